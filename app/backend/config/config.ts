@@ -1,0 +1,113 @@
+// The build configuration of this app, read once from the native build configuration when the module
+// first loads and constant for the life of the process. Behaviour that changes at run time belongs to
+// feature flags and CMS content, never here.
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { isEnvironment, isSwitchOn, parseBuildConfig, type RawBuildConfig } from './parseBuildConfig';
+
+const extra = Constants.expoConfig?.extra as { buildConfig?: RawBuildConfig } | undefined;
+
+export const BUILD_CONFIG = parseBuildConfig(extra?.buildConfig ?? {}, Platform.OS);
+
+export const {
+  QX_ENV,
+  GRAPHQL_ENDPOINT,
+  PELORIN_ELB,
+  BASE_URL,
+  NO_WWW_BASE_URL,
+  BASE_RB_APP_URL,
+  TALLYRISE_BASE_URL,
+  ADVOCATE_BASE_URL,
+  DOZERUREVE_WEBSOCKET_ENDPOINT,
+  CONTENTFUL_URL,
+  CONTENTFUL_SPACE_ID,
+  CONTENTFUL_ENVIRONMENT,
+  CONTENTFUL_ACCESS_TOKEN,
+  LOB_API_BASE_URL,
+  LOB_PUBLIC_API_KEY,
+  MARKETPLACE_ENV_AIG_URL,
+  MARKETPLACE_ENV_QUINSTREET_URL,
+  ZUDA_WIDGET_URL,
+  DEEP_LINK_URL_SCHEME,
+  ANDROID_PACKAGE_NAME,
+  APPLE_APP_ID,
+  SINGULAR_UNIVERSAL_LINK_DOMAIN,
+  BRAZE_UNIVERSAL_LINK_DOMAIN_EMAIL,
+  BRAZE_UNIVERSAL_LINK_DOMAIN_NOTIFICATION,
+  HUB_ID,
+  AUTH0_DOMAIN,
+  AUTH0_CLIENT_ID_IOS,
+  AUTH0_CLIENT_ID_ANDROID,
+  AUTH0_CLIENT_ID,
+  LD_MOBILE_KEY,
+  IOS_SEGMENT_WRITE_KEY,
+  ANDROID_SEGMENT_WRITE_KEY,
+  SINGULAR_API_KEY,
+  SINGULAR_API_SECRET,
+  SOCURE_SDK_KEY,
+  BRAZE_ANDROID_API_KEY,
+  BRAZE_IOS_API_KEY,
+  BRAZE_CUSTOM_ENDPOINT,
+  FIREBASE_SENDER_ID,
+  FACEBOOK_APP_ID,
+  FB_LOGIN_PROTOCOL_SCHEME,
+  FB_CONTENT_PROVIDER_AUTHORITY,
+  SALESFORCE_ORG_ID,
+  SALESFORCE_BUTTON_ID,
+  SALESFORCE_DEPLOYMENT_ID,
+  EXP_SALESFORCE_ORG_ID,
+  EXP_SALESFORCE_BUTTON_ID,
+  EXP_SALESFORCE_DEPLOYMENT_ID,
+  EXP_SALESFORCE_LIVE_AGENT_DEV_NAME,
+  NCA_GRAPHQL_OPERATION_TIMEOUT,
+  ENABLE_TEST_ENV_OVERRIDE,
+  AUTH0_ENABLED,
+  CODE_PUSH_ENABLED,
+  THROW_ON_SCHEMA_MISMATCH,
+  ENABLE_DEV_TOOLS,
+  SHOW_TEST_IDS,
+  DISABLE_ACCESSIBLE_FLAG,
+  DISABLE_APP_UPDATE_PROMPT,
+  SF_CONFIRMATION_CTA_ID,
+  SF_RECOVERY_CONFIRMATION_CTA_ID,
+  SALESFORCE_LIVE_AGENT_POD,
+  EXP_SALESFORCE_URL,
+  EXP_SALESFORCE_CHAT_URL,
+  EXP_SALESFORCE_BASE_LIVE_AGENT_CONTENT_URL,
+  EXP_SALESFORCE_BASE_LIVE_AGENT_URL,
+  EXP_SALESFORCE_SCRIPT_SRC,
+  EXP_V2_SALESFORCE_ORG_ID,
+  EXP_V2_SALESFORCE_SERVICE_NAME,
+  EXP_V2_SALESFORCE_SERVICE_URL,
+  EXP_V2_SALESFORCE_SCRT2_URL,
+  EXP_V2_SALESFORCE_SCRIPT_SRC,
+  GENCHAT_SALESFORCE_ORG_ID,
+  GENCHAT_SALESFORCE_SERVICE_NAME,
+  GENCHAT_SALESFORCE_SERVICE_URL,
+  GENCHAT_SALESFORCE_SCRT2_URL,
+  GENCHAT_SALESFORCE_SCRIPT_SRC,
+} = BUILD_CONFIG;
+
+export {
+  PROD_GENCHAT_SALESFORCE_VARIABLES,
+  PROD_SALESFORCE_CHAT_SDK_VARIABLES,
+  TEST_GENCHAT_SALESFORCE_VARIABLES,
+  TEST_SALESFORCE_CHAT_SDK_VARIABLES,
+} from './chatSettings';
+
+export function isProduction(): boolean {
+  return isEnvironment(QX_ENV, 'production');
+}
+
+export function isProductionOrStaging(): boolean {
+  return isProduction() || isEnvironment(QX_ENV, 'staging');
+}
+
+/**
+ * Whether test builds may override card-activation data. Read like every other switch: only "true",
+ * in any letter case, turns it on, so a build that says "false" never gets the override.
+ */
+export function isTestEnvOverrideEnabled(): boolean {
+  return isSwitchOn(ENABLE_TEST_ENV_OVERRIDE);
+}

@@ -1,0 +1,118 @@
+// Turns the build's key/value texts into the app's configuration. Pure, so every environment and
+// platform can be checked without a build; `config.ts` applies it once to the running build.
+import { chatSettingsFor } from './chatSettings';
+
+export const TEXT_KEYS = [
+  'QX_ENV',
+  'GRAPHQL_ENDPOINT',
+  'PELORIN_ELB',
+  'BASE_URL',
+  'NO_WWW_BASE_URL',
+  'BASE_RB_APP_URL',
+  'TALLYRISE_BASE_URL',
+  'ADVOCATE_BASE_URL',
+  'DOZERUREVE_WEBSOCKET_ENDPOINT',
+  'CONTENTFUL_URL',
+  'CONTENTFUL_SPACE_ID',
+  'CONTENTFUL_ENVIRONMENT',
+  'CONTENTFUL_ACCESS_TOKEN',
+  'LOB_API_BASE_URL',
+  'LOB_PUBLIC_API_KEY',
+  'MARKETPLACE_ENV_AIG_URL',
+  'MARKETPLACE_ENV_QUINSTREET_URL',
+  'ZUDA_WIDGET_URL',
+  'DEEP_LINK_URL_SCHEME',
+  'ANDROID_PACKAGE_NAME',
+  'APPLE_APP_ID',
+  'SINGULAR_UNIVERSAL_LINK_DOMAIN',
+  'BRAZE_UNIVERSAL_LINK_DOMAIN_EMAIL',
+  'BRAZE_UNIVERSAL_LINK_DOMAIN_NOTIFICATION',
+  'HUB_ID',
+  'AUTH0_DOMAIN',
+  'AUTH0_CLIENT_ID_IOS',
+  'AUTH0_CLIENT_ID_ANDROID',
+  'LD_MOBILE_KEY',
+  'IOS_SEGMENT_WRITE_KEY',
+  'ANDROID_SEGMENT_WRITE_KEY',
+  'SINGULAR_API_KEY',
+  'SINGULAR_API_SECRET',
+  'SOCURE_SDK_KEY',
+  'BRAZE_ANDROID_API_KEY',
+  'BRAZE_IOS_API_KEY',
+  'BRAZE_CUSTOM_ENDPOINT',
+  'FIREBASE_SENDER_ID',
+  'FACEBOOK_APP_ID',
+  'FB_LOGIN_PROTOCOL_SCHEME',
+  'FB_CONTENT_PROVIDER_AUTHORITY',
+  'SALESFORCE_ORG_ID',
+  'SALESFORCE_BUTTON_ID',
+  'SALESFORCE_DEPLOYMENT_ID',
+  'EXP_SALESFORCE_ORG_ID',
+  'EXP_SALESFORCE_BUTTON_ID',
+  'EXP_SALESFORCE_DEPLOYMENT_ID',
+  'EXP_SALESFORCE_LIVE_AGENT_DEV_NAME',
+  'NCA_GRAPHQL_OPERATION_TIMEOUT',
+  // Exposed as its text; read only through `isTestEnvOverrideEnabled`.
+  'ENABLE_TEST_ENV_OVERRIDE',
+] as const;
+
+export const SWITCH_KEYS = [
+  'AUTH0_ENABLED',
+  'CODE_PUSH_ENABLED',
+  'THROW_ON_SCHEMA_MISMATCH',
+  'ENABLE_DEV_TOOLS',
+  'SHOW_TEST_IDS',
+  'DISABLE_ACCESSIBLE_FLAG',
+  'DISABLE_APP_UPDATE_PROMPT',
+] as const;
+
+type TextKey = (typeof TEXT_KEYS)[number];
+type SwitchKey = (typeof SWITCH_KEYS)[number];
+
+export type RawBuildConfig = Partial<Record<string, unknown>>;
+
+export type BuildConfig = { [K in TextKey]: string | undefined } & { [K in SwitchKey]: boolean } & {
+  AUTH0_CLIENT_ID: string | undefined;
+} & ReturnType<typeof chatSettingsFor>;
+
+/** The one reading of a build switch: on only when its text is "true" in any letter case. */
+export function isSwitchOn(value: unknown): boolean {
+  return typeof value === 'string' && value.toLowerCase() === 'true';
+}
+
+function readText(raw: RawBuildConfig, key: string): string | undefined {
+  const value = raw[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function parseBuildConfig(raw: RawBuildConfig, platformOS: string): BuildConfig {
+  const qxEnv = readText(raw, 'QX_ENV');
+  if (qxEnv === undefined) {
+    throw new Error('QX_ENV is missing from the build configuration; every build must name its environment');
+  }
+
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, readText(raw, key)])) as {
+    [K in TextKey]: string | undefined;
+  };
+  const switches = Object.fromEntries(SWITCH_KEYS.map((key) => [key, isSwitchOn(raw[key])])) as {
+    [K in SwitchKey]: boolean;
+  };
+  const auth0ClientId =
+    platformOS === 'ios'
+      ? texts.AUTH0_CLIENT_ID_IOS
+      : platformOS === 'android'
+        ? texts.AUTH0_CLIENT_ID_ANDROID
+        : undefined;
+
+  return {
+    ...chatSettingsFor(qxEnv),
+    ...texts,
+    AUTH0_CLIENT_ID: auth0ClientId,
+    ...switches,
+  };
+}
+
+/** Case-insensitive environment test; the analytics wrappers compare exactly and do not use it. */
+export function isEnvironment(qxEnv: string | undefined, name: 'production' | 'preprod' | 'staging' | 'development') {
+  return qxEnv?.toLowerCase() === name;
+}

@@ -1,0 +1,46 @@
+// Native modules that need a JS stand-in under jest-expo.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Reanimated 4 runs on react-native-worklets, whose native part is absent under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// expo-video's VideoPlayer is a native shared object that jest-expo does not mock.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+    VideoView: View,
+  };
+});
+
+// Native-only view libraries: render a plain View under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+jest.mock('react-native-pager-view', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+// Unit tests run as a build of the local configuration (app.config.ts puts it in `extra.buildConfig`).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { extra: { buildConfig: require('./config/local.json'), appEnv: 'local' } } },
+  };
+});
