@@ -1,0 +1,13 @@
+import type { Resolvers } from './context';
+import { memberResolvers } from './member';
+
+// One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
+// Query fields.
+const domains: Resolvers[] = [memberResolvers];
+
+export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
+  for (const [typeName, fields] of Object.entries(domain)) {
+    merged[typeName] = { ...merged[typeName], ...fields };
+  }
+  return merged;
+}, {});

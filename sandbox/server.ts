@@ -1,0 +1,214 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { performance } from 'node:perf_hooks';
+import { URL } from 'node:url';
+
+import type { SandboxContext } from './context';
+import { controlRoutes } from './control';
+import { createCors, DEFAULT_ALLOWED_ORIGINS } from './cors';
+import { CONTROL_PREFIX, createFaultQueue, faultResponse } from './faults';
+import { createGraphqlEndpoint, GRAPHQL_PATH, graphqlOperationName } from './graphql/handler';
+import {
+  HttpError,
+  jsonResponse,
+  messageResponse,
+  parseJsonBody,
+  readBody,
+  writeResponse,
+  type RouteTable,
+  type SandboxRequest,
+} from './http';
+import { errorLine, requestLine } from './log';
+import { authRoutes } from './rest/auth';
+import { resetState, seedState, type SandboxState } from './state';
+import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
+
+export const DEFAULT_PORT = 4000;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export interface SandboxServerOptions {
+  /** Default 4000; 0 picks a free port (see the URL `listen` resolves to). */
+  port?: number;
+  /** Default 127.0.0.1: the sandbox is for this machine only. */
+  host?: string;
+  /** Exact origins that get CORS headers. Default: the web app's local origins. */
+  allowedOrigins?: readonly string[];
+  /** Session token lifetime. Default 1800; 0 issues tokens that are already expired. */
+  tokenTtlSeconds?: number;
+  /** Receives one line per request and per unexpected error. Default console.log. */
+  log?: (line: string) => void;
+  /** GraphQL SDL to serve instead of app/api/schema.graphql, e.g. a schema ahead of the app's. */
+  typeDefs?: string;
+}
+
+export interface SandboxServer {
+  /** Starts listening; resolves to the base URL, e.g. http://127.0.0.1:4000. */
+  listen(): Promise<string>;
+  /** Stops listening, answers delayed calls at once and waits for requests in flight. */
+  close(): Promise<void>;
+  /** The live data. Tests may change it; `POST /__sandbox/reset` restores the seed. */
+  readonly state: SandboxState;
+}
+
+/** How long close() waits for requests in flight before cutting their connections. */
+const CLOSE_GRACE_MS = 2000;
+
+export function createSandboxServer(options: SandboxServerOptions = {}): SandboxServer {
+  const {
+    port = DEFAULT_PORT,
+    host = DEFAULT_HOST,
+    allowedOrigins = DEFAULT_ALLOWED_ORIGINS,
+    tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
+    log = console.log,
+    typeDefs,
+  } = options;
+
+  const state = seedState();
+  const faults = createFaultQueue();
+  const cors = createCors(allowedOrigins);
+  const shutdown = new AbortController();
+  const context: SandboxContext = {
+    state,
+    faults,
+    tokens: createTokenIssuer(tokenTtlSeconds),
+    reset: () => {
+      resetState(state);
+      faults.clear();
+      graphql.resetMocks();
+    },
+  };
+  const graphql = createGraphqlEndpoint(context, (error) => log(errorLine(error)), typeDefs);
+  const routes: RouteTable = {
+    ...controlRoutes(context),
+    ...authRoutes(context),
+    [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
+  };
+
+  async function answer(request: SandboxRequest, operation: string | undefined): Promise<Response> {
+    if (!request.path.startsWith(CONTROL_PREFIX)) {
+      const fault = faults.take({ path: request.path, operation });
+      if (fault) {
+        if (fault.delayMs) {
+          await delay(fault.delayMs, shutdown.signal);
+        }
+        const injected = faultResponse(fault, request.path === GRAPHQL_PATH ? 'graphql' : 'rest');
+        if (injected) {
+          return injected;
+        }
+      }
+    }
+    const route = routes[request.path];
+    if (!route) {
+      return messageResponse(404, 'Not Found');
+    }
+    const handler = route[request.method];
+    if (!handler) {
+      return jsonResponse(405, { message: 'Method Not Allowed' }, { Allow: Object.keys(route).join(', ') });
+    }
+    return handler(request);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = performance.now();
+    const method = req.method ?? 'GET';
+    let path = '/';
+    let operation: string | undefined;
+    try {
+      // Prefixing keeps a target like //host/x a path rather than a URL of another host.
+      const url = new URL(`http://sandbox.local${req.url ?? '/'}`);
+      path = url.pathname;
+      if (method === 'OPTIONS') {
+        cors.preflight(req.headers.origin, res);
+        return;
+      }
+      // A disallowed origin is still answered, without CORS headers, so the browser withholds the answer.
+      cors.apply(req.headers.origin, res);
+      const body = await readBody(req);
+      const request: SandboxRequest = {
+        method,
+        path,
+        url,
+        headers: req.headers,
+        body,
+        json: () => parseJsonBody(body),
+      };
+      if (path === GRAPHQL_PATH) {
+        operation = graphqlOperationName(request);
+      }
+      const response = await answer(request, operation);
+      if (shutdown.signal.aborted) {
+        // Otherwise the connection idles on after its answer and close() waits out the keep-alive.
+        res.setHeader('Connection', 'close');
+      }
+      await writeResponse(res, response);
+    } catch (error) {
+      if (!(error instanceof HttpError)) {
+        log(errorLine(error));
+      }
+      if (res.headersSent) {
+        res.destroy();
+      } else {
+        const response =
+          error instanceof HttpError
+            ? messageResponse(error.status, error.message)
+            : messageResponse(500, 'Internal error');
+        await writeResponse(res, response).catch(() => res.destroy());
+      }
+    } finally {
+      log(requestLine(method, path, operation, res.statusCode, performance.now() - started));
+    }
+  }
+
+  const server = http.createServer((req, res) => void handle(req, res));
+
+  return {
+    state,
+
+    listen: () =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const hostname = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          resolve(`http://${hostname}:${address.port}`);
+        });
+      }),
+
+    close: () =>
+      new Promise((resolve, reject) => {
+        shutdown.abort();
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        const force = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
+        server.close((error) => {
+          clearTimeout(force);
+          if (error) {
+            reject(error);
+          } else {
+            resolve();
+          }
+        });
+        server.closeIdleConnections();
+      }),
+  };
+}
+
+/** Resolves after `ms`, or at once when the sandbox shuts down, so a pending delay never holds up close(). */
+function delay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
