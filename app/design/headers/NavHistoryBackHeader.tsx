@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+
+type NavHistoryBackHeaderProps = {
+  text: string;
+  subTitle?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** Header with a back arrow that follows the navigation history, and a centred title. */
+export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHistoryBackHeaderProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { back } = useNavigationHistory();
+
+  return (
+    <View style={[styles.header, { paddingTop: insets.top, backgroundColor: theme.colors.white }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="navHistoryBackButton"
+        hitSlop={12}
+        onPress={onPress ?? (() => back(navigation))}
+        style={styles.back}
+      >
+        <Text style={[styles.arrow, { color: theme.colors.grayPrimary900 }]}>‹</Text>
+      </Pressable>
+      <View style={styles.titles}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.grayPrimary900 }]}>
+          {text}
+        </Text>
+        {subTitle ? <Text style={{ color: theme.colors.grayPrimary500 }}>{subTitle}</Text> : null}
+      </View>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 32, lineHeight: 34 },
+  titles: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Segment } from '@app/backend/analytics/Segment';
+import type { SegmentClient } from '@app/platform/analytics/segmentClient';
+import { useDeepLinking, type DeepLinkingResult } from '@app/shell/deepLinks/useDeepLinking';
+import { splashScreen } from '@app/shell/splash/splashScreen';
+
+import { App } from './App';
+import { runStartupTasks } from './startupTasks';
+
+jest.mock('./startupTasks', () => ({ ...jest.requireActual('./startupTasks'), runStartupTasks: jest.fn() }));
+jest.mock('@app/shell/deepLinks/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
+jest.mock('@app/shell/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn(), isVisible: () => true } }));
+
+// The root navigator is exercised on its own; here a probe shows what the root hands down.
+jest.mock('@app/shell/navigation/AppNavigator', () => ({
+  AppNavigator: function Probe() {
+    const { Text } = require('react-native');
+    const client = require('@app/backend/analytics/SegmentClientProvider').useSegmentClient();
+    return <Text testID="root-navigator">{client ? 'with client' : 'without client'}</Text>;
+  },
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+// The tree is empty while starting; a host view keeps the test renderer mounted meanwhile.
+function renderApp() {
+  const { View } = require('react-native');
+  return render(<App />, { wrapper: ({ children }) => <View>{children}</View> });
+}
+
+const segmentClient = { flush: jest.fn() } as unknown as SegmentClient;
+
+describe('App start-up', () => {
+  let tasks: ReturnType<typeof deferred<true>>;
+  let segment: ReturnType<typeof deferred<SegmentClient>>;
+  let deepLink: DeepLinkingResult;
+
+  beforeEach(() => {
+    tasks = deferred<true>();
+    segment = deferred<SegmentClient>();
+    deepLink = { initialState: undefined, deepLinkIsReady: false };
+    jest.mocked(runStartupTasks).mockReturnValue(tasks.promise);
+    jest.spyOn(Segment, 'getInitializedSegmentClient').mockReturnValue(segment.promise);
+    jest.mocked(useDeepLinking).mockImplementation(() => deepLink);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const finishers = {
+    tasks: async () => tasks.resolve(true),
+    segment: async () => segment.resolve(segmentClient),
+    deepLink: async () => {
+      deepLink = { initialState: undefined, deepLinkIsReady: true };
+    },
+  };
+
+  it.each([
+    [['tasks', 'segment', 'deepLink']],
+    [['deepLink', 'segment', 'tasks']],
+    [['segment', 'deepLink', 'tasks']],
+  ] as const)('draws nothing below the flag context until all three are done (%j)', async (order) => {
+    const { rerender } = renderApp();
+    for (const step of order) {
+      expect(screen.queryByTestId('root-navigator')).toBeNull();
+      await act(finishers[step]);
+      rerender(<App />);
+    }
+    expect(await screen.findByText('with client')).toBeTruthy();
+  });
+
+  it('hides the splash 100 ms after start-up is complete, and only then', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    deepLink = { initialState: undefined, deepLinkIsReady: true };
+    renderApp();
+    await act(async () => {
+      tasks.resolve(true);
+      segment.resolve(segmentClient);
+    });
+    await screen.findByTestId('root-navigator');
+
+    act(() => jest.advanceTimersByTime(99));
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts without a Segment client when it takes longer than 3000 ms, and keeps none', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    deepLink = { initialState: undefined, deepLinkIsReady: true };
+    renderApp();
+    await act(async () => tasks.resolve(true));
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(screen.getByText('without client')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error initializing Segment client:',
+      expect.objectContaining({ message: 'Timed out after 3000ms' }),
+    );
+
+    await act(async () => segment.resolve(segmentClient));
+    expect(screen.getByText('without client')).toBeTruthy();
+    consoleError.mockRestore();
+  });
+
+  it('runs start-up once however often the root is drawn', async () => {
+    const { rerender } = renderApp();
+    rerender(<App />);
+    rerender(<App />);
+    expect(runStartupTasks).toHaveBeenCalledTimes(1);
+    expect(Segment.getInitializedSegmentClient).toHaveBeenCalledTimes(1);
+  });
+});

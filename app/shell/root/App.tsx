@@ -1,0 +1,77 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { AppState, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SegmentClientProvider } from '@app/backend/analytics/SegmentClientProvider';
+import { isProduction } from '@app/backend/config/config';
+import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
+import { ldClient } from '@app/backend/flags/LaunchDarkly';
+import { graphqlClient } from '@app/backend/graphql/graphqlClient';
+import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
+import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
+import { ThemeProvider } from '@app/design/theme/ThemeProvider';
+import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
+import { AppNavigator } from '@app/shell/navigation/AppNavigator';
+import { splashScreen } from '@app/shell/splash/splashScreen';
+import { GlobalStateProvider } from '@app/signup/globalState/GlobalStateProvider';
+
+import { NavContainer } from './NavContainer';
+import { useAppUIInitialization } from './useAppUIInitialization';
+
+export const SPLASH_HIDE_DELAY_MS = 100;
+
+function useHideSplashWhenReady(isReady: boolean) {
+  useEffect(() => {
+    if (!isReady) {
+      return;
+    }
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isReady]);
+}
+
+// iOS only offers the store update again when the member leaves the app; Android's store does it itself.
+function useRePromptAppUpdateInBackground() {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && Platform.OS !== 'android' && isProduction()) {
+        rePromptAppUpdate().catch((error: unknown) => console.warn('[AppUpdate] rePromptAppUpdate failed:', error));
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The root component. Nothing below the flag context is drawn until start-up has finished. */
+export function App() {
+  const readiness = useAppUIInitialization();
+  useHideSplashWhenReady(readiness !== undefined);
+  useRePromptAppUpdateInBackground();
+
+  return (
+    <FlagClientProvider client={ldClient}>
+      {readiness ? (
+        <ApolloProvider client={graphqlClient}>
+          <ThemeProvider>
+            <GlobalStateProvider>
+              <SafeAreaProvider>
+                <SegmentClientProvider client={readiness.segmentClient}>
+                  <RichTextSuggestionsProvider>
+                    <ModalProvider>
+                      <NavContainer initialState={readiness.initialNavigatorState}>
+                        {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+                        <AppNavigator />
+                      </NavContainer>
+                    </ModalProvider>
+                  </RichTextSuggestionsProvider>
+                </SegmentClientProvider>
+              </SafeAreaProvider>
+            </GlobalStateProvider>
+          </ThemeProvider>
+        </ApolloProvider>
+      ) : null}
+    </FlagClientProvider>
+  );
+}

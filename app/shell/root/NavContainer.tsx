@@ -1,0 +1,57 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { Analytics } from '@app/backend/analytics/Analytics';
+import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationHistoryProvider } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+
+import { getCurrentRouteName, getCurrentRouteSegmentName } from './routeNames';
+
+type NavContainerProps = { initialState: InitialState | undefined; children?: ReactNode };
+
+/**
+ * The navigation container. Links reach it only as navigation state (the opening one as
+ * `initialState`, later ones by resetting the root), so it is given no URL table; the state is never
+ * saved, so every start begins from the link or the first route.
+ */
+export function NavContainer({ initialState, children }: NavContainerProps) {
+  const navigator = useNavigationContainerRef();
+  const lastReportedName = useRef<string | null>(null);
+  const [currentState, setCurrentState] = useState<NavigationState | undefined>();
+  const [isReady, setIsReady] = useState(false);
+
+  const reportScreen = useCallback((state: NavigationState | undefined) => {
+    const name = getCurrentRouteSegmentName(state) ?? getCurrentRouteName(state);
+    // Changes that keep the focused screen report nothing; coming back to a screen reports it again.
+    if (name && name !== lastReportedName.current) {
+      lastReportedName.current = name;
+      Analytics.logScreen(name);
+    }
+    setCurrentState(state);
+  }, []);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(navigator);
+  }, [navigator]);
+
+  const onReady = useCallback(() => {
+    setIsReady(true);
+    const state = navigator.getRootState();
+    if (state) {
+      reportScreen(state);
+    }
+  }, [navigator, reportScreen]);
+
+  return (
+    <NavigationContainer ref={navigator} initialState={initialState} onReady={onReady} onStateChange={reportScreen}>
+      <NavigationHistoryProvider navigator={isReady ? navigator : undefined} currentNavigationState={currentState}>
+        {children}
+      </NavigationHistoryProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Analytics } from '@app/backend/analytics/Analytics';
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import * as preload from '@app/profile/refer_a_friend/preloadRafContentfulData';
+import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
+
+import { removeSessionScopedValues, runStartupTasks } from './startupTasks';
+
+const never = () => new Promise<never>(() => {});
+
+describe('runStartupTasks', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => consoleError.mockRestore());
+
+  it('runs the tasks strictly one after another, logging a failure and going on', async () => {
+    const events: string[] = [];
+    const failure = new Error('in-app review storage is broken');
+    const task = (name: string, outcome?: Error) => async () => {
+      events.push(`start ${name}`);
+      await Promise.resolve();
+      events.push(`end ${name}`);
+      if (outcome) {
+        throw outcome;
+      }
+    };
+
+    await expect(runStartupTasks([task('a'), task('b', failure), task('c')])).resolves.toBe(true);
+
+    expect(events).toEqual(['start a', 'end a', 'start b', 'end b', 'start c', 'end c']);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith('Failure during app initialization:', failure);
+  });
+
+  describe('the app start-up list', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('identifies the anonymous device and waits for the network results', async () => {
+      const identify = jest.spyOn(LaunchDarkly, 'identify');
+      await runStartupTasks();
+      expect(identify).toHaveBeenCalledWith(undefined, { waitForNetworkResults: true });
+    });
+
+    it('does not wait for the permission and update prompts, nor log their failures', async () => {
+      const requestPermissions = jest.spyOn(Analytics, 'requestPermissions').mockImplementation(never);
+      const prompt = jest.spyOn(appUpdate, 'promptAppUpdate').mockImplementation(never);
+
+      await expect(runStartupTasks()).resolves.toBe(true);
+      expect(requestPermissions).toHaveBeenCalledTimes(1);
+      expect(prompt).toHaveBeenCalledTimes(1);
+
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      requestPermissions.mockRejectedValueOnce(new Error('denied'));
+      await runStartupTasks();
+      await Promise.resolve();
+      expect(consoleError).not.toHaveBeenCalled();
+      warn.mockRestore();
+    });
+
+    it('gives the refer-a-friend preload 3000 ms, then logs the time-out and moves on', async () => {
+      jest.spyOn(preload, 'preloadRafContentfulData').mockImplementation(never);
+      const requestPermissions = jest.spyOn(Analytics, 'requestPermissions').mockResolvedValue();
+
+      let finished = false;
+      const run = runStartupTasks().then(() => (finished = true));
+
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(requestPermissions).not.toHaveBeenCalled();
+      expect(finished).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await run;
+      expect(requestPermissions).toHaveBeenCalledTimes(1);
+      expect(consoleError).toHaveBeenCalledWith(
+        'Failure during app initialization:',
+        expect.objectContaining({ message: 'Timed out after 3000ms' }),
+      );
+    });
+  });
+});
+
+describe('removeSessionScopedValues', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('removes every key that begins with "session_" and keeps look-alikes', async () => {
+    await AsyncStorage.multiSet([
+      ['session_', 'a'],
+      ['session_rbStatus', 'b'],
+      ['session_x_y', 'c'],
+      ['sessionToken', 'keep'],
+      ['Session_rbStatus', 'keep'],
+      ['SESSION_rbStatus', 'keep'],
+      ['my_session_value', 'keep'],
+      ['lastUsedEmail', 'keep'],
+    ]);
+
+    await removeSessionScopedValues();
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      ['SESSION_rbStatus', 'Session_rbStatus', 'lastUsedEmail', 'my_session_value', 'sessionToken'].sort(),
+    );
+  });
+
+  it('removes them in one multi-key removal, and not at all when there are none', async () => {
+    const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+    await AsyncStorage.multiSet([
+      ['session_a', '1'],
+      ['session_b', '2'],
+    ]);
+    await removeSessionScopedValues();
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect(multiRemove).toHaveBeenCalledWith(['session_a', 'session_b']);
+
+    multiRemove.mockClear();
+    await removeSessionScopedValues();
+    expect(multiRemove).not.toHaveBeenCalled();
+  });
+});

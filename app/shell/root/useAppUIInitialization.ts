@@ -1,0 +1,56 @@
+import type { InitialState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { Segment } from '@app/backend/analytics/Segment';
+import type { SegmentClient } from '@app/platform/analytics/segmentClient';
+import { useDeepLinking } from '@app/shell/deepLinks/useDeepLinking';
+import { timeout } from '@app/util/helpers/helpers';
+
+import { runStartupTasks, STARTUP_RACE_MS } from './startupTasks';
+
+export type AppReadiness = {
+  initialNavigatorState: InitialState | undefined;
+  segmentClient: SegmentClient | undefined;
+};
+
+type StartupWork = { tasks: Promise<true>; segmentClient: Promise<SegmentClient | undefined> };
+
+function startStartupWork(): StartupWork {
+  return {
+    tasks: runStartupTasks(),
+    // The wrapper's own initialisation is not cancelled; the facade uses the client when it lands.
+    segmentClient: timeout(STARTUP_RACE_MS, Segment.getInitializedSegmentClient()).catch((error: unknown) => {
+      console.error('Error initializing Segment client:', error);
+      return undefined;
+    }),
+  };
+}
+
+/** The readiness record: absent until the link, the start-up tasks and the Segment attempt have all settled. */
+export function useAppUIInitialization(): AppReadiness | undefined {
+  const { initialState, deepLinkIsReady } = useDeepLinking();
+  const [tasksDone, setTasksDone] = useState(false);
+  const [segment, setSegment] = useState<{ client: SegmentClient | undefined } | undefined>();
+  const [readiness, setReadiness] = useState<AppReadiness | undefined>();
+  // The root is drawn once per process; the ref also survives the effect replay of strict mode.
+  const startupWork = useRef<StartupWork | undefined>(undefined);
+
+  useEffect(() => {
+    let active = true;
+    startupWork.current ??= startStartupWork();
+    const work = startupWork.current;
+    work.tasks.then(() => active && setTasksDone(true));
+    work.segmentClient.then((client) => active && setSegment({ client }));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const isComplete = deepLinkIsReady && tasksDone && segment !== undefined;
+  if (isComplete && readiness === undefined) {
+    // Built once, while drawing: later link or client changes never take the app back to starting.
+    setReadiness({ initialNavigatorState: initialState, segmentClient: segment.client });
+  }
+
+  return readiness;
+}

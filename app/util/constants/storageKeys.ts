@@ -1,0 +1,5 @@
+// Keys of the device's persistent key-value storage. Changing one loses what members already have stored.
+export const lastUsedEmailKey = 'lastUsedEmail';
+export const biometricSettingsKey = 'biometricSettings';
+export const biometricPromptAnsweredKey = 'biometricPromptAnswered';
+export const deviceUuidKey = 'uniqueDeviceIdentifier';
