@@ -14,4 +14,9 @@ module.exports = defineConfig([
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
+  {
+    // Playwright fixtures hand their value on through a parameter named `use`; it is not React's.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -1,0 +1,12 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the app starts on the signed-out landing route and logs no error', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  // The splash covers the app while start-up runs, then fades away.
+  await expect(page.locator('#app-splash')).toBeAttached();
+  await openApp(page);
+
+  await expect(page.getByTestId('route-Landing')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,69 @@
+// Browser tests: the exported web app (dist/) and the local backend, driven in the machine's Chromium.
+// `npm run e2e` exports the app first; Playwright starts both servers and stops them afterwards.
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+const WEB_PORT = 8090;
+const SANDBOX_PORT = 4000;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The tests share one local backend and reset it between them.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    headless: true,
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      // This machine's network is closed: background services must not try to reach out.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx sandbox/main.ts',
+      url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`,
+      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-dist.mjs ${WEB_PORT} dist`,
+      url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,18 @@
+// `npm run e2e`: exports the web app with the local configuration, then runs the browser tests,
+// which start the local backend and a static server for dist/ and stop them when done.
+import { spawnSync } from 'node:child_process';
+
+function step(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  APP_ENV: 'local',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+});
+step('npx', ['playwright', 'test', ...process.argv.slice(2)]);
