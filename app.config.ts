@@ -75,7 +75,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }
       : { enabled: false },
     runtimeVersion: { policy: 'appVersion' },
-    plugins: [['expo-splash-screen', { backgroundColor: '#FFFFFF' }]],
+    plugins: [
+      ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+      ['./plugins/withRootComponentName', 'zarn'],
+    ],
     extra: { buildConfig, appEnv },
   };
 };

@@ -44,3 +44,9 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: { extra: { buildConfig: require('./config/local.json'), appEnv: 'local' } } },
   };
 });
+
+// expo-crypto's native UUID source is absent under Jest; Node's gives real version 4 UUIDs.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
