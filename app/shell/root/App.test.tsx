@@ -41,6 +41,7 @@ describe('App start-up', () => {
   let deepLink: DeepLinkingResult;
 
   beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     tasks = deferred<true>();
     segment = deferred<SegmentClient>();
     deepLink = { initialState: undefined, deepLinkIsReady: false };
@@ -48,7 +49,11 @@ describe('App start-up', () => {
     jest.spyOn(Segment, 'getInitializedSegmentClient').mockReturnValue(segment.promise);
     jest.mocked(useDeepLinking).mockImplementation(() => deepLink);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // The Segment race's timer is never cancelled by design; drop it with the test.
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
 
   const finishers = {
     tasks: async () => tasks.resolve(true),
@@ -73,7 +78,6 @@ describe('App start-up', () => {
   });
 
   it('hides the splash 100 ms after start-up is complete, and only then', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     deepLink = { initialState: undefined, deepLinkIsReady: true };
     renderApp();
     await act(async () => {
@@ -89,7 +93,6 @@ describe('App start-up', () => {
   });
 
   it('starts without a Segment client when it takes longer than 3000 ms, and keeps none', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     deepLink = { initialState: undefined, deepLinkIsReady: true };
     renderApp();

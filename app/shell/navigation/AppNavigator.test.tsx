@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isProductionOrStaging } from '@app/backend/config/config';
+import { NavContainer } from '@app/shell/root/NavContainer';
+import { makeTestJwt } from '@app/shell/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/shell/session/sessionStore';
+import { showAlert } from '@app/util/alert/showAlert';
+
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+
+jest.mock('@app/backend/config/config', () => ({
+  ...jest.requireActual('@app/backend/config/config'),
+  isProductionOrStaging: jest.fn(),
+}));
+jest.mock('@app/util/alert/showAlert', () => ({ showAlert: jest.fn() }));
+
+const NOW_MS = Date.UTC(2030, 0, 1);
+const NOW_S = NOW_MS / 1000;
+
+const tokenExpiringIn = (seconds: number) => makeTestJwt({ exp: NOW_S + seconds });
+
+const SIGNED_IN_ROUTES = ['LoggedInNavigator', 'Authenticate', 'RBSignUpNavigator'];
+const ALWAYS_DECLARED_ROUTES = [
+  'ResetPassword',
+  'EnableBiometrics',
+  'OnboardingFrameIn',
+  'Error',
+  'OnboardingNavigator',
+  'EcosystemOnboardingNavigator',
+];
+
+function renderAppNavigator() {
+  return render(
+    <SafeAreaProvider>
+      <NavContainer initialState={undefined}>
+        <AppNavigator />
+      </NavContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+function rootState() {
+  const state = NavigationService.getNavigator()?.getRootState();
+  if (!state) {
+    throw new Error('The navigation container has no state');
+  }
+  return state;
+}
+
+const focusedRouteName = () => {
+  const { routes, index } = rootState();
+  return routes[index]?.name;
+};
+
+describe('AppNavigator', () => {
+  beforeEach(() => {
+    // The session store lives as long as the module registry; every case starts signed out.
+    clearJwt();
+    // Past the setImmediate-based work of React's scheduler and the test renderer, everything runs on the fake clock.
+    jest.useFakeTimers({ now: NOW_MS, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.mocked(isProductionOrStaging).mockReturnValue(false);
+    // Every sign-in logs its new session id.
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['signed out', false, false, ['Landing', 'Login', ...ALWAYS_DECLARED_ROUTES]],
+    ['signed out, production or staging build', false, true, ['Landing', ...ALWAYS_DECLARED_ROUTES]],
+    ['signed in', true, false, [...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]],
+    ['signed in, production or staging build', true, true, [...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]],
+  ])('%s: declares its routes in order and opens on the first', (_case, isSignedIn, isProdOrStaging, routeNames) => {
+    jest.mocked(isProductionOrStaging).mockReturnValue(isProdOrStaging);
+    if (isSignedIn) {
+      setJwt(tokenExpiringIn(60));
+    }
+    renderAppNavigator();
+
+    const state = rootState();
+    expect(state.routeNames).toEqual(routeNames);
+    expect(state.routes.map((route) => route.name)).toEqual([routeNames[0]]);
+    expect(screen.getByTestId(`route-${routeNames[0]}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['lies in the past', -60],
+    ['is the current second', 0],
+  ])('counts a token whose exp %s as signed out', (_case, expiresInSeconds) => {
+    setJwt(tokenExpiringIn(expiresInSeconds));
+    renderAppNavigator();
+
+    expect(focusedRouteName()).toBe('Landing');
+    expect(rootState().routeNames).not.toContain('LoggedInNavigator');
+    expect(screen.getByTestId('route-Landing')).toBeTruthy();
+  });
+
+  it('switches to LoggedInNavigator on sign-in and back to Landing on sign-out', () => {
+    renderAppNavigator();
+    expect(focusedRouteName()).toBe('Landing');
+
+    act(() => setJwt(tokenExpiringIn(60)));
+    expect(focusedRouteName()).toBe('LoggedInNavigator');
+    expect(rootState().routes.map((route) => route.name)).toEqual(['LoggedInNavigator']);
+    expect(screen.getByTestId('route-LoggedInNavigator')).toBeTruthy();
+
+    act(() => clearJwt());
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Landing']);
+    expect(screen.getByTestId('route-Landing')).toBeTruthy();
+  });
+
+  it('switches back to Landing and alerts when the token expires', () => {
+    setJwt(tokenExpiringIn(60));
+    renderAppNavigator();
+    expect(focusedRouteName()).toBe('LoggedInNavigator');
+
+    act(() => jest.advanceTimersByTime(59_999));
+    expect(focusedRouteName()).toBe('LoggedInNavigator');
+    expect(showAlert).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Landing']);
+    expect(screen.getByTestId('route-Landing')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Login Expired', 'You are no longer logged in, please login to continue');
+  });
+
+  it('keeps a member who signs in on EcosystemOnboardingNavigator there', () => {
+    renderAppNavigator();
+    act(() => NavigationService.getNavigator()?.navigate('EcosystemOnboardingNavigator'));
+    expect(focusedRouteName()).toBe('EcosystemOnboardingNavigator');
+
+    act(() => setJwt(tokenExpiringIn(60)));
+    const state = rootState();
+    expect(state.routeNames).toEqual([...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]);
+    expect(state.routes.map((route) => route.name)).toEqual(['EcosystemOnboardingNavigator']);
+    expect(screen.getByTestId('route-EcosystemOnboardingNavigator')).toBeTruthy();
+  });
+});
