@@ -2,7 +2,30 @@
 import * as types from './graphql';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 
-const documents = {};
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": typeof types.CardStatesDocument,
+    "\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n": typeof types.HideCardMutationDocument,
+    "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": typeof types.ValidateRoutingNumberMutationDocument,
+    "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": typeof types.ValidateDebitCardNumberMutationDocument,
+};
+const documents: Documents = {
+    "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": types.CardStatesDocument,
+    "\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n": types.HideCardMutationDocument,
+    "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": types.ValidateRoutingNumberMutationDocument,
+    "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": types.ValidateDebitCardNumberMutationDocument,
+};
+
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  *
@@ -16,6 +39,23 @@ const documents = {};
  * Please regenerate the types.
  */
 export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n"): (typeof documents)["\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

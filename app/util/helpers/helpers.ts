@@ -1,3 +1,40 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/**
+ * Awaits every member of `record` at once and answers a record with the same keys, in the same order, holding
+ * the settled values. The first member to fail fails the whole call; the others are not cancelled.
+ */
+export async function allPromisesNamed<T extends Record<string, unknown>>(
+  record: T,
+): Promise<{ [K in keyof T]: Awaited<T[K]> }> {
+  const entries = Object.entries(record);
+  const values = await Promise.all(entries.map(([, value]) => value));
+  return Object.fromEntries(entries.map(([key], index) => [key, values[index]])) as { [K in keyof T]: Awaited<T[K]> };
+}
+
+/** Resolves at the next display frame, with that frame's time stamp. */
+export function animationFrame(): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+export type DateComponents = { dobYear: string; dobMonth: string; dobDay: string };
+
+/**
+ * Midnight local time of the day the three form fields name, or an invalid date. The strict parse refuses
+ * two-digit years, months out of range and days a month does not have (no rollover into the next month).
+ */
+export function dateFromComponents({ dobYear, dobMonth, dobDay }: DateComponents): Dayjs {
+  const text = [dobYear, stripLeadingZeros(dobMonth), stripLeadingZeros(dobDay)].join(' ');
+  return dayjs(text, 'YYYY M D', true);
+}
+
+function stripLeadingZeros(text: string): string {
+  return text.replace(/^0+/, '');
+}
+
 /** A callback that does nothing: the default handler and the default setter of a context pair. */
 export function doNothing(..._args: unknown[]): void {}
 
@@ -40,4 +77,42 @@ export async function timeout<T>(ms: number, promise: Promise<T> | T): Promise<T
     throw new Error(`Timed out after ${ms}ms`);
   }
   return winner as T;
+}
+
+/** True for a present value that is an object and not a list. */
+export function isSomeObject(value: unknown): value is Record<PropertyKey, unknown> {
+  return exists(value) && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Wraps `fn` so that it recomputes only when an argument differs, by identity, from the same position of the
+ * last computed call. Only the positions of that call are compared: extra arguments are served from the cache.
+ */
+export function memoizeLatest<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  let last: { args: A; result: R } | undefined;
+  return (...args: A) => {
+    // `!==` on purpose: not-a-number never matches, so a NaN argument always recomputes.
+    if (!last || last.args.some((value, index) => value !== args[index])) {
+      last = { args, result: fn(...args) };
+    }
+    return last.result;
+  };
+}
+
+/** The whole numbers 0, 1, 2, ... below `count`; empty for 0, negative counts and not-a-number. */
+export function nums(count: number): number[] {
+  // An endless list would never return; refuse it as `new Array(Infinity)` would.
+  if (count === Number.POSITIVE_INFINITY) {
+    throw new RangeError('nums needs a finite count');
+  }
+  const list: number[] = [];
+  for (let n = 0; n < Math.max(count, 0); n++) {
+    list.push(n);
+  }
+  return list;
+}
+
+/** The value unchanged; marks a promise that is deliberately not awaited. */
+export function voided<T>(value: T): T {
+  return value;
 }

@@ -1,0 +1,106 @@
+import type { ApolloClient } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { graphql } from '@app/api/gql';
+import type {
+  CardStatesQuery,
+  CardStatesQueryVariables,
+  HideCardMutationMutation,
+  HideCardMutationMutationVariables,
+} from '@app/api/gql/graphql';
+import { exists } from '@app/util/helpers/helpers';
+
+export const cardStatesQuery = graphql(`
+  query CardStates {
+    member {
+      id
+      cardStates {
+        id
+        cardId
+        hidden
+        dismissalCount
+      }
+    }
+  }
+`);
+
+// The answer's card states replace `hidden` in the cache, so every mounted card rereads its entry; the backend
+// raises `dismissalCount` itself and the next card-states query brings it.
+export const hideCardMutation = graphql(`
+  mutation hideCardMutation($input: HideCardInput!) {
+    member {
+      hideCard(input: $input) {
+        member {
+          id
+          cardStates {
+            id
+            hidden
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** One card's state: as the backend lists it, or a caller's default for a card it does not list. */
+export type CardState = {
+  id?: string;
+  cardId?: string;
+  hidden: boolean;
+  dismissalCount: number;
+};
+
+// A card the backend does not list stays hidden unless its caller says otherwise.
+const UNLISTED_CARD_STATE: CardState = { hidden: true, dismissalCount: 0 };
+
+/** The GraphQL client's usual mutate options; the variables are the hook's own. */
+export type HideCardOptions = Omit<
+  useMutation.MutationFunctionOptions<HideCardMutationMutation, HideCardMutationMutationVariables>,
+  'variables'
+>;
+export type HideCard = (options?: HideCardOptions) => Promise<ApolloClient.MutateResult<HideCardMutationMutation>>;
+export type CardStatesQueryResult = useQuery.Result<CardStatesQuery, CardStatesQueryVariables>;
+
+/**
+ * Whether the card `cardId` is hidden for the member, the function that hides it, the card-states query and the
+ * card's dismissal count.
+ *
+ * - `interval`: seconds after which the backend shows the card again.
+ * - `defaultValue`: the state of a card the backend does not list; its `hidden` also decides while loading.
+ * - `maxDismissalCount`: once the card has been dismissed this many times it stays hidden.
+ * - `getInterval`: the interval for the card's current state, used only when `interval` is not given.
+ */
+export function useHideCard(
+  cardId: string,
+  interval?: number,
+  defaultValue?: CardState,
+  maxDismissalCount?: number,
+  getInterval?: (state: CardState) => number | undefined,
+): [isHidden: boolean, hideCard: HideCard, queryResult: CardStatesQueryResult, dismissalCount: number] {
+  const queryResult = useQuery(cardStatesQuery);
+  const [mutate] = useMutation(hideCardMutation);
+
+  const { data, error, loading } = queryResult;
+  const cardState =
+    data?.member?.cardStates.find((state) => state.cardId === cardId) ?? defaultValue ?? UNLISTED_CARD_STATE;
+
+  const intervalSeconds = interval ?? getInterval?.(cardState);
+  const intervalText = exists(intervalSeconds) ? String(intervalSeconds) : undefined;
+
+  const isHidden = loading
+    ? (defaultValue?.hidden ?? true)
+    : exists(error) || cardState.hidden || (exists(maxDismissalCount) && cardState.dismissalCount >= maxDismissalCount);
+
+  const hideCard = useCallback<HideCard>(
+    (options) =>
+      mutate({
+        ...options,
+        // Without an interval the key is left out of the input altogether, not sent as null.
+        variables: { input: exists(intervalText) ? { cardId, interval: intervalText } : { cardId } },
+      }),
+    [mutate, cardId, intervalText],
+  );
+
+  return [isHidden, hideCard, queryResult, cardState.dismissalCount];
+}
