@@ -10,6 +10,8 @@ import { runStartupTasks } from './startupTasks';
 
 jest.mock('./startupTasks', () => ({ ...jest.requireActual('./startupTasks'), runStartupTasks: jest.fn() }));
 jest.mock('@app/shell/deepLinks/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
+let mockFontsLoaded = true;
+jest.mock('@app/design/typography/useAppFonts', () => ({ useAppFonts: () => mockFontsLoaded }));
 jest.mock('@app/shell/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn(), isVisible: () => true } }));
 
 // The root navigator is exercised on its own; here a probe shows what the root hands down.
@@ -41,6 +43,7 @@ describe('App start-up', () => {
   let deepLink: DeepLinkingResult;
 
   beforeEach(() => {
+    mockFontsLoaded = true;
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     tasks = deferred<true>();
     segment = deferred<SegmentClient>();
@@ -110,6 +113,23 @@ describe('App start-up', () => {
     await act(async () => segment.resolve(segmentClient));
     expect(screen.getByText('without client')).toBeTruthy();
     consoleError.mockRestore();
+  });
+
+  it('waits for the fonts as well, so the first screen never flashes in the system font', async () => {
+    mockFontsLoaded = false;
+    deepLink = { initialState: undefined, deepLinkIsReady: true };
+    const { rerender } = renderApp();
+    await act(async () => {
+      tasks.resolve(true);
+      segment.resolve(segmentClient);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('root-navigator')).toBeNull();
+    expect(splashScreen.hide).not.toHaveBeenCalled();
+
+    mockFontsLoaded = true;
+    rerender(<App />);
+    expect(await screen.findByTestId('root-navigator')).toBeTruthy();
   });
 
   it('runs start-up once however often the root is drawn', async () => {

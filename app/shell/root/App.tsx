@@ -12,6 +12,7 @@ import { graphqlClient } from '@app/backend/graphql/graphqlClient';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
+import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { splashScreen } from '@app/shell/splash/splashScreen';
@@ -47,12 +48,15 @@ function useRePromptAppUpdateInBackground() {
 /** The root component. Nothing below the flag context is drawn until start-up has finished. */
 export function App() {
   const readiness = useAppUIInitialization();
-  useHideSplashWhenReady(readiness !== undefined);
+  // Screens are drawn in the app's own fonts from the first frame; a font failure never blocks start-up.
+  const fontsReady = useAppFonts();
+  const isReady = readiness !== undefined && fontsReady;
+  useHideSplashWhenReady(isReady);
   useRePromptAppUpdateInBackground();
 
   return (
     <FlagClientProvider client={ldClient}>
-      {readiness ? (
+      {readiness && fontsReady ? (
         <ApolloProvider client={graphqlClient}>
           <ThemeProvider>
             <GlobalStateProvider>
