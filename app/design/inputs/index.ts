@@ -1,0 +1,12 @@
+// The text fields of the design system.
+export { CurrencyInput, type CurrencyInputProps } from './CurrencyInput';
+export {
+  cleanCurrencyInputText,
+  getCurrencyInputDisplayValue,
+  handleCurrencyInputOnChangeText,
+} from './currencyInputText';
+export { Input, type InputLabelStyle, type InputProps } from './Input';
+export { InputField, type InputFieldProps } from './InputField';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';
+export { ReadOnlyInputField, type ReadOnlyInputFieldProps } from './ReadOnlyInputField';

@@ -1,0 +1,1 @@
+export { RadioControl, type RadioControlAppearance, type RadioControlProps } from './RadioControl';
