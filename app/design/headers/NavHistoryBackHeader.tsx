@@ -20,7 +20,7 @@ export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHis
   const { back } = useNavigationHistory();
 
   return (
-    <View style={[styles.header, { paddingTop: insets.top, backgroundColor: theme.colors.white }]} testID={testID}>
+    <View style={[styles.header, { paddingTop: insets.top, backgroundColor: theme.white }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -29,13 +29,13 @@ export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHis
         onPress={onPress ?? (() => back(navigation))}
         style={styles.back}
       >
-        <Text style={[styles.arrow, { color: theme.colors.grayPrimary900 }]}>‹</Text>
+        <Text style={[styles.arrow, { color: theme.grayPrimary900 }]}>‹</Text>
       </Pressable>
       <View style={styles.titles}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.grayPrimary900 }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.grayPrimary900 }]}>
           {text}
         </Text>
-        {subTitle ? <Text style={{ color: theme.colors.grayPrimary500 }}>{subTitle}</Text> : null}
+        {subTitle ? <Text style={{ color: theme.grayPrimary500 }}>{subTitle}</Text> : null}
       </View>
       <View style={styles.back} />
     </View>

@@ -41,7 +41,7 @@ export function AppNavigator() {
       headerMode: 'screen',
       headerShown: false,
       gestureEnabled: false,
-      cardStyle: { backgroundColor: theme.colors.white },
+      cardStyle: { backgroundColor: theme.white },
     }),
     [theme],
   );

@@ -7,8 +7,8 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
   const theme = useTheme();
   return (
-    <View style={[styles.container, { backgroundColor: theme.colors.white }]} testID={`route-${route.name}`}>
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.grayPrimary900 }]}>
+    <View style={[styles.container, { backgroundColor: theme.white }]} testID={`route-${route.name}`}>
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.grayPrimary900 }]}>
         {route.name}
       </Text>
     </View>
