@@ -50,3 +50,29 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Native identity-provider and biometric SDKs: their native halves are absent under Jest. Tests that
+// exercise them mock the app's adapters in app/platform instead.
+jest.mock('react-native-auth0', () => {
+  const Auth0 = jest.fn().mockImplementation(() => ({
+    webAuth: { authorize: jest.fn(), clearSession: jest.fn() },
+    credentialsManager: { getCredentials: jest.fn(), hasValidCredentials: jest.fn(), clearCredentials: jest.fn() },
+    auth: { userInfo: jest.fn() },
+  }));
+  return { __esModule: true, default: Auth0 };
+});
+jest.mock('react-native-biometrics', () => {
+  const ReactNativeBiometrics = jest.fn().mockImplementation(() => ({
+    isSensorAvailable: jest.fn().mockResolvedValue({ available: false }),
+    simplePrompt: jest.fn(),
+    createKeys: jest.fn(),
+    deleteKeys: jest.fn(),
+    biometricKeysExist: jest.fn().mockResolvedValue({ keysExist: false }),
+    createSignature: jest.fn(),
+  }));
+  return {
+    __esModule: true,
+    default: ReactNativeBiometrics,
+    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+  };
+});
