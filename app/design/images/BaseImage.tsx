@@ -1,0 +1,112 @@
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { makeStyles } from '@app/design/styles/makeStyles';
+
+import { isSvgImageAsset, type SvgImageAsset } from './SvgImageAsset';
+
+/** A picture of the image table, or anything the platform image takes (a `{ uri }`, a bundled file). */
+export type BaseImageSource = SvgImageAsset | ImageSourcePropType;
+
+export type BaseImageProps = Omit<ImageProps, 'source'> & { source: BaseImageSource };
+
+// How the drawing sits in the box its view is given, in the terms of the platform image.
+const ASPECT: Record<ImageResizeMode, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  stretch: 'none',
+  center: 'xMidYMid meet',
+  repeat: 'xMidYMid meet',
+  none: 'xMidYMid meet',
+};
+
+// Style keys that only an image understands; the drawing's view must not receive them.
+const IMAGE_ONLY_KEYS = ['resizeMode', 'tintColor', 'overlayColor', 'objectFit'] as const;
+
+function splitStyle(style: StyleProp<ImageStyle>) {
+  const flat: ImageStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const { resizeMode, tintColor } = flat;
+  const viewStyle: Record<string, unknown> = { ...flat };
+  for (const key of IMAGE_ONLY_KEYS) delete viewStyle[key];
+  return { flat, viewStyle: viewStyle as ViewStyle, resizeMode, tintColor: tintColor as string | undefined };
+}
+
+// A box without a size of its own takes the drawing's size; a box with one side takes the other from
+// the drawing's proportions, as a bundled bitmap would.
+function intrinsicSize(asset: SvgImageAsset, style: ImageStyle): ViewStyle {
+  const hasWidth = style.width != null;
+  const hasHeight = style.height != null;
+  if (hasWidth && hasHeight) return {};
+  if (style.aspectRatio != null) return {};
+  if (!hasWidth && !hasHeight && style.flex == null && style.flexGrow == null) {
+    return { width: asset.width, height: asset.height };
+  }
+  return { aspectRatio: asset.width / asset.height };
+}
+
+// A tint paints every visible ink of the drawing in one colour, as it paints a bitmap's opaque pixels.
+function tinted(xml: string, tint: string | undefined): string {
+  if (!tint) return xml;
+  return xml.replace(/(fill|stroke|stop-color)="(?!none|url)[^"]*"/g, `$1="${tint}"`);
+}
+
+type SvgPictureProps = Omit<BaseImageProps, 'source'> & { asset: SvgImageAsset };
+
+function SvgPicture({ asset, style, resizeMode, tintColor, ...viewProps }: SvgPictureProps) {
+  const split = splitStyle(style);
+  const mode = resizeMode ?? split.resizeMode ?? 'contain';
+  const tint = (tintColor as string | undefined) ?? split.tintColor;
+  // Equal texts are the same value, so the drawing is parsed again only when the tint changes.
+  const xml = tinted(asset.xml, tint);
+  const { styles } = useStyles();
+  return (
+    <View
+      {...(viewProps as object)}
+      style={[intrinsicSize(asset, split.flat), mode === 'cover' && styles.Clip, split.viewStyle]}
+    >
+      <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={ASPECT[mode]} />
+    </View>
+  );
+}
+
+/**
+ * The view toolkit's plain image, which also draws the vector pictures of the image table. It sets no
+ * accessibility role; `BaseImage` is the one to use for pictures that a screen reader announces.
+ */
+export function PlainImage({ source, ...props }: BaseImageProps) {
+  if (isSvgImageAsset(source)) {
+    return <SvgPicture asset={source} {...props} />;
+  }
+  return <Image source={source} {...props} />;
+}
+
+/**
+ * An image with the accessibility role "image" and no style of its own: the base of every icon and
+ * picture component. A picture without an accessibility label is left out of the accessibility tree,
+ * so decorative pictures are passed over.
+ */
+export function BaseImage({ accessible, accessibilityLabel, ...props }: BaseImageProps) {
+  return (
+    <PlainImage
+      accessibilityRole="image"
+      accessible={accessible ?? Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
+      {...props}
+    />
+  );
+}
+
+const useStyles = makeStyles('BaseImage', () => ({
+  // A drawing that covers its box spills over it; the box crops it as it crops a bitmap.
+  Clip: { overflow: 'hidden' },
+}));
