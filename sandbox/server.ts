@@ -20,6 +20,7 @@ import {
 } from './http';
 import { errorLine, requestLine } from './log';
 import { authRoutes } from './rest/auth';
+import { authExtraRoutes } from './rest/authExtra';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -81,6 +82,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
   const routes: RouteTable = {
     ...controlRoutes(context),
     ...authRoutes(context),
+    ...authExtraRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 

@@ -84,6 +84,17 @@ describe('expiry timer', () => {
     expect(showAlert.mock.calls).toEqual([EXPIRY_ALERT]);
   });
 
+  it('hands over to the registered local sign-out after the alert, once', () => {
+    const { session, showAlert } = startApp();
+    const events: string[] = [];
+    showAlert.mockImplementation(() => events.push('alert'));
+    session.onSessionExpired(() => events.push(`signed out, token ${session.getJwt() ?? 'gone'}`));
+    session.setJwt(tokenExpiringIn(60));
+
+    jest.advanceTimersByTime(DAY_MS);
+    expect(events).toEqual(['alert', 'signed out, token gone']);
+  });
+
   it.each([
     ['lies in the past', -60],
     ['is the current second', 0],

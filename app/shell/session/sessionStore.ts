@@ -91,10 +91,18 @@ function onExpiryTimer(jwt: string, exp: number | undefined): void {
     startExpiryTimer(jwt, exp);
     return;
   }
-  // Only the token goes: the full sign-out (GraphQL cache, analytics identities) waits for the next
-  // sign-in or sign-out, while the root navigator already switches to the signed-out routes.
   clearJwt();
   showAlert('Login Expired', 'You are no longer logged in, please login to continue');
+  // The member-bound state (GraphQL cache, analytics identities, coach messages) goes too, so the
+  // next member to sign in on this device never sees the previous member's data.
+  sessionExpiredHandler?.();
+}
+
+let sessionExpiredHandler: (() => void) | undefined;
+
+/** What runs once the expiry timer has removed an expired token: the authentication service's local sign-out. */
+export function onSessionExpired(handler: () => void): void {
+  sessionExpiredHandler = handler;
 }
 
 /**
@@ -214,8 +222,11 @@ const UNAVAILABLE_BIOMETRIC_SETTINGS: BiometricSettings = {
   enabled: false,
 };
 
-const biometricAuthentication = new BiometricAuthentication();
-const biometricSettingsAtom = atomWithRefresh(() => biometricAuthentication.getBiometricSettings());
+// Made on first use: the biometrics module imports this store, so it may not be loaded yet here.
+let biometricAuthentication: BiometricAuthentication | undefined;
+const biometricSettingsAtom = atomWithRefresh(() =>
+  (biometricAuthentication ??= new BiometricAuthentication()).getBiometricSettings(),
+);
 // While settings are computed again, screens keep the previous ones rather than flash "unavailable".
 const loadedBiometricSettingsAtom = unwrap(
   biometricSettingsAtom,
