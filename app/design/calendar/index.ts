@@ -1,0 +1,12 @@
+// The inline calendar.
+export {
+  DatePicker,
+  MonthPicker,
+  YearPicker,
+  getDayOfWeek,
+  getNumOfRows,
+  makeDayIteratorData,
+  type DatePickerProps,
+  type DatePickerView,
+  type DayEntry,
+} from './DatePicker';

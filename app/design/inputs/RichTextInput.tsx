@@ -1,0 +1,256 @@
+// The typed text field of the shared forms. From a field type it picks the keyboard, the autofill
+// hint, capitalisation and auto-correction, and for five types a specialised field (password,
+// phone, SSN, currency, date). While focused it can offer suggestions under itself through the
+// app's one suggestion list; picking one hands the suggestion's text and data to the form.
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
+import {
+  useRichTextSuggestions,
+  type RichTextSuggestionsPayload,
+  type SuggestionInputLayout,
+} from '@app/design/richText/RichTextSuggestionsProvider';
+import { formatPhoneNumber } from '@app/util/phone/phone';
+
+import { CurrencyInput } from './CurrencyInput';
+import { DatePickerInput } from './DatePickerInput';
+import { Input, type InputProps } from './Input';
+import { PasswordInput } from './PasswordInput';
+import {
+  formatSsnForDisplay,
+  getAutoCapitalizeByFieldType,
+  getAutoCompleteByFieldType,
+  getAutoCorrectByFieldType,
+  getKeyboardTypeByFieldType,
+  type RichTextFieldType,
+} from './RichTextInputFieldTypes';
+
+// Focus scrolls and the keyboard moves the screen first; the field is measured once they settle.
+export const SUGGESTIONS_MEASURE_DELAY_MS = 200;
+// "(555) 123-4567"
+const PHONE_MAX_LENGTH = 14;
+// Nine digits and two hyphens.
+const SSN_MAX_LENGTH = 11;
+
+export type RichTextSuggestion<T = unknown> = { value: string; data: T };
+
+export type RichTextInputProps = Omit<
+  InputProps,
+  'ref' | 'value' | 'onChange' | 'onChangeText' | 'onFocus' | 'onBlur' | 'errorMessage' | 'style'
+> & {
+  type?: RichTextFieldType | (string & {});
+  value?: string;
+  /** Typed text, a picked suggestion with its data, or a picked date as "YYYY-MM-DD". */
+  onChange?: (text: string, data?: unknown) => void;
+  error?: string | null;
+  /** Handed the text field when it is attached, for every type but "currency" and "date". */
+  inputRef?: (field: TextInput | null) => void;
+  suggestions?: RichTextSuggestion[];
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Bounds of a "date" field, "YYYY-MM-DD". */
+  min?: string;
+  max?: string;
+  disabled?: boolean;
+};
+
+const styles = StyleSheet.create({
+  Field: { flex: 1 },
+  Padlock: { width: 20, height: 20 },
+});
+
+// ---------------------------------------------------------------------------------------------
+// Specialised fields
+
+type MaskedFieldProps = InputProps & { ref?: Ref<TextInput> };
+
+/** The phone field: the form holds the number as `formatPhoneNumber` writes it. */
+const PhoneInput = memo(function PhoneInput({ onChangeText, ...props }: MaskedFieldProps) {
+  return (
+    <Input
+      {...props}
+      maxLength={PHONE_MAX_LENGTH}
+      keyboardType="phone-pad"
+      textContentType="telephoneNumber"
+      onChangeText={(text) => onChangeText?.(formatPhoneNumber(text))}
+    />
+  );
+});
+
+/** The SSN field: shown grouped with hyphens, held by the form as the bare digits. */
+const SsnInput = memo(function SsnInput({ value, onChangeText, ...props }: MaskedFieldProps) {
+  return (
+    <Input
+      {...props}
+      maxLength={SSN_MAX_LENGTH}
+      keyboardType="number-pad"
+      autoComplete="off"
+      left={<BaseImage source={imageAssets.padlockLocked} style={styles.Padlock} />}
+      value={formatSsnForDisplay(value)}
+      // Only digits reach the form: a pasted "123 45 6789" or a letter typed on a hardware keyboard
+      // would otherwise be held although the field never shows it.
+      onChangeText={(text) => onChangeText?.(text.replace(/\D/g, ''))}
+    />
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Suggestions
+
+/**
+ * Measures the focused field and publishes its suggestions while it has any. A field clears the
+ * list only when it was showing its own, so a field that is merely redrawn never takes away the
+ * list of the field being typed in.
+ */
+function useSuggestionPublishing({
+  suggestions,
+  onChange,
+  fieldRef,
+}: {
+  suggestions: RichTextSuggestion[] | undefined;
+  onChange: RichTextInputProps['onChange'];
+  fieldRef: { current: TextInput | null };
+}) {
+  const { setSuggestions } = useRichTextSuggestions();
+  const [fieldLayout, setFieldLayout] = useState<SuggestionInputLayout | null>(null);
+  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isFocused = useRef(false);
+  const isPublishing = useRef(false);
+
+  const cancelMeasure = () => {
+    if (measureTimer.current) {
+      clearTimeout(measureTimer.current);
+      measureTimer.current = null;
+    }
+  };
+
+  const onFieldFocus = useCallback(() => {
+    isFocused.current = true;
+    cancelMeasure();
+    measureTimer.current = setTimeout(() => {
+      measureTimer.current = null;
+      fieldRef.current?.measureInWindow((x, y, width, height) => {
+        // A measurement that lands after the field lost focus would bring the list back for a
+        // field nobody is typing in.
+        if (isFocused.current) {
+          setFieldLayout({ x, y, width, height });
+        }
+      });
+    }, SUGGESTIONS_MEASURE_DELAY_MS);
+  }, [fieldRef]);
+
+  const onFieldBlur = useCallback(() => {
+    isFocused.current = false;
+    cancelMeasure();
+    setFieldLayout(null);
+  }, []);
+
+  useEffect(() => {
+    if (suggestions && suggestions.length > 0 && fieldLayout) {
+      const payload: RichTextSuggestionsPayload = {
+        inputLayout: fieldLayout,
+        suggestions: suggestions.map((suggestion) => suggestion.value),
+        onSuggestionPress: (text) => {
+          const picked = suggestions.find((suggestion) => suggestion.value === text);
+          onChange?.(text, picked?.data);
+        },
+      };
+      isPublishing.current = true;
+      setSuggestions(payload);
+    } else if (isPublishing.current) {
+      isPublishing.current = false;
+      setSuggestions(null);
+    }
+  }, [suggestions, fieldLayout, onChange, setSuggestions]);
+
+  useEffect(
+    () => () => {
+      isFocused.current = false;
+      cancelMeasure();
+      if (isPublishing.current) {
+        isPublishing.current = false;
+        setSuggestions(null);
+      }
+    },
+    [setSuggestions],
+  );
+
+  return { onFieldFocus, onFieldBlur };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The field
+
+function RichTextInputComponent({
+  type,
+  value,
+  onChange,
+  error,
+  inputRef,
+  suggestions,
+  onFocus,
+  onBlur,
+  noMargin = false,
+  hideErrorText = false,
+  style,
+  ...props
+}: RichTextInputProps) {
+  const fieldRef = useRef<TextInput | null>(null);
+  const { onFieldFocus, onFieldBlur } = useSuggestionPublishing({ suggestions, onChange, fieldRef });
+
+  const attachField = useCallback(
+    (field: TextInput | null) => {
+      fieldRef.current = field;
+      inputRef?.(field);
+    },
+    [inputRef],
+  );
+
+  const handleFocus = () => {
+    onFocus?.();
+    onFieldFocus();
+  };
+  const handleBlur = () => {
+    onBlur?.();
+    onFieldBlur();
+  };
+
+  const fieldProps = {
+    ...props,
+    value,
+    onChangeText: onChange,
+    errorMessage: error,
+    hideErrorText,
+    noMargin,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    autoComplete: getAutoCompleteByFieldType(type),
+    autoCapitalize: getAutoCapitalizeByFieldType(type),
+    autoCorrect: getAutoCorrectByFieldType(type),
+    keyboardType: getKeyboardTypeByFieldType(type),
+  };
+  const fieldStyle = [styles.Field, style];
+
+  switch (type) {
+    case 'date':
+      return <DatePickerInput {...fieldProps} />;
+    case 'currency':
+      return <CurrencyInput {...fieldProps} style={fieldStyle} />;
+    case 'password':
+      return <PasswordInput {...fieldProps} style={fieldStyle} ref={attachField} />;
+    case 'phone':
+      return <PhoneInput {...fieldProps} style={fieldStyle} ref={attachField} />;
+    case 'ssn':
+      return <SsnInput {...fieldProps} style={fieldStyle} ref={attachField} />;
+    default:
+      return <Input {...fieldProps} style={fieldStyle} ref={attachField} />;
+  }
+}
+
+/** The typed field of the shared forms; redraws only when one of its properties changes. */
+export const RichTextInput = memo(RichTextInputComponent);
+
+export default RichTextInput;
