@@ -2,7 +2,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 const config: CodegenConfig = {
   schema: 'app/api/schema.graphql',
-  documents: ['app/**/*.{ts,tsx}', '!app/api/gql/**/*'],
+  documents: ['app/**/*.{ts,tsx}', '!app/api/gql/**/*', '!app/**/*.test.{ts,tsx}'],
   ignoreNoDocuments: true,
   generates: {
     'app/api/gql/': {

@@ -235,7 +235,16 @@ export { ErrorBanner } from './banners/ErrorBanner';
 export { ErrorMessage } from './feedback/ErrorMessage';
 
 // Text inputs
-export { CurrencyInput, Input, InputField, ReadOnlyField, ReadOnlyInputField } from './inputs';
+export {
+  CurrencyInput,
+  DatePickerInput,
+  Input,
+  InputField,
+  PickerInput,
+  ReadOnlyField,
+  ReadOnlyInputField,
+  RichTextInput,
+} from './inputs';
 
 // Card and error images, close icons
 export {
@@ -260,3 +269,9 @@ export {
   MoneyIllustration,
   QuestionIllustration,
 } from './images/IllustrationModalIllustrations';
+
+// Pickers, calendar and the rich text suggestions host
+export { DatePicker, MonthPicker, YearPicker } from './calendar/DatePicker';
+export { CustomActionSheet } from './pickers/CustomActionSheet';
+export { OptionPicker } from './pickers/OptionPicker';
+export { RichTextSuggestionsProvider, useRichTextSuggestions } from './richText/RichTextSuggestionsProvider';

@@ -14,12 +14,16 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n": typeof types.EnableBiometricsQueryDocument,
+    "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": typeof types.SignedInMemberQueryDocument,
     "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": typeof types.CardStatesDocument,
     "\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n": typeof types.HideCardMutationDocument,
     "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": typeof types.ValidateRoutingNumberMutationDocument,
     "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": typeof types.ValidateDebitCardNumberMutationDocument,
 };
 const documents: Documents = {
+    "\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n": types.EnableBiometricsQueryDocument,
+    "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": types.SignedInMemberQueryDocument,
     "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": types.CardStatesDocument,
     "\n  mutation hideCardMutation($input: HideCardInput!) {\n    member {\n      hideCard(input: $input) {\n        member {\n          id\n          cardStates {\n            id\n            hidden\n          }\n        }\n      }\n    }\n  }\n": types.HideCardMutationDocument,
     "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": types.ValidateRoutingNumberMutationDocument,
@@ -40,6 +44,14 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n"): (typeof documents)["\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

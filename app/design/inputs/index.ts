@@ -10,3 +10,6 @@ export { InputField, type InputFieldProps } from './InputField';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';
 export { ReadOnlyInputField, type ReadOnlyInputFieldProps } from './ReadOnlyInputField';
+export { DatePickerInput } from './DatePickerInput';
+export { PickerInput, type PickerInputOption, type PickerInputProps } from './PickerInput';
+export { RichTextInput, type RichTextInputProps, type RichTextSuggestion } from './RichTextInput';
