@@ -1,7 +1,9 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isProductionOrStaging } from '@app/backend/config/config';
+import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/shell/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/shell/session/sessionStore';
@@ -31,13 +33,22 @@ const ALWAYS_DECLARED_ROUTES = [
   'EcosystemOnboardingNavigator',
 ];
 
+// The signed-in root greets the member from the backend.
+const memberMock = {
+  request: { query: SignedInMemberQuery },
+  result: { data: { member: { __typename: 'Member' as const, id: '1001', firstName: 'Dana' } } },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
 function renderAppNavigator() {
   return render(
-    <SafeAreaProvider>
-      <NavContainer initialState={undefined}>
-        <AppNavigator />
-      </NavContainer>
-    </SafeAreaProvider>,
+    <MockedProvider mocks={[memberMock]}>
+      <SafeAreaProvider>
+        <NavContainer initialState={undefined}>
+          <AppNavigator />
+        </NavContainer>
+      </SafeAreaProvider>
+    </MockedProvider>,
   );
 }
 
