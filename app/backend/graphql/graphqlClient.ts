@@ -1,11 +1,13 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { GRAPHQL_ENDPOINT } from '@app/backend/config/config';
+import { graphqlCacheConfig } from './graphqlCacheConfig';
+import { errorLink, headerLink, httpLink, retryLink } from './graphqlLinks';
 
-/** The one GraphQL client of the app, with its normalised cache. */
+/** The one GraphQL client of the app, made when the app loads and handed to every screen at the root. */
 export const graphqlClient = new ApolloClient({
-  link: new HttpLink({ uri: GRAPHQL_ENDPOINT, credentials: 'include' }),
-  cache: new InMemoryCache(),
+  link: ApolloLink.from([headerLink, errorLink, retryLink, httpLink]),
+  cache: new InMemoryCache(graphqlCacheConfig),
+  // The devtools hook reads the browser's navigator, which only the web build has.
   devtools: { enabled: __DEV__ && Platform.OS === 'web' },
 });

@@ -1,0 +1,39 @@
+import type { InMemoryCacheConfig } from '@apollo/client';
+
+// A new answer replaces the stored value as it came: lists are not joined, objects without identity are not
+// merged field by field.
+const REPLACE = { merge: false } as const;
+
+/** How the normalised cache stores the backend's types. */
+export const graphqlCacheConfig = {
+  // Fragments on an abstract type match its concrete types only when the cache knows them.
+  possibleTypes: {
+    PaymentAccount: ['AchAccount', 'DebitAccount', 'RetailCardAccount'],
+    PcsCreateOrUpdatePlaidItemMutationResponse: ['PcsPlaidItem', 'PcsPlaidError'],
+  },
+  typePolicies: {
+    Member: { fields: { paymentAccounts: REPLACE } },
+    NCAOnboarding: { merge: true },
+    PaymentAccounts: { fields: { achAccounts: REPLACE, debitAccounts: REPLACE } },
+    Loan: {
+      fields: {
+        predictedNextAutopayment: {
+          merge: (existing: object | undefined, incoming: object) => ({ ...existing, ...incoming }),
+        },
+      },
+    },
+    PredictedNextAutopayment: { keyFields: false },
+    PcsQuery: {
+      fields: {
+        // One entry per Tovana domain; the other arguments of `input` do not make entries of their own.
+        itemsV4: { keyArgs: ['input', ['tovanaDomain']], merge: false },
+      },
+    },
+    CbaOnboardingQueries: { merge: true },
+    Query: {
+      fields: { creditCardOnboarding: REPLACE, pcs: REPLACE, cbaOnboarding: REPLACE, member: REPLACE },
+    },
+    RbPlan: { keyFields: false },
+    CbaOffer: { fields: { offerDetails: REPLACE } },
+  },
+} satisfies InMemoryCacheConfig;

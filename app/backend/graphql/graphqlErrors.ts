@@ -1,0 +1,43 @@
+// Reading the failures of GraphQL operations. A failure is either the answer's GraphQL errors
+// (`CombinedGraphQLErrors`) or the transport's own error; an error status of the HTTP answer arrives as a
+// `ServerError` carrying its `statusCode`.
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+
+import { TimeoutError } from '@app/backend/http/httpErrors';
+
+/** The message the backend answers for a refused or expired session token. */
+export const NOT_AUTHORIZED_MESSAGE = 'Not Authorized';
+
+function graphQLErrorsOf(error: unknown): CombinedGraphQLErrors['errors'] {
+  return CombinedGraphQLErrors.is(error) ? error.errors : [];
+}
+
+/** A transport failure with status 401, or an answer with a GraphQL error of exactly "Not Authorized". */
+export function isNotAuthorizedError(error: unknown): boolean {
+  if (!error) {
+    return false;
+  }
+  if (ServerError.is(error)) {
+    return error.statusCode === 401;
+  }
+  return graphQLErrorsOf(error).some(({ message }) => message === NOT_AUTHORIZED_MESSAGE);
+}
+
+export function isTimeoutError(error: unknown): boolean {
+  return error instanceof TimeoutError;
+}
+
+/** The message of the first GraphQL error; the empty text when there is none. */
+export function getServerError(error: unknown): string {
+  return graphQLErrorsOf(error)[0]?.message ?? '';
+}
+
+/** The paths of the GraphQL errors that have one, written "member/memberState", in the order of the errors. */
+export function getGQLPathErrors(error: unknown): string[] {
+  return graphQLErrorsOf(error).flatMap(({ path }) => (path ? [path.join('/')] : []));
+}
+
+/** True when the two lists of path texts share at least one. */
+export function hasGQLPathErrors(pathErrors: readonly string[], paths: readonly string[]): boolean {
+  return pathErrors.some((pathError) => paths.includes(pathError));
+}

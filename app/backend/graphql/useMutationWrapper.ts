@@ -1,0 +1,25 @@
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+
+import { doNothing } from '@app/util/helpers/helpers';
+
+import { isNotAuthorizedError } from './graphqlErrors';
+
+/**
+ * `useMutation` for screens. A refused session is not the screen's business: the client's error stage ends it,
+ * so the screen's error handler never sees a not-authorized failure. Every other option passes through.
+ */
+export function useMutationWrapper<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+  mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options: useMutation.Options<TData, TVariables> = {},
+): useMutation.ResultTuple<TData, TVariables> {
+  const { onError = doNothing, ...otherOptions } = options;
+  return useMutation<TData, TVariables>(mutation, {
+    ...otherOptions,
+    onError: (error, clientOptions) => {
+      if (!isNotAuthorizedError(error)) {
+        onError(error, clientOptions);
+      }
+    },
+  });
+}

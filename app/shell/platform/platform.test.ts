@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import { getCrossAppToken } from '@app/shell/login/magicLink';
+import { makeTestJwt } from '@app/shell/session/makeTestJwt';
+import { getDeviceUuid, getJwt, getPostLoginDeepLinkPaths } from '@app/shell/session/sessionStore';
+import { getNavigatorTargetForState } from '@app/signup/navigation/stateNavigation';
+
+import { platform } from './platform';
+
+// The real module is loaded only when called: loading it here would load this adapter again through the
+// back-office client, before the stand-in is in place.
+jest.mock('@app/shell/login/magicLink', () => ({
+  getCrossAppToken: jest.fn(),
+  getMagicLink: (...args: unknown[]) => jest.requireActual('@app/shell/login/magicLink').getMagicLink(...args),
+}));
+jest.mock('@app/signup/navigation/stateNavigation', () => ({
+  ...jest.requireActual('@app/signup/navigation/stateNavigation'),
+  getNavigatorTargetForState: jest.fn(),
+}));
+
+const BASE_URL = 'http://127.0.0.1:4000/web';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  platform.auth.clearJwt();
+  jest.restoreAllMocks();
+});
+
+describe('platform', () => {
+  it('names the phone, its version and exactly the shared configuration values', () => {
+    expect(platform).toMatchObject({ appVersion: '7.13.0', name: 'ios' });
+    expect(Object.keys(platform.env)).toHaveLength(17);
+    expect(platform.env).toMatchObject({
+      PELORIN_GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/graphql',
+      PELORIN_ELB: 'http://127.0.0.1:4000',
+      RB_APP_URL: 'http://127.0.0.1:4000/rb-app',
+      THROW_ON_SCHEMA_MISMATCH: false,
+      ENABLE_DEV_TOOLS: true,
+      AUTH0_ENABLED: false,
+    });
+    expect((platform.env as Record<string, unknown>).LD_MOBILE_KEY).toBeUndefined();
+  });
+
+  it.each([
+    ['storage', 'viewedOffers', 'viewedOffers'],
+    ['session', 'rbProfileId', 'session_rbProfileId'],
+  ] as const)('%s stores under %p the key %p, and null or nothing removes it', async (member, key, storedKey) => {
+    const store = platform[member];
+    expect(await store.get(key)).toBeUndefined();
+
+    await store.set(key, '{"id":1}');
+    expect(await AsyncStorage.getItem(storedKey)).toBe('{"id":1}');
+    expect(await store.get(key)).toBe('{"id":1}');
+
+    await store.set(key, null);
+    expect(await AsyncStorage.getItem(storedKey)).toBeNull();
+    await store.set(key, 'again');
+    await store.set(key);
+    expect(await store.get(key)).toBeUndefined();
+  });
+
+  it('hands out the session token and the device id of the session store', async () => {
+    const token = makeTestJwt({ exp: Math.round(Date.now() / 1000) - 60 });
+    platform.auth.setJwt(token);
+    expect(platform.auth.getJwt()).toBe(getJwt());
+    // The token's expiry lies in the past: held, but not signed in.
+    expect(platform.auth.isUserAuthenticated()).toBe(false);
+    expect(await platform.utils.getDeviceId()).toBe(await getDeviceUuid());
+    expect(await platform.utils.getDeviceFingerprint()).toBeUndefined();
+    expect(platform.utils.isOnWebView()).toBe(false);
+  });
+
+  describe('openUrl', () => {
+    it.each([
+      ['/home/dashboard', `${BASE_URL}/home/dashboard`],
+      ['https://partner.test/offer', 'https://partner.test/offer'],
+      ['mailto:help@tovana.test', 'mailto:help@tovana.test'],
+    ])('opens %p as %p', async (url, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await platform.utils.openUrl(url, { openInNewTab: true });
+      expect(openURL).toHaveBeenCalledWith(opened);
+    });
+
+    it('still resolves when the system cannot open the address, with a warning', async () => {
+      const failure = new Error('No app handles it');
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(failure);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await expect(platform.utils.openUrl('tel:123')).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith('Failed to open URL:', failure);
+    });
+
+    it('with auth opens the cross-app sign-in address leading on to the full address', async () => {
+      jest.mocked(getCrossAppToken).mockResolvedValue('one-time');
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await platform.utils.openUrl('/home/dashboard', { auth: true });
+      const deviceId = await getDeviceUuid();
+      expect(openURL).toHaveBeenCalledWith(
+        `${BASE_URL}/cross_app_auth?deviceId=${deviceId}&cross_app_token=one-time` +
+          `&redirect_location=${encodeURIComponent(`${BASE_URL}/home/dashboard`)}`,
+      );
+    });
+
+    it('with auth opens nothing when the cross-app token is refused', async () => {
+      jest.mocked(getCrossAppToken).mockRejectedValue(new Error('Error trying to retrieve cross app token'));
+      const openURL = jest.spyOn(Linking, 'openURL');
+      await expect(platform.utils.openUrl('/home', { auth: true })).rejects.toThrow('cross app token');
+      expect(openURL).not.toHaveBeenCalled();
+    });
+  });
+
+  it('goToLoginThenRedirect keeps the target for after sign-in, then opens the login state', async () => {
+    const target = { name: 'LoggedInNavigator', params: { screen: 'RBDashboard' } };
+    jest.mocked(getNavigatorTargetForState).mockReturnValue(target);
+    const navigate = jest.fn(async () => {});
+    await platform.utils.goToLoginThenRedirect({ navigate, nextState: { screen: 'rb-dashboard', params: { a: 1 } } });
+    expect(getNavigatorTargetForState).toHaveBeenCalledWith({ screen: 'rb-dashboard', params: { a: 1 } });
+    expect(getPostLoginDeepLinkPaths()).toEqual([target]);
+    expect(navigate).toHaveBeenCalledWith({ screen: 'login' });
+  });
+});
