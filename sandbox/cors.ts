@@ -22,6 +22,8 @@ const ALLOWED_HEADERS = [
   'x-device-id',
   'x-mobile-frame-in',
   'x-fingerprint-id',
+  // Sent by screens that must read past the backend's cache right after changing an account.
+  'x-bypass-cache',
 ].join(', ');
 
 export interface Cors {
