@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+// The adapter first, as in the app: the web view's sign-in reaches the back-office client, which reads the
+// adapter, so the adapter is where that circle of modules is entered.
+import '@app/shell/platform/platform';
+import { getCrossAppToken } from '@app/shell/login/magicLink';
+
+import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
+
+jest.mock('@app/backend/config/config', () => ({
+  ...jest.requireActual('@app/backend/config/config'),
+  BASE_URL: 'https://www.example.com',
+  BASE_RB_APP_URL: 'https://rb.example.com/app',
+}));
+
+jest.mock('@app/shell/login/magicLink', () => ({
+  ...jest.requireActual('@app/shell/login/magicLink'),
+  getCrossAppToken: jest.fn(),
+}));
+
+type MessageListener = (event: Partial<MessageEvent>) => void;
+
+// The browser pieces the twin relies on: the app window's message events and the iframe's own window.
+const frameWindow = { postMessage: jest.fn() };
+const otherWindow = { postMessage: jest.fn() };
+let listeners: MessageListener[] = [];
+
+beforeEach(() => {
+  listeners = [];
+  Object.assign(window, {
+    addEventListener: jest.fn(
+      (type: string, listener: MessageListener) => type === 'message' && listeners.push(listener),
+    ),
+    removeEventListener: jest.fn((_type: string, listener: MessageListener) => {
+      listeners = listeners.filter((each) => each !== listener);
+    }),
+  });
+  jest.mocked(getCrossAppToken).mockResolvedValue('one-time-token');
+});
+
+async function draw(src: string) {
+  const ref = createRef<PlatformWebViewHandle>();
+  const onMessage = jest.fn();
+  const view = render(<PlatformWebView ref={ref} src={src} onMessage={onMessage} />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
+  await act(async () => {});
+  return { ...view, ref, onMessage };
+}
+
+function postToApp(event: Partial<MessageEvent>) {
+  for (const listener of listeners) {
+    listener(event);
+  }
+}
+
+describe('the iframe', () => {
+  it('shows the signed-in entry of a rent-and-bills page', async () => {
+    await draw('https://rb.example.com/app/bills');
+
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.src).toMatch(/^https:\/\/www\.example\.com\/cross_app_auth\?cross_app_token=one-time-token&/);
+  });
+
+  it('shows a look-alike host as given, with no token fetched', async () => {
+    await draw('https://rb.example.com.evil.test/app/bills');
+
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe('https://rb.example.com.evil.test/app/bills');
+    expect(getCrossAppToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages on the app window', () => {
+  it('reach the screen when the iframe posts them from a trusted origin', async () => {
+    const { onMessage } = await draw('https://rb.example.com/app/bills');
+
+    postToApp({ source: frameWindow as never, origin: 'https://rb.example.com', data: 'ready' });
+    postToApp({ source: frameWindow as never, origin: 'https://rb.example.com', data: { step: 2 } });
+
+    expect(onMessage.mock.calls).toEqual([
+      [{ nativeEvent: { data: 'ready', url: 'https://rb.example.com' } }],
+      [{ nativeEvent: { data: '{"step":2}', url: 'https://rb.example.com' } }],
+    ]);
+  });
+
+  it.each([
+    ['the iframe, from another origin', frameWindow, 'https://evil.test'],
+    ['the iframe, from a look-alike host', frameWindow, 'https://rb.example.com.evil.test'],
+    ['another window, from a trusted origin', otherWindow, 'https://rb.example.com'],
+    ['no window, from a trusted origin', null, 'https://rb.example.com'],
+  ])('are dropped when posted by %s', async (_case, source, origin) => {
+    const { onMessage } = await draw('https://rb.example.com/app/bills');
+
+    postToApp({ source: source as never, origin, data: 'steal' });
+
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('are no longer listened to once the web view has gone', async () => {
+    const { unmount } = await draw('https://rb.example.com/app/bills');
+
+    unmount();
+
+    expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('posting to the iframe', () => {
+  it('names the origin of the page asked for, never any origin', async () => {
+    const { ref } = await draw('https://rb.example.com/app/bills');
+
+    ref.current?.postMessage('hello');
+
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('hello', 'https://rb.example.com');
+    expect(frameWindow.postMessage).not.toHaveBeenCalledWith(expect.anything(), '*');
+  });
+});

@@ -1,0 +1,96 @@
+// The state helpers of the platform adapter (`platform.hooks`), for the screens shared with the web front end.
+import { useMemo } from 'react';
+
+import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { useCurrentNavigationState, useNavigation } from '@app/signup/navigation/stateNavigation';
+
+import type { PlatformHook } from './platformTypes';
+
+/** The member a shared screen identifies to the flag service. */
+export type PlatformFlagUser = { externalId?: string | null; email?: string | null };
+
+export type PlatformLDClient = {
+  /** Sends a custom event to the flag service. */
+  track(key: string, data?: unknown): void;
+  /** The flag's value, or the default. */
+  variation<T>(key: string, defaultValue: T): T;
+  identify(user: PlatformFlagUser): Promise<void>;
+};
+
+/** Operations over the flag client of the root's flag context, made anew only when that client changes. */
+function useLDClient(): PlatformLDClient {
+  const client = useFlagClient();
+  return useMemo(
+    () => ({
+      track(key, data) {
+        client?.track(key, data);
+      },
+      variation(key, defaultValue) {
+        return client ? client.variation(key, defaultValue) : defaultValue;
+      },
+      async identify({ externalId, email }) {
+        // The flag wrapper takes the member as an evaluation context; without an external id only the device is
+        // identified.
+        await LaunchDarkly.identify(
+          externalId ? { kind: 'user', key: externalId, email: email ?? undefined } : undefined,
+        );
+      },
+    }),
+    [client],
+  );
+}
+
+/** The flag's value as the flag client gives it on this drawing, or the default. */
+function useLDFeatureFlag<T>(key: string, defaultValue: T): T {
+  const client = useFlagClient();
+  return client ? client.variation(key, defaultValue) : defaultValue;
+}
+
+/** The flag's value read once for a key and default. */
+function useLDFeatureFlagWithoutMetrics<T>(key: string, defaultValue: T): T {
+  const client = useFlagClient();
+  return useMemo(() => (client ? client.variation(key, defaultValue) : defaultValue), [client, key, defaultValue]);
+}
+
+export type PlaidLinkOptions = {
+  token?: string | null;
+  onSuccess: (publicToken: string, metadata: unknown) => void;
+  onExit?: (error: unknown, metadata: unknown) => void;
+  onEvent?: (eventName: string, metadata: unknown) => void;
+};
+
+export type PlaidLinkHandle = {
+  open(): Promise<void>;
+  exit(): void;
+  /** True when a link token is present. */
+  ready: boolean;
+};
+
+/** Bank linking for the shared screens. The bank-linking SDK is not part of this build, so opening fails. */
+function usePlaidLink({ token }: PlaidLinkOptions): PlaidLinkHandle {
+  const ready = Boolean(token);
+  return useMemo(
+    () => ({
+      ready,
+      async open() {
+        throw new Error('[Platform] usePlaidLink: bank linking is not available in this build');
+      },
+      exit() {},
+    }),
+    [ready],
+  );
+}
+
+export const platformHooks = {
+  useCurrentNavigationState,
+  // The phone app is always the mobile front end; the web front end answers by its window width.
+  useIsOnMobile: () => true,
+  useLDClient,
+  useLDFeatureFlag,
+  useLDFeatureFlagWithoutMetrics,
+  useNavigation,
+  usePlaidLink,
+} satisfies Record<string, PlatformHook>;
+
+export type PlatformHooks = typeof platformHooks;

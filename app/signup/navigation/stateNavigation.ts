@@ -1,0 +1,195 @@
+// State-name navigation: the screens shared with the web front end name where they go by shared state names
+// ("dashboard", "cba-make-a-payment", the "rb-" states ...); this table turns each name into a route target in
+// this app's navigators. The sign-up subsystem fills the table; until it does, only "back" leads anywhere and
+// every other name is refused.
+import {
+  StackActions,
+  useNavigation as useNavigationProp,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import cloneDeep from 'lodash/cloneDeep';
+import { useCallback, useState } from 'react';
+
+/** A route's parameters; a nested `screen`, with its own `params` and flags, opens a screen of that route. */
+export type NavigatorTargetParams = {
+  [name: string]: unknown;
+  screen?: string;
+  params?: NavigatorTargetParams;
+  replace?: boolean;
+  push?: boolean;
+};
+
+/** A nested route target: the outermost route name, its parameters and how to get there. */
+export type NavigatorTarget = {
+  screen: string;
+  params?: NavigatorTargetParams;
+  replace?: boolean;
+  push?: boolean;
+  /** Resets the navigation to the dashboard with this target above it. */
+  reset?: boolean;
+};
+
+/** A navigation request of the shared screens: a state name, or "back". */
+export type StateNavigationRequest = {
+  screen: string;
+  params?: Record<string, unknown>;
+  replace?: boolean;
+  push?: boolean;
+  reset?: boolean;
+};
+
+export type StateNavigate = (request: StateNavigationRequest) => Promise<void>;
+
+/**
+ * Shared state name to route target. Read anew on every use: an entry that depends on whether a member is signed
+ * in (such as "dashboard") is written as a getter.
+ */
+export const STATE_NAME_TO_NAVIGATOR_STATE: Readonly<Record<string, NavigatorTarget>> = {};
+
+/** The route a navigator is told to show: a name and its (nested) parameters. */
+export type RouteTarget = { name: string; params?: NavigatorTargetParams };
+
+export type StateNavigationAction =
+  | { type: 'back' }
+  | { type: 'replace'; route: RouteTarget }
+  | { type: 'reset'; routes: [RouteTarget, RouteTarget] }
+  | { type: 'push'; route: RouteTarget }
+  | { type: 'navigate'; route: RouteTarget };
+
+type StateTable = Readonly<Record<string, NavigatorTarget>>;
+
+function tableEntry(table: StateTable, screen: string): NavigatorTarget {
+  if (!Object.prototype.hasOwnProperty.call(table, screen)) {
+    throw new Error(`[StateNavigation] no screen for the state "${screen}"`);
+  }
+  return table[screen];
+}
+
+type TargetRecord = { screen: string; params?: NavigatorTargetParams; replace?: boolean; push?: boolean };
+
+/** The deepest target of an entry: the very record that names it, so writing into it changes the entry. */
+function innermostOf(entry: NavigatorTarget): TargetRecord {
+  let current: TargetRecord = entry;
+  while (current.params && typeof current.params.screen === 'string') {
+    current = current.params as TargetRecord;
+  }
+  return current;
+}
+
+/** The entry copied, with the request's parameters merged into its innermost target's parameters. */
+function entryWithParams(table: StateTable, request: StateNavigationRequest) {
+  const entry = cloneDeep(tableEntry(table, request.screen));
+  const innermost = innermostOf(entry);
+  if (request.params) {
+    innermost.params = { ...innermost.params, ...request.params };
+  }
+  return { entry, innermost };
+}
+
+/** A target's parameters as a navigator takes them: nested targets without their replace and push flags. */
+function routeParams(params: NavigatorTargetParams | undefined): NavigatorTargetParams | undefined {
+  if (!params || typeof params.screen !== 'string') {
+    return params;
+  }
+  const { replace: _replace, push: _push, params: nested, ...rest } = params;
+  return { ...rest, ...(nested !== undefined && { params: routeParams(nested) }) };
+}
+
+/** The route target of a request: the outermost route, with the request's parameters in the innermost target. */
+export function getNavigatorTargetForState(
+  request: StateNavigationRequest,
+  table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE,
+): RouteTarget {
+  const { entry } = entryWithParams(table, request);
+  return { name: entry.screen, params: routeParams(entry.params) };
+}
+
+/** What a request asks of the navigation; the first of replace, reset, push that applies, else a plain move. */
+export function getNavigationAction(
+  request: StateNavigationRequest,
+  table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE,
+): StateNavigationAction {
+  if (request.screen === 'back') {
+    return { type: 'back' };
+  }
+  const { entry, innermost } = entryWithParams(table, request);
+  const outermost: RouteTarget = { name: entry.screen, params: routeParams(entry.params) };
+  if (request.replace ?? innermost.replace ?? entry.replace) {
+    return { type: 'replace', route: { name: innermost.screen, params: innermost.params } };
+  }
+  if (entry.reset && request.reset !== false) {
+    return { type: 'reset', routes: [getNavigatorTargetForState({ screen: 'direct-to-dashboard' }, table), outermost] };
+  }
+  if (request.push ?? innermost.push ?? entry.push) {
+    return { type: 'push', route: outermost };
+  }
+  return { type: 'navigate', route: outermost };
+}
+
+/** The first state name whose innermost target is the route `routeName`. */
+export function stateNameForRoute(routeName: string, table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE) {
+  return Object.keys(table).find((name) => innermostOf(table[name]).screen === routeName);
+}
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The nearest navigator, from this screen's outwards, that registers `routeName`. */
+function navigatorHolding(navigation: AnyNavigation, routeName: string): AnyNavigation {
+  for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent()) {
+    if (current.getState()?.routeNames.includes(routeName)) {
+      return current;
+    }
+  }
+  return navigation;
+}
+
+/** An asynchronous navigate of this screen that takes the shared screens' navigation requests. */
+export function useNavigation(): StateNavigate {
+  const navigation = useNavigationProp<AnyNavigation>();
+  return useCallback(
+    async (request: StateNavigationRequest) => {
+      const action = getNavigationAction(request);
+      switch (action.type) {
+        case 'back':
+          if (navigation.canGoBack()) {
+            navigation.goBack();
+          }
+          return;
+        case 'replace':
+          navigation.dispatch(StackActions.replace(action.route.name, action.route.params));
+          return;
+        case 'reset': {
+          const [dashboard, target] = action.routes;
+          navigatorHolding(navigation, target.name).reset({ index: 1, routes: [dashboard, target] });
+          return;
+        }
+        case 'push':
+          navigatorHolding(navigation, action.route.name).dispatch(
+            StackActions.push(action.route.name, action.route.params),
+          );
+          return;
+        case 'navigate':
+          navigatorHolding(navigation, action.route.name).navigate(action.route.name, action.route.params);
+      }
+    },
+    [navigation],
+  );
+}
+
+export type CurrentNavigationState = { screen: string; params?: object };
+
+/**
+ * The shared state of the route on top of this screen's navigator, read when the screen is first drawn; nothing
+ * when that route is no state's target.
+ */
+export function useCurrentNavigationState(): CurrentNavigationState | undefined {
+  const navigation = useNavigationProp<AnyNavigation>();
+  const [current] = useState(() => {
+    const state = navigation.getState();
+    const route = state?.routes[state.index];
+    const screen = route ? stateNameForRoute(route.name) : undefined;
+    return route && screen !== undefined ? { screen, params: route.params } : undefined;
+  });
+  return current;
+}
