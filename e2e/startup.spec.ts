@@ -7,6 +7,6 @@ test('the app starts on the signed-out landing route and logs no error', async (
   await openApp(page);
 
   await expect(page.getByTestId('route-Landing')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

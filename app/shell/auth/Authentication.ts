@@ -24,7 +24,7 @@ import {
 import { showAlert } from '@app/util/alert/showAlert';
 import { responseToJSON } from '@app/util/constants/json';
 
-import { errorCode, errorMessage, isNetworkRequestFailure } from './authFailures';
+import { errorCode, errorMessage, isNetworkRequestFailure, SERVER_ERROR_MESSAGE } from './authFailures';
 import { reportSignIn } from './reportSignIn';
 import { sessionAnalytics } from './sessionAnalytics';
 
@@ -51,7 +51,7 @@ async function handleAuthResponse(response: Response): Promise<SignInAnswer> {
     throw new AccountLockedError(response);
   }
   if (!response.ok) {
-    throw new Error('Server Error');
+    throw new Error(SERVER_ERROR_MESSAGE);
   }
   return SignInAnswerShape.parse(await responseToJSON(response));
 }

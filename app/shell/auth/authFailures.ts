@@ -32,3 +32,11 @@ export function errorCode(error: unknown): string | undefined {
   const { code } = error as { code?: unknown };
   return typeof code === 'string' ? code : undefined;
 }
+
+/** The message sign-in requests fail with when the back office answers a status other than 401 and 403. */
+export const SERVER_ERROR_MESSAGE = 'Server Error';
+
+/** The back office failed (5xx and the like), as opposed to refusing the member's credentials. */
+export function isServerFailure(error: unknown): boolean {
+  return error instanceof Error && error.message === SERVER_ERROR_MESSAGE;
+}

@@ -6,7 +6,7 @@ describe('loginErrorMessage', () => {
   it.each([
     ['a refused login (401)', new LoginError(), LOGIN_MESSAGES.badCredentials],
     ['a locked account (403)', new AccountLockedError(), LOGIN_MESSAGES.accountLocked],
-    ['a server error', new Error('Server Error'), LOGIN_MESSAGES.badCredentials],
+    ['a server error', new Error('Server Error'), LOGIN_MESSAGES.serverFailure],
     ['a time-out', new TimeoutError(), LOGIN_MESSAGES.networkFailure],
     ['no network in the browser', new TypeError('Failed to fetch'), LOGIN_MESSAGES.networkFailure],
     ['a programming error', new TypeError('undefined is not a function'), LOGIN_MESSAGES.badCredentials],
@@ -21,6 +21,7 @@ describe('loginErrorMessage', () => {
       accountLocked:
         'Your account has been temporarily locked because of too many login attempts, please try again later.',
       networkFailure: 'We were unable to log you in. Please check your network connection and try again.',
+      serverFailure: 'Something went wrong. Please try again.',
       invalidEmail: 'Please enter a valid email address.',
       missingPassword: 'Please enter your password.',
       userCancelled: 'User cancelled login',

@@ -5,6 +5,7 @@ import { IdentityProviderUnavailableError } from '@app/platform/identityProvider
 import { Authentication } from '@app/shell/auth/Authentication';
 import { deferred } from '@app/util/hooks/testDeferred';
 
+import { LOGIN_MESSAGES } from './loginMessages';
 import { useLogin } from './useLogin';
 
 jest.mock('@app/shell/auth/Authentication', () => ({ Authentication: { auth0Login: jest.fn() } }));
@@ -50,7 +51,7 @@ describe('useLogin', () => {
     ['a time-out', new TimeoutError(), NETWORK],
     ['no network', new TypeError('Network request failed'), NETWORK],
     ['a refused key exchange', new LoginError(), BAD_CREDENTIALS],
-    ['a server error', new Error('Server Error'), BAD_CREDENTIALS],
+    ['a server error', new Error('Server Error'), LOGIN_MESSAGES.serverFailure],
     ['the identity provider’s own failure', new IdentityProviderUnavailableError(), BAD_CREDENTIALS],
   ])('turns %s into its text and logs it', async (_case, failure, text) => {
     auth0Login.mockRejectedValue(failure);

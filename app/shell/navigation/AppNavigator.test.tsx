@@ -2,6 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import * as config from '@app/backend/config/config';
 import { isProductionOrStaging } from '@app/backend/config/config';
 import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
 import { NavContainer } from '@app/shell/root/NavContainer';
@@ -13,6 +14,7 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 
 jest.mock('@app/backend/config/config', () => ({
+  __esModule: true,
   ...jest.requireActual('@app/backend/config/config'),
   isProductionOrStaging: jest.fn(),
 }));
@@ -31,6 +33,8 @@ const ALWAYS_DECLARED_ROUTES = [
   'Error',
   'OnboardingNavigator',
   'EcosystemOnboardingNavigator',
+  // The unit tests run as a development build, which also offers the design gallery.
+  'DesignGallery',
 ];
 
 // The signed-in root greets the member from the backend.
@@ -150,5 +154,12 @@ describe('AppNavigator', () => {
     expect(state.routeNames).toEqual([...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]);
     expect(state.routes.map((route) => route.name)).toEqual(['EcosystemOnboardingNavigator']);
     expect(screen.getByTestId('route-EcosystemOnboardingNavigator')).toBeTruthy();
+  });
+  it.each(['staging', 'preprod', 'production'])('a %s build has no design gallery', async (env) => {
+    jest.replaceProperty(config, 'QX_ENV', env);
+    jest.mocked(isProductionOrStaging).mockReturnValue(false);
+    renderAppNavigator();
+    await screen.findByTestId('route-Landing');
+    expect(rootState()?.routeNames).not.toContain('DesignGallery');
   });
 });

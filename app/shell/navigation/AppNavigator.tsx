@@ -2,7 +2,8 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { isProductionOrStaging } from '@app/backend/config/config';
+import { isProductionOrStaging, QX_ENV } from '@app/backend/config/config';
+import { isEnvironment } from '@app/backend/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/shell/session/sessionStore';
@@ -11,14 +12,22 @@ export type RootStackParamList = {
   LoggedInNavigator: NavigatorScreenParams<ParamListBase> | undefined;
   Authenticate: undefined;
   RBSignUpNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  Landing: undefined;
+  Landing: { skipToAuth0Login?: boolean } | undefined;
   Login: undefined;
   ResetPassword: undefined;
   EnableBiometrics: undefined;
   OnboardingFrameIn: { path?: string; oAuthStateId?: string } | undefined;
-  Error: { originatingScreen?: string } | undefined;
+  Error:
+    | {
+        originatingScreen?: string;
+        params?: Record<string, unknown>;
+        errorMessage?: string;
+        requiresSupport?: boolean;
+      }
+    | undefined;
   OnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
   EcosystemOnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
+  DesignGallery: undefined;
 };
 
 const RootStack = createStackNavigator<RootStackParamList>();
@@ -50,7 +59,10 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={screenOptions}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
-          <RootStack.Screen name="LoggedInNavigator" getComponent={placeholder} />
+          <RootStack.Screen
+            name="LoggedInNavigator"
+            getComponent={() => require('@app/shell/loggedIn/SignedInHome').SignedInHome}
+          />
           <RootStack.Screen
             name="Authenticate"
             getComponent={placeholder}
@@ -60,16 +72,35 @@ export function AppNavigator() {
         </RootStack.Group>
       ) : (
         <RootStack.Group key="signedOut">
-          <RootStack.Screen name="Landing" getComponent={placeholder} />
-          {isProductionOrStaging() ? null : <RootStack.Screen name="Login" getComponent={placeholder} />}
+          <RootStack.Screen name="Landing" getComponent={() => require('@app/shell/landing/Landing').Landing} />
+          {isProductionOrStaging() ? null : (
+            <RootStack.Screen name="Login" getComponent={() => require('@app/shell/login/Login').Login} />
+          )}
         </RootStack.Group>
       )}
-      <RootStack.Screen name="ResetPassword" getComponent={placeholder} />
-      <RootStack.Screen name="EnableBiometrics" getComponent={placeholder} />
+      <RootStack.Screen
+        name="ResetPassword"
+        getComponent={() => require('@app/shell/resetPassword/ResetPassword').ResetPassword}
+      />
+      <RootStack.Screen
+        name="EnableBiometrics"
+        getComponent={() => require('@app/shell/enableBiometrics/EnableBiometrics').EnableBiometrics}
+      />
       <RootStack.Screen name="OnboardingFrameIn" getComponent={placeholder} options={NO_SWIPE_BACK} />
-      <RootStack.Screen name="Error" getComponent={placeholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen
+        name="Error"
+        getComponent={() => require('@app/shell/error/ErrorScreen').ErrorScreen}
+        options={NO_SWIPE_BACK}
+      />
       <RootStack.Screen name="OnboardingNavigator" getComponent={placeholder} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="EcosystemOnboardingNavigator" getComponent={placeholder} options={NO_SWIPE_BACK} />
+      {isEnvironment(QX_ENV, 'development') ? (
+        <RootStack.Screen
+          name="DesignGallery"
+          getComponent={() => require('@app/design/gallery/DesignGallery').DesignGallery}
+          options={{ headerShown: true, header: () => <NavHistoryBackHeader text="Design gallery" /> }}
+        />
+      ) : null}
     </RootStack.Navigator>
   );
 }

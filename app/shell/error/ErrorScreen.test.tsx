@@ -1,0 +1,150 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@app/design/theme/ThemeProvider';
+import { callNumber } from '@app/util/phone/phone';
+
+import { ErrorScreen } from './ErrorScreen';
+import { useCustomerServicePhoneNumber } from './useCustomerServicePhoneNumber';
+
+jest.mock('@app/util/phone/phone', () => ({ callNumber: jest.fn() }));
+jest.mock('./useCustomerServicePhoneNumber', () => ({ useCustomerServicePhoneNumber: jest.fn() }));
+
+type TestStackParamList = {
+  Dashboard: { accountId?: string; apolloQueryParams?: { id: string }; retry?: boolean } | undefined;
+  Profile: { retry?: boolean } | undefined;
+  Error: Parameters<typeof ErrorScreen>[0]['route']['params'];
+};
+
+const Stack = createStackNavigator<TestStackParamList>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} screen`}</Text>;
+}
+
+/** A stack whose first screen opened the error page with `errorParams`. */
+async function renderErrorPage(errorParams: TestStackParamList['Error']) {
+  render(
+    <ThemeProvider>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{
+            index: 1,
+            routes: [
+              { name: 'Dashboard', params: { apolloQueryParams: { id: 'member-1' } } },
+              { name: 'Error', params: errorParams },
+            ],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Dashboard" component={Probe} />
+            <Stack.Screen name="Profile" component={Probe} />
+            <Stack.Screen name="Error" component={ErrorScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>,
+  );
+  await screen.findByText('Oops!');
+}
+
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+
+const pressRetry = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+
+describe('ErrorScreen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    jest.mocked(useCustomerServicePhoneNumber).mockReturnValue(undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  describe('without parameters', () => {
+    it('says something went wrong, with the illustration', async () => {
+      await renderErrorPage(undefined);
+
+      expect(screen.getByTestId('Error-screen')).toBeTruthy();
+      expect(screen.getByRole('image', { name: 'Rainy clouds' })).toBeTruthy();
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+    });
+
+    it('"Retry" goes back one step', async () => {
+      await renderErrorPage(undefined);
+
+      await pressRetry();
+
+      expect(stackRoutes()).toEqual([{ name: 'Dashboard', params: { apolloQueryParams: { id: 'member-1' } } }]);
+    });
+  });
+
+  it.each([
+    ['a message', 'Your payment could not be loaded.', 'Your payment could not be loaded.'],
+    ['the empty message', '', ''],
+  ])('shows %s as given', async (_case, errorMessage, shown) => {
+    await renderErrorPage({ errorMessage });
+
+    expect(screen.getByTestId('errorPageMessage')).toHaveTextContent(shown, { exact: true });
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+
+  describe('"Retry" with the originating screen', () => {
+    it('returns to that screen with retry true and the given params over its own', async () => {
+      await renderErrorPage({ originatingScreen: 'Dashboard', params: { accountId: 'cba-7' } });
+
+      await pressRetry();
+
+      expect(stackRoutes()).toEqual([
+        { name: 'Dashboard', params: { apolloQueryParams: { id: 'member-1' }, retry: true, accountId: 'cba-7' } },
+      ]);
+      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+    });
+
+    it('lets a given retry entry replace the first one', async () => {
+      await renderErrorPage({ originatingScreen: 'Dashboard', params: { retry: false } });
+
+      await pressRetry();
+
+      expect(stackRoutes()).toEqual([
+        { name: 'Dashboard', params: { apolloQueryParams: { id: 'member-1' }, retry: false } },
+      ]);
+    });
+
+    it('opens a screen that is not on the stack with retry true', async () => {
+      await renderErrorPage({ originatingScreen: 'Profile' });
+
+      await pressRetry();
+
+      expect(stackRoutes().at(-1)).toEqual({ name: 'Profile', params: { retry: true } });
+    });
+  });
+
+  describe('when support is required', () => {
+    it('offers the customer-service number, which dials its digits', async () => {
+      jest.mocked(useCustomerServicePhoneNumber).mockReturnValue('(888) 555-0142');
+      await renderErrorPage({ requiresSupport: true });
+
+      expect(screen.getByText('Please call us at')).toBeTruthy();
+      expect(screen.getByText('or try again.')).toBeTruthy();
+      expect(screen.queryByText('Please try again.')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call us at (888) 555-0142' })));
+      expect(callNumber).toHaveBeenCalledWith('+18885550142');
+    });
+
+    it('asks only for another try while no number is known', async () => {
+      await renderErrorPage({ requiresSupport: true });
+
+      expect(screen.getByText('Please try again.')).toBeTruthy();
+      expect(screen.queryByText('Please call us at')).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { AccountLockedError, LoginError } from '@app/backend/http/httpErrors';
+import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
+import { LinkButton, LinkButtonBase } from '@app/design/buttons/LinkButtons';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { TombstoneScrollContainer } from '@app/design/containers/TombstoneScrollContainer';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
+import { Input } from '@app/design/inputs/Input';
+import { PasswordInput } from '@app/design/inputs/PasswordInput';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { setTestID } from '@app/design/testIds/testIds';
+import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from '@app/design/typography/Typography';
+import { Authentication } from '@app/shell/auth/Authentication';
+import { errorMessage, isConnectionFailure, isServerFailure } from '@app/shell/auth/authFailures';
+import {
+  BiometricAuthentication,
+  getBiometryTypeDetails,
+  type BiometryType,
+} from '@app/shell/biometrics/BiometricAuthentication';
+import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/shell/landing/LandingHeader';
+import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
+import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
+import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';
+import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
+import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
+import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
+import { isEmptyString, isValidEmail } from '@app/util/validators/validators';
+
+import { LOGIN_MESSAGES } from './loginMessages';
+
+export type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
+
+type FailureFlags = {
+  isNetworkFailure: boolean;
+  isAccountLocked: boolean;
+  isBadCredentials: boolean;
+  isServerFailure?: boolean;
+};
+
+const NO_FAILURE: FailureFlags = { isNetworkFailure: false, isAccountLocked: false, isBadCredentials: false };
+
+/** Bad credentials win over a locked account, which wins over the network; a failing server has its own text. */
+export function loginFailureText({
+  isBadCredentials,
+  isAccountLocked,
+  isNetworkFailure,
+  isServerFailure,
+}: FailureFlags) {
+  // Telling a member their password is wrong when our server failed sends them to reset a good password.
+  if (isServerFailure) {
+    return LOGIN_MESSAGES.serverFailure;
+  }
+  if (isBadCredentials) {
+    return LOGIN_MESSAGES.badCredentials;
+  }
+  if (isAccountLocked) {
+    return LOGIN_MESSAGES.accountLocked;
+  }
+  if (isNetworkFailure) {
+    return LOGIN_MESSAGES.networkFailure;
+  }
+  return undefined;
+}
+
+const useStyles = makeStyles('Login', (theme) => ({
+  Content: { paddingHorizontal: theme.largeSpace, paddingTop: theme.extraLargeSpace, backgroundColor: theme.white },
+  Title: { color: theme.darkestBlue },
+  Subtitle: { color: theme.primary700, marginTop: theme.extraSmallSpace, marginBottom: theme.extraLargeSpace },
+  LinkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  BiometricIcon: { width: 32, height: 32 },
+  Buttons: { gap: theme.mediumSpace, backgroundColor: theme.white },
+  SignupLine: { alignSelf: 'center', paddingVertical: theme.smallSpace },
+  SignupText: { color: theme.primary700, textAlign: 'center' },
+  SignupEmphasis: { color: theme.darkBlue },
+}));
+
+/** E-mail and password login, offered outside production and staging builds. */
+export function Login({ navigation }: LoginProps) {
+  const { styles } = useStyles();
+  const navigateToSignup = useNavigateToEcosystemSignup();
+  const [biometricAuthentication] = useState(() => new BiometricAuthentication());
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isEmailErrorShown, setIsEmailErrorShown] = useState(false);
+  const [isPasswordErrorShown, setIsPasswordErrorShown] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [failure, setFailure] = useState<FailureFlags>(NO_FAILURE);
+  const [isBiometricsEnabled, setIsBiometricsEnabled] = useState(false);
+  const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
+  // Presses and the keyboard's submit key can arrive together, before the busy state has been drawn.
+  const isBusyRef = useRef(false);
+
+  const setBusy = useCallback((isNowBusy: boolean) => {
+    isBusyRef.current = isNowBusy;
+    setIsBusy(isNowBusy);
+  }, []);
+
+  useEffect(() => {
+    AsyncStorage.getItem(lastUsedEmailKey)
+      .then((stored) => {
+        if (stored !== null) {
+          // Whatever the member typed while the storage answered stays.
+          setEmail((typed) => (typed === '' ? stored : typed));
+        }
+      })
+      .catch((error: unknown) => console.warn('[Login] reading the last used e-mail failed:', errorMessage(error)));
+  }, []);
+
+  useEffect(() => {
+    let isShown = true;
+    void biometricAuthentication.getBiometricSettings().then((settings) => {
+      if (isShown) {
+        setBiometryType(settings.biometryType);
+        setIsBiometricsEnabled(settings.enabled);
+      }
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [biometricAuthentication]);
+
+  const validateEmail = (): boolean => {
+    const isValid = isValidEmail(email.trim());
+    setIsEmailErrorShown(!isValid);
+    return isValid;
+  };
+
+  const validatePassword = (): boolean => {
+    const isValid = !isEmptyString(password);
+    setIsPasswordErrorShown(!isValid);
+    return isValid;
+  };
+
+  const handleLoginError = useCallback(
+    (error?: unknown) => {
+      setFailure({
+        isNetworkFailure: isConnectionFailure(error),
+        isAccountLocked: error instanceof AccountLockedError,
+        isBadCredentials: error instanceof LoginError,
+      });
+      setBusy(false);
+    },
+    [setBusy],
+  );
+
+  const handleGenericError = useCallback(
+    (error: unknown) => {
+      console.warn('[Login] login failed:', errorMessage(error));
+      if (isServerFailure(error)) {
+        setFailure({ ...NO_FAILURE, isServerFailure: true });
+        setBusy(false);
+        return;
+      }
+      // An unreadable answer has no text of its own: it reads as bad credentials.
+      handleLoginError(new LoginError(undefined, errorMessage(error)));
+    },
+    [handleLoginError, setBusy],
+  );
+
+  // The token that login stored has already switched the root navigator to its signed-in side, whose first
+  // screen runs the post-login redirect; the screen stays busy while it leaves.
+  const loginSuccessHandler = useCallback(() => undefined, []);
+
+  const { refetch: startPasswordLogin } = useLazyPromise((sanitizedEmail: string, typedPassword: string) =>
+    Authentication.login(
+      sanitizedEmail,
+      typedPassword,
+      loginSuccessHandler,
+      handleLoginError,
+      handleLoginError,
+      handleLoginError,
+      handleGenericError,
+    ),
+  );
+
+  const onLogin = () => {
+    Keyboard.dismiss();
+    if (isBusyRef.current) {
+      return;
+    }
+    // The password is checked only once the e-mail passes, so a bad e-mail shows one error line at a time.
+    if (!validateEmail() || !validatePassword()) {
+      return;
+    }
+    setBusy(true);
+    void startPasswordLogin(sanitizeEmail(email), password);
+  };
+
+  const onBiometricLogin = async () => {
+    if (isBusyRef.current) {
+      return;
+    }
+    setBusy(true);
+    const outcome = await biometricAuthentication.legacyLogin(
+      loginSuccessHandler,
+      handleLoginError,
+      handleLoginError,
+      handleLoginError,
+      (error: unknown) => {
+        console.warn('[Login] biometric login failed:', errorMessage(error));
+        handleLoginError();
+      },
+    );
+    // Biometrics turned off meanwhile, or a dismissed prompt: no callback ran, and nothing is wrong.
+    if (outcome === 'notEnabled' || outcome === 'promptDismissed') {
+      setBusy(false);
+    }
+  };
+
+  const onEmailChange = (text: string) => {
+    setIsEmailErrorShown(false);
+    setFailure((flags) => ({ ...flags, isBadCredentials: false, isServerFailure: false }));
+    setEmail(text);
+  };
+
+  const onPasswordChange = (text: string) => {
+    setFailure((flags) => ({ ...flags, isBadCredentials: false, isServerFailure: false }));
+    setIsPasswordErrorShown(false);
+    setPassword(text);
+  };
+
+  const failureText = loginFailureText(failure);
+  const biometryName = biometryTypeDisplayName(biometryType) ?? 'biometrics';
+  const biometricIcon = getBiometryTypeDetails(biometryType).biometryTypeIcon;
+
+  return (
+    <TombstoneScrollContainer
+      headerComponent={LandingHeader}
+      headerHeight={LANDING_HEADER_HEIGHT}
+      fixedButtons={
+        <FixedButtonContainer safeView noBorder style={styles.Buttons}>
+          <OrangeButton title="Log in" onPress={onLogin} requestInProgress={isBusy} testID="tovanaLoginBtn" />
+          <LinkButtonBase
+            onPress={() => navigateToSignup()}
+            disabled={isBusy}
+            accessibilityLabel="Looking to signup? Create an account"
+            accessibilityState={{ disabled: isBusy }}
+            {...setTestID('tovanaSignupBtn')}
+            style={styles.SignupLine}
+          >
+            <SubheadMediumText style={styles.SignupText}>
+              {'Looking to signup? '}
+              <SubheadBoldText style={styles.SignupEmphasis}>Create an account</SubheadBoldText>
+            </SubheadMediumText>
+          </LinkButtonBase>
+        </FixedButtonContainer>
+      }
+    >
+      <View style={styles.Content}>
+        <Title1Bold accessibilityRole="header" style={styles.Title}>
+          Welcome back!
+        </Title1Bold>
+        <BodyRegularText style={styles.Subtitle}>Log in to keep building credit</BodyRegularText>
+        <Input
+          label="Email address"
+          accessibilityLabel="Email address field"
+          testID="loginEmailInput"
+          value={email}
+          onChangeText={onEmailChange}
+          onBlur={validateEmail}
+          errorMessage={isEmailErrorShown ? LOGIN_MESSAGES.invalidEmail : undefined}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+        />
+        <PasswordInput
+          label="Password"
+          accessibilityLabel="Password field"
+          testID="loginPasswordInput"
+          value={password}
+          onChangeText={onPasswordChange}
+          onBlur={validatePassword}
+          onSubmitEditing={onLogin}
+          errorMessage={isPasswordErrorShown ? LOGIN_MESSAGES.missingPassword : undefined}
+        />
+        <View style={styles.LinkRow}>
+          <LinkButton
+            title="Forgot password"
+            onPress={() => navigation.navigate('ResetPassword')}
+            {...setTestID('loginForgotLink')}
+          />
+          {isBiometricsEnabled ? (
+            <LinkButtonBase
+              onPress={() => void onBiometricLogin()}
+              disabled={isBusy}
+              accessibilityLabel={`Log in with ${biometryName}`}
+              {...setTestID(biometricIcon === 'faceId' ? 'faceIdIcon' : 'fingerPrintIcon')}
+            >
+              <BaseImage source={imageAssets[biometricIcon]} style={styles.BiometricIcon} />
+            </LinkButtonBase>
+          ) : null}
+        </View>
+        <ErrorMessage {...setTestID('loginErrorTxt')}>{failureText}</ErrorMessage>
+      </View>
+    </TombstoneScrollContainer>
+  );
+}
