@@ -1,0 +1,75 @@
+import {
+  HeaderLogo,
+  HeaderLogoWithCircle,
+  HeaderRow,
+  HeaderSafeAreaView,
+  LinkButtonWhite,
+  SubheadBoldText,
+  FootnoteMediumText,
+  platformHeaderHeight,
+} from '@app/design';
+import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { TovanaLogo } from '@app/design/headers/TovanaLogo';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+
+import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
+
+const useStyles = makeStyles('GalleryHeaders', (theme) => ({
+  White: { color: theme.white },
+}));
+
+export function GalleryHeaders() {
+  const { styles } = useStyles();
+  const theme = useTheme();
+  const { lastPressed, pressed } = usePressReadout();
+  return (
+    <GallerySection
+      id="headers"
+      title="Headers"
+      hint={`A top bar is ${platformHeaderHeight} px tall here (platformHeaderHeight).`}
+    >
+      <PressReadout id="headers" lastPressed={lastPressed} />
+      <SpecimenStack>
+        <Specimen name="NavHistoryBackHeader" state="title and subtitle" wide>
+          <NavHistoryBackHeader
+            text="Statements"
+            subTitle="Secured card"
+            // Here the arrow only reports: going back would leave the gallery.
+            onPress={pressed('NavHistoryBackHeader back')}
+            testID="galleryNavHistoryBackHeader"
+          />
+        </Specimen>
+        <Specimen name="HeaderSafeAreaView" state="with HeaderRow and HeaderLogo" wide>
+          <HeaderSafeAreaView backgroundColor={theme.brandPrimary}>
+            <HeaderRow>
+              <HeaderLogo />
+              <LinkButtonWhite title="Help" onPress={pressed('HeaderRow help')} testID="galleryHeaderHelp" />
+            </HeaderRow>
+          </HeaderSafeAreaView>
+        </Specimen>
+        <Specimen name="HeaderRow" state="on the dark blue" ground="dark" wide>
+          <HeaderRow>
+            <SubheadBoldText style={styles.White}>Left</SubheadBoldText>
+            <SubheadBoldText style={styles.White}>Right</SubheadBoldText>
+          </HeaderRow>
+        </Specimen>
+      </SpecimenStack>
+      <SpecimenGrid>
+        <Specimen name="HeaderLogo" ground="dark">
+          <HeaderLogo />
+        </Specimen>
+        <Specimen name="HeaderLogoWithCircle">
+          <HeaderLogoWithCircle />
+        </Specimen>
+        <Specimen name="TovanaLogo" state="standard">
+          <TovanaLogo width={138} height={60} />
+        </Specimen>
+        <Specimen name="TovanaLogo" state="inverted" ground="dark">
+          <TovanaLogo width={138} height={60} variant="inverted" />
+        </Specimen>
+      </SpecimenGrid>
+      <FootnoteMediumText>The route header above this page is a NavHistoryBackHeader too.</FootnoteMediumText>
+    </GallerySection>
+  );
+}
