@@ -4,6 +4,7 @@ import { Modal, View } from 'react-native';
 
 import { AUTH0_ENABLED } from '@app/backend/config/config';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { DesignGalleryLink } from '@app/design/gallery/DesignGalleryLink';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -111,6 +112,7 @@ export function Landing({ navigation, route }: LandingProps) {
             </PlatformButton>
             {isBiometricsEnabled ? <BiometricsButton biometryType={biometryType} /> : null}
           </View>
+          <DesignGalleryLink />
         </View>
       </View>
       <Toast
