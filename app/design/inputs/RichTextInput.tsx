@@ -3,7 +3,7 @@
 // phone, SSN, currency, date). While focused it can offer suggestions under itself through the
 // app's one suggestion list; picking one hands the suggestion's text and data to the form.
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -105,6 +105,9 @@ const SsnInput = memo(function SsnInput({ value, onChangeText, ...props }: Maske
  * list only when it was showing its own, so a field that is merely redrawn never takes away the
  * list of the field being typed in.
  */
+/** How long a blurred field keeps its suggestions in a browser, so a mouse click on one can land. */
+export const WEB_BLUR_GRACE_MS = 200;
+
 function useSuggestionPublishing({
   suggestions,
   onChange,
@@ -145,6 +148,15 @@ function useSuggestionPublishing({
   const onFieldBlur = useCallback(() => {
     isFocused.current = false;
     cancelMeasure();
+    if (Platform.OS === 'web') {
+      // In a browser, pressing the mouse on a suggestion blurs the field before the click lands:
+      // the list stays a moment longer so the click can reach its row.
+      measureTimer.current = setTimeout(() => {
+        measureTimer.current = null;
+        setFieldLayout(null);
+      }, WEB_BLUR_GRACE_MS);
+      return;
+    }
     setFieldLayout(null);
   }, []);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, StyleSheet, type TextInput } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, type TextInput } from 'react-native';
 
-import { RichTextInput, type RichTextSuggestion } from '@app/design/inputs/RichTextInput';
+import { RichTextInput, WEB_BLUR_GRACE_MS, type RichTextSuggestion } from '@app/design/inputs/RichTextInput';
 
 import { getSuggestionsPlacement, RichTextSuggestionsProvider } from './RichTextSuggestionsProvider';
 
@@ -133,6 +133,24 @@ describe('RichTextSuggestionsProvider with a field', () => {
     expect(list()).not.toBeNull();
     act_(rerender);
     expect(list()).toBeNull();
+  });
+
+  it('in a browser keeps the list through the blur a mouse press on a row causes, so the click lands', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const onChange = jest.fn();
+    render(
+      <RichTextSuggestionsProvider>
+        <Field testID="street" suggestions={ADDRESSES} onChange={onChange} />
+      </RichTextSuggestionsProvider>,
+    );
+    focusAndSettle('street');
+    fireEvent(screen.getByTestId('street'), 'blur');
+    fireEvent.press(screen.getByTestId('richTextSuggestion-1'));
+    expect(onChange).toHaveBeenCalledWith('12 Maple Ave', { zip: '10002' });
+
+    act(() => jest.advanceTimersByTime(WEB_BLUR_GRACE_MS));
+    expect(list()).toBeNull();
+    os.restore();
   });
 
   it('drops a measurement that lands after the field lost focus', () => {

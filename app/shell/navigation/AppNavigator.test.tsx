@@ -156,10 +156,11 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('route-EcosystemOnboardingNavigator')).toBeTruthy();
   });
   it.each(['staging', 'preprod', 'production'])('a %s build has no design gallery', async (env) => {
-    jest.replaceProperty(config, 'QX_ENV', env);
+    const qxEnv = jest.replaceProperty(config, 'QX_ENV', env);
     jest.mocked(isProductionOrStaging).mockReturnValue(false);
     renderAppNavigator();
     await screen.findByTestId('route-Landing');
     expect(rootState()?.routeNames).not.toContain('DesignGallery');
+    qxEnv.restore();
   });
 });
