@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jose)',
   ],
   clearMocks: true,
+  // A cold CI machine transforms every module on first use; screen tests that type with userEvent can
+  // then take longer than Jest's 5 s default without anything being wrong.
+  testTimeout: 20000,
 };
