@@ -1,17 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-export type EnableBiometricsQueryData = {
-  member: { __typename: 'Member'; id: string; email?: string | null } | null;
-};
-
-export type EnableBiometricsQueryVariables = Record<string, never>;
+import { graphql } from '@app/api/gql';
 
 /** The member whose e-mail the biometric registration is made for. */
-export const EnableBiometricsQuery: TypedDocumentNode<EnableBiometricsQueryData, EnableBiometricsQueryVariables> = gql`
+export const EnableBiometricsQuery = graphql(`
   query EnableBiometricsQuery {
     member {
       id
       email
     }
   }
-`;
+`);
