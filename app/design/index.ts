@@ -116,6 +116,8 @@ export {
 // Header row and logo
 export { HeaderLogo, HeaderLogoWithCircle } from './headers/HeaderLogo';
 export { HeaderRow } from './headers/HeaderRow';
+export { LANDING_HEADER_HEIGHT, LandingHeader } from './headers/LandingHeader';
+export { LogoHeader } from './headers/LogoHeader';
 export { HeaderSafeAreaView } from './headers/HeaderSafeAreaView';
 export { platformHeaderHeight } from './headers/platformHeaderHeight';
 

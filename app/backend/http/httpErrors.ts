@@ -1,47 +1,42 @@
 // The failures that the login paths, the back-office calls and their screens tell apart by class. All but
 // `TimeoutError` keep the HTTP answer that caused them, so a caller can still read its status or body.
 
-/** The backend refused the session token. */
-export class InvalidTokenError extends Error {
+/** A failure that keeps the HTTP answer that caused it. */
+abstract class ResponseError extends Error {
   readonly response?: Response;
 
-  constructor(response?: Response, message = 'Invalid Authorization Token') {
+  constructor(name: string, message: string, response?: Response) {
     super(message);
-    this.name = 'InvalidTokenError';
+    this.name = name;
     this.response = response;
+  }
+}
+
+/** The backend refused the session token. */
+export class InvalidTokenError extends ResponseError {
+  constructor(response?: Response, message = 'Invalid Authorization Token') {
+    super('InvalidTokenError', message, response);
   }
 }
 
 /** The e-mail and password, or the identity provider's token, were refused. */
-export class LoginError extends Error {
-  readonly response?: Response;
-
+export class LoginError extends ResponseError {
   constructor(response?: Response, message = 'Invalid Login') {
-    super(message);
-    this.name = 'LoginError';
-    this.response = response;
+    super('LoginError', message, response);
   }
 }
 
 /** The signed biometric challenge was refused. */
-export class BiometricLoginError extends Error {
-  readonly response?: Response;
-
+export class BiometricLoginError extends ResponseError {
   constructor(response?: Response, message = 'Invalid Biometric Login') {
-    super(message);
-    this.name = 'BiometricLoginError';
-    this.response = response;
+    super('BiometricLoginError', message, response);
   }
 }
 
 /** The back office locked the account after too many attempts. */
-export class AccountLockedError extends Error {
-  readonly response?: Response;
-
+export class AccountLockedError extends ResponseError {
   constructor(response?: Response, message = 'Too Many Login Attempts') {
-    super(message);
-    this.name = 'AccountLockedError';
-    this.response = response;
+    super('AccountLockedError', message, response);
   }
 }
 

@@ -24,7 +24,7 @@ import {
   getBiometryTypeDetails,
   type BiometricSettings,
 } from '@app/shell/biometrics/BiometricAuthentication';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/shell/landing/LandingHeader';
+import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useAuthenticated } from '@app/shell/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';

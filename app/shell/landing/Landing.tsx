@@ -5,6 +5,7 @@ import { Modal, View } from 'react-native';
 import { AUTH0_ENABLED } from '@app/backend/config/config';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { DesignGalleryLink } from '@app/design/gallery/DesignGalleryLink';
+import { LogoHeader } from '@app/design/headers/LogoHeader';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -19,7 +20,6 @@ import { PlatformButton } from '@app/shell/platform/components/PlatformButton';
 import { useBiometricSettings, useRememberedEmail } from '@app/shell/session/sessionStore';
 
 import { BiometricsButton } from './BiometricsButton';
-import { LogoHeader } from './LogoHeader';
 import { useLandingInitialLogic } from './useLandingInitialLogic';
 import { useNavigateToEcosystemSignup } from './useNavigateToEcosystemSignup';
 

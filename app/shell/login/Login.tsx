@@ -23,7 +23,7 @@ import {
   getBiometryTypeDetails,
   type BiometryType,
 } from '@app/shell/biometrics/BiometricAuthentication';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/shell/landing/LandingHeader';
+import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';

@@ -17,7 +17,7 @@ import { StyledModal } from '@app/design/modals/StyledModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Title1Bold } from '@app/design/typography/Typography';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/shell/landing/LandingHeader';
+import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
 import { isValidEmail } from '@app/util/validators/validators';
