@@ -83,6 +83,15 @@ async function openGallery(page: Page): Promise<'link' | 'navigator'> {
 /** The gallery's scroll view: the page itself never scrolls, the screen's scroll view does. */
 const galleryScroll = (page: Page) => page.getByTestId('designGallery');
 
+/**
+ * Waits until a closed modal has handed focus back to the control that opened it. The browser
+ * scrolls the gallery to that control as it does, so a press sent before then can land on
+ * whatever the scroll brings under the pointer.
+ */
+async function expectFocusBack(page: Page, opener: string) {
+  await expect(page.getByTestId(opener)).toBeFocused();
+}
+
 test('the design gallery shows every part of the design system and logs no error', async ({ page, pageErrors }) => {
   // A long page of many components, pressed and screenshotted part by part.
   test.setTimeout(120_000);
@@ -130,6 +139,7 @@ test('the design gallery shows every part of the design system and logs no error
     await scope.getByTestId(closer).click();
     await expect(modalsReadout).toHaveText(new RegExp(`^Last pressed: ${modal} `));
     await expect(page.getByTestId(closer)).toHaveCount(modal === 'ActionModal' ? 1 : 0);
+    await expectFocusBack(page, `galleryOpen-${modal}`);
   }
 
   // The action sheet picks a row at once.
@@ -138,12 +148,16 @@ test('the design gallery shows every part of the design system and logs no error
   await expect(page.getByTestId('galleryPressReadout-pickerInputs')).toHaveText(
     'Last pressed: CustomActionSheet row Email statement',
   );
+  await expect(page.getByTestId('actionSheet')).toHaveCount(0);
+  await expectFocusBack(page, 'galleryOpenActionSheet');
 
   // The date field opens its calendar in a modal.
-  await page.getByRole('button', { name: 'Payment date' }).first().click();
+  const dateField = page.getByRole('button', { name: 'Payment date' }).first();
+  await dateField.click();
   await expect(page.getByTestId('datePickerInputCancel')).toBeVisible();
   await page.getByTestId('datePickerInputCancel').click();
   await expect(page.getByTestId('datePickerInputCancel')).toHaveCount(0);
+  await expect(dateField).toBeFocused();
 
   // The toast slides up from its button.
   await page.getByTestId('galleryShowToast').click();
