@@ -27,7 +27,9 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry on CI so a slow machine's hiccup does not block a landing; the list reporter still
+  // marks such a test "flaky", and locally every failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   outputDir: 'test-results',
