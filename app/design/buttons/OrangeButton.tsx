@@ -9,6 +9,7 @@ import {
 import { BaseImage, type BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
 
 import { ButtonBase, flexStyle, isButtonDisabled, type ButtonFlex } from './ButtonBase';
@@ -106,19 +107,10 @@ export function OrangeButton({
 }
 
 /** The orange button with fully rounded ends. */
-export function RoundOrangeButton({ style, ...props }: OrangeButtonProps) {
-  const { styles } = useStyles();
-  return <OrangeButton {...props} style={[styles.RoundOrangeButton, style]} />;
-}
+export const RoundOrangeButton = withStyle(OrangeButton, useStyles, 'RoundOrangeButton');
 
 /** The orange button across the width of its container. */
-export function OrangeButtonStretch({ style, ...props }: OrangeButtonProps) {
-  const { styles } = useStyles();
-  return <OrangeButton {...props} style={[styles.OrangeButtonStretch, style]} />;
-}
+export const OrangeButtonStretch = withStyle(OrangeButton, useStyles, 'OrangeButtonStretch');
 
 /** The full-width primary button of modals, with a small gap below it. */
-export function OrangeButtonStretchMarginS({ style, ...props }: OrangeButtonProps) {
-  const { styles } = useStyles();
-  return <OrangeButton {...props} style={[styles.OrangeButtonStretchMarginS, style]} />;
-}
+export const OrangeButtonStretchMarginS = withStyle(OrangeButton, useStyles, 'OrangeButtonStretchMarginS');

@@ -1,5 +1,6 @@
 import { setAccessible } from '@app/design/testIds/testIds';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import type { TextAlign } from '@app/design/typography/Typography';
 
 import { ButtonBase, flexStyle, isButtonDisabled, type ButtonBaseProps } from './ButtonBase';
@@ -88,7 +89,4 @@ export function WhiteButton({
 }
 
 /** The white button without its border. */
-export function WhiteButtonBorderless({ style, ...props }: WhiteButtonProps) {
-  const { styles } = useStyles();
-  return <WhiteButton {...props} style={[styles.WhiteButtonBorderless, style]} />;
-}
+export const WhiteButtonBorderless = withStyle(WhiteButton, useStyles, 'WhiteButtonBorderless');

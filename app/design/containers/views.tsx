@@ -8,6 +8,7 @@ import { Dimensions, Platform, View, type ColorValue, type ViewProps, type ViewS
 import { OpacityPressable, type OpacityPressableProps } from '@app/design/buttons/OpacityPressable';
 import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { px } from '@app/design/theme/px';
@@ -147,14 +148,7 @@ type ViewPart = keyof Styles;
 export type StyledViewProps = ViewProps & { ref?: Ref<View> };
 
 // A plain view with one of the module's named styles, the caller's style applied over it.
-function styledView(part: ViewPart) {
-  function StyledView({ style, ...props }: StyledViewProps) {
-    const { styles } = useStyles();
-    return <View {...props} style={[styles[part], style]} />;
-  }
-  StyledView.displayName = part;
-  return StyledView;
-}
+const styledView = (part: ViewPart) => withStyle<StyledViewProps, Styles>(View, useStyles, part);
 
 // Rows, columns and spacing.
 export const Row = styledView('Row');

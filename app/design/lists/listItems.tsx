@@ -18,6 +18,7 @@ import { Col, Divider, Row } from '@app/design/containers/views';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { GrayTag, tags, type TagProps } from '@app/design/tags/Tags';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -102,24 +103,11 @@ const useStyles = makeStyles('listItems', (theme) => ({
 
 type Styles = ReturnType<typeof useStyles>['styles'];
 
-// A text style of the type scale with one of this module's named styles over it.
-function styledText(Base: ComponentType<TextProps>, part: keyof Styles, displayName: string) {
-  function StyledText({ style, ...props }: TextProps) {
-    const { styles } = useStyles();
-    return <Base {...props} style={[styles[part], style]} />;
-  }
-  StyledText.displayName = displayName;
-  return StyledText;
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Building blocks.
 
 /** A row whose children are spread apart and centred vertically. */
-export function ListItemRow({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <Row {...props} style={[styles.ListItemRow, style]} />;
-}
+export const ListItemRow = withStyle(Row, useStyles, 'ListItemRow');
 
 export type BasicListItemRowProps = ViewProps & { size?: ListItemSize };
 
@@ -134,35 +122,21 @@ function GrayRightChevron({ testID }: { testID?: string }) {
   return <BaseImage source={imageAssets.grayRightChevron} style={styles.GrayRightChevron} testID={testID} />;
 }
 
-function IconRow({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <Row {...props} style={[styles.IconRow, style]} />;
-}
+const IconRow = withStyle(Row, useStyles, 'IconRow');
 
-export const BasicListItemLabel = styledText(SubheadMediumText, 'BasicListItemLabel', 'BasicListItemLabel');
-const SmallBasicListItemLabel = styledText(Caption2MediumText, 'SmallBasicListItemLabel', 'SmallBasicListItemLabel');
-const MultiLineListItemLabel = styledText(FootnoteMediumText, 'MultiLineListItemLabel', 'MultiLineListItemLabel');
-const MultiLineListItemTitle = styledText(FootnoteMediumText, 'MultiLineListItemTitle', 'MultiLineListItemTitle');
-export const StyledTitle = styledText(SubheadMediumText, 'StyledTitle', 'StyledTitle');
-const ViewLinkText = styledText(SubheadSemiboldText, 'ViewLinkText', 'ViewLinkText');
-const StyledBasicListItemLabel = styledText(SubheadMediumText, 'StyledBasicListItemLabel', 'StyledBasicListItemLabel');
-const SubtitleText = styledText(FootnoteMediumText, 'SubtitleText', 'SubtitleText');
-const BulletListItemSubheadText = styledText(
-  SubheadMediumText,
-  'BulletListItemSubheadText',
-  'BulletListItemSubheadText',
-);
-export const SmallGrayBulletListText = styledText(
-  FootnoteRegularText,
-  'SmallGrayBulletListText',
-  'SmallGrayBulletListText',
-);
-const MediumBulletItemText = styledText(SubheadMediumText, 'MediumBulletItemText', 'MediumBulletItemText');
+export const BasicListItemLabel = withStyle(SubheadMediumText, useStyles, 'BasicListItemLabel');
+const SmallBasicListItemLabel = withStyle(Caption2MediumText, useStyles, 'SmallBasicListItemLabel');
+const MultiLineListItemLabel = withStyle(FootnoteMediumText, useStyles, 'MultiLineListItemLabel');
+const MultiLineListItemTitle = withStyle(FootnoteMediumText, useStyles, 'MultiLineListItemTitle');
+export const StyledTitle = withStyle(SubheadMediumText, useStyles, 'StyledTitle');
+const ViewLinkText = withStyle(SubheadSemiboldText, useStyles, 'ViewLinkText');
+const StyledBasicListItemLabel = withStyle(SubheadMediumText, useStyles, 'StyledBasicListItemLabel');
+const SubtitleText = withStyle(FootnoteMediumText, useStyles, 'SubtitleText');
+const BulletListItemSubheadText = withStyle(SubheadMediumText, useStyles, 'BulletListItemSubheadText');
+export const SmallGrayBulletListText = withStyle(FootnoteRegularText, useStyles, 'SmallGrayBulletListText');
+const MediumBulletItemText = withStyle(SubheadMediumText, useStyles, 'MediumBulletItemText');
 
-function ExpandedCol({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <Col {...props} style={[styles.ExpandedCol, style]} />;
-}
+const ExpandedCol = withStyle(Col, useStyles, 'ExpandedCol');
 
 export type LabelColorProps = TextProps & { labelColor: ThemeColorKey };
 export type TitleColorProps = TextProps & { titleColor: ThemeColorKey };
@@ -172,7 +146,6 @@ function colorText<P extends TextProps>(
   Base: ComponentType<TextProps>,
   part: keyof Styles,
   colorOf: (props: P) => ThemeColorKey,
-  displayName: string,
 ) {
   function ColorText(props: P) {
     const { styles } = useStyles();
@@ -188,7 +161,7 @@ function colorText<P extends TextProps>(
     };
     return <Base {...rest} style={[styles[part], { color: theme[colorOf(props)] }, style]} />;
   }
-  ColorText.displayName = displayName;
+  ColorText.displayName = part;
   return ColorText;
 }
 
@@ -196,38 +169,30 @@ export const SmallBasicListItemColorLabel = colorText<LabelColorProps>(
   Caption2MediumText,
   'SmallBasicListItemColorLabel',
   (p) => p.labelColor,
-  'SmallBasicListItemColorLabel',
 );
 export const LargeBasicListItemColorLabel = colorText<LabelColorProps>(
   SubheadMediumText,
   'LargeBasicListItemColorLabel',
   (p) => p.labelColor,
-  'LargeBasicListItemColorLabel',
 );
 export const SmallBasicListItemColorTitle = colorText<TitleColorProps>(
   Caption2BoldText,
   'SmallBasicListItemColorTitle',
   (p) => p.titleColor,
-  'SmallBasicListItemColorTitle',
 );
 export const MediumBasicListItemColorTitle = colorText<TitleColorProps>(
   Caption1SemiboldText,
   'MediumBasicListItemColorTitle',
   (p) => p.titleColor,
-  'MediumBasicListItemColorTitle',
 );
 export const LargeBasicListItemColorTitle = colorText<TitleColorProps>(
   SubheadSemiboldText,
   'LargeBasicListItemColorTitle',
   (p) => p.titleColor,
-  'LargeBasicListItemColorTitle',
 );
 
 /** The divider under a big list header. */
-export function HeaderDividerMargin({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <Divider {...props} style={[styles.HeaderDividerMargin, style]} />;
-}
+export const HeaderDividerMargin = withStyle(Divider, useStyles, 'HeaderDividerMargin');
 
 function DividerMargin() {
   const { styles } = useStyles();
@@ -239,15 +204,9 @@ function BulletListDivider() {
   return <Divider style={styles.BulletListDivider} />;
 }
 
-export function SmallGrayBulletListRow({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.SmallGrayBulletListRow, style]} />;
-}
+export const SmallGrayBulletListRow = withStyle(View, useStyles, 'SmallGrayBulletListRow');
 
-export function SmallGrayBullet({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.SmallGrayBullet, style]} />;
-}
+export const SmallGrayBullet = withStyle(View, useStyles, 'SmallGrayBullet');
 
 export type MediumBulletItemRowProps = ViewProps & { lastItem?: boolean };
 
@@ -256,10 +215,7 @@ export function MediumBulletItemRow({ lastItem = false, style, ...props }: Mediu
   return <View {...props} style={[styles.MediumBulletItemRow, { marginBottom: lastItem ? 0 : 10 }, style]} />;
 }
 
-export function MediumBullet({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.MediumBullet, style]} />;
-}
+export const MediumBullet = withStyle(View, useStyles, 'MediumBullet');
 
 function OrangeBullet() {
   const { styles } = useStyles();

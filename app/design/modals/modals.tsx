@@ -26,6 +26,7 @@ import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Col, Divider, Row } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -111,16 +112,10 @@ const useStyles = makeStyles('modals', (theme) => ({
 // Parts screens build their own dialogs from
 
 /** The full-screen dimmed backdrop that centres a modal card. */
-export function ModalContainer({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.ModalContainer, style]} />;
-}
+export const ModalContainer = withStyle(View, useStyles, 'ModalContainer');
 
 /** The white card of the centred modals. */
-export function ModalContent({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.ModalContent, style]} />;
-}
+export const ModalContent = withStyle(View, useStyles, 'ModalContent');
 
 export type ModalContainerWithBackgroundProps = ViewProps & { darkenBackground?: boolean };
 
@@ -136,31 +131,16 @@ export function ModalContainerWithBackground({ darkenBackground, style, ...props
 }
 
 /** The pictured card: white, rounded, with no padding so the picture reaches its edges. */
-export function ModalContentWithBackground({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.ModalContentWithBackground, style]} />;
-}
+export const ModalContentWithBackground = withStyle(View, useStyles, 'ModalContentWithBackground');
 
-export function PaddedModalContentWrapper({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.PaddedModalContentWrapper, style]} />;
-}
+export const PaddedModalContentWrapper = withStyle(View, useStyles, 'PaddedModalContentWrapper');
 
-export function ModalHeader({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.ModalHeader, style]} />;
-}
+export const ModalHeader = withStyle(View, useStyles, 'ModalHeader');
 
-export function ModalBody({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <View {...props} style={[styles.ModalBody, style]} />;
-}
+export const ModalBody = withStyle(View, useStyles, 'ModalBody');
 
 /** The thin rule between an action modal's content and its button. */
-export function ActionModalDivider({ style, ...props }: ViewProps) {
-  const { styles } = useStyles();
-  return <Divider {...props} style={[styles.ActionModalDivider, style]} />;
-}
+export const ActionModalDivider = withStyle(Divider, useStyles, 'ActionModalDivider');
 
 export type ErrorTextProps = { children?: ReactNode; testID?: string };
 

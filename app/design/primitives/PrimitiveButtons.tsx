@@ -5,6 +5,7 @@ import type { ColorValue, PressableProps, StyleProp, TextProps, ViewStyle } from
 import { LoadingDots } from '@app/design/buttons/LoadingDots';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -68,10 +69,7 @@ export function BoldLink({ onPress, fullWidth, disabled, testID, accessibilityLa
 }
 
 /** A `BoldLink` in the brand blue, 16 px and centred. */
-export function NavigationLink({ style, ...props }: BoldLinkProps) {
-  const { styles } = useStyles();
-  return <BoldLink {...props} style={[styles.NavigationLink, style]} />;
-}
+export const NavigationLink = withStyle(BoldLink, useStyles, 'NavigationLink');
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'> & {
   onPress?: () => void;

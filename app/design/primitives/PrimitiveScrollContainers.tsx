@@ -1,5 +1,6 @@
 import { ScrollContainer, type ScrollContainerProps } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 
 import { LoadingSpinner } from './PrimitiveLayout';
 
@@ -9,15 +10,9 @@ const useStyles = makeStyles('PrimitiveScrollContainers', (theme) => ({
 }));
 
 /** The scroll container on the older, lighter grey. */
-export function GrayScrollContainer({ style, ...props }: ScrollContainerProps) {
-  const { styles } = useStyles();
-  return <ScrollContainer {...props} style={[styles.Gray, style]} />;
-}
+export const GrayScrollContainer = withStyle(ScrollContainer, useStyles, 'Gray', 'GrayScrollContainer');
 
-export function WhiteScrollContainer({ style, ...props }: ScrollContainerProps) {
-  const { styles } = useStyles();
-  return <ScrollContainer {...props} style={[styles.White, style]} />;
-}
+export const WhiteScrollContainer = withStyle(ScrollContainer, useStyles, 'White', 'WhiteScrollContainer');
 
 /** A white page that holds only the spinner, while a screen's first data loads. */
 export function WhiteLoadingScreen({ style }: Pick<ScrollContainerProps, 'style'>) {

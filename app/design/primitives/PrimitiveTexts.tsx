@@ -5,6 +5,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 
 const useStyles = makeStyles('PrimitiveTexts', (theme) => ({
   NormalText: { fontFamily: theme.fontFamilyRegular, fontSize: 14 },
@@ -26,14 +27,7 @@ const useStyles = makeStyles('PrimitiveTexts', (theme) => ({
 
 type StyleName = keyof ReturnType<typeof useStyles>['styles'];
 
-function textStyle(name: StyleName, Base: ComponentType<TextProps>) {
-  function StyledText({ style, ...props }: TextProps) {
-    const { styles } = useStyles();
-    return <Base {...props} style={[styles[name], style]} />;
-  }
-  StyledText.displayName = name;
-  return StyledText;
-}
+const textStyle = (name: StyleName, Base: ComponentType<TextProps>) => withStyle(Base, useStyles, name);
 
 export const NormalText = textStyle('NormalText', Text);
 export const BoldText = textStyle('BoldText', Text);

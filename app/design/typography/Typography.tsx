@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -88,14 +89,7 @@ export function TextBase({ style, ...props }: TextProps) {
   return <Text {...props} style={[Platform.OS === 'android' && styles.TextBase, style]} />;
 }
 
-function textStyle(name: StyleName, Base: ComponentType<TextProps>) {
-  function StyledText({ style, ...props }: TextProps) {
-    const { styles } = useStyles();
-    return <Base {...props} style={[styles[name], style]} />;
-  }
-  StyledText.displayName = name;
-  return StyledText;
-}
+const textStyle = (name: StyleName, Base: ComponentType<TextProps>) => withStyle(Base, useStyles, name);
 
 function alignedTextStyle(name: StyleName, Base: ComponentType<TextProps>) {
   function AlignedText({ align = 'auto', style, ...props }: AlignedTextProps) {
