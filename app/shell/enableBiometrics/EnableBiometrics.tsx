@@ -4,10 +4,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
-import { TombstoneScrollContainer } from '@app/design/containers/TombstoneScrollContainer';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
@@ -24,7 +22,7 @@ import {
   getBiometryTypeDetails,
   type BiometricSettings,
 } from '@app/shell/biometrics/BiometricAuthentication';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
+import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useAuthenticated } from '@app/shell/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
@@ -48,7 +46,6 @@ const useStyles = makeStyles('EnableBiometrics', (theme) => ({
   },
   Title: { color: theme.darkestBlue, textAlign: 'center' },
   Picture: { width: 120, height: 120 },
-  Buttons: { gap: theme.smallSpace, backgroundColor: theme.white },
 }));
 
 function writePromptAnswered(): Promise<void> {
@@ -135,11 +132,9 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
   }
 
   return (
-    <TombstoneScrollContainer
-      headerComponent={LandingHeader}
-      headerHeight={LANDING_HEADER_HEIGHT}
-      fixedButtons={
-        <FixedButtonContainer safeView noBorder style={styles.Buttons}>
+    <LandingScreenFrame
+      buttons={
+        <>
           <OrangeButton
             title={hasFailed ? 'Retry' : `Turn on ${typeTitle}`}
             onPress={() => void onTurnOnPress()}
@@ -154,7 +149,7 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
             disabled={isRegistering || isDeclining}
             {...setTestID('noThanksBtn')}
           />
-        </FixedButtonContainer>
+        </>
       }
     >
       <View style={styles.Content}>
@@ -171,6 +166,6 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
           {setupError}
         </ErrorMessage>
       </View>
-    </TombstoneScrollContainer>
+    </LandingScreenFrame>
   );
 }

@@ -4,10 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { AccountLockedError, LoginError } from '@app/backend/http/httpErrors';
-import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { LinkButton, LinkButtonBase } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
-import { TombstoneScrollContainer } from '@app/design/containers/TombstoneScrollContainer';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -23,7 +21,7 @@ import {
   getBiometryTypeDetails,
   type BiometryType,
 } from '@app/shell/biometrics/BiometricAuthentication';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
+import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';
@@ -74,7 +72,7 @@ const useStyles = makeStyles('Login', (theme) => ({
   Subtitle: { color: theme.primary700, marginTop: theme.extraSmallSpace, marginBottom: theme.extraLargeSpace },
   LinkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   BiometricIcon: { width: 32, height: 32 },
-  Buttons: { gap: theme.mediumSpace, backgroundColor: theme.white },
+  Buttons: { gap: theme.mediumSpace },
   SignupLine: { alignSelf: 'center', paddingVertical: theme.smallSpace },
   SignupText: { color: theme.primary700, textAlign: 'center' },
   SignupEmphasis: { color: theme.darkBlue },
@@ -231,11 +229,10 @@ export function Login({ navigation }: LoginProps) {
   const biometricIcon = getBiometryTypeDetails(biometryType).biometryTypeIcon;
 
   return (
-    <TombstoneScrollContainer
-      headerComponent={LandingHeader}
-      headerHeight={LANDING_HEADER_HEIGHT}
-      fixedButtons={
-        <FixedButtonContainer safeView noBorder style={styles.Buttons}>
+    <LandingScreenFrame
+      buttonsStyle={styles.Buttons}
+      buttons={
+        <>
           <OrangeButton title="Log in" onPress={onLogin} requestInProgress={isBusy} testID="tovanaLoginBtn" />
           <LinkButtonBase
             onPress={() => navigateToSignup()}
@@ -250,7 +247,7 @@ export function Login({ navigation }: LoginProps) {
               <SubheadBoldText style={styles.SignupEmphasis}>Create an account</SubheadBoldText>
             </SubheadMediumText>
           </LinkButtonBase>
-        </FixedButtonContainer>
+        </>
       }
     >
       <View style={styles.Content}>
@@ -300,6 +297,6 @@ export function Login({ navigation }: LoginProps) {
         </View>
         <ErrorMessage {...setTestID('loginErrorTxt')}>{failureText}</ErrorMessage>
       </View>
-    </TombstoneScrollContainer>
+    </LandingScreenFrame>
   );
 }

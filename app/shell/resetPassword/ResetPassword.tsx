@@ -6,10 +6,8 @@ import { PELORIN_ELB } from '@app/backend/config/config';
 import { contentHeaders } from '@app/backend/http/defaultHeaders';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { useFetch } from '@app/backend/http/useFetch';
-import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton, OrangeButtonStretchMarginS } from '@app/design/buttons/OrangeButton';
-import { TombstoneScrollContainer } from '@app/design/containers/TombstoneScrollContainer';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { EmailIllustration } from '@app/design/images/IllustrationModalIllustrations';
 import { Input } from '@app/design/inputs/Input';
@@ -17,7 +15,7 @@ import { StyledModal } from '@app/design/modals/StyledModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Title1Bold } from '@app/design/typography/Typography';
-import { LANDING_HEADER_HEIGHT, LandingHeader } from '@app/design/headers/LandingHeader';
+import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
 import { isValidEmail } from '@app/util/validators/validators';
@@ -35,7 +33,6 @@ type ForgotPasswordAnswer = { success?: boolean };
 const useStyles = makeStyles('ResetPassword', (theme) => ({
   Content: { paddingHorizontal: theme.largeSpace, paddingTop: theme.extraLargeSpace, backgroundColor: theme.white },
   Title: { color: theme.darkestBlue, marginBottom: theme.extraLargeSpace },
-  Buttons: { gap: theme.smallSpace, backgroundColor: theme.white },
 }));
 
 /** Asks the back office to e-mail a password-reset link; the reset itself happens through that link. */
@@ -104,11 +101,9 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
 
   return (
     <>
-      <TombstoneScrollContainer
-        headerComponent={LandingHeader}
-        headerHeight={LANDING_HEADER_HEIGHT}
-        fixedButtons={
-          <FixedButtonContainer safeView noBorder style={styles.Buttons}>
+      <LandingScreenFrame
+        buttons={
+          <>
             <OrangeButton
               title="Reset password"
               onPress={onResetPress}
@@ -121,7 +116,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
               disabled={loading}
               {...setTestID('resetPasswordCancelBtn')}
             />
-          </FixedButtonContainer>
+          </>
         }
       >
         <View style={styles.Content}>
@@ -144,7 +139,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
           />
           {errorText === '' ? null : <ErrorMessage {...setTestID('errorText')}>{errorText}</ErrorMessage>}
         </View>
-      </TombstoneScrollContainer>
+      </LandingScreenFrame>
       <StyledModal
         visible={isConfirmationShown}
         image={<EmailIllustration />}
