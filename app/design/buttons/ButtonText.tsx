@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -39,35 +39,28 @@ function useButtonLabelStyle(
   };
 }
 
-/** The label style of the buttons, for the labels of custom buttons too. */
-export function ButtonSemiboldText({
-  disabled,
-  color,
-  fontSize,
-  fontFamily,
-  flexGrow,
-  align = 'center',
-  style,
-  ...props
-}: ButtonSemiboldTextProps) {
-  const labelStyle = useButtonLabelStyle({ disabled, color, fontSize, fontFamily, flexGrow }, 16);
-  return <CalloutSemiboldText {...props} align={align} style={[labelStyle, style]} />;
+// A button label on one of the type scale's texts, at the given size unless the caller sets one.
+function buttonLabel(Base: ComponentType<AlignedTextProps>, defaultFontSize: number) {
+  return function ButtonLabel({
+    disabled,
+    color,
+    fontSize,
+    fontFamily,
+    flexGrow,
+    align = 'center',
+    style,
+    ...props
+  }: ButtonSemiboldTextProps) {
+    const labelStyle = useButtonLabelStyle({ disabled, color, fontSize, fontFamily, flexGrow }, defaultFontSize);
+    return <Base {...props} align={align} style={[labelStyle, style]} />;
+  };
 }
 
+/** The label style of the buttons, for the labels of custom buttons too. */
+export const ButtonSemiboldText = buttonLabel(CalloutSemiboldText, 16);
+
 /** The label style of the small buttons. */
-export function ButtonFootnoteText({
-  disabled,
-  color,
-  fontSize,
-  fontFamily,
-  flexGrow,
-  align = 'center',
-  style,
-  ...props
-}: ButtonSemiboldTextProps) {
-  const labelStyle = useButtonLabelStyle({ disabled, color, fontSize, fontFamily, flexGrow }, 13);
-  return <FootnoteSemiboldText {...props} align={align} style={[labelStyle, style]} />;
-}
+export const ButtonFootnoteText = buttonLabel(FootnoteSemiboldText, 13);
 
 export type ButtonTextProps = ButtonLabelOptions & {
   title?: ReactNode;

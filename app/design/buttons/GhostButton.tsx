@@ -31,21 +31,10 @@ export type GhostButtonProps = {
 /** The names of the theme's colours. */
 export type ThemeColorName = { [K in keyof Theme]: Theme[K] extends `#${string}` ? K : never }[keyof Theme];
 
-export type BorderedGhostButtonProps = {
-  title: string;
-  onPress?: (event: GestureResponderEvent) => void;
-  small?: boolean;
-  disabled?: boolean;
-  flex?: ButtonFlex;
-  style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
+export type BorderedGhostButtonProps = Omit<GhostButtonProps, 'color' | 'flexGrow' | 'autoHeight' | 'align'> & {
   hitSlop?: number | Insets;
-  accessibilityLabel?: string;
-  testID?: string;
   /** The theme colour of border and label. */
   color?: ThemeColorName;
-  /** Label size in pixels. */
-  fontSize?: number;
 };
 
 const useStyles = makeStyles('buttons', (theme) => ({
