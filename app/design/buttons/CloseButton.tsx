@@ -1,4 +1,5 @@
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { withStyle } from '@app/design/styles/withStyle';
 
 import { OpacityPressable, type OpacityPressableProps } from './OpacityPressable';
 
@@ -23,14 +24,4 @@ export function CloseButton({ style, accessibilityLabel = 'Close', ...props }: C
 }
 
 /** The close frame for tight corners, 8 px in from the edges. */
-export function ThinCloseButton({ style, accessibilityLabel = 'Close', ...props }: CloseButtonProps) {
-  const { styles } = useStyles();
-  return (
-    <OpacityPressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      {...props}
-      style={[styles.ThinCloseButton, style]}
-    />
-  );
-}
+export const ThinCloseButton = withStyle(CloseButton, useStyles, 'ThinCloseButton');
