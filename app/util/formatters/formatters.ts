@@ -4,10 +4,12 @@
 import capitalizeWords from 'lodash/capitalize';
 import round from 'lodash/round';
 import startCase from 'lodash/startCase';
-import truncate from 'lodash/truncate';
 
-import { bankNameMaxLength, paymentMethods } from '@app/util/constants/payments';
+import { bankNameMaxLength } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
+
+import * as accountLabels from './shared/accountLabels';
+import type { PaymentAccount } from './shared/accountLabels';
 
 export {
   convertUnicodeNameSymbolsToAscii,
@@ -18,13 +20,7 @@ export {
 } from './commonFormatters';
 export { sanitizeEmail } from './sanitizeEmail';
 
-export type PaymentAccount = {
-  paymentMethod?: string | null;
-  lastFour?: string | null;
-  bankName?: string | null;
-  bank?: string | null;
-  brand?: string | null;
-};
+export type { PaymentAccount } from './shared/accountLabels';
 
 export type FormattedAddress = {
   addressLine1?: string | null;
@@ -148,7 +144,7 @@ export function capitalize(text?: string | null): string {
 
 /** A bank name in title case, cut to 32 characters with "..." when longer; absent gives the empty text. */
 export function formatBank(name?: string | null): string {
-  return name ? truncate(titleCase(name), { length: bankNameMaxLength }) : '';
+  return accountLabels.formatBank(name, bankNameMaxLength);
 }
 
 /**
@@ -162,15 +158,19 @@ export function removePunctuation(text?: string | null): string {
 // ---------------------------------------------------------------------------------------------------------------
 // Accounts and payment methods
 
+// This set's account labels are the shared ones with two differences: a last four may come as a number,
+// and debit card bank names are cut at the same length as bank-account names.
+const lastFourText = (value?: string | number | null) =>
+  value === null || value === undefined ? value : String(value);
+
 /** "*" and the last four characters of a text or number ("56789" gives "*6789"); empty or absent gives "". */
 export function formatLastFour(value?: string | number | null): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  return text ? `*${text.slice(-4)}` : '';
+  return accountLabels.formatLastFour(lastFourText(value));
 }
 
 /** A bank account's label, "Chase *1234"; no bank name gives the empty text. */
 export function formatAchAccount(bankName?: string | null, lastFour?: string | number | null): string {
-  return bankName ? `${formatBank(bankName)} ${formatLastFour(lastFour)}` : '';
+  return accountLabels.formatAchAccount(bankName, lastFourText(lastFour), bankNameMaxLength);
 }
 
 /** A debit card's label: its bank, else its brand (not shortened), else "Debit Card", then the last four. */
@@ -179,24 +179,12 @@ export function formatDebitAccount(
   brand?: string | null,
   lastFour?: string | number | null,
 ): string {
-  if (bank) {
-    return `${formatBank(bank)} ${formatLastFour(lastFour)}`;
-  }
-  if (brand) {
-    return `${titleCase(brand)} ${formatLastFour(lastFour)}`;
-  }
-  return `Debit Card ${formatLastFour(lastFour)}`;
+  return accountLabels.formatDebitAccount(bank, brand, lastFourText(lastFour), bankNameMaxLength);
 }
 
 /** The label of a payment account; an absent account, or one without its last four, gives the empty text. */
 export function formatPaymentAccountLong(account?: PaymentAccount | null): string {
-  if (!account?.lastFour) {
-    return '';
-  }
-  if (account.paymentMethod === paymentMethods.ach) {
-    return formatAchAccount(account.bankName, account.lastFour);
-  }
-  return formatDebitAccount(account.bank, account.brand, account.lastFour);
+  return accountLabels.formatPaymentAccountLong(account, bankNameMaxLength);
 }
 
 /** The short label of a payment: "ACH *1234", "Retail Card *1234", "Cash payment", "Waived". */

@@ -50,12 +50,15 @@ export function formatDebitAccount(
 }
 
 /** The label of a payment account; an absent account, or one without its last four, gives the empty text. */
-export function formatPaymentAccountLong(account?: PaymentAccount | null): string {
+export function formatPaymentAccountLong(
+  account?: PaymentAccount | null,
+  debitBankMaxLength = DEBIT_BANK_NAME_MAX_LENGTH,
+): string {
   if (!account?.lastFour) {
     return '';
   }
   if (account.paymentMethod === paymentMethods.ach) {
     return formatAchAccount(account.bankName, account.lastFour);
   }
-  return formatDebitAccount(account.bank, account.brand, account.lastFour, DEBIT_BANK_NAME_MAX_LENGTH);
+  return formatDebitAccount(account.bank, account.brand, account.lastFour, debitBankMaxLength);
 }
