@@ -4,7 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'app/api/gql/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: ['dist/*', 'bench/out/*', 'app/api/gql/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
   {
     // jest.mock factories and lazily registered screens use require()
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'app/**/*Navigator.tsx', 'app/**/*.web.tsx'],
