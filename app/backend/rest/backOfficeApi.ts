@@ -9,9 +9,29 @@ import { sanitizeName } from '@app/util/formatters/commonFormatters';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 import { serializeQueryParams } from '@app/util/links/queryStrings';
 
-import { SHAPES } from './backOfficeShapes';
+export { RENT_BILLS_USER_STATUSES, type RentBillsUserStatus } from './rentBillsUserStatuses';
 
-export { RENT_BILLS_USER_STATUSES, type RentBillsUserStatus } from './backOfficeShapes';
+type Shapes = (typeof import('./backOfficeShapes'))['SHAPES'];
+
+// The answer shapes and their validator are a large library that no screen needs until it calls the back
+// office: they load with the first call, or earlier where a screen preloads them.
+let shapes: Promise<Shapes> | undefined;
+
+/** Starts loading the answer shapes; screens that call the back office do so when they open. */
+export function preloadBackOfficeShapes(): Promise<Shapes> {
+  shapes ??= import('./backOfficeShapes').then(
+    (module) => module.SHAPES,
+    (error: unknown) => {
+      shapes = undefined;
+      throw error;
+    },
+  );
+  return shapes;
+}
+
+async function shape<Key extends keyof Shapes>(key: Key): Promise<Shapes[Key]> {
+  return (await preloadBackOfficeShapes())[key];
+}
 
 const KEY_EXCHANGE_TIMEOUT_MS = 30000;
 
@@ -55,14 +75,14 @@ function errorMessage(error: unknown): string {
 export const backOfficeApi = {
   affiliateLead: {
     checkToken: async ({ token }: { token: string }) =>
-      fetchPelorinJson('/affiliate_lead/check_token', SHAPES.affiliateCheckToken, {
+      fetchPelorinJson('/affiliate_lead/check_token', await shape('affiliateCheckToken'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
         body: JSON.stringify({ token }),
       }),
     emailEligibility: async ({ token }: { token: string }) =>
-      fetchPelorinJson(`/affiliate_lead/email_eligibility/${segment(token)}`, SHAPES.emailEligibility, {
+      fetchPelorinJson(`/affiliate_lead/email_eligibility/${segment(token)}`, await shape('emailEligibility'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
@@ -77,7 +97,7 @@ export const backOfficeApi = {
     },
     v1: {
       fetchLeadData: async ({ token }: { token: string }) =>
-        fetchPelorinJson(`/v1/affiliate_lead/lead_onboarding_data/${segment(token)}`, SHAPES.leadData, {
+        fetchPelorinJson(`/v1/affiliate_lead/lead_onboarding_data/${segment(token)}`, await shape('leadData'), {
           method: 'GET',
           headers: await jsonAndDevice(),
           ...WITHOUT_COOKIES,
@@ -97,7 +117,7 @@ export const backOfficeApi = {
     account: {
       altCreditReporting: {
         ssoAuth: async () =>
-          fetchPelorinJson('/alt-credit/account/alt-credit-reporting/sso-auth', SHAPES.ssoAuth, {
+          fetchPelorinJson('/alt-credit/account/alt-credit-reporting/sso-auth', await shape('ssoAuth'), {
             method: 'POST',
             headers: await jsonDeviceAndAuth(),
             ...WITH_COOKIES,
@@ -105,7 +125,7 @@ export const backOfficeApi = {
         status: async ({ version = 'v3' }: { version?: string } = {}) =>
           fetchPelorinJson(
             `/alt-credit${version === 'v1' ? '' : `/${segment(version)}`}/account/alt-credit-reporting/status`,
-            SHAPES.altCreditStatus,
+            await shape('altCreditStatus'),
             { method: 'GET', headers: await jsonDeviceAndAuth(), ...WITH_COOKIES },
           ),
       },
@@ -140,7 +160,7 @@ export const backOfficeApi = {
       email: string;
       password: string;
     }) =>
-      fetchPelorinJson('/auth/signup', SHAPES.signup, {
+      fetchPelorinJson('/auth/signup', await shape('signup'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITH_COOKIES,
@@ -168,7 +188,7 @@ export const backOfficeApi = {
       affiliateLeadToken?: string | null;
       acceptedTerms?: boolean;
     }) =>
-      fetchPelorinJson('/auth/signup_register', SHAPES.signupRegister, {
+      fetchPelorinJson('/auth/signup_register', await shape('signupRegister'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITH_COOKIES,
@@ -183,13 +203,13 @@ export const backOfficeApi = {
         }),
       }),
     getEmailByExternalId: async ({ externalId }: { externalId: string }) =>
-      fetchPelorinJson(`/auth/get_email_by_external_id/${segment(externalId)}`, SHAPES.emailByExternalId, {
+      fetchPelorinJson(`/auth/get_email_by_external_id/${segment(externalId)}`, await shape('emailByExternalId'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
       }),
     crossAppAuth: async ({ crossAppToken }: { crossAppToken: string }) =>
-      fetchPelorinJson('/auth/cross_app_auth', SHAPES.crossAppAuth, {
+      fetchPelorinJson('/auth/cross_app_auth', await shape('crossAppAuth'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITH_COOKIES,
@@ -207,14 +227,14 @@ export const backOfficeApi = {
       }
       let message: string | null | undefined;
       try {
-        message = SHAPES.logoutFailure.parse(await responseToJSON(response)).message;
+        message = (await shape('logoutFailure')).parse(await responseToJSON(response)).message;
       } catch {
         // A failure answer without a readable body still fails the logout, with the general text.
       }
       throw new Error(message ?? 'Error logging out');
     },
     validateEmailToken: async ({ token }: { token: string }) =>
-      fetchPelorinJson('/auth/validate_email_token', SHAPES.validateEmailToken, {
+      fetchPelorinJson('/auth/validate_email_token', await shape('validateEmailToken'), {
         method: 'POST',
         headers: { ...JSON_CONTENT_TYPE_HEADER },
         ...WITH_COOKIES,
@@ -229,7 +249,7 @@ export const backOfficeApi = {
           body: JSON.stringify({ password, token }),
         }),
       checkToken: async ({ token }: { token: string }) =>
-        fetchPelorinJson('/auth/forgot/check_token', SHAPES.forgotCheckToken, {
+        fetchPelorinJson('/auth/forgot/check_token', await shape('forgotCheckToken'), {
           method: 'POST',
           headers: await jsonAndDevice(),
           ...WITHOUT_COOKIES,
@@ -240,25 +260,25 @@ export const backOfficeApi = {
 
   documents: {
     cardAgreementPdf: async ({ productUuid }: { productUuid: string }) =>
-      fetchPelorinJson(`/documents/card_agreement_pdf/${segment(productUuid)}`, SHAPES.cardAgreementPdf, {
+      fetchPelorinJson(`/documents/card_agreement_pdf/${segment(productUuid)}`, await shape('cardAgreementPdf'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
       }),
     cardApplicationPdf: async ({ productUuid }: { productUuid: string }) =>
-      fetchPelorinJson(`/documents/card_application_pdf/${segment(productUuid)}`, SHAPES.cardApplicationPdf, {
+      fetchPelorinJson(`/documents/card_application_pdf/${segment(productUuid)}`, await shape('cardApplicationPdf'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
       }),
     cardAgreement: async ({ productUuid }: { productUuid: string }) =>
-      fetchPelorinJson(`/documents/card_agreement/${segment(productUuid)}`, SHAPES.cardAgreement, {
+      fetchPelorinJson(`/documents/card_agreement/${segment(productUuid)}`, await shape('cardAgreement'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
       }),
     cardAgreements: async () =>
-      fetchPelorinJson('/documents/card_agreements', SHAPES.cardAgreements, {
+      fetchPelorinJson('/documents/card_agreements', await shape('cardAgreements'), {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
@@ -278,7 +298,7 @@ export const backOfficeApi = {
       form.append('document_type', type);
       form.append('document_request_uuid', documentRequestUuid);
       // No content type: the multipart body sets its own, with its boundary.
-      return fetchPelorinJson('/documents/upload_document_verification', SHAPES.uploadDocumentVerification, {
+      return fetchPelorinJson('/documents/upload_document_verification', await shape('uploadDocumentVerification'), {
         method: 'POST',
         headers: { ...(await authHeaders()), ...(await deviceAndRequestHeaders()) },
         ...WITH_COOKIES,
@@ -289,7 +309,7 @@ export const backOfficeApi = {
 
   email: {
     unsubscribe: async ({ email, recaptchaValue }: { email: string; recaptchaValue: string }) =>
-      fetchPelorinJson('/email/unsubscribe', SHAPES.unsubscribe, {
+      fetchPelorinJson('/email/unsubscribe', await shape('unsubscribe'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
@@ -298,7 +318,7 @@ export const backOfficeApi = {
   },
 
   greenhouse: {
-    jobs: async () => fetchPelorinJson('/greenhouse/jobs', SHAPES.jobs, { method: 'GET', ...WITHOUT_COOKIES }),
+    jobs: async () => fetchPelorinJson('/greenhouse/jobs', await shape('jobs'), { method: 'GET', ...WITHOUT_COOKIES }),
   },
 
   insurance: {
@@ -306,7 +326,7 @@ export const backOfficeApi = {
       insurance: {
         auto: {
           renderedApplication: async () =>
-            fetchPelorinJson('/insurance/v1/insurance/auto/rendered-application', SHAPES.renderedApplication, {
+            fetchPelorinJson('/insurance/v1/insurance/auto/rendered-application', await shape('renderedApplication'), {
               method: 'POST',
               headers: await jsonDeviceAndAuth(),
               ...WITH_COOKIES,
@@ -319,7 +339,7 @@ export const backOfficeApi = {
 
   onboarding: {
     emailSubmitStep: async ({ email }: { email: string }) =>
-      fetchPelorinJson('/onboarding/email_submit_step', SHAPES.emailSubmitStep, {
+      fetchPelorinJson('/onboarding/email_submit_step', await shape('emailSubmitStep'), {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
@@ -334,7 +354,7 @@ export const backOfficeApi = {
       lastName: string;
       externalId?: string | null;
     }) =>
-      fetchPelorinJson('/onboarding/name_submit_step', SHAPES.nameSubmitStep, {
+      fetchPelorinJson('/onboarding/name_submit_step', await shape('nameSubmitStep'), {
         method: 'POST',
         headers: { ...JSON_CONTENT_TYPE_HEADER },
         ...WITHOUT_COOKIES,
@@ -346,12 +366,12 @@ export const backOfficeApi = {
     }: { verificationUuid?: string | null; inviteUuid?: string | null } = {}) =>
       fetchPelorinJson(
         `/onboarding/signup_verify${serializeQueryParams({ verificationUuid, inviteUuid })}`,
-        SHAPES.signupVerify,
+        await shape('signupVerify'),
         { method: 'GET', headers: await jsonAndDevice(), ...WITHOUT_COOKIES },
       ),
     products: {
       pricing: async () =>
-        fetchPelorinJson('/onboarding/products/pricing', SHAPES.pricing, { method: 'GET', ...WITHOUT_COOKIES }),
+        fetchPelorinJson('/onboarding/products/pricing', await shape('pricing'), { method: 'GET', ...WITHOUT_COOKIES }),
     },
   },
 
@@ -359,7 +379,7 @@ export const backOfficeApi = {
     /** Never fails: a referral code that does not stick must not hold up sign-up. Callers need not wait. */
     referredByCode: async ({ externalId, referralCode }: { externalId: string; referralCode: string }) => {
       try {
-        const answer = await fetchPelorinJson('/referral/referred_by_code', SHAPES.referredByCode, {
+        const answer = await fetchPelorinJson('/referral/referred_by_code', await shape('referredByCode'), {
           method: 'POST',
           headers: await jsonAndDevice(),
           ...WITHOUT_COOKIES,
@@ -385,6 +405,9 @@ export const backOfficeApi = {
 
   variables: {
     totalAccounts: async () =>
-      fetchPelorinJson('/variables/total_accounts', SHAPES.totalAccounts, { method: 'GET', ...WITHOUT_COOKIES }),
+      fetchPelorinJson('/variables/total_accounts', await shape('totalAccounts'), {
+        method: 'GET',
+        ...WITHOUT_COOKIES,
+      }),
   },
 };

@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { useGraphqlClient } from '@app/backend/graphql/GraphqlClientProvider';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import type { ThemeColorKey } from './themeColorKey';
@@ -25,7 +25,7 @@ export function PullDownRefreshControl({
   style,
   ...props
 }: PullDownRefreshControlProps) {
-  const client = useApolloClient();
+  const client = useGraphqlClient();
   const theme = useTheme();
   // The control starts refreshing and turns off on the next tick: iOS takes the tint of the indicator
   // only after it has spun once, so the first pull would otherwise show the system grey.
@@ -37,7 +37,7 @@ export function PullDownRefreshControl({
   }, []);
 
   const onRefresh = useCallback(() => {
-    if (refreshing) return;
+    if (refreshing || !client) return;
     setRefreshing(true);
     const settled = client.refetchQueries({
       include: 'active',

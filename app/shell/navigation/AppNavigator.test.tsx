@@ -90,18 +90,21 @@ describe('AppNavigator', () => {
     ['signed out, production or staging build', false, true, ['Landing', ...ALWAYS_DECLARED_ROUTES]],
     ['signed in', true, false, [...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]],
     ['signed in, production or staging build', true, true, [...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]],
-  ])('%s: declares its routes in order and opens on the first', (_case, isSignedIn, isProdOrStaging, routeNames) => {
-    jest.mocked(isProductionOrStaging).mockReturnValue(isProdOrStaging);
-    if (isSignedIn) {
-      setJwt(tokenExpiringIn(60));
-    }
-    renderAppNavigator();
+  ])(
+    '%s: declares its routes in order and opens on the first',
+    async (_case, isSignedIn, isProdOrStaging, routeNames) => {
+      jest.mocked(isProductionOrStaging).mockReturnValue(isProdOrStaging);
+      if (isSignedIn) {
+        setJwt(tokenExpiringIn(60));
+      }
+      renderAppNavigator();
 
-    const state = rootState();
-    expect(state.routeNames).toEqual(routeNames);
-    expect(state.routes.map((route) => route.name)).toEqual([routeNames[0]]);
-    expect(screen.getByTestId(`route-${routeNames[0]}`)).toBeTruthy();
-  });
+      const state = rootState();
+      expect(state.routeNames).toEqual(routeNames);
+      expect(state.routes.map((route) => route.name)).toEqual([routeNames[0]]);
+      expect(await screen.findByTestId(`route-${routeNames[0]}`)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['lies in the past', -60],
@@ -144,16 +147,18 @@ describe('AppNavigator', () => {
     expect(showAlert).toHaveBeenCalledWith('Login Expired', 'You are no longer logged in, please login to continue');
   });
 
-  it('keeps a member who signs in on EcosystemOnboardingNavigator there', () => {
+  it('keeps a member who signs in on EcosystemOnboardingNavigator there', async () => {
     renderAppNavigator();
+    await screen.findByTestId('route-Landing');
     act(() => NavigationService.getNavigator()?.navigate('EcosystemOnboardingNavigator'));
     expect(focusedRouteName()).toBe('EcosystemOnboardingNavigator');
+    await screen.findByTestId('route-EcosystemOnboardingNavigator');
 
     act(() => setJwt(tokenExpiringIn(60)));
     const state = rootState();
     expect(state.routeNames).toEqual([...SIGNED_IN_ROUTES, ...ALWAYS_DECLARED_ROUTES]);
     expect(state.routes.map((route) => route.name)).toEqual(['EcosystemOnboardingNavigator']);
-    expect(screen.getByTestId('route-EcosystemOnboardingNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('route-EcosystemOnboardingNavigator')).toBeTruthy();
   });
   it.each(['staging', 'preprod', 'production'])('a %s build has no design gallery', async (env) => {
     const qxEnv = jest.replaceProperty(config, 'QX_ENV', env);

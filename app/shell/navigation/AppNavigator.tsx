@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { isProductionOrStaging, QX_ENV } from '@app/backend/config/config';
 import { isEnvironment } from '@app/backend/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/shell/session/sessionStore';
 
@@ -32,8 +33,20 @@ export type RootStackParamList = {
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// Screens are registered lazily so that start-up loads only what the first screen needs.
-const placeholder = () => require('./RoutePlaceholder').RoutePlaceholder;
+// Every screen is its own chunk: start-up loads only what the first one needs. The sign-in screens never
+// query, so they show without waiting for the GraphQL client.
+const SIGNED_OUT = { needsGraphql: false } as const;
+const Landing = lazyScreen(() => import('@app/shell/landing/Landing'), 'Landing', {
+  ...SIGNED_OUT,
+  background: 'darkestBlue',
+});
+const Login = lazyScreen(() => import('@app/shell/login/Login'), 'Login', SIGNED_OUT);
+const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPassword'), 'ResetPassword', SIGNED_OUT);
+const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
+const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
+const SignedInHome = lazyScreen(() => import('@app/shell/loggedIn/SignedInHome'), 'SignedInHome');
+const RoutePlaceholder = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder', SIGNED_OUT);
+const DesignGallery = lazyScreen(() => import('@app/design/gallery/DesignGallery'), 'DesignGallery', SIGNED_OUT);
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
@@ -59,45 +72,30 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={screenOptions}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
-          <RootStack.Screen
-            name="LoggedInNavigator"
-            getComponent={() => require('@app/shell/loggedIn/SignedInHome').SignedInHome}
-          />
+          <RootStack.Screen name="LoggedInNavigator" component={SignedInHome} />
           <RootStack.Screen
             name="Authenticate"
-            getComponent={placeholder}
+            component={RoutePlaceholder}
             options={{ headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> }}
           />
-          <RootStack.Screen name="RBSignUpNavigator" getComponent={placeholder} />
+          <RootStack.Screen name="RBSignUpNavigator" component={RoutePlaceholder} />
         </RootStack.Group>
       ) : (
         <RootStack.Group key="signedOut">
-          <RootStack.Screen name="Landing" getComponent={() => require('@app/shell/landing/Landing').Landing} />
-          {isProductionOrStaging() ? null : (
-            <RootStack.Screen name="Login" getComponent={() => require('@app/shell/login/Login').Login} />
-          )}
+          <RootStack.Screen name="Landing" component={Landing} />
+          {isProductionOrStaging() ? null : <RootStack.Screen name="Login" component={Login} />}
         </RootStack.Group>
       )}
-      <RootStack.Screen
-        name="ResetPassword"
-        getComponent={() => require('@app/shell/resetPassword/ResetPassword').ResetPassword}
-      />
-      <RootStack.Screen
-        name="EnableBiometrics"
-        getComponent={() => require('@app/shell/enableBiometrics/EnableBiometrics').EnableBiometrics}
-      />
-      <RootStack.Screen name="OnboardingFrameIn" getComponent={placeholder} options={NO_SWIPE_BACK} />
-      <RootStack.Screen
-        name="Error"
-        getComponent={() => require('@app/shell/error/ErrorScreen').ErrorScreen}
-        options={NO_SWIPE_BACK}
-      />
-      <RootStack.Screen name="OnboardingNavigator" getComponent={placeholder} options={NO_SWIPE_BACK} />
-      <RootStack.Screen name="EcosystemOnboardingNavigator" getComponent={placeholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="ResetPassword" component={ResetPassword} />
+      <RootStack.Screen name="EnableBiometrics" component={EnableBiometrics} />
+      <RootStack.Screen name="OnboardingFrameIn" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="Error" component={ErrorScreen} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="OnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="EcosystemOnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
       {isEnvironment(QX_ENV, 'development') ? (
         <RootStack.Screen
           name="DesignGallery"
-          getComponent={() => require('@app/design/gallery/DesignGallery').DesignGallery}
+          component={DesignGallery}
           options={{ headerShown: true, header: () => <NavHistoryBackHeader text="Design gallery" /> }}
         />
       ) : null}

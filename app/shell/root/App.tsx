@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
@@ -8,7 +7,7 @@ import { SegmentClientProvider } from '@app/backend/analytics/SegmentClientProvi
 import { isProduction } from '@app/backend/config/config';
 import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
-import { graphqlClient } from '@app/backend/graphql/graphqlClient';
+import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvider';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
@@ -57,7 +56,7 @@ export function App() {
   return (
     <FlagClientProvider client={ldClient}>
       {readiness && fontsReady ? (
-        <ApolloProvider client={graphqlClient}>
+        <GraphqlClientProvider>
           <ThemeProvider>
             <GlobalStateProvider>
               <SafeAreaProvider>
@@ -74,7 +73,7 @@ export function App() {
               </SafeAreaProvider>
             </GlobalStateProvider>
           </ThemeProvider>
-        </ApolloProvider>
+        </GraphqlClientProvider>
       ) : null}
     </FlagClientProvider>
   );

@@ -1,0 +1,129 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform, View } from 'react-native';
+
+import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
+import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
+import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { setTestID } from '@app/design/testIds/testIds';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+
+export type LazyScreenOptions = {
+  /** The theme colour of the screen's own background, shown while its code loads so nothing flashes. */
+  background?: ThemeColorKey;
+  /**
+   * False for the few signed-out screens that never query: they show without waiting for the GraphQL
+   * client, which then loads in the background once they are up. Every other screen waits for it.
+   */
+  needsGraphql?: boolean;
+};
+
+/** A screen component whose code loads the first time it is shown; `preload` starts that early. */
+export type LazyScreen<Props> = ((props: Props) => ReactElement) & { preload: () => Promise<unknown> };
+
+type ScreenModule = Record<string, unknown>;
+
+// A chunk that failed to arrive is asked for once more before the member sees an error: a dropped
+// connection on a train is the usual cause, and a second request usually goes through.
+async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch {
+    return load();
+  }
+}
+
+// The GraphQL client is wanted soon after the landing is up; ask for it once the browser is idle rather
+// than competing with the first screen for the connection.
+function loadGraphqlClientWhenIdle() {
+  const start = () => void loadGraphqlClient().catch(() => undefined);
+  if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
+    requestIdleCallback(start, { timeout: 2000 });
+  } else {
+    setTimeout(start, 0);
+  }
+}
+
+/**
+ * Registers a screen by its module and export name, so that every screen is its own chunk of the web build:
+ * `component={lazyScreen(() => import('./Landing'), 'Landing')}`, made once at module level. While the code
+ * loads the screen shows a blank page in its own background colour; a load that fails twice shows the error
+ * page, whose "Retry" loads again.
+ */
+export function lazyScreen<Module extends ScreenModule, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  exportName: Name,
+  { background = 'white', needsGraphql = true }: LazyScreenOptions = {},
+): LazyScreen<Module[Name] extends ComponentType<infer Props> ? Props : never> {
+  type Props = Module[Name] extends ComponentType<infer P> ? P : never;
+  let Screen: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+
+  const loadScreen = async () => {
+    const [module] = await Promise.all([
+      loadWithOneRetry(load),
+      needsGraphql ? loadWithOneRetry(loadGraphqlClient) : undefined,
+    ]);
+    const component = module[exportName];
+    if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+      throw new Error(`[lazyScreen] The module has no screen named ${exportName}`);
+    }
+    return component as ComponentType<Props>;
+  };
+
+  const preload = () => {
+    loading ??= loadScreen().then(
+      (component) => (Screen = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyLoadedScreen(props: Props) {
+    const theme = useTheme();
+    const [status, setStatus] = useState<'loading' | 'failed' | 'loaded'>(Screen ? 'loaded' : 'loading');
+
+    useEffect(() => {
+      if (status !== 'loading') {
+        return;
+      }
+      let isMounted = true;
+      preload().then(
+        () => isMounted && setStatus('loaded'),
+        (error: unknown) => {
+          console.error(`[lazyScreen] ${exportName} could not be loaded:`, error);
+          if (isMounted) setStatus('failed');
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [status]);
+
+    useEffect(() => {
+      if (status === 'loaded' && !needsGraphql) {
+        loadGraphqlClientWhenIdle();
+      }
+    }, [status]);
+
+    if (Screen && status === 'loaded') {
+      return <Screen {...(props as Props & object)} />;
+    }
+    if (status === 'failed') {
+      return <ErrorPage onRetryPress={() => setStatus('loading')} />;
+    }
+    return (
+      <View
+        style={{ flex: 1, backgroundColor: theme[background] }}
+        accessibilityLabel="Loading"
+        aria-busy
+        {...setTestID(`lazyScreen-${exportName}-loading`)}
+      />
+    );
+  }
+  LazyLoadedScreen.displayName = `LazyScreen(${exportName})`;
+
+  return Object.assign(LazyLoadedScreen, { preload }) as LazyScreen<Props>;
+}
