@@ -1,0 +1,213 @@
+// `npm run bench:startup`: how much slower and heavier the app's cold start is than a blank Expo app's.
+// Exports both, serves them and the local backend on 127.0.0.1, loads each cold in Chromium, alternating,
+// and prints the figures. A benchmark, not a test: it exits 0 whatever the times.
+import { execFileSync, spawn } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import sirv from 'sirv';
+
+import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
+import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'bench', 'out');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+// The app's local build configuration points it at the backend on this port.
+const SANDBOX_URL = 'http://127.0.0.1:4000';
+const WARM_UPS = 1;
+const RUNS = 7;
+
+function exportWeb(projectDir, outputDir, env = {}) {
+  // The project is the working directory: given as an argument from the repository root instead, the
+  // export quietly builds the repository's app. From its own folder the blank app needs no Metro
+  // configuration; the export reads files on demand, so the node_modules above it resolve as they are.
+  execFileSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    },
+  );
+}
+
+/** Serves an export as scripts/serve-dist.mjs does, on a free port. */
+async function serveStatic(dir) {
+  const serve = sirv(dir, { single: true, dev: false, etag: true });
+  const server = http.createServer((req, res) => serve(req, res));
+  await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    stop: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function startSandbox(allowedOrigins) {
+  const health = `${SANDBOX_URL}/__sandbox/health`;
+  if (await isUp(health)) {
+    throw new Error(`${SANDBOX_URL} is already taken (browser tests running?); stop it and run again`);
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, SANDBOX_PORT: '4000', SANDBOX_ALLOWED_ORIGINS: allowedOrigins.join(',') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      child.kill('SIGTERM');
+      await exited;
+    }
+  };
+  for (let waited = 0; !(await isUp(health)); waited += 200) {
+    if (child.exitCode !== null || waited > 30_000) {
+      await stop();
+      throw new Error('the local backend did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return { stop };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** One cold load: a fresh context (no cache, no storage) with the HTTP cache off as well. */
+async function measureColdStart(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
+    await installStartupProbe(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const landing = await waitForLogIn(page);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return { ms: landing.visibleAtMs, javaScriptBytes: landing.javaScriptBytes, heapBytes, scripts: landing.scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function tableLine(label, cells) {
+  return `${label.padEnd(12)}${cells.map((cell) => cell.padStart(14)).join('')}`;
+}
+
+function runCells(run) {
+  return [`${run.ms.toFixed(0)} ms`, formatBytes(run.javaScriptBytes), formatBytes(run.heapBytes)];
+}
+
+function printResults(runs) {
+  console.log(`\n${tableLine('', ['"Log in" at', 'JS loaded', 'JS heap'])}`);
+  runs.forEach(({ app, blank }, index) => {
+    console.log(tableLine(`app ${index + 1}`, runCells(app)));
+    console.log(tableLine(`blank ${index + 1}`, runCells(blank)));
+  });
+  const medianRun = (name) => ({
+    ms: median(runs.map((run) => run[name].ms)),
+    javaScriptBytes: median(runs.map((run) => run[name].javaScriptBytes)),
+    heapBytes: median(runs.map((run) => run[name].heapBytes)),
+  });
+  // Each app run is paired with the blank run after it, so a slow spell of the machine hits both.
+  const medianRatio = (key) => `${median(runs.map((run) => run.app[key] / run.blank[key])).toFixed(2)}×`;
+  console.log(`\nmedians of ${runs.length} cold starts, from navigation start to "Log in" visible:`);
+  console.log(tableLine('app', runCells(medianRun('app'))));
+  console.log(tableLine('blank', runCells(medianRun('blank'))));
+  console.log(tableLine('app ÷ blank', [medianRatio('ms'), medianRatio('javaScriptBytes'), medianRatio('heapBytes')]));
+}
+
+function printLargestModules(scripts, exportDir) {
+  const files = scripts.map((script) => path.join(exportDir, new URL(script.url).pathname));
+  console.log(`\nlargest modules the app loads before "Log in" (${files.length} files):`);
+  console.log(formatModuleList(largestModules(files, 15)));
+}
+
+async function main() {
+  const stops = [];
+  const stopAll = async () => {
+    while (stops.length > 0) {
+      await stops
+        .pop()()
+        .catch((error) => console.error(`[bench] stopping: ${error.message}`));
+    }
+  };
+  // Ctrl-C: the servers are ours to stop, the browser closes with this process.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => stopAll().finally(() => process.exit(130)));
+  }
+  try {
+    const appDir = path.join(OUT, 'app');
+    const blankDir = path.join(OUT, 'blank');
+    exportWeb(ROOT, appDir, { APP_ENV: 'local' });
+    exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
+
+    const app = await serveStatic(appDir);
+    stops.push(app.stop);
+    const blank = await serveStatic(blankDir);
+    stops.push(blank.stop);
+    stops.push((await startSandbox([app.url])).stop);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    stops.push(() => browser.close());
+
+    console.log(`[bench] app ${app.url}, blank ${blank.url}: ${WARM_UPS} warm-up and ${RUNS} runs each, alternating`);
+    const runs = [];
+    for (let index = 0; index < WARM_UPS + RUNS; index += 1) {
+      const run = { app: await measureColdStart(browser, app.url), blank: await measureColdStart(browser, blank.url) };
+      if (index >= WARM_UPS) {
+        runs.push(run);
+      }
+    }
+    printResults(runs);
+    printLargestModules(runs.at(-1).app.scripts, appDir);
+  } finally {
+    await stopAll();
+  }
+}
+
+main().catch((error) => {
+  console.error(`[bench] ${error.stack ?? error}`);
+  process.exitCode = 1;
+});
