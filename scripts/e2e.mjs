@@ -9,7 +9,8 @@ function step(command, args, env = {}) {
   }
 }
 
-step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// Source maps let the start-up budget test name the modules behind the landing's bytes.
+step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'], {
   APP_ENV: 'local',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
