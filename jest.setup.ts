@@ -29,6 +29,22 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+// The design system's pictures and animations load on first use, a few ticks after the render that
+// asks for them, so a test that does not wait for them would see them arrive outside its act(). Here
+// each one starts loading as soon as it is created, and tests see them at once, as a member who has
+// seen them before does. The tests of the loading itself unmock this.
+jest.mock('@app/design/images/useLazyResource', () => {
+  const actual = jest.requireActual('@app/design/images/useLazyResource');
+  return {
+    ...actual,
+    createLazyResource: (load: () => Promise<unknown>) => {
+      const resource = actual.createLazyResource(load);
+      // A failure is left for the component that shows the resource to report.
+      resource.load().catch(() => undefined);
+      return resource;
+    },
+  };
+});
 jest.mock('react-native-pager-view', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };

@@ -1,40 +1,105 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor, type RenderAPI } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BaseImage, PlainImage } from './BaseImage';
-import { imageAssets } from './imageAssets';
-import { Envelope } from './drawings';
+import { deferred } from '@app/util/hooks/testDeferred';
 
+import { BaseImage, PlainImage } from './BaseImage';
+import { Envelope } from './drawings';
+import { imageAssets } from './imageAssets';
+import type { SvgImageAsset } from './SvgImageAsset';
+import { createLazyResource } from './useLazyResource';
+
+// jest.setup.ts loads every drawing as soon as the table is made; here they load when first shown.
+jest.unmock('./useLazyResource');
+
+type Node = ReturnType<RenderAPI['getByTestId']>;
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const isDrawn = (box: Node) => box.children.length > 0;
+const drawn = async (testID: string) => {
+  await waitFor(() => expect(isDrawn(screen.getByTestId(testID))).toBe(true));
+  return screen.getByTestId(testID);
+};
+
+const TRIANGLE = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><path d="M12 3 2 21h20z"/></svg>';
+
+/** A picture whose drawing arrives when the test says so. */
+function pictureLoadedBy(load: () => Promise<string>): SvgImageAsset {
+  return { kind: 'svg', file: 'Alarm.svg', xml: createLazyResource(load), width: 24, height: 24 };
+}
 
 describe('BaseImage', () => {
-  it('draws a picture of the table as an image with its label', () => {
+  it('stands at its size with its label while its drawing loads, then draws it', async () => {
+    const pending = deferred<string>();
     render(
-      <BaseImage source={imageAssets.alertTriangle} accessibilityLabel="Warning" style={{ width: 20, height: 20 }} />,
+      <BaseImage
+        testID="picture"
+        source={pictureLoadedBy(() => pending.promise)}
+        accessibilityLabel="Warning"
+        style={{ width: 20, height: 20 }}
+      />,
     );
-    const image = screen.getByRole('image', { name: 'Warning' });
-    expect(flat(image)).toMatchObject({ width: 20, height: 20 });
+    const box = screen.getByRole('image', { name: 'Warning' });
+    expect(flat(box)).toMatchObject({ width: 20, height: 20 });
+    expect(isDrawn(box)).toBe(false);
+
+    await act(async () => pending.resolve(TRIANGLE));
+    expect(isDrawn(screen.getByRole('image', { name: 'Warning' }))).toBe(true);
+    expect(flat(screen.getByTestId('picture'))).toMatchObject({ width: 20, height: 20 });
+  });
+
+  it('draws a drawing it has shown before in its first render', async () => {
+    const first = render(<BaseImage testID="picture" source={imageAssets.alertTriangle} />);
+    await drawn('picture');
+    first.unmount();
+
+    render(<BaseImage testID="picture" source={imageAssets.alertTriangle} />);
+    expect(isDrawn(screen.getByTestId('picture'))).toBe(true);
+  });
+
+  it('leaves the box empty with a warning when the drawing cannot be loaded, and tries again next time', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('chunk failed');
+    const load = jest.fn<Promise<string>, []>().mockRejectedValueOnce(failure).mockResolvedValueOnce(TRIANGLE);
+    const picture = pictureLoadedBy(load);
+
+    const first = render(<BaseImage testID="picture" source={picture} style={{ width: 20, height: 20 }} />);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[BaseImage\] .*Alarm\.svg/), failure),
+    );
+    expect(isDrawn(screen.getByTestId('picture'))).toBe(false);
+    expect(flat(screen.getByTestId('picture'))).toMatchObject({ width: 20, height: 20 });
+    first.unmount();
+
+    render(<BaseImage testID="picture" source={picture} />);
+    await drawn('picture');
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it.each([
     ['no size', {}, { width: 160, height: 160 }],
     ['a width only', { width: 80 }, { width: 80, aspectRatio: 1 }],
     ['a height only', { height: 40 }, { height: 40, aspectRatio: 1 }],
-  ])('with %s takes the rest from the drawing, as a bitmap would', (_case, style, expected) => {
-    render(<BaseImage testID="picture" source={imageAssets.illustrationError} style={style} />);
-    expect(flat(screen.getByTestId('picture'))).toMatchObject(expected);
-  });
+  ])(
+    'with %s takes the rest from the drawing, as a bitmap would, before it has loaded',
+    async (_case, style, expected) => {
+      render(<BaseImage testID="picture" source={imageAssets.illustrationError} style={style} />);
+      expect(flat(screen.getByTestId('picture'))).toMatchObject(expected);
+      expect(flat(await drawn('picture'))).toMatchObject(expected);
+    },
+  );
 
-  it('leaves a picture without a label out of the accessibility tree', () => {
+  it('leaves a picture without a label out of the accessibility tree', async () => {
     render(<BaseImage testID="decor" source={imageAssets.whiteBlob} />);
-    expect(screen.getByTestId('decor').props.accessible).toBe(false);
+    expect((await drawn('decor')).props.accessible).toBe(false);
   });
 
-  it('paints every ink of a tinted picture in the tint', () => {
-    const { toJSON } = render(<BaseImage source={imageAssets.grayInfo} tintColor="#123456" />);
-    const drawn = JSON.stringify(toJSON());
-    expect(drawn).toContain('#123456');
-    expect(drawn).not.toContain('#6F6F6F');
+  it('paints every ink of a tinted picture in the tint', async () => {
+    render(<BaseImage testID="tinted" source={imageAssets.grayInfo} tintColor="#123456" />);
+    await drawn('tinted');
+    const ink = JSON.stringify(screen.toJSON());
+    expect(ink).toContain('#123456');
+    expect(ink).not.toContain('#6F6F6F');
   });
 
   it('hands other sources to the platform image', () => {
@@ -42,13 +107,19 @@ describe('BaseImage', () => {
     expect(screen.getByLabelText('Remote').props.source).toEqual({ uri: 'https://example.test/a.png' });
   });
 
-  it('has a plain twin without the image role', () => {
+  it('has a plain twin without the image role', async () => {
     render(<PlainImage testID="plain" source={imageAssets.alertTriangle} />);
-    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
+    expect((await drawn('plain')).props.accessibilityRole).toBeUndefined();
   });
 
-  it('places a drawing component of the table at its own size unless told otherwise', () => {
+  it('places a drawing component of the table at its own size, empty until its drawing arrives', async () => {
     render(<Envelope testID="envelope" />);
-    expect(screen.getByTestId('envelope')).toBeTruthy();
+    // The canvas holds one group, which holds the drawing's shapes.
+    const shapes = () => JSON.stringify(screen.toJSON()).match(/"type":"RNSVG(Path|Rect|Circle|Ellipse)"/g) ?? [];
+    expect(screen.getByTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
+    expect(shapes()).toHaveLength(0);
+
+    await waitFor(() => expect(shapes().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
   });
 });

@@ -13,7 +13,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-import { isSvgImageAsset, type SvgImageAsset } from './SvgImageAsset';
+import { isSvgImageAsset, useSvgXml, type SvgImageAsset } from './SvgImageAsset';
 
 /** A picture of the image table, or anything the platform image takes (a `{ uri }`, a bundled file). */
 export type BaseImageSource = SvgImageAsset | ImageSourcePropType;
@@ -66,15 +66,18 @@ function SvgPicture({ asset, style, resizeMode, tintColor, ...viewProps }: SvgPi
   const split = splitStyle(style);
   const mode = resizeMode ?? split.resizeMode ?? 'contain';
   const tint = (tintColor as string | undefined) ?? split.tintColor;
-  // Equal texts are the same value, so the drawing is parsed again only when the tint changes.
-  const xml = tinted(asset.xml, tint);
+  const xml = useSvgXml(asset);
   const { styles } = useStyles();
+  // The box takes its size from the table, so it stands at its final size, empty, until the drawing arrives.
   return (
     <View
       {...(viewProps as object)}
       style={[intrinsicSize(asset, split.flat), mode === 'cover' && styles.Clip, split.viewStyle]}
     >
-      <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={ASPECT[mode]} />
+      {xml !== undefined && (
+        // Equal texts are the same value, so the drawing is parsed again only when the tint changes.
+        <SvgXml xml={tinted(xml, tint)} width="100%" height="100%" preserveAspectRatio={ASPECT[mode]} />
+      )}
     </View>
   );
 }

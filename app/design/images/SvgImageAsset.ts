@@ -1,17 +1,31 @@
-import type { SvgAssetFile } from '@app/assets/images/svgAssets';
+import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
+
+import { createLazyResource, useLazyResource, type LazyResource } from './useLazyResource';
 
 /**
  * A picture of the image table: an original vector drawing shipped as SVG text, with the size it is
- * drawn at when a view gives it none.
+ * drawn at when a view gives it none. The size is at hand at once; the text is fetched the first time
+ * a picture shows it and kept from then on.
  */
 export type SvgImageAsset = {
   readonly kind: 'svg';
   readonly file: SvgAssetFile;
-  readonly xml: string;
+  readonly xml: LazyResource<string>;
   readonly width: number;
   readonly height: number;
 };
 
 export function isSvgImageAsset(source: unknown): source is SvgImageAsset {
   return typeof source === 'object' && source !== null && (source as { kind?: unknown }).kind === 'svg';
+}
+
+export function createSvgImageAsset(file: SvgAssetFile): SvgImageAsset {
+  const { width, height, load } = SVG_ASSETS[file];
+  const xml = createLazyResource(() => load().then((drawing) => drawing.xml));
+  return Object.freeze({ kind: 'svg', file, xml, width, height });
+}
+
+/** The picture's SVG text, or undefined while it is on the way and after a failed load. */
+export function useSvgXml(asset: SvgImageAsset): string | undefined {
+  return useLazyResource(asset.xml, `[BaseImage] Could not load the drawing ${asset.file}; its box stays empty.`);
 }

@@ -1,6 +1,8 @@
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import Svg, { SvgXml, type SvgProps } from 'react-native-svg';
 
-import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
+import type { SvgAssetFile } from '@app/assets/images/svgAssets';
+
+import { createSvgImageAsset, useSvgXml } from './SvgImageAsset';
 
 export type DrawingProps = Omit<SvgProps, 'children'>;
 
@@ -9,9 +11,14 @@ export type DrawingProps = Omit<SvgProps, 'children'>;
  * the caller gives `width` and `height`.
  */
 export function createDrawing(file: SvgAssetFile, displayName: string) {
-  const { xml, width, height } = SVG_ASSETS[file];
+  const asset = createSvgImageAsset(file);
   function Drawing(props: DrawingProps) {
-    return <SvgXml xml={xml} width={width} height={height} {...props} />;
+    const xml = useSvgXml(asset);
+    if (xml === undefined) {
+      // The empty canvas holds the drawing's place, so nothing moves when it arrives.
+      return <Svg width={asset.width} height={asset.height} {...props} />;
+    }
+    return <SvgXml xml={xml} width={asset.width} height={asset.height} {...props} />;
   }
   Drawing.displayName = displayName;
   return Drawing;

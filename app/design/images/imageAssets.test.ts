@@ -1,9 +1,9 @@
-import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse } from 'react-native-svg';
 
-import { SVG_ASSETS } from '@app/assets/images/svgAssets';
+import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { imageAssets, type ImageAssetKey } from './imageAssets';
 import { isSvgImageAsset, type SvgImageAsset } from './SvgImageAsset';
@@ -31,19 +31,31 @@ describe('imageAssets', () => {
     expect(new Set(pictureKeys.map((key) => picture(key).file)).size).toBe(387);
   });
 
-  it.each(pictureKeys)('%s resolves to a shipped drawing', (key) => {
+  it.each(pictureKeys)('%s resolves to a shipped drawing', async (key) => {
     const asset = picture(key);
-    expect(asset.xml).toBe(SVG_ASSETS[asset.file].xml);
-    expect(parse(asset.xml)).toMatchObject({ tag: 'svg' });
-    expect(asset.width).toBeGreaterThan(0);
-    expect(asset.height).toBeGreaterThan(0);
-    expect(existsSync(join(IMAGES_DIR, asset.file))).toBe(true);
+    const xml = await asset.xml.load();
+    expect(xml).toBe(readFileSync(join(IMAGES_DIR, asset.file), 'utf8').trimEnd());
+    expect(parse(xml)).toMatchObject({ tag: 'svg' });
+    expect(asset.xml.peek()).toBe(xml);
   });
 
-  it('keeps the two Face ID glyphs apart: the keys differ only in letter case', () => {
+  // The drawing components' files too: the table lists every file once.
+  it.each(Object.keys(SVG_ASSETS) as SvgAssetFile[])(
+    '%s keeps, before it loads, the size its drawing is drawn at',
+    async (file) => {
+      const { width, height, load } = SVG_ASSETS[file];
+      expect(width).toBeGreaterThan(0);
+      expect(height).toBeGreaterThan(0);
+      const { xml } = await load();
+      expect(xml).toMatch(new RegExp(`^<svg [^>]*width="${width}" height="${height}"`));
+      expect(xml).toBe(readFileSync(join(IMAGES_DIR, file), 'utf8').trimEnd());
+    },
+  );
+
+  it('keeps the two Face ID glyphs apart: the keys differ only in letter case', async () => {
     expect(picture('faceID').file).toBe('FaceIDBold.svg');
     expect(picture('faceId').file).toBe('FaceID.svg');
-    expect(picture('faceID').xml).not.toBe(picture('faceId').xml);
+    expect(await picture('faceID').xml.load()).not.toBe(await picture('faceId').xml.load());
   });
 
   it('gives the three keys of the paint-blob card the very same picture', () => {
@@ -70,9 +82,12 @@ describe('imageAssets', () => {
     expect(imageAssets).not.toHaveProperty('whiteDismissibleIcon');
   });
 
-  it('never reuses a gradient or clip id in two files, which would clash on one web page', () => {
+  it('never reuses a gradient or clip id in two files, which would clash on one web page', async () => {
     const owners = new Map<string, string>();
-    for (const [file, { xml }] of Object.entries(SVG_ASSETS)) {
+    const drawings = await Promise.all(
+      Object.entries(SVG_ASSETS).map(async ([file, { load }]) => ({ file, xml: (await load()).xml })),
+    );
+    for (const { file, xml } of drawings) {
       for (const [, id] of xml.matchAll(/ id="([^"]+)"/g)) {
         expect(owners.get(id) ?? file).toBe(file);
         owners.set(id, file);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -31,6 +31,7 @@ import {
   LinkButton,
 } from '@app/design';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { useSvgXml } from '@app/design/images/SvgImageAsset';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
@@ -56,9 +57,11 @@ const MODALS: readonly GalleryModal[] = [
 
 // The pictured modal's platform image takes bitmaps and addresses, not the image table's vector
 // drawings; in the browser, where the gallery is looked at, a drawing's text serves as an address.
-const BACKGROUND_PICTURE: ImageSourcePropType = {
-  uri: `data:image/svg+xml;utf8,${encodeURIComponent(imageAssets.dottedBackground.xml)}`,
-};
+// Until the drawing has arrived the modal shows its plain ground.
+function useBackgroundPicture(): ImageSourcePropType {
+  const xml = useSvgXml(imageAssets.dottedBackground);
+  return useMemo(() => (xml === undefined ? {} : { uri: `data:image/svg+xml;utf8,${encodeURIComponent(xml)}` }), [xml]);
+}
 
 const useStyles = makeStyles('GalleryModals', (theme) => ({
   // The frames fill the screen; a fixed box stands in for the screen to show them in place.
@@ -71,6 +74,7 @@ export function GalleryModals() {
   const { styles } = useStyles();
   const [open, setOpen] = useState<GalleryModal | null>(null);
   const [isBusy, setIsBusy] = useState(false);
+  const backgroundPicture = useBackgroundPicture();
   const { lastPressed, report } = usePressReadout();
   const close = () => setOpen(null);
   const closeWith = (what: string) => () => {
@@ -107,7 +111,7 @@ export function GalleryModals() {
       <GenericModalWithBackgroundImage
         visible={open === 'GenericModalWithBackgroundImage'}
         onRequestClose={close}
-        backgroundImageSource={BACKGROUND_PICTURE}
+        backgroundImageSource={backgroundPicture}
         darkenBackground
         testID="galleryPicturedModal"
       >
