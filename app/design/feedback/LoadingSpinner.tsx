@@ -1,13 +1,10 @@
-import type { AnimationObject } from 'lottie-react-native';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import loadingAnimation from '@app/assets/animations/loadingSpinner.json';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
+import { useTheme } from '@app/design/theme/ThemeProvider';
 
-import { LottiePlayer } from './LottiePlayer';
-
-const LOADING_ANIMATION = loadingAnimation as AnimationObject;
+import { LazyLottiePlayer } from './LazyLottiePlayer';
 
 export type LoadingSpinnerProps = {
   /** Merged over the defaults, so a caller may change the size or the position. */
@@ -22,6 +19,29 @@ const useOnlyStyles = makeStyles('LoadingSpinnerOnly', () => ({
   StyledSpinnerOnly: { width: 50, height: 50, alignSelf: 'center' },
 }));
 
+/**
+ * What shows while the animation's player is on its way: the platform's indicator in the animation's
+ * colour, centred in the box the animation fills. The box is the progress bar that screen readers
+ * announce, so the indicator itself is hidden from them.
+ */
+function SpinnerFallback() {
+  const theme = useTheme();
+  return (
+    <ActivityIndicator
+      size="large"
+      color={theme.orangeCTA}
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+function SpinnerAnimation() {
+  return <LazyLottiePlayer animation="loadingSpinner" owner="LoadingSpinner" fallback={<SpinnerFallback />} />;
+}
+
 /** The app's loading animation, shown in place of a screen's content while it loads. */
 export function LoadingSpinner({ style }: LoadingSpinnerProps) {
   const { styles } = useStyles();
@@ -32,7 +52,7 @@ export function LoadingSpinner({ style }: LoadingSpinnerProps) {
       {...setTestID('loadingSpinner')}
       style={[styles.StyledSpinner, style]}
     >
-      <LottiePlayer source={LOADING_ANIMATION} />
+      <SpinnerAnimation />
     </View>
   );
 }
@@ -47,7 +67,7 @@ export function LoadingSpinnerOnly({ style }: LoadingSpinnerProps) {
       {...setTestID('loadingSpinnerOnly')}
       style={[styles.StyledSpinnerOnly, style]}
     >
-      <LottiePlayer source={LOADING_ANIMATION} />
+      <SpinnerAnimation />
     </View>
   );
 }

@@ -1,11 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { ErrorMessage } from './ErrorMessage';
 import { LoadingSpinner, LoadingSpinnerOnly } from './LoadingSpinner';
 import { PDFShareButton } from './PDFShareButton';
 import { TranslatingLoadingBar } from './TranslatingLoadingBar';
+
+// jest.setup.ts loads the player as soon as its loader is made; here it loads when a spinner first shows.
+jest.unmock('@app/design/images/useLazyResource');
 
 const mockSetParams = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -16,16 +20,54 @@ jest.mock('@react-navigation/native', () => ({
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {}) as Record<string, unknown>;
 
+// The player loads once for the whole file, as it does once for the app: these cases run in order, the
+// first while nothing has loaded yet.
 describe('loading spinners', () => {
+  const animation = () => screen.UNSAFE_queryByProps({ autoPlay: true, loop: true });
+
+  it('shows a themed activity indicator in the same box while the player cannot be had, and warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.doMock('./LottiePlayer', () => {
+      throw new Error('chunk failed');
+    });
+    try {
+      render(<LoadingSpinner />);
+      await waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[LoadingSpinner\] /), expect.any(Error)),
+      );
+      const spinner = screen.getByTestId('loadingSpinner');
+      expect(spinner.props.accessibilityRole).toBe('progressbar');
+      expect(flat(spinner)).toMatchObject({ width: 400, height: 400, alignSelf: 'center' });
+      // Screen readers hear the box alone, as they do once the animation plays.
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+        color: '#FCAE03',
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+      expect(animation()).toBeNull();
+    } finally {
+      jest.dontMock('./LottiePlayer');
+      warn.mockRestore();
+    }
+  });
+
   it.each([
-    ['LoadingSpinner', LoadingSpinner, 'loadingSpinner', 400],
-    ['LoadingSpinnerOnly', LoadingSpinnerOnly, 'loadingSpinnerOnly', 50],
-  ])('%s is a centred %s progress bar of %i px that loops from the start', (_name, Spinner, testID, side) => {
+    ['LoadingSpinner', 400, LoadingSpinner, 'loadingSpinner'],
+    ['LoadingSpinnerOnly', 50, LoadingSpinnerOnly, 'loadingSpinnerOnly'],
+  ])('%s is a centred progress bar of %i px that loops from the start', async (_name, side, Spinner, testID) => {
     render(<Spinner />);
     const spinner = screen.getByTestId(testID);
     expect(spinner.props.accessibilityRole).toBe('progressbar');
     expect(flat(spinner)).toMatchObject({ width: side, height: side, alignSelf: 'center' });
-    expect(screen.UNSAFE_getByProps({ autoPlay: true, loop: true })).toBeTruthy();
+    await waitFor(() => expect(animation()).toBeTruthy());
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(flat(screen.getByTestId(testID))).toMatchObject({ width: side, height: side });
+  });
+
+  it('plays at once in a spinner shown after the player has arrived', () => {
+    render(<LoadingSpinnerOnly />);
+    expect(animation()).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('lets the caller change the size', () => {
@@ -74,8 +116,10 @@ describe('ErrorMessage', () => {
 });
 
 describe('PDFShareButton', () => {
-  it('only asks its screen to share, each time it is pressed', () => {
+  it('only asks its screen to share, each time it is pressed', async () => {
     render(<PDFShareButton accessibilityLabel="March statement" />);
+    // Its share icon arrives a moment after the button.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(1));
     const button = screen.getByLabelText('Share Button - March statement');
     fireEvent.press(button);
     act(() => fireEvent.press(button));

@@ -1,15 +1,9 @@
-import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
-import loadingAnimation from '@app/assets/animations/loadingSpinner.json';
-import successAnimation from '@app/assets/animations/successCheck.json';
-import { LottiePlayer } from '@app/design/feedback/LottiePlayer';
+import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { GallerySection, Specimen, SpecimenGrid } from '../GalleryLayout';
-
-const SUCCESS_ANIMATION = successAnimation as AnimationObject;
-const LOADING_ANIMATION = loadingAnimation as AnimationObject;
 
 const useStyles = makeStyles('GalleryAnimations', () => ({
   // The player fills its parent, so the parent alone sets the size.
@@ -23,12 +17,12 @@ export function GalleryAnimations() {
       <SpecimenGrid>
         <Specimen name="LottiePlayer" state="successCheck">
           <View style={styles.Frame} testID="gallerySuccessAnimation">
-            <LottiePlayer source={SUCCESS_ANIMATION} />
+            <LazyLottiePlayer animation="successCheck" owner="GalleryAnimations" />
           </View>
         </Specimen>
         <Specimen name="LottiePlayer" state="loadingSpinner">
           <View style={styles.Frame} testID="galleryLoadingAnimation">
-            <LottiePlayer source={LOADING_ANIMATION} />
+            <LazyLottiePlayer animation="loadingSpinner" owner="GalleryAnimations" />
           </View>
         </Specimen>
       </SpecimenGrid>
