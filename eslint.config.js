@@ -1,11 +1,122 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importX = require('eslint-plugin-import-x');
+
+// The app's layers, from the ground up. A file may import its own layer and those below, never one above.
+// The product features are one layer, and meet only through a feature's entry file (index.ts).
+const FEATURES = [
+  'dashboard',
+  'payment_methods',
+  'credit_builder',
+  'signup',
+  'cards',
+  'cash_advance',
+  'credit_score',
+  'rent_bills',
+  'marketplace',
+  'profile',
+  'chat',
+];
+// The sign-in screens live with the shell but are screens like the features' ones.
+const SHELL_SCREENS = ['landing', 'login', 'resetPassword', 'error', 'enableBiometrics', 'loggedIn'];
+const SHELL_TOP = ['root', 'navigation', 'deepLinks', 'appUpdate', 'splash', 'updates'];
+
+const app = (folder) => `./app/${folder}`;
+const BASE = [app('util'), app('api'), app('assets'), app('backend/config')];
+const ADAPTERS = [app('platform')];
+const BACKEND = [app('backend')];
+const DESIGN = [app('design')];
+const SCREENS = [...FEATURES.map(app), ...SHELL_SCREENS.map((folder) => app(`shell/${folder}`))];
+const SHELL = SHELL_TOP.map((folder) => app(`shell/${folder}`));
+
+function zone(target, from, message, except) {
+  return { target, from, message, ...(except ? { except } : {}) };
+}
+
+const layerZones = [
+  // The build configuration lives inside the backend folder but belongs to the ground layer.
+  ...[...ADAPTERS, ...BACKEND, ...DESIGN, ...SCREENS, ...SHELL].map((from) =>
+    zone(
+      BASE,
+      from,
+      'Utilities, the API documents and the build configuration import no layer above them.',
+      from === app('backend') ? ['./config'] : undefined,
+    ),
+  ),
+  ...[...BACKEND, ...DESIGN, ...SCREENS, ...SHELL].map((from) =>
+    zone(
+      ADAPTERS,
+      from,
+      'Outside-service adapters import only utilities and the configuration.',
+      from === app('backend') ? ['./config'] : undefined,
+    ),
+  ),
+  ...[...DESIGN, ...SCREENS, ...SHELL].map((from) =>
+    zone(
+      BACKEND,
+      from,
+      'Backend access imports no design, screen or shell code; take a handler registered at start-up.',
+    ),
+  ),
+  ...[...SCREENS, ...SHELL].map((from) =>
+    zone(
+      ['./app/design/*/**/*', './app/design/index.test.tsx'],
+      from,
+      'The design system imports no screen or shell code.',
+    ),
+  ),
+  // The design system's entry point re-exports the few members that features supply (payment-method rows,
+  // the cash barcode): from their entry files only.
+  ...FEATURES.map((feature) =>
+    zone('./app/design/index.ts', app(feature), 'The design entry point takes features only from their entry file.', [
+      './index.ts',
+    ]),
+  ),
+  zone(
+    './app/design/index.ts',
+    [...SHELL_SCREENS, ...SHELL_TOP].map((f) => app(`shell/${f}`)),
+    'No shell code.',
+  ),
+  // Features meet through each other's entry file.
+  ...FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) =>
+      zone(app(feature), app(other), `Import ${other} through its entry file, app/${other}/index.ts.`, ['./index.ts']),
+    ),
+  ),
+];
+
+// Screens reach the shell only for its route tables' types.
+const SHELL_TYPES_ONLY = {
+  patterns: SHELL_TOP.flatMap((folder) => [
+    { group: [`@app/shell/${folder}/*`, `../${folder}/*`], allowTypeImports: true },
+  ]).map((pattern) => ({ ...pattern, message: 'Screens take only types (route tables) from the shell.' })),
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'bench/out/*', 'app/api/gql/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import-x/extensions': ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: [...FEATURES, ...SHELL_SCREENS.map((folder) => `shell/${folder}`)].flatMap((folder) => [
+      `app/${folder}/**/*.ts`,
+      `app/${folder}/**/*.tsx`,
+    ]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', SHELL_TYPES_ONLY] },
   },
   {
     // jest.mock factories and lazily registered screens use require()

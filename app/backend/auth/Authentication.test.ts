@@ -7,10 +7,10 @@ import { graphqlClient } from '@app/backend/graphql/graphqlClient';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, LoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
-import { clearCoachMessages } from '@app/chat/coach/coachMessages';
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { identityProvider } from '@app/platform/identityProvider/identityProvider';
 import { monitoring } from '@app/platform/monitoring/monitoring';
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import {
   clearJwt,
   getJwt,
@@ -18,7 +18,7 @@ import {
   getSessionId,
   setJwt,
   setRememberedEmail,
-} from '@app/shell/session/sessionStore';
+} from '@app/backend/session/sessionStore';
 import { showAlert } from '@app/util/alert/showAlert';
 import { deferred } from '@app/util/hooks/testDeferred';
 
@@ -40,6 +40,10 @@ jest.mock('@app/backend/http/defaultHeaders', () => ({
   defaultHeaders: jest.fn(async () => ({ Authorization: 'Bearer held-token' })),
 }));
 jest.mock('@app/backend/graphql/graphqlClient', () => ({ graphqlClient: { clearStore: jest.fn() } }));
+// Signed-in members have used the client, so it has loaded.
+jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({
+  getLoadedGraphqlClient: () => jest.requireMock('@app/backend/graphql/graphqlClient').graphqlClient,
+}));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(), flush: jest.fn() } }));
 jest.mock('@app/backend/analytics/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), logEvent: jest.fn() },
@@ -56,7 +60,9 @@ jest.mock('@app/platform/identityProvider/identityProvider', () => ({
 jest.mock('@app/platform/monitoring/monitoring', () => ({
   monitoring: { identifyUser: jest.fn(), endSession: jest.fn() },
 }));
-jest.mock('@app/chat/coach/coachMessages', () => ({ clearCoachMessages: jest.fn() }));
+// A feature's member-bound store, handed down as the app's root does with the coach's messages.
+const clearCoachMessages = jest.fn();
+registerSignOutCleanup(() => clearCoachMessages());
 jest.mock('@app/util/alert/showAlert', () => ({ showAlert: jest.fn() }));
 
 const NOW_MS = Date.UTC(2030, 0, 1);

@@ -1,15 +1,13 @@
 // The one service that signs a member in and out. A sign-in turns the back office's answer into a session and
 // tells the flag and analytics services who the member is; a sign-out clears every member-bound store.
-import { z } from 'zod';
-
 import { AUTH0_ENABLED, PELORIN_ELB } from '@app/backend/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { graphqlClient } from '@app/backend/graphql/graphqlClient';
+import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
+import { onGraphqlNotAuthorized } from '@app/backend/graphql/notAuthorizedHandler';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, LoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
-import { clearCoachMessages } from '@app/chat/coach/coachMessages';
 import { identityProvider } from '@app/platform/identityProvider/identityProvider';
 import { monitoring } from '@app/platform/monitoring/monitoring';
 import {
@@ -20,20 +18,21 @@ import {
   onSessionExpired,
   setJwt,
   setRememberedEmail,
-} from '@app/shell/session/sessionStore';
+} from '@app/backend/session/sessionStore';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { showAlert } from '@app/util/alert/showAlert';
 import { responseToJSON } from '@app/util/constants/json';
 
 import { errorCode, errorMessage, isNetworkRequestFailure, SERVER_ERROR_MESSAGE } from './authFailures';
+import type { SignInAnswer } from './authShapes';
+import { loadAuthShapes } from './loadAuthShapes';
 import { reportSignIn } from './reportSignIn';
 import { sessionAnalytics } from './sessionAnalytics';
 
 /** The `log_out_reason` of the "Signed Out" event. */
 export type SignOutReason = 'user_log_out' | 'session_expired';
 
-const SignInAnswerShape = z.object({ token: z.string().min(1), externalId: z.string() });
-
-export type SignInAnswer = z.output<typeof SignInAnswerShape>;
+export type { SignInAnswer } from './authShapes';
 
 const BROWSER_NOT_AVAILABLE = 'a0.browser_not_available';
 
@@ -53,6 +52,7 @@ async function handleAuthResponse(response: Response): Promise<SignInAnswer> {
   if (!response.ok) {
     throw new Error(SERVER_ERROR_MESSAGE);
   }
+  const { SignInAnswerShape } = await loadAuthShapes();
   return SignInAnswerShape.parse(await responseToJSON(response));
 }
 
@@ -182,7 +182,8 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
   void auth0Logout(getSessionId());
 
   try {
-    await graphqlClient.clearStore();
+    // A client that never loaded holds nothing to empty.
+    await getLoadedGraphqlClient()?.clearStore();
   } catch (error) {
     console.warn('[Authentication] emptying the GraphQL store failed during logout:', errorMessage(error));
   }
@@ -196,7 +197,7 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
   } catch (error) {
     console.warn('[Authentication] Analytics.reset failed during logout:', errorMessage(error));
   }
-  clearCoachMessages();
+  runSignOutCleanups();
 
   getRememberedEmail()
     .then((email) => sessionAnalytics.logEvent('Signed Out', { email, log_out_reason: reason }))
@@ -205,7 +206,7 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
 
 /** Empties the GraphQL cache, then removes the token when the member is signed in. */
 async function clearAuthToken(): Promise<void> {
-  await graphqlClient.clearStore();
+  await getLoadedGraphqlClient()?.clearStore();
   if (isAuthenticated()) {
     clearJwt();
   }
@@ -237,3 +238,4 @@ export const Authentication = {
 
 // The expiry timer of the session store removes the token; the rest of the local sign-out is ours.
 onSessionExpired(() => void Authentication.handleSessionExpired());
+onGraphqlNotAuthorized((sessionId) => Authentication.handleNotAuthorizedError(sessionId));

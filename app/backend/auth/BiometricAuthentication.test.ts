@@ -6,7 +6,7 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, BiometricLoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { biometricDevice } from '@app/platform/biometrics/biometricDevice';
-import { clearJwt, refreshBiometricSettings, setJwt } from '@app/shell/session/sessionStore';
+import { clearJwt, refreshBiometricSettings, setJwt } from '@app/backend/session/sessionStore';
 
 import { BiometricAuthentication, getBiometryTypeDetails, turnOffBiometrics } from './BiometricAuthentication';
 
@@ -28,7 +28,7 @@ jest.mock('@app/platform/biometrics/biometricDevice', () => ({
     deleteKeys: jest.fn(),
   },
 }));
-jest.mock('@app/shell/session/sessionStore', () => ({
+jest.mock('@app/backend/session/sessionStore', () => ({
   setJwt: jest.fn(),
   clearJwt: jest.fn(),
   getSessionId: jest.fn(() => 'session-1'),

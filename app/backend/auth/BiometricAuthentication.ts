@@ -1,35 +1,25 @@
 // Biometric login: the device keeps a key pair in its biometric-protected key store, the back office keeps the
 // public key under a registration id, and a login is a payload signed after the member passed the check.
-//
-// The session store makes one of these objects when it loads, so this module must not import anything that
-// reads the session store while loading (the platform adapter, the authentication service).
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
 
 import { PELORIN_ELB } from '@app/backend/config/config';
 import { contentHeaders, defaultHeaders, deviceHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, BiometricLoginError } from '@app/backend/http/httpErrors';
-import type { ImageAssetKey } from '@app/design/images/imageAssets';
 import { biometricDevice, type BiometricDevice, type BiometryType } from '@app/platform/biometrics/biometricDevice';
 import { secureStore } from '@app/platform/biometrics/secureStore';
-import { errorMessage, isConnectionFailure } from '@app/shell/auth/authFailures';
-import { reportSignIn } from '@app/shell/auth/reportSignIn';
-import { clearJwt, getSessionId, refreshBiometricSettings, setJwt } from '@app/shell/session/sessionStore';
+import { errorMessage, isConnectionFailure } from '@app/backend/auth/authFailures';
+import type { SignInAnswer, StoredBiometricSettings } from '@app/backend/auth/authShapes';
+import { loadAuthShapes } from '@app/backend/auth/loadAuthShapes';
+import { reportSignIn } from '@app/backend/auth/reportSignIn';
+import { readBiometricSettings, type BiometricSettings } from '@app/backend/session/biometricSettings';
+import { clearJwt, getSessionId, refreshBiometricSettings, setJwt } from '@app/backend/session/sessionStore';
 import { responseToJSON } from '@app/util/constants/json';
 import { MS_PER_SECOND } from '@app/util/constants/time';
 import { biometricPromptAnsweredKey, biometricSettingsKey } from '@app/util/constants/storageKeys';
 
-export type { BiometryType } from '@app/platform/biometrics/biometricDevice';
-
-export type BiometricSettings = {
-  biometricsAvailable: boolean;
-  biometryType: BiometryType | null;
-  enabled: boolean;
-  /** Present once biometric login was registered for a member. */
-  email?: string;
-  biometricsUuid?: string;
-};
+export type { BiometricSettings, BiometryType } from '@app/backend/session/biometricSettings';
 
 export const BiometricAuthenticationErrorCodes = {
   genericError: 'ERROR',
@@ -59,7 +49,8 @@ export type BiometricDeregistrationResult =
 export type BiometryTypeDetails = {
   friendlyBiometryTypeTitle: string;
   friendlyBiometryTypeMessage: string;
-  biometryTypeIcon: Extract<ImageAssetKey, 'faceId' | 'fingerprint'>;
+  /** The image-table key of the sensor's picture. */
+  biometryTypeIcon: 'faceId' | 'fingerprint';
 };
 
 /**
@@ -87,18 +78,8 @@ export function getBiometryTypeDetails(biometryType: BiometryType | null | undef
   return biometryType === 'FaceID' ? FACE_ID_DETAILS : FINGERPRINT_DETAILS;
 }
 
-const StoredSettingsShape = z.object({
-  enabled: z.boolean(),
-  email: z.string().optional(),
-  biometricsUuid: z.string().optional(),
-});
-
-const LoginAnswerShape = z.object({ token: z.string().min(1), externalId: z.string() });
-
-const RegistrationAnswerShape = z.object({ success: z.boolean(), biometricsUuid: z.string().optional() });
-
 // The answer body is not read; the status alone tells a refusal from a failure.
-async function readLoginAnswer(response: Response): Promise<z.output<typeof LoginAnswerShape>> {
+async function readLoginAnswer(response: Response): Promise<SignInAnswer> {
   if (response.status === 401) {
     throw new BiometricLoginError(response);
   }
@@ -108,14 +89,15 @@ async function readLoginAnswer(response: Response): Promise<z.output<typeof Logi
   if (!response.ok) {
     throw new Error('Server Error');
   }
-  return LoginAnswerShape.parse(await responseToJSON(response));
+  const { SignInAnswerShape } = await loadAuthShapes();
+  return SignInAnswerShape.parse(await responseToJSON(response));
 }
 
 function backOfficeUrl(path: string): string {
   return `${PELORIN_ELB ?? ''}${path}`;
 }
 
-async function writeStoredSettings(settings: z.input<typeof StoredSettingsShape>): Promise<void> {
+async function writeStoredSettings(settings: StoredBiometricSettings): Promise<void> {
   await secureStore.setItem(biometricSettingsKey, JSON.stringify(settings));
 }
 
@@ -137,30 +119,8 @@ export class BiometricAuthentication {
   }
 
   /** Never fails: every failure reads as not enabled, and is logged. */
-  async getBiometricSettings(): Promise<BiometricSettings> {
-    let biometryType: BiometryType | null;
-    try {
-      const sensor = await this.device.getSensor();
-      if (!sensor.available) {
-        return { biometricsAvailable: false, biometryType: null, enabled: false };
-      }
-      biometryType = sensor.biometryType;
-    } catch (error) {
-      console.error(`Error detecting biometric sensor: ${errorMessage(error)}`);
-      return { biometricsAvailable: false, biometryType: null, enabled: false };
-    }
-
-    try {
-      const stored = await secureStore.getItem(biometricSettingsKey);
-      if (!stored) {
-        return { biometricsAvailable: true, biometryType, enabled: false };
-      }
-      const settings = StoredSettingsShape.parse(JSON.parse(stored));
-      return { ...settings, biometricsAvailable: true, biometryType };
-    } catch (error) {
-      console.error(`Error retrieving biometric settings: ${errorMessage(error)}`);
-      return { biometricsAvailable: true, biometryType, enabled: false };
-    }
+  getBiometricSettings(): Promise<BiometricSettings> {
+    return readBiometricSettings(this.device);
   }
 
   /**
@@ -272,7 +232,8 @@ export class BiometricAuthentication {
         console.warn('Error registering biometrics');
         return { success: false, errorCode: BiometricAuthenticationErrorCodes.genericError };
       }
-      const answer = RegistrationAnswerShape.parse(await responseToJSON(response));
+      const { BiometricRegistrationAnswerShape } = await loadAuthShapes();
+      const answer = BiometricRegistrationAnswerShape.parse(await responseToJSON(response));
       if (!answer.success || !answer.biometricsUuid) {
         console.warn('Unsuccessful biometric registration');
         return { success: false, errorCode: BiometricAuthenticationErrorCodes.unsuccessfulResponse };

@@ -1,8 +1,8 @@
 import { BASE_URL, PELORIN_ELB } from '@app/backend/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { getSessionId } from '@app/shell/session/sessionStore';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { getSessionId } from '@app/backend/session/sessionStore';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
 import { getCrossAppToken, getMagicLink } from './magicLink';
@@ -11,10 +11,10 @@ jest.mock('@app/backend/http/fetchWrapper', () => ({ fetchWrapper: jest.fn() }))
 jest.mock('@app/backend/http/defaultHeaders', () => ({
   defaultHeaders: async () => ({ Authorization: 'Bearer held-token', 'X-Device-Id': 'device-1' }),
 }));
-jest.mock('@app/shell/auth/Authentication', () => ({
+jest.mock('@app/backend/auth/Authentication', () => ({
   Authentication: { handleNotAuthorizedError: jest.fn(async () => {}) },
 }));
-jest.mock('@app/shell/session/sessionStore', () => ({
+jest.mock('@app/backend/session/sessionStore', () => ({
   getSessionId: jest.fn(() => 'session-1'),
   UNSAFE__getDeviceUuid: () => 'device-1',
 }));

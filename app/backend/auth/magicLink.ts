@@ -1,14 +1,13 @@
 // The magic link: a page of the service's web app opened in the browser, signed in on the way by a one-time
 // cross-app token.
-import { z } from 'zod';
-
 import { BASE_URL, PELORIN_ELB } from '@app/backend/config/config';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { errorMessage } from '@app/shell/auth/authFailures';
-import { getSessionId, UNSAFE__getDeviceUuid } from '@app/shell/session/sessionStore';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { errorMessage } from '@app/backend/auth/authFailures';
+import { loadAuthShapes } from '@app/backend/auth/loadAuthShapes';
+import { getSessionId, UNSAFE__getDeviceUuid } from '@app/backend/session/sessionStore';
 import { responseToJSON } from '@app/util/constants/json';
 
 /** Query parameters in the order they are appended to the link's address. */
@@ -18,8 +17,6 @@ export type MagicLink = {
   url: string;
   params: MagicLinkParams;
 };
-
-const CrossAppTokenShape = z.object({ crossAppToken: z.string().min(1) });
 
 /** A one-time token that signs the member in on the web app. Ends a refused session (401). */
 export async function getCrossAppToken(): Promise<string> {
@@ -38,6 +35,7 @@ export async function getCrossAppToken(): Promise<string> {
   if (!response.ok) {
     throw new Error('Error trying to retrieve cross app token');
   }
+  const { CrossAppTokenShape } = await loadAuthShapes();
   return CrossAppTokenShape.parse(await responseToJSON(response)).crossAppToken;
 }
 

@@ -2,12 +2,12 @@ import { gql, type DocumentNode } from '@apollo/client';
 
 import { isProduction } from '@app/backend/config/config';
 import { TimeoutError } from '@app/backend/http/httpErrors';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { clearJwt, getDeviceUuid, setJwt } from '@app/shell/session/sessionStore';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, getDeviceUuid, setJwt } from '@app/backend/session/sessionStore';
 
 import { graphqlClient } from './graphqlClient';
 import { getCustomTimeoutForGraphQLOperation } from './graphqlLinks';
+import { onGraphqlNotAuthorized } from './notAuthorizedHandler';
 
 const mockConfig = { ncaTimeout: '30000' as string | undefined };
 // Read at request time, so each test may set its own value.
@@ -18,9 +18,9 @@ jest.mock('@app/backend/config/config', () =>
     { get: () => mockConfig.ncaTimeout },
   ),
 );
-jest.mock('@app/shell/auth/Authentication', () => ({
-  Authentication: { handleNotAuthorizedError: jest.fn(async () => {}) },
-}));
+// The authentication service hands this down when it loads.
+const handleNotAuthorizedError = jest.fn(async (_sessionId: string) => {});
+onGraphqlNotAuthorized(handleNotAuthorizedError);
 
 const ENDPOINT = 'http://127.0.0.1:4000/graphql';
 // No expiry claim: the session store then starts no expiry timer that would outlive the test.
@@ -140,16 +140,16 @@ describe('error stage', () => {
     pending[0](refusal());
     await flush();
     expect(current.error).toBeDefined();
-    expect(Authentication.handleNotAuthorizedError).toHaveBeenCalledTimes(1);
+    expect(handleNotAuthorizedError).toHaveBeenCalledTimes(1);
 
-    jest.mocked(Authentication.handleNotAuthorizedError).mockClear();
+    jest.mocked(handleNotAuthorizedError).mockClear();
     const older = run(MemberQuery);
     await flush();
     setJwt(tokenFor(1002));
     pending[1](refusal());
     await flush();
     expect(older.error).toBeDefined();
-    expect(Authentication.handleNotAuthorizedError).not.toHaveBeenCalled();
+    expect(handleNotAuthorizedError).not.toHaveBeenCalled();
     expect(fetchCalls()).toHaveLength(2);
   });
 
@@ -160,7 +160,7 @@ describe('error stage', () => {
     pending[0](answer({ data: null, errors: [{ message: 'Not authorized.' }] }));
     await flush();
     expect(state.error?.message).toContain('Not authorized.');
-    expect(Authentication.handleNotAuthorizedError).not.toHaveBeenCalled();
+    expect(handleNotAuthorizedError).not.toHaveBeenCalled();
     expect(fetchCalls()).toHaveLength(1);
   });
 });

@@ -11,10 +11,10 @@ import { GRAPHQL_ENDPOINT, isProduction, NCA_GRAPHQL_OPERATION_TIMEOUT } from '@
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { mergeHeaders } from '@app/backend/http/mergeHeaders';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { getSessionId } from '@app/shell/session/sessionStore';
+import { getSessionId } from '@app/backend/session/sessionStore';
 
 import { isNotAuthorizedError, isTimeoutError } from './graphqlErrors';
+import { reportGraphqlNotAuthorized } from './notAuthorizedHandler';
 
 declare module '@apollo/client' {
   interface DefaultContext {
@@ -95,9 +95,7 @@ export const errorLink = new ErrorLink(({ error, operation }) => {
   if (isNotAuthorizedError(error)) {
     const sessionId = operation.getContext().sessionId ?? '';
     if (sessionId === getSessionId()) {
-      Authentication.handleNotAuthorizedError(sessionId).catch((failure: unknown) =>
-        console.warn('[Authentication] handleNotAuthorizedError failed:', failure),
-      );
+      reportGraphqlNotAuthorized(sessionId);
     }
     return;
   }

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { version } from '@app/backend/config/packageManifest';
-import { getDeviceUuid, getJwt } from '@app/shell/session/sessionStore';
+import { getDeviceUuid, getJwt } from '@app/backend/session/sessionStore';
 
 /** The bearer token held in memory; with none, "Bearer " and nothing after it. */
 export function authHeaders(): { Authorization: string } {

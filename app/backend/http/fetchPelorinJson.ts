@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { platform } from '@app/shell/platform/platform';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { responseToJSON } from '@app/util/constants/json';
 
 import { DEFAULT_FETCH_TIMEOUT_MS, fetchWrapper } from './fetchWrapper';
@@ -25,5 +25,5 @@ export async function fetchPelorinJson<Shape extends z.ZodType>(
 
 /** The back-office address of `path` (beginning with "/"), for calls that judge the raw response themselves. */
 export function pelorinUrl(path: string): string {
-  return `${platform.env.PELORIN_ELB ?? ''}${path}`;
+  return `${platformCore.env.PELORIN_ELB ?? ''}${path}`;
 }

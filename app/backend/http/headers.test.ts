@@ -1,6 +1,6 @@
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { clearJwt, getDeviceUuid, setJwt } from '@app/shell/session/sessionStore';
-import { platform } from '@app/shell/platform/platform';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, getDeviceUuid, setJwt } from '@app/backend/session/sessionStore';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
 import * as defaults from './defaultHeaders';
 import { mergeHeaders } from './mergeHeaders';
@@ -61,7 +61,7 @@ describe('platform headers', () => {
     ['other=1; pelorin_csrf=abc%3D%3D', 'abc=='],
     ['other=1', ''],
   ])('on the web front end send the CSRF cookie instead (cookies %p)', async (cookie, expected) => {
-    jest.replaceProperty(platform, 'name', 'web');
+    jest.replaceProperty(platformCore, 'name', 'web');
     const globals = globalThis as { document?: { cookie: string } };
     globals.document = { cookie };
     try {
@@ -72,7 +72,7 @@ describe('platform headers', () => {
   });
 
   it('leave out the app version when the adapter has none', async () => {
-    jest.replaceProperty(platform, 'appVersion', undefined);
+    jest.replaceProperty(platformCore, 'appVersion', undefined);
     expect(await platformHeaders.deviceAndRequestHeaders()).not.toHaveProperty('X-App-Version');
   });
 });

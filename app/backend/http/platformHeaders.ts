@@ -2,7 +2,7 @@
 // adapter, so the same client runs on any front end that provides one.
 import { randomUUID } from 'expo-crypto';
 
-import { platform } from '@app/shell/platform/platform';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
 /** The JSON content header of the shared client (lower-case name, unlike `Content-Type` of the default set). */
 export const JSON_CONTENT_TYPE_HEADER = { 'content-type': 'application/json; charset=UTF-8' } as const;
@@ -33,16 +33,16 @@ function readCookie(name: string): string | undefined {
  * memory and sends it as the bearer.
  */
 export async function authHeaders(): Promise<Record<string, string>> {
-  if (platform.name === 'web') {
+  if (platformCore.name === 'web') {
     return { 'x-csrf-token': readCookie(CSRF_COOKIE) ?? '' };
   }
-  return { Authorization: `Bearer ${platform.auth.getJwt() ?? ''}` };
+  return { Authorization: `Bearer ${platformCore.auth.getJwt() ?? ''}` };
 }
 
 export async function deviceAndRequestHeaders(): Promise<Record<string, string>> {
   const [deviceId, fingerprint] = await Promise.all([
-    platform.utils.getDeviceId(),
-    platform.utils.getDeviceFingerprint(),
+    platformCore.utils.getDeviceId(),
+    platformCore.utils.getDeviceFingerprint(),
   ]);
   return {
     'x-request-id': randomUUID(),
@@ -50,7 +50,7 @@ export async function deviceAndRequestHeaders(): Promise<Record<string, string>>
     'x-mobile-frame-in': 'false',
     // The back office expects the header on every call: a front end without a fingerprint sends "undefined".
     'x-fingerprint-id': String(fingerprint),
-    'X-User-UA': platform.name,
-    ...(platform.appVersion ? { 'X-App-Version': platform.appVersion } : {}),
+    'X-User-UA': platformCore.name,
+    ...(platformCore.appVersion ? { 'X-App-Version': platformCore.appVersion } : {}),
   };
 }

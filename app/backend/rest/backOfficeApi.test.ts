@@ -1,5 +1,5 @@
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { clearJwt, getDeviceUuid, setJwt } from '@app/shell/session/sessionStore';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, getDeviceUuid, setJwt } from '@app/backend/session/sessionStore';
 
 import { backOfficeApi } from './backOfficeApi';
 

@@ -1,4 +1,4 @@
-import type { BiometryType } from '@app/shell/biometrics/BiometricAuthentication';
+import type { BiometryType } from '@app/backend/auth/BiometricAuthentication';
 
 const BIOMETRY_TYPE_DISPLAY_NAMES: Record<BiometryType, string> = {
   Biometrics: 'biometrics',

@@ -1,7 +1,7 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 
 import type * as Monitoring from '@app/platform/monitoring/monitoring';
-import type * as Biometrics from '@app/shell/biometrics/BiometricAuthentication';
+import type * as Biometrics from '@app/backend/session/biometricSettings';
 
 import { makeTestJwt } from './makeTestJwt';
 import type * as SessionStore from './sessionStore';
@@ -301,8 +301,8 @@ describe('biometric settings', () => {
 
   it('shows unavailable until computed, then keeps the last settings while computing again', async () => {
     const { session, renderHook, act } = startApp();
-    const { BiometricAuthentication } = require('@app/shell/biometrics/BiometricAuthentication') as typeof Biometrics;
-    const compute = jest.spyOn(BiometricAuthentication.prototype, 'getBiometricSettings').mockResolvedValue(faceId);
+    const biometrics = require('@app/backend/session/biometricSettings') as typeof Biometrics;
+    const compute = jest.spyOn(biometrics, 'readBiometricSettings').mockResolvedValue(faceId);
     const { result } = renderHook(() => session.useBiometricSettings());
     expect(result.current).toEqual({ biometricsAvailable: false, biometryType: null, enabled: false });
     await act(async () => {});

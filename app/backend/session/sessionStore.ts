@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { monitoring } from '@app/platform/monitoring/monitoring';
-import { BiometricAuthentication, type BiometricSettings } from '@app/shell/biometrics/BiometricAuthentication';
-import type { DeepLinkPath } from '@app/shell/deepLinks/deepLinkPaths';
+import { readBiometricSettings, type BiometricSettings } from '@app/backend/session/biometricSettings';
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { showAlert } from '@app/util/alert/showAlert';
 import {
   atom,
@@ -222,11 +222,7 @@ const UNAVAILABLE_BIOMETRIC_SETTINGS: BiometricSettings = {
   enabled: false,
 };
 
-// Made on first use: the biometrics module imports this store, so it may not be loaded yet here.
-let biometricAuthentication: BiometricAuthentication | undefined;
-const biometricSettingsAtom = atomWithRefresh(() =>
-  (biometricAuthentication ??= new BiometricAuthentication()).getBiometricSettings(),
-);
+const biometricSettingsAtom = atomWithRefresh(() => readBiometricSettings());
 // While settings are computed again, screens keep the previous ones rather than flash "unavailable".
 const loadedBiometricSettingsAtom = unwrap(
   biometricSettingsAtom,

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { getCrossAppToken } from '@app/shell/login/magicLink';
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { getDeviceUuid, getJwt, getPostLoginDeepLinkPaths } from '@app/shell/session/sessionStore';
-import { getNavigatorTargetForState } from '@app/signup/navigation/stateNavigation';
+import { getCrossAppToken } from '@app/backend/auth/magicLink';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { getDeviceUuid, getJwt, getPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
+import { getNavigatorTargetForState } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
 import { platform } from './platform';
 
 // The real module is loaded only when called: loading it here would load this adapter again through the
 // back-office client, before the stand-in is in place.
-jest.mock('@app/shell/login/magicLink', () => ({
+jest.mock('@app/backend/auth/magicLink', () => ({
   getCrossAppToken: jest.fn(),
-  getMagicLink: (...args: unknown[]) => jest.requireActual('@app/shell/login/magicLink').getMagicLink(...args),
+  getMagicLink: (...args: unknown[]) => jest.requireActual('@app/backend/auth/magicLink').getMagicLink(...args),
 }));
-jest.mock('@app/signup/navigation/stateNavigation', () => ({
-  ...jest.requireActual('@app/signup/navigation/stateNavigation'),
+jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
+  ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   getNavigatorTargetForState: jest.fn(),
 }));
 

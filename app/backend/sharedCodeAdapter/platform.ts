@@ -1,86 +1,54 @@
 // The platform adapter: the one record through which the code shared with the web front end reaches this app's
 // configuration, storage, session, device services and navigation. The web front end supplies its own record
 // with the same members.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { turnOffBiometrics } from '@app/backend/auth/BiometricAuthentication';
+import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
+import { BASE_URL } from '@app/backend/config/config';
 import {
-  ADVOCATE_BASE_URL,
-  ANDROID_PACKAGE_NAME,
-  AUTH0_ENABLED,
-  BASE_RB_APP_URL,
-  BASE_URL,
-  CONTENTFUL_ACCESS_TOKEN,
-  CONTENTFUL_ENVIRONMENT,
-  CONTENTFUL_SPACE_ID,
-  CONTENTFUL_URL,
-  ENABLE_DEV_TOOLS,
-  GRAPHQL_ENDPOINT,
-  HUB_ID,
-  LOB_API_BASE_URL,
-  LOB_PUBLIC_API_KEY,
-  NO_WWW_BASE_URL,
-  PELORIN_ELB,
-  THROW_ON_SCHEMA_MISMATCH,
-} from '@app/backend/config/config';
-import { version } from '@app/backend/config/packageManifest';
-import { turnOffBiometrics } from '@app/shell/biometrics/BiometricAuthentication';
-import { getCrossAppToken, getMagicLink } from '@app/shell/login/magicLink';
-import {
-  clearJwt,
   getDeviceUuid,
-  getJwt,
   getRememberedEmail,
-  isAuthenticated,
-  setJwt,
   setPostLoginDeepLinkPaths,
   setRememberedEmail,
-} from '@app/shell/session/sessionStore';
-import { getNavigatorTargetForState } from '@app/signup/navigation/stateNavigation';
+} from '@app/backend/session/sessionStore';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
-import { platformComponents, type PlatformComponents } from './platformComponents';
-import { platformHooks, type PlatformHooks } from './platformHooks';
+import { platformCore, type PlatformCore } from './platformCore';
 import type { OpenUrlOptions, PlatformNavigate, PlatformNavigationRequest } from './platformTypes';
+import { getNavigatorTargetForState } from './stateNavigation';
 
+export { SESSION_STORAGE_PREFIX, type KeyValueStorage, type PlatformEnv } from './platformCore';
 export type { OpenUrlOptions, PlatformNavigate, PlatformNavigationRequest } from './platformTypes';
 
-/** Values that live until the next start of the app; start-up removes every key with this prefix. */
-export const SESSION_STORAGE_PREFIX = 'session_';
+/**
+ * The state helpers and view components handed to shared code. They are the design system's, a layer above
+ * this record, so the design system declares their types into this registry and the app's root supplies them
+ * at start-up (`provideSharedCodeViews`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface SharedCodeViews {}
 
-/** The configuration values shared code may read; any other key reads as absent. */
-export type PlatformEnv = {
-  readonly ANDROID_PACKAGE_NAME?: string;
-  readonly PELORIN_GRAPHQL_ENDPOINT?: string;
-  readonly PELORIN_ELB?: string;
-  readonly THROW_ON_SCHEMA_MISMATCH: boolean;
-  readonly BASE_URL?: string;
-  readonly NO_WWW_BASE_URL?: string;
-  readonly LOB_API_BASE_URL?: string;
-  readonly LOB_PUBLIC_API_KEY?: string;
-  readonly CONTENTFUL_URL?: string;
-  readonly CONTENTFUL_ENVIRONMENT?: string;
-  readonly CONTENTFUL_SPACE_ID?: string;
-  readonly CONTENTFUL_ACCESS_TOKEN?: string;
-  readonly RB_APP_URL?: string;
-  readonly HUB_ID?: string;
-  readonly ENABLE_DEV_TOOLS: boolean;
-  readonly ADVOCATE_BASE_URL?: string;
-  readonly AUTH0_ENABLED: boolean;
-};
+type ViewsOf<Key extends string> = SharedCodeViews extends { [K in Key]: infer Views } ? Views : never;
+export type PlatformHooks = ViewsOf<'hooks'>;
+export type PlatformComponents = ViewsOf<'components'>;
 
-export type KeyValueStorage = {
-  /** The stored text; undefined (never null) when the key is absent. */
-  get(key: string): Promise<string | undefined>;
-  /** Stores the text; null or undefined removes the key. */
-  set(key: string, value?: string | null): Promise<void>;
-};
+let sharedCodeViews: { hooks: PlatformHooks; components: PlatformComponents } | undefined;
 
-export type PlatformAdapter = {
-  readonly appVersion?: string;
-  readonly name: string;
-  readonly env: PlatformEnv;
+/** Hands the design system's helpers and components to the record; the app's root does this once. */
+export function provideSharedCodeViews(views: { hooks: PlatformHooks; components: PlatformComponents }): void {
+  sharedCodeViews = views;
+}
+
+function views() {
+  if (!sharedCodeViews) {
+    throw new Error('[platform] The shared-code views were read before the app provided them');
+  }
+  return sharedCodeViews;
+}
+
+export type PlatformAdapter = Omit<PlatformCore, 'utils'> & {
   readonly hooks: PlatformHooks;
   readonly components: PlatformComponents;
   readonly analytics: {
@@ -88,18 +56,8 @@ export type PlatformAdapter = {
     track(event: string, properties?: Record<string, unknown>): Promise<void>;
     dataLayerPush(record: Record<string, unknown>): Promise<void>;
   };
-  readonly storage: KeyValueStorage;
-  readonly session: KeyValueStorage;
-  readonly auth: {
-    isUserAuthenticated(): boolean;
-    getJwt(): string | undefined;
-    setJwt(jwt: string): void;
-    clearJwt(): void;
-  };
-  readonly utils: {
+  readonly utils: PlatformCore['utils'] & {
     copyToClipboard(text: string): Promise<void>;
-    getDeviceId(): Promise<string>;
-    getDeviceFingerprint(): Promise<string | undefined>;
     getRememberedEmail(): Promise<string>;
     isOnWebView(): boolean;
     openUrl(url: string, options?: OpenUrlOptions): Promise<void>;
@@ -112,59 +70,22 @@ export type PlatformAdapter = {
   };
 };
 
-const storage: KeyValueStorage = {
-  async get(key) {
-    return (await AsyncStorage.getItem(key)) ?? undefined;
-  },
-  async set(key, value) {
-    if (value === null || value === undefined) {
-      await AsyncStorage.removeItem(key);
-      return;
-    }
-    await AsyncStorage.setItem(key, value);
-  },
-};
-
-const session: KeyValueStorage = {
-  get: (key) => storage.get(`${SESSION_STORAGE_PREFIX}${key}`),
-  set: (key, value) => storage.set(`${SESSION_STORAGE_PREFIX}${key}`, value),
-};
-
 function siteAddress(url: string): string {
   return url.startsWith('/') ? `${BASE_URL ?? ''}${url}` : url;
 }
 
 export const platform: PlatformAdapter = {
-  appVersion: version,
-  // The browser build of this app stands in for the phone app: it keeps its token in memory and sends it as the
-  // bearer. "web" names the web front end, whose cookie session this app never has.
-  name: Platform.OS === 'ios' ? 'ios' : 'android',
-  env: {
-    ANDROID_PACKAGE_NAME,
-    PELORIN_GRAPHQL_ENDPOINT: GRAPHQL_ENDPOINT,
-    PELORIN_ELB,
-    THROW_ON_SCHEMA_MISMATCH,
-    BASE_URL,
-    NO_WWW_BASE_URL,
-    LOB_API_BASE_URL,
-    LOB_PUBLIC_API_KEY,
-    CONTENTFUL_URL,
-    CONTENTFUL_ENVIRONMENT,
-    CONTENTFUL_SPACE_ID,
-    CONTENTFUL_ACCESS_TOKEN,
-    RB_APP_URL: BASE_RB_APP_URL,
-    HUB_ID,
-    ENABLE_DEV_TOOLS,
-    ADVOCATE_BASE_URL,
-    AUTH0_ENABLED,
-  },
-  // Read when used, not when this record is made: the components reach the back-office client, which reads this
-  // record, so a module cycle may load this file before those two have finished loading.
+  appVersion: platformCore.appVersion,
+  name: platformCore.name,
+  env: platformCore.env,
+  storage: platformCore.storage,
+  session: platformCore.session,
+  auth: platformCore.auth,
   get hooks() {
-    return platformHooks;
+    return views().hooks;
   },
   get components() {
-    return platformComponents;
+    return views().components;
   },
   analytics: {
     // The analytics facade has no event sender yet; events stop here as every other report of this build does.
@@ -173,22 +94,10 @@ export const platform: PlatformAdapter = {
     // The web front end's tag-manager data layer; the phone has none.
     async dataLayerPush() {},
   },
-  storage,
-  session,
-  auth: {
-    isUserAuthenticated: isAuthenticated,
-    getJwt,
-    setJwt,
-    clearJwt,
-  },
   utils: {
+    ...platformCore.utils,
     async copyToClipboard(text) {
       await Clipboard.setStringAsync(text);
-    },
-    getDeviceId: getDeviceUuid,
-    // A browser fingerprint is the web front end's; the phone has none.
-    async getDeviceFingerprint() {
-      return undefined;
     },
     getRememberedEmail,
     isOnWebView: () => false,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { StateNavigationRequest } from '@app/signup/navigation/stateNavigation';
+import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
 /** A state helper handed to shared code; any arguments, any result. */
 export type PlatformHook = (...args: never[]) => unknown;

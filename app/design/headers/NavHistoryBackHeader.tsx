@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 
 type NavHistoryBackHeaderProps = {
   text: string;

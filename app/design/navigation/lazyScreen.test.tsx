@@ -101,7 +101,9 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error page for a module without the named screen', async () => {
-    const LazyMissing = lazyScreen(() => Promise.resolve({ Other: Greeting }) as never, 'Greeting', {
+    // A module that lost its export in a rebuild: the types cannot see it, the load must.
+    const renamedModule = { Other: Greeting } as unknown as typeof screenModule;
+    const LazyMissing = lazyScreen(() => Promise.resolve(renamedModule), 'Greeting', {
       needsGraphql: false,
     });
     render(<LazyMissing name="Dana" />);

@@ -13,19 +13,19 @@ import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { SlideUpFloatingModal, SlideUpModal } from '@app/design/modals/modals';
 import { theme } from '@app/design/theme/theme';
 import * as Typography from '@app/design/typography/Typography';
-import { sessionAnalytics } from '@app/shell/auth/sessionAnalytics';
-import { useNavigation } from '@app/signup/navigation/stateNavigation';
+import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
+import { useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { imageAddress } from './components/PlatformImage';
 import { recolorSvgFills } from './components/SVGFromUri';
 import { platformComponents } from './platformComponents';
 
-jest.mock('@app/shell/auth/sessionAnalytics', () => ({
+jest.mock('@app/backend/auth/sessionAnalytics', () => ({
   sessionAnalytics: { logEvent: jest.fn(() => Promise.resolve()), identify: jest.fn(), reset: jest.fn() },
 }));
 jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapperForWebOverlay: jest.fn(() => Promise.resolve()) }));
-jest.mock('@app/signup/navigation/stateNavigation', () => ({ useNavigation: jest.fn() }));
+jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({ useNavigation: jest.fn() }));
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgUri: View, SvgXml: View, fetchText: jest.fn(() => new Promise(() => {})) };

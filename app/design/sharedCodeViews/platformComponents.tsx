@@ -21,7 +21,7 @@ import { PlatformModal } from './components/PlatformModal';
 import { PlatformText } from './components/PlatformText';
 import { PlatformScrollView, PlatformView } from './components/PlatformView';
 import { PlatformWebView } from './components/PlatformWebView';
-import type { PlatformComponent } from './platformTypes';
+import type { PlatformComponent } from '@app/backend/sharedCodeAdapter/platformTypes';
 
 export type PlatformLoadingDotsProps = {
   style?: StyleProp<ViewStyle>;

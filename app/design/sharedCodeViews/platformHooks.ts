@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCurrentNavigationState, useNavigation } from '@app/signup/navigation/stateNavigation';
+import { useCurrentNavigationState, useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
-import type { PlatformHook } from './platformTypes';
+import type { PlatformHook } from '@app/backend/sharedCodeAdapter/platformTypes';
 
 /** The member a shared screen identifies to the flag service. */
 export type PlatformFlagUser = { externalId?: string | null; email?: string | null };

@@ -1,6 +1,6 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
-import type { DeepLinkPath } from './deepLinkPaths';
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
 export type StackDeepLinkInput = {
   standardState: StackNavigationState<ParamListBase>;

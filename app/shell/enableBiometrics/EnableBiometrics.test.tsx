@@ -5,19 +5,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import { Authentication } from '@app/shell/auth/Authentication';
+import { Authentication } from '@app/backend/auth/Authentication';
 import {
   BiometricAuthentication,
   BiometricAuthenticationErrorCodes,
   type BiometricRegistrationResult,
   type BiometricSettings,
-} from '@app/shell/biometrics/BiometricAuthentication';
+} from '@app/backend/auth/BiometricAuthentication';
 import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { clearJwt, setJwt } from '@app/shell/session/sessionStore';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
 

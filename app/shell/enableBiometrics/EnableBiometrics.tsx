@@ -14,17 +14,17 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Title1Bold } from '@app/design/typography/Typography';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { errorMessage } from '@app/shell/auth/authFailures';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { errorMessage } from '@app/backend/auth/authFailures';
 import {
   BiometricAuthentication,
   BiometricAuthenticationErrorCodes,
   getBiometryTypeDetails,
   type BiometricSettings,
-} from '@app/shell/biometrics/BiometricAuthentication';
+} from '@app/backend/auth/BiometricAuthentication';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { useAuthenticated } from '@app/shell/session/sessionStore';
+import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 
 import { EnableBiometricsQuery } from './enableBiometricsQuery';

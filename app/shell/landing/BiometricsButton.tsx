@@ -4,9 +4,9 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { CalloutSemiboldText } from '@app/design/typography/Typography';
-import type { BiometryType } from '@app/shell/biometrics/BiometricAuthentication';
+import type { BiometryType } from '@app/backend/auth/BiometricAuthentication';
 import { useBiometricsLogin } from '@app/shell/login/useBiometricsLogin';
-import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';
+import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
 
 export type BiometricsButtonProps = {
   biometryType: BiometryType | null;

@@ -31,7 +31,7 @@ jest.mock('@app/shell/landing/Landing', () => {
     ),
   };
 });
-jest.mock('./DesignGallery', () => {
+jest.mock('@app/design/gallery/DesignGallery', () => {
   const { Text: MarkerText } = require('react-native');
   return { DesignGallery: () => <MarkerText testID="designGallery">gallery</MarkerText> };
 });

@@ -7,9 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AccountLockedError, LoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { TOAST_SLIDE_MS } from '@app/design/feedback/Toast';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { sessionAnalytics } from '@app/shell/auth/sessionAnalytics';
-import { BiometricAuthentication, type BiometricSettings } from '@app/shell/biometrics/BiometricAuthentication';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
+import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
+import * as biometricSettings from '@app/backend/session/biometricSettings';
+import type { BiometricSettings } from '@app/backend/session/biometricSettings';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
@@ -19,7 +21,7 @@ import {
   refreshBiometricSettings,
   setRememberedEmail,
   usePreventAutoBiometricAuth,
-} from '@app/shell/session/sessionStore';
+} from '@app/backend/session/sessionStore';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 let mockAuth0Enabled = false;
@@ -29,12 +31,12 @@ jest.mock('@app/backend/config/config', () =>
     get: () => mockAuth0Enabled,
   }),
 );
-jest.mock('@app/shell/auth/Authentication', () => ({
-  Authentication: { ...jest.requireActual('@app/shell/auth/Authentication').Authentication, auth0Login: jest.fn() },
+jest.mock('@app/backend/auth/Authentication', () => ({
+  Authentication: { ...jest.requireActual('@app/backend/auth/Authentication').Authentication, auth0Login: jest.fn() },
 }));
 // The automatic-biometrics block turns on at the first token clearing and only a restart turns it off. The store
 // and the biometric service import each other, so the real members are looked up only when used.
-jest.mock('@app/shell/session/sessionStore', () => {
+jest.mock('@app/backend/session/sessionStore', () => {
   const mockUsePreventAutoBiometricAuth = jest.fn();
   return new Proxy(
     {},
@@ -42,7 +44,7 @@ jest.mock('@app/shell/session/sessionStore', () => {
       get: (_target, key) =>
         key === 'usePreventAutoBiometricAuth'
           ? mockUsePreventAutoBiometricAuth
-          : jest.requireActual('@app/shell/session/sessionStore')[key],
+          : jest.requireActual('@app/backend/session/sessionStore')[key],
     },
   );
 });
@@ -56,7 +58,7 @@ const cancelled = Object.assign(new Error('cancelled'), { code: 'a0.session.user
 let biometricLogin: jest.SpyInstance;
 
 async function biometricsAre(settings: BiometricSettings) {
-  jest.spyOn(BiometricAuthentication.prototype, 'getBiometricSettings').mockResolvedValue(settings);
+  jest.spyOn(biometricSettings, 'readBiometricSettings').mockResolvedValue(settings);
   await act(async () => refreshBiometricSettings());
 }
 

@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 
 import { AUTH0_ENABLED } from '@app/backend/config/config';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
-import { DesignGalleryLink } from '@app/design/gallery/DesignGalleryLink';
+import { DesignGalleryLink } from './DesignGalleryLink';
 import { LogoHeader } from '@app/design/headers/LogoHeader';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
@@ -16,8 +16,8 @@ import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { PlatformButton } from '@app/shell/platform/components/PlatformButton';
-import { useBiometricSettings, useRememberedEmail } from '@app/shell/session/sessionStore';
+import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
+import { useBiometricSettings, useRememberedEmail } from '@app/backend/session/sessionStore';
 
 import { BiometricsButton } from './BiometricsButton';
 import { useLandingInitialLogic } from './useLandingInitialLogic';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBiometricsLogin } from '@app/shell/login/useBiometricsLogin';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { usePreventAutoBiometricAuth } from '@app/shell/session/sessionStore';
+import { usePreventAutoBiometricAuth } from '@app/backend/session/sessionStore';
 
 import { useAppState } from './useAppState';
 

@@ -8,7 +8,7 @@ import { OrangeButton, WhiteButton } from '@app/design/buttons';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Title3 } from '@app/design/typography/Typography';
-import { Authentication } from '@app/shell/auth/Authentication';
+import { Authentication } from '@app/backend/auth/Authentication';
 
 export const SignedInMemberQuery = graphql(`
   query SignedInMemberQuery {

@@ -4,23 +4,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLockedError, BiometricLoginError, LoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import { Authentication } from '@app/shell/auth/Authentication';
+import { Authentication } from '@app/backend/auth/Authentication';
 import {
   BiometricAuthentication,
   type BiometricSettings,
   type LegacyBiometricLoginOutcome,
-} from '@app/shell/biometrics/BiometricAuthentication';
+} from '@app/backend/auth/BiometricAuthentication';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { clearJwt } from '@app/shell/session/sessionStore';
+import { clearJwt } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { LOGIN_MESSAGES } from './loginMessages';
 
-jest.mock('@app/shell/auth/Authentication', () => ({
-  Authentication: { ...jest.requireActual('@app/shell/auth/Authentication').Authentication, login: jest.fn() },
+jest.mock('@app/backend/auth/Authentication', () => ({
+  Authentication: { ...jest.requireActual('@app/backend/auth/Authentication').Authentication, login: jest.fn() },
 }));
 
 type LoginCallbacks = Parameters<typeof Authentication.login> extends [string, string, ...infer Rest] ? Rest : never;

@@ -14,17 +14,17 @@ import { PasswordInput } from '@app/design/inputs/PasswordInput';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from '@app/design/typography/Typography';
-import { Authentication } from '@app/shell/auth/Authentication';
-import { errorMessage, isConnectionFailure, isServerFailure } from '@app/shell/auth/authFailures';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { errorMessage, isConnectionFailure, isServerFailure } from '@app/backend/auth/authFailures';
 import {
   BiometricAuthentication,
   getBiometryTypeDetails,
   type BiometryType,
-} from '@app/shell/biometrics/BiometricAuthentication';
+} from '@app/backend/auth/BiometricAuthentication';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';
+import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';

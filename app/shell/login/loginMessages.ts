@@ -1,7 +1,7 @@
 // The member-facing texts of signing in, and the one place that maps a login failure to its text.
 import { AccountLockedError } from '@app/backend/http/httpErrors';
-import { isConnectionFailure, isServerFailure } from '@app/shell/auth/authFailures';
-import { biometryTypeDisplayName } from '@app/shell/session/sessionStore';
+import { isConnectionFailure, isServerFailure } from '@app/backend/auth/authFailures';
+import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
 
 export const LOGIN_MESSAGES = {
   badCredentials: "Sorry, we couldn't log you in. Please make sure your email address and password are correct.",

@@ -1,18 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { AccountLockedError, BiometricLoginError } from '@app/backend/http/httpErrors';
-import { BiometricAuthentication } from '@app/shell/biometrics/BiometricAuthentication';
-import { getBiometricSettings } from '@app/shell/session/sessionStore';
+import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
+import { getBiometricSettings } from '@app/backend/session/sessionStore';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { useBiometricsLogin } from './useBiometricsLogin';
 
 const mockLogin = jest.fn();
-jest.mock('@app/shell/biometrics/BiometricAuthentication', () => ({
+jest.mock('@app/backend/auth/BiometricAuthentication', () => ({
   BiometricAuthentication: jest.fn().mockImplementation(() => ({ login: mockLogin })),
 }));
-jest.mock('@app/shell/session/sessionStore', () => ({
-  ...jest.requireActual('@app/shell/session/biometryTypeDisplayName'),
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/biometryTypeDisplayName'),
   getBiometricSettings: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 // The session store first: it makes a BiometricAuthentication while it loads, so it must not be reached from a
 // half-loaded biometrics module.
-import { getBiometricSettings } from '@app/shell/session/sessionStore';
-import { BiometricAuthentication } from '@app/shell/biometrics/BiometricAuthentication';
+import { getBiometricSettings } from '@app/backend/session/sessionStore';
+import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { biometricsLoginErrorMessage } from './loginMessages';

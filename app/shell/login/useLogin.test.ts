@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AccountLockedError, LoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { IdentityProviderUnavailableError } from '@app/platform/identityProvider/identityProviderTypes';
-import { Authentication } from '@app/shell/auth/Authentication';
+import { Authentication } from '@app/backend/auth/Authentication';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { LOGIN_MESSAGES } from './loginMessages';
 import { useLogin } from './useLogin';
 
-jest.mock('@app/shell/auth/Authentication', () => ({ Authentication: { auth0Login: jest.fn() } }));
+jest.mock('@app/backend/auth/Authentication', () => ({ Authentication: { auth0Login: jest.fn() } }));
 
 const auth0Login = Authentication.auth0Login as jest.MockedFunction<typeof Authentication.auth0Login>;
 

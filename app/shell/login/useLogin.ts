@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { Authentication } from '@app/shell/auth/Authentication';
-import { errorCode, errorMessage } from '@app/shell/auth/authFailures';
+import { Authentication } from '@app/backend/auth/Authentication';
+import { errorCode, errorMessage } from '@app/backend/auth/authFailures';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { LOGIN_MESSAGES, loginErrorMessage } from './loginMessages';

@@ -9,15 +9,15 @@ import type { FlagClient } from '@app/platform/flags/flagClient';
 import { deferred } from '@app/util/hooks/testDeferred';
 import { linkWrapper, linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
-import { getCrossAppToken } from './magicLink';
+import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { SAFARI_VIEW_FLAG, useMagicLink, type UseMagicLinkOptions } from './useMagicLink';
 
-jest.mock('./magicLink', () => {
-  const actual = jest.requireActual('./magicLink');
+jest.mock('@app/backend/auth/magicLink', () => {
+  const actual = jest.requireActual('@app/backend/auth/magicLink');
   return { ...actual, getCrossAppToken: jest.fn() };
 });
-jest.mock('@app/shell/auth/Authentication', () => ({ Authentication: {} }));
-jest.mock('@app/shell/session/sessionStore', () => ({
+jest.mock('@app/backend/auth/Authentication', () => ({ Authentication: {} }));
+jest.mock('@app/backend/session/sessionStore', () => ({
   getSessionId: () => 's',
   UNSAFE__getDeviceUuid: () => 'device-1',
 }));

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useSegmentClient } from '@app/backend/analytics/SegmentClientProvider';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
-import { errorMessage } from '@app/shell/auth/authFailures';
+import { errorMessage } from '@app/backend/auth/authFailures';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { linkWrapper, linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
-import { getCrossAppToken, getMagicLink, type MagicLinkParams } from './magicLink';
+import { getCrossAppToken, getMagicLink, type MagicLinkParams } from '@app/backend/auth/magicLink';
 
 /** On: web pages open through the operating system's link handler unless the caller asks for the overlay. */
 export const SAFARI_VIEW_FLAG = 'engcc-2459-safari-view-impacting-cc-originations';

@@ -6,8 +6,8 @@ import * as config from '@app/backend/config/config';
 import { isProductionOrStaging } from '@app/backend/config/config';
 import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { makeTestJwt } from '@app/shell/session/makeTestJwt';
-import { clearJwt, setJwt } from '@app/shell/session/sessionStore';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { showAlert } from '@app/util/alert/showAlert';
 
 import { AppNavigator } from './AppNavigator';

@@ -7,7 +7,7 @@ import { isEnvironment } from '@app/backend/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { useAuthenticated } from '@app/shell/session/sessionStore';
+import { useAuthenticated } from '@app/backend/session/sessionStore';
 
 export type RootStackParamList = {
   LoggedInNavigator: NavigatorScreenParams<ParamListBase> | undefined;

@@ -9,7 +9,7 @@ import { createStackNavigator as createStandardStackNavigator } from '@react-nav
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DeepLinkPath } from '@app/shell/deepLinks/deepLinkPaths';
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
 
 import { createStackNavigator } from './createStackNavigator';

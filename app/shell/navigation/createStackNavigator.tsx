@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { DeepLinkPath } from '@app/shell/deepLinks/deepLinkPaths';
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
 
 const StandardStack = createStandardStackNavigator();

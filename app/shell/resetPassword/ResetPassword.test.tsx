@@ -8,7 +8,7 @@ import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { clearJwt } from '@app/shell/session/sessionStore';
+import { clearJwt } from '@app/backend/session/sessionStore';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { RESET_PASSWORD_MESSAGES } from './ResetPassword';

@@ -17,7 +17,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { Title1Bold } from '@app/design/typography/Typography';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { isValidEmail } from '@app/util/validators/validators';
 
 export type ResetPasswordProps = StackScreenProps<RootStackParamList, 'ResetPassword'>;

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import type * as NavigationServiceModule from '@app/shell/navigation/NavigationService';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
-import { useNavigationHistory } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 
 import { NavContainer } from './NavContainer';
 

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
-import { NavigationHistoryProvider } from '@app/shell/navigationHistory/NavigationHistoryProvider';
+import { NavigationHistoryProvider } from '@app/design/navigation/NavigationHistoryProvider';
 
 import { getCurrentRouteName, getCurrentRouteSegmentName } from './routeNames';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
-import { useNavigation, type StateNavigationRequest } from '@app/signup/navigation/stateNavigation';
+import { useNavigation, type StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { PlatformText, type PlatformTextStyle } from './PlatformText';

@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 // The adapter first, as in the app: the web view's sign-in reaches the back-office client, which reads the
 // adapter, so the adapter is where that circle of modules is entered.
-import '@app/shell/platform/platform';
-import { getCrossAppToken } from '@app/shell/login/magicLink';
+import '@app/backend/sharedCodeAdapter/platform';
+import { getCrossAppToken } from '@app/backend/auth/magicLink';
 
 import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
@@ -14,8 +14,8 @@ jest.mock('@app/backend/config/config', () => ({
   BASE_RB_APP_URL: 'https://rb.example.com/app',
 }));
 
-jest.mock('@app/shell/login/magicLink', () => ({
-  ...jest.requireActual('@app/shell/login/magicLink'),
+jest.mock('@app/backend/auth/magicLink', () => ({
+  ...jest.requireActual('@app/backend/auth/magicLink'),
   getCrossAppToken: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import { useLayout } from '@app/design/typography/useLayout';
-import { sessionAnalytics } from '@app/shell/auth/sessionAnalytics';
+import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 /** What a screen says about its call to action; any field may be left out, and others may be added. */

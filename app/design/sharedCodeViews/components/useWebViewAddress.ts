@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { BASE_RB_APP_URL } from '@app/backend/config/config';
-import { getCrossAppToken, getMagicLink } from '@app/shell/login/magicLink';
+import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
 import { isAddressInsideApp, parseWebAddress, webOrigin } from './webAddress';

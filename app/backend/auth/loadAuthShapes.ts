@@ -1,0 +1,4 @@
+/** The answer shapes of the sign-in calls, with their validator; loaded on first use. */
+export function loadAuthShapes() {
+  return import('./authShapes');
+}
