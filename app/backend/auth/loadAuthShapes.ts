@@ -1,4 +1,7 @@
-/** The answer shapes of the sign-in calls, with their validator; loaded on first use. */
+/**
+ * The answer shapes of the sign-in calls, with their validator; loaded on first use. They travel in the one
+ * chunk of the back-office shapes: the bundler would load a validator shared by two chunks at start-up.
+ */
 export function loadAuthShapes() {
-  return import('./authShapes');
+  return import('@app/backend/rest/backOfficeShapes');
 }

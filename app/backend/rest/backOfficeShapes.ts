@@ -4,6 +4,14 @@ import { z } from 'zod';
 
 import { RENT_BILLS_USER_STATUSES } from './rentBillsUserStatuses';
 
+// The sign-in answers share this module's chunk, and so its validator.
+export {
+  BiometricRegistrationAnswerShape,
+  CrossAppTokenShape,
+  SignInAnswerShape,
+  StoredBiometricSettingsShape,
+} from '@app/backend/auth/authShapes';
+
 const text = z.string();
 const optText = z.string().nullish();
 const optBoolean = z.boolean().nullish();

@@ -1,11 +1,12 @@
 // The illustrated dialog: a centred card with an optional close mark, a picture, a title, a
 // description, the caller's primary button, an optional cancel button and an optional footer.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
+import { PlainImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -36,6 +37,7 @@ const useStyles = makeStyles('StyledModal', () => ({
   Card: { alignItems: 'flex-start', paddingHorizontal: 20 },
   CloseRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   CloseTouchable: { width: CLOSE_TOUCH_SIZE, height: CLOSE_TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
+  CloseMark: { width: 24, height: 24 },
   CancelButton: { alignSelf: 'stretch' },
   Footer: { alignSelf: 'stretch' },
 }));
@@ -72,7 +74,8 @@ export function StyledModal({
             style={styles.CloseTouchable}
             onPress={onClosePress}
           >
-            <MaterialCommunityIcons name="close" size={24} color={theme.primary600} />
+            {/* The image table's cross, not an icon font: a font's glyph map is far larger than the whole dialog. */}
+            <PlainImage source={imageAssets.crossGray900} tintColor={theme.primary600} style={styles.CloseMark} />
           </OpacityPressable>
         </View>
       ) : null}

@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
+import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
+
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
+jest.mock('@app/design/sharedCodeViews/loadSharedCodeViews', () => ({ loadSharedCodeViews: jest.fn() }));
 
 type GreetingProps = { name: string };
 
@@ -27,6 +30,7 @@ const chunkError = () => new Error('Loading module /_expo/static/js/web/Greeting
 describe('lazyScreen', () => {
   beforeEach(() => {
     jest.mocked(loadGraphqlClient).mockResolvedValue({} as never);
+    jest.mocked(loadSharedCodeViews).mockResolvedValue();
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
@@ -34,7 +38,7 @@ describe('lazyScreen', () => {
 
   it('shows a blank page while the code loads, then the screen with its props; later mounts draw at once', async () => {
     const { load, calls } = deferredLoad();
-    const LazyGreeting = lazyScreen(load, 'Greeting', { needsGraphql: false });
+    const LazyGreeting = lazyScreen(load, 'Greeting', { needsServices: false });
 
     const first = render(<LazyGreeting name="Dana" />);
     expect(screen.getByTestId('lazyScreen-Greeting-loading')).toBeTruthy();
@@ -51,7 +55,7 @@ describe('lazyScreen', () => {
 
   it('asks for a failed chunk once more before showing anything else', async () => {
     const { load, calls } = deferredLoad();
-    const LazyGreeting = lazyScreen(load, 'Greeting', { needsGraphql: false });
+    const LazyGreeting = lazyScreen(load, 'Greeting', { needsServices: false });
     render(<LazyGreeting name="Dana" />);
 
     calls[0].reject(chunkError());
@@ -65,7 +69,7 @@ describe('lazyScreen', () => {
 
   it('shows the error page after a second failure, and its Retry loads again', async () => {
     const { load, calls } = deferredLoad();
-    const LazyGreeting = lazyScreen(load, 'Greeting', { needsGraphql: false });
+    const LazyGreeting = lazyScreen(load, 'Greeting', { needsServices: false });
     render(<LazyGreeting name="Dana" />);
 
     calls[0].reject(chunkError());
@@ -84,17 +88,18 @@ describe('lazyScreen', () => {
   });
 
   it.each([
-    ['waits for the GraphQL client by default', undefined, true],
+    ['waits for the GraphQL client and the shared-code views by default', undefined, true],
     ['does not for a screen that never queries', false, false],
-  ])('%s', async (_case, needsGraphql, waits) => {
+  ])('%s', async (_case, needsServices, waits) => {
     let resolveClient: (client: never) => void = () => {};
     jest.mocked(loadGraphqlClient).mockReturnValue(new Promise((resolve) => (resolveClient = resolve)));
-    const LazyGreeting = lazyScreen(() => Promise.resolve(screenModule), 'Greeting', { needsGraphql });
+    const LazyGreeting = lazyScreen(() => Promise.resolve(screenModule), 'Greeting', { needsServices });
     render(<LazyGreeting name="Dana" />);
 
     if (waits) {
       await new Promise(setImmediate);
       expect(screen.queryByText('Hello Dana')).toBeNull();
+      expect(loadSharedCodeViews).toHaveBeenCalled();
       resolveClient({} as never);
     }
     expect(await screen.findByText('Hello Dana')).toBeTruthy();
@@ -104,7 +109,7 @@ describe('lazyScreen', () => {
     // A module that lost its export in a rebuild: the types cannot see it, the load must.
     const renamedModule = { Other: Greeting } as unknown as typeof screenModule;
     const LazyMissing = lazyScreen(() => Promise.resolve(renamedModule), 'Greeting', {
-      needsGraphql: false,
+      needsServices: false,
     });
     render(<LazyMissing name="Dana" />);
     expect(await screen.findByText('Oops!')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
@@ -11,10 +12,11 @@ export type LazyScreenOptions = {
   /** The theme colour of the screen's own background, shown while its code loads so nothing flashes. */
   background?: ThemeColorKey;
   /**
-   * False for the few signed-out screens that never query: they show without waiting for the GraphQL
-   * client, which then loads in the background once they are up. Every other screen waits for it.
+   * False for the few sign-in screens, which neither query nor show shared code: they show without waiting
+   * for the GraphQL client and the shared-code views, which then load in the background once they are up.
+   * Every other screen waits for both.
    */
-  needsGraphql?: boolean;
+  needsServices?: boolean;
 };
 
 /** A screen component whose code loads the first time it is shown; `preload` starts that early. */
@@ -32,10 +34,16 @@ async function loadWithOneRetry<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
-// The GraphQL client is wanted soon after the landing is up; ask for it once the browser is idle rather
-// than competing with the first screen for the connection.
-function loadGraphqlClientWhenIdle() {
-  const start = () => void loadGraphqlClient().catch(() => undefined);
+// What every screen past sign-in uses: the GraphQL client, and the design system's views that shared code
+// takes from the platform record.
+function loadServices(): Promise<unknown> {
+  return Promise.all([loadWithOneRetry(loadGraphqlClient), loadWithOneRetry(loadSharedCodeViews)]);
+}
+
+// The services are wanted soon after the landing is up; ask for them once the browser is idle rather than
+// competing with the first screen for the connection.
+function loadServicesWhenIdle() {
+  const start = () => void loadServices().catch(() => undefined);
   if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
     requestIdleCallback(start, { timeout: 2000 });
   } else {
@@ -52,17 +60,14 @@ function loadGraphqlClientWhenIdle() {
 export function lazyScreen<Module extends ScreenModule, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
-  { background = 'white', needsGraphql = true }: LazyScreenOptions = {},
+  { background = 'white', needsServices = true }: LazyScreenOptions = {},
 ): LazyScreen<Module[Name] extends ComponentType<infer Props> ? Props : never> {
   type Props = Module[Name] extends ComponentType<infer P> ? P : never;
   let Screen: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
 
   const loadScreen = async () => {
-    const [module] = await Promise.all([
-      loadWithOneRetry(load),
-      needsGraphql ? loadWithOneRetry(loadGraphqlClient) : undefined,
-    ]);
+    const [module] = await Promise.all([loadWithOneRetry(load), needsServices ? loadServices() : undefined]);
     const component = module[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`[lazyScreen] The module has no screen named ${exportName}`);
@@ -103,8 +108,8 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
     }, [status]);
 
     useEffect(() => {
-      if (status === 'loaded' && !needsGraphql) {
-        loadGraphqlClientWhenIdle();
+      if (status === 'loaded' && !needsServices) {
+        loadServicesWhenIdle();
       }
     }, [status]);
 

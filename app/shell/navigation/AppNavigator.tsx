@@ -34,8 +34,8 @@ export type RootStackParamList = {
 const RootStack = createStackNavigator<RootStackParamList>();
 
 // Every screen is its own chunk: start-up loads only what the first one needs. The sign-in screens never
-// query, so they show without waiting for the GraphQL client.
-const SIGNED_OUT = { needsGraphql: false } as const;
+// query or show shared code, so they show without waiting for the GraphQL client and the shared-code views.
+const SIGNED_OUT = { needsServices: false } as const;
 const Landing = lazyScreen(() => import('@app/shell/landing/Landing'), 'Landing', {
   ...SIGNED_OUT,
   background: 'darkestBlue',

@@ -9,10 +9,8 @@ import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvider';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
-import { provideSharedCodeViews } from '@app/backend/sharedCodeAdapter/platform';
 import { clearCoachMessages } from '@app/chat/coach/coachMessages';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
-import { sharedCodeViews } from '@app/design/sharedCodeViews/sharedCodeViews';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
@@ -26,8 +24,6 @@ import { useAppUIInitialization } from './useAppUIInitialization';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
-// Shared code reaches the design system's components through the platform record.
-provideSharedCodeViews(sharedCodeViews);
 // The coach's conversation belongs to the member who had it.
 registerSignOutCleanup(clearCoachMessages);
 
