@@ -92,3 +92,7 @@ jest.mock('react-native-biometrics', () => {
     BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
   };
 });
+
+// The app's GraphQL hooks are Apollo's, handed over when the client's chunk loads; tests render with
+// MockedProvider and never load that chunk.
+require('@app/api/graphqlRuntime').provideGraphqlRuntime(require('@app/backend/graphql/apolloRuntime').apolloRuntime);

@@ -1,15 +1,16 @@
 // Reading the failures of GraphQL operations. A failure is either the answer's GraphQL errors
 // (`CombinedGraphQLErrors`) or the transport's own error; an error status of the HTTP answer arrives as a
 // `ServerError` carrying its `statusCode`.
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import type { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 
 /** The message the backend answers for a refused or expired session token. */
 export const NOT_AUTHORIZED_MESSAGE = 'Not Authorized';
 
 function graphQLErrorsOf(error: unknown): CombinedGraphQLErrors['errors'] {
-  return CombinedGraphQLErrors.is(error) ? error.errors : [];
+  return isCombinedGraphQLErrors(error) ? error.errors : [];
 }
 
 /** A transport failure with status 401, or an answer with a GraphQL error of exactly "Not Authorized". */
@@ -17,7 +18,7 @@ export function isNotAuthorizedError(error: unknown): boolean {
   if (!error) {
     return false;
   }
-  if (ServerError.is(error)) {
+  if (isServerError(error)) {
     return error.statusCode === 401;
   }
   return graphQLErrorsOf(error).some(({ message }) => message === NOT_AUTHORIZED_MESSAGE);

@@ -1,6 +1,7 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import type * as ApolloReact from '@apollo/client/react';
 
+import { useMutation } from '@app/api/graphqlRuntime';
 import { doNothing } from '@app/util/helpers/helpers';
 
 import { isNotAuthorizedError } from './graphqlErrors';
@@ -11,8 +12,8 @@ import { isNotAuthorizedError } from './graphqlErrors';
  */
 export function useMutationWrapper<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options: useMutation.Options<TData, TVariables> = {},
-): useMutation.ResultTuple<TData, TVariables> {
+  options: ApolloReact.useMutation.Options<TData, TVariables> = {},
+): ApolloReact.useMutation.ResultTuple<TData, TVariables> {
   const { onError = doNothing, ...otherOptions } = options;
   return useMutation<TData, TVariables>(mutation, {
     ...otherOptions,

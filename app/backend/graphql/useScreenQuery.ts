@@ -1,5 +1,5 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import type * as ApolloReact from '@apollo/client/react';
 import {
   useFocusEffect,
   useNavigation,
@@ -9,6 +9,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+
+import { useQuery } from '@app/api/graphqlRuntime';
 
 import { isNotAuthorizedError } from './graphqlErrors';
 
@@ -27,8 +29,8 @@ export type ScreenQueryRouteParams<TVariables extends OperationVariables = Opera
 export function useScreenQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  options?: useQuery.Options<TData, TVariables>,
-): useQuery.Result<TData, TVariables> {
+  options?: ApolloReact.useQuery.Options<TData, TVariables>,
+): ApolloReact.useQuery.Result<TData, TVariables> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, ScreenQueryRouteParams<TVariables> | undefined>>>();
   const routeParams = route.params;
@@ -41,7 +43,7 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
   };
   // Apollo types `variables` as required or optional by a condition on TVariables, which TypeScript cannot decide
   // for a generic TVariables; the record above has exactly the members of the options type.
-  const result = useQuery<TData, TVariables>(query, queryOptions as useQuery.Options<TData, TVariables>);
+  const result = useQuery<TData, TVariables>(query, queryOptions as ApolloReact.useQuery.Options<TData, TVariables>);
 
   const { error, refetch } = result;
   const errorPolicy = options?.errorPolicy;

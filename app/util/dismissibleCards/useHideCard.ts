@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import type * as ApolloReact from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { graphql } from '@app/api/gql';
@@ -9,6 +9,7 @@ import type {
   HideCardMutationMutation,
   HideCardMutationMutationVariables,
 } from '@app/api/gql/graphql';
+import { useMutation, useQuery } from '@app/api/graphqlRuntime';
 import { exists } from '@app/util/helpers/helpers';
 
 export const cardStatesQuery = graphql(`
@@ -56,11 +57,11 @@ const UNLISTED_CARD_STATE: CardState = { hidden: true, dismissalCount: 0 };
 
 /** The GraphQL client's usual mutate options; the variables are the hook's own. */
 export type HideCardOptions = Omit<
-  useMutation.MutationFunctionOptions<HideCardMutationMutation, HideCardMutationMutationVariables>,
+  ApolloReact.useMutation.MutationFunctionOptions<HideCardMutationMutation, HideCardMutationMutationVariables>,
   'variables'
 >;
 export type HideCard = (options?: HideCardOptions) => Promise<ApolloClient.MutateResult<HideCardMutationMutation>>;
-export type CardStatesQueryResult = useQuery.Result<CardStatesQuery, CardStatesQueryVariables>;
+export type CardStatesQueryResult = ApolloReact.useQuery.Result<CardStatesQuery, CardStatesQueryVariables>;
 
 /**
  * Whether the card `cardId` is hidden for the member, the function that hides it, the card-states query and the

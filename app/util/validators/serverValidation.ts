@@ -2,10 +2,10 @@
 // card number is a debit card the processor accepts. Failures of the request are not caught here: a network or
 // GraphQL error rejects, and the calling screen decides what the member reads.
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { graphql } from '@app/api/gql';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 
 import { isValidRoutingNumber } from './sharedValidators';
 
