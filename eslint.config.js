@@ -93,6 +93,20 @@ const SHELL_TYPES_ONLY = {
   ]).map((pattern) => ({ ...pattern, message: 'Screens take only types (route tables) from the shell.' })),
 };
 
+// Apollo and the GraphQL libraries load with the client's chunk; a value imported from them anywhere else would
+// pull them into the chunk the web build loads at start-up. A bare "graphql" is a path, not a pattern: as a
+// pattern it would match every folder of that name.
+const APOLLO_MESSAGE = 'Apollo loads on demand: take hooks from @app/api/graphqlRuntime.';
+const APOLLO_ON_DEMAND = {
+  paths: [{ name: 'graphql', allowTypeImports: true, message: APOLLO_MESSAGE }],
+  patterns: [
+    { group: ['@apollo/client', '@apollo/client/*', 'graphql/*'], allowTypeImports: true, message: APOLLO_MESSAGE },
+  ],
+};
+const GRAPHQL_RUNTIME_CHUNK = ['graphqlClient.ts', 'graphqlLinks.ts', 'graphqlCacheConfig.ts', 'apolloRuntime.ts'].map(
+  (file) => `app/backend/graphql/${file}`,
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -111,12 +125,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...GRAPHQL_RUNTIME_CHUNK],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', APOLLO_ON_DEMAND] },
+  },
+  {
     files: [...FEATURES, ...SHELL_SCREENS.map((folder) => `shell/${folder}`)].flatMap((folder) => [
       `app/${folder}/**/*.ts`,
       `app/${folder}/**/*.tsx`,
     ]),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', SHELL_TYPES_ONLY] },
+    // A rule's options in a later block replace an earlier block's, so the screens' list carries Apollo's too.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: APOLLO_ON_DEMAND.paths, patterns: [...SHELL_TYPES_ONLY.patterns, ...APOLLO_ON_DEMAND.patterns] },
+      ],
+    },
   },
   {
     // jest.mock factories and lazily registered screens use require()
