@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { InlineLinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
-import { ScreenContent, WhiteScrollContainer } from '@app/design/containers/views';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -21,7 +20,9 @@ export type ErrorPageProps = {
 };
 
 const useStyles = makeStyles('ErrorScreen', (theme) => ({
-  Content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: theme.mediumSpace },
+  Screen: { flex: 1, backgroundColor: theme.white },
+  Scroll: { flexGrow: 1 },
+  Content: { padding: 20, flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: theme.mediumSpace },
   Picture: { width: 240, height: 180 },
   Title: { color: theme.darkestBlue, textAlign: 'center' },
   Text: { color: theme.primary700, textAlign: 'center' },
@@ -36,8 +37,10 @@ const useStyles = makeStyles('ErrorScreen', (theme) => ({
 export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: ErrorPageProps) {
   const { styles } = useStyles();
   return (
-    <WhiteScrollContainer>
-      <ScreenContent style={styles.Content} {...setTestID('Error-screen')}>
+    // A plain scroll view: this page also stands in for a screen whose code did not arrive, so it is part of
+    // the start-up code and carries nothing it does not draw (no pull-to-refresh, no tab-bar inset).
+    <ScrollView style={styles.Screen} contentContainerStyle={styles.Scroll}>
+      <View style={styles.Content} {...setTestID('Error-screen')}>
         <BaseImage source={imageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
         <LargeTitle accessibilityRole="header" style={styles.Title}>
           Oops!
@@ -60,7 +63,7 @@ export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: Er
           <BodyRegularText style={styles.Text}>Please try again.</BodyRegularText>
         )}
         <OrangeButton title="Retry" onPress={onRetryPress} testID="errorRetryBtn" style={styles.RetryButton} />
-      </ScreenContent>
-    </WhiteScrollContainer>
+      </View>
+    </ScrollView>
   );
 }

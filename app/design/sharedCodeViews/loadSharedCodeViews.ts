@@ -1,13 +1,12 @@
-import { provideSharedCodeViews } from '@app/backend/sharedCodeAdapter/platform';
-
-// The views pull in most of the design system's form controls, which no sign-in screen needs: they arrive
-// with the first screen that might hand them to shared code.
+// The views pull in most of the design system's form controls, and the record they are handed to pulls in
+// the sign-in services: no sign-in screen needs either, so both arrive with the first screen that might hand
+// them to shared code.
 let loading: Promise<void> | undefined;
 
 /** Loads the shared-code views and hands them to the platform record; a failed load is tried again next call. */
 export function loadSharedCodeViews(): Promise<void> {
-  loading ??= import('./sharedCodeViews').then(
-    ({ sharedCodeViews }) => provideSharedCodeViews(sharedCodeViews),
+  loading ??= import('./provideSharedCodeViews').then(
+    ({ provideDesignSystemViews }) => provideDesignSystemViews(),
     (error: unknown) => {
       loading = undefined;
       throw error;
