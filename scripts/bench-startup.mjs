@@ -10,29 +10,21 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
+import { exportWeb } from './export-web.mjs';
 import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 // The app's local build configuration points it at the backend on this port.
 const SANDBOX_URL = 'http://127.0.0.1:4000';
 const WARM_UPS = 1;
 const RUNS = 7;
 
-function exportWeb(projectDir, outputDir, env = {}) {
-  // The project is the working directory: given as an argument from the repository root instead, the
-  // export quietly builds the repository's app. From its own folder the blank app needs no Metro
-  // configuration; the export reads files on demand, so the node_modules above it resolve as they are.
-  execFileSync(
-    process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    {
-      cwd: projectDir,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    },
-  );
+// The project is the working directory: given as an argument from the repository root instead, the
+// export quietly builds the repository's app. From its own folder the blank app needs no Metro
+// configuration; the export reads files on demand, so the node_modules above it resolve as they are.
+function exportApp(projectDir, outputDir, env = {}) {
+  exportWeb(['--output-dir', outputDir, '--source-maps', '--clear'], { cwd: projectDir, env });
 }
 
 /** Serves an export as scripts/serve-dist.mjs does, on a free port. */
@@ -170,8 +162,8 @@ async function main() {
   try {
     const appDir = path.join(OUT, 'app');
     const blankDir = path.join(OUT, 'blank');
-    exportWeb(ROOT, appDir, { APP_ENV: 'local' });
-    exportWeb(path.join(ROOT, 'bench', 'blank'), blankDir);
+    exportApp(ROOT, appDir, { APP_ENV: 'local' });
+    exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
 
     const app = await serveStatic(appDir);
     stops.push(app.stop);

@@ -2,6 +2,8 @@
 // which start the local backend and a static server for dist/ and stop them when done.
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from './export-web.mjs';
+
 function step(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
@@ -10,10 +12,10 @@ function step(command, args, env = {}) {
 }
 
 // Source maps let the start-up budget test name the modules behind the landing's bytes.
-step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'], {
-  APP_ENV: 'local',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  CI: '1',
-});
+try {
+  exportWeb(['--output-dir', 'dist', '--source-maps', '--clear'], { env: { APP_ENV: 'local' } });
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -40,9 +40,11 @@ function loadServices(): Promise<unknown> {
   return Promise.all([loadWithOneRetry(loadGraphqlClient), loadWithOneRetry(loadSharedCodeViews)]);
 }
 
-// The services are wanted soon after the landing is up; ask for them once the browser is idle rather than
-// competing with the first screen for the connection.
-function loadServicesWhenIdle() {
+/**
+ * The services are wanted soon after the first screen is up; this asks for them once the browser is idle
+ * rather than competing with that screen for the connection.
+ */
+export function loadScreenServicesWhenIdle(): void {
   const start = () => void loadServices().catch(() => undefined);
   if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
     requestIdleCallback(start, { timeout: 2000 });
@@ -109,7 +111,7 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
 
     useEffect(() => {
       if (status === 'loaded' && !needsServices) {
-        loadServicesWhenIdle();
+        loadScreenServicesWhenIdle();
       }
     }, [status]);
 

@@ -1,25 +1,30 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 
+// The landing's picture is drawn with the first frame: it ships with the start-up code instead of arriving
+// as a chunk of its own.
+import '@app/assets/images/svg/IntroBackground';
 import { AUTH0_ENABLED } from '@app/backend/config/config';
+import { useBiometricSettings, useRememberedEmail } from '@app/backend/session/sessionStore';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
-import { DesignGalleryLink } from './DesignGalleryLink';
-import { LogoHeader } from '@app/design/headers/LogoHeader';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
+import { LogoHeader } from '@app/design/headers/LogoHeader';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { loadScreenServicesWhenIdle } from '@app/design/navigation/lazyScreen';
+import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
-import { useBiometricSettings, useRememberedEmail } from '@app/backend/session/sessionStore';
 
 import { BiometricsButton } from './BiometricsButton';
+import { DesignGalleryLink } from './DesignGalleryLink';
 import { useLandingInitialLogic } from './useLandingInitialLogic';
 import { useNavigateToEcosystemSignup } from './useNavigateToEcosystemSignup';
 
@@ -58,6 +63,8 @@ export function Landing({ navigation, route }: LandingProps) {
   // The button's own hosted login: its failure shows inline, apart from the automatic paths' toast.
   const { auth0Login, auth0LoggingIn, auth0ErrorMessage } = useLogin();
   const navigateToSignup = useNavigateToEcosystemSignup();
+  // What the screens past this one need arrives while the member reads the landing.
+  useEffect(() => loadScreenServicesWhenIdle(), []);
 
   const onJoinPress = () => navigateToSignup({});
   const onLogInPress = () => {

@@ -6,6 +6,7 @@ import { isProductionOrStaging, QX_ENV } from '@app/backend/config/config';
 import { isEnvironment } from '@app/backend/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { Landing } from '@app/shell/landing/Landing';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
 
@@ -33,13 +34,10 @@ export type RootStackParamList = {
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-// Every screen is its own chunk: start-up loads only what the first one needs. The sign-in screens never
-// query or show shared code, so they show without waiting for the GraphQL client and the shared-code views.
+// Every screen is its own chunk but the landing, which start-up draws and so ships with the start-up code:
+// a chunk of its own would only add a round trip before the first frame. The sign-in screens never query or
+// show shared code, so they show without waiting for the GraphQL client and the shared-code views.
 const SIGNED_OUT = { needsServices: false } as const;
-const Landing = lazyScreen(() => import('@app/shell/landing/Landing'), 'Landing', {
-  ...SIGNED_OUT,
-  background: 'darkestBlue',
-});
 const Login = lazyScreen(() => import('@app/shell/login/Login'), 'Login', SIGNED_OUT);
 const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPassword'), 'ResetPassword', SIGNED_OUT);
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
