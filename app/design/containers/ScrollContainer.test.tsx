@@ -2,12 +2,13 @@ import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
 
 import { PullDownRefreshControl } from './PullDownRefreshControl';
 import { contentOverflows, HEADER_MODE, ScrollContainer, type HeaderMode } from './ScrollContainer';

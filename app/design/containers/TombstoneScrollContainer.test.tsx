@@ -1,8 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
 
 import { TombstoneScrollContainer } from './TombstoneScrollContainer';
 

@@ -1,8 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
 
 import { Toast, type ToastProps } from './Toast';
 
