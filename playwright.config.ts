@@ -1,25 +1,11 @@
 // Browser tests: the exported web app (dist/) and the local backend, driven in the machine's Chromium.
 // `npm run e2e` exports the app first; Playwright starts both servers and stops them afterwards.
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './scripts/chromiumPath.mjs';
 
 const WEB_PORT = 8090;
 const SANDBOX_PORT = 4000;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
 
 export default defineConfig({
   testDir: 'e2e',

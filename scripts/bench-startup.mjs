@@ -1,7 +1,7 @@
 // `npm run bench:startup`: how much slower and heavier the app's cold start is than a blank Expo app's.
 // Exports both, serves them and the local backend on 127.0.0.1, loads each cold in Chromium, alternating,
 // and prints the figures. A benchmark, not a test: it exits 0 whatever the times.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
+import { chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
 import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
 
@@ -71,20 +72,6 @@ async function startSandbox(allowedOrigins) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return { stop };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
 /** One cold load: a fresh context (no cache, no storage) with the HTTP cache off as well. */
