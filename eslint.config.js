@@ -61,7 +61,7 @@ const layerZones = [
   ),
   ...[...SCREENS, ...SHELL].map((from) =>
     zone(
-      ['./app/design/*/**/*', './app/design/index.test.tsx'],
+      ['./app/design/*/**/*', './app/design/!(index).*'],
       from,
       'The design system imports no screen or shell code.',
     ),
