@@ -55,7 +55,7 @@ export function loadScreenServicesWhenIdle(): void {
 
 /**
  * Registers a screen by its module and export name, so that every screen is its own chunk of the web build:
- * `component={lazyScreen(() => import('./Landing'), 'Landing')}`, made once at module level. While the code
+ * `const Login = lazyScreen(() => import('./Login'), 'Login')`, made once at module level. While the code
  * loads the screen shows a blank page in its own background colour; a load that fails twice shows the error
  * page, whose "Retry" loads again.
  */
