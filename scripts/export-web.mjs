@@ -1,7 +1,9 @@
-// The web export: `expo export --platform web` with the given arguments, then one change to the page. The
-// export puts every module that two lazily loaded chunks share into one shared chunk and loads it from the
-// page at start-up, so start-up would grow with every screen added. The page names that chunk in a meta tag
-// instead, and the app loads it with the first chunk it asks for (app/shell/root/commonChunkOnDemand.web.ts).
+// The web export: `expo export --platform web` with the given arguments, then two changes to the page.
+// - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it from
+//   the page at start-up, so start-up would grow with every screen added. The page names that chunk in a meta
+//   tag instead, and the app loads it with the first chunk it asks for (app/shell/root/commonChunkOnDemand.web.ts).
+// - The first screen is drawn once the app's fonts have loaded, and the app asks for them only when its code
+//   has run; the page preloads the fonts the start-up code names, so they arrive beside it.
 //
 //   node scripts/export-web.mjs --output-dir dist --source-maps
 import { spawnSync } from 'node:child_process';
@@ -28,6 +30,29 @@ export function deferCommonChunk(outputDir) {
   return match[1];
 }
 
+const START_UP_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
+const FONT_ADDRESS = /"(\/assets\/[^"]+\.(ttf|otf|woff2?))"/g;
+
+/** Adds a preload link for each font the start-up script names; returns their addresses. */
+export function preloadStartupFonts(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = html.match(START_UP_SCRIPT)?.[1];
+  if (!script) {
+    return [];
+  }
+  const code = readFileSync(path.join(outputDir, script), 'utf8');
+  const fonts = [...new Set([...code.matchAll(FONT_ADDRESS)].map(([, address]) => address))];
+  // A font is always fetched in CORS mode: a preload without `crossorigin` would be fetched twice.
+  const links = fonts.map(
+    (font) => `<link rel="preload" href="${font}" as="font" type="font/${path.extname(font).slice(1)}" crossorigin />`,
+  );
+  if (links.length > 0) {
+    writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  }
+  return fonts;
+}
+
 function outputDirOf(args) {
   const index = args.indexOf('--output-dir');
   return index === -1 ? 'dist' : args[index + 1];
@@ -43,8 +68,10 @@ export function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
   if (result.status !== 0) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
-  const common = deferCommonChunk(path.resolve(cwd, outputDirOf(args)));
+  const outputDir = path.resolve(cwd, outputDirOf(args));
+  const common = deferCommonChunk(outputDir);
   console.log(common ? `[export-web] the page loads ${common} on demand` : '[export-web] no shared chunk');
+  console.log(`[export-web] the page preloads ${preloadStartupFonts(outputDir).length} fonts`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
