@@ -79,7 +79,25 @@ describe('RadioButton', () => {
 
     expect(screen.getByTestId('cardSelectedTxt')).toHaveTextContent('Card 1234');
     expect(screen.getByTestId('cardDisabledTxt')).toHaveTextContent('Expired');
-    expect(screen.getByRole('radio')).toHaveStyle({ borderColor: '#FCAE0320' });
+    expect(screen.getByTestId('cardRadioBtn', { includeHiddenElements: true })).toHaveStyle({
+      borderColor: '#FCAE0320',
+    });
+  });
+
+  it.each([
+    ['not selected', false, false],
+    ['selected', true, false],
+    ['disabled', false, true],
+    ['selected and disabled', true, true],
+  ])('%s is one radio control, its circle hidden, that reports its state', (_state, selected, disabled) => {
+    render(<RadioButton value="a" title="Checking" selected={selected} disabled={disabled} testID="acct" />);
+
+    const [radio, ...others] = screen.getAllByRole('radio');
+    expect(others).toHaveLength(0);
+    expect(radio).toHaveAccessibleName('Checking');
+    expect(radio.props.accessibilityState).toMatchObject({ checked: selected, disabled });
+    expect(screen.queryByTestId('acctRadioBtn')).toBeNull();
+    expect(screen.getByTestId('acctRadioBtn', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it.each([

@@ -181,9 +181,13 @@ export function RadioButton<T>({
       disabled={disabled}
       activeOpacity={disabled ? 1 : PRESSED_OPACITY}
       onLayout={onLayout}
+      // The row is the one radio control of its option; the circle in it only pictures the state.
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? (titleIsText ? title : undefined)}
       accessibilityValue={{ text: titleIsText ? title : String(value) }}
-      accessibilityState={{ selected, disabled }}
+      // react-native-web reads no accessibilityState: the browser learns the choice from aria-checked.
+      accessibilityState={{ selected, disabled, checked: selected }}
+      aria-checked={selected}
       {...setAccessible()}
       testID={testID}
       style={[styles.RadioButtonContainer, selected && styles.RadioButtonContainerSelected, style]}
@@ -209,14 +213,7 @@ export function RadioButton<T>({
           )}
         </View>
       </View>
-      <RadioControl
-        testID={testID}
-        value={value}
-        selected={selected}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityLabel={accessibilityLabel ?? (titleIsText ? title : undefined)}
-      />
+      <RadioControl testID={testID} value={value} selected={selected} disabled={disabled} isDecorative />
     </OpacityPressable>
   );
 }

@@ -28,6 +28,11 @@ export type RadioControlProps<T> = {
   appearance?: RadioControlAppearance;
   /** Read for the circle; the label, or "Radio button", when missing. */
   accessibilityLabel?: string;
+  /**
+   * The circle only pictures the state of the control around it (an option row): it takes no focus or
+   * press of its own and assistive technology skips it, so the option is one control, not two.
+   */
+  isDecorative?: boolean;
 };
 
 const FILL_MS = 100;
@@ -86,6 +91,7 @@ export function RadioControl<T>({
   testID = 'rc',
   appearance = 'default',
   accessibilityLabel,
+  isDecorative = false,
 }: RadioControlProps<T>) {
   const { styles } = useStyles();
   const theme = useTheme();
@@ -97,6 +103,17 @@ export function RadioControl<T>({
     Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FILL_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [fill, selected]);
 
+  const frameStyle = [styles.RadioControlFrame, { width: frameSize, height: frameSize, borderColor: colors.border }];
+  const circleFill = (
+    <Animated.View style={[styles.RadioControlContent, { backgroundColor: colors.fill, transform: [{ scale: fill }] }]}>
+      <BaseImage
+        source={disabled ? imageAssets.checkMarkDisabled : imageAssets.checkMark}
+        style={styles.RadioControlCheckMark}
+        {...setTestID(`${testID}ChkRadioBtn`)}
+      />
+    </Animated.View>
+  );
+
   const onPressHandler = () => {
     if (!disabled) {
       // A control drawn without a value reports nothing more than that it was pressed.
@@ -107,26 +124,32 @@ export function RadioControl<T>({
   return (
     <View style={style}>
       <View style={styles.RadioControlRow}>
-        <OpacityPressable
-          onPress={onPressHandler}
-          disabled={disabled}
-          accessibilityRole="radio"
-          accessibilityState={{ disabled, selected, checked: selected }}
-          accessibilityLabel={accessibilityLabel ?? label ?? 'Radio button'}
-          {...setAccessible()}
-          {...setTestID(`${testID}RadioBtn`)}
-          style={[styles.RadioControlFrame, { width: frameSize, height: frameSize, borderColor: colors.border }]}
-        >
-          <Animated.View
-            style={[styles.RadioControlContent, { backgroundColor: colors.fill, transform: [{ scale: fill }] }]}
+        {isDecorative ? (
+          <View
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            {...setTestID(`${testID}RadioBtn`)}
+            style={frameStyle}
           >
-            <BaseImage
-              source={disabled ? imageAssets.checkMarkDisabled : imageAssets.checkMark}
-              style={styles.RadioControlCheckMark}
-              {...setTestID(`${testID}ChkRadioBtn`)}
-            />
-          </Animated.View>
-        </OpacityPressable>
+            {circleFill}
+          </View>
+        ) : (
+          <OpacityPressable
+            onPress={onPressHandler}
+            disabled={disabled}
+            accessibilityRole="radio"
+            // react-native-web reads no accessibilityState: the browser learns the choice from aria-checked.
+            accessibilityState={{ disabled, selected, checked: selected }}
+            aria-checked={selected}
+            accessibilityLabel={accessibilityLabel ?? label ?? 'Radio button'}
+            {...setAccessible()}
+            {...setTestID(`${testID}RadioBtn`)}
+            style={frameStyle}
+          >
+            {circleFill}
+          </OpacityPressable>
+        )}
         {label !== undefined && (
           <SubheadMediumText
             onPress={onPressHandler}

@@ -57,7 +57,9 @@ export function CheckboxControl({
       disabled={isInactive}
       hitSlop={hitSlop}
       accessibilityRole="checkbox"
+      // react-native-web reads no accessibilityState: the browser learns the state from aria-checked.
       accessibilityState={{ checked: selected, disabled: isInactive }}
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       {...setAccessible()}
       {...setTestID(testID)}
