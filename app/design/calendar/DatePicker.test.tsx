@@ -38,7 +38,7 @@ describe('DatePicker month grid', () => {
     renderPicker({ selectedDate: day('2026-02-10') });
     expect(title()).toBe('February 2026');
     expect(screen.getAllByTestId(/^row-/)).toHaveLength(4);
-    expect(screen.queryAllByTestId(/^empty-day-\d$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^empty-day-\d$/, { includeHiddenElements: true })).toHaveLength(0);
     expect(within(screen.getByTestId('row-0')).getByTestId('day-1')).toBeTruthy();
   });
 
@@ -46,26 +46,26 @@ describe('DatePicker month grid', () => {
     renderPicker({ selectedDate: day('2025-03-10') });
     expect(screen.getAllByTestId(/^row-/)).toHaveLength(6);
     const firstRow = within(screen.getByTestId('row-0'));
-    expect(firstRow.getAllByTestId(/^empty-day-\d$/)).toHaveLength(6);
+    expect(firstRow.getAllByTestId(/^empty-day-\d$/, { includeHiddenElements: true })).toHaveLength(6);
     expect(firstRow.getByTestId('day-1')).toBeTruthy();
     const lastRow = within(screen.getByTestId('row-5'));
     expect(lastRow.getByTestId('day-30')).toBeTruthy();
     expect(lastRow.getByTestId('day-31')).toBeTruthy();
-    expect(lastRow.getAllByTestId(/^empty-day-\d$/).map((cell) => cell.props.testID)).toEqual([
-      'empty-day-2',
-      'empty-day-3',
-      'empty-day-4',
-      'empty-day-5',
-      'empty-day-6',
-    ]);
+    expect(
+      lastRow.getAllByTestId(/^empty-day-\d$/, { includeHiddenElements: true }).map((cell) => cell.props.testID),
+    ).toEqual(['empty-day-2', 'empty-day-3', 'empty-day-4', 'empty-day-5', 'empty-day-6']);
   });
 
-  it('keeps blank cells invisible and inert', () => {
+  it('keeps blank cells invisible, inert and out of assistive technology', () => {
     const { onSelectDate } = renderPicker({ selectedDate: day('2025-03-10') });
-    const blank = within(screen.getByTestId('row-0')).getByTestId('empty-day-0');
+    const blank = within(screen.getByTestId('row-0')).getByTestId('empty-day-0', { includeHiddenElements: true });
     expect(StyleSheet.flatten(blank.props.style).opacity).toBe(0);
+    expect(blank).not.toBeVisible();
     fireEvent.press(blank);
     expect(onSelectDate).not.toHaveBeenCalled();
+    // Only the days are buttons in the grid: no nameless control stands for a blank.
+    const gridButtons = within(screen.getByTestId('row-0')).getAllByRole('button');
+    expect(gridButtons.map((cell) => cell.props.accessibilityLabel)).toEqual(['1']);
   });
 });
 
@@ -271,6 +271,18 @@ describe('DatePicker month and year views', () => {
     pressNext();
     expect(screen.getByTestId('year-2019').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('year-2020').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['day', 0, 'Previous month', 'Next month'],
+    ['year', 2, 'Previous years', 'Next years'],
+  ])('in the %s view names its arrows for the page they turn', (_view, titleTaps, previous, next) => {
+    renderPicker({ monthYearEnabled: true });
+    for (let tap = 0; tap < titleTaps; tap += 1) {
+      fireEvent.press(screen.getByTestId('datePickerTitle'));
+    }
+    expect(screen.getByTestId('datePickerPrev')).toHaveAccessibleName(previous);
+    expect(screen.getByTestId('datePickerNext')).toHaveAccessibleName(next);
   });
 
   it('disables the months that lie wholly outside the bounds', () => {

@@ -16,7 +16,6 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { BodyRegularText, Headline, SubheadMediumText } from '@app/design/typography/Typography';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
-import { doNothing } from '@app/util/helpers/helpers';
 
 /** Size of a cell before the grid has been measured. */
 const DEFAULT_CELL_SIZE = 45;
@@ -158,10 +157,10 @@ type DayCellProps = Marks & {
   size: number;
   monthYearEnabled: boolean;
   isDisabled: boolean;
-  onPress: () => void;
-  accessibilityLabel: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
   testID: string;
-  children: ReactNode;
+  children?: ReactNode;
   /** Draw the split fill and the half outline (day cells only). */
   showMarks?: boolean;
   isBlank?: boolean;
@@ -190,6 +189,26 @@ function DayCell({
   const hasCellBorder = isSelected && (!hasOneMark || !showMarks);
   const [left, right] = fillColors(theme, { isSelected, isAutopay, isDue });
   const colors = [left, left, right, right] as const;
+  const cellStyle = [
+    styles.Day,
+    monthYearEnabled ? { flex: 1 } : { width: side },
+    { height: side, borderRadius: side / 2 },
+    hasCellBorder && styles.DaySelectedBorder,
+    isBlank && styles.BlankDay,
+  ];
+
+  if (isBlank) {
+    // A blank only holds a weekday's place: no control, nothing to read.
+    return (
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        testID={testID}
+        style={cellStyle}
+      />
+    );
+  }
 
   return (
     <OpacityPressable
@@ -199,13 +218,7 @@ function DayCell({
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}
-      style={[
-        styles.Day,
-        monthYearEnabled ? { flex: 1 } : { width: side },
-        { height: side, borderRadius: side / 2 },
-        hasCellBorder && styles.DaySelectedBorder,
-        isBlank && styles.BlankDay,
-      ]}
+      style={cellStyle}
     >
       {showMarks && isSelected && isAutopay && isDue ? (
         <View
@@ -494,12 +507,8 @@ export function DatePicker({
             isDisabled
             isBlank
             showMarks={false}
-            onPress={doNothing}
-            accessibilityLabel=""
             testID={`empty-day-${position}`}
-          >
-            {null}
-          </DayCell>,
+          />,
         );
         continue;
       }
@@ -550,7 +559,7 @@ export function DatePicker({
           <View style={styles.PaginateRow}>
             <OpacityPressable
               accessibilityRole="button"
-              accessibilityLabel="Previous"
+              accessibilityLabel={view === 'year' ? 'Previous years' : 'Previous month'}
               testID="datePickerPrev"
               style={styles.PaginateContainer}
               onPress={view === 'year' ? handleYearPrev : paginateBack}
@@ -559,7 +568,7 @@ export function DatePicker({
             </OpacityPressable>
             <OpacityPressable
               accessibilityRole="button"
-              accessibilityLabel="Next"
+              accessibilityLabel={view === 'year' ? 'Next years' : 'Next month'}
               accessibilityState={{ disabled: isNextDisabled }}
               testID="datePickerNext"
               style={styles.PaginateContainer}
