@@ -24,7 +24,7 @@ function renderField(props: Partial<DatePickerInputProps> = {}) {
   return { ...utils, onChangeText };
 }
 
-const openCalendar = () => fireEvent.press(screen.getByLabelText('Move-in date'));
+const openCalendar = () => fireEvent.press(screen.getByLabelText(/^Move-in date/));
 const isCalendarOpen = () => screen.queryByTestId('datePicker') !== null;
 const calendarTitle = () => within(screen.getByTestId('datePickerTitle')).getByText(/./).props.children;
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { theme } from '@app/design/theme/theme';
@@ -31,6 +31,12 @@ describe('PickerInput', () => {
   beforeEach(() => {
     // The list form of the picker: a tap on a row is the choice.
     jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  it('is one button, named by its label and the chosen option, with no control inside it', () => {
+    render(<PickerInput label="Credit range" options={CREDIT_RANGES} value={580} testID="creditRange" />);
+    const field = screen.getByRole('button', { name: 'Credit range, Fair (580-669)' });
+    expect(within(field).queryAllByRole('button')).toEqual([field]);
   });
 
   it('hands back the chosen option’s value in its own type, from the field or from the arrow', () => {

@@ -2,8 +2,8 @@
 // picker. Option values may be of any type; the picker works on their text forms and the field
 // hands the chosen option's own value back.
 import { memo, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 
-import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { OptionPicker, type PickerOption } from '@app/design/pickers/OptionPicker';
@@ -91,18 +91,10 @@ function PickerInputComponent<T>({
         noMargin={noMargin}
         labelStyle={labelStyle}
         right={
-          <OpacityPressable
-            accessibilityRole="button"
-            accessibilityLabel={label ? `Choose ${label}` : 'Choose an option'}
-            testID="statePickerArrow"
-            onPress={open}
-          >
-            <BaseImage
-              source={imageAssets.grayDownChevron}
-              accessibilityLabel="Arrow pointing down"
-              style={styles.StyledArrow}
-            />
-          </OpacityPressable>
+          // The whole field is the one control that opens the picker; a press on the chevron lands on it.
+          <View testID="statePickerArrow" pointerEvents="none">
+            <BaseImage source={imageAssets.grayDownChevron} style={styles.StyledArrow} />
+          </View>
         }
       />
       <OptionPicker

@@ -23,6 +23,22 @@ describe('ReadOnlyInputField', () => {
     expect(fieldBox()).toHaveStyle({ borderColor });
   });
 
+  it.each([
+    ['empty', { hasValue: false, value: 'Checking' }, 'Account'],
+    ['filled', { hasValue: true, value: 'Checking' }, 'Account, Checking'],
+    [
+      'filled with its own name',
+      { hasValue: true, value: 'Checking', accessibilityLabel: 'Pay from' },
+      'Pay from, Checking',
+    ],
+    ['marked filled with no text', { hasValue: true, value: '' }, 'Account'],
+  ])('%s is one button named by its label and value', (_case, props, name) => {
+    render(<ReadOnlyInputField label="Account" {...props} right={<Text>v</Text>} />);
+    const [button, ...others] = screen.getAllByRole('button');
+    expect(others).toHaveLength(0);
+    expect(button).toHaveAccessibleName(name);
+  });
+
   it('shows its value only while it has one', () => {
     const { rerender } = render(<ReadOnlyInputField label="Account" value="Checking" />);
     expect(screen.queryByTestId('readOnlyInputValTxt')).toBeNull();

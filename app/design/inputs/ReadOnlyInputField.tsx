@@ -24,7 +24,7 @@ export type ReadOnlyInputFieldProps = {
   /** Error line under the box; non-empty, it also reddens the border. */
   errorMessage?: string | null;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Read instead of the label. */
+  /** Read instead of the label, followed by the value while there is one. */
   accessibilityLabel?: string;
   /** Id of the box; the texts derive theirs from it. */
   testID?: string;
@@ -73,6 +73,10 @@ export function ReadOnlyInputField({
   });
 
   const labelOpacity = disabled ? 0.25 : hasValue ? 1 : fade;
+  // The browser reads a button's name and nothing of an accessibility value, so the name carries both:
+  // "State, Texas".
+  const fieldName = accessibilityLabel ?? label;
+  const name = hasValue && value ? [fieldName, value].filter(Boolean).join(', ') : fieldName;
 
   return (
     <OpacityPressable
@@ -80,8 +84,7 @@ export function ReadOnlyInputField({
       {...setAccessible()}
       style={style}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityValue={hasValue && value ? { text: value } : undefined}
+      accessibilityLabel={name}
       disabled={disabled}
     >
       <View style={[styles.InputGroupBase, noMargin && styles.InputGroupBaseNoMargin]}>

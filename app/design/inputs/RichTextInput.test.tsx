@@ -168,7 +168,7 @@ describe('RichTextInput field attributes', () => {
       />,
     );
     expect(screen.getByTestId('readOnlyInput-ErrorMsgTxt')).toHaveTextContent('Pick a move-in date');
-    fireEvent.press(screen.getByLabelText('Move-in date'));
+    fireEvent.press(screen.getByLabelText(/^Move-in date/));
     fireEvent.press(screen.getByTestId('day-7'));
     expect(onChange).toHaveBeenCalledWith('2024-03-07');
   });
