@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, type RenderAPI } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { deferred } from '@app/util/hooks/testDeferred';
 
@@ -13,11 +14,13 @@ import { createLazyResource } from './useLazyResource';
 jest.unmock('./useLazyResource');
 
 type Node = ReturnType<RenderAPI['getByTestId']>;
+// Decorative pictures are hidden from assistive technology, so queries must be told to look at them.
+const byTestId = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
 const isDrawn = (box: Node) => box.children.length > 0;
 const drawn = async (testID: string) => {
-  await waitFor(() => expect(isDrawn(screen.getByTestId(testID))).toBe(true));
-  return screen.getByTestId(testID);
+  await waitFor(() => expect(isDrawn(byTestId(testID))).toBe(true));
+  return byTestId(testID);
 };
 
 const TRIANGLE = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><path d="M12 3 2 21h20z"/></svg>';
@@ -44,7 +47,7 @@ describe('BaseImage', () => {
 
     await act(async () => pending.resolve(TRIANGLE));
     expect(isDrawn(screen.getByRole('image', { name: 'Warning' }))).toBe(true);
-    expect(flat(screen.getByTestId('picture'))).toMatchObject({ width: 20, height: 20 });
+    expect(flat(byTestId('picture'))).toMatchObject({ width: 20, height: 20 });
   });
 
   it('draws a drawing it has shown before in its first render', async () => {
@@ -53,7 +56,7 @@ describe('BaseImage', () => {
     first.unmount();
 
     render(<BaseImage testID="picture" source={imageAssets.alertTriangle} />);
-    expect(isDrawn(screen.getByTestId('picture'))).toBe(true);
+    expect(isDrawn(byTestId('picture'))).toBe(true);
   });
 
   it('leaves the box empty with a warning when the drawing cannot be loaded, and tries again next time', async () => {
@@ -66,8 +69,8 @@ describe('BaseImage', () => {
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[BaseImage\] .*Alarm\.svg/), failure),
     );
-    expect(isDrawn(screen.getByTestId('picture'))).toBe(false);
-    expect(flat(screen.getByTestId('picture'))).toMatchObject({ width: 20, height: 20 });
+    expect(isDrawn(byTestId('picture'))).toBe(false);
+    expect(flat(byTestId('picture'))).toMatchObject({ width: 20, height: 20 });
     first.unmount();
 
     render(<BaseImage testID="picture" source={picture} />);
@@ -84,7 +87,7 @@ describe('BaseImage', () => {
     'with %s takes the rest from the drawing, as a bitmap would, before it has loaded',
     async (_case, style, expected) => {
       render(<BaseImage testID="picture" source={imageAssets.illustrationError} style={style} />);
-      expect(flat(screen.getByTestId('picture'))).toMatchObject(expected);
+      expect(flat(byTestId('picture'))).toMatchObject(expected);
       expect(flat(await drawn('picture'))).toMatchObject(expected);
     },
   );
@@ -92,6 +95,17 @@ describe('BaseImage', () => {
   it('leaves a picture without a label out of the accessibility tree', async () => {
     render(<BaseImage testID="decor" source={imageAssets.whiteBlob} />);
     expect((await drawn('decor')).props.accessible).toBe(false);
+  });
+
+  it.each([
+    ['a labelled', 'Warning', 1],
+    ['an unlabelled', undefined, 0],
+  ])('names %s picture once, the box and not its drawing', async (_case, label, named) => {
+    render(<BaseImage testID="picture" source={imageAssets.alertTriangle} accessibilityLabel={label} />);
+    const box = await drawn('picture');
+    expect(screen.queryAllByRole('image')).toHaveLength(named);
+    expect(box.props['aria-hidden']).toBe(named === 0 ? true : undefined);
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ 'aria-hidden': true, accessible: false });
   });
 
   it('paints every ink of a tinted picture in the tint', async () => {
@@ -116,10 +130,20 @@ describe('BaseImage', () => {
     render(<Envelope testID="envelope" />);
     // The canvas holds one group, which holds the drawing's shapes.
     const shapes = () => JSON.stringify(screen.toJSON()).match(/"type":"RNSVG(Path|Rect|Circle|Ellipse)"/g) ?? [];
-    expect(screen.getByTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
+    expect(byTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
     expect(shapes()).toHaveLength(0);
 
     await waitFor(() => expect(shapes().length).toBeGreaterThan(0));
-    expect(screen.getByTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
+    expect(byTestId('envelope').props).toMatchObject({ width: 120, height: 100 });
+  });
+
+  it.each([
+    ['with a label is an image of that name', { accessibilityLabel: 'Envelope' }, { accessibilityRole: 'image' }],
+    ['without one is hidden', {}, { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' }],
+  ])('a drawing component %s, while it loads and once drawn', async (_case, props, expected) => {
+    render(<Envelope testID="envelope" {...props} />);
+    expect(byTestId('envelope').props).toMatchObject(expected);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(SvgXml)).not.toBeNull());
+    expect(byTestId('envelope').props).toMatchObject(expected);
   });
 });

@@ -13,6 +13,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 
+import { hiddenFromAssistiveTechnology, pictureAccessibility } from './pictureAccessibility';
 import { isSvgImageAsset, useSvgXml, type SvgImageAsset } from './SvgImageAsset';
 
 /** A picture of the image table, or anything the platform image takes (a `{ uri }`, a bundled file). */
@@ -75,8 +76,15 @@ function SvgPicture({ asset, style, resizeMode, tintColor, ...viewProps }: SvgPi
       style={[intrinsicSize(asset, split.flat), mode === 'cover' && styles.Clip, split.viewStyle]}
     >
       {xml !== undefined && (
-        // Equal texts are the same value, so the drawing is parsed again only when the tint changes.
-        <SvgXml xml={tinted(xml, tint)} width="100%" height="100%" preserveAspectRatio={ASPECT[mode]} />
+        // Equal texts are the same value, so the drawing is parsed again only when the tint changes. The box
+        // carries the picture's name or hides it; the drawing inside is never announced on its own.
+        <SvgXml
+          xml={tinted(xml, tint)}
+          width="100%"
+          height="100%"
+          preserveAspectRatio={ASPECT[mode]}
+          {...hiddenFromAssistiveTechnology()}
+        />
       )}
     </View>
   );
@@ -94,19 +102,12 @@ export function PlainImage({ source, ...props }: BaseImageProps) {
 }
 
 /**
- * An image with the accessibility role "image" and no style of its own: the base of every icon and
- * picture component. A picture without an accessibility label is left out of the accessibility tree,
- * so decorative pictures are passed over.
+ * An image with no style of its own: the base of every icon and picture component. A picture with an
+ * accessibility label is an image of that name; one without (or with `accessible={false}`) is
+ * decoration, hidden from screen readers with everything inside it.
  */
 export function BaseImage({ accessible, accessibilityLabel, ...props }: BaseImageProps) {
-  return (
-    <PlainImage
-      accessibilityRole="image"
-      accessible={accessible ?? Boolean(accessibilityLabel)}
-      accessibilityLabel={accessibilityLabel}
-      {...props}
-    />
-  );
+  return <PlainImage {...props} {...pictureAccessibility({ accessibilityLabel, accessible })} />;
 }
 
 const useStyles = makeStyles('BaseImage', () => ({

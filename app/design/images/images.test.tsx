@@ -64,7 +64,7 @@ describe('modal illustrations', () => {
     (Illustration) => {
       const { toJSON } = render(<Illustration />);
       const view = toJSON() as unknown as {
-        props: { style: unknown; accessible: boolean; accessibilityLabel: string };
+        props: { style: unknown; accessible: boolean; 'aria-hidden': boolean };
       };
       expect(StyleSheet.flatten(view.props.style as never)).toMatchObject({
         width: 100,
@@ -72,8 +72,8 @@ describe('modal illustrations', () => {
         alignSelf: 'center',
         marginBottom: 32,
       });
-      expect(view.props.accessibilityLabel).toBe('');
       expect(view.props.accessible).toBe(false);
+      expect(view.props['aria-hidden']).toBe(true);
     },
   );
 });

@@ -12,7 +12,9 @@ import { Card, GrayScreenCard, HeaderRow, InputGroup } from './PrimitiveLayout';
 import { GrayScrollContainer, WhiteLoadingScreen, WhiteScrollContainer } from './PrimitiveScrollContainers';
 import { ErrorMessage, InputLabel, LightText, SlideTitle } from './PrimitiveTexts';
 
-const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Decorative pictures are hidden from assistive technology; the queries look at them all the same.
+const flatStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 describe('style merging', () => {
   it.each`

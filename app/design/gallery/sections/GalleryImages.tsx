@@ -48,7 +48,7 @@ function Picture({ assetKey }: { assetKey: ImageAssetKey }) {
   }
   // The drawing keys of the table are components, placed as they are.
   const Drawing = asset;
-  return <Drawing width={TILE} height={TILE} />;
+  return <Drawing width={TILE} height={TILE} accessibilityLabel={assetKey} />;
 }
 
 function ImageCell({ assetKey }: { assetKey: ImageAssetKey }) {
