@@ -9,7 +9,12 @@ import { LazyLottiePlayer } from './LazyLottiePlayer';
 export type LoadingSpinnerProps = {
   /** Merged over the defaults, so a caller may change the size or the position. */
   style?: StyleProp<ViewStyle>;
+  /** What screen readers announce, when the screen knows more than "Loading" (say, "Loading payments"). */
+  accessibilityLabel?: string;
 };
+
+// A progress bar needs a name; one that says nothing more specific says that something is loading.
+export const DEFAULT_LOADING_LABEL = 'Loading';
 
 const useStyles = makeStyles('LoadingSpinner', () => ({
   StyledSpinner: { width: 400, height: 400, alignSelf: 'center' },
@@ -43,11 +48,12 @@ function SpinnerAnimation() {
 }
 
 /** The app's loading animation, shown in place of a screen's content while it loads. */
-export function LoadingSpinner({ style }: LoadingSpinnerProps) {
+export function LoadingSpinner({ style, accessibilityLabel = DEFAULT_LOADING_LABEL }: LoadingSpinnerProps) {
   const { styles } = useStyles();
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       {...setAccessible()}
       {...setTestID('loadingSpinner')}
       style={[styles.StyledSpinner, style]}
@@ -58,11 +64,12 @@ export function LoadingSpinner({ style }: LoadingSpinnerProps) {
 }
 
 /** The same animation, small: an inline loader inside a card. */
-export function LoadingSpinnerOnly({ style }: LoadingSpinnerProps) {
+export function LoadingSpinnerOnly({ style, accessibilityLabel = DEFAULT_LOADING_LABEL }: LoadingSpinnerProps) {
   const { styles } = useOnlyStyles();
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       {...setAccessible()}
       {...setTestID('loadingSpinnerOnly')}
       style={[styles.StyledSpinnerOnly, style]}

@@ -4,11 +4,15 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'rea
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
+
+import { DEFAULT_LOADING_LABEL } from './LoadingSpinner';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 export type TranslatingLoadingBarProps = {
   /** A faint blue sweep for light placeholders on white cards; white otherwise. */
   dark?: boolean;
+  /** What screen readers announce, when the card knows more than "Loading". */
+  accessibilityLabel?: string;
 };
 
 const BAR_WIDTH = 200;
@@ -34,7 +38,10 @@ function withOpacity(hex: string, opacity: number): string {
  * the left to fully hidden on the right of the window; the time it spends outside its parent is the
  * pause between two sweeps.
  */
-export function TranslatingLoadingBar({ dark = false }: TranslatingLoadingBarProps) {
+export function TranslatingLoadingBar({
+  dark = false,
+  accessibilityLabel = DEFAULT_LOADING_LABEL,
+}: TranslatingLoadingBarProps) {
   const { styles } = useStyles();
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -60,6 +67,7 @@ export function TranslatingLoadingBar({ dark = false }: TranslatingLoadingBarPro
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       {...setAccessible()}
       style={[styles.TranslatingLoadingBarContainer, { transform: [{ translateX }] }]}
     >

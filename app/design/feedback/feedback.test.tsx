@@ -76,6 +76,19 @@ describe('loading spinners', () => {
   });
 });
 
+describe('loading indicators', () => {
+  it.each([
+    ['LoadingSpinner', LoadingSpinner],
+    ['LoadingSpinnerOnly', LoadingSpinnerOnly],
+    ['TranslatingLoadingBar', TranslatingLoadingBar],
+  ])('%s is a progress bar named "Loading", or what the screen calls it', (_name, Indicator) => {
+    const view = render(<Indicator />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    view.rerender(<Indicator accessibilityLabel="Loading payments" />);
+    expect(screen.getByRole('progressbar', { name: 'Loading payments' })).toBeTruthy();
+  });
+});
+
 describe('TranslatingLoadingBar', () => {
   it.each([
     [false, 'rgba(255, 255, 255, 1)'],
