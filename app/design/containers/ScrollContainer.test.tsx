@@ -4,7 +4,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, Text } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -91,6 +91,30 @@ describe('ScrollContainer: scrolling only when the content is taller', () => {
     );
     expect(scrollView().props.scrollEnabled).toBe(true);
     await waitFor(() => expect(isRefreshing()).toBe(false));
+  });
+});
+
+describe('ScrollContainer: keyboard reach', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['web', 597, undefined],
+    ['web', 598, true],
+    ['ios', 598, undefined],
+  ] as const)('on %s, with content of %i px in a 600 px view, is focusable: %p', (os, content, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ScrollContainer />);
+    layOut(600);
+    reportContent(content);
+    expect(scrollView().props.focusable).toBe(expected);
+  });
+
+  it('on the web follows the caller’s scrollEnabled', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<ScrollContainer scrollEnabled={false} />);
+    layOut(600);
+    reportContent(2000);
+    expect(scrollView().props.focusable).toBeUndefined();
   });
 });
 

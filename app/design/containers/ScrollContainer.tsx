@@ -15,6 +15,7 @@ import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 
+import { keyboardScrollProps } from './keyboardScrollProps';
 import { PullDownRefreshControl } from './PullDownRefreshControl';
 import { ScrollToPositionContext } from './ScrollToPositionContext';
 import type { ThemeColorKey } from './themeColorKey';
@@ -166,6 +167,7 @@ export function ScrollContainer({
   const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
 
   const context = useMemo(() => ({ scrollRef }), [scrollRef]);
+  const scrolls = scrollEnabled ?? canScroll;
 
   return (
     <KeyboardAwareScrollView
@@ -187,7 +189,7 @@ export function ScrollContainer({
       keyboardShouldPersistTaps="handled"
       extraScrollHeight={room}
       enableOnAndroid={enableOnAndroid}
-      scrollEnabled={scrollEnabled ?? canScroll}
+      scrollEnabled={scrolls}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
       refreshControl={
@@ -199,6 +201,7 @@ export function ScrollContainer({
           />
         ) : undefined
       }
+      {...keyboardScrollProps(scrolls)}
       {...setTestID(testID)}
       {...props}
     >

@@ -111,6 +111,18 @@ describe('TombstoneScrollContainer: when the content scrolls', () => {
   });
 });
 
+describe('TombstoneScrollContainer: keyboard reach', () => {
+  it.each([
+    ['short content', WINDOW_HEIGHT - 10, undefined],
+    ['content taller than the window', WINDOW_HEIGHT + 1, true],
+  ])('on the web, with %s, is focusable: %p', (_case, content, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderTombstone();
+    reportContent(content);
+    expect(scrollView().props.focusable).toBe(expected);
+  });
+});
+
 describe('TombstoneScrollContainer: the status-bar strip', () => {
   it('turns opaque once the content covers the header and clear again when it does not', () => {
     renderTombstone();

@@ -23,6 +23,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
+import { keyboardScrollProps } from './keyboardScrollProps';
 import { ScrollToPositionContext } from './ScrollToPositionContext';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
 import { bottomRoom, useSafeInsets } from './useSafeInsets';
@@ -161,6 +162,7 @@ export function TombstoneScrollContainer({
         enableOnAndroid={false}
         showsVerticalScrollIndicator={showsIndicator}
         onScroll={handleScrollEvent}
+        {...keyboardScrollProps(canScroll)}
         {...setTestID(testID)}
         {...props}
       >
