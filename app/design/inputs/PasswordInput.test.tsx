@@ -52,24 +52,23 @@ describe('PasswordInput', () => {
 
   it("keeps its password settings over the caller's, and passes the caller's focus handler on", () => {
     const onFocus = jest.fn();
-    render(
-      <PasswordInput
-        label="Password"
-        testID="pw"
-        keyboardType="email-address"
-        autoComplete="email"
-        autoCorrect
-        onFocus={onFocus}
-      />,
-    );
+    render(<PasswordInput label="Password" testID="pw" keyboardType="email-address" autoCorrect onFocus={onFocus} />);
 
     fireEvent(field(), 'focus');
 
     expect(field()).toHaveProp('keyboardType', 'default');
-    expect(field()).toHaveProp('autoComplete', 'password');
     expect(field()).toHaveProp('autoCorrect', false);
-    expect(field()).toHaveProp('textContentType', 'password');
     expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signing in, by default', undefined, 'current-password', 'password'],
+    ['signing in', 'current-password', 'current-password', 'password'],
+    ['setting a password', 'new-password', 'new-password', 'newPassword'],
+  ] as const)('%s asks autofill for the %p', (_case, autoComplete, webHint, iosHint) => {
+    render(<PasswordInput label="Password" testID="pw" autoComplete={autoComplete} />);
+    expect(field()).toHaveProp('autoComplete', webHint);
+    expect(field()).toHaveProp('textContentType', iosHint);
   });
 
   it('shows its error under the field', () => {

@@ -47,7 +47,16 @@ function EyeCon({ show, onPress, testID }: EyeConProps) {
   );
 }
 
-export type PasswordInputProps = InputProps;
+/** What the password manager offers: the saved password, or a new one to generate and save. */
+export type PasswordAutoComplete = 'current-password' | 'new-password';
+
+// iOS names the same two purposes in its own words.
+const TEXT_CONTENT_TYPE = { 'current-password': 'password', 'new-password': 'newPassword' } as const;
+
+export type PasswordInputProps = Omit<InputProps, 'autoComplete'> & {
+  /** "new-password" on forms that set a password (sign-up, reset); "current-password" to sign in. */
+  autoComplete?: PasswordAutoComplete;
+};
 
 /** A password field: the entry is hidden until the member presses the eye at its right end. */
 export function PasswordInput({
@@ -61,6 +70,7 @@ export function PasswordInput({
   errorMessage,
   showErrorState,
   hideErrorText = false,
+  autoComplete = 'current-password',
   ...props
 }: PasswordInputProps) {
   const [isTextHidden, setTextHidden] = useState(true);
@@ -84,8 +94,8 @@ export function PasswordInput({
       right={<EyeCon show={!isTextHidden} onPress={toggleSecureTextEntry} testID={`${testID}EyeBtn`} />}
       secureTextEntry={isTextHidden}
       keyboardType={keyboardType}
-      autoComplete="password"
-      textContentType="password"
+      autoComplete={autoComplete}
+      textContentType={TEXT_CONTENT_TYPE[autoComplete]}
       returnKeyType="done"
       autoCapitalize="none"
       autoCorrect={false}

@@ -93,7 +93,7 @@ describe('RichTextInput typing rules', () => {
   it('hides a password until the eye is pressed', () => {
     render(<HeldField type="password" label="Password" testID="password" />);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('password').props.autoComplete).toBe('password');
+    expect(screen.getByTestId('password').props.autoComplete).toBe('current-password');
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
   });
@@ -101,18 +101,21 @@ describe('RichTextInput typing rules', () => {
 
 describe('RichTextInput field attributes', () => {
   it.each`
-    type           | keyboardType       | autoComplete         | autoCapitalize | autoCorrect
-    ${'firstName'} | ${undefined}       | ${'given-name'}      | ${'words'}     | ${false}
-    ${'lastName'}  | ${undefined}       | ${'family-name'}     | ${'words'}     | ${false}
-    ${'email'}     | ${'email-address'} | ${undefined}         | ${'none'}      | ${false}
-    ${'decimal'}   | ${'decimal-pad'}   | ${undefined}         | ${'none'}      | ${undefined}
-    ${'numeric'}   | ${'number-pad'}    | ${undefined}         | ${'none'}      | ${undefined}
-    ${'bdayMonth'} | ${'number-pad'}    | ${'birthdate-month'} | ${'none'}      | ${undefined}
-    ${'bdayDay'}   | ${'number-pad'}    | ${'birthdate-day'}   | ${'none'}      | ${undefined}
-    ${'bdayYear'}  | ${'number-pad'}    | ${'birthdate-year'}  | ${'none'}      | ${undefined}
-    ${'ssn'}       | ${'number-pad'}    | ${'off'}             | ${'none'}      | ${undefined}
-    ${'nickname'}  | ${undefined}       | ${undefined}         | ${'none'}      | ${undefined}
-    ${undefined}   | ${undefined}       | ${undefined}         | ${'none'}      | ${undefined}
+    type             | keyboardType       | autoComplete          | autoCapitalize | autoCorrect
+    ${'firstName'}   | ${undefined}       | ${'given-name'}       | ${'words'}     | ${false}
+    ${'lastName'}    | ${undefined}       | ${'family-name'}      | ${'words'}     | ${false}
+    ${'email'}       | ${'email-address'} | ${'email'}            | ${'none'}      | ${false}
+    ${'password'}    | ${'default'}       | ${'current-password'} | ${'none'}      | ${false}
+    ${'newPassword'} | ${'default'}       | ${'new-password'}     | ${'none'}      | ${false}
+    ${'oneTimeCode'} | ${'number-pad'}    | ${'one-time-code'}    | ${'none'}      | ${false}
+    ${'decimal'}     | ${'decimal-pad'}   | ${undefined}          | ${'none'}      | ${undefined}
+    ${'numeric'}     | ${'number-pad'}    | ${undefined}          | ${'none'}      | ${undefined}
+    ${'bdayMonth'}   | ${'number-pad'}    | ${'birthdate-month'}  | ${'none'}      | ${undefined}
+    ${'bdayDay'}     | ${'number-pad'}    | ${'birthdate-day'}    | ${'none'}      | ${undefined}
+    ${'bdayYear'}    | ${'number-pad'}    | ${'birthdate-year'}   | ${'none'}      | ${undefined}
+    ${'ssn'}         | ${'number-pad'}    | ${'off'}              | ${'none'}      | ${undefined}
+    ${'nickname'}    | ${undefined}       | ${undefined}          | ${'none'}      | ${undefined}
+    ${undefined}     | ${undefined}       | ${undefined}          | ${'none'}      | ${undefined}
   `('a $type field', ({ type, keyboardType, autoComplete, autoCapitalize, autoCorrect }) => {
     render(<RichTextInput type={type} label="Field" testID="field" value="" onChange={jest.fn()} />);
     const props = screen.getByTestId('field').props;

@@ -1,6 +1,6 @@
 // The typed text field of the shared forms. From a field type it picks the keyboard, the autofill
-// hint, capitalisation and auto-correction, and for five types a specialised field (password,
-// phone, SSN, currency, date). While focused it can offer suggestions under itself through the
+// hint, capitalisation and auto-correction, and for the password, phone, SSN, currency and date types
+// a specialised field. While focused it can offer suggestions under itself through the
 // app's one suggestion list; picking one hands the suggestion's text and data to the form.
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
@@ -252,7 +252,15 @@ function RichTextInputComponent({
     case 'currency':
       return <CurrencyInput {...fieldProps} style={fieldStyle} />;
     case 'password':
-      return <PasswordInput {...fieldProps} style={fieldStyle} ref={attachField} />;
+    case 'newPassword':
+      return (
+        <PasswordInput
+          {...fieldProps}
+          autoComplete={type === 'newPassword' ? 'new-password' : 'current-password'}
+          style={fieldStyle}
+          ref={attachField}
+        />
+      );
     case 'phone':
       return <PhoneInput {...fieldProps} style={fieldStyle} ref={attachField} />;
     case 'ssn':

@@ -7,6 +7,8 @@ export type RichTextFieldType =
   | 'lastName'
   | 'email'
   | 'password'
+  | 'newPassword'
+  | 'oneTimeCode'
   | 'phone'
   | 'ssn'
   | 'currency'
@@ -23,7 +25,10 @@ type FieldType = RichTextFieldType | (string & {}) | undefined;
 const AUTO_COMPLETE: Partial<Record<RichTextFieldType, TextInputProps['autoComplete']>> = {
   firstName: 'given-name',
   lastName: 'family-name',
-  password: 'password',
+  email: 'email',
+  password: 'current-password',
+  newPassword: 'new-password',
+  oneTimeCode: 'one-time-code',
   bdayMonth: 'birthdate-month',
   bdayDay: 'birthdate-day',
   bdayYear: 'birthdate-year',
@@ -34,7 +39,14 @@ const AUTO_CAPITALIZE: Partial<Record<RichTextFieldType, TextInputProps['autoCap
   lastName: 'words',
 };
 
-const AUTO_CORRECT_OFF: ReadonlySet<FieldType> = new Set<FieldType>(['firstName', 'lastName', 'email', 'password']);
+const AUTO_CORRECT_OFF: ReadonlySet<FieldType> = new Set<FieldType>([
+  'firstName',
+  'lastName',
+  'email',
+  'password',
+  'newPassword',
+  'oneTimeCode',
+]);
 
 const KEYBOARD_TYPE: Partial<Record<RichTextFieldType, TextInputProps['keyboardType']>> = {
   email: 'email-address',
@@ -42,6 +54,7 @@ const KEYBOARD_TYPE: Partial<Record<RichTextFieldType, TextInputProps['keyboardT
   ssn: 'number-pad',
   decimal: 'decimal-pad',
   numeric: 'number-pad',
+  oneTimeCode: 'number-pad',
   bdayMonth: 'number-pad',
   bdayDay: 'number-pad',
   bdayYear: 'number-pad',
