@@ -6,7 +6,8 @@ import { IconButton, PlusIconLinkButton, QuestionMarkButton, ShareButton } from 
 
 describe('icon buttons', () => {
   it.each([
-    ['without a label', undefined, 'Share Button - '],
+    ['without a label', undefined, 'Share'],
+    ['with an empty label', '', 'Share'],
     ['with a label', 'statement', 'Share Button - statement'],
   ])('ShareButton %s is announced as %p', (_case, accessibilityLabel, name) => {
     render(<ShareButton accessibilityLabel={accessibilityLabel} />);

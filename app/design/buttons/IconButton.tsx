@@ -16,8 +16,10 @@ import { Caption1SemiboldText } from '@app/design/typography/Typography';
 
 import { ButtonBase, type ButtonBaseProps } from './ButtonBase';
 
-export type IconButtonProps = Omit<ButtonBaseProps, 'style' | 'children'> & {
+export type IconButtonProps = Omit<ButtonBaseProps, 'style' | 'children' | 'accessibilityLabel'> & {
   image: BaseImageSource;
+  /** What a press does ("Close", "Boost"): the picture is all a sighted member gets, so it is required. */
+  accessibilityLabel: string;
   /** Applied to the button and to its picture alike, so a width and height size both. */
   style?: StyleProp<ImageStyle>;
 };
@@ -48,7 +50,10 @@ export function IconButton({ image, style, ...props }: IconButtonProps) {
   );
 }
 
-export type ShareButtonProps = Omit<IconButtonProps, 'image'>;
+export type ShareButtonProps = Omit<IconButtonProps, 'image' | 'accessibilityLabel'> & {
+  /** What is shared ("March statement"); without it the button is read as "Share". */
+  accessibilityLabel?: string;
+};
 
 /** The platform's share symbol as a button. */
 export function ShareButton({ accessibilityLabel, style, ...props }: ShareButtonProps) {
@@ -59,7 +64,7 @@ export function ShareButton({ accessibilityLabel, style, ...props }: ShareButton
     <IconButton
       {...props}
       image={image}
-      accessibilityLabel={`Share Button - ${accessibilityLabel ?? ''}`}
+      accessibilityLabel={accessibilityLabel ? `Share Button - ${accessibilityLabel}` : 'Share'}
       style={[styles.ShareImage, style]}
     />
   );
