@@ -48,7 +48,8 @@ const circle = (name: string) => screen.getByRole('radio', { name });
 
 // The fill: the nearest drawn view around the check mark.
 function fill(): ReactTestInstance {
-  let node = screen.getByTestId('rcChkRadioBtn').parent;
+  // The check mark is a decorative picture, hidden from assistive technology.
+  let node = screen.getByTestId('rcChkRadioBtn', { includeHiddenElements: true }).parent;
   while (node && typeof node.type !== 'string') {
     node = node.parent;
   }
@@ -102,6 +103,7 @@ describe('RadioControl', () => {
     render(<RadioControl value="a" label="A" selected={selected} disabled={disabled} />);
 
     expect(circle('A')).toHaveStyle({ borderColor });
+    expect(circle('A').props.accessibilityState).toMatchObject({ checked: selected, disabled });
     expect(fill()).toHaveStyle({ backgroundColor: fillColor });
     expect(screen.UNSAFE_getByType(BaseImage).props.source).toBe(mark);
   });
@@ -140,7 +142,7 @@ describe('RadioControl', () => {
       render(<RadioControl value="a" label="A" />);
 
       expect(screen.queryAllByTestId('rcRadioBtn')).toHaveLength(count);
-      expect(screen.queryAllByTestId('rcChkRadioBtn')).toHaveLength(count);
+      expect(screen.queryAllByTestId('rcChkRadioBtn', { includeHiddenElements: true })).toHaveLength(count);
       expect(screen.getByTestId('rcLabel')).toHaveAccessibleName('Radio button label - A');
     });
 
