@@ -63,12 +63,13 @@ describe('pressable rows', () => {
   ])('%s responds with its chevron, and loses both when disabled', (_name, Row, testID) => {
     const onPress = jest.fn();
     const view = render(<Row title="Payment methods" onPress={onPress} accessibilityLabel="Payment methods" />);
-    expect(screen.getByTestId(`${testID}Chevron`)).toBeTruthy();
+    // The chevron is decoration: drawn, but hidden from screen readers.
+    expect(screen.getByTestId(`${testID}Chevron`, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Payment methods'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     view.rerender(<Row title="Payment methods" onPress={onPress} accessibilityLabel="Payment methods" disabled />);
-    expect(screen.queryByTestId(`${testID}Chevron`)).toBeNull();
+    expect(screen.queryByTestId(`${testID}Chevron`, { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByLabelText('Payment methods'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Payment methods').props.accessibilityState).toMatchObject({ disabled: true });
@@ -116,7 +117,7 @@ describe('pressable rows', () => {
     );
     fireEvent.press(screen.getByLabelText('Documents'));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'image' }).length > 0).toBe(chevron);
+    expect(screen.UNSAFE_queryAllByProps({ 'aria-hidden': true }).length > 0).toBe(chevron);
     expect(screen.getByTestId('listItemWSubHeadTxt')).toHaveTextContent('Documents');
     expect(screen.getByTestId('listItemWSubTitleTxt')).toHaveTextContent('Statements');
   });
