@@ -79,16 +79,16 @@ export function ReadOnlyInputField({
   const name = hasValue && value ? [fieldName, value].filter(Boolean).join(', ') : fieldName;
 
   return (
-    <OpacityPressable
-      accessibilityRole="button"
-      {...setAccessible()}
-      style={style}
-      onPress={onPress}
-      accessibilityLabel={name}
-      disabled={disabled}
-    >
+    // Only the box is the button: a button's name must contain the text it shows, and the label over the box
+    // and the error line under it would otherwise be part of that text. Both let touches through to it.
+    <View style={style}>
       <View style={[styles.InputGroupBase, noMargin && styles.InputGroupBaseNoMargin]}>
-        <View
+        <OpacityPressable
+          accessibilityRole="button"
+          {...setAccessible()}
+          onPress={onPress}
+          accessibilityLabel={name}
+          disabled={disabled}
           testID={testID}
           style={[
             styles.ReadOnlyInputFieldBase,
@@ -107,7 +107,12 @@ export function ReadOnlyInputField({
               {value}
             </SubheadSemiboldText>
           )}
-        </View>
+          {right != null && (
+            <View style={[styles.InputRight, styles.InputRightInBox, disabled && styles.InputPartDisabled]}>
+              {right}
+            </View>
+          )}
+        </OpacityPressable>
         {isRaisingLabel && (
           <Animated.View
             aria-hidden
@@ -123,7 +128,6 @@ export function ReadOnlyInputField({
             </Caption1MediumText>
           </Animated.View>
         )}
-        {right != null && <View style={[styles.InputRight, disabled && styles.InputPartDisabled]}>{right}</View>}
       </View>
       {hasErrorMessage && (
         <Caption1MediumText
@@ -134,6 +138,6 @@ export function ReadOnlyInputField({
           {errorMessage}
         </Caption1MediumText>
       )}
-    </OpacityPressable>
+    </View>
   );
 }

@@ -37,6 +37,8 @@ export const useInputStyles = makeStyles('inputs', (theme) => ({
   InputFieldBaseMultiline: { minHeight: 0 },
   InputFieldBaseNotEditable: { borderWidth: 0 },
   InputRight: { position: 'absolute', right: 16 },
+  // Inside a padded box the right-hand part centres itself on the box's full height.
+  InputRightInBox: { top: 0, bottom: 0, justifyContent: 'center' },
   InputLeft: { position: 'absolute', left: 16 },
   InputPartDisabled: { opacity: 0.25 },
   InputMessage: { marginTop: 0, marginRight: 0, marginBottom: 8, marginLeft: 4 },
