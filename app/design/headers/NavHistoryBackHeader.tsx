@@ -35,7 +35,7 @@ export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHis
         <Text accessibilityRole="header" style={[styles.title, { color: theme.grayPrimary900 }]}>
           {text}
         </Text>
-        {subTitle ? <Text style={{ color: theme.grayPrimary500 }}>{subTitle}</Text> : null}
+        {subTitle ? <Text style={{ color: theme.grayPrimary600 }}>{subTitle}</Text> : null}
       </View>
       <View style={styles.back} />
     </View>

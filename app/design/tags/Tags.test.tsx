@@ -12,7 +12,7 @@ const TAG_CASES = [
   ['green', GreenTag, 'green-tag', 'greenTagTxt', theme.lightGreen, theme.darkGreen],
   ['gray', GrayTag, 'gray-tag', 'grayTagTxt', theme.primary25, theme.primary900],
   ['orange', OrangeTag, 'orange-tag', 'orangeTagTxt', theme.lightOrange, theme.darkOrange],
-  ['darkOrange', DarkOrangeTag, 'dark-orange-tag', 'darkOrangeTagTxt', theme.lightOrange, theme.alternateOrange],
+  ['darkOrange', DarkOrangeTag, 'dark-orange-tag', 'darkOrangeTagTxt', theme.lightOrange, theme.darkOrange],
   ['blue', BlueTag, 'blue-tag', 'blueTagTxt', theme.lightBlue, theme.darkBlue],
   ['red', RedTag, 'red-tag', 'redTagTxt', theme.lightRed, theme.darkRed],
   ['darkGray', DarkGrayTag, 'dark-gray-tag', 'darkGrayTagTxt', theme.primary900, theme.white],

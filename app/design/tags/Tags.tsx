@@ -32,7 +32,8 @@ const TAG_LOOKS = {
   orange: { background: 'lightOrange', text: 'darkOrange', boxId: 'orange-tag', textId: 'orangeTagTxt' },
   darkOrange: {
     background: 'lightOrange',
-    text: 'alternateOrange',
+    // The alternate orange reads at 2.6:1 on the light orange; the dark orange is the nearest that passes.
+    text: 'darkOrange',
     boxId: 'dark-orange-tag',
     textId: 'darkOrangeTagTxt',
   },

@@ -41,7 +41,7 @@ export function GalleryHeaders() {
           />
         </Specimen>
         <Specimen name="HeaderSafeAreaView" state="with HeaderRow and HeaderLogo" wide>
-          <HeaderSafeAreaView backgroundColor={theme.brandPrimary}>
+          <HeaderSafeAreaView backgroundColor={theme.darkBlue}>
             <HeaderRow>
               <HeaderLogo />
               <LinkButtonWhite title="Help" onPress={pressed('HeaderRow help')} testID="galleryHeaderHelp" />
