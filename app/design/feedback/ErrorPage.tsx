@@ -7,6 +7,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { cleanPhoneNumber } from '@app/util/formatters/shared/phoneNumbers';
 import { callNumber } from '@app/util/phone/phone';
 
@@ -39,10 +40,10 @@ export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: Er
   return (
     // A plain scroll view: this page also stands in for a screen whose code did not arrive, so it is part of
     // the start-up code and carries nothing it does not draw (no pull-to-refresh, no tab-bar inset).
-    <ScrollView style={styles.Screen} contentContainerStyle={styles.Scroll}>
+    <ScrollView role="main" style={styles.Screen} contentContainerStyle={styles.Scroll}>
       <View style={styles.Content} {...setTestID('Error-screen')}>
         <BaseImage source={imageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
-        <LargeTitle accessibilityRole="header" style={styles.Title}>
+        <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Title}>
           Oops!
         </LargeTitle>
         <BodyRegularText style={styles.Text} {...setTestID('errorPageMessage')}>

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, LargeTitle } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 
 import { GalleryAnimations } from './sections/GalleryAnimations';
 import { GalleryBanners } from './sections/GalleryBanners';
@@ -70,9 +71,9 @@ export function DesignGallery() {
   const { styles } = useStyles();
   return (
     <View style={styles.Screen}>
-      <View style={styles.Fill}>
+      <View role="main" style={styles.Fill}>
         <ScrollContainer testID="designGallery" style={styles.Page} contentContainerStyle={styles.Content}>
-          <LargeTitle accessibilityRole="header">Design system</LargeTitle>
+          <LargeTitle {...SCREEN_TITLE_PROPS}>Design system</LargeTitle>
           <FootnoteMediumText style={styles.Intro}>
             Every component of app/design in its states, drawn with the theme of this build. Each specimen is named
             after its export.

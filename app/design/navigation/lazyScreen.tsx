@@ -123,6 +123,7 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
     }
     return (
       <View
+        role="main"
         style={{ flex: 1, backgroundColor: theme[background] }}
         accessibilityLabel="Loading"
         aria-busy

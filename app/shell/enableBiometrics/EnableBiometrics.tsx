@@ -14,6 +14,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Title1Bold } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Authentication } from '@app/backend/auth/Authentication';
 import { errorMessage } from '@app/backend/auth/authFailures';
 import {
@@ -153,7 +154,7 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
       }
     >
       <View style={styles.Content}>
-        <Title1Bold accessibilityRole="header" style={styles.Title} {...setTestID('biometricPageTitle')}>
+        <Title1Bold {...SCREEN_TITLE_PROPS} style={styles.Title} {...setTestID('biometricPageTitle')}>
           {`Sign in securely with ${typeTitle}`}
         </Title1Bold>
         <BaseImage

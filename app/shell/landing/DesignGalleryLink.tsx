@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { QX_ENV } from '@app/backend/config/config';
 import { isEnvironment } from '@app/backend/config/parseBuildConfig';
-import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { LinkButtonWhite } from '@app/design/buttons/LinkButtons';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 
 /** Whether this build has the gallery route; only development builds register it. */
@@ -14,7 +14,7 @@ export function isDesignGalleryAvailable(): boolean {
 function GalleryLink() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   return (
-    <LinkButton
+    <LinkButtonWhite
       title="Design gallery"
       small
       onPress={() => navigation.navigate('DesignGallery')}

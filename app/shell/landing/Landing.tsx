@@ -19,6 +19,7 @@ import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformB
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
@@ -79,7 +80,7 @@ export function Landing({ navigation, route }: LandingProps) {
 
   return (
     // The route's marker id, which the navigator's own checks look for.
-    <View style={styles.Screen} {...setTestID('route-Landing')}>
+    <View role="main" style={styles.Screen} {...setTestID('route-Landing')}>
       <StatusBar style="light" />
       <View style={styles.Picture}>
         <BaseImage
@@ -91,7 +92,7 @@ export function Landing({ navigation, route }: LandingProps) {
         <LogoHeader large />
       </View>
       <View style={styles.Content}>
-        <LargeTitle accessibilityRole="header" style={styles.Heading}>
+        <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Heading}>
           The place for <LargeTitle style={styles.Highlight}>credit builders</LargeTitle>
         </LargeTitle>
         <BodyRegularText style={styles.Subheading}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { TombstoneScrollContainer } from '@app/design/containers/TombstoneScrollContainer';
@@ -15,6 +15,7 @@ export type LandingScreenFrameProps = {
 };
 
 const useStyles = makeStyles('LandingScreenFrame', (theme) => ({
+  Main: { flex: 1 },
   Buttons: { gap: theme.smallSpace, backgroundColor: theme.white },
 }));
 
@@ -25,16 +26,19 @@ const useStyles = makeStyles('LandingScreenFrame', (theme) => ({
 export function LandingScreenFrame({ buttons, buttonsStyle, children }: LandingScreenFrameProps) {
   const { styles } = useStyles();
   return (
-    <TombstoneScrollContainer
-      headerComponent={LandingHeader}
-      headerHeight={LANDING_HEADER_HEIGHT}
-      fixedButtons={
-        <FixedButtonContainer safeView noBorder style={[styles.Buttons, buttonsStyle]}>
-          {buttons}
-        </FixedButtonContainer>
-      }
-    >
-      {children}
-    </TombstoneScrollContainer>
+    // The screen's main landmark; the header drawn behind it is decoration.
+    <View role="main" style={styles.Main}>
+      <TombstoneScrollContainer
+        headerComponent={LandingHeader}
+        headerHeight={LANDING_HEADER_HEIGHT}
+        fixedButtons={
+          <FixedButtonContainer safeView noBorder style={[styles.Buttons, buttonsStyle]}>
+            {buttons}
+          </FixedButtonContainer>
+        }
+      >
+        {children}
+      </TombstoneScrollContainer>
+    </View>
   );
 }

@@ -8,6 +8,7 @@ import { OrangeButton, WhiteButton } from '@app/design/buttons';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Title3 } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Authentication } from '@app/backend/auth/Authentication';
 
 export const SignedInMemberQuery = graphql(`
@@ -43,11 +44,14 @@ export function SignedInHome({ route }: { route: RouteProp<ParamListBase> }) {
   };
 
   return (
-    <View style={styles.Container} testID={`route-${route.name}`}>
+    <View role="main" style={styles.Container} testID={`route-${route.name}`}>
       {loading && !data ? (
         <LoadingSpinner />
       ) : (
-        <Title3 testID="signedInGreeting">{`Signed in as ${data?.member?.firstName ?? 'member'}`}</Title3>
+        <Title3
+          {...SCREEN_TITLE_PROPS}
+          testID="signedInGreeting"
+        >{`Signed in as ${data?.member?.firstName ?? 'member'}`}</Title3>
       )}
       <View style={styles.Actions}>
         <WhiteButton title="Refresh" testID="signedInRefreshBtn" onPress={() => void refetch()} />

@@ -14,6 +14,7 @@ import { PasswordInput } from '@app/design/inputs/PasswordInput';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Authentication } from '@app/backend/auth/Authentication';
 import { errorMessage, isConnectionFailure, isServerFailure } from '@app/backend/auth/authFailures';
 import {
@@ -251,7 +252,7 @@ export function Login({ navigation }: LoginProps) {
       }
     >
       <View style={styles.Content}>
-        <Title1Bold accessibilityRole="header" style={styles.Title}>
+        <Title1Bold {...SCREEN_TITLE_PROPS} style={styles.Title}>
           Welcome back!
         </Title1Bold>
         <BodyRegularText style={styles.Subtitle}>Log in to keep building credit</BodyRegularText>

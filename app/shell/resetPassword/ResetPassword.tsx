@@ -18,6 +18,7 @@ import { Title1Bold } from '@app/design/typography/Typography';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { isValidEmail } from '@app/util/validators/validators';
 
 export type ResetPasswordProps = StackScreenProps<RootStackParamList, 'ResetPassword'>;
@@ -120,7 +121,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
         }
       >
         <View style={styles.Content}>
-          <Title1Bold accessibilityRole="header" style={styles.Title}>
+          <Title1Bold {...SCREEN_TITLE_PROPS} style={styles.Title}>
             Forgot password
           </Title1Bold>
           <Input
