@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, test } from './fixtures';
 
 const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
@@ -115,7 +116,9 @@ test('the design gallery shows every part of the design system and logs no error
     const heading = page.getByTestId(`gallerySectionTitle-${id}`);
     await heading.scrollIntoViewIfNeeded();
     await expect(heading).toBeVisible();
+    await expectAccessible(page, `the gallery's ${id} section`, { include: `[data-testid="gallerySection-${id}"]` });
   }
+  await expectAccessible(page, 'the design gallery', { timeout: 30_000 });
   await expect(page.getByTestId(/^galleryImage-/)).toHaveCount(60);
   await expect(page.getByTestId('galleryImageCount')).toHaveText(/^Showing 60 of \d+ imageAssets keys$/);
 

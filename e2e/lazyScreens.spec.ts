@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, test } from './fixtures';
 
 // The login screen's own chunk of the web export.
@@ -24,6 +25,7 @@ test('a screen whose code is still on the way shows a blank page, then the scree
   await openLogin(page);
   await expect(page.getByTestId('lazyScreen-Login-loading')).toBeVisible();
   await expect(page.getByText('Welcome back!')).toHaveCount(0);
+  await expectAccessible(page, 'a screen whose code is on the way');
 
   release();
   await expect(page.getByText('Welcome back!')).toBeVisible();
@@ -45,6 +47,7 @@ test('a screen whose code fails twice shows the error page, whose Retry loads it
   await openLogin(page);
   await expect(page.getByText('Oops!')).toBeVisible();
   expect(refusals).toBe(2);
+  await expectAccessible(page, 'the error page');
 
   await page.getByTestId('errorRetryBtn').click();
   await expect(page.getByText('Welcome back!')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, SANDBOX_URL, test } from './fixtures';
 
 async function signIn(page: Page) {
@@ -19,8 +20,10 @@ test('sign-out returns to the landing page and leaves nothing of the member cach
   await signIn(page);
   await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Dana');
 
+  await expectAccessible(page, 'the signed-in page');
   await page.getByTestId('logOutBtn').click();
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await expectAccessible(page, 'the landing page after sign-out');
 
   // With the member's answer held back, a cached copy would show at once; an emptied cache must wait.
   await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operation: 'SignedInMemberQuery', delayMs: 2000 } });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, SANDBOX_URL, test } from './fixtures';
 
 const DEMO_PASSWORD = 'Demo-pass-1';
@@ -19,8 +20,10 @@ const appErrors = (pageErrors: string[]) => pageErrors.filter((line) => !BROWSER
 /** From the landing page to the password login, then a login with these credentials. */
 async function logInFromLanding(page: Page, email: string, password: string) {
   await openApp(page);
+  await expectAccessible(page, 'the landing page');
   await page.getByTestId('Landing_Screen_Log_In_Button').click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expectAccessible(page, 'the login page');
 
   await page.getByLabel('Email address field').fill(email);
   await page.getByLabel('Password field').fill(password);
@@ -31,6 +34,51 @@ test('the demo member signs in with the password from the landing page', async (
   await logInFromLanding(page, 'new.member@demo.test', DEMO_PASSWORD);
 
   await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
+  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expectAccessible(page, 'the signed-in page');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the demo member signs in with the keyboard alone', async ({ page, pageErrors }) => {
+  await openApp(page);
+  // From the top of the landing page, Tab reaches "Log in" in reading order.
+  const logIn = page.getByTestId('Landing_Screen_Log_In_Button');
+  for (
+    let presses = 0;
+    presses < 10 && !(await logIn.evaluate((element) => element === document.activeElement));
+    presses += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(logIn).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+
+  const email = page.getByLabel('Email address field');
+  for (
+    let presses = 0;
+    presses < 10 && !(await email.evaluate((element) => element === document.activeElement));
+    presses += 1
+  ) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(email).toBeFocused();
+  await page.keyboard.type('new.member@demo.test');
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Password field')).toBeFocused();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the password reset page is reached from the login page', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await page.getByTestId('Landing_Screen_Log_In_Button').click();
+  await page.getByTestId('loginForgotLink').click();
+  await expect(page.getByTestId('resetPasswordEmailInput')).toBeVisible();
+  await expectAccessible(page, 'the password reset page');
   expect(pageErrors).toEqual([]);
 });
 
@@ -62,6 +110,7 @@ test.describe('a login that fails shows its text and stays on the login page', (
 
       await expect(page.getByTestId('loginErrorTxt')).toHaveText(text);
       await expect(page.getByTestId('tovanaLoginBtn')).toBeEnabled();
+      await expectAccessible(page, `the login page after ${name}`);
       await expect(page.getByTestId('route-LoggedInNavigator')).toHaveCount(0);
       expect(appErrors(pageErrors)).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, openApp, test } from './fixtures';
 
 test('the app starts on the signed-out landing route and logs no error', async ({ page, pageErrors }) => {
@@ -8,5 +9,6 @@ test('the app starts on the signed-out landing route and logs no error', async (
 
   await expect(page.getByTestId('route-Landing')).toBeVisible();
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await expectAccessible(page, 'the landing page');
   expect(pageErrors).toEqual([]);
 });
