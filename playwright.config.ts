@@ -2,7 +2,7 @@
 // `npm run e2e` exports the app first; Playwright starts both servers and stops them afterwards.
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './scripts/chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const WEB_PORT = 8090;
 const SANDBOX_PORT = 4000;
@@ -27,15 +27,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      // This machine's network is closed: background services must not try to reach out.
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

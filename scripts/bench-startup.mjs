@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
-import { chromiumPath } from './chromiumPath.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
 import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
 
@@ -160,14 +160,7 @@ async function main() {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     stops.push(() => browser.close());
 
