@@ -1,30 +1,23 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { createLazyResource } from '@app/util/helpers/lazyResource';
+
 // The client and the GraphQL libraries under it are a large part of the app's code, and nothing on the
 // signed-out landing uses them: they arrive in their own chunk, asked for when a screen first needs them.
-let loaded: ApolloClient | undefined;
-let loading: Promise<ApolloClient> | undefined;
+const client = createLazyResource(() => import('./graphqlClient').then((module) => module.graphqlClient));
 const listeners = new Set<() => void>();
 
 /** The one GraphQL client of the app, loading it on the first call; a failed load is tried again next call. */
 export function loadGraphqlClient(): Promise<ApolloClient> {
-  loading ??= import('./graphqlClient').then(
-    (module) => {
-      loaded = module.graphqlClient;
-      listeners.forEach((listener) => listener());
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return client.load().then((loaded) => {
+    listeners.forEach((listener) => listener());
+    return loaded;
+  });
 }
 
 /** The client once it has loaded; undefined before. */
 export function getLoadedGraphqlClient(): ApolloClient | undefined {
-  return loaded;
+  return client.peek();
 }
 
 /** Calls `listener` when the client has loaded; returns the unsubscribe. */

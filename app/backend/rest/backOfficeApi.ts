@@ -7,6 +7,7 @@ import { authHeaders, deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '
 import { responseToJSON } from '@app/util/constants/json';
 import { sanitizeName } from '@app/util/formatters/commonFormatters';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
+import { createLazyResource } from '@app/util/helpers/lazyResource';
 import { serializeQueryParams } from '@app/util/links/queryStrings';
 
 export { RENT_BILLS_USER_STATUSES, type RentBillsUserStatus } from './rentBillsUserStatuses';
@@ -15,18 +16,11 @@ type Shapes = (typeof import('./backOfficeShapes'))['SHAPES'];
 
 // The answer shapes and their validator are a large library that no screen needs until it calls the back
 // office: they load with the first call, or earlier where a screen preloads them.
-let shapes: Promise<Shapes> | undefined;
+const shapes = createLazyResource(() => import('./backOfficeShapes').then((module) => module.SHAPES));
 
 /** Starts loading the answer shapes; screens that call the back office do so when they open. */
 export function preloadBackOfficeShapes(): Promise<Shapes> {
-  shapes ??= import('./backOfficeShapes').then(
-    (module) => module.SHAPES,
-    (error: unknown) => {
-      shapes = undefined;
-      throw error;
-    },
-  );
-  return shapes;
+  return shapes.load();
 }
 
 async function shape<Key extends keyof Shapes>(key: Key): Promise<Shapes[Key]> {

@@ -7,6 +7,7 @@ import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { createLazyResource } from '@app/util/helpers/lazyResource';
 
 export type LazyScreenOptions = {
   /** The theme colour of the screen's own background, shown while its code loads so nothing flashes. */
@@ -65,32 +66,19 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
   { background = 'white', needsServices = true }: LazyScreenOptions = {},
 ): LazyScreen<Module[Name] extends ComponentType<infer Props> ? Props : never> {
   type Props = Module[Name] extends ComponentType<infer P> ? P : never;
-  let Screen: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-
-  const loadScreen = async () => {
+  const screen = createLazyResource(async () => {
     const [module] = await Promise.all([loadWithOneRetry(load), needsServices ? loadServices() : undefined]);
     const component = module[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`[lazyScreen] The module has no screen named ${exportName}`);
     }
     return component as ComponentType<Props>;
-  };
-
-  const preload = () => {
-    loading ??= loadScreen().then(
-      (component) => (Screen = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  });
+  const preload = () => screen.load();
 
   function LazyLoadedScreen(props: Props) {
     const theme = useTheme();
-    const [status, setStatus] = useState<'loading' | 'failed' | 'loaded'>(Screen ? 'loaded' : 'loading');
+    const [status, setStatus] = useState<'loading' | 'failed' | 'loaded'>(screen.peek() ? 'loaded' : 'loading');
 
     useEffect(() => {
       if (status !== 'loading') {
@@ -115,6 +103,7 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
       }
     }, [status]);
 
+    const Screen = screen.peek();
     if (Screen && status === 'loaded') {
       return <Screen {...(props as Props & object)} />;
     }
