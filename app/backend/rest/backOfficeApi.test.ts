@@ -453,6 +453,16 @@ describe('backOfficeApi', () => {
     },
   );
 
+  it.each([
+    ['..', () => backOfficeApi.auth.getEmailByExternalId({ externalId: '..' })],
+    ['.', () => backOfficeApi.documents.cardAgreement({ productUuid: '.' })],
+    ['', () => backOfficeApi.affiliateLead.emailEligibility({ token: '' })],
+  ])('refuses the id %p, which would name another path, without sending anything', async (_id, call) => {
+    answerWith('{}');
+    await expect(call()).rejects.toThrow('as a path segment');
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
   it('uploads a document as a multipart form with its parts in order, and no content type of its own', async () => {
     answerWith('{"success":true}');
     const file = new Blob(['%PDF']);

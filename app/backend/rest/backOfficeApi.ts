@@ -8,7 +8,7 @@ import { responseToJSON } from '@app/util/constants/json';
 import { sanitizeName } from '@app/util/formatters/commonFormatters';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
-import { serializeQueryParams } from '@app/util/links/queryStrings';
+import { encodePathSegment, serializeQueryParams } from '@app/util/links/queryStrings';
 
 export { RENT_BILLS_USER_STATUSES, type RentBillsUserStatus } from './rentBillsUserStatuses';
 
@@ -32,10 +32,9 @@ const KEY_EXCHANGE_TIMEOUT_MS = 30000;
 /** A file part of the document upload: a web `Blob`, or the file record the phone's form data takes. */
 export type DocumentUploadFile = Blob | { uri: string; name: string; type: string };
 
-// Ids and tokens go into a path as one segment each: a "/", "?" or "#" inside one must not change the path.
-function segment(value: string): string {
-  return encodeURIComponent(value);
-}
+// Ids and tokens go into a path as one segment each: a "/", "?" or "#" inside one, or an id of "." or "..",
+// must not change the path; such an id fails the call before anything is sent.
+const segment = encodePathSegment;
 
 // Sets merged in this order: J (JSON content), D (device and request), A (authorisation).
 async function jsonAndDevice(): Promise<Record<string, string>> {

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
+import { waitFor } from '@testing-library/react-native';
+import { parse } from 'graphql';
+
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
+import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { getDeviceUuid, getJwt, getPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
 import { getNavigatorTargetForState } from '@app/backend/sharedCodeAdapter/stateNavigation';
@@ -75,6 +79,19 @@ describe('platform', () => {
     expect(platform.utils.isOnWebView()).toBe(false);
   });
 
+  it('clearing the token through the adapter also empties the GraphQL store', async () => {
+    const client = await loadGraphqlClient();
+    client.cache.writeQuery({
+      query: parse('query CachedMember { member { id firstName } }'),
+      data: { member: { __typename: 'Member', id: '1001', firstName: 'Dana' } },
+    });
+    platform.auth.setJwt(makeTestJwt({ exp: Math.round(Date.now() / 1000) - 60 }));
+    platform.auth.clearJwt();
+
+    expect(getJwt()).toBeUndefined();
+    await waitFor(() => expect(client.cache.extract()).toEqual({}));
+  });
+
   describe('openUrl', () => {
     it.each([
       ['/home/dashboard', `${BASE_URL}/home/dashboard`],
@@ -84,6 +101,20 @@ describe('platform', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await platform.utils.openUrl(url, { openInNewTab: true });
       expect(openURL).toHaveBeenCalledWith(opened);
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'java\tscript:alert(1)',
+      'data:text/html,<p>',
+      'vbscript:x',
+    ])('refuses the script address %p without opening anything or asking for a sign-in token', async (url) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await platform.utils.openUrl(url, { auth: true });
+      expect(openURL).not.toHaveBeenCalled();
+      expect(getCrossAppToken).not.toHaveBeenCalled();
     });
 
     it('still resolves when the system cannot open the address, with a warning', async () => {

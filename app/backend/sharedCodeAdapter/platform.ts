@@ -13,6 +13,7 @@ import {
   setPostLoginDeepLinkPaths,
   setRememberedEmail,
 } from '@app/backend/session/sessionStore';
+import { isScriptUrl } from '@app/util/links/linkWrapper';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
 import { platformCore, type PlatformCore } from './platformCore';
@@ -102,6 +103,12 @@ export const platform: PlatformAdapter = {
     getRememberedEmail,
     isOnWebView: () => false,
     async openUrl(url, { auth = false } = {}) {
+      // Shared screens open addresses from content and links, which are outside input: an address that would run
+      // script is refused before anything else happens, a cross-app sign-in included.
+      if (isScriptUrl(url)) {
+        console.warn('Refused to open a script address');
+        return;
+      }
       let address = siteAddress(url);
       if (auth) {
         // The member lands on the web site signed in and is taken on to the address asked for.

@@ -24,6 +24,7 @@ import {
   THROW_ON_SCHEMA_MISMATCH,
 } from '@app/backend/config/config';
 import { version } from '@app/backend/config/packageManifest';
+import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { clearJwt, getDeviceUuid, getJwt, isAuthenticated, setJwt } from '@app/backend/session/sessionStore';
 
 /** Values that live until the next start of the app; start-up removes every key with this prefix. */
@@ -123,7 +124,16 @@ export const platformCore: PlatformCore = {
     isUserAuthenticated: isAuthenticated,
     getJwt,
     setJwt,
-    clearJwt,
+    clearJwt() {
+      clearJwt();
+      // Whoever signs in next must never be shown the previous member's cached answers, just as after a
+      // sign-out or an expired session.
+      getLoadedGraphqlClient()
+        ?.clearStore()
+        .catch((error: unknown) =>
+          console.warn('[platform] emptying the GraphQL store failed:', error instanceof Error ? error.message : error),
+        );
+    },
   },
   utils: {
     getDeviceId: getDeviceUuid,

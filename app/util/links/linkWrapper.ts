@@ -10,7 +10,8 @@ import { encodeUrlParameters, isWebUrl, type QueryParams } from './queryStrings'
 // from content and deep links, which are outside input, so these are refused instead of opened.
 const SCRIPT_SCHEME = /^(?:javascript|vbscript|data):/i;
 
-function isScriptUrl(url: string): boolean {
+/** Whether the address would run script when opened (javascript:, vbscript:, data:, blanks in the scheme ignored). */
+export function isScriptUrl(url: string): boolean {
   // Browsers drop blanks, tabs and line breaks in and around a scheme ("java\tscript:" runs), so the check
   // ignores every character up to and including the space.
   const compact = Array.from(url)

@@ -27,6 +27,18 @@ function encodeComponent(text: string): string {
   return encodeURIComponent(text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD')));
 }
 
+/**
+ * One path segment of an address from an id or token. Encoding keeps "/", "?" and "#" inside the segment; an
+ * empty id, "." and ".." survive encoding but would name another path (the URL parser reads the last two as
+ * "here" and "up one"), so they are refused before any request is made.
+ */
+export function encodePathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') {
+    throw new Error(`Refused to put ${JSON.stringify(value)} into an address as a path segment`);
+  }
+  return encodeComponent(value);
+}
+
 function queryPair(key: string, value: unknown): string {
   return `${encodeComponent(key)}=${encodeComponent(String(value))}`;
 }
