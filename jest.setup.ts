@@ -96,3 +96,21 @@ jest.mock('react-native-biometrics', () => {
 // The app's GraphQL hooks are Apollo's, handed over when the client's chunk loads; tests render with
 // MockedProvider and never load that chunk.
 require('@app/api/graphqlRuntime').provideGraphqlRuntime(require('@app/backend/graphql/apolloRuntime').apolloRuntime);
+
+// ---- Feature-flag SDK (app/platform/flags/flagClient.ts) ----
+// The LaunchDarkly React Native SDK needs its native platform under Jest. This stand-in holds no flag
+// values: every variation answers its default and every identification succeeds at once, like a service that
+// knows none of the app's flags. Tests of the flag wrapper mock the app's adapter instead.
+jest.mock('@launchdarkly/react-native-client-sdk', () => {
+  const ReactNativeLDClient = jest.fn().mockImplementation(() => ({
+    identify: jest.fn().mockResolvedValue(undefined),
+    variation: jest.fn((_key: string, defaultValue: unknown) => defaultValue),
+    allFlags: jest.fn(() => ({})),
+    track: jest.fn(),
+    flush: jest.fn().mockResolvedValue({ result: true }),
+    on: jest.fn(),
+    off: jest.fn(),
+  }));
+  return { __esModule: true, ReactNativeLDClient, AutoEnvAttributes: { Disabled: 0, Enabled: 1 } };
+});
+// ---- end of feature-flag SDK ----

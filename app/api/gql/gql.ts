@@ -14,6 +14,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query launchDarklyContextDataQuery {\n    member {\n      id\n      defaultAccount {\n        id\n        pendingAccountClosure\n      }\n      account {\n        id\n        pendingAccountClosure\n      }\n      creditCard {\n        accounts {\n          id\n          status\n        }\n        eligibility {\n          id\n          isEligible\n        }\n        subsequentCardEligibility {\n          id\n          isEligible\n        }\n      }\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n      memberState {\n        id\n        kbaVerified\n        fullCustomer\n      }\n      creditScoreDetails {\n        id\n        creditScores {\n          id\n          score\n          scoreDate\n          scoreSource\n          bureau\n        }\n      }\n    }\n  }\n": typeof types.LaunchDarklyContextDataQueryDocument,
+    "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n": typeof types.OnboardingIntentQueryDocument,
+    "\n  query InAppReviewPaymentQuery {\n    creditBuilderAccount {\n      id\n      defaultAccount {\n        id\n        daysPastDue\n        loan {\n          id\n          loanStatus\n          predictedNextAutopayment {\n            id\n            nextPaymentDueDate\n          }\n        }\n        payments {\n          id\n          paymentDate\n        }\n      }\n    }\n  }\n": typeof types.InAppReviewPaymentQueryDocument,
     "\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n": typeof types.EnableBiometricsQueryDocument,
     "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": typeof types.SignedInMemberQueryDocument,
     "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": typeof types.CardStatesDocument,
@@ -22,6 +25,9 @@ type Documents = {
     "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": typeof types.ValidateDebitCardNumberMutationDocument,
 };
 const documents: Documents = {
+    "\n  query launchDarklyContextDataQuery {\n    member {\n      id\n      defaultAccount {\n        id\n        pendingAccountClosure\n      }\n      account {\n        id\n        pendingAccountClosure\n      }\n      creditCard {\n        accounts {\n          id\n          status\n        }\n        eligibility {\n          id\n          isEligible\n        }\n        subsequentCardEligibility {\n          id\n          isEligible\n        }\n      }\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n      memberState {\n        id\n        kbaVerified\n        fullCustomer\n      }\n      creditScoreDetails {\n        id\n        creditScores {\n          id\n          score\n          scoreDate\n          scoreSource\n          bureau\n        }\n      }\n    }\n  }\n": types.LaunchDarklyContextDataQueryDocument,
+    "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n": types.OnboardingIntentQueryDocument,
+    "\n  query InAppReviewPaymentQuery {\n    creditBuilderAccount {\n      id\n      defaultAccount {\n        id\n        daysPastDue\n        loan {\n          id\n          loanStatus\n          predictedNextAutopayment {\n            id\n            nextPaymentDueDate\n          }\n        }\n        payments {\n          id\n          paymentDate\n        }\n      }\n    }\n  }\n": types.InAppReviewPaymentQueryDocument,
     "\n  query EnableBiometricsQuery {\n    member {\n      id\n      email\n    }\n  }\n": types.EnableBiometricsQueryDocument,
     "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": types.SignedInMemberQueryDocument,
     "\n  query CardStates {\n    member {\n      id\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n    }\n  }\n": types.CardStatesDocument,
@@ -44,6 +50,18 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query launchDarklyContextDataQuery {\n    member {\n      id\n      defaultAccount {\n        id\n        pendingAccountClosure\n      }\n      account {\n        id\n        pendingAccountClosure\n      }\n      creditCard {\n        accounts {\n          id\n          status\n        }\n        eligibility {\n          id\n          isEligible\n        }\n        subsequentCardEligibility {\n          id\n          isEligible\n        }\n      }\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n      memberState {\n        id\n        kbaVerified\n        fullCustomer\n      }\n      creditScoreDetails {\n        id\n        creditScores {\n          id\n          score\n          scoreDate\n          scoreSource\n          bureau\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query launchDarklyContextDataQuery {\n    member {\n      id\n      defaultAccount {\n        id\n        pendingAccountClosure\n      }\n      account {\n        id\n        pendingAccountClosure\n      }\n      creditCard {\n        accounts {\n          id\n          status\n        }\n        eligibility {\n          id\n          isEligible\n        }\n        subsequentCardEligibility {\n          id\n          isEligible\n        }\n      }\n      cardStates {\n        id\n        cardId\n        hidden\n        dismissalCount\n      }\n      memberState {\n        id\n        kbaVerified\n        fullCustomer\n      }\n      creditScoreDetails {\n        id\n        creditScores {\n          id\n          score\n          scoreDate\n          scoreSource\n          bureau\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n"): (typeof documents)["\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query InAppReviewPaymentQuery {\n    creditBuilderAccount {\n      id\n      defaultAccount {\n        id\n        daysPastDue\n        loan {\n          id\n          loanStatus\n          predictedNextAutopayment {\n            id\n            nextPaymentDueDate\n          }\n        }\n        payments {\n          id\n          paymentDate\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query InAppReviewPaymentQuery {\n    creditBuilderAccount {\n      id\n      defaultAccount {\n        id\n        daysPastDue\n        loan {\n          id\n          loanStatus\n          predictedNextAutopayment {\n            id\n            nextPaymentDueDate\n          }\n        }\n        payments {\n          id\n          paymentDate\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

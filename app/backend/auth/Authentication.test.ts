@@ -44,7 +44,7 @@ jest.mock('@app/backend/graphql/graphqlClient', () => ({ graphqlClient: { clearS
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({
   getLoadedGraphqlClient: () => jest.requireMock('@app/backend/graphql/graphqlClient').graphqlClient,
 }));
-jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(), flush: jest.fn() } }));
+jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(), onLogOut: jest.fn() } }));
 jest.mock('@app/backend/analytics/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), logEvent: jest.fn() },
 }));
@@ -113,7 +113,7 @@ beforeEach(async () => {
     recordStep('clearStore')();
     return [];
   });
-  mocked(LaunchDarkly.flush).mockImplementation(async () => recordStep('flush')());
+  mocked(LaunchDarkly.onLogOut).mockImplementation(async () => recordStep('flush')());
   mocked(LaunchDarkly.identify).mockResolvedValue(undefined);
   analytics.reset.mockImplementation(async () => recordStep('reset')());
   analytics.identify.mockResolvedValue(undefined);
@@ -174,7 +174,7 @@ describe('password login', () => {
     expect(loginRequest).toHaveBeenCalledWith({ email: ' Dana@Demo.test ', password: 'Demo-pass-1' });
     expect(calledCallbacks(callbacks)).toEqual(['onSuccess']);
     expect(getJwt()).toBe(NEW_TOKEN);
-    expect(LaunchDarkly.identify).toHaveBeenCalledWith({ kind: 'user', key: 'ext-1001', email: ' Dana@Demo.test ' });
+    expect(LaunchDarkly.identify).toHaveBeenCalledWith({ externalId: 'ext-1001', email: ' Dana@Demo.test ' });
     expect(analytics.identify).toHaveBeenCalledWith('ext-1001', { email: ' Dana@Demo.test ' });
     expect(analytics.logEvent).toHaveBeenCalledWith(
       'Signed In',

@@ -188,7 +188,7 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
     console.warn('[Authentication] emptying the GraphQL store failed during logout:', errorMessage(error));
   }
   // Sends the flag client's queued events; the member waits for none of them.
-  LaunchDarkly.flush().catch((error: unknown) =>
+  LaunchDarkly.onLogOut().catch((error: unknown) =>
     console.warn('[Authentication] flushing flag events failed during logout:', errorMessage(error)),
   );
   try {

@@ -40,7 +40,7 @@ jest.mock('@app/backend/http/defaultHeaders', () => ({
   deviceHeaders: async () => ({ 'X-Device-Id': 'device-1' }),
   contentHeaders: () => ({ 'Content-Type': 'application/json' }),
 }));
-jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(), flush: jest.fn() } }));
+jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(), onLogOut: jest.fn() } }));
 jest.mock('@app/backend/analytics/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), logEvent: jest.fn() },
 }));
@@ -179,7 +179,7 @@ describe('login', () => {
     await new BiometricAuthentication().login();
 
     expect(setJwt).toHaveBeenCalledWith('session-token');
-    expect(LaunchDarkly.identify).toHaveBeenCalledWith({ kind: 'user', key: 'ext-1001', email: EMAIL });
+    expect(LaunchDarkly.identify).toHaveBeenCalledWith({ externalId: 'ext-1001', email: EMAIL });
     expect(analytics.identify).toHaveBeenCalledWith('ext-1001', { email: EMAIL });
     expect(analytics.logEvent).toHaveBeenCalledWith('Signed In', { email: EMAIL, type: 'biometric' }, [
       'firebase',

@@ -19,7 +19,7 @@ export type SignInReport = {
 
 export async function reportSignIn({ externalId, email, type, logTag }: SignInReport): Promise<void> {
   try {
-    await LaunchDarkly.identify({ kind: 'user', key: externalId, email });
+    await LaunchDarkly.identify({ externalId, email });
   } catch (error) {
     console.warn(`${logTag} LaunchDarkly identify failed, continuing login:`, errorMessage(error));
   }

@@ -4,6 +4,7 @@ import type { FlagClient } from '@app/platform/flags/flagClient';
 
 const FlagClientContext = createContext<FlagClient | null>(null);
 
+/** The root hands the flag client (`ldClient`) to every screen through this context. */
 export function FlagClientProvider({ client, children }: { client: FlagClient; children?: ReactNode }) {
   return <FlagClientContext.Provider value={client}>{children}</FlagClientContext.Provider>;
 }

@@ -3,10 +3,11 @@ import { useNavigation as useNavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
+import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import type { FlagClient, FlagContext } from '@app/platform/flags/flagClient';
 
-import { platformHooks } from './platformHooks';
+import { platformHooks, type PlatformFlagUser } from './platformHooks';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -17,8 +18,10 @@ function flagClient(values: Record<string, unknown> = {}): jest.Mocked<FlagClien
   return {
     identify: jest.fn((_context: FlagContext) => Promise.resolve()),
     variation: jest.fn((key: string, defaultValue: unknown) => (key in values ? values[key] : defaultValue)) as never,
+    allFlags: jest.fn(() => values),
     track: jest.fn(),
     flush: jest.fn(() => Promise.resolve()),
+    subscribe: jest.fn((_listener: () => void) => () => {}),
   };
 }
 
@@ -45,19 +48,24 @@ describe('useLDClient', () => {
     expect(client.track).toHaveBeenCalledWith('rb_dashboard_viewed', { tab: 'rent' });
   });
 
-  it.each([
-    [
-      { externalId: 'member-7', email: 'ada@example.com' },
-      { kind: 'user', key: 'member-7', email: 'ada@example.com' },
-    ],
-    [{ email: 'ada@example.com' }, undefined],
-  ])('identifies %p through the flag wrapper, with no options', async (user, context) => {
-    const identify = jest.spyOn(LaunchDarkly, 'identify').mockResolvedValue();
+  it.each<[PlatformFlagUser]>([[{ externalId: 'member-7', email: 'ada@example.com' }], [{ email: 'ada@example.com' }]])(
+    'identifies %p through the flag wrapper, with no options',
+    async (user) => {
+      const identify = jest.spyOn(LaunchDarkly, 'identify').mockResolvedValue();
+      const { result } = renderHook(() => platformHooks.useLDClient(), { wrapper: withClient(flagClient()) });
+
+      await result.current.identify(user);
+
+      expect(identify).toHaveBeenCalledWith({ externalId: user.externalId, email: user.email });
+      identify.mockRestore();
+    },
+  );
+
+  it('passes a failed identification on', async () => {
+    const identify = jest.spyOn(LaunchDarkly, 'identify').mockRejectedValue(new Error('identify timed out'));
     const { result } = renderHook(() => platformHooks.useLDClient(), { wrapper: withClient(flagClient()) });
 
-    await result.current.identify(user);
-
-    expect(identify).toHaveBeenCalledWith(context);
+    await expect(result.current.identify({ externalId: 'member-7' })).rejects.toThrow('identify timed out');
     identify.mockRestore();
   });
 
@@ -98,7 +106,7 @@ describe('flag readers', () => {
     expect(result.current).toBe(value);
   });
 
-  it('useLDFeatureFlagWithoutMetrics reads once for a key and default, and again when either changes', () => {
+  it('useLDFeatureFlagWithoutMetrics reads all flags once for a key and default, and again when either changes', () => {
     const client = flagClient({ 'rb-123-new-dashboard': 'on' });
     const { result, rerender } = renderHook(
       ({ key }: { key: string }) => platformHooks.useLDFeatureFlagWithoutMetrics(key, 'off'),
@@ -107,11 +115,26 @@ describe('flag readers', () => {
 
     rerender({ key: 'rb-123-new-dashboard' });
     expect(result.current).toBe('on');
-    expect(client.variation).toHaveBeenCalledTimes(1);
+    expect(client.allFlags).toHaveBeenCalledTimes(1);
 
     rerender({ key: 'rb-456-unknown' });
     expect(result.current).toBe('off');
-    expect(client.variation).toHaveBeenCalledTimes(2);
+    expect(client.allFlags).toHaveBeenCalledTimes(2);
+    // No evaluation is recorded with the service.
+    expect(client.variation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['useLDFeatureFlag', platformHooks.useLDFeatureFlag],
+    ['useLDFeatureFlagWithoutMetrics', platformHooks.useLDFeatureFlagWithoutMetrics],
+  ])('%s lets a local override win', (_name, useFlag) => {
+    setLDFlagOverrides({ 'rb-123-new-dashboard': false });
+    const { result } = renderHook(() => useFlag('rb-123-new-dashboard', 'off'), {
+      wrapper: withClient(flagClient({ 'rb-123-new-dashboard': true })),
+    });
+
+    expect(result.current).toBe(false);
+    setLDFlagOverrides({});
   });
 });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { useLDFeatureFlag, useLDFeatureFlagWithMemoWithoutMetrics } from '@app/backend/flags/useLDFeatureFlag';
 import { useCurrentNavigationState, useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
 import type { PlatformHook } from '@app/backend/sharedCodeAdapter/platformTypes';
@@ -30,27 +31,12 @@ function useLDClient(): PlatformLDClient {
         return client ? client.variation(key, defaultValue) : defaultValue;
       },
       async identify({ externalId, email }) {
-        // The flag wrapper takes the member as an evaluation context; without an external id only the device is
-        // identified.
-        await LaunchDarkly.identify(
-          externalId ? { kind: 'user', key: externalId, email: email ?? undefined } : undefined,
-        );
+        // Without an external id only the device is identified.
+        await LaunchDarkly.identify({ externalId, email });
       },
     }),
     [client],
   );
-}
-
-/** The flag's value as the flag client gives it on this drawing, or the default. */
-function useLDFeatureFlag<T>(key: string, defaultValue: T): T {
-  const client = useFlagClient();
-  return client ? client.variation(key, defaultValue) : defaultValue;
-}
-
-/** The flag's value read once for a key and default. */
-function useLDFeatureFlagWithoutMetrics<T>(key: string, defaultValue: T): T {
-  const client = useFlagClient();
-  return useMemo(() => (client ? client.variation(key, defaultValue) : defaultValue), [client, key, defaultValue]);
 }
 
 export type PlaidLinkOptions = {
@@ -87,8 +73,9 @@ export const platformHooks = {
   // The phone app is always the mobile front end; the web front end answers by its window width.
   useIsOnMobile: () => true,
   useLDClient,
+  // The flag readers are the app's own, so local overrides apply to shared screens too.
   useLDFeatureFlag,
-  useLDFeatureFlagWithoutMetrics,
+  useLDFeatureFlagWithoutMetrics: useLDFeatureFlagWithMemoWithoutMetrics,
   useNavigation,
   usePlaidLink,
 } satisfies Record<string, PlatformHook>;

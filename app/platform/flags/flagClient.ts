@@ -1,30 +1,51 @@
-// Adapter of the feature-flag service. The app talks to it only through this interface; the local
-// build answers every flag with the caller's default until flag values are served by the local backend.
+// The feature-flag service's client on the phone: the service's own React Native SDK, made once when the app
+// loads. The build configuration may point it at other service addresses (the local build's sandbox).
+import {
+  AutoEnvAttributes,
+  ReactNativeLDClient,
+  type LDContext,
+  type LDOptions,
+} from '@launchdarkly/react-native-client-sdk';
 
-export type FlagContext = { kind: 'user'; key?: string; anonymous?: boolean; [attribute: string]: unknown };
+import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY, LD_STREAM_URI } from '@app/backend/config/config';
+import { version } from '@app/backend/config/packageManifest';
 
-export type IdentifyOptions = { waitForNetworkResults?: boolean; timeout?: number };
+import { FLAG_CLIENT_SETTINGS, type FlagClient } from './flagClient.types';
 
-export type FlagClient = {
-  identify(context: FlagContext, options?: IdentifyOptions): Promise<void>;
-  variation<T>(key: string, defaultValue: T): T;
-  track(key: string, data?: unknown): void;
-  flush(): Promise<void>;
-};
+export type * from './flagClient.types';
 
-function createLocalFlagClient(): FlagClient {
-  let currentContext: FlagContext | undefined;
+/** The SDK's settings: the app's own, plus the service addresses when the build names them. */
+export function flagClientOptions(): LDOptions {
   return {
-    async identify(context) {
-      currentContext = context;
-    },
-    variation(_key, defaultValue) {
-      void currentContext;
-      return defaultValue;
-    },
-    track() {},
-    async flush() {},
+    withReasons: true,
+    applicationInfo: { id: FLAG_CLIENT_SETTINGS.applicationId, version },
+    privateAttributes: [...FLAG_CLIENT_SETTINGS.privateAttributes],
+    capacity: FLAG_CLIENT_SETTINGS.eventCapacity,
+    ...(LD_BASE_URI && { baseUri: LD_BASE_URI }),
+    ...(LD_STREAM_URI && { streamUri: LD_STREAM_URI }),
+    ...(LD_EVENTS_URI && { eventsUri: LD_EVENTS_URI }),
   };
 }
 
-export const flagClient: FlagClient = createLocalFlagClient();
+export function createFlagClient(sdk: ReactNativeLDClient): FlagClient {
+  return {
+    identify: (context, options) => sdk.identify(context as LDContext, options),
+    variation: <T>(key: string, defaultValue: T) => sdk.variation(key, defaultValue) as T,
+    allFlags: () => sdk.allFlags(),
+    track: (key, data, metricValue) => sdk.track(key, data, metricValue),
+    async flush() {
+      const { error } = await sdk.flush();
+      if (error) {
+        throw error;
+      }
+    },
+    subscribe(listener) {
+      sdk.on('change', listener);
+      return () => sdk.off('change', listener);
+    },
+  };
+}
+
+export const flagClient: FlagClient = createFlagClient(
+  new ReactNativeLDClient(LD_MOBILE_KEY ?? '', AutoEnvAttributes.Disabled, flagClientOptions()),
+);
