@@ -21,6 +21,7 @@ import {
 import { errorLine, requestLine } from './log';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
+import { flagRoutes } from './rest/flags';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -83,6 +84,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...controlRoutes(context),
     ...authRoutes(context),
     ...authExtraRoutes(context),
+    ...flagRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 
@@ -99,7 +101,8 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         }
       }
     }
-    const route = routes[request.path];
+    // A table entry ending in "/*" answers any last path segment (the flag service's context in the path).
+    const route = routes[request.path] ?? routes[request.path.replace(/\/[^/]+$/, '/*')];
     if (!route) {
       return messageResponse(404, 'Not Found');
     }
