@@ -93,6 +93,63 @@ jest.mock('react-native-biometrics', () => {
   };
 });
 
+// ---- Analytics SDKs (Segment, Firebase Analytics, Singular, Braze) ----
+// Their native halves are absent under Jest; these stand-ins let every module that loads the analytics facade
+// load. Tests of the facade mock the app's adapters in app/platform/analytics instead.
+jest.mock('@segment/analytics-react-native', () => ({
+  createClient: jest.fn(() => ({
+    track: jest.fn(async () => undefined),
+    screen: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    reset: jest.fn(async () => undefined),
+    flush: jest.fn(async () => undefined),
+    add: jest.fn(),
+    userInfo: { get: jest.fn(() => ({})), set: jest.fn(async () => ({})) },
+  })),
+}));
+jest.mock('@segment/analytics-react-native-plugin-idfa', () => ({
+  IdfaPlugin: jest.fn().mockImplementation(() => ({
+    type: 'enrichment',
+    requestTrackingPermission: jest.fn(async () => false),
+  })),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  getAppInstanceId: jest.fn(async () => null),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+  initiateOnDeviceConversionMeasurementWithEmailAddress: jest.fn(async () => undefined),
+}));
+jest.mock('singular-react-native', () => {
+  const SingularConfig = jest.fn().mockImplementation(function config() {
+    return new Proxy({}, { get: (_target, _name, receiver) => () => receiver });
+  });
+  const Singular = {
+    init: jest.fn(),
+    setCustomUserId: jest.fn(),
+    unsetCustomUserId: jest.fn(),
+    setGlobalProperty: jest.fn(() => true),
+    eventWithArgs: jest.fn(),
+    customRevenueWithArgs: jest.fn(),
+  };
+  return { Singular, SingularConfig };
+});
+jest.mock('@braze/react-native-sdk', () => ({
+  __esModule: true,
+  default: {
+    changeUser: jest.fn(),
+    setEmail: jest.fn(),
+    setCustomUserAttribute: jest.fn(),
+    logPurchase: jest.fn(),
+    logCustomEvent: jest.fn(),
+    wipeData: jest.fn(),
+    enableSDK: jest.fn(),
+  },
+}));
+// ---- end of analytics SDKs ----
+
 // The app's GraphQL hooks are Apollo's, handed over when the client's chunk loads; tests render with
 // MockedProvider and never load that chunk.
 require('@app/api/graphqlRuntime').provideGraphqlRuntime(require('@app/backend/graphql/apolloRuntime').apolloRuntime);

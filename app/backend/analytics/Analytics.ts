@@ -1,10 +1,150 @@
-// The analytics facade: one object every screen reports to. Events reach the analytics services
-// through their adapters; the local build has none attached yet, so reports stop here.
+// The analytics facade: the one object every part of the app reports to. It fans events out to Firebase,
+// Segment, Singular, the flag service and (when asked) Braze, tells them who the member is, and forgets the
+// member at sign-out. Loading it starts Singular.
+import {
+  BRAZE_UNIVERSAL_LINK_DOMAIN_EMAIL,
+  BRAZE_UNIVERSAL_LINK_DOMAIN_NOTIFICATION,
+  QX_ENV,
+  SINGULAR_API_KEY,
+  SINGULAR_API_SECRET,
+} from '@app/backend/config/config';
+import { promptAndRegisterForPushNotifications } from '@app/backend/permissions/pushNotifications';
+import { braze } from '@app/platform/analytics/braze';
+import { singular, type SingularLink, type SingularStartOptions } from '@app/platform/analytics/singular';
+import { createLazyResource } from '@app/util/helpers/lazyResource';
 
-export const Analytics = {
-  /** Reports a screen view under the given name. */
-  logScreen(_screenName: string): void {},
+import { DEFAULT_ANALYTICS_SERVICES, type AnalyticsProperties, type AnalyticsService } from './analyticsServices';
+import { FirebaseAnalytics } from './FirebaseAnalytics';
+import { Segment } from './Segment';
+
+export { ANALYTICS_EVENTS, AnalyticsServices, DEFAULT_ANALYTICS_SERVICES } from './analyticsServices';
+export type { AnalyticsProperties, AnalyticsService } from './analyticsServices';
+
+const eventRouting = createLazyResource(() => import('./eventRouting'));
+
+// ---- Singular links ----
+
+type SingularLinkHandler = (link: SingularLink) => void;
+
+let singularLinkHandler: SingularLinkHandler | undefined;
+let pendingSingularLink: SingularLink | undefined;
+
+/**
+ * The shell's handler of the links that Singular resolves. A link that arrives before the handler is set is
+ * kept, and handed over when it is.
+ */
+export function setSingularLinkHandler(handler: SingularLinkHandler): void {
+  singularLinkHandler = handler;
+  const link = pendingSingularLink;
+  pendingSingularLink = undefined;
+  if (link) {
+    handler(link);
+  }
+}
+
+function onSingularLink(link: SingularLink): void {
+  if (singularLinkHandler) {
+    singularLinkHandler(link);
+  } else {
+    pendingSingularLink = link;
+  }
+}
+
+const SINGULAR_ODM_TIMEOUT_SECONDS = 5;
+const SINGULAR_TRACKING_AUTHORIZATION_TIMEOUT_SECONDS = 120;
+
+function startSingular(): void {
+  const options: SingularStartOptions = {
+    apiKey: SINGULAR_API_KEY ?? '',
+    secret: SINGULAR_API_SECRET ?? '',
+    skAdNetworkEnabled: true,
+    onDeviceMeasurementTimeoutSeconds: SINGULAR_ODM_TIMEOUT_SECONDS,
+    trackingAuthorizationTimeoutSeconds: SINGULAR_TRACKING_AUTHORIZATION_TIMEOUT_SECONDS,
+    // Braze's click tracking wraps the links of its e-mails and notifications; Singular unwraps them.
+    espDomains: [BRAZE_UNIVERSAL_LINK_DOMAIN_EMAIL, BRAZE_UNIVERSAL_LINK_DOMAIN_NOTIFICATION].filter(
+      (domain): domain is string => Boolean(domain),
+    ),
+    onLink: onSingularLink,
+  };
+  if (QX_ENV !== 'development') {
+    void FirebaseAnalytics.getInstanceId().then((instanceId) =>
+      singular.setGlobalProperty('firebase_app_instance_id', instanceId ?? '', true),
+    );
+  }
+  singular.start(options);
+}
+
+// ---- The facade ----
+
+function warnOf(step: string) {
+  return (error: unknown) => console.warn(`[Analytics] ${step}:`, error);
+}
+
+class AnalyticsFacade {
+  /** The member's external id as last identified; every event carries it as `custom_user_id`. */
+  externalId: string | undefined = undefined;
 
   /** Asks for push-notification permission, then for tracking permission. */
-  async requestPermissions(): Promise<void> {},
-};
+  async requestPermissions(): Promise<void> {
+    await promptAndRegisterForPushNotifications();
+    await Segment.requestTrackingPermission();
+  }
+
+  /** Sends one event to the listed services; resolves when Braze has it. Callers need not wait. */
+  async logEvent(
+    eventName: string,
+    properties?: AnalyticsProperties,
+    services: readonly AnalyticsService[] = DEFAULT_ANALYTICS_SERVICES,
+  ): Promise<void> {
+    // Read now: an identity change right after this call must not change what this event carries.
+    const { externalId } = this;
+    let routing: typeof import('./eventRouting');
+    try {
+      routing = await eventRouting.load();
+    } catch (error) {
+      console.warn(`[Analytics] logEvent: "${eventName}" could not be sent:`, error);
+      return;
+    }
+    await routing.routeEvent({ eventName, properties, services, externalId });
+  }
+
+  /** Reports a screen view to Firebase and Segment; returns at once. */
+  logScreen(screenName: string, properties?: AnalyticsProperties): void {
+    void FirebaseAnalytics.logScreenView(screenName);
+    Segment.screen(screenName, properties).catch(warnOf('logScreen: Error sending screen to Segment'));
+  }
+
+  /** A Braze failure ends this with that failure: Segment and Singular are then not told. */
+  async identify(externalId?: string | null, traits?: AnalyticsProperties): Promise<void> {
+    if (externalId !== undefined && externalId !== null) {
+      this.externalId = externalId;
+      await braze.changeUser(externalId);
+    }
+    if (traits) {
+      await braze.setUserAttributes(traits);
+    }
+    Segment.identify(externalId ?? '', traits).catch(warnOf('identify: Error identifying to Segment'));
+    if (externalId !== undefined && externalId !== null) {
+      singular.setCustomUserId(externalId);
+    }
+  }
+
+  /** Forgets the member everywhere; Segment keeps its anonymous id. Never rejects. */
+  async reset(): Promise<void> {
+    // First, so that an event logged right after carries no `custom_user_id`.
+    this.externalId = undefined;
+    Segment.reset().catch(warnOf('reset: Error resetting Segment'));
+    singular.unsetCustomUserId();
+    try {
+      await braze.wipeData();
+      await braze.enableSDK();
+    } catch (error) {
+      console.warn('[Analytics] reset: Error resetting Braze:', error);
+    }
+  }
+}
+
+startSingular();
+
+/** The app's one analytics facade. */
+export const Analytics = new AnalyticsFacade();

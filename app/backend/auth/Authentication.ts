@@ -1,5 +1,6 @@
 // The one service that signs a member in and out. A sign-in turns the back office's answer into a session and
 // tells the flag and analytics services who the member is; a sign-out clears every member-bound store.
+import { Analytics } from '@app/backend/analytics/Analytics';
 import { AUTH0_ENABLED, PELORIN_ELB } from '@app/backend/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
@@ -27,7 +28,6 @@ import { errorCode, errorMessage, isNetworkRequestFailure, SERVER_ERROR_MESSAGE 
 import type { SignInAnswer } from './authShapes';
 import { loadAuthShapes } from './loadAuthShapes';
 import { reportSignIn } from './reportSignIn';
-import { sessionAnalytics } from './sessionAnalytics';
 
 /** The `log_out_reason` of the "Signed Out" event. */
 export type SignOutReason = 'user_log_out' | 'session_expired';
@@ -193,14 +193,14 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
   );
   try {
     // Waited for: the "Signed Out" event below must not carry the member's identity.
-    await sessionAnalytics.reset();
+    await Analytics.reset();
   } catch (error) {
     console.warn('[Authentication] Analytics.reset failed during logout:', errorMessage(error));
   }
   runSignOutCleanups();
 
   getRememberedEmail()
-    .then((email) => sessionAnalytics.logEvent('Signed Out', { email, log_out_reason: reason }))
+    .then((email) => Analytics.logEvent('Signed Out', { email, log_out_reason: reason }))
     .catch((error: unknown) => console.warn('[Authentication] logging "Signed Out" failed:', errorMessage(error)));
 }
 

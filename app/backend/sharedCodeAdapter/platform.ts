@@ -4,6 +4,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { sharedCodeAnalytics, type SharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { turnOffBiometrics } from '@app/backend/auth/BiometricAuthentication';
 import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
 import { BASE_URL } from '@app/backend/config/config';
@@ -52,11 +53,7 @@ function views() {
 export type PlatformAdapter = Omit<PlatformCore, 'utils'> & {
   readonly hooks: PlatformHooks;
   readonly components: PlatformComponents;
-  readonly analytics: {
-    identify(traits: Record<string, unknown> | undefined, externalId: string | null | undefined): Promise<void>;
-    track(event: string, properties?: Record<string, unknown>): Promise<void>;
-    dataLayerPush(record: Record<string, unknown>): Promise<void>;
-  };
+  readonly analytics: SharedCodeAnalytics;
   readonly utils: PlatformCore['utils'] & {
     copyToClipboard(text: string): Promise<void>;
     getRememberedEmail(): Promise<string>;
@@ -88,13 +85,7 @@ export const platform: PlatformAdapter = {
   get components() {
     return views().components;
   },
-  analytics: {
-    // The analytics facade has no event sender yet; events stop here as every other report of this build does.
-    async identify() {},
-    async track() {},
-    // The web front end's tag-manager data layer; the phone has none.
-    async dataLayerPush() {},
-  },
+  analytics: sharedCodeAnalytics,
   utils: {
     ...platformCore.utils,
     async copyToClipboard(text) {

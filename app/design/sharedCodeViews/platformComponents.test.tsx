@@ -13,7 +13,7 @@ import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { SlideUpFloatingModal, SlideUpModal } from '@app/design/modals/modals';
 import { theme } from '@app/design/theme/theme';
 import * as Typography from '@app/design/typography/Typography';
-import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
+import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
@@ -21,8 +21,8 @@ import { imageAddress } from './components/PlatformImage';
 import { recolorSvgFills } from './components/SVGFromUri';
 import { platformComponents } from './platformComponents';
 
-jest.mock('@app/backend/auth/sessionAnalytics', () => ({
-  sessionAnalytics: { logEvent: jest.fn(() => Promise.resolve()), identify: jest.fn(), reset: jest.fn() },
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(() => Promise.resolve()), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapperForWebOverlay: jest.fn(() => Promise.resolve()) }));
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({ useNavigation: jest.fn() }));
@@ -43,7 +43,7 @@ const {
   WebLink,
 } = platformComponents;
 
-const logEvent = jest.mocked(sessionAnalytics.logEvent);
+const logEvent = jest.mocked(sharedCodeAnalytics.track);
 const loggedEvents = () => logEvent.mock.calls.map(([event]) => event);
 
 /** The component that a platform component drew directly beneath itself. */

@@ -1,29 +1,54 @@
-// Adapter of the Segment analytics client. The local build keeps events in memory and sends nothing;
-// binding the vendor's client to a configurable address happens behind this same interface.
+// The Segment client of the phone: the vendor's SDK, bound to the configured addresses.
+import { createClient, type JsonMap, type Plugin } from '@segment/analytics-react-native';
+import { IdfaPlugin } from '@segment/analytics-react-native-plugin-idfa';
 
-export type SegmentClient = {
-  track(event: string, properties?: Record<string, unknown>): Promise<void>;
-  screen(name: string, properties?: Record<string, unknown>): Promise<void>;
-  identify(userId?: string, traits?: Record<string, unknown>): Promise<void>;
-  reset(): Promise<void>;
-  flush(): Promise<void>;
-};
+import type {
+  SegmentClient,
+  SegmentClientOptions,
+  SegmentPlugin,
+  TrackingPermissionPlugin,
+} from './segmentClientTypes';
 
-export function createLocalSegmentClient(): SegmentClient {
-  const queue: { type: string; name?: string }[] = [];
+export * from './segmentClientTypes';
+
+// Cleartext is refused by the SDK, as it should be, except for a proxy on this machine (the local backend).
+function isLoopback(url: string | undefined): boolean {
+  return url !== undefined && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url);
+}
+
+export function createSegmentClient({
+  writeKey,
+  flushAt,
+  debug,
+  proxy,
+  cdnProxy,
+}: SegmentClientOptions): SegmentClient {
+  const client = createClient({
+    writeKey,
+    flushAt,
+    debug,
+    trackAppLifecycleEvents: false,
+    trackDeepLinks: false,
+    ...(proxy ? { proxy } : {}),
+    ...(cdnProxy ? { cdnProxy } : {}),
+    allowInsecureProxy: isLoopback(proxy) && (cdnProxy === undefined || isLoopback(cdnProxy)),
+  });
   return {
-    async track(event) {
-      queue.push({ type: 'track', name: event });
+    track: (event, properties) => client.track(event, properties as JsonMap | undefined),
+    screen: (name, properties) => client.screen(name, properties as JsonMap | undefined),
+    identify: (userId, traits) => client.identify(userId, traits as JsonMap | undefined),
+    reset: () => client.reset(false),
+    flush: () => client.flush(),
+    setAnonymousId: async (anonymousId) => {
+      await client.userInfo.set((info) => ({ ...info, anonymousId }));
     },
-    async screen(name) {
-      queue.push({ type: 'screen', name });
-    },
-    async identify() {},
-    async reset() {
-      queue.length = 0;
-    },
-    async flush() {
-      queue.length = 0;
+    add: (plugin) => {
+      client.add({ plugin: plugin as unknown as Plugin });
     },
   };
+}
+
+/** The advertising-identifier plugin, made so that adding it does not prompt the member by itself. */
+export function createTrackingPermissionPlugin(): TrackingPermissionPlugin {
+  return new IdfaPlugin(false) as unknown as TrackingPermissionPlugin & SegmentPlugin;
 }

@@ -8,7 +8,7 @@ import { AccountLockedError, LoginError, TimeoutError } from '@app/backend/http/
 import { TOAST_SLIDE_MS } from '@app/design/feedback/Toast';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { Authentication } from '@app/backend/auth/Authentication';
-import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
+import { Analytics } from '@app/backend/analytics/Analytics';
 import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
 import * as biometricSettings from '@app/backend/session/biometricSettings';
 import type { BiometricSettings } from '@app/backend/session/biometricSettings';
@@ -130,7 +130,7 @@ describe('Landing', () => {
       ['Join Tovana for free', 'landing_screen_join_tovana'],
       ['Log in', 'landing_screen_log_in'],
     ])('"%s" reports its click as %s', async (title, ctaId) => {
-      const logEvent = jest.spyOn(sessionAnalytics, 'logEvent').mockResolvedValue();
+      const logEvent = jest.spyOn(Analytics, 'logEvent').mockResolvedValue();
       await renderLanding();
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));

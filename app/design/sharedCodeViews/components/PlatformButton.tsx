@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useCtaTrackEvent, type CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
 import { CustomButton } from '@app/design/buttons/CustomButton';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { LinkButtonDarkBlue, LinkButtonGray } from '@app/design/buttons/LinkButtons';
@@ -10,7 +11,6 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import { resolveStyleColors, resolveTextColor } from './platformColors';
 import { useFormSubmit } from './PlatformForm';
-import { useCtaTrackEvent, type CtaDescription } from './useCtaTrackEvent';
 
 /** The looks a shared screen can ask of a button, and the design-system button each one is. */
 export const PLATFORM_BUTTON_APPEARANCES = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { useCtaTrackEvent, type CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { useNavigation, type StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { PlatformText, type PlatformTextStyle } from './PlatformText';
-import { useCtaTrackEvent, type CtaDescription } from './useCtaTrackEvent';
 
 const LINK_TEXT_STYLE: PlatformTextStyle = { font: 'subhead-semi-bold', color: 'dark-blue' };
 

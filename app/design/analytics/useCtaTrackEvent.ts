@@ -1,14 +1,13 @@
-// The call-to-action tracker of the adapter's buttons and links: one "CTA Impression" when the element is first
-// laid out with a width, one "CTA Click" per press, both carrying the CTA properties record. Events leave through
-// the analytics facade as soon as it can send them; the feature-flag road, which needs the rent-and-bills flag
-// transforms, is not taken yet.
+// The call-to-action tracker of screens and of the platform record's buttons and links: one "CTA Impression" when
+// the element is first laid out with a width, one "CTA Click" per press, both carrying the CTA properties record.
 import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import { useLayout } from '@app/design/typography/useLayout';
-import { sessionAnalytics } from '@app/backend/auth/sessionAnalytics';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
+
+import { useAnalyticsEvent } from './useAnalyticsEvent';
 
 /** What a screen says about its call to action; any field may be left out, and others may be added. */
 export type CtaDescription = Readonly<Record<string, unknown>>;
@@ -55,11 +54,17 @@ export function getCTATrackProperties(layout: LayoutRectangle, description: CtaD
   return record;
 }
 
-function send(event: string, properties: Record<string, unknown>): void {
-  sessionAnalytics.logEvent(event, properties).catch((error: unknown) => {
-    console.warn(`[Analytics] ${event} could not be reported:`, error instanceof Error ? error.message : error);
-  });
+type LayoutProperties = { cta_position: number; cta_size_cta_height: number; cta_size_cta_width: number };
+
+/** The layout fields of an element for events of a screen's own; null until it has a size and sits below the top. */
+export function getLayoutProperties(layout: LayoutRectangle): LayoutProperties | null {
+  if (!layout.width || !layout.height || !layout.y) {
+    return null;
+  }
+  return { cta_position: layout.y, cta_size_cta_height: layout.height, cta_size_cta_width: layout.width };
 }
+
+const NO_DESCRIPTION: CtaDescription = {};
 
 /** A description that keeps its identity while its content stays the same. */
 function useDescriptionByContent(description: CtaDescription): CtaDescription {
@@ -80,30 +85,30 @@ export type CtaTracker = {
 };
 
 export function useCtaTrackEvent(
-  description: CtaDescription = {},
+  description: CtaDescription = NO_DESCRIPTION,
   impressionEvent = 'CTA Impression',
   clickEvent = 'CTA Click',
 ): CtaTracker {
   const [layout, onLayout] = useLayout();
   const kept = useDescriptionByContent(description);
-  const hasSentImpression = useRef(false);
+  // The impression carries the whole description; a click only the record's fields.
+  const sendImpression = useAnalyticsEvent(impressionEvent, kept, true, true);
+  const sendClick = useAnalyticsEvent(clickEvent, NO_DESCRIPTION, false, true);
   const layoutRef = useLiveRef(layout);
   const descriptionRef = useLiveRef(kept);
 
   useEffect(() => {
-    if (hasSentImpression.current || layout.width <= 0) {
-      return;
+    // The sender sends once: later layouts and descriptions change nothing already reported.
+    if (layout.width > 0) {
+      sendImpression(getCTATrackProperties(layout, kept));
     }
-    // Once per element: later layouts and descriptions change nothing already reported.
-    hasSentImpression.current = true;
-    send(impressionEvent, { ...kept, ...getCTATrackProperties(layout, kept) });
-  }, [layout, kept, impressionEvent]);
+  }, [layout, kept, sendImpression]);
 
   const trackClick = useCallback(
     (extra?: CtaDescription) => {
-      send(clickEvent, getCTATrackProperties(layoutRef.current, { ...descriptionRef.current, ...extra }));
+      sendClick(getCTATrackProperties(layoutRef.current, { ...descriptionRef.current, ...extra }));
     },
-    [clickEvent, layoutRef, descriptionRef],
+    [sendClick, layoutRef, descriptionRef],
   );
 
   return { trackClick, onLayout };

@@ -1,0 +1,2 @@
+/** Event properties, traits and attributes as the analytics services take them. */
+export type AnalyticsRecord = Record<string, unknown>;
