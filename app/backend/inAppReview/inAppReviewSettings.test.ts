@@ -45,4 +45,21 @@ describe('loadInAppReviewSettings', () => {
     expect(settings.firstAppLaunchDate).toBe('2024-01-01T10:00:00+00:00');
     expect(await stored()).toEqual(settings);
   });
+
+  it('uses fresh defaults without storing them when the storage cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await expect(loadInAppReviewSettings()).resolves.toMatchObject({ numRequestsShown: 0, lastRequestDate: null });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('Error retrieving in-app review settings: storage locked');
+    jest.restoreAllMocks();
+  });
+
+  it('reads a stored null as settings that lost every field, and stores them again', async () => {
+    await AsyncStorage.setItem(IN_APP_REVIEW_SETTINGS_KEY, 'null');
+    const settings = await loadInAppReviewSettings();
+    expect(settings).toMatchObject({ numRequestsShown: 0, lastRequestDate: null });
+    expect(await stored()).toEqual(settings);
+  });
 });

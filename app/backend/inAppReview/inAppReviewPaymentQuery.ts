@@ -1,0 +1,40 @@
+import { graphql } from '@app/api/gql';
+import type { InAppReviewPaymentQueryQuery } from '@app/api/gql/graphql';
+import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
+
+// Asked only when the score has not made the member eligible: the last credit builder payment may.
+export const InAppReviewPaymentQuery = graphql(`
+  query InAppReviewPaymentQuery {
+    creditBuilderAccount {
+      id
+      defaultAccount {
+        id
+        daysPastDue
+        loan {
+          id
+          loanStatus
+          predictedNextAutopayment {
+            id
+            nextPaymentDueDate
+          }
+        }
+        payments {
+          id
+          paymentDate
+        }
+      }
+    }
+  }
+`);
+
+/** The member's default credit builder account as the payment rule reads it. */
+export type InAppReviewPaymentAccount = NonNullable<
+  NonNullable<InAppReviewPaymentQueryQuery['creditBuilderAccount']>['defaultAccount']
+>;
+
+/** The default credit builder account, with the client's default fetch policy; null when the member has none. */
+export async function fetchInAppReviewPaymentAccount(): Promise<InAppReviewPaymentAccount | null> {
+  const client = await loadGraphqlClient();
+  const { data } = await client.query({ query: InAppReviewPaymentQuery });
+  return data?.creditBuilderAccount?.defaultAccount ?? null;
+}
