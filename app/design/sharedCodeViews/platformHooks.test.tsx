@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useNavigation as useNavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -134,7 +134,7 @@ describe('flag readers', () => {
     });
 
     expect(result.current).toBe(false);
-    setLDFlagOverrides({});
+    act(() => setLDFlagOverrides({}));
   });
 });
 
