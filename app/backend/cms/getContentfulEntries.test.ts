@@ -170,12 +170,15 @@ describe('getContentfulEntries', () => {
       ['another filter value', { where: { id: 'raf-header' } }, { where: { id: 'referral' } }],
       ['another space member', { space: 'Tovana Lender' }, {}],
       ['another duration', { cacheDurationMs: 'forever' }, { cacheDurationMs: 10800000 }],
-    ])('%s are two records', async (_case, first, second) => {
-      await client.getContentfulEntries({ ...RAF_HEADER, cacheDurationMs: 'forever', ...first });
-      await client.getContentfulEntries({ ...RAF_HEADER, cacheDurationMs: 'forever', ...second });
+    ] as [string, ContentfulQueryOptions, ContentfulQueryOptions][])(
+      '%s are two records',
+      async (_case, first, second) => {
+        await client.getContentfulEntries({ ...RAF_HEADER, cacheDurationMs: 'forever', ...first });
+        await client.getContentfulEntries({ ...RAF_HEADER, cacheDurationMs: 'forever', ...second });
 
-      expect(getEntries.delivery.mock.calls.length + getEntries.preview.mock.calls.length).toBe(2);
-    });
+        expect(getEntries.delivery.mock.calls.length + getEntries.preview.mock.calls.length).toBe(2);
+      },
+    );
 
     it('the same members with the same values share a record, whatever their order', async () => {
       await client.getContentfulEntries({
