@@ -11,6 +11,8 @@ import { Title3 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Authentication } from '@app/backend/auth/Authentication';
 
+import { BorrowTabBanner } from './BorrowTabBanner';
+
 export const SignedInMemberQuery = graphql(`
   query SignedInMemberQuery {
     member {
@@ -45,6 +47,8 @@ export function SignedInHome({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View role="main" style={styles.Container} testID={`route-${route.name}`}>
+      {/* Here until the Borrow tab, whose header it belongs to, arrives. */}
+      <BorrowTabBanner />
       {loading && !data ? (
         <LoadingSpinner />
       ) : (

@@ -1,0 +1,62 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+
+const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';
+const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
+
+/** Sets flags in the local flag service; the next identification reads them. */
+async function setFlags(request: APIRequestContext, values: Record<string, unknown>) {
+  const reply = await request.post(`${SANDBOX_URL}/__sandbox/flags`, { data: values });
+  expect(reply.ok()).toBe(true);
+}
+
+async function signIn(page: Page) {
+  await openApp(page);
+  await page.getByTestId('Landing_Screen_Log_In_Button').click();
+  await page.getByLabel('Email address field').fill('new.member@demo.test');
+  await page.getByLabel('Password field').fill('Demo-pass-1');
+  await page.getByTestId('tovanaLoginBtn').click();
+  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+}
+
+test('a member sees the borrow banner the flag service switches on, worded by it', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await setFlags(request, { [BANNER_FLAG]: { enabled: true, text: BANNER_TEXT } });
+
+  await signIn(page);
+
+  await expect(page.getByTestId('borrowTabBanner')).toBeVisible();
+  await expect(page.getByText(BANNER_TEXT)).toBeVisible();
+  await expectAccessible(page, 'the signed-in page with the borrow banner');
+
+  // The identifications reached the flag service as events, the member's e-mail left out.
+  await page.getByTestId('logOutBtn').click();
+  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const { events } = (await (await request.get(`${SANDBOX_URL}/__sandbox/flags`)).json()) as {
+        events: { kind: string }[];
+      };
+      return events.filter((event) => event.kind === 'identify').length;
+    })
+    .toBeGreaterThanOrEqual(2);
+  const { events } = await (await request.get(`${SANDBOX_URL}/__sandbox/flags`)).json();
+  expect(JSON.stringify(events)).not.toContain('new.member@demo.test');
+  expect(pageErrors).toEqual([]);
+});
+
+test('with the flag off, the member sees no borrow banner', async ({ page, request, pageErrors }) => {
+  await setFlags(request, { [BANNER_FLAG]: { enabled: false, text: BANNER_TEXT } });
+
+  await signIn(page);
+
+  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('borrowTabBanner')).toHaveCount(0);
+  await expect(page.getByText(BANNER_TEXT)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
