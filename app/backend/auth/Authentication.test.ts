@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { FirebaseAnalytics } from '@app/backend/analytics/FirebaseAnalytics';
 import { PELORIN_ELB } from '@app/backend/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { graphqlClient } from '@app/backend/graphql/graphqlClient';
@@ -48,6 +49,10 @@ jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: 
 jest.mock('@app/backend/analytics/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), logEvent: jest.fn() },
 }));
+jest.mock('@app/backend/analytics/FirebaseAnalytics', () => ({
+  FirebaseAnalytics: { initiateOnDeviceConversionMeasurementWithEmailAddress: jest.fn() },
+}));
+jest.mock('@app/backend/analytics/Segment', () => ({ Segment: { getInitializedSegmentClient: jest.fn() } }));
 jest.mock('@app/platform/identityProvider/identityProvider', () => ({
   identityProvider: {
     isAvailable: true,
@@ -180,6 +185,9 @@ describe('password login', () => {
       'Signed In',
       { email: ' Dana@Demo.test ', type: 'standard' },
       SIGNED_IN_SERVICES,
+    );
+    expect(FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress).toHaveBeenCalledWith(
+      ' Dana@Demo.test ',
     );
   });
 

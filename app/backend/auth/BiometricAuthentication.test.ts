@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { FirebaseAnalytics } from '@app/backend/analytics/FirebaseAnalytics';
 import { PELORIN_ELB } from '@app/backend/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
@@ -44,6 +45,10 @@ jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: 
 jest.mock('@app/backend/analytics/Analytics', () => ({
   Analytics: { identify: jest.fn(), reset: jest.fn(), logEvent: jest.fn() },
 }));
+jest.mock('@app/backend/analytics/FirebaseAnalytics', () => ({
+  FirebaseAnalytics: { initiateOnDeviceConversionMeasurementWithEmailAddress: jest.fn() },
+}));
+jest.mock('@app/backend/analytics/Segment', () => ({ Segment: { getInitializedSegmentClient: jest.fn() } }));
 
 const { secureStore } = jest.requireMock('@app/platform/biometrics/secureStore') as {
   secureStore: { setItem: jest.Mock };
@@ -188,6 +193,7 @@ describe('login', () => {
       'launchDarkly',
       'braze',
     ]);
+    expect(FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress).toHaveBeenCalledWith(EMAIL);
   });
 
   it('goes on when identifying the member fails, with its own warnings', async () => {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 
+import { Analytics } from '@app/backend/analytics/Analytics';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -152,5 +153,24 @@ describe('platform', () => {
     expect(getNavigatorTargetForState).toHaveBeenCalledWith({ screen: 'rb-dashboard', params: { a: 1 } });
     expect(getPostLoginDeepLinkPaths()).toEqual([target]);
     expect(navigate).toHaveBeenCalledWith({ screen: 'login' });
+  });
+
+  describe('analytics', () => {
+    it('identifies with the external id first, as the facade takes it', async () => {
+      const identify = jest.spyOn(Analytics, 'identify').mockResolvedValue();
+      await platform.analytics.identify({ email: 'dana@demo.test' }, 'ext-1001');
+      expect(identify).toHaveBeenCalledWith('ext-1001', { email: 'dana@demo.test' });
+    });
+
+    it('tracks through the facade with its default services', async () => {
+      const logEvent = jest.spyOn(Analytics, 'logEvent').mockResolvedValue();
+      await platform.analytics.track('RB Obligation Added', { tr_user_id: 'tr-1' });
+      expect(logEvent).toHaveBeenCalledWith('RB Obligation Added', { tr_user_id: 'tr-1' });
+    });
+
+    it('passes a refusal of the facade on', async () => {
+      jest.spyOn(Analytics, 'identify').mockRejectedValue(new Error('braze down'));
+      await expect(platform.analytics.identify(undefined, 'ext-1001')).rejects.toThrow('braze down');
+    });
   });
 });
