@@ -4,14 +4,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import contentfulData from '@app/assets/cms/contentfulData.json';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
+import { createCmsClient } from '@app/platform/cms/contentfulClient';
 import { callNumber } from '@app/util/phone/phone';
 
 import { ErrorScreen } from './ErrorScreen';
-import { useCustomerServicePhoneNumber } from './useCustomerServicePhoneNumber';
 
 jest.mock('@app/util/phone/phone', () => ({ callNumber: jest.fn() }));
-jest.mock('./useCustomerServicePhoneNumber', () => ({ useCustomerServicePhoneNumber: jest.fn() }));
+jest.mock('@app/platform/cms/contentfulClient', () => ({ createCmsClient: jest.fn() }));
+
+const BUILT_IN_NUMBER = contentfulData.uiVariables.items[0].fields.variables.customerServicePhoneNumber;
+const getEntries = jest.fn();
+jest.mocked(createCmsClient).mockImplementation(() => ({ getEntries }));
+
+/** The CMS's UI variables entry, with this customer-service number. */
+function uiVariablesAnswer(customerServicePhoneNumber: string) {
+  const answer = structuredClone(contentfulData.uiVariables);
+  answer.items[0].fields.variables.customerServicePhoneNumber = customerServicePhoneNumber;
+  return answer;
+}
 
 type TestStackParamList = {
   Dashboard: { accountId?: string; apolloQueryParams?: { id: string }; retry?: boolean } | undefined;
@@ -57,10 +69,14 @@ const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map(({ na
 
 const pressRetry = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
 
+let testClock = Date.now();
+
 describe('ErrorScreen', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-    jest.mocked(useCustomerServicePhoneNumber).mockReturnValue(undefined);
+    // An hour on from the last test: the CMS client's response cache holds nothing fresh.
+    testClock += 2 * 3600000;
+    jest.useFakeTimers({ now: testClock, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    getEntries.mockReset().mockResolvedValue(uiVariablesAnswer('(888) 555-0142'));
   });
 
   afterEach(() => {
@@ -128,23 +144,30 @@ describe('ErrorScreen', () => {
   });
 
   describe('when support is required', () => {
-    it('offers the customer-service number, which dials its digits', async () => {
-      jest.mocked(useCustomerServicePhoneNumber).mockReturnValue('(888) 555-0142');
+    it('offers the customer-service number of the CMS, which dials its digits', async () => {
       await renderErrorPage({ requiresSupport: true });
 
       expect(screen.getByText('Please call us at')).toBeTruthy();
       expect(screen.getByText('or try again.')).toBeTruthy();
       expect(screen.queryByText('Please try again.')).toBeNull();
 
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call us at (888) 555-0142' })));
+      const number = await screen.findByRole('button', { name: 'Call us at (888) 555-0142' });
+      await act(async () => fireEvent.press(number));
       expect(callNumber).toHaveBeenCalledWith('+18885550142');
     });
 
-    it('asks only for another try while no number is known', async () => {
+    it('offers the built-in number until the CMS answers, and keeps it when the CMS cannot be reached', async () => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let fail: (error: Error) => void = () => undefined;
+      getEntries.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
       await renderErrorPage({ requiresSupport: true });
+      expect(screen.getByRole('button', { name: `Call us at ${BUILT_IN_NUMBER}` })).toBeTruthy();
 
-      expect(screen.getByText('Please try again.')).toBeTruthy();
-      expect(screen.queryByText('Please call us at')).toBeNull();
+      await act(async () => fail(new TypeError('Network request failed')));
+
+      expect(consoleError).toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: `Call us at ${BUILT_IN_NUMBER}` })).toBeTruthy();
+      consoleError.mockRestore();
     });
   });
 });

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
-
-import { useCustomerServicePhoneNumber } from './useCustomerServicePhoneNumber';
 
 export type ErrorScreenProps = StackScreenProps<RootStackParamList, 'Error'>;
 
@@ -16,7 +15,8 @@ export function ErrorScreen({ route }: ErrorScreenProps) {
   // The route to return to may belong to any navigator that declares this page, not only the root stack.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { originatingScreen, params, errorMessage, requiresSupport = false } = route.params ?? {};
-  const phoneNumber = useCustomerServicePhoneNumber();
+  // The built-in number until the CMS answers, and whenever it cannot: the page always says whom to call.
+  const { customerServicePhoneNumber } = useUIVariables();
 
   const onRetryPress = () => {
     if (originatingScreen) {
@@ -31,7 +31,7 @@ export function ErrorScreen({ route }: ErrorScreenProps) {
   return (
     <ErrorPage
       errorMessage={errorMessage}
-      supportPhoneNumber={requiresSupport ? phoneNumber : undefined}
+      supportPhoneNumber={requiresSupport ? customerServicePhoneNumber : undefined}
       onRetryPress={onRetryPress}
     />
   );
