@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
 import * as preload from '@app/profile/refer_a_friend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
 
@@ -39,10 +39,15 @@ describe('runStartupTasks', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('identifies the anonymous device and waits for the network results', async () => {
+    it('identifies the anonymous device and waits for the network results, 3.5 s at most', async () => {
       const identify = jest.spyOn(LaunchDarkly, 'identify');
+      const clientIdentify = jest.spyOn(ldClient, 'identify');
       await runStartupTasks();
       expect(identify).toHaveBeenCalledWith(undefined, { waitForNetworkResults: true });
+      expect(clientIdentify).toHaveBeenCalledWith(
+        { kind: 'multi', device: expect.objectContaining({ category: 'mobile' }) },
+        { waitForNetworkResults: true, timeout: 3.5 },
+      );
     });
 
     it('does not wait for the permission and update prompts, nor log their failures', async () => {
