@@ -19,6 +19,7 @@ import {
   type SandboxRequest,
 } from './http';
 import { errorLine, requestLine } from './log';
+import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
 import { flagRoutes } from './rest/flags';
@@ -85,6 +86,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...authRoutes(context),
     ...authExtraRoutes(context),
     ...flagRoutes(context),
+    ...analyticsRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 
