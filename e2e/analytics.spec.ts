@@ -1,0 +1,66 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+
+const EMAIL = 'new.member@demo.test';
+
+type ReceivedEvent = {
+  service: string;
+  type: string;
+  event: string | null;
+  properties: Record<string, unknown>;
+  details: Record<string, unknown>;
+};
+
+async function receivedEvents(request: APIRequestContext): Promise<ReceivedEvent[]> {
+  const reply = await request.get(`${SANDBOX_URL}/__sandbox/analytics`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { events: ReceivedEvent[] }).events;
+}
+
+test('a sign-in reaches Segment as "Signed In" under the member’s external id, after the landing’s screen view', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await expectAccessible(page, 'the landing page');
+  await page.getByTestId('Landing_Screen_Log_In_Button').click();
+  await page.getByLabel('Email address field').fill(EMAIL);
+  await page.getByLabel('Password field').fill('Demo-pass-1');
+  await page.getByTestId('tovanaLoginBtn').click();
+  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expectAccessible(page, 'the signed-in page');
+
+  // The sign-in sends Segment's queue at once, so the batch arrives without waiting for the 30-second flush.
+  await expect
+    .poll(async () => {
+      const events = await receivedEvents(request);
+      return events.find((event) => event.service === 'segment' && event.event === 'Signed In')?.properties;
+    })
+    .toMatchObject({ type: 'standard', custom_user_id: 'ext-1001' });
+
+  const events = await receivedEvents(request);
+  const segmentEvents = events.filter((event) => event.service === 'segment');
+  expect(segmentEvents).toContainEqual(expect.objectContaining({ type: 'screen', event: 'Landing' }));
+  expect(segmentEvents).toContainEqual(
+    expect.objectContaining({ type: 'identify', details: expect.objectContaining({ userId: 'ext-1001' }) }),
+  );
+  // The landing's buttons reported themselves as calls to action.
+  expect(segmentEvents).toContainEqual(
+    expect.objectContaining({
+      type: 'track',
+      event: 'CTA Click',
+      properties: expect.objectContaining({ cta_id: 'landing_screen_log_in' }),
+    }),
+  );
+
+  // The e-mail address travels only where an event or an identity names it, as its `email`.
+  const withoutEmailFields = events.map(({ properties: { email: _email, ...properties }, ...event }) => ({
+    ...event,
+    properties,
+  }));
+  expect(JSON.stringify(withoutEmailFields).toLowerCase()).not.toContain(EMAIL);
+  expect(pageErrors).toEqual([]);
+});
