@@ -171,3 +171,18 @@ jest.mock('@launchdarkly/react-native-client-sdk', () => {
   return { __esModule: true, ReactNativeLDClient, AutoEnvAttributes: { Disabled: 0, Enabled: 1 } };
 });
 // ---- end of feature-flag SDK ----
+
+// ---- Store updates (app/platform/appUpdates/appUpdates.ts) ----
+// sp-react-native-in-app-updates binds its native event emitter when it loads, which fails under Jest. This
+// stand-in is a store that has no newer version. Tests of the update rules mock the app's adapter instead.
+jest.mock('sp-react-native-in-app-updates', () => {
+  const SpInAppUpdates = jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn().mockResolvedValue({ shouldUpdate: false }),
+    startUpdate: jest.fn().mockResolvedValue(undefined),
+    installUpdate: jest.fn(),
+    addStatusUpdateListener: jest.fn(),
+    removeStatusUpdateListener: jest.fn(),
+  }));
+  return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
+});
+// ---- end of store updates ----
