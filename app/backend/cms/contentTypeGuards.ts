@@ -3,14 +3,8 @@
 import upperFirst from 'lodash/upperFirst';
 
 import type { ContentfulEntryOfType } from './contentModel';
+import { getContentType } from './contentType';
 import { CONTENT_TYPE_IDS, type ContentTypeId } from './contentTypeIds';
-
-/** The entry's content type id; nothing for an asset, an unresolved link or anything that is not an entry. */
-export function getContentType(entry: unknown): string | undefined {
-  const id = (entry as { sys?: { contentType?: { sys?: { id?: unknown } } } } | null | undefined)?.sys?.contentType?.sys
-    ?.id;
-  return typeof id === 'string' ? id : undefined;
-}
 
 /** Whether the value is an entry of exactly this content type. */
 export function isContentType<Type extends ContentTypeId>(

@@ -1,35 +1,41 @@
 // The CMS client: queries driven by option records, one delivery and one preview client per space, and an
 // in-memory response cache whose duration each query chooses.
-import get from 'lodash/get';
 import isPlainObject from 'lodash/isPlainObject';
-import isUndefined from 'lodash/isUndefined';
-import mapKeys from 'lodash/mapKeys';
-import omit from 'lodash/omit';
-import omitBy from 'lodash/omitBy';
 
 import { createCmsClient, type CmsClient, type CmsQuery } from '@app/platform/cms/contentfulClient';
 
 import type { ContentfulEntry, ContentfulEntryCollection, ContentfulQueryOptions } from './contentModel';
-import { getContentType } from './contentTypeGuards';
+import { getContentType } from './contentType';
 import { CONTENTFUL_API, CONTENTFUL_SPACES, DEFAULT_CONTENTFUL_SPACE } from './contentfulSpaces';
 
 // The option members the client itself reads; every other member is a query parameter of the service.
-const CLIENT_MEMBERS = ['contentType', 'where', 'linksToEntry', 'space', 'cacheDurationMs', 'previewMode', 'skipQuery'];
+const CLIENT_MEMBERS = new Set([
+  'contentType',
+  'where',
+  'linksToEntry',
+  'space',
+  'cacheDurationMs',
+  'previewMode',
+  'skipQuery',
+]);
 
 // Deep enough for a page or block with all its linked components in one request.
 const DEFAULT_INCLUDE_DEPTH = 10;
 
+// Written out rather than taken from the utility library: this module runs at start-up (the refer-a-friend
+// preload), where every module counts.
 /** The service's query parameters for the options; a caller's own parameter ("include") replaces the default. */
 export function optionsToSDKQuery(options: ContentfulQueryOptions): CmsQuery {
   const { contentType, where, linksToEntry } = options;
-  const query = {
-    content_type: contentType,
-    links_to_entry: linksToEntry,
-    include: DEFAULT_INCLUDE_DEPTH,
-    ...mapKeys(where ?? {}, (_value, name) => `fields.${name}`),
-    ...omit(options, CLIENT_MEMBERS),
-  };
-  return omitBy(query, isUndefined);
+  const parameters: [string, unknown][] = [
+    ['content_type', contentType],
+    ['links_to_entry', linksToEntry],
+    ['include', DEFAULT_INCLUDE_DEPTH],
+    ...Object.entries(where ?? {}).map(([name, value]): [string, unknown] => [`fields.${name}`, value]),
+    ...Object.entries(options).filter(([name]) => !CLIENT_MEMBERS.has(name)),
+  ];
+  // A later parameter of the same name replaces an earlier one; absent values are not sent.
+  return Object.fromEntries(parameters.filter(([, value]) => value !== undefined));
 }
 
 type SpaceClients = { delivery: CmsClient; preview: CmsClient | undefined };
@@ -144,7 +150,7 @@ export async function requireContentfulEntry(options: ContentfulQueryOptions): P
 }
 
 // Where each kind of component keeps the identifier under which it is looked up inside a page or block.
-const COMPONENT_ID_PATHS: Readonly<Record<string, string>> = {
+const COMPONENT_ID_PLACES: Readonly<Record<string, 'fields.id' | 'fields.key' | 'sys.id'>> = {
   textComponent: 'fields.id',
   imageComponent: 'fields.id',
   blockComponent: 'fields.key',
@@ -154,13 +160,20 @@ const COMPONENT_ID_PATHS: Readonly<Record<string, string>> = {
   multipleChoiceQuestion: 'fields.key',
 };
 
+function componentIdOf(entry: ContentfulEntry, place: 'fields.id' | 'fields.key' | 'sys.id'): unknown {
+  if (place === 'sys.id') {
+    return entry.sys.id;
+  }
+  return place === 'fields.id' ? entry.fields?.id : entry.fields?.key;
+}
+
 /** The identifier under which the entry is looked up inside a page or block; nothing for other content types. */
 export function getComponentID(entry: ContentfulEntry | null | undefined): string | undefined {
   const type = getContentType(entry);
-  if (!type || !Object.prototype.hasOwnProperty.call(COMPONENT_ID_PATHS, type)) {
+  if (!entry || !type || !Object.prototype.hasOwnProperty.call(COMPONENT_ID_PLACES, type)) {
     return undefined;
   }
-  const value: unknown = get(entry, COMPONENT_ID_PATHS[type]);
+  const value = componentIdOf(entry, COMPONENT_ID_PLACES[type]);
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,9 +1,9 @@
 // Readers of the older client's answers, whose links stay links: targets are found in `includes`.
 import type { ContentfulEntry, TextComponentFields } from '../contentModel';
-import { getContentType } from '../contentTypeGuards';
+import { getContentType } from '../contentType';
 import type { ContentfulAnswer } from './ContentfulAPI';
 
-export { getContentType } from '../contentTypeGuards';
+export { getContentType } from '../contentType';
 
 /** What the mini-cards, headers and modals show of a text component. */
 export type TextFields = Pick<
