@@ -186,3 +186,15 @@ jest.mock('sp-react-native-in-app-updates', () => {
   return { __esModule: true, default: SpInAppUpdates, IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 } };
 });
 // ---- end of store updates ----
+
+// ---- Notification permission (app/platform/notifications/notificationPermissions.ts) ----
+// jest-expo's stand-in for the native module answers nothing. Here the member has not answered the prompt yet
+// and the device gets no push token; tests of the prompt rules mock these two themselves.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  requestPermissionsAsync: jest
+    .fn()
+    .mockResolvedValue({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' }),
+  getDevicePushTokenAsync: jest.fn(() => new Promise(() => {})),
+}));
+// ---- end of notification permission ----
