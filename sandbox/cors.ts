@@ -24,6 +24,8 @@ const ALLOWED_HEADERS = [
   'x-fingerprint-id',
   // Sent by screens that must read past the backend's cache right after changing an account.
   'x-bypass-cache',
+  // Sent with every request of the content service's SDK.
+  'X-Contentful-User-Agent',
   // The flag service's event batches name the schema they are written in.
   'X-LaunchDarkly-Event-Schema',
 ].join(', ');

@@ -22,6 +22,7 @@ import { errorLine, requestLine } from './log';
 import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
+import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
@@ -85,6 +86,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...controlRoutes(context),
     ...authRoutes(context),
     ...authExtraRoutes(context),
+    ...cmsRoutes(),
     ...flagRoutes(context),
     ...analyticsRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
