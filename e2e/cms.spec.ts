@@ -10,9 +10,9 @@ const SANDBOX_NUMBER = '(888) 555-0199';
 const BUILT_IN_NUMBER = '(888) 555-0100';
 
 /**
- * Opens the error page with `requiresSupport` from the landing, as a screen that needs the member to call would. No road of the app
- * opens it that way yet, so the test asks the landing screen's own navigation object, found through React's
- * internal fields on the landing's "Log in" button; the page itself, its CMS query and the answer are the app's own.
+ * Opens the error page with `requiresSupport` from the landing, as a screen that needs the member to call would.
+ * No road of the app opens it that way yet, so the test asks the landing screen's own navigation object, found
+ * through React's internal fields on the "Log in" button; the page, its CMS query and the answer are the app's own.
  */
 async function openSupportErrorPage(page: Page) {
   const navigated = await page.getByTestId('Landing_Screen_Log_In_Button').evaluate((button) => {
