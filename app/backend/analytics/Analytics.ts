@@ -9,7 +9,6 @@ import {
   SINGULAR_API_SECRET,
 } from '@app/backend/config/config';
 import { promptAndRegisterForPushNotifications } from '@app/backend/permissions/pushNotifications';
-import { braze } from '@app/platform/analytics/braze';
 import { singular, type SingularLink, type SingularStartOptions } from '@app/platform/analytics/singular';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
 
@@ -17,10 +16,13 @@ import { DEFAULT_ANALYTICS_SERVICES, type AnalyticsProperties, type AnalyticsSer
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import { Segment } from './Segment';
 
-export { ANALYTICS_EVENTS, AnalyticsServices, DEFAULT_ANALYTICS_SERVICES } from './analyticsServices';
+export { AnalyticsServices, DEFAULT_ANALYTICS_SERVICES } from './analyticsServices';
 export type { AnalyticsProperties, AnalyticsService } from './analyticsServices';
 
-const eventRouting = createLazyResource(() => import('./eventRouting'));
+type EventRouting = typeof import('./eventRouting');
+
+// How events and identities reach the services; loaded when first needed.
+const eventRouting = createLazyResource<EventRouting>(() => import('./eventRouting'));
 
 // ---- Singular links ----
 
@@ -76,10 +78,6 @@ function startSingular(): void {
 
 // ---- The facade ----
 
-function warnOf(step: string) {
-  return (error: unknown) => console.warn(`[Analytics] ${step}:`, error);
-}
-
 class AnalyticsFacade {
   /** The member's external id as last identified; every event carries it as `custom_user_id`. */
   externalId: string | undefined = undefined;
@@ -98,7 +96,7 @@ class AnalyticsFacade {
   ): Promise<void> {
     // Read now: an identity change right after this call must not change what this event carries.
     const { externalId } = this;
-    let routing: typeof import('./eventRouting');
+    let routing: EventRouting;
     try {
       routing = await eventRouting.load();
     } catch (error) {
@@ -111,35 +109,27 @@ class AnalyticsFacade {
   /** Reports a screen view to Firebase and Segment; returns at once. */
   logScreen(screenName: string, properties?: AnalyticsProperties): void {
     void FirebaseAnalytics.logScreenView(screenName);
-    Segment.screen(screenName, properties).catch(warnOf('logScreen: Error sending screen to Segment'));
+    Segment.screen(screenName, properties).catch((error: unknown) => {
+      console.warn('[Analytics] logScreen: Error sending screen to Segment:', error);
+    });
   }
 
   /** A Braze failure ends this with that failure: Segment and Singular are then not told. */
   async identify(externalId?: string | null, traits?: AnalyticsProperties): Promise<void> {
     if (externalId !== undefined && externalId !== null) {
       this.externalId = externalId;
-      await braze.changeUser(externalId);
     }
-    if (traits) {
-      await braze.setUserAttributes(traits);
-    }
-    Segment.identify(externalId ?? '', traits).catch(warnOf('identify: Error identifying to Segment'));
-    if (externalId !== undefined && externalId !== null) {
-      singular.setCustomUserId(externalId);
-    }
+    await (await eventRouting.load()).identifyToServices(externalId, traits);
   }
 
   /** Forgets the member everywhere; Segment keeps its anonymous id. Never rejects. */
   async reset(): Promise<void> {
     // First, so that an event logged right after carries no `custom_user_id`.
     this.externalId = undefined;
-    Segment.reset().catch(warnOf('reset: Error resetting Segment'));
-    singular.unsetCustomUserId();
     try {
-      await braze.wipeData();
-      await braze.enableSDK();
+      await (await eventRouting.load()).resetServices();
     } catch (error) {
-      console.warn('[Analytics] reset: Error resetting Braze:', error);
+      console.warn('[Analytics] reset: the services could not be reset:', error);
     }
   }
 }

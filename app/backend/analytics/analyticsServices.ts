@@ -20,13 +20,3 @@ export const DEFAULT_ANALYTICS_SERVICES: readonly AnalyticsService[] = [
 ];
 
 export type AnalyticsProperties = AnalyticsRecord;
-
-/** Events that the flag service receives as metric events of their own (`launchDarklyTransforms`). */
-export const ANALYTICS_EVENTS = {
-  AUTOPAY_ENTRY: 'Autopay Entry',
-  AUTOPAY_ENROLL: 'Autopay Enroll',
-  MAKE_PAYMENT: 'Make Payment',
-  REVIEW_PAYMENT: 'Review Payment',
-  CONFIRM_PAYMENT: 'Confirm Payment',
-  DASHBOARD_ACTIVE_PRODUCT: 'Dashboard Active Product',
-} as const;

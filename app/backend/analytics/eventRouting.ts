@@ -1,5 +1,5 @@
-// How one analytics event fans out to the services. The facade loads this the first time it sends an event, so
-// the start-up code carries none of it.
+// How an analytics event, an identity and its end fan out to the services. The facade loads this the first time
+// it needs it, so the start-up code carries none of it, Braze's adapter included.
 import cloneDeep from 'lodash/cloneDeep';
 import snakeCase from 'lodash/snakeCase';
 
@@ -200,5 +200,34 @@ export async function routeEvent({ eventName, properties, services, externalId }
 
   if (isListed('braze')) {
     await sendToBraze(eventName, copy, purchase);
+  }
+}
+
+/** Braze, then Segment (not waited for), then Singular; a Braze failure ends it before the other two. */
+export async function identifyToServices(externalId: string | null | undefined, traits?: AnalyticsProperties) {
+  const isGiven = externalId !== undefined && externalId !== null;
+  if (isGiven) {
+    await braze.changeUser(externalId);
+  }
+  if (traits) {
+    await braze.setUserAttributes(traits);
+  }
+  Segment.identify(externalId ?? '', traits).catch((error: unknown) => {
+    console.warn('[Analytics] identify: Error identifying to Segment:', error);
+  });
+  if (isGiven) {
+    singular.setCustomUserId(externalId);
+  }
+}
+
+/** Segment's user (its anonymous id stays), Singular's custom user id, then Braze's data; never rejects. */
+export async function resetServices(): Promise<void> {
+  Segment.reset().catch((error: unknown) => console.warn('[Analytics] reset: Error resetting Segment:', error));
+  singular.unsetCustomUserId();
+  try {
+    await braze.wipeData();
+    await braze.enableSDK();
+  } catch (error) {
+    console.warn('[Analytics] reset: Error resetting Braze:', error);
   }
 }

@@ -2,7 +2,8 @@
 // metric event named after the product, or nothing when the event does not say which product it is about.
 import { creditAccountIsSecured, type CreditAccountProduct } from '@app/util/products/creditAccount';
 
-import { ANALYTICS_EVENTS, type AnalyticsProperties } from './analyticsServices';
+import { ANALYTICS_EVENTS } from './analyticsEvents';
+import type { AnalyticsProperties } from './analyticsServices';
 
 type MetricKeyTransform = (properties: AnalyticsProperties) => string | undefined;
 
