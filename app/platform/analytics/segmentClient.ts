@@ -1,5 +1,5 @@
 // The Segment client of the phone: the vendor's SDK, bound to the configured addresses.
-import { createClient, type JsonMap, type Plugin } from '@segment/analytics-react-native';
+import { createClient, type DeactivableLoggerType, type JsonMap, type Plugin } from '@segment/analytics-react-native';
 import { IdfaPlugin } from '@segment/analytics-react-native-plugin-idfa';
 
 import type {
@@ -16,6 +16,41 @@ function isLoopback(url: string | undefined): boolean {
   return url !== undefined && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(url);
 }
 
+/** A logged event shows its kind and name only: its properties and traits may hold an e-mail address. */
+function describe(value: unknown): unknown {
+  if (value instanceof Error) {
+    return value.message;
+  }
+  if (typeof value === 'object' && value !== null) {
+    const { type, event, name } = value as { type?: unknown; event?: unknown; name?: unknown };
+    return [type, event ?? name].filter((part) => typeof part === 'string').join(' ') || '(details withheld)';
+  }
+  return value;
+}
+
+/** The SDK's debug log, which would print whole events, with every event reduced to its kind and name. */
+export function createRedactingLogger(): DeactivableLoggerType {
+  let isEnabled = false;
+  const log =
+    (write: (...parts: unknown[]) => void) =>
+    (message?: unknown, ...params: unknown[]) => {
+      if (isEnabled) {
+        write('[Segment]', message, ...params.map(describe));
+      }
+    };
+  return {
+    enable: () => {
+      isEnabled = true;
+    },
+    disable: () => {
+      isEnabled = false;
+    },
+    info: log(console.info),
+    warn: log(console.warn),
+    error: log(console.error),
+  };
+}
+
 export function createSegmentClient({
   writeKey,
   flushAt,
@@ -27,6 +62,7 @@ export function createSegmentClient({
     writeKey,
     flushAt,
     debug,
+    logger: createRedactingLogger(),
     trackAppLifecycleEvents: false,
     trackDeepLinks: false,
     ...(proxy ? { proxy } : {}),
