@@ -56,12 +56,17 @@ export function useContentfulWithTemplates(options: ContentfulWithTemplatesOptio
   const { templates, customData, ...query } = options ?? {};
   const queryOptions = useScreenQueryOptions(options ? query : undefined);
   const hasQuery = queryOptions !== undefined;
-  const {
-    data: entry,
-    loading,
-    error,
-    refetch,
-  } = usePromise(async () => (queryOptions ? requireContentfulEntry(queryOptions) : undefined), [queryOptions]);
+  // Each outcome names the options it answers: on the drawing where options first arrive (or change) no run for
+  // them has started yet, and that drawing must read as loading, not as "nothing found".
+  const run = usePromise(
+    async () =>
+      queryOptions ? { forOptions: queryOptions, entry: await requireContentfulEntry(queryOptions) } : undefined,
+    [queryOptions],
+  );
+  const { error, refetch } = run;
+  const isAnswerCurrent = run.data?.forOptions === queryOptions;
+  const entry = isAnswerCurrent ? run.data?.entry : undefined;
+  const loading = hasQuery && (run.loading || (!isAnswerCurrent && !error));
   const keptTemplates = useValueEqual(templates);
   const keptCustomData = useValueEqual(customData);
   const rendered = useMemo(
@@ -70,7 +75,7 @@ export function useContentfulWithTemplates(options: ContentfulWithTemplatesOptio
   );
 
   return useMemo(
-    () => ({ ...rendered, originalContent: entry, loading: hasQuery && loading, error, refetch }),
-    [rendered, entry, hasQuery, loading, error, refetch],
+    () => ({ ...rendered, originalContent: entry, loading, error, refetch }),
+    [rendered, entry, loading, error, refetch],
   );
 }
