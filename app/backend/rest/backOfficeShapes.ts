@@ -4,6 +4,10 @@ import { z } from 'zod';
 
 import { RENT_BILLS_USER_STATUSES } from './rentBillsUserStatuses';
 
+// Every validator travels in this one chunk: a second chunk importing zod would make the bundler load zod
+// with the first chunk the app asks for.
+export { UIVariablesShape } from '@app/backend/cms/uiVariables/uiVariablesShape';
+
 // The sign-in answers share this module's chunk, and so its validator.
 export {
   BiometricRegistrationAnswerShape,

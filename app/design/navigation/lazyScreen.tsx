@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
@@ -7,6 +7,7 @@ import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
 
 export type LazyScreenOptions = {
@@ -46,12 +47,7 @@ function loadServices(): Promise<unknown> {
  * rather than competing with that screen for the connection.
  */
 export function loadScreenServicesWhenIdle(): void {
-  const start = () => void loadServices().catch(() => undefined);
-  if (Platform.OS === 'web' && typeof requestIdleCallback === 'function') {
-    requestIdleCallback(start, { timeout: 2000 });
-  } else {
-    setTimeout(start, 0);
-  }
+  runWhenIdle(() => void loadServices().catch(() => undefined));
 }
 
 /**

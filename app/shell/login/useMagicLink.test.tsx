@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { SegmentClientProvider } from '@app/backend/analytics/SegmentClientProvider';
 import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
+import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';
 import type { SegmentClient } from '@app/platform/analytics/segmentClient';
 import type { FlagClient } from '@app/platform/flags/flagClient';
@@ -33,6 +34,7 @@ let steps: string[];
 const segmentClient = { flush: jest.fn(async () => void steps.push('flush')) } as unknown as SegmentClient;
 const flagClient = {
   variation: (key: string, fallback: unknown) => (key === SAFARI_VIEW_FLAG ? isFlagOn : fallback),
+  subscribe: () => () => {},
 } as unknown as FlagClient;
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -97,6 +99,17 @@ describe('useMagicLink', () => {
     await act(async () => result.current[1]());
 
     expect(steps.at(-1)).toBe(handler);
+  });
+
+  it('follows a local override of the flag over the service', async () => {
+    isFlagOn = false;
+    setLDFlagOverrides({ [SAFARI_VIEW_FLAG]: true });
+    const { result } = renderMagicLink();
+
+    await act(async () => result.current[1]());
+
+    expect(steps.at(-1)).toBe('system');
+    setLDFlagOverrides({});
   });
 
   it('shows loading while the token is on its way', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useSegmentClient } from '@app/backend/analytics/SegmentClientProvider';
-import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
+import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { errorMessage } from '@app/backend/auth/authFailures';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { linkWrapper, linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
@@ -34,7 +34,7 @@ export function useMagicLink(
   { onCompleted, useSafariView = false }: UseMagicLinkOptions = {},
 ): [MagicLinkState, () => void] {
   const segmentClient = useSegmentClient();
-  const isSafariViewFlagOn = useFlagClient()?.variation<boolean>(SAFARI_VIEW_FLAG, false) === true;
+  const isSafariViewFlagOn = useLDFeatureFlag<boolean>(SAFARI_VIEW_FLAG, false) === true;
   // Loading exactly while the link is requested: a run starts only then, and every run ends the request.
   const [isRequested, setIsRequested] = useState(false);
   const [error, setError] = useState(false);

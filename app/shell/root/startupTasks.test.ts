@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
@@ -36,8 +37,15 @@ describe('runStartupTasks', () => {
   });
 
   describe('the app start-up list', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // The preload asks the CMS; the one test about it says what it does.
+      jest.spyOn(preload, 'preloadRafContentfulData').mockResolvedValue();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
     it('identifies the anonymous device and waits for the network results, 3.5 s at most', async () => {
       const identify = jest.spyOn(LaunchDarkly, 'identify');
@@ -84,6 +92,19 @@ describe('runStartupTasks', () => {
         'Failure during app initialization:',
         expect.objectContaining({ message: 'Timed out after 3000ms' }),
       );
+    });
+
+    it('in the browser starts the refer-a-friend preload once idle, without waiting for it', async () => {
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      const preloadCall = jest.spyOn(preload, 'preloadRafContentfulData').mockImplementation(never);
+      jest.spyOn(Analytics, 'requestPermissions').mockResolvedValue();
+
+      await expect(runStartupTasks()).resolves.toBe(true);
+      expect(preloadCall).not.toHaveBeenCalled();
+      await jest.runAllTimersAsync();
+      expect(preloadCall).toHaveBeenCalledTimes(1);
+      expect(consoleError).not.toHaveBeenCalled();
+      platform.restore();
     });
   });
 });

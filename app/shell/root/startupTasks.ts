@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
@@ -6,7 +7,7 @@ import { initializeInAppReviewSettings } from '@app/backend/inAppReview/inAppRev
 import { preloadRafContentfulData } from '@app/profile/refer_a_friend/preloadRafContentfulData';
 import { promptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { MS_PER_SECOND } from '@app/util/constants/time';
-import { timeout } from '@app/util/helpers/helpers';
+import { runWhenIdle, timeout } from '@app/util/helpers/helpers';
 
 /** Values that live only until the next start are stored under this prefix (case-sensitive). */
 export const SESSION_KEY_PREFIX = 'session_';
@@ -24,6 +25,23 @@ export async function removeSessionScopedValues(): Promise<void> {
 }
 
 /**
+ * Warms the CMS cache with the refer-a-friend texts. On a device it gets 3 s, and on time-out keeps going in the
+ * background and fills the cache when it lands. In the browser the CMS client is a large download of its own and
+ * the landing's start-up JavaScript is held to a budget, so the preload starts once the landing is up and idle, and
+ * start-up does not wait for it; the screens that show the texts read them through the same cache either way.
+ */
+function preloadReferAFriendContent(): Promise<unknown> | void {
+  if (Platform.OS !== 'web') {
+    return timeout(STARTUP_RACE_MS, preloadRafContentfulData());
+  }
+  runWhenIdle(() => {
+    preloadRafContentfulData().catch((error: unknown) =>
+      console.warn('[Startup] preloading the refer-a-friend content failed:', error),
+    );
+  });
+}
+
+/**
  * The start-up tasks, in order. The last two only start their work: the prompts may wait for the
  * member for as long as they like, and their own owners handle their failures.
  */
@@ -32,8 +50,7 @@ export const STARTUP_TASKS: readonly StartupTask[] = [
   initializeInAppReviewSettings,
   // The flag client's own identify time-out bounds this step.
   () => LaunchDarkly.identify(undefined, { waitForNetworkResults: true }),
-  // On time-out the preload keeps going in the background and fills the CMS cache when it lands.
-  () => timeout(STARTUP_RACE_MS, preloadRafContentfulData()),
+  preloadReferAFriendContent,
   () => {
     Analytics.requestPermissions().catch((error: unknown) =>
       console.warn('[Analytics] requestPermissions failed:', error),

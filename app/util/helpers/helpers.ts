@@ -116,3 +116,15 @@ export function nums(count: number): number[] {
 export function voided<T>(value: T): T {
   return value;
 }
+
+/**
+ * Runs `task` once the app has nothing more urgent to do: in the browser when it is next idle (at the latest after
+ * `timeoutMs`), elsewhere on the next turn. For work that is wanted soon but must not compete with the first screen.
+ */
+export function runWhenIdle(task: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: timeoutMs });
+  } else {
+    setTimeout(task, 0);
+  }
+}

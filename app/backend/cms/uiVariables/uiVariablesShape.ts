@@ -1,5 +1,5 @@
-// The shape of the UI variables record. Its validator is heavy, so this module is loaded on first use only
-// (useUIVariables.ts). Members beyond the shape are dropped: the app reads none.
+// The shape of the UI variables record. Its validator is heavy: it travels in the chunk of the answer shapes
+// (backOfficeShapes.ts), loaded on first use. Members beyond the shape are dropped: the app reads none.
 import { z } from 'zod';
 
 const text = z.string();

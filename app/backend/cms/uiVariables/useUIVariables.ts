@@ -17,8 +17,9 @@ export const UI_VARIABLES_QUERY: ContentfulQueryOptions = {
   cacheDurationMs: MS_PER_HOUR,
 };
 
+// Loaded with the other answer shapes, in their one chunk.
 const uiVariablesShape = createLazyResource(() =>
-  import('./uiVariablesShape').then((module) => module.UIVariablesShape),
+  import('@app/backend/rest/backOfficeShapes').then((module) => module.UIVariablesShape),
 );
 
 /** The CMS's UI variables, checked against their shape; fails on a missing entry or any mismatch. */
