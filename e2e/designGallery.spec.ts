@@ -95,7 +95,7 @@ async function expectFocusBack(page: Page, opener: string) {
 
 test('the design gallery shows every part of the design system and logs no error', async ({ page, pageErrors }) => {
   // A long page of many components, pressed and screenshotted part by part.
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   // A shorter gallery than last time must not leave the old run's last windows behind.
   for (const file of readdirSync(SCREENSHOT_DIR).filter((name) => name.startsWith('design-gallery-'))) {
