@@ -7,7 +7,7 @@ import { expect, openApp, test } from './fixtures';
 const LOGIN_CHUNK = /\/_expo\/static\/js\/web\/Login-[0-9a-f]+\.js$/;
 
 // Chromium reports a refused script on the console itself; that line is the failure the test provokes.
-const REFUSED_CHUNK_LINE = /^Failed to load resource: net::ERR_FAILED$/;
+const REFUSED_CHUNK_LINE = /^Failed to load resource: net::ERR_FAILED \(http:\/\/[^ ]+\/Login-[0-9a-f]+\.js\)$/;
 
 async function openLogin(page: Page) {
   await openApp(page);
