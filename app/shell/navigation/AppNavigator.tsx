@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -10,27 +9,10 @@ import { Landing } from '@app/shell/landing/Landing';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
 
-export type RootStackParamList = {
-  LoggedInNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  Authenticate: undefined;
-  RBSignUpNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  Landing: { skipToAuth0Login?: boolean } | undefined;
-  Login: undefined;
-  ResetPassword: undefined;
-  EnableBiometrics: undefined;
-  OnboardingFrameIn: { path?: string; oAuthStateId?: string } | undefined;
-  Error:
-    | {
-        originatingScreen?: string;
-        params?: Record<string, unknown>;
-        errorMessage?: string;
-        requiresSupport?: boolean;
-      }
-    | undefined;
-  OnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  EcosystemOnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  DesignGallery: undefined;
-};
+import type { RootStackParamList } from './routeTable';
+
+// Screens take the root's param list from here, with the other route tables.
+export type { RootStackParamList } from './routeTable';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
