@@ -1,0 +1,55 @@
+// Named route lists of the tab and card screens that links, the post-login chain and the card-link interceptor
+// share, and the root state that sends a signed-in member down one of them.
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+
+/** A root navigation state built from a link: the routes of the root stack, the one at `index` focused. */
+export type LinkState = { index: number; routes: DeepLinkPath[] };
+
+export type CardProductType = 'Secured' | 'Unsecured';
+
+const route = (name: string, params?: Record<string, unknown>): DeepLinkPath => (params ? { name, params } : { name });
+
+const TABS = [route('LoggedInNavigator'), route('LoggedInTabNavigator')];
+
+export const DashboardTabNavigationPath = [...TABS, route('DashboardNavigator'), route('Dashboard')];
+export const BorrowTabNavigationPath = [...TABS, route('BorrowNavigator')];
+export const BuildTabNavigationPath = [...TABS, route('BuildTabNavigator')];
+export const CBAProductLandingPath = [
+  ...BuildTabNavigationPath,
+  route('BuildProductDashboard'),
+  route('CbaProductLanding'),
+];
+export const CardsTabNavigationPath = [...TABS, route('CardsTabNavigator'), route('CardsProductDashboard')];
+
+export const SCCProductLandingPath = [...CardsTabNavigationPath, route('SCCProductLanding')];
+export const SCCEligiblePath = SCCProductLandingPath;
+export const UCCProductLandingPath = [...CardsTabNavigationPath, route('UCCProductLanding')];
+export const UCCEligiblePath = UCCProductLandingPath;
+
+/** The card's top tabs, optionally opened on one of its screens, for the secured or the unsecured card. */
+export function cardTabsPath(productType: CardProductType, screen?: string): DeepLinkPath[] {
+  const params = { productType };
+  return screen
+    ? [...CardsTabNavigationPath, route('InnerCCTabNavigator'), route(screen, params)]
+    : [...CardsTabNavigationPath, route('InnerCCTabNavigator', params)];
+}
+
+export const SCCDetailsPath = cardTabsPath('Secured');
+export const UCCDetailsPath = cardTabsPath('Unsecured');
+export const SCCAutopayPath = cardTabsPath('Secured', 'CCAutopay');
+export const UCCAutopayPath = cardTabsPath('Unsecured', 'CCAutopay');
+export const SCCPaymentCenterPath = cardTabsPath('Secured', 'CCMakePayment');
+export const UCCPaymentCenterPath = cardTabsPath('Unsecured', 'CCMakePayment');
+export const SCCStatementsPath = cardTabsPath('Secured', 'Statements');
+export const UCCStatementsPath = cardTabsPath('Unsecured', 'Statements');
+export const SCCDocumentsPath = cardTabsPath('Secured', 'Documents');
+export const UCCDocumentsPath = cardTabsPath('Unsecured', 'Documents');
+
+/**
+ * The root state that sends a signed-in member down `paths`: one root route, the first entry, which hands the
+ * rest to the navigators below as `deepLinkPaths` (an empty list when there is no rest).
+ */
+export function getAuthenticatedStateFromDeepLinkPaths(paths: readonly DeepLinkPath[]): LinkState {
+  const [first, ...rest] = paths;
+  return { index: 0, routes: [{ name: first.name, params: { ...first.params, deepLinkPaths: rest } }] };
+}
