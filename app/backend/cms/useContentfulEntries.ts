@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { usePromise, type PromiseResult } from '@app/util/hooks/usePromise';
 
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
 import type { ContentfulEntry, ContentfulEntryCollection, ContentfulQueryOptions } from './contentModel';
 import { getContentfulEntries, requireContentfulEntry } from './getContentfulEntries';
 import { usePreviewModeEnabled } from './previewMode';
-import { useValueEqual } from './useValueEqual';
 
 export type ContentfulResult<T> = PromiseResult<T, unknown[]>;
 

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { usePromise } from '@app/util/hooks/usePromise';
 
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
 import type { ContentfulEntry, ContentfulQueryOptions } from './contentModel';
 import { requireContentfulEntry } from './getContentfulEntries';
 import { applyTemplatesToContent, deepMergeCustomData, type ContentTemplate, type TemplateData } from './templates';
 import { useScreenQueryOptions } from './useContentfulEntries';
-import { useValueEqual } from './useValueEqual';
 
 export type ContentfulWithTemplatesOptions = ContentfulQueryOptions & {
   templates?: readonly ContentTemplate[] | null;

@@ -1,7 +1,7 @@
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useState } from 'react';
 
 import { responseToJSON } from '@app/util/constants/json';
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import { defaultHeaders } from './defaultHeaders';
 import { fetchWrapper } from './fetchWrapper';
@@ -16,16 +16,6 @@ export type UseFetchState<Data> = {
   data: Data | undefined;
   clearFetchResponse: () => void;
 };
-
-// Screens build their options afresh on every drawing; an equal record must not start a new request.
-function useValueEqual<T>(value: T): T {
-  const [kept, setKept] = useState(value);
-  if (kept !== value && !isEqual(kept, value)) {
-    setKept(value);
-    return value;
-  }
-  return kept;
-}
 
 async function readAnswer(response: Response, url: string): Promise<unknown> {
   if (response.status === 401) {

@@ -1,11 +1,11 @@
 // The call-to-action tracker of screens and of the platform record's buttons and links: one "CTA Impression" when
 // the element is first laid out with a width, one "CTA Click" per press, both carrying the CTA properties record.
-import isEqual from 'lodash/isEqual';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
 import { useLayout } from '@app/design/typography/useLayout';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import { useAnalyticsEvent } from './useAnalyticsEvent';
 
@@ -66,17 +66,6 @@ export function getLayoutProperties(layout: LayoutRectangle): LayoutProperties |
 
 const NO_DESCRIPTION: CtaDescription = {};
 
-/** A description that keeps its identity while its content stays the same. */
-function useDescriptionByContent(description: CtaDescription): CtaDescription {
-  const [kept, setKept] = useState(description);
-  const isSame = kept === description || isEqual(kept, description);
-  if (!isSame) {
-    // Adjusting state while drawing: React draws again at once with the new content kept.
-    setKept(description);
-  }
-  return isSame ? kept : description;
-}
-
 export type CtaTracker = {
   /** Reports a press; the extra properties count for this press only. */
   trackClick: (extra?: CtaDescription) => void;
@@ -90,7 +79,7 @@ export function useCtaTrackEvent(
   clickEvent = 'CTA Click',
 ): CtaTracker {
   const [layout, onLayout] = useLayout();
-  const kept = useDescriptionByContent(description);
+  const kept = useValueEqual(description);
   // The impression carries the whole description; a click only the record's fields.
   const sendImpression = useAnalyticsEvent(impressionEvent, kept, true, true);
   const sendClick = useAnalyticsEvent(clickEvent, NO_DESCRIPTION, false, true);
