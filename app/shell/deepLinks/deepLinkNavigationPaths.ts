@@ -1,13 +1,21 @@
 // Named route lists of the tab and card screens that links, the post-login chain and the card-link interceptor
 // share, and the root state that sends a signed-in member down one of them.
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+import type { AppRouteName, ProductType } from '@app/shell/navigation/routeTable';
 
 /** A root navigation state built from a link: the routes of the root stack, the one at `index` focused. */
 export type LinkState = { index: number; routes: DeepLinkPath[] };
 
-export type CardProductType = 'Secured' | 'Unsecured';
+/**
+ * A route a link may name. `Intro` and `CreditBuilderAccount` are targets of two test links that no navigator
+ * registers; a state naming them stops at the navigator that does not know them.
+ */
+export type LinkRouteName = AppRouteName | 'Intro' | 'CreditBuilderAccount';
 
-const route = (name: string, params?: Record<string, unknown>): DeepLinkPath => (params ? { name, params } : { name });
+/** One entry of a route list; an entry without params has no `params` key, so route lists compare by value. */
+export function route(name: LinkRouteName, params?: Record<string, unknown>): DeepLinkPath {
+  return params ? { name, params } : { name };
+}
 
 const TABS = [route('LoggedInNavigator'), route('LoggedInTabNavigator')];
 
@@ -27,7 +35,7 @@ export const UCCProductLandingPath = [...CardsTabNavigationPath, route('UCCProdu
 export const UCCEligiblePath = UCCProductLandingPath;
 
 /** The card's top tabs, optionally opened on one of its screens, for the secured or the unsecured card. */
-export function cardTabsPath(productType: CardProductType, screen?: string): DeepLinkPath[] {
+export function cardTabsPath(productType: ProductType, screen?: LinkRouteName): DeepLinkPath[] {
   const params = { productType };
   return screen
     ? [...CardsTabNavigationPath, route('InnerCCTabNavigator'), route(screen, params)]
