@@ -1,9 +1,8 @@
-import type { ParamListBase, StackNavigationState, TabNavigationState } from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
 import { getAuthenticatedStateFromDeepLinkPaths, SCCDetailsPath } from './deepLinkNavigationPaths';
-import { getSelectorDeepLinkState } from './getSelectorDeepLinkState';
 import { getStackDeepLinkState } from './getStackDeepLinkState';
 
 const INVALID_WARNING =
@@ -18,22 +17,6 @@ function stackState(routeName: string): StackNavigationState<ParamListBase> {
     routeNames: ['A', 'B', 'C'],
     routes: [{ key: `${routeName}-initial`, name: routeName }],
     preloadedRoutes: [],
-  };
-}
-
-function tabState(): TabNavigationState<ParamListBase> {
-  return {
-    stale: false,
-    type: 'tab',
-    key: 'tab-1',
-    index: 0,
-    routeNames: ['T1', 'T2'],
-    routes: [
-      { key: 'T1-key', name: 'T1', params: { declared: 1 } },
-      { key: 'T2-key', name: 'T2', params: { declared: 2 } },
-    ],
-    history: [{ type: 'route', key: 'T1-key' }],
-    preloadedRouteKeys: [],
   };
 }
 
@@ -112,44 +95,6 @@ describe('getStackDeepLinkState', () => {
       routeParamList,
     });
     expect(state).toBe(standardState);
-  });
-});
-
-describe('getSelectorDeepLinkState', () => {
-  const routeParamList = { T1: { declared: 1 }, T2: { declared: 2, mode: 'declared' } };
-
-  it('selects the last leading registered tab, with its parameters over the declared ones and the rest', () => {
-    const standardState = tabState();
-    const state = getSelectorDeepLinkState({
-      standardState,
-      deepLinkPaths: [
-        { name: 'T1', params: { skipped: true } },
-        { name: 'T2', params: { mode: 'link' } },
-        { name: 'X' },
-      ],
-      routeNames: ['T1', 'T2'],
-      routeParamList,
-    });
-
-    expect(state.index).toBe(1);
-    expect(state.routes[0]).toEqual(standardState.routes[0]);
-    expect(state.routes[1]).toEqual({
-      key: 'T2-key',
-      name: 'T2',
-      params: { declared: 2, mode: 'link', deepLinkPaths: [{ name: 'X' }] },
-    });
-  });
-
-  it('keeps its own initial state when the link begins elsewhere', () => {
-    const standardState = tabState();
-    expect(
-      getSelectorDeepLinkState({
-        standardState,
-        deepLinkPaths: [{ name: 'X' }, { name: 'T2' }],
-        routeNames: ['T1', 'T2'],
-        routeParamList,
-      }),
-    ).toBe(standardState);
   });
 });
 

@@ -3,9 +3,9 @@ import { randomUUID } from 'expo-crypto';
 
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
-export type DeepLinkStateInput<State> = {
+export type StackDeepLinkInput = {
   /** The state the navigator's own router starts with. */
-  standardState: State;
+  standardState: StackNavigationState<ParamListBase>;
   /** What is left of the link for this navigator and those below it; any value may arrive. */
   deepLinkPaths: unknown;
   routeNames: string[];
@@ -14,7 +14,7 @@ export type DeepLinkStateInput<State> = {
 };
 
 /** The leading entries of the link that this navigator registers, and the rest it hands down. */
-export function splitRegisteredPaths(
+function splitRegisteredPaths(
   deepLinkPaths: DeepLinkPath[],
   routeNames: readonly string[],
 ): { consumed: DeepLinkPath[]; remaining: DeepLinkPath[] } {
@@ -24,7 +24,7 @@ export function splitRegisteredPaths(
 }
 
 /** The route's declared parameters under the link's own, plus the part of the link its navigator still has to follow. */
-export function linkedRouteParams(
+function linkedRouteParams(
   entry: DeepLinkPath,
   declared: object | undefined,
   remaining: DeepLinkPath[],
@@ -42,7 +42,7 @@ export function getStackDeepLinkState({
   deepLinkPaths,
   routeNames,
   routeParamList,
-}: DeepLinkStateInput<StackNavigationState<ParamListBase>>): StackNavigationState<ParamListBase> {
+}: StackDeepLinkInput): StackNavigationState<ParamListBase> {
   if (!isValidDeepLinkPaths(deepLinkPaths)) {
     return standardState;
   }
