@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import { NavHistoryBackHeader } from './NavHistoryBackHeader';
 
@@ -13,7 +13,7 @@ function Page() {
   return <Text>page</Text>;
 }
 
-function renderDetails(onPress?: () => void) {
+function renderHome(onPress?: () => void) {
   render(
     <NavigationContainer ref={container}>
       <Stack.Navigator>
@@ -26,7 +26,13 @@ function renderDetails(onPress?: () => void) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => container.navigate('Details'));
+}
+
+const openDetails = () => act(() => container.navigate('Details'));
+
+function renderDetails(onPress?: () => void) {
+  renderHome(onPress);
+  openDetails();
 }
 
 describe('NavHistoryBackHeader', () => {
@@ -40,13 +46,26 @@ describe('NavHistoryBackHeader', () => {
     return handled;
   };
 
+  const originalOS = Platform.OS;
+  const setPlatform = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+
   beforeEach(() => {
+    setPlatform('android');
     hardwareBack = jest.spyOn(BackHandler, 'addEventListener');
   });
-  afterEach(() => hardwareBack.mockRestore());
+  afterEach(() => {
+    setPlatform(originalOS);
+    hardwareBack.mockRestore();
+  });
 
-  it('goes back from its arrow', () => {
-    renderDetails();
+  it('goes back from its arrow, and leaves the back key alone outside Android', () => {
+    setPlatform('web');
+    renderHome();
+    // The container listens for the key itself; the header adds nothing.
+    const containerListeners = hardwareBack.mock.calls.length;
+    openDetails();
+    expect(hardwareBack).toHaveBeenCalledTimes(containerListeners);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(container.getCurrentRoute()?.name).toBe('Home');

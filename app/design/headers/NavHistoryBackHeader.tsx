@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -24,6 +24,8 @@ export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHis
 
   useFocusEffect(
     useCallback(() => {
+      // Only Android has the key; the browser's BackHandler reports every listener as an error.
+      if (Platform.OS !== 'android') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         try {
           goBack();
