@@ -1,5 +1,8 @@
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
+import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
+import { CreditAccountStateQuery } from '@app/shell/loggedIn/providers/creditAccountState';
+
 import type { CardAccountData } from './cardAccountStateQuery';
 import {
   CardsTabNavigationPath,
@@ -12,6 +15,8 @@ import {
   UCCProductLandingPath,
 } from './deepLinkNavigationPaths';
 import { getAccountStateForDynamicDeeplinks, interceptDynamicDeeplink } from './dynamicDeeplinks';
+
+jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
 
 const SCC = { productType: 'Secured', status: 'Active' };
 const UCC = { productType: 'Unsecured', status: 'Active' };
@@ -100,5 +105,20 @@ describe('getAccountStateForDynamicDeeplinks', () => {
       hasSccAccount: false,
       hasUccOffer: false,
     });
+  });
+});
+
+describe('the card account query', () => {
+  it("decides on the member's cards as the shared client answers them, errors and all", async () => {
+    const query = jest.fn().mockResolvedValue({
+      data: { creditCard: { id: 'cc', accounts: [{ id: '1', ...SCC }] }, member: { id: 'm', ssnStatus: null } },
+      error: new Error('partial'),
+    });
+    jest
+      .mocked(loadGraphqlClient)
+      .mockResolvedValue({ query } as unknown as Awaited<ReturnType<typeof loadGraphqlClient>>);
+
+    await expect(interceptDynamicDeeplink(SCCProductLandingPath)).resolves.toEqual({ path: SCCDetailsPath });
+    expect(query).toHaveBeenCalledWith({ query: CreditAccountStateQuery, errorPolicy: 'all' });
   });
 });

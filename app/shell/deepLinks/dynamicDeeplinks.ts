@@ -4,6 +4,7 @@
 import isEqual from 'lodash/isEqual';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+import { creditAccountIsActive } from '@app/util/products/creditAccount';
 
 import { queryCardAccountData, type CardAccountData } from './cardAccountStateQuery';
 import {
@@ -78,10 +79,9 @@ export function getDynamicDeeplinkObjectByAppPath(appPath: readonly DeepLinkPath
 const isUnsecuredRow = (row: DynamicDeeplink) => row.id.startsWith('ucc') || row.id === 'marketplace-ucc-offer';
 const isSecuredRow = (row: DynamicDeeplink) => row.id.startsWith('scc') || row.id === 'marketplace-scc-offer';
 
-function hasActiveAccount(data: CardAccountData, productType: string): boolean {
-  return (data.creditCard?.accounts ?? []).some(
-    (account) => account?.productType === productType && account.status === 'Active',
-  );
+function hasActiveAccount(data: CardAccountData, productType: 'Secured' | 'Unsecured'): boolean {
+  const accounts = data.creditCard?.accounts ?? data.member?.creditCard?.accounts ?? [];
+  return accounts.some((account) => account?.productType === productType && creditAccountIsActive(account));
 }
 
 function hasUnsecuredOffer(data: CardAccountData): boolean {
