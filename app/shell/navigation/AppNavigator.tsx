@@ -8,6 +8,7 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { Landing } from '@app/shell/landing/Landing';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
+import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 
 import type { RootStackParamList } from './routeTable';
 
@@ -15,6 +16,11 @@ import type { RootStackParamList } from './routeTable';
 export type { RootStackParamList } from './routeTable';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// The redirect loads with the signed-in code; the sign-in screens start it through the holder.
+registerPostLoginNavigation((extra) =>
+  import('./postLogin/handlePostLoginNavigation').then((module) => module.handlePostLoginNavigation(extra)),
+);
 
 // Every screen is its own chunk but the landing, which start-up draws and so ships with the start-up code:
 // a chunk of its own would only add a round trip before the first frame. The sign-in screens never query or
@@ -24,7 +30,7 @@ const Login = lazyScreen(() => import('@app/shell/login/Login'), 'Login', SIGNED
 const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPassword'), 'ResetPassword', SIGNED_OUT);
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
 const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
-const SignedInHome = lazyScreen(() => import('@app/shell/loggedIn/SignedInHome'), 'SignedInHome');
+const LoggedInNavigator = lazyScreen(() => import('./loggedIn/LoggedInNavigator'), 'LoggedInNavigator');
 const RoutePlaceholder = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder', SIGNED_OUT);
 const DesignGallery = lazyScreen(() => import('@app/design/gallery/DesignGallery'), 'DesignGallery', SIGNED_OUT);
 
@@ -52,7 +58,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={screenOptions}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
-          <RootStack.Screen name="LoggedInNavigator" component={SignedInHome} />
+          <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} />
           <RootStack.Screen
             name="Authenticate"
             component={RoutePlaceholder}
