@@ -297,7 +297,11 @@ function TabItem({
       <View>
         {icon}
         {options.tabBarBadge !== undefined ? (
-          <View style={[styles.dot, options.tabBarBadgeStyle as StyleProp<ViewStyle>]} aria-hidden />
+          <View
+            style={[styles.dot, options.tabBarBadgeStyle as StyleProp<ViewStyle>]}
+            aria-hidden
+            testID={options.tabBarButtonTestID ? `${options.tabBarButtonTestID}-alert-dot` : undefined}
+          />
         ) : null}
       </View>
       {label}
