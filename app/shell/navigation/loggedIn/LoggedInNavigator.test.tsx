@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
@@ -164,5 +164,30 @@ describe('LoggedInNavigator', () => {
       expect(await screen.findByTestId(screenTestId)).toBeTruthy();
     }
     expect(screen.queryByTestId('profile-tab')).toBeNull();
+  });
+
+  it('pressing Build on a deeper screen of its stack returns to its first screen, and again does nothing more', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+    fireEvent.press(screen.getByTestId('build-tab'));
+    await screen.findByTestId('route-BuildProductDashboard');
+    act(() => NavigationService.getNavigator()?.navigate('BuildTabNavigator', { screen: 'CbaProductLanding' }));
+    // Both keep the bar, so its Build button can be pressed.
+    act(() => NavigationService.getNavigator()?.navigate('BuildTabNavigator', { screen: 'RBTab' }));
+    expect(await screen.findByTestId('route-RBTab')).toBeTruthy();
+
+    const buildStack = () => {
+      const tabs = loggedInState()?.routes[0]?.state as NavigationState | undefined;
+      return (tabs?.routes.find((route) => route.name === 'BuildTabNavigator')?.state as NavigationState).routes.map(
+        (route) => route.name,
+      );
+    };
+    expect(buildStack()).toEqual(['BuildProductDashboard', 'CbaProductLanding', 'RBTab']);
+
+    fireEvent.press(screen.getByTestId('build-tab'));
+    expect(buildStack()).toEqual(['BuildProductDashboard']);
+    fireEvent.press(screen.getByTestId('build-tab'));
+    await waitFor(() => expect(buildStack()).toEqual(['BuildProductDashboard']));
   });
 });

@@ -162,6 +162,8 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
 
   const buttonOptions = (name: TabWithButton): BottomTabNavigationOptions => ({
     tabBarButtonTestID: TAB_TEST_IDS[name],
+    // The tab's name as read out is the label it shows.
+    title: TAB_LABELS[name],
     tabBarLabel: ({ focused, color }) =>
       getTabBarLabel({ focused, color, label: TAB_LABELS[name], manufacturer, noInsets }),
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} route={{ name }} />,
