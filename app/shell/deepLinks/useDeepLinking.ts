@@ -1,15 +1,16 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { setSingularLinkHandler } from '@app/backend/analytics/Analytics';
 import { updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
-import { usePromise } from '@app/util/hooks/usePromise';
 
 import { getLaunchLink } from './launchLink';
 
 export type DeepLinkingResult = { initialState: InitialState | undefined; deepLinkIsReady: boolean };
+
+const NOT_READY: DeepLinkingResult = { initialState: undefined, deepLinkIsReady: false };
 
 // The resolver (path table, unwrapping, card-link interceptor) loads with the first link: a start without one,
 // the usual case, never waits for it.
@@ -81,8 +82,25 @@ export function useDeepLinking(): DeepLinkingResult {
     };
   }, []);
 
-  // Resolved once however often its effect runs (strict mode runs it twice): the ref outlives the replay.
+  // Resolved once however often its effect runs (strict mode runs it twice): the ref outlives the replay. A plain
+  // effect rather than the promise helper: this runs on every start, before the first screen.
   const launchLink = useRef<Promise<InitialState | undefined> | undefined>(undefined);
-  const { data, loading } = usePromise(() => (launchLink.current ??= resolveLaunchLink()), []);
-  return { initialState: data, deepLinkIsReady: !loading };
+  const [result, setResult] = useState<DeepLinkingResult>(NOT_READY);
+  useEffect(() => {
+    let isMounted = true;
+    launchLink.current ??= resolveLaunchLink();
+    launchLink.current.then(
+      (initialState) => isMounted && setResult({ initialState, deepLinkIsReady: true }),
+      (error: unknown) => {
+        console.error('useDeepLinking: Error resolving the launch link:', error);
+        if (isMounted) {
+          setResult({ initialState: undefined, deepLinkIsReady: true });
+        }
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return result;
 }

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   StackActions,
+  useIsFocused,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -11,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useMemo, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
@@ -105,9 +106,15 @@ export function getTabListeners(navigation: TabNavigation, routeName: string) {
 
 // The screens read the bar's height from the design system's own context, so that its containers do not carry
 // the tab library into start-up; it is filled here from the tab view's value.
+// In the browser the tabs the member left stay drawn under the focused one, hidden from assistive technology
+// but still reachable by the keyboard; taking them out of the page keeps focus on the tab the member is on.
+const isWeb = Platform.OS === 'web';
+
 function TabScreenLayout({ children }: { children: ReactNode }) {
   const height = useContext(TabViewBarHeightContext) ?? 0;
-  return <BottomTabBarHeightContext.Provider value={height}>{children}</BottomTabBarHeightContext.Provider>;
+  const isFocused = useIsFocused();
+  const content = <BottomTabBarHeightContext.Provider value={height}>{children}</BottomTabBarHeightContext.Provider>;
+  return isWeb ? <View style={isFocused ? styles.scene : styles.sceneLeft}>{content}</View> : content;
 }
 
 type TabCtaProps = { location: string; isAlertOn: boolean };
@@ -223,3 +230,8 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  sceneLeft: { flex: 1, display: 'none' },
+});
