@@ -8,7 +8,7 @@ async function signIn(page: Page) {
   await page.getByLabel('Email address field').fill('new.member@demo.test');
   await page.getByLabel('Password field').fill('Demo-pass-1');
   await page.getByTestId('tovanaLoginBtn').click();
-  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
 }
 
 test('sign-out returns to the landing page and leaves nothing of the member cached', async ({
@@ -44,5 +44,5 @@ test('a query answered "Not Authorized" signs the member out', async ({ page, re
   await page.getByTestId('signedInRefreshBtn').click();
 
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
-  await expect(page.getByTestId('tab-navigator')).toHaveCount(0);
+  await expect(page.getByTestId('route-LoggedInNavigator')).toHaveCount(0);
 });

@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
 
 const StandardStack = createStandardStackNavigator();
@@ -28,12 +28,19 @@ export type DeepLinkStackNavigatorProps = StackNavigatorProps & {
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, never>;
 
+function isDeepLinkPathList(value: unknown): value is DeepLinkPath[] {
+  return (
+    Array.isArray(value) &&
+    value.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.name === 'string')
+  );
+}
+
 function DeepLinkStackNavigator({ deepLinkPaths, ...props }: DeepLinkStackNavigatorProps) {
   // Only the initial state depends on the paths, so the router override is made once.
   const [router] = useState(() => (original: StackRouter): Partial<StackRouter> => ({
     getInitialState(options) {
       const standardState = original.getInitialState(options);
-      if (!isValidDeepLinkPaths(deepLinkPaths)) {
+      if (!isDeepLinkPathList(deepLinkPaths)) {
         return standardState;
       }
       return getStackDeepLinkState({
