@@ -1,12 +1,13 @@
-// Expo's Metro configuration, with one change: a module's imports are evaluated where they are first used
-// rather than all at its top, as React Native's own template does. Start-up then runs only the code the
-// first screen reaches, not every module the start-up chunk carries.
+// Expo's Metro configuration, with one change: imports are compiled the standard way, evaluated at the top of
+// their module, without Metro's import helpers or inlined requires. Measured on the landing, both of those made
+// the start-up code larger (by about 80 kB) and no faster: the code the landing does not need is already in
+// chunks of its own, loaded on demand.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: false, inlineRequires: false },
 });
 
 module.exports = config;

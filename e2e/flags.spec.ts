@@ -29,12 +29,15 @@ test('a member sees the borrow banner the flag service switches on, worded by it
   await setFlags(request, { [BANNER_FLAG]: { enabled: true, text: BANNER_TEXT } });
 
   await signIn(page);
+  // The banner heads the Borrow tab.
+  await page.getByTestId('borrow-tab').click();
 
   await expect(page.getByTestId('borrowTabBanner')).toBeVisible();
   await expect(page.getByText(BANNER_TEXT)).toBeVisible();
-  await expectAccessible(page, 'the signed-in page with the borrow banner');
+  await expectAccessible(page, 'the Borrow tab with the borrow banner');
 
   // The identifications reached the flag service as events, the member's e-mail left out.
+  await page.getByTestId('home-tab').click();
   await page.getByTestId('logOutBtn').click();
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
   await expect
@@ -54,8 +57,9 @@ test('with the flag off, the member sees no borrow banner', async ({ page, reque
   await setFlags(request, { [BANNER_FLAG]: { enabled: false, text: BANNER_TEXT } });
 
   await signIn(page);
+  await page.getByTestId('borrow-tab').click();
 
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-BorrowTab')).toBeVisible();
   await expect(page.getByTestId('borrowTabBanner')).toHaveCount(0);
   await expect(page.getByText(BANNER_TEXT)).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, openApp, SANDBOX_URL, test } from './fixtures';
 
-async function signIn(page: Page) {
+async function signIn(page: Page, { email = 'new.member@demo.test', waitForTabs = true } = {}) {
   await page.getByTestId('Landing_Screen_Log_In_Button').click();
-  await page.getByLabel('Email address field').fill('new.member@demo.test');
+  await page.getByLabel('Email address field').fill(email);
   await page.getByLabel('Password field').fill('Demo-pass-1');
   await page.getByTestId('tovanaLoginBtn').click();
-  await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
+  if (waitForTabs) {
+    await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  }
 }
 
 test('sign-out returns to the landing page and leaves nothing of the member cached', async ({
@@ -25,11 +27,19 @@ test('sign-out returns to the landing page and leaves nothing of the member cach
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
   await expectAccessible(page, 'the landing page after sign-out');
 
-  // With the member's answer held back, a cached copy would show at once; an emptied cache must wait.
-  await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operation: 'SignedInMemberQuery', delayMs: 2000 } });
-  await signIn(page);
+  // With every answer that carries the member's name held back (the greeting's own, the sign-up step check's of
+  // the post-login chain and the tab bar's, which warms the cache for the tabs), a cached copy would show at once;
+  // an emptied cache must wait.
+  for (const operation of ['SignedInMemberQuery', 'EcosystemOnboardingNavigationQuery', 'BottomTabBarQuery']) {
+    await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operation, delayMs: 2000, times: 5 } });
+  }
+  // Another member signs in on the same device: the held-back answers take 2 s, so anything shown before then
+  // came from a cache, and the previous member's name must never show.
+  await signIn(page, { email: 'card.holder@demo.test', waitForTabs: false });
+  await page.waitForTimeout(1500);
   await expect(page.getByTestId('signedInGreeting')).toHaveCount(0);
-  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Dana', { timeout: 10_000 });
+  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo', { timeout: 10_000 });
+  await expect(page.getByText('Dana')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -44,5 +54,5 @@ test('a query answered "Not Authorized" signs the member out', async ({ page, re
   await page.getByTestId('signedInRefreshBtn').click();
 
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
-  await expect(page.getByTestId('route-LoggedInNavigator')).toHaveCount(0);
+  await expect(page.getByTestId('tab-navigator')).toHaveCount(0);
 });

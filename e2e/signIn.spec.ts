@@ -33,7 +33,7 @@ async function logInFromLanding(page: Page, email: string, password: string) {
 test('the demo member signs in with the password from the landing page', async ({ page, pageErrors }) => {
   await logInFromLanding(page, 'new.member@demo.test', DEMO_PASSWORD);
 
-  await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await expect(page.getByTestId('signedInGreeting')).toBeVisible();
   await expectAccessible(page, 'the signed-in page');
   expect(pageErrors).toEqual([]);
@@ -69,7 +69,7 @@ test('the demo member signs in with the keyboard alone', async ({ page, pageErro
   await page.keyboard.type(DEMO_PASSWORD);
   await page.keyboard.press('Enter');
 
-  await expect(page.getByTestId('route-LoggedInNavigator')).toBeVisible();
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -111,7 +111,7 @@ test.describe('a login that fails shows its text and stays on the login page', (
       await expect(page.getByTestId('loginErrorTxt')).toHaveText(text);
       await expect(page.getByTestId('tovanaLoginBtn')).toBeEnabled();
       await expectAccessible(page, `the login page after ${name}`);
-      await expect(page.getByTestId('route-LoggedInNavigator')).toHaveCount(0);
+      await expect(page.getByTestId('tab-navigator')).toHaveCount(0);
       expect(appErrors(pageErrors)).toEqual([]);
     });
   }

@@ -24,6 +24,7 @@ import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
 import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
+import { linkRoutes } from './rest/links';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -89,6 +90,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...cmsRoutes(),
     ...flagRoutes(context),
     ...analyticsRoutes(context),
+    ...linkRoutes(),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 
@@ -105,8 +107,10 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         }
       }
     }
-    // A table entry ending in "/*" answers any last path segment (the flag service's context in the path).
-    const route = routes[request.path] ?? routes[request.path.replace(/\/[^/]+$/, '/*')];
+    // A table entry ending in "/*" answers any last path segment (the flag service's context in the path); one
+    // ending in "/**" answers every path below it (the web site's pages).
+    const route =
+      routes[request.path] ?? routes[request.path.replace(/\/[^/]+$/, '/*')] ?? subtreeRoute(routes, request.path);
     if (!route) {
       return messageResponse(404, 'Not Found');
     }
@@ -203,6 +207,17 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         server.closeIdleConnections();
       }),
   };
+}
+
+/** The entry "<prefix>/**" of the nearest enclosing prefix of `path`, if any. */
+function subtreeRoute(routes: RouteTable, path: string): RouteTable[string] | undefined {
+  for (let end = path.lastIndexOf('/'); end > 0; end = path.lastIndexOf('/', end - 1)) {
+    const route = routes[`${path.slice(0, end)}/**`];
+    if (route) {
+      return route;
+    }
+  }
+  return undefined;
 }
 
 /** Resolves after `ms`, or at once when the sandbox shuts down, so a pending delay never holds up close(). */

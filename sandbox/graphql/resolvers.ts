@@ -1,12 +1,19 @@
 import { cardStateResolvers } from './cardStates';
 import type { Resolvers } from './context';
 import { memberResolvers } from './member';
+import { memberProductResolvers } from './memberProducts';
 import { routeContentResolvers } from './routeContent';
 import { validationResolvers } from './validation';
 
 // One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
 // Query fields.
-const domains: Resolvers[] = [memberResolvers, validationResolvers, cardStateResolvers, routeContentResolvers];
+const domains: Resolvers[] = [
+  memberResolvers,
+  validationResolvers,
+  cardStateResolvers,
+  routeContentResolvers,
+  memberProductResolvers,
+];
 
 export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
   for (const [typeName, fields] of Object.entries(domain)) {

@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -12,12 +13,31 @@ type NavHistoryBackHeaderProps = {
   testID?: string;
 };
 
-/** Header with a back arrow that follows the navigation history, and a centred title. */
+/**
+ * Header with a back arrow that follows the navigation history, and a centred title. While its screen is
+ * focused, Android's back key goes back through the history too, whatever the arrow was given to do.
+ */
 export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHistoryBackHeaderProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const { back } = useNavigationHistory();
+  const { goBack } = useNavigationHistory();
+
+  useFocusEffect(
+    useCallback(() => {
+      // Only Android has the key; the browser's BackHandler reports every listener as an error.
+      if (Platform.OS !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        try {
+          goBack();
+          return true;
+        } catch {
+          // Left to the system's own back.
+          return false;
+        }
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
 
   return (
     <View style={[styles.header, { paddingTop: insets.top, backgroundColor: theme.white }]} testID={testID}>
@@ -26,7 +46,7 @@ export function NavHistoryBackHeader({ text, subTitle, onPress, testID }: NavHis
         accessibilityLabel="Back"
         testID="navHistoryBackButton"
         hitSlop={12}
-        onPress={onPress ?? (() => back(navigation))}
+        onPress={onPress ?? goBack}
         style={styles.back}
       >
         <Text style={[styles.arrow, { color: theme.grayPrimary900 }]}>‹</Text>

@@ -12,7 +12,7 @@ import {
   type BiometricRegistrationResult,
   type BiometricSettings,
 } from '@app/backend/auth/BiometricAuthentication';
-import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
+import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';

@@ -24,6 +24,7 @@ import {
 } from '@app/backend/auth/BiometricAuthentication';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
+import { handlePostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
@@ -167,11 +168,12 @@ export function Login({ navigation }: LoginProps) {
   // screen runs the post-login redirect; the screen stays busy while it leaves.
   const loginSuccessHandler = useCallback(() => undefined, []);
 
+  // A password login also starts the redirect itself, with the typed e-mail, which it remembers for the next visit.
   const { refetch: startPasswordLogin } = useLazyPromise((sanitizedEmail: string, typedPassword: string) =>
     Authentication.login(
       sanitizedEmail,
       typedPassword,
-      loginSuccessHandler,
+      () => void handlePostLoginNavigation({ email: sanitizedEmail }),
       handleLoginError,
       handleLoginError,
       handleLoginError,

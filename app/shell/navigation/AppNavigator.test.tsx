@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as config from '@app/backend/config/config';
 import { isProductionOrStaging } from '@app/backend/config/config';
-import { SignedInMemberQuery } from '@app/shell/loggedIn/SignedInHome';
+import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
@@ -36,6 +36,12 @@ const ALWAYS_DECLARED_ROUTES = [
   // The unit tests run as a development build, which also offers the design gallery.
   'DesignGallery',
 ];
+
+// The first screen each side shows: the landing, or the logged-in stack's post-login landing.
+const FIRST_SCREEN_TEST_IDS: Record<string, string> = {
+  Landing: 'route-Landing',
+  LoggedInNavigator: 'postLoginLanding',
+};
 
 // The signed-in root greets the member from the backend.
 const memberMock = {
@@ -102,7 +108,7 @@ describe('AppNavigator', () => {
       const state = rootState();
       expect(state.routeNames).toEqual(routeNames);
       expect(state.routes.map((route) => route.name)).toEqual([routeNames[0]]);
-      expect(await screen.findByTestId(`route-${routeNames[0]}`)).toBeTruthy();
+      expect(await screen.findByTestId(FIRST_SCREEN_TEST_IDS[routeNames[0]])).toBeTruthy();
     },
   );
 
@@ -118,14 +124,14 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('route-Landing')).toBeTruthy();
   });
 
-  it('switches to LoggedInNavigator on sign-in and back to Landing on sign-out', () => {
+  it('switches to LoggedInNavigator on sign-in and back to Landing on sign-out', async () => {
     renderAppNavigator();
     expect(focusedRouteName()).toBe('Landing');
 
     act(() => setJwt(tokenExpiringIn(60)));
     expect(focusedRouteName()).toBe('LoggedInNavigator');
     expect(rootState().routes.map((route) => route.name)).toEqual(['LoggedInNavigator']);
-    expect(screen.getByTestId('route-LoggedInNavigator')).toBeTruthy();
+    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
 
     act(() => clearJwt());
     expect(rootState().routes.map((route) => route.name)).toEqual(['Landing']);

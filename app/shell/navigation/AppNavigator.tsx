@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -9,30 +8,19 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { Landing } from '@app/shell/landing/Landing';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
+import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 
-export type RootStackParamList = {
-  LoggedInNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  Authenticate: undefined;
-  RBSignUpNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  Landing: { skipToAuth0Login?: boolean } | undefined;
-  Login: undefined;
-  ResetPassword: undefined;
-  EnableBiometrics: undefined;
-  OnboardingFrameIn: { path?: string; oAuthStateId?: string } | undefined;
-  Error:
-    | {
-        originatingScreen?: string;
-        params?: Record<string, unknown>;
-        errorMessage?: string;
-        requiresSupport?: boolean;
-      }
-    | undefined;
-  OnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  EcosystemOnboardingNavigator: NavigatorScreenParams<ParamListBase> | undefined;
-  DesignGallery: undefined;
-};
+import type { RootStackParamList } from './routeTable';
+
+// Screens take the root's param list from here, with the other route tables.
+export type { RootStackParamList } from './routeTable';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// The redirect loads with the signed-in code; the sign-in screens start it through the holder.
+registerPostLoginNavigation((extra) =>
+  import('./postLogin/handlePostLoginNavigation').then((module) => module.handlePostLoginNavigation(extra)),
+);
 
 // Every screen is its own chunk but the landing, which start-up draws and so ships with the start-up code:
 // a chunk of its own would only add a round trip before the first frame. The sign-in screens never query or
@@ -42,7 +30,7 @@ const Login = lazyScreen(() => import('@app/shell/login/Login'), 'Login', SIGNED
 const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPassword'), 'ResetPassword', SIGNED_OUT);
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
 const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
-const SignedInHome = lazyScreen(() => import('@app/shell/loggedIn/SignedInHome'), 'SignedInHome');
+const LoggedInNavigator = lazyScreen(() => import('./loggedIn/LoggedInNavigator'), 'LoggedInNavigator');
 const RoutePlaceholder = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder', SIGNED_OUT);
 const DesignGallery = lazyScreen(() => import('@app/design/gallery/DesignGallery'), 'DesignGallery', SIGNED_OUT);
 
@@ -70,7 +58,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={screenOptions}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
-          <RootStack.Screen name="LoggedInNavigator" component={SignedInHome} />
+          <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} />
           <RootStack.Screen
             name="Authenticate"
             component={RoutePlaceholder}

@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
 
 const StandardStack = createStandardStackNavigator();
@@ -28,19 +28,12 @@ export type DeepLinkStackNavigatorProps = StackNavigatorProps & {
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, never>;
 
-function isDeepLinkPathList(value: unknown): value is DeepLinkPath[] {
-  return (
-    Array.isArray(value) &&
-    value.every((entry) => typeof entry === 'object' && entry !== null && typeof entry.name === 'string')
-  );
-}
-
 function DeepLinkStackNavigator({ deepLinkPaths, ...props }: DeepLinkStackNavigatorProps) {
   // Only the initial state depends on the paths, so the router override is made once.
   const [router] = useState(() => (original: StackRouter): Partial<StackRouter> => ({
     getInitialState(options) {
       const standardState = original.getInitialState(options);
-      if (!isDeepLinkPathList(deepLinkPaths)) {
+      if (!isValidDeepLinkPaths(deepLinkPaths)) {
         return standardState;
       }
       return getStackDeepLinkState({

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import {
   HeaderLogo,
   HeaderLogoWithCircle,
@@ -8,7 +10,9 @@ import {
   FootnoteMediumText,
   platformHeaderHeight,
 } from '@app/design';
+import { EnvironmentIndicator } from '@app/design/headers/EnvironmentIndicator';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { OrangeTopScreenHeader } from '@app/design/headers/OrangeTopScreenHeader';
 import { TovanaLogo } from '@app/design/headers/TovanaLogo';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -17,6 +21,8 @@ import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, us
 
 const useStyles = makeStyles('GalleryHeaders', (theme) => ({
   White: { color: theme.white },
+  // The orange band floats over the top of its screen; this stands for the screen beneath it.
+  TakeoverScreen: { height: 180, justifyContent: 'flex-end', padding: 20, overflow: 'hidden' },
 }));
 
 export function GalleryHeaders() {
@@ -48,6 +54,14 @@ export function GalleryHeaders() {
             </HeaderRow>
           </HeaderSafeAreaView>
         </Specimen>
+        <Specimen name="OrangeTopScreenHeader" state="with HeaderLogo, over its screen" wide>
+          <View style={styles.TakeoverScreen}>
+            <FootnoteMediumText>The screen&apos;s content runs on under the band.</FootnoteMediumText>
+            <OrangeTopScreenHeader testID="galleryOrangeTopScreenHeader">
+              <HeaderLogo />
+            </OrangeTopScreenHeader>
+          </View>
+        </Specimen>
         <Specimen name="HeaderRow" state="on the dark blue" ground="dark" wide>
           <HeaderRow>
             <SubheadBoldText style={styles.White}>Left</SubheadBoldText>
@@ -58,6 +72,9 @@ export function GalleryHeaders() {
       <SpecimenGrid>
         <Specimen name="HeaderLogo" ground="dark">
           <HeaderLogo />
+        </Specimen>
+        <Specimen name="EnvironmentIndicator" state="press for the environment and version">
+          <EnvironmentIndicator />
         </Specimen>
         <Specimen name="HeaderLogoWithCircle">
           <HeaderLogoWithCircle />

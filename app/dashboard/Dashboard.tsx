@@ -1,17 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { graphql } from '@app/api/gql';
+import { Authentication } from '@app/backend/auth/Authentication';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { OrangeButton, WhiteButton } from '@app/design/buttons';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Title3 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { Authentication } from '@app/backend/auth/Authentication';
-
-import { BorrowTabBanner } from './BorrowTabBanner';
 
 export const SignedInMemberQuery = graphql(`
   query SignedInMemberQuery {
@@ -22,16 +19,16 @@ export const SignedInMemberQuery = graphql(`
   }
 `);
 
-const useStyles = makeStyles('SignedInHome', (theme) => ({
+const useStyles = makeStyles('Dashboard', (theme) => ({
   Container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: theme.white },
   Actions: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
 }));
 
 /**
- * The signed-in root until the logged-in navigator and its tabs arrive: it greets the member from the
- * backend and offers sign-out, so the session's whole road can be walked.
+ * The Home tab's first screen until the dashboard's cards arrive: it greets the member from the backend and
+ * offers sign-out, so the whole road of a session can be walked.
  */
-export function SignedInHome({ route }: { route: RouteProp<ParamListBase> }) {
+export function Dashboard() {
   const { styles } = useStyles();
   const { data, loading, refetch } = useScreenQuery(SignedInMemberQuery);
   const [isSigningOut, setIsSigningOut] = useState(false);
@@ -46,9 +43,7 @@ export function SignedInHome({ route }: { route: RouteProp<ParamListBase> }) {
   };
 
   return (
-    <View role="main" style={styles.Container} testID={`route-${route.name}`}>
-      {/* Here until the Borrow tab, whose header it belongs to, arrives. */}
-      <BorrowTabBanner />
+    <View role="main" style={styles.Container} testID="route-Dashboard">
       {loading && !data ? (
         <LoadingSpinner />
       ) : (

@@ -1,0 +1,86 @@
+import upperFirst from 'lodash/upperFirst';
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { QX_ENV, isProduction } from '@app/backend/config/config';
+import { version } from '@app/backend/config/packageManifest';
+import { Toast } from '@app/design/feedback/Toast';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { setAccessible, setTestID } from '@app/design/testIds/testIds';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { TextBase } from '@app/design/typography/Typography';
+
+/** The room the badge takes in a header: the 27 px badge and its 8 px left margin. */
+export const ENVIRONMENT_INDICATOR_WIDTH = 35;
+
+// The badge's colour by the environment's first letter: development, test, staging, preprod.
+type BadgeColor = 'red' | 'orangeCTA' | 'green' | 'darkestBlue' | 'brandPrimary';
+const COLOR_BY_LETTER: Partial<Record<string, BadgeColor>> = { D: 'red', T: 'orangeCTA', S: 'green', P: 'darkestBlue' };
+const OTHER_COLOR: BadgeColor = 'brandPrimary';
+
+const HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 5 };
+
+const useStyles = makeStyles('EnvironmentIndicator', (theme) => ({
+  Badge: { width: 27, height: 27, borderRadius: 27 / 2, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  Letter: { color: theme.white, fontSize: 14, fontFamily: theme.fontFamilyMedium },
+}));
+
+export type EnvironmentIndicatorProps = { style?: StyleProp<ViewStyle> };
+
+function environmentLetter(name: string): string {
+  return name.charAt(0).toUpperCase();
+}
+
+/** The theme colour of the badge of an environment. */
+export function getEnvironmentBadgeColor(name: string): BadgeColor {
+  return COLOR_BY_LETTER[environmentLetter(name)] ?? OTHER_COLOR;
+}
+
+/** The text of the toast a press on the badge shows. */
+export function environmentDescription(name: string, appVersion: string): string {
+  return `Environment: ${upperFirst(name.toLowerCase())} \nVersion: ${appVersion}`;
+}
+
+function Badge({ name, style }: EnvironmentIndicatorProps & { name: string }) {
+  const { styles, names } = useStyles();
+  const theme = useTheme();
+  const [isToastShown, setIsToastShown] = useState(false);
+  const letter = environmentLetter(name);
+  const color = getEnvironmentBadgeColor(name);
+  const toggleToast = () => setIsToastShown((shown) => !shown);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Environment ${name}`}
+        hitSlop={HIT_SLOP}
+        onPress={toggleToast}
+        style={style}
+        {...setTestID('environment-indicator')}
+        {...setAccessible()}
+      >
+        {({ pressed }) => (
+          <View
+            nativeID={names.Badge}
+            style={[styles.Badge, { backgroundColor: theme[color], opacity: pressed ? 0.6 : 1 }]}
+          >
+            <TextBase style={styles.Letter} {...setTestID('envInitialTxt')}>
+              {letter}
+            </TextBase>
+          </View>
+        )}
+      </Pressable>
+      <Toast showModal={isToastShown} onClose={toggleToast} title={environmentDescription(name, version)} />
+    </>
+  );
+}
+
+/**
+ * The round badge with the first letter of the build's environment, so testers see at a glance which backend
+ * a build talks to; a press shows the environment's name and the app version. Production builds show nothing.
+ */
+export function EnvironmentIndicator({ style }: EnvironmentIndicatorProps) {
+  if (isProduction()) return null;
+  return <Badge name={QX_ENV ?? ''} style={style} />;
+}

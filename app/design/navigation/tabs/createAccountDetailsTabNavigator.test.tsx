@@ -1,0 +1,167 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+
+import createAccountDetailsTabNavigator, { type AccountDetailsRouteParams } from './createAccountDetailsTabNavigator';
+
+type CbaTabs = { Details: undefined; Statements: { productType?: string } | undefined; Documents: undefined };
+type CardTabs = { CCDetails: undefined; Statements: { productType?: string } | undefined; Documents: undefined };
+
+// The shared stand-in for the native pager is a plain view; moving between pages also calls its page setters.
+jest.mock('react-native-pager-view', () => {
+  const { Component } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<object> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return <View {...this.props} />;
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+const CbaTab = createAccountDetailsTabNavigator<CbaTabs>();
+const CardTab = createAccountDetailsTabNavigator<CardTabs>();
+
+const container = createNavigationContainerRef<ParamListBase>();
+
+function Page() {
+  return <Text>page</Text>;
+}
+
+type CardDetailsProps = {
+  deepLinkPaths?: DeepLinkPath[];
+  route?: { params?: AccountDetailsRouteParams };
+  hideTabs?: boolean;
+  onTabPress?: (event: { preventDefault: () => void }) => void;
+  onTabLongPress?: () => void;
+};
+
+// The card details as their holder declares them: the statements tab starts with the card's product type.
+function CardDetails({ deepLinkPaths, route, hideTabs, onTabPress, onTabLongPress }: CardDetailsProps) {
+  return (
+    <NavigationContainer ref={container}>
+      <CardTab.Navigator deepLinkPaths={deepLinkPaths} route={route} hideTabs={hideTabs}>
+        <CardTab.Screen
+          name="CCDetails"
+          component={Page}
+          options={{ tabBarLabel: 'Details', tabBarAccessibilityLabel: 'Card details', tabBarTestID: 'ccDetailsTab' }}
+          listeners={{ tabPress: (event) => onTabPress?.(event), tabLongPress: () => onTabLongPress?.() }}
+        />
+        <CardTab.Screen
+          name="Statements"
+          component={Page}
+          initialParams={{ productType: 'Unsecured' }}
+          options={{ title: 'Statements', tabBarAccessibilityLabel: 'Card statements' }}
+        />
+        <CardTab.Screen name="Documents" component={Page} options={{ tabBarAccessibilityLabel: 'Card documents' }} />
+      </CardTab.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const current = () => container.getCurrentRoute();
+const segment = (name: string) => screen.getByRole('button', { name });
+
+describe('AccountDetailsTabNavigator', () => {
+  it('starts the credit builder details on "Details" without a link, whatever the order of the tabs', () => {
+    render(
+      <NavigationContainer ref={container}>
+        <CbaTab.Navigator>
+          <CbaTab.Screen name="Statements" component={Page} />
+          <CbaTab.Screen name="Details" component={Page} />
+          <CbaTab.Screen name="Documents" component={Page} />
+        </CbaTab.Navigator>
+      </NavigationContainer>,
+    );
+    expect(current()?.name).toBe('Details');
+  });
+
+  it.each<[string, CardDetailsProps, string, object | undefined]>([
+    ['without a "Details" tab or a link: the first tab', {}, 'CCDetails', undefined],
+    [
+      "a link to Statements: its params over the tab's",
+      { deepLinkPaths: [{ name: 'Statements', params: { productType: 'Secured' } }] },
+      'Statements',
+      { productType: 'Secured' },
+    ],
+    [
+      'a link to Statements and beyond: the rest handed to the tab',
+      { deepLinkPaths: [{ name: 'Statements' }, { name: 'StatementPdf' }] },
+      'Statements',
+      { productType: 'Unsecured', deepLinkPaths: [{ name: 'StatementPdf' }] },
+    ],
+    [
+      'a link naming no tab first: the ordinary start',
+      { deepLinkPaths: [{ name: 'Other' }, { name: 'Statements' }] },
+      'CCDetails',
+      undefined,
+    ],
+    ["the holder route's link", { route: { params: { deepLinkPaths: [{ name: 'Documents' }] } } }, 'Documents', {}],
+    [
+      "the holder route's initial tab",
+      { route: { params: { initialDeepLinkTab: 'Documents' } } },
+      'Documents',
+      undefined,
+    ],
+    [
+      "the navigator's own link over the holder route's",
+      { deepLinkPaths: [{ name: 'Statements' }], route: { params: { deepLinkPaths: [{ name: 'Documents' }] } } },
+      'Statements',
+      { productType: 'Unsecured' },
+    ],
+  ])('%s', (_case, props, expectedTab, expectedParams) => {
+    render(<CardDetails {...props} />);
+
+    expect(current()?.name).toBe(expectedTab);
+    expect(current()?.params).toEqual(expectedParams);
+  });
+
+  it('draws one segment per tab, labelled and marked selected', () => {
+    render(<CardDetails />);
+
+    expect(segment('Card details').props.accessibilityState).toMatchObject({ selected: true });
+    expect(segment('Card statements').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('ccDetailsTab')).toBe(segment('Card details'));
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(screen.getByText('Statements')).toBeTruthy();
+    expect(screen.getByText('Documents')).toBeTruthy();
+  });
+
+  it('moves to a pressed tab, stays on a pressed focused one, and lets a listener keep the member where they are', () => {
+    const onTabPress = jest.fn();
+    render(<CardDetails onTabPress={onTabPress} />);
+
+    fireEvent.press(segment('Card details'));
+    expect(onTabPress).toHaveBeenCalledTimes(1);
+    expect(current()?.name).toBe('CCDetails');
+
+    fireEvent.press(segment('Card statements'));
+    expect(current()?.name).toBe('Statements');
+
+    onTabPress.mockImplementation((event) => event.preventDefault());
+    act(() => container.navigate('Documents'));
+    fireEvent.press(segment('Card details'));
+    expect(current()?.name).toBe('Documents');
+  });
+
+  it('sends "tabLongPress" on a long press and stays', () => {
+    const onTabLongPress = jest.fn();
+    render(<CardDetails onTabLongPress={onTabLongPress} deepLinkPaths={[{ name: 'Documents' }]} />);
+
+    fireEvent(segment('Card details'), 'longPress');
+    expect(onTabLongPress).toHaveBeenCalledTimes(1);
+    expect(current()?.name).toBe('Documents');
+  });
+
+  it('draws no segment with hideTabs', () => {
+    render(<CardDetails hideTabs />);
+
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(current()?.name).toBe('CCDetails');
+  });
+});

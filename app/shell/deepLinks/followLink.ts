@@ -1,0 +1,36 @@
+import cloneDeep from 'lodash/cloneDeep';
+
+import { AUTH0_ENABLED } from '@app/backend/config/config';
+import { updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
+import { NavigationService } from '@app/shell/navigation/NavigationService';
+
+import type { LinkState } from './deepLinkNavigationPaths';
+import { getStateFromUrl } from './getStateFromUrl';
+import { processSingularLink } from './singularLinks';
+
+/** The root state of a link, resolved as every link of the app is: by the build's identity-provider switch. */
+export function resolveLink(link: string): Promise<LinkState | undefined> {
+  return getStateFromUrl(link, AUTH0_ENABLED);
+}
+
+/**
+ * Resolves a link that arrived while the app runs and resets the root navigator to it. A link resolved before the
+ * navigation container is ready is not followed; what resolving it applied (identities, intent, overrides, kept
+ * post-login paths) stays.
+ */
+export async function followLink(link: string): Promise<void> {
+  const state = await resolveLink(link);
+  const navigator = NavigationService.getNavigator();
+  if (!state || !navigator?.isReady()) {
+    return;
+  }
+  updateLastHistoryEventFromDeepLink(true);
+  navigator.resetRoot(cloneDeep(state));
+}
+
+/** What the attribution SDK calls with a link it resolved: its record is applied, then the link is followed. */
+export async function withSingularLinkCallback(deeplink: string, passthrough: string, isDeferred: boolean) {
+  console.debug('Singular link callback called with:', { deeplink, passthrough, isDeferred });
+  await processSingularLink(deeplink, passthrough || '{}', isDeferred);
+  await followLink(deeplink);
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+
+import { BadgeCountProvider } from './BadgeCountProvider';
+import { CreditAccountStateProvider } from './creditAccountState';
+import { MarketplaceOffersProvider, NoAnnualFeePromoProvider } from './offerProviders';
+import {
+  CbaAccountIdProvider,
+  CreditAccountProvider,
+  initialCbaAccountSelection,
+  initialCreditAccountSelection,
+} from './selectionProviders';
+
+const INITIAL_CREDIT_ACCOUNT = { ...initialCreditAccountSelection, kind: 'CcAccount' };
+
+/** The member-wide holders of every signed-in screen, outermost first; they start afresh with each logged-in stack. */
+export function LoggedInProviders({ children }: { children?: ReactNode }) {
+  return (
+    <CbaAccountIdProvider initialCbaAccountId={initialCbaAccountSelection}>
+      <BadgeCountProvider>
+        <CreditAccountStateProvider>
+          <CreditAccountProvider initialCreditAccount={INITIAL_CREDIT_ACCOUNT}>
+            <MarketplaceOffersProvider>
+              <NoAnnualFeePromoProvider pelorinCookieMissing={false}>{children}</NoAnnualFeePromoProvider>
+            </MarketplaceOffersProvider>
+          </CreditAccountProvider>
+        </CreditAccountStateProvider>
+      </BadgeCountProvider>
+    </CbaAccountIdProvider>
+  );
+}

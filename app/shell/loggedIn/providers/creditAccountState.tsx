@@ -1,0 +1,81 @@
+// The card account state the signed-in screens derive from the member's cards, watched once for all of them.
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { graphql } from '@app/api/gql';
+import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
+import { useQuery } from '@app/api/graphqlRuntime';
+import { isSccEligible, isSubsequentSccEligible } from '@app/util/products/securedCard';
+
+export const CreditAccountStateQuery = graphql(`
+  query CreditAccountStateQuery {
+    creditCard {
+      id
+      accounts {
+        id
+        productType
+        status
+      }
+      eligibility {
+        id
+        isEligible
+      }
+      subsequentCardEligibility {
+        id
+        isEligible
+      }
+    }
+    member {
+      id
+      ssnStatus
+    }
+  }
+`);
+
+export type CreditAccountState = {
+  /** Whether secured-card origination may start as far as the member's ability to pay is known. */
+  allowSccOriginationBasedOnAtpStatus: boolean;
+  /** A first or a subsequent secured-card offer. */
+  hasSccOffer: boolean;
+  /** An offer that may go straight to the card's set-up. */
+  hasDirectSccOffer: boolean;
+  /** The SSN is neither invalid nor a duplicate. */
+  hasValidUniqueSsn: boolean;
+  loading: boolean;
+};
+
+const INVALID_SSN_STATUSES: readonly string[] = ['invalid', 'duplicate'];
+
+/**
+ * The state as far as the backend's answer tells it today: it carries no income or ability-to-pay check (so
+ * origination is allowed, as for a member whose income is not on record) and no document verification (so no
+ * offer counts as direct).
+ */
+export function deriveCreditAccountState(
+  data: CreditAccountStateQueryQuery | undefined,
+): Omit<CreditAccountState, 'loading'> {
+  const ssnStatus = data?.member?.ssnStatus;
+  const cards = { creditCard: data?.creditCard };
+  return {
+    allowSccOriginationBasedOnAtpStatus: true,
+    hasSccOffer: isSccEligible(cards) || isSubsequentSccEligible(cards),
+    hasDirectSccOffer: false,
+    hasValidUniqueSsn: !!data?.member && !INVALID_SSN_STATUSES.includes(ssnStatus ?? ''),
+  };
+}
+
+const CreditAccountStateContext = createContext<CreditAccountState | undefined>(undefined);
+
+export function CreditAccountStateProvider({ children }: { children?: ReactNode }) {
+  // Errors stay here: the screens that need the state show their own.
+  const { data, loading } = useQuery(CreditAccountStateQuery, { errorPolicy: 'all' });
+  const value = useMemo(() => ({ ...deriveCreditAccountState(data), loading }), [data, loading]);
+  return <CreditAccountStateContext.Provider value={value}>{children}</CreditAccountStateContext.Provider>;
+}
+
+export function useCreditAccountState(): CreditAccountState {
+  const state = useContext(CreditAccountStateContext);
+  if (!state) {
+    throw new Error('useCreditAccountState was used outside of a CreditAccountStateProvider');
+  }
+  return state;
+}

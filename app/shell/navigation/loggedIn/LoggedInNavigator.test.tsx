@@ -1,0 +1,193 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { InitialState, NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
+import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
+import { CreditAccountStateQuery } from '@app/shell/loggedIn/providers/creditAccountState';
+import { NavContainer } from '@app/shell/root/NavContainer';
+import { deferred } from '@app/util/hooks/testDeferred';
+
+import { AppNavigator } from '../AppNavigator';
+import { NavigationService } from '../NavigationService';
+import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
+import { bottomTabBarQuery } from './bottomTabBarQuery';
+
+jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavigation: jest.fn() }));
+
+const always = { maxUsageCount: Number.POSITIVE_INFINITY };
+const member = { __typename: 'Member' as const, id: '1001' };
+const noCards = { __typename: 'CreditCard' as const, id: 'cards', accounts: [] };
+
+const MOCKS: MockLink.MockedResponse[] = [
+  {
+    request: { query: SignedInMemberQuery },
+    result: { data: { member: { ...member, firstName: 'Dana' } } },
+    ...always,
+  },
+  {
+    request: { query: TabNotificationQuery },
+    result: { data: { creditBuilderAccount: null, creditCard: noCards } },
+    ...always,
+  },
+  {
+    request: { query: CreditAccountStateQuery },
+    result: {
+      data: {
+        creditCard: { ...noCards, eligibility: null, subsequentCardEligibility: null },
+        member: { ...member, ssnStatus: 'valid' },
+      },
+    },
+    ...always,
+  },
+  {
+    request: { query: bottomTabBarQuery },
+    result: {
+      data: {
+        member: {
+          ...member,
+          externalId: 'ext-1001',
+          firstName: 'Dana',
+          lastName: 'Rivera',
+          email: 'dana@demo.test',
+          ssnStatus: 'valid',
+          memberState: null,
+        },
+        creditBuilderAccount: null,
+        creditCard: { ...noCards, eligibility: null, subsequentCardEligibility: null },
+      },
+    },
+    ...always,
+  },
+];
+
+const NOW_S = Math.round(Date.now() / 1000);
+
+function renderApp(initialState?: InitialState) {
+  return render(
+    <MockedProvider mocks={MOCKS}>
+      <SafeAreaProvider>
+        <NavContainer initialState={initialState}>
+          <AppNavigator />
+        </NavContainer>
+      </SafeAreaProvider>
+    </MockedProvider>,
+  );
+}
+
+/** The logged-in stack's state: the root's first route holds it. */
+function loggedInState(): NavigationState | undefined {
+  return NavigationService.getNavigator()?.getRootState()?.routes[0]?.state as NavigationState | undefined;
+}
+
+beforeEach(() => {
+  clearJwt();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(handlePostLoginNavigation).mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('LoggedInNavigator', () => {
+  it('shows the landing while the redirect runs once, then the tabs without the landing', async () => {
+    const run = deferred<void>();
+    jest.mocked(handlePostLoginNavigation).mockReturnValue(run.promise);
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+
+    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
+    expect(loggedInState()?.routeNames?.[0]).toBe('PostLoginLanding');
+    expect(handlePostLoginNavigation).toHaveBeenCalledTimes(1);
+
+    await act(async () => run.resolve());
+
+    expect(await screen.findByTestId('tab-navigator')).toBeTruthy();
+    expect(loggedInState()?.routeNames).not.toContain('PostLoginLanding');
+    expect(loggedInState()?.routes.map((route) => route.name)).toEqual(['LoggedInTabNavigator']);
+    expect(handlePostLoginNavigation).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('signedInGreeting')).toBeTruthy();
+  });
+
+  it('runs the redirect again after the next sign-in', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+
+    act(() => clearJwt());
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 601 })));
+
+    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
+    await screen.findByTestId('tab-navigator');
+    expect(handlePostLoginNavigation).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the nested screen', { screen: 'UnactivatedCardClosureWarning' }],
+    ['the link paths', { deepLinkPaths: [{ name: 'UnactivatedCardClosureWarning' }] }],
+  ])('opened on %s of a takeover, holds the takeover alone', async (_case, params) => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp({ routes: [{ name: 'LoggedInNavigator', params }] });
+
+    expect(await screen.findByTestId('route-UnactivatedCardClosureWarning')).toBeTruthy();
+    expect(loggedInState()?.routes.map((route) => route.name)).toEqual(['UnactivatedCardClosureWarning']);
+    expect(handlePostLoginNavigation).not.toHaveBeenCalled();
+  });
+
+  it('walks a link down to a screen of a tab, without the landing', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    const deepLinkPaths = [{ name: 'LoggedInTabNavigator' }, { name: 'BorrowNavigator' }, { name: 'NCAServicing' }];
+    renderApp({ routes: [{ name: 'LoggedInNavigator', params: { deepLinkPaths } }] });
+
+    expect(await screen.findByTestId('route-NCAServicing')).toBeTruthy();
+    expect(screen.queryByTestId('postLoginLanding')).toBeNull();
+  });
+
+  it('shows each tab with a button when it is pressed', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+
+    for (const [tabTestId, screenTestId] of [
+      ['build-tab', 'route-BuildProductDashboard'],
+      ['cards-tab', 'route-CardsProductDashboard'],
+      ['borrow-tab', 'route-BorrowTab'],
+      ['home-tab', 'signedInGreeting'],
+    ]) {
+      fireEvent.press(screen.getByTestId(tabTestId));
+      expect(await screen.findByTestId(screenTestId)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('profile-tab')).toBeNull();
+  });
+
+  it('pressing Build on a deeper screen of its stack returns to its first screen, and again does nothing more', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+    fireEvent.press(screen.getByTestId('build-tab'));
+    await screen.findByTestId('route-BuildProductDashboard');
+    act(() => NavigationService.getNavigator()?.navigate('BuildTabNavigator', { screen: 'CbaProductLanding' }));
+    // Both keep the bar, so its Build button can be pressed.
+    act(() => NavigationService.getNavigator()?.navigate('BuildTabNavigator', { screen: 'RBTab' }));
+    expect(await screen.findByTestId('route-RBTab')).toBeTruthy();
+
+    const buildStack = () => {
+      const tabs = loggedInState()?.routes[0]?.state as NavigationState | undefined;
+      return (tabs?.routes.find((route) => route.name === 'BuildTabNavigator')?.state as NavigationState).routes.map(
+        (route) => route.name,
+      );
+    };
+    expect(buildStack()).toEqual(['BuildProductDashboard', 'CbaProductLanding', 'RBTab']);
+
+    fireEvent.press(screen.getByTestId('build-tab'));
+    expect(buildStack()).toEqual(['BuildProductDashboard']);
+    fireEvent.press(screen.getByTestId('build-tab'));
+    await waitFor(() => expect(buildStack()).toEqual(['BuildProductDashboard']));
+  });
+});

@@ -1,0 +1,98 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+
+import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
+import { HeaderLogo } from '@app/design/headers/HeaderLogo';
+import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
+import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { OrangeTopScreenHeader } from '@app/design/headers/OrangeTopScreenHeader';
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
+
+import { createRouteStack, RoutePlaceholder } from '../createRouteStack';
+import { createStackNavigator } from '../createStackNavigator';
+import {
+  CBA_ONBOARDING_ROUTES,
+  LOGGED_IN_ROUTES,
+  MARKETPLACE_ROUTES,
+  PAYMENT_METHODS_ROUTES,
+  routeNamesOf,
+  SCC_ONBOARDING_ROUTES,
+  UCC_ONBOARDING_ROUTES,
+  type LoggedInRouteName,
+  type LoggedInStackParamList,
+  type RootStackParamList,
+} from '../routeTable';
+
+const Stack = createStackNavigator<LoggedInStackParamList>();
+
+const PostLoginLanding = lazyScreen(() => import('../postLogin/PostLoginLanding'), 'PostLoginLanding');
+const LoggedInTabNavigator = lazyScreen(() => import('./LoggedInTabNavigator'), 'LoggedInTabNavigator');
+
+const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
+  PostLoginLanding,
+  LoggedInTabNavigator,
+  SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator'),
+  CbaOnboardingNavigator: createRouteStack(CBA_ONBOARDING_ROUTES, 'CbaOnboardingNavigator'),
+  UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
+  Authenticate: RoutePlaceholder,
+  VerifyMyInfo: RoutePlaceholder,
+  UnactivatedCardClosureWarning: RoutePlaceholder,
+  SsbOffboardingTakeover: RoutePlaceholder,
+  AddPaymentMethodNavigator: createRouteStack(PAYMENT_METHODS_ROUTES, 'AddPaymentMethodNavigator'),
+  MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
+};
+
+function LogoTopHeader() {
+  const theme = useTheme();
+  return (
+    <HeaderSafeAreaView backgroundColor={theme.brandPrimary} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      <HeaderLogo />
+    </HeaderSafeAreaView>
+  );
+}
+
+const OPTIONS: Partial<Record<LoggedInRouteName, StackNavigationOptions>> = {
+  Authenticate: { headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> },
+  VerifyMyInfo: { headerShown: true, header: () => <LogoTopHeader /> },
+  UnactivatedCardClosureWarning: {
+    headerShown: true,
+    header: () => (
+      <OrangeTopScreenHeader>
+        <HeaderLogo />
+      </OrangeTopScreenHeader>
+    ),
+  },
+};
+
+export type LoggedInNavigatorProps = StackScreenProps<RootStackParamList, 'LoggedInNavigator'>;
+
+/**
+ * The signed-in member's stack, inside the member-wide holders: the post-login landing until the redirect has run,
+ * then the tabs, with the full-screen flows above them. A link's `deepLinkPaths` decide where it starts instead.
+ */
+export function LoggedInNavigator({ route }: LoggedInNavigatorProps) {
+  const theme = useTheme();
+  const [isPostLoginNavComplete] = usePostLoginNavComplete();
+  const deepLinkPaths = route.params?.deepLinkPaths;
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ headerMode: 'screen', headerShown: false, cardStyle: { backgroundColor: theme.white } }),
+    [theme],
+  );
+  const names = routeNamesOf(LOGGED_IN_ROUTES).filter((name) => name !== 'PostLoginLanding' || !isPostLoginNavComplete);
+
+  return (
+    <LoggedInProviders>
+      <Stack.Navigator
+        deepLinkPaths={deepLinkPaths}
+        initialRouteName={isPostLoginNavComplete ? 'LoggedInTabNavigator' : 'PostLoginLanding'}
+        screenOptions={screenOptions}
+      >
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name]} options={OPTIONS[name]} />
+        ))}
+      </Stack.Navigator>
+    </LoggedInProviders>
+  );
+}

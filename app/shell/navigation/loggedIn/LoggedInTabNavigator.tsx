@@ -1,0 +1,237 @@
+import {
+  BottomTabBarHeightContext as TabViewBarHeightContext,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  StackActions,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { createBottomTabNavigator, getTabBarLabel, tabBarButton, TabBarIcon, useTabNotification } from '@app/dashboard';
+import { useCtaTrackEvent, type CtaTracker } from '@app/design/analytics/useCtaTrackEvent';
+import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { BorrowTabBanner } from '@app/shell/loggedIn/BorrowTabBanner';
+
+import { createRouteStack } from '../createRouteStack';
+import {
+  BORROW_ROUTES,
+  BUILD_ROUTES,
+  CARDS_ROUTES,
+  DASHBOARD_ROUTES,
+  ELOWA_ROUTES,
+  LOGGED_IN_TAB_ROUTES,
+  PROFILE_ROUTES,
+  routeNamesOf,
+  type DeepLinkParams,
+  type LoggedInStackParamList,
+  type LoggedInTabParamList,
+  type LoggedInTabRouteName,
+} from '../routeTable';
+import { BottomTabBar } from './BottomTabBar';
+import { getTabBarVisibility } from './tabBarRules';
+
+const Tab = createBottomTabNavigator<LoggedInTabParamList>();
+
+const Dashboard = lazyScreen(() => import('@app/dashboard/Dashboard'), 'Dashboard');
+
+function BorrowTabHeader() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: top }}>
+      <BorrowTabBanner />
+    </View>
+  );
+}
+
+const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
+  DashboardNavigator: createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', { screens: { Dashboard } }),
+  BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator'),
+  CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator'),
+  // The tab's notice sits over its first screen.
+  BorrowNavigator: createRouteStack(BORROW_ROUTES, 'BorrowNavigator', {
+    options: { BorrowTab: { headerShown: true, header: () => <BorrowTabHeader /> } },
+  }),
+  ProfileNavigator: createRouteStack(PROFILE_ROUTES, 'ProfileNavigator'),
+  ElowaNavigator: createRouteStack(ELOWA_ROUTES, 'ElowaNavigator'),
+};
+
+type TabWithButton = 'DashboardNavigator' | 'BuildTabNavigator' | 'CardsTabNavigator' | 'BorrowNavigator';
+
+const TAB_LABELS: Record<TabWithButton, string> = {
+  DashboardNavigator: 'Home',
+  BuildTabNavigator: 'Build',
+  CardsTabNavigator: 'Cards',
+  BorrowNavigator: 'Borrow',
+};
+
+const TAB_TEST_IDS: Record<LoggedInTabRouteName, string> = {
+  DashboardNavigator: 'home-tab',
+  BuildTabNavigator: 'build-tab',
+  CardsTabNavigator: 'cards-tab',
+  BorrowNavigator: 'borrow-tab',
+  ProfileNavigator: 'profile-tab',
+  ElowaNavigator: 'elowa-tab',
+};
+
+type TabNavigation = NavigationProp<ParamListBase, string, string, TabNavigationState<ParamListBase>>;
+
+/**
+ * Pressing Build or Cards shows that tab's first screen: a stack that has gone deeper pops back to it, and a tab
+ * never opened before is left by going back one step first.
+ */
+export function getTabListeners(navigation: TabNavigation, routeName: string) {
+  return {
+    tabPress: () => {
+      const tabRoute = navigation.getState().routes.find((route) => route.name === routeName);
+      const nested = tabRoute?.state;
+      if (nested?.type === 'stack' && nested.routes.length > 1) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+      } else if (!nested && navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    },
+  };
+}
+
+// The screens read the bar's height from the design system's own context, so that its containers do not carry
+// the tab library into start-up; it is filled here from the tab view's value.
+// In the browser the tabs the member left stay drawn under the focused one, hidden from assistive technology
+// but still reachable by the keyboard; taking them out of the page keeps focus on the tab the member is on.
+const isWeb = Platform.OS === 'web';
+
+function TabScreenLayout({ children }: { children: ReactNode }) {
+  const height = useContext(TabViewBarHeightContext) ?? 0;
+  const isFocused = useIsFocused();
+  const content = <BottomTabBarHeightContext.Provider value={height}>{children}</BottomTabBarHeightContext.Provider>;
+  return isWeb ? <View style={isFocused ? styles.scene : styles.sceneLeft}>{content}</View> : content;
+}
+
+type TabCtaProps = { location: string; isAlertOn: boolean };
+
+function useTabCta({ location, isAlertOn }: TabCtaProps): { tracker: CtaTracker; onPress: () => void } {
+  const displayState = isAlertOn ? 'Alert_on' : 'Alert_off';
+  const tracker = useCtaTrackEvent({ cta_id: 'tab_navigation', cta_location: location, display_state: displayState });
+  return {
+    tracker,
+    onPress: () => {
+      LaunchDarkly.track(`tab_${location}_${displayState}`);
+      tracker.trackClick();
+    },
+  };
+}
+
+export type LoggedInTabNavigatorProps = StackScreenProps<LoggedInStackParamList, 'LoggedInTabNavigator'>;
+
+/** The signed-in home: six tabs, four of them with a button in the app's own bottom bar. */
+export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { showBuildTabNotification, showCardsTabNotification, showBorrowTabNotification } = useTabNotification();
+  const alerts: Record<TabWithButton, boolean> = {
+    DashboardNavigator: false,
+    BuildTabNavigator: showBuildTabNotification,
+    CardsTabNavigator: showCardsTabNotification,
+    BorrowNavigator: showBorrowTabNotification,
+  };
+  const ctas: Record<TabWithButton, ReturnType<typeof useTabCta>> = {
+    DashboardNavigator: useTabCta({ location: 'Home', isAlertOn: false }),
+    BuildTabNavigator: useTabCta({ location: 'Build', isAlertOn: showBuildTabNotification }),
+    CardsTabNavigator: useTabCta({ location: 'Cards', isAlertOn: showCardsTabNotification }),
+    BorrowNavigator: useTabCta({ location: 'Borrow', isAlertOn: showBorrowTabNotification }),
+  };
+  const deepLinkPaths = (route.params as DeepLinkParams | undefined)?.deepLinkPaths;
+  const manufacturer =
+    Platform.OS === 'android' ? (Platform.constants as { Manufacturer?: string }).Manufacturer : undefined;
+  const noInsets = !insets.bottom;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarActiveTintColor: theme.veryDarkBlue,
+      tabBarInactiveTintColor: theme.grayPrimary600,
+      tabBarActiveBackgroundColor: theme.lightBlue,
+      tabBarBadgeStyle: { backgroundColor: theme.red },
+    }),
+    [theme],
+  );
+
+  const buttonOptions = (name: TabWithButton): BottomTabNavigationOptions => ({
+    tabBarButtonTestID: TAB_TEST_IDS[name],
+    // The tab's name as read out is the label it shows.
+    title: TAB_LABELS[name],
+    tabBarLabel: ({ focused, color }) =>
+      getTabBarLabel({ focused, color, label: TAB_LABELS[name], manufacturer, noInsets }),
+    tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} route={{ name }} />,
+    tabBarBadge: alerts[name] ? '' : undefined,
+    tabBarButton: tabBarButton({ onPress: ctas[name].onPress, onLayout: ctas[name].tracker.onLayout }),
+  });
+
+  const tabOptions = (name: LoggedInTabRouteName): BottomTabNavigationOptions => {
+    switch (name) {
+      case 'ProfileNavigator':
+        return { tabBarButtonTestID: TAB_TEST_IDS[name], title: 'Profile', tabBarButton: () => null };
+      case 'ElowaNavigator':
+        return { tabBarButtonTestID: TAB_TEST_IDS[name], tabBarButton: () => null };
+      case 'BorrowNavigator':
+        // Its screens are discarded whenever the member leaves the tab, so it starts afresh on return.
+        return { ...buttonOptions(name), popToTopOnBlur: true };
+      default:
+        return buttonOptions(name);
+    }
+  };
+
+  // The bar's rule for each tab: Home always shows it; the coach tab reads the tab navigator's own route, whose
+  // focused name is a tab and so hides the bar, except before this navigator has a state of its own.
+  const getTabBarVisible = (tabRoute: RouteProp<ParamListBase>): boolean | undefined => {
+    switch (tabRoute.name as LoggedInTabRouteName) {
+      case 'DashboardNavigator':
+        return undefined;
+      case 'ElowaNavigator':
+        return getTabBarVisibility(route);
+      default:
+        return getTabBarVisibility(tabRoute);
+    }
+  };
+
+  return (
+    <Tab.Navigator
+      testID="tab-navigator"
+      initialRouteName="DashboardNavigator"
+      deepLinkPaths={deepLinkPaths}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+      tabBar={(props) => <BottomTabBar {...props} getTabBarVisible={getTabBarVisible} />}
+    >
+      {routeNamesOf(LOGGED_IN_TAB_ROUTES).map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_NAVIGATORS[name]}
+          options={tabOptions(name)}
+          listeners={
+            name === 'BuildTabNavigator' || name === 'CardsTabNavigator'
+              ? ({ navigation }) => getTabListeners(navigation, name)
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  sceneLeft: { flex: 1, display: 'none' },
+});

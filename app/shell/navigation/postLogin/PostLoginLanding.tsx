@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
+import { ScrollContainer } from '@app/design/containers/ScrollContainer';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
+import { clearBadgeCount } from '@app/shell/loggedIn/providers/badgeCount';
+import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
+
+import { handlePostLoginNavigation } from './handlePostLoginNavigation';
+
+async function runRedirect(): Promise<true> {
+  await handlePostLoginNavigation();
+  return true;
+}
+
+/**
+ * The first screen after a sign-in: a spinner while the post-login redirect runs once. When it has run, or as soon
+ * as the landing goes away (a redirect reset the navigation), the post-login flag is set and the logged-in stack
+ * shows the tabs in its place.
+ */
+export function PostLoginLanding() {
+  const [isPostLoginNavComplete, setPostLoginNavComplete] = usePostLoginNavComplete();
+  const { data: hasRun, loading, refetch } = useLazyPromise(runRedirect);
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    clearBadgeCount().then(
+      () => console.log('[PostLoginLanding] Badge count cleared on login'),
+      (error: unknown) => console.error('[PostLoginLanding] Failed to clear badge count on login:', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (!isPostLoginNavComplete && !hasRun && !loading && !hasStarted.current) {
+      hasStarted.current = true;
+      void refetch();
+    }
+  }, [isPostLoginNavComplete, hasRun, loading, refetch]);
+
+  useEffect(() => {
+    if (hasRun) {
+      setPostLoginNavComplete(true);
+    }
+  }, [hasRun, setPostLoginNavComplete]);
+
+  // A run still going when the landing is reset away finishes in the background; its result no longer counts.
+  useEffect(() => () => setPostLoginNavComplete(true), [setPostLoginNavComplete]);
+
+  return (
+    <ScrollContainer testID="postLoginLanding">
+      <HeaderSafeAreaView />
+      <LoadingSpinner />
+    </ScrollContainer>
+  );
+}

@@ -1,0 +1,277 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+
+/**
+ * The app's route table: every navigator's routes, in registration order, with the params each takes. The param
+ * lists that type the navigators, their screens and the link targets are derived from these tables, and the
+ * navigators register their screens by walking them, so a route name is written here once and nowhere else.
+ */
+
+declare const paramsBrand: unique symbol;
+
+/** One route of a table; `Params` exists only for the compiler. */
+export type RouteSpec<Params> = { readonly [paramsBrand]: Params };
+
+function route<Params = undefined>(): RouteSpec<Params> {
+  return {} as RouteSpec<Params>;
+}
+
+type RouteTable = Record<string, RouteSpec<unknown>>;
+
+/** The param list React Navigation types a navigator with, read off its route table. */
+export type ParamListOf<Table extends RouteTable> = {
+  [Name in keyof Table]: Table[Name] extends RouteSpec<infer Params> ? Params : never;
+};
+
+export type RouteNameOf<Table extends RouteTable> = keyof Table & string;
+
+/** The route names of a table in registration order. */
+export function routeNamesOf<Table extends RouteTable>(table: Table): RouteNameOf<Table>[] {
+  return Object.keys(table) as RouteNameOf<Table>[];
+}
+
+/** A name-to-name record, so code can name a route as `LOGGED_IN_ROUTE.VerifyMyInfo` and be checked for it. */
+function routeNameRecord<Table extends RouteTable>(table: Table): { readonly [Name in RouteNameOf<Table>]: Name } {
+  return Object.fromEntries(routeNamesOf(table).map((name) => [name, name])) as {
+    readonly [Name in RouteNameOf<Table>]: Name;
+  };
+}
+
+/** What a navigator built with the app's factories reads off its own route: the rest of a link's route list. */
+export type DeepLinkParams = { deepLinkPaths?: DeepLinkPath[] };
+
+/**
+ * The params of a route that is itself a navigator: a nested screen to open, or the link's remaining route list
+ * (each navigator consumes the leading entries it registers and hands the rest on).
+ */
+export type NestedNavigatorParams<ParamList extends object> =
+  (NavigatorScreenParams<ParamList> & DeepLinkParams) | DeepLinkParams | undefined;
+
+export type ProductType = 'Secured' | 'Unsecured';
+type CardScreenParams = { productType?: ProductType } | undefined;
+type ScrollToParams = { scrollToComponent?: string } | undefined;
+type OfferParams = { offer?: string } | undefined;
+
+// ---- Full-screen flows ----
+
+export const ECOSYSTEM_ONBOARDING_ROUTES = {
+  Signup: route<{ firstName?: string; lastName?: string; email?: string; inviteUuid?: string } | undefined>(),
+  PhoneSubmit: route(),
+  AddressSubmit: route(),
+  SSNAndDOBSubmit: route(),
+};
+export type EcosystemOnboardingParamList = ParamListOf<typeof ECOSYSTEM_ONBOARDING_ROUTES>;
+
+export const PAYMENT_METHODS_ROUTES = {
+  AddPlaidAccount: route<{ originatingScreen?: string; resultParamName?: string; oAuthStateId?: string } | undefined>(),
+  AddDebitAccount: route(),
+  AddAchAccount: route(),
+};
+export type PaymentMethodsParamList = ParamListOf<typeof PAYMENT_METHODS_ROUTES>;
+
+export const SCC_ONBOARDING_ROUTES = {
+  SCCIncomeExpenses: route(),
+  ErrorSignup: route(),
+};
+export type SccOnboardingParamList = ParamListOf<typeof SCC_ONBOARDING_ROUTES>;
+
+export const UCC_ONBOARDING_ROUTES = {
+  UccIncomeExpenses: route(),
+};
+export type UccOnboardingParamList = ParamListOf<typeof UCC_ONBOARDING_ROUTES>;
+
+export const CBA_ONBOARDING_ROUTES = {
+  CbaPlanSelect: route(),
+};
+export type CbaOnboardingParamList = ParamListOf<typeof CBA_ONBOARDING_ROUTES>;
+
+export const MARKETPLACE_ROUTES = {
+  Marketplace: route(),
+  CreditCardsCategory: route<OfferParams>(),
+  CreditBuildingCategory: route<OfferParams>(),
+  LoansCategory: route<OfferParams>(),
+  SavingsCategory: route<OfferParams>(),
+  ExtraIncomeCategory: route<OfferParams>(),
+  HealthCategory: route<OfferParams>(),
+  InsuranceCategory: route<OfferParams>(),
+  RefinanceCategory: route<OfferParams>(),
+};
+export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;
+
+// ---- The tabs' stacks ----
+
+export const DASHBOARD_ROUTES = {
+  Dashboard: route<{ openElowaChat?: boolean } | undefined>(),
+  RafDetails: route(),
+};
+export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;
+
+/** The credit builder account's top tabs. */
+export const INNER_CBA_TAB_ROUTES = {
+  Details: route<ScrollToParams>(),
+  Statements: route(),
+  Documents: route(),
+};
+export type InnerCbaTabParamList = ParamListOf<typeof INNER_CBA_TAB_ROUTES>;
+
+export const BUILD_ROUTES = {
+  BuildProductDashboard: route(),
+  CbaProductLanding: route(),
+  RentBillsProductLanding: route(),
+  CbaReturnCustomer: route(),
+  RBTab: route(),
+  RBDashboard: route(),
+  RBBankSaving: route<{ receivedRedirectUri?: string } | undefined>(),
+  // Registered for members whose credit builder account is active, complete or closed.
+  InnerCbaTabNavigator: route<NestedNavigatorParams<InnerCbaTabParamList>>(),
+  CbaAutopay: route(),
+  MakeAPayment: route(),
+  PayoutTrackerContainer: route(),
+};
+export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
+
+/** A card account's top tabs; the last two only while the unsecured offer is selected. */
+export const INNER_CC_TAB_ROUTES = {
+  CCDetails: route<CardScreenParams>(),
+  Statements: route<CardScreenParams>(),
+  Documents: route<CardScreenParams>(),
+  UccMoreInfo: route(),
+  UccGetStarted: route(),
+};
+export type InnerCcTabParamList = ParamListOf<typeof INNER_CC_TAB_ROUTES>;
+
+export const CARDS_ROUTES = {
+  CardsProductDashboard: route<CardScreenParams>(),
+  SCCProductLanding: route(),
+  UCCProductLanding: route(),
+  InnerCCTabNavigator: route<NestedNavigatorParams<InnerCcTabParamList> & CardScreenParams>(),
+  CCAutopay: route<CardScreenParams>(),
+  CCMakePayment: route<CardScreenParams>(),
+  SccIncreaseLimit: route(),
+};
+export type CardsParamList = ParamListOf<typeof CARDS_ROUTES>;
+
+export const BORROW_ROUTES = {
+  BorrowTab: route(),
+  NCATabSplashScreen: route(),
+  NCAIneligible: route(),
+  NCAInterstitial: route(),
+  NCASelectACH: route(),
+  NCAOfferDecision: route(),
+  NCAOfferSelect: route(),
+  NCAOfferConfirmation: route(),
+  NCAServicing: route(),
+  NCAMakeAPayment: route(),
+  NCADisbursementDetails: route(),
+  NCAHistory: route(),
+  NCAPaymentProcessing: route(),
+  NCAWaitingForAutomaticUnderwriting: route(),
+  MarketplaceBorrowOffers: route(),
+  NCAErrorDetails: route(),
+};
+export type BorrowParamList = ParamListOf<typeof BORROW_ROUTES>;
+
+export const PROFILE_ROUTES = {
+  Profile: route<{ scrollToComponent?: string; openAddPaymentsModal?: boolean } | undefined>(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+};
+export type ProfileParamList = ParamListOf<typeof PROFILE_ROUTES>;
+
+export const ELOWA_ROUTES = {
+  ElowaBetaPage: route(),
+  ElowaLandingPage: route(),
+};
+export type ElowaParamList = ParamListOf<typeof ELOWA_ROUTES>;
+
+// ---- The logged-in tabs and stack ----
+
+export const LOGGED_IN_TAB_ROUTES = {
+  DashboardNavigator: route<NestedNavigatorParams<DashboardParamList>>(),
+  BuildTabNavigator: route<NestedNavigatorParams<BuildParamList>>(),
+  CardsTabNavigator: route<NestedNavigatorParams<CardsParamList>>(),
+  BorrowNavigator: route<NestedNavigatorParams<BorrowParamList>>(),
+  ProfileNavigator: route<NestedNavigatorParams<ProfileParamList>>(),
+  ElowaNavigator: route<NestedNavigatorParams<ElowaParamList>>(),
+};
+export type LoggedInTabParamList = ParamListOf<typeof LOGGED_IN_TAB_ROUTES>;
+export type LoggedInTabRouteName = RouteNameOf<typeof LOGGED_IN_TAB_ROUTES>;
+export const LOGGED_IN_TAB = routeNameRecord(LOGGED_IN_TAB_ROUTES);
+
+export const LOGGED_IN_ROUTES = {
+  // Registered only until the post-login redirect has run.
+  PostLoginLanding: route(),
+  LoggedInTabNavigator: route<NestedNavigatorParams<LoggedInTabParamList>>(),
+  SccOnboardingNavigator: route<NestedNavigatorParams<SccOnboardingParamList>>(),
+  CbaOnboardingNavigator: route<NestedNavigatorParams<CbaOnboardingParamList>>(),
+  UccOnboardingNavigator: route<NestedNavigatorParams<UccOnboardingParamList>>(),
+  Authenticate: route(),
+  VerifyMyInfo: route(),
+  UnactivatedCardClosureWarning: route(),
+  SsbOffboardingTakeover: route<{ fromDashboard?: boolean } | undefined>(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+  MarketplaceNavigator: route<NestedNavigatorParams<MarketplaceParamList>>(),
+};
+export type LoggedInStackParamList = ParamListOf<typeof LOGGED_IN_ROUTES>;
+export type LoggedInRouteName = RouteNameOf<typeof LOGGED_IN_ROUTES>;
+export const LOGGED_IN_ROUTE = routeNameRecord(LOGGED_IN_ROUTES);
+
+// ---- The root stack ----
+
+export type ErrorRouteParams =
+  | {
+      originatingScreen?: string;
+      params?: Record<string, unknown>;
+      errorMessage?: string;
+      requiresSupport?: boolean;
+    }
+  | undefined;
+
+/** Declared while a member is signed in. */
+export const ROOT_SIGNED_IN_ROUTES = {
+  LoggedInNavigator: route<NestedNavigatorParams<LoggedInStackParamList>>(),
+  Authenticate: route(),
+  RBSignUpNavigator: route<NestedNavigatorParams<Record<string, object | undefined>>>(),
+};
+
+/** Declared while nobody is signed in; `Login` only outside production and staging builds. */
+export const ROOT_SIGNED_OUT_ROUTES = {
+  Landing: route<{ skipToAuth0Login?: boolean } | undefined>(),
+  Login: route(),
+};
+
+/** Declared signed in or out; `DesignGallery` only in development builds. */
+export const ROOT_ALWAYS_ROUTES = {
+  ResetPassword: route(),
+  EnableBiometrics: route(),
+  OnboardingFrameIn: route<{ path?: string; oAuthStateId?: string } | undefined>(),
+  Error: route<ErrorRouteParams>(),
+  OnboardingNavigator: route<NestedNavigatorParams<Record<string, object | undefined>>>(),
+  EcosystemOnboardingNavigator: route<NestedNavigatorParams<EcosystemOnboardingParamList>>(),
+  DesignGallery: route(),
+};
+
+export const ROOT_ROUTES = { ...ROOT_SIGNED_IN_ROUTES, ...ROOT_SIGNED_OUT_ROUTES, ...ROOT_ALWAYS_ROUTES };
+export type RootStackParamList = ParamListOf<typeof ROOT_ROUTES>;
+export type RootRouteName = RouteNameOf<typeof ROOT_ROUTES>;
+export const ROOT_ROUTE = routeNameRecord(ROOT_ROUTES);
+
+/** Every route name of the app, for route lists whose entries may name a route of any navigator. */
+export type AppRouteName =
+  | RootRouteName
+  | LoggedInRouteName
+  | LoggedInTabRouteName
+  | RouteNameOf<typeof DASHBOARD_ROUTES>
+  | RouteNameOf<typeof BUILD_ROUTES>
+  | RouteNameOf<typeof INNER_CBA_TAB_ROUTES>
+  | RouteNameOf<typeof CARDS_ROUTES>
+  | RouteNameOf<typeof INNER_CC_TAB_ROUTES>
+  | RouteNameOf<typeof BORROW_ROUTES>
+  | RouteNameOf<typeof PROFILE_ROUTES>
+  | RouteNameOf<typeof ELOWA_ROUTES>
+  | RouteNameOf<typeof MARKETPLACE_ROUTES>
+  | RouteNameOf<typeof PAYMENT_METHODS_ROUTES>
+  | RouteNameOf<typeof SCC_ONBOARDING_ROUTES>
+  | RouteNameOf<typeof UCC_ONBOARDING_ROUTES>
+  | RouteNameOf<typeof CBA_ONBOARDING_ROUTES>
+  | RouteNameOf<typeof ECOSYSTEM_ONBOARDING_ROUTES>;

@@ -1,0 +1,11 @@
+// What other parts of the app take from sign-up.
+export { GlobalStateProvider, useGlobalState } from './globalState/GlobalStateProvider';
+export {
+  EcosystemOnboardingNavigationQuery,
+  getNextEcosystemOnboardingState,
+  goToNextStep,
+  mpaEcosystemOnboarding,
+  nextMissingOnboardingState,
+  type EcosystemOnboardingState,
+  type SignupNavigator,
+} from './nextStep/goToNextStep';

@@ -1,0 +1,18 @@
+// The products a newcomer can say they came for; links carry them into sign-up.
+import type { OnboardingIntent } from '@app/api/gql/graphql';
+
+export const OnboardingIntentsEnum = {
+  ALT_CREDIT: 'ALT_CREDIT',
+  CBA: 'CBA',
+  LOOK_BACK: 'LOOK_BACK',
+  SECURED_CREDIT_CARD: 'SECURED_CREDIT_CARD',
+  TOVANA_CASH: 'TOVANA_CASH',
+  UNSECURED_CREDIT_CARD: 'UNSECURED_CREDIT_CARD',
+} as const satisfies { [Intent in OnboardingIntent]: Intent };
+
+const INTENTS: readonly unknown[] = Object.values(OnboardingIntentsEnum);
+
+/** Whether `value` is one of the intents the backend knows; anything else a link carries is ignored. */
+export function isOnboardingIntent(value: unknown): value is OnboardingIntent {
+  return INTENTS.includes(value);
+}

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { expect, openApp, test } from './fixtures';
+
+const DEMO_PASSWORD = 'Demo-pass-1';
+
+async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await page.getByTestId('Landing_Screen_Log_In_Button').click();
+  await page.getByLabel('Email address field').fill(email);
+  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
+  await page.getByTestId('tovanaLoginBtn').click();
+}
+
+test('a member with nothing to finish signs in and reaches the tabs, each of which opens', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page, 'new.member@demo.test');
+
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Dana');
+  await expect(page.getByTestId('build-tab-alert-dot')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home, tab, 1 of 6' })).toHaveAttribute('aria-selected', 'true');
+  // The profile and the coach live in the tabs but have no button.
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expectAccessible(page, 'the Home tab');
+
+  for (const [tab, screen, where] of [
+    ['build-tab', 'route-BuildProductDashboard', 'the Build tab'],
+    ['cards-tab', 'route-CardsProductDashboard', 'the Cards tab'],
+    ['borrow-tab', 'route-BorrowTab', 'the Borrow tab'],
+    ['home-tab', 'signedInGreeting', 'the Home tab again'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, where);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('alert dots mark the tabs whose accounts need the member', async ({ page, pageErrors }) => {
+  await signIn(page, 'card.holder@demo.test');
+
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo');
+  // A late credit builder payment and a past-due card.
+  await expect(page.getByTestId('build-tab-alert-dot')).toBeVisible();
+  await expect(page.getByTestId('cards-tab-alert-dot')).toBeVisible();
+  await expect(page.getByTestId('home-tab-alert-dot')).toHaveCount(0);
+  await expect(page.getByTestId('borrow-tab-alert-dot')).toHaveCount(0);
+  await expectAccessible(page, 'the Home tab with alert dots');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('a member whose state calls for it is sent there first', () => {
+  const cases = [
+    ['a card to activate', 'card.to.activate@demo.test', 'route-UnactivatedCardClosureWarning'],
+    ['an unfinished sign-up', 'unfinished.signup@demo.test', 'route-EcosystemOnboardingNavigator'],
+    ['a check of the personal details', 'verify.info@demo.test', 'route-VerifyMyInfo'],
+  ] as const;
+
+  for (const [name, email, screen] of cases) {
+    test(name, async ({ page, pageErrors }) => {
+      await signIn(page, email);
+
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('postLoginLanding')).toHaveCount(0);
+      await expectAccessible(page, `the redirect for ${name}`);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
