@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
@@ -16,6 +16,10 @@ import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
 import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
 import { bottomTabBarQuery } from './bottomTabBarQuery';
+
+// The navigators' screens load on first use; on a cold machine the first test of the file waits for every one of
+// them to be compiled, longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavigation: jest.fn() }));
 
