@@ -78,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
       ['./plugins/withRootComponentName', 'zarn'],
+      'react-native-blob-util',
     ],
     extra: { buildConfig, appEnv },
   };
