@@ -191,6 +191,29 @@ describe('leaving the app with a sheet open', () => {
     moveApp('background');
     expect(onModalHide).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
+
+  it.each`
+    case                                             | states                                                            | closes
+    ${'a Face ID prompt or a permission alert'}      | ${['inactive', 'active']}                                         | ${0}
+    ${'the control centre pulled down and put away'} | ${['inactive', 'active', 'inactive', 'active']}                   | ${0}
+    ${'the app switcher, then back'}                 | ${['inactive', 'background', 'active']}                           | ${1}
+    ${'straight to the background'}                  | ${['background']}                                                 | ${1}
+    ${'two trips to the background'}                 | ${['inactive', 'background', 'active', 'inactive', 'background']} | ${2}
+    ${'a repeated background notice'}                | ${['background', 'background']}                                   | ${1}
+  `('on iOS, $case closes an open sheet $closes time(s)', ({ states, closes }) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const moveApp = captureAppState();
+    const onModalHide = jest.fn();
+    render(
+      <SlideUpModal visible onModalHide={onModalHide}>
+        <Text>Body</Text>
+      </SlideUpModal>,
+    );
+    for (const state of states as AppStateStatus[]) {
+      moveApp(state);
+    }
+    expect(onModalHide).toHaveBeenCalledTimes(closes);
+  });
 });
 
 describe('ActionModal', () => {

@@ -255,9 +255,11 @@ function SlideUpModalContainer({ flat, padding, floating, style, ...props }: She
 }
 
 /**
- * Calls `onLeave` when the app leaves the foreground. iOS keeps a presented sheet over the app
+ * Calls `onLeave` when the app goes to the background. iOS keeps a presented sheet over the app
  * switcher's snapshot and over whatever the member returns to, so an open sheet is closed when the
- * member leaves; Android restores the activity as it was, so there nothing happens.
+ * member leaves; Android restores the activity as it was, so there nothing happens. iOS also reports
+ * "inactive" while the app stays in front (a Face ID prompt, a permission alert, the control centre
+ * pulled down): a sheet must survive those, so only "background" counts.
  */
 function useCloseOnIosBackground(onLeave: (() => void) | undefined) {
   const onLeaveRef = useRef(onLeave);
@@ -271,7 +273,7 @@ function useCloseOnIosBackground(onLeave: (() => void) | undefined) {
     }
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (previous === 'active' && (next === 'inactive' || next === 'background')) {
+      if (next === 'background' && previous !== 'background') {
         onLeaveRef.current?.();
       }
       previous = next;
