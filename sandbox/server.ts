@@ -25,6 +25,7 @@ import { authExtraRoutes } from './rest/authExtra';
 import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
+import { lobRoutes } from './rest/lob';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -91,6 +92,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...flagRoutes(context),
     ...analyticsRoutes(context),
     ...linkRoutes(),
+    ...lobRoutes(),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 

@@ -1,3 +1,4 @@
+import { abilityToPayResolvers } from './abilityToPay';
 import { cardStateResolvers } from './cardStates';
 import type { Resolvers } from './context';
 import { memberResolvers } from './member';
@@ -13,6 +14,7 @@ const domains: Resolvers[] = [
   cardStateResolvers,
   routeContentResolvers,
   memberProductResolvers,
+  abilityToPayResolvers,
 ];
 
 export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
