@@ -21,7 +21,7 @@ describe('Button', () => {
     ${true}           | ${undefined} | ${false}
     ${true}           | ${false}     | ${false}
     ${false}          | ${undefined} | ${true}
-    ${false}          | ${true}      | ${false}
+    ${false}          | ${true}      | ${true}
   `(
     'with requestInProgress $requestInProgress and disabled $disabled responds: $responds',
     ({ requestInProgress, disabled, responds }) => {
@@ -31,6 +31,10 @@ describe('Button', () => {
       );
       fireEvent.press(screen.getByTestId('pay'));
       expect(onPress).toHaveBeenCalledTimes(responds ? 1 : 0);
+      // What assistive technology hears matches what a press does.
+      expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toMatchObject({
+        disabled: !responds,
+      });
     },
   );
 

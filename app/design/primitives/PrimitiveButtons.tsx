@@ -87,10 +87,15 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
 };
 
 /**
- * The older rounded button. While a request is in flight it shows only the busy dots and ignores
- * presses; it is also disabled whenever the caller disables it, so a finished request never makes
- * a disabled button pressable again.
+ * Whether the older button ignores presses. Busy, it always does. A caller that tracks a request passes
+ * `requestInProgress` as false once it is over, and the button takes presses again whatever `disabled`
+ * says; only a caller that tracks no request (the flag missing) disables the button with `disabled`.
  */
+export function isLegacyButtonDisabled(requestInProgress: boolean | undefined, disabled: boolean | undefined) {
+  return requestInProgress ?? disabled === true;
+}
+
+/** The older rounded button. While a request is in flight it shows only the busy dots and ignores presses. */
 export function Button({
   onPress,
   requestInProgress,
@@ -109,7 +114,7 @@ export function Button({
   const { styles } = useStyles();
   const theme = useTheme();
   const contentColor = color ?? theme.darkTextColor;
-  const isDisabled = requestInProgress === true || disabled === true;
+  const isDisabled = isLegacyButtonDisabled(requestInProgress, disabled);
 
   let content: ReactNode;
   if (requestInProgress) {
