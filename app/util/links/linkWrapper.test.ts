@@ -2,13 +2,20 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { linkWrapper, linkWrapperForWebOverlay } from './linkWrapper';
+import { encodeUrlParameters } from './queryStrings';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser/build/WebBrowser.types'),
   openBrowserAsync: jest.fn(),
 }));
 
+jest.mock('./queryStrings', () => {
+  const actual = jest.requireActual<typeof import('./queryStrings')>('./queryStrings');
+  return { ...actual, encodeUrlParameters: jest.fn(actual.encodeUrlParameters) };
+});
+
 const openBrowserAsync = jest.mocked(WebBrowser.openBrowserAsync);
+const encodeUrlParametersMock = jest.mocked(encodeUrlParameters);
 let openURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
@@ -116,5 +123,55 @@ describe('linkWrapperForWebOverlay', () => {
     // The system opener is started without being awaited; let its failure arrive.
     await new Promise(process.nextTick);
     expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+});
+
+describe('neither opener ever fails', () => {
+  // Links come from content, deep links and shared screens: whatever arrives, the member's press settles.
+  const failure = new Error('cannot build the address');
+  const notAText = 42 as unknown as string;
+
+  it.each(['ios', 'android', 'web'] as const)('on %s, a parameter without a text form still opens', async (os) => {
+    onPlatform(os);
+    await expect(linkWrapper('mailto:a@x.test', { v: Object.create(null) })).resolves.toBeUndefined();
+    await expect(linkWrapperForWebOverlay('https://x.test', { v: { toString: 'x' } })).resolves.toBeUndefined();
+    await new Promise(process.nextTick);
+
+    expect(openURL).toHaveBeenCalledWith('mailto:a@x.test?v=%5Bobject%20Object%5D');
+    expect(openURL.mock.calls.length + openBrowserAsync.mock.calls.length).toBe(2);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('linkWrapper settles a failure while building the address as a warning', async () => {
+    encodeUrlParametersMock.mockImplementationOnce(() => {
+      throw failure;
+    });
+    await expect(linkWrapper('https://x.test', { a: 1 })).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, linkWrapperForWebOverlay settles a failure while building the address as a warning',
+    async (os) => {
+      onPlatform(os);
+      encodeUrlParametersMock.mockImplementationOnce(() => {
+        throw failure;
+      });
+      await expect(linkWrapperForWebOverlay('https://x.test', { a: 1 })).resolves.toBeUndefined();
+      // On Android the system opener runs unawaited; let it settle.
+      await new Promise(process.nextTick);
+      expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['ios', 'android'] as const)('on %s, an address that is not a text is a warning', async (os) => {
+    onPlatform(os);
+    await expect(linkWrapperForWebOverlay(notAText)).resolves.toBeUndefined();
+    await expect(linkWrapper(notAText)).resolves.toBeUndefined();
+    await new Promise(process.nextTick);
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 });

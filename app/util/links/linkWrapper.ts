@@ -25,12 +25,12 @@ export async function linkWrapper(url?: string | null, params?: QueryParams | nu
   if (!url) {
     return;
   }
-  const target = encodeUrlParameters(url, params);
-  if (isScriptUrl(target)) {
-    console.warn('linkWrapper: refused to open a script address');
-    return;
-  }
   try {
+    const target = encodeUrlParameters(url, params);
+    if (isScriptUrl(target)) {
+      console.warn('linkWrapper: refused to open a script address');
+      return;
+    }
     // Reached before anything is awaited: a browser opens a new tab only while handling the press itself.
     await Linking.openURL(target);
   } catch (error) {
@@ -46,12 +46,15 @@ export async function linkWrapperForWebOverlay(url?: string | null, params?: Que
   if (!url) {
     return;
   }
-  if (Platform.OS !== 'ios' || !isWebUrl(url)) {
-    // Not awaited: the system opener's answer changes nothing here, and linkWrapper never fails.
-    void linkWrapper(url, params);
-    return;
-  }
   try {
+    if (Platform.OS !== 'ios' || !isWebUrl(url)) {
+      // Not awaited: the system opener's answer changes nothing here. linkWrapper settles every failure
+      // itself; the catch only keeps a promise nobody waits for from ever failing unhandled.
+      linkWrapper(url, params).catch((error: unknown) => {
+        console.warn('linkWrapperForWebOverlay: could not open the link', error);
+      });
+      return;
+    }
     // The overlay reports itself unavailable by failing (a build without its native module), and then
     // nothing opens.
     await WebBrowser.openBrowserAsync(encodeUrlParameters(url, params));

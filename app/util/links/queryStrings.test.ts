@@ -19,7 +19,9 @@ describe('building query strings', () => {
       { n: 1.5, t: true, f: false, z: 0, e: '' },
       '?n=1.5&t=true&f=false&z=0&e=',
     ],
-    ['characters that would rewrite the address', { q: 'a&b=c#d', 'k&=#': 'v' }, '?q=a%26b%3Dc%23d&k%26%3D%23=v'],
+    ['characters that would rewrite the address', { q: 'a&b=c#d' }, '?q=a%26b%3Dc%23d'],
+    // Keys are the caller's own names, written as they are.
+    ['keys as written', { 'fields.slug[in]': 'a b', 'x y': 1 }, '?fields.slug[in]=a%20b&x y=1'],
     ['non-ASCII text as UTF-8 escapes', { name: 'José 🙂' }, '?name=Jos%C3%A9%20%F0%9F%99%82'],
     ['a lone surrogate, without failing', { cut: 'ab\uD83D' }, '?cut=ab%EF%BF%BD'],
   ])('serializeQueryParams of %s', (_case, params, expected) => {
@@ -29,6 +31,8 @@ describe('building query strings', () => {
   it.each([
     ['a record', { a: 'x y', b: null, c: undefined, d: 2 }, '?a=x%20y&d=2'],
     ['values holding "&", "=" and "#"', { next: '/home?tab=1&x=2#top' }, '?next=%2Fhome%3Ftab%3D1%26x%3D2%23top'],
+    // Route parameters come from deep links: a key cannot add a pair of its own either.
+    ['keys holding "&", "=" and "#"', { 'a&admin=1#': 'x' }, '?a%26admin%3D1%23=x'],
     ['a record of only absent values', { a: undefined, b: null }, ''],
     ['an empty record', {}, ''],
     ['a list', ['a', 'b'], ''],
@@ -43,6 +47,37 @@ describe('building query strings', () => {
     const query = Object.create({ inherited: 'x' }) as Record<string, string>;
     query.own = 'y';
     expect(convertQueryObjectToString(query)).toBe('?own=y');
+  });
+});
+
+describe('values without a text form of their own', () => {
+  // Parameters reach the builders from content, deep links and shared screens: a value whose conversion to text
+  // fails must still give an address.
+  const withoutPrototype = Object.create(null) as object;
+  const throwingToString = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+  const values: [string, unknown, string][] = [
+    ['an object without a prototype', withoutPrototype, '%5Bobject%20Object%5D'],
+    ['a toString that is not a function', { toString: 'x' }, '%5Bobject%20Object%5D'],
+    ['a toString that throws', throwingToString, '%5Bobject%20Object%5D'],
+    ['a symbol', Symbol('s'), 'Symbol(s)'],
+    ['a big integer', BigInt(12), '12'],
+  ];
+
+  it.each(values)('%s is written by every builder', (_case, value, written) => {
+    expect(serializeQueryParams({ v: value })).toBe(`?v=${written}`);
+    expect(convertQueryObjectToString({ v: value })).toBe(`?v=${written}`);
+    expect(encodeQueryParameters('https://x.test/p', { v: value })).toBe(`https://x.test/p?v=${written}`);
+    expect(encodeUrlParameters('https://x.test/p', { v: value })).toBe(`https://x.test/p?v=${written}`);
+  });
+
+  it('a revoked proxy is written as the empty text', () => {
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    expect(serializeQueryParams({ v: proxy, w: 1 })).toBe('?v=&w=1');
   });
 });
 
@@ -82,7 +117,8 @@ describe('reading query strings', () => {
     ['no query', '/signup/verify', { pathname: '/signup/verify', query: {} }],
     ['a query', '/signup/error?message=x%20y', { pathname: '/signup/error', query: { message: 'x y' } }],
     ['an empty query', '/home?', { pathname: '/home', query: {} }],
-    ['a "?" inside the query', '/login?next=/cards?tab=2', { pathname: '/login', query: { next: '/cards?tab=2' } }],
+    ['text after a second "?", dropped', '/login?next=/cards?tab=2', { pathname: '/login', query: { next: '/cards' } }],
+    ['a second "?" right after the first', '/login??a=1', { pathname: '/login', query: {} }],
     ['a "#", not treated as a fragment', '/a?b=1#c', { pathname: '/a', query: { b: '1#c' } }],
   ])('convertUrlStringToSimpleUrlObj of %s', (_case, url, expected) => {
     expect(convertUrlStringToSimpleUrlObj(url)).toEqual(expected);
@@ -135,6 +171,7 @@ describe('appending parameters to an address', () => {
     ['a fragment, kept at the end', 'https://x.test/p#section', { a: 1 }, 'https://x.test/p?a=1#section'],
     ['absent values', 'https://x.test/p', { a: null, b: undefined, c: 0 }, 'https://x.test/p?a=&b=&c=0'],
     ['values that would rewrite it', 'https://x.test/p', { to: 'a#b&c=d' }, 'https://x.test/p?to=a%23b%26c%3Dd'],
+    ['keys as written', 'https://x.test/p', { 'fields.slug[in]': 'a' }, 'https://x.test/p?fields.slug[in]=a'],
     ['a fragment that routes with a query', 'https://x.test/#/route?x=1', { a: 1 }, 'https://x.test/#/route?x=1'],
     ['a fragment that routes with "&"', 'https://x.test/#a&b', { a: 1 }, 'https://x.test/#a&b'],
     ['an empty record', 'https://x.test/p', {}, 'https://x.test/p'],

@@ -1,5 +1,7 @@
-// Building and reading URL query strings. Every key and value written into an address is URI-component
-// encoded, so a value holding "&", "=" or "#" stays inside its own pair and cannot rewrite the address.
+// Building and reading URL query strings. Every value written into an address is URI-component encoded, so a
+// value holding "&", "=" or "#" stays inside its own pair and cannot rewrite the address. Keys are the callers'
+// own names and are written as they are, except by `convertQueryObjectToString`, whose keys come from route
+// parameters (deep links) and are encoded too.
 import assign from 'lodash/assign';
 import cloneDeep from 'lodash/cloneDeep';
 import isEmpty from 'lodash/isEmpty';
@@ -39,8 +41,25 @@ export function encodePathSegment(value: string): string {
   return encodeComponent(value);
 }
 
+/**
+ * A value as query text: a number in its shortest form, a boolean as "true" or "false", null as "null". A value
+ * whose own text conversion fails (an object without a prototype, a `toString` that is not a function or that
+ * throws) is written as its type tag, "[object Object]", so that building an address never throws.
+ */
+function valueText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    try {
+      return Object.prototype.toString.call(value);
+    } catch {
+      return '';
+    }
+  }
+}
+
 function queryPair(key: string, value: unknown): string {
-  return `${encodeComponent(key)}=${encodeComponent(String(value))}`;
+  return `${key}=${encodeComponent(valueText(value))}`;
 }
 
 /** "?" and the pairs whose value is present, in the record's order; the empty text when none is. */
@@ -52,14 +71,18 @@ export function serializeQueryParams(params: QueryParams | null | undefined): st
 }
 
 /**
- * The query text of a route's query record, as `serializeQueryParams` writes it; anything that is not a record
- * gives the empty text. Route parameters arrive from deep links, so they are encoded like any outside input.
+ * The query text of a route's query record: "?" and the pairs whose value is present, in the record's order;
+ * anything that is not a record gives the empty text. Route parameters arrive from deep links, so their keys
+ * are encoded as well as their values, like any outside input.
  */
 export function convertQueryObjectToString(query: unknown): string {
   if (!isObjectLike(query) || Array.isArray(query)) {
     return '';
   }
-  return serializeQueryParams(query as QueryParams);
+  const pairs = toPairs(query as QueryParams)
+    .filter(([, value]) => !isNil(value))
+    .map(([key, value]) => queryPair(encodeComponent(key), value));
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
 }
 
 /**
@@ -89,13 +112,13 @@ export function convertQueryStringToObject(queryString: string | null | undefine
   }
 }
 
-/** The path before the first "?" and the query after it. A "#" is not treated as a fragment. */
+/**
+ * The path before the first "?" and the query between it and a second "?"; text after a second "?" is dropped.
+ * A "#" is not treated as a fragment.
+ */
 export function convertUrlStringToSimpleUrlObj(url: string): SimpleUrl {
-  const queryAt = url.indexOf('?');
-  if (queryAt === -1) {
-    return { pathname: url, query: {} };
-  }
-  return { pathname: url.slice(0, queryAt), query: convertQueryStringToObject(url.slice(queryAt + 1)) };
+  const [pathname, queryString] = url.split('?', 2);
+  return { pathname, query: convertQueryStringToObject(queryString) };
 }
 
 /** A simple URL record after `applyCurrentQueryParams`: its query may now hold route parameters of any kind. */
