@@ -199,6 +199,15 @@ describe('account labels', () => {
     expect(formatPaymentAccountShort(method, lastFour)).toBe(short);
     expect(formatPaymentMethod(method)).toBe(label);
   });
+
+  // Codes come from the backend: a code that names a member every object has is still a code without a label.
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'the code %p comes back unchanged',
+    (method) => {
+      expect(formatPaymentMethod(method)).toBe(method);
+      expect(formatPaymentAccountShort(method, '1234')).toBe(`${method} *1234`);
+    },
+  );
 });
 
 describe('dates', () => {
@@ -272,13 +281,14 @@ describe('stringifyFormattedAddress', () => {
       { addressLine1: '12 Elm St', city: 'Austin', state: 'TX', zipCode: '78701' },
       '12 Elm St\nAustin, TX 78701',
     ],
-    ['only a city and a state', { city: 'Austin', state: 'TX' }, 'Austin, TX'],
+    ['only a city and a state, after a line break', { city: 'Austin', state: 'TX' }, '\nAustin, TX'],
+    ['only line 2', { addressLine2: 'Apt 4', zipCode: '78701' }, 'Apt 4\n78701'],
     [
       'a city and a ZIP code',
       { addressLine1: '12 Elm St', city: 'Austin', zipCode: '78701' },
       '12 Elm St\nAustin 78701',
     ],
-    ['a state and a ZIP code', { state: 'TX', zipCode: '78701' }, 'TX 78701'],
+    ['a state and a ZIP code', { state: 'TX', zipCode: '78701' }, '\nTX 78701'],
     ['only the street lines', { addressLine1: '12 Elm St', addressLine2: 'Apt 4' }, '12 Elm St\nApt 4'],
     ['a line of spaces, which counts', { addressLine1: ' ', city: 'Austin' }, ' \nAustin'],
     ['nothing', {}, ''],

@@ -5,6 +5,7 @@ import capitalizeWords from 'lodash/capitalize';
 import round from 'lodash/round';
 import startCase from 'lodash/startCase';
 
+import { lookupTable } from '@app/util/constants/lookupTable';
 import { bankNameMaxLength } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 
@@ -207,11 +208,12 @@ export function formatPaymentAccountShort(method?: string | null, lastFour?: str
   }
 }
 
-const PAYMENT_METHOD_LABELS: Record<string, string> = {
+// A lookup table, not a plain object: a backend code such as "toString" must find no label, not a function.
+const PAYMENT_METHOD_LABELS = lookupTable({
   RetailCard: 'Retail Card',
   Cash: 'Cash payment',
   Waived: 'Waived',
-};
+});
 
 /** The label of a payment-method code; a code without a label (and an absent one) comes back unchanged. */
 export function formatPaymentMethod(method: string): string;
@@ -310,8 +312,9 @@ function addressPart(value?: string | null): string {
 }
 
 /**
- * A postal address on up to three lines: line 1, line 2, then "City, ST 12345". A missing part takes its
- * separator with it, so no line starts with a break and a city with only a ZIP code reads "Austin 78701".
+ * A postal address on up to three lines: line 1, line 2, then "City, ST 12345". The third line always follows a
+ * line break, even when there is no street line before it, so the city stays on the line where the screens place
+ * it. A missing part takes its separator with it, and a city with only a ZIP code reads "Austin 78701".
  */
 export function stringifyFormattedAddress(address?: FormattedAddress | null): string {
   const city = addressPart(address?.city);
@@ -319,7 +322,8 @@ export function stringifyFormattedAddress(address?: FormattedAddress | null): st
   const zipCode = addressPart(address?.zipCode);
   const cityAndState = city && state ? `${city}, ${state}` : city || state;
   const lastLine = cityAndState && zipCode ? `${cityAndState} ${zipCode}` : cityAndState || zipCode;
-  return [addressPart(address?.addressLine1), addressPart(address?.addressLine2), lastLine]
+  const streetLines = [addressPart(address?.addressLine1), addressPart(address?.addressLine2)]
     .filter((line) => line.length > 0)
     .join('\n');
+  return lastLine ? `${streetLines}\n${lastLine}` : streetLines;
 }

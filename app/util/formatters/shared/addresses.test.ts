@@ -8,14 +8,17 @@ describe('formatAddress', () => {
       '12 Elm St, Apt 4, Austin, TX 78701',
     ],
     ['no unit', { street: '12 Elm St', city: 'Austin', state: 'TX', zip: '78701' }, '12 Elm St, Austin, TX 78701'],
-    // An empty unit takes its separator with it.
+    // Only missing parts are skipped: an empty unit keeps its separator.
     [
       'an empty unit',
       { street: '12 Elm St', unit: '', city: 'Austin', state: 'TX', zip: '78701' },
-      '12 Elm St, Austin, TX 78701',
+      '12 Elm St, , Austin, TX 78701',
     ],
-    ['no street', { city: 'Austin', state: 'TX' }, 'Austin, TX'],
-    ['only a ZIP code', { zip: '78701' }, '78701'],
+    ['a null unit', { street: '12 Elm St', unit: null, city: 'Austin', zip: '78701' }, '12 Elm St, Austin 78701'],
+    ['an empty ZIP code', { street: '12 Elm St', city: 'Austin', state: 'TX', zip: '' }, '12 Elm St, Austin, TX '],
+    ['no street', { city: 'Austin', state: 'TX' }, ', Austin, TX'],
+    ['only a ZIP code', { zip: '78701' }, ' 78701'],
+    ['an empty record', {}, ''],
     ['no record', null, ''],
   ])('%s', (_case, address, expected) => {
     expect(formatAddress(address)).toBe(expected);

@@ -1,4 +1,5 @@
 import { isState } from '@app/util/constants/sharedConstants';
+import { exists } from '@app/util/helpers/helpers';
 
 /** A postal address record as the address forms keep it; `state` is a two-letter code or absent. */
 export type PostalAddress = {
@@ -32,18 +33,22 @@ function nonEmpty(part: string | null | undefined): part is string {
 }
 
 /**
- * A street address on one line: "12 Elm St, Apt 4, Austin, TX 78701". Missing and empty parts are left out with
- * their separators, so a record without a unit never reads "12 Elm St, , Austin".
+ * A street address on one line: "12 Elm St, Apt 4, Austin, TX 78701". Only a missing part (null or never given)
+ * is left out with its separator; a part that is there keeps its place even when it is empty, as an empty unit
+ * does in "12 Elm St, , Austin".
  */
 export function formatAddress(address?: StreetAddress | null): string {
   if (!address) {
     return '';
   }
-  const head = [address.street, address.unit, address.city, address.state].filter(nonEmpty).join(', ');
-  if (!nonEmpty(address.zip)) {
-    return head;
-  }
-  return head ? `${head} ${address.zip}` : address.zip;
+  const { street, unit, city, state, zip } = address;
+  return [
+    street ?? '',
+    exists(unit) ? `, ${unit}` : '',
+    exists(city) ? `, ${city}` : '',
+    exists(state) ? `, ${state}` : '',
+    exists(zip) ? ` ${zip}` : '',
+  ].join('');
 }
 
 /** A postal address on one line: line 1, line 2, city and "ST 12345", the non-empty ones joined by ", ". */
