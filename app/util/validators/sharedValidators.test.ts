@@ -131,6 +131,61 @@ describe.each([
   });
 });
 
+describe('isValidPhone on long and hostile texts', () => {
+  // Phone fields hand the check whatever is typed or pasted. Each text is checked within a bound far below what a
+  // backtracking pattern takes: 300 blanks used to take seconds.
+  const blanks = ' '.repeat(10_000);
+  it.each([
+    ['only blanks', blanks],
+    ['blanks and then a letter', `${blanks}x`],
+    ['an area code and blanks', `555${blanks}`],
+    ['blanks around every mark', `${blanks}(${blanks}555${blanks})${blanks}-${blanks}123${blanks}-${blanks}456`],
+    ['tabs and line breaks', '\t\n'.repeat(5_000)],
+  ])('%s answers false at once', (_case, text) => {
+    const started = performance.now();
+    expect(isValidPhone(text)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(25);
+  });
+
+  it('still accepts a number in long runs of blanks', () => {
+    expect(isValidPhone(`${blanks}(555)${blanks}123 -${blanks}4567${blanks}`)).toBe(true);
+  });
+
+  // The accepted set is exactly that of the plain rule: optional blanks, "(", area code, ")", "-", exchange, "-",
+  // line number, with blanks allowed around every mark. Short texts over the characters that matter are compared
+  // with that rule written out directly (fast enough at these lengths).
+  const plainRule = /^\s*\(?\s*\d{3}\s*\)?\s*-?\s*\d{3}\s*-?\s*\d{4}\s*$/;
+  const alphabet = ['5', '1', '2', ' ', '\t', '(', ')', '-', '.', '+'];
+  const random = (() => {
+    let seed = 20261228;
+    return () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+  })();
+  const sample = (): string => {
+    const digits = ['555', '123', '4567'];
+    let text = '';
+    for (const group of digits) {
+      const noise = Math.floor(random() * 4);
+      for (let i = 0; i < noise; i += 1) text += alphabet[Math.floor(random() * alphabet.length)];
+      text += random() < 0.1 ? group.slice(1) : group;
+    }
+    return text + (random() < 0.5 ? ' ' : '');
+  };
+
+  it('accepts and refuses the same texts as the plain rule', () => {
+    const texts = Array.from({ length: 5_000 }, sample);
+    const differing = texts.filter(
+      (text) => isValidPhone(text) !== (plainRule.test(text) && !/^(\d)\1*$/.test(text.replace(/\D/g, ''))),
+    );
+    expect(differing).toEqual([]);
+    // The sample holds both kinds.
+    expect(texts.some(isValidPhone)).toBe(true);
+    expect(texts.some((text) => !isValidPhone(text))).toBe(true);
+  });
+});
+
 describe('name character checks', () => {
   it('flag exactly the Latin-1 and Latin Extended-A letters and the combining marks as diacritics', () => {
     const ranges = [

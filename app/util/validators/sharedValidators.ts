@@ -96,8 +96,10 @@ export function isValidEmail(text: MaybeText): boolean {
 }
 
 // Ten digits, typed with or without the usual punctuation. Whitespace may surround the punctuation but never split a
-// group of digits; the parentheses need not be balanced because members type them one at a time.
-const PHONE_PATTERN = /^\s*\(?\s*\d{3}\s*\)?\s*-?\s*\d{3}\s*-?\s*\d{4}\s*$/;
+// group of digits; the parentheses need not be balanced because members type them one at a time. Each run of
+// whitespace belongs to the one mark before it ("(", ")" or "-"), never to two neighbouring runs at once, so a long
+// run of blanks is tried once and not in every split between them: the check stays linear in the text's length.
+const PHONE_PATTERN = /^\s*(?:\(\s*)?\d{3}\s*(?:\)\s*)?(?:-\s*)?\d{3}\s*(?:-\s*)?\d{4}\s*$/;
 
 /** A US number of ten digits that are not all one digit (555-555-5555 style fillers are refused). */
 export function isValidPhone(text: MaybeText): boolean {
