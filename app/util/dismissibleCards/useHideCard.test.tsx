@@ -98,17 +98,47 @@ describe('useHideCard: the hidden flag', () => {
     expect(result.current[3]).toBe(dismissalCount);
   });
 
-  it('hides the card when the card states fail to load, even with a shown default', async () => {
+  // Unknown is not dismissed: for the coach waitlist "hidden" means "joined", and an outage must not say so.
+  it.each<[string, HookArgs]>([
+    ['the coach waitlist card, shown by default', ['elowa_waitlist', undefined, shownByDefault]],
+    ['a card without a default', ['ssb_offboarding_screen_takeover']],
+    ['a card whose default is hidden', ['income_request', undefined, { hidden: true, dismissalCount: 2 }]],
+    ['a card dismissed as often as allowed by default', ['income_request', undefined, undefined, 0]],
+  ])('shows %s when the card states fail to load', async (_case, args) => {
     const failing: MockLink.MockedResponse = {
       request: { query: cardStatesQuery },
       delay: 0,
       error: new Error('down'),
     };
-    const { result } = renderUseHideCard([failing], 'income_request', undefined, shownByDefault);
+    const { result } = renderUseHideCard([failing], ...args);
 
     await loaded(result);
     expect(result.current[2].error).toBeDefined();
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('forgets an earlier answer once a refetch fails: the waitlist card is not reported as joined', async () => {
+    const failingRefetch: MockLink.MockedResponse = {
+      request: { query: cardStatesQuery },
+      delay: 0,
+      error: new Error('down'),
+    };
+    const { result } = renderUseHideCard(
+      [cardStatesMock(listed), failingRefetch],
+      'elowa_waitlist',
+      undefined,
+      shownByDefault,
+    );
+    await loaded(result);
     expect(result.current[0]).toBe(true);
+    expect(result.current[3]).toBe(1);
+
+    await act(async () => {
+      await result.current[2].refetch().catch(() => undefined);
+    });
+    await waitFor(() => expect(result.current[2].error).toBeDefined());
+    expect(result.current[0]).toBe(false);
+    expect(result.current[3]).toBe(0);
   });
 });
 

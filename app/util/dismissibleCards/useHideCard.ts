@@ -69,6 +69,7 @@ export type CardStatesQueryResult = ApolloReact.useQuery.Result<CardStatesQuery,
  *
  * - `interval`: seconds after which the backend shows the card again.
  * - `defaultValue`: the state of a card the backend does not list; its `hidden` also decides while loading.
+ *   When the card states fail to load, the card is shown: its state is unknown, not dismissed.
  * - `maxDismissalCount`: once the card has been dismissed this many times it stays hidden.
  * - `getInterval`: the interval for the card's current state, used only when `interval` is not given.
  */
@@ -83,15 +84,20 @@ export function useHideCard(
   const [mutate] = useMutation(hideCardMutation);
 
   const { data, error, loading } = queryResult;
-  const cardState =
-    data?.member?.cardStates.find((state) => state.cardId === cardId) ?? defaultValue ?? UNLISTED_CARD_STATE;
+  // After a failure, data still held from an earlier answer is not this card's state either.
+  const listedStates = exists(error) ? undefined : data?.member?.cardStates;
+  const cardState = listedStates?.find((state) => state.cardId === cardId) ?? defaultValue ?? UNLISTED_CARD_STATE;
 
   const intervalSeconds = interval ?? getInterval?.(cardState);
   const intervalText = exists(intervalSeconds) ? String(intervalSeconds) : undefined;
 
+  // A failed query leaves the card's state unknown, and unknown is not "dismissed": for some cards hidden means
+  // done (the coach waitlist's card is hidden once the member has joined), and an outage must not tell the member
+  // so. The card shows, and the member can dismiss it again.
   const isHidden = loading
     ? (defaultValue?.hidden ?? true)
-    : exists(error) || cardState.hidden || (exists(maxDismissalCount) && cardState.dismissalCount >= maxDismissalCount);
+    : !exists(error) &&
+      (cardState.hidden || (exists(maxDismissalCount) && cardState.dismissalCount >= maxDismissalCount));
 
   const hideCard = useCallback<HideCard>(
     (options) =>
