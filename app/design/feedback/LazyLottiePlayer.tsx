@@ -1,22 +1,24 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, type Animated } from 'react-native';
 
 import { createLazyResource, useLazyResource } from '@app/design/images/useLazyResource';
 
-// The player (the web one carries a renderer of half a megabyte) and the animations are fetched the
+// The players (the web one carries a renderer of half a megabyte) and the animations are fetched the
 // first time an animation shows, so that start-up never carries them; once here they stay.
-const PLAYER = createLazyResource(() => import('./LottiePlayer').then((module) => module.LottiePlayer));
+export const LOTTIE_PLAYERS = createLazyResource(() => import('./LottiePlayer'));
 
 function lazyAnimation(load: () => Promise<{ default: unknown }>) {
   return createLazyResource(async () => {
-    const [Player, animation] = await Promise.all([PLAYER.load(), load()]);
-    return { Player, source: animation.default as AnimationObject };
+    const [players, animation] = await Promise.all([LOTTIE_PLAYERS.load(), load()]);
+    return { players, source: animation.default as AnimationObject };
   });
 }
 
 const ANIMATIONS = {
   loadingSpinner: lazyAnimation(() => import('@app/assets/animations/loadingSpinner.json')),
   successCheck: lazyAnimation(() => import('@app/assets/animations/successCheck.json')),
+  sendingPayment: lazyAnimation(() => import('@app/assets/animations/sendingPayment.json')),
 };
 
 export type LottieAnimationName = keyof typeof ANIMATIONS;
@@ -27,10 +29,15 @@ export type LazyLottiePlayerProps = {
   fallback?: ReactNode;
   /** The component that shows the animation, named in the warning that a failed load logs. */
   owner: string;
+  /** Given, the animation shows the frame at this position (0 to 1) instead of playing by itself. */
+  progress?: Animated.Value;
 };
 
-/** `LottiePlayer` for one of the app's animations, loaded on first use: fills its parent and loops. */
-export function LazyLottiePlayer({ animation, fallback = null, owner }: LazyLottiePlayerProps) {
+/**
+ * `LottiePlayer` for one of the app's animations, loaded on first use: fills its parent and loops, or,
+ * with `progress`, follows that number.
+ */
+export function LazyLottiePlayer({ animation, fallback = null, owner, progress }: LazyLottiePlayerProps) {
   const loaded = useLazyResource(
     ANIMATIONS[animation],
     `[${owner}] Could not load the ${animation} animation; showing its stand-in instead.`,
@@ -38,6 +45,9 @@ export function LazyLottiePlayer({ animation, fallback = null, owner }: LazyLott
   if (loaded === undefined) {
     return fallback;
   }
-  const { Player, source } = loaded;
-  return <Player source={source} />;
+  const { players, source } = loaded;
+  if (progress !== undefined) {
+    return <players.AnimatedLottiePlayer source={source} progress={progress} style={StyleSheet.absoluteFill} />;
+  }
+  return <players.LottiePlayer source={source} />;
 }

@@ -1,5 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import type { AnimatedLottiePlayerProps } from './animatedLottiePlayerProps';
 
 export type LottiePlayerProps = {
   source: AnimationObject;
@@ -8,4 +10,13 @@ export type LottiePlayerProps = {
 /** Plays an animation from its start as soon as it shows, looping without end, filling its parent. */
 export function LottiePlayer({ source }: LottiePlayerProps) {
   return <LottieView source={source} autoPlay loop style={StyleSheet.absoluteFill} />;
+}
+
+export type { AnimatedLottiePlayerProps };
+
+const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
+
+/** The player with animated values accepted for its props. */
+export function AnimatedLottiePlayer(props: AnimatedLottiePlayerProps) {
+  return <AnimatedLottie {...props} />;
 }

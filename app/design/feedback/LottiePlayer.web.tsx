@@ -1,5 +1,9 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { AnimatedLottiePlayerProps } from './animatedLottiePlayerProps';
 
 // The web player would fetch its renderer from a CDN; the app serves its own copy (copied into
 // public/ on install), so animations also play offline and under a strict content policy.
@@ -15,4 +19,62 @@ const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } a
 /** Plays an animation from its start as soon as it shows, looping without end, filling its parent. */
 export function LottiePlayer({ source }: LottiePlayerProps) {
   return <LottieView source={source} autoPlay loop webStyle={FILL} />;
+}
+
+export type { AnimatedLottiePlayerProps };
+
+/** The frame at a position on the timeline, kept inside it. */
+export function frameAt(position: number, totalFrames: number): number {
+  const last = Math.max(0, totalFrames - 1);
+  return Math.min(last, Math.max(0, position * totalFrames));
+}
+
+/**
+ * The browser's player with animated values accepted. The platform player of the browser ignores
+ * `progress`, so here the position is followed by hand: every change of the animated number shows
+ * its frame, and the frame is shown again once the animation has loaded.
+ */
+export function AnimatedLottiePlayer({ source, progress, autoPlay, loop, style, testID }: AnimatedLottiePlayerProps) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  // The player takes the animation as text, as the platform player hands it over.
+  const data = useMemo(() => JSON.stringify(source), [source]);
+
+  useEffect(() => {
+    if (player === null || progress === undefined) {
+      return undefined;
+    }
+    let position = typeof progress === 'number' ? progress : 0;
+    const show = () => {
+      if (player.isLoaded) {
+        player.setFrame(frameAt(position, player.totalFrames));
+      }
+    };
+    const listener =
+      typeof progress === 'number'
+        ? undefined
+        : progress.addListener(({ value }) => {
+            position = value;
+            show();
+          });
+    player.addEventListener('load', show);
+    show();
+    return () => {
+      player.removeEventListener('load', show);
+      if (listener !== undefined && typeof progress !== 'number') {
+        progress.removeListener(listener);
+      }
+    };
+  }, [player, progress]);
+
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact
+        data={data}
+        autoplay={progress === undefined && autoPlay}
+        loop={loop}
+        dotLottieRefCallback={setPlayer}
+        style={FILL}
+      />
+    </View>
+  );
 }

@@ -5,7 +5,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   AppState,
-  ImageBackground,
   Modal,
   Platform,
   ScrollView,
@@ -13,7 +12,6 @@ import {
   View,
   type AppStateStatus,
   type FlexStyle,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type ModalProps,
   type StyleProp,
@@ -25,6 +23,8 @@ import ReactNativeModal from 'react-native-modal';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Col, Divider, Row } from '@app/design/containers/views';
+import type { BaseImageSource } from '@app/design/images/BaseImage';
+import { BaseImageBackground } from '@app/design/images/BaseImageBackground';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -166,8 +166,40 @@ export type GenericModalProps = {
   style?: StyleProp<ViewStyle>;
   /** Test id of the card; the modal takes it followed by "-modal". */
   testID?: string;
+  /** What a screen reader calls the card on iOS and Android. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
+
+// The browser already names the modal as a dialog; a label on a plain box inside it is one that
+// assistive technology must ignore, and accessibility checkers report it.
+const cardLabel = (label: string | undefined) => (Platform.OS === 'web' ? {} : { accessibilityLabel: label });
+
+export type DimmedModalProps = Pick<GenericModalProps, 'visible' | 'onRequestClose' | 'animationType' | 'children'> & {
+  /** Test id of the system modal. */
+  modalTestID: string;
+};
+
+/** The platform's plain modal, see-through, over the dimmed backdrop that centres the card inside. */
+export function DimmedModal({
+  visible,
+  onRequestClose,
+  animationType = 'fade',
+  modalTestID,
+  children,
+}: DimmedModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      {...setTestID(modalTestID)}
+    >
+      <ModalContainer>{children}</ModalContainer>
+    </Modal>
+  );
+}
 
 /** A white card in the middle of the screen over a dimmed backdrop; a press beside it does nothing. */
 export function GenericModal({
@@ -176,28 +208,27 @@ export function GenericModal({
   animationType = 'fade',
   style,
   testID,
+  accessibilityLabel,
   children,
 }: GenericModalProps) {
   return (
-    <Modal
-      transparent
+    <DimmedModal
       visible={visible}
-      animationType={animationType}
       onRequestClose={onRequestClose}
-      {...setTestID(`${testID ?? 'generic'}-modal`)}
+      animationType={animationType}
+      modalTestID={`${testID ?? 'generic'}-modal`}
     >
-      <ModalContainer>
-        <ModalContent {...setTestID(testID)} style={style}>
-          {children}
-        </ModalContent>
-      </ModalContainer>
-    </Modal>
+      {/* On Android a test id doubles as the label, so it goes last, as everywhere else. */}
+      <ModalContent {...cardLabel(accessibilityLabel)} {...setTestID(testID)} style={style}>
+        {children}
+      </ModalContent>
+    </DimmedModal>
   );
 }
 
-export type GenericModalWithBackgroundImageProps = Omit<GenericModalProps, 'style'> & {
-  /** Drawn behind the content, scaled to cover the card. */
-  backgroundImageSource: ImageSourcePropType;
+export type GenericModalWithBackgroundImageProps = Omit<GenericModalProps, 'style' | 'accessibilityLabel'> & {
+  /** Drawn behind the content, scaled to cover the card: a picture of the image table or a platform source. */
+  backgroundImageSource: BaseImageSource;
   /** Darken the screen behind the card. */
   darkenBackground?: boolean;
 };
@@ -222,9 +253,9 @@ export function GenericModalWithBackgroundImage({
     >
       <ModalContainerWithBackground darkenBackground={darkenBackground}>
         <ModalContentWithBackground {...setTestID(testID)}>
-          <ImageBackground source={backgroundImageSource} resizeMode="cover">
+          <BaseImageBackground source={backgroundImageSource} resizeMode="cover">
             <PaddedModalContentWrapper>{children}</PaddedModalContentWrapper>
-          </ImageBackground>
+          </BaseImageBackground>
         </ModalContentWithBackground>
       </ModalContainerWithBackground>
     </Modal>
