@@ -3,19 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '@app/design/theme/theme';
 
-import { Collapsible, htmlToText, PlatformSupText } from './PlatformContent';
+import { Collapsible, HTMLView, PlatformSupText } from './PlatformContent';
 import { RadioGroup } from './PlatformControls';
 
-describe('the text of an HTML fragment', () => {
-  it.each([
-    ['<p>Rent is <b>reported</b>.</p><p>Monthly.</p>', 'Rent is reported.\nMonthly.'],
-    ['Line one<br/>Line two', 'Line one\nLine two'],
-    ['<ul><li>Rent</li><li>Utilities</li></ul>', '• Rent\n• Utilities'],
-    ['Fees &amp; charges &lt;none&gt; &#36;0 &#x24;0', 'Fees & charges <none> $0 $0'],
-    ['&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
-    ['<script>alert(1)</script>Safe', 'Safe'],
-  ])('of %p is %p', (html, text) => {
-    expect(htmlToText(html)).toBe(text);
+describe('HTMLView', () => {
+  it('draws the HTML of a shared screen, cleaned, in the font it is given', async () => {
+    render(<HTMLView htmlContent="<p>I agree to <b>e-sign</b></p><script>alert(1)</script>" fontSize={14} />);
+    const frame = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } } });
+
+    expect(StyleSheet.flatten((await screen.findByText('e-sign')).props.style).fontSize).toBe(14);
+    expect(screen.queryByText(/alert/)).toBeNull();
   });
 });
 
@@ -24,10 +22,10 @@ describe('SupText', () => {
     ['gray-primary-700', theme.grayPrimary700],
     [undefined, theme.grayPrimary900],
     ['#FF0000', theme.grayPrimary900],
-  ])('named %p is drawn in %p', (fontColor, color) => {
+  ])('named %p is drawn in %p', async (fontColor, color) => {
     render(<PlatformSupText fontColor={fontColor}>1</PlatformSupText>);
 
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).color).toBe(color);
+    expect(StyleSheet.flatten((await screen.findByText('1')).props.style).color).toBe(color);
   });
 });
 

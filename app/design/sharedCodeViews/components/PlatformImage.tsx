@@ -2,9 +2,8 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 import { SvgUri } from 'react-native-svg';
 
 import { BASE_URL } from '@app/backend/config/config';
-
-import { getBase64MimeType } from './getBase64MimeType';
-import { SVGFromUri } from './SVGFromUri';
+import { getBase64MimeType } from '@app/design/documents/getBase64MimeType';
+import { SVGFromUri } from '@app/design/documents/SVGFromUri';
 
 const JPEG_DATA_PREFIX = '/9j/';
 
