@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
+import { Form } from '@app/design/forms/Form';
 import { theme } from '@app/design/theme/theme';
+import { formatFourDigits, formatTwoDigits, formatZipCode } from '@app/util/formatters/shared/inputMasks';
 
 import { RichTextInput, type RichTextInputProps } from './RichTextInput';
 import { formatSsnForDisplay } from './RichTextInputFieldTypes';
@@ -208,5 +210,127 @@ describe('RichTextInput field attributes', () => {
     fireEvent(screen.getByTestId('name'), 'blur', { nativeEvent: {} });
     expect(onFocus).toHaveBeenCalledWith();
     expect(onBlur).toHaveBeenCalledWith();
+  });
+});
+
+// The fields that hold a text box, each by its type.
+const FIELD_TYPES: [string, RichTextInputProps['type']][] = [
+  ['plain', undefined],
+  ['email', 'email'],
+  ['phone', 'phone'],
+  ['ssn', 'ssn'],
+  ['password', 'password'],
+  ['currency', 'currency'],
+];
+
+describe('RichTextInput when disabled', () => {
+  it.each(FIELD_TYPES)('a %s field takes no typing and says it is disabled', async (_name, type) => {
+    const onChange = jest.fn();
+    render(<HeldField type={type} label="Field" testID="field" disabled onChange={onChange} />);
+
+    await typeInto('field', '12');
+
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field').props).toMatchObject({
+      editable: false,
+      accessibilityState: expect.objectContaining({ disabled: true }),
+    });
+  });
+
+  it('takes typing again once enabled', async () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<RichTextInput label="City" testID="city" value="" disabled onChange={onChange} />);
+    rerender(<RichTextInput label="City" testID="city" value="" onChange={onChange} />);
+
+    await typeInto('city', 'A');
+
+    expect(onChange).toHaveBeenLastCalledWith('A');
+    expect(screen.getByTestId('city').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('RichTextInput masks', () => {
+  it.each`
+    case                                | mask                  | typed           | held
+    ${'a ZIP code as typed'}            | ${formatZipCode}      | ${'787011234'}  | ${'78701-1234'}
+    ${'a ZIP code with its own hyphen'} | ${formatZipCode}      | ${'78701-1234'} | ${'78701-1234'}
+    ${'a five-digit ZIP code'}          | ${formatZipCode}      | ${'78701'}      | ${'78701'}
+    ${'a ZIP code with letters in it'}  | ${formatZipCode}      | ${'7a8701b'}    | ${'78701'}
+    ${'a ZIP code typed too long'}      | ${formatZipCode}      | ${'7870112345'} | ${'78701-1234'}
+    ${'a birth month'}                  | ${formatTwoDigits}    | ${'123'}        | ${'12'}
+    ${'a birth year'}                   | ${formatFourDigits()} | ${'19a845'}     | ${'1984'}
+  `('holds $case as $held', async ({ mask, typed, held }) => {
+    render(<HeldField label="Field" testID="field" type="numeric" mask={mask} />);
+
+    await typeInto('field', typed);
+
+    expect(screen.getByTestId('field').props.value).toBe(held);
+  });
+
+  it('masks pasted text too', () => {
+    const onChange = jest.fn();
+    render(<HeldField label="ZIP Code" testID="zip" mask={formatZipCode} onChange={onChange} />);
+
+    fireEvent.changeText(screen.getByTestId('zip'), '78701 1234');
+
+    expect(onChange).toHaveBeenLastCalledWith('78701-1234', undefined);
+  });
+});
+
+describe('RichTextInput return key', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    dismiss.mockRestore();
+  });
+
+  const pressReturn = (testID: string) =>
+    fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text: '' } });
+
+  it.each(FIELD_TYPES)(
+    'submits the enclosing form from a %s field, then dismisses the keyboard',
+    async (_name, type) => {
+      const onSubmit = jest.fn(() => Promise.resolve());
+      render(
+        <Form onSubmit={onSubmit}>
+          <RichTextInput type={type} label="Field" testID="field" value="" onChange={jest.fn()} />
+        </Form>,
+      );
+
+      pressReturn('field');
+      await act(async () => {});
+
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('does nothing outside any form, beyond the field’s own handler', () => {
+    const onSubmitEditing = jest.fn();
+    render(
+      <RichTextInput label="Name" testID="name" value="" onChange={jest.fn()} onSubmitEditing={onSubmitEditing} />,
+    );
+
+    expect(() => pressReturn('name')).not.toThrow();
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('keeps the keyboard up when the submission fails, and does not leave the failure unhandled', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(
+      <Form onSubmit={() => Promise.reject(new Error('Address not found'))}>
+        <RichTextInput label="Street" testID="street" value="" onChange={jest.fn()} />
+      </Form>,
+    );
+
+    pressReturn('street');
+    await act(async () => {});
+
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'Address not found');
+    warn.mockRestore();
   });
 });

@@ -3,8 +3,17 @@
 // a specialised field. While focused it can offer suggestions under itself through the
 // app's one suggestion list; picking one hands the suggestion's text and data to the form.
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInput,
+  type TextInputSubmitEditingEventData,
+  type ViewStyle,
+} from 'react-native';
 
+import { useFormSubmit } from '@app/design/forms/Form';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import {
@@ -26,6 +35,7 @@ import {
   getKeyboardTypeByFieldType,
   type RichTextFieldType,
 } from './RichTextInputFieldTypes';
+import { applyInputMask, type RichTextInputMask } from './RichTextInputMask';
 
 // Focus scrolls and the keyboard moves the screen first; the field is measured once they settle.
 export const SUGGESTIONS_MEASURE_DELAY_MS = 200;
@@ -54,7 +64,10 @@ export type RichTextInputProps = Omit<
   /** Bounds of a "date" field, "YYYY-MM-DD". */
   min?: string;
   max?: string;
+  /** Shown greyed and takes no typing; reported to assistive technology. */
   disabled?: boolean;
+  /** Fits what is typed to these slots (a ZIP code, the parts of a date of birth) before the form hears of it. */
+  mask?: RichTextInputMask;
 };
 
 const styles = StyleSheet.create({
@@ -196,6 +209,11 @@ function useSuggestionPublishing({
 // ---------------------------------------------------------------------------------------------
 // The field
 
+function reportSubmitFailure(error: unknown) {
+  // The form's own screen shows what went wrong; here the failure must not become an unhandled rejection.
+  console.warn('[RichTextInput] the form submission failed:', error instanceof Error ? error.message : error);
+}
+
 function RichTextInputComponent({
   type,
   value,
@@ -208,9 +226,14 @@ function RichTextInputComponent({
   noMargin = false,
   hideErrorText = false,
   style,
+  disabled = false,
+  editable = true,
+  mask,
+  onSubmitEditing,
   ...props
 }: RichTextInputProps) {
   const fieldRef = useRef<TextInput | null>(null);
+  const submitForm = useFormSubmit();
   const { onFieldFocus, onFieldBlur } = useSuggestionPublishing({ suggestions, onChange, fieldRef });
 
   const attachField = useCallback(
@@ -230,10 +253,23 @@ function RichTextInputComponent({
     onFieldBlur();
   };
 
+  // The return key submits the enclosing form; outside any form that does nothing.
+  const handleSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    onSubmitEditing?.(event);
+    Promise.resolve(submitForm()).catch(reportSubmitFailure);
+  };
+
+  const onChangeText =
+    mask === undefined || onChange === undefined ? onChange : (text: string) => onChange(applyInputMask(text, mask));
+
   const fieldProps = {
     ...props,
     value,
-    onChangeText: onChange,
+    // The platform text box has no `disabled`: only `editable` stops typing on a phone.
+    editable: editable && !disabled,
+    'aria-disabled': disabled || undefined,
+    onSubmitEditing: handleSubmitEditing,
+    onChangeText,
     errorMessage: error,
     hideErrorText,
     noMargin,
@@ -248,9 +284,10 @@ function RichTextInputComponent({
 
   switch (type) {
     case 'date':
-      return <DatePickerInput {...fieldProps} />;
+      // The date and amount fields format what they report themselves; a mask is not theirs to apply.
+      return <DatePickerInput {...fieldProps} onChangeText={onChange} />;
     case 'currency':
-      return <CurrencyInput {...fieldProps} style={fieldStyle} />;
+      return <CurrencyInput {...fieldProps} onChangeText={onChange} style={fieldStyle} />;
     case 'password':
     case 'newPassword':
       return (
