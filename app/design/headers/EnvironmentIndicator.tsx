@@ -4,6 +4,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QX_ENV, isProduction } from '@app/backend/config/config';
 import { version } from '@app/backend/config/packageManifest';
+import { BorderedGhostButton } from '@app/design/buttons/GhostButton';
 import { Toast } from '@app/design/feedback/Toast';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
@@ -25,7 +26,12 @@ const useStyles = makeStyles('EnvironmentIndicator', (theme) => ({
   Letter: { color: theme.white, fontSize: 14, fontFamily: theme.fontFamilyMedium },
 }));
 
-export type EnvironmentIndicatorProps = { style?: StyleProp<ViewStyle> };
+export type EnvironmentIndicatorProps = {
+  /** Laid over the touchable's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** The letter in a small outlined pill of the environment's colour instead of on a filled disc. */
+  ghostStyle?: boolean;
+};
 
 function environmentLetter(name: string): string {
   return name.charAt(0).toUpperCase();
@@ -41,36 +47,51 @@ export function environmentDescription(name: string, appVersion: string): string
   return `Environment: ${upperFirst(name.toLowerCase())} \nVersion: ${appVersion}`;
 }
 
-function Badge({ name, style }: EnvironmentIndicatorProps & { name: string }) {
+function Badge({ name, style, ghostStyle = false }: EnvironmentIndicatorProps & { name: string }) {
   const { styles, names } = useStyles();
   const theme = useTheme();
   const [isToastShown, setIsToastShown] = useState(false);
   const letter = environmentLetter(name);
   const color = getEnvironmentBadgeColor(name);
   const toggleToast = () => setIsToastShown((shown) => !shown);
+  const label = `Environment ${name}`;
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Environment ${name}`}
-        hitSlop={HIT_SLOP}
-        onPress={toggleToast}
-        style={style}
-        {...setTestID('environment-indicator')}
-        {...setAccessible()}
-      >
-        {({ pressed }) => (
-          <View
-            nativeID={names.Badge}
-            style={[styles.Badge, { backgroundColor: theme[color], opacity: pressed ? 0.6 : 1 }]}
-          >
-            <TextBase style={styles.Letter} {...setTestID('envInitialTxt')}>
-              {letter}
-            </TextBase>
-          </View>
-        )}
-      </Pressable>
+      {ghostStyle ? (
+        // The pill is a button of its own: wrapping it in a second one would nest two controls.
+        <BorderedGhostButton
+          small
+          title={letter}
+          color={color}
+          accessibilityLabel={label}
+          hitSlop={HIT_SLOP}
+          onPress={toggleToast}
+          style={style}
+          testID={setTestID('environment-indicator').testID}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          hitSlop={HIT_SLOP}
+          onPress={toggleToast}
+          style={style}
+          {...setTestID('environment-indicator')}
+          {...setAccessible()}
+        >
+          {({ pressed }) => (
+            <View
+              nativeID={names.Badge}
+              style={[styles.Badge, { backgroundColor: theme[color], opacity: pressed ? 0.6 : 1 }]}
+            >
+              <TextBase style={styles.Letter} {...setTestID('envInitialTxt')}>
+                {letter}
+              </TextBase>
+            </View>
+          )}
+        </Pressable>
+      )}
       <Toast showModal={isToastShown} onClose={toggleToast} title={environmentDescription(name, version)} />
     </>
   );
@@ -80,7 +101,7 @@ function Badge({ name, style }: EnvironmentIndicatorProps & { name: string }) {
  * The round badge with the first letter of the build's environment, so testers see at a glance which backend
  * a build talks to; a press shows the environment's name and the app version. Production builds show nothing.
  */
-export function EnvironmentIndicator({ style }: EnvironmentIndicatorProps) {
+export function EnvironmentIndicator({ style, ghostStyle }: EnvironmentIndicatorProps) {
   if (isProduction()) return null;
-  return <Badge name={QX_ENV ?? ''} style={style} />;
+  return <Badge name={QX_ENV ?? ''} style={style} ghostStyle={ghostStyle} />;
 }

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
 
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
-
-import { TovanaLogo } from './TovanaLogo';
 
 const LOGO_LABEL = 'Tovana Logo';
 
 const useStyles = makeStyles('HeaderLogo', (theme) => ({
+  Logo: { width: 69, height: 30 },
+  SmallLogo: { width: 60, height: 25 },
   Circle: {
     width: 80,
     height: 80,
@@ -19,11 +21,8 @@ const useStyles = makeStyles('HeaderLogo', (theme) => ({
 
 /** The white logo for a top bar. */
 export function HeaderLogo() {
-  return (
-    <View accessible accessibilityRole="image" accessibilityLabel={LOGO_LABEL}>
-      <TovanaLogo variant="inverted" width={69} height={30} />
-    </View>
-  );
+  const { styles } = useStyles();
+  return <BaseImage source={imageAssets.logoInverted} accessibilityLabel={LOGO_LABEL} style={styles.Logo} />;
 }
 
 /** The white logo, smaller, on a brand-blue disc. */
@@ -31,9 +30,7 @@ export function HeaderLogoWithCircle() {
   const { styles, names } = useStyles();
   return (
     <View nativeID={names.Circle} style={styles.Circle}>
-      <View accessible accessibilityRole="image" accessibilityLabel={LOGO_LABEL}>
-        <TovanaLogo variant="inverted" width={60} height={25} />
-      </View>
+      <BaseImage source={imageAssets.logoInverted} accessibilityLabel={LOGO_LABEL} style={styles.SmallLogo} />
     </View>
   );
 }

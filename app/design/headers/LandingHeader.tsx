@@ -4,27 +4,34 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-/** The header band of the signed-out form pages: 35 % of the window the app started in. */
-export const LANDING_HEADER_HEIGHT = Math.round(Dimensions.get('window').height * 0.35);
+import { useTopInset } from './HeaderSafeAreaView';
 
-const useStyles = makeStyles('LandingHeader', (theme) => ({
-  Header: {
-    height: LANDING_HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: theme.darkestBlue,
-  },
-  Background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  Logo: { width: 138, height: 60 },
+// Read once: the band is laid out for the window the app started in.
+const WINDOW = Dimensions.get('window');
+
+/** The height of the landing band: 35 % of the window's height. */
+export const LANDING_HEADER_HEIGHT = WINDOW.height * 0.35;
+
+const LOGO_SIDE = Math.min(WINDOW.width * 0.241, 100);
+
+const useStyles = makeStyles('LandingHeader', () => ({
+  Header: { height: LANDING_HEADER_HEIGHT },
+  Background: { position: 'absolute', top: 0, left: 0, width: WINDOW.width, height: WINDOW.width },
+  Logo: { position: 'absolute', top: '25%', left: 16, width: LOGO_SIDE, height: LOGO_SIDE },
 }));
 
-/** The header of the login, reset-password and enable-biometrics pages: the landing picture under the logo. */
+/** The picture-and-logo band over the upper part of the login, password-reset and biometrics pages. */
 export function LandingHeader() {
   const { styles, names } = useStyles();
+  const top = useTopInset();
   return (
-    <View nativeID={names.Header} style={styles.Header}>
-      <BaseImage source={imageAssets.landingBackground} resizeMode="cover" style={styles.Background} />
+    <View nativeID={names.Header} style={[styles.Header, { paddingTop: top }]}>
+      <BaseImage
+        source={imageAssets.landingBackground}
+        accessibilityLabel="Landing Background"
+        resizeMode="contain"
+        style={styles.Background}
+      />
       <BaseImage source={imageAssets.landingLogo} accessibilityLabel="Tovana Logo" style={styles.Logo} />
     </View>
   );

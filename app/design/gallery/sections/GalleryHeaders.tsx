@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import {
   HeaderLogo,
@@ -10,10 +10,14 @@ import {
   FootnoteMediumText,
   platformHeaderHeight,
 } from '@app/design';
+import { BaseBackButtonHeader } from '@app/design/headers/BaseBackButtonHeader';
 import { EnvironmentIndicator } from '@app/design/headers/EnvironmentIndicator';
+import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
+import { Logo, LogoHeader } from '@app/design/headers/LogoHeader';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { OrangeTopScreenHeader } from '@app/design/headers/OrangeTopScreenHeader';
-import { TovanaLogo } from '@app/design/headers/TovanaLogo';
+import { ProfileButton } from '@app/design/headers/ProfileButton';
+import { TopScreenHeader, topScreenHeaderOverlap } from '@app/design/headers/TopScreenHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
@@ -23,7 +27,22 @@ const useStyles = makeStyles('GalleryHeaders', (theme) => ({
   White: { color: theme.white },
   // The orange band floats over the top of its screen; this stands for the screen beneath it.
   TakeoverScreen: { height: 180, justifyContent: 'flex-end', padding: 20, overflow: 'hidden' },
+  // A dark logo header floats too; the blue stands for the picture it is laid over.
+  DarkScreen: { height: 120, backgroundColor: theme.darkBlue, overflow: 'hidden' },
 }));
+
+/** The blue header as a screen places it: the content below rises over its lower part. */
+function TopScreenHeaderOnScreen({ showNavButtons }: { showNavButtons: boolean }) {
+  const top = useTopInset();
+  // The room the content's own top takes on the screen, so the next specimen starts below the bar.
+  return (
+    <View style={{ paddingBottom: topScreenHeaderOverlap(Platform.OS, top) }}>
+      <TopScreenHeader showNavButtons={showNavButtons}>
+        <HeaderLogo />
+      </TopScreenHeader>
+    </View>
+  );
+}
 
 export function GalleryHeaders() {
   const { styles } = useStyles();
@@ -33,7 +52,7 @@ export function GalleryHeaders() {
     <GallerySection
       id="headers"
       title="Headers"
-      hint={`A top bar is ${platformHeaderHeight} px tall here (platformHeaderHeight).`}
+      hint={`A top bar is ${platformHeaderHeight} px tall here (platformHeaderHeight). The profile button opens the profile once signed in.`}
     >
       <PressReadout id="headers" lastPressed={lastPressed} />
       <SpecimenStack>
@@ -45,6 +64,45 @@ export function GalleryHeaders() {
             onPress={pressed('NavHistoryBackHeader back')}
             testID="galleryNavHistoryBackHeader"
           />
+        </Specimen>
+        <Specimen name="BaseBackButtonHeader" state="white on dark blue, with a tool button" wide>
+          <BaseBackButtonHeader
+            text="Card payment"
+            backgroundColor={theme.darkestBlue}
+            foregroundColor="#FFF"
+            onPress={pressed('BaseBackButtonHeader back')}
+            toolButtons={
+              <LinkButtonWhite
+                title="Help"
+                small
+                onPress={pressed('BaseBackButtonHeader help')}
+                testID="galleryBackHeaderHelp"
+              />
+            }
+            testID="galleryBaseBackButtonHeader"
+          />
+        </Specimen>
+        <Specimen name="TopScreenHeader" state="with HeaderLogo and the profile button" wide>
+          <TopScreenHeaderOnScreen showNavButtons />
+        </Specimen>
+        <Specimen name="TopScreenHeader" state="without navigation buttons" wide>
+          <TopScreenHeaderOnScreen showNavButtons={false} />
+        </Specimen>
+        <Specimen name="LogoHeader" state="light, with a back arrow and a pressable logo" wide>
+          <LogoHeader
+            hasBackArrow
+            onBackArrowButtonPress={pressed('LogoHeader back')}
+            onLogoPress={pressed('LogoHeader logo')}
+            testID="galleryLogoHeaderBack"
+          />
+        </Specimen>
+        <Specimen name="LogoHeader" state="dark, floating over its screen" wide>
+          <View style={styles.DarkScreen}>
+            <LogoHeader dark />
+          </View>
+        </Specimen>
+        <Specimen name="LogoHeader" state="large, dark, in the layout" ground="dark" wide>
+          <LogoHeader large dark floating={false} />
         </Specimen>
         <Specimen name="HeaderSafeAreaView" state="with HeaderRow and HeaderLogo" wide>
           <HeaderSafeAreaView backgroundColor={theme.darkBlue}>
@@ -73,18 +131,29 @@ export function GalleryHeaders() {
         <Specimen name="HeaderLogo" ground="dark">
           <HeaderLogo />
         </Specimen>
-        <Specimen name="EnvironmentIndicator" state="press for the environment and version">
-          <EnvironmentIndicator />
-        </Specimen>
         <Specimen name="HeaderLogoWithCircle">
           <HeaderLogoWithCircle />
         </Specimen>
-        <Specimen name="TovanaLogo" state="standard">
-          <TovanaLogo width={138} height={60} />
+        <Specimen name="Logo" state="default">
+          <Logo />
         </Specimen>
-        <Specimen name="TovanaLogo" state="inverted" ground="dark">
-          <TovanaLogo width={138} height={60} variant="inverted" />
+        <Specimen name="Logo" state="dark" ground="dark">
+          <Logo dark />
         </Specimen>
+        <Specimen name="Logo" state="circle">
+          <Logo circle />
+        </Specimen>
+        <Specimen name="EnvironmentIndicator" state="press for the environment and version">
+          <EnvironmentIndicator />
+        </Specimen>
+        <Specimen name="EnvironmentIndicator" state="ghost style">
+          <EnvironmentIndicator ghostStyle />
+        </Specimen>
+        {(['default', 'bordered', 'circular', 'ghost'] as const).map((variant) => (
+          <Specimen key={variant} name="ProfileButton" state={variant}>
+            <ProfileButton variant={variant} />
+          </Specimen>
+        ))}
       </SpecimenGrid>
       <FootnoteMediumText>The route header above this page is a NavHistoryBackHeader too.</FootnoteMediumText>
     </GallerySection>
