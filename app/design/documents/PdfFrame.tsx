@@ -34,10 +34,11 @@ const RETRIES_BEFORE_LEAVING = 3;
 const useStyles = makeStyles('PdfView', (theme) => ({
   PdfView: { flex: 1 },
   DocumentArea: { flex: 1, backgroundColor: theme.grayBackgroundColor },
-  Spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  Spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   ErrorCard: { marginHorizontal: px(theme.paddingExtraLarge), marginTop: px(theme.paddingExtraLarge) },
   ErrorCardContent: { gap: theme.mediumSpace },
-  ErrorMessage: { color: theme.red, textAlign: 'center', textTransform: 'uppercase' },
+  // The darker red: the bright one is too faint on white for text of this size.
+  ErrorMessage: { color: theme.darkRed, textAlign: 'center', textTransform: 'uppercase' },
   GoBack: { alignSelf: 'center' },
   GoBackRow: { flexDirection: 'row', alignItems: 'center' },
   GoBackArrow: { width: 10, height: 10 },
@@ -102,7 +103,7 @@ export function PdfFrame({ renderViewer }: PdfFrameProps) {
         </View>
       )}
       {isOpening && (
-        <View style={styles.Spinner} pointerEvents="none">
+        <View style={styles.Spinner}>
           <LoadingSpinner />
         </View>
       )}
