@@ -20,6 +20,18 @@ function SubmitButton({ onSettled }: { onSettled: (outcome: 'done' | unknown) =>
 
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
+/** A form holding one submit button; returns what the button's submissions settled to. */
+function drawForm(onSubmit?: () => unknown) {
+  const onSettled = jest.fn();
+  const form = (submit?: () => unknown) => (
+    <Form onSubmit={submit}>
+      <SubmitButton onSettled={onSettled} />
+    </Form>
+  );
+  const { rerender } = render(form(onSubmit));
+  return { onSettled, redraw: (submit?: () => unknown) => rerender(form(submit)) };
+}
+
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
   dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
@@ -37,12 +49,7 @@ describe('Form', () => {
   it('waits for the submission to finish before it dismisses the keyboard', async () => {
     let finish: () => void = () => {};
     const onSubmit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    const onSettled = jest.fn();
-    render(
-      <Form onSubmit={onSubmit}>
-        <SubmitButton onSettled={onSettled} />
-      </Form>,
-    );
+    const { onSettled } = drawForm(onSubmit);
 
     press();
     await act(async () => {});
@@ -64,12 +71,7 @@ describe('Form', () => {
       },
     ],
   ])('keeps the keyboard up and passes the failure on when the submission %s', async (_case, onSubmit) => {
-    const onSettled = jest.fn();
-    render(
-      <Form onSubmit={onSubmit}>
-        <SubmitButton onSettled={onSettled} />
-      </Form>,
-    );
+    const { onSettled } = drawForm(onSubmit);
 
     press();
     await act(async () => {});
@@ -81,16 +83,7 @@ describe('Form', () => {
   it('runs the onSubmit of the latest render', async () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { rerender } = render(
-      <Form onSubmit={first}>
-        <SubmitButton onSettled={jest.fn()} />
-      </Form>,
-    );
-    rerender(
-      <Form onSubmit={latest}>
-        <SubmitButton onSettled={jest.fn()} />
-      </Form>,
-    );
+    drawForm(first).redraw(latest);
 
     press();
     await act(async () => {});
@@ -100,11 +93,7 @@ describe('Form', () => {
   });
 
   it('dismisses the keyboard after a submission that returns nothing', async () => {
-    render(
-      <Form>
-        <SubmitButton onSettled={jest.fn()} />
-      </Form>,
-    );
+    drawForm();
     press();
     await act(async () => {});
     expect(dismiss).toHaveBeenCalledTimes(1);
