@@ -73,3 +73,37 @@ test.describe('a member whose state calls for it is sent there first', () => {
     });
   }
 });
+
+test("the browser's back retraces the tabs the member went through, and the address follows the screen", async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page, 'new.member@demo.test');
+  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+
+  const steps = [
+    ['build-tab', 'route-BuildProductDashboard', '/BuildProductDashboard'],
+    ['borrow-tab', 'route-BorrowTab', '/BorrowTab'],
+  ] as const;
+  for (const [tab, screen, path] of steps) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === path);
+  }
+
+  // Back from Borrow: Build, where the member came from, then Home.
+  for (const [tab, screen, path] of [
+    ['build-tab', 'route-BuildProductDashboard', '/BuildProductDashboard'],
+    ['home-tab', 'signedInGreeting', '/Dashboard'],
+  ] as const) {
+    await page.goBack();
+    await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === path);
+  }
+  // Forward again goes where back came from.
+  await page.goForward();
+  await expect(page.getByTestId('build-tab')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the Build tab after going back and forward');
+  expect(pageErrors).toEqual([]);
+});

@@ -10,6 +10,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavigationHistoryProvider } from '@app/design/navigation/NavigationHistoryProvider';
 
+import { pageHistoryLinking } from './pageHistory';
 import { getCurrentRouteName, getCurrentRouteSegmentName } from './routeNames';
 
 type NavContainerProps = { initialState: InitialState | undefined; children?: ReactNode };
@@ -17,7 +18,8 @@ type NavContainerProps = { initialState: InitialState | undefined; children?: Re
 /**
  * The navigation container. Links reach it only as navigation state (the opening one as
  * `initialState`, later ones by resetting the root), so it is given no URL table; the state is never
- * saved, so every start begins from the link or the first route.
+ * saved, so every start begins from the link or the first route. In the browser it keeps the page's
+ * address and history in step with the screens (see pageHistory.web.ts).
  */
 export function NavContainer({ initialState, children }: NavContainerProps) {
   const navigator = useNavigationContainerRef();
@@ -48,7 +50,13 @@ export function NavContainer({ initialState, children }: NavContainerProps) {
   }, [navigator, reportScreen]);
 
   return (
-    <NavigationContainer ref={navigator} initialState={initialState} onReady={onReady} onStateChange={reportScreen}>
+    <NavigationContainer
+      ref={navigator}
+      initialState={initialState}
+      linking={pageHistoryLinking}
+      onReady={onReady}
+      onStateChange={reportScreen}
+    >
       <NavigationHistoryProvider navigator={isReady ? navigator : undefined} currentNavigationState={currentState}>
         {children}
       </NavigationHistoryProvider>

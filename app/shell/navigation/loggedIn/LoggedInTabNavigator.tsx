@@ -209,6 +209,8 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
     <Tab.Navigator
       testID="tab-navigator"
       initialRouteName="DashboardNavigator"
+      // Back (the browser's, Android's) retraces the tabs the member went through.
+      backBehavior="history"
       deepLinkPaths={deepLinkPaths}
       screenOptions={screenOptions}
       screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}

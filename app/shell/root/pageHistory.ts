@@ -1,0 +1,4 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+/** Off the web there is no address bar to keep in step: links reach the container only as navigation state. */
+export const pageHistoryLinking: LinkingOptions<ParamListBase> | undefined = undefined;
