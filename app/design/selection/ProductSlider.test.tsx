@@ -115,6 +115,16 @@ describe('ProductSlider', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('with a value matching no option, reports the middle option when the member picks it', () => {
+    const onChange = jest.fn();
+    const control = renderSlider(<ProductSlider options={FOUR} value="z" onChange={onChange} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'C' }));
+    drag(control, 200 / 3, [], 200 / 3);
+
+    expect(onChange.mock.calls).toEqual([['c'], ['c']]);
+  });
+
   it('follows the value it is given', () => {
     renderSlider(<ProductSlider options={THREE} value={100} />);
 
@@ -221,6 +231,24 @@ describe('ProductSlider', () => {
     fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } });
 
     expect(onChange.mock.calls).toEqual(calls);
+  });
+
+  it('in the gradient form uncovers the gradient up to the thumb as it moves and snaps', () => {
+    const control = renderSlider(<OwnedSlider options={THREE} initial={100} gradientSlider />);
+    const coverWidths = () =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .filter((style) => style?.backgroundColor === 'rgb(65, 66, 64)')
+        .map((style) => style.width);
+
+    expect(coverWidths()).toEqual(['95%']);
+
+    fireEvent(control, 'responderGrant', touch(0));
+    fireEvent(control, 'responderMove', moveTo(40));
+    expect(coverWidths()).toEqual(['60%']);
+
+    fireEvent(control, 'responderRelease', moveTo(40));
+    expect(coverWidths()).toEqual(['50%']);
   });
 
   it('announces the selected option', () => {
