@@ -3,7 +3,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
 import { getAuthenticatedStateFromDeepLinkPaths, SCCDetailsPath } from './deepLinkNavigationPaths';
-import { getStackDeepLinkState } from './getStackDeepLinkState';
+import { getStackDeepLinkState } from '@app/design/navigation/stack/getStackDeepLinkState';
 
 const INVALID_WARNING =
   'Received a deepLinkPaths that is not an array of objects with name strings, aborting deep link navigation';

@@ -23,7 +23,7 @@ import {
   UCCProductLandingPath,
   type LinkRouteName,
 } from './deepLinkNavigationPaths';
-import { setReferralCode } from './referralCode';
+import { setReferralCode } from '@app/backend/session/referralCode';
 import { setOnboardingIntent } from './setOnboardingIntent';
 
 export type LinkTarget = { path: DeepLinkPath[]; auth: boolean };

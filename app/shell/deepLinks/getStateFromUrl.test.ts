@@ -15,7 +15,7 @@ import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { queryCardAccountData } from './cardAccountStateQuery';
 import { CBA_NATIVE_ONBOARDING_FLAG } from './deepLinkUrlMap';
-import { clearReferralCode, getReferralCode } from './referralCode';
+import { clearReferralCode, getReferralCode } from '@app/backend/session/referralCode';
 import { getStateFromPath, getStateFromUrl } from './getStateFromUrl';
 
 jest.mock('@app/backend/config/config', () => ({

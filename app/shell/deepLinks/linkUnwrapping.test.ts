@@ -6,7 +6,7 @@ import { clearExternalId, getExternalId } from '@app/backend/session/sessionStor
 import { singular } from '@app/platform/analytics/singular';
 
 import { getPathFromURL } from './getStateFromUrl';
-import { clearReferralCode, getReferralCode } from './referralCode';
+import { clearReferralCode, getReferralCode } from '@app/backend/session/referralCode';
 
 // The local build's link domains (config/local.json).
 const SINGULAR = 'https://links.local.test';

@@ -4,7 +4,7 @@ import { setExternalId } from '@app/backend/session/sessionStore';
 import { singular } from '@app/platform/analytics/singular';
 import { isOnboardingIntent } from '@app/util/products/onboardingIntents';
 
-import { setReferralCode } from './referralCode';
+import { setReferralCode } from '@app/backend/session/referralCode';
 import { setOnboardingIntent } from './setOnboardingIntent';
 
 /** The record an attribution link carries beside its link. */

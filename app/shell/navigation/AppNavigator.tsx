@@ -31,7 +31,11 @@ const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPas
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
 const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
 const LoggedInNavigator = lazyScreen(() => import('./loggedIn/LoggedInNavigator'), 'LoggedInNavigator');
-const RoutePlaceholder = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder', SIGNED_OUT);
+const RoutePlaceholder = lazyScreen(
+  () => import('@app/design/navigation/stack/RoutePlaceholder'),
+  'RoutePlaceholder',
+  SIGNED_OUT,
+);
 const DesignGallery = lazyScreen(() => import('@app/design/gallery/DesignGallery'), 'DesignGallery', SIGNED_OUT);
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };

@@ -10,8 +10,8 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
 
-import { createRouteStack, RoutePlaceholder } from '../createRouteStack';
-import { createStackNavigator } from '../createStackNavigator';
+import { createRouteStack, RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
+import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import {
   CBA_ONBOARDING_ROUTES,
   LOGGED_IN_ROUTES,

@@ -23,7 +23,7 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { BorrowTabBanner } from '@app/shell/loggedIn/BorrowTabBanner';
 
-import { createRouteStack } from '../createRouteStack';
+import { createRouteStack } from '@app/design/navigation/stack/createRouteStack';
 import {
   BORROW_ROUTES,
   BUILD_ROUTES,

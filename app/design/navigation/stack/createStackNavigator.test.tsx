@@ -10,11 +10,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
+import { getStackDeepLinkState } from './getStackDeepLinkState';
 
 import { createStackNavigator } from './createStackNavigator';
 
-jest.mock('@app/shell/deepLinks/getStackDeepLinkState', () => ({ getStackDeepLinkState: jest.fn() }));
+jest.mock('./getStackDeepLinkState', () => ({ getStackDeepLinkState: jest.fn() }));
 
 // Records the props the app's navigator hands to the standard stack it wraps.
 const mockStandardStackProps = jest.fn();

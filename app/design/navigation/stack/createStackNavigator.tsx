@@ -17,7 +17,7 @@ import {
 import { useState } from 'react';
 
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import { getStackDeepLinkState } from '@app/shell/deepLinks/getStackDeepLinkState';
+import { getStackDeepLinkState } from './getStackDeepLinkState';
 
 const StandardStack = createStandardStackNavigator();
 

@@ -2,11 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import { createStackNavigator } from './createStackNavigator';
-import { routeNamesOf, type DeepLinkParams, type RouteNameOf, type RouteSpec } from './routeTable';
+import { routeNamesOf, type DeepLinkParams, type RouteNameOf, type RouteSpec } from '../routeTables';
 
 // Until a feature brings its screen, the route shows its own name.
 export const RoutePlaceholder = lazyScreen(() => import('./RoutePlaceholder'), 'RoutePlaceholder');
