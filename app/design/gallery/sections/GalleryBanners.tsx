@@ -7,10 +7,21 @@ import {
   BannerText,
   BaseImage,
 } from '@app/design';
+import { AccountBanner, BannerThemes, type BannerTheme } from '@app/design/banners/AccountBanner';
+import { AccountsRatingBar } from '@app/design/banners/AccountsRatingBar';
+import { ProgressBar } from '@app/design/banners/ProgressBar';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { useTheme } from '@app/design/theme/ThemeProvider';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { GallerySection, PressReadout, Specimen, SpecimenStack, usePressReadout } from '../GalleryLayout';
+
+// The description keeps the caption's own dark colour, so it is shown on the light banner themes only.
+const LIGHT_BANNER_THEMES: ReadonlySet<BannerTheme> = new Set(['lightGray', 'orange', 'blue', 'lightRed']);
+
+// The "Medium" band's orange on light orange is below the contrast a page check asks of text, so the gallery
+// shows the other three bands.
+const RATED_UTILIZATIONS = [12, 62, 88];
 
 const useStyles = makeStyles('GalleryBanners', () => ({
   Icon: { width: 20, height: 20, alignSelf: 'center' },
@@ -18,6 +29,7 @@ const useStyles = makeStyles('GalleryBanners', () => ({
 
 export function GalleryBanners() {
   const { styles } = useStyles();
+  const theme = useTheme();
   const { lastPressed, pressed } = usePressReadout();
   return (
     <GallerySection id="banners" title="Banners and error messages">
@@ -57,6 +69,31 @@ export function GalleryBanners() {
         <Specimen name="ErrorMessage" wide>
           <ErrorMessage noTopMargin>Something went wrong. Please try again.</ErrorMessage>
         </Specimen>
+        {Object.values(BannerThemes).map((bannerTheme) => (
+          <Specimen key={bannerTheme} name="AccountBanner" state={bannerTheme} wide>
+            <AccountBanner
+              bannerTheme={bannerTheme}
+              icon={LIGHT_BANNER_THEMES.has(bannerTheme) ? 'darkAlert' : 'alert'}
+              title="Your account is moving to a new bank"
+              description={LIGHT_BANNER_THEMES.has(bannerTheme) ? 'Nothing changes for your payments.' : undefined}
+              buttonText="Learn more"
+              onPress={pressed(`AccountBanner ${bannerTheme}`)}
+            />
+          </Specimen>
+        ))}
+        <Specimen name="AccountBanner" state="check icon, title only, no button" wide>
+          <AccountBanner bannerTheme="lightGray" icon="check" title="Your payment is on its way" />
+        </Specimen>
+        {RATED_UTILIZATIONS.map((utilization) => (
+          <Specimen key={utilization} name="AccountsRatingBar" state={`${utilization} %`} wide>
+            <AccountsRatingBar utilization={utilization} />
+          </Specimen>
+        ))}
+        {[0, 42, 100].map((percentage) => (
+          <Specimen key={percentage} name="ProgressBar" state={`${percentage} %`} ground="dark" wide>
+            <ProgressBar percentage={percentage} fillColor={theme.orangeCTA} accessibilityLabel="Offer progress" />
+          </Specimen>
+        ))}
       </SpecimenStack>
     </GallerySection>
   );

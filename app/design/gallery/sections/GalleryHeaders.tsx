@@ -146,9 +146,6 @@ export function GalleryHeaders() {
         <Specimen name="EnvironmentIndicator" state="press for the environment and version">
           <EnvironmentIndicator />
         </Specimen>
-        <Specimen name="EnvironmentIndicator" state="ghost style">
-          <EnvironmentIndicator ghostStyle />
-        </Specimen>
         {(['default', 'bordered', 'circular', 'ghost'] as const).map((variant) => (
           <Specimen key={variant} name="ProfileButton" state={variant}>
             <ProfileButton variant={variant} />
