@@ -1,4 +1,5 @@
-import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
+import type { ScreenPictureFile } from '@app/assets/images/screenPictureAssets';
+import { SVG_ASSETS, type SvgAssetData, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { createLazyResource, useLazyResource, type LazyResource } from './useLazyResource';
 
@@ -9,7 +10,7 @@ import { createLazyResource, useLazyResource, type LazyResource } from './useLaz
  */
 export type SvgImageAsset = {
   readonly kind: 'svg';
-  readonly file: SvgAssetFile;
+  readonly file: SvgAssetFile | ScreenPictureFile;
   readonly xml: LazyResource<string>;
   readonly width: number;
   readonly height: number;
@@ -19,8 +20,14 @@ export function isSvgImageAsset(source: unknown): source is SvgImageAsset {
   return typeof source === 'object' && source !== null && (source as { kind?: unknown }).kind === 'svg';
 }
 
-export function createSvgImageAsset(file: SvgAssetFile): SvgImageAsset {
-  const { width, height, load } = SVG_ASSETS[file];
+/** A picture of a table file; a file of another table brings its own size and loader. */
+export function createSvgImageAsset(file: SvgAssetFile): SvgImageAsset;
+export function createSvgImageAsset(file: ScreenPictureFile, data: SvgAssetData): SvgImageAsset;
+export function createSvgImageAsset(
+  file: SvgAssetFile | ScreenPictureFile,
+  data: SvgAssetData = SVG_ASSETS[file as SvgAssetFile],
+): SvgImageAsset {
+  const { width, height, load } = data;
   const xml = createLazyResource(() => load().then((drawing) => drawing.xml));
   return Object.freeze({ kind: 'svg', file, xml, width, height });
 }
