@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { parse } from 'react-native-svg';
 
+import { SCREEN_PICTURE_ASSETS } from '@app/assets/images/screenPictureAssets';
 import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { imageAssets, type ImageAssetKey } from './imageAssets';
@@ -82,10 +83,14 @@ describe('imageAssets', () => {
     expect(imageAssets).not.toHaveProperty('whiteDismissibleIcon');
   });
 
+  // The pictures that screens name by file share the page with the table's.
   it('never reuses a gradient or clip id in two files, which would clash on one web page', async () => {
     const owners = new Map<string, string>();
     const drawings = await Promise.all(
-      Object.entries(SVG_ASSETS).map(async ([file, { load }]) => ({ file, xml: (await load()).xml })),
+      Object.entries({ ...SVG_ASSETS, ...SCREEN_PICTURE_ASSETS }).map(async ([file, { load }]) => ({
+        file,
+        xml: (await load()).xml,
+      })),
     );
     for (const { file, xml } of drawings) {
       for (const [, id] of xml.matchAll(/ id="([^"]+)"/g)) {

@@ -30,7 +30,8 @@ describe('imageFiles', () => {
     const picture = imageFiles[name];
     const file = `${name}.svg` as ScreenPictureFile;
     expect(isSvgImageAsset(picture)).toBe(true);
-    expect(picture).toMatchObject({ file, ...{ width: SCREEN_PICTURE_ASSETS[file].width } });
+    const { width, height } = SCREEN_PICTURE_ASSETS[file];
+    expect(picture).toMatchObject({ file, width, height });
 
     const xml = await picture.xml.load();
     expect(xml).toBe(readFileSync(join(IMAGES_DIR, file), 'utf8').trimEnd());
@@ -46,19 +47,5 @@ describe('imageFiles', () => {
       expect(tablePictures.has(imageFiles[name])).toBe(false);
     }
     expect(Object.keys(imageAssets)).toHaveLength(396);
-  });
-
-  it('never reuses a gradient or clip id of any other drawing, which would clash on one web page', async () => {
-    const owners = new Map<string, string>();
-    const every = { ...SVG_ASSETS, ...SCREEN_PICTURE_ASSETS };
-    const drawings = await Promise.all(
-      Object.entries(every).map(async ([file, { load }]) => ({ file, xml: (await load()).xml })),
-    );
-    for (const { file, xml } of drawings) {
-      for (const [, id] of xml.matchAll(/ id="([^"]+)"/g)) {
-        expect(owners.get(id) ?? file).toBe(file);
-        owners.set(id, file);
-      }
-    }
   });
 });
