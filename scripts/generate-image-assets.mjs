@@ -8,6 +8,8 @@
 //   app/assets/images/svg/**/*.ts      the same drawings as XML text, one module each, which both the
 //                                      native and the web bundle can carry without an SVG transformer
 //   app/assets/images/svgAssets.ts     each drawing's size and a loader that imports its module
+//   app/assets/images/screenPictureAssets.ts   the same for the six pictures that screens name by file
+//                                      rather than by key (kept apart so start-up never carries them)
 //   app/design/images/imageAssets.ts   the table: key -> picture (or drawing component)
 //   app/design/images/drawings.ts      the seven drawing components
 //
@@ -602,6 +604,11 @@ const moped = ({ body = C.orangeCTA, seat = C.dashboardDarkBlue } = {}) =>
   el('rect', { x: 36, y: 40, width: 22, height: 8, rx: 4, fill: seat }) +
   stroke('M70 22h10', C.primary800, 4);
 
+const bicycle = ({ frame = C.brandPrimary, wheel = C.darkestBlue } = {}) =>
+  ring(22, 72, 18, wheel, 5) +
+  ring(78, 72, 18, wheel, 5) +
+  stroke('M22 72 38 44h32L78 72M38 44l16 28 16-28M54 72 46 34M40 34h12M70 44l-3-12h9', frame, 4.5);
+
 const truck = ({ body = C.orangeCTA, cab = C.darkBlue, wheel = C.darkestBlue } = {}) =>
   el('rect', { x: 6, y: 28, width: 56, height: 40, rx: 4, fill: body }) +
   fillPath('M62 40h18l12 14v14H62z', cab) +
@@ -877,6 +884,7 @@ const MOTIFS = {
   cloudRain,
   iceCream,
   moped,
+  bicycle,
   truck,
   laptop,
   chair,
@@ -1006,7 +1014,9 @@ function illustrationTemplate({ key, motifs, palette, width = 240, height = 200,
       [0.78, 0.22, 0.26],
     ],
   }[Math.min(motifs.length, 3)];
-  motifs.slice(0, 3).forEach((motif, i) => {
+  // Up to three motifs take the slots; a picture that places every motif itself may have more.
+  const placed = motifs.every((motif) => Array.isArray(motif) && motif[1]?.at);
+  (placed ? motifs : motifs.slice(0, 3)).forEach((motif, i) => {
     const [name, options = {}] = Array.isArray(motif) ? motif : [motif];
     const [cx, cy, s] = options.at ?? slots[i];
     const box = Math.min(width, height) * s * (options.scale ?? 1);
@@ -1082,6 +1092,31 @@ function cardFace(file, look, { x, y, w, angle = 0, shadow = false, suffix = '' 
   );
 }
 
+// The back of a card: magnetic stripe, signature panel and security-code box; `highlight` rings it.
+function cardBack(file, look, { x, y, w, angle = 0, shadow = false, highlight = false, suffix = '' }) {
+  const L = CARD_LOOKS[look];
+  const h = w * 0.63;
+  const s = w / 300;
+  const id = idFor(file, `back${suffix}`);
+  const inner =
+    (shadow ? el('rect', { x: 10, y: 16, width: 300, height: 190, rx: 18, fill: C.darkestBlue, opacity: 0.18 }) : '') +
+    (highlight
+      ? el('rect', { x: -8, y: -8, width: 316, height: 206, rx: 24, fill: 'none', stroke: C.orangeCTA, 'stroke-width': 6 })
+      : '') +
+    el('rect', { width: 300, height: 190, rx: 18, fill: `url(#${id})` }) +
+    el('rect', { y: 24, width: 300, height: 40, fill: C.darkestBlue }) +
+    el('rect', { x: 24, y: 84, width: 184, height: 30, rx: 4, fill: C.white, opacity: 0.9 }) +
+    stroke('M34 99h30M72 99h20M100 99h36', C.mediumIceBlue, 3) +
+    el('rect', { x: 216, y: 84, width: 60, height: 30, rx: 4, fill: C.white }) +
+    stroke('M228 99h36', L.from, 3) +
+    stroke('M24 146h132M24 162h90', C.white, 4).replace('/>', ' opacity="0.6"/>') +
+    el('rect', { x: 230, y: 144, width: 44, height: 24, rx: 6, fill: L.stripe });
+  return (
+    el('defs', {}, linear(id, L.from, L.to)) +
+    g(`translate(${r1(x)} ${r1(y)}) rotate(${angle} ${r1(w / 2)} ${r1(h / 2)}) scale(${r1(s * 1000) / 1000})`, inner)
+  );
+}
+
 function cardTemplate({ key, file, look = 'scc', variant = 'flat', width, height }) {
   const parts = [];
   const W = width ?? (variant === 'small' ? 80 : variant === 'flat' || variant === 'horizontal' ? 300 : 320);
@@ -1115,6 +1150,26 @@ function cardTemplate({ key, file, look = 'scc', variant = 'flat', width, height
     parts.push(dot(W / 2, H / 2, W * 0.48, C.lightBlue));
     parts.push(cardFace(file, 'ucc', { x: W * 0.2, y: W * 0.16, w: W * 0.66, angle: 8, shadow: true, suffix: 'b' }));
     parts.push(cardFace(file, 'scc', { x: W * 0.1, y: W * 0.38, w: W * 0.66, angle: -8, shadow: true }));
+  } else if (variant === 'stack' || variant === 'backs') {
+    // The card pair, fronts or backs, in the same places: the two take turns in one box.
+    const side = variant === 'stack' ? cardFace : cardBack;
+    parts.push(side(file, 'ucc', { x: W * 0.3, y: H * 0.1, w: W * 0.6, angle: 8, shadow: true, suffix: 'b' }));
+    parts.push(
+      side(file, 'scc', { x: W * 0.1, y: H * 0.3, w: W * 0.6, angle: -8, shadow: true, highlight: variant === 'backs' }),
+    );
+  } else if (variant === 'reflection') {
+    // A slanted card over its faint mirror image and a soft shadow.
+    parts.push(
+      el('ellipse', { cx: W / 2, cy: H * 0.8, rx: W * 0.38, ry: H * 0.05, fill: C.darkestBlue, opacity: 0.18 }),
+    );
+    parts.push(
+      g(
+        `translate(0 ${r1(H * 1.56)}) scale(1 -1)`,
+        cardFace(file, look, { x: W * 0.12, y: H * 0.12, w: W * 0.76, angle: 11, suffix: 'r' }),
+        { opacity: 0.12 },
+      ),
+    );
+    parts.push(cardFace(file, look, { x: W * 0.12, y: H * 0.1, w: W * 0.76, angle: -11 }));
   } else if (variant === 'issued' || variant === 'locked') {
     parts.push(cardFace(file, look, { x: 0, y: 0, w: W * 0.9 }));
     const mark =
@@ -1953,6 +2008,30 @@ const PICTURES = {
   handHoldingCardWithTwoFingers: art(['hand', 'card'], 'ice', { layered: 'card' }),
 };
 
+// Six pictures that feature screens name by file, not by a key of the table.
+const SCREEN_PICTURES = {
+  'Cards_Reverse_Highlighted.svg': cardArt('scc', 'backs', { width: 320, height: 200 }),
+  'PeopleOnBikesCreditMeter.svg': art(
+    [
+      ['meter', { at: [0.5, 0.34, 0.6] }],
+      ['person', { at: [0.3, 0.5, 0.28] }],
+      ['bicycle', { at: [0.3, 0.72, 0.4] }],
+      ['person', { at: [0.7, 0.5, 0.28] }],
+      ['bicycle', { at: [0.7, 0.72, 0.4], frame: C.orangeCTA }],
+    ],
+    'green',
+    { width: 280, height: 200, people: [null, woman, null, man] },
+  ),
+  'PersonAtLaptop.svg': art([['person', { arm: 'front' }], 'laptop'], 'blue', {
+    width: 375,
+    height: 220,
+    people: [man],
+  }),
+  'SccSlantedReflectionShadow.svg': cardArt('scc', 'reflection', { width: 267, height: 196 }),
+  'SccUccCardStack.svg': cardArt('scc', 'stack', { width: 320, height: 200 }),
+  'UccCardHighRes.svg': cardArt('ucc', 'flat', { width: 600, height: 378 }),
+};
+
 // The seven keys whose value is a drawing component rather than a picture file.
 const DRAWINGS = {
   bankAccountGray700Icon: {
@@ -2286,6 +2365,11 @@ async function main() {
     if (!files.has(file)) files.set(file, draw(key, file, PICTURES[key]));
   }
   for (const [key, { file, look }] of Object.entries(DRAWINGS)) files.set(file, draw(key, file, look));
+  const screenFiles = Object.keys(SCREEN_PICTURES).sort();
+  for (const file of screenFiles) {
+    if (files.has(file)) throw new Error(`${file} is a table file too`);
+    files.set(file, draw(file.replace(/\.svg$/, ''), file, SCREEN_PICTURES[file]));
+  }
 
   rmSync(IMAGES_DIR, { recursive: true, force: true });
   for (const [file, { xml }] of files) {
@@ -2296,10 +2380,11 @@ async function main() {
 
   const header =
     '// Generated by scripts/generate-image-assets.mjs: change the script and run it again, not this file.\n';
-  const sorted = [...files.keys()].sort();
+  const everyFile = [...files.keys()].sort();
+  const sorted = everyFile.filter((file) => !(file in SCREEN_PICTURES));
   const moduleFor = (file) => `svg/${file.replace(/\.svg$/, '')}`;
   // A module name that differs from another only in letter case would be one file on a case-blind disk.
-  if (new Set(sorted.map((file) => moduleFor(file).toLowerCase())).size !== sorted.length) {
+  if (new Set(everyFile.map((file) => moduleFor(file).toLowerCase())).size !== everyFile.length) {
     throw new Error('two drawings differ only in letter case');
   }
   // Prettier picks the quotes; JSON's escapes are valid TypeScript.
@@ -2324,6 +2409,18 @@ async function main() {
           `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`,
       )
       .join('\n') +
+    '\n};\n';
+
+  const loaderEntry = (f) =>
+    `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`;
+  const screenAssetsTs =
+    header +
+    '// The sizes and loaders of the six pictures that feature screens name by file rather than by a key of the\n' +
+    "// image table. They live apart from svgAssets.ts so that the table's start-up code does not carry them.\n" +
+    "import type { SvgAssetData } from './svgAssets';\n\n" +
+    `export type ScreenPictureFile =\n${screenFiles.map((f) => `  | ${JSON.stringify(f)}`).join('\n')};\n\n` +
+    'export const SCREEN_PICTURE_ASSETS: Readonly<Record<ScreenPictureFile, SvgAssetData>> = {\n' +
+    screenFiles.map(loaderEntry).join('\n') +
     '\n};\n';
 
   const order = expectedKeys;
@@ -2379,7 +2476,8 @@ async function main() {
     parser: 'typescript',
   };
   writeFileSync(join(IMAGES_DIR, 'svgAssets.ts'), await prettier.format(assetsTs, options));
-  for (const file of sorted) {
+  writeFileSync(join(IMAGES_DIR, 'screenPictureAssets.ts'), await prettier.format(screenAssetsTs, options));
+  for (const file of everyFile) {
     const path = join(IMAGES_DIR, `${moduleFor(file)}.ts`);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, await prettier.format(moduleTs(file), options));
