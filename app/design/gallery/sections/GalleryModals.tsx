@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -32,6 +33,11 @@ import {
 } from '@app/design';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { useSvgXml } from '@app/design/images/SvgImageAsset';
+import { ExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
+import { LegalTextModal } from '@app/design/modals/LegalTextModal';
+import { LoadingModal } from '@app/design/modals/LoadingModal';
+import { SameDayPaymentInfoModal } from '@app/design/modals/SameDayPaymentInfoModal';
+import { SuccessModal, type SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
@@ -43,7 +49,11 @@ type GalleryModal =
   | 'SlideUpModal'
   | 'SlideUpFloatingModal'
   | 'ActionModal'
-  | 'FormattedSlideUpModal';
+  | 'FormattedSlideUpModal'
+  | 'ExternalLinkModal'
+  | 'LegalTextModal'
+  | 'LoadingModal'
+  | 'SuccessModal';
 
 const MODALS: readonly GalleryModal[] = [
   'GenericModal',
@@ -53,7 +63,51 @@ const MODALS: readonly GalleryModal[] = [
   'SlideUpFloatingModal',
   'ActionModal',
   'FormattedSlideUpModal',
+  'ExternalLinkModal',
+  'LegalTextModal',
+  'LoadingModal',
+  'SuccessModal',
 ];
+
+// The loading modal and the success sheet cannot be closed by the member: they show for as long as
+// the work they stand for, which here is a pretend request of this length.
+const PRETEND_REQUEST_MS = 2500;
+
+const LEGAL_TEXT = `By enrolling you agree to receive your statements, notices and disclosures electronically. ${'You may withdraw this consent at any time in your profile; withdrawing it does not affect documents already delivered. '.repeat(12)}`;
+
+const SUCCESS_TEXTS = {
+  loadingText: 'Sending your payment',
+  successHeading: 'Payment sent!',
+  successTextLine1: '$50.00 is on its way.',
+  successTextLine2: 'It will post in 1-2 business days.',
+};
+
+/**
+ * The gallery has no make-a-payment screen: below this, a navigation is reported to the section's
+ * readout instead of sent.
+ */
+function ReportingNavigation({ report, children }: { report: (what: string) => void; children?: ReactNode }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const reporting = useMemo(
+    () => ({
+      ...navigation,
+      navigate: (...args: unknown[]) => report(`SameDayPaymentInfoModal navigate ${String(args[0])}`),
+    }),
+    [navigation, report],
+  );
+  return <NavigationContext.Provider value={reporting}>{children}</NavigationContext.Provider>;
+}
+
+/** Ends the pretend request of the modal shown, as the screen that placed it would. */
+function usePretendRequest(isRunning: boolean, onDone: () => void) {
+  useEffect(() => {
+    if (!isRunning) {
+      return undefined;
+    }
+    const timer = setTimeout(onDone, PRETEND_REQUEST_MS);
+    return () => clearTimeout(timer);
+  }, [isRunning, onDone]);
+}
 
 // The pictured modal's platform image takes bitmaps and addresses, not the image table's vector
 // drawings; in the browser, where the gallery is looked at, a drawing's text serves as an address.
@@ -76,17 +130,38 @@ export function GalleryModals() {
   const [isBusy, setIsBusy] = useState(false);
   const backgroundPicture = useBackgroundPicture();
   const { lastPressed, report } = usePressReadout();
+  const [successStep, setSuccessStep] = useState<SuccessModalSteps>('NotStarted');
   const close = () => setOpen(null);
   const closeWith = (what: string) => () => {
     report(what);
     close();
   };
+  const openModal = (name: GalleryModal) => {
+    setOpen(name);
+    if (name === 'SuccessModal') {
+      setSuccessStep('isLoading');
+    }
+  };
+  usePretendRequest(
+    open === 'LoadingModal',
+    useMemo(
+      () => () => {
+        report('LoadingModal finished');
+        setOpen(null);
+      },
+      [report],
+    ),
+  );
+  usePretendRequest(
+    successStep === 'isLoading',
+    useMemo(() => () => setSuccessStep('isCompleting'), []),
+  );
 
   return (
     <GallerySection
       id="modals"
       title="Modals and sheets"
-      hint="Each button opens its modal or sheet; a sheet also closes on its backdrop, and on Escape in the browser."
+      hint="Each button opens its modal or sheet; a sheet also closes on its backdrop, and on Escape in the browser. The loading modal and the success sheet close by themselves when their pretend request is over."
     >
       <PressReadout id="modals" lastPressed={lastPressed} />
       <SpecimenGrid>
@@ -95,7 +170,7 @@ export function GalleryModals() {
             key={name}
             title={name}
             small
-            onPress={() => setOpen(name)}
+            onPress={() => openModal(name)}
             accessibilityLabel={`Open ${name}`}
             testID={`galleryOpen-${name}`}
           />
@@ -194,7 +269,43 @@ export function GalleryModals() {
         testID="galleryFormattedModal"
       />
 
+      <ExternalLinkModal
+        showModal={open === 'ExternalLinkModal'}
+        onContinueButtonPress={closeWith('ExternalLinkModal continue')}
+        onModalClose={closeWith('ExternalLinkModal close')}
+        accessibilityLabel="Leaving the app"
+        testID="galleryExternalLinkModal"
+      />
+
+      <LegalTextModal
+        visible={open === 'LegalTextModal'}
+        modalTitle="Electronic communications"
+        legalText={LEGAL_TEXT}
+        onRequestClose={closeWith('LegalTextModal close')}
+        testID="galleryLegalTextModal"
+      />
+
+      <LoadingModal isVisible={open === 'LoadingModal'} loadingText="Checking your details..." />
+
+      <SuccessModal
+        currentStep={successStep}
+        onFinish={() => {
+          setSuccessStep('NotStarted');
+          report('SuccessModal finished');
+          close();
+        }}
+        texts={SUCCESS_TEXTS}
+      />
+
       <SpecimenStack>
+        <Specimen name="SameDayPaymentInfoModal" state="opens from its banner" wide>
+          <ReportingNavigation report={report}>
+            <SameDayPaymentInfoModal
+              paymentDueDate="June 3, 2027"
+              onNavigateAway={() => report('SameDayPaymentInfoModal navigate away')}
+            />
+          </ReportingNavigation>
+        </Specimen>
         <Specimen name="ModalContainer" state="with ModalContent" wide>
           <View style={styles.Screen}>
             <ModalContainer>
