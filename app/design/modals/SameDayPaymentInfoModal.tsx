@@ -3,7 +3,7 @@
 // payment. Unlike the other modals it keeps its own visibility, and it starts closed on every mount.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
@@ -21,6 +21,10 @@ import {
 } from '@app/design/typography/Typography';
 
 import { GenericModal } from './modals';
+
+// The whole banner is the control. The browser would make a link inside it a second tab stop inside
+// the button, which assistive technology cannot announce; on the phones the button reads as one.
+const LEARN_MORE_ROLE = Platform.OS === 'web' ? undefined : 'link';
 
 /** The credit builder account's make-a-payment route. */
 export const MAKE_A_PAYMENT_ROUTE = 'MakeAPayment';
@@ -66,7 +70,7 @@ export function SameDayPaymentInfoModal({ paymentDueDate, onNavigateAway }: Same
           text={
             <BannerText style={styles.BannerText} testID="sameDayBanner">
               {'Please note: your autopay will not be processed today. '}
-              <FootnoteBoldText style={styles.Link} accessibilityRole="link">
+              <FootnoteBoldText style={styles.Link} accessibilityRole={LEARN_MORE_ROLE}>
                 Learn more
               </FootnoteBoldText>
             </BannerText>
