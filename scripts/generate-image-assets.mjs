@@ -8,12 +8,16 @@
 //   app/assets/images/svg/**/*.ts      the same drawings as XML text, one module each, which both the
 //                                      native and the web bundle can carry without an SVG transformer
 //   app/assets/images/svgAssets.ts     each drawing's size and a loader that imports its module
+//   app/assets/images/svgAssets.web.ts the browser's twin: sizes, and a loader that fetches the .svg file
+//                                      (scripts/copy-web-assets.mjs puts the files beside the web build)
 //   app/assets/images/screenPictureAssets.ts   the same for the six pictures that screens name by file
 //                                      rather than by key (kept apart so start-up never carries them)
 //   app/design/images/imageAssets.ts   the table: key -> picture (or drawing component)
 //   app/design/images/drawings.ts      the seven drawing components
 //
 // Run it again after changing a template or a key: `node scripts/generate-image-assets.mjs`.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -2348,6 +2352,9 @@ function mirror({ xml, width }) {
 // ---------------------------------------------------------------------------------------------------
 // Writing.
 
+// Drawings the signed-out landing shows at once: in the browser too they come as modules, not fetched files.
+const WEB_MODULE_DRAWINGS = new Set(['IntroBackground.svg', 'tovana-logo.svg', 'tovana-logo-inverted.svg']);
+
 async function main() {
   const expectedKeys = TABLE_KEYS;
   if (new Set(expectedKeys).size !== expectedKeys.length) throw new Error('a key is listed twice');
@@ -2410,6 +2417,46 @@ async function main() {
       )
       .join('\n') +
     '\n};\n';
+
+  // The browser fetches most drawings as files: a table of import() calls costs the start-up code a loader
+  // stub per picture. The few the signed-out landing draws at once stay modules, which the page carries.
+  const version = (f) => createHash('sha1').update(files.get(f).xml).digest('hex').slice(0, 8);
+  const webAssetsTs =
+    header +
+    '// The browser\'s table of the pictures: each drawing is a static file under /images/, copied beside the web\n' +
+    '// build by scripts/copy-web-assets.mjs and fetched by its address the first time a picture shows it, so the\n' +
+    "// start-up code carries only the sizes. The address holds the drawing's version, so a changed drawing is\n" +
+    '// never taken from an old cache. The landing\'s own pictures travel as modules, as on the phone.\n' +
+    "import type { SvgAssetData, SvgAssetFile, SvgAssetModule } from './svgAssets';\n\n" +
+    'async function fetchDrawing(file: string, version: string): Promise<SvgAssetModule> {\n' +
+    '  const response = await fetch(`/images/${file}?v=${version}`);\n' +
+    '  if (!response.ok) {\n' +
+    '    throw new Error(`The drawing ${file} did not load (HTTP ${response.status})`);\n' +
+    '  }\n' +
+    '  return { xml: await response.text() };\n' +
+    '}\n\n' +
+    '// Width, height and version of each drawing fetched as a file.\n' +
+    'const FILES: Readonly<Record<string, readonly [number, number, string]>> = {\n' +
+    sorted
+      .filter((f) => !WEB_MODULE_DRAWINGS.has(f))
+      .map((f) => `  ${JSON.stringify(f)}: [${files.get(f).width}, ${files.get(f).height}, ${JSON.stringify(version(f))}],`)
+      .join('\n') +
+    '\n};\n\n' +
+    'export const SVG_ASSETS = {\n' +
+    '  ...Object.fromEntries(\n' +
+    '    Object.entries(FILES).map(([name, [width, height, version]]) => [\n' +
+    '      name,\n' +
+    '      { width, height, load: () => fetchDrawing(name, version) },\n' +
+    '    ]),\n' +
+    '  ),\n' +
+    [...WEB_MODULE_DRAWINGS]
+      .sort()
+      .map(
+        (f) =>
+          `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`,
+      )
+      .join('\n') +
+    '\n} as Readonly<Record<SvgAssetFile, SvgAssetData>>;\n';
 
   const loaderEntry = (f) =>
     `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`;
@@ -2476,6 +2523,7 @@ async function main() {
     parser: 'typescript',
   };
   writeFileSync(join(IMAGES_DIR, 'svgAssets.ts'), await prettier.format(assetsTs, options));
+  writeFileSync(join(IMAGES_DIR, 'svgAssets.web.ts'), await prettier.format(webAssetsTs, options));
   writeFileSync(join(IMAGES_DIR, 'screenPictureAssets.ts'), await prettier.format(screenAssetsTs, options));
   for (const file of everyFile) {
     const path = join(IMAGES_DIR, `${moduleFor(file)}.ts`);
@@ -2484,6 +2532,8 @@ async function main() {
   }
   writeFileSync(join(ROOT, 'app/design/images/imageAssets.ts'), await prettier.format(tableTs, options));
   writeFileSync(join(ROOT, 'app/design/images/drawings.ts'), await prettier.format(drawingsTs, options));
+  // The browser fetches the drawings from public/images/.
+  execFileSync(process.execPath, [join(ROOT, 'scripts/copy-web-assets.mjs')], { stdio: 'inherit' });
 
   console.log(
     `${order.length} keys, ${files.size} drawings (${files.size - Object.keys(DRAWINGS).length} picture files)`,
