@@ -89,7 +89,7 @@ export function Landing({ navigation, route }: LandingProps) {
           resizeMode="cover"
           style={styles.Background}
         />
-        <LogoHeader large />
+        <LogoHeader large dark floating={false} />
       </View>
       <View style={styles.Content}>
         <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Heading}>

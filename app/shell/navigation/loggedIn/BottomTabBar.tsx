@@ -37,7 +37,7 @@ import {
   shouldShowSetUpCardButton,
   shouldUseHorizontalLabels,
 } from './tabBarRules';
-import { useIsKeyboardShown } from './useIsKeyboardShown';
+import { useIsKeyboardShown } from '@app/design/containers/useIsKeyboardShown';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SHOW_DURATION_MS = 250;
