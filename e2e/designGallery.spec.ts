@@ -19,9 +19,13 @@ const SECTIONS = [
   'datePickerInputs',
   'pickerInputs',
   'richTextInputs',
+  'formControls',
+  'passwordRules',
+  'selection',
   'calendar',
   'modals',
   'banners',
+  'disclosure',
   'tags',
   'lists',
   'loading',
@@ -30,6 +34,8 @@ const SECTIONS = [
   'containers',
   'headers',
   'images',
+  'documents',
+  'sharedForms',
   'legacyPrimitives',
 ];
 
@@ -42,6 +48,8 @@ const MODAL_CLOSERS: [modal: string, closer: string][] = [
   ['SlideUpFloatingModal', 'galleryFloatingModalClose'],
   ['ActionModal', 'modal-header-cancel-btn'],
   ['FormattedSlideUpModal', 'galleryFormattedModal-btn'],
+  ['ExternalLinkModal', 'galleryExternalLinkModalCloseBtn'],
+  ['LegalTextModal', 'legalTxtModalCloseBtn'],
 ];
 
 // Far more windows than the gallery is tall; a page that never reaches its end fails instead.
@@ -144,6 +152,16 @@ test('the design gallery shows every part of the design system and logs no error
     await expect(page.getByTestId(closer)).toHaveCount(modal === 'ActionModal' ? 1 : 0);
     await expectFocusBack(page, `galleryOpen-${modal}`);
   }
+
+  // The loading modal and the success sheet close by themselves once their pretend request is over.
+  for (const modal of ['LoadingModal', 'SuccessModal']) {
+    await page.getByTestId(`galleryOpen-${modal}`).click();
+    await expect(modalsReadout).toHaveText(`Last pressed: ${modal} finished`, { timeout: 15_000 });
+  }
+  // The same-day note keeps its own visibility: its banner opens it.
+  await page.getByTestId('sameDayBanner').click();
+  await page.getByTestId('sameDayModalCloseBtn').click();
+  await expect(page.getByTestId('sameDayModalCloseBtn')).toHaveCount(0);
 
   // The action sheet picks a row at once.
   await page.getByTestId('galleryOpenActionSheet').click();

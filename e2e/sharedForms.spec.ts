@@ -76,7 +76,8 @@ test('an address typed into the shared form is completed by the local backend an
   await expect(page.getByTestId('suggAddrModalEnteredAddrTxt')).toHaveText(
     /1200 BARTON SPRINGS RD,\s*AUSTIN, TX 78704/,
   );
-  await expectAccessible(page, 'the suggested-address modal');
+  // The modal itself: under it the dimmed gallery reads as low contrast.
+  await expectAccessible(page, 'the suggested-address modal', { include: '[role="dialog"]' });
 
   await page.getByTestId('suggAddrModalCancelBtn').click();
   await expect(page.getByText('Verify your address')).toHaveCount(0);

@@ -17,6 +17,21 @@ export { ScrollContainer } from './containers/ScrollContainer';
 export { TombstoneScrollContainer } from './containers/TombstoneScrollContainer';
 export { PasswordInput } from './inputs';
 export { StyledModal } from './modals/StyledModal';
+export { Switch } from './controls/Switch';
+export { DayPicker } from './controls/DayPicker';
+export { PasswordRequirementsBox } from './password/PasswordRequirementsBox';
+export { CondensedPasswordRequirementsBox } from './password/CondensedPasswordRequirementsBox';
+export { AccountBanner } from './banners/AccountBanner';
+export { SameDayPaymentInfoModal } from './modals/SameDayPaymentInfoModal';
+export { AccountsRatingBar } from './banners/AccountsRatingBar';
+export { CheckboxControl } from './controls/CheckboxControl';
+export { SuccessModal, type SuccessModalProps, type SuccessModalSteps } from './modals/SuccessModal';
+export { ExternalLinkModal } from './modals/ExternalLinkModal';
+export { ProgressBar } from './banners/ProgressBar';
+export { Collapsible } from './disclosure/Collapsible';
+export { LegalDisclosureLinks } from './disclosure/LegalDisclosureLinks';
+export { LoadingModal } from './modals/LoadingModal';
+export { LegalTextModal } from './modals/LegalTextModal';
 
 // Text styles and the trademark functions
 export {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -126,7 +126,8 @@ export function Collapsible({
       <Pressable
         nativeID={names.Header}
         accessibilityRole="button"
-        accessibilityLabel="Collapsible header"
+        // In the browser the button is named by its visible title, as the page's own text must be.
+        {...(Platform.OS === 'web' ? { 'aria-expanded': expanded } : { accessibilityLabel: 'Collapsible header' })}
         accessibilityState={{ expanded }}
         testID={testID}
         onPress={toggle}

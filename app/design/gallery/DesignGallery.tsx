@@ -16,6 +16,9 @@ import { GalleryCalendar } from './sections/GalleryCalendar';
 import { GalleryColors } from './sections/GalleryColors';
 import { GalleryContainers } from './sections/GalleryContainers';
 import { GalleryDatePickerInputs } from './sections/GalleryDatePickerInputs';
+import { GalleryDisclosure } from './sections/GalleryDisclosure';
+import { GalleryDocuments } from './sections/GalleryDocuments';
+import { GalleryFormControls } from './sections/GalleryFormControls';
 import { GalleryHeaders } from './sections/GalleryHeaders';
 import { GalleryImages } from './sections/GalleryImages';
 import { GalleryLegacyPrimitives } from './sections/GalleryLegacyPrimitives';
@@ -23,9 +26,12 @@ import { GalleryLinkButtons } from './sections/GalleryLinkButtons';
 import { GalleryLists } from './sections/GalleryLists';
 import { GalleryLoading } from './sections/GalleryLoading';
 import { GalleryModals } from './sections/GalleryModals';
+import { GalleryPasswordRules } from './sections/GalleryPasswordRules';
 import { GalleryPickerInputs } from './sections/GalleryPickerInputs';
 import { GalleryRadios } from './sections/GalleryRadios';
 import { GalleryRichTextInputs } from './sections/GalleryRichTextInputs';
+import { GallerySelection } from './sections/GallerySelection';
+import { GallerySharedForms } from './sections/GallerySharedForms';
 import { GalleryTags } from './sections/GalleryTags';
 import { GalleryTextInputs } from './sections/GalleryTextInputs';
 import { GalleryToast } from './sections/GalleryToast';
@@ -42,9 +48,13 @@ export const GALLERY_SECTIONS: readonly ComponentType[] = [
   GalleryDatePickerInputs,
   GalleryPickerInputs,
   GalleryRichTextInputs,
+  GalleryFormControls,
+  GalleryPasswordRules,
+  GallerySelection,
   GalleryCalendar,
   GalleryModals,
   GalleryBanners,
+  GalleryDisclosure,
   GalleryTags,
   GalleryLists,
   GalleryLoading,
@@ -53,6 +63,8 @@ export const GALLERY_SECTIONS: readonly ComponentType[] = [
   GalleryContainers,
   GalleryHeaders,
   GalleryImages,
+  GalleryDocuments,
+  GallerySharedForms,
   GalleryLegacyPrimitives,
 ];
 

@@ -1,6 +1,6 @@
 // What each field type of the shared forms asks of the text box: keyboard, autofill hint,
 // capitalisation and auto-correction. Missing means the platform's default.
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 export type RichTextFieldType =
   | 'firstName'
@@ -32,6 +32,13 @@ const AUTO_COMPLETE: Partial<Record<RichTextFieldType, TextInputProps['autoCompl
   bdayMonth: 'birthdate-month',
   bdayDay: 'birthdate-day',
   bdayYear: 'birthdate-year',
+};
+
+// The browser's autofill tokens for the birth date; the page's autocomplete attribute takes the HTML names.
+const WEB_AUTO_COMPLETE: Partial<Record<RichTextFieldType, string>> = {
+  bdayMonth: 'bday-month',
+  bdayDay: 'bday-day',
+  bdayYear: 'bday-year',
 };
 
 const AUTO_CAPITALIZE: Partial<Record<RichTextFieldType, TextInputProps['autoCapitalize']>> = {
@@ -67,7 +74,8 @@ function lookUp<T>(table: Partial<Record<RichTextFieldType, T>>, type: FieldType
 }
 
 export function getAutoCompleteByFieldType(type: FieldType): TextInputProps['autoComplete'] {
-  return lookUp(AUTO_COMPLETE, type);
+  const web = Platform.OS === 'web' ? lookUp(WEB_AUTO_COMPLETE, type) : undefined;
+  return (web as TextInputProps['autoComplete']) ?? lookUp(AUTO_COMPLETE, type);
 }
 
 /** Words for names, nothing for every other field: codes, e-mails and numbers are not sentences. */

@@ -166,16 +166,21 @@ export type GenericModalProps = {
   style?: StyleProp<ViewStyle>;
   /** Test id of the card; the modal takes it followed by "-modal". */
   testID?: string;
-  /** What a screen reader calls the card on iOS and Android. */
+  /** What a screen reader calls the card on iOS and Android, and the dialog in the browser. */
   accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-// The browser already names the modal as a dialog; a label on a plain box inside it is one that
-// assistive technology must ignore, and accessibility checkers report it.
+// In the browser the modal itself is the dialog, and the dialog is what needs the name; a label on a plain box
+// inside it is one that assistive technology must ignore, and accessibility checkers report it.
 const cardLabel = (label: string | undefined) => (Platform.OS === 'web' ? {} : { accessibilityLabel: label });
+const dialogLabel = (label: string | undefined) =>
+  Platform.OS === 'web' && label ? ({ 'aria-label': label } as Partial<ModalProps>) : {};
 
-export type DimmedModalProps = Pick<GenericModalProps, 'visible' | 'onRequestClose' | 'animationType' | 'children'> & {
+export type DimmedModalProps = Pick<
+  GenericModalProps,
+  'visible' | 'onRequestClose' | 'animationType' | 'children' | 'accessibilityLabel'
+> & {
   /** Test id of the system modal. */
   modalTestID: string;
 };
@@ -186,6 +191,7 @@ export function DimmedModal({
   onRequestClose,
   animationType = 'fade',
   modalTestID,
+  accessibilityLabel,
   children,
 }: DimmedModalProps) {
   return (
@@ -194,6 +200,7 @@ export function DimmedModal({
       visible={visible}
       animationType={animationType}
       onRequestClose={onRequestClose}
+      {...dialogLabel(accessibilityLabel)}
       {...setTestID(modalTestID)}
     >
       <ModalContainer>{children}</ModalContainer>
@@ -217,6 +224,7 @@ export function GenericModal({
       onRequestClose={onRequestClose}
       animationType={animationType}
       modalTestID={`${testID ?? 'generic'}-modal`}
+      accessibilityLabel={accessibilityLabel}
     >
       {/* On Android a test id doubles as the label, so it goes last, as everywhere else. */}
       <ModalContent {...cardLabel(accessibilityLabel)} {...setTestID(testID)} style={style}>

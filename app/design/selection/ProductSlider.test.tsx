@@ -254,6 +254,6 @@ describe('ProductSlider', () => {
   it('announces the selected option', () => {
     const control = renderSlider(<ProductSlider options={THREE} value={200} />);
 
-    expect(control.props.accessibilityValue).toMatchObject({ text: '$200' });
+    expect(control).toHaveAccessibilityValue({ min: 0, max: 2, now: 1, text: '$200' });
   });
 });

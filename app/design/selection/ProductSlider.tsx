@@ -198,12 +198,11 @@ function SteppedSlider<T>({
         accessibilityLabel={PRODUCT_SLIDER_LABEL}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
-        accessibilityValue={{
-          min: 0,
-          max: count - 1,
-          now: thumbIndex,
-          ...(selectedIndex !== -1 && { text: options[selectedIndex].label }),
-        }}
+        // The aria props, not accessibilityValue: the browser build reads only these.
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={thumbIndex}
+        aria-valuetext={selectedIndex !== -1 ? options[selectedIndex].label : undefined}
         accessibilityState={{ disabled }}
         {...(!disabled && trackResponder)}
       >

@@ -36,7 +36,12 @@ export function MissingFieldModal({ visible, onUpdate, requestInProgress = false
   const theme = useTheme();
   const [unit, setUnit] = useState('');
   return (
-    <GenericModal visible={visible} style={styles.StyledModal} testID="missingFieldModalWrapper">
+    <GenericModal
+      visible={visible}
+      style={styles.StyledModal}
+      accessibilityLabel="Missing something?"
+      testID="missingFieldModalWrapper"
+    >
       <WarningImage />
       <Title3 accessibilityRole="header">Missing something?</Title3>
       <SubheadMediumText style={styles.StyledSubheadMediumText}>

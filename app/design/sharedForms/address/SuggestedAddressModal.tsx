@@ -43,6 +43,7 @@ export function SuggestedAddressModal({
       visible={visible}
       onRequestClose={handleCancel}
       style={styles.StyledModal}
+      accessibilityLabel="Verify your address"
       testID="suggAddrModalWrapper"
     >
       <WarningImage />

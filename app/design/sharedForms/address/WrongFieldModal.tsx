@@ -38,6 +38,7 @@ export function WrongFieldModal({
       visible={visible}
       onRequestClose={onUpdate}
       style={styles.StyledModal}
+      accessibilityLabel="Please verify your apartment, unit, or suite number"
       testID="wrongFieldModalWrapper"
     >
       <WarningImage />

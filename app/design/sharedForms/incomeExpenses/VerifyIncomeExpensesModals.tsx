@@ -49,7 +49,12 @@ function ConfirmationModal({
   const continueTracker = useButtonTracker(continueButton, ctaTrackProperties);
   const editTracker = useButtonTracker(editButton, ctaTrackProperties);
   return (
-    <GenericModal visible={isOpen} onRequestClose={editIncomeExpenses} testID={testID}>
+    <GenericModal
+      visible={isOpen}
+      onRequestClose={editIncomeExpenses}
+      accessibilityLabel={header?.text ?? text}
+      testID={testID}
+    >
       {header ? (
         <>
           <ModalHeaderText accessibilityRole="header" testID={header.testID}>
