@@ -1105,7 +1105,16 @@ function cardBack(file, look, { x, y, w, angle = 0, shadow = false, highlight = 
   const inner =
     (shadow ? el('rect', { x: 10, y: 16, width: 300, height: 190, rx: 18, fill: C.darkestBlue, opacity: 0.18 }) : '') +
     (highlight
-      ? el('rect', { x: -8, y: -8, width: 316, height: 206, rx: 24, fill: 'none', stroke: C.orangeCTA, 'stroke-width': 6 })
+      ? el('rect', {
+          x: -8,
+          y: -8,
+          width: 316,
+          height: 206,
+          rx: 24,
+          fill: 'none',
+          stroke: C.orangeCTA,
+          'stroke-width': 6,
+        })
       : '') +
     el('rect', { width: 300, height: 190, rx: 18, fill: `url(#${id})` }) +
     el('rect', { y: 24, width: 300, height: 40, fill: C.darkestBlue }) +
@@ -1159,7 +1168,14 @@ function cardTemplate({ key, file, look = 'scc', variant = 'flat', width, height
     const side = variant === 'stack' ? cardFace : cardBack;
     parts.push(side(file, 'ucc', { x: W * 0.3, y: H * 0.1, w: W * 0.6, angle: 8, shadow: true, suffix: 'b' }));
     parts.push(
-      side(file, 'scc', { x: W * 0.1, y: H * 0.3, w: W * 0.6, angle: -8, shadow: true, highlight: variant === 'backs' }),
+      side(file, 'scc', {
+        x: W * 0.1,
+        y: H * 0.3,
+        w: W * 0.6,
+        angle: -8,
+        shadow: true,
+        highlight: variant === 'backs',
+      }),
     );
   } else if (variant === 'reflection') {
     // A slanted card over its faint mirror image and a soft shadow.
@@ -2423,10 +2439,10 @@ async function main() {
   const version = (f) => createHash('sha1').update(files.get(f).xml).digest('hex').slice(0, 8);
   const webAssetsTs =
     header +
-    '// The browser\'s table of the pictures: each drawing is a static file under /images/, copied beside the web\n' +
+    "// The browser's table of the pictures: each drawing is a static file under /images/, copied beside the web\n" +
     '// build by scripts/copy-web-assets.mjs and fetched by its address the first time a picture shows it, so the\n' +
     "// start-up code carries only the sizes. The address holds the drawing's version, so a changed drawing is\n" +
-    '// never taken from an old cache. The landing\'s own pictures travel as modules, as on the phone.\n' +
+    "// never taken from an old cache. The landing's own pictures travel as modules, as on the phone.\n" +
     "import type { SvgAssetData, SvgAssetFile, SvgAssetModule } from './svgAssets';\n\n" +
     'async function fetchDrawing(file: string, version: string): Promise<SvgAssetModule> {\n' +
     '  const response = await fetch(`/images/${file}?v=${version}`);\n' +
@@ -2439,7 +2455,10 @@ async function main() {
     'const FILES: Readonly<Record<string, readonly [number, number, string]>> = {\n' +
     sorted
       .filter((f) => !WEB_MODULE_DRAWINGS.has(f))
-      .map((f) => `  ${JSON.stringify(f)}: [${files.get(f).width}, ${files.get(f).height}, ${JSON.stringify(version(f))}],`)
+      .map(
+        (f) =>
+          `  ${JSON.stringify(f)}: [${files.get(f).width}, ${files.get(f).height}, ${JSON.stringify(version(f))}],`,
+      )
       .join('\n') +
     '\n};\n\n' +
     'export const SVG_ASSETS = {\n' +
