@@ -1,9 +1,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SVG_ASSETS as PHONE_ASSETS, type SvgAssetFile } from './svgAssets';
-import { SVG_ASSETS as WEB_ASSETS } from './svgAssets.web';
+import { SVG_ASSETS as PHONE_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
+import { SVG_ASSETS as WEB_ASSETS } from '@app/assets/images/svgAssets.web';
 
+// The generator rewrites app/assets/images whole, so this test lives beside the table's users.
+const IMAGES_DIR = join(__dirname, '..', '..', 'assets', 'images');
 const files = Object.keys(PHONE_ASSETS) as SvgAssetFile[];
 
 describe("the browser's picture table", () => {
@@ -21,7 +23,7 @@ describe("the browser's picture table", () => {
         PHONE_ASSETS[file].width,
         PHONE_ASSETS[file].height,
       ]);
-      expect(existsSync(join(__dirname, file))).toBe(true);
+      expect(existsSync(join(IMAGES_DIR, file))).toBe(true);
     }
   });
 
