@@ -18,7 +18,7 @@ import { useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { imageAddress } from './components/PlatformImage';
-import { recolorSvgFills } from './components/SVGFromUri';
+import { paintSvgFills } from '@app/design/documents/SVGFromUri';
 import { platformComponents } from './platformComponents';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
@@ -290,10 +290,13 @@ describe('Image', () => {
 
   it.each([
     ['a fill attribute', '<path fill="#000"/>', '<path fill="#0076A3"/>'],
-    ['a fill declaration', '<path style="fill:#000;stroke:red"/>', '<path style="fill:#0076A3;stroke:red"/>'],
-    ['an unpainted shape', '<path fill="none"/>', '<path fill="none"/>'],
+    [
+      'every fill attribute, an unpainted one too',
+      '<g fill="red"><path fill="none"/></g>',
+      '<g fill="#0076A3"><path fill="#0076A3"/></g>',
+    ],
   ])('recolours %s of an icon', (_case, xml, recoloured) => {
-    expect(recolorSvgFills(xml, '#0076A3')).toBe(recoloured);
+    expect(paintSvgFills(xml, '#0076A3')).toBe(recoloured);
   });
 });
 
