@@ -1,3 +1,6 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // The client preset names every fragment document <Name>FragmentDoc; a fragment whose name already ends in
@@ -8,6 +11,36 @@ const FRAGMENT_DOCUMENT = /\b([A-Z][A-Za-z0-9]*Fragment)FragmentDoc\b/g;
 
 export function renameFragmentDocuments(content: string): string {
   return content.replace(FRAGMENT_DOCUMENT, '$1Doc');
+}
+
+const DOCUMENT_LINE = /^export const (\w+) = (\{.*\}) as unknown as DocumentNode<(.+)>;$/gm;
+
+/**
+ * Moves each prepared document out of graphql.ts into a module of its own, documents/<ExportName>.ts, which
+ * graphql.ts re-exports: the Babel plugin (babel/graphqlDocuments.js) points each lookup at its document's
+ * module, so a chunk carries only the documents its modules name, while the generated lookup still hands out
+ * the very same objects.
+ */
+export function splitDocuments(graphqlFile: string, content: string): string {
+  const documentsDir = join(dirname(graphqlFile), 'documents');
+  rmSync(documentsDir, { recursive: true, force: true });
+  mkdirSync(documentsDir, { recursive: true });
+  return content.replace(DOCUMENT_LINE, (_line, name: string, tree: string, typeArguments: string) => {
+    const typeNames = typeArguments.split(', ').filter((typeName) => typeName !== 'unknown');
+    writeFileSync(
+      join(documentsDir, `${name}.ts`),
+      '/* eslint-disable */\n' +
+        "import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';\n" +
+        (typeNames.length > 0 ? `import type { ${typeNames.join(', ')} } from '../graphql';\n` : '') +
+        `export const ${name} = ${tree} as unknown as DocumentNode<${typeArguments}>;\n`,
+    );
+    return `export { ${name} } from './documents/${name}';`;
+  });
+}
+
+function prepareGeneratedFile(path: string, content: string): string {
+  const renamed = renameFragmentDocuments(content);
+  return path.endsWith('graphql.ts') ? splitDocuments(path, renamed) : renamed;
 }
 
 const config: CodegenConfig = {
@@ -21,7 +54,7 @@ const config: CodegenConfig = {
       presetConfig: { fragmentMasking: false },
     },
   },
-  hooks: { beforeOneFileWrite: [(_path: string, content: string) => renameFragmentDocuments(content)] },
+  hooks: { beforeOneFileWrite: [prepareGeneratedFile] },
 };
 
 export default config;

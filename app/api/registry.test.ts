@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { DefinitionNode, DocumentNode, SelectionSetNode } from 'graphql';
 
 import { graphql } from '@app/api/gql';
+import { exportNameOf } from '../../babel/graphqlExportName';
 import * as generated from '@app/api/gql/graphql';
 
 type Definition = DefinitionNode & { name: { value: string }; selectionSet: SelectionSetNode };
@@ -15,16 +16,6 @@ const documents = Object.entries(generated).filter(
     typeof entry[1] === 'object' && entry[1] !== null && (entry[1] as { kind?: unknown }).kind === 'Document',
 );
 const definitionOf = (document: DocumentNode) => document.definitions[0] as Definition;
-
-/** The export name of a definition: words re-cased and joined, then the document kind's suffix. */
-function exportNameOf(name: string, kind: 'operation' | 'fragment'): string {
-  const words = name.match(/[A-Z]+(?![a-z])[0-9]*|[A-Z]?[a-z]+[0-9]*|[0-9]+/g) ?? [];
-  const joined = words.map((word) => word[0].toUpperCase() + word.slice(1).toLowerCase()).join('');
-  if (kind === 'operation') {
-    return `${joined}Document`;
-  }
-  return joined.endsWith('Fragment') ? `${joined}Doc` : `${joined}FragmentDoc`;
-}
 
 /** The fragments a selection spreads, each once, in the order of its first spread. */
 function directSpreads(selectionSet: SelectionSetNode | undefined, found: string[] = []): string[] {

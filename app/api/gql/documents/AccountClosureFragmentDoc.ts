@@ -1,0 +1,4 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { AccountClosureFragmentFragment } from '../graphql';
+export const AccountClosureFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"accountClosureFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Account"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"canCloseCbaAccount"}},{"kind":"Field","name":{"kind":"Name","value":"pendingAccountClosure"}},{"kind":"Field","name":{"kind":"Name","value":"pendingAccountClosureReason"}}]}}]} as unknown as DocumentNode<AccountClosureFragmentFragment, unknown>;

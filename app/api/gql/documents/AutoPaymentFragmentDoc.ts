@@ -1,0 +1,4 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { AutoPaymentFragmentFragment } from '../graphql';
+export const AutoPaymentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"autoPaymentFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AutoPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"autopaymentAccountUuid"}},{"kind":"Field","name":{"kind":"Name","value":"autopaymentDay"}},{"kind":"Field","name":{"kind":"Name","value":"autopaymentType"}},{"kind":"Field","name":{"kind":"Name","value":"autopaymentValidDays"}}]}}]} as unknown as DocumentNode<AutoPaymentFragmentFragment, unknown>;

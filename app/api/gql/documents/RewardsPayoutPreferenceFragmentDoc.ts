@@ -1,0 +1,4 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { RewardsPayoutPreferenceFragmentFragment } from '../graphql';
+export const RewardsPayoutPreferenceFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"rewardsPayoutPreferenceFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RewardsPayoutPreference"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"payoutType"}},{"kind":"Field","name":{"kind":"Name","value":"achAccountUuid"}},{"kind":"Field","name":{"kind":"Name","value":"bankName"}},{"kind":"Field","name":{"kind":"Name","value":"lastFour"}}]}}]} as unknown as DocumentNode<RewardsPayoutPreferenceFragmentFragment, unknown>;
