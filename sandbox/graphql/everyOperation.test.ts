@@ -1,0 +1,106 @@
+/** @jest-environment node */
+// Every operation the app sends, for every demo member who can sign in: the local backend answers each one
+// without a GraphQL error. Variables are made up from their types; ids name the member's own accounts where the
+// member has them, so the resolvers of the main roads find what they look up.
+import {
+  buildSchema,
+  getNamedType,
+  isEnumType,
+  isInputObjectType,
+  isNonNullType,
+  print,
+  typeFromAST,
+  type DocumentNode,
+  type GraphQLInputType,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import * as generated from '../../app/api/gql/graphql';
+import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
+import { startSandbox, type TestSandbox } from '../testing';
+import { readAppSchema } from './handler';
+
+const schema: GraphQLSchema = buildSchema(readAppSchema());
+
+const operations = Object.values(generated)
+  .filter(
+    (value): value is DocumentNode =>
+      typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document',
+  )
+  .map((document) => ({ document, operation: document.definitions[0] }))
+  .filter(
+    (entry): entry is { document: DocumentNode; operation: OperationDefinitionNode } =>
+      entry.operation.kind === 'OperationDefinition',
+  )
+  // Queries first: a mutation may change what a later query of the same member reads.
+  .sort((a, b) => Number(a.operation.operation === 'mutation') - Number(b.operation.operation === 'mutation'));
+
+/** A value of the given input type, every required field filled, ids taken from the member where they can be. */
+function valueOf(type: GraphQLInputType, name: string, member: MemberFixture): unknown {
+  const named = getNamedType(type);
+  if (isEnumType(named)) return named.getValues()[0]?.value;
+  if (isInputObjectType(named)) {
+    return Object.fromEntries(
+      Object.values(named.getFields())
+        .filter((field) => isNonNullType(field.type))
+        .map((field) => [field.name, valueOf(field.type, field.name, member)]),
+    );
+  }
+  switch (named.name) {
+    case 'ID':
+      return idFor(name, member);
+    case 'Int':
+      return 1;
+    case 'Float':
+      return 10.5;
+    case 'Boolean':
+      return true;
+    default:
+      return /date/i.test(name) ? '2027-01-15' : 'demo';
+  }
+}
+
+function idFor(name: string, member: MemberFixture): string {
+  if (/card|cc/i.test(name) && member.creditCardAccounts?.[0]) return member.creditCardAccounts[0].id;
+  if (/account/i.test(name) && member.creditBuilderAccount) return member.creditBuilderAccount.id;
+  return `${member.id}`;
+}
+
+function variablesFor(operation: OperationDefinitionNode, member: MemberFixture) {
+  return Object.fromEntries(
+    (operation.variableDefinitions ?? []).map((definition) => {
+      const type = typeFromAST(schema, definition.type) as GraphQLInputType;
+      return [definition.variable.name.value, valueOf(type, definition.variable.name.value, member)];
+    }),
+  );
+}
+
+const members = MEMBER_FIXTURES.filter((member) => !member.locked);
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+describe.each(members.map((member) => [member.email, member] as const))('for %s', (_email, member) => {
+  let token: string;
+  beforeAll(async () => {
+    await sandbox.reset();
+    token = (await sandbox.login(member.email, member.password)).json().token as string;
+  });
+
+  it.each(operations.map(({ document, operation }) => [operation.name?.value ?? '(unnamed)', document, operation]))(
+    '%s is answered without an error',
+    async (name, document, operation) => {
+      const reply = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: { query: print(document), operationName: name, variables: variablesFor(operation, member) },
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.json().errors).toBeUndefined();
+    },
+  );
+});
