@@ -49,7 +49,7 @@ function isAmount(value: unknown): value is number {
 }
 
 export const abilityToPayResolvers: Resolvers = {
-  CreditCard: {
+  CreditCardQueries: {
     abilityToPay: (_source, _args, context) => abilityToPayOf(signedInMember(context)),
   },
   Mutation: {

@@ -8,6 +8,18 @@ export type AchRoutingNumberInput = {
   routingNumber: string;
 };
 
+export type DebitCardInput = {
+  /** Digits only. */
+  cardNumber: string;
+  cardholderName: string;
+  cvv: string;
+  /** Two digits. */
+  expirationMonth: string;
+  /** Four digits. */
+  expirationYear: string;
+  zipCode: string;
+};
+
 export type DebitCardNumberInput = {
   cardNumber: string;
 };
@@ -64,12 +76,97 @@ export type OnboardingIntent =
   | 'TOVANA_CASH'
   | 'UNSECURED_CREDIT_CARD';
 
+export type PcsItemsQueryInputV4 = {
+  /** The product the items serve, e.g. "nca". */
+  tovanaDomain: string;
+};
+
 export type SubmitIncomeExpensesInput = {
   /** Dollars a month. */
   monthlyExpenses: number;
   /** Dollars a month. */
   monthlyIncome: number;
 };
+
+export type BorrowAccountConfirmationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BorrowAccountConfirmationQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, bank: string | null, brand: string | null, lastFour: string | null, uuid: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type BorrowAccountConfirmationQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type BorrowAccountConfirmationQueryV4Query = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, bank: string | null, brand: string | null, lastFour: string | null, uuid: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type NcaApplicationAndPlaidItemsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaApplicationAndPlaidItemsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, status: NcaApplicationStatus | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type NcaApplicationAndPlaidItemsQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type NcaApplicationAndPlaidItemsQueryV4Query = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, status: NcaApplicationStatus | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type PlaidItemsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PlaidItemsQueryQuery = { __typename: 'Query', pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type PlaidItemsQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type PlaidItemsQueryV4Query = { __typename: 'Query', pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type BorrowTabQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BorrowTabQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, status: NcaApplicationStatus | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null } | null } | null, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, issuingFailureDetails: { __typename: 'NCAIssuingFailureDetails', reason: string | null } | null } | null, past: Array<{ __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, issuingFailureDetails: { __typename: 'NCAIssuingFailureDetails', reason: string | null } | null }> | null } | null } | null };
+
+export type NcaHistoryQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaHistoryQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, createdDatetime: string | null, disbursementId: string | null, status: NcaDisbursementStatus | null } | null, past: Array<{ __typename: 'NCADisbursement', id: string, createdDatetime: string | null, disbursementId: string | null }> | null } | null } | null };
+
+export type AddDebitCardQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddDebitCardQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, address: { __typename: 'MemberAddress', id: string, zipCode: string | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null } | null } | null } | null };
+
+export type AddDebitCardMutationMutationVariables = Exact<{
+  input: DebitCardInput;
+}>;
+
+
+export type AddDebitCardMutationMutation = { __typename: 'Mutation', addDebitCard: { __typename: 'AddDebitCardPayload', success: boolean | null, message: string | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, isDisbursementEnabled: boolean | null, bank: string | null, brand: string | null, lastFour: string | null, cardType: string | null } | null, member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null } | null } | null } | null };
+
+export type SelectBorrowDebitCardNcaQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SelectBorrowDebitCardNcaQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, bank: string | null, brand: string | null, lastFour: string | null, uuid: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type SelectBorrowDebitCardNcaQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type SelectBorrowDebitCardNcaQueryV4Query = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, bank: string | null, brand: string | null, lastFour: string | null, uuid: string | null } | null } | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type NcaDisbursementProcessingQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaDisbursementProcessingQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, issuingFailureDetails: { __typename: 'NCAIssuingFailureDetails', reason: string | null } | null } | null } | null } | null };
+
+export type NcaOfferConfirmationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaOfferConfirmationQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, disbursementAmount: number | null, dueDate: string | null } | null } | null } | null };
 
 export type NcaApplicationAchAccountFragmentFragment = { __typename: 'NCAApplication', id: string, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null };
 
@@ -94,6 +191,43 @@ export type NcaDisbursementDetailsAchFragmentFragment = { __typename: 'NCADisbur
 export type NcaDisbursementDetailsFeesFragmentFragment = { __typename: 'NCADisbursement', fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null };
 
 export type NcaDisbursementDetailsPaymentsFragmentFragment = { __typename: 'NCADisbursement', payments: Array<{ __typename: 'NCAPayment', id: string, amount: number | null, createdDatetime: string | null, effectiveDate: string | null, paymentAccountUuid: string | null, paymentId: string | null, status: NcaPaymentStatus | null, originator: NcaPaymentOriginator | null, purpose: string | null }> | null };
+
+export type NcaUnderwritingProcessingQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaUnderwritingProcessingQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null } | null } | null } | null };
+
+export type NcaOfferSelectionAndDisbursementQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaOfferSelectionAndDisbursementQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type NcaOfferSelectionAndDisbursementQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type NcaOfferSelectionAndDisbursementQueryV4Query = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type NcaServicingQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaServicingQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, disbursementAmount: number | null, disbursementMethod: NcaDisbursementMethod | null, disbursementId: string | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null, achPaymentAccount: { __typename: 'AchAccount', id: string, uuid: string | null, lastFour: string | null, name: string | null, bankName: string | null } | null, debitPaymentAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, lastFour: string | null, brand: string | null, bank: string | null } | null, payments: Array<{ __typename: 'NCAPayment', id: string, amount: number | null, createdDatetime: string | null, effectiveDate: string | null, paymentAccountUuid: string | null, paymentId: string | null, status: NcaPaymentStatus | null, originator: NcaPaymentOriginator | null, purpose: string | null }> | null } | null } | null } | null };
+
+export type NcaDisbursementDetailsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaDisbursementDetailsQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, disbursementAmount: number | null, disbursementMethod: NcaDisbursementMethod | null, disbursementId: string | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, debitPaymentAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, lastFour: string | null, brand: string | null, bank: string | null } | null, achPaymentAccount: { __typename: 'AchAccount', id: string, uuid: string | null, lastFour: string | null, name: string | null, bankName: string | null } | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null, payments: Array<{ __typename: 'NCAPayment', id: string, amount: number | null, createdDatetime: string | null, effectiveDate: string | null, paymentAccountUuid: string | null, paymentId: string | null, status: NcaPaymentStatus | null, originator: NcaPaymentOriginator | null, purpose: string | null }> | null } | null, past: Array<{ __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, disbursementAmount: number | null, disbursementMethod: NcaDisbursementMethod | null, disbursementId: string | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, debitPaymentAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, lastFour: string | null, brand: string | null, bank: string | null } | null, achPaymentAccount: { __typename: 'AchAccount', id: string, uuid: string | null, lastFour: string | null, name: string | null, bankName: string | null } | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null, payments: Array<{ __typename: 'NCAPayment', id: string, amount: number | null, createdDatetime: string | null, effectiveDate: string | null, paymentAccountUuid: string | null, paymentId: string | null, status: NcaPaymentStatus | null, originator: NcaPaymentOriginator | null, purpose: string | null }> | null }> | null } | null } | null };
+
+export type NcaPaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaPaymentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, disbursementId: string | null, amountDue: number | null, dueDate: string | null, payments: Array<{ __typename: 'NCAPayment', id: string, status: NcaPaymentStatus | null, effectiveDate: string | null, originator: NcaPaymentOriginator | null, purpose: string | null, paymentAccountUuid: string | null }> | null, achPaymentAccount: { __typename: 'AchAccount', id: string, uuid: string | null, lastFour: string | null, name: string | null, bankName: string | null } | null, debitPaymentAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, lastFour: string | null, brand: string | null, bank: string | null } | null } | null } | null } | null };
+
+export type NcaPaymentAccountsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaPaymentAccountsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null };
 
 export type PcsItemsFragmentFragment = { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null };
 
@@ -332,6 +466,27 @@ export { PaymentHistoryFragmentDoc } from './documents/PaymentHistoryFragmentDoc
 export { AutoPaymentFragmentDoc } from './documents/AutoPaymentFragmentDoc';
 export { CcAutopayFragmentDoc } from './documents/CcAutopayFragmentDoc';
 export { AbilityToPayFragmentDoc } from './documents/AbilityToPayFragmentDoc';
+export { BorrowAccountConfirmationQueryDocument } from './documents/BorrowAccountConfirmationQueryDocument';
+export { BorrowAccountConfirmationQueryV4Document } from './documents/BorrowAccountConfirmationQueryV4Document';
+export { NcaApplicationAndPlaidItemsQueryDocument } from './documents/NcaApplicationAndPlaidItemsQueryDocument';
+export { NcaApplicationAndPlaidItemsQueryV4Document } from './documents/NcaApplicationAndPlaidItemsQueryV4Document';
+export { PlaidItemsQueryDocument } from './documents/PlaidItemsQueryDocument';
+export { PlaidItemsQueryV4Document } from './documents/PlaidItemsQueryV4Document';
+export { BorrowTabQueryDocument } from './documents/BorrowTabQueryDocument';
+export { NcaHistoryQueryDocument } from './documents/NcaHistoryQueryDocument';
+export { AddDebitCardQueryDocument } from './documents/AddDebitCardQueryDocument';
+export { AddDebitCardMutationDocument } from './documents/AddDebitCardMutationDocument';
+export { SelectBorrowDebitCardNcaQueryDocument } from './documents/SelectBorrowDebitCardNcaQueryDocument';
+export { SelectBorrowDebitCardNcaQueryV4Document } from './documents/SelectBorrowDebitCardNcaQueryV4Document';
+export { NcaDisbursementProcessingQueryDocument } from './documents/NcaDisbursementProcessingQueryDocument';
+export { NcaOfferConfirmationQueryDocument } from './documents/NcaOfferConfirmationQueryDocument';
+export { NcaUnderwritingProcessingQueryDocument } from './documents/NcaUnderwritingProcessingQueryDocument';
+export { NcaOfferSelectionAndDisbursementQueryDocument } from './documents/NcaOfferSelectionAndDisbursementQueryDocument';
+export { NcaOfferSelectionAndDisbursementQueryV4Document } from './documents/NcaOfferSelectionAndDisbursementQueryV4Document';
+export { NcaServicingQueryDocument } from './documents/NcaServicingQueryDocument';
+export { NcaDisbursementDetailsQueryDocument } from './documents/NcaDisbursementDetailsQueryDocument';
+export { NcaPaymentQueryDocument } from './documents/NcaPaymentQueryDocument';
+export { NcaPaymentAccountsQueryDocument } from './documents/NcaPaymentAccountsQueryDocument';
 export { RouteContentQueryDocument } from './documents/RouteContentQueryDocument';
 export { LaunchDarklyContextDataQueryDocument } from './documents/LaunchDarklyContextDataQueryDocument';
 export { OnboardingIntentQueryDocument } from './documents/OnboardingIntentQueryDocument';

@@ -16,24 +16,24 @@ function answer({ cba, cards = [] }: { cba?: Cba; cards?: Card[] }): TabNotifica
       id: 'q',
       defaultAccount: cba
         ? {
-            __typename: 'CreditBuilderAccount',
+            __typename: 'Account',
             id: 'cba',
             daysPastDue: cba.daysPastDue ?? 0,
             loan: {
               __typename: 'Loan',
               id: 'loan',
               predictedNextAutopayment: cba.due
-                ? { __typename: 'PredictedAutopayment', id: 'p', nextPaymentDueDate: cba.due }
+                ? { __typename: 'PredictedNextAutopayment', id: 'p', nextPaymentDueDate: cba.due }
                 : null,
             },
           }
         : null,
     },
     creditCard: {
-      __typename: 'CreditCard',
+      __typename: 'CreditCardQueries',
       id: 'cards',
       accounts: cards.map((card, index) => ({
-        __typename: 'CreditCardAccount',
+        __typename: 'CreditAccount',
         id: `cc-${index}`,
         status: card.status ?? 'Active',
         currentCfpbBalance: card.balance ?? 0,

@@ -2,7 +2,7 @@ import { graphql } from '@app/api/gql';
 
 // Every object selects its id, so the mutation's answer replaces the state the query shows in the cache.
 export const abilityToPayFragment = graphql(`
-  fragment abilityToPayFragment on CreditCard {
+  fragment abilityToPayFragment on CreditCardQueries {
     id
     abilityToPay {
       id

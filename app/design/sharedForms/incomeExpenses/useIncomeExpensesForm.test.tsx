@@ -11,7 +11,7 @@ type Amounts = { monthlyIncome: number | null; monthlyExpenses: number | null };
 
 function abilityToPay({ monthlyIncome, monthlyExpenses }: Amounts) {
   return {
-    __typename: 'CreditCard' as const,
+    __typename: 'CreditCardQueries' as const,
     id: '1001:cards',
     abilityToPay: {
       __typename: 'AbilityToPay' as const,

@@ -25,7 +25,7 @@ jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavi
 
 const always = { maxUsageCount: Number.POSITIVE_INFINITY };
 const member = { __typename: 'Member' as const, id: '1001' };
-const noCards = { __typename: 'CreditCard' as const, id: 'cards', accounts: [] };
+const noCards = { __typename: 'CreditCardQueries' as const, id: 'cards', accounts: [] };
 
 const MOCKS: MockLink.MockedResponse[] = [
   {

@@ -53,7 +53,7 @@ function redirectAnswer(member: Partial<Member> = {}, accounts: object[] = []): 
       ...member,
     },
     creditBuilderAccount: null,
-    creditCard: { __typename: 'CreditCard', id: 'cards', accounts: accounts as never },
+    creditCard: { __typename: 'CreditCardQueries', id: 'cards', accounts: accounts as never },
   };
 }
 
