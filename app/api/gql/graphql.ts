@@ -4,8 +4,76 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type AcceptConsentsInput = {
+  consents: Array<ConsentInput>;
+};
+
 export type AchRoutingNumberInput = {
   routingNumber: string;
+};
+
+export type AchievementInput = {
+  /** E.g. "cba-due-date-reminder". */
+  achievementId: string;
+  cbaAccountUuid?: string | null | undefined;
+  /** E.g. "complete". */
+  status: string;
+};
+
+export type CsidAnswerChoiceInput = {
+  answerChoiceId: string | number;
+  answerNumber: number;
+  questionId: string | number;
+  questionNumber: number;
+};
+
+export type CsidAnswerInput = {
+  /** One a question, in the order of the questions. */
+  answers: Array<CsidAnswerChoiceInput>;
+  applicantChallengeId: string | number;
+  originatingTraceNumber: string | number;
+};
+
+export type CardOnboardingRequirement =
+  | 'ecbsv_consent'
+  | 'fraud_check'
+  | 'kyc_result'
+  | 'member_dob'
+  | 'member_mailing_address'
+  | 'member_phone'
+  | 'member_ssn'
+  | 'military_status'
+  | 'ofac_result'
+  | 'ssn_status';
+
+export type CdCompletionInput = {
+  cdUuid: string | number;
+  desiredAction: string;
+};
+
+export type ConsentAdditionalFieldsInput = {
+  /** The cash advance offer's product id. */
+  productId?: string | null | undefined;
+};
+
+export type ConsentInput = {
+  additionalFields?: ConsentAdditionalFieldsInput | null | undefined;
+  /** E.g. "TovanaCashTerms". */
+  documentName: string;
+  version: string;
+};
+
+export type CreateCashPaymentBarcodeInput = {
+  accountUuid: string | number;
+  paymentAmount: number;
+  /** E.g. "CBA". */
+  tovanaProduct: string;
+};
+
+export type CreditAccountCreditLineIncreaseInput = {
+  creditAccountUuid: string;
+  /** Dollars. */
+  newCreditLine: number;
 };
 
 export type DebitCardInput = {
@@ -22,6 +90,33 @@ export type DebitCardInput = {
 
 export type DebitCardNumberInput = {
   cardNumber: string;
+};
+
+export type DemographicSurveyAnswerInput = {
+  /** The chosen answers joined by commas. */
+  answer: string;
+  /** "ethnicity" or "race". */
+  key: string;
+};
+
+export type DemographicSurveySubmitInput = {
+  /** E.g. "app". */
+  deviceType: string;
+  surveyAnswers: Array<DemographicSurveyAnswerInput>;
+  /** ISO 8601. */
+  timestamp: string;
+};
+
+export type DepositPaymentMethod =
+  | 'ACH'
+  | 'CBA'
+  | 'Debit';
+
+export type GetCashPaymentStatusInput = {
+  accountUuid: string | number;
+  barcodeNumber: string;
+  /** E.g. "CBA". */
+  tovanaProduct: string;
 };
 
 export type HideCardInput = {
@@ -76,9 +171,53 @@ export type OnboardingIntent =
   | 'TOVANA_CASH'
   | 'UNSECURED_CREDIT_CARD';
 
+export type OpenSecuredCreditCardInput = {
+  creditCardProductUuid: string;
+  /** Dollars. */
+  creditLine: number;
+  deposit: SecuredCardDepositInput;
+};
+
+export type PayoutPreferenceInput = {
+  accountUuid: string | number;
+  achAccountUuid?: string | number | null | undefined;
+  debitAccountUuid?: string | number | null | undefined;
+  /** E.g. "CHECK", "ACH" or "DEBIT". */
+  desiredPayoutPreference: string;
+};
+
 export type PcsItemsQueryInputV4 = {
   /** The product the items serve, e.g. "nca". */
   tovanaDomain: string;
+};
+
+export type PlaidAchInput = {
+  /** Plaid's id of the chosen account. */
+  accountId: string;
+  accountName?: string | null | undefined;
+  publicToken: string;
+};
+
+export type PlaidLinkTokenInput = {
+  /** On Android. */
+  androidPackageName?: string | null | undefined;
+  /** On iOS: the URL-encoded address Plaid Link returns to. */
+  redirectUri?: string | null | undefined;
+};
+
+export type SecuredCardDepositInput = {
+  depositPaymentMethod: DepositPaymentMethod;
+  /** The funding account's uuid; empty for CBA. */
+  paymentAccountUuid: string;
+  /** Dollars. */
+  paymentTotalAmount: number;
+};
+
+export type SetPayoutPreferenceInput = {
+  /** Null for a check. */
+  achAccountUuid?: string | null | undefined;
+  /** "check" or "ach". */
+  payoutType: string;
 };
 
 export type SubmitIncomeExpensesInput = {
@@ -86,6 +225,48 @@ export type SubmitIncomeExpensesInput = {
   monthlyExpenses: number;
   /** Dollars a month. */
   monthlyIncome: number;
+};
+
+export type SunriseSurveyResponseInput = {
+  answer: Array<string>;
+  /** "ethnicity" or "race". */
+  key: string;
+};
+
+export type UnsecuredApplicationDecision =
+  | 'Approved'
+  | 'Denied'
+  | 'Error'
+  | 'New';
+
+export type UnsecuredApplicationErrorReason =
+  | 'frozen_credit_file'
+  | 'locked_credit_file'
+  | 'no_credit_file_found'
+  | 'other_unhandled_error';
+
+export type UnsecuredCreditCardApplicationInput = {
+  /** Empty when no unsecured product was found. */
+  creditCardProductUuid: string;
+};
+
+export type UpdateNotificationSettingInput = {
+  enabled: boolean;
+  /** "email" or "sms". */
+  setting: string;
+  /** The preference's name. */
+  type: string;
+};
+
+export type UpdateOfferStatusInput = {
+  externalId: string;
+  offerName: string;
+  status: string;
+};
+
+export type UpdateSunriseDemographicSurveyResponseInput = {
+  device_type: string;
+  surveyResponse: Array<SunriseSurveyResponseInput>;
 };
 
 export type BorrowAccountConfirmationQueryQueryVariables = Exact<{ [key: string]: never; }>;
@@ -229,6 +410,301 @@ export type NcaPaymentAccountsQueryQueryVariables = Exact<{ [key: string]: never
 
 export type NcaPaymentAccountsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null };
 
+export type PlaidAccountLinkQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PlaidAccountLinkQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null };
+
+export type CreatePlaidLinkMutationMutationVariables = Exact<{
+  input: PlaidLinkTokenInput;
+}>;
+
+
+export type CreatePlaidLinkMutationMutation = { __typename: 'Mutation', createPlaidLinkToken: { __typename: 'CreatePlaidLinkTokenPayload', linkToken: string | null } | null };
+
+export type PlaidAccountLinkMutationMutationVariables = Exact<{
+  input: PlaidAchInput;
+}>;
+
+
+export type PlaidAccountLinkMutationMutation = { __typename: 'Mutation', addPlaidAchAccount: { __typename: 'AddPlaidAchAccountPayload', success: boolean | null, message: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null } | null, member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null, defaultAccount: { __typename: 'Account', id: string, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null } | null, achievements: Array<{ __typename: 'Achievement', id: string, achievementId: string | null, status: string | null }> | null } | null } | null };
+
+export type CardOsAprAndFeeQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardOsAprAndFeeQueryQuery = { __typename: 'Query', creditCardOnboarding: { __typename: 'CreditCardOnboarding', products: Array<{ __typename: 'CreditCardProduct', id: string, productType: string | null, annualFee: number | null, apr: number | null }> | null } | null };
+
+export type FundingSourceQueryQueryVariables = Exact<{
+  skipDebit: boolean;
+}>;
+
+
+export type FundingSourceQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts?: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, hasPlaid: boolean | null }> | null } | null } | null };
+
+export type CbaCashPaymentStatusQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+  barcodeInput: GetCashPaymentStatusInput;
+}>;
+
+
+export type CbaCashPaymentStatusQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, cashPayment: { __typename: 'CashPayment', id: string, cashPaymentStatus: { __typename: 'CashPaymentStatus', barcodeNumber: string | null, paymentStatus: string | null } | null } | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: { __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null } | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null } | null } | null };
+
+export type AccountNumberSelectorLinkQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountNumberSelectorLinkQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null, reason: string | null } | null, accounts: Array<{ __typename: 'Account', id: string, accountId: string | null, uuid: string | null, accountStatus: string | null, memberDisplayId: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null }> | null } | null };
+
+export type CardExpirationAddressVerificationModalQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardExpirationAddressVerificationModalQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, creditLine: number | null, currentCfpbBalance: number | null, productType: string | null, status: string | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, accessible: boolean | null, expirationMonth: string | null, expirationYear: string | null, activationStatus: string | null, originationDate: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, nextDueDate: string | null, remainingMinimumPaymentDue: number | null, remainingStatementBalance: number | null } | null }> | null } | null };
+
+export type AddressVerificationModalQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddressVerificationModalQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type CcLockedPastDueQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CcLockedPastDueQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null }> | null } | null };
+
+export type AchievementTrackerCardMutationMutationVariables = Exact<{
+  input: AchievementInput;
+}>;
+
+
+export type AchievementTrackerCardMutationMutation = { __typename: 'Mutation', achievements: { __typename: 'AchievementMutations', updateAchievement: { __typename: 'UpdateAchievementPayload', achievement: { __typename: 'Achievement', id: string, achievementId: string | null, status: string | null } | null } | null } | null };
+
+export type CreditBuilderAccountSunriseSurveyMutationMutationVariables = Exact<{
+  accountUuid: string;
+  surveySubmitData: DemographicSurveySubmitInput;
+}>;
+
+
+export type CreditBuilderAccountSunriseSurveyMutationMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', submitDemographicSurvey: { __typename: 'DemographicSurveySubmitPayload', success: boolean | null } | null } | null };
+
+export type SunriseSurveyV2MutationMutationVariables = Exact<{
+  input: UpdateSunriseDemographicSurveyResponseInput;
+}>;
+
+
+export type SunriseSurveyV2MutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', updateSunriseDemographicSurveyResponse: { __typename: 'UpdateSunriseDemographicSurveyResponsePayload', responses: { __typename: 'SunriseSurveyResponses', member: { __typename: 'Member', id: string } | null } | null } | null } | null };
+
+export type BottomTabBarQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BottomTabBarQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null, firstName: string | null, lastName: string | null, email: string | null, ssnStatus: string | null, memberState: { __typename: 'MemberState', id: string, bankruptcy: boolean | null } | null, documentVerification: { __typename: 'DocumentVerification', id: string, status: string | null, requestUuid: string | null, requestType: string | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, accountId: string | null, accountStatus: string | null, daysPastDue: number | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null, demographicSurveyRequired: boolean | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null } | null } | null, accounts: Array<{ __typename: 'Account', id: string, nonproratedBuyout: number | null, uuid: string | null, accountStatus: string | null, memberDisplayId: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextPaymentDueDate: string | null } | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null }> | null, scheduledCba: { __typename: 'ScheduledCba', id: string, loanStartDate: string | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, currentCfpbBalance: number | null, status: string | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, accessible: boolean | null, lastFour: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, nextDueDate: string | null, remainingMinimumPaymentDue: number | null, remainingStatementBalance: number | null } | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string, requiredSavingsProgress: number | null, requiredPaidLoanSchedules: number | null, eligibleLoanSchedules: Array<{ __typename: 'EligibleLoanSchedule', id: string, status: string | null }> | null } | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null };
+
+export type BorrowNavigatorQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BorrowNavigatorQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null } | null, past: Array<{ __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null }> | null } | null, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string } | null } | null } | null };
+
+export type MonthlyIncomeExpensesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MonthlyIncomeExpensesQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, monthlyIncome: number | null, monthlyExpenses: number | null, isExpired: boolean | null } | null } | null } | null };
+
+export type CreditScoreManualAuthMutationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditScoreManualAuthMutationMutation = { __typename: 'Mutation', updateCsidStatus: { __typename: 'UpdateCsidStatusPayload', csidResponse: { __typename: 'CsidResponse', id: string, csidStatus: string | null } | null, member: { __typename: 'Member', id: string, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, fullCustomer: boolean | null, manualAuthStatus: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null } | null };
+
+export type UpdateEmailNotificationSettingMutationVariables = Exact<{
+  input: UpdateNotificationSettingInput;
+}>;
+
+
+export type UpdateEmailNotificationSettingMutation = { __typename: 'Mutation', updateNotificationSetting: { __typename: 'UpdateNotificationSettingPayload', setting: { __typename: 'NotificationSetting', id: string, email: boolean | null } | null } | null };
+
+export type UpdateSmsNotificationSettingMutationVariables = Exact<{
+  input: UpdateNotificationSettingInput;
+}>;
+
+
+export type UpdateSmsNotificationSettingMutation = { __typename: 'Mutation', updateNotificationSetting: { __typename: 'UpdateNotificationSettingPayload', setting: { __typename: 'NotificationSetting', id: string, sms: boolean | null } | null } | null };
+
+export type SetRewardsPayoutPreferenceMutationMutationVariables = Exact<{
+  input: SetPayoutPreferenceInput;
+}>;
+
+
+export type SetRewardsPayoutPreferenceMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', setRewardsPayoutPreference: { __typename: 'SetRewardsPayoutPreferencePayload', member: { __typename: 'Member', id: string, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null } | null } | null } | null };
+
+export type AcceptConsentsMutationMutationVariables = Exact<{
+  input: AcceptConsentsInput;
+}>;
+
+
+export type AcceptConsentsMutationMutation = { __typename: 'Mutation', acceptConsents: { __typename: 'AcceptConsentsPayload', success: boolean | null } | null };
+
+export type CbaBuyoutAmountQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+  paymentDate?: string | null | undefined;
+}>;
+
+
+export type CbaBuyoutAmountQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, loan: { __typename: 'Loan', id: string, loanBuyoutDetails: { __typename: 'LoanBuyoutDetails', id: string, estimatedFutureBuyout: { __typename: 'EstimatedFutureBuyout', buyoutDate: string | null, buyoutAmount: number | null, nonproratedBuyoutAmount: number | null, scheduledPaymentsTotal: number | null, netBuyoutAmount: number | null, netNonproratedBuyoutAmount: number | null } | null } | null } | null } | null } | null };
+
+export type ScheduledCbaQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ScheduledCbaQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, scheduledCba: { __typename: 'ScheduledCba', id: string, memberUuid: string | null, productUuid: string | null, paymentMethodUuid: string | null, autopaySettingUuid: string | null, loanStartDate: string | null, monthlyPayment: number | null, adminFeeAmount: number | null, firstPaymentDate: string | null } | null, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null, reason: string | null } | null } | null };
+
+export type RbSplashScreenQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RbSplashScreenQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string } | null } | null };
+
+export type CurrentCreditCardDetailsQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CurrentCreditCardDetailsQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, currentCreditCard: { __typename: 'PaymentCard', id: string, lastFour: string | null } | null } | null } | null };
+
+export type UnactivatedCardClosureWarningQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UnactivatedCardClosureWarningQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, unactivatedCardClosureDetails: { __typename: 'UnactivatedCardClosureDetails', id: string, active: boolean | null, closureDate: string | null, daysPastDue: number | null } | null }> | null } | null };
+
+export type CcStatementDocumentQueryQueryVariables = Exact<{
+  accountId: string;
+  documentUuid: string;
+}>;
+
+
+export type CcStatementDocumentQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, statement: { __typename: 'CreditAccountStatement', id: string, document: string | null } | null } | null } | null };
+
+export type PdfPreviewCcDocumentQueryQueryVariables = Exact<{
+  accountId: string;
+  documentUuid: string;
+}>;
+
+
+export type PdfPreviewCcDocumentQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, document: { __typename: 'CreditAccountDocument', id: string, document: string | null } | null } | null } | null };
+
+export type CbaDocumentQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+  pdfId: number;
+}>;
+
+
+export type CbaDocumentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, document: { __typename: 'CbaDocument', id: string, documentName: string | null, document: string | null } | null } | null } | null };
+
+export type CbaAccountDocumentQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaAccountDocumentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, accountDocument: { __typename: 'CbaAccountDocument', id: string, accountDocument: string | null } | null } | null } | null };
+
+export type CbaStatementQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+  paymentNumber: number;
+}>;
+
+
+export type CbaStatementQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, loan: { __typename: 'Loan', id: string, statement: { __typename: 'LoanStatement', id: string, statement: string | null } | null } | null } | null } | null };
+
+export type EnableBiometricsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type EnableBiometricsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null } | null } | null };
+
+export type KycAuthenticateQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KycAuthenticateQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, memberState: { __typename: 'MemberState', id: string, manualAuthStatus: string | null } | null, kbaQuestions: { __typename: 'KbaQuestions', id: string, applicantChallengeId: string | null, originatingTraceNumber: string | null, questions: Array<{ __typename: 'KbaQuestion', id: string, question: string | null, questionId: string | null, questionNumber: number | null, answerOptions: Array<{ __typename: 'KbaAnswerOption', answerNumber: number | null, answer: string | null, answerChoiceId: string | null }> | null }> | null } | null } | null };
+
+export type KycAuthenticateMutationMutationVariables = Exact<{
+  input: CsidAnswerInput;
+}>;
+
+
+export type KycAuthenticateMutationMutation = { __typename: 'Mutation', setKBAAnswers: { __typename: 'SetKbaAnswersPayload', csidResponse: { __typename: 'CsidResponse', id: string, csidStatus: string | null, applicantChallengeId: string | null, originatingTraceNumber: string | null, questions: Array<{ __typename: 'KbaQuestion', id: string, question: string | null, questionId: string | null, questionNumber: number | null, answerOptions: Array<{ __typename: 'KbaAnswerOption', answerNumber: number | null, answer: string | null, answerChoiceId: string | null }> | null }> | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, manualAuthStatus: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null } | null };
+
+export type MemberStateRefreshQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberStateRefreshQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, kbaVerified: boolean | null, kycVerified: boolean | null, fullCustomerJoinDate: string | null, manualAuthStatus: string | null } | null } | null };
+
+export type InfoVerificationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InfoVerificationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, phoneNumber: string | null, address: { __typename: 'MemberAddress', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type UpdateInfoVerificationMutationMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UpdateInfoVerificationMutationMutation = { __typename: 'Mutation', updateInfoVerification: { __typename: 'UpdateInfoVerificationPayload', success: boolean | null, member: { __typename: 'Member', id: string, promptForInfoVerification: boolean | null } | null } | null };
+
+export type PaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PaymentQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null } | null };
+
+export type CardOsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardOsQueryQuery = { __typename: 'Query', creditCardOnboarding: { __typename: 'CreditCardOnboarding', secured: { __typename: 'SecuredCardOnboarding', id: string, requirements: Array<CardOnboardingRequirement> | null, failures: Array<CardOnboardingRequirement> | null } | null } | null };
+
+export type SccEligibleQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SccEligibleQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string, requiredSavingsProgress: number | null, requiredPaidLoanSchedules: number | null, eligibleLoanSchedules: Array<{ __typename: 'EligibleLoanSchedule', id: string, status: string | null }> | null } | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null };
+
+export type OpenSecuredCreditCardMutationVariables = Exact<{
+  input: OpenSecuredCreditCardInput;
+}>;
+
+
+export type OpenSecuredCreditCardMutation = { __typename: 'Mutation', creditCardOnboarding: { __typename: 'CreditCardOnboardingMutations', openSecuredCreditCard: { __typename: 'OpenSecuredCreditCardPayload', success: boolean | null, error: string | null, secured: { __typename: 'SecuredCardOnboarding', id: string, requirements: Array<CardOnboardingRequirement> | null, failures: Array<CardOnboardingRequirement> | null } | null } | null } | null };
+
+export type SuccessfulCardApplicationMemberQueryQueryVariables = Exact<{
+  clearCache: boolean;
+}>;
+
+
+export type SuccessfulCardApplicationMemberQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, product: { __typename: 'CreditBuilderProduct', id: string, name: string | null } | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null, annualFee: number | null, creditLine: number | null, productType: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null, member: { __typename: 'Member', id: string, createdDate: string | null, externalId: string | null, email: string | null, firstName: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, altCreditOnboarding: { __typename: 'AltCreditOnboarding', id: string, rentBillStatus: { __typename: 'RentBillStatus', claimableStatus: string | null } | null } | null, nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null } | null } | null } | null };
+
+export type SccFundingSourceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SccFundingSourceQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, hasPlaid: boolean | null }> | null } | null } | null };
+
+export type CbaCrossSellQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CbaCrossSellQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null } | null } | null };
+
+export type CreditLimitConfirmationMutationMutationVariables = Exact<{
+  input: CreditAccountCreditLineIncreaseInput;
+}>;
+
+
+export type CreditLimitConfirmationMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', updateCreditLine: { __typename: 'UpdateCreditLinePayload', newCreditLine: number | null, creditAccount: { __typename: 'CreditAccount', id: string, status: string | null, deposit: number | null, creditLine: number | null, securedCreditLine: number | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, creditLineIncrease: { __typename: 'CreditLineIncrease', id: string, creditLineIncreaseAvailable: boolean | null, creditLineOptions: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null } | null } | null, defaultAccount: { __typename: 'Account', id: string, creditCardDeposit: number | null } | null } | null } | null };
+
+export type UnsecuredCreditCardProductQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UnsecuredCreditCardProductQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, products: Array<{ __typename: 'CreditCardProduct', id: string, productType: string | null }> | null } | null };
+
+export type ApplyUnsecuredCreditCardApplicationMutationMutationVariables = Exact<{
+  input: UnsecuredCreditCardApplicationInput;
+}>;
+
+
+export type ApplyUnsecuredCreditCardApplicationMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', applyUnsecured: { __typename: 'UnsecuredCreditCardApplication', id: string } | null } | null };
+
+export type UnsecuredCreditCardApplicationStatusQueryQueryVariables = Exact<{
+  input: string;
+}>;
+
+
+export type UnsecuredCreditCardApplicationStatusQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, unsecuredApplicationStatus: { __typename: 'UnsecuredApplicationStatus', status: UnsecuredApplicationDecision | null, errorReason: UnsecuredApplicationErrorReason | null, offerDetails: { __typename: 'UnsecuredOfferDetails', creditLimit: number | null, unsecuredCardOfferUuid: string | null } | null } | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null } | null } | null };
+
 export type PcsItemsFragmentFragment = { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null };
 
 export type PcsItemsFieldsFragmentV4Fragment = { __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null };
@@ -245,6 +721,11 @@ export type CreditLineIncreaseFragmentFragment = { __typename: 'CreditAccount', 
 
 export type SccEligibilityFragmentFragment = { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string, requiredSavingsProgress: number | null, requiredPaidLoanSchedules: number | null, eligibleLoanSchedules: Array<{ __typename: 'EligibleLoanSchedule', id: string, status: string | null }> | null } | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null };
 
+export type NcaApplicationsStatusQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaApplicationsStatusQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, createdDatetime: string | null } | null, past: Array<{ __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, createdDatetime: string | null }> | null } | null } | null };
+
 export type PayoutPreferenceFragmentFragment = { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null };
 
 export type PayoutTrackerCommonFragmentFragment = { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, memberDisplayId: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null };
@@ -260,6 +741,27 @@ export type CbaAutopayFragmentFragment = { __typename: 'AutoPayment', id: string
 export type OutstandingFeesBreakdownFragmentFragment = { __typename: 'Fee', id: string, feeType: string | null, amount: number | null, feeStatus: string | null, remainingAmount: number | null };
 
 export type RewardsPayoutPreferenceFragmentFragment = { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null };
+
+export type BarcodeMutationMutationVariables = Exact<{
+  input: CreateCashPaymentBarcodeInput;
+}>;
+
+
+export type BarcodeMutationMutation = { __typename: 'Mutation', createCashPaymentBarcode: { __typename: 'CashPaymentBarcode', barcodeNumber: string | null, barcodeNumberFormat: string | null, processingFee: number | null, expirationTimestamp: string | null } | null };
+
+export type CdMaturityPreferenceMutationMutationVariables = Exact<{
+  input: CdCompletionInput;
+}>;
+
+
+export type CdMaturityPreferenceMutationMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', updateCdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null };
+
+export type CreditBuilderAccountPayoutPreferenceMutationMutationVariables = Exact<{
+  input: PayoutPreferenceInput;
+}>;
+
+
+export type CreditBuilderAccountPayoutPreferenceMutationMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', updatePayoutPreference: { __typename: 'PayoutPreference', id: string, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null } | null } | null };
 
 export type CreditScoreFragmentFragment = { __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null };
 
@@ -286,6 +788,28 @@ export type AddressFragmentFragment = { __typename: 'Address', id: string, addre
 export type AddressFieldsFragment = { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null };
 
 export type AddressVerificationModalFragmentFragment = { __typename: 'Member', id: string, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null };
+
+export type MemberNameQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberNameQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null };
+
+export type AddDebitAccountQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddDebitAccountQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null };
+
+export type ChatQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChatQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null };
+
+export type UpdateOfferStatusMutationMutationVariables = Exact<{
+  input: UpdateOfferStatusInput;
+}>;
+
+
+export type UpdateOfferStatusMutationMutation = { __typename: 'Mutation', updateOfferStatus: boolean | null };
 
 export type DebitAccountFragmentFragment = { __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null };
 
@@ -364,20 +888,10 @@ export type SubmitIncomeExpensesMutationMutationVariables = Exact<{
 
 export type SubmitIncomeExpensesMutationMutation = { __typename: 'Mutation', submitIncomeExpenses: { __typename: 'SubmitIncomeExpensesPayload', success: boolean | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null } | null } | null };
 
-export type EnableBiometricsQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type EnableBiometricsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null } | null };
-
 export type CreditAccountStateQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CreditAccountStateQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, member: { __typename: 'Member', id: string, ssnStatus: string | null } | null };
-
-export type BottomTabBarQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type BottomTabBarQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null, firstName: string | null, lastName: string | null, email: string | null, ssnStatus: string | null, memberState: { __typename: 'MemberState', id: string, bankruptcy: boolean | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, daysPastDue: number | null, pendingAccountClosure: boolean | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCfpbBalance: number | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null } | null }> | null } | null };
 
 export type V3LoggedInRedirectQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -487,6 +1001,62 @@ export { NcaServicingQueryDocument } from './documents/NcaServicingQueryDocument
 export { NcaDisbursementDetailsQueryDocument } from './documents/NcaDisbursementDetailsQueryDocument';
 export { NcaPaymentQueryDocument } from './documents/NcaPaymentQueryDocument';
 export { NcaPaymentAccountsQueryDocument } from './documents/NcaPaymentAccountsQueryDocument';
+export { PlaidAccountLinkQueryDocument } from './documents/PlaidAccountLinkQueryDocument';
+export { CreatePlaidLinkMutationDocument } from './documents/CreatePlaidLinkMutationDocument';
+export { PlaidAccountLinkMutationDocument } from './documents/PlaidAccountLinkMutationDocument';
+export { CardOsAprAndFeeQueryDocument } from './documents/CardOsAprAndFeeQueryDocument';
+export { FundingSourceQueryDocument } from './documents/FundingSourceQueryDocument';
+export { CbaCashPaymentStatusQueryDocument } from './documents/CbaCashPaymentStatusQueryDocument';
+export { AccountNumberSelectorLinkQueryDocument } from './documents/AccountNumberSelectorLinkQueryDocument';
+export { CardExpirationAddressVerificationModalQueryDocument } from './documents/CardExpirationAddressVerificationModalQueryDocument';
+export { AddressVerificationModalQueryDocument } from './documents/AddressVerificationModalQueryDocument';
+export { CcLockedPastDueQueryDocument } from './documents/CcLockedPastDueQueryDocument';
+export { AchievementTrackerCardMutationDocument } from './documents/AchievementTrackerCardMutationDocument';
+export { CreditBuilderAccountSunriseSurveyMutationDocument } from './documents/CreditBuilderAccountSunriseSurveyMutationDocument';
+export { SunriseSurveyV2MutationDocument } from './documents/SunriseSurveyV2MutationDocument';
+export { BottomTabBarQueryDocument } from './documents/BottomTabBarQueryDocument';
+export { BorrowNavigatorQueryDocument } from './documents/BorrowNavigatorQueryDocument';
+export { MonthlyIncomeExpensesQueryDocument } from './documents/MonthlyIncomeExpensesQueryDocument';
+export { CreditScoreManualAuthMutationDocument } from './documents/CreditScoreManualAuthMutationDocument';
+export { UpdateEmailNotificationSettingDocument } from './documents/UpdateEmailNotificationSettingDocument';
+export { UpdateSmsNotificationSettingDocument } from './documents/UpdateSmsNotificationSettingDocument';
+export { SetRewardsPayoutPreferenceMutationDocument } from './documents/SetRewardsPayoutPreferenceMutationDocument';
+export { AcceptConsentsMutationDocument } from './documents/AcceptConsentsMutationDocument';
+export { CbaBuyoutAmountQueryDocument } from './documents/CbaBuyoutAmountQueryDocument';
+export { ScheduledCbaQueryDocument } from './documents/ScheduledCbaQueryDocument';
+export { RbSplashScreenQueryDocument } from './documents/RbSplashScreenQueryDocument';
+export { CurrentCreditCardDetailsDocument } from './documents/CurrentCreditCardDetailsDocument';
+export { UnactivatedCardClosureWarningQueryDocument } from './documents/UnactivatedCardClosureWarningQueryDocument';
+export { CcStatementDocumentQueryDocument } from './documents/CcStatementDocumentQueryDocument';
+export { PdfPreviewCcDocumentQueryDocument } from './documents/PdfPreviewCcDocumentQueryDocument';
+export { CbaDocumentQueryDocument } from './documents/CbaDocumentQueryDocument';
+export { CbaAccountDocumentQueryDocument } from './documents/CbaAccountDocumentQueryDocument';
+export { CbaStatementQueryDocument } from './documents/CbaStatementQueryDocument';
+export { EnableBiometricsQueryDocument } from './documents/EnableBiometricsQueryDocument';
+export { KycAuthenticateQueryDocument } from './documents/KycAuthenticateQueryDocument';
+export { KycAuthenticateMutationDocument } from './documents/KycAuthenticateMutationDocument';
+export { MemberStateRefreshQueryDocument } from './documents/MemberStateRefreshQueryDocument';
+export { InfoVerificationQueryDocument } from './documents/InfoVerificationQueryDocument';
+export { UpdateInfoVerificationMutationDocument } from './documents/UpdateInfoVerificationMutationDocument';
+export { PaymentQueryDocument } from './documents/PaymentQueryDocument';
+export { CardOsQueryDocument } from './documents/CardOsQueryDocument';
+export { SccEligibleQueryDocument } from './documents/SccEligibleQueryDocument';
+export { OpenSecuredCreditCardDocument } from './documents/OpenSecuredCreditCardDocument';
+export { SuccessfulCardApplicationMemberQueryDocument } from './documents/SuccessfulCardApplicationMemberQueryDocument';
+export { SccFundingSourceQueryDocument } from './documents/SccFundingSourceQueryDocument';
+export { CbaCrossSellQueryDocument } from './documents/CbaCrossSellQueryDocument';
+export { CreditLimitConfirmationMutationDocument } from './documents/CreditLimitConfirmationMutationDocument';
+export { UnsecuredCreditCardProductQueryDocument } from './documents/UnsecuredCreditCardProductQueryDocument';
+export { ApplyUnsecuredCreditCardApplicationMutationDocument } from './documents/ApplyUnsecuredCreditCardApplicationMutationDocument';
+export { UnsecuredCreditCardApplicationStatusQueryDocument } from './documents/UnsecuredCreditCardApplicationStatusQueryDocument';
+export { NcaApplicationsStatusQueryDocument } from './documents/NcaApplicationsStatusQueryDocument';
+export { BarcodeMutationDocument } from './documents/BarcodeMutationDocument';
+export { CdMaturityPreferenceMutationDocument } from './documents/CdMaturityPreferenceMutationDocument';
+export { CreditBuilderAccountPayoutPreferenceMutationDocument } from './documents/CreditBuilderAccountPayoutPreferenceMutationDocument';
+export { MemberNameQueryDocument } from './documents/MemberNameQueryDocument';
+export { AddDebitAccountQueryDocument } from './documents/AddDebitAccountQueryDocument';
+export { ChatQueryDocument } from './documents/ChatQueryDocument';
+export { UpdateOfferStatusMutationDocument } from './documents/UpdateOfferStatusMutationDocument';
 export { RouteContentQueryDocument } from './documents/RouteContentQueryDocument';
 export { LaunchDarklyContextDataQueryDocument } from './documents/LaunchDarklyContextDataQueryDocument';
 export { OnboardingIntentQueryDocument } from './documents/OnboardingIntentQueryDocument';
@@ -496,9 +1066,7 @@ export { TabNotificationQueryDocument } from './documents/TabNotificationQueryDo
 export { MemberEmailAndExternalIdQueryDocument } from './documents/MemberEmailAndExternalIdQueryDocument';
 export { AbilityToPayQueryDocument } from './documents/AbilityToPayQueryDocument';
 export { SubmitIncomeExpensesMutationDocument } from './documents/SubmitIncomeExpensesMutationDocument';
-export { EnableBiometricsQueryDocument } from './documents/EnableBiometricsQueryDocument';
 export { CreditAccountStateQueryDocument } from './documents/CreditAccountStateQueryDocument';
-export { BottomTabBarQueryDocument } from './documents/BottomTabBarQueryDocument';
 export { V3LoggedInRedirectQueryDocument } from './documents/V3LoggedInRedirectQueryDocument';
 export { EcosystemOnboardingNavigationQueryDocument } from './documents/EcosystemOnboardingNavigationQueryDocument';
 export { CardStatesDocument } from './documents/CardStatesDocument';

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { EnableBiometricsQuery } from '@app/api/origination/identity';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { Authentication } from '@app/backend/auth/Authentication';
 import {
@@ -21,8 +22,6 @@ import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
 
-import { EnableBiometricsQuery } from './enableBiometricsQuery';
-
 const NOW_MS = Date.UTC(2030, 0, 1);
 const EMAIL = 'dana@demo.test';
 const FACE_ID: BiometricSettings = { biometricsAvailable: true, biometryType: 'FaceID', enabled: false };
@@ -31,7 +30,16 @@ const FINGERPRINT: BiometricSettings = { biometricsAvailable: true, biometryType
 const memberMock: MockLink.MockedResponse = {
   request: { query: EnableBiometricsQuery },
   delay: 0,
-  result: { data: { member: { __typename: 'Member', id: '1001', email: EMAIL } } },
+  result: {
+    data: {
+      member: {
+        __typename: 'Member',
+        id: '1001',
+        email: EMAIL,
+        memberState: { __typename: 'MemberState', id: '1001:state', fullCustomer: true },
+      },
+    },
+  },
 };
 
 // The signed-in root greets the member from the backend.

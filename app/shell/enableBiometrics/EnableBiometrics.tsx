@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { EnableBiometricsQuery } from '@app/api/origination/identity';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -27,8 +28,6 @@ import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
-
-import { EnableBiometricsQuery } from './enableBiometricsQuery';
 
 export type EnableBiometricsProps = StackScreenProps<RootStackParamList, 'EnableBiometrics'>;
 

@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BottomTabBarQuery } from '@app/api/components/navigators';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
@@ -28,7 +29,6 @@ import { useCreditAccountState } from '@app/shell/loggedIn/providers/creditAccou
 import { CcDomainId, useSelectedCreditAccountId } from '@app/shell/loggedIn/providers/selectionProviders';
 import { getCreditAccountByAccountId, getCreditAccountById } from '@app/util/products/creditAccount';
 
-import { bottomTabBarQuery } from './bottomTabBarQuery';
 import {
   getTabBarBottomPadding,
   getTabBarHeight,
@@ -106,7 +106,7 @@ export function BottomTabBar({
   const isKeyboardShown = useIsKeyboardShown();
   const cardState = useCreditAccountState();
   const selectedCreditAccountId = useSelectedCreditAccountId();
-  const { data } = useScreenQuery(bottomTabBarQuery, undefined, { errorPolicy: 'all' });
+  const { data } = useScreenQuery(BottomTabBarQuery, undefined, { errorPolicy: 'all' });
   const [rowSize, setRowSize] = useState({ height: 0, width: window.width });
   const [isSettingUpCard, setIsSettingUpCard] = useState(false);
   const makeAPaymentCta = useCtaTrackEvent(MAKE_A_PAYMENT_CTA);

@@ -4,6 +4,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomTabBarQuery } from '@app/api/components/navigators';
 import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -15,7 +16,6 @@ import { deferred } from '@app/util/hooks/testDeferred';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationService } from '../NavigationService';
 import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
-import { bottomTabBarQuery } from './bottomTabBarQuery';
 
 // The navigators' screens load on first use; on a cold machine the first test of the file waits for every one of
 // them to be compiled, longer than the default second.
@@ -49,7 +49,7 @@ const MOCKS: MockLink.MockedResponse[] = [
     ...always,
   },
   {
-    request: { query: bottomTabBarQuery },
+    request: { query: BottomTabBarQuery },
     result: {
       data: {
         member: {
@@ -60,6 +60,7 @@ const MOCKS: MockLink.MockedResponse[] = [
           email: 'dana@demo.test',
           ssnStatus: 'valid',
           memberState: null,
+          documentVerification: null,
         },
         creditBuilderAccount: null,
         creditCard: { ...noCards, eligibility: null, subsequentCardEligibility: null },
