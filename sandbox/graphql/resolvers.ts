@@ -4,6 +4,7 @@ import type { Resolvers } from './context';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
 import { routeContentResolvers } from './routeContent';
+import { sharedRecordResolvers } from './sharedRecords';
 import { validationResolvers } from './validation';
 
 // One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
@@ -15,6 +16,7 @@ const domains: Resolvers[] = [
   routeContentResolvers,
   memberProductResolvers,
   abilityToPayResolvers,
+  sharedRecordResolvers,
 ];
 
 export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
