@@ -20,6 +20,25 @@ export type AchievementInput = {
   status: string;
 };
 
+export type AddLinkedPlaidAccountInput = {
+  accountOwnerName: string;
+  plaidAccountId: string | number;
+  plaidItemId: string | number;
+};
+
+export type AddressInput = {
+  addressLine1: string;
+  /** Empty when the address has none. */
+  addressLine2: string;
+  city: string;
+  /** True when the member entered the unit the postal service missed or confirmed the one it doubted. */
+  manualOverrideIncorrectOrMissingUnit?: boolean | null | undefined;
+  /** Two letters. */
+  state: string;
+  /** Five digits. */
+  zipCode: string;
+};
+
 export type CsidAnswerChoiceInput = {
   answerChoiceId: string | number;
   answerNumber: number;
@@ -32,6 +51,10 @@ export type CsidAnswerInput = {
   answers: Array<CsidAnswerChoiceInput>;
   applicantChallengeId: string | number;
   originatingTraceNumber: string | number;
+};
+
+export type CancelAccountClosureInput = {
+  accountUuid: string | number;
 };
 
 export type CardOnboardingRequirement =
@@ -112,6 +135,11 @@ export type DepositPaymentMethod =
   | 'CBA'
   | 'Debit';
 
+export type EmailInput = {
+  newEmail: string;
+  password: string;
+};
+
 export type GetCashPaymentStatusInput = {
   accountUuid: string | number;
   barcodeNumber: string;
@@ -119,10 +147,34 @@ export type GetCashPaymentStatusInput = {
   tovanaProduct: string;
 };
 
+export type GetSmsVerificationCodeInput = {
+  /** "1" and the ten digits. */
+  phone: string;
+};
+
 export type HideCardInput = {
   cardId: string;
   /** Seconds after which the card may show again, as decimal text (may carry a fraction); left out when none is known. */
   interval?: string | null | undefined;
+};
+
+export type ManualAchInput = {
+  /** The account holder's first and last name. */
+  accountName: string;
+  /** 6 to 17 digits. */
+  accountNumber: string;
+  /** Nine digits. */
+  routingNumber: string;
+};
+
+export type MessagesInput = {
+  /** Counted from 0. */
+  page: number;
+};
+
+export type MessagesIsReadInput = {
+  ids: Array<string | number>;
+  isRead: boolean;
 };
 
 export type NcaApplicationStatus =
@@ -163,6 +215,14 @@ export type NcaPaymentStatus =
   | 'SCHEDULED'
   | 'SUCCEEDED';
 
+export type NcaUpsertApplicationRequest = {
+  achPaymentAccountUuid?: string | number | null | undefined;
+  applicationUuid?: string | number | null | undefined;
+  debitPaymentAccountUuid?: string | number | null | undefined;
+  /** A `PcsAccount.pcsAccountUuid`. */
+  pcsAccountUuid?: string | number | null | undefined;
+};
+
 export type OnboardingIntent =
   | 'ALT_CREDIT'
   | 'CBA'
@@ -177,6 +237,10 @@ export type OpenSecuredCreditCardInput = {
   creditLine: number;
   deposit: SecuredCardDepositInput;
 };
+
+export type PaymentAccountType =
+  | 'ach'
+  | 'debit';
 
 export type PayoutPreferenceInput = {
   accountUuid: string | number;
@@ -203,6 +267,11 @@ export type PlaidLinkTokenInput = {
   androidPackageName?: string | null | undefined;
   /** On iOS: the URL-encoded address Plaid Link returns to. */
   redirectUri?: string | null | undefined;
+};
+
+export type RemovePaymentAccountInput = {
+  paymentAccountType: PaymentAccountType;
+  paymentAccountUuid: string | number;
 };
 
 export type SecuredCardDepositInput = {
@@ -269,6 +338,13 @@ export type UpdateSunriseDemographicSurveyResponseInput = {
   surveyResponse: Array<SunriseSurveyResponseInput>;
 };
 
+export type ValidateSmsVerificationCodeInput = {
+  /** Six characters. */
+  code: string;
+  /** "1" and the ten digits. */
+  phone: string;
+};
+
 export type BorrowAccountConfirmationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -318,7 +394,7 @@ export type NcaHistoryQueryQuery = { __typename: 'Query', nca: { __typename: 'NC
 export type AddDebitCardQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AddDebitCardQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, address: { __typename: 'MemberAddress', id: string, zipCode: string | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null } | null } | null } | null };
+export type AddDebitCardQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, address: { __typename: 'Address', id: string, zipCode: string | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null } | null } | null } | null };
 
 export type AddDebitCardMutationMutationVariables = Exact<{
   input: DebitCardInput;
@@ -381,14 +457,14 @@ export type NcaUnderwritingProcessingQueryQuery = { __typename: 'Query', nca: { 
 export type NcaOfferSelectionAndDisbursementQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type NcaOfferSelectionAndDisbursementQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+export type NcaOfferSelectionAndDisbursementQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'Address', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
 
 export type NcaOfferSelectionAndDisbursementQueryV4QueryVariables = Exact<{
   input: PcsItemsQueryInputV4;
 }>;
 
 
-export type NcaOfferSelectionAndDisbursementQueryV4Query = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+export type NcaOfferSelectionAndDisbursementQueryV4Query = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, pcsAccountUuid: string | null, offers: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'Address', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
 
 export type NcaServicingQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -532,6 +608,98 @@ export type SetRewardsPayoutPreferenceMutationMutationVariables = Exact<{
 
 export type SetRewardsPayoutPreferenceMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', setRewardsPayoutPreference: { __typename: 'SetRewardsPayoutPreferencePayload', member: { __typename: 'Member', id: string, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null } | null } | null } | null };
 
+export type CancelAccountClosureMutationVariables = Exact<{
+  input: CancelAccountClosureInput;
+}>;
+
+
+export type CancelAccountClosureMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', cancelAccountClosure: { __typename: 'CancelAccountClosurePayload', account: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null, accountSpecialEvents: Array<string> | null } | null } | null } | null };
+
+export type NcaInitiateDisbursementMutationVariables = Exact<{
+  DisbursementMethod: NcaDisbursementMethod;
+  offerUuid: string | number;
+}>;
+
+
+export type NcaInitiateDisbursementMutation = { __typename: 'Mutation', ncaServicing: { __typename: 'NCAServicingMutations', initiateDisbursement: { __typename: 'NCAInitiateDisbursementPayload', disbursementId: string | null, success: boolean | null, error: string | null, errorCode: string | null } | null } | null };
+
+export type NcaInitiateUnderwritingMutationVariables = Exact<{
+  input: string | number;
+}>;
+
+
+export type NcaInitiateUnderwritingMutation = { __typename: 'Mutation', ncaOnboarding: { __typename: 'NCAOnboardingMutations', initiateUnderwriting: { __typename: 'NCAInitiateUnderwritingPayload', success: boolean | null, error: string | null, errorCode: string | null, application: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, applicationUuid: string | null, pcsAccountUuid: string | null, createdDatetime: string | null, decisionDatetime: string | null, originator: string | null, updatedDatetime: string | null } | null } | null } | null };
+
+export type NcaUpsertApplicationMutationVariables = Exact<{
+  input: NcaUpsertApplicationRequest;
+}>;
+
+
+export type NcaUpsertApplicationMutation = { __typename: 'Mutation', ncaOnboarding: { __typename: 'NCAOnboardingMutations', upsertApplication: { __typename: 'NCAUpsertApplicationPayload', applicationUuid: string | null, success: boolean | null, error: string | null, errorCode: string | null, application: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, applicationUuid: string | null, pcsAccountUuid: string | null, createdDatetime: string | null, decisionDatetime: string | null, originator: string | null, updatedDatetime: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null };
+
+export type NcaAddPlaidAccountToPaymentPlatformMutationVariables = Exact<{
+  input: AddLinkedPlaidAccountInput;
+}>;
+
+
+export type NcaAddPlaidAccountToPaymentPlatformMutation = { __typename: 'Mutation', addLinkedPlaidAccount: { __typename: 'AddLinkedPlaidAccountPayload', success: boolean | null, achAccountUuid: string | null } | null };
+
+export type NcaMakePaymentMutationVariables = Exact<{
+  disbursementId: string | number;
+  amount?: number | null | undefined;
+  paymentAccountUuid?: string | number | null | undefined;
+}>;
+
+
+export type NcaMakePaymentMutation = { __typename: 'Mutation', ncaServicing: { __typename: 'NCAServicingMutations', makePayment: { __typename: 'NCAMakePaymentPayload', paymentId: string | null, success: boolean | null, error: string | null, errorCode: string | null } | null } | null };
+
+export type LaunchDarklyContextDataQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LaunchDarklyContextDataQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, defaultAccount: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null } | null, account: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean, dismissalCount: number }>, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, fullCustomer: boolean | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null };
+
+export type CreateSocureDocvSessionMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateSocureDocvSessionMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', createSocureDocvSession: { __typename: 'CreateSocureDocvSessionPayload', transactionToken: string | null } | null } | null };
+
+export type SocureDocvResultQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SocureDocvResultQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, socureDocvResult: { __typename: 'SocureDocvResult', sessionUuid: string | null, verdict: string | null } | null } | null };
+
+export type WhatToExpectScreenQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type WhatToExpectScreenQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, products: Array<{ __typename: 'CreditCardProduct', id: string, productType: string | null }> | null, accounts: Array<{ __typename: 'CreditAccount', id: string, annualFee: number | null, productType: string | null, status: string | null, documents: Array<{ __typename: 'CreditAccountDocumentInfo', id: string, documentName: string | null, documentUuid: string | null }> | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null }> | null } | null };
+
+export type MemberPersonalInfoQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberPersonalInfoQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, phoneNumber: string | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type BankPrivacyNoticeQueryQueryVariables = Exact<{
+  bankUuid: string;
+}>;
+
+
+export type BankPrivacyNoticeQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, bankPrivacyNotice: string | null } | null };
+
+export type CreditScoreDetailsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditScoreDetailsQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, creditLine: number | null, productType: string | null, currentCfpbBalance: number | null, status: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, accessible: boolean | null, lastFour: string | null } | null }> | null } | null };
+
+export type SurveyWidgetQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SurveyWidgetQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null };
+
+export type PersonalDetailsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PersonalDetailsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, dob: string | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
 export type AcceptConsentsMutationMutationVariables = Exact<{
   input: AcceptConsentsInput;
 }>;
@@ -623,7 +791,7 @@ export type KycAuthenticateMutationMutationVariables = Exact<{
 }>;
 
 
-export type KycAuthenticateMutationMutation = { __typename: 'Mutation', setKBAAnswers: { __typename: 'SetKbaAnswersPayload', csidResponse: { __typename: 'CsidResponse', id: string, csidStatus: string | null, applicantChallengeId: string | null, originatingTraceNumber: string | null, questions: Array<{ __typename: 'KbaQuestion', id: string, question: string | null, questionId: string | null, questionNumber: number | null, answerOptions: Array<{ __typename: 'KbaAnswerOption', answerNumber: number | null, answer: string | null, answerChoiceId: string | null }> | null }> | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, manualAuthStatus: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null } | null };
+export type KycAuthenticateMutationMutation = { __typename: 'Mutation', setKBAAnswers: { __typename: 'SetKbaAnswersPayload', csidResponse: { __typename: 'CsidResponse', id: string, csidStatus: string | null, applicantChallengeId: string | null, originatingTraceNumber: string | null, questions: Array<{ __typename: 'KbaQuestion', id: string, question: string | null, questionId: string | null, questionNumber: number | null, answerOptions: Array<{ __typename: 'KbaAnswerOption', answerNumber: number | null, answer: string | null, answerChoiceId: string | null }> | null }> | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, address: { __typename: 'Address', id: string, city: string | null, state: string | null, zipCode: string | null } | null, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, manualAuthStatus: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null } | null };
 
 export type MemberStateRefreshQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -633,7 +801,7 @@ export type MemberStateRefreshQueryQuery = { __typename: 'Query', member: { __ty
 export type InfoVerificationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type InfoVerificationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, phoneNumber: string | null, address: { __typename: 'MemberAddress', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+export type InfoVerificationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, email: string | null, phoneNumber: string | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
 
 export type UpdateInfoVerificationMutationMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -667,7 +835,7 @@ export type SuccessfulCardApplicationMemberQueryQueryVariables = Exact<{
 }>;
 
 
-export type SuccessfulCardApplicationMemberQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, product: { __typename: 'CreditBuilderProduct', id: string, name: string | null } | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null, annualFee: number | null, creditLine: number | null, productType: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null, member: { __typename: 'Member', id: string, createdDate: string | null, externalId: string | null, email: string | null, firstName: string | null, address: { __typename: 'MemberAddress', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, altCreditOnboarding: { __typename: 'AltCreditOnboarding', id: string, rentBillStatus: { __typename: 'RentBillStatus', claimableStatus: string | null } | null } | null, nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null } | null } | null } | null };
+export type SuccessfulCardApplicationMemberQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, product: { __typename: 'CreditBuilderProduct', id: string, name: string | null } | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null, annualFee: number | null, creditLine: number | null, productType: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null, member: { __typename: 'Member', id: string, createdDate: string | null, externalId: string | null, email: string | null, firstName: string | null, address: { __typename: 'Address', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null, altCreditOnboarding: { __typename: 'AltCreditOnboarding', id: string, rentBillStatus: { __typename: 'RentBillStatus', claimableStatus: string | null } | null } | null, nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null } | null } | null } | null };
 
 export type SccFundingSourceQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -704,6 +872,170 @@ export type UnsecuredCreditCardApplicationStatusQueryQueryVariables = Exact<{
 
 
 export type UnsecuredCreditCardApplicationStatusQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, unsecuredApplicationStatus: { __typename: 'UnsecuredApplicationStatus', status: UnsecuredApplicationDecision | null, errorReason: UnsecuredApplicationErrorReason | null, offerDetails: { __typename: 'UnsecuredOfferDetails', creditLimit: number | null, unsecuredCardOfferUuid: string | null } | null } | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null } | null } | null };
+
+export type AddAchAccountMutationMutationVariables = Exact<{
+  input: ManualAchInput;
+}>;
+
+
+export type AddAchAccountMutationMutation = { __typename: 'Mutation', addManualAchAccount: { __typename: 'AddManualAchAccountPayload', success: boolean | null, message: string | null, member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null, achievements: Array<{ __typename: 'Achievement', id: string, achievementId: string | null, status: string | null }> | null } | null } | null };
+
+export type AddAchAccountQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddAchAccountQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null };
+
+export type ValidateDebitCardMutationMutationVariables = Exact<{
+  input: DebitCardNumberInput;
+}>;
+
+
+export type ValidateDebitCardMutationMutation = { __typename: 'Mutation', validateDebitCardNumber: { __typename: 'DebitCardNumberValidation', valid: boolean | null, message: string | null, bin: string | null, brand: string | null, subBrand: string | null, countryCode: string | null, bank: string | null, cardType: string | null, cardCategory: string | null } | null };
+
+export type AddDebitAccountMutationMutationVariables = Exact<{
+  input: DebitCardInput;
+}>;
+
+
+export type AddDebitAccountMutationMutation = { __typename: 'Mutation', addDebitCard: { __typename: 'AddDebitCardPayload', success: boolean | null, message: string | null, member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null } | null } | null } | null };
+
+export type AddPlaidAccountPcsItemsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddPlaidAccountPcsItemsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null, pcs: { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type AddPlaidAccountPcsItemsQueryV4QueryVariables = Exact<{
+  input: PcsItemsQueryInputV4;
+}>;
+
+
+export type AddPlaidAccountPcsItemsQueryV4Query = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null, pcs: { __typename: 'PcsQuery', itemsV4: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null } | null };
+
+export type PaymentMethodDetailQueryQueryVariables = Exact<{
+  paymentAccountId: string | number;
+}>;
+
+
+export type PaymentMethodDetailQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, platinumAccount: { __typename: 'PlatinumAccount', id: string, hasPlatinumAccount: boolean | null, paymentAccountUuid: string | null } | null, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentDay: number | null, autopaymentType: string | null, autopaymentValidDays: Array<number> | null } | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, status: string | null, paymentUuid: string | null, paymentDate: string | null, paymentAmount: number | null, scheduledPaymentUuid: string | null, effectiveDate: string | null, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAccount:
+          | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null, bankName: string | null }
+          | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+          | { __typename: 'RetailCardAccount' }
+         | null }> | null } | null } | null };
+
+export type RemovePaymentMethodMutationMutationVariables = Exact<{
+  input: RemovePaymentAccountInput;
+}>;
+
+
+export type RemovePaymentMethodMutationMutation = { __typename: 'Mutation', removePaymentAccount: { __typename: 'RemovePaymentAccountPayload', success: boolean | null, message: string | null, member: { __typename: 'Member', id: string, defaultAccount: { __typename: 'Account', id: string, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentDay: number | null, autopaymentType: string | null, autopaymentValidDays: Array<number> | null } | null, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null } | null } | null } | null };
+
+export type AddressesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AddressesQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type AddressVerificationMutationMutationVariables = Exact<{
+  input: AddressInput;
+}>;
+
+
+export type AddressVerificationMutationMutation = { __typename: 'Mutation', verifyAddress: { __typename: 'AddressVerification', valid: boolean | null, deliverability: string | null, showAddressSuggestion: boolean | null, message: string | null, uspsApiError: string | null, uspsAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type HomeAddressQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeAddressQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  input: AddressInput;
+}>;
+
+
+export type UpdateAddressMutation = { __typename: 'Mutation', updateAddress: { __typename: 'UpdateAddressPayload', success: boolean | null, message: string | null, deliverability: string | null, showAddressSuggestion: boolean | null, uspsAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type UpdateResidentialAddressMutationVariables = Exact<{
+  input: AddressInput;
+}>;
+
+
+export type UpdateResidentialAddressMutation = { __typename: 'Mutation', updateResidentialAddress: { __typename: 'UpdateResidentialAddressPayload', success: boolean | null, message: string | null, deliverability: string | null, showAddressSuggestion: boolean | null, uspsAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type MailingAddressQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MailingAddressQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type UpdateMailingAddressMutationMutationVariables = Exact<{
+  input: AddressInput;
+}>;
+
+
+export type UpdateMailingAddressMutationMutation = { __typename: 'Mutation', updateMailingAddress: { __typename: 'UpdateMailingAddressPayload', success: boolean | null, message: string | null, deliverability: string | null, showAddressSuggestion: boolean | null, mailingUspsAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null };
+
+export type BirdSeedQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BirdSeedQueryQuery = { __typename: 'Query', birdSeed: string | null, fdicDisclaimer: string | null };
+
+export type LoginDetailsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LoginDetailsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, phoneNumber: string | null } | null };
+
+export type UpdateEmailAddressMutationMutationVariables = Exact<{
+  input: EmailInput;
+}>;
+
+
+export type UpdateEmailAddressMutationMutation = { __typename: 'Mutation', updateEmailAddress: { __typename: 'UpdateEmailAddressPayload', success: boolean | null, reason: string | null } | null };
+
+export type ChangePhoneQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ChangePhoneQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, phoneNumber: string | null } | null };
+
+export type GetSmsVerificationCodeMutationMutationVariables = Exact<{
+  input: GetSmsVerificationCodeInput;
+}>;
+
+
+export type GetSmsVerificationCodeMutationMutation = { __typename: 'Mutation', getSMSVerificationCode: { __typename: 'GetSmsVerificationCodePayload', success: boolean | null } | null };
+
+export type ValidateSmsVerificationCodeMutationMutationVariables = Exact<{
+  input: ValidateSmsVerificationCodeInput;
+}>;
+
+
+export type ValidateSmsVerificationCodeMutationMutation = { __typename: 'Mutation', validateSMSVerificationCode: { __typename: 'ValidateSmsVerificationCodePayload', success: boolean | null, member: { __typename: 'Member', id: string, phoneNumber: string | null } | null } | null };
+
+export type TransactionalMessagesQueryQueryVariables = Exact<{
+  input: MessagesInput;
+}>;
+
+
+export type TransactionalMessagesQueryQuery = { __typename: 'Query', messages: Array<{ __typename: 'Message', id: string, subject: string | null, content: string | null, isRead: boolean | null, createdAt: string | null, attachments: Array<{ __typename: 'MessageAttachment', type: string | null, filename: string | null, data: string | null }> | null } | null> | null };
+
+export type SetMessagesIsReadMutationMutationVariables = Exact<{
+  input: MessagesIsReadInput;
+}>;
+
+
+export type SetMessagesIsReadMutationMutation = { __typename: 'Mutation', messages: { __typename: 'MessagesMutations', setMessagesIsRead: string | null } | null };
+
+export type NotificationPreferencesQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NotificationPreferencesQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, notificationPreferences: Array<{ __typename: 'NotificationSetting', id: string, name: string | null, email: boolean | null, sms: boolean | null } | null> | null } | null };
+
+export type ProfileQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, phoneNumber: string | null, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null };
+
+export type RafDetailsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RafDetailsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, phoneNumber: string | null, referralCode: string | null, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null };
 
 export type PcsItemsFragmentFragment = { __typename: 'PcsQuery', items: Array<{ __typename: 'PcsPlaidItemQuery', pcsItemUuid: string | null, plaidItemId: string | null, bankName: string | null, bankLogo: string | null, status: string | null, bankSupportedProducts: Array<string> | null, accounts: Array<{ __typename: 'PcsAccount', name: string | null, officialName: string | null, createdAt: string | null, pcsAccountUuid: string | null, plaidAccountId: string | null, type: string | null, mask: string | null, updatedAt: string | null }> | null }> | null };
 
@@ -844,11 +1176,6 @@ export type RouteContentQueryQueryVariables = Exact<{
 
 export type RouteContentQueryQuery = { __typename: 'Query', routeContent: { __typename: 'RouteContent', id: string | null, type: string | null, message: string | null, templates: Array<{ __typename: 'RouteContentTemplate', fieldId: string, content: string, data: { __typename: 'RouteContentTemplateData', rentBills: { __typename: 'RouteContentRentBills', obligations: Array<string> | null, activeObligationCount: number | null, totalRentAmount: number | null, totalUtilityAmount: number | null, utilityProviders: Array<string> | null } | null } | null }> | null } | null };
 
-export type LaunchDarklyContextDataQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type LaunchDarklyContextDataQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, defaultAccount: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null } | null, account: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null } | null, creditCard: { __typename: 'CreditCardQueries', accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean, dismissalCount: number }>, memberState: { __typename: 'MemberState', id: string, kbaVerified: boolean | null, fullCustomer: boolean | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScores: Array<{ __typename: 'CreditScore', id: string | null, score: number | null, scoreDate: string | null, scoreSource: string | null, bureau: string | null } | null> | null } | null } | null };
-
 export type OnboardingIntentQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -901,7 +1228,7 @@ export type V3LoggedInRedirectQueryQuery = { __typename: 'Query', member: { __ty
 export type EcosystemOnboardingNavigationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type EcosystemOnboardingNavigationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, dob: string | null, ssnStatus: string | null, address: { __typename: 'MemberAddress', id: string } | null } | null };
+export type EcosystemOnboardingNavigationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, dob: string | null, ssnStatus: string | null, address: { __typename: 'Address', id: string } | null } | null };
 
 export type CardStatesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1021,6 +1348,21 @@ export { CreditScoreManualAuthMutationDocument } from './documents/CreditScoreMa
 export { UpdateEmailNotificationSettingDocument } from './documents/UpdateEmailNotificationSettingDocument';
 export { UpdateSmsNotificationSettingDocument } from './documents/UpdateSmsNotificationSettingDocument';
 export { SetRewardsPayoutPreferenceMutationDocument } from './documents/SetRewardsPayoutPreferenceMutationDocument';
+export { CancelAccountClosureDocument } from './documents/CancelAccountClosureDocument';
+export { NcaInitiateDisbursementDocument } from './documents/NcaInitiateDisbursementDocument';
+export { NcaInitiateUnderwritingDocument } from './documents/NcaInitiateUnderwritingDocument';
+export { NcaUpsertApplicationDocument } from './documents/NcaUpsertApplicationDocument';
+export { NcaAddPlaidAccountToPaymentPlatformDocument } from './documents/NcaAddPlaidAccountToPaymentPlatformDocument';
+export { NcaMakePaymentDocument } from './documents/NcaMakePaymentDocument';
+export { LaunchDarklyContextDataQueryDocument } from './documents/LaunchDarklyContextDataQueryDocument';
+export { CreateSocureDocvSessionDocument } from './documents/CreateSocureDocvSessionDocument';
+export { SocureDocvResultDocument } from './documents/SocureDocvResultDocument';
+export { WhatToExpectScreenQueryDocument } from './documents/WhatToExpectScreenQueryDocument';
+export { MemberPersonalInfoQueryDocument } from './documents/MemberPersonalInfoQueryDocument';
+export { BankPrivacyNoticeQueryDocument } from './documents/BankPrivacyNoticeQueryDocument';
+export { CreditScoreDetailsQueryDocument } from './documents/CreditScoreDetailsQueryDocument';
+export { SurveyWidgetQueryDocument } from './documents/SurveyWidgetQueryDocument';
+export { PersonalDetailsQueryDocument } from './documents/PersonalDetailsQueryDocument';
 export { AcceptConsentsMutationDocument } from './documents/AcceptConsentsMutationDocument';
 export { CbaBuyoutAmountQueryDocument } from './documents/CbaBuyoutAmountQueryDocument';
 export { ScheduledCbaQueryDocument } from './documents/ScheduledCbaQueryDocument';
@@ -1049,6 +1391,32 @@ export { CreditLimitConfirmationMutationDocument } from './documents/CreditLimit
 export { UnsecuredCreditCardProductQueryDocument } from './documents/UnsecuredCreditCardProductQueryDocument';
 export { ApplyUnsecuredCreditCardApplicationMutationDocument } from './documents/ApplyUnsecuredCreditCardApplicationMutationDocument';
 export { UnsecuredCreditCardApplicationStatusQueryDocument } from './documents/UnsecuredCreditCardApplicationStatusQueryDocument';
+export { AddAchAccountMutationDocument } from './documents/AddAchAccountMutationDocument';
+export { AddAchAccountQueryDocument } from './documents/AddAchAccountQueryDocument';
+export { ValidateDebitCardMutationDocument } from './documents/ValidateDebitCardMutationDocument';
+export { AddDebitAccountMutationDocument } from './documents/AddDebitAccountMutationDocument';
+export { AddPlaidAccountPcsItemsQueryDocument } from './documents/AddPlaidAccountPcsItemsQueryDocument';
+export { AddPlaidAccountPcsItemsQueryV4Document } from './documents/AddPlaidAccountPcsItemsQueryV4Document';
+export { PaymentMethodDetailQueryDocument } from './documents/PaymentMethodDetailQueryDocument';
+export { RemovePaymentMethodMutationDocument } from './documents/RemovePaymentMethodMutationDocument';
+export { AddressesQueryDocument } from './documents/AddressesQueryDocument';
+export { AddressVerificationMutationDocument } from './documents/AddressVerificationMutationDocument';
+export { HomeAddressQueryDocument } from './documents/HomeAddressQueryDocument';
+export { UpdateAddressDocument } from './documents/UpdateAddressDocument';
+export { UpdateResidentialAddressDocument } from './documents/UpdateResidentialAddressDocument';
+export { MailingAddressQueryDocument } from './documents/MailingAddressQueryDocument';
+export { UpdateMailingAddressMutationDocument } from './documents/UpdateMailingAddressMutationDocument';
+export { BirdSeedQueryDocument } from './documents/BirdSeedQueryDocument';
+export { LoginDetailsQueryDocument } from './documents/LoginDetailsQueryDocument';
+export { UpdateEmailAddressMutationDocument } from './documents/UpdateEmailAddressMutationDocument';
+export { ChangePhoneQueryDocument } from './documents/ChangePhoneQueryDocument';
+export { GetSmsVerificationCodeMutationDocument } from './documents/GetSmsVerificationCodeMutationDocument';
+export { ValidateSmsVerificationCodeMutationDocument } from './documents/ValidateSmsVerificationCodeMutationDocument';
+export { TransactionalMessagesQueryDocument } from './documents/TransactionalMessagesQueryDocument';
+export { SetMessagesIsReadMutationDocument } from './documents/SetMessagesIsReadMutationDocument';
+export { NotificationPreferencesQueryDocument } from './documents/NotificationPreferencesQueryDocument';
+export { ProfileQueryDocument } from './documents/ProfileQueryDocument';
+export { RafDetailsQueryDocument } from './documents/RafDetailsQueryDocument';
 export { NcaApplicationsStatusQueryDocument } from './documents/NcaApplicationsStatusQueryDocument';
 export { BarcodeMutationDocument } from './documents/BarcodeMutationDocument';
 export { CdMaturityPreferenceMutationDocument } from './documents/CdMaturityPreferenceMutationDocument';
@@ -1058,7 +1426,6 @@ export { AddDebitAccountQueryDocument } from './documents/AddDebitAccountQueryDo
 export { ChatQueryDocument } from './documents/ChatQueryDocument';
 export { UpdateOfferStatusMutationDocument } from './documents/UpdateOfferStatusMutationDocument';
 export { RouteContentQueryDocument } from './documents/RouteContentQueryDocument';
-export { LaunchDarklyContextDataQueryDocument } from './documents/LaunchDarklyContextDataQueryDocument';
 export { OnboardingIntentQueryDocument } from './documents/OnboardingIntentQueryDocument';
 export { InAppReviewPaymentQueryDocument } from './documents/InAppReviewPaymentQueryDocument';
 export { SignedInMemberQueryDocument } from './documents/SignedInMemberQueryDocument';

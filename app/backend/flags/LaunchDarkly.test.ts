@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { launchDarklyContextDataQuery as LaunchDarklyContextDataQuery } from '@app/api/identity/flagContext';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { getDeviceUuid, isAuthenticated } from '@app/backend/session/sessionStore';
 import { flagClient } from '@app/platform/flags/flagClient';
 
 import { LaunchDarkly, LaunchDarklyWrapper } from './LaunchDarkly';
-import { LaunchDarklyContextDataQuery, OnboardingIntentQuery } from './memberFlagContext';
+import { OnboardingIntentQuery } from './memberFlagContext';
 import { registerRentBillsFlagContextReader, type RentBillsFlagAttributes } from './rentBillsFlagContext';
 
 jest.mock('@app/platform/flags/flagClient', () => ({

@@ -1,6 +1,7 @@
 // The signed-in member's part of the flag context, read from the backend. It is loaded only when a member is
 // identified, with the GraphQL client and the product rules it needs.
 import { graphql } from '@app/api/gql';
+import { launchDarklyContextDataQuery as LaunchDarklyContextDataQuery } from '@app/api/identity/flagContext';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isPendingAccountClosure } from '@app/util/products/creditBuilderAccount';
 import { hasSufficientCreditScoreData } from '@app/util/products/creditScoreData';
@@ -10,57 +11,6 @@ import { exists } from '@app/util/helpers/helpers';
 
 import { getLaunchDarklyUserContext } from './rentBillsFlagContext';
 import { initialUserContextProperties, type UserContextProperties } from './userContextProperties';
-
-export const LaunchDarklyContextDataQuery = graphql(`
-  query launchDarklyContextDataQuery {
-    member {
-      id
-      defaultAccount {
-        id
-        pendingAccountClosure
-      }
-      account {
-        id
-        pendingAccountClosure
-      }
-      creditCard {
-        accounts {
-          id
-          status
-        }
-        eligibility {
-          id
-          isEligible
-        }
-        subsequentCardEligibility {
-          id
-          isEligible
-        }
-      }
-      cardStates {
-        id
-        cardId
-        hidden
-        dismissalCount
-      }
-      memberState {
-        id
-        kbaVerified
-        fullCustomer
-      }
-      creditScoreDetails {
-        id
-        creditScores {
-          id
-          score
-          scoreDate
-          scoreSource
-          bureau
-        }
-      }
-    }
-  }
-`);
 
 export const OnboardingIntentQuery = graphql(`
   query OnboardingIntentQuery {

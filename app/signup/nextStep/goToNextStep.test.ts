@@ -7,7 +7,7 @@ const COMPLETE = {
   firstName: 'A',
   lastName: 'B',
   phoneNumber: '5555550100',
-  address: { __typename: 'MemberAddress' as const, id: 'a' },
+  address: { __typename: 'Address' as const, id: 'a' },
   dob: '1990-01-01',
   ssnStatus: 'valid',
 };
