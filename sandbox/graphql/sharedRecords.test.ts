@@ -183,6 +183,9 @@ describe("the card holder's credit builder account", () => {
       expect(payment.totalAmount).toBeCloseTo(payment.principalAmount + payment.interestAmount);
     }
     expect(day(account.cd.maturityDate).isAfter(today)).toBe(true);
+    expect(
+      account.loan.predictedSchedule.map((instalment: { loanScheduleStatus: string }) => instalment.loanScheduleStatus),
+    ).toEqual(['Paid', 'Paid', 'Paid', 'Late', ...Array(8).fill('Scheduled')]);
     // The scheduled payment's account is a bank account: the fields of its inline fragment come through.
     expect(account.scheduledPayments[0].paymentAccount).toEqual({
       id: expect.any(String),

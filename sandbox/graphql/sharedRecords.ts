@@ -188,6 +188,25 @@ function scheduledPaymentsOf(member: MemberFixture, account: CreditBuilderAccoun
   ];
 }
 
+/**
+ * Twelve monthly instalments of $48: the three paid ones, then the one due
+ * (late by the account's days past due), then the rest.
+ */
+function scheduleOf(account: CreditBuilderAccountFixture) {
+  return Array.from({ length: 12 }, (_value, index) => {
+    const paid = index < 3;
+    const due = index === 3;
+    return {
+      id: `${account.id}:schedule-${index + 1}`,
+      paymentNumber: index + 1,
+      dueDate: usDate((index - 3) * 30 + (due && account.daysPastDue > 0 ? -account.daysPastDue : 10)),
+      loanScheduleStatus: paid ? 'Paid' : due && account.daysPastDue > 0 ? 'Late' : 'Scheduled',
+      remainingTotal: paid ? 0 : 48,
+      loanSchedulePdfUuid: paid ? `schedule-pdf-${account.id}-${index + 1}` : null,
+    };
+  });
+}
+
 function loanOf(account: CreditBuilderAccountFixture) {
   const late = account.daysPastDue > 0;
   return {
@@ -203,7 +222,7 @@ function loanOf(account: CreditBuilderAccountFixture) {
       nextPaymentAmount: late ? 96 : 48,
       nextPaymentDueDate: usDate(late ? -account.daysPastDue : 10),
     },
-    predictedSchedule: { id: `${account.id}:schedule`, loanScheduleStatus: late ? 'Delinquent' : 'Current' },
+    predictedSchedule: scheduleOf(account),
   };
 }
 
