@@ -39,6 +39,19 @@ export type AddressInput = {
   zipCode: string;
 };
 
+export type AutoPaymentInput = {
+  /** The account's id. */
+  accountUuid: string | number;
+  /** Day of the month, one of `autopaymentValidDays`. */
+  autopaymentDay?: number | null | undefined;
+  /** True turns autopay off; the other fields are then not needed. */
+  autopaymentDisabled: boolean;
+  /** "ACH" or "Debit". */
+  autopaymentType?: string | null | undefined;
+  /** The uuid of the bank account or debit card to take the payments from. */
+  paymentAccountUuid?: string | number | null | undefined;
+};
+
 export type CsidAnswerChoiceInput = {
   answerChoiceId: string | number;
   answerNumber: number;
@@ -57,6 +70,16 @@ export type CancelAccountClosureInput = {
   accountUuid: string | number;
 };
 
+export type CancelPaymentInput = {
+  accountUuid: string | number;
+  paymentUuid: string | number;
+};
+
+export type CancelScheduledPaymentInput = {
+  accountUuid: string | number;
+  scheduledPaymentUuid: string | number;
+};
+
 export type CardOnboardingRequirement =
   | 'ecbsv_consent'
   | 'fraud_check'
@@ -69,9 +92,24 @@ export type CardOnboardingRequirement =
   | 'ofac_result'
   | 'ssn_status';
 
+export type CbaProcessingFeeInput = {
+  accountUuid: string | number;
+  /** Dollars; left out for a preview of the fee alone. */
+  paymentAmount?: number | null | undefined;
+  /** E.g. "ACH" or "Debit". */
+  paymentMethod: string;
+};
+
 export type CdCompletionInput = {
   cdUuid: string | number;
   desiredAction: string;
+};
+
+export type CloseCbaAccountInput = {
+  /** The account's id. */
+  accountUuid: string | number;
+  /** The reason as the member read it, or "SSB Offboarding Voluntary". */
+  closureReason: string;
 };
 
 export type ConsentAdditionalFieldsInput = {
@@ -93,10 +131,62 @@ export type CreateCashPaymentBarcodeInput = {
   tovanaProduct: string;
 };
 
+export type CreateInstantPayoutInput = {
+  /** The account's uuid or id. */
+  accountUuid: string | number;
+  /** The uuid of a debit card among the payout preference's `debitOptions`. */
+  payoutAccountUuid: string | number;
+  /** "Debit". */
+  payoutMethod: string;
+};
+
+export type CreditAccountAutoPaymentInput = {
+  accountUuid: string;
+  autopaymentAccountUuid?: string | null | undefined;
+  /** "MinimumAmount" or "StatementBalance"; null when autopay is turned off. */
+  autopaymentAmountChoice?: string | null | undefined;
+  /** Day of the month, 1 to 28. */
+  autopaymentDay?: number | null | undefined;
+  autopaymentEnabled: boolean;
+  /** "ACH" or "Debit". */
+  autopaymentType?: string | null | undefined;
+};
+
 export type CreditAccountCreditLineIncreaseInput = {
   creditAccountUuid: string;
   /** Dollars. */
   newCreditLine: number;
+};
+
+export type CreditAccountPaymentInput = {
+  accountUuid: string;
+  paymentAccountUuid: string;
+  /** Dollars. */
+  paymentAmount: number;
+  /** "ACH" or "Debit". */
+  paymentMethod: string;
+  /** Dollars, the fee included. */
+  paymentTotalAmount?: number | null | undefined;
+};
+
+export type CreditAccountPaymentProcessingFeeInput = {
+  /** Dollars. */
+  paymentAmount: number;
+  /** "ACH" or "Debit". */
+  paymentMethod: string;
+};
+
+export type CreditAccountTransactionInput = {
+  limit: number;
+  offset: number;
+};
+
+export type CreditCardVerificationInput = {
+  /** Two digits. */
+  expirationMonth: string;
+  /** Two digits. */
+  expirationYear: string;
+  lastFour: string;
 };
 
 export type DebitCardInput = {
@@ -143,6 +233,14 @@ export type EmailInput = {
 export type GetCashPaymentStatusInput = {
   accountUuid: string | number;
   barcodeNumber: string;
+  /** E.g. "CBA". */
+  tovanaProduct: string;
+};
+
+export type GetProcessingFeeInput = {
+  accountUuid: string | number;
+  /** Dollars. */
+  paymentAmount: number;
   /** E.g. "CBA". */
   tovanaProduct: string;
 };
@@ -223,6 +321,17 @@ export type NcaUpsertApplicationRequest = {
   pcsAccountUuid?: string | number | null | undefined;
 };
 
+export type NotificationPreferenceInput = {
+  email: boolean;
+  /** E.g. "tovana_account_updates". */
+  name: string;
+  sms: boolean;
+};
+
+export type NotificationPreferencesInput = {
+  notifications: Array<NotificationPreferenceInput>;
+};
+
 export type OnboardingIntent =
   | 'ALT_CREDIT'
   | 'CBA'
@@ -242,6 +351,16 @@ export type PaymentAccountType =
   | 'ach'
   | 'debit';
 
+export type PaymentInput = {
+  accountUuid: string | number;
+  /** The uuid of the bank account or debit card to be charged. */
+  paymentAccountUuid: string | number;
+  /** Dollars. */
+  paymentAmount: number;
+  /** "ACH" or "Debit". */
+  paymentMethod: string;
+};
+
 export type PayoutPreferenceInput = {
   accountUuid: string | number;
   achAccountUuid?: string | number | null | undefined;
@@ -250,9 +369,65 @@ export type PayoutPreferenceInput = {
   desiredPayoutPreference: string;
 };
 
+export type PcsCreateBankItemInputV4 = {
+  publicToken: string;
+  tovanaDomain?: PcsTovanaDomain | null | undefined;
+};
+
+export type PcsCreateBankLinkTokenInputV4 = {
+  androidPackageName?: string | null | undefined;
+  linkCustomizationName?: string | null | undefined;
+  pcsItemUuid?: string | number | null | undefined;
+  redirectUri?: string | null | undefined;
+  requiredProducts?: Array<string> | null | undefined;
+  tovanaDomain?: PcsTovanaDomain | null | undefined;
+  transactions?: PcsTransactionsInput | null | undefined;
+};
+
+export type PcsCreatePlaidItemInput = {
+  publicToken: string;
+};
+
+export type PcsCreatePlaidLinkTokenInput = {
+  /** Android only. */
+  androidPackageName?: string | null | undefined;
+  linkCustomizationName?: string | null | undefined;
+  /** The existing item to re-link in Plaid's update mode. */
+  pcsItemUuid?: string | number | null | undefined;
+  /** iOS only. */
+  redirectUri?: string | null | undefined;
+  /** Plaid product names, e.g. "transactions". */
+  requiredProducts?: Array<string> | null | undefined;
+  transactions?: PcsTransactionsInput | null | undefined;
+};
+
 export type PcsItemsQueryInputV4 = {
   /** The product the items serve, e.g. "nca". */
   tovanaDomain: string;
+};
+
+export type PcsRefreshBankItemMutationInputV4 = {
+  pcsItemUuid: string | number;
+  tovanaDomain?: PcsTovanaDomain | null | undefined;
+};
+
+export type PcsRefreshPlaidItemMutationInput = {
+  pcsItemUuid: string | number;
+};
+
+/** A product domain of the payment-connection service. */
+export type PcsTovanaDomain =
+  | 'card'
+  | 'cba'
+  | 'cfi'
+  | 'cx'
+  | 'nca'
+  | 'payment'
+  | 'rb'
+  | 'underwriting';
+
+export type PcsTransactionsInput = {
+  daysRequested?: number | null | undefined;
 };
 
 export type PlaidAchInput = {
@@ -274,12 +449,38 @@ export type RemovePaymentAccountInput = {
   paymentAccountUuid: string | number;
 };
 
+export type ReschedulePaymentInput = {
+  accountUuid: string | number;
+  /** YYYY-MM-DD. */
+  reschedulePaymentDate: string;
+  scheduledPaymentUuid: string | number;
+};
+
+export type SchedulePaymentInput = {
+  accountUuid: string | number;
+  paymentAccountUuid: string | number;
+  /** Dollars. */
+  paymentAmount: number;
+  /** YYYY-MM-DD. */
+  paymentDate: string;
+  paymentMethod: string;
+};
+
 export type SecuredCardDepositInput = {
   depositPaymentMethod: DepositPaymentMethod;
   /** The funding account's uuid; empty for CBA. */
   paymentAccountUuid: string;
   /** Dollars. */
   paymentTotalAmount: number;
+};
+
+export type SecuredCreditLineIncreaseInput = {
+  creditAccountUuid: string;
+  /** The new total limit in dollars. */
+  creditLineAmount: number;
+  depositPaymentAccountUuid: string;
+  /** "CBA", "ACH" or "Debit". */
+  depositPaymentMethod: string;
 };
 
 export type SetPayoutPreferenceInput = {
@@ -319,6 +520,10 @@ export type UnsecuredCreditCardApplicationInput = {
   creditCardProductUuid: string;
 };
 
+export type UnsecuredCreditCardOfferAcceptInput = {
+  unsecuredCardOfferUuid: string;
+};
+
 export type UpdateNotificationSettingInput = {
   enabled: boolean;
   /** "email" or "sms". */
@@ -344,6 +549,66 @@ export type ValidateSmsVerificationCodeInput = {
   /** "1" and the ten digits. */
   phone: string;
 };
+
+export type CreatePcsPlaidLinkTokenMutationVariables = Exact<{
+  input?: PcsCreatePlaidLinkTokenInput | null | undefined;
+}>;
+
+
+export type CreatePcsPlaidLinkTokenMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsCreatePlaidLinkTokenMutation:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidLinkToken', linkToken: string | null, requestId: string | null }
+     | null } | null };
+
+export type CreatePcsPlaidItemMutationVariables = Exact<{
+  input?: PcsCreatePlaidItemInput | null | undefined;
+}>;
+
+
+export type CreatePcsPlaidItemMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsCreatePlaidItemMutation:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidItem', pcsItemUuid: string | null }
+     | null } | null };
+
+export type RefreshPcsPlaidItemMutationVariables = Exact<{
+  input?: PcsRefreshPlaidItemMutationInput | null | undefined;
+}>;
+
+
+export type RefreshPcsPlaidItemMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsRefreshPlaidItemMutation:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidItem', pcsItemUuid: string | null }
+     | null } | null };
+
+export type CreateBankLinkTokenMutationVariables = Exact<{
+  input?: PcsCreateBankLinkTokenInputV4 | null | undefined;
+}>;
+
+
+export type CreateBankLinkTokenMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsCreateBankLinkTokenMutationV4:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidLinkToken', linkToken: string | null, requestId: string | null }
+     | null } | null };
+
+export type CreateBankItemMutationVariables = Exact<{
+  input?: PcsCreateBankItemInputV4 | null | undefined;
+}>;
+
+
+export type CreateBankItemMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsCreateBankItemMutationV4:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidItem', pcsItemUuid: string | null }
+     | null } | null };
+
+export type RefreshBankItemMutationVariables = Exact<{
+  input?: PcsRefreshBankItemMutationInputV4 | null | undefined;
+}>;
+
+
+export type RefreshBankItemMutation = { __typename: 'Mutation', pcs: { __typename: 'PcsMutations', PcsRefreshBankItemMutationV4:
+      | { __typename: 'PcsPlaidError', errorType: string | null, errorCode: string | null, errorMessage: string | null, displayMessage: string | null, requestId: string | null }
+      | { __typename: 'PcsPlaidItem', pcsItemUuid: string | null }
+     | null } | null };
 
 export type BorrowAccountConfirmationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -523,7 +788,7 @@ export type CbaCashPaymentStatusQueryQueryVariables = Exact<{
 }>;
 
 
-export type CbaCashPaymentStatusQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, cashPayment: { __typename: 'CashPayment', id: string, cashPaymentStatus: { __typename: 'CashPaymentStatus', barcodeNumber: string | null, paymentStatus: string | null } | null } | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: { __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null } | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null } | null } | null };
+export type CbaCashPaymentStatusQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, cashPayment: { __typename: 'CashPayment', id: string, cashPaymentStatus: { __typename: 'CashPaymentStatus', barcodeNumber: string | null, paymentStatus: string | null } | null } | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null } | null } | null };
 
 export type AccountNumberSelectorLinkQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -607,6 +872,496 @@ export type SetRewardsPayoutPreferenceMutationMutationVariables = Exact<{
 
 
 export type SetRewardsPayoutPreferenceMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', setRewardsPayoutPreference: { __typename: 'SetRewardsPayoutPreferencePayload', member: { __typename: 'Member', id: string, rewards: { __typename: 'Rewards', id: string, payoutPreference: { __typename: 'RewardsPayoutPreference', id: string, payoutType: string | null, achAccountUuid: string | null, bankName: string | null, lastFour: string | null } | null } | null } | null } | null } | null };
+
+export type CbaAutopayQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaAutopayQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, uuid: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, monthlyPayment: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null } | null, payments: Array<{ __typename: 'Payment', id: string, paymentType: string | null, paymentDate: string | null } | null> | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null } | null } | null } | null };
+
+export type UpdateCbaAutoPaymentMutationVariables = Exact<{
+  input: AutoPaymentInput;
+}>;
+
+
+export type UpdateCbaAutoPaymentMutation = { __typename: 'Mutation', updateAutoPayment: { __typename: 'UpdateAutoPaymentPayload', autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentDay: number | null, autopaymentType: string | null, autopaymentValidDays: Array<number> | null } | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, achievements: Array<{ __typename: 'Achievement', id: string, achievementId: string | null, status: string | null }> | null } | null };
+
+export type BuildTabQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BuildTabQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, scheduledCba: { __typename: 'ScheduledCba', id: string } | null, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null } | null, defaultAccount: { __typename: 'Account', id: string, accountStatus: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null } | null } | null, accounts: Array<{ __typename: 'Account', id: string, accountId: string | null, accountStatus: string | null, uuid: string | null, memberDisplayId: string | null, cd: { __typename: 'CD', id: string, cdStatus: string | null, cdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null }> | null } | null };
+
+export type InactiveBuildTabQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InactiveBuildTabQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, accounts: Array<{ __typename: 'Account', id: string, accountId: string | null, accountStatus: string | null, loan: { __typename: 'Loan', id: string, completedDate: string | null } | null }> | null } | null };
+
+export type ConfirmClosureQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type ConfirmClosureQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string } | null } | null };
+
+export type ConfirmClosureMutationMutationVariables = Exact<{
+  input: CloseCbaAccountInput;
+}>;
+
+
+export type ConfirmClosureMutationMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', closeCbaAccount: { __typename: 'CloseCbaAccountPayload', account: { __typename: 'Account', id: string, canCloseCbaAccount: boolean | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null } | null } | null } | null };
+
+export type CbaDetailsScreenQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaDetailsScreenQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null } | null, account: { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, accountSpecialEvents: Array<string> | null, daysPastDue: number | null, currentlyDue: number | null, buyout: number | null, nonproratedBuyout: number | null, pendingAccountClosure: boolean | null, closeOutProratedWithPenalties: number | null, creditCardDeposit: number | null, memberDisplayId: string | null, canCloseCbaAccount: boolean | null, pendingAccountClosureReason: string | null, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null, uuid: string | null, cdEarlyWithdrawalFee: number | null, maturityDate: string | null, cdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, maturityDate: string | null, completedDate: string | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null }> | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null, payments: Array<{ __typename: 'Payment', id: string, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, status: string | null, totalAmount: number | null, achLastFour: string | null, debitLastFour: string | null } | null> | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, scheduledPaymentUuid: string | null, status: string | null, paymentUuid: string | null, isRetryAttempt: boolean | null, paymentDate: string | null, paymentAmount: number | null, parentPaymentUuid: string | null, paymentAccount:
+          | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'RetailCardAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+         | null }> | null } | null, accounts: Array<{ __typename: 'Account', id: string }> | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null }> | null } | null };
+
+export type CbaDetailsQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaDetailsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, accountId: string | null, status: string | null, createdDate: string | null, currentlyDue: number | null, nonproratedBuyout: number | null, loan: { __typename: 'Loan', id: string, loanId: string | null, remainingPrincipal: number | null } | null, cd: { __typename: 'CD', id: string, cdId: string | null } | null, bank: { __typename: 'Bank', id: string, bankFriendlyName: string | null } | null } | null } | null };
+
+export type CbaDocumentsQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaDocumentsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, status: string | null, accountDocument: { __typename: 'CbaAccountDocument', id: string, name: string | null } | null, documents: Array<{ __typename: 'CbaDocument', id: string, documentName: string | null, pdfId: number | null }> | null } | null } | null };
+
+export type PaymentHistoryQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type PaymentHistoryQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, payments: Array<{ __typename: 'Payment', id: string, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, status: string | null, totalAmount: number | null, achLastFour: string | null, debitLastFour: string | null } | null> | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, scheduledPaymentUuid: string | null, status: string | null, paymentUuid: string | null, isRetryAttempt: boolean | null, paymentDate: string | null, paymentAmount: number | null, parentPaymentUuid: string | null, paymentAccount:
+          | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'RetailCardAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+         | null }> | null } | null } | null };
+
+export type CbaSmsSettingMutationMutationVariables = Exact<{
+  input: NotificationPreferencesInput;
+}>;
+
+
+export type CbaSmsSettingMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', setNotificationPreferences: { __typename: 'SetNotificationPreferencesPayload', error: string | null } | null } | null };
+
+export type AcceptPaymentFailedQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AcceptPaymentFailedQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, currentlyDue: number | null, createdDate: string | null, loan: { __typename: 'Loan', id: string, monthlyPayment: number | null } | null, payments: Array<{ __typename: 'Payment', id: string, status: string | null, amount: number | null, createdDate: string | null, achLastFour: string | null, debitLastFour: string | null } | null> | null } | null } | null, cbaOnboarding: { __typename: 'CbaOnboarding', preferences: { __typename: 'CbaOnboardingPreferences', preferenceUuid: string | null, selectedOfferUuid: string | null } | null, offers: Array<{ __typename: 'CbaOnboardingOffer', id: string, offerDetails: { __typename: 'CbaOnboardingOfferDetails', monthlyPayment: number | null, expectedPayoutAmount: number | null } | null }> | null } | null, member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, lastFour: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, bankName: string | null, createdDate: string | null }> | null } | null } | null };
+
+export type RetryOnboardingPaymentFailedMutationMutationVariables = Exact<{
+  input: PaymentInput;
+}>;
+
+
+export type RetryOnboardingPaymentFailedMutationMutation = { __typename: 'Mutation', makeCbaLoanPayment: { __typename: 'MakeCbaLoanPaymentPayload', success: boolean | null, message: string | null, account: { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, currentlyDue: number | null } | null } | null };
+
+export type ConfirmClosureMutationSsbAccountMutationVariables = Exact<{
+  input: CloseCbaAccountInput;
+}>;
+
+
+export type ConfirmClosureMutationSsbAccountMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', closeCbaAccount: { __typename: 'CloseCbaAccountPayload', account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, canCloseCbaAccount: boolean | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null } | null } | null } | null };
+
+export type CbaPaymentQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+  paymentId: string;
+  isScheduledPayment: boolean;
+}>;
+
+
+export type CbaPaymentQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, uuid: string | null, loan: { __typename: 'Loan', id: string, interestRate: number | null, loanStatus: string | null } | null, scheduledPayment?: { __typename: 'ScheduledPayment', id: string, scheduledPaymentUuid: string | null, status: string | null, paymentUuid: string | null, paymentDate: string | null, paymentAmount: number | null, isUpdatable: boolean | null, effectiveDate: string | null, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAccount:
+          | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null, bankName: string | null }
+          | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+          | { __typename: 'RetailCardAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+         | null } | null, payment?: { __typename: 'Payment', id: string, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, status: string | null, amount: number | null, totalAmount: number | null, achBankName: string | null, debitBank: string | null, debitBrand: string | null, achLastFour: string | null, debitLastFour: string | null, lastFour: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, processingFee: number | null, isUpdatable: boolean | null } | null } | null } | null };
+
+export type CancelPaymentMutationVariables = Exact<{
+  input: CancelPaymentInput;
+}>;
+
+
+export type CancelPaymentMutation = { __typename: 'Mutation', cancelPayment: { __typename: 'CancelPaymentPayload', account: { __typename: 'Account', id: string, payments: Array<{ __typename: 'Payment', id: string, status: string | null } | null> | null } | null } | null };
+
+export type CancelScheduledPaymentMutationVariables = Exact<{
+  input: CancelScheduledPaymentInput;
+}>;
+
+
+export type CancelScheduledPaymentMutation = { __typename: 'Mutation', cancelScheduledPayment: { __typename: 'CancelScheduledPaymentPayload', account: { __typename: 'Account', id: string, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, status: string | null }> | null } | null } | null };
+
+export type PaymentRetryScreenQueryQueryVariables = Exact<{
+  accountUuid: string;
+  parentPaymentUuid: string;
+}>;
+
+
+export type PaymentRetryScreenQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, account: { __typename: 'Account', id: string, loan: { __typename: 'Loan', id: string, schedule: Array<{ __typename: 'Schedule', id: string, lateDate: string | null }> | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null } | null, payment: { __typename: 'Payment', id: string, paymentDate: string | null, achLastFour: string | null, achBankName: string | null } | null } | null } | null };
+
+export type RetryPaymentMutationMutationVariables = Exact<{
+  input: ReschedulePaymentInput;
+}>;
+
+
+export type RetryPaymentMutationMutation = { __typename: 'Mutation', rescheduleCbaPayment: { __typename: 'RescheduleCbaPaymentPayload', account: { __typename: 'Account', id: string, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, scheduledPaymentUuid: string | null, status: string | null, paymentUuid: string | null, isRetryAttempt: boolean | null, paymentDate: string | null, paymentAmount: number | null, parentPaymentUuid: string | null, paymentAccount:
+          | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null }
+          | { __typename: 'RetailCardAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+         | null }> | null } | null, scheduledPayment: { __typename: 'ScheduledPayment', id: string, status: string | null, paymentUuid: string | null, paymentDate: string | null, paymentAmount: number | null, scheduledPaymentUuid: string | null, effectiveDate: string | null, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAccount:
+        | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null, bankName: string | null }
+        | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+        | { __typename: 'RetailCardAccount' }
+       | null } | null } | null };
+
+export type CbaMakePaymentQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaMakePaymentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, achievements: Array<{ __typename: 'Achievement', id: string, achievementId: string | null, status: string | null }> | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null, uuid: string | null, accountId: string | null, currentlyDue: number | null, buyout: number | null, nonproratedBuyout: number | null, outstandingFeesBreakdown: Array<{ __typename: 'Fee', id: string, feeType: string | null, amount: number | null, feeStatus: string | null, remainingAmount: number | null }> | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentType: string | null, autopaymentDay: number | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, monthlyPayment: number | null, maturityDate: string | null, startDate: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, dueDate: string | null, remainingTotal: number | null, loanScheduleStatus: string | null }> | null } | null, bank: { __typename: 'Bank', id: string, bankName: string | null } | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, status: string | null, paymentDate: string | null, isRetryAttempt: boolean | null }> | null } | null } | null };
+
+export type CalculateProcessingFeeMutationMutationVariables = Exact<{
+  input: CbaProcessingFeeInput;
+}>;
+
+
+export type CalculateProcessingFeeMutationMutation = { __typename: 'Mutation', calculateCbaProcessingFee: { __typename: 'CbaProcessingFee', amount: number | null, processingFee: number | null, totalAmount: number | null } | null };
+
+export type GetCashProcessingFeeQueryQueryVariables = Exact<{
+  input: GetProcessingFeeInput;
+}>;
+
+
+export type GetCashProcessingFeeQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, account: { __typename: 'Account', id: string, cashPayment: { __typename: 'CashPayment', id: string, calculateProcessingFee: number | null } | null } | null } | null };
+
+export type PaymentConfirmationMutationMutationVariables = Exact<{
+  input: PaymentInput;
+}>;
+
+
+export type PaymentConfirmationMutationMutation = { __typename: 'Mutation', makeCbaLoanPayment: { __typename: 'MakeCbaLoanPaymentPayload', success: boolean | null, message: string | null, account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null } | null } | null };
+
+export type SchedulePaymentMutationMutationVariables = Exact<{
+  input: SchedulePaymentInput;
+}>;
+
+
+export type SchedulePaymentMutationMutation = { __typename: 'Mutation', scheduleCbaPayment: { __typename: 'ScheduleCbaPaymentPayload', account: { __typename: 'Account', id: string, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, paymentDate: string | null }> | null } | null, scheduledPayment: { __typename: 'ScheduledPayment', id: string, status: string | null, paymentUuid: string | null, paymentDate: string | null, paymentAmount: number | null, scheduledPaymentUuid: string | null, effectiveDate: string | null, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAccount:
+        | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null, bankName: string | null }
+        | { __typename: 'DebitAccount', id: string, paymentMethod: string | null, lastFour: string | null, bank: string | null, brand: string | null }
+        | { __typename: 'RetailCardAccount' }
+       | null } | null } | null };
+
+export type CreateInstantPayoutMutationMutationVariables = Exact<{
+  input: CreateInstantPayoutInput;
+}>;
+
+
+export type CreateInstantPayoutMutationMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', createInstantPayout: { __typename: 'CreateInstantPayoutPayload', id: string, instantPayout: { __typename: 'InstantPayout', id: string, uuid: string | null, payoutAmount: number | null, createdDate: string | null, payoutMethod: string | null, payoutType: string | null } | null, error: { __typename: 'InstantPayoutError', errorCode: string | null, customerErrorMessage: string | null } | null } | null } | null };
+
+export type MemberQueryVariables = Exact<{
+  documentType: string;
+}>;
+
+
+export type MemberQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, scheduledCbaLoanDocument: { __typename: 'ScheduledCbaLoanDocument', id: string, results: Array<string> | null, documentType: string | null } | null } | null };
+
+export type CancelScheduledCbaMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CancelScheduledCbaMutation = { __typename: 'Mutation', creditBuilderAccount: { __typename: 'CreditBuilderAccountMutations', cancelScheduledCba: { __typename: 'CancelScheduledCbaPayload', success: boolean | null } | null } | null };
+
+export type CbaStatementsQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaStatementsQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, status: string | null, loan: { __typename: 'Loan', id: string, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, dueDate: string | null, loanSchedulePdfUuid: string | null, paymentNumber: number | null }> | null } | null } | null } | null };
+
+export type CreditCardActivationMutationMutationVariables = Exact<{
+  input: CreditCardVerificationInput;
+}>;
+
+
+export type CreditCardActivationMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', activateV2: { __typename: 'CreditCardVerificationPayload', creditAccountUuid: string | null, isActivated: boolean | null } | null } | null };
+
+export type CreditCardActivationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditCardActivationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, lastFour: string | null, accessible: boolean | null, expirationMonth: string | null, expirationYear: string | null, activationStatus: string | null, originationDate: string | null } | null }> | null } | null };
+
+export type SccRecentActivityQueryQueryVariables = Exact<{
+  settledTransactionsInput: CreditAccountTransactionInput;
+}>;
+
+
+export type SccRecentActivityQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, settledTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, merchantCategory: string | null }> | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, merchantCategory: string | null }> | null }> | null } | null };
+
+export type CcAutopayQueryQueryVariables = Exact<{
+  clearCache?: boolean | null | undefined;
+}>;
+
+
+export type CcAutopayQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, details: { __typename: 'CreditCardAccountDetails', id: string, nextDueDate: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null }> | null } | null };
+
+export type CcAutopayMutationMutationVariables = Exact<{
+  input: CreditAccountAutoPaymentInput;
+}>;
+
+
+export type CcAutopayMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', updateAutoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null } | null };
+
+export type IncreaseSecuredCreditLineMutationVariables = Exact<{
+  input: SecuredCreditLineIncreaseInput;
+}>;
+
+
+export type IncreaseSecuredCreditLineMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', increaseSecuredCreditLine: { __typename: 'SecuredCreditLineIncreasePayload', success: boolean | null } | null } | null };
+
+export type SccCliFundingSourceQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SccCliFundingSourceQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, lastFour: string | null, brand: string | null, createdDate: string | null, bank: string | null, expirationMonth: string | null, expirationYear: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, lastFour: string | null, bankName: string | null, createdDate: string | null }> | null } | null } | null };
+
+export type CreditScoreQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditScoreQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, kbaVerified: boolean | null, manualAuthStatus: string | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null } | null };
+
+export type CcDetailsQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CcDetailsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, apr: number | null, closeDate: string | null, creditLine: number | null, currentCfpbBalance: number | null, productType: string | null, status: string | null, settledTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, index: number | null, merchantCategory: string | null }> | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, index: number | null, merchantCategory: string | null }> | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, accessible: boolean | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, remainingMinimumPaymentDue: number | null, nextDueDate: string | null, remainingStatementBalance: number | null, daysPastDue: number | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null } | null } | null };
+
+export type CcDocumentQueryQueryVariables = Exact<{
+  clearCache?: boolean | null | undefined;
+}>;
+
+
+export type CcDocumentQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, documents: Array<{ __typename: 'CreditAccountDocumentInfo', id: string, documentName: string | null, documentUuid: string | null }> | null }> | null } | null };
+
+export type CreditCardEligibilityTrackerQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditCardEligibilityTrackerQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, address: { __typename: 'Address', id: string, state: string | null } | null, residencyInfo: { __typename: 'ResidencyInfo', id: string, residentStatus: string | null } | null, blockedCommunication: { __typename: 'BlockedCommunication', id: string, isTransactionalBlocked: boolean | null, transactionalBlockedTimestamp: string | null, isMarketingBlocked: boolean | null, marketingBlockedTimestamp: string | null, reasons: Array<{ __typename: 'BlockedCommunicationReason', reason: string | null, timestamp: string | null }> | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, closeOutProratedWithPenalties: number | null, pendingAccountClosure: boolean | null, daysPastDue: number | null, currentlyDue: number | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string, requiredSavingsProgress: number | null, requiredPaidLoanSchedules: number | null, eligibleLoanSchedules: Array<{ __typename: 'EligibleLoanSchedule', id: string, status: string | null }> | null } | null } | null } | null };
+
+export type CcMakePaymentExpeditedPaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CcMakePaymentExpeditedPaymentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, email: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, currentCfpbBalance: number | null, debitFeeProperties: { __typename: 'DebitFeeProperties', id: string, feeAmount: number | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, nextDueDate: string | null, remainingStatementBalance: number | null, remainingMinimumPaymentDue: number | null, daysPastDue: number | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentEnabled: boolean | null, autopaymentDay: number | null, autopaymentAmountChoice: string | null } | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null }> | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, status: string | null, isRetryAttempt: boolean | null }> | null }> | null } | null };
+
+export type CreditCardProcessingExpeditedPaymentFeeMutationMutationVariables = Exact<{
+  input: CreditAccountPaymentProcessingFeeInput;
+}>;
+
+
+export type CreditCardProcessingExpeditedPaymentFeeMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', calculateProcessingFee: { __typename: 'CreditAccountPaymentProcessingFee', amount: number | null, processingFee: number | null, totalAmount: number | null } | null } | null };
+
+export type CcMakePaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CcMakePaymentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, paymentAccounts: { __typename: 'PaymentAccounts', id: string, debitAccounts: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, paymentMethod: string | null, bank: string | null, brand: string | null, lastFour: string | null, cardholderName: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, isDisbursementEnabled: boolean | null, cardType: string | null }> | null, achAccounts: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, paymentMethod: string | null, lastFour: string | null, name: string | null, routingNumber: string | null, bankName: string | null, createdDate: string | null, hasPlaid: boolean | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, currentCfpbBalance: number | null, productType: string | null, details: { __typename: 'CreditCardAccountDetails', id: string, nextDueDate: string | null, remainingStatementBalance: number | null, remainingMinimumPaymentDue: number | null, daysPastDue: number | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentAccountUuid: string | null, autopaymentEnabled: boolean | null, autopaymentDay: number | null, autopaymentAmountChoice: string | null } | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null }> | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, status: string | null, isRetryAttempt: boolean | null }> | null }> | null } | null };
+
+export type CreditCardProcessingFeeMutationMutationVariables = Exact<{
+  input: CreditAccountPaymentProcessingFeeInput;
+}>;
+
+
+export type CreditCardProcessingFeeMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', calculateProcessingFee: { __typename: 'CreditAccountPaymentProcessingFee', amount: number | null, processingFee: number | null, totalAmount: number | null } | null } | null };
+
+export type CcMakePaymentConfirmationMutationMutationVariables = Exact<{
+  input: CreditAccountPaymentInput;
+}>;
+
+
+export type CcMakePaymentConfirmationMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', makePayment: { __typename: 'CreditAccountPaymentPayload', paymentStatus: string | null, amount: number | null, processingFee: number | null, totalAmount: number | null, creditAccount: { __typename: 'CreditAccount', id: string, currentCfpbBalance: number | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, remainingStatementBalance: number | null, remainingMinimumPaymentDue: number | null } | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null } | null } | null } | null };
+
+export type CardPersonalizationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardPersonalizationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null } | null };
+
+export type CreditCardAprFeeQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditCardAprFeeQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, products: Array<{ __typename: 'CreditCardProduct', id: string, annualFee: number | null, apr: number | null, bankUuid: string | null, productType: string | null }> | null } | null };
+
+export type CcStatementsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CcStatementsQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, statements: Array<{ __typename: 'CreditAccountStatementInfo', id: string, documentUuid: string | null, endDate: string | null }> | null }> | null } | null };
+
+export type SccStatusQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SccStatusQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, apr: number | null, creditLine: number | null, primeRateEffectiveDate: string | null, productType: string | null, securedCreditLine: number | null, status: string | null, unsecuredCreditLine: number | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, lastFour: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, nextCloseDate: string | null } | null, creditLineDetails: { __typename: 'CreditLineDetails', securedFunds: number | null, pendingFunds: number | null, unsecuredCreditLine: number | null, securedCreditLine: number | null, totalCreditLine: number | null, hasDepositShortfall: boolean | null } | null }> | null } | null };
+
+export type CreditCardSummaryCardQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CreditCardSummaryCardQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, bankruptcy: boolean | null } | null, blockedCommunication: { __typename: 'BlockedCommunication', id: string, isTransactionalBlocked: boolean | null, transactionalBlockedTimestamp: string | null, isMarketingBlocked: boolean | null, marketingBlockedTimestamp: string | null, reasons: Array<{ __typename: 'BlockedCommunicationReason', reason: string | null, timestamp: string | null }> | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, closeDate: string | null, creditLine: number | null, currentCfpbBalance: number | null, deposit: number | null, productType: string | null, securedCreditLine: number | null, status: string | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, nextDueDate: string | null, remainingMinimumPaymentDue: number | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, activationStatus: string | null, status: string | null, lastFour: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null } | null } | null };
+
+export type MainDashboardQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MainDashboardQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, referralCode: string | null, externalId: string | null, firstName: string | null, lastName: string | null, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, kbaVerified: boolean | null, manualAuthStatus: string | null } | null, rewards: { __typename: 'Rewards', id: string, payoutSummaryTotals: { __typename: 'PayoutSummaryTotals', id: string, pendingPayoutAmount: number | null, totalPayoutAmount: number | null } | null } | null, creditScoreDetails: { __typename: 'CreditScoreDetails', id: string, creditScoreDelta: number | null, creditScores: Array<{ __typename: 'CreditScore', id: string | null, bureau: string | null, scoreDate: string | null, score: number | null, scoreModel: string | null, scoreSource: string | null, scoreFactors: Array<string> | null, positiveScoreFactors: Array<string> | null } | null> | null } | null, achievements: Array<{ __typename: 'Achievement', id: string, achievementId: string | null, status: string | null }> | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null, offers: Array<{ __typename: 'Offer', id: string, offerName: string | null, offerStatus: string | null }> | null, documentVerification: { __typename: 'DocumentVerification', id: string, status: string | null, requestUuid: string | null, requestType: string | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, uuid: string | null, demographicSurveyRequired: boolean | null, accountStatus: string | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, creditCardDeposit: number | null, currentlyDue: number | null, accountSpecialEvents: Array<string> | null, paidPrincipal: number | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, startDate: string | null, maturityDate: string | null, completedDate: string | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null }> | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null } | null, scheduledPayments: Array<{ __typename: 'ScheduledPayment', id: string, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAmount: number | null, paymentDate: string | null, status: string | null }> | null, cd: { __typename: 'CD', id: string, cdStatus: string | null, cdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null } | null, accounts: Array<{ __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, memberDisplayId: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null }> | null, scheduledCba: { __typename: 'ScheduledCba', id: string, memberUuid: string | null, productUuid: string | null, paymentMethodUuid: string | null, autopaySettingUuid: string | null, loanStartDate: string | null, monthlyPayment: number | null, adminFeeAmount: number | null, firstPaymentDate: string | null } | null, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null, reason: string | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, creditLine: number | null, deposit: number | null, productType: string | null, securedCreditLine: number | null, status: string | null, currentCfpbBalance: number | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, lastFour: string | null, accessible: boolean | null, expirationMonth: string | null, expirationYear: string | null, activationStatus: string | null, originationDate: string | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, nextDueDate: string | null, remainingMinimumPaymentDue: number | null, remainingStatementBalance: number | null } | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string, requiredSavingsProgress: number | null, requiredPaidLoanSchedules: number | null, eligibleLoanSchedules: Array<{ __typename: 'EligibleLoanSchedule', id: string, status: string | null }> | null } | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null };
+
+export type CbaPaymentNeededQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaPaymentNeededQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null } | null } | null };
+
+export type SccOnboardingQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SccOnboardingQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, phoneNumber: string | null, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null } | null } | null, creditCardOnboarding: { __typename: 'CreditCardOnboarding', products: Array<{ __typename: 'CreditCardProduct', id: string, productType: string | null, annualFee: number | null, apr: number | null, options: { __typename: 'CreditLineOptions', cba: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null, debit: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null, ach: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null } | null }> | null } | null };
+
+export type KeyActionsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type KeyActionsQueryQuery = { __typename: 'Query', keyActions: { __typename: 'KeyActions', id: string, contentType: string | null } | null };
+
+export type GetAccountSpecialEventsQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountSpecialEventsQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, defaultAccount: { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null } | null } | null };
+
+export type CanCreateNextCbaQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CanCreateNextCbaQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null } | null, scheduledCba: { __typename: 'ScheduledCba', id: string } | null, defaultAccount: { __typename: 'Account', id: string, loan: { __typename: 'Loan', id: string, loanStatus: string | null } | null } | null, accounts: Array<{ __typename: 'Account', id: string, accountId: string | null, accountStatus: string | null, uuid: string | null, memberDisplayId: string | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null }> | null } | null };
+
+export type CbaDashboardMemberStateQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaDashboardMemberStateQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, allowAccountCreation: { __typename: 'AllowAccountCreation', id: string, canCreateAccount: boolean | null } | null, scheduledCba: { __typename: 'ScheduledCba', id: string, autopaySettingUuid: string | null, loanStartDate: string | null, monthlyPayment: number | null, adminFeeAmount: number | null, firstPaymentDate: string | null } | null, defaultAccount: { __typename: 'Account', id: string, accountId: string | null, uuid: string | null, accountStatus: string | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, memberDisplayId: string | null, outstandingFeesBreakdown: Array<{ __typename: 'Fee', id: string, feeType: string | null, amount: number | null, feeStatus: string | null, remainingAmount: number | null }> | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, dueDate: string | null, remainingTotal: number | null, loanScheduleStatus: string | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null, cdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null } | null, account: { __typename: 'Account', id: string, accountId: string | null, uuid: string | null, accountStatus: string | null, pendingAccountClosure: boolean | null, pendingAccountClosureReason: string | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, memberDisplayId: string | null, outstandingFeesBreakdown: Array<{ __typename: 'Fee', id: string, feeType: string | null, amount: number | null, feeStatus: string | null, remainingAmount: number | null }> | null, autoPayment: { __typename: 'AutoPayment', id: string, autopaymentAccountUuid: string | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, completedDate: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, dueDate: string | null, remainingTotal: number | null, loanScheduleStatus: string | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null, cdCompletion: { __typename: 'CdCompletion', id: string, desiredCompletionAction: string | null } | null } | null, payoutDetails: { __typename: 'PayoutDetails', id: string, projectedPayoutDate: string | null, cdSuspense: { __typename: 'CdSuspense', id: string, cdSuspenseStatus: string | null, totalAmount: number | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, payoutAmount: number | null, payoutStatus: string | null }> | null, breakdownItems: Array<{ __typename: 'BreakdownItem', id: string, name: string | null, amount: number | null }> | null } | null } | null } | null };
+
+export type CbaPayoutTrackerQueryQueryVariables = Exact<{
+  accountId?: string | null | undefined;
+}>;
+
+
+export type CbaPayoutTrackerQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, mailingAddress: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, account: { __typename: 'Account', id: string, uuid: string | null, accountStatus: string | null, pendingAccountClosure: boolean | null, closeOutProratedWithPenalties: number | null, payoutPreference: { __typename: 'PayoutPreference', id: string, isUpdatable: boolean | null, desiredPayoutMethod: string | null, desiredAchAccountUuid: string | null, desiredDebitAccountUuid: string | null, options: Array<string> | null, instantPayoutEligible: boolean | null, instantPayoutFeePct: number | null, instantPayoutFeeAmount: number | null, achOptions: Array<{ __typename: 'AchAccount', id: string, uuid: string | null, bankName: string | null, lastFour: string | null, routingNumber: string | null, paymentMethod: string | null }> | null, debitOptions: Array<{ __typename: 'DebitAccount', id: string, uuid: string | null, brand: string | null, cardState: string | null, expirationMonth: string | null, expirationYear: string | null, createdDate: string | null, name: string | null, bankName: string | null, lastFour: string | null, paymentMethod: string | null, cardType: string | null, isDisbursementEnabled: boolean | null }> | null } | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, maturityDate: string | null, completedDate: string | null } | null, payoutInformation: { __typename: 'PayoutInformation', id: string, estimatedPayout: number | null, projectedPayoutDate: string | null, breakdownItems: { __typename: 'PayoutBreakdownItems', cdInterestEarned: number | null, netInterestPaid: number | null, tovanaVisaCreditCardDeposit: number | null, totalPaidIntoAccount: { __typename: 'TotalPaidIntoAccount', total: number | null, pending: number | null, succeeded: number | null } | null, feeSummary: { __typename: 'FeeSummary', total: number | null, fees: Array<{ __typename: 'FeeSummaryFee', feeAmount: number | null, feeType: string | null }> | null } | null } | null, payouts: Array<{ __typename: 'Payout', id: string, uuid: string | null, createdDate: string | null, settledDate: string | null, payoutAmount: number | null, payoutStatus: string | null, payoutMethod: string | null, payoutType: string | null }> | null } | null } | null } | null };
+
+export type CreditAccountAlertStateAccountQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CreditAccountAlertStateAccountQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, currentCfpbBalance: number | null, creditLine: number | null, productType: string | null, status: string | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, remainingMinimumPaymentDue: number | null, nextDueDate: string | null } | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, activationStatus: string | null } | null } | null } | null };
+
+export type CreditAccountStateQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreditAccountStateQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, ssnStatus: string | null, documentVerificationSimplified: { __typename: 'DocumentVerification', id: string, status: string | null, requestUuid: string | null, requestType: string | null } | null, offers: Array<{ __typename: 'Offer', id: string, offerName: string | null, offerStatus: string | null }> | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null, accountStatus: string | null } | null, account: { __typename: 'Account', id: string, pendingAccountClosure: boolean | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCfpbBalance: number | null, creditLine: number | null, closeDate: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, accessible: boolean | null, status: string | null, activationStatus: string | null, lastFour: string | null } | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, autoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null } | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null, eligibilityTracker: { __typename: 'EligibilityTracker', id: string } | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null };
+
+export type SunriseSurveyQueryV1QueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SunriseSurveyQueryV1Query = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, uuid: string | null, demographicSurveyRequired: boolean | null, demographicSurvey: { __typename: 'DemographicSurvey', id: string, heading: string | null, disclaimer: string | null, questions: Array<{ __typename: 'DemographicSurveyQuestion', id: string, key: string | null, question: string | null, subtext: string | null, answers: Array<string> | null, dismissedResponse: string | null }> | null } | null } | null } | null };
+
+export type SunriseSurveyQueryV2QueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SunriseSurveyQueryV2Query = { __typename: 'Query', member: { __typename: 'Member', id: string, sunriseDemographicSurveyRequirementStatus: { __typename: 'SunriseDemographicSurveyRequirementStatus', id: string, surveyRequired: boolean | null, surveyCompleted: boolean | null } | null } | null };
+
+export type TabNotificationQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type TabNotificationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCfpbBalance: number | null, creditLine: number | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null, activationStatus: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null, remainingMinimumPaymentDue: number | null } | null }> | null } | null };
+
+export type CardStatesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardStatesQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean, dismissalCount: number }> } | null };
+
+export type HideCardMutationMutationVariables = Exact<{
+  input: HideCardInput;
+}>;
+
+
+export type HideCardMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', hideCard: { __typename: 'HideCardPayload', member: { __typename: 'Member', id: string, cardStates: Array<{ __typename: 'CardState', id: string, hidden: boolean }> } | null } | null } | null };
+
+export type NcaIdQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaIdQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string } | null } | null };
+
+export type NcaApplicationCacheQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NcaApplicationCacheQueryQuery = { __typename: 'Query', nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, status: NcaApplicationStatus | null, applicationUuid: string | null, pcsAccountUuid: string | null, createdDatetime: string | null, decisionDatetime: string | null, originator: string | null, updatedDatetime: string | null, achAccount: { __typename: 'AchAccount', id: string, uuid: string | null, name: string | null, bankName: string | null, lastFour: string | null } | null, debitAccount: { __typename: 'DebitAccount', id: string, uuid: string | null, bank: string | null, lastFour: string | null, brand: string | null } | null } | null } | null } | null };
+
+export type UseNcaStatusQueryQueryVariables = Exact<{
+  getMember: boolean;
+  getOnboardingDetails: boolean;
+  getServicingDetails: boolean;
+}>;
+
+
+export type UseNcaStatusQueryQuery = { __typename: 'Query', member?: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, address: { __typename: 'Address', id: string, state: string | null } | null } | null, nca: { __typename: 'NCA', id: string, onboarding: { __typename: 'NCAOnboarding', id: string, primary: { __typename: 'NCAApplication', id: string, applicationUuid: string | null, status: NcaApplicationStatus | null, errorDetail: { __typename: 'NCAErrorDetail', code: string | null } | null, offers?: Array<{ __typename: 'NCAOffer', id: string, offerUuid: string | null, productId: string | null, status: string | null, dueDate: string | null, expirationDate: string | null, disbursementAmount: number | null, createdDatetime: string | null, updatedDatetime: string | null, disbursementOptions: Array<{ __typename: 'NCADisbursementOption', method: NcaDisbursementMethod | null, fees: Array<{ __typename: 'NCAFee', id: string, feeUuid: string | null, displayName: string | null, amount: number | null, type: string | null }> | null }> | null }> | null } | null, underwritingBan?: { __typename: 'NCAUnderwritingBan', id: string, banStatus: NcaBanStatus | null, banUntilDate: string | null } | null } | null, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null, amountDue: number | null, dueDate: string | null, createdDatetime: string | null, disbursementMethod: NcaDisbursementMethod | null, issuingFailureDetails?: { __typename: 'NCAIssuingFailureDetails', achCode: string | null, debitErrorReason: string | null, description: string | null, reason: string | null } | null } | null, past?: Array<{ __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null }> | null } | null } | null };
+
+export type UseOriginatingUserTypeQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type UseOriginatingUserTypeQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string } | null } | null, nca: { __typename: 'NCA', id: string, servicing: { __typename: 'NCAServicing', id: string, primary: { __typename: 'NCADisbursement', id: string, status: NcaDisbursementStatus | null } | null, past: Array<{ __typename: 'NCADisbursement', id: string }> | null } | null } | null };
+
+export type CliStateQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CliStateQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, accountId: string | null, closeOutProratedWithPenalties: number | null, creditCardDeposit: number | null, accountStatus: string | null, uuid: string | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, creditLine: number | null, productType: string | null, status: string | null, securedCreditLineIncreaseEligibility: { __typename: 'SecuredCreditLineIncreaseEligibility', id: string, canIncreaseSecuredCreditLine: boolean | null, creditLineOptions: { __typename: 'CreditLineOptions', ach: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null, cba: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null, debit: Array<{ __typename: 'CreditLineOption', id: string, creditLine: number | null, securityDeposit: number | null }> | null } | null } | null } | null } | null };
+
+export type InAppReviewPaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type InAppReviewPaymentQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, daysPastDue: number | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextPaymentDueDate: string | null } | null } | null, payments: Array<{ __typename: 'Payment', id: string, paymentDate: string | null } | null> | null } | null } | null };
+
+export type MemberEmailAndExternalIdQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MemberEmailAndExternalIdQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, externalId: string | null } | null };
+
+export type OffersQueryV2QueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type OffersQueryV2Query = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, marketplace: { __typename: 'Marketplace', offers: Array<{ __typename: 'MarketplaceOffer', id: string, offerName: string | null, offerStatus: string | null, recommendationScore: number | null, globalPriority: number | null, availability: string | null, status: string | null }> | null } | null };
+
+export type AcceptUnsecuredCardOfferMutationVariables = Exact<{
+  input: UnsecuredCreditCardOfferAcceptInput;
+}>;
+
+
+export type AcceptUnsecuredCardOfferMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', acceptUnsecuredCardOffer: { __typename: 'AcceptUnsecuredCardOfferPayload', applySuccess: boolean | null, member: { __typename: 'Member', id: string, createdDate: string | null, email: string | null, firstName: string | null, address: { __typename: 'Address', id: string, city: string | null, state: string | null, zipCode: string | null } | null } | null } | null } | null };
+
+export type V3LoggedInRedirectQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type V3LoggedInRedirectQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, promptForInfoVerification: boolean | null, onboardingIntent: OnboardingIntent | null, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean }>, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, bankruptcy: boolean | null } | null, blockedCommunication: { __typename: 'BlockedCommunication', id: string, isTransactionalBlocked: boolean | null, transactionalBlockedTimestamp: string | null, isMarketingBlocked: boolean | null, marketingBlockedTimestamp: string | null, reasons: Array<{ __typename: 'BlockedCommunicationReason', reason: string | null, timestamp: string | null }> | null } | null, documentVerification: { __typename: 'DocumentVerification', id: string, status: string | null, requestUuid: string | null, requestType: string | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, daysPastDue: number | null, pendingAccountClosure: boolean | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null } | null, unactivatedCardClosureDetails: { __typename: 'UnactivatedCardClosureDetails', id: string, active: boolean | null } | null }> | null } | null };
+
+export type ScheduledCbaAccountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ScheduledCbaAccountQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, scheduledCba: { __typename: 'ScheduledCba', id: string, loanStartDate: string | null, monthlyPayment: number | null } | null } | null };
 
 export type CancelAccountClosureMutationVariables = Exact<{
   input: CancelAccountClosureInput;
@@ -1151,7 +1906,7 @@ export type PaymentAccountsFragmentFragment = { __typename: 'PaymentAccounts', i
 
 export type PaymentFragmentFragment = { __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null };
 
-export type PaymentUpdateFragmentFragment = { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: { __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null } | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null };
+export type PaymentUpdateFragmentFragment = { __typename: 'Account', id: string, accountSpecialEvents: Array<string> | null, accountStatus: string | null, buyout: number | null, nonproratedBuyout: number | null, closeOutProratedWithPenalties: number | null, daysPastDue: number | null, outstandingFees: number | null, currentlyDue: number | null, totalSavings: number | null, canCloseCbaAccount: boolean | null, loan: { __typename: 'Loan', id: string, remainingPrincipal: number | null, loanStatus: string | null, originalAmount: number | null, paidTowardsLoan: number | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextAutopayDate: string | null, nextPaymentAmount: number | null, nextPaymentDueDate: string | null } | null, predictedSchedule: Array<{ __typename: 'PredictedSchedule', id: string, loanScheduleStatus: string | null }> | null } | null, cd: { __typename: 'CD', id: string, cdStatus: string | null } | null, payments: Array<{ __typename: 'Payment', id: string, amount: number | null, paymentId: string | null, paymentMethod: string | null, paymentType: string | null, paymentDate: string | null, processingFee: number | null, status: string | null, principalAmount: number | null, interestAmount: number | null, lateFeeAmount: number | null, cdWithdrawalFeeAmount: number | null, nsfFeeAmount: number | null, totalAmount: number | null, nsfFeeCharged: boolean | null, achBankName: string | null, achLastFour: string | null, debitLastFour: string | null, debitBank: string | null, debitBrand: string | null, isUpdatable: boolean | null } | null> | null };
 
 export type ScheduledPaymentFragmentFragment = { __typename: 'ScheduledPayment', id: string, status: string | null, paymentUuid: string | null, paymentDate: string | null, paymentAmount: number | null, scheduledPaymentUuid: string | null, effectiveDate: string | null, isRetryAttempt: boolean | null, parentPaymentUuid: string | null, paymentAccount:
     | { __typename: 'AchAccount', id: string, paymentMethod: string | null, lastFour: string | null, bankName: string | null }
@@ -1181,25 +1936,10 @@ export type OnboardingIntentQueryQueryVariables = Exact<{ [key: string]: never; 
 
 export type OnboardingIntentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, onboardingIntent: OnboardingIntent | null } | null };
 
-export type InAppReviewPaymentQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type InAppReviewPaymentQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, daysPastDue: number | null, loan: { __typename: 'Loan', id: string, loanStatus: string | null, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextPaymentDueDate: string | null } | null } | null, payments: Array<{ __typename: 'Payment', id: string, paymentDate: string | null } | null> | null } | null } | null };
-
 export type SignedInMemberQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type SignedInMemberQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null } | null };
-
-export type TabNotificationQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type TabNotificationQueryQuery = { __typename: 'Query', creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, daysPastDue: number | null, loan: { __typename: 'Loan', id: string, predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: string, nextPaymentDueDate: string | null } | null } | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, status: string | null, currentCfpbBalance: number | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null } | null }> | null } | null };
-
-export type MemberEmailAndExternalIdQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MemberEmailAndExternalIdQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, externalId: string | null } | null };
 
 export type AbilityToPayFragmentFragment = { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null };
 
@@ -1215,32 +1955,10 @@ export type SubmitIncomeExpensesMutationMutationVariables = Exact<{
 
 export type SubmitIncomeExpensesMutationMutation = { __typename: 'Mutation', submitIncomeExpenses: { __typename: 'SubmitIncomeExpensesPayload', success: boolean | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null } | null } | null };
 
-export type CreditAccountStateQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CreditAccountStateQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null }> | null, eligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null, subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: string, isEligible: boolean | null } | null } | null, member: { __typename: 'Member', id: string, ssnStatus: string | null } | null };
-
-export type V3LoggedInRedirectQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type V3LoggedInRedirectQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, promptForInfoVerification: boolean | null, onboardingIntent: OnboardingIntent | null, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean }>, memberState: { __typename: 'MemberState', id: string, fullCustomer: boolean | null, bankruptcy: boolean | null } | null } | null, creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: string, defaultAccount: { __typename: 'Account', id: string, status: string | null, daysPastDue: number | null, pendingAccountClosure: boolean | null } | null } | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, status: string | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, daysPastDue: number | null } | null, unactivatedCardClosureDetails: { __typename: 'UnactivatedCardClosureDetails', id: string, active: boolean | null } | null }> | null } | null };
-
 export type EcosystemOnboardingNavigationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type EcosystemOnboardingNavigationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, dob: string | null, ssnStatus: string | null, address: { __typename: 'Address', id: string } | null } | null };
-
-export type CardStatesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CardStatesQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, cardStates: Array<{ __typename: 'CardState', id: string, cardId: string, hidden: boolean, dismissalCount: number }> } | null };
-
-export type HideCardMutationMutationVariables = Exact<{
-  input: HideCardInput;
-}>;
-
-
-export type HideCardMutationMutation = { __typename: 'Mutation', member: { __typename: 'MemberMutations', hideCard: { __typename: 'HideCardPayload', member: { __typename: 'Member', id: string, cardStates: Array<{ __typename: 'CardState', id: string, hidden: boolean }> } | null } | null } | null };
 
 export type ValidateRoutingNumberMutationMutationVariables = Exact<{
   input: AchRoutingNumberInput;
@@ -1307,6 +2025,12 @@ export { PaymentHistoryFragmentDoc } from './documents/PaymentHistoryFragmentDoc
 export { AutoPaymentFragmentDoc } from './documents/AutoPaymentFragmentDoc';
 export { CcAutopayFragmentDoc } from './documents/CcAutopayFragmentDoc';
 export { AbilityToPayFragmentDoc } from './documents/AbilityToPayFragmentDoc';
+export { CreatePcsPlaidLinkTokenDocument } from './documents/CreatePcsPlaidLinkTokenDocument';
+export { CreatePcsPlaidItemDocument } from './documents/CreatePcsPlaidItemDocument';
+export { RefreshPcsPlaidItemDocument } from './documents/RefreshPcsPlaidItemDocument';
+export { CreateBankLinkTokenDocument } from './documents/CreateBankLinkTokenDocument';
+export { CreateBankItemDocument } from './documents/CreateBankItemDocument';
+export { RefreshBankItemDocument } from './documents/RefreshBankItemDocument';
 export { BorrowAccountConfirmationQueryDocument } from './documents/BorrowAccountConfirmationQueryDocument';
 export { BorrowAccountConfirmationQueryV4Document } from './documents/BorrowAccountConfirmationQueryV4Document';
 export { NcaApplicationAndPlaidItemsQueryDocument } from './documents/NcaApplicationAndPlaidItemsQueryDocument';
@@ -1348,6 +2072,81 @@ export { CreditScoreManualAuthMutationDocument } from './documents/CreditScoreMa
 export { UpdateEmailNotificationSettingDocument } from './documents/UpdateEmailNotificationSettingDocument';
 export { UpdateSmsNotificationSettingDocument } from './documents/UpdateSmsNotificationSettingDocument';
 export { SetRewardsPayoutPreferenceMutationDocument } from './documents/SetRewardsPayoutPreferenceMutationDocument';
+export { CbaAutopayQueryDocument } from './documents/CbaAutopayQueryDocument';
+export { UpdateCbaAutoPaymentDocument } from './documents/UpdateCbaAutoPaymentDocument';
+export { BuildTabQueryDocument } from './documents/BuildTabQueryDocument';
+export { InactiveBuildTabQueryDocument } from './documents/InactiveBuildTabQueryDocument';
+export { ConfirmClosureQueryDocument } from './documents/ConfirmClosureQueryDocument';
+export { ConfirmClosureMutationDocument } from './documents/ConfirmClosureMutationDocument';
+export { CbaDetailsScreenQueryDocument } from './documents/CbaDetailsScreenQueryDocument';
+export { CbaDetailsQueryDocument } from './documents/CbaDetailsQueryDocument';
+export { CbaDocumentsQueryDocument } from './documents/CbaDocumentsQueryDocument';
+export { PaymentHistoryQueryDocument } from './documents/PaymentHistoryQueryDocument';
+export { CbaSmsSettingMutationDocument } from './documents/CbaSmsSettingMutationDocument';
+export { AcceptPaymentFailedQueryDocument } from './documents/AcceptPaymentFailedQueryDocument';
+export { RetryOnboardingPaymentFailedMutationDocument } from './documents/RetryOnboardingPaymentFailedMutationDocument';
+export { ConfirmClosureMutationSsbAccountDocument } from './documents/ConfirmClosureMutationSsbAccountDocument';
+export { CbaPaymentQueryDocument } from './documents/CbaPaymentQueryDocument';
+export { CancelPaymentDocument } from './documents/CancelPaymentDocument';
+export { CancelScheduledPaymentDocument } from './documents/CancelScheduledPaymentDocument';
+export { PaymentRetryScreenQueryDocument } from './documents/PaymentRetryScreenQueryDocument';
+export { RetryPaymentMutationDocument } from './documents/RetryPaymentMutationDocument';
+export { CbaMakePaymentQueryDocument } from './documents/CbaMakePaymentQueryDocument';
+export { CalculateProcessingFeeMutationDocument } from './documents/CalculateProcessingFeeMutationDocument';
+export { GetCashProcessingFeeQueryDocument } from './documents/GetCashProcessingFeeQueryDocument';
+export { PaymentConfirmationMutationDocument } from './documents/PaymentConfirmationMutationDocument';
+export { SchedulePaymentMutationDocument } from './documents/SchedulePaymentMutationDocument';
+export { CreateInstantPayoutMutationDocument } from './documents/CreateInstantPayoutMutationDocument';
+export { MemberDocument } from './documents/MemberDocument';
+export { CancelScheduledCbaDocument } from './documents/CancelScheduledCbaDocument';
+export { CbaStatementsQueryDocument } from './documents/CbaStatementsQueryDocument';
+export { CreditCardActivationMutationDocument } from './documents/CreditCardActivationMutationDocument';
+export { CreditCardActivationQueryDocument } from './documents/CreditCardActivationQueryDocument';
+export { SccRecentActivityQueryDocument } from './documents/SccRecentActivityQueryDocument';
+export { CcAutopayQueryDocument } from './documents/CcAutopayQueryDocument';
+export { CcAutopayMutationDocument } from './documents/CcAutopayMutationDocument';
+export { IncreaseSecuredCreditLineDocument } from './documents/IncreaseSecuredCreditLineDocument';
+export { SccCliFundingSourceQueryDocument } from './documents/SccCliFundingSourceQueryDocument';
+export { CreditScoreQueryDocument } from './documents/CreditScoreQueryDocument';
+export { CcDetailsQueryDocument } from './documents/CcDetailsQueryDocument';
+export { CcDocumentQueryDocument } from './documents/CcDocumentQueryDocument';
+export { CreditCardEligibilityTrackerQueryDocument } from './documents/CreditCardEligibilityTrackerQueryDocument';
+export { CcMakePaymentExpeditedPaymentQueryDocument } from './documents/CcMakePaymentExpeditedPaymentQueryDocument';
+export { CreditCardProcessingExpeditedPaymentFeeMutationDocument } from './documents/CreditCardProcessingExpeditedPaymentFeeMutationDocument';
+export { CcMakePaymentQueryDocument } from './documents/CcMakePaymentQueryDocument';
+export { CreditCardProcessingFeeMutationDocument } from './documents/CreditCardProcessingFeeMutationDocument';
+export { CcMakePaymentConfirmationMutationDocument } from './documents/CcMakePaymentConfirmationMutationDocument';
+export { CardPersonalizationQueryDocument } from './documents/CardPersonalizationQueryDocument';
+export { CreditCardAprFeeQueryDocument } from './documents/CreditCardAprFeeQueryDocument';
+export { CcStatementsQueryDocument } from './documents/CcStatementsQueryDocument';
+export { SccStatusQueryDocument } from './documents/SccStatusQueryDocument';
+export { CreditCardSummaryCardQueryDocument } from './documents/CreditCardSummaryCardQueryDocument';
+export { MainDashboardQueryDocument } from './documents/MainDashboardQueryDocument';
+export { CbaPaymentNeededQueryDocument } from './documents/CbaPaymentNeededQueryDocument';
+export { SccOnboardingQueryDocument } from './documents/SccOnboardingQueryDocument';
+export { KeyActionsQueryDocument } from './documents/KeyActionsQueryDocument';
+export { GetAccountSpecialEventsQueryDocument } from './documents/GetAccountSpecialEventsQueryDocument';
+export { CanCreateNextCbaQueryDocument } from './documents/CanCreateNextCbaQueryDocument';
+export { CbaDashboardMemberStateQueryDocument } from './documents/CbaDashboardMemberStateQueryDocument';
+export { CbaPayoutTrackerQueryDocument } from './documents/CbaPayoutTrackerQueryDocument';
+export { CreditAccountAlertStateAccountQueryDocument } from './documents/CreditAccountAlertStateAccountQueryDocument';
+export { CreditAccountStateQueryDocument } from './documents/CreditAccountStateQueryDocument';
+export { SunriseSurveyQueryV1Document } from './documents/SunriseSurveyQueryV1Document';
+export { SunriseSurveyQueryV2Document } from './documents/SunriseSurveyQueryV2Document';
+export { TabNotificationQueryDocument } from './documents/TabNotificationQueryDocument';
+export { CardStatesDocument } from './documents/CardStatesDocument';
+export { HideCardMutationDocument } from './documents/HideCardMutationDocument';
+export { NcaIdQueryDocument } from './documents/NcaIdQueryDocument';
+export { NcaApplicationCacheQueryDocument } from './documents/NcaApplicationCacheQueryDocument';
+export { UseNcaStatusQueryDocument } from './documents/UseNcaStatusQueryDocument';
+export { UseOriginatingUserTypeQueryDocument } from './documents/UseOriginatingUserTypeQueryDocument';
+export { CliStateQueryDocument } from './documents/CliStateQueryDocument';
+export { InAppReviewPaymentQueryDocument } from './documents/InAppReviewPaymentQueryDocument';
+export { MemberEmailAndExternalIdQueryDocument } from './documents/MemberEmailAndExternalIdQueryDocument';
+export { OffersQueryV2Document } from './documents/OffersQueryV2Document';
+export { AcceptUnsecuredCardOfferDocument } from './documents/AcceptUnsecuredCardOfferDocument';
+export { V3LoggedInRedirectQueryDocument } from './documents/V3LoggedInRedirectQueryDocument';
+export { ScheduledCbaAccountDocument } from './documents/ScheduledCbaAccountDocument';
 export { CancelAccountClosureDocument } from './documents/CancelAccountClosureDocument';
 export { NcaInitiateDisbursementDocument } from './documents/NcaInitiateDisbursementDocument';
 export { NcaInitiateUnderwritingDocument } from './documents/NcaInitiateUnderwritingDocument';
@@ -1427,16 +2226,9 @@ export { ChatQueryDocument } from './documents/ChatQueryDocument';
 export { UpdateOfferStatusMutationDocument } from './documents/UpdateOfferStatusMutationDocument';
 export { RouteContentQueryDocument } from './documents/RouteContentQueryDocument';
 export { OnboardingIntentQueryDocument } from './documents/OnboardingIntentQueryDocument';
-export { InAppReviewPaymentQueryDocument } from './documents/InAppReviewPaymentQueryDocument';
 export { SignedInMemberQueryDocument } from './documents/SignedInMemberQueryDocument';
-export { TabNotificationQueryDocument } from './documents/TabNotificationQueryDocument';
-export { MemberEmailAndExternalIdQueryDocument } from './documents/MemberEmailAndExternalIdQueryDocument';
 export { AbilityToPayQueryDocument } from './documents/AbilityToPayQueryDocument';
 export { SubmitIncomeExpensesMutationDocument } from './documents/SubmitIncomeExpensesMutationDocument';
-export { CreditAccountStateQueryDocument } from './documents/CreditAccountStateQueryDocument';
-export { V3LoggedInRedirectQueryDocument } from './documents/V3LoggedInRedirectQueryDocument';
 export { EcosystemOnboardingNavigationQueryDocument } from './documents/EcosystemOnboardingNavigationQueryDocument';
-export { CardStatesDocument } from './documents/CardStatesDocument';
-export { HideCardMutationDocument } from './documents/HideCardMutationDocument';
 export { ValidateRoutingNumberMutationDocument } from './documents/ValidateRoutingNumberMutationDocument';
 export { ValidateDebitCardNumberMutationDocument } from './documents/ValidateDebitCardNumberMutationDocument';

@@ -1,31 +1,8 @@
-import { graphql } from '@app/api/gql';
+import { InAppReviewPaymentQuery } from '@app/api/hooks/inAppReview';
 import type { InAppReviewPaymentQueryQuery } from '@app/api/gql/graphql';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
-// Asked only when the score has not made the member eligible: the last credit builder payment may.
-export const InAppReviewPaymentQuery = graphql(`
-  query InAppReviewPaymentQuery {
-    creditBuilderAccount {
-      id
-      defaultAccount {
-        id
-        daysPastDue
-        loan {
-          id
-          loanStatus
-          predictedNextAutopayment {
-            id
-            nextPaymentDueDate
-          }
-        }
-        payments {
-          id
-          paymentDate
-        }
-      }
-    }
-  }
-`);
+export { InAppReviewPaymentQuery };
 
 /** The member's default credit builder account as the payment rule reads it. */
 export type InAppReviewPaymentAccount = NonNullable<

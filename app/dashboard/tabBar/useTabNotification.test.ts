@@ -1,33 +1,29 @@
 import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { dateFactory } from '@app/util/dates/dates';
 
-import { getTabNotifications } from './useTabNotification';
+import { getTabNotifications, type CbaPaymentAccount } from './useTabNotification';
 
 const TODAY = dateFactory('2030-03-10');
 
 type Cba = { daysPastDue?: number; due?: string };
-type Card = { status?: string; balance?: number; daysPastDue?: number };
+type Card = {
+  status?: string;
+  balance?: number;
+  creditLine?: number | null;
+  daysPastDue?: number;
+  minimumDue?: number;
+  cardStatus?: string;
+  activationStatus?: string;
+};
 
-function answer({ cba, cards = [] }: { cba?: Cba; cards?: Card[] }): TabNotificationQueryQuery {
+function tabAnswer({ cba, cards = [] }: { cba?: Cba; cards?: Card[] }): TabNotificationQueryQuery {
   return {
     __typename: 'Query',
+    member: { __typename: 'Member', id: '1001' },
     creditBuilderAccount: {
       __typename: 'CreditBuilderAccountQueries',
       id: 'q',
-      defaultAccount: cba
-        ? {
-            __typename: 'Account',
-            id: 'cba',
-            daysPastDue: cba.daysPastDue ?? 0,
-            loan: {
-              __typename: 'Loan',
-              id: 'loan',
-              predictedNextAutopayment: cba.due
-                ? { __typename: 'PredictedNextAutopayment', id: 'p', nextPaymentDueDate: cba.due }
-                : null,
-            },
-          }
-        : null,
+      defaultAccount: cba ? { __typename: 'Account', id: 'cba' } : null,
     },
     creditCard: {
       __typename: 'CreditCardQueries',
@@ -35,35 +31,77 @@ function answer({ cba, cards = [] }: { cba?: Cba; cards?: Card[] }): TabNotifica
       accounts: cards.map((card, index) => ({
         __typename: 'CreditAccount',
         id: `cc-${index}`,
+        productType: 'Secured',
         status: card.status ?? 'Active',
         currentCfpbBalance: card.balance ?? 0,
-        details: { __typename: 'CreditCardAccountDetails', id: `d-${index}`, daysPastDue: card.daysPastDue ?? 0 },
+        creditLine: card.creditLine === undefined ? 500 : card.creditLine,
+        currentCreditCard: {
+          __typename: 'PaymentCard',
+          id: `card-${index}`,
+          status: card.cardStatus ?? 'Active',
+          activationStatus: card.activationStatus ?? 'Activated',
+        },
+        details: {
+          __typename: 'CreditCardAccountDetails',
+          id: `d-${index}`,
+          daysPastDue: card.daysPastDue ?? 0,
+          remainingMinimumPaymentDue: card.minimumDue ?? 25,
+        },
       })),
     },
   };
 }
 
+/** The default account's payment state, as the credit builder dashboard query answers it. */
+function cbaAccount(cba: Cba | undefined): CbaPaymentAccount | undefined {
+  if (!cba) return undefined;
+  return {
+    daysPastDue: cba.daysPastDue ?? 0,
+    loan: {
+      predictedNextAutopayment: cba.due ? { nextPaymentDueDate: cba.due } : null,
+    },
+  } as CbaPaymentAccount;
+}
+
 describe('getTabNotifications', () => {
-  it.each<[string, Parameters<typeof answer>[0], boolean, boolean]>([
+  it.each<[string, Parameters<typeof tabAnswer>[0], boolean, boolean]>([
     ['no products', {}, false, false],
     ['a late credit builder payment', { cba: { daysPastDue: 3 } }, true, false],
     ['a payment due today', { cba: { due: '03/10/2030' } }, true, false],
     ['a payment due tomorrow', { cba: { due: '03/11/2030' } }, false, false],
     ['an unreadable due date', { cba: { due: '2030-03-01' } }, false, false],
     ['a past-due card', { cards: [{ daysPastDue: 1 }] }, false, true],
+    ['a past-due card with nothing left to pay', { cards: [{ daysPastDue: 1, minimumDue: 0 }] }, false, false],
     ['a closed card that owes money', { cards: [{ status: 'Close', balance: 20 }] }, false, true],
     ['a closed card that owes nothing', { cards: [{ status: 'Close', balance: 0 }] }, false, false],
     ['an active card with a balance that is on time', { cards: [{ balance: 50 }] }, false, false],
+    ['a card locked past due', { cards: [{ cardStatus: 'Delinquent' }] }, false, true],
+    ['a reissued card', { cards: [{ activationStatus: 'Reissued' }] }, false, true],
+    ['a card over its limit', { cards: [{ balance: 501, creditLine: 500 }] }, false, true],
+    ['a card at its limit', { cards: [{ balance: 500, creditLine: 500 }] }, false, false],
+    ['a deposit still on hold', { cards: [{ creditLine: 0 }] }, false, true],
+    ['a card whose limit is unknown', { cards: [{ balance: 50, creditLine: null }] }, false, false],
+    ['one card of two needs attention', { cards: [{ balance: 50 }, { daysPastDue: 2 }] }, false, true],
   ])('%s: Build %s, Cards %s, Borrow never', (_case, products, build, cards) => {
-    expect(getTabNotifications(answer(products), TODAY)).toEqual({
+    expect(getTabNotifications(tabAnswer(products), cbaAccount(products.cba), TODAY)).toEqual({
       showBuildTabNotification: build,
       showCardsTabNotification: cards,
       showBorrowTabNotification: false,
     });
   });
 
+  it('shows no Build dot before the credit builder state has come', () => {
+    expect(getTabNotifications(tabAnswer({ cba: {} }), undefined, TODAY).showBuildTabNotification).toBe(false);
+  });
+
+  it('shows no Build dot for a payment state without a default account', () => {
+    expect(getTabNotifications(tabAnswer({}), cbaAccount({ daysPastDue: 3 }), TODAY).showBuildTabNotification).toBe(
+      false,
+    );
+  });
+
   it('shows no dot without data', () => {
-    expect(getTabNotifications(undefined, TODAY)).toEqual({
+    expect(getTabNotifications(undefined, cbaAccount({ daysPastDue: 3 }), TODAY)).toEqual({
       showBuildTabNotification: false,
       showCardsTabNotification: false,
       showBorrowTabNotification: false,

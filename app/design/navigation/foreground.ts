@@ -5,20 +5,12 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { graphql } from '@app/api/gql';
+import { MemberEmailAndExternalIdQuery } from '@app/api/hooks/member';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 
-export const MemberEmailAndExternalIdQuery = graphql(`
-  query MemberEmailAndExternalIdQuery {
-    member {
-      id
-      email
-      externalId
-    }
-  }
-`);
+export { MemberEmailAndExternalIdQuery };
 
 // The routes belong to the shell's navigators; the reset names them only. Dispatched from a screen, it rises
 // to the navigator that declares LoggedInNavigator, the root stack.

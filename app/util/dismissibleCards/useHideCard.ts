@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type * as ApolloReact from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { graphql } from '@app/api/gql';
+import { CardStates as cardStatesQuery, hideCardMutation } from '@app/api/hooks/cardStates';
 import type {
   CardStatesQuery,
   CardStatesQueryVariables,
@@ -12,37 +12,7 @@ import type {
 import { useMutation, useQuery } from '@app/api/graphqlRuntime';
 import { exists } from '@app/util/helpers/helpers';
 
-export const cardStatesQuery = graphql(`
-  query CardStates {
-    member {
-      id
-      cardStates {
-        id
-        cardId
-        hidden
-        dismissalCount
-      }
-    }
-  }
-`);
-
-// The answer's card states replace `hidden` in the cache, so every mounted card rereads its entry; the backend
-// raises `dismissalCount` itself and the next card-states query brings it.
-export const hideCardMutation = graphql(`
-  mutation hideCardMutation($input: HideCardInput!) {
-    member {
-      hideCard(input: $input) {
-        member {
-          id
-          cardStates {
-            id
-            hidden
-          }
-        }
-      }
-    }
-  }
-`);
+export { cardStatesQuery, hideCardMutation };
 
 /** One card's state: as the backend lists it, or a caller's default for a card it does not list. */
 export type CardState = {

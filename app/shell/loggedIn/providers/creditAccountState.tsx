@@ -1,35 +1,12 @@
 // The card account state the signed-in screens derive from the member's cards, watched once for all of them.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { graphql } from '@app/api/gql';
+import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { isSccEligible, isSubsequentSccEligible } from '@app/util/products/securedCard';
 
-export const CreditAccountStateQuery = graphql(`
-  query CreditAccountStateQuery {
-    creditCard {
-      id
-      accounts {
-        id
-        productType
-        status
-      }
-      eligibility {
-        id
-        isEligible
-      }
-      subsequentCardEligibility {
-        id
-        isEligible
-      }
-    }
-    member {
-      id
-      ssnStatus
-    }
-  }
-`);
+export { CreditAccountStateQuery };
 
 export type CreditAccountState = {
   /** Whether secured-card origination may start as far as the member's ability to pay is known. */

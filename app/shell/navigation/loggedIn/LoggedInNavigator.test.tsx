@@ -35,15 +35,16 @@ const MOCKS: MockLink.MockedResponse[] = [
   },
   {
     request: { query: TabNotificationQuery },
-    result: { data: { creditBuilderAccount: null, creditCard: noCards } },
+    result: { data: { member, creditBuilderAccount: null, creditCard: noCards } },
     ...always,
   },
   {
     request: { query: CreditAccountStateQuery },
     result: {
       data: {
-        creditCard: { ...noCards, eligibility: null, subsequentCardEligibility: null },
-        member: { ...member, ssnStatus: 'valid' },
+        member: { ...member, ssnStatus: 'valid', offers: [], documentVerificationSimplified: null },
+        creditBuilderAccount: null,
+        creditCard: { ...noCards, abilityToPay: null, eligibility: null, subsequentCardEligibility: null },
       },
     },
     ...always,

@@ -50,6 +50,8 @@ function redirectAnswer(member: Partial<Member> = {}, accounts: object[] = []): 
       cardStates: [],
       memberState: null,
       onboardingIntent: null,
+      blockedCommunication: null,
+      documentVerification: null,
       ...member,
     },
     creditBuilderAccount: null,

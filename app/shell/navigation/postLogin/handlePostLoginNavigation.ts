@@ -1,6 +1,6 @@
 // The post-login redirect: right after a sign-in, the first post-login route whose condition holds decides where
 // the member lands; when none does, the logged-in stack shows the tabs.
-import { graphql } from '@app/api/gql';
+import { V3LoggedInRedirectQuery } from '@app/api/hooks/postLoginRedirect';
 import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { getRememberedEmail, setRememberedEmail } from '@app/backend/session/sessionStore';
@@ -9,54 +9,7 @@ import { NavigationService } from '../NavigationService';
 import postLoginRoutes from './postLoginRoutes';
 import type { PostLoginRoute, RedirectContext } from './postLoginTypes';
 
-export const V3LoggedInRedirectQuery = graphql(`
-  query V3LoggedInRedirectQuery {
-    member {
-      id
-      promptForInfoVerification
-      cardStates {
-        id
-        cardId
-        hidden
-      }
-      memberState {
-        id
-        fullCustomer
-        bankruptcy
-      }
-      onboardingIntent
-    }
-    creditBuilderAccount {
-      id
-      defaultAccount {
-        id
-        status
-        daysPastDue
-        pendingAccountClosure
-      }
-    }
-    creditCard {
-      id
-      accounts {
-        id
-        productType
-        status
-        currentCreditCard {
-          id
-          status
-        }
-        details {
-          id
-          daysPastDue
-        }
-        unactivatedCardClosureDetails {
-          id
-          active
-        }
-      }
-    }
-  }
-`);
+export { V3LoggedInRedirectQuery };
 
 export type PostLoginExtraFields = Record<string, unknown> & { email?: string };
 
