@@ -1,5 +1,6 @@
 import { abilityToPayResolvers } from './abilityToPay';
 import { cardStateResolvers } from './cardStates';
+import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
@@ -17,6 +18,8 @@ const domains: Resolvers[] = [
   memberProductResolvers,
   abilityToPayResolvers,
   sharedRecordResolvers,
+  // After the shared records: it answers the cash advance member's accounts and leaves the others' to them.
+  cashAdvanceResolvers,
 ];
 
 export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
