@@ -2,6 +2,7 @@ import { abilityToPayResolvers } from './abilityToPay';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
+import { creditBuilderResolvers } from './creditBuilder';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
 import { routeContentResolvers } from './routeContent';
@@ -20,6 +21,8 @@ const domains: Resolvers[] = [
   sharedRecordResolvers,
   // After the shared records: it answers the cash advance member's accounts and leaves the others' to them.
   cashAdvanceResolvers,
+  // After the shared records and the account documents: it answers the credit builder account's servicing fields.
+  creditBuilderResolvers,
 ];
 
 export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {

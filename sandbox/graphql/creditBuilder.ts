@@ -1,0 +1,424 @@
+// The credit builder account's servicing: the account's payments, scheduled payments, balance, autopay, documents,
+// statements, closure and instant payouts answered from the member's ledger (creditBuilderLedger.ts), and the
+// mutations that change it: a payment made or scheduled shows in the history and the balance that the next query
+// reads, and autopay turned on or off shows in the autopay query.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { GraphQLError } from 'graphql';
+
+import type { MemberFixture } from '../fixtures/members';
+import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
+import {
+  CASH_PROCESSING_FEE,
+  DEBIT_PROCESSING_FEE,
+  MONTHLY_PAYMENT,
+  applyToBalance,
+  ledgerNamed,
+  ledgerOf,
+  ledgersOf,
+  paymentAccountsOf,
+  paymentOf,
+  roundCents,
+  scheduledPaymentOf,
+  todayUs,
+  type CreditBuilderLedger,
+} from './creditBuilderLedger';
+import { sharedRecordResolvers, usDate } from './sharedRecords';
+
+dayjs.extend(customParseFormat);
+
+const ISO_DAY = 'YYYY-MM-DD';
+const US_DAY = 'MM/DD/YYYY';
+const LOAN_MONTHS = 12;
+const PAID_MONTHS = 3;
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+function isPositiveAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+function isIsoDay(value: unknown): value is string {
+  return typeof value === 'string' && dayjs(value, ISO_DAY, true).isValid();
+}
+
+/**
+ * The account a field of `Account` hangs on: the member's account with the parent's id, one of the member's further
+ * accounts the parent describes, else the default account (the parent is then a mocked reference).
+ */
+function ledgerFor(context: GraphqlContext, source: Record<string, unknown> | undefined) {
+  const member = signedInMember(context);
+  const id = source?.id;
+  const known = ledgersOf(member).find((ledger) => ledger.account.id === id);
+  if (known) return known;
+  if (typeof id === 'string' && typeof source?.status === 'string' && typeof source.daysPastDue === 'number') {
+    return ledgerOf(member, { id, status: source.status, daysPastDue: source.daysPastDue });
+  }
+  return member.creditBuilderAccount ? ledgerOf(member, member.creditBuilderAccount) : undefined;
+}
+
+function loanOf(ledger: CreditBuilderLedger) {
+  const { loan } = ledger.record;
+  const late = ledger.daysPastDue > 0;
+  const accountId = ledger.account.id;
+  // Monthly instalments from the first, a month apart; the paid ones have a statement.
+  const firstDue = dayjs().subtract(PAID_MONTHS, 'month').add(5, 'day');
+  const instalments = Array.from({ length: LOAN_MONTHS }, (_value, index) => {
+    const dueDate = firstDue.add(index, 'month');
+    const isPaid = index < PAID_MONTHS;
+    const isCurrent = index === PAID_MONTHS;
+    return {
+      id: `${accountId}:schedule-${index + 1}`,
+      paymentNumber: index + 1,
+      dueDate: dueDate.format(US_DAY),
+      lateDate: dueDate.add(15, 'day').format(US_DAY),
+      remainingTotal: isPaid ? 0 : MONTHLY_PAYMENT,
+      loanScheduleStatus: isPaid ? 'Paid' : isCurrent ? (late ? 'Late' : 'Due') : 'NotDue',
+      loanSchedulePdfUuid: isPaid ? `stmt-${accountId}-${index + 1}` : null,
+    };
+  });
+  return {
+    ...loan,
+    loanId: `LN${ledger.account.id.replace(/\D/g, '').padStart(8, '0')}`,
+    loanStatus: ledger.remainingPrincipal === 0 ? 'Complete' : loan.loanStatus,
+    monthlyPayment: MONTHLY_PAYMENT,
+    startDate: firstDue.subtract(1, 'month').format(US_DAY),
+    maturityDate: firstDue.add(LOAN_MONTHS - 1, 'month').format(US_DAY),
+    interestRate: 15.9,
+    remainingPrincipal: ledger.remainingPrincipal,
+    paidTowardsLoan: ledger.paidTowardsLoan,
+    predictedNextAutopayment: {
+      ...loan.predictedNextAutopayment,
+      nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? loan.predictedNextAutopayment.nextAutopayDate : null,
+      nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
+    },
+    predictedSchedule: instalments.map(({ lateDate: _lateDate, ...instalment }) => instalment),
+    schedule: instalments.map(({ id, lateDate }) => ({ id, lateDate })),
+  };
+}
+
+function documentsOf(ledger: CreditBuilderLedger) {
+  return ['Credit Builder Account Agreement', 'Certificate of Deposit Disclosure', 'Privacy Notice'].map(
+    (documentName, index) => ({ id: `${ledger.account.id}:document-${index + 1}`, documentName, pdfId: index + 1 }),
+  );
+}
+
+/** Answers from the ledger for a member with an account; otherwise what the parent holds, else the mock store's. */
+function fromLedger(answer: (ledger: CreditBuilderLedger, args: Record<string, unknown>) => unknown): Resolver {
+  return (source, args, context, info) => {
+    const ledger = ledgerFor(context, source);
+    if (ledger) return answer(ledger, args);
+    return source && info.fieldName in source ? source[info.fieldName] : undefined;
+  };
+}
+
+function accountOf(ledger: CreditBuilderLedger) {
+  return {
+    id: ledger.account.id,
+    status: ledger.account.status,
+    daysPastDue: ledger.daysPastDue,
+    pendingAccountClosure: ledger.pendingAccountClosure,
+  };
+}
+
+/** The account of a mutation's input: null answers (the backend's refusal) when it is none of the member's. */
+function namedLedger(context: GraphqlContext, key: unknown): { member: MemberFixture; ledger?: CreditBuilderLedger } {
+  const member = signedInMember(context);
+  return { member, ledger: ledgerNamed(member, key) };
+}
+
+function paymentAccountNamed(ledger: CreditBuilderLedger, uuid: unknown) {
+  return paymentAccountsOf(ledger).find((account) => account.uuid === uuid);
+}
+
+function feeFor(paymentMethod: unknown): number {
+  return typeof paymentMethod === 'string' && paymentMethod.toLowerCase() === 'debit' ? DEBIT_PROCESSING_FEE : 0;
+}
+
+/** What the pending scheduled payments will take before the amount asked. */
+function pendingScheduledTotal(ledger: CreditBuilderLedger): number {
+  return ledger.scheduledPayments
+    .filter((scheduled) => scheduled.status === 'Pending')
+    .reduce((total, scheduled) => total + scheduled.paymentAmount, 0);
+}
+
+const notificationPreferencesByMember = new WeakMap<MemberFixture, Map<string, { email: boolean; sms: boolean }>>();
+
+export function notificationPreferencesOf(member: MemberFixture): Map<string, { email: boolean; sms: boolean }> {
+  let preferences = notificationPreferencesByMember.get(member);
+  if (!preferences) {
+    preferences = new Map();
+    notificationPreferencesByMember.set(member, preferences);
+  }
+  return preferences;
+}
+
+export const creditBuilderResolvers: Resolvers = {
+  Query: {
+    achievements: (source, args, context, info) =>
+      sharedRecordResolvers.Member.achievements(source, args, context, info),
+    cbaOnboarding: (_source, _args, context) => {
+      const member = signedInMember(context);
+      const offers = [MONTHLY_PAYMENT, 25].map((monthlyPayment, index) => ({
+        id: `cba-offer-${member.id}-${index + 1}`,
+        offerDetails: { monthlyPayment, expectedPayoutAmount: roundCents(monthlyPayment * LOAN_MONTHS * 0.92) },
+      }));
+      return {
+        preferences: {
+          preferenceUuid: `cba-preference-${member.id}`,
+          selectedOfferUuid: member.creditBuilderAccount ? offers[0].id : null,
+        },
+        offers,
+      };
+    },
+  },
+  Account: {
+    uuid: fromLedger((ledger) => ledger.uuid),
+    createdDate: fromLedger(() => usDate(-(PAID_MONTHS + 1) * 30)),
+    currentlyDue: fromLedger((ledger) => ledger.currentlyDue),
+    daysPastDue: fromLedger((ledger) => ledger.daysPastDue),
+    buyout: fromLedger((ledger) => ledger.buyout),
+    nonproratedBuyout: fromLedger((ledger) => ledger.nonproratedBuyout),
+    pendingAccountClosure: fromLedger((ledger) => ledger.pendingAccountClosure),
+    pendingAccountClosureReason: fromLedger((ledger) => ledger.pendingAccountClosureReason),
+    canCloseCbaAccount: fromLedger((ledger) => !ledger.pendingAccountClosure),
+    accountSpecialEvents: fromLedger((ledger) => ledger.accountSpecialEvents),
+    loan: fromLedger(loanOf),
+    payments: fromLedger((ledger) => ledger.payments),
+    scheduledPayments: fromLedger((ledger) => ledger.scheduledPayments),
+    autoPayment: fromLedger((ledger) => ledger.autoPayment),
+    payoutDetails: fromLedger((ledger) => ({
+      ...ledger.record.payoutDetails,
+      payouts: ledger.instantPayouts.map((payout) => ({ ...payout, payoutStatus: 'Pending' })),
+    })),
+    outstandingFeesBreakdown: fromLedger((ledger) =>
+      ledger.daysPastDue > 0
+        ? [
+            {
+              id: `${ledger.account.id}:fee-late`,
+              feeType: 'Late_Fee',
+              amount: 15,
+              feeStatus: 'Due',
+              remainingAmount: 15,
+            },
+          ]
+        : [],
+    ),
+    bank: fromLedger((ledger) => ({
+      id: `${ledger.account.id}:bank`,
+      bankName: 'lead_bank',
+      bankFriendlyName: 'Lead Bank',
+    })),
+    documents: fromLedger(documentsOf),
+    payment: fromLedger(
+      (ledger, args) =>
+        ledger.payments.find((payment) => payment.id === args.id || payment.paymentId === args.id) ?? null,
+    ),
+    scheduledPayment: fromLedger(
+      (ledger, args) =>
+        ledger.scheduledPayments.find(
+          (scheduled) => scheduled.id === args.id || scheduled.scheduledPaymentUuid === args.id,
+        ) ?? null,
+    ),
+  },
+  CD: {
+    cdId: (source, _args, context) => {
+      const ledger = ledgerFor(context, undefined);
+      return ledger ? `CD${ledger.account.id.replace(/\D/g, '').padStart(8, '0')}` : (source?.cdId ?? undefined);
+    },
+  },
+  CbaAccountDocument: {
+    name: (source) => source?.name ?? 'Account Documents',
+  },
+  CashPayment: {
+    calculateProcessingFee: (_source, args) => {
+      if (!isPositiveAmount(inputOf(args).paymentAmount)) {
+        throw new GraphQLError('Invalid payment amount');
+      }
+      return CASH_PROCESSING_FEE;
+    },
+  },
+  Member: {
+    // No demo member has an account that waits for its start date.
+    scheduledCbaLoanDocument: (_source, args, context) => {
+      const member = signedInMember(context);
+      return { id: `${member.id}:scheduled-cba-loan-document`, results: [], documentType: args.documentType };
+    },
+  },
+  MemberMutations: {
+    setNotificationPreferences: (_source, args, context) => {
+      const member = signedInMember(context);
+      const notifications = (inputOf(args).notifications ?? []) as { name: string; email: boolean; sms: boolean }[];
+      if (notifications.some((notification) => notification.name.trim() === '')) {
+        return { error: 'Unknown notification' };
+      }
+      for (const { name, email, sms } of notifications) {
+        notificationPreferencesOf(member).set(name, { email, sms });
+      }
+      return { error: null };
+    },
+  },
+  Mutation: {
+    updateAutoPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      if (input.autopaymentDisabled === true) {
+        ledger.autoPayment = { ...ledger.autoPayment, autopaymentAccountUuid: null, autopaymentDay: null };
+      } else {
+        const from = paymentAccountNamed(ledger, input.paymentAccountUuid);
+        if (!from) throw new GraphQLError('InvalidPaymentAccount');
+        const day = input.autopaymentDay;
+        if (typeof day !== 'number' || !ledger.autoPayment.autopaymentValidDays.includes(day)) {
+          throw new GraphQLError('InvalidAutopaymentDay');
+        }
+        ledger.autoPayment = {
+          ...ledger.autoPayment,
+          autopaymentAccountUuid: from.uuid,
+          autopaymentDay: day,
+          autopaymentType: from.__typename === 'DebitAccount' ? 'Debit' : 'ACH',
+        };
+      }
+      const loan = loanOf(ledger);
+      return {
+        autoPayment: ledger.autoPayment,
+        predictedNextAutopayment: loan.predictedNextAutopayment,
+        achievements: sharedRecordResolvers.Member.achievements(undefined, {}, context, undefined as never),
+      };
+    },
+    calculateCbaProcessingFee: (_source, args) => {
+      const { paymentAmount, paymentMethod } = inputOf(args);
+      if (paymentAmount !== undefined && paymentAmount !== null && !isPositiveAmount(paymentAmount)) {
+        throw new GraphQLError('Invalid payment amount');
+      }
+      const processingFee = feeFor(paymentMethod);
+      const amount = typeof paymentAmount === 'number' ? paymentAmount : null;
+      return { amount, processingFee, totalAmount: amount === null ? null : roundCents(amount + processingFee) };
+    },
+    makeCbaLoanPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      const refuse = (message: string) => ({ success: false, message, account: ledger ? accountOf(ledger) : null });
+      if (!ledger) return refuse('We could not find that account.');
+      if (!isPositiveAmount(input.paymentAmount)) return refuse('Enter an amount above $0.');
+      if (input.paymentAmount > ledger.buyout) return refuse('The amount is more than the account balance.');
+      const from = paymentAccountNamed(ledger, input.paymentAccountUuid);
+      if (!from) return refuse('Choose a bank account or debit card on file.');
+      const payment = paymentOf(ledger, from, {
+        amount: input.paymentAmount,
+        paymentType: 'One_Time_Payment',
+        paymentDate: todayUs(),
+        status: 'Pending',
+        isUpdatable: true,
+      });
+      ledger.payments.unshift(payment);
+      applyToBalance(ledger, payment, 1);
+      return { success: true, message: null, account: accountOf(ledger) };
+    },
+    scheduleCbaPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      if (!isPositiveAmount(input.paymentAmount)) throw new GraphQLError('InvalidPaymentAmount');
+      if (!isIsoDay(input.paymentDate)) throw new GraphQLError('InvalidPaymentDate');
+      if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.buyout) {
+        throw new GraphQLError('InvalidOverPaymentAmount');
+      }
+      // A payment account that is not on file is kept as asked; the payment then shows without one.
+      const scheduled = scheduledPaymentOf(ledger, paymentAccountNamed(ledger, input.paymentAccountUuid) ?? null, {
+        paymentAmount: input.paymentAmount,
+        paymentDate: input.paymentDate,
+        isRetryAttempt: false,
+        parentPaymentUuid: null,
+      });
+      ledger.scheduledPayments.push(scheduled);
+      return { account: accountOf(ledger), scheduledPayment: scheduled };
+    },
+    cancelPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      const payment = ledger.payments.find((candidate) => candidate.id === input.paymentUuid);
+      // Only a payment made today can be voided; any other comes back as it was, which the screen reads as refused.
+      if (payment?.isUpdatable && payment.status !== 'Void' && payment.paymentDate === todayUs()) {
+        payment.status = 'Void';
+        payment.isUpdatable = false;
+        applyToBalance(ledger, payment, -1);
+      }
+      return { account: accountOf(ledger) };
+    },
+    cancelScheduledPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      const scheduled = ledger.scheduledPayments.find((candidate) => candidate.id === input.scheduledPaymentUuid);
+      if (scheduled?.isUpdatable && scheduled.status === 'Pending') {
+        scheduled.status = 'Canceled';
+        scheduled.isUpdatable = false;
+      }
+      return { account: accountOf(ledger) };
+    },
+    rescheduleCbaPayment: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      if (!isIsoDay(input.reschedulePaymentDate)) throw new GraphQLError('InvalidPaymentDate');
+      const retry = ledger.scheduledPayments.find(
+        (candidate) =>
+          candidate.id === input.scheduledPaymentUuid && candidate.isRetryAttempt && candidate.status === 'Pending',
+      );
+      if (retry) {
+        retry.paymentDate = input.reschedulePaymentDate;
+        retry.effectiveDate = input.reschedulePaymentDate;
+      }
+      return { account: accountOf(ledger), scheduledPayment: retry ?? null };
+    },
+  },
+  CreditBuilderAccountMutations: {
+    closeCbaAccount: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger || ledger.pendingAccountClosure) return null;
+      ledger.pendingAccountClosure = true;
+      ledger.pendingAccountClosureReason = typeof input.closureReason === 'string' ? input.closureReason : null;
+      if (input.closureReason === 'SSB Offboarding Voluntary') {
+        ledger.accountSpecialEvents = [...ledger.accountSpecialEvents, 'SSB_OFFBOARDING_VOLUNTARY_CLOSURE'];
+      }
+      return { account: accountOf(ledger) };
+    },
+    createInstantPayout: (_source, args, context) => {
+      const input = inputOf(args);
+      const { ledger } = namedLedger(context, input.accountUuid);
+      if (!ledger) return null;
+      ledger.sequence += 1;
+      const id = `${ledger.account.id}:instant-payout-request-${ledger.sequence}`;
+      const refuse = (errorCode: string, customerErrorMessage: string) => ({
+        id,
+        instantPayout: null,
+        error: { errorCode, customerErrorMessage },
+      });
+      const preference = ledger.record.payoutPreference;
+      const card = preference.debitOptions.find((option) => option.uuid === input.payoutAccountUuid);
+      if (input.payoutMethod !== 'Debit' || !card?.isDisbursementEnabled) {
+        return refuse('InvalidPayoutAccount', 'Choose a debit card that can receive an instant payout.');
+      }
+      if (ledger.instantPayouts.length > 0) {
+        return refuse('PayoutAlreadyRequested', 'Your savings are already on their way.');
+      }
+      const payout = {
+        id: `${ledger.account.id}:instant-payout-${ledger.sequence}`,
+        uuid: `ipo-${ledger.account.id}-${ledger.sequence}`,
+        payoutAmount: roundCents(ledger.record.totalSavings - preference.instantPayoutFeeAmount),
+        createdDate: todayUs(),
+        payoutMethod: 'Debit',
+        payoutType: 'Instant',
+      };
+      ledger.instantPayouts.push(payout);
+      return { id, instantPayout: payout, error: null };
+    },
+    // No demo member has an account that waits for its start date, so there is none to cancel.
+    cancelScheduledCba: () => ({ success: false }),
+  },
+};

@@ -1,0 +1,306 @@
+// What a demo member's credit builder account holds and what the member does to it: its payments (made, voided,
+// failed), its scheduled payments and the retry of a failed one, the balance those move, autopay, a closure and
+// instant payouts. A ledger starts from the shared record of the account and lives beside the member's record in the
+// live state, so a reset, which puts fresh member records in place, forgets every change.
+import dayjs from 'dayjs';
+
+import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
+import { creditBuilderRecordOf, isoDay, usDate } from './sharedRecords';
+
+export type PaymentAccountRecord = {
+  __typename: 'AchAccount' | 'DebitAccount';
+  id: string;
+  uuid: string;
+  paymentMethod: string;
+  lastFour: string;
+  bankName?: string | null;
+  bank?: string | null;
+  brand?: string | null;
+};
+
+export type PaymentRecord = {
+  id: string;
+  paymentId: string;
+  amount: number;
+  paymentMethod: string;
+  /** "Automated_Payment", "One_Time_Payment" or "Retry_Payment". */
+  paymentType: string;
+  /** MM/DD/YYYY. */
+  paymentDate: string;
+  /** MM/DD/YYYY. */
+  createdDate: string;
+  /** "Succeeded", "Pending", "Failed" or "Void". */
+  status: string;
+  processingFee: number;
+  principalAmount: number;
+  interestAmount: number;
+  lateFeeAmount: number;
+  cdWithdrawalFeeAmount: number;
+  nsfFeeAmount: number;
+  totalAmount: number;
+  nsfFeeCharged: boolean;
+  achBankName: string | null;
+  achLastFour: string | null;
+  debitLastFour: string | null;
+  debitBank: string | null;
+  debitBrand: string | null;
+  lastFour: string | null;
+  isUpdatable: boolean;
+};
+
+export type ScheduledPaymentRecord = {
+  id: string;
+  scheduledPaymentUuid: string;
+  /** "Pending", "Canceled" or "Void"; a taken one names its payment in `paymentUuid`. */
+  status: string;
+  paymentUuid: string | null;
+  /** YYYY-MM-DD. */
+  paymentDate: string;
+  /** YYYY-MM-DD. */
+  effectiveDate: string;
+  paymentAmount: number;
+  isRetryAttempt: boolean;
+  parentPaymentUuid: string | null;
+  isUpdatable: boolean;
+  paymentAccount: PaymentAccountRecord | null;
+};
+
+export type AutopayRecord = {
+  id: string;
+  autopaymentAccountUuid: string | null;
+  autopaymentDay: number | null;
+  autopaymentType: string | null;
+  autopaymentValidDays: number[];
+};
+
+export type InstantPayoutRecord = {
+  id: string;
+  uuid: string;
+  payoutAmount: number;
+  createdDate: string;
+  payoutMethod: string;
+  payoutType: string;
+};
+
+export type CreditBuilderLedger = {
+  account: CreditBuilderAccountFixture;
+  uuid: string;
+  record: ReturnType<typeof creditBuilderRecordOf>;
+  payments: PaymentRecord[];
+  scheduledPayments: ScheduledPaymentRecord[];
+  autoPayment: AutopayRecord;
+  currentlyDue: number;
+  daysPastDue: number;
+  buyout: number;
+  nonproratedBuyout: number;
+  remainingPrincipal: number;
+  paidTowardsLoan: number;
+  pendingAccountClosure: boolean;
+  pendingAccountClosureReason: string | null;
+  accountSpecialEvents: string[];
+  instantPayouts: InstantPayoutRecord[];
+  sequence: number;
+};
+
+export const MONTHLY_PAYMENT = 48;
+/** Dollars a debit card payment costs on top of the amount; bank payments cost nothing. */
+export const DEBIT_PROCESSING_FEE = 2.5;
+/** Dollars a store charges on top of a cash payment. */
+export const CASH_PROCESSING_FEE = 3.99;
+export const FAILED_PAYMENT_RETRY_DAYS = 3;
+
+const ledgersByMember = new WeakMap<MemberFixture, Map<string, CreditBuilderLedger>>();
+
+export function roundCents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** The bank accounts and debit cards the member pays from, as payment accounts. */
+export function paymentAccountsOf(ledger: CreditBuilderLedger): PaymentAccountRecord[] {
+  const { achOptions, debitOptions } = ledger.record.payoutPreference;
+  return [
+    ...achOptions.map((ach) => ({
+      __typename: 'AchAccount' as const,
+      id: ach.id,
+      uuid: ach.uuid,
+      paymentMethod: ach.paymentMethod,
+      lastFour: ach.lastFour,
+      bankName: ach.bankName,
+    })),
+    ...debitOptions.map((debit) => ({
+      __typename: 'DebitAccount' as const,
+      id: debit.id,
+      uuid: debit.uuid,
+      paymentMethod: debit.paymentMethod,
+      lastFour: debit.lastFour,
+      bank: debit.bank,
+      brand: debit.brand,
+    })),
+  ];
+}
+
+/** A payment of `amount` from `from`, split into principal and the month's interest. */
+export function paymentOf(
+  ledger: CreditBuilderLedger,
+  from: PaymentAccountRecord | null,
+  fields: Pick<PaymentRecord, 'amount' | 'paymentType' | 'paymentDate' | 'status' | 'isUpdatable'>,
+): PaymentRecord {
+  ledger.sequence += 1;
+  const isAch = from?.__typename !== 'DebitAccount';
+  const processingFee = isAch ? 0 : DEBIT_PROCESSING_FEE;
+  const interestAmount = Math.min(fields.amount, 10);
+  return {
+    id: `${ledger.account.id}:payment-${ledger.sequence}`,
+    paymentId: `pmt-${ledger.account.id}-${ledger.sequence}`,
+    paymentMethod: isAch ? 'ACH' : 'Debit',
+    createdDate: fields.paymentDate,
+    processingFee,
+    principalAmount: roundCents(fields.amount - interestAmount),
+    interestAmount,
+    lateFeeAmount: 0,
+    cdWithdrawalFeeAmount: 0,
+    nsfFeeAmount: 0,
+    totalAmount: roundCents(fields.amount + processingFee),
+    nsfFeeCharged: false,
+    achBankName: isAch ? (from?.bankName ?? null) : null,
+    achLastFour: isAch ? (from?.lastFour ?? null) : null,
+    debitLastFour: isAch ? null : (from?.lastFour ?? null),
+    debitBank: isAch ? null : (from?.bank ?? null),
+    debitBrand: isAch ? null : (from?.brand ?? null),
+    lastFour: from?.lastFour ?? null,
+    ...fields,
+  };
+}
+
+export function scheduledPaymentOf(
+  ledger: CreditBuilderLedger,
+  from: PaymentAccountRecord | null,
+  fields: Pick<ScheduledPaymentRecord, 'paymentAmount' | 'paymentDate' | 'isRetryAttempt' | 'parentPaymentUuid'>,
+): ScheduledPaymentRecord {
+  ledger.sequence += 1;
+  return {
+    id: `${ledger.account.id}:scheduled-${ledger.sequence}`,
+    scheduledPaymentUuid: `sch-${ledger.account.id}-${ledger.sequence}`,
+    status: 'Pending',
+    paymentUuid: null,
+    effectiveDate: fields.paymentDate,
+    isUpdatable: true,
+    paymentAccount: from,
+    ...fields,
+  };
+}
+
+/**
+ * The seed: three monthly autopayments, and for an account that is late, the last one failed with its retry
+ * scheduled a few days on; an account on time has its next payment scheduled.
+ */
+function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture): CreditBuilderLedger {
+  const record = creditBuilderRecordOf(member, account);
+  const ledger: CreditBuilderLedger = {
+    account,
+    uuid: record.uuid,
+    record,
+    payments: [],
+    scheduledPayments: [],
+    autoPayment: { ...record.autoPayment, autopaymentType: record.autoPayment.autopaymentAccountUuid ? 'ACH' : null },
+    currentlyDue: record.currentlyDue,
+    daysPastDue: account.daysPastDue,
+    buyout: record.buyout,
+    nonproratedBuyout: record.nonproratedBuyout,
+    remainingPrincipal: record.loan.remainingPrincipal,
+    paidTowardsLoan: record.loan.paidTowardsLoan,
+    pendingAccountClosure: account.pendingAccountClosure === true,
+    pendingAccountClosureReason: record.pendingAccountClosureReason,
+    accountSpecialEvents: [],
+    instantPayouts: [],
+    sequence: 0,
+  };
+  const [bank] = paymentAccountsOf(ledger);
+  const late = account.daysPastDue > 0;
+  // Oldest first while building; the lists are newest first.
+  for (const days of [-95, -65, -35]) {
+    ledger.payments.unshift(
+      paymentOf(ledger, bank ?? null, {
+        amount: MONTHLY_PAYMENT,
+        paymentType: 'Automated_Payment',
+        paymentDate: usDate(days),
+        status: 'Succeeded',
+        isUpdatable: false,
+      }),
+    );
+  }
+  if (late) {
+    const failed = paymentOf(ledger, bank ?? null, {
+      amount: MONTHLY_PAYMENT,
+      paymentType: 'Automated_Payment',
+      paymentDate: usDate(-account.daysPastDue),
+      status: 'Failed',
+      isUpdatable: false,
+    });
+    ledger.payments.unshift(failed);
+    ledger.scheduledPayments.push(
+      scheduledPaymentOf(ledger, bank ?? null, {
+        paymentAmount: MONTHLY_PAYMENT,
+        paymentDate: isoDay(FAILED_PAYMENT_RETRY_DAYS),
+        isRetryAttempt: true,
+        parentPaymentUuid: failed.id,
+      }),
+    );
+  } else {
+    ledger.scheduledPayments.push(
+      scheduledPaymentOf(ledger, bank ?? null, {
+        paymentAmount: MONTHLY_PAYMENT,
+        paymentDate: isoDay(10),
+        isRetryAttempt: false,
+        parentPaymentUuid: null,
+      }),
+    );
+  }
+  return ledger;
+}
+
+/** The ledger of one of the member's accounts, begun on first use. */
+export function ledgerOf(member: MemberFixture, account: CreditBuilderAccountFixture): CreditBuilderLedger {
+  let ledgers = ledgersByMember.get(member);
+  if (!ledgers) {
+    ledgers = new Map();
+    ledgersByMember.set(member, ledgers);
+  }
+  let ledger = ledgers.get(account.id);
+  if (!ledger) {
+    ledger = seedLedger(member, account);
+    ledgers.set(account.id, ledger);
+  }
+  return ledger;
+}
+
+/** The ledgers begun so far; the default account's always among them. */
+export function ledgersOf(member: MemberFixture): CreditBuilderLedger[] {
+  if (member.creditBuilderAccount) {
+    ledgerOf(member, member.creditBuilderAccount);
+  }
+  return [...(ledgersByMember.get(member)?.values() ?? [])];
+}
+
+/** The member's account an input names by its id or its uuid. */
+export function ledgerNamed(member: MemberFixture, key: unknown): CreditBuilderLedger | undefined {
+  if (typeof key !== 'string' || key === '') {
+    return undefined;
+  }
+  return ledgersOf(member).find((ledger) => ledger.account.id === key || ledger.uuid === key);
+}
+
+/** Takes a payment's amount off what is due and what is owed; `sign` -1 puts a voided payment's amount back. */
+export function applyToBalance(ledger: CreditBuilderLedger, payment: PaymentRecord, sign: 1 | -1): void {
+  ledger.currentlyDue = roundCents(Math.max(0, ledger.currentlyDue - sign * payment.amount));
+  ledger.buyout = roundCents(Math.max(0, ledger.buyout - sign * payment.amount));
+  ledger.nonproratedBuyout = roundCents(Math.max(0, ledger.nonproratedBuyout - sign * payment.amount));
+  ledger.remainingPrincipal = roundCents(Math.max(0, ledger.remainingPrincipal - sign * payment.principalAmount));
+  ledger.paidTowardsLoan = roundCents(ledger.paidTowardsLoan + sign * payment.amount);
+  // Nothing due is no longer late; a voided payment brings back the days it had cleared.
+  ledger.daysPastDue = ledger.currentlyDue === 0 ? 0 : ledger.account.daysPastDue;
+}
+
+export function todayUs(): string {
+  return dayjs().format('MM/DD/YYYY');
+}
