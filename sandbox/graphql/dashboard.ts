@@ -1,0 +1,230 @@
+// What the home dashboard, the product cards and the shared hooks read beyond the products themselves: the key
+// action, the marketplace offers (and accepting the unsecured card offer), the payout figures of a credit builder
+// account, the demographic surveys, a secured card's credit-line increase, the card products' funding options and
+// the payment-connection service's bank-link mutations. Accepted offers and linked bank items live beside the
+// member's record, so a reset, which puts fresh member records in place, forgets them.
+import { GraphQLError } from 'graphql';
+
+import type { MemberFixture } from '../fixtures/members';
+import { signedInMember, type Resolvers } from './context';
+import { memberResolvers } from './member';
+import { usDate } from './sharedRecords';
+
+type DashboardChanges = {
+  acceptedOfferUuids: string[];
+  linkTokens: number;
+  bankItems: number;
+};
+
+const changesByMember = new WeakMap<MemberFixture, DashboardChanges>();
+
+function changesOf(member: MemberFixture): DashboardChanges {
+  let changes = changesByMember.get(member);
+  if (!changes) {
+    changes = { acceptedOfferUuids: [], linkTokens: 0, bankItems: 0 };
+    changesByMember.set(member, changes);
+  }
+  return changes;
+}
+
+const CASH_ADVANCE_OFFER = 'tovana-cash-nca-offer';
+const UNSECURED_CARD_OFFER = 'unsecured-card-offer';
+
+function hasCashAdvance(member: MemberFixture): boolean {
+  return member.email.startsWith('cash.advance@');
+}
+
+/** The marketplace offers: the cash advance (active for a member who has one) and the unsecured card. */
+export function marketplaceOffersOf(member: MemberFixture) {
+  const accepted = changesOf(member).acceptedOfferUuids.length > 0;
+  return [
+    {
+      id: `${member.id}:marketplace:${CASH_ADVANCE_OFFER}`,
+      offerName: CASH_ADVANCE_OFFER,
+      offerStatus: hasCashAdvance(member) ? 'accepted' : 'available',
+      recommendationScore: 0.82,
+      globalPriority: 1,
+      availability: 'eligible',
+      status: hasCashAdvance(member) ? 'active' : 'available',
+    },
+    {
+      id: `${member.id}:marketplace:${UNSECURED_CARD_OFFER}`,
+      offerName: UNSECURED_CARD_OFFER,
+      offerStatus: accepted ? 'accepted' : 'available',
+      recommendationScore: 0.64,
+      globalPriority: 2,
+      availability: 'eligible',
+      status: accepted ? 'completed' : 'available',
+    },
+  ];
+}
+
+/** A funding source's credit lines, lowest first: the deposit secures the whole line. */
+function creditLineOptions(prefix: string, lines: number[]) {
+  return lines.map((creditLine) => ({ id: `${prefix}:${creditLine}`, creditLine, securityDeposit: creditLine }));
+}
+
+function fundingOptionsOf(prefix: string, lines: number[]) {
+  return {
+    ach: creditLineOptions(`${prefix}:ach`, lines),
+    cba: creditLineOptions(`${prefix}:cba`, lines),
+    debit: creditLineOptions(`${prefix}:debit`, lines),
+  };
+}
+
+const SECURED_CARD_LINES = [200, 300, 500, 1000];
+
+function payoutInformationOf(accountId: string) {
+  return {
+    id: `${accountId}:payout-information`,
+    estimatedPayout: 153.84,
+    projectedPayoutDate: usDate(250),
+    breakdownItems: {
+      cdInterestEarned: 1.84,
+      netInterestPaid: 30,
+      tovanaVisaCreditCardDeposit: 0,
+      totalPaidIntoAccount: { total: 182, pending: 0, succeeded: 182 },
+      feeSummary: { total: 0, fees: [] },
+    },
+    payouts: [],
+  };
+}
+
+type PcsAnswer = Record<string, unknown> & { __typename: string };
+
+function pcsError(errorMessage: string): PcsAnswer {
+  return {
+    __typename: 'PcsPlaidError',
+    errorType: 'INVALID_INPUT',
+    errorCode: 'INVALID_FIELD',
+    errorMessage,
+    displayMessage: 'Something went wrong. Please try again.',
+    requestId: 'sandbox-request',
+  };
+}
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function linkToken(member: MemberFixture, input: Record<string, unknown>): PcsAnswer {
+  if (input.androidPackageName !== undefined && input.redirectUri !== undefined) {
+    return pcsError('Give either androidPackageName or redirectUri, not both');
+  }
+  const changes = changesOf(member);
+  changes.linkTokens += 1;
+  return {
+    __typename: 'PcsPlaidLinkToken',
+    linkToken: `link-sandbox-${member.id}-${changes.linkTokens}`,
+    requestId: `sandbox-link-${changes.linkTokens}`,
+  };
+}
+
+function createdItem(member: MemberFixture, input: Record<string, unknown>): PcsAnswer {
+  if (!nonEmptyText(input.publicToken)) {
+    return pcsError('publicToken is required');
+  }
+  const changes = changesOf(member);
+  changes.bankItems += 1;
+  return { __typename: 'PcsPlaidItem', pcsItemUuid: `pcs-item-${member.id}-new-${changes.bankItems}` };
+}
+
+function refreshedItem(input: Record<string, unknown>): PcsAnswer {
+  return nonEmptyText(input.pcsItemUuid)
+    ? { __typename: 'PcsPlaidItem', pcsItemUuid: input.pcsItemUuid }
+    : pcsError('pcsItemUuid is required');
+}
+
+export const dashboardResolvers: Resolvers = {
+  Query: {
+    keyActions: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { id: `key-action-${member.id}`, contentType: 'appKeyActions' };
+    },
+    marketplace: (_source, _args, context) => ({ offers: marketplaceOffersOf(signedInMember(context)) }),
+  },
+  Mutation: {
+    pcs: (_source, _args, context) => {
+      signedInMember(context);
+      return {};
+    },
+  },
+  Member: {
+    // No demo member has an account waiting for its start date.
+    scheduledCba: () => null,
+    sunriseDemographicSurveyRequirementStatus: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return {
+        id: `${member.id}:sunrise-survey`,
+        surveyRequired: member.creditBuilderAccount !== undefined,
+        surveyCompleted: true,
+      };
+    },
+  },
+  CreditBuilderAccountQueries: {
+    scheduledCba: () => null,
+  },
+  Rewards: {
+    payoutSummaryTotals: (source: { id?: string } | undefined, _args, context) => ({
+      id: `${source?.id ?? signedInMember(context).id}:payout-totals`,
+      pendingPayoutAmount: 0,
+      totalPayoutAmount: 0,
+    }),
+  },
+  Account: {
+    paidPrincipal: () => 152,
+    payoutInformation: (source: { id?: string } | undefined) => payoutInformationOf(source?.id ?? 'account'),
+    demographicSurvey: () => null,
+  },
+  CreditAccount: {
+    securedCreditLineIncreaseEligibility: (source: { id?: string; productType?: string; status?: string }) => {
+      const id = source?.id ?? 'card';
+      const canIncrease = source?.productType === 'Secured' && source?.status === 'Active';
+      return {
+        id: `${id}:cli-eligibility`,
+        canIncreaseSecuredCreditLine: canIncrease,
+        creditLineOptions: fundingOptionsOf(`${id}:cli`, canIncrease ? SECURED_CARD_LINES.slice(1) : []),
+      };
+    },
+  },
+  CreditCardProduct: {
+    options: (source: { id?: string; productType?: string }) =>
+      source?.productType === 'Secured' ? fundingOptionsOf(`${source.id}:options`, SECURED_CARD_LINES) : null,
+  },
+  NCAApplication: {
+    errorDetail: (source: { errorDetail?: unknown }) => source?.errorDetail ?? null,
+  },
+  NCAIssuingFailureDetails: {
+    achCode: (source: { achCode?: string }) => source?.achCode ?? null,
+    debitErrorReason: (source: { debitErrorReason?: string }) => source?.debitErrorReason ?? null,
+    description: (source: { description?: string }) => source?.description ?? null,
+  },
+  CreditCardMutations: {
+    acceptUnsecuredCardOffer: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const { unsecuredCardOfferUuid } = inputOf(args);
+      if (typeof unsecuredCardOfferUuid !== 'string') {
+        throw new GraphQLError('Invalid unsecured card offer');
+      }
+      const changes = changesOf(member);
+      if (changes.acceptedOfferUuids.length > 0) {
+        throw new GraphQLError('OfferExpired: the offer was already accepted');
+      }
+      changes.acceptedOfferUuids.push(unsecuredCardOfferUuid);
+      // The same member record the member query answers, so the answer's fields match it.
+      return { applySuccess: true, member: memberResolvers.Query.member(source, {}, context, info) };
+    },
+  },
+  PcsMutations: {
+    PcsCreatePlaidLinkTokenMutation: (_source, args, context) => linkToken(signedInMember(context), inputOf(args)),
+    PcsCreateBankLinkTokenMutationV4: (_source, args, context) => linkToken(signedInMember(context), inputOf(args)),
+    PcsCreatePlaidItemMutation: (_source, args, context) => createdItem(signedInMember(context), inputOf(args)),
+    PcsCreateBankItemMutationV4: (_source, args, context) => createdItem(signedInMember(context), inputOf(args)),
+    PcsRefreshPlaidItemMutation: (_source, args) => refreshedItem(inputOf(args)),
+    PcsRefreshBankItemMutationV4: (_source, args) => refreshedItem(inputOf(args)),
+  },
+};
