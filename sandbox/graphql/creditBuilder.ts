@@ -31,6 +31,7 @@ const ISO_DAY = 'YYYY-MM-DD';
 const US_DAY = 'MM/DD/YYYY';
 const LOAN_MONTHS = 12;
 const PAID_MONTHS = 3;
+const LATE_AFTER_DAYS = 15;
 
 function inputOf(args: Record<string, unknown>): Record<string, unknown> {
   return (args.input ?? {}) as Record<string, unknown>;
@@ -61,31 +62,15 @@ function ledgerFor(context: GraphqlContext, source: Record<string, unknown> | un
 
 function loanOf(ledger: CreditBuilderLedger) {
   const { loan } = ledger.record;
-  const late = ledger.daysPastDue > 0;
-  const accountId = ledger.account.id;
-  // Monthly instalments from the first, a month apart; the paid ones have a statement.
-  const firstDue = dayjs().subtract(PAID_MONTHS, 'month').add(5, 'day');
-  const instalments = Array.from({ length: LOAN_MONTHS }, (_value, index) => {
-    const dueDate = firstDue.add(index, 'month');
-    const isPaid = index < PAID_MONTHS;
-    const isCurrent = index === PAID_MONTHS;
-    return {
-      id: `${accountId}:schedule-${index + 1}`,
-      paymentNumber: index + 1,
-      dueDate: dueDate.format(US_DAY),
-      lateDate: dueDate.add(15, 'day').format(US_DAY),
-      remainingTotal: isPaid ? 0 : MONTHLY_PAYMENT,
-      loanScheduleStatus: isPaid ? 'Paid' : isCurrent ? (late ? 'Late' : 'Due') : 'NotDue',
-      loanSchedulePdfUuid: isPaid ? `stmt-${accountId}-${index + 1}` : null,
-    };
-  });
+  const [first] = loan.predictedSchedule;
+  const firstDue = dayjs(first.dueDate, US_DAY);
   return {
     ...loan,
     loanId: `LN${ledger.account.id.replace(/\D/g, '').padStart(8, '0')}`,
     loanStatus: ledger.remainingPrincipal === 0 ? 'Complete' : loan.loanStatus,
     monthlyPayment: MONTHLY_PAYMENT,
     startDate: firstDue.subtract(1, 'month').format(US_DAY),
-    maturityDate: firstDue.add(LOAN_MONTHS - 1, 'month').format(US_DAY),
+    maturityDate: dayjs(loan.predictedSchedule[loan.predictedSchedule.length - 1].dueDate, US_DAY).format(US_DAY),
     interestRate: 15.9,
     remainingPrincipal: ledger.remainingPrincipal,
     paidTowardsLoan: ledger.paidTowardsLoan,
@@ -94,8 +79,11 @@ function loanOf(ledger: CreditBuilderLedger) {
       nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? loan.predictedNextAutopayment.nextAutopayDate : null,
       nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
     },
-    predictedSchedule: instalments.map(({ lateDate: _lateDate, ...instalment }) => instalment),
-    schedule: instalments.map(({ id, lateDate }) => ({ id, lateDate })),
+    // An unpaid instalment turns late a fortnight after it is due.
+    schedule: loan.predictedSchedule.map(({ id, dueDate }) => ({
+      id,
+      lateDate: dayjs(dueDate, US_DAY).add(LATE_AFTER_DAYS, 'day').format(US_DAY),
+    })),
   };
 }
 
@@ -155,7 +143,22 @@ export function notificationPreferencesOf(member: MemberFixture): Map<string, { 
   return preferences;
 }
 
+/**
+ * The member's account asked for by id or uuid; asked without one (or with the empty id of a screen that has not
+ * selected one yet), the default account. Another member's id answers nothing.
+ */
+const accountAsked: Resolver = (_source, args, context) => {
+  const member = signedInMember(context);
+  const ledger =
+    args.id === undefined || args.id === null || args.id === '' ? ledgersOf(member)[0] : ledgerNamed(member, args.id);
+  return ledger ? accountOf(ledger) : null;
+};
+
 export const creditBuilderResolvers: Resolvers = {
+  CreditBuilderAccountQueries: {
+    accounts: (_source, _args, context) => ledgersOf(signedInMember(context)).map(accountOf),
+    account: accountAsked,
+  },
   Query: {
     achievements: (source, args, context, info) =>
       sharedRecordResolvers.Member.achievements(source, args, context, info),
@@ -241,6 +244,7 @@ export const creditBuilderResolvers: Resolvers = {
     },
   },
   Member: {
+    account: accountAsked,
     // No demo member has an account that waits for its start date.
     scheduledCbaLoanDocument: (_source, args, context) => {
       const member = signedInMember(context);

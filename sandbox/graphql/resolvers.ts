@@ -2,7 +2,6 @@ import { abilityToPayResolvers } from './abilityToPay';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
-import { dashboardResolvers } from './dashboard';
 import { creditBuilderResolvers } from './creditBuilder';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
@@ -13,8 +12,6 @@ import { validationResolvers } from './validation';
 // One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
 // Query fields.
 const domains: Resolvers[] = [
-  // First, so that a later domain answering one of its fields from its own records takes that field over.
-  dashboardResolvers,
   memberResolvers,
   validationResolvers,
   cardStateResolvers,
@@ -24,7 +21,8 @@ const domains: Resolvers[] = [
   sharedRecordResolvers,
   // After the shared records: it answers the cash advance member's accounts and leaves the others' to them.
   cashAdvanceResolvers,
-  // After the shared records and the account documents: it answers the credit builder account's servicing fields.
+  // After the shared records, whose account figures it takes over; before the account documents, which answer the
+  // accounts asked by id when they are present.
   creditBuilderResolvers,
 ];
 
