@@ -5,7 +5,11 @@ import type { Resolvers } from './context';
 import { creditBuilderResolvers } from './creditBuilder';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
+import { layOver } from './overlay';
+import { paymentMethodOverlay } from './paymentMethods';
+import { profileOverlay, profileResolvers } from './profile';
 import { routeContentResolvers } from './routeContent';
+import { serviceOperationOverlay } from './serviceOperations';
 import { sharedRecordResolvers } from './sharedRecords';
 import { validationResolvers } from './validation';
 
@@ -26,9 +30,16 @@ const domains: Resolvers[] = [
   creditBuilderResolvers,
 ];
 
-export const resolvers: Resolvers = domains.reduce<Resolvers>((merged, domain) => {
-  for (const [typeName, fields] of Object.entries(domain)) {
-    merged[typeName] = { ...merged[typeName], ...fields };
-  }
-  return merged;
-}, {});
+// The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over
+// what the domains answer, and call those answers.
+export const resolvers: Resolvers = layOver(
+  [...domains, profileResolvers].reduce<Resolvers>((merged, domain) => {
+    for (const [typeName, fields] of Object.entries(domain)) {
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+    return merged;
+  }, {}),
+  paymentMethodOverlay,
+  profileOverlay,
+  serviceOperationOverlay,
+);

@@ -1,0 +1,226 @@
+/** @jest-environment node */
+import type { DocumentNode } from 'graphql';
+
+import {
+  AddressesQueryDocument,
+  AddressVerificationMutationDocument,
+  GetSmsVerificationCodeMutationDocument,
+  HomeAddressQueryDocument,
+  LoginDetailsQueryDocument,
+  MailingAddressQueryDocument,
+  SetMessagesIsReadMutationDocument,
+  TransactionalMessagesQueryDocument,
+  UpdateAddressDocument,
+  UpdateEmailAddressMutationDocument,
+  UpdateMailingAddressMutationDocument,
+  UpdateResidentialAddressDocument,
+  ValidateSmsVerificationCodeMutationDocument,
+} from '../../app/api/gql/graphql';
+import { startSandbox, type TestSandbox } from '../testing';
+import { sendDocument } from './sendDocument';
+import { MULTI_UNIT_STREET, SANDBOX_SMS_CODE } from './profile';
+
+const MEMBER = { email: 'verify.info@demo.test', password: 'Demo-pass-1' };
+
+const NEW_HOME = { addressLine1: '12 Elm St', addressLine2: '', city: 'Dallas', state: 'TX', zipCode: '75201' };
+const SEEDED = { addressLine1: '1 Demo Way', city: 'Austin', state: 'TX', zipCode: '73301' };
+
+let sandbox: TestSandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.reset();
+  token = (await sandbox.login(MEMBER.email, MEMBER.password)).json().token as string;
+});
+
+function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
+  return sendDocument(sandbox, token, document, variables);
+}
+
+function fields(address: Record<string, unknown> | null) {
+  if (!address) return null;
+  const { addressLine1, addressLine2, city, state, zipCode } = address;
+  return { addressLine1, addressLine2, city, state, zipCode };
+}
+
+async function addresses() {
+  const { member } = await send(AddressesQueryDocument);
+  return { home: fields(member.address), mailing: fields(member.mailingAddress) };
+}
+
+const SAVED_HOME = { ...NEW_HOME, addressLine2: null };
+
+describe('address updates', () => {
+  it('starts from the sign-up address, home and mailing alike', async () => {
+    const { home, mailing } = await addresses();
+
+    expect(home).toMatchObject(SEEDED);
+    expect(mailing).toEqual(home);
+  });
+
+  it.each([
+    ['UpdateAddress changes home and mailing address', UpdateAddressDocument, 'updateAddress', true, true],
+    [
+      'UpdateResidentialAddress the home address alone',
+      UpdateResidentialAddressDocument,
+      'updateResidentialAddress',
+      true,
+      false,
+    ],
+    [
+      'UpdateMailingAddressMutation the mailing address alone',
+      UpdateMailingAddressMutationDocument,
+      'updateMailingAddress',
+      false,
+      true,
+    ],
+  ] as const)('%s, as the next queries read them', async (_case, document, field, changesHome, changesMailing) => {
+    const before = await addresses();
+
+    const answer = (await send(document, { input: NEW_HOME }))[field];
+
+    expect(answer).toMatchObject({ success: true, deliverability: 'deliverable' });
+    const after = await addresses();
+    expect(after.home).toEqual(changesHome ? SAVED_HOME : before.home);
+    expect(after.mailing).toEqual(changesMailing ? SAVED_HOME : before.mailing);
+    expect(fields((await send(HomeAddressQueryDocument)).member.address)).toEqual(after.home);
+    expect(fields((await send(MailingAddressQueryDocument)).member.mailingAddress)).toEqual(after.mailing);
+  });
+
+  it.each([
+    [
+      'no unit in a building of units',
+      { addressLine1: MULTI_UNIT_STREET },
+      undefined,
+      'deliverable_missing_unit',
+      false,
+    ],
+    ['a missing unit the member confirms', { addressLine1: MULTI_UNIT_STREET }, true, 'deliverable', true],
+    [
+      'a unit the postal service doubts',
+      { addressLine1: MULTI_UNIT_STREET, addressLine2: '7' },
+      undefined,
+      'deliverable_incorrect_unit',
+      false,
+    ],
+    ['a unit it knows', { addressLine1: MULTI_UNIT_STREET, addressLine2: 'Apt 7' }, undefined, 'deliverable', true],
+    ['a ZIP code of four digits', { zipCode: '7520' }, undefined, 'undeliverable', false],
+    ['a state of three letters', { state: 'TXS' }, undefined, 'undeliverable', false],
+    ['no street', { addressLine1: '  ' }, undefined, 'undeliverable', false],
+  ])('%s answers %s', async (_case, change, manualOverrideIncorrectOrMissingUnit, deliverability, isSaved) => {
+    const before = await addresses();
+    const input = { ...NEW_HOME, ...change, manualOverrideIncorrectOrMissingUnit };
+
+    const { updateAddress } = await send(UpdateAddressDocument, { input });
+
+    expect(updateAddress).toMatchObject({ success: isSaved, deliverability });
+    expect((await addresses()).home).toEqual(isSaved ? expect.objectContaining({ city: 'Dallas' }) : before.home);
+  });
+
+  it('verifies an address without saving it', async () => {
+    const before = await addresses();
+
+    const { verifyAddress } = await send(AddressVerificationMutationDocument, { input: NEW_HOME });
+
+    expect(verifyAddress).toMatchObject({ valid: true, deliverability: 'deliverable', showAddressSuggestion: false });
+    expect(await addresses()).toEqual(before);
+  });
+});
+
+describe('e-mail change', () => {
+  it.each([
+    ['a wrong password', { newEmail: 'mo.new@demo.test', password: 'wrong' }, 'InvalidPassword'],
+    ['an address without a domain', { newEmail: 'mo.new@', password: MEMBER.password }, 'InvalidEmail'],
+    ["another member's address", { newEmail: 'card.holder@demo.test', password: MEMBER.password }, 'DuplicateEmail'],
+  ])('refuses %s with its reason and keeps the e-mail', async (_case, input, reason) => {
+    const { updateEmailAddress } = await send(UpdateEmailAddressMutationDocument, { input });
+
+    expect(updateEmailAddress).toEqual({ success: false, reason });
+    expect((await send(LoginDetailsQueryDocument)).member.email).toBe(MEMBER.email);
+  });
+
+  it('shows the new address on the next login-details query', async () => {
+    const input = { newEmail: 'mo.haddad@demo.test', password: MEMBER.password };
+
+    const { updateEmailAddress } = await send(UpdateEmailAddressMutationDocument, { input });
+
+    expect(updateEmailAddress).toEqual({ success: true, reason: null });
+    expect((await send(LoginDetailsQueryDocument)).member.email).toBe('mo.haddad@demo.test');
+  });
+});
+
+describe('phone change by SMS code', () => {
+  const PHONE = '15125550142';
+
+  it.each([
+    ['a wrong code', PHONE, '000000'],
+    ['the right code for another number', '15125550143', SANDBOX_SMS_CODE],
+  ])('refuses %s and keeps the number', async (_case, phone, code) => {
+    const before = (await send(LoginDetailsQueryDocument)).member.phoneNumber;
+    await send(GetSmsVerificationCodeMutationDocument, { input: { phone: PHONE } });
+
+    const { validateSMSVerificationCode } = await send(ValidateSmsVerificationCodeMutationDocument, {
+      input: { phone, code },
+    });
+
+    expect(validateSMSVerificationCode.success).toBe(false);
+    expect((await send(LoginDetailsQueryDocument)).member.phoneNumber).toBe(before);
+  });
+
+  it('refuses a code when none was sent', async () => {
+    const { validateSMSVerificationCode } = await send(ValidateSmsVerificationCodeMutationDocument, {
+      input: { phone: PHONE, code: SANDBOX_SMS_CODE },
+    });
+
+    expect(validateSMSVerificationCode.success).toBe(false);
+  });
+
+  it.each(['5125550142', '1512555014', '1-512-555-0142'])('sends no code to %s', async (phone) => {
+    const { getSMSVerificationCode } = await send(GetSmsVerificationCodeMutationDocument, { input: { phone } });
+
+    expect(getSMSVerificationCode.success).toBe(false);
+  });
+
+  it('makes the ten digits the phone number once the right code comes back', async () => {
+    await send(GetSmsVerificationCodeMutationDocument, { input: { phone: PHONE } });
+
+    const { validateSMSVerificationCode } = await send(ValidateSmsVerificationCodeMutationDocument, {
+      input: { phone: PHONE, code: SANDBOX_SMS_CODE },
+    });
+
+    expect(validateSMSVerificationCode).toMatchObject({ success: true, member: { phoneNumber: '5125550142' } });
+    expect((await send(LoginDetailsQueryDocument)).member.phoneNumber).toBe('5125550142');
+  });
+});
+
+describe('messages', () => {
+  it('pages from 0 and keeps what was marked read', async () => {
+    const { messages } = await send(TransactionalMessagesQueryDocument, { input: { page: 0 } });
+    expect(messages.length).toBeGreaterThan(0);
+    expect(messages.every((message: { isRead: boolean }) => !message.isRead)).toBe(true);
+
+    await send(SetMessagesIsReadMutationDocument, { input: { ids: [messages[0].id], isRead: true } });
+
+    const again = (await send(TransactionalMessagesQueryDocument, { input: { page: 0 } })).messages;
+    expect(again.map((message: { isRead: boolean }) => message.isRead)).toEqual(
+      messages.map((_m: unknown, i: number) => i === 0),
+    );
+    expect((await send(TransactionalMessagesQueryDocument, { input: { page: 1 } })).messages).toEqual([]);
+  });
+});
+
+it('forgets every profile change on a reset', async () => {
+  const before = { ...(await addresses()), login: (await send(LoginDetailsQueryDocument)).member };
+  await send(UpdateAddressDocument, { input: NEW_HOME });
+  await send(UpdateEmailAddressMutationDocument, {
+    input: { newEmail: 'mo.haddad@demo.test', password: MEMBER.password },
+  });
+
+  await sandbox.reset();
+  token = (await sandbox.login(MEMBER.email, MEMBER.password)).json().token as string;
+
+  expect({ ...(await addresses()), login: (await send(LoginDetailsQueryDocument)).member }).toEqual(before);
+});

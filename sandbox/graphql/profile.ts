@@ -1,0 +1,321 @@
+// The member's profile: home and mailing addresses with a postal check, the login e-mail, the phone number by an
+// SMS code, the message history, notification preferences, the legal texts and the referral code. What the member
+// changes is laid over what the other domains answer for the member, and lives beside the member's record in the
+// live state, so a reset forgets it. Passwords and codes are compared, never logged or kept.
+import { GraphQLError } from 'graphql';
+
+import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
+import { findMemberByEmail } from '../state';
+import { signedInMember, type Resolvers } from './context';
+import { memberResolvers } from './member';
+import { answerBelow, ownOrStored, type Overlay } from './overlay';
+
+/** The code every SMS of the sandbox carries. */
+export const SANDBOX_SMS_CODE = '246810';
+
+/**
+ * A building the postal service knows to have units: without a unit it answers "deliverable_missing_unit", and a
+ * unit it doubts ("deliverable_incorrect_unit") is one that does not begin with "Apt" or "Unit".
+ */
+export const MULTI_UNIT_STREET = '500 Congress Ave';
+
+export const MESSAGES_PAGE_SIZE = 20;
+
+/** An address as the profile's documents read it. */
+interface AddressRecord {
+  addressLine1: string;
+  addressLine2: string | null;
+  city: string;
+  state: string;
+  zipCode: string;
+}
+
+interface ProfileChanges {
+  home?: AddressRecord;
+  mailing?: AddressRecord;
+  email?: string;
+  phoneNumber?: string;
+  /** The number an SMS code was last sent to, "1" and ten digits. */
+  codeSentTo?: string;
+  readMessages: Set<string>;
+}
+
+const changesByMember = new WeakMap<MemberFixture, ProfileChanges>();
+
+function changesOf(member: MemberFixture): ProfileChanges {
+  let changes = changesByMember.get(member);
+  if (!changes) {
+    changes = { readMessages: new Set() };
+    changesByMember.set(member, changes);
+  }
+  return changes;
+}
+
+function seededAddress(member: MemberFixture): AddressRecord | null {
+  const address = (member.signup ?? COMPLETE_SIGNUP_DETAILS).address;
+  return address
+    ? {
+        addressLine1: address.street,
+        addressLine2: null,
+        city: address.city,
+        state: address.state,
+        zipCode: address.zip,
+      }
+    : null;
+}
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The address of the input, or null when a field the postal service needs is missing or malformed. */
+export function addressOf(input: Record<string, unknown>): AddressRecord | null {
+  const address = {
+    addressLine1: text(input.addressLine1),
+    addressLine2: text(input.addressLine2) || null,
+    city: text(input.city),
+    state: text(input.state).toUpperCase(),
+    zipCode: text(input.zipCode),
+  };
+  const isComplete =
+    address.addressLine1 !== '' &&
+    address.city !== '' &&
+    /^[A-Z]{2}$/.test(address.state) &&
+    /^\d{5}$/.test(address.zipCode);
+  return isComplete ? address : null;
+}
+
+/** What the postal service says of the address; a unit the member insisted on is taken as given. */
+export function deliverabilityOf(address: AddressRecord | null, isUnitConfirmed: boolean): string {
+  if (!address) {
+    return 'undeliverable';
+  }
+  if (isUnitConfirmed || address.addressLine1.toLowerCase() !== MULTI_UNIT_STREET.toLowerCase()) {
+    return 'deliverable';
+  }
+  if (!address.addressLine2) {
+    return 'deliverable_missing_unit';
+  }
+  return /^(apt|unit)\b/i.test(address.addressLine2) ? 'deliverable' : 'deliverable_incorrect_unit';
+}
+
+function addressAnswer(member: MemberFixture, kind: 'address' | 'mailing-address' | 'usps', address: AddressRecord) {
+  return { id: `${member.id}:${kind}`, ...address };
+}
+
+type AddressUpdate = 'home' | 'mailing' | 'both';
+
+/** Saves the address where the update says, or answers why not. */
+function updateAddress(member: MemberFixture, args: Record<string, unknown>, which: AddressUpdate) {
+  const input = inputOf(args);
+  const address = addressOf(input);
+  const deliverability = deliverabilityOf(address, input.manualOverrideIncorrectOrMissingUnit === true);
+  const isSaved = address !== null && deliverability === 'deliverable';
+  const changes = changesOf(member);
+  if (isSaved && which !== 'mailing') changes.home = address;
+  if (isSaved && which !== 'home') changes.mailing = address;
+  return {
+    success: isSaved,
+    message: address ? null : 'Please enter a complete address',
+    deliverability,
+    showAddressSuggestion: false,
+    usps: isSaved ? addressAnswer(member, 'usps', address) : null,
+    address: isSaved && which !== 'mailing' ? addressAnswer(member, 'address', address) : null,
+    mailingAddress: isSaved && which !== 'home' ? addressAnswer(member, 'mailing-address', address) : null,
+  };
+}
+
+function isSignupAddress(source: unknown): source is { street: string; zip: string } {
+  return !!source && typeof source === 'object' && 'street' in source;
+}
+
+// ---- messages ----
+
+const MESSAGES = [
+  {
+    subject: 'Your monthly statement is ready',
+    content: 'Your statement for last month is attached. Questions? Visit https://help.example.test.',
+    daysAgo: 3,
+    attachment: { type: 'pdf', filename: 'statement', data: 'JVBERi0xLjQKJcfsj6IKJSVFT0YK' },
+  },
+  { subject: 'Welcome aboard', content: 'Thanks for joining. Here is how to get started.', daysAgo: 30 },
+  { subject: 'We updated our privacy notice', content: 'Read what changed in our privacy notice.', daysAgo: 45 },
+];
+
+function messagesOf(member: MemberFixture) {
+  const { readMessages } = changesOf(member);
+  return MESSAGES.map((message, index) => {
+    const id = `${member.id}:message-${index + 1}`;
+    return {
+      id,
+      subject: message.subject,
+      content: message.content,
+      isRead: readMessages.has(id),
+      createdAt: new Date(Date.now() - message.daysAgo * 86_400_000).toISOString(),
+      attachments: message.attachment ? [message.attachment] : [],
+    };
+  });
+}
+
+// ---- notification preferences ----
+
+const NOTIFICATION_CATEGORIES = ['product_updates', 'tovana_product_offers', 'tovana_account_updates', 'required'];
+
+function kebab(name: string): string {
+  return name.replace(/_/g, '-');
+}
+
+export const profileResolvers: Resolvers = {
+  Query: {
+    birdSeed: () =>
+      'Credit builder accounts are issued by our partner bank, Member FDIC. Card accounts are issued by our partner ' +
+      'bank pursuant to a license. Results vary; on-time payments may improve a credit score.',
+    fdicDisclaimer: () => 'Deposits are FDIC insured up to $250,000 per depositor through our partner bank.',
+    messages: (_source, args, context) => {
+      const member = signedInMember(context);
+      const page = inputOf(args).page;
+      if (typeof page !== 'number' || !Number.isInteger(page) || page < 0) {
+        throw new GraphQLError('Invalid page');
+      }
+      return messagesOf(member).slice(page * MESSAGES_PAGE_SIZE, (page + 1) * MESSAGES_PAGE_SIZE);
+    },
+  },
+  Member: {
+    referralCode: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return `${member.firstName.toUpperCase()}${member.id}`;
+    },
+    notificationPreferences: (_source, _args, context) => {
+      signedInMember(context);
+      return NOTIFICATION_CATEGORIES.map((name) => ({
+        id: `${kebab(name)}-notification-options`,
+        name,
+        email: true,
+        sms: name !== 'tovana_product_offers',
+      }));
+    },
+  },
+  // The home address of the sign-up details carries `street` and `zip`, and no second line.
+  Address: {
+    addressLine1: (source, _args, context) =>
+      isSignupAddress(source) ? source.street : ownOrStored(source, 'addressLine1', context),
+    addressLine2: (source, _args, context) =>
+      isSignupAddress(source) ? null : ownOrStored(source, 'addressLine2', context),
+    zipCode: (source, _args, context) =>
+      isSignupAddress(source) ? source.zip : ownOrStored(source, 'zipCode', context),
+  },
+  MessagesMutations: {
+    setMessagesIsRead: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { ids, isRead } = inputOf(args);
+      if (!Array.isArray(ids)) {
+        throw new GraphQLError('Invalid message ids');
+      }
+      const { readMessages } = changesOf(member);
+      for (const id of ids.map(String)) {
+        if (isRead === false) readMessages.delete(id);
+        else readMessages.add(id);
+      }
+      return 'success';
+    },
+  },
+  Mutation: {
+    messages: () => ({}),
+    verifyAddress: (_source, args, context) => {
+      const member = signedInMember(context);
+      const address = addressOf(inputOf(args));
+      const deliverability = deliverabilityOf(address, false);
+      return {
+        valid: deliverability === 'deliverable',
+        deliverability,
+        showAddressSuggestion: false,
+        message: address ? null : 'Please enter a complete address',
+        uspsApiError: null,
+        uspsAddress: address ? addressAnswer(member, 'usps', address) : null,
+      };
+    },
+    updateAddress: (_source, args, context) => {
+      const { usps, ...answer } = updateAddress(signedInMember(context), args, 'both');
+      return { ...answer, uspsAddress: usps };
+    },
+    updateResidentialAddress: (_source, args, context) => {
+      const { usps, mailingAddress: _mailing, ...answer } = updateAddress(signedInMember(context), args, 'home');
+      return { ...answer, uspsAddress: usps };
+    },
+    updateMailingAddress: (_source, args, context) => {
+      const { usps, address: _home, ...answer } = updateAddress(signedInMember(context), args, 'mailing');
+      return { ...answer, mailingUspsAddress: usps };
+    },
+    updateEmailAddress: (_source, args, context) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const newEmail = text(input.newEmail).toLowerCase();
+      const owner = findMemberByEmail(context.state, newEmail);
+      const reason =
+        input.password !== member.password
+          ? 'InvalidPassword'
+          : !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(newEmail)
+            ? 'InvalidEmail'
+            : owner && owner !== member
+              ? 'DuplicateEmail'
+              : null;
+      if (reason === null) {
+        changesOf(member).email = newEmail;
+      }
+      return { success: reason === null, reason };
+    },
+    getSMSVerificationCode: (_source, args, context) => {
+      const member = signedInMember(context);
+      const phone = text(inputOf(args).phone);
+      const isValid = /^1\d{10}$/.test(phone);
+      if (isValid) {
+        changesOf(member).codeSentTo = phone;
+      }
+      return { success: isValid };
+    },
+    validateSMSVerificationCode: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const changes = changesOf(member);
+      const isRight =
+        changes.codeSentTo !== undefined && input.phone === changes.codeSentTo && input.code === SANDBOX_SMS_CODE;
+      if (isRight) {
+        changes.phoneNumber = changes.codeSentTo?.slice(1);
+        changes.codeSentTo = undefined;
+      }
+      return { success: isRight, member: isRight ? memberResolvers.Query.member(source, {}, context, info) : null };
+    },
+  },
+};
+
+/** The member's own changes over the seeded name, contact details and addresses. */
+export const profileOverlay: Overlay = (below) => {
+  return {
+    Member: {
+      email: (source, _args, context) =>
+        changesOf(signedInMember(context)).email ?? ownOrStored(source, 'email', context),
+      phoneNumber: async (source, _args, context, info) =>
+        changesOf(signedInMember(context)).phoneNumber ?? answerBelow(below.Member?.phoneNumber, source, context, info),
+      address: async (source, _args, context, info) => {
+        const member = signedInMember(context);
+        const home = changesOf(member).home;
+        return home
+          ? addressAnswer(member, 'address', home)
+          : answerBelow(below.Member?.address, source, context, info);
+      },
+      mailingAddress: async (source, _args, context, info) => {
+        const member = signedInMember(context);
+        const { mailing } = changesOf(member);
+        if (mailing) return addressAnswer(member, 'mailing-address', mailing);
+        const answer = await answerBelow(below.Member?.mailingAddress, source, context, info);
+        if (answer !== undefined) return answer;
+        const address = seededAddress(member);
+        return address ? addressAnswer(member, 'mailing-address', address) : null;
+      },
+    },
+  };
+};

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import type { DocumentNode } from 'graphql';
+
+import {
+  AddDebitAccountMutationDocument,
+  CreateSocureDocvSessionDocument,
+  NcaInitiateDisbursementDocument,
+  NcaInitiateUnderwritingDocument,
+  NcaMakePaymentDocument,
+  NcaUpsertApplicationDocument,
+  SocureDocvResultDocument,
+} from '../../app/api/gql/graphql';
+import { startSandbox, type TestSandbox } from '../testing';
+import { sendDocument } from './sendDocument';
+
+let sandbox: TestSandbox;
+let token: string;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.reset();
+  token = (await sandbox.login('new.member@demo.test', 'Demo-pass-1')).json().token as string;
+});
+
+function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
+  return sendDocument(sandbox, token, document, variables);
+}
+
+describe('identity-document check', () => {
+  it('has no verdict before a session, and a whole one after', async () => {
+    expect((await send(SocureDocvResultDocument)).member.socureDocvResult).toEqual({
+      sessionUuid: null,
+      verdict: null,
+    });
+
+    const { member } = await send(CreateSocureDocvSessionDocument);
+
+    expect(member.createSocureDocvSession.transactionToken).toMatch(/\S/);
+    const result = (await send(SocureDocvResultDocument)).member.socureDocvResult;
+    expect(result).toEqual({ sessionUuid: expect.stringMatching(/\S/), verdict: 'accept' });
+  });
+});
+
+describe('cash advance repayment', () => {
+  it.each([
+    ['no amount', { amount: null, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
+    ['an amount of 0', { amount: 0, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
+    ['a negative amount', { amount: -5, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
+    ['no card', { amount: 25, paymentAccountUuid: null }, 'PAYMENT_ACCOUNT_NOT_FOUND'],
+  ])('refuses %s in its answer', async (_case, variables, errorCode) => {
+    const { ncaServicing } = await send(NcaMakePaymentDocument, { disbursementId: 'disbursement-1', ...variables });
+
+    expect(ncaServicing.makePayment).toMatchObject({ success: false, paymentId: null, errorCode });
+  });
+
+  it('accepts a positive amount from a card', async () => {
+    const { ncaServicing } = await send(NcaMakePaymentDocument, {
+      disbursementId: 'disbursement-1',
+      amount: 25.5,
+      paymentAccountUuid: 'debit-1',
+    });
+
+    expect(ncaServicing.makePayment).toMatchObject({ success: true, paymentId: expect.any(String), error: null });
+  });
+});
+
+describe('cash advance application', () => {
+  it('starts a new application from an empty request', async () => {
+    const { ncaOnboarding } = await send(NcaUpsertApplicationDocument, { input: {} });
+
+    const { applicationUuid, success, application } = ncaOnboarding.upsertApplication;
+    expect(success).toBe(true);
+    expect(application).toMatchObject({ applicationUuid, debitAccount: null, achAccount: null });
+  });
+
+  it("puts the member's chosen card on the application, and refuses a card that is not the member's", async () => {
+    const input = {
+      cardholderName: 'Dana Rivera',
+      cardNumber: '4111111111111111',
+      cvv: '123',
+      expirationMonth: '09',
+      expirationYear: String(new Date().getFullYear() + 2),
+      zipCode: '78701',
+    };
+    const cards = (await send(AddDebitAccountMutationDocument, { input })).addDebitCard.member.paymentAccounts
+      .debitAccounts;
+    const { uuid } = cards[cards.length - 1];
+
+    const chosen = await send(NcaUpsertApplicationDocument, {
+      input: { applicationUuid: 'application-1', debitPaymentAccountUuid: uuid },
+    });
+    const unknown = await send(NcaUpsertApplicationDocument, {
+      input: { applicationUuid: 'application-1', debitPaymentAccountUuid: 'nobody-card' },
+    });
+
+    expect(chosen.ncaOnboarding.upsertApplication).toMatchObject({
+      success: true,
+      applicationUuid: 'application-1',
+      application: { debitAccount: { uuid, lastFour: '1111' } },
+    });
+    expect(unknown.ncaOnboarding.upsertApplication).toMatchObject({ success: false, application: null });
+  });
+
+  it.each([
+    ['underwriting without an application', NcaInitiateUnderwritingDocument, { input: '' }, 'initiateUnderwriting'],
+    [
+      'a disbursement without an offer',
+      NcaInitiateDisbursementDocument,
+      { offerUuid: '', DisbursementMethod: 'ACH' },
+      'initiateDisbursement',
+    ],
+  ] as const)('refuses %s in its answer', async (_case, document, variables, field) => {
+    const data = await send(document, variables);
+
+    expect((data.ncaOnboarding ?? data.ncaServicing)[field]).toMatchObject({ success: false });
+  });
+});

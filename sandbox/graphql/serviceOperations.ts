@@ -1,0 +1,223 @@
+// Service operations several screens share: the identity-document capture and its verdict, the cash advance's
+// application, underwriting, disbursement, bank linking and repayment, stopping a pending credit builder closure,
+// and the card documents and bank privacy notice of the card onboarding. The cash advance mutations answer as the
+// backend does (a refusal is `success` false with `error` and `errorCode`); they start nothing that a later cash
+// advance query would show, except that a linked bank account becomes a payment method. Changes live beside the
+// member's record in the live state, so a reset forgets them.
+import type { GraphQLResolveInfo } from 'graphql';
+
+import type { MemberFixture } from '../fixtures/members';
+import { signedInMember, type GraphqlContext } from './context';
+import { answerBelow, ownOrStored, type Overlay } from './overlay';
+import { addBankAccount } from './paymentMethods';
+
+/** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
+export const SANDBOX_DOCV_VERDICT = 'accept';
+
+interface ServiceChanges {
+  docvSessions: number;
+  cancelledClosure: boolean;
+  counter: number;
+}
+
+const changesByMember = new WeakMap<MemberFixture, ServiceChanges>();
+
+function changesOf(member: MemberFixture): ServiceChanges {
+  let changes = changesByMember.get(member);
+  if (!changes) {
+    changes = { docvSessions: 0, cancelledClosure: false, counter: 0 };
+    changesByMember.set(member, changes);
+  }
+  return changes;
+}
+
+/** A new identifier of that kind for the member. */
+function nextId(member: MemberFixture, kind: string): string {
+  const changes = changesOf(member);
+  changes.counter += 1;
+  return `${kind}-${member.id}-${changes.counter}`;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function refusal(error: string, errorCode: string) {
+  return { success: false, error, errorCode };
+}
+
+const ACCEPTED = { success: true, error: null, errorCode: null };
+
+function applicationAnswer(applicationUuid: string, status: string, accounts: Record<string, unknown> = {}) {
+  const now = new Date().toISOString();
+  return {
+    id: applicationUuid,
+    applicationUuid,
+    status,
+    pcsAccountUuid: null,
+    createdDatetime: now,
+    decisionDatetime: null,
+    originator: 'MEMBER',
+    updatedDatetime: now,
+    achAccount: null,
+    debitAccount: null,
+    ...accounts,
+  };
+}
+
+type Record_ = Record<string, unknown>;
+
+function list(value: unknown): Record_[] {
+  return Array.isArray(value) ? value.filter((item): item is Record_ => !!item && typeof item === 'object') : [];
+}
+
+export const serviceOperationOverlay: Overlay = (below) => {
+  const paymentAccountByUuid = async (uuid: unknown, context: GraphqlContext, info: GraphQLResolveInfo) => {
+    const accounts = (await answerBelow(below.Member?.paymentAccounts, {}, context, info)) as Record_ | undefined;
+    const find = (kind: string) =>
+      list(accounts?.[kind]).find((account) => (account.uuid ?? account.id) === uuid) ?? null;
+    return { achAccount: find('achAccounts'), debitAccount: find('debitAccounts') };
+  };
+
+  return {
+    Member: {
+      socureDocvResult: (_source, _args, context) => {
+        const member = signedInMember(context);
+        const sessions = changesOf(member).docvSessions;
+        return sessions > 0
+          ? { sessionUuid: `docv-session-${member.id}-${sessions}`, verdict: SANDBOX_DOCV_VERDICT }
+          : { sessionUuid: null, verdict: null };
+      },
+    },
+    MemberMutations: {
+      createSocureDocvSession: (_source, _args, context) => {
+        const member = signedInMember(context);
+        const changes = changesOf(member);
+        changes.docvSessions += 1;
+        return { transactionToken: `docv-token-${member.id}-${changes.docvSessions}` };
+      },
+    },
+    Account: {
+      pendingAccountClosure: (source, _args, context) =>
+        changesOf(signedInMember(context)).cancelledClosure
+          ? false
+          : ownOrStored(source, 'pendingAccountClosure', context),
+    },
+    CreditBuilderAccountMutations: {
+      cancelAccountClosure: async (_source, args, context, info) => {
+        const member = signedInMember(context);
+        const accountUuid = text((args.input as Record_ | undefined)?.accountUuid);
+        const account = (await answerBelow(below.Member?.defaultAccount, {}, context, info)) as
+          Record_ | null | undefined;
+        const uuid = account
+          ? (account.uuid ?? (await answerBelow(below.Account?.uuid, account, context, info)))
+          : undefined;
+        const uuids = account ? [account.id, uuid] : [];
+        if (!account || !uuids.includes(accountUuid)) {
+          // Nothing stopped: the account, if any, answers as it stands.
+          return { account: account ?? null };
+        }
+        if (account.pendingAccountClosure === true) {
+          changesOf(member).cancelledClosure = true;
+        }
+        return {
+          account: {
+            ...account,
+            pendingAccountClosure: false,
+            accountSpecialEvents: account.accountSpecialEvents ?? [],
+          },
+        };
+      },
+    },
+    CreditCardQueries: {
+      bankPrivacyNotice: (_source, args) =>
+        text(args.id) === ''
+          ? null
+          : '<h1>Privacy notice</h1><p>We collect and share your personal information only as this notice says.</p>',
+    },
+    CreditAccount: {
+      documents: (source: Record_ | undefined) => {
+        const accountId = String(source?.id ?? 'card');
+        return [
+          {
+            id: `${accountId}:agreement`,
+            documentName: 'card_member_agreement',
+            documentUuid: `doc-${accountId}-agreement`,
+          },
+          { id: `${accountId}:privacy`, documentName: 'privacy_policy', documentUuid: `doc-${accountId}-privacy` },
+        ];
+      },
+    },
+    Mutation: {
+      ncaOnboarding: () => ({}),
+      ncaServicing: () => ({}),
+      addLinkedPlaidAccount: async (_source, args, context, info) => {
+        const member = signedInMember(context);
+        const input = (args.input ?? {}) as Record_;
+        const items = list(await answerBelow(below.PcsQuery?.items, {}, context, info));
+        const item = items.find((candidate) => candidate.plaidItemId === input.plaidItemId);
+        const account = list(item?.accounts).find((candidate) => candidate.plaidAccountId === input.plaidAccountId);
+        if (!item || !account) {
+          return { success: false, achAccountUuid: null };
+        }
+        const achAccountUuid = addBankAccount(member, {
+          lastFour: text(account.mask),
+          name: text(input.accountOwnerName) || text(account.name),
+          routingNumber: null,
+          bankName: text(item.bankName),
+          hasPlaid: true,
+        });
+        return { success: true, achAccountUuid };
+      },
+    },
+    NCAOnboardingMutations: {
+      initiateUnderwriting: (_source, args) => {
+        const applicationUuid = text(args.applicationUuid);
+        return applicationUuid === ''
+          ? { ...refusal('No application', 'APPLICATION_NOT_FOUND'), application: null }
+          : { ...ACCEPTED, application: applicationAnswer(applicationUuid, 'PENDING') };
+      },
+      upsertApplication: async (_source, args, context, info) => {
+        const member = signedInMember(context);
+        const request = (args.upsertApplicationRequest ?? {}) as Record_;
+        const applicationUuid = text(request.applicationUuid) || nextId(member, 'nca-application');
+        const { debitAccount } = await paymentAccountByUuid(request.debitPaymentAccountUuid, context, info);
+        const { achAccount } = await paymentAccountByUuid(request.achPaymentAccountUuid, context, info);
+        if (request.debitPaymentAccountUuid && !debitAccount) {
+          return {
+            applicationUuid: null,
+            ...refusal('Debit card not found', 'PAYMENT_ACCOUNT_NOT_FOUND'),
+            application: null,
+          };
+        }
+        return {
+          applicationUuid,
+          ...ACCEPTED,
+          application: applicationAnswer(applicationUuid, 'APPLYING', {
+            pcsAccountUuid: text(request.pcsAccountUuid) || null,
+            ...(debitAccount && { debitAccount }),
+            ...(achAccount && { achAccount }),
+          }),
+        };
+      },
+    },
+    NCAServicingMutations: {
+      initiateDisbursement: (_source, args, context) => {
+        const member = signedInMember(context);
+        return text(args.offerUuid) === ''
+          ? { disbursementId: null, ...refusal('No offer', 'OFFER_NOT_FOUND') }
+          : { disbursementId: nextId(member, 'nca-disbursement'), ...ACCEPTED };
+      },
+      makePayment: (_source, args, context) => {
+        const member = signedInMember(context);
+        const { amount } = args;
+        if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
+          return { paymentId: null, ...refusal('Invalid amount', 'INVALID_AMOUNT') };
+        }
+        return text(args.paymentAccountUuid) === ''
+          ? { paymentId: null, ...refusal('No payment account', 'PAYMENT_ACCOUNT_NOT_FOUND') }
+          : { paymentId: nextId(member, 'nca-payment'), ...ACCEPTED };
+      },
+    },
+  };
+};
