@@ -1,7 +1,23 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
 import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { dateFactory } from '@app/util/dates/dates';
 
-import { getTabNotifications, type CbaPaymentAccount } from './useTabNotification';
+import {
+  getTabNotifications,
+  TabNotificationQuery,
+  useTabNotification,
+  type CbaPaymentAccount,
+} from './useTabNotification';
+
+// The screen query's navigation to the error screen is not what is tested here.
+jest.mock('@app/backend/graphql/useScreenQuery', () => ({
+  useScreenQuery: (query: never) => jest.requireActual('@apollo/client/react').useQuery(query),
+}));
 
 const TODAY = dateFactory('2030-03-10');
 
@@ -106,5 +122,117 @@ describe('getTabNotifications', () => {
       showCardsTabNotification: false,
       showBorrowTabNotification: false,
     });
+  });
+});
+
+const CBA_ID = 'cba-1006';
+
+function hookTabAnswer(daysPastDue: number) {
+  return {
+    member: { __typename: 'Member', id: '1006' },
+    creditBuilderAccount: {
+      __typename: 'CreditBuilderAccountQueries',
+      id: 'cba-queries',
+      defaultAccount: { __typename: 'Account', id: CBA_ID },
+    },
+    creditCard: {
+      __typename: 'CreditCardQueries',
+      id: 'cards',
+      accounts: [
+        {
+          __typename: 'CreditAccount',
+          id: 'cc-1',
+          productType: 'Secured',
+          status: 'Active',
+          currentCfpbBalance: 40,
+          creditLine: 300,
+          currentCreditCard: { __typename: 'PaymentCard', id: 'card-1', status: 'Active', activationStatus: null },
+          details: { __typename: 'CreditCardAccountDetails', id: 'd-1', daysPastDue, remainingMinimumPaymentDue: 25 },
+        },
+      ],
+    },
+  };
+}
+
+/** The credit builder account as the dashboard-state query answers it, every field present. */
+function fullCbaAccount(daysPastDue: number) {
+  return {
+    __typename: 'Account',
+    id: CBA_ID,
+    accountId: '100600',
+    uuid: 'cba-uuid',
+    accountStatus: 'Active',
+    memberDisplayId: 'CB-1006',
+    pendingAccountClosure: false,
+    pendingAccountClosureReason: null,
+    closeOutProratedWithPenalties: 100,
+    daysPastDue,
+    payoutDetails: null,
+    outstandingFeesBreakdown: [],
+    autoPayment: null,
+    loan: {
+      __typename: 'Loan',
+      id: 'loan',
+      loanStatus: 'Active',
+      completedDate: null,
+      predictedNextAutopayment: {
+        __typename: 'PredictedNextAutopayment',
+        id: 'next',
+        nextAutopayDate: '01/01/2099',
+        nextPaymentAmount: 48,
+        nextPaymentDueDate: '01/01/2099',
+      },
+      predictedSchedule: [],
+    },
+    cd: null,
+  };
+}
+
+function cbaStateMock(daysPastDue: number): MockLink.MockedResponse {
+  return {
+    request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } },
+    result: {
+      data: {
+        creditBuilderAccount: {
+          __typename: 'CreditBuilderAccountQueries',
+          id: 'cba-queries',
+          allowAccountCreation: null,
+          scheduledCba: null,
+          defaultAccount: fullCbaAccount(daysPastDue),
+          account: fullCbaAccount(daysPastDue),
+        },
+      },
+    },
+  };
+}
+
+function renderTabs(mocks: MockLink.MockedResponse[]) {
+  const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  return renderHook(() => useTabNotification(), { wrapper });
+}
+
+describe('useTabNotification', () => {
+  it("asks for the default account's payment state by its id and shows the Build dot when it is late", async () => {
+    const { result } = renderTabs([
+      { request: { query: TabNotificationQuery }, result: { data: hookTabAnswer(0) } },
+      cbaStateMock(5),
+    ]);
+
+    await waitFor(() => expect(result.current.showBuildTabNotification).toBe(true));
+    expect(result.current).toEqual({
+      showBuildTabNotification: true,
+      showCardsTabNotification: false,
+      showBorrowTabNotification: false,
+    });
+  });
+
+  it('keeps the Cards dot when the credit builder state fails, and shows no Build dot', async () => {
+    const { result } = renderTabs([
+      { request: { query: TabNotificationQuery }, result: { data: hookTabAnswer(12) } },
+      { request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } }, error: new Error('down') },
+    ]);
+
+    await waitFor(() => expect(result.current.showCardsTabNotification).toBe(true));
+    expect(result.current.showBuildTabNotification).toBe(false);
   });
 });
