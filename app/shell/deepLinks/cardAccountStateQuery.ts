@@ -9,12 +9,9 @@ export type CardAccountData = CreditAccountData & {
   member?: { offers?: readonly ({ offerName?: string | null; offerStatus?: string | null } | null)[] | null } | null;
 };
 
-/**
- * Runs the card-account query through the shared client, keeping data that comes with errors. The backend's schema
- * of this app does not serve the member's offers yet, so no unsecured-card offer is ever seen.
- */
+/** Runs the card-account query through the shared client, keeping data that comes with errors. */
 export async function queryCardAccountData(): Promise<CardAccountData | undefined> {
   const client = await loadGraphqlClient();
   const { data } = await client.query({ query: CreditAccountStateQuery, errorPolicy: 'all' });
-  return data ? { creditCard: data.creditCard } : undefined;
+  return data ? { creditCard: data.creditCard, member: data.member } : undefined;
 }

@@ -121,4 +121,15 @@ describe('the card account query', () => {
     await expect(interceptDynamicDeeplink(SCCProductLandingPath)).resolves.toEqual({ path: SCCDetailsPath });
     expect(query).toHaveBeenCalledWith({ query: CreditAccountStateQuery, errorPolicy: 'all' });
   });
+
+  it("sees the member's unsecured card offer in the shared client's answer", async () => {
+    const query = jest.fn().mockResolvedValue({
+      data: { creditCard: { id: 'cc', accounts: [] }, member: { id: 'm', offers: [UCC_OFFER] } },
+    });
+    jest
+      .mocked(loadGraphqlClient)
+      .mockResolvedValue({ query } as unknown as Awaited<ReturnType<typeof loadGraphqlClient>>);
+
+    await expect(interceptDynamicDeeplink(UCCAutopayPath)).resolves.toEqual({ path: UCCProductLandingPath });
+  });
 });
