@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { findMemberByEmail } from '../state';
 import { signedInMember, type Resolvers } from './context';
+import { notificationPreferencesOf } from './creditBuilder';
 import { memberResolvers } from './member';
 import { answerBelow, ownOrStored, type Overlay } from './overlay';
 
@@ -189,13 +190,14 @@ export const profileResolvers: Resolvers = {
       const member = signedInMember(context);
       return `${member.firstName.toUpperCase()}${member.id}`;
     },
+    // The credit builder's SMS opt-in sets these too.
     notificationPreferences: (_source, _args, context) => {
-      signedInMember(context);
+      const chosen = notificationPreferencesOf(signedInMember(context));
       return NOTIFICATION_CATEGORIES.map((name) => ({
         id: `${kebab(name)}-notification-options`,
         name,
-        email: true,
-        sms: name !== 'tovana_product_offers',
+        email: chosen.get(name)?.email ?? true,
+        sms: chosen.get(name)?.sms ?? name !== 'tovana_product_offers',
       }));
     },
   },

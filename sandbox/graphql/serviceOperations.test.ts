@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import {
   AddDebitAccountMutationDocument,
+  CancelAccountClosureDocument,
+  ConfirmClosureMutationDocument,
   CreateSocureDocvSessionDocument,
   NcaInitiateDisbursementDocument,
   NcaInitiateUnderwritingDocument,
@@ -115,5 +117,32 @@ describe('cash advance application', () => {
     const data = await send(document, variables);
 
     expect((data.ncaOnboarding ?? data.ncaServicing)[field]).toMatchObject({ success: false });
+  });
+});
+
+describe('stopping a pending closure', () => {
+  const CLOSURE = parse(
+    'query Closure { creditBuilderAccount { id defaultAccount { id uuid pendingAccountClosure } } }',
+  );
+
+  beforeEach(async () => {
+    token = (await sandbox.login('card.holder@demo.test', 'Demo-pass-1')).json().token as string;
+  });
+
+  it('restores an account whose closure the member asked for, as the next query reads it', async () => {
+    const { uuid } = (await send(CLOSURE)).creditBuilderAccount.defaultAccount;
+    await send(ConfirmClosureMutationDocument, { input: { accountUuid: uuid, closureReason: 'Other' } });
+    expect((await send(CLOSURE)).creditBuilderAccount.defaultAccount.pendingAccountClosure).toBe(true);
+
+    const { creditBuilderAccount } = await send(CancelAccountClosureDocument, { input: { accountUuid: uuid } });
+
+    expect(creditBuilderAccount.cancelAccountClosure.account).toMatchObject({ pendingAccountClosure: false });
+    expect((await send(CLOSURE)).creditBuilderAccount.defaultAccount.pendingAccountClosure).toBe(false);
+  });
+
+  it("answers no account for an account that is not the member's", async () => {
+    const { creditBuilderAccount } = await send(CancelAccountClosureDocument, { input: { accountUuid: 'cba-other' } });
+
+    expect(creditBuilderAccount.cancelAccountClosure.account).toBeNull();
   });
 });

@@ -8,7 +8,8 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext } from './context';
-import { answerBelow, ownOrStored, type Overlay } from './overlay';
+import { ledgerNamed } from './creditBuilderLedger';
+import { answerBelow, type Overlay } from './overlay';
 import { addBankAccount } from './paymentMethods';
 
 /** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
@@ -16,7 +17,6 @@ export const SANDBOX_DOCV_VERDICT = 'accept';
 
 interface ServiceChanges {
   docvSessions: number;
-  cancelledClosure: boolean;
   counter: number;
 }
 
@@ -25,7 +25,7 @@ const changesByMember = new WeakMap<MemberFixture, ServiceChanges>();
 function changesOf(member: MemberFixture): ServiceChanges {
   let changes = changesByMember.get(member);
   if (!changes) {
-    changes = { docvSessions: 0, cancelledClosure: false, counter: 0 };
+    changes = { docvSessions: 0, counter: 0 };
     changesByMember.set(member, changes);
   }
   return changes;
@@ -97,34 +97,21 @@ export const serviceOperationOverlay: Overlay = (below) => {
         return { transactionToken: `docv-token-${member.id}-${changes.docvSessions}` };
       },
     },
-    Account: {
-      pendingAccountClosure: (source, _args, context) =>
-        changesOf(signedInMember(context)).cancelledClosure
-          ? false
-          : ownOrStored(source, 'pendingAccountClosure', context),
-    },
     CreditBuilderAccountMutations: {
-      cancelAccountClosure: async (_source, args, context, info) => {
+      // The closure lives in the credit builder account's ledger, where the closing mutation put it.
+      cancelAccountClosure: (_source, args, context) => {
         const member = signedInMember(context);
-        const accountUuid = text((args.input as Record_ | undefined)?.accountUuid);
-        const account = (await answerBelow(below.Member?.defaultAccount, {}, context, info)) as
-          Record_ | null | undefined;
-        const uuid = account
-          ? (account.uuid ?? (await answerBelow(below.Account?.uuid, account, context, info)))
-          : undefined;
-        const uuids = account ? [account.id, uuid] : [];
-        if (!account || !uuids.includes(accountUuid)) {
-          // Nothing stopped: the account, if any, answers as it stands.
-          return { account: account ?? null };
+        const ledger = ledgerNamed(member, text((args.input as Record_ | undefined)?.accountUuid));
+        if (!ledger) {
+          return { account: null };
         }
-        if (account.pendingAccountClosure === true) {
-          changesOf(member).cancelledClosure = true;
-        }
+        ledger.pendingAccountClosure = false;
+        ledger.pendingAccountClosureReason = null;
         return {
           account: {
-            ...account,
+            id: ledger.account.id,
             pendingAccountClosure: false,
-            accountSpecialEvents: account.accountSpecialEvents ?? [],
+            accountSpecialEvents: ledger.accountSpecialEvents,
           },
         };
       },
