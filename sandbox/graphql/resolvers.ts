@@ -1,10 +1,14 @@
 import { abilityToPayResolvers } from './abilityToPay';
+import { accountDocumentResolvers } from './accountDocuments';
+import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
 import { creditBuilderResolvers } from './creditBuilder';
+import { identityResolvers } from './identity';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
+import { memberSettingsResolvers } from './memberSettings';
 import { layOver } from './overlay';
 import { paymentMethodOverlay } from './paymentMethods';
 import { profileOverlay, profileResolvers } from './profile';
@@ -28,6 +32,10 @@ const domains: Resolvers[] = [
   // After the shared records, whose account figures it takes over; before the account documents, which answer the
   // accounts asked by id when they are present.
   creditBuilderResolvers,
+  accountDocumentResolvers,
+  cardOriginationResolvers,
+  identityResolvers,
+  memberSettingsResolvers,
 ];
 
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over

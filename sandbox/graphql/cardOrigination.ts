@@ -1,0 +1,187 @@
+// Card origination as the demo members meet it: the card products with their APR and annual fee, the secured
+// card's open onboarding requirements (from the sign-up details the member has not given), ordering the secured
+// card, the unsecured card application with its decision (an offer for a member with the ability to pay), a
+// secured card's credit line increase, and the card fields the origination and takeover screens read. Orders and
+// applications live beside the member's record in the live state, so a reset forgets them.
+import dayjs from 'dayjs';
+import { GraphQLError } from 'graphql';
+
+import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
+import { abilityToPayOf } from './abilityToPay';
+import { signedInMember, type Resolvers } from './context';
+
+export const CARD_PRODUCTS = [
+  { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 0, apr: 25.99 },
+  { id: 'ccp-unsecured-starter', productType: 'Unsecured', annualFee: 39, apr: 29.99 },
+] as const;
+
+/** The requirement codes of the sign-up details the member has not given yet. */
+export function securedRequirementsOf(member: MemberFixture): string[] {
+  const signup = member.signup ?? COMPLETE_SIGNUP_DETAILS;
+  return [
+    ...(signup.phoneNumber ? [] : ['member_phone']),
+    ...(signup.address ? [] : ['member_mailing_address']),
+    ...(signup.dob ? [] : ['member_dob']),
+    ...(signup.ssnStatus === 'valid' ? [] : ['member_ssn']),
+  ];
+}
+
+function securedOnboardingOf(member: MemberFixture) {
+  return { id: `${member.id}:secured-onboarding`, requirements: securedRequirementsOf(member), failures: [] };
+}
+
+interface Application {
+  /** Whether it was made for the unsecured product; any other is decided as an error. */
+  isUnsecured: boolean;
+  /** How many times its status was read. */
+  reads: number;
+}
+
+const applicationsByMember = new WeakMap<MemberFixture, Map<string, Application>>();
+
+function applicationsOf(member: MemberFixture): Map<string, Application> {
+  let applications = applicationsByMember.get(member);
+  if (!applications) {
+    applications = new Map();
+    applicationsByMember.set(member, applications);
+  }
+  return applications;
+}
+
+// The first read finds the application still being decided, as the preparing-offer screen's polling expects.
+function applicationStatusOf(member: MemberFixture, applicationUuid: unknown) {
+  const application = typeof applicationUuid === 'string' ? applicationsOf(member).get(applicationUuid) : undefined;
+  if (!application?.isUnsecured) {
+    return { status: 'Error', errorReason: 'other_unhandled_error', offerDetails: null };
+  }
+  application.reads += 1;
+  if (application.reads === 1) {
+    return { status: 'New', errorReason: null, offerDetails: null };
+  }
+  return abilityToPayOf(member).state.hasAbilityToPay
+    ? {
+        status: 'Approved',
+        errorReason: null,
+        offerDetails: { creditLimit: 500, unsecuredCardOfferUuid: `ucc-offer-${member.id}` },
+      }
+    : { status: 'Denied', errorReason: null, offerDetails: null };
+}
+
+function inputOf(args: Record<string, unknown>, name = 'input'): Record<string, unknown> {
+  return (args[name] ?? {}) as Record<string, unknown>;
+}
+
+function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+const SECURED_DEPOSIT_METHODS = ['CBA', 'ACH', 'Debit'];
+
+export const cardOriginationResolvers: Resolvers = {
+  Query: {
+    creditCardOnboarding: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { products: CARD_PRODUCTS, secured: securedOnboardingOf(member) };
+    },
+    altCreditOnboarding: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { id: `${member.id}:alt-credit`, rentBillStatus: { claimableStatus: 'not_claimable' } };
+    },
+  },
+  CreditCardQueries: {
+    products: () => CARD_PRODUCTS,
+    // The parent is the member's card record, whose accounts are the member's own.
+    account: (source: { accounts?: { id: string }[] }, args) =>
+      source?.accounts?.find((account) => account.id === args.id) ?? null,
+    unsecuredApplicationStatus: (_source, args, context) =>
+      applicationStatusOf(signedInMember(context), args.applicationUuid),
+  },
+  CreditAccount: {
+    annualFee: (source: { productType?: string }) =>
+      CARD_PRODUCTS.find((product) => product.productType === source?.productType)?.annualFee ?? 0,
+    deposit: (source: { productType?: string }) => (source?.productType === 'Secured' ? 300 : 0),
+    securedCreditLine: (source: { productType?: string }) => (source?.productType === 'Secured' ? 300 : 0),
+  },
+  PaymentCard: {
+    // The card's last digits, from its account's.
+    lastFour: (source: { id?: string }) => (source?.id?.replace(/\D/g, '') ?? '').padStart(4, '0').slice(-4),
+  },
+  UnactivatedCardClosureDetails: {
+    closureDate: (source: { active?: boolean }) => (source?.active ? dayjs().add(9, 'day').format('YYYY-MM-DD') : null),
+    daysPastDue: (source: { active?: boolean }) => (source?.active ? 20 : null),
+  },
+  Mutation: {
+    creditCardOnboarding: () => ({}),
+    creditCard: () => ({}),
+  },
+  CreditCardOnboardingMutations: {
+    openSecuredCreditCard: (_source, args, context) => {
+      const member = signedInMember(context);
+      const input = inputOf(args, 'OpenSecuredCreditCardInput');
+      const deposit = (input.deposit ?? {}) as Record<string, unknown>;
+      if (
+        typeof input.creditCardProductUuid !== 'string' ||
+        !isAmount(input.creditLine) ||
+        !SECURED_DEPOSIT_METHODS.includes(deposit.depositPaymentMethod as string) ||
+        !isAmount(deposit.paymentTotalAmount)
+      ) {
+        throw new GraphQLError('Invalid secured card order');
+      }
+      const secured = securedOnboardingOf(member);
+      if (secured.requirements.length > 0) {
+        return { success: false, secured, error: 'onboarding_requirements_not_met' };
+      }
+      const accounts = member.creditCardAccounts ?? [];
+      if (accounts.some((account) => account.productType === 'Secured' && account.status === 'Active')) {
+        return { success: false, secured, error: 'secured_card_already_open' };
+      }
+      // The new account's card waits to be verified, which is what the order step looks for.
+      member.creditCardAccounts = [
+        ...accounts,
+        {
+          id: `cc-${member.id}-${accounts.length + 1}`,
+          productType: 'Secured',
+          status: 'Active',
+          currentCfpbBalance: 0,
+          daysPastDue: 0,
+          cardStatus: 'NotVerified',
+        },
+      ];
+      return { success: true, secured, error: null };
+    },
+  },
+  CreditCardMutations: {
+    applyUnsecured: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { creditCardProductUuid } = inputOf(args);
+      const product = CARD_PRODUCTS.find((candidate) => candidate.id === creditCardProductUuid);
+      // An application for no unsecured product (the screen sends an empty id when it found none) is taken all
+      // the same; its decision is an error.
+      const applications = applicationsOf(member);
+      const id = `ucc-app-${member.id}-${applications.size + 1}`;
+      applications.set(id, { isUnsecured: product?.productType === 'Unsecured', reads: 0 });
+      return { id };
+    },
+    updateCreditLine: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { creditAccountUuid, newCreditLine } = inputOf(args);
+      const account = member.creditCardAccounts?.find((candidate) => candidate.id === creditAccountUuid);
+      if (!account || account.productType !== 'Secured' || !isAmount(newCreditLine) || newCreditLine === 0) {
+        // Refused in the answer: no new credit line.
+        return { newCreditLine: 0, creditAccount: null, defaultAccount: null };
+      }
+      return {
+        newCreditLine,
+        creditAccount: {
+          id: account.id,
+          status: account.status,
+          deposit: newCreditLine,
+          securedCreditLine: newCreditLine,
+        },
+        defaultAccount: member.creditBuilderAccount
+          ? { id: member.creditBuilderAccount.id, creditCardDeposit: 0 }
+          : null,
+      };
+    },
+  },
+};

@@ -1,0 +1,157 @@
+// What the shared components change for the member: notification settings, where referral rewards are paid, the
+// get-started steps, the demographic surveys, linking a bank account through Plaid, and accepted terms. The
+// settings live beside the member's record in the live state, so a reset forgets them. A refusal is an answer
+// (`success` false) where the app reads one; input no screen would send is a GraphQL error.
+import kebabCase from 'lodash/kebabCase';
+import { GraphQLError } from 'graphql';
+
+import type { MemberFixture } from '../fixtures/members';
+import { creditBuilderAccountsOf } from './accountDocuments';
+import { signedInMember, type Resolvers } from './context';
+import { notificationPreferencesOf } from './creditBuilder';
+import { memberRef } from './identity';
+
+interface SettingsChanges {
+  rewardsPayout?: { payoutType: string; achAccountUuid: string | null };
+}
+
+const changesByMember = new WeakMap<MemberFixture, SettingsChanges>();
+
+function changesOf(member: MemberFixture): SettingsChanges {
+  let changes = changesByMember.get(member);
+  if (!changes) {
+    changes = {};
+    changesByMember.set(member, changes);
+  }
+  return changes;
+}
+
+function inputOf(args: Record<string, unknown>, name = 'input'): Record<string, unknown> {
+  return (args[name] ?? {}) as Record<string, unknown>;
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The referral payout bank account the member has, when it is the given one. */
+const REWARDS_BANK = { bankName: 'Hill Country Bank', lastFour: '6789' };
+
+function rewardsPayoutPreferenceOf(member: MemberFixture) {
+  const payout = changesOf(member).rewardsPayout ?? { payoutType: 'check', achAccountUuid: null };
+  return {
+    // One preference per member, so the picker's optimistic answer and the backend's are the same record.
+    id: 'rewards-payout-preference',
+    payoutType: payout.payoutType,
+    achAccountUuid: payout.achAccountUuid,
+    bankName: payout.achAccountUuid ? REWARDS_BANK.bankName : null,
+    lastFour: payout.achAccountUuid ? REWARDS_BANK.lastFour : null,
+  };
+}
+
+function isOwnAccount(member: MemberFixture, accountUuid: unknown): boolean {
+  return creditBuilderAccountsOf(member).some(
+    (account) => accountUuid === account.id || accountUuid === `cba-uuid-${account.id}`,
+  );
+}
+
+export const memberSettingsResolvers: Resolvers = {
+  Member: {
+    rewards: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { id: `${member.id}:rewards`, payoutPreference: rewardsPayoutPreferenceOf(member) };
+    },
+  },
+  Mutation: {
+    achievements: () => ({}),
+    updateNotificationSetting: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { type, enabled } = inputOf(args);
+      // The schema holds the channel to "email" or "sms".
+      const setting = inputOf(args).setting as 'email' | 'sms';
+      if (!isText(type) || typeof enabled !== 'boolean') {
+        throw new GraphQLError('Invalid notification setting');
+      }
+      // The same preferences the notification preferences screen saves, by name.
+      const notifications = notificationPreferencesOf(member);
+      const current = { email: true, sms: true, ...notifications.get(type), [setting]: enabled };
+      notifications.set(type, current);
+      return { setting: { id: `${kebabCase(type)}-notification-options`, ...current } };
+    },
+    createPlaidLinkToken: (_source, _args, context) => {
+      const member = signedInMember(context);
+      // Plaid Link returns to the package or the address it is given; the sandbox's token opens nothing, so it
+      // needs neither.
+      return { linkToken: `link-sandbox-${member.id}-${Date.now()}` };
+    },
+    addPlaidAchAccount: (_source, args, context, info) => {
+      const member = signedInMember(context);
+      const { publicToken, accountId, accountName } = inputOf(args);
+      if (!isText(publicToken) || !isText(accountId)) {
+        return { success: false, message: 'The bank did not confirm the account.', achAccount: null, member: null };
+      }
+      return {
+        success: true,
+        message: null,
+        achAccount: {
+          id: `${member.id}:plaid-${accountId}`,
+          uuid: `ach-${member.id}-plaid-${accountId}`,
+          paymentMethod: 'ACH',
+          lastFour: accountId.replace(/\D/g, '').padStart(4, '0').slice(-4),
+          name: isText(accountName) ? accountName : 'Checking',
+          routingNumber: '111000025',
+          bankName: 'Hill Country Bank',
+          hasPlaid: true,
+        },
+        member: memberRef(context, info),
+      };
+    },
+    acceptConsents: (_source, args, context) => {
+      signedInMember(context);
+      const { consents } = inputOf(args);
+      const valid =
+        Array.isArray(consents) &&
+        consents.length > 0 &&
+        consents.every((consent: Record<string, unknown>) => isText(consent?.documentName) && isText(consent?.version));
+      return { success: valid };
+    },
+  },
+  AchievementMutations: {
+    updateAchievement: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { achievementId, status } = inputOf(args);
+      if (!isText(achievementId) || !isText(status)) {
+        throw new GraphQLError('Invalid achievement');
+      }
+      return { achievement: { id: `${member.id}:achievement-${achievementId}`, achievementId, status } };
+    },
+  },
+  CreditBuilderAccountMutations: {
+    submitDemographicSurvey: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { surveyAnswers } = inputOf(args, 'surveySubmitData');
+      return { success: isOwnAccount(member, args.accountUuid) && Array.isArray(surveyAnswers) };
+    },
+  },
+  MemberMutations: {
+    updateSunriseDemographicSurveyResponse: (_source, args, context, info) => {
+      signedInMember(context);
+      if (!Array.isArray(inputOf(args).surveyResponse)) {
+        throw new GraphQLError('Invalid survey response');
+      }
+      return { responses: { member: memberRef(context, info) } };
+    },
+    setRewardsPayoutPreference: (_source, args, context, info) => {
+      const member = signedInMember(context);
+      const { payoutType, achAccountUuid } = inputOf(args, 'payoutPreference');
+      if (payoutType === 'ach' && !isText(achAccountUuid)) {
+        throw new GraphQLError('A bank account is needed for ach payouts');
+      }
+      changesOf(member).rewardsPayout = {
+        payoutType: payoutType as string,
+        achAccountUuid: payoutType === 'ach' ? (achAccountUuid as string) : null,
+      };
+      return { member: memberRef(context, info) };
+    },
+  },
+};
