@@ -22,19 +22,36 @@ export type CreditAccountState = {
 
 const INVALID_SSN_STATUSES: readonly string[] = ['invalid', 'duplicate'];
 
+type AbilityToPayState = NonNullable<
+  NonNullable<NonNullable<CreditAccountStateQueryQuery['creditCard']>['abilityToPay']>['state']
+>;
+
 /**
- * The state as far as the backend's answer tells it today: it carries no income or ability-to-pay check (so
- * origination is allowed, as for a member whose income is not on record) and no document verification (so no
- * offer counts as direct).
+ * A member whose income or expenses are not on record may start; one the check found unable to pay only while a
+ * retry is allowed (allowed when the backend does not say).
+ */
+export function isSccOriginationAllowedByAtp(state: AbilityToPayState | null | undefined): boolean {
+  if (state?.monthlyIncome == null || state.monthlyExpenses == null || state.hasAbilityToPay !== false) {
+    return true;
+  }
+  return state.isValidForRetry ?? true;
+}
+
+/**
+ * The state as far as the backend's answer tells it. The secured-card offers count only once the simplified
+ * document verification is on record with no status, that is with no verification under way or failed. Which
+ * offer may go straight to the card's set-up is not derived yet, so none counts as direct.
  */
 export function deriveCreditAccountState(
   data: CreditAccountStateQueryQuery | undefined,
 ): Omit<CreditAccountState, 'loading'> {
   const ssnStatus = data?.member?.ssnStatus;
   const cards = { creditCard: data?.creditCard };
+  const verification = data?.member?.documentVerificationSimplified;
+  const isVerificationClear = !!verification && verification.status === null;
   return {
-    allowSccOriginationBasedOnAtpStatus: true,
-    hasSccOffer: isSccEligible(cards) || isSubsequentSccEligible(cards),
+    allowSccOriginationBasedOnAtpStatus: isSccOriginationAllowedByAtp(data?.creditCard?.abilityToPay?.state),
+    hasSccOffer: isVerificationClear && (isSccEligible(cards) || isSubsequentSccEligible(cards)),
     hasDirectSccOffer: false,
     hasValidUniqueSsn: !!data?.member && !INVALID_SSN_STATUSES.includes(ssnStatus ?? ''),
   };
