@@ -303,6 +303,7 @@ describe('closure and payouts', () => {
     const closed = await data(token, document, { input });
     expect(closed.creditBuilderAccount.closeCbaAccount.account).toMatchObject({
       id: ACCOUNT,
+      pendingAccountClosure: true,
       pendingAccountClosureReason: closureReason,
       canCloseCbaAccount: false,
     });
