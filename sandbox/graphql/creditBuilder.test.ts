@@ -215,8 +215,9 @@ describe('a scheduled payment', () => {
     const failed = payments.find((entry: any) => entry.status === 'Failed');
     expect(retry.parentPaymentUuid).toBe(failed.id);
 
+    // The retry screen names the account by its uuid.
     const screen = await data(token, PaymentRetryScreenQueryDocument, {
-      accountUuid: ACCOUNT,
+      accountUuid: 'cba-uuid-cba-1006',
       parentPaymentUuid: retry.parentPaymentUuid,
     });
     expect(screen.member.account.payment).toMatchObject({ id: failed.id, achLastFour: '6789' });
