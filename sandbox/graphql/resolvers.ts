@@ -4,6 +4,7 @@ import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
+import { dashboardResolvers } from './dashboard';
 import { creditBuilderResolvers } from './creditBuilder';
 import { identityResolvers } from './identity';
 import { memberResolvers } from './member';
@@ -20,6 +21,8 @@ import { validationResolvers } from './validation';
 // One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
 // Query fields.
 const domains: Resolvers[] = [
+  // First, so that a later domain answering one of its fields from its own records takes that field over.
+  dashboardResolvers,
   memberResolvers,
   validationResolvers,
   cardStateResolvers,
