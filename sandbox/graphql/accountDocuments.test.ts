@@ -78,6 +78,14 @@ describe('the buy-out estimate', () => {
     expect(reply.errors).toBeUndefined();
     const buyout = reply.data.creditBuilderAccount.account.loan.loanBuyoutDetails.estimatedFutureBuyout;
     expect(buyout.scheduledPaymentsTotal).toBe(scheduled);
+    // Today's balance is the account's own buy-out.
+    const { data } = await sandbox
+      .graphql('query { creditBuilderAccount { account(id: "cba-1006") { buyout nonproratedBuyout } } }', { token })
+      .then((answer) => answer.json());
+    expect([buyout.buyoutAmount, buyout.nonproratedBuyoutAmount]).toEqual([
+      data.creditBuilderAccount.account.buyout,
+      data.creditBuilderAccount.account.nonproratedBuyout,
+    ]);
     expect(buyout.netNonproratedBuyoutAmount).toBe(
       Math.max(0, buyout.nonproratedBuyoutAmount - buyout.scheduledPaymentsTotal),
     );

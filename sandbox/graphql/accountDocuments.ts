@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
-import { ledgerOf } from './creditBuilderLedger';
+import { ledgerOf, MONTHLY_PAYMENT, roundCents, type CreditBuilderLedger } from './creditBuilderLedger';
 
 /**
  * Accounts the members opened besides the default one, by e-mail. The card holder opened a second account after
@@ -104,24 +104,21 @@ function memberName(member: MemberFixture): string {
 // ---- buy-out ----
 
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
-const MONTHLY_PAYMENT = 48;
-const REMAINING_PRINCIPAL = 418;
 
-/** Paying off on `day`: the principal less the interest not yet earned, less the payments scheduled before then. */
-function estimatedBuyoutOn(day: dayjs.Dayjs) {
-  const today = dayjs().startOf('day');
-  const monthsAhead = Math.max(0, day.diff(today, 'month'));
-  const scheduledPaymentsTotal = monthsAhead * MONTHLY_PAYMENT;
-  const nonproratedBuyoutAmount = REMAINING_PRINCIPAL;
-  // Interest is earned by the day; paying early saves the rest of the month's.
-  const buyoutAmount = Math.round((REMAINING_PRINCIPAL - 10 + (day.date() / day.daysInMonth()) * 10) * 100) / 100;
+/**
+ * Paying off on `day`, from the account's balance as its ledger holds it today: the monthly payments scheduled
+ * before that day come off, so what is left to pay then is the net amount.
+ */
+function estimatedBuyoutOn(ledger: CreditBuilderLedger, day: dayjs.Dayjs) {
+  const monthsAhead = Math.max(0, day.diff(dayjs().startOf('day'), 'month'));
+  const scheduledPaymentsTotal = Math.min(ledger.nonproratedBuyout, monthsAhead * MONTHLY_PAYMENT);
   return {
     buyoutDate: day.format('YYYY-MM-DD'),
-    buyoutAmount,
-    nonproratedBuyoutAmount,
+    buyoutAmount: ledger.buyout,
+    nonproratedBuyoutAmount: ledger.nonproratedBuyout,
     scheduledPaymentsTotal,
-    netBuyoutAmount: Math.max(0, Math.round((buyoutAmount - scheduledPaymentsTotal) * 100) / 100),
-    netNonproratedBuyoutAmount: Math.max(0, nonproratedBuyoutAmount - scheduledPaymentsTotal),
+    netBuyoutAmount: roundCents(Math.max(0, ledger.buyout - scheduledPaymentsTotal)),
+    netNonproratedBuyoutAmount: roundCents(Math.max(0, ledger.nonproratedBuyout - scheduledPaymentsTotal)),
   };
 }
 
@@ -204,7 +201,7 @@ export const accountDocumentResolvers: Resolvers = {
     },
   },
   Loan: {
-    loanBuyoutDetails: (source, args) => {
+    loanBuyoutDetails: (source, args, context) => {
       const asked = args.buyoutDate;
       if (asked !== undefined && asked !== null && (typeof asked !== 'string' || !ISO_DAY.test(asked))) {
         throw new GraphQLError('Invalid buyout date');
@@ -213,10 +210,14 @@ export const accountDocumentResolvers: Resolvers = {
       if (!day.isValid()) {
         throw new GraphQLError('Invalid buyout date');
       }
-      const accountId = accountIdOf(source);
+      const member = signedInMember(context);
+      const account = accountNamed(member, accountIdOf(source));
+      if (!account) {
+        return null;
+      }
       return {
-        id: `${accountId}:buyout:${day.format('YYYY-MM-DD')}`,
-        estimatedFutureBuyout: estimatedBuyoutOn(day.startOf('day')),
+        id: `${account.id}:buyout:${day.format('YYYY-MM-DD')}`,
+        estimatedFutureBuyout: estimatedBuyoutOn(ledgerOf(member, account), day.startOf('day')),
       };
     },
     statement: (source, args, context) => {

@@ -90,9 +90,16 @@ export const cardOriginationResolvers: Resolvers = {
   },
   CreditCardQueries: {
     products: () => CARD_PRODUCTS,
-    // The parent is the member's card record, whose accounts are the member's own.
-    account: (source: { accounts?: { id: string }[] }, args) =>
-      source?.accounts?.find((account) => account.id === args.id) ?? null,
+    // The parent is the member's card record, whose accounts are the member's own; without them, the account of the
+    // member's fixture, its other fields answered by the card domains.
+    account: (source: { accounts?: { id: string }[] }, args, context) => {
+      const listed = source?.accounts?.find((account) => account.id === args.id);
+      if (listed) {
+        return listed;
+      }
+      const own = signedInMember(context).creditCardAccounts?.find((account) => account.id === args.id);
+      return own ? { id: own.id, productType: own.productType, status: own.status } : null;
+    },
     unsecuredApplicationStatus: (_source, args, context) =>
       applicationStatusOf(signedInMember(context), args.applicationUuid),
   },
