@@ -4,6 +4,7 @@ import { parse, type DocumentNode } from 'graphql';
 import {
   AddAchAccountMutationDocument,
   AddDebitAccountMutationDocument,
+  CcAutopayMutationDocument,
   CreditBuilderAccountPayoutPreferenceMutationDocument,
   NcaAddPlaidAccountToPaymentPlatformDocument,
   PaymentMethodDetailQueryDocument,
@@ -191,6 +192,32 @@ describe('removing a payment method', () => {
       message: 'This payment method is used for your Credit Builder payout and cannot be removed',
     });
     expect((await listed(token)).achAccounts.map((account) => account.uuid)).toContain(added?.uuid);
+  });
+
+  it('refuses the account the card autopay draws from, while it is on', async () => {
+    const token = await signIn(CARD_HOLDER);
+    const known = new Set((await listed(token)).achAccounts.map((account) => account.uuid));
+    const { achAccounts } = (await addBank(token, { accountName: 'Jo Park' })).addManualAchAccount.member
+      .paymentAccounts as { achAccounts: Listed[] };
+    const added = achAccounts.find((account) => !known.has(account.uuid))?.uuid ?? '';
+    const autopay = {
+      accountUuid: 'cc-1006',
+      autopaymentAccountUuid: added,
+      autopaymentAmountChoice: 'StatementBalance',
+      autopaymentDay: 20,
+      autopaymentType: 'ACH',
+    };
+    await send(token, CcAutopayMutationDocument, { input: { ...autopay, autopaymentEnabled: true } });
+
+    const refused = (await remove(token, 'ach', added)).removePaymentAccount;
+    await send(token, CcAutopayMutationDocument, { input: { ...autopay, autopaymentEnabled: false } });
+    const removed = (await remove(token, 'ach', added)).removePaymentAccount;
+
+    expect(refused).toMatchObject({
+      success: false,
+      message: 'This payment method is used for your credit card autopay and cannot be removed',
+    });
+    expect(removed).toMatchObject({ success: true });
   });
 
   it('forgets additions and removals on a reset', async () => {

@@ -2,8 +2,9 @@
 // (their fixture, the cards added since); this overlay lays the member's own changes over that answer: the bank
 // accounts added by routing and account number, and the methods removed. Of an added account only the last four
 // digits are kept. A removal is refused, with `success` false and a `message`, while one of the member's products
-// uses the method: the credit builder payout or a pending scheduled payment, the card autopay, the platinum
-// membership. The changes live beside the member's record in the live state, so a reset forgets them.
+// uses the method: the credit builder payout or a pending scheduled payment, an active card's autopay (no demo
+// member has the platinum membership). The changes live beside the member's record in the live state, so a reset
+// forgets them.
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
