@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import dayjs from 'dayjs';
-import { print } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { CbaCashPaymentStatusQuery } from '../../app/api/components/cashPayment';
 import { CbaBuyoutAmountQuery } from '../../app/api/origination/creditBuilder';
 import { CBADocumentQuery, CBAStatementQuery, CCStatementDocumentQuery } from '../../app/api/origination/documents';
 import { startSandbox, type TestSandbox } from '../testing';
+import { demoToken, sendDocument } from './documentCalls';
 import { CASH_PAYMENT_PENDING_READS } from './accountDocuments';
 
 let sandbox: TestSandbox;
@@ -16,18 +17,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
-async function tokenFor(email: string) {
-  return (await sandbox.login(email, 'Demo-pass-1')).json().token as string;
-}
-
-async function send(token: string, query: Parameters<typeof print>[0], variables: Record<string, unknown>) {
-  const reply = await sandbox.call('/graphql', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: { query: print(query), variables },
-  });
-  return reply.json();
-}
+const tokenFor = (email: string) => demoToken(sandbox, email);
+const send = (token: string, document: DocumentNode, variables?: Record<string, unknown>) =>
+  sendDocument(sandbox, token, document, variables);
 
 const pdfText = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The operations of the shared components, card origination, statements and identity checks, each sent with the
 // variables its screen sends, for every demo member who can sign in: none is answered with a GraphQL error.
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import * as bankLinking from '../../app/api/components/bankLinking';
 import * as cardOrigination from '../../app/api/components/cardOrigination';
@@ -21,6 +21,7 @@ import * as securedCard from '../../app/api/origination/securedCard';
 import * as unsecuredCard from '../../app/api/origination/unsecuredCard';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
+import { demoToken, sendDocument } from './documentCalls';
 
 const MODULES = [
   navigators,
@@ -144,17 +145,12 @@ describe.each(MEMBER_FIXTURES.filter((member) => !member.locked).map((member) =>
     let token: string;
     beforeAll(async () => {
       await sandbox.reset();
-      token = (await sandbox.login(member.email, member.password)).json().token as string;
+      token = await demoToken(sandbox, member.email);
     });
 
     it.each(OPERATIONS.map(({ name, document }) => [name, document] as const))('%s', async (name, document) => {
-      const reply = await sandbox.call('/graphql', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: { query: print(document), operationName: name, variables: VARIABLES[name]?.(member) ?? {} },
-      });
-      expect(reply.status).toBe(200);
-      expect(reply.json().errors).toBeUndefined();
+      const answer = await sendDocument(sandbox, token, document, VARIABLES[name]?.(member) ?? {});
+      expect(answer.errors).toBeUndefined();
     });
   },
 );

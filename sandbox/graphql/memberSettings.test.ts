@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   SetRewardsPayoutPreferenceMutation,
@@ -8,6 +8,7 @@ import {
 } from '../../app/api/components/settings';
 import { CreditBuilderAccountSunriseSurveyMutation } from '../../app/api/components/dashboard';
 import { startSandbox, type TestSandbox } from '../testing';
+import { demoToken, sendDocument } from './documentCalls';
 
 let sandbox: TestSandbox;
 
@@ -17,18 +18,9 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
-async function tokenFor(email: string) {
-  return (await sandbox.login(email, 'Demo-pass-1')).json().token as string;
-}
-
-async function send(token: string, query: DocumentNode, variables: Record<string, unknown> = {}) {
-  const reply = await sandbox.call('/graphql', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: { query: print(query), variables },
-  });
-  return reply.json();
-}
+const tokenFor = (email: string) => demoToken(sandbox, email);
+const send = (token: string, document: DocumentNode, variables?: Record<string, unknown>) =>
+  sendDocument(sandbox, token, document, variables);
 
 describe('notification settings', () => {
   it.each([
