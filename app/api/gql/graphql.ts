@@ -321,6 +321,10 @@ export type NcaUpsertApplicationRequest = {
   pcsAccountUuid?: string | number | null | undefined;
 };
 
+export type NotificationChannel =
+  | 'email'
+  | 'sms';
+
 export type NotificationPreferenceInput = {
   email: boolean;
   /** E.g. "tovana_account_updates". */
@@ -456,6 +460,11 @@ export type ReschedulePaymentInput = {
   scheduledPaymentUuid: string | number;
 };
 
+/** A check by post, or a transfer to one of the member's bank accounts. */
+export type RewardsPayoutType =
+  | 'ach'
+  | 'check';
+
 export type SchedulePaymentInput = {
   accountUuid: string | number;
   paymentAccountUuid: string | number;
@@ -486,8 +495,7 @@ export type SecuredCreditLineIncreaseInput = {
 export type SetPayoutPreferenceInput = {
   /** Null for a check. */
   achAccountUuid?: string | null | undefined;
-  /** "check" or "ach". */
-  payoutType: string;
+  payoutType: RewardsPayoutType;
 };
 
 export type SubmitIncomeExpensesInput = {
@@ -526,8 +534,7 @@ export type UnsecuredCreditCardOfferAcceptInput = {
 
 export type UpdateNotificationSettingInput = {
   enabled: boolean;
-  /** "email" or "sms". */
-  setting: string;
+  setting: NotificationChannel;
   /** The preference's name. */
   type: string;
 };
