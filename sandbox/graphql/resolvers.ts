@@ -6,6 +6,7 @@ import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
 import { dashboardResolvers } from './dashboard';
 import { creditBuilderResolvers } from './creditBuilder';
+import { creditCardResolvers } from './creditCard';
 import { identityResolvers } from './identity';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
@@ -39,6 +40,8 @@ const domains: Resolvers[] = [
   cardOriginationResolvers,
   identityResolvers,
   memberSettingsResolvers,
+  // After card origination and the shared records: it answers the card accounts' servicing fields.
+  creditCardResolvers,
 ];
 
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over

@@ -1,0 +1,417 @@
+// Card servicing as the demo members meet it: the card accounts' rates, amounts due, transactions, statements
+// and autopay, and the servicing mutations. A card payment lowers the account's balance and amounts due
+// at once and shows as a pending "Credit Card Payment"; autopay changes show in every query of the account;
+// activating the plastic makes it active and lifts the closure warning; a limit increase waits on its deposit.
+// The member's changes live beside the member's record in the live state, so a reset forgets them.
+import dayjs from 'dayjs';
+import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'graphql';
+
+import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/members';
+import { CARD_PRODUCTS, cardOriginationResolvers } from './cardOrigination';
+import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import {
+  cardAccountSeed,
+  cardDate,
+  type CardAccountSeed,
+  type CardAutopay,
+  type CardTransaction,
+} from './creditCardRecords';
+import { sharedRecordResolvers } from './sharedRecords';
+
+/** The description the card network gives a payment to the card. */
+export const CARD_PAYMENT_DESCRIPTION = 'Credit Card Payment';
+/** Dollars charged for an expedited payment by debit card; a bank account payment is free. */
+export const DEBIT_PAYMENT_FEE = 2.99;
+/** A second payment to the same account within this time is refused. */
+export const PAYMENT_INTERVAL_MS = 60_000;
+const MAX_PAGE_SIZE = 100;
+const MAX_CREDIT_LINE = 5000;
+const AMOUNT_CHOICES = ['MinimumAmount', 'StatementBalance'];
+
+/** An account's live record: its seed as the member has changed it since the last reset. */
+interface CardAccountState extends CardAccountSeed {
+  lastPaymentAt?: number;
+  /** Dollars of a limit increase's deposit still on their way. */
+  pendingDeposit: number;
+}
+
+const cardStatesByMember = new WeakMap<MemberFixture, Map<string, CardAccountState>>();
+
+function cardStateOf(member: MemberFixture, account: CreditCardAccountFixture): CardAccountState {
+  let states = cardStatesByMember.get(member);
+  if (!states) {
+    states = new Map();
+    cardStatesByMember.set(member, states);
+  }
+  let state = states.get(account.id);
+  if (!state) {
+    state = { ...cardAccountSeed(member, account), pendingDeposit: 0 };
+    states.set(account.id, state);
+  }
+  return state;
+}
+
+/** The signed-in member's card account that a `CreditAccount` answer stands for, with its live record. */
+function cardOf(context: GraphqlContext, source: { id?: unknown } | undefined) {
+  const member = signedInMember(context);
+  const account = member.creditCardAccounts?.find((candidate) => candidate.id === source?.id);
+  return account ? { member, account, state: cardStateOf(member, account) } : undefined;
+}
+
+function accountOfMember(member: MemberFixture, id: unknown) {
+  const account =
+    typeof id === 'string' ? member.creditCardAccounts?.find((candidate) => candidate.id === id) : undefined;
+  return account ? { account, state: cardStateOf(member, account) } : undefined;
+}
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+function isPositiveAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+function cents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** "ACH" for a method that reads "ach" in any letter case; every other method is a debit card. */
+function isAch(method: unknown): boolean {
+  return typeof method === 'string' && method.toLowerCase() === 'ach';
+}
+
+function processingFeeOf(method: unknown): number {
+  return isAch(method) ? 0 : DEBIT_PAYMENT_FEE;
+}
+
+/** The credit line the shared records give the account. */
+function creditLineOf(source: unknown, context: GraphqlContext, info: GraphQLResolveInfo): number {
+  const line = sharedRecordResolvers.CreditAccount.creditLine(source, {}, context, info);
+  return typeof line === 'number' ? line : 0;
+}
+
+/** The member's payment accounts as the whole endpoint answers them, the member's additions and removals included. */
+function paymentAccountsOf(context: GraphqlContext, info: GraphQLResolveInfo): unknown {
+  const field = (info.schema.getType('Member') as GraphQLObjectType).getFields().paymentAccounts;
+  return field.resolve?.(undefined, {}, context, info);
+}
+
+/** The plastic's last four digits as the card fields give them. */
+function lastFourOf(account: CreditCardAccountFixture): string {
+  return String(
+    cardOriginationResolvers.PaymentCard.lastFour(
+      { id: `${account.id}:card` },
+      {},
+      undefined as never,
+      undefined as never,
+    ),
+  );
+}
+
+function nextAutopaymentDate(day: number): string {
+  const thisMonth = dayjs().date(day);
+  return (thisMonth.isAfter(dayjs(), 'day') ? thisMonth : thisMonth.add(1, 'month')).format('MM/DD/YYYY');
+}
+
+function autopayRecord(accountId: string, autopay: CardAutopay) {
+  return {
+    id: `${accountId}:autopay`,
+    ...autopay,
+    nextAutopaymentDate:
+      autopay.autopaymentEnabled && autopay.autopaymentDay ? nextAutopaymentDate(autopay.autopaymentDay) : null,
+    autopaymentValidDays: Array.from({ length: 28 }, (_, index) => index + 1),
+  };
+}
+
+function detailsRecord(account: CreditCardAccountFixture, state: CardAccountState) {
+  const closed = account.status === 'Close';
+  return {
+    id: `${account.id}:details`,
+    daysPastDue: account.daysPastDue,
+    // A past-due payment fell due that many days ago; otherwise the next one is due after the coming close.
+    nextDueDate: account.daysPastDue > 0 ? cardDate(-account.daysPastDue) : cardDate(18),
+    remainingMinimumPaymentDue: state.minimumPaymentDue,
+    remainingStatementBalance: state.statementBalance,
+    nextCloseDate: closed ? null : cardDate(10),
+  };
+}
+
+function pendingCardPayments(state: CardAccountState): CardTransaction[] {
+  return state.pending.filter(
+    (transaction) => transaction.deltaAmount < 0 && transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
+  );
+}
+
+function settledPage(state: CardAccountState, args: Record<string, unknown>): CardTransaction[] {
+  const { offset, limit } = inputOf(args);
+  if (
+    !Number.isInteger(offset) ||
+    !Number.isInteger(limit) ||
+    (offset as number) < 0 ||
+    (limit as number) < 0 ||
+    (limit as number) > MAX_PAGE_SIZE
+  ) {
+    throw new GraphQLError('Invalid transaction page');
+  }
+  return state.settled.slice(offset as number, (offset as number) + (limit as number));
+}
+
+function cardMutationResolvers(): Resolvers[string] {
+  return {
+    updateAutoPayment: (_source, args, context) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const card = accountOfMember(member, input.accountUuid);
+      if (!card) {
+        return null;
+      }
+      const enabled = input.autopaymentEnabled === true;
+      const day = input.autopaymentDay;
+      if (
+        enabled &&
+        (typeof input.autopaymentAccountUuid !== 'string' ||
+          input.autopaymentAccountUuid === '' ||
+          !Number.isInteger(day) ||
+          (day as number) < 1 ||
+          (day as number) > 28 ||
+          !AMOUNT_CHOICES.includes(input.autopaymentAmountChoice as string))
+      ) {
+        throw new GraphQLError('Invalid autopay settings');
+      }
+      card.state.autopay = {
+        autopaymentEnabled: enabled,
+        autopaymentAccountUuid: (input.autopaymentAccountUuid as string | null | undefined) ?? null,
+        autopaymentDay: (day as number | null | undefined) ?? null,
+        autopaymentType: enabled
+          ? isAch(input.autopaymentType)
+            ? 'ACH'
+            : 'Debit'
+          : ((input.autopaymentType as string | null | undefined) ?? null),
+        // Turned off, autopay pays no amount.
+        autopaymentAmountChoice: enabled ? (input.autopaymentAmountChoice as string) : null,
+      };
+      return autopayRecord(card.account.id, card.state.autopay);
+    },
+    calculateProcessingFee: (_source, args, context) => {
+      signedInMember(context);
+      const { paymentMethod, paymentAmount } = inputOf(args);
+      if (!isPositiveAmount(paymentAmount)) {
+        throw new GraphQLError('Invalid payment amount');
+      }
+      const processingFee = processingFeeOf(paymentMethod);
+      return { amount: cents(paymentAmount), processingFee, totalAmount: cents(paymentAmount + processingFee) };
+    },
+    makePayment: (_source, args, context) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const amount = input.paymentAmount;
+      if (!isPositiveAmount(amount)) {
+        throw new GraphQLError('Invalid payment amount');
+      }
+      const processingFee = processingFeeOf(input.paymentMethod);
+      const answer = { amount: cents(amount), processingFee, totalAmount: cents(amount + processingFee) };
+      const card = accountOfMember(member, input.accountUuid);
+      if (!card || typeof input.paymentAccountUuid !== 'string' || input.paymentAccountUuid === '') {
+        return { ...answer, paymentStatus: 'Failed', creditAccount: null };
+      }
+      const { account, state } = card;
+      const now = Date.now();
+      if (amount > account.currentCfpbBalance) {
+        // Payments on their way have already come off the balance.
+        throw new GraphQLError(
+          pendingCardPayments(state).length > 0 ? 'OverPendingPaymentAmount' : 'OverPaymentAmount',
+        );
+      }
+      if (state.lastPaymentAt !== undefined && now - state.lastPaymentAt < PAYMENT_INTERVAL_MS) {
+        throw new GraphQLError('PaymentMakeTooSoon');
+      }
+      account.currentCfpbBalance = cents(account.currentCfpbBalance - amount);
+      state.statementBalance = cents(Math.max(0, state.statementBalance - amount));
+      state.minimumPaymentDue = cents(Math.max(0, state.minimumPaymentDue - amount));
+      if (state.minimumPaymentDue === 0) {
+        account.daysPastDue = 0;
+      }
+      const index = Math.max(0, ...state.settled.map((t) => t.index), ...state.pending.map((t) => t.index)) + 1;
+      state.pending.unshift({
+        id: `${account.id}:payment-${index}`,
+        status: 'Pending',
+        terminalDescription: CARD_PAYMENT_DESCRIPTION,
+        deltaAmount: -cents(amount),
+        transactionDate: cardDate(0),
+        index,
+        merchantCategory: 'Payment',
+      });
+      state.lastPaymentAt = now;
+      return {
+        ...answer,
+        paymentStatus: 'Succeeded',
+        creditAccount: {
+          id: account.id,
+          status: account.status,
+          productType: account.productType,
+          currentCfpbBalance: account.currentCfpbBalance,
+        },
+      };
+    },
+    activateV2: (_source, args, context) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const [lastFour, month, year] = [input.lastFour, input.expirationMonth, input.expirationYear].map((value) =>
+        typeof value === 'string' ? value.trim() : '',
+      );
+      if (!/^\d{4}$/.test(lastFour) || !/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{2}$/.test(year)) {
+        return { creditAccountUuid: null, isActivated: false };
+      }
+      const account = member.creditCardAccounts?.find((candidate) => {
+        const state = cardStateOf(member, candidate);
+        return (
+          lastFourOf(candidate) === lastFour &&
+          state.expirationMonth === month &&
+          state.expirationYear.slice(-2) === year
+        );
+      });
+      if (!account) {
+        throw new GraphQLError('CreditCardNotFound');
+      }
+      if (account.status === 'Close') {
+        throw new GraphQLError('CreditCardClosed');
+      }
+      if (account.cardStatus === 'Active') {
+        throw new GraphQLError('CreditCardAlreadyVerified');
+      }
+      account.cardStatus = 'Active';
+      // An active card is no longer due to be closed for never being activated.
+      account.unactivatedCardClosure = false;
+      return { creditAccountUuid: account.id, isActivated: true };
+    },
+    increaseSecuredCreditLine: async (_source, args, context, info) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const card = accountOfMember(member, input.creditAccountUuid);
+      if (!card || card.account.productType !== 'Secured' || card.account.status !== 'Active') {
+        return { success: false };
+      }
+      const currentLine = creditLineOf({ id: card.account.id }, context, info) + card.state.pendingDeposit;
+      const newLine = input.creditLineAmount;
+      if (!isPositiveAmount(newLine) || newLine <= currentLine || newLine > MAX_CREDIT_LINE) {
+        return { success: false };
+      }
+      const method = input.depositPaymentMethod;
+      const uuid = input.depositPaymentAccountUuid;
+      if (method === 'CBA') {
+        if (!member.creditBuilderAccount) throw new GraphQLError('UnableToFundCli');
+      } else if (method === 'ACH' || method === 'Debit') {
+        const accounts = (await paymentAccountsOf(context, info)) as {
+          debitAccounts?: { uuid?: unknown }[] | null;
+          achAccounts?: { uuid?: unknown }[] | null;
+        };
+        const sources = (method === 'ACH' ? accounts.achAccounts : accounts.debitAccounts) ?? [];
+        if (!sources.some((source) => source.uuid === uuid)) throw new GraphQLError('UnableToFundCli');
+      } else {
+        return { success: false };
+      }
+      card.state.pendingDeposit = cents(newLine - currentLine + card.state.pendingDeposit);
+      return { success: true };
+    },
+  };
+}
+
+export const creditCardResolvers: Resolvers = {
+  Member: {
+    residencyInfo: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { id: `${member.id}:residency`, residentStatus: 'citizen' };
+    },
+  },
+  CreditCardProduct: {
+    // One bank issues both cards.
+    bankUuid: () => 'bank-tovana-partner-1',
+  },
+  CreditCardEligibility: {
+    eligibilityTracker: (source: { id?: string }, _args, context) => {
+      const member = signedInMember(context);
+      const paid = member.creditBuilderAccount ? 3 : 0;
+      return {
+        id: `${source?.id ?? member.id}:tracker`,
+        requiredSavingsProgress: 100,
+        requiredPaidLoanSchedules: 3,
+        eligibleLoanSchedules: Array.from({ length: paid }, (_, index) => ({
+          id: `${member.id}:loan-schedule-${index + 1}`,
+          status: 'Paid',
+        })),
+      };
+    },
+  },
+  CreditAccount: {
+    apr: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card ? CARD_PRODUCTS.find((product) => product.productType === card.account.productType)?.apr : undefined;
+    },
+    closeDate: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card ? (card.account.status === 'Close' ? cardDate(-30) : null) : undefined;
+    },
+    primeRateEffectiveDate: (source, _args, context) => (cardOf(context, source) ? cardDate(-120) : undefined),
+    unsecuredCreditLine: (source, _args, context, info) => {
+      const card = cardOf(context, source);
+      return card ? (card.account.productType === 'Unsecured' ? creditLineOf(source, context, info) : 0) : undefined;
+    },
+    creditLineDetails: (source, _args, context, info) => {
+      const card = cardOf(context, source);
+      if (!card) return undefined;
+      const line = creditLineOf(source, context, info);
+      const secured = card.account.productType === 'Secured';
+      return {
+        securedFunds: secured ? line : 0,
+        pendingFunds: card.state.pendingDeposit,
+        unsecuredCreditLine: secured ? 0 : line,
+        securedCreditLine: secured ? line : 0,
+        totalCreditLine: line,
+        hasDepositShortfall: false,
+      };
+    },
+    settledTransactions: (source, args, context) => {
+      const card = cardOf(context, source);
+      return card ? settledPage(card.state, args) : undefined;
+    },
+    pendingTransactions: (source, _args, context) => cardOf(context, source)?.state.pending,
+    debitFeeProperties: (source, _args, context) =>
+      cardOf(context, source) ? { id: `${source.id}:debit-fee`, feeAmount: DEBIT_PAYMENT_FEE } : undefined,
+    scheduledPayments: (source, _args, context) => (cardOf(context, source) ? [] : undefined),
+    statements: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card?.state.statementEnds.map((days) => {
+        const month = dayjs().add(days, 'day').format('YYYYMM');
+        return {
+          id: `${source.id}:statement-${month}`,
+          documentUuid: `stmt-${source.id}-${month}`,
+          endDate: cardDate(days),
+        };
+      });
+    },
+    autoPayment: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card ? autopayRecord(card.account.id, card.state.autopay) : undefined;
+    },
+    details: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card ? detailsRecord(card.account, card.state) : undefined;
+    },
+    currentCreditCard: (source, _args, context) => {
+      const card = cardOf(context, source);
+      if (!card) return undefined;
+      const active = card.account.cardStatus === 'Active';
+      return {
+        id: `${card.account.id}:card`,
+        status: card.account.cardStatus,
+        accessible: active,
+        expirationMonth: card.state.expirationMonth,
+        expirationYear: card.state.expirationYear,
+        activationStatus: active ? 'Activated' : 'NotActivated',
+        originationDate: cardDate(-40),
+      };
+    },
+  },
+  CreditCardMutations: cardMutationResolvers(),
+};

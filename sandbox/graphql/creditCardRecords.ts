@@ -1,0 +1,128 @@
+// What the demo members' card accounts hold beyond their fixture: the plastic's expiry, the amounts due, the
+// transactions, statements, documents and autopay, made up per account so that they read like a real member's
+// (dates count from the day a request is answered). The card holder has a used card with a statement balance and
+// autopay off; the member whose card waits to be activated has no activity yet and autopay set up at origination.
+import dayjs from 'dayjs';
+
+import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/members';
+
+/** MM/DD/YYYY, as the card fields carry dates, `days` from today. */
+export function cardDate(days: number): string {
+  return dayjs().add(days, 'day').format('MM/DD/YYYY');
+}
+
+export interface CardTransaction {
+  id: string;
+  status: string;
+  terminalDescription: string;
+  deltaAmount: number;
+  transactionDate: string;
+  index: number;
+  merchantCategory: string;
+}
+
+export interface CardAutopay {
+  autopaymentEnabled: boolean;
+  autopaymentAccountUuid: string | null;
+  autopaymentDay: number | null;
+  autopaymentType: string | null;
+  autopaymentAmountChoice: string | null;
+}
+
+/** The seed of one card account; what the member changes lives beside it (see creditCard.ts). */
+export interface CardAccountSeed {
+  /** Two digits. */
+  expirationMonth: string;
+  /** Four digits. */
+  expirationYear: string;
+  statementBalance: number;
+  minimumPaymentDue: number;
+  settled: CardTransaction[];
+  pending: CardTransaction[];
+  /** Statement end dates, days from today, newest first. */
+  statementEnds: number[];
+  autopay: CardAutopay;
+}
+
+const PURCHASES: readonly [string, string, number][] = [
+  ['HEB GROCERY #512     AUSTIN TX', 'Grocery', 42.18],
+  ['SHELL OIL 5744   AUSTIN  TX', 'Gas', 31.5],
+  ['SPOTIFY USA', 'Entertainment', 10.99],
+  ['TACO DELI  AUSTIN TX', 'Restaurants', 14.27],
+  ['TARGET 00019   AUSTIN TX', 'Shopping', 26.4],
+  ['CAPMETRO   AUSTIN TX', 'Transportation', 5],
+  ['WALGREENS #3311', 'Health', 12.86],
+];
+
+/** Fourteen settled transactions, newest first: more than one page of ten. */
+function usedCardHistory(accountId: string): CardTransaction[] {
+  const history: CardTransaction[] = [];
+  for (let index = 0; index < 14; index++) {
+    const daysAgo = 3 + index * 4;
+    const isPayment = index === 6;
+    const [description, category, amount] = PURCHASES[index % PURCHASES.length];
+    history.push({
+      id: `${accountId}:txn-${14 - index}`,
+      status: index === 9 ? 'Void' : 'Settled',
+      terminalDescription: isPayment ? 'Credit Card Payment' : description,
+      deltaAmount: isPayment ? -50 : amount,
+      transactionDate: cardDate(-daysAgo),
+      index: 14 - index,
+      merchantCategory: isPayment ? 'Payment' : category,
+    });
+  }
+  return history;
+}
+
+function usedCard(account: CreditCardAccountFixture): CardAccountSeed {
+  return {
+    expirationMonth: '09',
+    expirationYear: String(dayjs().year() + 3),
+    statementBalance: Math.min(150, account.currentCfpbBalance),
+    minimumPaymentDue: Math.min(35, account.currentCfpbBalance),
+    settled: usedCardHistory(account.id),
+    pending: [
+      {
+        id: `${account.id}:pending-1`,
+        status: 'Pending',
+        terminalDescription: 'AMZN Mktp US*2K4   Amzn.com/bill WA',
+        deltaAmount: 19.99,
+        transactionDate: cardDate(-1),
+        index: 15,
+        merchantCategory: 'Shopping',
+      },
+    ],
+    statementEnds: [-20, -51, -81],
+    autopay: {
+      autopaymentEnabled: false,
+      autopaymentAccountUuid: null,
+      autopaymentDay: null,
+      autopaymentType: null,
+      autopaymentAmountChoice: null,
+    },
+  };
+}
+
+function newCard(member: MemberFixture): CardAccountSeed {
+  return {
+    expirationMonth: '11',
+    expirationYear: String(dayjs().year() + 4),
+    statementBalance: 0,
+    minimumPaymentDue: 0,
+    settled: [],
+    pending: [],
+    statementEnds: [-12],
+    autopay: {
+      autopaymentEnabled: true,
+      autopaymentAccountUuid: `ach-${member.id}-1`,
+      autopaymentDay: 15,
+      autopaymentType: 'ACH',
+      autopaymentAmountChoice: 'MinimumAmount',
+    },
+  };
+}
+
+/** A card never activated has no activity; any other starts with the card holder's history. */
+export function cardAccountSeed(member: MemberFixture, account: CreditCardAccountFixture): CardAccountSeed {
+  return account.cardStatus === 'Active' ? usedCard(account) : newCard(member);
+}
