@@ -236,14 +236,22 @@ describe('attemptReviewRequest', () => {
       [
         'a due date in another format',
         withLoan({
-          predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: 'n', nextPaymentDueDate: '2025-03-20' },
+          predictedNextAutopayment: {
+            __typename: 'PredictedNextAutopayment',
+            id: 'n',
+            nextPaymentDueDate: '2025-03-20',
+          },
         }),
         { reason: 'invalid_due_date', lastPaymentAgeDays: 10 },
       ],
       [
         'a payment after the due date',
         withLoan({
-          predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: 'n', nextPaymentDueDate: '03/04/2025' },
+          predictedNextAutopayment: {
+            __typename: 'PredictedNextAutopayment',
+            id: 'n',
+            nextPaymentDueDate: '03/04/2025',
+          },
         }),
         { reason: 'payment_after_due_date', lastPaymentAgeDays: 10 },
       ],

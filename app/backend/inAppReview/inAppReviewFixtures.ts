@@ -9,7 +9,11 @@ export const PAYMENT_ACCOUNT: InAppReviewPaymentAccount = {
     __typename: 'Loan',
     id: 'loan-1',
     loanStatus: 'Active',
-    predictedNextAutopayment: { __typename: 'PredictedNextAutopayment', id: 'next-1', nextPaymentDueDate: '03/20/2025' },
+    predictedNextAutopayment: {
+      __typename: 'PredictedNextAutopayment',
+      id: 'next-1',
+      nextPaymentDueDate: '03/20/2025',
+    },
   },
   payments: [
     { __typename: 'Payment', id: 'p-1', paymentDate: '02/05/2025' },
