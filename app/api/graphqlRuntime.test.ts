@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import * as ApolloReact from '@apollo/client/react';
+import { parse } from 'graphql';
 
 import type * as GraphqlRuntimeModule from './graphqlRuntime';
 
@@ -11,6 +12,7 @@ const apollo: GraphqlRuntimeModule.GraphqlRuntime = {
   useApolloClient: ApolloReact.useApolloClient,
   isCombinedGraphQLErrors: (error) => CombinedGraphQLErrors.is(error),
   isServerError: (error) => ServerError.is(error),
+  parseDocument: (source) => parse(source),
 };
 
 // A copy of the registry as the web build starts it: nothing provided yet (jest.setup provides the shared one).
@@ -64,5 +66,28 @@ describe('graphqlRuntime', () => {
     const registry = freshRegistry();
     expect(registry.isCombinedGraphQLErrors(graphQLErrors)).toBe(false);
     expect(registry.isServerError(serverError)).toBe(false);
+  });
+
+  describe('a document parsed at run time', () => {
+    const source = 'query MemberIdQuery { member { id } }';
+
+    it('is not parsed before it is asked for, and hands out one document on every call', () => {
+      const registry = freshRegistry();
+      const parseDocument = jest.fn((text: string) => parse(text));
+      const document = registry.runtimeDocument<{ member: { id: string } }>(source);
+      expect(document.source).toBe(source);
+
+      registry.provideGraphqlRuntime({ ...apollo, parseDocument });
+      expect(parseDocument).not.toHaveBeenCalled();
+      const first = document();
+      expect(document()).toBe(first);
+      expect(parseDocument).toHaveBeenCalledTimes(1);
+      expect(first.definitions[0]).toMatchObject({ kind: 'OperationDefinition', name: { value: 'MemberIdQuery' } });
+    });
+
+    it('asked for before the client has loaded, throws the message that names the cause', () => {
+      const registry = freshRegistry();
+      expect(() => registry.runtimeDocument(source)()).toThrow(/^\[graphql\] .*loadGraphqlClient/);
+    });
   });
 });

@@ -6,6 +6,8 @@
 // called before it is here. The imports below are types only and vanish from the build.
 import type { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import type * as ApolloReact from '@apollo/client/react';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import type { DocumentNode } from 'graphql';
 
 /** What the client's chunk provides: Apollo's React hooks and its error checks. */
 export type GraphqlRuntime = {
@@ -15,6 +17,8 @@ export type GraphqlRuntime = {
   useApolloClient: typeof ApolloReact.useApolloClient;
   isCombinedGraphQLErrors: typeof CombinedGraphQLErrors.is;
   isServerError: typeof ServerError.is;
+  /** Parses the source text of one document, with the fragments it carries written after it. */
+  parseDocument: (source: string) => DocumentNode;
 };
 
 type HookName = 'useQuery' | 'useLazyQuery' | 'useMutation' | 'useApolloClient';
@@ -30,7 +34,7 @@ export function provideGraphqlRuntime(runtime: GraphqlRuntime): void {
 export function getGraphqlRuntime(): GraphqlRuntime {
   if (!provided) {
     throw new Error(
-      '[graphql] A GraphQL hook ran before the GraphQL client had loaded; a screen that queries must wait for loadGraphqlClient()',
+      '[graphql] A GraphQL hook or run-time document was used before the GraphQL client had loaded; a screen that queries must wait for loadGraphqlClient()',
     );
   }
   return provided;
@@ -57,4 +61,27 @@ export function isCombinedGraphQLErrors(error: unknown): error is CombinedGraphQ
 /** Whether `error` is an error status of the HTTP answer. */
 export function isServerError(error: unknown): error is ServerError {
   return provided?.isServerError(error) ?? false;
+}
+
+/**
+ * A document the generated registry does not hold: its module keeps the source text and the document is parsed
+ * the first time it is asked for, then the same object is handed out on every later call. Its answer and variable
+ * types are written beside the text, as no generated type exists for it.
+ */
+export type RuntimeDocument<TData, TVariables> = {
+  (): TypedDocumentNode<TData, TVariables>;
+  /** The text sent to the backend, fragments included. */
+  readonly source: string;
+};
+
+/** The document of `source`, parsed on first use (so only once the GraphQL client has loaded). */
+export function runtimeDocument<TData, TVariables = Record<string, never>>(
+  source: string,
+): RuntimeDocument<TData, TVariables> {
+  let parsed: TypedDocumentNode<TData, TVariables> | undefined;
+  const document = () => {
+    parsed ??= getGraphqlRuntime().parseDocument(source) as TypedDocumentNode<TData, TVariables>;
+    return parsed;
+  };
+  return Object.assign(document, { source });
 }

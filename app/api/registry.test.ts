@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DefinitionNode, DocumentNode, SelectionSetNode } from 'graphql';
+import countBy from 'lodash/countBy';
 
 import { graphql } from '@app/api/gql';
 import { exportNameOf } from '../../babel/graphqlExportName';
@@ -98,6 +99,17 @@ describe('the documents', () => {
   });
 });
 
+describe('the registry', () => {
+  it('holds the documents the app looks up: 133 queries, 66 mutations and 50 fragments', () => {
+    const kinds = documents.map(([, document]) => {
+      const definition = definitionOf(document);
+      return definition.kind === 'OperationDefinition' ? definition.operation : 'fragment';
+    });
+    expect(countBy(kinds)).toEqual({ query: 133, mutation: 66, fragment: 50 });
+    expect(new Set(documents.map(([, document]) => definitionOf(document).name.value)).size).toBe(249);
+  });
+});
+
 describe('graphql(source)', () => {
   // The generated lookup's table, read from its source: every text the app holds, with its document's export.
   const lookupSource = readFileSync(join(__dirname, 'gql', 'gql.ts'), 'utf8');
@@ -109,7 +121,7 @@ describe('graphql(source)', () => {
     ]),
   );
   const sources = Object.keys(table);
-  const [source] = sources.filter((text) => text.includes('query SignedInMemberQuery'));
+  const [source] = sources.filter((text) => text.includes('query creditScoreQuery'));
 
   it('answers each text with its one shared document', () => {
     expect(sources).toHaveLength(documents.length);
@@ -125,9 +137,9 @@ describe('graphql(source)', () => {
     ['no final line feed', source.slice(0, -1)],
     ['carriage returns', source.replaceAll('\n', '\r\n')],
     ['a tab for two spaces', source.replace('  ', '\t')],
-    ['the name in other letter case', source.replace('SignedInMemberQuery', 'signedInMemberQuery')],
-    ['the operation name alone', 'SignedInMemberQuery'],
-    ['the export name', 'SignedInMemberQueryDocument'],
+    ['the name in other letter case', source.replace('creditScoreQuery', 'CreditScoreQuery')],
+    ['the operation name alone', 'creditScoreQuery'],
+    ['the export name', 'CreditScoreQueryDocument'],
     ['the empty text', ''],
   ])('answers a text that is no key (%s) with an empty object, silently', (_case, text) => {
     const error = jest.spyOn(console, 'error');

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { graphql } from '@app/api/gql';
 import { Authentication } from '@app/backend/auth/Authentication';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { OrangeButton, WhiteButton } from '@app/design/buttons';
@@ -10,14 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Title3 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 
-export const SignedInMemberQuery = graphql(`
-  query SignedInMemberQuery {
-    member {
-      id
-      firstName
-    }
-  }
-`);
+import { SignedInMemberQuery } from './signedInMemberQuery';
 
 const useStyles = makeStyles('Dashboard', (theme) => ({
   Container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: theme.white },
@@ -30,7 +22,7 @@ const useStyles = makeStyles('Dashboard', (theme) => ({
  */
 export function Dashboard() {
   const { styles } = useStyles();
-  const { data, loading, refetch } = useScreenQuery(SignedInMemberQuery);
+  const { data, loading, refetch } = useScreenQuery(SignedInMemberQuery());
   const [isSigningOut, setIsSigningOut] = useState(false);
 
   const onLogOut = async () => {

@@ -4,6 +4,7 @@
 // member has them, so the resolvers of the main roads find what they look up.
 import {
   buildSchema,
+  parse,
   getNamedType,
   isEnumType,
   isInputObjectType,
@@ -17,17 +18,43 @@ import {
 } from 'graphql';
 
 import * as generated from '../../app/api/gql/graphql';
+import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
+import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
+import { SignedInMemberQuery } from '../../app/dashboard/signedInMemberQuery';
+import {
+  AbilityToPayQuery,
+  SubmitIncomeExpensesMutation,
+} from '../../app/design/sharedForms/incomeExpenses/incomeExpensesOperations';
+import { EcosystemOnboardingNavigationQuery } from '../../app/signup/nextStep/onboardingNavigationQuery';
+import {
+  ValidateDebitCardNumberMutation,
+  ValidateRoutingNumberMutation,
+} from '../../app/util/validators/serverValidation';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
 
 const schema: GraphQLSchema = buildSchema(readAppSchema());
 
-const operations = Object.values(generated)
-  .filter(
+// The documents the app parses from their text when first used, beside the generated registry's.
+const runtimeDocuments = [
+  AbilityToPayQuery,
+  EcosystemOnboardingNavigationQuery,
+  OnboardingIntentQuery,
+  RouteContentQuery,
+  SignedInMemberQuery,
+  SubmitIncomeExpensesMutation,
+  ValidateDebitCardNumberMutation,
+  ValidateRoutingNumberMutation,
+].map((document) => parse(document.source));
+
+const operations = [
+  ...Object.values(generated).filter(
     (value): value is DocumentNode =>
       typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document',
-  )
+  ),
+  ...runtimeDocuments,
+]
   .map((document) => ({ document, operation: document.definitions[0] }))
   .filter(
     (entry): entry is { document: DocumentNode; operation: OperationDefinitionNode } =>

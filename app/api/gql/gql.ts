@@ -263,15 +263,6 @@ type Documents = {
     "\n  fragment paymentHistoryFragment on Account {\n    id\n    payments {\n      id\n      paymentMethod\n      paymentType\n      paymentDate\n      status\n      totalAmount\n      achLastFour\n      debitLastFour\n    }\n    scheduledPayments {\n      id\n      scheduledPaymentUuid\n      status\n      paymentUuid\n      isRetryAttempt\n      paymentDate\n      paymentAmount\n      parentPaymentUuid\n      paymentAccount {\n        ... on AchAccount {\n          id\n          paymentMethod\n          lastFour\n        }\n        ... on DebitAccount {\n          id\n          paymentMethod\n          lastFour\n        }\n        ... on RetailCardAccount {\n          id\n          paymentMethod\n          lastFour\n          bank\n          brand\n        }\n      }\n    }\n  }\n": typeof types.PaymentHistoryFragmentDoc,
     "\n  fragment autoPaymentFragment on AutoPayment {\n    id\n    autopaymentAccountUuid\n    autopaymentDay\n    autopaymentType\n    autopaymentValidDays\n  }\n": typeof types.AutoPaymentFragmentDoc,
     "\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n": typeof types.CcAutopayFragmentDoc,
-    "\n  query RouteContentQuery($routeId: String!) {\n    routeContent(routeId: $routeId) {\n      id\n      type\n      message\n      templates {\n        fieldId\n        content\n        data {\n          rentBills {\n            obligations\n            activeObligationCount\n            totalRentAmount\n            totalUtilityAmount\n            utilityProviders\n          }\n        }\n      }\n    }\n  }\n": typeof types.RouteContentQueryDocument,
-    "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n": typeof types.OnboardingIntentQueryDocument,
-    "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": typeof types.SignedInMemberQueryDocument,
-    "\n  fragment abilityToPayFragment on CreditCardQueries {\n    id\n    abilityToPay {\n      id\n      state {\n        id\n        isExpired\n        monthlyIncome\n        monthlyExpenses\n        hasAbilityToPay\n        isValidForRetry\n      }\n    }\n  }\n": typeof types.AbilityToPayFragmentDoc,
-    "\n  query AbilityToPayQuery {\n    creditCard {\n      id\n      ...abilityToPayFragment\n    }\n  }\n": typeof types.AbilityToPayQueryDocument,
-    "\n  mutation SubmitIncomeExpensesMutation($input: SubmitIncomeExpensesInput!) {\n    submitIncomeExpenses(input: $input) {\n      success\n      creditCard {\n        id\n        ...abilityToPayFragment\n      }\n    }\n  }\n": typeof types.SubmitIncomeExpensesMutationDocument,
-    "\n  query EcosystemOnboardingNavigationQuery {\n    member {\n      id\n      email\n      firstName\n      lastName\n      phoneNumber\n      address {\n        id\n      }\n      dob\n      ssnStatus\n    }\n  }\n": typeof types.EcosystemOnboardingNavigationQueryDocument,
-    "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": typeof types.ValidateRoutingNumberMutationDocument,
-    "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": typeof types.ValidateDebitCardNumberMutationDocument,
 };
 const documents: Documents = {
     "\n  mutation createPCSPlaidLinkToken($input: PcsCreatePlaidLinkTokenInput) {\n    pcs {\n      PcsCreatePlaidLinkTokenMutation(input: $input) {\n          ... on PcsPlaidLinkToken {\n            linkToken\n            requestId\n          }\n          ... on PcsPlaidError {\n            errorType\n            errorCode\n            errorMessage\n            displayMessage\n            requestId\n          }\n      }\n    }\n  }\n": types.CreatePcsPlaidLinkTokenDocument,
@@ -523,15 +514,6 @@ const documents: Documents = {
     "\n  fragment paymentHistoryFragment on Account {\n    id\n    payments {\n      id\n      paymentMethod\n      paymentType\n      paymentDate\n      status\n      totalAmount\n      achLastFour\n      debitLastFour\n    }\n    scheduledPayments {\n      id\n      scheduledPaymentUuid\n      status\n      paymentUuid\n      isRetryAttempt\n      paymentDate\n      paymentAmount\n      parentPaymentUuid\n      paymentAccount {\n        ... on AchAccount {\n          id\n          paymentMethod\n          lastFour\n        }\n        ... on DebitAccount {\n          id\n          paymentMethod\n          lastFour\n        }\n        ... on RetailCardAccount {\n          id\n          paymentMethod\n          lastFour\n          bank\n          brand\n        }\n      }\n    }\n  }\n": types.PaymentHistoryFragmentDoc,
     "\n  fragment autoPaymentFragment on AutoPayment {\n    id\n    autopaymentAccountUuid\n    autopaymentDay\n    autopaymentType\n    autopaymentValidDays\n  }\n": types.AutoPaymentFragmentDoc,
     "\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n": types.CcAutopayFragmentDoc,
-    "\n  query RouteContentQuery($routeId: String!) {\n    routeContent(routeId: $routeId) {\n      id\n      type\n      message\n      templates {\n        fieldId\n        content\n        data {\n          rentBills {\n            obligations\n            activeObligationCount\n            totalRentAmount\n            totalUtilityAmount\n            utilityProviders\n          }\n        }\n      }\n    }\n  }\n": types.RouteContentQueryDocument,
-    "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n": types.OnboardingIntentQueryDocument,
-    "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n": types.SignedInMemberQueryDocument,
-    "\n  fragment abilityToPayFragment on CreditCardQueries {\n    id\n    abilityToPay {\n      id\n      state {\n        id\n        isExpired\n        monthlyIncome\n        monthlyExpenses\n        hasAbilityToPay\n        isValidForRetry\n      }\n    }\n  }\n": types.AbilityToPayFragmentDoc,
-    "\n  query AbilityToPayQuery {\n    creditCard {\n      id\n      ...abilityToPayFragment\n    }\n  }\n": types.AbilityToPayQueryDocument,
-    "\n  mutation SubmitIncomeExpensesMutation($input: SubmitIncomeExpensesInput!) {\n    submitIncomeExpenses(input: $input) {\n      success\n      creditCard {\n        id\n        ...abilityToPayFragment\n      }\n    }\n  }\n": types.SubmitIncomeExpensesMutationDocument,
-    "\n  query EcosystemOnboardingNavigationQuery {\n    member {\n      id\n      email\n      firstName\n      lastName\n      phoneNumber\n      address {\n        id\n      }\n      dob\n      ssnStatus\n    }\n  }\n": types.EcosystemOnboardingNavigationQueryDocument,
-    "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n": types.ValidateRoutingNumberMutationDocument,
-    "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n": types.ValidateDebitCardNumberMutationDocument,
 };
 
 /**
@@ -1544,42 +1526,6 @@ export function graphql(source: "\n  fragment autoPaymentFragment on AutoPayment
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n"): (typeof documents)["\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query RouteContentQuery($routeId: String!) {\n    routeContent(routeId: $routeId) {\n      id\n      type\n      message\n      templates {\n        fieldId\n        content\n        data {\n          rentBills {\n            obligations\n            activeObligationCount\n            totalRentAmount\n            totalUtilityAmount\n            utilityProviders\n          }\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query RouteContentQuery($routeId: String!) {\n    routeContent(routeId: $routeId) {\n      id\n      type\n      message\n      templates {\n        fieldId\n        content\n        data {\n          rentBills {\n            obligations\n            activeObligationCount\n            totalRentAmount\n            totalUtilityAmount\n            utilityProviders\n          }\n        }\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n"): (typeof documents)["\n  query OnboardingIntentQuery {\n    member {\n      id\n      onboardingIntent\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n"): (typeof documents)["\n  query SignedInMemberQuery {\n    member {\n      id\n      firstName\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment abilityToPayFragment on CreditCardQueries {\n    id\n    abilityToPay {\n      id\n      state {\n        id\n        isExpired\n        monthlyIncome\n        monthlyExpenses\n        hasAbilityToPay\n        isValidForRetry\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment abilityToPayFragment on CreditCardQueries {\n    id\n    abilityToPay {\n      id\n      state {\n        id\n        isExpired\n        monthlyIncome\n        monthlyExpenses\n        hasAbilityToPay\n        isValidForRetry\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query AbilityToPayQuery {\n    creditCard {\n      id\n      ...abilityToPayFragment\n    }\n  }\n"): (typeof documents)["\n  query AbilityToPayQuery {\n    creditCard {\n      id\n      ...abilityToPayFragment\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SubmitIncomeExpensesMutation($input: SubmitIncomeExpensesInput!) {\n    submitIncomeExpenses(input: $input) {\n      success\n      creditCard {\n        id\n        ...abilityToPayFragment\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitIncomeExpensesMutation($input: SubmitIncomeExpensesInput!) {\n    submitIncomeExpenses(input: $input) {\n      success\n      creditCard {\n        id\n        ...abilityToPayFragment\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query EcosystemOnboardingNavigationQuery {\n    member {\n      id\n      email\n      firstName\n      lastName\n      phoneNumber\n      address {\n        id\n      }\n      dob\n      ssnStatus\n    }\n  }\n"): (typeof documents)["\n  query EcosystemOnboardingNavigationQuery {\n    member {\n      id\n      email\n      firstName\n      lastName\n      phoneNumber\n      address {\n        id\n      }\n      dob\n      ssnStatus\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {\n    validateAchRoutingNumber(input: $input) {\n      valid\n      bankName\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n"): (typeof documents)["\n  mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {\n    validateDebitCardNumber(input: $input) {\n      valid\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

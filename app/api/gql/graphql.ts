@@ -8,10 +8,6 @@ export type AcceptConsentsInput = {
   consents: Array<ConsentInput>;
 };
 
-export type AchRoutingNumberInput = {
-  routingNumber: string;
-};
-
 export type AchievementInput = {
   /** E.g. "cba-due-date-reminder". */
   achievementId: string;
@@ -496,13 +492,6 @@ export type SetPayoutPreferenceInput = {
   /** Null for a check. */
   achAccountUuid?: string | null | undefined;
   payoutType: RewardsPayoutType;
-};
-
-export type SubmitIncomeExpensesInput = {
-  /** Dollars a month. */
-  monthlyExpenses: number;
-  /** Dollars a month. */
-  monthlyIncome: number;
 };
 
 export type SunriseSurveyResponseInput = {
@@ -1931,56 +1920,6 @@ export type AutoPaymentFragmentFragment = { __typename: 'AutoPayment', id: strin
 
 export type CcAutopayFragmentFragment = { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null };
 
-export type RouteContentQueryQueryVariables = Exact<{
-  routeId: string;
-}>;
-
-
-export type RouteContentQueryQuery = { __typename: 'Query', routeContent: { __typename: 'RouteContent', id: string | null, type: string | null, message: string | null, templates: Array<{ __typename: 'RouteContentTemplate', fieldId: string, content: string, data: { __typename: 'RouteContentTemplateData', rentBills: { __typename: 'RouteContentRentBills', obligations: Array<string> | null, activeObligationCount: number | null, totalRentAmount: number | null, totalUtilityAmount: number | null, utilityProviders: Array<string> | null } | null } | null }> | null } | null };
-
-export type OnboardingIntentQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type OnboardingIntentQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, onboardingIntent: OnboardingIntent | null } | null };
-
-export type SignedInMemberQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SignedInMemberQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null } | null };
-
-export type AbilityToPayFragmentFragment = { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null };
-
-export type AbilityToPayQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type AbilityToPayQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null } | null };
-
-export type SubmitIncomeExpensesMutationMutationVariables = Exact<{
-  input: SubmitIncomeExpensesInput;
-}>;
-
-
-export type SubmitIncomeExpensesMutationMutation = { __typename: 'Mutation', submitIncomeExpenses: { __typename: 'SubmitIncomeExpensesPayload', success: boolean | null, creditCard: { __typename: 'CreditCardQueries', id: string | null, abilityToPay: { __typename: 'AbilityToPay', id: string, state: { __typename: 'AbilityToPayState', id: string, isExpired: boolean | null, monthlyIncome: number | null, monthlyExpenses: number | null, hasAbilityToPay: boolean | null, isValidForRetry: boolean | null } | null } | null } | null } | null };
-
-export type EcosystemOnboardingNavigationQueryQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type EcosystemOnboardingNavigationQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, dob: string | null, ssnStatus: string | null, address: { __typename: 'Address', id: string } | null } | null };
-
-export type ValidateRoutingNumberMutationMutationVariables = Exact<{
-  input: AchRoutingNumberInput;
-}>;
-
-
-export type ValidateRoutingNumberMutationMutation = { __typename: 'Mutation', validateAchRoutingNumber: { __typename: 'AchRoutingNumberValidation', valid: boolean | null, bankName: string | null } | null };
-
-export type ValidateDebitCardNumberMutationMutationVariables = Exact<{
-  input: DebitCardNumberInput;
-}>;
-
-
-export type ValidateDebitCardNumberMutationMutation = { __typename: 'Mutation', validateDebitCardNumber: { __typename: 'DebitCardNumberValidation', valid: boolean | null } | null };
-
 export { NcaApplicationAchAccountFragmentDoc } from './documents/NcaApplicationAchAccountFragmentDoc';
 export { NcaApplicationDebitAccountFragmentDoc } from './documents/NcaApplicationDebitAccountFragmentDoc';
 export { NcaOnboardingPaymentAccountsFragmentDoc } from './documents/NcaOnboardingPaymentAccountsFragmentDoc';
@@ -2031,7 +1970,6 @@ export { ScheduledPaymentFragmentDoc } from './documents/ScheduledPaymentFragmen
 export { PaymentHistoryFragmentDoc } from './documents/PaymentHistoryFragmentDoc';
 export { AutoPaymentFragmentDoc } from './documents/AutoPaymentFragmentDoc';
 export { CcAutopayFragmentDoc } from './documents/CcAutopayFragmentDoc';
-export { AbilityToPayFragmentDoc } from './documents/AbilityToPayFragmentDoc';
 export { CreatePcsPlaidLinkTokenDocument } from './documents/CreatePcsPlaidLinkTokenDocument';
 export { CreatePcsPlaidItemDocument } from './documents/CreatePcsPlaidItemDocument';
 export { RefreshPcsPlaidItemDocument } from './documents/RefreshPcsPlaidItemDocument';
@@ -2231,11 +2169,3 @@ export { MemberNameQueryDocument } from './documents/MemberNameQueryDocument';
 export { AddDebitAccountQueryDocument } from './documents/AddDebitAccountQueryDocument';
 export { ChatQueryDocument } from './documents/ChatQueryDocument';
 export { UpdateOfferStatusMutationDocument } from './documents/UpdateOfferStatusMutationDocument';
-export { RouteContentQueryDocument } from './documents/RouteContentQueryDocument';
-export { OnboardingIntentQueryDocument } from './documents/OnboardingIntentQueryDocument';
-export { SignedInMemberQueryDocument } from './documents/SignedInMemberQueryDocument';
-export { AbilityToPayQueryDocument } from './documents/AbilityToPayQueryDocument';
-export { SubmitIncomeExpensesMutationDocument } from './documents/SubmitIncomeExpensesMutationDocument';
-export { EcosystemOnboardingNavigationQueryDocument } from './documents/EcosystemOnboardingNavigationQueryDocument';
-export { ValidateRoutingNumberMutationDocument } from './documents/ValidateRoutingNumberMutationDocument';
-export { ValidateDebitCardNumberMutationDocument } from './documents/ValidateDebitCardNumberMutationDocument';

@@ -31,7 +31,7 @@ const rentBills = {
 
 function routeAnswer(routeContent: object | null, count = 1): MockLink.MockedResponse[] {
   return Array.from({ length: count }, () => ({
-    request: { query: RouteContentQuery, variables: { routeId: ROUTE } },
+    request: { query: RouteContentQuery(), variables: { routeId: ROUTE } },
     result: { data: { routeContent } },
   }));
 }
@@ -103,7 +103,7 @@ describe('useRouteContentVersion', () => {
 
   it('reports a failed route query and asks the CMS nothing', async () => {
     const failing: MockLink.MockedResponse = {
-      request: { query: RouteContentQuery, variables: { routeId: ROUTE } },
+      request: { query: RouteContentQuery(), variables: { routeId: ROUTE } },
       error: new TypeError('Network request failed'),
     };
     const { result } = renderRouteContent([failing]);

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import type { RouteContentQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 
 import { DEFAULT_CONTENTFUL_SPACE } from './contentfulSpaces';
-import { RouteContentQuery } from './routeContentQuery';
+import { RouteContentQuery, type RouteContentQueryData } from './routeContentQuery';
 import type { TemplateData } from './templates';
 import { useContentfulWithTemplates, type ContentWithTemplates } from './useContentfulWithTemplates';
 
-export type RouteContentResponse = NonNullable<RouteContentQueryQuery['routeContent']>;
+export type RouteContentResponse = NonNullable<RouteContentQueryData['routeContent']>;
 
 export type RouteContentVersionOptions = {
   route: string;
@@ -27,7 +26,7 @@ export function useRouteContentVersion({
   skip = false,
   customData,
 }: RouteContentVersionOptions): RouteContentVersion {
-  const routeQuery = useQuery(RouteContentQuery, {
+  const routeQuery = useQuery(RouteContentQuery(), {
     variables: { routeId: route },
     skip,
     // The answer's data is kept when errors come with it.

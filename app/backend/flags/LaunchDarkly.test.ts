@@ -6,7 +6,7 @@ import { getDeviceUuid, isAuthenticated } from '@app/backend/session/sessionStor
 import { flagClient } from '@app/platform/flags/flagClient';
 
 import { LaunchDarkly, LaunchDarklyWrapper } from './LaunchDarkly';
-import { OnboardingIntentQuery } from './memberFlagContext';
+import { OnboardingIntentQuery } from './onboardingIntentQuery';
 import { registerRentBillsFlagContextReader, type RentBillsFlagAttributes } from './rentBillsFlagContext';
 
 jest.mock('@app/platform/flags/flagClient', () => ({
@@ -50,7 +50,7 @@ function memberData(overrides: Record<string, unknown> = {}) {
 function signedInWith(answers: { intent?: string | null; data?: unknown; dataError?: Error }) {
   jest.mocked(isAuthenticated).mockReturnValue(true);
   const query = jest.fn(async ({ query: document }: { query: unknown }) => {
-    if (document === OnboardingIntentQuery) {
+    if (document === OnboardingIntentQuery()) {
       return { data: { member: { id: '1001', onboardingIntent: answers.intent ?? null } } };
     }
     if (document === LaunchDarklyContextDataQuery) {

@@ -1,6 +1,5 @@
 // The signed-in member's part of the flag context, read from the backend. It is loaded only when a member is
 // identified, with the GraphQL client and the product rules it needs.
-import { graphql } from '@app/api/gql';
 import { launchDarklyContextDataQuery as LaunchDarklyContextDataQuery } from '@app/api/identity/flagContext';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isPendingAccountClosure } from '@app/util/products/creditBuilderAccount';
@@ -9,17 +8,9 @@ import { isEnrolledInElowaWaitlist } from '@app/util/products/elowaWaitlist';
 import { isSccEligible, isSubsequentSccEligible } from '@app/util/products/securedCard';
 import { exists } from '@app/util/helpers/helpers';
 
+import { OnboardingIntentQuery } from './onboardingIntentQuery';
 import { getLaunchDarklyUserContext } from './rentBillsFlagContext';
 import { initialUserContextProperties, type UserContextProperties } from './userContextProperties';
-
-export const OnboardingIntentQuery = graphql(`
-  query OnboardingIntentQuery {
-    member {
-      id
-      onboardingIntent
-    }
-  }
-`);
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -31,7 +22,7 @@ function errorMessage(error: unknown): string {
  */
 export async function getMemberContextProperties(): Promise<UserContextProperties> {
   const client = await loadGraphqlClient();
-  const { data: intentData } = await client.query({ query: OnboardingIntentQuery });
+  const { data: intentData } = await client.query({ query: OnboardingIntentQuery() });
   const properties = initialUserContextProperties(intentData?.member?.onboardingIntent);
   try {
     const [{ data }, rentBills] = await Promise.all([

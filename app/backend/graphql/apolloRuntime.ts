@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 
@@ -11,4 +12,5 @@ export const apolloRuntime: GraphqlRuntime = {
   useApolloClient,
   isCombinedGraphQLErrors: (error) => CombinedGraphQLErrors.is(error),
   isServerError: (error) => ServerError.is(error),
+  parseDocument: (source) => gql(source),
 };

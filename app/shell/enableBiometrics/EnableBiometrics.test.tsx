@@ -13,7 +13,7 @@ import {
   type BiometricRegistrationResult,
   type BiometricSettings,
 } from '@app/backend/auth/BiometricAuthentication';
-import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
+import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
@@ -44,7 +44,7 @@ const memberMock: MockLink.MockedResponse = {
 
 // The signed-in root greets the member from the backend.
 const signedInMemberMock: MockLink.MockedResponse = {
-  request: { query: SignedInMemberQuery },
+  request: { query: SignedInMemberQuery() },
   result: { data: { member: { __typename: 'Member', id: '1001', firstName: 'Dana' } } },
   maxUsageCount: Number.POSITIVE_INFINITY,
 };

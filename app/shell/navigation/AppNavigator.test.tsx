@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as config from '@app/backend/config/config';
 import { isProductionOrStaging } from '@app/backend/config/config';
-import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
+import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
@@ -45,7 +45,7 @@ const FIRST_SCREEN_TEST_IDS: Record<string, string> = {
 
 // The signed-in root greets the member from the backend.
 const memberMock = {
-  request: { query: SignedInMemberQuery },
+  request: { query: SignedInMemberQuery() },
   result: { data: { member: { __typename: 'Member' as const, id: '1001', firstName: 'Dana' } } },
   maxUsageCount: Number.POSITIVE_INFINITY,
 };

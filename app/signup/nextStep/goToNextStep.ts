@@ -1,30 +1,13 @@
 // The sign-up step a signed-in member still owes, for the post-login redirect: the first missing item decides.
-import { graphql } from '@app/api/gql';
-import type { EcosystemOnboardingNavigationQueryQuery } from '@app/api/gql/graphql';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import type { RootStackParamList } from '@app/shell/navigation/routeTable';
 
-export const EcosystemOnboardingNavigationQuery = graphql(`
-  query EcosystemOnboardingNavigationQuery {
-    member {
-      id
-      email
-      firstName
-      lastName
-      phoneNumber
-      address {
-        id
-      }
-      dob
-      ssnStatus
-    }
-  }
-`);
+import { EcosystemOnboardingNavigationQuery, type OnboardingMember } from './onboardingNavigationQuery';
+
+export { EcosystemOnboardingNavigationQuery };
 
 export type EcosystemOnboardingState = 'ecosystem-signup' | 'ecosystem-phone' | 'ecosystem-address' | 'ecosystem-pii';
-
-type OnboardingMember = NonNullable<EcosystemOnboardingNavigationQueryQuery['member']>;
 
 /** The state of the first item the member has not given, in sign-up's own order; nothing once all are given. */
 export function nextMissingOnboardingState(member: OnboardingMember): EcosystemOnboardingState | undefined {
@@ -46,7 +29,7 @@ export async function getNextEcosystemOnboardingState(): Promise<EcosystemOnboar
     return 'ecosystem-signup';
   }
   const client = await loadGraphqlClient();
-  const { data } = await client.query({ query: EcosystemOnboardingNavigationQuery, fetchPolicy: 'network-only' });
+  const { data } = await client.query({ query: EcosystemOnboardingNavigationQuery(), fetchPolicy: 'network-only' });
   const member = data?.member;
   if (!member) {
     throw new Error('`member` is missing from EcosystemOnboardingNavigationQuery!');

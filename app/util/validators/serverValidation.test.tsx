@@ -18,14 +18,14 @@ const CARD_NUMBER = '4111111111111111';
 
 function routingMock(answer: Partial<MockLink.MockedResponse>): MockLink.MockedResponse {
   return {
-    request: { query: ValidateRoutingNumberMutation, variables: { input: { routingNumber: ROUTING_NUMBER } } },
+    request: { query: ValidateRoutingNumberMutation(), variables: { input: { routingNumber: ROUTING_NUMBER } } },
     ...answer,
   };
 }
 
 function debitCardMock(answer: Partial<MockLink.MockedResponse>): MockLink.MockedResponse {
   return {
-    request: { query: ValidateDebitCardNumberMutation, variables: { input: { cardNumber: CARD_NUMBER } } },
+    request: { query: ValidateDebitCardNumberMutation(), variables: { input: { cardNumber: CARD_NUMBER } } },
     ...answer,
   };
 }

@@ -4,12 +4,17 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { graphql } from '@app/api/gql';
-import { useApolloClient } from '@app/api/graphqlRuntime';
+import { runtimeDocument, useApolloClient } from '@app/api/graphqlRuntime';
 
 import { isValidRoutingNumber } from './sharedValidators';
 
-export const ValidateRoutingNumberMutation = graphql(`
+export type RoutingNumberCheck = { valid: boolean; bankName?: string | null };
+
+// Parsed from their text when first sent; written beside the text, as no generated type exists for them.
+export const ValidateRoutingNumberMutation = runtimeDocument<
+  { validateAchRoutingNumber?: { valid?: boolean | null; bankName?: string | null } | null },
+  { input: { routingNumber: string } }
+>(`
   mutation ValidateRoutingNumberMutation($input: AchRoutingNumberInput!) {
     validateAchRoutingNumber(input: $input) {
       valid
@@ -18,15 +23,16 @@ export const ValidateRoutingNumberMutation = graphql(`
   }
 `);
 
-export const ValidateDebitCardNumberMutation = graphql(`
+export const ValidateDebitCardNumberMutation = runtimeDocument<
+  { validateDebitCardNumber?: { valid?: boolean | null } | null },
+  { input: { cardNumber: string } }
+>(`
   mutation ValidateDebitCardNumberMutation($input: DebitCardNumberInput!) {
     validateDebitCardNumber(input: $input) {
       valid
     }
   }
 `);
-
-export type RoutingNumberCheck = { valid: boolean; bankName?: string | null };
 
 // The answers are read once by the caller and belong to no cached record; nothing of them, and nothing of the numbers
 // asked about, needs to stay in the client's cache.
@@ -38,7 +44,7 @@ export async function checkRoutingNumber(client: ApolloClient, routingNumber: st
     return { valid: false };
   }
   const { data } = await client.mutate({
-    mutation: ValidateRoutingNumberMutation,
+    mutation: ValidateRoutingNumberMutation(),
     variables: { input: { routingNumber } },
     fetchPolicy: NOT_CACHED,
   });
@@ -52,7 +58,7 @@ export async function checkRoutingNumber(client: ApolloClient, routingNumber: st
 /** Whether the card processor accepts the number as a debit card; anything but an explicit yes is a no. */
 export async function validateDebitCardNumber(client: ApolloClient, cardNumber: string): Promise<boolean> {
   const { data } = await client.mutate({
-    mutation: ValidateDebitCardNumberMutation,
+    mutation: ValidateDebitCardNumberMutation(),
     variables: { input: { cardNumber } },
     fetchPolicy: NOT_CACHED,
   });

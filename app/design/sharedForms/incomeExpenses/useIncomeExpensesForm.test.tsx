@@ -30,7 +30,7 @@ function abilityToPay({ monthlyIncome, monthlyExpenses }: Amounts) {
 }
 
 function queryMock(amounts: Amounts): MockLink.MockedResponse {
-  return { request: { query: AbilityToPayQuery }, delay: 0, result: { data: { creditCard: abilityToPay(amounts) } } };
+  return { request: { query: AbilityToPayQuery() }, delay: 0, result: { data: { creditCard: abilityToPay(amounts) } } };
 }
 
 function mutationMock(
@@ -38,10 +38,10 @@ function mutationMock(
   outcome: { success: boolean } | Error,
 ): MockLink.MockedResponse & { result?: jest.Mock } {
   if (outcome instanceof Error) {
-    return { request: { query: SubmitIncomeExpensesMutation, variables: { input } }, delay: 0, error: outcome };
+    return { request: { query: SubmitIncomeExpensesMutation(), variables: { input } }, delay: 0, error: outcome };
   }
   return {
-    request: { query: SubmitIncomeExpensesMutation, variables: { input } },
+    request: { query: SubmitIncomeExpensesMutation(), variables: { input } },
     delay: 0,
     result: jest.fn(() => ({
       data: {

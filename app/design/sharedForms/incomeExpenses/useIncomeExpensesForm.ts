@@ -2,20 +2,23 @@
 // and sent by one mutation, after which the record is fetched again so the fields follow the backend.
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import type { SubmitIncomeExpensesMutationMutation } from '@app/api/gql/graphql';
 import { useMutation, useQuery } from '@app/api/graphqlRuntime';
 import { formatAmount, sanitizeMoney } from '@app/util/formatters/shared/money';
 import { useForm, type FormFields, type FormValidators } from '@app/util/forms/useForm';
 import { exists } from '@app/util/helpers/helpers';
 
-import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from './incomeExpensesOperations';
+import {
+  AbilityToPayQuery,
+  SubmitIncomeExpensesMutation,
+  type SubmitIncomeExpensesData,
+} from './incomeExpensesOperations';
 import { validateAcceptedTerms, validateExpenses, validateIncome } from './incomeExpensesValidators';
 
 export type IncomeExpensesValues = { income: string; expenses: string; acceptedTerms: boolean };
 
 export type IncomeExpensesFields = FormFields<IncomeExpensesValues>;
 
-export type SubmitIncomeExpensesResult = NonNullable<SubmitIncomeExpensesMutationMutation['submitIncomeExpenses']>;
+export type SubmitIncomeExpensesResult = NonNullable<SubmitIncomeExpensesData['submitIncomeExpenses']>;
 
 export type UseIncomeExpensesFormOptions = {
   /** Told of the backend's answer; the screen reads its `success`. */
@@ -61,7 +64,7 @@ export function useIncomeExpensesForm({
   beforeSubmitFunction,
   hasTerms = false,
 }: UseIncomeExpensesFormOptions = {}) {
-  const query = useQuery(AbilityToPayQuery);
+  const query = useQuery(AbilityToPayQuery());
   const state = query.data?.creditCard?.abilityToPay?.state;
   const paymentQuery: AbilityToPayAmounts = {
     monthlyIncome: state?.monthlyIncome ?? undefined,
@@ -69,7 +72,7 @@ export function useIncomeExpensesForm({
     hasAbilityToPay: state?.hasAbilityToPay ?? undefined,
   };
   const { monthlyIncome, monthlyExpenses } = paymentQuery;
-  const [submitIncomeExpenses] = useMutation(SubmitIncomeExpensesMutation);
+  const [submitIncomeExpenses] = useMutation(SubmitIncomeExpensesMutation());
 
   const validators = useMemo<FormValidators<IncomeExpensesValues>>(
     () => ({
@@ -92,7 +95,7 @@ export function useIncomeExpensesForm({
       try {
         const answer = await submitIncomeExpenses({
           variables: { input: { monthlyIncome: amountOf(values.income), monthlyExpenses: amountOf(values.expenses) } },
-          refetchQueries: [{ query: AbilityToPayQuery }],
+          refetchQueries: [{ query: AbilityToPayQuery() }],
         });
         if (!answer.data?.submitIncomeExpenses) {
           throw new NoAnswerError();

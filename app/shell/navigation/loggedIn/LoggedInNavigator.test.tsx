@@ -5,7 +5,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTabBarQuery } from '@app/api/components/navigators';
-import { SignedInMemberQuery } from '@app/dashboard/Dashboard';
+import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
@@ -29,7 +29,7 @@ const noCards = { __typename: 'CreditCardQueries' as const, id: 'cards', account
 
 const MOCKS: MockLink.MockedResponse[] = [
   {
-    request: { query: SignedInMemberQuery },
+    request: { query: SignedInMemberQuery() },
     result: { data: { member: { ...member, firstName: 'Dana' } } },
     ...always,
   },
