@@ -1,5 +1,7 @@
-// What the shell takes from the home subsystem: the tab bar's pieces and the app-wide payments modal.
+// What the shell takes from the home subsystem: the tab bar's pieces, the app-wide payments modal and the app icon's
+// badge count.
 export { ModalProvider, useModalContext } from './modals/ModalProvider';
+export { BadgeCountProvider, clearBadgeCount, useBadgeCountContext } from './product_cards/badgeCount';
 export { createBottomTabNavigator } from './tabBar/createBottomTabNavigator';
 export { getTabBarLabel } from './tabBar/getTabBarLabel';
 export { tabBarButton } from './tabBar/tabBarButton';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BadgeCountProvider } from './BadgeCountProvider';
+import { BadgeCountProvider } from '@app/dashboard';
+
 import { CreditAccountStateProvider } from './creditAccountState';
 import { MarketplaceOffersProvider, NoAnnualFeePromoProvider } from './offerProviders';
 import {

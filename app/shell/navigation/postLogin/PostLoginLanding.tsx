@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
+import { clearBadgeCount } from '@app/dashboard';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
-import { clearBadgeCount } from '@app/shell/loggedIn/providers/badgeCount';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { handlePostLoginNavigation } from './handlePostLoginNavigation';
