@@ -1,0 +1,10 @@
+export {
+  BlockedCommunicationReasons,
+  hasBlockedCommunications,
+  hasCeaseAndDesistBlockedCommunication,
+  hasMarketingBlockedCommunications,
+  hasTransactionalBlockedCommunications,
+  memberBlockedCommunicationFragment,
+  type BlockedCommunicationReason,
+  type MemberWithBlockedCommunication,
+} from './blockedCommunications';
