@@ -1,0 +1,40 @@
+// Credit card account servicing: what other features use of the member's cards.
+export {
+  CardPromoCodes,
+  CcDomainId,
+  CreditAccountStatus,
+  CreditCardProductType,
+  type CardPromoCode,
+  type CcDomainIdValue,
+  type CreditCardProductTypeValue,
+} from './cardEnums';
+export {
+  accountIdIsQueryable,
+  creditAccountIsClosed,
+  creditAccountIsUnsecured,
+  getClosedCreditCardAccountWithBalance,
+  getClosedSecuredCreditCardAccount,
+  getClosedUnsecuredCreditCardAccount,
+  getSecuredCreditCardActiveAccount,
+  getUnsecuredCreditCardActiveAccount,
+  isAchFundedAccountHoldPeriodActive,
+  isDomainId,
+  isDueWithinOneWeek,
+  isTodayDueDate,
+  type CreditAccount,
+  type CreditCardRecord,
+} from './creditAccountHelpers';
+export {
+  CreditAccountProvider,
+  initialCreditAccountSelection,
+  isAccountSelection,
+  isDomainSelection,
+  isSelectionUnsecured,
+  useCreditAccountContext,
+  useSelectedCreditAccount,
+  useSelectedCreditAccountId,
+  type CreditAccountContextValue,
+  type CreditAccountProviderProps,
+  type CreditAccountSelection,
+  type CreditAccountSelectionKind,
+} from './creditAccountContext/CreditAccountProvider';
