@@ -9,3 +9,5 @@ export {
   type EcosystemOnboardingState,
   type SignupNavigator,
 } from './nextStep/goToNextStep';
+export { mutateOnboardingIntent } from './intent/mutateOnboardingIntent';
+export { SetMemberOnboardingIntent } from './intent/setMemberOnboardingIntentMutation';
