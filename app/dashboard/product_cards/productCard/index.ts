@@ -1,0 +1,13 @@
+export { default } from './ProductCard';
+export {
+  default as ProductCard,
+  ProductCardButton,
+  type GraphicFooterTextProps,
+  type ProductCardButtonProps,
+  type ProductCardProps,
+} from './ProductCard';
+export {
+  default as CardHeaderActionArrow,
+  CardHeaderTitleText,
+  type CardHeaderActionArrowProps,
+} from './CardHeaderActionArrow';
