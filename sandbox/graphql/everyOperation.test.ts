@@ -20,6 +20,7 @@ import {
 import * as generated from '../../app/api/gql/graphql';
 import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
+import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
 import { SignedInMemberQuery } from '../../app/dashboard/signedInMemberQuery';
 import {
   AbilityToPayQuery,
@@ -39,6 +40,7 @@ const schema: GraphQLSchema = buildSchema(readAppSchema());
 // The documents the app parses from their text when first used, beside the generated registry's.
 const runtimeDocuments = [
   AbilityToPayQuery,
+  CbaSavingsProgressQuery,
   EcosystemOnboardingNavigationQuery,
   OnboardingIntentQuery,
   RouteContentQuery,

@@ -1,0 +1,20 @@
+export { calendarDaysFromToday } from './calendarDays';
+export { CbaSavingsProgressQuery, type CbaSavingsProgressQueryData } from './cbaSavingsProgressQuery';
+export {
+  PRODUCT_IDS,
+  RB_FREE_PLAN,
+  RB_PREMIUM_PLAN,
+  type CbaState,
+  type ProductId,
+  type RentBillsState,
+  type SccState,
+  type TovanaCashState,
+  type UccState,
+} from './productStatusRules';
+export { default as useCanCreateNextCba, CanCreateNextCbaQuery, type CanCreateNextCba } from './useCanCreateNextCba';
+export {
+  default as useCbaDashboardMemberState,
+  CbaDashboardMemberStateQuery,
+  type CbaDashboardMemberState,
+} from './useCbaDashboardMemberState';
+export { useCbaSavingsProgress, type CbaSavingsProgress } from './useCbaSavingsProgress';

@@ -1,0 +1,183 @@
+import { useMemo } from 'react';
+
+import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
+import type { CbaDashboardMemberStateQueryQuery } from '@app/api/gql/graphql';
+import { useQuery } from '@app/api/graphqlRuntime';
+import {
+  getCloseoutWithPenalties,
+  getOverDueAmount,
+  getOverDueAmountWithFees,
+  getOverDueLoanSchedules,
+  getPayoutTrackerStep,
+  hasCompletedPayout,
+} from '@app/credit_builder';
+
+import { calendarDaysFromToday } from './calendarDays';
+import { useCbaSavingsProgress } from './useCbaSavingsProgress';
+
+export { CbaDashboardMemberStateQuery };
+
+/** The dates of credit builder payments and autopays as the backend writes them. */
+export const CBA_DATE_FORMAT = 'MM/DD/YYYY';
+
+/** Closure reasons the member may not take back. Compared exactly: the backend writes them in lower case. */
+const UNCANCELLABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
+
+/** The week ahead in which a payment counts as due soon, today included. */
+const DUE_SOON_DAYS = 7;
+
+type CreditBuilderRecord = NonNullable<CbaDashboardMemberStateQueryQuery['creditBuilderAccount']>;
+export type CbaMemberStateAccount = NonNullable<CreditBuilderRecord['defaultAccount']>;
+
+export type CbaDashboardMemberState = {
+  loading: boolean;
+  error: boolean;
+  canCreateCbaAccount?: boolean;
+  isCbaActive: boolean;
+  cbaAccountNumber?: string;
+  /** The described account's uuid; the empty text without one. */
+  accountUuid: string;
+  isScheduledAccount: boolean;
+  scheduledMonthlyPayment?: number;
+  scheduledAdminFeeAmount?: number;
+  scheduledLoanStartDate?: string;
+  firstPaymentDate?: string;
+  isAutopayActive: boolean;
+  /** "MM/DD/YYYY". */
+  autopayDate?: string;
+  savingsProgressPercentage?: number;
+  /** Dollars, never below 0. */
+  savingsAmount: number;
+  nextPaymentAmount: number;
+  overDueAmount: number;
+  overDueAmountWithFees: number;
+  /** "MM/DD/YYYY". */
+  nextPaymentDueDate?: string;
+  daysPastDue?: number;
+  /** -1 without a due date. */
+  daysUntilNextDueDate: number;
+  isPaymentDueSoon: boolean;
+  isPaymentLate: boolean;
+  isPaymentDueToday: boolean;
+  isPaymentDueNow: boolean;
+  isPendingAccountClosure: boolean;
+  canCancelAccountClosure: boolean;
+  isAccountClosed: boolean;
+  isAccountComplete: boolean;
+  isAccountCompleteWithFullTermCDPayout: boolean;
+  accountClosedDate: string;
+  currentPayoutTrackerStep?: 1 | 2 | 3;
+  isPayoutComplete: boolean;
+  loanStatus: string;
+};
+
+type SavingsInputs = { savingsProgress?: number; loading: boolean; hasError: boolean };
+type MemberQueryInputs = { data: CbaDashboardMemberStateQueryQuery | undefined; loading: boolean; hasError: boolean };
+
+function given<T>(value: T | null | undefined): T | undefined {
+  return value ?? undefined;
+}
+
+/**
+ * The described account: the one asked for by id, else the default account. The backend answers `account`
+ * without an id with the member's current account, so that field, not the chosen one, tells whether the member
+ * holds an active account.
+ */
+export function chooseCbaAccount(
+  record: CreditBuilderRecord | null | undefined,
+  accountId: string | null | undefined,
+): CbaMemberStateAccount | undefined {
+  return given(accountId ? record?.account : record?.defaultAccount);
+}
+
+/** The state of the credit builder account from the member query's answer and the loan's savings progress. */
+export function deriveCbaDashboardMemberState(
+  accountId: string | null | undefined,
+  member: MemberQueryInputs,
+  savings: SavingsInputs,
+): CbaDashboardMemberState {
+  const record = member.data?.creditBuilderAccount;
+  const account = chooseCbaAccount(record, accountId);
+  const loan = account?.loan;
+  const prediction = loan?.predictedNextAutopayment;
+  const scheduled = record?.scheduledCba;
+
+  const isAccountClosed = account?.accountStatus === 'Closed';
+  const nextPaymentAmount = prediction?.nextPaymentAmount ?? 0;
+  const nextPaymentDueDate = given(prediction?.nextPaymentDueDate);
+  const daysUntilNextDueDate = calendarDaysFromToday(nextPaymentDueDate, CBA_DATE_FORMAT) ?? -1;
+  const daysPastDue = given(account?.daysPastDue);
+  const isPaymentLate = daysPastDue !== undefined && daysPastDue > 0;
+  const isPaymentDueToday = !isPaymentLate && nextPaymentDueDate !== undefined && daysUntilNextDueDate === 0;
+  const isPendingAccountClosure = account?.pendingAccountClosure ?? false;
+  const overDueAmount = getOverDueAmount(getOverDueLoanSchedules(loan?.predictedSchedule ?? [])) ?? 0;
+  const cd = account?.cd;
+
+  return {
+    loading: member.loading || savings.loading,
+    error: member.hasError || savings.hasError,
+    canCreateCbaAccount: given(record?.allowAccountCreation?.canCreateAccount),
+    isCbaActive: record?.account?.accountStatus === 'Active',
+    cbaAccountNumber: given(record?.account?.accountId),
+    accountUuid: account?.uuid ?? '',
+    isScheduledAccount: !!scheduled,
+    scheduledMonthlyPayment: given(scheduled?.monthlyPayment),
+    scheduledAdminFeeAmount: given(scheduled?.adminFeeAmount),
+    scheduledLoanStartDate: given(scheduled?.loanStartDate),
+    firstPaymentDate: given(scheduled?.firstPaymentDate),
+    isAutopayActive: !!account?.autoPayment?.autopaymentAccountUuid || !!scheduled?.autopaySettingUuid,
+    autopayDate: given(prediction?.nextAutopayDate),
+    savingsProgressPercentage: savings.savingsProgress,
+    savingsAmount: Math.max(0, getCloseoutWithPenalties(member.data, !accountId)),
+    nextPaymentAmount,
+    overDueAmount,
+    overDueAmountWithFees: getOverDueAmountWithFees(account?.outstandingFeesBreakdown ?? [], overDueAmount),
+    nextPaymentDueDate,
+    daysPastDue,
+    daysUntilNextDueDate,
+    isPaymentDueSoon:
+      !isAccountClosed && nextPaymentAmount > 0 && daysUntilNextDueDate >= 0 && daysUntilNextDueDate <= DUE_SOON_DAYS,
+    isPaymentLate,
+    isPaymentDueToday,
+    isPaymentDueNow: isPaymentDueToday || isPaymentLate,
+    isPendingAccountClosure,
+    canCancelAccountClosure:
+      isPendingAccountClosure && !UNCANCELLABLE_CLOSURE_REASONS.includes(account?.pendingAccountClosureReason ?? ''),
+    isAccountClosed,
+    isAccountComplete: savings.savingsProgress === 100,
+    isAccountCompleteWithFullTermCDPayout:
+      loan?.loanStatus === 'Complete' &&
+      cd?.cdStatus === 'Active' &&
+      cd.cdCompletion?.desiredCompletionAction === 'Keep_Open',
+    accountClosedDate: loan?.completedDate ?? '',
+    currentPayoutTrackerStep: given(getPayoutTrackerStep(account)),
+    isPayoutComplete: hasCompletedPayout(account),
+    loanStatus: loan?.loanStatus ?? '',
+  };
+}
+
+/**
+ * The credit builder account's flags and amounts for dashboards and cards: the account of `accountId`, or the
+ * member's default account without one (or with the empty text). Dates compare with the device's calendar when
+ * the answers change; the state is not redrawn when the day turns.
+ */
+export function useCbaDashboardMemberState(accountId?: string): CbaDashboardMemberState {
+  const member = useQuery(CbaDashboardMemberStateQuery, { variables: { accountId } });
+  const chosenUuid = chooseCbaAccount(member.data?.creditBuilderAccount, accountId)?.uuid ?? '';
+  const savings = useCbaSavingsProgress(chosenUuid);
+  const { data, loading } = member;
+  const hasError = !!member.error;
+  const { savingsProgress, loading: savingsLoading } = savings;
+  const savingsHasError = savings.errors.length > 0;
+  return useMemo(
+    () =>
+      deriveCbaDashboardMemberState(
+        accountId,
+        { data, loading, hasError },
+        { savingsProgress, loading: savingsLoading, hasError: savingsHasError },
+      ),
+    [accountId, data, loading, hasError, savingsProgress, savingsLoading, savingsHasError],
+  );
+}
+
+export default useCbaDashboardMemberState;
