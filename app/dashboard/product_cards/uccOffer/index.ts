@@ -1,0 +1,14 @@
+export { default as UccOfferProductCard } from './UccOfferProductCard';
+export {
+  GetRenderableName,
+  UccPersonalizedCardAngledCentered,
+  UccPersonalizedCardBackgroundBlorbs,
+  UccPersonalizedCardHorizontal,
+  UccPersonalizedPersonHoldingCard,
+  type CardPersonalizationData,
+  type GetRenderableNameProps,
+  type UccPersonalizedCardAngledCenteredProps,
+  type UccPersonalizedCardBackgroundBlorbsProps,
+  type UccPersonalizedCardHorizontalProps,
+} from './UccPersonalizedCard';
+export { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
