@@ -256,6 +256,7 @@ describe('the account summary card by its alerts', () => {
     expect(result.ring).toMatchObject({ isEmptyReason: 'closedAccount', circleColor: 'mediumRed' });
     expect(result.footer).toBeUndefined();
     expect(result.graphicBackgroundColor).toBe('lightRed');
+    expect(result.showsIncreaseLimitButton).toBe(false);
   });
 
   it('a locked card shows its state in the ring without an amount', () => {

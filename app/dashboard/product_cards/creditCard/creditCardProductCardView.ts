@@ -211,7 +211,8 @@ export function getCreditCardProductCardView({
     borderColor,
     payButtonText,
     showsActivateButton: facts.isReissued,
-    showsIncreaseLimitButton: productType === 'Secured',
+    // A closed account's limit can no longer be raised: the increase would only be refused.
+    showsIncreaseLimitButton: productType === 'Secured' && !facts.isClosed,
   };
   view.banner = banner(view, alerts);
   return view;
