@@ -1,0 +1,25 @@
+// The member's standing in rent-and-bills reporting, as the back office answers it.
+import {
+  RENT_BILLS_USER_STATUSES,
+  type RentBillsUserStatus as RentBillsUserStatusValue,
+} from '@app/backend/rest/rentBillsUserStatuses';
+
+export type { RentBillsUserStatusValue };
+
+export const RentBillsUserStatus = {
+  NOT_A_CUSTOMER: 'NOT_A_CUSTOMER',
+  ONBOARDING_CUSTOMER: 'ONBOARDING_CUSTOMER',
+  EXISTING_AFFILIATE_CUSTOMER: 'EXISTING_AFFILIATE_CUSTOMER',
+  EXISTING_PARTNER_CUSTOMER: 'EXISTING_PARTNER_CUSTOMER',
+  SUBSCRIBED_CUSTOMER: 'SUBSCRIBED_CUSTOMER',
+  UNCLAIMABLE_CUSTOMER: 'UNCLAIMABLE_CUSTOMER',
+  UNKNOWN: 'UNKNOWN',
+} as const satisfies { [Status in RentBillsUserStatusValue]: Status };
+
+export { RENT_BILLS_USER_STATUSES };
+
+/** The statuses of an existing rent-and-bills member, whose subscriptions and bills may be queried. */
+export const validRbStatusesForQueryingExistingRbMember: readonly RentBillsUserStatusValue[] = [
+  RentBillsUserStatus.EXISTING_PARTNER_CUSTOMER,
+  RentBillsUserStatus.SUBSCRIBED_CUSTOMER,
+];

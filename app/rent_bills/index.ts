@@ -1,0 +1,10 @@
+// What other parts of the app take from rent-and-bills reporting.
+export {
+  RentBillsUserStatus,
+  validRbStatusesForQueryingExistingRbMember,
+  type RentBillsUserStatusValue,
+} from './constants/rentBillsUserStatus';
+export { HasCBAQuery, RbMemberQuery, type RbMemberQueryData } from './facade/rentBillsQueries';
+export { useRentBills, type RentBills } from './facade/useRentBills';
+export { buildFullPath } from './facade/buildFullPath';
+export { LoadingSpinner, type LoadingSpinnerProps } from './components/LoadingSpinner';

@@ -1,0 +1,120 @@
+import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+
+import { createRentBillsStatusStore, RB_PROFILE_ID_SESSION_KEY } from './rentBillsStatusStore';
+
+jest.mock('@app/backend/rest/backOfficeApi', () => ({
+  backOfficeApi: { altCredit: { account: { altCreditReporting: { status: jest.fn(), ssoAuth: jest.fn() } } } },
+}));
+
+const { status, ssoAuth } = jest.mocked(backOfficeApi.altCredit.account.altCreditReporting);
+
+let signedIn: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  status.mockReset();
+  ssoAuth.mockReset();
+  signedIn = jest.spyOn(platformCore.auth, 'isUserAuthenticated').mockReturnValue(true);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  signedIn.mockRestore();
+  consoleError.mockRestore();
+});
+
+function answers(...claimableStatuses: (string | null)[]) {
+  for (const claimableStatus of claimableStatuses) {
+    status.mockResolvedValueOnce({ claimableStatus, trProfileId: null } as never);
+  }
+}
+
+describe('rent-and-bills status', () => {
+  it('answers "UNKNOWN" without asking while nobody is signed in', async () => {
+    signedIn.mockReturnValue(false);
+    await expect(createRentBillsStatusStore().getStatus()).resolves.toBe('UNKNOWN');
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('asks the v3 status, reads a missing status as "UNKNOWN" and keeps the profile id', async () => {
+    status.mockResolvedValueOnce({ claimableStatus: null, trProfileId: 'tr-1006' } as never);
+    const store = createRentBillsStatusStore();
+    await expect(store.getStatus()).resolves.toBe('UNKNOWN');
+    expect(status).toHaveBeenCalledWith({ version: 'v3' });
+    await expect(platformCore.session.get(RB_PROFILE_ID_SESSION_KEY)).resolves.toBe('tr-1006');
+  });
+
+  it('shares one request between reads started together', async () => {
+    answers('SUBSCRIBED_CUSTOMER');
+    const store = createRentBillsStatusStore();
+    await expect(Promise.all([store.getStatus(), store.getStatus()])).resolves.toEqual([
+      'SUBSCRIBED_CUSTOMER',
+      'SUBSCRIBED_CUSTOMER',
+    ]);
+    expect(status).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['ONBOARDING_CUSTOMER', 'UNKNOWN'])('keeps "%s" for 5000 ms only', async (settling) => {
+    answers(settling, 'SUBSCRIBED_CUSTOMER');
+    const store = createRentBillsStatusStore();
+    await store.getStatus();
+    jest.advanceTimersByTime(4999);
+    await expect(store.getStatus()).resolves.toBe(settling);
+    expect(status).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    await expect(store.getStatus()).resolves.toBe('SUBSCRIBED_CUSTOMER');
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a settled status until a forced read, which always asks', async () => {
+    answers('EXISTING_PARTNER_CUSTOMER', 'SUBSCRIBED_CUSTOMER');
+    const store = createRentBillsStatusStore();
+    await store.getStatus();
+    jest.advanceTimersByTime(60_000);
+    await expect(store.getStatus()).resolves.toBe('EXISTING_PARTNER_CUSTOMER');
+    await expect(store.getStatus(true)).resolves.toBe('SUBSCRIBED_CUSTOMER');
+    await expect(store.getStatus()).resolves.toBe('SUBSCRIBED_CUSTOMER');
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a failed read, passes it on and keeps what it held', async () => {
+    const failure = new Error('Fetch request timed out');
+    answers('EXISTING_PARTNER_CUSTOMER');
+    status.mockRejectedValueOnce(failure);
+    const store = createRentBillsStatusStore();
+    await store.getStatus();
+    await expect(store.getStatus(true)).rejects.toBe(failure);
+    expect(consoleError).toHaveBeenCalledWith('[useRentBills-getStatus]', failure);
+    await expect(store.getStatus()).resolves.toBe('EXISTING_PARTNER_CUSTOMER');
+  });
+});
+
+describe('creating the rent-and-bills user', () => {
+  it('keeps the status the sign-on answers', async () => {
+    ssoAuth.mockResolvedValueOnce({
+      token: 't',
+      claimableStatus: 'EXISTING_PARTNER_CUSTOMER',
+      trProfileId: 'tr-9',
+    } as never);
+    const store = createRentBillsStatusStore();
+    await expect(store.createUser()).resolves.toBe('EXISTING_PARTNER_CUSTOMER');
+    await expect(store.getStatus()).resolves.toBe('EXISTING_PARTNER_CUSTOMER');
+    expect(status).not.toHaveBeenCalled();
+  });
+
+  it('tries five times, 1000 ms apart, then passes the last failure on', async () => {
+    const failure = new Error('offline');
+    ssoAuth.mockRejectedValue(failure);
+    const result = createRentBillsStatusStore().createUser();
+    const settled = result.catch((error: unknown) => error);
+    for (let pause = 0; pause < 4; pause += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    await expect(settled).resolves.toBe(failure);
+    expect(ssoAuth).toHaveBeenCalledTimes(5);
+    expect(consoleError).toHaveBeenCalledWith('[useRentBills-createUser]', failure);
+  });
+});
