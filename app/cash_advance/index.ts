@@ -1,0 +1,23 @@
+// What other parts of the app take from the cash advance.
+export {
+  DAYS_TO_DISABLE_PAYMENT_FOR_ACH_DISBURSAL,
+  DAYS_TO_DISABLE_PAYMENT_FOR_DEBIT_DISBURSAL,
+  getHighestOfferAmount,
+  hasOpenCashOffers,
+  type CashOffer,
+} from './domain/cashAdvanceRules';
+export {
+  NCAUserState,
+  type NCAUserStateValue,
+  useNCAStatus,
+  type NCAOnboardingState,
+  type NCAServicingState,
+  type NCAStatus,
+  type NCAStatusOptions,
+} from './status/useNCAStatus';
+export {
+  NCABorrowCardType,
+  type NCABorrowCardTypeValue,
+  useNCADashboardCardAndRedirect,
+  type NCADashboardCardAndRedirect,
+} from './borrowTab/useNCADashboardCardAndRedirect';
