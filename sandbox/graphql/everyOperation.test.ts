@@ -26,6 +26,8 @@ import {
   AbilityToPayQuery,
   SubmitIncomeExpensesMutation,
 } from '../../app/design/sharedForms/incomeExpenses/incomeExpensesOperations';
+import { HasCBAQuery, RbMemberQuery } from '../../app/rent_bills/facade/rentBillsQueries';
+import { SetMemberOnboardingIntent } from '../../app/signup/intent/setMemberOnboardingIntentMutation';
 import { EcosystemOnboardingNavigationQuery } from '../../app/signup/nextStep/onboardingNavigationQuery';
 import {
   ValidateDebitCardNumberMutation,
@@ -42,8 +44,11 @@ const runtimeDocuments = [
   AbilityToPayQuery,
   CbaSavingsProgressQuery,
   EcosystemOnboardingNavigationQuery,
+  HasCBAQuery,
   OnboardingIntentQuery,
+  RbMemberQuery,
   RouteContentQuery,
+  SetMemberOnboardingIntent,
   SignedInMemberQuery,
   SubmitIncomeExpensesMutation,
   ValidateDebitCardNumberMutation,

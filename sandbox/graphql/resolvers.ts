@@ -11,6 +11,7 @@ import { identityResolvers } from './identity';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
 import { memberSettingsResolvers } from './memberSettings';
+import { onboardingIntentResolvers } from './onboardingIntent';
 import { layOver } from './overlay';
 import { paymentMethodOverlay } from './paymentMethods';
 import { profileOverlay, profileResolvers } from './profile';
@@ -42,6 +43,7 @@ const domains: Resolvers[] = [
   memberSettingsResolvers,
   // After card origination and the shared records: it answers the card accounts' servicing fields.
   creditCardResolvers,
+  onboardingIntentResolvers,
 ];
 
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over
