@@ -24,7 +24,7 @@ import { exists } from '@app/util/helpers/helpers';
 import { CardBannerChoice, type BannerProps } from './CardBanner';
 import { MiniCardHeaderActionArrow } from './MiniCardHeaderActionArrow';
 import { MINI_CARD_SHADOW, type BorderProps } from './miniCardStyles';
-import { HEADER_TAKES_CARD_PRESS, wholeCardPressProps } from './wholeCardPress';
+import { headerTakesCardPress, wholeCardPressProps } from './wholeCardPress';
 
 /** A card's call to action: its title, what it reports and what a press does once the click is reported. */
 export type CardCtaProps = {
@@ -162,7 +162,7 @@ export function DetailedProductMiniCard({
           text={title}
           testID={testID}
           showArrow={showArrow}
-          onPress={HEADER_TAKES_CARD_PRESS ? handleProductScreenNavigation : undefined}
+          onPress={headerTakesCardPress() ? handleProductScreenNavigation : undefined}
         />
         <View style={styles.SideBySideContainer}>
           {hasGraphic && (

@@ -23,4 +23,4 @@ export {
   type SimpleImageMinicardLoadingCardProps,
 } from './SimpleImageMinicardLoadingCard';
 export { SimpleProductMiniCard, type SimpleProductMiniCardProps } from './SimpleProductMiniCard';
-export { HEADER_TAKES_CARD_PRESS, wholeCardPressProps } from './wholeCardPress';
+export { headerTakesCardPress, wholeCardPressProps } from './wholeCardPress';

@@ -10,8 +10,10 @@ type WholeCardPressProps = {
   accessibilityLabel?: string;
 };
 
-/** On the web the card's header is the keyboard's way in; elsewhere the card is the one button. */
-export const HEADER_TAKES_CARD_PRESS = Platform.OS === 'web';
+/** In the browser the card's header is the keyboard's way in; elsewhere the card is the one button. */
+export function headerTakesCardPress(): boolean {
+  return Platform.OS === 'web';
+}
 
 /**
  * The accessibility of a pressable card that holds buttons of its own. On devices the card is one
@@ -19,7 +21,7 @@ export const HEADER_TAKES_CARD_PRESS = Platform.OS === 'web';
  * stays a plain mouse target there and its header is the named button with the same action.
  */
 export function wholeCardPressProps(label?: string): WholeCardPressProps {
-  if (HEADER_TAKES_CARD_PRESS) {
+  if (headerTakesCardPress()) {
     return { focusable: false };
   }
   return { ...setAccessible(), accessibilityRole: 'button', accessibilityLabel: label };

@@ -50,7 +50,7 @@ const FILL_DURATION_MS = 1000;
 const FADE_DURATION_MS = 500;
 const CENTRE_RISE = 10;
 // The browser has no native animation driver; there the values move on the script side.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const nativeDriverAvailable = () => Platform.OS !== 'web';
 
 /**
  * The filled share drawn for a percentage: callers keep it within 0 to 100, but a balance over the
@@ -134,9 +134,8 @@ function ProgressArc({ color, dashOffset }: ProgressArcProps) {
     fill: 'none',
     strokeLinecap: 'round' as const,
     strokeDasharray: `${RING_CIRCUMFERENCE} ${RING_CIRCUMFERENCE}`,
-    // Circles start their stroke at three o'clock; turned a quarter back, the arc starts at twelve.
-    rotation: 270,
-    origin: `${CENTRE}, ${CENTRE}`,
+    // Circles start their stroke at three o'clock; turned 270 degrees about the centre, the arc starts at twelve.
+    transform: `rotate(270 ${CENTRE} ${CENTRE})`,
   };
   if (isWeb) {
     return <Circle {...common} strokeDashoffset={webOffset} />;
@@ -303,14 +302,14 @@ function DetailedProgressCircle({
         duration: FILL_DURATION_MS,
         delay: FILL_DELAY_MS,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: nativeDriverAvailable(),
       }),
       Animated.timing(opacity, {
         toValue: 1,
         duration: FADE_DURATION_MS,
         delay: FILL_DELAY_MS,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: nativeDriverAvailable(),
       }),
     ]);
     fill.start();
