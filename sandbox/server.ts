@@ -26,6 +26,8 @@ import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
+import { rentBillsRoutes } from './rest/rentBills';
+import { webAppRoutes } from './rest/webApps';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -93,6 +95,8 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...analyticsRoutes(context),
     ...linkRoutes(),
     ...lobRoutes(),
+    ...rentBillsRoutes(context),
+    ...webAppRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 

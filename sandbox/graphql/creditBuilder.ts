@@ -74,7 +74,8 @@ function loanOf(ledger: CreditBuilderLedger) {
     interestRate: 15.9,
     remainingPrincipal: ledger.remainingPrincipal,
     paidTowardsLoan: ledger.paidTowardsLoan,
-    predictedNextAutopayment: {
+    // A paid-off loan has no next payment.
+    predictedNextAutopayment: loan.predictedNextAutopayment && {
       ...loan.predictedNextAutopayment,
       nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? loan.predictedNextAutopayment.nextAutopayDate : null,
       nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
@@ -194,7 +195,10 @@ export const creditBuilderResolvers: Resolvers = {
     autoPayment: fromLedger((ledger) => ledger.autoPayment),
     payoutDetails: fromLedger((ledger) => ({
       ...ledger.record.payoutDetails,
-      payouts: ledger.instantPayouts.map((payout) => ({ ...payout, payoutStatus: 'Pending' })),
+      payouts: [
+        ...ledger.record.payoutDetails.payouts,
+        ...ledger.instantPayouts.map((payout) => ({ ...payout, payoutStatus: 'Pending' })),
+      ],
     })),
     outstandingFeesBreakdown: fromLedger((ledger) =>
       ledger.daysPastDue > 0
@@ -324,7 +328,8 @@ export const creditBuilderResolvers: Resolvers = {
     scheduleCbaPayment: (_source, args, context) => {
       const input = inputOf(args);
       const { ledger } = namedLedger(context, input.accountUuid);
-      if (!ledger) return null;
+      // A paid-off loan takes no more payments: refused like an account that is not the member's.
+      if (!ledger || ledger.remainingPrincipal === 0) return null;
       if (!isPositiveAmount(input.paymentAmount)) throw new GraphQLError('InvalidPaymentAmount');
       if (!isIsoDay(input.paymentDate)) throw new GraphQLError('InvalidPaymentDate');
       if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.buyout) {

@@ -192,7 +192,7 @@ export function scheduledPaymentOf(
 
 /**
  * The seed: three monthly autopayments, and for an account that is late, the last one failed with its retry
- * scheduled a few days on; an account on time has its next payment scheduled.
+ * scheduled a few days on; an account on time has its next payment scheduled, a paid-off one none.
  */
 function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture): CreditBuilderLedger {
   const record = creditBuilderRecordOf(member, account);
@@ -246,11 +246,11 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
         parentPaymentUuid: failed.id,
       }),
     );
-  } else {
+  } else if (account.loanCompletedDaysAgo === undefined) {
     ledger.scheduledPayments.push(
       scheduledPaymentOf(ledger, bank ?? null, {
         paymentAmount: MONTHLY_PAYMENT,
-        paymentDate: isoDay(10),
+        paymentDate: isoDay(account.nextPaymentDueInDays ?? 10),
         isRetryAttempt: false,
         parentPaymentUuid: null,
       }),

@@ -12,6 +12,7 @@ import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import {
   cardAccountSeed,
   cardDate,
+  isUnactivated,
   type CardAccountSeed,
   type CardAutopay,
   type CardTransaction,
@@ -129,8 +130,11 @@ function detailsRecord(account: CreditCardAccountFixture, state: CardAccountStat
   return {
     id: `${account.id}:details`,
     daysPastDue: account.daysPastDue,
-    // A past-due payment fell due that many days ago; otherwise the next one is due after the coming close.
-    nextDueDate: account.daysPastDue > 0 ? cardDate(-account.daysPastDue) : cardDate(18),
+    // A past-due payment fell due that many days ago; otherwise the next one is due after the coming close. A
+    // calendar day, YYYY-MM-DD, as the card's due dates are.
+    nextDueDate: dayjs()
+      .add(account.daysPastDue > 0 ? -account.daysPastDue : (account.nextDueInDays ?? 18), 'day')
+      .format('YYYY-MM-DD'),
     remainingMinimumPaymentDue: state.minimumPaymentDue,
     remainingStatementBalance: state.statementBalance,
     nextCloseDate: closed ? null : cardDate(10),
@@ -277,7 +281,7 @@ function cardMutationResolvers(): Resolvers[string] {
       if (account.status === 'Close') {
         throw new GraphQLError('CreditCardClosed');
       }
-      if (account.cardStatus === 'Active') {
+      if (!isUnactivated(account)) {
         throw new GraphQLError('CreditCardAlreadyVerified');
       }
       account.cardStatus = 'Active';
@@ -329,14 +333,18 @@ export const creditCardResolvers: Resolvers = {
     bankUuid: () => 'bank-tovana-partner-1',
   },
   CreditCardEligibility: {
+    // Only a member saving toward a secured card funded from the credit builder account has a tracker.
     eligibilityTracker: (source: { id?: string }, _args, context) => {
       const member = signedInMember(context);
-      const paid = member.creditBuilderAccount ? 3 : 0;
+      const tracker = member.securedCardEligibility?.tracker;
+      if (!tracker) {
+        return null;
+      }
       return {
         id: `${source?.id ?? member.id}:tracker`,
-        requiredSavingsProgress: 100,
-        requiredPaidLoanSchedules: 3,
-        eligibleLoanSchedules: Array.from({ length: paid }, (_, index) => ({
+        requiredSavingsProgress: tracker.requiredSavings,
+        requiredPaidLoanSchedules: 1,
+        eligibleLoanSchedules: Array.from({ length: tracker.onTimePayments }, (_, index) => ({
           id: `${member.id}:loan-schedule-${index + 1}`,
           status: 'Paid',
         })),
@@ -405,10 +413,10 @@ export const creditCardResolvers: Resolvers = {
       return {
         id: `${card.account.id}:card`,
         status: card.account.cardStatus,
-        accessible: active,
+        accessible: card.account.accessible ?? active,
         expirationMonth: card.state.expirationMonth,
         expirationYear: card.state.expirationYear,
-        activationStatus: active ? 'Activated' : 'NotActivated',
+        activationStatus: isUnactivated(card.account) ? 'NotActivated' : 'Activated',
         originationDate: cardDate(-40),
       };
     },

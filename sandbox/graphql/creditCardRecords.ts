@@ -79,7 +79,7 @@ function usedCard(account: CreditCardAccountFixture): CardAccountSeed {
     expirationMonth: '09',
     expirationYear: String(dayjs().year() + 3),
     statementBalance: Math.min(150, account.currentCfpbBalance),
-    minimumPaymentDue: Math.min(35, account.currentCfpbBalance),
+    minimumPaymentDue: account.minimumPaymentDue ?? Math.min(35, account.currentCfpbBalance),
     settled: usedCardHistory(account.id),
     pending: [
       {
@@ -124,5 +124,10 @@ function newCard(member: MemberFixture): CardAccountSeed {
 
 /** A card never activated has no activity; any other starts with the card holder's history. */
 export function cardAccountSeed(member: MemberFixture, account: CreditCardAccountFixture): CardAccountSeed {
-  return account.cardStatus === 'Active' ? usedCard(account) : newCard(member);
+  return isUnactivated(account) ? newCard(member) : usedCard(account);
+}
+
+/** The plastic has not been activated since it was issued. */
+export function isUnactivated(account: CreditCardAccountFixture): boolean {
+  return account.cardStatus === 'Inactive' || account.cardStatus === 'NotVerified';
 }

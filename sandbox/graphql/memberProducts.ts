@@ -28,7 +28,7 @@ function creditCardOf(member: MemberFixture) {
   return {
     id: `${member.id}:cards`,
     accounts: (member.creditCardAccounts ?? []).map(creditCardAccount),
-    eligibility: { id: `${member.id}:scc-eligibility`, isEligible: false },
+    eligibility: { id: `${member.id}:scc-eligibility`, isEligible: member.securedCardEligibility?.isEligible === true },
     subsequentCardEligibility: { id: `${member.id}:scc-subsequent-eligibility`, isEligible: false },
   };
 }

@@ -15,7 +15,9 @@ import { onboardingIntentResolvers } from './onboardingIntent';
 import { layOver } from './overlay';
 import { paymentMethodOverlay } from './paymentMethods';
 import { profileOverlay, profileResolvers } from './profile';
+import { rentBillsResolvers } from './rentBills';
 import { routeContentResolvers } from './routeContent';
+import { scheduledCreditBuilderResolvers } from './scheduledCreditBuilder';
 import { serviceOperationOverlay } from './serviceOperations';
 import { sharedRecordResolvers } from './sharedRecords';
 import { validationResolvers } from './validation';
@@ -43,6 +45,9 @@ const domains: Resolvers[] = [
   memberSettingsResolvers,
   // After card origination and the shared records: it answers the card accounts' servicing fields.
   creditCardResolvers,
+  rentBillsResolvers,
+  // After the dashboard's and the credit builder's domains, whose scheduled account (none) it takes over.
+  scheduledCreditBuilderResolvers,
   onboardingIntentResolvers,
 ];
 

@@ -150,7 +150,10 @@ describe.each(members.map((member) => [member.email, member] as const))('for %s'
           zipCode: signup.address.zip,
         }),
     );
-    expect(answer.data.creditBuilderAccount.allowAccountCreation.canCreateAccount).toBe(!member.creditBuilderAccount);
+    // A member with an account open or scheduled may not open another, unless the fixture says so (a paid-out one).
+    const mayOpen =
+      member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !member.scheduledCreditBuilderAccount);
+    expect(answer.data.creditBuilderAccount.allowAccountCreation.canCreateAccount).toBe(mayOpen);
   });
 });
 

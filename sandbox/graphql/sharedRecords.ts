@@ -115,12 +115,12 @@ function cdOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
   return {
     id: `${account.id}:cd`,
     uuid: `cd-${account.id}`,
-    cdStatus: 'Active',
+    cdStatus: account.cd?.status ?? 'Active',
     cdEarlyWithdrawalFee: 12.5,
     maturityDate: usDate(240),
     cdCompletion: {
       id: `${account.id}:cd:completion`,
-      desiredCompletionAction: changesOf(member).cdCompletionAction ?? 'PAYOUT',
+      desiredCompletionAction: changesOf(member).cdCompletionAction ?? account.cd?.completionAction ?? 'PAYOUT',
     },
   };
 }
@@ -193,13 +193,15 @@ function scheduledPaymentsOf(member: MemberFixture, account: CreditBuilderAccoun
  * (late by the account's days past due), then the rest.
  */
 function scheduleOf(account: CreditBuilderAccountFixture) {
+  const paidOff = account.loanCompletedDaysAgo !== undefined;
+  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
   return Array.from({ length: 12 }, (_value, index) => {
-    const paid = index < 3;
-    const due = index === 3;
+    const paid = paidOff || index < 3;
+    const due = !paidOff && index === 3;
     return {
       id: `${account.id}:schedule-${index + 1}`,
       paymentNumber: index + 1,
-      dueDate: usDate((index - 3) * 30 + (due && account.daysPastDue > 0 ? -account.daysPastDue : 10)),
+      dueDate: usDate((index - 3) * 30 + (due && account.daysPastDue > 0 ? -account.daysPastDue : nextDueInDays)),
       loanScheduleStatus: paid ? 'Paid' : due && account.daysPastDue > 0 ? 'Late' : 'Scheduled',
       remainingTotal: paid ? 0 : 48,
       loanSchedulePdfUuid: paid ? `schedule-pdf-${account.id}-${index + 1}` : null,
@@ -209,48 +211,76 @@ function scheduleOf(account: CreditBuilderAccountFixture) {
 
 function loanOf(account: CreditBuilderAccountFixture) {
   const late = account.daysPastDue > 0;
+  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
+  const completedDaysAgo = account.loanCompletedDaysAgo;
+  // A loan paid off owes nothing and has no next payment.
+  const paidOff = completedDaysAgo !== undefined;
   return {
     id: `${account.id}:loan`,
-    loanStatus: 'Active',
-    completedDate: null,
-    remainingPrincipal: 418,
+    loanStatus: paidOff ? 'Complete' : 'Active',
+    completedDate: paidOff ? usDate(-completedDaysAgo) : null,
+    remainingPrincipal: paidOff ? 0 : 418,
     originalAmount: 570,
-    paidTowardsLoan: 152,
-    predictedNextAutopayment: {
-      id: `${account.id}:next-autopayment`,
-      nextAutopayDate: usDate(late ? 1 : 10),
-      nextPaymentAmount: late ? 96 : 48,
-      nextPaymentDueDate: usDate(late ? -account.daysPastDue : 10),
-    },
+    paidTowardsLoan: paidOff ? 570 : 152,
+    predictedNextAutopayment: paidOff
+      ? null
+      : {
+          id: `${account.id}:next-autopayment`,
+          nextAutopayDate: usDate(late ? 1 : nextDueInDays),
+          nextPaymentAmount: late ? 96 : 48,
+          nextPaymentDueDate: usDate(late ? -account.daysPastDue : nextDueInDays),
+        },
     predictedSchedule: scheduleOf(account),
   };
+}
+
+/** The payouts of the account's savings: one "Pending" for an account whose payout is on its way. */
+function payoutsOf(account: CreditBuilderAccountFixture) {
+  const daysAgo = account.payoutPendingDaysAgo;
+  return daysAgo === undefined
+    ? []
+    : [
+        {
+          id: `${account.id}:payout-1`,
+          uuid: `payout-${account.id}-1`,
+          createdDate: usDate(-daysAgo),
+          settledDate: null,
+          payoutAmount: 570,
+          payoutStatus: 'Pending',
+          payoutMethod: 'CHECK',
+          payoutType: 'Standard',
+        },
+      ];
 }
 
 /** The figures of a credit builder account beyond what the member's products answer. */
 export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
   const late = account.daysPastDue > 0;
+  const paidOff = account.loanCompletedDaysAgo !== undefined;
   return {
     id: account.id,
     uuid: `cba-uuid-${account.id}`,
     accountStatus: account.status,
     memberDisplayId: `CB-${String(member.id).padStart(8, '0')}`,
     accountSpecialEvents: [],
-    buyout: 431.2,
-    nonproratedBuyout: 440,
-    closeOutProratedWithPenalties: 425.7,
+    buyout: paidOff ? 0 : 431.2,
+    nonproratedBuyout: paidOff ? 0 : 440,
+    closeOutProratedWithPenalties: account.closeOutProratedWithPenalties ?? 425.7,
     outstandingFees: late ? 15 : 0,
     currentlyDue: late ? 48 : 0,
-    totalSavings: 152,
+    totalSavings: paidOff ? 570 : 152,
     canCloseCbaAccount: account.pendingAccountClosure !== true,
-    pendingAccountClosureReason: account.pendingAccountClosure ? 'Member request' : null,
+    pendingAccountClosureReason: account.pendingAccountClosure
+      ? (account.pendingAccountClosureReason ?? 'Member request')
+      : null,
     loan: loanOf(account),
     payoutDetails: {
       id: `${account.id}:payout-details`,
       projectedPayoutDate: usDate(250),
       cdSuspense: { id: `${account.id}:cd-suspense`, cdSuspenseStatus: 'None', totalAmount: 0 },
-      payouts: [],
+      payouts: payoutsOf(account),
       breakdownItems: [
-        { id: `${account.id}:breakdown-savings`, name: 'Savings', amount: 152 },
+        { id: `${account.id}:breakdown-savings`, name: 'Savings', amount: paidOff ? 570 : 152 },
         { id: `${account.id}:breakdown-interest`, name: 'Interest earned', amount: 1.84 },
       ],
     },
@@ -260,8 +290,8 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
     scheduledPayments: scheduledPaymentsOf(member, account),
     autoPayment: {
       id: `${account.id}:autopay`,
-      autopaymentAccountUuid: achAccountsOf(member)[0]?.uuid ?? null,
-      autopaymentDay: 15,
+      autopaymentAccountUuid: account.autopay === false || paidOff ? null : (achAccountsOf(member)[0]?.uuid ?? null),
+      autopaymentDay: account.autopay === false || paidOff ? null : 15,
       autopaymentType: 'FULL_PAYMENT',
       autopaymentValidDays: Array.from({ length: 28 }, (_value, index) => index + 1),
     },
@@ -310,8 +340,7 @@ const accountResolvers = Object.fromEntries(
 
 // ---- card accounts ----
 
-function cardFiguresOf(accountId: string, balance: number) {
-  const creditLine = 300;
+function cardFiguresOf(accountId: string, balance: number, creditLine = 300) {
   return {
     creditLine,
     creditAvailability: { id: `${accountId}:availability`, availableCredit: Math.max(0, creditLine - balance) },
@@ -330,6 +359,14 @@ function cardFiguresOf(accountId: string, balance: number) {
 function cardAccountOf(context: GraphqlContext, source: { id?: unknown }) {
   const accounts = signedInMember(context).creditCardAccounts ?? [];
   return accounts.find((account) => account.id === source?.id) ?? accounts[0];
+}
+
+/** The offers a member starts with: the marketplace tab always, the unsecured card where the fixture offers it. */
+function defaultOfferAvailable(member: MemberFixture, offerName: string): boolean {
+  return (
+    offerName === 'marketplace-tab-offer' ||
+    (offerName === 'unsecured-card-offer' && member.unsecuredCardOffer === true)
+  );
 }
 
 // ---- bank connections ----
@@ -542,7 +579,8 @@ export const sharedRecordResolvers: Resolvers = {
       return ['marketplace-tab-offer', 'unsecured-card-offer'].map((offerName) => ({
         id: `${member.id}:offer:${offerName}`,
         offerName,
-        offerStatus: statuses.get(offerName) ?? (offerName === 'marketplace-tab-offer' ? 'available' : 'unavailable'),
+        offerStatus:
+          statuses.get(offerName) ?? (defaultOfferAvailable(member, offerName) ? 'available' : 'unavailable'),
       }));
     },
     documentVerification: (_source, _args, context) => {
@@ -551,13 +589,15 @@ export const sharedRecordResolvers: Resolvers = {
     },
     blockedCommunication: (_source, _args, context) => {
       const member = signedInMember(context);
+      const block = member.blockedCommunication;
+      const since = block ? isoTime(-block.sinceDays) : null;
       return {
         id: `${member.id}:blocked-communication`,
-        isTransactionalBlocked: false,
-        transactionalBlockedTimestamp: null,
-        isMarketingBlocked: false,
-        marketingBlockedTimestamp: null,
-        reasons: [],
+        isTransactionalBlocked: block?.transactional === true,
+        transactionalBlockedTimestamp: block?.transactional ? since : null,
+        isMarketingBlocked: block?.marketing === true,
+        marketingBlockedTimestamp: block?.marketing ? since : null,
+        reasons: (block?.reasons ?? []).map((reason) => ({ reason, timestamp: since })),
       };
     },
   },
@@ -565,7 +605,8 @@ export const sharedRecordResolvers: Resolvers = {
   CreditBuilderAccountQueries: {
     allowAccountCreation: (_source, _args, context) => {
       const member = signedInMember(context);
-      const canCreateAccount = !member.creditBuilderAccount;
+      const canCreateAccount =
+        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !member.scheduledCreditBuilderAccount);
       return {
         id: `${member.id}:allow-account-creation`,
         canCreateAccount,
@@ -576,15 +617,19 @@ export const sharedRecordResolvers: Resolvers = {
   CreditAccount: {
     creditLine: (source, _args, context) => {
       const account = cardAccountOf(context, source);
-      return account ? cardFiguresOf(account.id, account.currentCfpbBalance).creditLine : 300;
+      return account ? cardFiguresOf(account.id, account.currentCfpbBalance, account.creditLine).creditLine : 300;
     },
     creditAvailability: (source, _args, context) => {
       const account = cardAccountOf(context, source);
-      return account ? cardFiguresOf(account.id, account.currentCfpbBalance).creditAvailability : undefined;
+      return account
+        ? cardFiguresOf(account.id, account.currentCfpbBalance, account.creditLine).creditAvailability
+        : undefined;
     },
     creditLineIncrease: (source, _args, context) => {
       const account = cardAccountOf(context, source);
-      return account ? cardFiguresOf(account.id, account.currentCfpbBalance).creditLineIncrease : undefined;
+      return account
+        ? cardFiguresOf(account.id, account.currentCfpbBalance, account.creditLine).creditLineIncrease
+        : undefined;
     },
   },
   Mutation: {

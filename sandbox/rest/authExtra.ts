@@ -4,9 +4,11 @@ import { createPublicKey, randomUUID, verify, type KeyObject } from 'node:crypto
 
 import type { MemberFixture } from '../fixtures/members';
 import type { SandboxContext } from '../context';
+import { issueCrossAppToken } from '../crossAppTokens';
 import { HttpError, jsonResponse, messageResponse, type RouteTable, type SandboxRequest } from '../http';
 import { findMemberByEmail, findMemberById, type SandboxState } from '../state';
 import { bearerToken } from '../tokens';
+import { sessionMember } from './session';
 
 /**
  * The local stand-in for the identity provider's access token: "local-idp-" and the member's e-mail. Only this
@@ -67,15 +69,7 @@ function isSignatureValid(publicKey: KeyObject, payload: string, signature: stri
 
 export function authExtraRoutes({ state, tokens }: SandboxContext): RouteTable {
   /** The member of a valid session token, or a 401. */
-  async function signedInMember(request: SandboxRequest): Promise<MemberFixture> {
-    const token = bearerToken(request.headers.authorization);
-    const claims = token ? await tokens.verify(token) : null;
-    const member = claims ? findMemberById(state, claims.mid) : undefined;
-    if (!member) {
-      throw new HttpError(401, 'Not Authorized');
-    }
-    return member;
-  }
+  const signedInMember = (request: SandboxRequest) => sessionMember({ state, tokens }, request);
 
   return {
     '/auth/key-exchange': {
@@ -105,11 +99,11 @@ export function authExtraRoutes({ state, tokens }: SandboxContext): RouteTable {
       },
     },
 
-    // Opaque and not kept: nothing in the sandbox redeems it yet.
+    // Opaque; the web site's sign-in page ("/web/cross_app_auth", rest/webApps.ts) redeems it.
     '/auth/cross_app_token': {
       GET: async (request) => {
-        await signedInMember(request);
-        return jsonResponse(200, { crossAppToken: randomUUID() });
+        const member = await signedInMember(request);
+        return jsonResponse(200, { crossAppToken: issueCrossAppToken(state, member) });
       },
     },
 

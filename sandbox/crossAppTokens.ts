@@ -1,0 +1,43 @@
+// Cross-app tokens: what the app hands the web site to sign the member in there (the web base's "/cross_app_auth").
+// Kept in memory for a few minutes, keyed by the live member list, so a reset forgets them with the data they
+// belong to.
+import { randomUUID } from 'node:crypto';
+
+import type { MemberFixture } from './fixtures/members';
+import { findMemberById, type SandboxState } from './state';
+
+/** How long a cross-app token signs a member in. */
+export const CROSS_APP_TOKEN_TTL_MS = 5 * 60_000;
+
+type Issued = { memberId: number; expiresAt: number };
+
+const tokensByMembers = new WeakMap<MemberFixture[], Map<string, Issued>>();
+
+function tokensOf(state: SandboxState): Map<string, Issued> {
+  let tokens = tokensByMembers.get(state.members);
+  if (!tokens) {
+    tokens = new Map();
+    tokensByMembers.set(state.members, tokens);
+  }
+  return tokens;
+}
+
+export function issueCrossAppToken(state: SandboxState, member: MemberFixture, now = Date.now()): string {
+  const tokens = tokensOf(state);
+  for (const [token, issued] of tokens) {
+    if (issued.expiresAt <= now) tokens.delete(token);
+  }
+  const token = randomUUID();
+  tokens.set(token, { memberId: member.id, expiresAt: now + CROSS_APP_TOKEN_TTL_MS });
+  return token;
+}
+
+/** The member a token was issued to while it is unexpired; otherwise undefined. */
+export function memberOfCrossAppToken(
+  state: SandboxState,
+  token: string | null,
+  now = Date.now(),
+): MemberFixture | undefined {
+  const issued = token ? tokensOf(state).get(token) : undefined;
+  return issued && issued.expiresAt > now ? findMemberById(state, issued.memberId) : undefined;
+}
