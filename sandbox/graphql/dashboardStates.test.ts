@@ -96,7 +96,9 @@ describe('credit builder states', () => {
 
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(true);
 
-    expect((await send(MainDashboardQueryDocument)).creditBuilderAccount.scheduledCba).toBeNull();
+    const after = (await send(MainDashboardQueryDocument)).creditBuilderAccount;
+    expect(after.scheduledCba).toBeNull();
+    expect(after.allowAccountCreation.canCreateAccount).toBe(true);
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(false);
   });
 

@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 /** MM/DD/YYYY, as the credit builder fields carry dates, `days` from today. */
 export function usDate(days: number): string {
@@ -606,7 +607,7 @@ export const sharedRecordResolvers: Resolvers = {
     allowAccountCreation: (_source, _args, context) => {
       const member = signedInMember(context);
       const canCreateAccount =
-        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !member.scheduledCreditBuilderAccount);
+        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !scheduledCbaOf(member));
       return {
         id: `${member.id}:allow-account-creation`,
         canCreateAccount,
