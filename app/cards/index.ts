@@ -38,3 +38,19 @@ export {
   type CreditAccountSelection,
   type CreditAccountSelectionKind,
 } from './creditAccountContext/CreditAccountProvider';
+export {
+  CreditAccountStateContext,
+  CreditAccountStateProvider,
+  CreditAccountStateQuery,
+  useCreditAccountState,
+  useGetCreditAccountState,
+  type CreditAccountState,
+} from './creditAccountState/CreditAccountStateProvider';
+export {
+  ACTIVE_CBA_STATUS,
+  SsnStatuses,
+  deriveCreditAccountState,
+  isSccOriginationAllowedByAtp,
+  type CreditAccountStateAccount,
+  type DerivedCreditAccountState,
+} from './creditAccountState/deriveCreditAccountState';

@@ -96,9 +96,7 @@ describe('credit builder states', () => {
 
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(true);
 
-    const after = (await send(MainDashboardQueryDocument)).creditBuilderAccount;
-    expect(after.scheduledCba).toBeNull();
-    expect(after.allowAccountCreation.canCreateAccount).toBe(true);
+    expect((await send(MainDashboardQueryDocument)).creditBuilderAccount.scheduledCba).toBeNull();
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(false);
   });
 

@@ -10,7 +10,6 @@ import { GraphQLError } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
-import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 /** MM/DD/YYYY, as the credit builder fields carry dates, `days` from today. */
 export function usDate(days: number): string {
@@ -607,7 +606,7 @@ export const sharedRecordResolvers: Resolvers = {
     allowAccountCreation: (_source, _args, context) => {
       const member = signedInMember(context);
       const canCreateAccount =
-        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !scheduledCbaOf(member));
+        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !member.scheduledCreditBuilderAccount);
       return {
         id: `${member.id}:allow-account-creation`,
         canCreateAccount,

@@ -10,7 +10,6 @@ import {
   getOverDueLoanSchedules,
   getPayoutTrackerStep,
   hasCompletedPayout,
-  type PayoutTrackerStep,
 } from '@app/credit_builder';
 
 import { calendarDaysFromToday } from './calendarDays';
@@ -67,7 +66,7 @@ export type CbaDashboardMemberState = {
   isAccountComplete: boolean;
   isAccountCompleteWithFullTermCDPayout: boolean;
   accountClosedDate: string;
-  currentPayoutTrackerStep?: PayoutTrackerStep;
+  currentPayoutTrackerStep?: 1 | 2 | 3;
   isPayoutComplete: boolean;
   loanStatus: string;
 };
@@ -75,8 +74,7 @@ export type CbaDashboardMemberState = {
 type SavingsInputs = { savingsProgress?: number; loading: boolean; hasError: boolean };
 type MemberQueryInputs = { data: CbaDashboardMemberStateQueryQuery | undefined; loading: boolean; hasError: boolean };
 
-/** Absent rather than null, as the state's optional fields are. */
-function orUndefined<T>(value: T | null | undefined): T | undefined {
+function given<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
 }
 
@@ -89,7 +87,7 @@ export function chooseCbaAccount(
   record: CreditBuilderRecord | null | undefined,
   accountId: string | null | undefined,
 ): CbaMemberStateAccount | undefined {
-  return orUndefined(accountId ? record?.account : record?.defaultAccount);
+  return given(accountId ? record?.account : record?.defaultAccount);
 }
 
 /** The state of the credit builder account from the member query's answer and the loan's savings progress. */
@@ -106,9 +104,9 @@ export function deriveCbaDashboardMemberState(
 
   const isAccountClosed = account?.accountStatus === 'Closed';
   const nextPaymentAmount = prediction?.nextPaymentAmount ?? 0;
-  const nextPaymentDueDate = orUndefined(prediction?.nextPaymentDueDate);
+  const nextPaymentDueDate = given(prediction?.nextPaymentDueDate);
   const daysUntilNextDueDate = calendarDaysFromToday(nextPaymentDueDate, CBA_DATE_FORMAT) ?? -1;
-  const daysPastDue = orUndefined(account?.daysPastDue);
+  const daysPastDue = given(account?.daysPastDue);
   const isPaymentLate = daysPastDue !== undefined && daysPastDue > 0;
   const isPaymentDueToday = !isPaymentLate && nextPaymentDueDate !== undefined && daysUntilNextDueDate === 0;
   const isPendingAccountClosure = account?.pendingAccountClosure ?? false;
@@ -118,17 +116,17 @@ export function deriveCbaDashboardMemberState(
   return {
     loading: member.loading || savings.loading,
     error: member.hasError || savings.hasError,
-    canCreateCbaAccount: orUndefined(record?.allowAccountCreation?.canCreateAccount),
+    canCreateCbaAccount: given(record?.allowAccountCreation?.canCreateAccount),
     isCbaActive: record?.account?.accountStatus === 'Active',
-    cbaAccountNumber: orUndefined(record?.account?.accountId),
+    cbaAccountNumber: given(record?.account?.accountId),
     accountUuid: account?.uuid ?? '',
     isScheduledAccount: !!scheduled,
-    scheduledMonthlyPayment: orUndefined(scheduled?.monthlyPayment),
-    scheduledAdminFeeAmount: orUndefined(scheduled?.adminFeeAmount),
-    scheduledLoanStartDate: orUndefined(scheduled?.loanStartDate),
-    firstPaymentDate: orUndefined(scheduled?.firstPaymentDate),
+    scheduledMonthlyPayment: given(scheduled?.monthlyPayment),
+    scheduledAdminFeeAmount: given(scheduled?.adminFeeAmount),
+    scheduledLoanStartDate: given(scheduled?.loanStartDate),
+    firstPaymentDate: given(scheduled?.firstPaymentDate),
     isAutopayActive: !!account?.autoPayment?.autopaymentAccountUuid || !!scheduled?.autopaySettingUuid,
-    autopayDate: orUndefined(prediction?.nextAutopayDate),
+    autopayDate: given(prediction?.nextAutopayDate),
     savingsProgressPercentage: savings.savingsProgress,
     savingsAmount: Math.max(0, getCloseoutWithPenalties(member.data, !accountId)),
     nextPaymentAmount,
@@ -152,7 +150,7 @@ export function deriveCbaDashboardMemberState(
       cd?.cdStatus === 'Active' &&
       cd.cdCompletion?.desiredCompletionAction === 'Keep_Open',
     accountClosedDate: loan?.completedDate ?? '',
-    currentPayoutTrackerStep: orUndefined(getPayoutTrackerStep(account)),
+    currentPayoutTrackerStep: given(getPayoutTrackerStep(account)),
     isPayoutComplete: hasCompletedPayout(account),
     loanStatus: loan?.loanStatus ?? '',
   };

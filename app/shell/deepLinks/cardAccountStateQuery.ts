@@ -1,7 +1,7 @@
 // The card data the card-link interceptor decides on: the member's card accounts by product type and status, and
 // their card offers.
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
-import { CreditAccountStateQuery } from '@app/shell/loggedIn/providers/creditAccountState';
+import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 import type { CreditAccountData } from '@app/util/products/creditAccount';
 
 /** The member's card accounts and offers. */

@@ -1,7 +1,7 @@
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
-import { CreditAccountStateQuery } from '@app/shell/loggedIn/providers/creditAccountState';
+import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 
 import type { CardAccountData } from './cardAccountStateQuery';
 import {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 
+import {
+  CreditAccountProvider,
+  CreditAccountStateProvider,
+  initialCreditAccountSelection,
+  type CreditAccountSelection,
+} from '@app/cards';
 import { BadgeCountProvider } from '@app/dashboard';
 
-import { CreditAccountStateProvider } from './creditAccountState';
 import { MarketplaceOffersProvider, NoAnnualFeePromoProvider } from './offerProviders';
-import {
-  CbaAccountIdProvider,
-  CreditAccountProvider,
-  initialCbaAccountSelection,
-  initialCreditAccountSelection,
-} from './selectionProviders';
+import { CbaAccountIdProvider, initialCbaAccountSelection } from './selectionProviders';
 
-const INITIAL_CREDIT_ACCOUNT = { ...initialCreditAccountSelection, kind: 'CcAccount' };
+const INITIAL_CREDIT_ACCOUNT: CreditAccountSelection = { ...initialCreditAccountSelection, kind: 'CcAccount' };
 
 /** The member-wide holders of every signed-in screen, outermost first; they start afresh with each logged-in stack. */
 export function LoggedInProviders({ children }: { children?: ReactNode }) {

@@ -22,11 +22,10 @@ import { BottomTabBarQuery } from '@app/api/components/navigators';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { CcDomainId, useCreditAccountState, useSelectedCreditAccountId } from '@app/cards';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { useCreditAccountState } from '@app/shell/loggedIn/providers/creditAccountState';
-import { CcDomainId, useSelectedCreditAccountId } from '@app/shell/loggedIn/providers/selectionProviders';
 import { getCreditAccountByAccountId, getCreditAccountById } from '@app/util/products/creditAccount';
 
 import {

@@ -9,7 +9,7 @@ import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
-import { CreditAccountStateQuery } from '@app/shell/loggedIn/providers/creditAccountState';
+import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { deferred } from '@app/util/hooks/testDeferred';
 
