@@ -8,7 +8,7 @@ import { GraphQLError } from 'graphql';
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
 import { memberResolvers } from './member';
-import { usDate } from './sharedRecords';
+import { payoutsOf, usDate } from './sharedRecords';
 
 type DashboardChanges = {
   acceptedOfferUuids: string[];
@@ -74,7 +74,7 @@ function fundingOptionsOf(prefix: string, lines: number[]) {
 
 const SECURED_CARD_LINES = [200, 300, 500, 1000];
 
-function payoutInformationOf(accountId: string) {
+function payoutInformationOf(accountId: string, payouts: ReturnType<typeof payoutsOf> = []) {
   return {
     id: `${accountId}:payout-information`,
     estimatedPayout: 153.84,
@@ -86,7 +86,7 @@ function payoutInformationOf(accountId: string) {
       totalPaidIntoAccount: { total: 182, pending: 0, succeeded: 182 },
       feeSummary: { total: 0, fees: [] },
     },
-    payouts: [],
+    payouts,
   };
 }
 
@@ -177,7 +177,12 @@ export const dashboardResolvers: Resolvers = {
   },
   Account: {
     paidPrincipal: () => 152,
-    payoutInformation: (source: { id?: string } | undefined) => payoutInformationOf(source?.id ?? 'account'),
+    // The payouts of the member's own account; none for any other.
+    payoutInformation: (source: { id?: string } | undefined, _args, context) => {
+      const account = signedInMember(context).creditBuilderAccount;
+      const id = source?.id ?? 'account';
+      return payoutInformationOf(id, account?.id === id ? payoutsOf(account) : []);
+    },
     demographicSurvey: () => null,
   },
   CreditAccount: {

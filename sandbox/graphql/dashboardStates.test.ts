@@ -6,6 +6,7 @@ import { parse } from 'graphql';
 
 import {
   CancelAccountClosureDocument,
+  CbaPayoutTrackerQueryDocument,
   CancelScheduledCbaDocument,
   CardPersonalizationQueryDocument,
   CbaDashboardMemberStateQueryDocument,
@@ -96,7 +97,9 @@ describe('credit builder states', () => {
 
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(true);
 
-    expect((await send(MainDashboardQueryDocument)).creditBuilderAccount.scheduledCba).toBeNull();
+    const after = (await send(MainDashboardQueryDocument)).creditBuilderAccount;
+    expect(after.scheduledCba).toBeNull();
+    expect(after.allowAccountCreation.canCreateAccount).toBe(true);
     expect((await send(CancelScheduledCbaDocument)).creditBuilderAccount.cancelScheduledCba.success).toBe(false);
   });
 
@@ -116,6 +119,10 @@ describe('credit builder states', () => {
     expect(closed.payoutDetails.breakdownItems.length).toBeGreaterThan(0);
     const { loan } = (await send(SAVINGS_PROGRESS, { accountId: closed.uuid })).creditBuilderAccount.account;
     expect(loan).toMatchObject({ remainingPrincipal: 0, originalAmount: 570 });
+    const tracker = (await send(CbaPayoutTrackerQueryDocument, { accountId: closed.id })).creditBuilderAccount.account;
+    expect(tracker.payoutInformation.payouts).toEqual([
+      expect.objectContaining({ payoutStatus: 'Pending', createdDate: usDay(-3) }),
+    ]);
   });
 
   it('has a loan complete ahead of schedule whose certificate of deposit stays open', async () => {

@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 /** MM/DD/YYYY, as the credit builder fields carry dates, `days` from today. */
 export function usDate(days: number): string {
@@ -235,7 +236,7 @@ function loanOf(account: CreditBuilderAccountFixture) {
 }
 
 /** The payouts of the account's savings: one "Pending" for an account whose payout is on its way. */
-function payoutsOf(account: CreditBuilderAccountFixture) {
+export function payoutsOf(account: CreditBuilderAccountFixture) {
   const daysAgo = account.payoutPendingDaysAgo;
   return daysAgo === undefined
     ? []
@@ -606,7 +607,7 @@ export const sharedRecordResolvers: Resolvers = {
     allowAccountCreation: (_source, _args, context) => {
       const member = signedInMember(context);
       const canCreateAccount =
-        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !member.scheduledCreditBuilderAccount);
+        member.canCreateCreditBuilderAccount ?? (!member.creditBuilderAccount && !scheduledCbaOf(member));
       return {
         id: `${member.id}:allow-account-creation`,
         canCreateAccount,
