@@ -10,6 +10,7 @@ import {
   getOverDueLoanSchedules,
   getPayoutTrackerStep,
   hasCompletedPayout,
+  type PayoutTrackerStep,
 } from '@app/credit_builder';
 
 import { calendarDaysFromToday } from './calendarDays';
@@ -66,7 +67,7 @@ export type CbaDashboardMemberState = {
   isAccountComplete: boolean;
   isAccountCompleteWithFullTermCDPayout: boolean;
   accountClosedDate: string;
-  currentPayoutTrackerStep?: 1 | 2 | 3;
+  currentPayoutTrackerStep?: PayoutTrackerStep;
   isPayoutComplete: boolean;
   loanStatus: string;
 };
@@ -74,7 +75,8 @@ export type CbaDashboardMemberState = {
 type SavingsInputs = { savingsProgress?: number; loading: boolean; hasError: boolean };
 type MemberQueryInputs = { data: CbaDashboardMemberStateQueryQuery | undefined; loading: boolean; hasError: boolean };
 
-function given<T>(value: T | null | undefined): T | undefined {
+/** Absent rather than null, as the state's optional fields are. */
+function orUndefined<T>(value: T | null | undefined): T | undefined {
   return value ?? undefined;
 }
 
@@ -87,7 +89,7 @@ export function chooseCbaAccount(
   record: CreditBuilderRecord | null | undefined,
   accountId: string | null | undefined,
 ): CbaMemberStateAccount | undefined {
-  return given(accountId ? record?.account : record?.defaultAccount);
+  return orUndefined(accountId ? record?.account : record?.defaultAccount);
 }
 
 /** The state of the credit builder account from the member query's answer and the loan's savings progress. */
@@ -104,9 +106,9 @@ export function deriveCbaDashboardMemberState(
 
   const isAccountClosed = account?.accountStatus === 'Closed';
   const nextPaymentAmount = prediction?.nextPaymentAmount ?? 0;
-  const nextPaymentDueDate = given(prediction?.nextPaymentDueDate);
+  const nextPaymentDueDate = orUndefined(prediction?.nextPaymentDueDate);
   const daysUntilNextDueDate = calendarDaysFromToday(nextPaymentDueDate, CBA_DATE_FORMAT) ?? -1;
-  const daysPastDue = given(account?.daysPastDue);
+  const daysPastDue = orUndefined(account?.daysPastDue);
   const isPaymentLate = daysPastDue !== undefined && daysPastDue > 0;
   const isPaymentDueToday = !isPaymentLate && nextPaymentDueDate !== undefined && daysUntilNextDueDate === 0;
   const isPendingAccountClosure = account?.pendingAccountClosure ?? false;
@@ -116,17 +118,17 @@ export function deriveCbaDashboardMemberState(
   return {
     loading: member.loading || savings.loading,
     error: member.hasError || savings.hasError,
-    canCreateCbaAccount: given(record?.allowAccountCreation?.canCreateAccount),
+    canCreateCbaAccount: orUndefined(record?.allowAccountCreation?.canCreateAccount),
     isCbaActive: record?.account?.accountStatus === 'Active',
-    cbaAccountNumber: given(record?.account?.accountId),
+    cbaAccountNumber: orUndefined(record?.account?.accountId),
     accountUuid: account?.uuid ?? '',
     isScheduledAccount: !!scheduled,
-    scheduledMonthlyPayment: given(scheduled?.monthlyPayment),
-    scheduledAdminFeeAmount: given(scheduled?.adminFeeAmount),
-    scheduledLoanStartDate: given(scheduled?.loanStartDate),
-    firstPaymentDate: given(scheduled?.firstPaymentDate),
+    scheduledMonthlyPayment: orUndefined(scheduled?.monthlyPayment),
+    scheduledAdminFeeAmount: orUndefined(scheduled?.adminFeeAmount),
+    scheduledLoanStartDate: orUndefined(scheduled?.loanStartDate),
+    firstPaymentDate: orUndefined(scheduled?.firstPaymentDate),
     isAutopayActive: !!account?.autoPayment?.autopaymentAccountUuid || !!scheduled?.autopaySettingUuid,
-    autopayDate: given(prediction?.nextAutopayDate),
+    autopayDate: orUndefined(prediction?.nextAutopayDate),
     savingsProgressPercentage: savings.savingsProgress,
     savingsAmount: Math.max(0, getCloseoutWithPenalties(member.data, !accountId)),
     nextPaymentAmount,
@@ -150,7 +152,7 @@ export function deriveCbaDashboardMemberState(
       cd?.cdStatus === 'Active' &&
       cd.cdCompletion?.desiredCompletionAction === 'Keep_Open',
     accountClosedDate: loan?.completedDate ?? '',
-    currentPayoutTrackerStep: given(getPayoutTrackerStep(account)),
+    currentPayoutTrackerStep: orUndefined(getPayoutTrackerStep(account)),
     isPayoutComplete: hasCompletedPayout(account),
     loanStatus: loan?.loanStatus ?? '',
   };
