@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { Caption2MediumText } from '@app/design/typography/Typography';
+
+const useStyles = makeStyles('CardDetailsText', (theme) => ({
+  Text: { color: theme.primary400 },
+}));
+
+/** The small grey text that tells a follow-up card's story. */
+export function CardDetailsText({ children }: { children: ReactNode }) {
+  const { styles } = useStyles();
+  return <Caption2MediumText style={styles.Text}>{children}</Caption2MediumText>;
+}

@@ -1,0 +1,6 @@
+export { default as CBACompleteEarlyProductCard } from './CBACompleteEarlyProductCard';
+export { default as CBATrackPaymentProductCard } from './CBATrackPaymentProductCard';
+export type { DashboardCbaAccount, DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
+export { default as NextCBAProductCard } from './NextCBAProductCard';
+export { default as NoCBAProductCard } from './NoCBAProductCard';
+export { useExclusiveAction, type ExclusiveAction } from './useExclusiveAction';
