@@ -1,0 +1,1 @@
+export { RentBillsProductCard, type RentBillsProductCardProps } from './RentBillsProductCard';
