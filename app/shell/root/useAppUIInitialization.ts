@@ -1,12 +1,10 @@
 import type { InitialState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { Segment } from '@app/backend/analytics/Segment';
 import type { SegmentClient } from '@app/platform/analytics/segmentClient';
 import { useDeepLinking } from '@app/shell/deepLinks/useDeepLinking';
-import { timeout } from '@app/util/helpers/helpers';
 
-import { runStartupTasks, STARTUP_RACE_MS } from './startupTasks';
+import { takeStartupWork, type StartupWork } from './startupWork';
 
 export type AppReadiness = {
   initialNavigatorState: InitialState | undefined;
@@ -20,19 +18,6 @@ export type AppReadiness = {
  */
 export const LAUNCH_LINK_WAIT_MS = 10000;
 
-type StartupWork = { tasks: Promise<true>; segmentClient: Promise<SegmentClient | undefined> };
-
-function startStartupWork(): StartupWork {
-  return {
-    tasks: runStartupTasks(),
-    // The wrapper's own initialisation is not cancelled; the facade uses the client when it lands.
-    segmentClient: timeout(STARTUP_RACE_MS, Segment.getInitializedSegmentClient()).catch((error: unknown) => {
-      console.error('Error initializing Segment client:', error);
-      return undefined;
-    }),
-  };
-}
-
 /** The readiness record: absent until the link, the start-up tasks and the Segment attempt have all settled. */
 export function useAppUIInitialization(): AppReadiness | undefined {
   const { initialState, deepLinkIsReady } = useDeepLinking();
@@ -45,7 +30,7 @@ export function useAppUIInitialization(): AppReadiness | undefined {
 
   useEffect(() => {
     let active = true;
-    startupWork.current ??= startStartupWork();
+    startupWork.current ??= takeStartupWork();
     const work = startupWork.current;
     work.tasks.then(() => active && setTasksDone(true));
     work.segmentClient.then((client) => active && setSegment({ client }));
