@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-import { hiddenFromAssistiveTechnology, pictureAccessibility } from './pictureAccessibility';
+import { pictureAccessibility } from './pictureAccessibility';
+import { SvgDrawing } from './SvgDrawing';
 import { isSvgImageAsset, useSvgXml, type SvgImageAsset } from './SvgImageAsset';
 
 /** A picture of the image table, or anything the platform image takes (a `{ uri }`, a bundled file). */
@@ -78,13 +78,7 @@ function SvgPicture({ asset, style, resizeMode, tintColor, ...viewProps }: SvgPi
       {xml !== undefined && (
         // Equal texts are the same value, so the drawing is parsed again only when the tint changes. The box
         // carries the picture's name or hides it; the drawing inside is never announced on its own.
-        <SvgXml
-          xml={tinted(xml, tint)}
-          width="100%"
-          height="100%"
-          preserveAspectRatio={ASPECT[mode]}
-          {...hiddenFromAssistiveTechnology()}
-        />
+        <SvgDrawing xml={tinted(xml, tint)} preserveAspectRatio={ASPECT[mode]} />
       )}
     </View>
   );
