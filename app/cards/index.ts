@@ -54,3 +54,10 @@ export {
   type CreditAccountStateAccount,
   type DerivedCreditAccountState,
 } from './creditAccountState/deriveCreditAccountState';
+export {
+  CliAccountStateQuery,
+  usePermanentCliState,
+  type PermanentCliState,
+  type SecuredCreditLineIncreaseOptions,
+  type UsePermanentCliStateInput,
+} from './creditLine/usePermanentCliState';

@@ -1,0 +1,59 @@
+// Whether a secured card's credit line may be raised now, with the options per funding source.
+import { useMemo } from 'react';
+
+import type { CliStateQueryQuery } from '@app/api/gql/graphql';
+import { useQuery } from '@app/api/graphqlRuntime';
+import { CliStateQuery } from '@app/api/hooks/creditLine';
+
+import { CreditCardProductType } from '../cardEnums';
+import { accountIdIsQueryable } from '../creditAccountHelpers';
+
+export { CliStateQuery as CliAccountStateQuery };
+
+type CliAccount = NonNullable<NonNullable<CliStateQueryQuery['creditCard']>['account']>;
+type DefaultCbaAccount = NonNullable<NonNullable<CliStateQueryQuery['creditBuilderAccount']>['defaultAccount']>;
+export type SecuredCreditLineIncreaseOptions = NonNullable<
+  NonNullable<CliAccount['securedCreditLineIncreaseEligibility']>['creditLineOptions']
+>;
+
+export type PermanentCliState = {
+  /** The backend's answer, only for a secured card; false otherwise and while there is no answer. */
+  canIncreaseSecuredCreditLine: boolean;
+  securedCreditLineIncreaseOptions: SecuredCreditLineIncreaseOptions | null | undefined;
+  creditAccount: CliAccount | null | undefined;
+  /** The default credit builder account with `status` copied from `accountStatus`; empty when there is none. */
+  defaultCbaAccount: Partial<DefaultCbaAccount> & { status?: string | null };
+  loading: boolean;
+  hasError: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+export type UsePermanentCliStateInput = {
+  accountId: string | null | undefined;
+  productType: string | null | undefined;
+};
+
+/** The query runs only for a secured card with an id the backend knows; a pseudo id never reaches it. */
+export function usePermanentCliState({ accountId, productType }: UsePermanentCliStateInput): PermanentCliState {
+  const isSecured = productType === CreditCardProductType.SECURED;
+  const skip = !accountIdIsQueryable(accountId) || !isSecured;
+  const { data, loading, error, refetch } = useQuery(CliStateQuery, {
+    variables: { accountId: accountId ?? '' },
+    skip,
+  });
+
+  return useMemo(() => {
+    const creditAccount = data?.creditCard?.account;
+    const eligibility = creditAccount?.securedCreditLineIncreaseEligibility;
+    const defaultAccount = data?.creditBuilderAccount?.defaultAccount;
+    return {
+      canIncreaseSecuredCreditLine: isSecured && eligibility?.canIncreaseSecuredCreditLine === true,
+      securedCreditLineIncreaseOptions: eligibility?.creditLineOptions,
+      creditAccount,
+      defaultCbaAccount: defaultAccount ? { ...defaultAccount, status: defaultAccount.accountStatus } : {},
+      loading,
+      hasError: !!error,
+      refetch: () => refetch(),
+    };
+  }, [data, loading, error, refetch, isSecured]);
+}
