@@ -1,4 +1,5 @@
 export { default as CBACompleteEarlyProductCard } from './CBACompleteEarlyProductCard';
+export { CBAPendingCloseModals, type CBAPendingCloseModalsProps } from './CBAPendingCloseModals';
 export { default as CBATrackPaymentProductCard } from './CBATrackPaymentProductCard';
 export type { DashboardCbaAccount, DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
 export { default as NextCBAProductCard } from './NextCBAProductCard';

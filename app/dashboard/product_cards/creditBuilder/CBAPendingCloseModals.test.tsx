@@ -1,0 +1,161 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Vibration } from 'react-native';
+
+import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { CancelAccountClosure } from '@app/credit_builder';
+
+import { CBAPendingCloseModals } from './CBAPendingCloseModals';
+import { renderCard } from './cardTestSupport';
+
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
+}));
+
+const request = { query: CancelAccountClosure, variables: { input: { accountUuid: 'cba-uuid-1' } } };
+
+function answer(pendingAccountClosure: boolean | null): MockLink.MockedResponse {
+  return {
+    request,
+    result: {
+      data: {
+        creditBuilderAccount: {
+          __typename: 'CreditBuilderAccountMutations',
+          cancelAccountClosure: {
+            __typename: 'CancelAccountClosurePayload',
+            account: { __typename: 'Account', id: 'cba-1', pendingAccountClosure, accountSpecialEvents: [] },
+          },
+        },
+      },
+    },
+  };
+}
+const failure: MockLink.MockedResponse = { request, error: new Error('The backend is away') };
+
+const onComplete = jest.fn();
+const restart = jest.fn();
+
+/** Holds the closure sheet's visibility as the credit builder card does. */
+function Owner() {
+  const [showModal, setShowModal] = useState(true);
+  return (
+    <CBAPendingCloseModals
+      accountUuid="cba-uuid-1"
+      showModal={showModal}
+      onComplete={() => {
+        onComplete();
+        setShowModal(false);
+      }}
+      restart={() => {
+        restart();
+        setShowModal(true);
+      }}
+    />
+  );
+}
+
+const STEP_MS = 50;
+const LOADING_TEXT = 'Resuming your credit building journey...';
+const TOAST_TEXT = 'You have resumed credit building!';
+
+/** Moves the clock on in steps, each in its own act, so that the sheets' animations end when they would. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= STEP_MS) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
+    });
+  }
+}
+
+/** Draws the flow with the closure sheet shown and settled in place, as the member finds it. */
+async function showSheet(mocks: MockLink.MockedResponse[]) {
+  renderCard(<Owner />, (element) => <MockedProvider mocks={mocks}>{element}</MockedProvider>);
+  await advance(1000);
+}
+
+// Where the animations ask whether they may run on the native driver (the module has no typings).
+const NativeAnimatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: object) => boolean } }>(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  // The stand-in of the native animation module never ends an animation; here the test's clock moves them.
+  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CBAPendingCloseModals', () => {
+  it('hides the sheet, shows the progress half a second later and the toast once the account is restored', async () => {
+    await showSheet([answer(false)]);
+    fireEvent.press(screen.getByText('Stop cancelation'));
+    expect(onComplete).toHaveBeenCalled();
+    expect(sharedCodeAnalytics.track).toHaveBeenCalledWith(
+      'CTA Click',
+      expect.objectContaining({ cta_id: 'cancel_cba_closure', cta_text: 'Stop cancelation', cta_step: 1 }),
+    );
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+
+    await advance(499);
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+
+    // The success part of the progress sheet plays out, then the toast follows 300 ms after it has gone.
+    await advance(4000);
+    expect(screen.queryByText(TOAST_TEXT)).toBeNull();
+    await advance(2000);
+    expect(screen.getByText(TOAST_TEXT)).toBeTruthy();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', failure],
+    ['answers that the closure is still pending', answer(true)],
+  ])('brings the sheet back with an error when the backend %s, and a second press works', async (_case, first) => {
+    await showSheet([first, answer(false)]);
+    fireEvent.press(screen.getByText('Stop cancelation'));
+    await advance(500);
+    // The answer has come and the progress sheet has gone; the closure sheet is not back yet.
+    await advance(100);
+    expect(restart).not.toHaveBeenCalled();
+    await advance(500);
+    expect(restart).toHaveBeenCalledTimes(1);
+    // The sheet slides back in.
+    await advance(1000);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(TOAST_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByText('Stop cancelation'));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await advance(8000);
+    expect(screen.getByText(TOAST_TEXT)).toBeTruthy();
+  });
+
+  it('sends one stop however often the button is pressed while the sheet slides away', async () => {
+    await showSheet([answer(false)]);
+    const button = screen.getByText('Stop cancelation');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await advance(8000);
+    // A second request would have found no answer left and failed, bringing the sheet back.
+    expect(restart).not.toHaveBeenCalled();
+    expect(screen.getByText(TOAST_TEXT)).toBeTruthy();
+  });
+
+  it('clears the error when the member dismisses the sheet', async () => {
+    await showSheet([failure]);
+    fireEvent.press(screen.getByText('Stop cancelation'));
+    await advance(1500);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent(screen.getByTestId('pending-account-closure-modal'), 'onBackdropPress');
+    expect(onComplete).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
