@@ -18,3 +18,4 @@ export {
   type CbaDashboardMemberState,
 } from './useCbaDashboardMemberState';
 export { useCbaSavingsProgress, type CbaSavingsProgress } from './useCbaSavingsProgress';
+export { default as useProductStatus, type ProductStatus } from './useProductStatus';
