@@ -4,23 +4,14 @@
 import { randomUUID } from 'node:crypto';
 
 import type { MemberFixture } from './fixtures/members';
-import { findMemberById, type SandboxState } from './state';
+import { findMemberById, keptUntilReset, type SandboxState } from './state';
 
 /** How long a cross-app token signs a member in. */
 export const CROSS_APP_TOKEN_TTL_MS = 5 * 60_000;
 
 type Issued = { memberId: number; expiresAt: number };
 
-const tokensByMembers = new WeakMap<MemberFixture[], Map<string, Issued>>();
-
-function tokensOf(state: SandboxState): Map<string, Issued> {
-  let tokens = tokensByMembers.get(state.members);
-  if (!tokens) {
-    tokens = new Map();
-    tokensByMembers.set(state.members, tokens);
-  }
-  return tokens;
-}
+const tokensOf = keptUntilReset(() => new Map<string, Issued>());
 
 export function issueCrossAppToken(state: SandboxState, member: MemberFixture, now = Date.now()): string {
   const tokens = tokensOf(state);

@@ -24,6 +24,22 @@ export function findMemberById(state: SandboxState, id: number): MemberFixture |
   return state.members.find((member) => member.id === id);
 }
 
+/**
+ * A record kept beside the live member list, made on first use. A reset puts a new list in place, so whatever was
+ * kept vanishes with the data it belongs to.
+ */
+export function keptUntilReset<T>(create: () => T): (state: SandboxState) => T {
+  const byMembers = new WeakMap<MemberFixture[], T>();
+  return (state) => {
+    let kept = byMembers.get(state.members);
+    if (kept === undefined) {
+      kept = create();
+      byMembers.set(state.members, kept);
+    }
+    return kept;
+  };
+}
+
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }

@@ -2,11 +2,10 @@
 // passwords, the cross-app token and biometric login.
 import { createPublicKey, randomUUID, verify, type KeyObject } from 'node:crypto';
 
-import type { MemberFixture } from '../fixtures/members';
 import type { SandboxContext } from '../context';
 import { issueCrossAppToken } from '../crossAppTokens';
 import { HttpError, jsonResponse, messageResponse, type RouteTable, type SandboxRequest } from '../http';
-import { findMemberByEmail, findMemberById, type SandboxState } from '../state';
+import { findMemberByEmail, findMemberById, keptUntilReset } from '../state';
 import { bearerToken } from '../tokens';
 import { sessionMember } from './session';
 
@@ -18,17 +17,8 @@ export const LOCAL_IDP_TOKEN_PREFIX = 'local-idp-';
 
 type BiometricRegistration = { memberId: number; publicKey: KeyObject };
 
-// Keyed by the live member list, which a reset replaces: registrations vanish with the data they belong to.
-const registrationsByMembers = new WeakMap<MemberFixture[], Map<string, BiometricRegistration>>();
-
-function registrationsOf(state: SandboxState): Map<string, BiometricRegistration> {
-  let registrations = registrationsByMembers.get(state.members);
-  if (!registrations) {
-    registrations = new Map();
-    registrationsByMembers.set(state.members, registrations);
-  }
-  return registrations;
-}
+// Registrations vanish on a reset with the data they belong to.
+const registrationsOf = keptUntilReset(() => new Map<string, BiometricRegistration>());
 
 // Loose on purpose: the reset-password form sends the e-mail as typed, and it is only checked for its form.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
