@@ -45,7 +45,13 @@ export type PaymentMethodsParamList = ParamListOf<typeof PAYMENT_METHODS_ROUTES>
 
 export const SCC_ONBOARDING_ROUTES = {
   SCCIncomeExpenses: route(),
-  ErrorSignup: route(),
+  SccOneClickOnboarding: route(),
+  CCOfferDenial: route(),
+  SccCreditLimitSelectionScreen: route(),
+  SccDirectFundingSourceEntry: route(),
+  SccDirectOnboardingOrderCardScreen: route(),
+  ErrorSignup: route<{ resolveEmail?: boolean } | undefined>(),
+  ActivateCreditCard: route(),
 };
 export type SccOnboardingParamList = ParamListOf<typeof SCC_ONBOARDING_ROUTES>;
 

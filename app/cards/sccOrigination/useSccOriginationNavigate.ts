@@ -1,0 +1,169 @@
+// Every entry into opening a secured card goes through here: the web onboarding by a signed-in link, the
+// sign-up error, the offer denial, or a screen of the native onboarding stack, by the member's requirements,
+// their ability to pay and two flags.
+import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useQuery } from '@app/api/graphqlRuntime';
+import { CardOsQuery, PaymentQuery } from '@app/api/origination/securedCard';
+import { useMagicLink } from '@app/backend/auth/useMagicLink';
+import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { getSccOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
+import { useForegroundRefetchAndIdentify } from '@app/design/navigation/foreground';
+import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+
+import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import {
+  directSccOnboardingRequirements,
+  hasFailureWithRecourse,
+  hasUnhandledFailures,
+  hasUnmetRequirements,
+  isAbilityToPayStale,
+} from './sccOriginationRules';
+
+export const NATIVE_ONE_CLICK_ORIGINATION_FLAG = 'engcc-5427-native-one-click-origination';
+export const NATIVE_DIRECT_TO_CARD_ONBOARDING_FLAG = 'engcc-5307-native-direct-to-card-onboarding';
+
+/** The secured card's landing: a member coming from it has read the product page already. */
+const SCC_PRODUCT_LANDING_ROUTE = 'SCCProductLanding';
+const WEB_INCOME_EXPENSES_PATH = '/credit-card/income-expenses';
+const WEB_CARD_INFO_PATH = '/credit-card/info';
+
+type SccOnboardingScreen = keyof SccOnboardingParamList;
+
+export type SccOriginationMagicLink = {
+  isForegroundRefetchReloading: boolean;
+  sccMoreInfoMagicLinkLoading: boolean;
+  sccMoreInfoMagicLinkError: boolean;
+};
+
+export type SccOriginationNavigate = {
+  handleNavigationToSccOrigination: () => void;
+  navigateFromSccCreditLimitSelection: () => void;
+  navigateToNativeOnboardingScreen: () => void;
+  navigateFromIncomeExpenses: (hasAbilityToPay: boolean) => void;
+  navigateToSccDirectOrigination: () => void;
+  shouldNavigateToOneClickOrigination: boolean;
+  navigateToInAppOneClickOnboardingScreen: () => void;
+  magicLink: SccOriginationMagicLink;
+  /** The onboarding requirements or the ability-to-pay answer are loading. */
+  loading: boolean;
+  /** Either of them failed. */
+  error: boolean;
+};
+
+export function useSccOriginationNavigate(): SccOriginationNavigate {
+  const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
+  const routeName = useRoute().name;
+  const isOneClickFlagOn = useLDFeatureFlag<boolean>(NATIVE_ONE_CLICK_ORIGINATION_FLAG, false) === true;
+  const isDirectToCardFlagOn = useLDFeatureFlag<boolean>(NATIVE_DIRECT_TO_CARD_ONBOARDING_FLAG, false) === true;
+  const { isSccEligible, allowSccOriginationBasedOnAtpStatus } = useCreditAccountState();
+  const payment = useQuery(PaymentQuery);
+  const onboarding = useQuery(CardOsQuery);
+  const [isForegroundRefetchReloading, armForegroundRefetch] = useForegroundRefetchAndIdentify();
+
+  const webPath = routeName === SCC_PRODUCT_LANDING_ROUTE ? WEB_INCOME_EXPENSES_PATH : WEB_CARD_INFO_PATH;
+  const webParams = useMemo(() => ({ ...getSccOnboardingOutboundTrackingUrlParams(), cc_xapp: 'true' }), []);
+  const [magicLinkState, openMagicLink] = useMagicLink(webPath, webParams);
+
+  const secured = onboarding.data?.creditCardOnboarding?.secured;
+  const requirements = secured?.requirements;
+  const failures = secured?.failures;
+  const isAtpStale = isAbilityToPayStale({
+    loading: payment.loading,
+    error: payment.error,
+    state: payment.data?.creditCard?.abilityToPay?.state,
+  });
+  const shouldNavigateToOneClickOrigination = isOneClickFlagOn && isSccEligible;
+
+  const goToWeb = useCallback(() => {
+    // Armed first, so the member's return from the browser refetches what the app shows.
+    armForegroundRefetch();
+    openMagicLink();
+  }, [armForegroundRefetch, openMagicLink]);
+
+  const navigateTo = useCallback(
+    (screen: SccOnboardingScreen, extra?: { initial?: boolean }) =>
+      navigation.navigate('SccOnboardingNavigator', { screen, ...extra }),
+    [navigation],
+  );
+
+  const resetTo = useCallback(
+    (route: { name: keyof LoggedInStackParamList; params: object }) =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [route] })),
+    [navigation],
+  );
+
+  const resetToOfferDenial = useCallback(
+    () => resetTo({ name: 'SccOnboardingNavigator', params: { screen: 'CCOfferDenial', initial: false } }),
+    [resetTo],
+  );
+
+  const handleNavigationToSccOrigination = useCallback(() => {
+    if (hasUnmetRequirements(requirements) || hasFailureWithRecourse(failures)) {
+      goToWeb();
+    } else if (hasUnhandledFailures(failures)) {
+      navigation.navigate('SccOnboardingNavigator', {
+        screen: 'ErrorSignup',
+        params: { resolveEmail: failures?.includes(directSccOnboardingRequirements.SSNStatus) ?? false },
+      });
+    } else if (!allowSccOriginationBasedOnAtpStatus) {
+      resetToOfferDenial();
+    } else if (shouldNavigateToOneClickOrigination) {
+      navigateTo(isAtpStale ? 'SCCIncomeExpenses' : 'SccOneClickOnboarding');
+    } else if (isDirectToCardFlagOn) {
+      navigateTo('SccCreditLimitSelectionScreen', { initial: true });
+    } else {
+      goToWeb();
+    }
+  }, [
+    requirements,
+    failures,
+    goToWeb,
+    navigation,
+    allowSccOriginationBasedOnAtpStatus,
+    resetToOfferDenial,
+    shouldNavigateToOneClickOrigination,
+    navigateTo,
+    isAtpStale,
+    isDirectToCardFlagOn,
+  ]);
+
+  const navigateFromIncomeExpenses = useCallback(
+    (hasAbilityToPay: boolean) => {
+      if (hasAbilityToPay !== true) {
+        resetToOfferDenial();
+      } else if (shouldNavigateToOneClickOrigination) {
+        navigateTo('SccOneClickOnboarding');
+      } else if (isDirectToCardFlagOn) {
+        navigateTo('SccDirectFundingSourceEntry');
+      } else {
+        resetTo({
+          name: 'LoggedInTabNavigator',
+          params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
+        });
+      }
+    },
+    [resetToOfferDenial, shouldNavigateToOneClickOrigination, navigateTo, isDirectToCardFlagOn, resetTo],
+  );
+
+  return {
+    handleNavigationToSccOrigination,
+    navigateFromSccCreditLimitSelection: () =>
+      navigateTo(isAtpStale ? 'SCCIncomeExpenses' : 'SccDirectFundingSourceEntry'),
+    navigateToNativeOnboardingScreen: () => navigateTo('SccDirectOnboardingOrderCardScreen'),
+    navigateFromIncomeExpenses,
+    navigateToSccDirectOrigination: () => navigateTo('SccCreditLimitSelectionScreen'),
+    shouldNavigateToOneClickOrigination,
+    navigateToInAppOneClickOnboardingScreen: () => navigateTo('SccOneClickOnboarding'),
+    magicLink: {
+      isForegroundRefetchReloading,
+      sccMoreInfoMagicLinkLoading: magicLinkState.loading,
+      sccMoreInfoMagicLinkError: magicLinkState.error,
+    },
+    loading: onboarding.loading || payment.loading,
+    error: !!onboarding.error || !!payment.error,
+  };
+}
+
+export default useSccOriginationNavigate;
