@@ -1,9 +1,9 @@
 // Credit builder records as the dashboard's query answers them, for the cards' tests.
-import type { DashboardCbaAccount, DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
+import type { DashboardCbaAccount, FullDashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
 
 type Loan = NonNullable<DashboardCbaAccount['loan']>;
-type PastAccount = NonNullable<DashboardCreditBuilderAccount['accounts']>[number];
-type ScheduledCba = NonNullable<DashboardCreditBuilderAccount['scheduledCba']>;
+type PastAccount = NonNullable<FullDashboardCreditBuilderAccount['accounts']>[number];
+type ScheduledCba = NonNullable<FullDashboardCreditBuilderAccount['scheduledCba']>;
 
 export function cbaLoan(overrides: Partial<Loan> = {}): Loan {
   return {
@@ -116,7 +116,9 @@ export function pastAccount(
   };
 }
 
-export function cbaRecord(overrides: Partial<DashboardCreditBuilderAccount> = {}): DashboardCreditBuilderAccount {
+export function cbaRecord(
+  overrides: Partial<FullDashboardCreditBuilderAccount> = {},
+): FullDashboardCreditBuilderAccount {
   return {
     __typename: 'CreditBuilderAccountQueries',
     id: 'cba-queries',

@@ -1,7 +1,11 @@
 export { default as CBACompleteEarlyProductCard } from './CBACompleteEarlyProductCard';
 export { CBAPendingCloseModals, type CBAPendingCloseModalsProps } from './CBAPendingCloseModals';
 export { default as CBATrackPaymentProductCard } from './CBATrackPaymentProductCard';
-export type { DashboardCbaAccount, DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
+export type {
+  DashboardCbaAccount,
+  DashboardCreditBuilderAccount,
+  FullDashboardCreditBuilderAccount,
+} from './creditBuilderAccountRecord';
 export { default as NextCBAProductCard } from './NextCBAProductCard';
 export { default as NoCBAProductCard } from './NoCBAProductCard';
 export { useExclusiveAction, type ExclusiveAction } from './useExclusiveAction';
