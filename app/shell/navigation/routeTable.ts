@@ -107,6 +107,8 @@ export const BUILD_ROUTES = {
   CbaAutopay: route(),
   MakeAPayment: route(),
   PayoutTrackerContainer: route(),
+  // The account that waits for its start date.
+  PendingCba: route(),
 };
 export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
 
