@@ -6,10 +6,10 @@ import {
   initialCreditAccountSelection,
   type CreditAccountSelection,
 } from '@app/cards';
+import { CbaAccountIdProvider, initialCbaAccountSelection } from '@app/credit_builder';
 import { BadgeCountProvider } from '@app/dashboard';
 
 import { MarketplaceOffersProvider, NoAnnualFeePromoProvider } from './offerProviders';
-import { CbaAccountIdProvider, initialCbaAccountSelection } from './selectionProviders';
 
 const INITIAL_CREDIT_ACCOUNT: CreditAccountSelection = { ...initialCreditAccountSelection, kind: 'CcAccount' };
 
