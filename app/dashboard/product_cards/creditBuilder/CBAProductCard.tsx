@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
+import { useModalContext } from '@app/dashboard/modals/ModalProvider';
+import { useCbaSavingsProgress } from '@app/dashboard/product_status';
+import type { BannerProps } from '@app/dashboard/product_cards/miniCards';
+import ProductCard from '@app/dashboard/product_cards/productCard';
+import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+
+import { CBAPendingCloseModals } from './CBAPendingCloseModals';
+import { CBAProductCardDetails, type PendingRowInfo } from './CBAProductCardDetails';
+import { getCbaCardState } from './cbaCardState';
+import type { DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
+import { useOpenCbaScreen } from './dashboardNavigation';
+import { PendingModal } from './PendingModal';
+
+const PAY_CTA = {
+  cta_id: 'cba_payment',
+  cta_text: 'Pay',
+  cta_url: 'MakeAPayment',
+  cta_location: 'MainDashboard',
+  cta_step: 1,
+} as const;
+
+export type CBAProductCardProps = {
+  creditBuilderAccount: DashboardCreditBuilderAccount;
+  isVisible: boolean;
+};
+
+/** The dashboard card of an active account, or of one scheduled to open: savings, the next payment, "Pay". */
+export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAProductCardProps) {
+  const theme = useTheme();
+  const { defaultAccount } = creditBuilderAccount;
+  const accountId = defaultAccount?.id;
+  const state = getCbaCardState(creditBuilderAccount);
+  const { savingsProgress } = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
+  const { determineModalEligibility, openModal } = useModalContext();
+  const openCbaScreen = useOpenCbaScreen(accountId);
+  const [isClosureSheetShown, setClosureSheetShown] = useState(false);
+  const [info, setInfo] = useState<PendingRowInfo & { isShown: boolean }>({ isShown: false, title: '', body: '' });
+
+  const openAccount = () =>
+    openCbaScreen({ screen: state.isPending ? CbaScreenNames.PENDING_CBA : InnerCbaTabNavigatorName });
+
+  const onPayPress = () => {
+    if (!state.isLate && determineModalEligibility(accountId ?? '')) {
+      openModal();
+      return;
+    }
+    openCbaScreen({ screen: CbaScreenNames.MAKE_A_PAYMENT });
+  };
+
+  let graphicBackgroundColor: ColorValue = theme.lightGreen;
+  if (state.isClosing) {
+    graphicBackgroundColor = theme.primary25;
+  } else if (state.isDueNow) {
+    graphicBackgroundColor = theme.lightRed;
+  }
+
+  let borderColor: ColorValue | undefined;
+  if (state.isPending) {
+    borderColor = theme.orange;
+  } else if (state.isClosing || state.isDueNow) {
+    borderColor = theme.dashboardAlert;
+  }
+
+  let bannerProps: BannerProps | undefined;
+  if (state.isPending) {
+    bannerProps = { text: 'Pending Account' };
+  } else if (!state.isClosed && state.isClosing) {
+    bannerProps = {
+      text: 'Account closing',
+      isAlert: true,
+      onTooltipPress: state.isStoppable ? () => setClosureSheetShown((shown) => !shown) : undefined,
+    };
+  } else if (!state.isClosed && state.isDueNow) {
+    bannerProps = { text: 'Payment Due', isAlert: true };
+  }
+
+  return (
+    <>
+      <ProductCard
+        testID="CBA"
+        title="Credit Builder Account"
+        handleProductScreenNavigation={openAccount}
+        graphicBackgroundColor={graphicBackgroundColor}
+        borderColor={borderColor}
+        bannerProps={bannerProps}
+        progressCircleProps={{
+          start: state.isPending ? false : isVisible,
+          circleColor: state.isPending ? theme.mediumGreen : theme.green,
+          progressPercentage: savingsProgress ?? 0,
+          // Until the savings progress has arrived the ring stays empty and names no share.
+          formattedAmount: savingsProgress === undefined ? '' : `${savingsProgress}%`,
+          amountDescriptor: 'Complete',
+          ...(state.isPending
+            ? { isEmptyReason: EmptyCircleReason.pendingAccount, formattedPendingAccountDate: state.openingDate }
+            : {}),
+        }}
+        ctaProps={state.isPending ? undefined : { ctaText: 'Pay', ctaEventProps: PAY_CTA, handleCtaPress: onPayPress }}
+        detailsComponent={
+          <CBAProductCardDetails state={state} onShowInfo={(row) => setInfo({ ...row, isShown: true })} />
+        }
+      />
+      <PendingModal
+        testID="pending-modal"
+        showPendingModal={info.isShown}
+        onHide={() => setInfo((shown) => ({ ...shown, isShown: false }))}
+        title={info.title}
+        body={info.body}
+      />
+      <CBAPendingCloseModals
+        accountUuid={defaultAccount?.uuid ?? ''}
+        showModal={isClosureSheetShown}
+        onComplete={() => setClosureSheetShown(false)}
+        restart={() => setClosureSheetShown(true)}
+      />
+    </>
+  );
+}
