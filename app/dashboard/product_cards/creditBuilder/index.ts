@@ -2,6 +2,10 @@ export { default as CBACompleteEarlyProductCard } from './CBACompleteEarlyProduc
 export { CBAPendingCloseModals, type CBAPendingCloseModalsProps } from './CBAPendingCloseModals';
 export { default as CBAProductCard } from './CBAProductCard';
 export { default as CBATrackPaymentProductCard } from './CBATrackPaymentProductCard';
+export {
+  CreditBuilderAccountDashboardStateDriver,
+  type CreditBuilderAccountDashboardStateDriverProps,
+} from './CreditBuilderAccountDashboardStateDriver';
 export type {
   DashboardCbaAccount,
   DashboardCreditBuilderAccount,
