@@ -227,6 +227,14 @@ describe('CreditCardProductCard: when it draws', () => {
     }
   });
 
+  it('a closed account of a bankrupt member stays away while its alerts have not loaded', async () => {
+    renderCard(summaryAccount({ status: 'Close', currentCfpbBalance: 80 }), member({ bankruptcy: true }), {
+      loading: true,
+    });
+    await summaryAnswered();
+    expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
+  });
+
   it('an open account is shown to a bankrupt member', async () => {
     renderCard(summaryAccount(), member({ bankruptcy: true }));
     expect(await findCard()).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { accountIdIsQueryable } from '@app/cards';
+import { accountIdIsQueryable, CreditAccountStatus } from '@app/cards';
 import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 import { BlockedCommunicationReasons } from '@app/dashboard/product_cards/blockedCommunications';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
@@ -255,7 +255,10 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
   if (loading || error || !data) {
     return null;
   }
-  if (isHiddenClosedAccount(data.member, alerts.accountIsClosed)) {
+  // The summary's own status counts too: a closed account's card stays away even while its alerts are loading or
+  // after they failed.
+  const isClosed = alerts.accountIsClosed || summaryAccount?.status === CreditAccountStatus.Close;
+  if (isHiddenClosedAccount(data.member, isClosed)) {
     return null;
   }
 
