@@ -21,7 +21,7 @@ import * as generated from '../../app/api/gql/graphql';
 import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
 import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
-import { SignedInMemberQuery } from '../../app/dashboard/signedInMemberQuery';
+import { SignedInMemberQuery } from '../../app/dashboard/mainDashboard/signedInMemberQuery';
 import {
   AbilityToPayQuery,
   SubmitIncomeExpensesMutation,

@@ -13,7 +13,7 @@ import {
   type BiometricRegistrationResult,
   type BiometricSettings,
 } from '@app/backend/auth/BiometricAuthentication';
-import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
+import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';

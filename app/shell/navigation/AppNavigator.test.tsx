@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as config from '@app/backend/config/config';
 import { isProductionOrStaging } from '@app/backend/config/config';
-import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
+import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';

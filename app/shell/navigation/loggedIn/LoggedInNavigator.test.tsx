@@ -5,7 +5,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTabBarQuery } from '@app/api/components/navigators';
-import { SignedInMemberQuery } from '@app/dashboard/signedInMemberQuery';
+import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';

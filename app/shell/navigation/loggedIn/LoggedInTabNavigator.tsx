@@ -43,7 +43,7 @@ import { getTabBarVisibility } from './tabBarRules';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 
-const Dashboard = lazyScreen(() => import('@app/dashboard/Dashboard'), 'Dashboard');
+const Dashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 
 function BorrowTabHeader() {
   const { top } = useSafeAreaInsets();

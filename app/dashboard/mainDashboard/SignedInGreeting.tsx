@@ -11,16 +11,16 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 
 import { SignedInMemberQuery } from './signedInMemberQuery';
 
-const useStyles = makeStyles('Dashboard', (theme) => ({
-  Container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: theme.white },
-  Actions: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
+const useStyles = makeStyles('SignedInGreeting', () => ({
+  Container: { alignItems: 'center', paddingVertical: 24 },
+  Actions: { alignSelf: 'stretch', marginTop: 16, gap: 12 },
 }));
 
 /**
- * The Home tab's first screen until the dashboard's cards arrive: it greets the member from the backend and
- * offers sign-out, so the whole road of a session can be walked.
+ * The dashboard's head until the score header and the profile arrive: it greets the member from the backend
+ * and offers a refresh and sign-out, so the whole road of a session can be walked.
  */
-export function Dashboard() {
+export function SignedInGreeting() {
   const { styles } = useStyles();
   const { data, loading, refetch } = useScreenQuery(SignedInMemberQuery());
   const [isSigningOut, setIsSigningOut] = useState(false);
@@ -35,7 +35,7 @@ export function Dashboard() {
   };
 
   return (
-    <View role="main" style={styles.Container} testID="route-Dashboard">
+    <View style={styles.Container}>
       {loading && !data ? (
         <LoadingSpinner />
       ) : (
