@@ -174,8 +174,8 @@ export type GenericModalProps = {
 // In the browser the modal itself is the dialog, and the dialog is what needs the name; a label on a plain box
 // inside it is one that assistive technology must ignore, and accessibility checkers report it.
 const cardLabel = (label: string | undefined) => (Platform.OS === 'web' ? {} : { accessibilityLabel: label });
-const dialogLabel = (label: string | undefined) =>
-  Platform.OS === 'web' && label ? ({ 'aria-label': label } as Partial<ModalProps>) : {};
+const dialogLabel = (label: string | undefined): Pick<ModalProps, 'aria-label'> =>
+  Platform.OS === 'web' && label ? { 'aria-label': label } : {};
 
 export type DimmedModalProps = Pick<
   GenericModalProps,
@@ -339,6 +339,8 @@ export type SlideUpModalProps = {
   padding?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the browser calls the sheet's dialog. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -354,6 +356,7 @@ export function SlideUpModal({
   padding,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: SlideUpModalProps) {
   const { styles } = useStyles();
@@ -375,6 +378,7 @@ export function SlideUpModal({
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
       avoidKeyboard
+      {...dialogLabel(accessibilityLabel)}
       {...setTestID(testID)}
     >
       <SlideUpModalContainer style={style} padding={padding} flat={flat}>
@@ -400,6 +404,7 @@ export function SlideUpFloatingModal({
   justifyContent = 'flex-end',
   style,
   testID,
+  accessibilityLabel,
   children,
 }: SlideUpFloatingModalProps) {
   const { styles } = useStyles();
@@ -417,6 +422,7 @@ export function SlideUpFloatingModal({
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
       avoidKeyboard
+      {...dialogLabel(accessibilityLabel)}
       {...setTestID(testID)}
     >
       <SlideUpModalContainer floating testID={testID} style={style} flat={flat}>
@@ -565,6 +571,7 @@ export function FormattedSlideUpModal({
   btnDisabled = false,
   requestInProgress = false,
   onLayout,
+  accessibilityLabel,
 }: FormattedSlideUpModalProps) {
   const { styles } = useStyles();
   const showsButton = btnAction !== undefined && typeof btnTitle === 'string' && btnTitle.length > 0;
@@ -577,6 +584,8 @@ export function FormattedSlideUpModal({
       scrollable={scrollable}
       style={style}
       testID={testID}
+      // The sheet's dialog is named by its title unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? modalTitle}
     >
       <Headline style={styles.FormattedSlideUpModalTitle} accessibilityRole="header">
         {modalTitle}

@@ -4,7 +4,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption2MediumText, FootnoteBoldText } from '@app/design/typography/Typography';
 
 const useStyles = makeStyles('CBAProductCardClosedDetails', (theme) => ({
-  Label: { fontWeight: '500', color: theme.primary400 },
+  Label: { fontWeight: '500', color: theme.primary700 },
   Date: { fontWeight: '700', color: theme.primary700 },
 }));
 

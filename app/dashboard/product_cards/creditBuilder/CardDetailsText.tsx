@@ -4,7 +4,8 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption2MediumText } from '@app/design/typography/Typography';
 
 const useStyles = makeStyles('CardDetailsText', (theme) => ({
-  Text: { color: theme.primary400 },
+  // The lightest grey that small text can be read in on white.
+  Text: { color: theme.primary700 },
 }));
 
 /** The small grey text that tells a follow-up card's story. */

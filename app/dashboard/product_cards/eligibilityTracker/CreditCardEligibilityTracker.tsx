@@ -1,7 +1,7 @@
 // The main dashboard's secured card tracker: how close a credit builder member is to the secured card, or, once
 // the backend finds them eligible, the card ready to set up.
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { CreditCardEligibilityTrackerQuery } from '@app/api/creditCard/eligibilityTracker';
 import { useQuery } from '@app/api/graphqlRuntime';
@@ -135,7 +135,8 @@ function TrackingCard({ eligibilityRequirementsData, startAnimation }: TrackingC
     <>
       <DashboardCard style={styles.Card} {...setTestID('ccEliTrkCard')}>
         <LinkButtonBase
-          accessibilityLabel="Learn more about the Tovana Visa® Credit Card"
+          // In the browser the header is named by the words it shows, as a reader of the page expects.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Learn more about the Tovana Visa® Credit Card'}
           {...setTestID('ccEliTrkGoToCardTabBtn')}
           onPress={() => {
             header.trackClick();

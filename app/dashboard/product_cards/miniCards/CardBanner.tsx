@@ -11,6 +11,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption2BoldText, TextBase } from '@app/design/typography/Typography';
+import { readableTextOn } from '@app/design/theme/readableText';
 
 /** What a caller says about a card's banner; the card chooses the banner from `isAlert`. */
 export type BannerProps = {
@@ -69,13 +70,15 @@ export type CardBannerProps = { color?: ColorValue; text: string; testID?: strin
 export function CardBanner({ color, text, testID }: CardBannerProps) {
   const { styles, names } = useStyles();
   const theme = useTheme();
+  const background = color ?? theme.orange;
   return (
     <View nativeID={names.CardBannerWrapper} style={styles.CardBannerWrapper}>
       <View
         {...setTestID(`CardBanner-${testID}`)}
-        style={[styles.CardBannerContainer, { backgroundColor: color ?? theme.orange }]}
+        style={[styles.CardBannerContainer, { backgroundColor: background }]}
       >
-        <TextBase style={styles.TextContent}>{text}</TextBase>
+        {/* White words where the colour is dark enough for them (orange is not), else dark ones. */}
+        <TextBase style={[styles.TextContent, { color: readableTextOn(String(background)) }]}>{text}</TextBase>
       </View>
     </View>
   );

@@ -49,11 +49,13 @@ const useStyles = makeStyles('RentBillsProductCard', (theme) => ({
   PromotionTexts: { flex: 1 },
   White: { color: theme.white },
   PromotionSubText: { marginTop: 8 },
-  PromotionFailure: { color: theme.red, textAlign: 'center' },
+  // On the promotion's green, white is what reads.
+  PromotionFailure: { color: theme.white, textAlign: 'center' },
   Disclaimer: { color: theme.white, marginTop: 8 },
   LearnMore: { fontFamily: theme.fontFamilyExtraBold, color: theme.white, textDecorationLine: 'underline' },
   ManageDetails: { color: theme.grayPrimary900, opacity: 0.68 },
-  ManageFailure: { color: theme.red, opacity: 0.68 },
+  // Dark enough to read on white; the lighter details' faded red was not.
+  ManageFailure: { color: theme.darkRed },
 }));
 
 const imageStyles = StyleSheet.create({
