@@ -12,7 +12,13 @@ type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number
 const isFailing = (violation: Violation) => FAILING_IMPACTS.has(violation.impact ?? '');
 
 function describeViolation(violation: Violation): string {
-  const targets = violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n');
+  // The element and axe's own reason (the colours and ratio, for contrast) say what to mend.
+  const targets = violation.nodes
+    .map((node) => {
+      const reason = node.failureSummary?.split('\n').slice(1).join(' ').trim();
+      return `    ${node.target.join(' ')}\n      ${node.html.slice(0, 160)}${reason ? `\n      ${reason}` : ''}`;
+    })
+    .join('\n');
   return `${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n${targets}`;
 }
 

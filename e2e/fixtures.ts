@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
 
 export const SANDBOX_URL = 'http://127.0.0.1:4000';
 
@@ -38,6 +38,22 @@ export const test = base.extend<Fixtures>({
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await expect(page.locator('#app-splash')).toHaveCount(0, { timeout: 15_000 });
+}
+
+export const DEMO_PASSWORD = 'Demo-pass-1';
+
+/** Signs a demo member in from the landing page, which must be showing; the caller waits for what follows. */
+export async function signIn(page: Page, email: string) {
+  await page.getByTestId('Landing_Screen_Log_In_Button').click();
+  await page.getByLabel('Email address field').fill(email);
+  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
+  await page.getByTestId('tovanaLoginBtn').click();
+}
+
+/** A fault of the local backend for the next answers of an operation or a path (see sandbox/README.md). */
+export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const reply = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: fault });
+  expect(reply.ok()).toBe(true);
 }
 
 export { expect };

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, test } from './fixtures';
 
 const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';
 const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
@@ -14,10 +14,7 @@ async function setFlags(request: APIRequestContext, values: Record<string, unkno
 
 async function signIn(page: Page) {
   await openApp(page);
-  await page.getByTestId('Landing_Screen_Log_In_Button').click();
-  await page.getByLabel('Email address field').fill('new.member@demo.test');
-  await page.getByLabel('Password field').fill('Demo-pass-1');
-  await page.getByTestId('tovanaLoginBtn').click();
+  await signInFromLanding(page, 'new.member@demo.test');
   await expect(page.getByTestId('signedInGreeting')).toBeVisible();
 }
 

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, test } from './fixtures';
-
-const DEMO_PASSWORD = 'Demo-pass-1';
+import { expect, openApp, signIn as signInFromLanding, test } from './fixtures';
 
 async function signIn(page: Page, email: string) {
   await openApp(page);
-  await page.getByTestId('Landing_Screen_Log_In_Button').click();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
+  await signInFromLanding(page, email);
 }
 
 test('a member with nothing to finish signs in and reaches the tabs, each of which opens', async ({

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, test } from './fixtures';
 
 async function signIn(page: Page, { email = 'new.member@demo.test', waitForTabs = true } = {}) {
-  await page.getByTestId('Landing_Screen_Log_In_Button').click();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill('Demo-pass-1');
-  await page.getByTestId('tovanaLoginBtn').click();
+  await signInFromLanding(page, email);
   if (waitForTabs) {
     await expect(page.getByTestId('tab-navigator')).toBeVisible();
   }
