@@ -39,7 +39,11 @@ for (const { email, shows, hides = [] } of CARD_STATES) {
   test(`${email} sees the cards of their state`, async ({ page, pageErrors }) => {
     await openDashboard(page, email);
     for (const text of shows) {
-      await expect(products(page).getByText(text, { exact: typeof text === 'string' }).first()).toBeVisible();
+      await expect(
+        products(page)
+          .getByText(text, { exact: typeof text === 'string' })
+          .first(),
+      ).toBeVisible();
     }
     for (const text of hides) {
       await expect(products(page).getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
@@ -55,15 +59,15 @@ test('"Pay" on the credit builder card opens the payment screen', async ({ page 
   await expect(page.getByTestId('route-MakeAPayment')).toBeVisible();
 });
 
-test('"Stop cancelation" restores the account, and after a failure a second press works', async ({
-  page,
-  request,
-}) => {
+test('"Stop cancelation" restores the account, and after a failure a second press works', async ({ page, request }) => {
   await openDashboard(page, 'cb.closing@demo.test');
   await injectFault(request, { operation: 'cancelAccountClosure', status: 500, times: 1 });
 
   const openClosureSheet = async () => {
-    await products(page).getByRole('button', { name: /question/i }).first().click();
+    await products(page)
+      .getByRole('button', { name: /question/i })
+      .first()
+      .click();
     await expect(page.getByTestId('pending-account-closure-modal')).toBeVisible();
   };
   await openClosureSheet();

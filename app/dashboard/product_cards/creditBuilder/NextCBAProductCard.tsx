@@ -11,7 +11,7 @@ import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CardDetailsText } from './CardDetailsText';
 import { useDashboardCardNavigation } from './dashboardNavigation';
-import { useExclusiveAction } from './useExclusiveAction';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 export const CBA_NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 

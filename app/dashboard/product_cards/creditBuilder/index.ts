@@ -13,4 +13,3 @@ export type {
 } from './creditBuilderAccountRecord';
 export { default as NextCBAProductCard } from './NextCBAProductCard';
 export { default as NoCBAProductCard } from './NoCBAProductCard';
-export { useExclusiveAction, type ExclusiveAction } from './useExclusiveAction';

@@ -7,7 +7,7 @@ import { CreditCardEligibilityTrackerQuery } from '@app/api/creditCard/eligibili
 import { useQuery } from '@app/api/graphqlRuntime';
 import { CcDomainId, useCreditAccountContext, useCreditAccountState, useSccOriginationNavigate } from '@app/cards';
 import { getCloseoutWithPenalties } from '@app/credit_builder';
-import { useExclusiveAction } from '@app/dashboard/product_cards/creditBuilder';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LinkButtonBase, LinkButtonDarkBlue } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

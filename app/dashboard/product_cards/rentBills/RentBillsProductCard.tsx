@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { NO_WWW_BASE_URL } from '@app/backend/config/config';
-import { useExclusiveAction } from '@app/dashboard/product_cards/creditBuilder';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import ProductCard from '@app/dashboard/product_cards/productCard';
 import { DashboardCard } from '@app/dashboard/product_cards/progress';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
