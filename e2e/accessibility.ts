@@ -36,6 +36,8 @@ export async function expectAccessible(
   { include, timeout = 5_000 }: AccessibilityCheckOptions = {},
 ): Promise<void> {
   let violations: Violation[] = [];
+  // The pointer rests where the test last clicked; whatever is drawn under it now would be read in its hover look.
+  await page.mouse.move(0, 0);
   // A screen that has just opened may still be fading its labels in, which reads as low contrast for a
   // moment: the check looks again for a few seconds before it fails.
   await expect

@@ -12,8 +12,6 @@ async function openDashboard(page: Page, email: string) {
   await signIn(page, email);
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await expect(products(page)).toBeVisible();
-  // The pointer rests where the sign-in button was; a card's button drawn under it would show its hover look.
-  await page.mouse.move(0, 0);
 }
 
 /** What a member's product section shows, and what it must not. */
