@@ -20,6 +20,7 @@ import {
 import * as generated from '../../app/api/gql/graphql';
 import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
+import { NoAnnualFeeQuery, RentBillsUserStateQuery } from '../../app/dashboard/landings/noAnnualFee/noAnnualFeeQueries';
 import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
 import { SignedInMemberQuery } from '../../app/dashboard/mainDashboard/signedInMemberQuery';
 import {
@@ -45,8 +46,10 @@ const runtimeDocuments = [
   CbaSavingsProgressQuery,
   EcosystemOnboardingNavigationQuery,
   HasCBAQuery,
+  NoAnnualFeeQuery,
   OnboardingIntentQuery,
   RbMemberQuery,
+  RentBillsUserStateQuery,
   RouteContentQuery,
   SetMemberOnboardingIntent,
   SignedInMemberQuery,

@@ -7,9 +7,9 @@ import {
   type CreditAccountSelection,
 } from '@app/cards';
 import { CbaAccountIdProvider, initialCbaAccountSelection } from '@app/credit_builder';
-import { BadgeCountProvider } from '@app/dashboard';
+import { BadgeCountProvider, NoAnnualFeePromoProvider } from '@app/dashboard';
 
-import { MarketplaceOffersProvider, NoAnnualFeePromoProvider } from './offerProviders';
+import { MarketplaceOffersProvider } from './offerProviders';
 
 const INITIAL_CREDIT_ACCOUNT: CreditAccountSelection = { ...initialCreditAccountSelection, kind: 'CcAccount' };
 
