@@ -4,6 +4,7 @@
 import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
+import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 
 type Sys = { id: string; type: string; [member: string]: unknown };
@@ -38,7 +39,10 @@ function delivered(item: Item): Item {
   };
 }
 
-const PUBLISHED = { entries: publishedContent.entries as Item[], assets: publishedContent.assets as Item[] };
+const PUBLISHED = {
+  entries: [...(publishedContent.entries as Item[]), ...LANDING_CONTENT.entries],
+  assets: [...(publishedContent.assets as Item[]), ...LANDING_CONTENT.assets],
+};
 // The preview API sees a draft in place of the published version of the same entry.
 const PREVIEW = {
   entries: PUBLISHED.entries.map(
