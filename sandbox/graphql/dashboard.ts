@@ -34,29 +34,30 @@ function hasCashAdvance(member: MemberFixture): boolean {
   return member.email.startsWith('cash.advance@');
 }
 
-/** The marketplace offers: the cash advance (active for a member who has one) and the unsecured card. */
+const DEFAULT_OFFER_SCORES: Readonly<Record<string, number>> = {
+  [CASH_ADVANCE_OFFER]: 0.82,
+  [UNSECURED_CARD_OFFER]: 0.64,
+};
+
+/**
+ * The marketplace offers, with their recommendation scores in the member's order: by default the cash advance
+ * (active for a member who has one) and the unsecured card; a member's `offerScores` name the offers and scores.
+ */
 export function marketplaceOffersOf(member: MemberFixture) {
   const accepted = changesOf(member).acceptedOfferUuids.length > 0;
-  return [
-    {
-      id: `${member.id}:marketplace:${CASH_ADVANCE_OFFER}`,
-      offerName: CASH_ADVANCE_OFFER,
-      offerStatus: hasCashAdvance(member) ? 'accepted' : 'available',
-      recommendationScore: 0.82,
-      globalPriority: 1,
+  return Object.entries(member.offerScores ?? DEFAULT_OFFER_SCORES).map(([offerName, recommendationScore], index) => {
+    const active = offerName === CASH_ADVANCE_OFFER && hasCashAdvance(member);
+    const completed = offerName === UNSECURED_CARD_OFFER && accepted;
+    return {
+      id: `${member.id}:marketplace:${offerName}`,
+      offerName,
+      offerStatus: active || completed ? 'accepted' : 'available',
+      recommendationScore,
+      globalPriority: index + 1,
       availability: 'eligible',
-      status: hasCashAdvance(member) ? 'active' : 'available',
-    },
-    {
-      id: `${member.id}:marketplace:${UNSECURED_CARD_OFFER}`,
-      offerName: UNSECURED_CARD_OFFER,
-      offerStatus: accepted ? 'accepted' : 'available',
-      recommendationScore: 0.64,
-      globalPriority: 2,
-      availability: 'eligible',
-      status: accepted ? 'completed' : 'available',
-    },
-  ];
+      status: active ? 'active' : completed ? 'completed' : 'available',
+    };
+  });
 }
 
 /** A funding source's credit lines, lowest first: the deposit secures the whole line. */

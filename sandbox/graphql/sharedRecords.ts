@@ -498,7 +498,11 @@ function ncaOf(member: MemberFixture) {
     },
     servicing: {
       id: `${member.id}:nca-servicing`,
-      primary: null,
+      // An advance is due 30 days after it is sent; the last one, repaid, stays the current record.
+      primary:
+        member.cashAdvancePaidDaysAgo === undefined
+          ? null
+          : ncaDisbursement(member, 1, 'PAID', member.cashAdvancePaidDaysAgo + 30),
       past: member.creditBuilderAccount ? [ncaDisbursement(member, 1, 'PAID', 75)] : [],
     },
   };
