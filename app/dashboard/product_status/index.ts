@@ -1,3 +1,4 @@
+export type { ActiveProductCardData, ActiveProductData, ProductStage } from './activeProducts';
 export { calendarDaysFromToday } from './calendarDays';
 export { CbaSavingsProgressQuery, type CbaSavingsProgressQueryData } from './cbaSavingsProgressQuery';
 export {
