@@ -26,6 +26,7 @@ import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
+import { mediaRoutes } from './rest/media';
 import { rentBillsRoutes } from './rest/rentBills';
 import { webAppRoutes } from './rest/webApps';
 import { resetState, seedState, type SandboxState } from './state';
@@ -95,6 +96,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...analyticsRoutes(context),
     ...linkRoutes(),
     ...lobRoutes(),
+    ...mediaRoutes(),
     ...rentBillsRoutes(context),
     ...webAppRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
