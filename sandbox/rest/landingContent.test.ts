@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import {
+  generateLandingPageContent,
+  generateLandingPageContentBorrowSpend,
+} from '../../app/dashboard/landings/content/landingPageContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import publishedContent from '../fixtures/cms/published.json';
 import { REVIEW_VIDEO_PATH } from '../fixtures/media/reviewVideo';
@@ -134,5 +138,52 @@ describe('the landing content', () => {
       expect(fieldsOf(card.image).description).toEqual(expect.any(String));
       expect(fieldsOf(card.backgroundImage).file).toEqual(expect.objectContaining({ url: expect.any(String) }));
     }
+  });
+});
+
+describe('the landing content as the landings read it', () => {
+  it('maps the credit builder landing to three plans, its features and question links', async () => {
+    const content = generateLandingPageContent(
+      { fields: await firstEntry('content_type=appProductLanding&fields.id=cba') },
+      'cba',
+    );
+
+    expect(content.details.items?.map((plan) => 'price' in plan && plan.price)).toEqual(['25', '48', '150']);
+    expect(content.features.items).toHaveLength(2);
+    expect(content.features.featureCta).toMatchObject({ type: 'DEEPLINK', url: 'zarn://loan/applynow' });
+    const where = content.faqs?.find((faq) => faq.question === 'Where can I learn more?');
+    expect(where?.links).toEqual(['https://help.tovana.local.test/credit-builder']);
+    expect(where?.answerCopy).toMatch(/^Read the full terms here\./);
+    expect(content.howItWorks.items).toHaveLength(3);
+  });
+
+  it('maps the rent-and-bills landing to its feature and detail items with icons', async () => {
+    const content = generateLandingPageContent(
+      { fields: await firstEntry('content_type=appProductLanding&fields.id=rb') },
+      'rb',
+    );
+
+    expect(content.features.items).toEqual([
+      {
+        description: 'Rent reported to the bureaus every month',
+        image: 'https://images.local.test/landings/check.png',
+      },
+    ]);
+    expect(content.details.items?.map((item) => 'icon' in item && item.icon)).toEqual([
+      'https://images.local.test/landings/check.png',
+      'https://images.local.test/landings/check.png',
+    ]);
+  });
+
+  it('maps the unsecured card landing to its fees, comparison and video', async () => {
+    const content = generateLandingPageContentBorrowSpend(
+      { fields: await firstEntry('content_type=cardAppProductLanding&fields.id=ucc') },
+      'ucc',
+    );
+
+    expect(content.feesTable).toHaveLength(3);
+    expect(content.comparisonTable.rows).toHaveLength(2);
+    expect(content.videoReviewsSection.url).toMatch(new RegExp(`${REVIEW_VIDEO_PATH}$`));
+    expect(content.footer.cta).toMatchObject({ title: 'Apply now' });
   });
 });
