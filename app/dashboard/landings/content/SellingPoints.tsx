@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { BaseImage } from '@app/design/images/BaseImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
+import { LandingIcon } from './LandingIcon';
 import type { LandingFeature } from './landingPageContent';
 
 /** One selling point of a landing's header: the feature's icon and its words. */
@@ -14,9 +14,7 @@ const useStyles = makeStyles('SellingPoints', () => ({
 
 function FeatureIcon({ uri }: { uri: string }) {
   const { styles } = useStyles();
-  return (
-    <BaseImage source={{ uri }} resizeMode="contain" accessibilityLabel="Feature icon" style={styles.FeatureIcon} />
-  );
+  return <LandingIcon uri={uri} accessibilityLabel="Feature icon" style={styles.FeatureIcon} />;
 }
 
 /** The header's selling points of the landing's features, in their order. */

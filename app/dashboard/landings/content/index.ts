@@ -24,4 +24,5 @@ export {
   type LandingProductKey,
   type LandingStep,
 } from './landingPageContent';
+export { LandingIcon, type LandingIconProps } from './LandingIcon';
 export { SellingPoints, type SellingPoint } from './SellingPoints';
