@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { RentBillsUserStatus } from '@app/rent_bills';
@@ -28,9 +28,12 @@ function setPromoFlag(value: unknown, nonAuth = false) {
 
 function renderPromo(mocks = [noAnnualFeeMock(noAnnualFeeAnswer(), [], 20)], pelorinCookieMissing = false) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>
-      <NoAnnualFeePromoProvider pelorinCookieMissing={pelorinCookieMissing}>{children}</NoAnnualFeePromoProvider>
-    </MockedProvider>
+    // Strict mode runs the provider's effect twice: the products must still be read once and the answer arrive.
+    <StrictMode>
+      <MockedProvider mocks={mocks}>
+        <NoAnnualFeePromoProvider pelorinCookieMissing={pelorinCookieMissing}>{children}</NoAnnualFeePromoProvider>
+      </MockedProvider>
+    </StrictMode>
   );
   return renderHook(() => useNoAnnualFeePromo(), { wrapper });
 }

@@ -4,7 +4,7 @@ import { MockLink } from '@apollo/client/testing';
 import { RentBillsUserStatus } from '@app/rent_bills';
 
 import { fetchNoAnnualFeeProductData } from './fetchNoAnnualFeeProductData';
-import { RentBillsUserStateQuery } from './noAnnualFeeQueries';
+import { NoAnnualFeeQuery, RentBillsUserStateQuery } from './noAnnualFeeQueries';
 import { getSecuredCreditCardPromoCode } from './securedCreditCardPromoCode';
 import { noAnnualFeeAnswer, noAnnualFeeMock, rentBillsUserStateMock } from './testing';
 
@@ -54,6 +54,13 @@ describe('fetchNoAnnualFeeProductData', () => {
     const data = await fetchNoAnnualFeeProductData(client, notACustomer);
     expect(data).toEqual({ rentBills: { subscriptions: [] } });
     expect(consoleError).toHaveBeenCalledWith('Error fetching NoAnnualFeeQuery:', expect.anything());
+  });
+
+  it('reads the member as knowing nothing when the request itself fails', async () => {
+    const client = clientFor([{ request: { query: NoAnnualFeeQuery() }, error: new Error('offline') }]);
+    const data = await fetchNoAnnualFeeProductData(client, notACustomer);
+    expect(data).toEqual({ rentBills: { subscriptions: [] } });
+    expect(consoleError).toHaveBeenCalledWith('Error fetching NoAnnualFeeQuery:', expect.any(Error));
   });
 
   it('reads no subscriptions, and keeps that in the cache, when the subscriptions fail', async () => {
