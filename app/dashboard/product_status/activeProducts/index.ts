@@ -11,3 +11,4 @@ export { useActiveProductDataCash, MANUAL_PAYMENT_DELAY_FLAG } from './useActive
 export { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
 export { useActiveProductsCba } from './useActiveProductsCba';
 export { useProductDataScc, useProductDataUcc } from './useProductDataCards';
+export { RESKIN_KEY_ACTIONS_FLAG, useActiveProductData } from './firstGeneration';
