@@ -2,7 +2,7 @@
 import { dateFactory } from '@app/util/dates/dates';
 
 import { calendarDaysFromToday } from '../calendarDays';
-import type { ProductStage } from './activeProductData';
+import type { ActiveProductCtaDetails, ProductStage } from './activeProductData';
 
 /** Cash advance due dates as the backend writes them. */
 export const CASH_DUE_DATE_FORMAT = 'YYYY-MM-DD';
@@ -49,4 +49,17 @@ export function cashStage(due: CashDueState, isActive: boolean): ProductStage {
     return 'payment_upcoming';
   }
   return isActive ? 'active' : 'pre_origination';
+}
+
+/** The analytics properties of a cash advance card. */
+export function cashCtaDetails(
+  servicing: { amountDue?: number | null; dueDate?: string | null } | null | undefined,
+  due: CashDueState,
+  isActive: boolean,
+): ActiveProductCtaDetails {
+  return {
+    tovana_cash_amount: servicing?.amountDue,
+    tovana_cash_due_date: servicing?.dueDate,
+    product_stage: cashStage(due, isActive),
+  };
 }

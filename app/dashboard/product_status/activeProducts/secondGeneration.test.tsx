@@ -10,6 +10,7 @@ import {
 import { CbaAccountIdContext } from '@app/credit_builder';
 
 import type { ActiveProductNavigation } from './activeProductData';
+import { NO_CARD_ALERTS } from './cardAlertsFixture';
 import type { CardAlerts } from './cardRecordRules';
 import { buildCashRecord, DEFAULT_MANUAL_PAYMENT_DELAY, type CashRecordInput } from './useActiveProductDataCash';
 import { buildRentBillsRecord } from './useActiveProductDataRentBills';
@@ -124,17 +125,6 @@ describe('credit builder record', () => {
   });
 });
 
-const noAlerts: CardAlerts = {
-  renderPastDueAlert: false,
-  renderDueDateAlert: false,
-  renderUpcomingDueDateAlert: false,
-  daysUntilNextDueDate: -1,
-  remainingMinimumPaymentDue: 0,
-  renderLockedPastDueAlert: false,
-  renderCreditCardActivationAlert: false,
-  renderSecurityDepositPendingAlert: false,
-};
-
 function cardAccount(changes: Record<string, unknown> = {}): CreditAccountStateAccount {
   return {
     id: 'acct-1',
@@ -160,7 +150,7 @@ describe('card records', () => {
       isEligible: false,
       canIncreaseCreditLimit: true,
       ...changes,
-      alerts: { ...noAlerts, ...changes.alerts },
+      alerts: { ...NO_CARD_ALERTS, ...changes.alerts },
       actions: cardActions,
     });
     return { record, ...cardActions };

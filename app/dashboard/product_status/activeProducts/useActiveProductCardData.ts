@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCreditAccountContext, useCreditAccountState, usePermanentCliState } from '@app/cards';
 import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 
-import { useProductStatus } from '../useProductStatus';
+import { useProductStatus, type ProductStatus } from '../useProductStatus';
 import type { ActiveProductData, ActiveProductNavigation } from './activeProductData';
 import { useActiveProductDataCash } from './useActiveProductDataCash';
 import { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
@@ -22,6 +22,19 @@ export type ActiveProductCardData = {
   /** A past credit builder account, closed card, past rent-and-bills plan or past cash advance. */
   hasProductHistory: boolean;
 };
+
+type LoadingFlags = Pick<ProductStatus, 'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading'>;
+
+/** Some source of the records has not answered; the next-account question is not waited for: it changes no card. */
+export function isActiveProductsLoading(status: LoadingFlags, creditAccountStateLoading: boolean): boolean {
+  return (
+    status.cbaLoading ||
+    status.creditAccountLoading ||
+    creditAccountStateLoading ||
+    status.tovanaCashLoading ||
+    status.rbLoading
+  );
+}
 
 /**
  * The cards of the products the member holds, for the home dashboard's "My accounts" list, and whether the
@@ -79,13 +92,7 @@ export function useActiveProductCardData(): ActiveProductCardData {
     uccActiveProductData,
     rentBillsActiveProductData,
     cashActiveProductData,
-    // The next-account question is not waited for: it changes no card.
-    isLoading:
-      status.cbaLoading ||
-      status.creditAccountLoading ||
-      creditAccountStateLoading ||
-      status.tovanaCashLoading ||
-      status.rbLoading,
+    isLoading: isActiveProductsLoading(status, creditAccountStateLoading),
     hasNoActiveProducts: !records.some((record) => record.showCard),
     hasProductHistory:
       cbaActiveProductData.hasPastAccount === true ||

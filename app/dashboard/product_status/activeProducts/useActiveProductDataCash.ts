@@ -19,7 +19,7 @@ import {
   type ActiveProductData,
   type ActiveProductNavigation,
 } from './activeProductData';
-import { calendarDaysSince, CASH_DUE_DATE_FORMAT, cashDueState, cashStage } from './cashRecordRules';
+import { calendarDaysSince, CASH_DUE_DATE_FORMAT, cashCtaDetails, cashDueState } from './cashRecordRules';
 
 export const MANUAL_PAYMENT_DELAY_FLAG = 'bl-1506-manual-payment-delay';
 
@@ -80,11 +80,7 @@ export function buildCashRecord({ tovanaCashState, status, delay, open }: CashRe
     isActive,
     cardOnPress: open,
     buttonOnPress: open,
-    ctaDetails: {
-      tovana_cash_amount: servicing?.amountDue,
-      tovana_cash_due_date: servicing?.dueDate,
-      product_stage: cashStage(due, isActive),
-    },
+    ctaDetails: cashCtaDetails(servicing, due, isActive),
   };
 }
 

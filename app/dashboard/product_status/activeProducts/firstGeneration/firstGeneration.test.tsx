@@ -6,6 +6,7 @@ import { mutateOnboardingIntent } from '@app/signup';
 
 import { useCbaDashboardMemberState } from '../../useCbaDashboardMemberState';
 import type { ActiveProductNavigation } from '../activeProductData';
+import { NO_CARD_ALERTS } from '../cardAlertsFixture';
 import type { CardAlerts } from '../cardRecordRules';
 import {
   buildFirstCardRecord,
@@ -159,17 +160,6 @@ describe('first-generation credit builder record', () => {
   });
 });
 
-const noAlerts: CardAlerts = {
-  renderPastDueAlert: false,
-  renderDueDateAlert: false,
-  renderUpcomingDueDateAlert: false,
-  daysUntilNextDueDate: -1,
-  remainingMinimumPaymentDue: 0,
-  renderLockedPastDueAlert: false,
-  renderCreditCardActivationAlert: false,
-  renderSecurityDepositPendingAlert: false,
-};
-
 const dueToday = { renderDueDateAlert: true, renderUpcomingDueDateAlert: true, daysUntilNextDueDate: 0 };
 
 describe('first-generation card records', () => {
@@ -190,7 +180,7 @@ describe('first-generation card records', () => {
       hasShownAccount: true,
       isReskin: false,
       ...changes,
-      alerts: { ...noAlerts, ...changes.alerts },
+      alerts: { ...NO_CARD_ALERTS, ...changes.alerts },
       actions,
     });
     return { record, ...actions };

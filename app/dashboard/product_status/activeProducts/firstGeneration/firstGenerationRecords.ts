@@ -8,7 +8,7 @@ import type { CbaState, RentBillsState, TovanaCashState } from '../../productSta
 import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '../../useCbaDashboardMemberState';
 import { moneyText, shortDate, shortDateInDays, type ActiveProductData } from '../activeProductData';
 import { cardFacts, cardStage, utilizationLabel, type CardAlerts } from '../cardRecordRules';
-import { CASH_DUE_DATE_FORMAT, cashDueState, cashStage } from '../cashRecordRules';
+import { CASH_DUE_DATE_FORMAT, cashCtaDetails, cashDueState } from '../cashRecordRules';
 import { cbaDueStage, type CbaRecordMember } from '../useActiveProductsCba';
 
 const { alert, warning } = ActiveProductStatus;
@@ -200,11 +200,7 @@ export function buildFirstCashRecord({
     isActive,
     cardOnPress: open,
     buttonOnPress: open,
-    ctaDetails: {
-      tovana_cash_amount: servicing?.amountDue,
-      tovana_cash_due_date: servicing?.dueDate,
-      product_stage: cashStage(due, isActive),
-    },
+    ctaDetails: cashCtaDetails(servicing, due, isActive),
   };
 }
 

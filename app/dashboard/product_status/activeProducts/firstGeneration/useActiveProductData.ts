@@ -26,6 +26,7 @@ import {
 } from '../activeProductData';
 import type { CardAlerts } from '../cardRecordRules';
 import { openPaymentCenter } from '../openPaymentCenter';
+import { isActiveProductsLoading } from '../useActiveProductCardData';
 import { useCbaCardActions } from '../useActiveProductsCba';
 import { useSelectCardThen } from '../useProductDataCards';
 import {
@@ -257,11 +258,6 @@ export function useActiveProductData(): { productData: ActiveProductData[]; isLo
   );
   return {
     productData,
-    isLoading:
-      status.cbaLoading ||
-      status.creditAccountLoading ||
-      creditAccountStateLoading ||
-      status.tovanaCashLoading ||
-      status.rbLoading,
+    isLoading: isActiveProductsLoading(status, creditAccountStateLoading),
   };
 }
