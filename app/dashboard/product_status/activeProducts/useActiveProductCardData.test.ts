@@ -1,0 +1,129 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { usePermanentCliState } from '@app/cards';
+import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+
+import { useProductStatus } from '../useProductStatus';
+import type { ActiveProductData } from './activeProductData';
+import { useActiveProductCardData } from './useActiveProductCardData';
+import { useActiveProductDataCash } from './useActiveProductDataCash';
+import { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
+import { useActiveProductsCba } from './useActiveProductsCba';
+import { useProductDataScc, useProductDataUcc } from './useProductDataCards';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@app/cards', () => ({
+  useCreditAccountState: () => ({
+    sccActiveAccount: { id: 'scc-1', productType: 'Secured' },
+    uccActiveAccount: undefined,
+  }),
+  useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }),
+  usePermanentCliState: jest.fn(() => ({ canIncreaseSecuredCreditLine: true })),
+}));
+jest.mock('@app/dashboard/product_cards/alertState', () => ({
+  useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id })),
+}));
+jest.mock('../useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('./useActiveProductsCba', () => ({ useActiveProductsCba: jest.fn() }));
+jest.mock('./useProductDataCards', () => ({ useProductDataScc: jest.fn(), useProductDataUcc: jest.fn() }));
+jest.mock('./useActiveProductDataCash', () => ({ useActiveProductDataCash: jest.fn() }));
+jest.mock('./useActiveProductDataRentBills', () => ({ useActiveProductDataRentBills: jest.fn() }));
+
+const record = (id: ActiveProductData['id'], changes: Partial<ActiveProductData> = {}): ActiveProductData => ({
+  id,
+  name: id,
+  showCard: false,
+  isActive: false,
+  cardOnPress: jest.fn(),
+  ctaDetails: {},
+  ...changes,
+});
+
+type Setup = {
+  shown?: ActiveProductData['id'][];
+  cbaPast?: boolean;
+  sccClosed?: boolean;
+  rbPast?: boolean;
+  cashHistory?: boolean;
+  loading?: Partial<Record<'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading', boolean>>;
+  uccLoading?: boolean;
+};
+
+function setUp({ shown = [], cbaPast, sccClosed, rbPast, cashHistory, loading = {}, uccLoading = false }: Setup) {
+  const isShown = (id: ActiveProductData['id']) => shown.includes(id);
+  jest.mocked(useProductStatus).mockReturnValue({
+    cbaState: { id: 'cba' },
+    sccState: { id: 'scc' },
+    tovanaCashState: { id: 'tovanaCash', hasHistory: !!cashHistory },
+    rentBillsState: { id: 'rentBills', hasPastSubscription: !!rbPast },
+    cbaLoading: false,
+    creditAccountLoading: false,
+    tovanaCashLoading: false,
+    rbLoading: false,
+    ...loading,
+  } as never);
+  jest.mocked(useActiveProductsCba).mockReturnValue({
+    cbaActiveProductData: record('cba', { showCard: isShown('cba'), hasPastAccount: !!cbaPast }),
+  });
+  jest.mocked(useProductDataScc).mockReturnValue({
+    sccActiveProductData: record('scc', { showCard: isShown('scc'), isClosed: !!sccClosed }),
+  });
+  jest.mocked(useProductDataUcc).mockReturnValue({
+    uccActiveProductData: record('ucc', { showCard: isShown('ucc') }),
+    creditAccountStateLoading: uccLoading,
+  });
+  jest.mocked(useActiveProductDataCash).mockReturnValue({
+    cashActiveProductData: record('tovanaCash', { showCard: isShown('tovanaCash') }),
+  });
+  jest.mocked(useActiveProductDataRentBills).mockReturnValue({
+    rentBillsActiveProductData: record('rentBills', { showCard: isShown('rentBills') }),
+  });
+  return renderHook(() => useActiveProductCardData()).result.current;
+}
+
+it.each<[string, Setup, boolean, boolean]>([
+  ['nothing at all', {}, true, false],
+  ['a closed credit builder account only', { cbaPast: true }, true, true],
+  ['a closed secured card with a balance', { shown: ['scc'], sccClosed: true }, false, true],
+  ['a past rent-and-bills plan', { rbPast: true }, true, true],
+  ['a past cash advance', { cashHistory: true }, true, true],
+  ['rent and bills alone', { shown: ['rentBills'] }, false, false],
+])('%s: no active products %s, history %s', (_, setup, hasNoActiveProducts, hasProductHistory) => {
+  expect(setUp(setup)).toMatchObject({ hasNoActiveProducts, hasProductHistory });
+});
+
+it.each<[Setup, boolean]>([
+  [{}, false],
+  [{ loading: { cbaLoading: true } }, true],
+  [{ loading: { rbLoading: true } }, true],
+  [{ loading: { tovanaCashLoading: true } }, true],
+  [{ uccLoading: true }, true],
+])('loading with %j: %s', (setup, isLoading) => {
+  expect(setUp(setup).isLoading).toBe(isLoading);
+});
+
+it('hands each card its own alerts and the secured card its credit line increase, rent and bills the others', () => {
+  const result = setUp({ shown: ['cba'] });
+  expect(usePermanentCliState).toHaveBeenCalledWith({ accountId: 'scc-1', productType: 'Secured' });
+  expect(useCreditAccountAlertState).toHaveBeenCalledWith('scc-1');
+  expect(useCreditAccountAlertState).toHaveBeenCalledWith(undefined);
+  expect(useProductDataScc).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      creditAlertAccountState: { alertsFor: 'scc-1' },
+      canIncreaseCreditLimit: true,
+      navigation: mockNavigation,
+    }),
+  );
+  expect(useProductDataUcc).toHaveBeenLastCalledWith(
+    expect.objectContaining({ creditAlertAccountState: { alertsFor: undefined } }),
+  );
+  expect(useActiveProductDataRentBills).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      cbaActiveProductData: result.cbaActiveProductData,
+      sccActiveProductData: result.sccActiveProductData,
+      uccActiveProductData: result.uccActiveProductData,
+      cashActiveProductData: result.cashActiveProductData,
+    }),
+  );
+});
