@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
 import * as biometricSettings from '@app/backend/session/biometricSettings';
 import type { BiometricSettings } from '@app/backend/session/biometricSettings';
+import { queueLandingPress, takeQueuedLandingPress } from '@app/shell/landing/landingPress';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
@@ -140,6 +141,27 @@ describe('Landing', () => {
         expect.objectContaining({ cta_id: ctaId, cta_text: title, cta_location: 'landing_screen' }),
       );
     });
+
+    it.each([
+      ['login', 'Login'],
+      ['join', 'EcosystemOnboardingNavigator'],
+    ] as const)(
+      'a "%s" press made on the page drawn before the navigator counts once the screen is here',
+      async (press, route) => {
+        queueLandingPress(press);
+        render(
+          <ThemeProvider>
+            <SafeAreaProvider>
+              <NavContainer initialState={undefined}>
+                <AppNavigator />
+              </NavContainer>
+            </SafeAreaProvider>
+          </ThemeProvider>,
+        );
+        await waitFor(() => expect(focusedRoute()?.name).toBe(route));
+        expect(takeQueuedLandingPress()).toBeUndefined();
+      },
+    );
 
     it('"Log in" opens the password login when the hosted login is off', async () => {
       await renderLanding();

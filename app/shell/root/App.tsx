@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { isProduction } from '@app/backend/config/config';
 import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvider';
+import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { clearCoachMessages } from '@app/chat/coach/coachMessages';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
@@ -15,11 +15,10 @@ import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSugges
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
-import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { splashScreen } from '@app/shell/splash/splashScreen';
 import { GlobalStateProvider } from '@app/signup/globalState/GlobalStateProvider';
 
-import { NavContainer } from './NavContainer';
+import { AppNavigationRoot } from './appNavigationRoot';
 import { useAppUIInitialization } from './useAppUIInitialization';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -68,10 +67,10 @@ export function App() {
                 <SegmentClientProvider client={readiness.segmentClient}>
                   <RichTextSuggestionsProvider>
                     <ModalProvider>
-                      <NavContainer initialState={readiness.initialNavigatorState}>
-                        {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
-                        <AppNavigator />
-                      </NavContainer>
+                      <AppNavigationRoot
+                        initialState={readiness.initialNavigatorState}
+                        mayPaintFirst={readiness.initialNavigatorState === undefined && !isAuthenticated()}
+                      />
                     </ModalProvider>
                   </RichTextSuggestionsProvider>
                 </SegmentClientProvider>

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { takeQueuedLandingPress } from '@app/shell/landing/landingPress';
+import { deferred } from '@app/util/hooks/testDeferred';
+
+import { createAppNavigationRoot } from './appNavigationRoot.web';
+
+jest.mock('@app/design/feedback/ErrorPage', () => ({
+  ErrorPage: ({ onRetryPress }: { onRetryPress: () => void }) => {
+    const { Text: RNText } = require('react-native');
+    return <RNText onPress={onRetryPress}>Retry</RNText>;
+  },
+}));
+
+function NavigationRoot() {
+  return <Text testID="navigation-root">navigator</Text>;
+}
+
+describe('the web root before and after the navigator arrives', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    takeQueuedLandingPress();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the landing page at once for a first page that is the landing, then the navigator', async () => {
+    const arrival = deferred<typeof NavigationRoot>();
+    const load = jest.fn(() => arrival.promise);
+    const AppNavigationRoot = createAppNavigationRoot(load);
+    render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
+    expect(screen.getByText('Join Tovana for free')).toBeTruthy();
+    fireEvent.press(screen.getByText('Log in'));
+    // Nothing is asked for before the page has been painted.
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrival.resolve(NavigationRoot));
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    // The press waits for the landing screen, which the navigator shows.
+    expect(takeQueuedLandingPress()).toBe('login');
+  });
+
+  it('draws nothing before the navigator for any other first page', async () => {
+    const AppNavigationRoot = createAppNavigationRoot(async () => NavigationRoot);
+    render(<AppNavigationRoot initialState={undefined} mayPaintFirst={false} />);
+    expect(screen.queryByText('Join Tovana for free')).toBeNull();
+    expect(await screen.findByTestId('navigation-root')).toBeTruthy();
+  });
+
+  it('offers a retry when the navigation code fails to arrive, and the retry loads it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof NavigationRoot>, []>()
+      .mockRejectedValueOnce(new Error('the navigation code could not be loaded'))
+      .mockResolvedValue(NavigationRoot);
+    const AppNavigationRoot = createAppNavigationRoot(load);
+    render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('navigation-root')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('[App] The navigation code could not be loaded:', expect.any(Error));
+  });
+});
