@@ -226,6 +226,17 @@ describe('first-generation card records', () => {
     expect(record).toMatchObject({ detail, subtitleStatus: subtitleTint, ctaDetails: { product_stage: stage } });
   });
 
+  it.each([
+    [true, false, true],
+    [false, true, true],
+    [false, false, false],
+  ])(
+    'held and shown %s, eligible %s: card %s, whatever the active test says',
+    (hasShownAccount, isEligible, showCard) => {
+      expect(build({ hasShownAccount, isEligible, isActive: true }).record.showCard).toBe(showCard);
+    },
+  );
+
   it('an eligible member gets "Set up" leading to the landing', () => {
     const result = build({
       isEligible: true,

@@ -78,7 +78,10 @@ export type FirstCardRecordInput = {
   isActive: boolean;
   /** Whether the stage ends "active" rather than "pre_origination". */
   isHeldForStage: boolean;
-  /** Shown beside the active test and eligibility: the secured card's accessible or unverified card. */
+  /**
+   * A held card that is shown beside an offer: the secured card's accessible or not yet activated card, the
+   * unsecured card's active test.
+   */
   hasShownAccount: boolean;
   isReskin: boolean;
   actions: { landing: () => void; pay: () => void; open: () => void };
@@ -133,7 +136,7 @@ export function buildFirstCardRecord(input: FirstCardRecordInput): ActiveProduct
     buttonText: isPayNow ? 'Pay now' : 'Set up',
     subtitleStatus,
     valueStatus,
-    showCard: isActive || isEligible || input.hasShownAccount,
+    showCard: isEligible || input.hasShownAccount,
     isEligible,
     isActive,
     cardOnPress: action,

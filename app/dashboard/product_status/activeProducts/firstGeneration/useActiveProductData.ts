@@ -144,7 +144,7 @@ function useProductDataUcc({ creditAlertAccountState, ...rest }: CardHookInput) 
         isEligible: hasUccOffer,
         isActive,
         isHeldForStage: hasUccActiveAccessibleAccount,
-        hasShownAccount: false,
+        hasShownAccount: isActive,
         isReskin,
         actions,
       }),
