@@ -5,4 +5,4 @@ export const ActiveProductStatus = {
   alert: 'alert',
 } as const;
 
-export type ActiveProductStatus = (typeof ActiveProductStatus)[keyof typeof ActiveProductStatus];
+export type ActiveProductStatusValue = (typeof ActiveProductStatus)[keyof typeof ActiveProductStatus];

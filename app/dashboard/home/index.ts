@@ -1,5 +1,5 @@
 // What the home dashboard gives the product records and cards it shows.
-export { ActiveProductStatus } from './activeProductStatus';
+export { ActiveProductStatus, type ActiveProductStatusValue } from './activeProductStatus';
 export {
   Cx3543ExperimentVariants,
   MPA_DASHBOARD_CASH_RB_FLAG,

@@ -1,7 +1,7 @@
 // The record of one product on the home dashboard's list of held products, and the pieces its builders share.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { ActiveProductStatus } from '@app/dashboard/home';
+import type { ActiveProductStatusValue } from '@app/dashboard/home';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
@@ -36,9 +36,9 @@ export type ActiveProductData = {
   showPaymentDue?: boolean;
   showButton?: boolean;
   buttonText?: string;
-  valueStatus?: ActiveProductStatus;
+  valueStatus?: ActiveProductStatusValue;
   /** The tint of the status line; set by the first-generation list only. */
-  subtitleStatus?: ActiveProductStatus;
+  subtitleStatus?: ActiveProductStatusValue;
   cardOnPress: () => void;
   buttonOnPress?: () => void;
   showCard: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useCbaAccountIdContext } from '@app/credit_builder';
-import { ActiveProductStatus } from '@app/dashboard/home';
+import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
 
 import type { CbaState } from '../productStatusRules';
 import {
@@ -67,7 +67,7 @@ export function buildCbaRecord({ member, cbaState, open, pay }: CbaRecordInput):
     const dueDate = shortDate(member.nextPaymentDueDate, CBA_DATE_FORMAT);
     detail = dueDate ? `Due ${dueDate}` : '';
   }
-  let valueStatus: ActiveProductStatus = ActiveProductStatus.default;
+  let valueStatus: ActiveProductStatusValue = ActiveProductStatus.default;
   if (isDueNow) {
     valueStatus = ActiveProductStatus.alert;
   } else if (member.isPaymentDueSoon) {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { CreditAccountSelection, CreditAccountState, CreditAccountStateAccount } from '@app/cards';
-import { ActiveProductStatus } from '@app/dashboard/home';
+import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
 import { useCcActivateNavigate } from '@app/dashboard/product_cards/alertState';
 import { formatISODate } from '@app/util/formatters/formatters';
 
@@ -59,7 +59,7 @@ export function buildCardRecord(input: CardRecordInput): ActiveProductData {
   if (!isDepositPending) {
     buttonText = isLocked ? 'Locked' : awaitsActivation ? 'Activate' : 'Pay';
   }
-  let valueStatus: ActiveProductStatus = ActiveProductStatus.default;
+  let valueStatus: ActiveProductStatusValue = ActiveProductStatus.default;
   if (facts.isDueAlert || (!isSecured && facts.isHighUtilization)) {
     valueStatus = ActiveProductStatus.alert;
   } else if (facts.isUpcomingWarning) {

@@ -2,7 +2,7 @@
 // too, with a "Set up" button, and the status line has a tint of its own.
 import type { CreditAccountStateAccount } from '@app/cards';
 import { getHighestOfferAmount, hasOpenCashOffers, type NCAStatus } from '@app/cash_advance';
-import { ActiveProductStatus, Cx3543ExperimentVariants } from '@app/dashboard/home';
+import { ActiveProductStatus, Cx3543ExperimentVariants, type ActiveProductStatusValue } from '@app/dashboard/home';
 
 import type { CbaState, RentBillsState, TovanaCashState } from '../../productStatusRules';
 import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '../../useCbaDashboardMemberState';
@@ -108,7 +108,7 @@ export function buildFirstCardRecord(input: FirstCardRecordInput): ActiveProduct
   const { card, account, alerts, isEligible, isActive, isReskin, actions } = input;
   const facts = cardFacts(account, alerts, isActive);
   const isPayNow = isReskin && isActive && facts.isDueAlert;
-  let valueStatus: ActiveProductStatus = DEFAULT_TINT;
+  let valueStatus: ActiveProductStatusValue = DEFAULT_TINT;
   if (!isReskin) {
     valueStatus = facts.isHighUtilization && !(facts.isDueAlert || facts.isUpcomingWarning) ? alert : DEFAULT_TINT;
   } else if (facts.isDueAlert) {
@@ -116,7 +116,7 @@ export function buildFirstCardRecord(input: FirstCardRecordInput): ActiveProduct
   } else if (alerts.renderUpcomingDueDateAlert || facts.isHighUtilization) {
     valueStatus = warning;
   }
-  let subtitleStatus: ActiveProductStatus = DEFAULT_TINT;
+  let subtitleStatus: ActiveProductStatusValue = DEFAULT_TINT;
   if (facts.isDueAlert || facts.isHighUtilization) {
     subtitleStatus = alert;
   } else if (facts.isUpcomingWarning) {
@@ -182,7 +182,7 @@ export function buildFirstCashRecord({
   } else if (due.isDueToday) {
     detail = 'Payment due today';
   }
-  let subtitleStatus: ActiveProductStatus = DEFAULT_TINT;
+  let subtitleStatus: ActiveProductStatusValue = DEFAULT_TINT;
   if (isActive && due.isDueNow) {
     subtitleStatus = alert;
   } else if (isActive && due.isUpcoming) {
