@@ -4,7 +4,10 @@ import { DEEP_LINK_URL_SCHEME } from '@app/backend/config/config';
 
 import type { ActiveProductNavigation } from './activeProductData';
 import { openPaymentCenter } from './openPaymentCenter';
-import { openPaymentCenter as openPaymentCenterOnWeb } from './openPaymentCenter.web';
+
+// The browser's twin, by its own path: the plain import resolves to the device module here.
+const { openPaymentCenter: openPaymentCenterOnWeb } =
+  require('./openPaymentCenter.web') as typeof import('./openPaymentCenter.web');
 
 const navigation = () => ({ navigate: jest.fn() }) as unknown as ActiveProductNavigation;
 
