@@ -107,3 +107,10 @@ test('a failed card summary hides that card alone', async ({ page, request }) =>
   await expect(products(page).getByText('Open a Credit Builder Account')).toBeVisible();
   await expect(products(page).getByText('Card Locked')).toHaveCount(0);
 });
+
+test('a partner customer\'s "Get started" signs on and opens rent-and-bills onboarding', async ({ page }) => {
+  await openDashboard(page, 'rb.partner@demo.test');
+  await products(page).getByTestId('freemiumAltCredCardStartBtn').click();
+  await expect(page.getByTestId('route-RBOnboardingStart')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the rent-and-bills onboarding start');
+});

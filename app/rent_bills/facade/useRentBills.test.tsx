@@ -81,7 +81,7 @@ describe('sso', () => {
     status                           | target
     ${'UNCLAIMABLE_CUSTOMER'}        | ${BUILD_TAB('RBTab')}
     ${'EXISTING_AFFILIATE_CUSTOMER'} | ${BUILD_TAB('RBTab')}
-    ${'ONBOARDING_CUSTOMER'}         | ${['EcosystemOnboardingNavigator', { screen: 'Signup' }]}
+    ${'ONBOARDING_CUSTOMER'}         | ${['EcosystemOnboardingNavigator', { screen: 'SSNAndDOBSubmit' }]}
     ${'EXISTING_PARTNER_CUSTOMER'}   | ${BUILD_TAB('RBOnboardingStart')}
     ${'UNKNOWN'}                     | ${BUILD_TAB('RBOnboardingStart')}
   `('takes a member "$status" to $target.0 $target.1.params.params.screen', async ({ status, target }) => {

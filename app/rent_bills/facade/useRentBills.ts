@@ -26,7 +26,7 @@ export const SSO_STATE_TARGETS = {
   'rb-unclaimable': buildTabRoute('RBTab'),
   'rb-onboarding-start': buildTabRoute('RBOnboardingStart'),
   // The personal-information step of sign-up.
-  pii: { name: 'EcosystemOnboardingNavigator', params: { screen: 'Signup' } },
+  pii: { name: 'EcosystemOnboardingNavigator', params: { screen: 'SSNAndDOBSubmit' } },
 } as const satisfies Record<string, RouteTarget>;
 
 export type SsoState = keyof typeof SSO_STATE_TARGETS;

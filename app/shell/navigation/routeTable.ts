@@ -102,6 +102,8 @@ export const BUILD_ROUTES = {
   RBTab: route(),
   RBDashboard: route(),
   RBBankSaving: route<{ receivedRedirectUri?: string } | undefined>(),
+  // Where a member who is not yet a rent-and-bills customer starts its onboarding.
+  RBOnboardingStart: route(),
   // Registered for members whose credit builder account is active, complete or closed.
   InnerCbaTabNavigator: route<NestedNavigatorParams<InnerCbaTabParamList>>(),
   CbaAutopay: route(),

@@ -10,6 +10,7 @@ import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessi
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { useAnimatedNumber } from '@app/design/animation/useAnimatedNumber';
 
 export type ProgressPieCircleProps = {
   /** 0 to 100. */
@@ -56,22 +57,11 @@ const useStyles = makeStyles('ProgressPieCircle', () => ({
   ThumbsUp: { width: BOX, height: BOX },
 }));
 
-/** The offset now, for the browser, where Animated cannot drive an SVG attribute. */
-function useWebOffset(value: Animated.Value): number {
-  const isWeb = Platform.OS === 'web';
-  const [current, setCurrent] = useState(() => (value as unknown as { __getValue: () => number }).__getValue());
-  useEffect(() => {
-    if (!isWeb) return undefined;
-    const id = value.addListener(({ value: next }) => setCurrent(next));
-    return () => value.removeListener(id);
-  }, [isWeb, value]);
-  return current;
-}
-
 type DashedCircleProps = Omit<ComponentProps<typeof Circle>, 'strokeDashoffset'> & { offset: Animated.Value };
 
 function DashedCircle({ offset, ...props }: DashedCircleProps) {
-  const webOffset = useWebOffset(offset);
+  // Animated cannot drive an SVG attribute in the browser: there the circle follows the value.
+  const webOffset = useAnimatedNumber(offset, Platform.OS === 'web');
   if (Platform.OS === 'web') {
     return <Circle {...props} strokeDashoffset={webOffset} />;
   }

@@ -12,6 +12,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Caption2MediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { exists } from '@app/util/helpers/helpers';
+import { useAnimatedNumber } from '@app/design/animation/useAnimatedNumber';
 
 /** Why a ring is drawn empty; any other present value reads as `undefinedProgress`. */
 export const EmptyCircleReason = {
@@ -108,16 +109,6 @@ const useStyles = makeStyles('DetailedProgressCircle', (theme) => ({
 }));
 
 /** The current number of an animated value, for drawings the browser cannot animate directly. */
-function useAnimatedNumber(value: Animated.Value, enabled: boolean): number {
-  const [current, setCurrent] = useState(() => (value as unknown as { __getValue: () => number }).__getValue());
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const id = value.addListener(({ value: next }) => setCurrent(next));
-    return () => value.removeListener(id);
-  }, [value, enabled]);
-  return current;
-}
-
 type ProgressArcProps = { color: string; dashOffset: Animated.Value };
 
 // On devices the offset moves on the native driver; react-native-web's Animated cannot drive an SVG
