@@ -45,6 +45,16 @@ describe('handleGetStartedPress', () => {
 });
 
 describe('navigateContentfulDeeplink', () => {
+  it("replaces the whole app's state from a landing inside nested navigators", async () => {
+    const root = { reset: jest.fn() };
+    const tabs = { reset: jest.fn(), getParent: () => root };
+    const stack = { reset: jest.fn(), getParent: () => tabs };
+    await navigateContentfulDeeplink({ url: 'zarn://auth/dashboard', navigation: stack });
+    expect(root.reset).toHaveBeenCalledWith(DASHBOARD_STATE);
+    expect(stack.reset).not.toHaveBeenCalled();
+    expect(tabs.reset).not.toHaveBeenCalled();
+  });
+
   it('leaves the navigation where it is for a link the app does not know', async () => {
     resolver.mockResolvedValue(undefined);
     await navigateContentfulDeeplink({ url: 'https://elsewhere.example/page', navigation });

@@ -9,7 +9,18 @@ import type { LandingCta } from './landingPageContent';
 type ResetState = Parameters<NavigationProp<ParamListBase>['reset']>[0];
 
 /** What the landings need of a navigation object. */
-export type LandingNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+export type LandingNavigation = Pick<NavigationProp<ParamListBase>, 'reset'> & {
+  getParent?: () => LandingNavigation | undefined;
+};
+
+// A link resolves to the state of the whole app, so it replaces the top-most navigator's, not the landing's stack.
+function rootNavigation(navigation: LandingNavigation): LandingNavigation {
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
+    root = parent;
+  }
+  return root;
+}
 
 /**
  * Turns a deep link into the navigation state to reset to, or nothing for a link the app does not know. The
@@ -42,7 +53,7 @@ export async function navigateContentfulDeeplink({
   try {
     const state = await resolveDeeplinkState(url, true);
     if (state) {
-      navigation.reset(state);
+      rootNavigation(navigation).reset(state);
     }
   } catch (error) {
     // Content is outside input: a link that fails to resolve leaves the member on the landing.

@@ -2,6 +2,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { useMemo, type ComponentType } from 'react';
 
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
+import { registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -26,6 +27,13 @@ import {
 } from '../routeTable';
 
 const Stack = createStackNavigator<LoggedInStackParamList>();
+
+// A landing's call to action may be one of the app's own links; it resolves as any link does, its code loaded then.
+registerDeeplinkStateResolver((url, useIdentityProviderLogin) =>
+  import('@app/shell/deepLinks/getStateFromUrl').then(({ getStateFromUrl }) =>
+    getStateFromUrl(url, useIdentityProviderLogin),
+  ),
+);
 
 const PostLoginLanding = lazyScreen(() => import('../postLogin/PostLoginLanding'), 'PostLoginLanding');
 const LoggedInTabNavigator = lazyScreen(() => import('./LoggedInTabNavigator'), 'LoggedInTabNavigator');
