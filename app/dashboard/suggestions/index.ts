@@ -4,3 +4,12 @@ export {
   useEligibilityTrackerData,
   type EligibilityTrackerData,
 } from './eligibilityTracker/useEligibilityTrackerData';
+export {
+  getOrderedPromoCards,
+  getProductType,
+  offerIncludesCardProduct,
+  useProductRecommendations,
+  type ProductRecommendations,
+  type SuggestionEntry,
+  type SuggestionProduct,
+} from './recommendations';
