@@ -1,28 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { makeStyles } from '@app/design/styles/makeStyles';
+import {
+  DOT_COUNT,
+  dotStyle,
+  ROUND_MS,
+  SWOLLEN_SCALE,
+  useLoadingDotsStyles,
+  type LoadingDotsProps,
+} from './loadingDotsLayout';
 
-const DOT_COUNT = 4;
-// One full round: each dot swells and settles in a quarter of it, then hands over to the next.
-const ROUND_MS = 1200;
-const SWOLLEN_SCALE = 1.5;
+export type { LoadingDotsProps } from './loadingDotsLayout';
+
 // The browser has no native animation driver; asking for it there only logs a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export type LoadingDotsProps = {
-  color: string;
-  /** Diameter of one dot in pixels. */
-  size: number;
-};
-
-const useStyles = makeStyles('buttons', () => ({
-  LoadingDots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-}));
-
 /** The busy indicator of the buttons: a centred row of four dots that swell in turn while shown. */
 export function LoadingDots({ color, size }: LoadingDotsProps) {
-  const { styles } = useStyles();
+  const { styles } = useLoadingDotsStyles();
   // Created once; held in state rather than a ref because the draw reads it.
   const [round] = useState(() => new Animated.Value(0));
 
@@ -54,17 +49,7 @@ export function LoadingDots({ color, size }: LoadingDotsProps) {
   return (
     <View testID="loading-dots" accessibilityRole="progressbar" accessibilityLabel="Loading" style={styles.LoadingDots}>
       {scales.map((scale, index) => (
-        <Animated.View
-          key={index}
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            marginHorizontal: size / 4,
-            backgroundColor: color,
-            transform: [{ scale }],
-          }}
-        />
+        <Animated.View key={index} style={[dotStyle(color, size), { transform: [{ scale }] }]} />
       ))}
     </View>
   );

@@ -1,11 +1,10 @@
 import upperFirst from 'lodash/upperFirst';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QX_ENV, isProduction } from '@app/backend/config/config';
 import { version } from '@app/backend/config/packageManifest';
 import { BorderedGhostButton } from '@app/design/buttons/GhostButton';
-import { Toast } from '@app/design/feedback/Toast';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -18,6 +17,9 @@ export const ENVIRONMENT_INDICATOR_WIDTH = 35;
 type BadgeColor = 'red' | 'orangeCTA' | 'green' | 'darkestBlue' | 'brandPrimary';
 const COLOR_BY_LETTER: Partial<Record<string, BadgeColor>> = { D: 'red', T: 'orangeCTA', S: 'green', P: 'darkestBlue' };
 const OTHER_COLOR: BadgeColor = 'brandPrimary';
+
+// The badge stands on the first screen; its toast, and the animation code the toast brings, load at the first press.
+const Toast = lazy(() => import('@app/design/feedback/Toast').then(({ Toast: component }) => ({ default: component })));
 
 const HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 5 };
 
@@ -51,9 +53,14 @@ function Badge({ name, style, ghostStyle = false }: EnvironmentIndicatorProps & 
   const { styles, names } = useStyles();
   const theme = useTheme();
   const [isToastShown, setIsToastShown] = useState(false);
+  // Once shown the toast stays mounted, so that it can slide away when it closes.
+  const [hasShownToast, setHasShownToast] = useState(false);
   const letter = environmentLetter(name);
   const color = getEnvironmentBadgeColor(name);
-  const toggleToast = () => setIsToastShown((shown) => !shown);
+  const toggleToast = () => {
+    setHasShownToast(true);
+    setIsToastShown((shown) => !shown);
+  };
   const label = `Environment ${name}`;
 
   return (
@@ -92,7 +99,11 @@ function Badge({ name, style, ghostStyle = false }: EnvironmentIndicatorProps & 
           )}
         </Pressable>
       )}
-      <Toast showModal={isToastShown} onClose={toggleToast} title={environmentDescription(name, version)} />
+      {hasShownToast ? (
+        <Suspense fallback={null}>
+          <Toast showModal={isToastShown} onClose={toggleToast} title={environmentDescription(name, version)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -3,8 +3,7 @@ import { Platform, Pressable, StyleSheet, type ColorValue, type ImageResizeMode 
 
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
-import { darkHeaderStyles } from '@app/design/primitives/InputField';
-import { HeaderRow } from '@app/design/primitives/PrimitiveLayout';
+import { darkHeaderStyles, HeaderRow } from '@app/design/primitives/PrimitiveLayout';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { BackArrowBlack } from './BackArrows';

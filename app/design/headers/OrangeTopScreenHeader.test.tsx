@@ -56,14 +56,14 @@ describe('OrangeTopScreenHeader', () => {
     });
   });
 
-  it("shows the caller's content and then the environment badge, which tells the environment and version", () => {
+  it("shows the caller's content and then the environment badge, which tells the environment and version", async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     renderOverScreen();
 
     expect(screen.getByText('Logo')).toBeTruthy();
     expect(screen.getByTestId('envInitialTxt').props.children).toBe('D');
     fireEvent.press(screen.getByRole('button', { name: 'Environment development' }));
-    expect(screen.getByText('Environment: Development \nVersion: 7.13.0')).toBeTruthy();
+    expect(await screen.findByText('Environment: Development \nVersion: 7.13.0')).toBeTruthy();
 
     // The toast closes on its own after 3 s and its 300 ms slide.
     act(() => jest.advanceTimersByTime(3300));

@@ -5,9 +5,6 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { px } from '@app/design/theme/px';
 import type { Theme } from '@app/design/theme/theme';
 
-/** Pins a dark header over the top of the screen, above the content that scrolls under it. */
-export const darkHeaderStyles: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
-
 /** The text of the older input fields. */
 export function inputFieldFontStyles(theme: Theme): TextStyle {
   return { fontFamily: theme.fontFamilyRegular, fontSize: 14, color: theme.darkSubtleTextColor };

@@ -1,6 +1,6 @@
 // The older views and layout pieces. Each passes the view's ordinary properties through and puts
 // the caller's style after its own.
-import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewProps } from 'react-native';
+import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewProps, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
@@ -8,6 +8,9 @@ import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 /** The softer shadow of grey screens and the orange button: warm grey, faint, lifted 8 px. */
+/** Pins a dark header over the top of the screen, above the content that scrolls under it. */
+export const darkHeaderStyles: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
+
 export const softShadow = () => boxShadow({ top: 8, red: 133, green: 127, blue: 120, alpha: 0.24 });
 
 const useStyles = makeStyles('PrimitiveLayout', (theme) => ({
