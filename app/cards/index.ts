@@ -75,3 +75,10 @@ export {
   type SccOriginationMagicLink,
   type SccOriginationNavigate,
 } from './sccOrigination/useSccOriginationNavigate';
+export {
+  NATIVE_UCC_ORIGINATION_FLAG,
+  hasAbilityToPayFailure,
+  useUccOriginationNavigate,
+  type UccDownRampParams,
+  type UccOriginationNavigate,
+} from './uccOrigination/useUccOriginationNavigate';
