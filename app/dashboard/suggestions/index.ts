@@ -13,3 +13,12 @@ export {
   type SuggestionEntry,
   type SuggestionProduct,
 } from './recommendations';
+export {
+  getCardLayout,
+  getSuggestedProductCardNavigation,
+  getSuggestedProductCtaProperties,
+  getSuggestedProductImgDimensions,
+  SuggestedProductCard,
+  SuggestedProductCardLoading,
+  type SuggestedProductCardProps,
+} from './productCard';
