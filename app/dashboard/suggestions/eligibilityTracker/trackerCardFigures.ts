@@ -1,0 +1,49 @@
+// The carousel's tracker card reads its two requirements by the same rules as the main dashboard's tracker: the
+// on-time payment by its own test in every state, the savings as dollars saved out of the dollars required.
+import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphql';
+import { getCloseoutWithPenalties } from '@app/credit_builder';
+import {
+  savingsProgress,
+  savingsRow,
+  type SavingsRowKind,
+} from '@app/dashboard/product_cards/eligibilityTracker/eligibilityRequirements';
+
+export type TrackerCardFigures = {
+  /** The savings are met and the member may set up the card now: a tap starts the set-up. */
+  isReady: boolean;
+  isPaymentMet: boolean;
+  savingsKind: SavingsRowKind;
+  /** 0 to 100; below 100 while the savings are short. */
+  percentage: number;
+  /** "$saved / $required", e.g. "$1 / $3". */
+  savingsAmount: string;
+};
+
+// The tracker's savings line ends with these words; the card shows only the amounts before them.
+const SAVINGS_LINE_SUFFIX = ' savings progress';
+
+function amountsOf(line: string): string {
+  return line.endsWith(SAVINGS_LINE_SUFFIX) ? line.slice(0, -SAVINGS_LINE_SUFFIX.length) : line;
+}
+
+export function trackerCardFigures(
+  eligibilityData: CreditCardEligibilityTrackerQueryQuery | undefined,
+  showEligibleContent: boolean,
+): TrackerCardFigures {
+  const cbaCloseoutWithPenalties = getCloseoutWithPenalties(eligibilityData);
+  const progress = savingsProgress({
+    eligibilityTracker: eligibilityData?.creditCard?.eligibility?.eligibilityTracker,
+    defaultCbaStatus: eligibilityData?.creditBuilderAccount?.defaultAccount?.status,
+    cbaCloseoutWithPenalties,
+  });
+  const row = savingsRow(progress, cbaCloseoutWithPenalties);
+  const amounts = amountsOf(row.text);
+  return {
+    isReady: progress.isSavingsMet && showEligibleContent,
+    isPaymentMet: progress.isPaymentMet,
+    savingsKind: row.kind,
+    percentage: progress.percentage,
+    // A met goal reads as the goal over itself.
+    savingsAmount: row.kind === 'met' ? `${amounts} / ${amounts}` : amounts,
+  };
+}
