@@ -1,0 +1,12 @@
+import { LoadingSpinner } from '@app/rent_bills';
+import { makeStyles } from '@app/design/styles/makeStyles';
+
+const useStyles = makeStyles('ProductLandingLoading', () => ({
+  Container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
+/** What a landing shows while its content and the member's products are being fetched. */
+export default function ProductLandingLoading() {
+  const { styles } = useStyles();
+  return <LoadingSpinner containerStyle={styles.Container} />;
+}
