@@ -5,7 +5,8 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
-import { useProductStatus } from '../../product_status/useProductStatus';
+import { useCanCreateNextCba } from '../../product_status/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '../../product_status/useCbaDashboardMemberState';
 import { SuggestedProductCard, type SuggestedProductCardProps } from './SuggestedProductCard';
 
 const mockNavigate = jest.fn();
@@ -13,7 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => undefined }),
 }));
-jest.mock('../../product_status/useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('../../product_status/useCanCreateNextCba', () => ({ useCanCreateNextCba: jest.fn() }));
+jest.mock('../../product_status/useCbaDashboardMemberState', () => ({ useCbaDashboardMemberState: jest.fn() }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
@@ -52,7 +54,8 @@ const COLLECTION = {
 };
 
 function givenMember({ canCreateNextCba = false, isActive = false } = {}) {
-  jest.mocked(useProductStatus).mockReturnValue({ cbaState: { canCreateNextCba, isActive } } as never);
+  jest.mocked(useCanCreateNextCba).mockReturnValue({ canCreateNextCba, loading: false });
+  jest.mocked(useCbaDashboardMemberState).mockReturnValue({ isCbaActive: isActive } as never);
 }
 
 async function drawCard(props: SuggestedProductCardProps) {

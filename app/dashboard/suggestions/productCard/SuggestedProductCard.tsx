@@ -20,7 +20,9 @@ import {
 } from '@app/design/typography/Typography';
 
 import type { ProductId } from '../../product_status/productStatusRules';
-import { useProductStatus } from '../../product_status/useProductStatus';
+import { useCanCreateNextCba } from '../../product_status/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '../../product_status/useCbaDashboardMemberState';
+import { canOpenNextCba } from '../recommendations/recommendationRules';
 import {
   getMatchingCard,
   promoCardContent,
@@ -181,7 +183,18 @@ function PictureLeftLayout({ product, content }: Omit<LayoutProps, 'isNextAccoun
   );
 }
 
-/** Needs a navigator inside the signed-in tabs and the credit account state provider. */
+/**
+ * The member's earlier credit builder account paid out and another may be opened. Read from the two credit builder
+ * answers alone, not the whole product status: each card asks for itself, and the cash advance status, which every
+ * product status asks the network for afresh, has no bearing on the card.
+ */
+function useIsNextCbaMember(): boolean {
+  const { isCbaActive } = useCbaDashboardMemberState();
+  const { canCreateNextCba } = useCanCreateNextCba();
+  return canOpenNextCba({ cbaState: { canCreateNextCba, isActive: isCbaActive } });
+}
+
+/** Needs a navigator inside the signed-in tabs. */
 export function SuggestedProductCard({
   product,
   left,
@@ -191,8 +204,7 @@ export function SuggestedProductCard({
 }: SuggestedProductCardProps) {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { cbaState } = useProductStatus();
-  const isNextAccount = product === 'cba' && cbaState.canCreateNextCba && !cbaState.isActive;
+  const isNextAccount = useIsNextCbaMember() && product === 'cba';
   const contentKey = isNextAccount ? NEXT_CBA_CONTENT_KEY : product;
   const { data, loading, error } = useContentfulEntries(PROMO_CARD_COLLECTION_QUERY);
   const content = useMemo(() => promoCardContent(getMatchingCard(data, contentKey)), [data, contentKey]);
