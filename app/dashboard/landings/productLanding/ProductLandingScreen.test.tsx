@@ -126,7 +126,7 @@ function renderLanding(productType: ContentLandingProductType, setup: Setup = {}
 const testIdOf = (productType: string) => `${productType.toUpperCase()}ProductLanding`;
 
 function layOutPage(productType: string) {
-  fireEvent(screen.getByTestId(`${testIdOf(productType)}-scroll`), 'layout', {
+  fireEvent(screen.getByTestId(`${testIdOf(productType)}-page`), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
 }

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
@@ -176,52 +177,52 @@ export default function ProductLandingScreen({ productType }: ProductLandingScre
 
   return (
     <ProductLandingContainer>
-      <ScrollContainer
-        ref={scrollRef}
-        onLayout={onLayout}
-        style={isCba ? undefined : styles.LightIceBlueBackground}
-        testID={`${testId}-scroll`}
-      >
-        {isCba ? (
-          <RAFOnboardingBanner
-            currentLocation="CBA Product Landing"
-            ecosystemActiveReward
-            verticalMargin={{ marginBottom: 20 }}
-          />
-        ) : null}
-        <ProductLandingHeader
-          testId={testId}
-          title={content.title ?? (isCba ? CBA_FALLBACK_TITLE : '')}
-          subtitle={content.subTitle ?? (isCba ? CBA_FALLBACK_SUBTITLE : '')}
-          sellingPoints={SellingPoints(content.features.items ?? [])}
-        />
-        <ProductLandingMoreDetails
-          testId={testId}
-          title={content.details.title}
-          image={<ProductLandingHeroImage imageUrl={content.heroImage} testId={shortTestId} />}
-          moreDetails={
-            <PlanPricingOverview
-              items={content.details.items}
-              testId={shortTestId}
-              activeProducts={activeProducts}
-              eligibleProducts={eligibleProducts}
-              isUcc={productType === 'ucc'}
+      <ScrollContainer ref={scrollRef} style={isCba ? undefined : styles.LightIceBlueBackground}>
+        {/* The page's own layout feeds the impression; the scroll view keeps its layout handler for itself. */}
+        <View onLayout={onLayout} testID={`${testId}-page`}>
+          {isCba ? (
+            <RAFOnboardingBanner
+              currentLocation="CBA Product Landing"
+              ecosystemActiveReward
+              verticalMargin={{ marginBottom: 20 }}
             />
-          }
-        />
-        <ProductLandingFAQ
-          faqList={content.faqs ?? []}
-          page={productType}
-          activeProducts={activeProducts}
-          eligibleProducts={eligibleProducts}
-        />
-        {hasHowItWorks ? <ProductLandingExplanation title={howItWorks.title} items={howItWorks.items ?? []} /> : null}
-        <GridSpacer size={2} />
-        <ProductLandingFooter
-          testId={testId}
-          footer={{ title: content.footer.title ?? '', subTitle: content.footer.subTitle ?? '' }}
-        />
-        {productType === 'rb' ? <LoadingModal isVisible={rentBillsSignOn.loading} loadingText="Connecting..." /> : null}
+          ) : null}
+          <ProductLandingHeader
+            testId={testId}
+            title={content.title ?? (isCba ? CBA_FALLBACK_TITLE : '')}
+            subtitle={content.subTitle ?? (isCba ? CBA_FALLBACK_SUBTITLE : '')}
+            sellingPoints={SellingPoints(content.features.items ?? [])}
+          />
+          <ProductLandingMoreDetails
+            testId={testId}
+            title={content.details.title}
+            image={<ProductLandingHeroImage imageUrl={content.heroImage} testId={shortTestId} />}
+            moreDetails={
+              <PlanPricingOverview
+                items={content.details.items}
+                testId={shortTestId}
+                activeProducts={activeProducts}
+                eligibleProducts={eligibleProducts}
+                isUcc={productType === 'ucc'}
+              />
+            }
+          />
+          <ProductLandingFAQ
+            faqList={content.faqs ?? []}
+            page={productType}
+            activeProducts={activeProducts}
+            eligibleProducts={eligibleProducts}
+          />
+          {hasHowItWorks ? <ProductLandingExplanation title={howItWorks.title} items={howItWorks.items ?? []} /> : null}
+          <GridSpacer size={2} />
+          <ProductLandingFooter
+            testId={testId}
+            footer={{ title: content.footer.title ?? '', subTitle: content.footer.subTitle ?? '' }}
+          />
+          {productType === 'rb' ? (
+            <LoadingModal isVisible={rentBillsSignOn.loading} loadingText="Connecting..." />
+          ) : null}
+        </View>
       </ScrollContainer>
       <ProductLandingStickyButton
         testId={testId}
