@@ -34,6 +34,8 @@ import {
   getSuggestedProductCardNavigation,
   getSuggestedProductCtaProperties,
   getSuggestedProductImgDimensions,
+  SUGGESTED_PRODUCT_CARD_HEIGHT,
+  SUGGESTED_PRODUCT_CARD_RADIUS,
   suggestedProductName,
   suggestedProductPressEvent,
 } from './suggestedProductCardTables';
@@ -50,12 +52,10 @@ export type SuggestedProductCardProps = {
 
 /** The content a member sees whose earlier credit builder account paid out and who may open another. */
 const NEXT_CBA_CONTENT_KEY = 'nextCba';
-export const SUGGESTED_PRODUCT_CARD_HEIGHT = 161;
-const CARD_RADIUS = 10;
 const NEXT_ACCOUNT_TEXT_WIDTH = 175;
 
 const useStyles = makeStyles('SuggestedProductCard', (theme) => ({
-  Card: { height: SUGGESTED_PRODUCT_CARD_HEIGHT, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  Card: { height: SUGGESTED_PRODUCT_CARD_HEIGHT, borderRadius: SUGGESTED_PRODUCT_CARD_RADIUS, overflow: 'hidden' },
   Background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   WhiteText: { color: theme.white },
   TextLeft: { flex: 1, flexDirection: 'row' },

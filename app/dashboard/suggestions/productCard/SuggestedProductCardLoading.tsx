@@ -7,7 +7,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { px } from '@app/design/theme/px';
 
-import { SUGGESTED_PRODUCT_CARD_HEIGHT } from './SuggestedProductCard';
+import { SUGGESTED_PRODUCT_CARD_HEIGHT, SUGGESTED_PRODUCT_CARD_RADIUS } from './suggestedProductCardTables';
 
 export type SuggestedProductCardLoadingProps = { hasBoxShadow?: boolean };
 
@@ -22,7 +22,7 @@ const useStyles = makeStyles('SuggestedProductCardLoading', (theme) => {
   return {
     Card: {
       height: SUGGESTED_PRODUCT_CARD_HEIGHT,
-      borderRadius: 10,
+      borderRadius: SUGGESTED_PRODUCT_CARD_RADIUS,
       backgroundColor: theme.primary25,
       padding: 20,
       flexDirection: 'row',

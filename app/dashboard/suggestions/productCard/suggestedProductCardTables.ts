@@ -5,6 +5,10 @@ import type { ProductId } from '../../product_status/productStatusRules';
 
 type ProductInput = { product: string };
 
+/** Every suggested product card, and its loading stand-in, is this high, with corners of this radius. */
+export const SUGGESTED_PRODUCT_CARD_HEIGHT = 161;
+export const SUGGESTED_PRODUCT_CARD_RADIUS = 10;
+
 /** Text on the left and the picture at the bottom right; the cards take the picture-left layout otherwise. */
 const TEXT_LEFT_PRODUCTS: readonly string[] = ['cba', 'borrow', 'rb'];
 
