@@ -46,12 +46,7 @@ export function SuggestedProductCardLoading({ hasBoxShadow = false }: SuggestedP
     </View>
   );
   return (
-    <View
-      style={[styles.Card, hasBoxShadow ? styles.Shadow : styles.Clipped]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading suggested product"
-    >
+    <View style={[styles.Card, hasBoxShadow ? styles.Shadow : styles.Clipped]}>
       {bar(styles.Picture)}
       <View style={styles.TextColumn}>
         <View>
