@@ -106,4 +106,14 @@ describe('VideoReviewsSection', () => {
     rerender(<VideoReviewsSection sectionTitle="Reviews" url="other.webm" footerText="Real." />);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it('starts another address afresh: paused and loading', () => {
+    const { rerender } = render(<VideoReviewsSection url="first.webm" />);
+    act(() => lastVideoPlayer().load(8));
+    fireEvent.press(screen.getByRole('button'));
+    rerender(<VideoReviewsSection url="second.webm" />);
+    expect(lastVideoPlayer().source).toBe('second.webm');
+    expect(screen.getByRole('button')).toHaveAccessibleName('Play video (0 sec)');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
 });

@@ -33,7 +33,8 @@ export function VideoReviewsSection({ sectionTitle, url, footerText }: VideoRevi
       <LargeTitle style={styles.Title} accessibilityRole="header">
         {sectionTitle ?? SECTION_TITLE}
       </LargeTitle>
-      <TestimonialsVideoPlayer url={url ?? ''} onVideoLoadError={() => setVideoFailed(true)} />
+      {/* Another address is another video: its player starts afresh, paused and loading. */}
+      <TestimonialsVideoPlayer key={url ?? ''} url={url ?? ''} onVideoLoadError={() => setVideoFailed(true)} />
       <FootnoteRegularText style={styles.Footer}>{footerText ?? FOOTER_TEXT}</FootnoteRegularText>
     </View>
   );
