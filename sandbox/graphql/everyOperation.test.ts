@@ -27,6 +27,7 @@ import {
   AbilityToPayQuery,
   SubmitIncomeExpensesMutation,
 } from '../../app/design/sharedForms/incomeExpenses/incomeExpensesOperations';
+import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { HasCBAQuery, RbMemberQuery } from '../../app/rent_bills/facade/rentBillsQueries';
 import { SetMemberOnboardingIntent } from '../../app/signup/intent/setMemberOnboardingIntentMutation';
 import { EcosystemOnboardingNavigationQuery } from '../../app/signup/nextStep/onboardingNavigationQuery';
@@ -49,6 +50,7 @@ const runtimeDocuments = [
   NoAnnualFeeQuery,
   OnboardingIntentQuery,
   RbMemberQuery,
+  ReferredMemberEligibility,
   RentBillsUserStateQuery,
   RouteContentQuery,
   SetMemberOnboardingIntent,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { DocumentNode } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 
 import {
   AddressesQueryDocument,
@@ -16,6 +16,10 @@ import {
   UpdateResidentialAddressDocument,
   ValidateSmsVerificationCodeMutationDocument,
 } from '../../app/api/gql/graphql';
+import {
+  isReferredWithoutReward,
+  ReferredMemberEligibility,
+} from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { startSandbox, type TestSandbox } from '../testing';
 import { sendDocument } from './sendDocument';
 import { MULTI_UNIT_STREET, SANDBOX_SMS_CODE } from './profile';
@@ -223,4 +227,14 @@ it('forgets every profile change on a reset', async () => {
   token = (await sandbox.login(MEMBER.email, MEMBER.password)).json().token as string;
 
   expect({ ...(await addresses()), login: (await send(LoginDetailsQueryDocument)).member }).toEqual(before);
+});
+
+it.each([
+  ['a referred member paid no reward yet', 'all.eligible@demo.test', true],
+  ['a member nobody referred', 'verify.info@demo.test', false],
+])('tells who referred %s', async (_name, email, referred) => {
+  const memberToken = (await sandbox.login(email, MEMBER.password)).json().token as string;
+  const { member } = await sendDocument(sandbox, memberToken, parse(ReferredMemberEligibility.source));
+  expect(isReferredWithoutReward({ member })).toBe(referred);
+  expect(member.referrals.referredRewards.count).toBe(0);
 });

@@ -190,6 +190,15 @@ export const profileResolvers: Resolvers = {
       const member = signedInMember(context);
       return `${member.firstName.toUpperCase()}${member.id}`;
     },
+    referrals: (_source, _args, context) => {
+      const member = signedInMember(context);
+      const paid = member.referredRewardsPaid;
+      return {
+        id: `referrals-${member.id}`,
+        referredByReferral: paid === undefined ? null : { id: `referral-to-${member.id}` },
+        referredRewards: { id: `referral-rewards-${member.id}`, count: paid ?? 0 },
+      };
+    },
     // The credit builder's SMS opt-in sets these too.
     notificationPreferences: (_source, _args, context) => {
       const chosen = notificationPreferencesOf(signedInMember(context));
