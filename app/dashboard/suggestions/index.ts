@@ -4,6 +4,9 @@ export {
   useEligibilityTrackerData,
   type EligibilityTrackerData,
 } from './eligibilityTracker/useEligibilityTrackerData';
+export { SuggestedProductEligibilityCard } from './eligibilityTracker/SuggestedProductEligibilityCard';
+export { SuggestedProductsCarousel } from './carousel/SuggestedProductsCarousel';
+export { SuggestedProductsVertical } from './carousel/SuggestedProductsVertical';
 export {
   getOrderedPromoCards,
   getProductType,
