@@ -1,6 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { CreditCardEligibilityTrackerQuery } from '@app/api/creditCard/eligibilityTracker';
@@ -122,6 +123,27 @@ describe('the header', () => {
     ).toBeTruthy();
     // The question mark is a control of its own, not folded into the card's press.
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('touches on the card', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  /** Whether a touch on the element stops there, rather than falling through to the card's press beneath. */
+  function takesTouches(node: Node): boolean {
+    for (let at: Node | null = node; at; at = at.parent) {
+      if (StyleSheet.flatten(at.props.style)?.pointerEvents === 'none') {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  it('lets every touch but the question mark fall through to the press', async () => {
+    await setUp({ daysPastDue: 3 });
+    for (const text of ['Unlock the Tovana Visa', 'Account needs attention', 'On time payment', '$50 / $100']) {
+      expect([text, takesTouches(screen.getByText(text))]).toEqual([text, false]);
+    }
+    expect(takesTouches(screen.getByLabelText('Learn more about this requirement'))).toBe(true);
   });
 });
 

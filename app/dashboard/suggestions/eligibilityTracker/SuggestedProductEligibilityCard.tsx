@@ -88,14 +88,17 @@ const useStyles = makeStyles('SuggestedProductEligibilityCard', (theme) => ({
   Frame: { height: CARD_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   Pressed: { opacity: PRESSED_OPACITY },
   Background: { width: '100%', height: '100%' },
-  Content: { flex: 1, padding: theme.mediumSpace, paddingBottom: 0 },
+  Content: { flex: 1, padding: theme.mediumSpace, paddingBottom: 0, pointerEvents: 'box-none' },
+  PassTouches: { pointerEvents: 'box-none' },
+  NoTouches: { pointerEvents: 'none' },
   WhiteText: { color: theme.white },
   HeaderLine: { flexDirection: 'row', alignItems: 'center', marginTop: theme.extraSmallSpace },
+  HeaderLineText: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'none' },
   Warning: { width: 24, height: 24, marginRight: theme.extraSmallSpace },
   QuestionMark: { marginLeft: theme.smallSpace },
   SetUpText: { color: theme.ctaOrange },
   Chevron: { width: 7, height: 10 },
-  Body: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  Body: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', pointerEvents: 'none' },
   Hand: { width: 103, height: 92, marginBottom: -10 },
   Progress: { flex: 1, marginLeft: theme.smallSpace, marginBottom: theme.mediumSpace },
   Row: { flexDirection: 'row', alignItems: 'center' },
@@ -146,21 +149,31 @@ type HeaderProps = {
 
 function Header({ kind, onSetUpLayout, onGoodStandingPress }: HeaderProps) {
   const { styles } = useStyles();
-  const title = <CardTitle>{TITLES[kind]}</CardTitle>;
+  // Only the question mark takes touches; a touch anywhere else falls through to the card's press beneath.
+  const title = (
+    <View style={styles.NoTouches}>
+      <CardTitle>{TITLES[kind]}</CardTitle>
+    </View>
+  );
   if (kind === 'attention') {
     return (
-      <View>
+      <View style={styles.PassTouches}>
         {title}
-        <View style={styles.HeaderLine} {...setTestID('suggestedProductCard-sccEliTkrNotGoodStandingRow')}>
-          <BaseImage
-            source={imageAssets.alertTriangleYellow}
-            accessibilityLabel="Warning Icon"
-            style={styles.Warning}
-            {...setTestID('sccEliTkrIncomeExpensesHighRatioImg')}
-          />
-          <FootnoteMediumText style={styles.WhiteText} {...setTestID('suggestedProductCard-sccEliTkrAcctAttnTxt')}>
-            Account needs attention
-          </FootnoteMediumText>
+        <View
+          style={[styles.HeaderLine, styles.PassTouches]}
+          {...setTestID('suggestedProductCard-sccEliTkrNotGoodStandingRow')}
+        >
+          <View style={styles.HeaderLineText}>
+            <BaseImage
+              source={imageAssets.alertTriangleYellow}
+              accessibilityLabel="Warning Icon"
+              style={styles.Warning}
+              {...setTestID('sccEliTkrIncomeExpensesHighRatioImg')}
+            />
+            <FootnoteMediumText style={styles.WhiteText} {...setTestID('suggestedProductCard-sccEliTkrAcctAttnTxt')}>
+              Account needs attention
+            </FootnoteMediumText>
+          </View>
           <View style={styles.QuestionMark}>
             <QuestionMarkButton
               questionMarkIconType="white"
@@ -176,7 +189,7 @@ function Header({ kind, onSetUpLayout, onGoodStandingPress }: HeaderProps) {
   }
   if (kind === 'ready') {
     return (
-      <View>
+      <View style={styles.NoTouches}>
         {title}
         <View style={styles.HeaderLine} onLayout={onSetUpLayout}>
           <FootnoteMediumText style={styles.WhiteText}>
@@ -194,7 +207,7 @@ function Header({ kind, onSetUpLayout, onGoodStandingPress }: HeaderProps) {
     );
   }
   return (
-    <View>
+    <View style={styles.NoTouches}>
       {title}
       <FootnoteMediumText style={styles.WhiteText}>Get your card with Credit Builder Savings</FootnoteMediumText>
     </View>
@@ -285,7 +298,8 @@ export function SuggestedProductEligibilityCard() {
     <View>
       <View style={[styles.Frame, isPressed && styles.Pressed]}>
         {/* The card's press lies beneath its content, so the question mark inside stays a control of its own
-            for touch and screen readers alike; the content lets every other touch through to it. */}
+            for touch and screen readers alike (a button inside a button reaches neither); the content takes no
+            touches but the question mark's and lets every other touch through to the press. */}
         <OpacityPressable
           style={StyleSheet.absoluteFill}
           activeOpacity={1}
@@ -304,11 +318,9 @@ export function SuggestedProductEligibilityCard() {
             style={styles.Background}
           />
         </OpacityPressable>
-        <View style={styles.Content} pointerEvents="box-none">
-          <View pointerEvents="box-none">
-            <Header kind={kind} onSetUpLayout={setUp.onLayout} onGoodStandingPress={() => setGoodStandingOpen(true)} />
-          </View>
-          <View style={styles.Body} pointerEvents="none">
+        <View style={styles.Content}>
+          <Header kind={kind} onSetUpLayout={setUp.onLayout} onGoodStandingPress={() => setGoodStandingOpen(true)} />
+          <View style={styles.Body}>
             <BaseImage
               source={imageAssets.handHoldingCreditCard}
               resizeMode="contain"
