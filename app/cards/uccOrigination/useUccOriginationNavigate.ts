@@ -8,12 +8,7 @@ import type { OnboardingIntent } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { PaymentQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import type {
-  LoggedInStackParamList,
-  LoggedInTabParamList,
-  NestedNavigatorParams,
-  UccOnboardingParamList,
-} from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CcDomainId } from '../cardEnums';
@@ -23,14 +18,9 @@ import { isAbilityToPayStale, type AbilityToPayAnswer } from '../sccOrigination/
 
 export const NATIVE_UCC_ORIGINATION_FLAG = 'engcc-6625-native-ucc-origination';
 
-/** What the down-ramp is told: that the member failed on debt to income, and which products it may offer instead. */
-export type UccDownRampParams = { dtiFailure?: boolean; availableProducts: OnboardingIntent[] };
+export type { UccDownRampParams } from '@app/shell/navigation/routeTable';
 
-// The down-ramp screen is not registered in the onboarding stack yet; its params are declared here until it is.
-type UccOriginationParamList = LoggedInTabParamList &
-  Omit<LoggedInStackParamList, 'UccOnboardingNavigator'> & {
-    UccOnboardingNavigator: NestedNavigatorParams<UccOnboardingParamList & { UccDownRamp: UccDownRampParams }>;
-  };
+type UccOriginationParamList = LoggedInTabParamList & LoggedInStackParamList;
 
 export type UccOriginationNavigate = {
   handleNavigationToUccOrigination: () => void;

@@ -1,3 +1,4 @@
+import type { OnboardingIntent } from '@app/api/gql/graphql';
 import {
   route,
   routeNameRecord,
@@ -22,6 +23,8 @@ export {
  */
 
 export type ProductType = 'Secured' | 'Unsecured';
+/** What the down-ramp is told: that the member failed on debt to income, and which products it may offer instead. */
+export type UccDownRampParams = { dtiFailure?: boolean; availableProducts: OnboardingIntent[] };
 type CardScreenParams = { productType?: ProductType } | undefined;
 type ScrollToParams = { scrollToComponent?: string } | undefined;
 type OfferParams = { offer?: string } | undefined;
@@ -57,6 +60,8 @@ export type SccOnboardingParamList = ParamListOf<typeof SCC_ONBOARDING_ROUTES>;
 
 export const UCC_ONBOARDING_ROUTES = {
   UccIncomeExpenses: route(),
+  // Other products for a member whose income and expenses fail the ability-to-pay test.
+  UccDownRamp: route<UccDownRampParams>(),
 };
 export type UccOnboardingParamList = ParamListOf<typeof UCC_ONBOARDING_ROUTES>;
 

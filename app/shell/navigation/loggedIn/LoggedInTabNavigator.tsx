@@ -39,6 +39,12 @@ import {
   type LoggedInTabRouteName,
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
+import {
+  BUILD_LANDING_OPTIONS,
+  BUILD_LANDING_SCREENS,
+  CARDS_LANDING_OPTIONS,
+  CARDS_LANDING_SCREENS,
+} from './landingRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
@@ -56,8 +62,14 @@ function BorrowTabHeader() {
 
 const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
   DashboardNavigator: createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', { screens: { Dashboard } }),
-  BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator'),
-  CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator'),
+  BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator', {
+    screens: BUILD_LANDING_SCREENS,
+    options: BUILD_LANDING_OPTIONS,
+  }),
+  CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator', {
+    screens: CARDS_LANDING_SCREENS,
+    options: CARDS_LANDING_OPTIONS,
+  }),
   // The tab's notice sits over its first screen.
   BorrowNavigator: createRouteStack(BORROW_ROUTES, 'BorrowNavigator', {
     options: { BorrowTab: { headerShown: true, header: () => <BorrowTabHeader /> } },
