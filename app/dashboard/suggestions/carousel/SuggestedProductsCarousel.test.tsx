@@ -194,6 +194,28 @@ describe('accessibility of the dots and the list', () => {
   });
 });
 
+describe("a screen reader's paging", () => {
+  // [page before, action, offset scrolled to, or none]
+  it.each<[number, string, number | null]>([
+    [1, 'increment', 344],
+    [2, 'increment', 690],
+    [3, 'increment', null],
+    [2, 'decrement', 0],
+    [1, 'decrement', null],
+    [2, 'activate', null],
+  ])('from page %i, %s scrolls to %p', (page, actionName, offset) => {
+    setUp();
+    scrollTo([0, 344, 690][page - 1]);
+    const scrollToOffset = jest
+      .spyOn(list().instance as FlatList, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    fireEvent(screen.getByLabelText('Suggested products carousel'), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+    expect(scrollToOffset.mock.calls).toEqual(offset === null ? [] : [[{ offset, animated: true }]]);
+  });
+});
+
 describe('fresh offers', () => {
   it('asks for them when the screen gains focus, not on every redraw', () => {
     const { recommendations, rerender } = setUp();

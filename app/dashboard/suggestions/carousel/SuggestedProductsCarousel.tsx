@@ -1,7 +1,14 @@
 // The home dashboard's suggestions as a horizontal carousel headed "Suggested products": one card per suggestion,
 // the secured card tracker among them, snapping card by card, with page dots that follow the scroll.
 import type { ReactNode } from 'react';
-import { FlatList, Platform, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -25,6 +32,7 @@ const DOT_SIZE = 8;
 const DOT_GAP = 6;
 const INACTIVE_DOT_OPACITY = 0.4;
 const SCROLL_REPORT_MS = 16;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const { cardWidth, slotWidth, snapOffset } = CAROUSEL_GEOMETRY;
 const CAROUSEL_OPTIONS = { cardWidth: slotWidth, getScrollOffset: snapOffset };
@@ -116,6 +124,15 @@ function Slides({ entries, cardProps }: SlidesProps) {
     </View>
   );
   const page = slideIndex + 1;
+  // An adjustable element is paged by a screen reader's swipe up or down: the list scrolls to the next or the
+  // previous slot, and the page follows the scroll as it does for a finger.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = nativeEvent.actionName === 'increment' ? 1 : nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const target = slideIndex + step;
+    if (step !== 0 && target >= 0 && target < count) {
+      flatListRef.current?.scrollToOffset({ offset: snapOffset(target), animated: true });
+    }
+  };
   return (
     <>
       <Header>
@@ -144,6 +161,8 @@ function Slides({ entries, cardProps }: SlidesProps) {
         accessibilityLabel="Suggested products carousel"
         accessibilityHint="Swipe left or right to view more products"
         accessibilityValue={{ min: 1, max: count, now: page, text: `Page ${pageText(page, count)}` }}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
       />
     </>
   );
