@@ -5,6 +5,7 @@ export {
   type EligibilityTrackerData,
 } from './eligibilityTracker/useEligibilityTrackerData';
 export { SuggestedProductEligibilityCard } from './eligibilityTracker/SuggestedProductEligibilityCard';
+export { SuggestedProducts } from './carousel/SuggestedProducts';
 export { SuggestedProductsCarousel } from './carousel/SuggestedProductsCarousel';
 export { SuggestedProductsVertical } from './carousel/SuggestedProductsVertical';
 export {
