@@ -43,7 +43,7 @@ describe('the CMS entries query', () => {
     expect(body.includes.Asset).toEqual([
       expect.objectContaining({
         fields: expect.objectContaining({
-          file: expect.objectContaining({ url: '//images.local.test/raf/header.png' }),
+          file: expect.objectContaining({ url: '//127.0.0.1:4000/cms-assets/raf/header.png' }),
         }),
       }),
     ]);

@@ -166,12 +166,12 @@ describe('the landing content as the landings read it', () => {
     expect(content.features.items).toEqual([
       {
         description: 'Rent reported to the bureaus every month',
-        image: 'https://images.local.test/landings/check.png',
+        image: 'http://127.0.0.1:4000/cms-assets/landings/check.png',
       },
     ]);
     expect(content.details.items?.map((item) => 'icon' in item && item.icon)).toEqual([
-      'https://images.local.test/landings/check.png',
-      'https://images.local.test/landings/check.png',
+      'http://127.0.0.1:4000/cms-assets/landings/check.png',
+      'http://127.0.0.1:4000/cms-assets/landings/check.png',
     ]);
   });
 

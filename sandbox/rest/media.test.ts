@@ -58,3 +58,11 @@ describe('the review video', () => {
     expect((await request(`${sandbox.baseUrl}${REVIEW_VIDEO_PATH}`, { method: 'POST' })).status).toBe(405);
   });
 });
+
+describe('the content pictures', () => {
+  it.each(['/cms-assets/landings/hero.png', '/cms-assets/home/build.png'])('%s is a PNG picture', async (address) => {
+    const reply = await sandbox.call(address);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+  });
+});

@@ -1,4 +1,4 @@
-// Media files the content links to: the landings' review video. Players ask for byte ranges, so a single range
+// Media files the content links to: the landings' review video, and the pictures of the content's assets. Players ask for byte ranges, so a single range
 // ("bytes=a-b", "bytes=a-", "bytes=-n") is answered with 206; a range outside the file with 416.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +45,15 @@ function mediaFile(file: Buffer, contentType: string) {
   };
 }
 
+/** Where the content's pictures are served: every asset address of the local content points below it. */
+export const CMS_ASSETS_PATH = '/cms-assets';
+
+// Every content picture of the local backend is one small light-grey square (content-picture.png).
+const CONTENT_PICTURE = readFileSync(path.resolve(__dirname, '../fixtures/media', 'content-picture.png'));
+
 export function mediaRoutes(): RouteTable {
-  return { [REVIEW_VIDEO_PATH]: { GET: mediaFile(REVIEW_VIDEO, 'video/webm') } };
+  return {
+    [REVIEW_VIDEO_PATH]: { GET: mediaFile(REVIEW_VIDEO, 'video/webm') },
+    [`${CMS_ASSETS_PATH}/**`]: { GET: mediaFile(CONTENT_PICTURE, 'image/png') },
+  };
 }

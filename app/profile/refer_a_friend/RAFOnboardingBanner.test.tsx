@@ -8,6 +8,12 @@ import { RAF_BANNER_FALLBACK_TEXT, RAFOnboardingBanner } from './RAFOnboardingBa
 import type { ReferredMemberEligibilityData } from './referredMemberEligibility';
 import { shouldShowRAFOnboardingBanner, useShowRAFOnboardingBanner } from './useShowRAFOnboardingBanner';
 
+// Content as the service delivers it, over HTTPS: its protocol-relative picture addresses load over HTTPS too.
+jest.mock('@app/backend/cms/contentfulSpaces', () => {
+  const actual = jest.requireActual('@app/backend/cms/contentfulSpaces');
+  return { ...actual, CONTENTFUL_API: { ...actual.CONTENTFUL_API, deliveryUrl: 'https://cdn.contentful.com' } };
+});
+
 jest.mock('./useShowRAFOnboardingBanner', () => ({
   ...jest.requireActual('./useShowRAFOnboardingBanner'),
   useShowRAFOnboardingBanner: jest.fn(),

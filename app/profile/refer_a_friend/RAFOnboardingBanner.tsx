@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { assetAddress } from '@app/backend/cms/assetAddress';
 
 import type { TextComponentFields } from '@app/backend/cms/contentModel';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
@@ -90,7 +91,7 @@ function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: Activ
     >
       {/* The CMS gives asset addresses without their scheme. */}
       <BaseImage
-        source={{ uri: iconUrl ? `https:${iconUrl}` : '' }}
+        source={{ uri: assetAddress(iconUrl) ?? '' }}
         accessibilityLabel="RAF onboarding banner icon"
         style={styles.Icon}
       />

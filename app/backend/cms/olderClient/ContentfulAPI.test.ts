@@ -7,6 +7,12 @@ import { getContentComponents, getPageSectionTextFields } from './contentfulAnsw
 import { ContentfulAPI, withScheme, type ContentfulAnswer } from './ContentfulAPI';
 import { useContentful } from './useContentful';
 
+// Content as the service delivers it, over HTTPS: its protocol-relative picture addresses load over HTTPS too.
+jest.mock('@app/backend/cms/contentfulSpaces', () => {
+  const actual = jest.requireActual('@app/backend/cms/contentfulSpaces');
+  return { ...actual, CONTENTFUL_API: { ...actual.CONTENTFUL_API, deliveryUrl: 'https://cdn.contentful.com' } };
+});
+
 jest.mock('@app/backend/http/fetchWrapper', () => ({ fetchWrapper: jest.fn() }));
 
 const ENTRIES_URL = 'http://127.0.0.1:4000/cms/spaces/local-space/environments/local/entries';

@@ -1,4 +1,5 @@
 // Readers of the older client's answers, whose links stay links: targets are found in `includes`.
+import { assetAddress } from '../assetAddress';
 import type { ContentfulEntry, TextComponentFields } from '../contentModel';
 import { getContentType } from '../contentType';
 import type { ContentfulAnswer } from './ContentfulAPI';
@@ -42,7 +43,7 @@ export function getTextFields(entry: ContentfulEntry | null | undefined): TextFi
 /** The absolute address of the answer's first included asset; nothing without one. */
 export function getAssetUrl(answer: ContentfulAnswer | null | undefined): string | undefined {
   const url = answer?.includes?.Asset?.[0]?.fields?.file?.url;
-  return url ? `https:${url}` : undefined;
+  return assetAddress(url);
 }
 
 /** The ids of the links in the entry's `fields.components`, in order, links without an id left out. */

@@ -1,5 +1,11 @@
 import { generateLandingPageContent, generateLandingPageContentBorrowSpend } from './landingPageContent';
 
+// Content as the service delivers it, over HTTPS: its protocol-relative picture addresses load over HTTPS too.
+jest.mock('@app/backend/cms/contentfulSpaces', () => {
+  const actual = jest.requireActual('@app/backend/cms/contentfulSpaces');
+  return { ...actual, CONTENTFUL_API: { ...actual.CONTENTFUL_API, deliveryUrl: 'https://cdn.contentful.com' } };
+});
+
 const entry = (type: string, fields: Record<string, unknown>) => ({
   sys: { id: `${type}-id`, contentType: { sys: { id: type } } },
   fields,

@@ -1,6 +1,7 @@
 // Every product landing takes its words, pictures, questions and calls to action from one CMS entry per product.
 // These functions turn such an entry into the record the landing sections draw. They are pure: any entry, field,
 // list or asset may be missing, and each gives the absent value, the empty text or the empty list.
+import { assetAddress } from '@app/backend/cms/assetAddress';
 import { isAppProductLandingFeature } from '@app/backend/cms/contentTypeGuards';
 
 import { splitFaqAnswer } from './faqAnswers';
@@ -88,9 +89,10 @@ function fileUrl(asset: unknown): string | undefined {
   return isRecord(file) ? text(file.url) : undefined;
 }
 
-// Asset addresses come without their scheme. A missing asset gives "https:" alone, which loads nothing.
+// Asset addresses come without their scheme and take the content's. A missing asset gives "https:" alone, which
+// loads nothing.
 function imageUrl(asset: unknown): string {
-  return `https:${fileUrl(asset) ?? ''}`;
+  return assetAddress(fileUrl(asset)) ?? 'https:';
 }
 
 function ctaOf(entry: unknown): LandingCta | undefined {
@@ -153,7 +155,7 @@ function detailOf(entry: unknown): LandingDetail {
   return {
     title: text(title),
     description: text(description),
-    ...(url === undefined ? {} : { icon: `https:${url}` }),
+    ...(url === undefined ? {} : { icon: assetAddress(url) ?? 'https:' }),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ContentfulEntryCollection } from '@app/backend/cms/contentModel';
 
-import { assetAddress, getMatchingCard, promoCardContent } from './promoCardContent';
+import { getMatchingCard, promoCardContent } from './promoCardContent';
 
 const mockApi = { deliveryUrl: 'http://127.0.0.1:4000/cms' as string | undefined };
 jest.mock('@app/backend/cms/contentfulSpaces', () => ({
@@ -8,23 +8,6 @@ jest.mock('@app/backend/cms/contentfulSpaces', () => ({
     return mockApi;
   },
 }));
-
-describe('assetAddress', () => {
-  it.each([
-    ['http://127.0.0.1:4000/cms', '//images.local.test/a.png', 'http://images.local.test/a.png'],
-    ['cdn.contentful.com', '//images.ctfassets.net/a.png', 'https://images.ctfassets.net/a.png'],
-    ['https://cdn.contentful.com', '//images.ctfassets.net/a.png', 'https://images.ctfassets.net/a.png'],
-    [undefined, '//images.ctfassets.net/a.png', 'https://images.ctfassets.net/a.png'],
-    ['http://127.0.0.1:4000/cms', 'http://127.0.0.1:4000/media/a.png', 'http://127.0.0.1:4000/media/a.png'],
-    ['cdn.contentful.com', 'https://images.ctfassets.net/a.png', 'https://images.ctfassets.net/a.png'],
-    ['cdn.contentful.com', 'images/a.png', undefined],
-    ['cdn.contentful.com', '', undefined],
-    ['cdn.contentful.com', 42, undefined],
-  ])('content from %p: %p loads as %p', (deliveryUrl, url, expected) => {
-    mockApi.deliveryUrl = deliveryUrl;
-    expect(assetAddress(url)).toBe(expected);
-  });
-});
 
 const asset = (url: string, description?: string) => ({ sys: { id: url }, fields: { description, file: { url } } });
 const card = (product: string, title: unknown) => ({

@@ -1,8 +1,7 @@
 // The suggested products' cards as the content service holds them: one collection entry linking a card entry per
 // content key, each with its title, subtitle, product picture and background picture.
-import { CONTENTFUL_API } from '@app/backend/cms/contentfulSpaces';
+import { assetAddress } from '@app/backend/cms/assetAddress';
 import type { ContentfulEntry, ContentfulEntryCollection, ContentfulQueryOptions } from '@app/backend/cms/contentModel';
-import { parseCmsAddress } from '@app/platform/cms/contentfulClient';
 
 /** Every card asks for the whole collection, its card entries and their pictures resolved with it. */
 export const PROMO_CARD_COLLECTION_QUERY: ContentfulQueryOptions = {
@@ -29,29 +28,6 @@ function fieldsOf(value: unknown): Record<string, unknown> {
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-// The service hands out pictures over HTTPS; a build whose content comes over plain HTTP (the local backend) reads
-// its pictures the same way.
-function contentScheme(): 'http:' | 'https:' {
-  try {
-    return CONTENTFUL_API.deliveryUrl && parseCmsAddress(CONTENTFUL_API.deliveryUrl).insecure ? 'http:' : 'https:';
-  } catch {
-    return 'https:';
-  }
-}
-
-const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
-
-/** An asset's address as an image loads it: a protocol-relative one takes the content's scheme, a full one stays. */
-export function assetAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') {
-    return undefined;
-  }
-  if (url.startsWith('//')) {
-    return `${contentScheme()}${url}`;
-  }
-  return HAS_SCHEME.test(url) ? url : undefined;
 }
 
 function assetUrl(asset: unknown): string | undefined {
