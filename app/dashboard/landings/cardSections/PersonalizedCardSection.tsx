@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { MemberNameQuery } from '@app/api/shared/memberOperations';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { readableTextOn } from '@app/design/theme/readableText';
+import { useTheme } from '@app/design/theme/ThemeProvider';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText } from '@app/design/typography/Typography';
 
@@ -23,12 +25,15 @@ const useStyles = makeStyles('PersonalizedCardSection', (theme) => ({
   BottomRight: { position: 'absolute', bottom: 12, right: 12 },
   Middle: { marginLeft: 20 },
   Chip: { width: 38, height: 29, borderRadius: 6, backgroundColor: '#D4DEE7', marginBottom: theme.smallSpace },
-  Name: { color: theme.white },
+  Name: { color: readableTextOn(theme.brandPrimary) },
 }));
 
 /** The secured card drawn with the member's own name; a name not (yet) known leaves a blank line. */
 export function PersonalizedCardSection() {
   const { styles } = useStyles();
+  const theme = useTheme();
+  // White on the brand blue is too faint to read; the lettering takes the colour that reads on it.
+  const lettering = readableTextOn(theme.brandPrimary);
   const { data } = useQuery(MemberNameQuery);
   const firstName = data?.member?.firstName ?? '';
   const lastName = data?.member?.lastName ?? '';
@@ -39,7 +44,7 @@ export function PersonalizedCardSection() {
     <View style={styles.Section}>
       <View style={styles.Card} accessibilityRole="image" accessibilityLabel={label}>
         <View style={styles.TopRight} {...setTestID('tovana-logo-container')}>
-          <TovanaLogo />
+          <TovanaLogo fill={lettering} />
         </View>
         <View style={styles.Middle}>
           <View style={styles.Chip} />
@@ -48,7 +53,7 @@ export function PersonalizedCardSection() {
           </FootnoteBoldText>
         </View>
         <View style={styles.BottomRight} {...setTestID('visa-logo-container')}>
-          <VisaLogo />
+          <VisaLogo fill={lettering} />
         </View>
       </View>
     </View>

@@ -26,6 +26,7 @@ const FIRST_SELECTED_PLAN = 1;
 const useStyles = makeStyles('PlanPricingOverview', (theme) => ({
   Tabs: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   Tab: { flex: 1, alignItems: 'center', paddingVertical: theme.mediumSpace, borderRadius: 12 },
+  TabText: { textAlign: 'center' },
   IdleTab: { backgroundColor: theme.lightIceBlue },
   // The selected tab runs on under the details box, so that the two read as one piece.
   SelectedTab: {
@@ -99,8 +100,11 @@ function PlanTabs({
               style={[styles.Tab, isSelected ? styles.SelectedTab : styles.IdleTab]}
               {...setTestID(`cbaPlanPricing${price}Btn`)}
             >
-              <Title3>{`$${price}`}</Title3>
-              <Caption2MediumText>a month</Caption2MediumText>
+              {/* One text, so that what the tab shows reads as its name does: "$25 a month". */}
+              <Title3 style={styles.TabText}>
+                {`$${price}\n`}
+                <Caption2MediumText>a month</Caption2MediumText>
+              </Title3>
             </Pressable>
           );
         })}
