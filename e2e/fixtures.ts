@@ -56,4 +56,10 @@ export async function injectFault(request: APIRequestContext, fault: Record<stri
   expect(reply.ok()).toBe(true);
 }
 
+/** Sets flags in the local flag service; the next identification reads them, a running app hears of them. */
+export async function setFlags(request: APIRequestContext, values: Record<string, unknown>) {
+  const reply = await request.post(`${SANDBOX_URL}/__sandbox/flags`, { data: values });
+  expect(reply.ok()).toBe(true);
+}
+
 export { expect };

@@ -1,16 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, test } from './fixtures';
+import { expect, openApp, SANDBOX_URL, setFlags, signIn as signInFromLanding, test } from './fixtures';
 
 const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';
 const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
-
-/** Sets flags in the local flag service; the next identification reads them. */
-async function setFlags(request: APIRequestContext, values: Record<string, unknown>) {
-  const reply = await request.post(`${SANDBOX_URL}/__sandbox/flags`, { data: values });
-  expect(reply.ok()).toBe(true);
-}
 
 async function signIn(page: Page) {
   await openApp(page);
