@@ -1,5 +1,6 @@
 // What the shell takes from the home subsystem: the tab bar's pieces, the app-wide payments modal and the app icon's
 // badge count.
+export { MPA_DASHBOARD_FLAG } from './home';
 export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from './landings/content';
 export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from './landings/noAnnualFee';
 export { ModalProvider, useModalContext } from './modals/ModalProvider';

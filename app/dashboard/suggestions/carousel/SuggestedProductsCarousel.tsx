@@ -64,19 +64,29 @@ const pageText = (page: number, count: number) => `${page} of ${count}`;
 
 type PageDotsProps = { count: number; current: number };
 
+// A browser has no adjustable element that holds buttons: there the dots are one picture of the page the member is
+// on, and the list a carousel region whose cards are reached one by one.
+function isWebPlatform() {
+  return Platform.OS === 'web';
+}
+
 function PageDots({ count, current }: PageDotsProps) {
   const { styles } = useStyles();
+  const isWeb = isWebPlatform();
   return (
     <View
       style={styles.Dots}
       accessible
-      accessibilityRole="adjustable"
+      accessibilityRole={isWeb ? 'image' : 'adjustable'}
       accessibilityLabel={`Carousel page ${pageText(current + 1, count)}`}
       {...setTestID('suggestedProductsCarouselDots')}
     >
       {Array.from({ length: count }, (_, index) => {
         const isCurrent = index === current;
-        return (
+        const style = [styles.Dot, index > 0 && styles.DotGap, { opacity: isCurrent ? 1 : INACTIVE_DOT_OPACITY }];
+        return isWeb ? (
+          <View key={index} style={style} />
+        ) : (
           <View
             key={index}
             accessible
@@ -84,7 +94,7 @@ function PageDots({ count, current }: PageDotsProps) {
             accessibilityLabel={`Page ${pageText(index + 1, count)}`}
             accessibilityState={{ selected: isCurrent }}
             accessibilityHint={isCurrent ? 'Currently viewing this page' : `Tap to go to page ${index + 1}`}
-            style={[styles.Dot, index > 0 && styles.DotGap, { opacity: isCurrent ? 1 : INACTIVE_DOT_OPACITY }]}
+            style={style}
           />
         );
       })}
@@ -156,13 +166,17 @@ function Slides({ entries, cardProps }: SlidesProps) {
         onMomentumScrollEnd={handleMomentumScrollEnd}
         style={isWeb ? WEB_SNAP_LIST : undefined}
         contentContainerStyle={styles.ListContent}
-        accessible
-        accessibilityRole="adjustable"
         accessibilityLabel="Suggested products carousel"
-        accessibilityHint="Swipe left or right to view more products"
-        accessibilityValue={{ min: 1, max: count, now: page, text: `Page ${pageText(page, count)}` }}
-        accessibilityActions={ADJUST_ACTIONS}
-        onAccessibilityAction={onAccessibilityAction}
+        {...(isWeb
+          ? { role: 'region' as const, 'aria-roledescription': 'carousel' }
+          : {
+              accessible: true,
+              accessibilityRole: 'adjustable' as const,
+              accessibilityHint: 'Swipe left or right to view more products',
+              accessibilityValue: { min: 1, max: count, now: page, text: `Page ${pageText(page, count)}` },
+              accessibilityActions: ADJUST_ACTIONS,
+              onAccessibilityAction,
+            })}
       />
     </>
   );

@@ -195,7 +195,7 @@ describe('SuggestedProductCard', () => {
     await drawCard({ product: 'rb', left: true });
     expect(screen.getByText('Next')).toBeTruthy();
     expect(screen.queryByTestId('suggestedProductCard-imgBackground', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Rent and bills reporting' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rent and bills reporting, Next' })).toBeTruthy();
     pressCard();
     expect(mockNavigate).toHaveBeenCalledWith('BuildTabNavigator', {
       screen: 'RentBillsProductLanding',

@@ -233,7 +233,8 @@ export function SuggestedProductCard({
       style={styles.Card}
       activeOpacity={0.5}
       accessibilityRole="button"
-      accessibilityLabel={title ?? suggestedProductName(product)}
+      // Named by what it shows; a card the content gave no title names its product before its "Next".
+      accessibilityLabel={title ? undefined : `${suggestedProductName(product)}, Next`}
       onPress={onPress}
       onLayout={onLayout}
       {...setTestID('suggestedProductCard')}

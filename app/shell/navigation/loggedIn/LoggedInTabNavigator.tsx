@@ -19,7 +19,6 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { createBottomTabNavigator, getTabBarLabel, tabBarButton, TabBarIcon, useTabNotification } from '@app/dashboard';
 import { useCtaTrackEvent, type CtaTracker } from '@app/design/analytics/useCtaTrackEvent';
 import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
-import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { BorrowTabBanner } from '@app/shell/loggedIn/BorrowTabBanner';
 
@@ -39,6 +38,7 @@ import {
   type LoggedInTabRouteName,
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
+import { Dashboard } from './dashboardRoute';
 import {
   BUILD_LANDING_OPTIONS,
   BUILD_LANDING_SCREENS,
@@ -48,8 +48,6 @@ import {
 import { getTabBarVisibility } from './tabBarRules';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
-
-const Dashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 
 function BorrowTabHeader() {
   const { top } = useSafeAreaInsets();
