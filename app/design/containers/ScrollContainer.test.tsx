@@ -66,6 +66,22 @@ describe('ScrollContainer: scrolling only when the content is taller', () => {
     expect(scrollView().props.scrollEnabled).toBe(true);
   });
 
+  it('still decides when the caller listens to its layout and content size too', () => {
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(
+      <ScrollContainer onLayout={onLayout} onContentSizeChange={onContentSizeChange}>
+        <Text>content</Text>
+      </ScrollContainer>,
+    );
+
+    layOut(600);
+    reportContent(598);
+    expect(scrollView().props.scrollEnabled).toBe(true);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(onContentSizeChange).toHaveBeenCalledWith(expect.any(Number), 598);
+  });
+
   it('never scrolls content of height 0 by itself', () => {
     render(<ScrollContainer />);
     layOut(0);

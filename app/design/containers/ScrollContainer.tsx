@@ -127,6 +127,8 @@ export function ScrollContainer({
   contentContainerStyle,
   style,
   ref,
+  onLayout: onCallerLayout,
+  onContentSizeChange: onCallerContentSizeChange,
   ...props
 }: ScrollContainerProps) {
   const { styles, names } = useStyles();
@@ -158,13 +160,24 @@ export function ScrollContainer({
     if (overflows) setCanScroll(true);
   }, [canScroll, contentHeight, headerHeight, insets.bottom, offsetY]);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    viewHeight.current = height;
-    setOffsetY(y);
-  }, []);
+  // The caller's handlers run beside the container's own, which decide whether the page scrolls.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      viewHeight.current = height;
+      setOffsetY(y);
+      onCallerLayout?.(event);
+    },
+    [onCallerLayout],
+  );
 
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      setContentHeight(height);
+      onCallerContentSizeChange?.(width, height);
+    },
+    [onCallerContentSizeChange],
+  );
 
   const context = useMemo(() => ({ scrollRef }), [scrollRef]);
   const scrolls = scrollEnabled ?? canScroll;
