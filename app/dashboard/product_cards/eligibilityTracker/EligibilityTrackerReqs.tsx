@@ -13,7 +13,7 @@ import { FormattedSlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
-import { customerServicePhoneNumber } from '@app/backend/cms/uiVariables/uiVariablesFallback';
+import { GOOD_STANDING_TEXT, GOOD_STANDING_TITLE } from './goodStanding';
 
 import {
   savingsProgress,
@@ -30,13 +30,6 @@ export type EligibilityTrackerReqsProps = {
   /** Opens the income and expenses form in the tracker's panel. */
   handleIncomeExpensePress: () => void;
 };
-
-const GOOD_STANDING_TITLE = 'Account in good standing';
-const GOOD_STANDING_TEXT =
-  "Tovana requires that your account not be flagged for problems, you don't owe Tovana balances on past " +
-  'accounts, and your credit builder account is not past due.  To resolve this, pay off any outstanding ' +
-  'accounts and get your credit builder up-to-date. If these are paid and you still have problems, contact us at ' +
-  customerServicePhoneNumber;
 
 const QUESTION_MARK_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 

@@ -88,21 +88,29 @@ export type SavingsRowKind = 'none' | 'met' | 'progress';
 
 export type SavingsRow = { kind: SavingsRowKind; text: string };
 
-/**
- * The savings row: nothing saved yet, the goal reached, or the dollars saved out of the goal. The goal shown is
- * the backend's required savings, or $100 when it names none.
- */
-export function savingsRow(progress: SavingsProgress, cbaCloseoutWithPenalties: number | null | undefined): SavingsRow {
+/** The savings in figures: the dollars saved (none while nothing is saved or once the goal is met) and the goal. */
+export type SavingsAmounts = { kind: SavingsRowKind; saved?: number; goal: number };
+
+/** The goal shown is the backend's required savings, or $100 when it names none. */
+export function savingsAmounts(
+  progress: SavingsProgress,
+  cbaCloseoutWithPenalties: number | null | undefined,
+): SavingsAmounts {
   const goal = progress.requiredSavings > 0 ? toTwoDecimals(progress.requiredSavings) : DEFAULT_REQUIRED_SAVINGS;
-  const goalText = `$${goal} savings progress`;
   if (!exists(cbaCloseoutWithPenalties) || progress.percentage <= 0) {
-    return { kind: 'none', text: `$0 / ${goalText}` };
+    return { kind: 'none', saved: 0, goal };
   }
   if (progress.isSavingsMet) {
-    return { kind: 'met', text: goalText };
+    return { kind: 'met', goal };
   }
-  const saved = shortOf(cbaCloseoutWithPenalties, progress.requiredSavings);
-  return { kind: 'progress', text: `$${saved} / ${goalText}` };
+  return { kind: 'progress', saved: shortOf(cbaCloseoutWithPenalties, progress.requiredSavings), goal };
+}
+
+/** The savings row: nothing saved yet, the goal reached, or the dollars saved out of the goal. */
+export function savingsRow(progress: SavingsProgress, cbaCloseoutWithPenalties: number | null | undefined): SavingsRow {
+  const { kind, saved, goal } = savingsAmounts(progress, cbaCloseoutWithPenalties);
+  const goalText = `$${goal} savings progress`;
+  return { kind, text: saved === undefined ? goalText : `$${saved} / ${goalText}` };
 }
 
 /**

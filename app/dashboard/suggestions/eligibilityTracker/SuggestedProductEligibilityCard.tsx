@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { customerServicePhoneNumber } from '@app/backend/cms/uiVariables/uiVariablesFallback';
+import { GOOD_STANDING_TEXT, GOOD_STANDING_TITLE } from '@app/dashboard/product_cards/eligibilityTracker/goodStanding';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { CcDomainId, useCreditAccountContext, useSccOriginationNavigate } from '@app/cards';
 import { CCEliLearnMoreModal } from '@app/dashboard/product_cards/eligibilityTracker/CCEliLearnMoreModal';
@@ -70,13 +70,6 @@ function headerKind(accountNotInGoodStanding: boolean, isReady: boolean): Header
   }
   return isReady ? 'ready' : 'tracking';
 }
-
-const GOOD_STANDING_TITLE = 'Account in good standing';
-const GOOD_STANDING_TEXT =
-  "Tovana requires that your account not be flagged for problems, you don't owe Tovana balances on past " +
-  'accounts, and your credit builder account is not past due.  To resolve this, pay off any outstanding ' +
-  'accounts and get your credit builder up-to-date. If these are paid and you still have problems, contact us at ' +
-  customerServicePhoneNumber;
 
 const SCC_ELIGIBILITY_SELECTION = { id: CcDomainId.SCC_ELIGIBILITY_ID, kind: 'CcDomain' } as const;
 const QUESTION_MARK_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };

@@ -3,8 +3,8 @@
 import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphql';
 import { getCloseoutWithPenalties } from '@app/credit_builder';
 import {
+  savingsAmounts,
   savingsProgress,
-  savingsRow,
   type SavingsRowKind,
 } from '@app/dashboard/product_cards/eligibilityTracker/eligibilityRequirements';
 
@@ -19,13 +19,6 @@ export type TrackerCardFigures = {
   savingsAmount: string;
 };
 
-// The tracker's savings line ends with these words; the card shows only the amounts before them.
-const SAVINGS_LINE_SUFFIX = ' savings progress';
-
-function amountsOf(line: string): string {
-  return line.endsWith(SAVINGS_LINE_SUFFIX) ? line.slice(0, -SAVINGS_LINE_SUFFIX.length) : line;
-}
-
 export function trackerCardFigures(
   eligibilityData: CreditCardEligibilityTrackerQueryQuery | undefined,
   showEligibleContent: boolean,
@@ -36,14 +29,13 @@ export function trackerCardFigures(
     defaultCbaStatus: eligibilityData?.creditBuilderAccount?.defaultAccount?.status,
     cbaCloseoutWithPenalties,
   });
-  const row = savingsRow(progress, cbaCloseoutWithPenalties);
-  const amounts = amountsOf(row.text);
+  const { kind, saved, goal } = savingsAmounts(progress, cbaCloseoutWithPenalties);
   return {
     isReady: progress.isSavingsMet && showEligibleContent,
     isPaymentMet: progress.isPaymentMet,
-    savingsKind: row.kind,
+    savingsKind: kind,
     percentage: progress.percentage,
     // A met goal reads as the goal over itself.
-    savingsAmount: row.kind === 'met' ? `${amounts} / ${amounts}` : amounts,
+    savingsAmount: `$${saved ?? goal} / $${goal}`,
   };
 }
