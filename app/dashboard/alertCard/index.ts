@@ -1,0 +1,2 @@
+// The CMS alert notice of the home screen.
+export { ContentfulAlertDashboardCard } from './ContentfulAlertDashboardCard';
