@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
+import { keyActionOf } from './keyActions';
 import { memberResolvers } from './member';
 import { payoutsOf, usDate } from './sharedRecords';
 
@@ -142,10 +143,7 @@ function refreshedItem(input: Record<string, unknown>): PcsAnswer {
 
 export const dashboardResolvers: Resolvers = {
   Query: {
-    keyActions: (_source, _args, context) => {
-      const member = signedInMember(context);
-      return { id: `key-action-${member.id}`, contentType: 'appKeyActions' };
-    },
+    keyActions: (_source, _args, context) => keyActionOf(signedInMember(context)),
     marketplace: (_source, _args, context) => ({ offers: marketplaceOffersOf(signedInMember(context)) }),
   },
   Mutation: {
