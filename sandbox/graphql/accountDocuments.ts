@@ -8,7 +8,6 @@ import { GraphQLError } from 'graphql';
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
 import { ledgerOf, MONTHLY_PAYMENT, roundCents, type CreditBuilderLedger } from './creditBuilderLedger';
-import { isSurveyV1Required } from './demographicSurvey';
 
 /**
  * Accounts the members opened besides the default one, by e-mail. The card holder opened a second account after
@@ -157,7 +156,7 @@ export const accountDocumentResolvers: Resolvers = {
   },
   Account: {
     accountId: (source) => accountNumberOf(accountIdOf(source)),
-    demographicSurveyRequired: (source, _args, context) => isSurveyV1Required(signedInMember(context), source),
+    demographicSurveyRequired: () => false,
     product: () => ({ id: 'cba-product-standard', name: 'Credit Builder' }),
     creditCardDeposit: () => 0,
     cashPayment: (source) => ({ id: `${accountIdOf(source)}:cash-payment` }),
