@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
 import { ledgerOf, MONTHLY_PAYMENT, roundCents, type CreditBuilderLedger } from './creditBuilderLedger';
+import { isSurveyV1Required } from './demographicSurvey';
 
 /**
  * Accounts the members opened besides the default one, by e-mail. The card holder opened a second account after
@@ -156,7 +157,7 @@ export const accountDocumentResolvers: Resolvers = {
   },
   Account: {
     accountId: (source) => accountNumberOf(accountIdOf(source)),
-    demographicSurveyRequired: () => false,
+    demographicSurveyRequired: (source, _args, context) => isSurveyV1Required(signedInMember(context), source),
     product: () => ({ id: 'cba-product-standard', name: 'Credit Builder' }),
     creditCardDeposit: () => 0,
     cashPayment: (source) => ({ id: `${accountIdOf(source)}:cash-payment` }),

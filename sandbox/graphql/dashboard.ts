@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
+import { surveyV1Of, surveyV2StatusOf } from './demographicSurvey';
 import { keyActionOf } from './keyActions';
 import { memberResolvers } from './member';
 import { payoutsOf, usDate } from './sharedRecords';
@@ -155,14 +156,7 @@ export const dashboardResolvers: Resolvers = {
   Member: {
     // No demo member has an account waiting for its start date.
     scheduledCba: () => null,
-    sunriseDemographicSurveyRequirementStatus: (_source, _args, context) => {
-      const member = signedInMember(context);
-      return {
-        id: `${member.id}:sunrise-survey`,
-        surveyRequired: member.creditBuilderAccount !== undefined,
-        surveyCompleted: true,
-      };
-    },
+    sunriseDemographicSurveyRequirementStatus: (_source, _args, context) => surveyV2StatusOf(signedInMember(context)),
   },
   CreditBuilderAccountQueries: {
     scheduledCba: () => null,
@@ -182,7 +176,8 @@ export const dashboardResolvers: Resolvers = {
       const id = source?.id ?? 'account';
       return payoutInformationOf(id, account?.id === id ? payoutsOf(account) : []);
     },
-    demographicSurvey: () => null,
+    demographicSurvey: (source: { id?: string } | undefined, _args, context) =>
+      surveyV1Of(signedInMember(context), source),
   },
   CreditAccount: {
     securedCreditLineIncreaseEligibility: (source: { id?: string; productType?: string; status?: string }) => {

@@ -9,6 +9,7 @@ import type { MemberFixture } from '../fixtures/members';
 import { creditBuilderAccountsOf } from './accountDocuments';
 import { signedInMember, type Resolvers } from './context';
 import { notificationPreferencesOf } from './creditBuilder';
+import { recordSurveyV1, recordSurveyV2 } from './demographicSurvey';
 import { memberRef } from './identity';
 
 interface SettingsChanges {
@@ -130,15 +131,12 @@ export const memberSettingsResolvers: Resolvers = {
     submitDemographicSurvey: (_source, args, context) => {
       const member = signedInMember(context);
       const { surveyAnswers } = inputOf(args, 'surveySubmitData');
-      return { success: isOwnAccount(member, args.accountUuid) && Array.isArray(surveyAnswers) };
+      return { success: recordSurveyV1(member, isOwnAccount(member, args.accountUuid), surveyAnswers) };
     },
   },
   MemberMutations: {
     updateSunriseDemographicSurveyResponse: (_source, args, context, info) => {
-      signedInMember(context);
-      if (!Array.isArray(inputOf(args).surveyResponse)) {
-        throw new GraphQLError('Invalid survey response');
-      }
+      recordSurveyV2(signedInMember(context), inputOf(args).surveyResponse);
       return { responses: { member: memberRef(context, info) } };
     },
     setRewardsPayoutPreference: (_source, args, context, info) => {
