@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
 
 import { CreditBuilderAccountSunriseSurveyMutation, sunriseSurveyV2Mutation } from '@app/api/components/dashboard';
 import { SunriseSurveyQueryV1, SunriseSurveyQueryV2 } from '@app/api/dashboard/surveys';
@@ -165,6 +166,8 @@ async function settle() {
 }
 
 const button = () => screen.getByTestId('SunriseSurveyModal-Button');
+/** A tap on the dimmed backdrop around the sheet. */
+const tapBackdrop = () => act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
 const press = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name: `Select ${name}` }));
 
 beforeEach(() => {
@@ -280,6 +283,9 @@ describe('answering', () => {
     expect(sent).toEqual([expected]);
     expect(screen.getByText('Thank you for submitting your response')).toBeTruthy();
     expect(screen.queryByTestId('SunriseSurveyModal-CloseX')).toBeNull();
+    await tapBackdrop();
+    await settle();
+    expect(screen.getByText('Thank you for submitting your response')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close survey' }));
     expect(screen.queryByTestId('SunriseSurveyModal')).toBeNull();
     expect(sent).toHaveLength(1);
@@ -367,6 +373,15 @@ describe('dismissing', () => {
     fireEvent.press(screen.getByTestId('SunriseSurveyModal-CloseX'));
     await settle();
     expect(sent.map((call) => call.variables)).toEqual([variables]);
+    expect(screen.queryByTestId('SunriseSurveyModal')).toBeNull();
+  });
+
+  it('takes a tap on the backdrop for the close button', async () => {
+    renderSheet({ v2: surveyV2Answer(true, false) });
+    await settle();
+    await tapBackdrop();
+    await settle();
+    expect(sent.map((call) => call.operation)).toEqual(['V2']);
     expect(screen.queryByTestId('SunriseSurveyModal')).toBeNull();
   });
 
