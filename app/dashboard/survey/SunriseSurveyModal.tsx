@@ -71,7 +71,7 @@ function QuestionStep({ question, ticked, testIdPrefix, onToggle }: QuestionStep
       <CalloutMediumText>{question.question}</CalloutMediumText>
       <SubheadMediumText style={styles.Subtext}>{question.subtext}</SubheadMediumText>
       {question.answers.map((answer, index) => (
-        <View key={answer} style={styles.AnswerRow}>
+        <View key={`${index}:${answer}`} style={styles.AnswerRow}>
           <Pressable style={styles.AnswerText} onPress={() => onToggle(answer)} accessible={false}>
             <SubheadMediumText>{answer}</SubheadMediumText>
           </Pressable>
