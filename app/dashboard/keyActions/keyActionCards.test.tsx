@@ -102,9 +102,9 @@ beforeEach(() => {
 afterEach(() => setLDFlagOverrides({}));
 
 describe.each([
-  ['KeyActions', KeyActions],
-  ['KeyActionsV2', KeyActionsV2],
-])('%s', (_name, Card) => {
+  ['KeyActions', KeyActions, 'product-minicard-loading'],
+  ['KeyActionsV2', KeyActionsV2, 'key-action-loading'],
+])('%s', (_name, Card, skeletonTestID) => {
   it('asks for the entry the answer names and draws it', async () => {
     await drawCard(Card);
     expect(getContentfulEntries).toHaveBeenLastCalledWith(
@@ -123,6 +123,18 @@ describe.each([
     expect(events('CTA Impression')).toEqual([]);
   });
 
+  it('a failed query opens no error screen and draws nothing', async () => {
+    render(
+      <MockedProvider mocks={[{ request: { query: KeyActionsQuery }, delay: 10, error: new Error('offline') }]}>
+        <Card />
+      </MockedProvider>,
+    );
+    await settle();
+    expect(screen.queryByTestId(skeletonTestID)).toBeNull();
+    expect(screen.queryByTestId(/^key-action-/)).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Error', expect.anything());
+  });
+
   it('draws nothing when the CMS request fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(getContentfulEntries).mockRejectedValue(new Error('CMS down'));
@@ -134,7 +146,7 @@ describe.each([
     jest.mocked(useProductStatus).mockReturnValue({ productStatusLoading: true } as never);
     await drawCard(Card);
     expect(screen.queryByTestId(`key-action-${ENTRY_ID}`)).toBeNull();
-    expect(screen.queryByTestId('key-action-loading') ?? screen.queryByTestId('product-minicard-loading')).toBeTruthy();
+    expect(screen.getByTestId(skeletonTestID)).toBeTruthy();
   });
 
   it('shows the skeleton again on a return to the screen until the refetched answer arrives', async () => {
@@ -143,6 +155,7 @@ describe.each([
     act(() => mockFocus?.());
     await act(async () => undefined);
     expect(screen.queryByTestId(`key-action-${ENTRY_ID}`)).toBeNull();
+    expect(screen.getByTestId(skeletonTestID)).toBeTruthy();
     await settle();
     expect(screen.getByTestId(`key-action-${ENTRY_ID}`)).toBeTruthy();
   });
