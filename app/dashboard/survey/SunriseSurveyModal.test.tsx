@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
+import { useApolloClient } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { CreditBuilderAccountSunriseSurveyMutation, sunriseSurveyV2Mutation } from '@app/api/components/dashboard';
@@ -10,7 +11,7 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import { SURVEY_V2_HEADING } from './demographicSurvey';
 import { SunriseSurveyModal } from './SunriseSurveyModal';
-import { SURVEY_V1_FLAG } from './useShowDemographicSurveyV1';
+import { SURVEY_V1_FLAG, useShowDemographicSurveyV1 } from './useShowDemographicSurveyV1';
 import { SURVEY_V2_FLAG } from './useShowDemographicSurveyV2';
 
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({
@@ -180,6 +181,25 @@ beforeEach(() => {
 afterEach(() => setLDFlagOverrides({}));
 
 describe('which survey is shown', () => {
+  it('keeps the first survey once taken when a later answer says it is no longer required', async () => {
+    setLDFlagOverrides({ [SURVEY_V1_FLAG]: true });
+    const mocks = [
+      { request: { query: SunriseSurveyQueryV1 }, result: surveyV1Answer(), delay: 0 },
+      { request: { query: SunriseSurveyQueryV1 }, result: surveyV1Answer({ required: false }), delay: 0 },
+    ];
+    const { result } = renderHook(() => ({ shown: useShowDemographicSurveyV1(), client: useApolloClient() }), {
+      wrapper: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>,
+    });
+    await settle();
+    expect(result.current.shown.survey?.heading).toBe(V1_HEADING);
+    await act(() => result.current.client.refetchQueries({ include: [SunriseSurveyQueryV1] }));
+    await settle();
+    expect(result.current.shown).toEqual({
+      cbaAccountUuid: 'cba-uuid-1',
+      survey: expect.objectContaining({ heading: V1_HEADING }),
+    });
+  });
+
   it.each<[string, Setup, string | null]>([
     ['the first survey while it is required', { v1: surveyV1Answer() }, V1_HEADING],
     ['no first survey once it is not required', { v1: surveyV1Answer({ required: false }) }, null],
