@@ -22,6 +22,7 @@ jest.mock('@app/dashboard/product_cards/rentBills', () => ({ RentBillsProductCar
 const mockGetStatus = jest.fn();
 jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 jest.mock('./SignedInGreeting', () => ({ SignedInGreeting: () => null }));
+jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockCard('survey') }));
 
 const mockScreenQuery = jest.fn();
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: () => mockScreenQuery() }));
@@ -41,9 +42,9 @@ jest.mock('@react-navigation/native', () => {
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 
-function renderDashboard(answer: unknown) {
+function renderDashboard(answer: unknown, params?: { isNewAccount?: boolean }) {
   mockScreenQuery.mockReturnValue(answer);
-  return render(<MainDashboard />);
+  return render(<MainDashboard route={{ key: 'Dashboard-1', name: 'Dashboard', params }} />);
 }
 
 describe('MainDashboard', () => {
@@ -86,5 +87,13 @@ describe('MainDashboard', () => {
     renderDashboard(answered({ member: null }));
     await waitFor(() => expect(screen.queryByTestId('mainDashboardProducts')).toBeNull());
     expect(screen.queryByTestId('card-creditBuilder')).toBeNull();
+  });
+
+  it.each([
+    ['asks the survey of a member', undefined, 1],
+    ['leaves the survey for later on a newly opened account', { isNewAccount: true }, 0],
+  ])('%s', (_name, params, surveys) => {
+    renderDashboard(answered(), params);
+    expect(screen.queryAllByTestId('card-survey')).toHaveLength(surveys);
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,14 +11,18 @@ import {
   UnsecuredCreditAccountDashboardStateDriver,
 } from '@app/dashboard/product_cards/creditCard';
 import { RentBillsProductCard } from '@app/dashboard/product_cards/rentBills';
+import { SunriseSurveyModal } from '@app/dashboard/survey';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useRentBills } from '@app/rent_bills';
+import type { DashboardParamList } from '@app/shell/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { graphqlErrorPaths } from './graphqlErrorPaths';
 import { SignedInGreeting } from './SignedInGreeting';
 import { useSectionInView } from './useSectionInView';
+
+type DashboardScreenProps = { route?: RouteProp<DashboardParamList, 'Dashboard'> };
 
 const useStyles = makeStyles('MainDashboard', (theme) => ({
   Screen: { flex: 1, backgroundColor: theme.veryLightIceBlue },
@@ -43,11 +47,12 @@ function useRentBillsStatusOnFocus() {
  * while the dashboard's query has the member or is still loading (a spinner then); errors on parts of the answer
  * are handed to the cards that read those parts.
  */
-export function MainDashboard() {
+export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const { styles } = useStyles();
   const { data, loading, error } = useScreenQuery(mainDashboardQuery, undefined, { errorPolicy: 'all' });
   const section = useSectionInView();
   const rentBillsStatus = useRentBillsStatusOnFocus();
+  const isNewAccount = route?.params?.isNewAccount === true;
 
   const creditBuilderAccount = data?.creditBuilderAccount ?? undefined;
   const isSectionShown = loading || !!data?.member;
@@ -83,6 +88,7 @@ export function MainDashboard() {
           )}
         </View>
       )}
+      {isNewAccount ? null : <SunriseSurveyModal />}
     </ScrollView>
   );
 }

@@ -86,7 +86,8 @@ export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;
 // ---- The tabs' stacks ----
 
 export const DASHBOARD_ROUTES = {
-  Dashboard: route<{ openElowaChat?: boolean } | undefined>(),
+  // A member whose account was opened just now is not asked the survey on arrival.
+  Dashboard: route<{ openElowaChat?: boolean; isNewAccount?: boolean } | undefined>(),
   RafDetails: route(),
 };
 export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;

@@ -7,7 +7,9 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 const MainDashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 const Home = lazyScreen(() => import('@app/dashboard/home/Home'), 'Home');
 
-export function Dashboard() {
+type DashboardProps = Parameters<typeof MainDashboard>[0];
+
+export function Dashboard(props: DashboardProps) {
   const isHome = useLDFeatureFlag(MPA_DASHBOARD_FLAG, false);
-  return isHome ? <Home /> : <MainDashboard />;
+  return isHome ? <Home {...props} /> : <MainDashboard {...props} />;
 }
