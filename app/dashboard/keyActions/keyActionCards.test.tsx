@@ -51,10 +51,13 @@ const CONTENT: KeyActionContent = {
   displayState: 'alert',
 };
 
-function keyActionsMock(keyActions: { id: string; contentType: string | null } | null): MockLink.MockedResponse {
+function keyActionsMock(
+  keyActions: { id: string; contentType: string | null } | null,
+  delay = 10,
+): MockLink.MockedResponse {
   return {
     request: { query: KeyActionsQuery },
-    delay: 10,
+    delay,
     maxUsageCount: Number.POSITIVE_INFINITY,
     result: {
       data: { keyActions: keyActions && { __typename: 'KeyActions', ...keyActions } },
@@ -70,7 +73,7 @@ function givenContent(content: KeyActionContent | undefined) {
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }
 
@@ -150,14 +153,18 @@ describe.each([
   });
 
   it('shows the skeleton again on a return to the screen until the refetched answer arrives', async () => {
-    await drawCard(Card);
-    expect(screen.getByTestId(`key-action-${ENTRY_ID}`)).toBeTruthy();
+    // Answers slow enough that a busy machine still sees the refetch under way.
+    render(
+      <MockedProvider mocks={[keyActionsMock({ id: ENTRY_ID, contentType: 'appKeyActions' }, 1000)]}>
+        <Card />
+      </MockedProvider>,
+    );
+    expect(await screen.findByTestId(`key-action-${ENTRY_ID}`, {}, { timeout: 3000 })).toBeTruthy();
     act(() => mockFocus?.());
     await act(async () => undefined);
     expect(screen.queryByTestId(`key-action-${ENTRY_ID}`)).toBeNull();
     expect(screen.getByTestId(skeletonTestID)).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId(`key-action-${ENTRY_ID}`)).toBeTruthy();
+    expect(await screen.findByTestId(`key-action-${ENTRY_ID}`, {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('reports one impression, however often it is laid out or refetched', async () => {
