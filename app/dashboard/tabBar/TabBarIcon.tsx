@@ -27,7 +27,7 @@ export function TabBarIcon({ focused, route }: TabBarIconProps) {
     <Ionicons
       name={focused ? icons.focused : icons.unfocused}
       size={24}
-      color={focused ? theme.veryDarkBlue : theme.grayPrimary600}
+      color={focused ? theme.grayPrimary900 : theme.grayPrimary600}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       {...setTestID(`bottomNav${route.name}Img`)}

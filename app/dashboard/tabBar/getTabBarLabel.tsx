@@ -1,6 +1,11 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { useTheme } from '@app/design/theme/ThemeProvider';
+import {
+  Caption2BoldText,
+  Caption2MediumText,
+  Caption3BoldText,
+  Caption3MediumText,
+} from '@app/design/typography/Typography';
 
 export type TabBarLabelInput = {
   focused: boolean;
@@ -27,23 +32,29 @@ export function tabBarLabelBottomMargin(isSmall: boolean, noInsets: boolean): nu
   return isSmall ? 3 : 4;
 }
 
+// Read once: the bar keeps the label size it started with, as the window's width only changes with rotation.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
 function TabBarLabel({ focused, color, label, manufacturer, noInsets }: TabBarLabelInput) {
-  const theme = useTheme();
-  const isSmall = isSmallTabBarLabel(Dimensions.get('window').width, manufacturer);
+  const isSmall = isSmallTabBarLabel(WINDOW_WIDTH, manufacturer);
+  const Label = isSmall
+    ? focused
+      ? Caption3BoldText
+      : Caption3MediumText
+    : focused
+      ? Caption2BoldText
+      : Caption2MediumText;
   return (
-    <Text
+    <Label
       numberOfLines={1}
-      style={[
-        isSmall ? styles.small : styles.caption,
-        {
-          color,
-          fontFamily: focused ? theme.fontFamilyBold : theme.fontFamilyMedium,
-          marginBottom: tabBarLabelBottomMargin(isSmall, noInsets),
-        },
-      ]}
+      style={{
+        color,
+        paddingTop: isSmall ? 0 : 3,
+        paddingBottom: tabBarLabelBottomMargin(isSmall, noInsets),
+      }}
     >
       {label}
-    </Text>
+    </Label>
   );
 }
 
@@ -51,8 +62,3 @@ function TabBarLabel({ focused, color, label, manufacturer, noInsets }: TabBarLa
 export function getTabBarLabel(input: TabBarLabelInput) {
   return <TabBarLabel {...input} />;
 }
-
-const styles = StyleSheet.create({
-  small: { fontSize: 9, lineHeight: 12 },
-  caption: { fontSize: 12, lineHeight: 16 },
-});

@@ -85,6 +85,7 @@ describe('getTabNotifications', () => {
     ['a late credit builder payment', { cba: { daysPastDue: 3 } }, true, false],
     ['a payment due today', { cba: { due: '03/10/2030' } }, true, false],
     ['a payment due tomorrow', { cba: { due: '03/11/2030' } }, false, false],
+    ['an on-time payment whose due date has passed', { cba: { due: '03/09/2030' } }, false, false],
     ['an unreadable due date', { cba: { due: '2030-03-01' } }, false, false],
     ['a past-due card', { cards: [{ daysPastDue: 1 }] }, false, true],
     ['a past-due card with nothing left to pay', { cards: [{ daysPastDue: 1, minimumDue: 0 }] }, false, false],
@@ -114,6 +115,15 @@ describe('getTabNotifications', () => {
     expect(getTabNotifications(tabAnswer({}), cbaAccount({ daysPastDue: 3 }), TODAY).showBuildTabNotification).toBe(
       false,
     );
+  });
+
+  it('shows no dot for an answer without the member', () => {
+    const answer = { ...tabAnswer({ cards: [{ cardStatus: 'Delinquent' }] }), member: null };
+    expect(getTabNotifications(answer, cbaAccount({ daysPastDue: 3 }), TODAY)).toEqual({
+      showBuildTabNotification: false,
+      showCardsTabNotification: false,
+      showBorrowTabNotification: false,
+    });
   });
 
   it('shows no dot without data', () => {

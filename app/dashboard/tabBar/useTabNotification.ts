@@ -26,14 +26,14 @@ const NO_NOTIFICATIONS: TabNotifications = {
   showBorrowTabNotification: false,
 };
 
-/** The payment is late, or due today or earlier (MM/DD/YYYY from the backend). */
+/** The payment is late, or on time and due today (MM/DD/YYYY from the backend). */
 function isCbaPaymentDueOrLate(account: CbaPaymentAccount | undefined, today: Dayjs): boolean {
   if ((account?.daysPastDue ?? 0) > 0) {
     return true;
   }
   const dueDate = account?.loan?.predictedNextAutopayment?.nextPaymentDueDate;
   const due = dueDate ? dateFactory(dueDate, 'MM/DD/YYYY', true) : undefined;
-  return !!due?.isValid() && !due.isAfter(today, 'day');
+  return !!due?.isValid() && due.isSame(today, 'day');
 }
 
 /**
@@ -63,7 +63,8 @@ export function getTabNotifications(
   cbaAccount: CbaPaymentAccount | undefined,
   today = dateFactory(),
 ): TabNotifications {
-  if (!data) {
+  // An answer without the member says nothing about their accounts.
+  if (!data?.member) {
     return NO_NOTIFICATIONS;
   }
   return {

@@ -11,6 +11,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import * as Device from 'expo-device';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -161,15 +162,14 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
     BorrowNavigator: useTabCta({ location: 'Borrow', isAlertOn: showBorrowTabNotification }),
   };
   const deepLinkPaths = (route.params as DeepLinkParams | undefined)?.deepLinkPaths;
-  const manufacturer =
-    Platform.OS === 'android' ? (Platform.constants as { Manufacturer?: string }).Manufacturer : undefined;
+  const manufacturer = Device.manufacturer ?? undefined;
   const noInsets = !insets.bottom;
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,
       tabBarHideOnKeyboard: true,
-      tabBarActiveTintColor: theme.veryDarkBlue,
+      tabBarActiveTintColor: theme.grayPrimary900,
       tabBarInactiveTintColor: theme.grayPrimary600,
       tabBarActiveBackgroundColor: theme.lightBlue,
       tabBarBadgeStyle: { backgroundColor: theme.red },
