@@ -2,6 +2,7 @@
 // link of the app's own and moves the navigation there.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { rootNavigation, type ResettableNavigation } from '@app/design/navigation/rootNavigation';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import type { LandingCta } from './landingPageContent';
@@ -9,18 +10,7 @@ import type { LandingCta } from './landingPageContent';
 type ResetState = Parameters<NavigationProp<ParamListBase>['reset']>[0];
 
 /** What the landings need of a navigation object. */
-export type LandingNavigation = Pick<NavigationProp<ParamListBase>, 'reset'> & {
-  getParent?: () => LandingNavigation | undefined;
-};
-
-// A link resolves to the state of the whole app, so it replaces the top-most navigator's, not the landing's stack.
-function rootNavigation(navigation: LandingNavigation): LandingNavigation {
-  let root = navigation;
-  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) {
-    root = parent;
-  }
-  return root;
-}
+export type LandingNavigation = ResettableNavigation;
 
 /**
  * Turns a deep link into the navigation state to reset to, or nothing for a link the app does not know. The
