@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 
 import {
   buildUserAccounts,
@@ -38,6 +39,17 @@ const activeUcc = (extra: Partial<Card> = {}): Card => ({
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <ModalProvider>{children}</ModalProvider>;
+
+/** The host as the main dashboard holds it: with the unified payments modal mounted. */
+function renderHostWithModal() {
+  const rendered = renderHook(() => useModalContext(), { wrapper });
+  act(() => {
+    rendered.result.current.registerPaymentsModal();
+  });
+  return rendered;
+}
+
+const lateCbaAndScc = () => member([activeScc({ balance: 30 })], { id: 'cba', daysPastDue: 4 });
 
 describe('buildUserAccounts', () => {
   it('lists the active cards, the closed cards owing money, then the credit builder account', () => {
@@ -115,7 +127,7 @@ describe('determineModalEligibility', () => {
       true,
     ],
   ])('%s', (_case, record, accountId, eligible) => {
-    const { result } = renderHook(() => useModalContext(), { wrapper });
+    const { result } = renderHostWithModal();
 
     act(() => result.current.getUserAccounts(record));
 
@@ -123,13 +135,75 @@ describe('determineModalEligibility', () => {
   });
 
   it('keeps the list when the member record is absent', () => {
-    const { result } = renderHook(() => useModalContext(), { wrapper });
-    act(() => result.current.getUserAccounts(member([activeScc({ balance: 30 })], { id: 'cba', daysPastDue: 4 })));
+    const { result } = renderHostWithModal();
+    act(() => result.current.getUserAccounts(lateCbaAndScc()));
 
     act(() => result.current.getUserAccounts(null));
 
     expect(result.current.userAccounts).toHaveLength(2);
     expect(result.current.determineModalEligibility('scc')).toBe(true);
+  });
+});
+
+describe('while no modal is mounted', () => {
+  it('offers nothing, so "Pay" goes straight to the payment screen', () => {
+    const { result } = renderHook(() => useModalContext(), { wrapper });
+    act(() => result.current.getUserAccounts(lateCbaAndScc()));
+
+    expect(result.current.userAccounts).toHaveLength(2);
+    expect(result.current.determineModalEligibility('scc')).toBe(false);
+  });
+
+  it('offers the modal while it is mounted and stops once it is gone', () => {
+    const { result } = renderHook(() => useModalContext(), { wrapper });
+    act(() => result.current.getUserAccounts(lateCbaAndScc()));
+    let unregister = () => {};
+    act(() => {
+      unregister = result.current.registerPaymentsModal();
+    });
+    expect(result.current.determineModalEligibility('scc')).toBe(true);
+
+    act(() => {
+      unregister();
+      // Withdrawing twice must not count another mounted modal out.
+      unregister();
+    });
+    expect(result.current.determineModalEligibility('scc')).toBe(false);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the account list and closes the modal', () => {
+    const { result } = renderHostWithModal();
+    act(() => {
+      result.current.getUserAccounts(lateCbaAndScc());
+      result.current.openModal();
+    });
+    expect(result.current.determineModalEligibility('scc')).toBe(true);
+
+    act(() => runSignOutCleanups());
+
+    expect(result.current).toMatchObject({ showModal: false, userAccounts: [] });
+    expect(result.current.determineModalEligibility('scc')).toBe(false);
+  });
+
+  it('leaves a host that is gone alone', () => {
+    const { unmount } = renderHostWithModal();
+    unmount();
+
+    expect(() => runSignOutCleanups()).not.toThrow();
+  });
+});
+
+describe('the same accounts handed over again', () => {
+  it('keeps the list it holds, so its users are not drawn again', () => {
+    const { result } = renderHostWithModal();
+    act(() => result.current.getUserAccounts(lateCbaAndScc()));
+    const held = result.current.userAccounts;
+
+    act(() => result.current.getUserAccounts(lateCbaAndScc()));
+
+    expect(result.current.userAccounts).toBe(held);
   });
 });
 

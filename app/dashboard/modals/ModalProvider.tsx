@@ -1,8 +1,11 @@
 // The state of the unified payments modal, held at the app's root: the main dashboard draws the modal while the
-// product cards' payment buttons open it.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+// product cards' payment buttons open it. The account list belongs to the member who is signed in, so every
+// sign-out empties it; and the modal is offered only while one is mounted to show it.
+import isEqual from 'lodash/isEqual';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import {
   accountHasOutstandingBalance,
   creditAccountIsActive,
@@ -23,7 +26,7 @@ const OPEN_MODAL_CTA = {
 /** One payable account of the member: a card account or the default credit builder account. */
 export type UserAccount = { id: string; isPastDue: boolean };
 
-type PayableCardAccount = CreditAccountRecord & { details?: { daysPastDue?: number | null } | null };
+export type PayableCardAccount = CreditAccountRecord & { details?: { daysPastDue?: number | null } | null };
 
 /** The member record the unified payments modal is given. */
 export type PaymentsModalMember =
@@ -45,8 +48,13 @@ export type ModalContextValue = {
   closeModal: () => Promise<void>;
   /** Rebuilds the account list from the member record; an absent record keeps the list. */
   getUserAccounts: (member: PaymentsModalMember) => void;
-  /** Whether the modal may be offered for a payment of this account (see `isModalEligible`). */
+  /**
+   * Whether the modal may be offered for a payment of this account (see `isModalEligible`); never while no modal
+   * is mounted, since "Pay" would then open nothing.
+   */
   determineModalEligibility: (accountId: string | null | undefined) => boolean;
+  /** The modal announces itself while it is mounted; the returned function withdraws it. */
+  registerPaymentsModal: () => () => void;
 };
 
 const ModalContext = createContext<ModalContextValue>({
@@ -57,6 +65,16 @@ const ModalContext = createContext<ModalContextValue>({
   closeModal: () => Promise.resolve(),
   getUserAccounts: () => [],
   determineModalEligibility: () => false,
+  registerPaymentsModal: () => () => undefined,
+});
+
+// The hosts mounted now (one in the app); a sign-out empties each of them.
+const mountedHosts = new Set<() => void>();
+
+registerSignOutCleanup(() => {
+  for (const clear of mountedHosts) {
+    clear();
+  }
 });
 
 const isPositive = (value: number | null | undefined) => value != null && value > 0;
@@ -110,6 +128,18 @@ export function isModalEligible(accounts: readonly UserAccount[], accountId: str
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [showModal, setShowModal] = useState(false);
   const [userAccounts, setUserAccounts] = useState<UserAccount[]>([]);
+  const [mountedModals, setMountedModals] = useState(0);
+
+  useEffect(() => {
+    const clear = () => {
+      setShowModal(false);
+      setUserAccounts([]);
+    };
+    mountedHosts.add(clear);
+    return () => {
+      mountedHosts.delete(clear);
+    };
+  }, []);
 
   const openModal = useCallback(() => {
     void sharedCodeAnalytics.track('CTA Click', OPEN_MODAL_CTA);
@@ -123,13 +153,27 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
 
   const getUserAccounts = useCallback((member: PaymentsModalMember) => {
     if (member) {
-      setUserAccounts(buildUserAccounts(member));
+      const accounts = buildUserAccounts(member);
+      // The modal hands over its record on every change of it, and a dashboard may build that record anew on each
+      // draw; keeping an equal list keeps the host's consumers from drawing again for nothing.
+      setUserAccounts((held) => (isEqual(held, accounts) ? held : accounts));
     }
   }, []);
 
+  const registerPaymentsModal = useCallback(() => {
+    setMountedModals((count) => count + 1);
+    let registered = true;
+    return () => {
+      if (registered) {
+        registered = false;
+        setMountedModals((count) => count - 1);
+      }
+    };
+  }, []);
+
   const determineModalEligibility = useCallback(
-    (accountId: string | null | undefined) => isModalEligible(userAccounts, accountId),
-    [userAccounts],
+    (accountId: string | null | undefined) => mountedModals > 0 && isModalEligible(userAccounts, accountId),
+    [mountedModals, userAccounts],
   );
 
   const value = useMemo<ModalContextValue>(
@@ -141,8 +185,9 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
       closeModal,
       getUserAccounts,
       determineModalEligibility,
+      registerPaymentsModal,
     }),
-    [showModal, userAccounts, openModal, closeModal, getUserAccounts, determineModalEligibility],
+    [showModal, userAccounts, openModal, closeModal, getUserAccounts, determineModalEligibility, registerPaymentsModal],
   );
   return <ModalContext.Provider value={value}>{children}</ModalContext.Provider>;
 }
