@@ -104,6 +104,23 @@ describe('a GraphQL fault targets its operation only', () => {
   });
 });
 
+it.each([
+  ['a top-level field', 'member', { member: null }],
+  ['a nested field', 'member/firstName', { member: { id: '1001', firstName: null } }],
+])(
+  'a field error on %s answers the rest, with that field null and its path in the errors',
+  async (_case, field, data) => {
+    const token = await sandbox.token();
+    await expectFault({ operation: 'Names', fieldError: field });
+    const send = () => sandbox.graphql('query Names { member { id firstName } }', { token, operationName: 'Names' });
+
+    const reply = await send();
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toEqual({ data, errors: [{ message: 'Injected fault', path: field.split('/') }] });
+    expect((await send()).json()).not.toHaveProperty('errors');
+  },
+);
+
 it('reset clears pending faults and restores the seed data', async () => {
   await expectFault({ path: '/auth/login', status: 500, times: 5 });
   sandbox.server.state.members[0].password = 'changed';
@@ -125,6 +142,8 @@ it.each([
   ['a success status', { path: '/auth/login', status: 200 }, '"status" must be an integer from 400 to 599'],
   ['zero times', { path: '/auth/login', status: 500, times: 0 }, '"times" must be'],
   ['malformed JSON', '{"path": ', 'Malformed JSON body'],
+  ['a field error on a REST path', { path: '/auth/login', fieldError: 'member' }, '"fieldError" needs an "operation"'],
+  ['a field error that is no path', { operation: 'Names', fieldError: 'member/' }, 'must be a field path'],
 ])('refuses a fault with %s', async (_case, fault, message) => {
   const reply = await sandbox.addFault(fault);
 

@@ -13,6 +13,11 @@ export interface Fault {
   status?: number;
   malformed?: boolean;
   notAuthorized?: boolean;
+  /**
+   * A GraphQL field path such as "creditCard" or "member/memberState": the operation answers, but with that field
+   * null and an error carrying its path, as a backend whose one resolver failed does.
+   */
+  fieldError?: string;
   /** How many matching calls misbehave. */
   times: number;
 }
@@ -31,7 +36,8 @@ export type Surface = 'rest' | 'graphql';
 
 const MAX_DELAY_MS = 60_000;
 const GRAPHQL_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
-const FIELDS = new Set(['path', 'operation', 'delayMs', 'status', 'malformed', 'notAuthorized', 'times']);
+const FIELDS = new Set(['path', 'operation', 'delayMs', 'status', 'malformed', 'notAuthorized', 'fieldError', 'times']);
+const FIELD_PATH = /^[_A-Za-z][_0-9A-Za-z]*(\/[_A-Za-z][_0-9A-Za-z]*)*$/;
 
 /** Validates a fault as sent to the control surface. Throws a 400 that says what is wrong. */
 export function parseFault(input: unknown): Fault {
@@ -45,7 +51,7 @@ export function parseFault(input: unknown): Fault {
     throw badFault(`unknown field(s) ${unknown.join(', ')}`);
   }
 
-  const { path, operation, delayMs, status, malformed, notAuthorized, times = 1 } = body;
+  const { path, operation, delayMs, status, malformed, notAuthorized, fieldError, times = 1 } = body;
   if ((path === undefined) === (operation === undefined)) {
     throw badFault('give exactly one of "path" or "operation"');
   }
@@ -72,15 +78,23 @@ export function parseFault(input: unknown): Fault {
   if (notAuthorized !== undefined && typeof notAuthorized !== 'boolean') {
     throw badFault('"notAuthorized" must be a boolean');
   }
+  if (fieldError !== undefined && (typeof fieldError !== 'string' || !FIELD_PATH.test(fieldError))) {
+    throw badFault('"fieldError" must be a field path such as member/memberState');
+  }
+  if (fieldError !== undefined && operation === undefined) {
+    throw badFault('"fieldError" needs an "operation"');
+  }
   if (!isIntegerIn(times, 1, 1000)) {
     throw badFault('"times" must be an integer from 1 to 1000');
   }
-  const answers = [status !== undefined, malformed === true, notAuthorized === true].filter(Boolean).length;
+  const answers = [status !== undefined, malformed === true, notAuthorized === true, fieldError !== undefined].filter(
+    Boolean,
+  ).length;
   if (answers > 1) {
-    throw badFault('give at most one of "status", "malformed", "notAuthorized"');
+    throw badFault('give at most one of "status", "malformed", "notAuthorized", "fieldError"');
   }
   if (answers === 0 && !delayMs) {
-    throw badFault('a fault needs a positive "delayMs" or one of "status", "malformed", "notAuthorized"');
+    throw badFault('a fault needs a positive "delayMs" or one of "status", "malformed", "notAuthorized", "fieldError"');
   }
 
   return {
@@ -90,6 +104,7 @@ export function parseFault(input: unknown): Fault {
     ...(status !== undefined && { status: status as number }),
     ...(malformed === true && { malformed }),
     ...(notAuthorized === true && { notAuthorized }),
+    ...(fieldError !== undefined && { fieldError: fieldError as string }),
     times: times as number,
   };
 }
@@ -150,6 +165,22 @@ export function faultResponse(fault: Fault, surface: Surface): Response | null {
       : messageResponse(401, 'Not Authorized');
   }
   return null;
+}
+
+/** A GraphQL answer with the fault's field failed: that field null, and an error naming its path. */
+export async function withFieldError(answer: Response, fieldPath: string): Promise<Response> {
+  const body = (await answer.json()) as { data?: Record<string, unknown> | null; errors?: unknown[] };
+  const path = fieldPath.split('/');
+  let parent: Record<string, unknown> | null | undefined = body.data;
+  for (const key of path.slice(0, -1)) {
+    const next: unknown = parent?.[key];
+    parent = typeof next === 'object' && next !== null ? (next as Record<string, unknown>) : undefined;
+  }
+  if (parent && path[path.length - 1] in parent) {
+    parent[path[path.length - 1]] = null;
+  }
+  const errors = [...(body.errors ?? []), { message: 'Injected fault', path }];
+  return jsonResponse(answer.status, { ...body, errors });
 }
 
 function isIntegerIn(value: unknown, min: number, max: number): value is number {

@@ -6,7 +6,7 @@ import { URL } from 'node:url';
 import type { SandboxContext } from './context';
 import { controlRoutes } from './control';
 import { createCors, DEFAULT_ALLOWED_ORIGINS } from './cors';
-import { CONTROL_PREFIX, createFaultQueue, faultResponse } from './faults';
+import { CONTROL_PREFIX, createFaultQueue, faultResponse, withFieldError } from './faults';
 import { createGraphqlEndpoint, GRAPHQL_PATH, graphqlOperationName } from './graphql/handler';
 import {
   HttpError,
@@ -112,6 +112,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         const injected = faultResponse(fault, request.path === GRAPHQL_PATH ? 'graphql' : 'rest');
         if (injected) {
           return injected;
+        }
+        if (fault.fieldError && request.path === GRAPHQL_PATH) {
+          return withFieldError(await graphql.handler(request), fault.fieldError);
         }
       }
     }
