@@ -79,6 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
       ['./plugins/withRootComponentName', 'zarn'],
       'react-native-blob-util',
+      [
+        'expo-calendar',
+        { calendarPermission: 'Allow $(PRODUCT_NAME) to add your payment due dates to your calendar.' },
+      ],
     ],
     extra: { buildConfig, appEnv },
   };
