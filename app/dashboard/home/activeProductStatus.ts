@@ -1,8 +1,2 @@
-/** The tint of an active-product card on the home dashboard, and of its status line. */
-export const ActiveProductStatus = {
-  default: 'default',
-  warning: 'warning',
-  alert: 'alert',
-} as const;
-
-export type ActiveProductStatusValue = (typeof ActiveProductStatus)[keyof typeof ActiveProductStatus];
+// The status lives with the active product cards that draw it; the product records import it from here too.
+export { ActiveProductStatus, type ActiveProductStatusValue } from '../activeProducts/activeProductStatus';
