@@ -1,5 +1,6 @@
 import { abilityToPayResolvers } from './abilityToPay';
 import { accountDocumentResolvers } from './accountDocuments';
+import { achievementResolvers } from './achievements';
 import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
@@ -49,6 +50,8 @@ const domains: Resolvers[] = [
   // After the dashboard's and the credit builder's domains, whose scheduled account (none) it takes over.
   scheduledCreditBuilderResolvers,
   onboardingIntentResolvers,
+  // Last: it lays the member's own steps and their changes over the shared records' and the settings' answers.
+  achievementResolvers,
 ];
 
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over
