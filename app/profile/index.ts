@@ -4,3 +4,12 @@ export {
   RAFOnboardingBanner,
   type RAFOnboardingBannerProps,
 } from './refer_a_friend/RAFOnboardingBanner';
+export { RAF_HEADER_CONTENT_ID, RAF_HEADER_CTA, RAFScreenButton } from './refer_a_friend/RAFScreenButton';
+export {
+  cacheDurationMs,
+  getRafMediaUrl,
+  RAF_AUTO_SET_PARAM,
+  useRafContentfulData,
+  type RafContentfulData,
+  type RafContentfulEntry,
+} from './refer_a_friend/useRafContentfulData';

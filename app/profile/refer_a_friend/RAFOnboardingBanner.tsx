@@ -1,14 +1,11 @@
 import { View } from 'react-native';
-import { assetAddress } from '@app/backend/cms/assetAddress';
 
-import type { TextComponentFields } from '@app/backend/cms/contentModel';
-import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText } from '@app/design/typography/Typography';
 
-import { rafTextComponentQuery } from './preloadRafContentfulData';
+import { getRafMediaUrl, useRafContentfulData } from './useRafContentfulData';
 import { useShowRAFOnboardingBanner } from './useShowRAFOnboardingBanner';
 
 export type RAFOnboardingBannerProps = {
@@ -23,7 +20,7 @@ export type RAFOnboardingBannerProps = {
 };
 
 export const RAF_BANNER_FALLBACK_TEXT = 'Your referral reward is active';
-const BANNER_CONTENT_QUERY = rafTextComponentQuery('raf-onboarding-banner');
+const BANNER_CONTENT_ID = 'raf-onboarding-banner';
 const BANNER_CTA_ID = 'raf-reward-active-banner';
 
 const useStyles = makeStyles('RAFOnboardingBanner', (theme) => ({
@@ -76,9 +73,8 @@ function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: Activ
     cta_text: BANNER_CTA_ID,
     cta_location: currentLocation,
   });
-  const content = useContentfulEntries(BANNER_CONTENT_QUERY);
-  const fields = content.data?.items[0]?.fields as TextComponentFields | undefined;
-  const iconUrl = fields?.media?.[0]?.fields?.file?.url;
+  const { contentfulData } = useRafContentfulData(BANNER_CONTENT_ID);
+  const fields = contentfulData?.fields;
   return (
     <View
       testID="raf-onboarding-banner-ecosystem"
@@ -91,7 +87,7 @@ function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: Activ
     >
       {/* The CMS gives asset addresses without their scheme. */}
       <BaseImage
-        source={{ uri: assetAddress(iconUrl) ?? '' }}
+        source={{ uri: getRafMediaUrl(contentfulData) ?? '' }}
         accessibilityLabel="RAF onboarding banner icon"
         style={styles.Icon}
       />
