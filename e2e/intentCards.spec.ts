@@ -46,9 +46,8 @@ test.describe('the product intent card', () => {
     await expectAccessible(page, 'the home screen with the secured card intent card');
 
     await card.getByRole('button', { name: 'See my card' }).click();
-    await expect(page.getByRole('heading', { name: 'The secured Tovana Visa® Credit Card' })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('SCCProductLanding-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'The secured Tovana Visa® Credit Card' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
