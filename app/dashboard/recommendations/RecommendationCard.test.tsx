@@ -122,6 +122,7 @@ describe.each(CARDS)('the %s card', (_name, Card, testID, entryId, pressEvent, n
     jest.mocked(getContentfulEntries).mockResolvedValue({ items: [] } as never);
     await draw(Card);
     expect(screen.getByTestId(testID)).toHaveTextContent('');
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(/^(Build credit|Credit card|Get cash)$/);
   });
 });
 

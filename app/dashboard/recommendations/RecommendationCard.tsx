@@ -79,7 +79,7 @@ function RecommendationCard({ kind }: { kind: RecommendationCardKind }) {
           onPress={onPress}
           onLayout={onLayout}
           accessibilityRole="button"
-          accessibilityLabel={label || config.icon.label.replace(' icon', '')}
+          accessibilityLabel={label || config.productName}
           {...setAccessible()}
           {...setTestID(config.testID)}
         >

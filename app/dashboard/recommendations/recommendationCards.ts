@@ -9,6 +9,8 @@ export type RecommendationIconName = 'rocketVerticalBlue' | 'blueCardOutline' | 
 export type RecommendationCardConfig = {
   /** The `id` field of its "productRecommendationCard" entry. */
   entryId: string;
+  /** What screen readers call the card while its entry gives no text. */
+  productName: string;
   icon: { name: RecommendationIconName; width: number; height: number; label: string };
   placementRank: number;
   productCategory: string;
@@ -22,6 +24,7 @@ export type RecommendationCardConfig = {
 export const RECOMMENDATION_CARDS: Readonly<Record<RecommendationCardKind, RecommendationCardConfig>> = {
   build: {
     entryId: 'product-recommendation-build',
+    productName: 'Build credit',
     icon: { name: 'rocketVerticalBlue', width: 24, height: 24, label: 'Build Recommendation icon' },
     placementRank: 1,
     productCategory: 'cba',
@@ -32,6 +35,7 @@ export const RECOMMENDATION_CARDS: Readonly<Record<RecommendationCardKind, Recom
   },
   creditCard: {
     entryId: 'product-recommendation-credit-card',
+    productName: 'Credit card',
     icon: { name: 'blueCardOutline', width: 24, height: 24, label: 'Credit Card Recommendation icon' },
     placementRank: 2,
     productCategory: 'scc',
@@ -42,6 +46,7 @@ export const RECOMMENDATION_CARDS: Readonly<Record<RecommendationCardKind, Recom
   },
   borrow: {
     entryId: 'product-recommendation-borrow',
+    productName: 'Get cash',
     icon: { name: 'moneyBagOutline', width: 19, height: 23, label: 'Borrow Recommendation icon' },
     placementRank: 3,
     productCategory: 'tovana_cash',
