@@ -49,7 +49,7 @@ test.describe('the cross-sell section', () => {
     await card.click();
     await expect(page.getByText('On-time monthly payment')).toBeVisible();
     await page.getByRole('button', { name: 'Okay' }).click();
-    await expect(page.getByText('On-time monthly payment')).toHaveCount(0);
+    await expect(page.getByText('On-time monthly payment')).toBeHidden();
     expect(pageErrors).toEqual([]);
   });
 
