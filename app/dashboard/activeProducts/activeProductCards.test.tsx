@@ -6,6 +6,11 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { theme } from '@app/design/theme/theme';
 
 import type { ActiveProductData } from '../product_status';
+import {
+  buildCashRecord,
+  DEFAULT_MANUAL_PAYMENT_DELAY,
+  type CashRecordInput,
+} from '../product_status/activeProducts/useActiveProductDataCash';
 import { ActiveProductCard } from './ActiveProductCard';
 import { ActiveProductMinicard } from './ActiveProductMinicard';
 import { ActiveProductStatus } from './activeProductStatus';
@@ -478,5 +483,33 @@ describe('ActiveProductMinicard', () => {
   it('draws the rent-and-bills amount smaller', () => {
     render(<ActiveProductMinicard productData={mini({ id: 'rentBills', balance: 'Active', detail: undefined })} />);
     expect(StyleSheet.flatten(screen.getByText('Active').props.style).fontSize).toBe(20);
+  });
+});
+
+describe('the cash card drawn from the record its data hook builds', () => {
+  // Tuesday 10 March 2026, mid-morning on the device's clock.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 10, 10, 30) }));
+  afterEach(() => jest.useRealTimers());
+
+  const recordDue = (dueDate: string) =>
+    buildCashRecord({
+      tovanaCashState: { isActive: true, isEligible: false },
+      status: {
+        onboardingState: { offers: [] },
+        servicingState: { amountDue: 104.99, dueDate, createdDatetime: '2026-02-08T12:00:00' },
+        disbursementMethod: 'DEBIT',
+      } as unknown as CashRecordInput['status'],
+      delay: DEFAULT_MANUAL_PAYMENT_DELAY,
+      open: jest.fn(),
+    });
+
+  it.each([
+    ['on its due date', '2026-03-10', 'Due today: $104.99'],
+    ['a day late', '2026-03-09', 'Past due: $104.99'],
+  ])('%s (due %s) reads the status line beside "Pay" in the red frame', (_case, dueDate, subtitle) => {
+    render(<BorrowActiveProductCard productData={recordDue(dueDate)} />);
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    expect(screen.getByTestId('activeProductCardGradient-alert-tovanaCash')).toBeTruthy();
+    expect(screen.getByText('Pay')).toBeTruthy();
   });
 });
