@@ -39,8 +39,8 @@ const RECOMMENDATION_CARDS: Readonly<Record<RecommendationCardName, ComponentTyp
   borrow: BorrowRecomendationCard,
 };
 
+// The score block that holds the section gives it its side margins.
 const useStyles = makeStyles('ActiveProductsContainer', (theme) => ({
-  Section: { paddingHorizontal: 20 },
   BarHeader: { color: theme.white, marginTop: 10, marginBottom: 10 },
   Header: { color: theme.blue, marginTop: 10, marginBottom: 10 },
 }));
@@ -76,7 +76,7 @@ export function ActiveProductsContainer({ creditScoreBarEnabled = false }: Activ
   switch (section.kind) {
     case 'loading':
       return (
-        <View style={styles.Section} {...setTestID('activeProductsContainer')}>
+        <View {...setTestID('activeProductsContainer')}>
           <ActiveProductCardLoading />
         </View>
       );
@@ -84,13 +84,13 @@ export function ActiveProductsContainer({ creditScoreBarEnabled = false }: Activ
       return null;
     case 'recommendations':
       return (
-        <View style={styles.Section} {...setTestID('productRecommendationContainer')}>
+        <View {...setTestID('productRecommendationContainer')}>
           <RecommendationCards names={recommendationGroup(data)} />
         </View>
       );
     default:
       return (
-        <View style={styles.Section} {...setTestID('activeProductsContainer')}>
+        <View {...setTestID('activeProductsContainer')}>
           <AlertKeyAction />
           {section.showHeader ? (
             creditScoreBarEnabled ? (

@@ -18,7 +18,7 @@ jest.mock('../product_status/activeProducts', () => ({
   useActiveProductCardData: jest.fn(),
   useActiveProductData: jest.fn(),
 }));
-jest.mock('../intentCards', () => ({ useProductIntentCards: jest.fn() }), { virtual: true });
+jest.mock('../intentCards', () => ({ useProductIntentCards: jest.fn() }));
 jest.mock('./AlertKeyAction', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AlertKeyAction: () => <MockText testID="alertKeyAction">alert</MockText> };
