@@ -4,12 +4,19 @@ import type { OffersQueryV2Query } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { OffersQueryV2 } from '@app/api/hooks/offers';
 
-type MarketplaceOffer = NonNullable<NonNullable<OffersQueryV2Query['marketplace']>['offers']>[number];
+export type MarketplaceOffer = NonNullable<NonNullable<OffersQueryV2Query['marketplace']>['offers']>[number];
 
 /** Offer names to recommendation scores, in the order of the backend's answer. */
 export type OfferScores = Record<string, number>;
 
 export type Offers = {
+  memberId: string | undefined;
+  /** The id the marketplace knows the member by. */
+  externalId: string | undefined;
+  /** The offers the member may take up now or has taken up, in the answer's order. */
+  offers: MarketplaceOffer[];
+  /** The names of those offers, in the same order. */
+  offerNames: string[];
   offerScores: OfferScores;
   /** Only the first answer is waited for: a refresh keeps the last answer on screen. */
   loading: boolean;
@@ -19,7 +26,7 @@ export type Offers = {
 };
 
 /** An offer the member may take up now, or one already taken up. */
-function isEligibleOffer(offer: MarketplaceOffer): boolean {
+export function isEligibleOffer(offer: MarketplaceOffer): boolean {
   return (offer.availability === 'eligible' && offer.status === 'available') || offer.status === 'active';
 }
 
@@ -38,16 +45,32 @@ export function offerScoresFrom(offers: readonly MarketplaceOffer[] | null | und
   return Object.fromEntries(scores);
 }
 
-/** The member's marketplace offers as recommendation scores. */
+/** The named offers the member may take up now or has taken up, in the answer's order. */
+export function eligibleOffersFrom(offers: readonly MarketplaceOffer[] | null | undefined): MarketplaceOffer[] {
+  return (offers ?? []).filter((offer) => Boolean(offer.offerName) && isEligibleOffer(offer));
+}
+
+/** The member's eligible marketplace offers, also as recommendation scores. */
 export function useOffers(): Offers {
   // A refresh must not turn the answer already shown back into a loading state.
   const { data, loading, error, refetch } = useQuery(OffersQueryV2, { notifyOnNetworkStatusChange: false });
-  const offers = data?.marketplace?.offers;
-  const offerScores = useMemo(() => offerScoresFrom(offers), [offers]);
+  const answeredOffers = data?.marketplace?.offers;
+  const offerScores = useMemo(() => offerScoresFrom(answeredOffers), [answeredOffers]);
+  const offers = useMemo(() => eligibleOffersFrom(answeredOffers), [answeredOffers]);
+  const offerNames = useMemo(() => offers.map((offer) => offer.offerName ?? ''), [offers]);
   const errors = useMemo(() => (error ? [error] : []), [error]);
   const refresh = useCallback(() => {
     // A failed refresh is reported through `errors`; the caller has nothing to wait for.
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { offerScores, loading, errors, refresh };
+  return {
+    memberId: data?.member?.id ?? undefined,
+    externalId: data?.member?.externalId ?? undefined,
+    offers,
+    offerNames,
+    offerScores,
+    loading,
+    errors,
+    refresh,
+  };
 }
