@@ -10,7 +10,7 @@ import { signedInMember, type Resolvers } from './context';
 import { surveyV1Of, surveyV2StatusOf } from './demographicSurvey';
 import { keyActionOf } from './keyActions';
 import { memberResolvers } from './member';
-import { payoutsOf, usDate } from './sharedRecords';
+import { changedOfferStatusOf, payoutsOf, usDate } from './sharedRecords';
 
 type DashboardChanges = {
   acceptedOfferUuids: string[];
@@ -50,14 +50,16 @@ export function marketplaceOffersOf(member: MemberFixture) {
   return Object.entries(member.offerScores ?? DEFAULT_OFFER_SCORES).map(([offerName, recommendationScore], index) => {
     const active = offerName === CASH_ADVANCE_OFFER && hasCashAdvance(member);
     const completed = offerName === UNSECURED_CARD_OFFER && accepted;
+    // A status the member gave the offer (a milestone deferred or completed) stands until a reset.
+    const changedStatus = changedOfferStatusOf(member, offerName);
     return {
       id: `${member.id}:marketplace:${offerName}`,
       offerName,
-      offerStatus: active || completed ? 'accepted' : 'available',
+      offerStatus: changedStatus ?? (active || completed ? 'accepted' : 'available'),
       recommendationScore,
       globalPriority: index + 1,
       availability: 'eligible',
-      status: active ? 'active' : completed ? 'completed' : 'available',
+      status: changedStatus ?? (active ? 'active' : completed ? 'completed' : 'available'),
     };
   });
 }

@@ -44,6 +44,11 @@ function changesOf(member: MemberFixture): MemberChanges {
   return changes;
 }
 
+/** The status the member last gave the offer through `updateOfferStatus` since the last reset; none when untouched. */
+export function changedOfferStatusOf(member: MemberFixture, offerName: string): string | undefined {
+  return changesOf(member).offerStatuses.get(offerName);
+}
+
 // ---- the accounts the credit builder account pays from and pays out to ----
 
 function debitAccountsOf(member: MemberFixture) {
