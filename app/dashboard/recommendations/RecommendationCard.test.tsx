@@ -7,6 +7,7 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
 import { useProductStatus } from '../product_status/useProductStatus';
 import { BorrowRecomendationCard, BuildRecomendationCard, CCRecomendationCard } from './RecommendationCard';
+import { trackedEvents } from './trackedEvents';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -36,12 +37,6 @@ async function draw(Card: ComponentType) {
   render(<Card />);
   await act(async () => undefined);
 }
-
-const events = (name: string) =>
-  jest
-    .mocked(sharedCodeAnalytics.track)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, properties]) => properties as Record<string, unknown>);
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 300, width: 335, height: 52 } } };
 
@@ -131,7 +126,7 @@ describe('CTA records', () => {
     await draw(CCRecomendationCard);
     fireEvent(screen.getByTestId('cc-recommendation-card'), 'layout', LAYOUT);
     fireEvent.press(screen.getByTestId('cc-recommendation-card'));
-    expect(events('CTA Impression')).toEqual([
+    expect(trackedEvents('CTA Impression')).toEqual([
       expect.objectContaining({
         cta_id: 'dynamic_state_not_enrolled',
         dashboard_section: 'product_recommendation',
@@ -141,10 +136,10 @@ describe('CTA records', () => {
         eligible_products: ELIGIBLE,
       }),
     ]);
-    expect(events('CTA Click')).toEqual([
+    expect(trackedEvents('CTA Click')).toEqual([
       expect.objectContaining({ cta_id: 'dynamic_state_not_enrolled', placement_rank: 2, product_category: 'scc' }),
     ]);
-    expect(events('CTA Click')[0]).not.toHaveProperty('launchDarklyId');
+    expect(trackedEvents('CTA Click')[0]).not.toHaveProperty('launchDarklyId');
   });
 });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { mutateOnboardingIntent } from '@app/signup';
 
 import { XSellRecommendationCard, type XSellRecommendationCardProps } from './XSellRecommendationCard';
+import { trackedEvents } from './trackedEvents';
 
 const mockNavigate = jest.fn();
 const mockReset = jest.fn();
@@ -44,12 +44,6 @@ async function draw(props: XSellRecommendationCardProps) {
 
 const LISTS = { activeProducts: ['cba' as const], eligibleProducts: ['scc' as const] };
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 500, width: 295, height: 48 } } };
-
-const events = (name: string) =>
-  jest
-    .mocked(sharedCodeAnalytics.track)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, properties]) => properties as Record<string, unknown>);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -123,7 +117,7 @@ describe('the button', () => {
     const finishIntent = holdIntent();
     await draw({ product: 'scc', ...LISTS });
     press('scc');
-    expect(events('CTA Click')).toHaveLength(1);
+    expect(trackedEvents('CTA Click')).toHaveLength(1);
     expect(mutateOnboardingIntent).toHaveBeenCalledWith('SECURED_CREDIT_CARD');
     expect(mockNavigate).not.toHaveBeenCalled();
     await act(async () => finishIntent());
@@ -156,7 +150,7 @@ describe('the button', () => {
     press('scc');
     await act(async () => finishIntent());
     expect(mutateOnboardingIntent).toHaveBeenCalledTimes(1);
-    expect(events('CTA Click')).toHaveLength(1);
+    expect(trackedEvents('CTA Click')).toHaveLength(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     // Once it has handed over, the button answers again.
     jest.mocked(mutateOnboardingIntent).mockResolvedValue(undefined);
@@ -167,7 +161,7 @@ describe('the button', () => {
   it('reports its impression with the section record when laid out', async () => {
     await draw({ product: 'nextCba', ...LISTS });
     fireEvent(screen.getByTestId('nextCbaXSellRecommendationButton'), 'layout', LAYOUT);
-    expect(events('CTA Impression')).toEqual([
+    expect(trackedEvents('CTA Impression')).toEqual([
       expect.objectContaining({
         cta_id: 'dynamic_state_not_enrolled',
         product_category: 'next_cba',

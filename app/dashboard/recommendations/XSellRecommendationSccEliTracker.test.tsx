@@ -17,6 +17,7 @@ import { theme } from '@app/design/theme/theme';
 import { mutateOnboardingIntent } from '@app/signup';
 
 import { XSellRecommendationSccEliTracker } from './XSellRecommendationSccEliTracker';
+import { trackedEvents } from './trackedEvents';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -61,12 +62,6 @@ async function setUp(tracker: TrackerAnswerOptions = {}, state: Record<string, u
   );
   await act(async () => undefined);
 }
-
-const events = (name: string) =>
-  jest
-    .mocked(sharedCodeAnalytics.track)
-    .mock.calls.filter(([event]) => event === name)
-    .map(([, properties]) => properties as Record<string, unknown>);
 
 const requestedEntry = () => jest.mocked(getContentfulEntries).mock.calls.at(-1)?.[0]?.where;
 const learnMoreVisible = () =>
@@ -151,7 +146,7 @@ describe('presses', () => {
     fireEvent.press(screen.getByTestId('sccEligibilityTrackerCard'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(learnMoreVisible()).toBe(true);
-    expect(events('CTA Click')).toEqual([
+    expect(trackedEvents('CTA Click')).toEqual([
       expect.objectContaining({
         cta_id: 'eligibility_tracker_learn_more',
         cta_text: 'Learn more about these requirements',
@@ -177,7 +172,7 @@ describe('presses', () => {
     await act(async () => finishIntent());
     expect(order).toEqual(['CTA Click', 'select', 'intent:SECURED_CREDIT_CARD', 'origination']);
     expect(setSelectedCreditAccount).toHaveBeenCalledWith({ id: 'sccEligibilityId', kind: 'CcDomain' });
-    expect(events('CTA Click')).toEqual([
+    expect(trackedEvents('CTA Click')).toEqual([
       expect.objectContaining({ product_category: 'scc_eligibility', current_products: ['cba'] }),
     ]);
   });
@@ -187,7 +182,7 @@ describe('presses', () => {
     const layout = { nativeEvent: { layout: { x: 0, y: 400, width: 335, height: 48 } } };
     fireEvent(screen.getByTestId('sccEligibilityTrackerCard'), 'layout', layout);
     fireEvent(screen.getByTestId('sccEligibilityTrackerButton'), 'layout', layout);
-    expect(events('CTA Impression')).toEqual([
+    expect(trackedEvents('CTA Impression')).toEqual([
       expect.objectContaining({ cta_id: 'eligibility_tracker_learn_more' }),
       expect.objectContaining({ cta_id: 'dynamic_state_not_enrolled', cta_placement: 'primary' }),
     ]);
