@@ -1,3 +1,5 @@
+import { MS_PER_DAY } from '@app/util/constants/durations';
+
 import {
   accountHasOutstandingBalance,
   creditAccountIsActive,
@@ -5,7 +7,13 @@ import {
   getCreditAccountByAccountId,
   getCreditAccountById,
   getSecuredCreditAccountWithUnactivatedCardClosureWarning,
+  getTimeTillCardExpiration,
   getUnsecuredCreditAccountWithUnactivatedCardClosureWarning,
+  isCardExpirationWithinAddressVerificationTimeWindow,
+  isCardInAddressVerificationWindow,
+  isCardInReissuableState,
+  isCardLockedPastDueByAccount,
+  type CreditCardPlastic,
 } from './creditAccount';
 
 describe('creditAccountIsSecured', () => {
@@ -59,5 +67,73 @@ describe('card accounts by id and by closure warning', () => {
   ])('%j is active: %s, owes money: %s', (account, isActive, owes) => {
     expect(creditAccountIsActive(account)).toBe(isActive);
     expect(accountHasOutstandingBalance(account)).toBe(owes);
+  });
+});
+
+describe('card expiry and the address window', () => {
+  // A card expiring in February 2027 expires at midnight, local time, on 1 March 2027.
+  const FEBRUARY_2027_EXPIRY = new Date(2027, 2, 1).getTime();
+  const plastic = (card: CreditCardPlastic) => ({ currentCreditCard: card });
+  const february2027 = plastic({ status: 'Active', expirationMonth: '02', expirationYear: '2027' });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const daysBeforeExpiry = (days: number) => jest.setSystemTime(FEBRUARY_2027_EXPIRY - days * MS_PER_DAY);
+
+  it.each<[string, CreditCardPlastic, number | null]>([
+    ['a four-digit year', { expirationMonth: '02', expirationYear: '2027' }, 50],
+    ['a two-digit year and a one-digit month', { expirationMonth: '2', expirationYear: '27' }, 50],
+    ['December, which expires in the next year', { expirationMonth: '12', expirationYear: '2026' }, -9],
+    ['no month', { expirationMonth: null, expirationYear: '2027' }, null],
+    ['an empty year', { expirationMonth: '02', expirationYear: '' }, null],
+    ['month 13', { expirationMonth: '13', expirationYear: '2027' }, null],
+    ['month 0', { expirationMonth: '0', expirationYear: '2027' }, null],
+    ['a year of three digits', { expirationMonth: '02', expirationYear: '202' }, null],
+    ['letters', { expirationMonth: 'Feb', expirationYear: '2027' }, null],
+  ])('time till expiry from %s', (_case, card, days) => {
+    daysBeforeExpiry(50);
+    const time = getTimeTillCardExpiration(plastic(card));
+    expect(time === null ? null : time / MS_PER_DAY).toBe(days);
+  });
+
+  it('has no expiry without a card', () => {
+    expect(getTimeTillCardExpiration({})).toBeNull();
+    expect(getTimeTillCardExpiration(null)).toBeNull();
+    expect(isCardExpirationWithinAddressVerificationTimeWindow({})).toBeNull();
+  });
+
+  it.each<[number, boolean]>([
+    [61, false],
+    [60 + 1 / MS_PER_DAY, false],
+    [60, true],
+    [50, true],
+    [46, true],
+    [46 - 1 / MS_PER_DAY, false],
+    [45, false],
+    [0, false],
+    [-3, false],
+  ])('%s days before expiry the card is in the window: %s', (days, isInWindow) => {
+    daysBeforeExpiry(days);
+    expect(isCardExpirationWithinAddressVerificationTimeWindow(february2027)).toBe(isInWindow);
+    expect(isCardInAddressVerificationWindow(february2027)).toBe(isInWindow);
+  });
+
+  it.each<[string | null, boolean, boolean]>([
+    ['Active', true, false],
+    ['Delinquent', true, true],
+    ['Locked', true, false],
+    ['NotVerified', true, false],
+    ['OverUtilized', true, false],
+    ['Closed', false, false],
+    ['Inactive', false, false],
+    [null, false, false],
+  ])('a %s card: reissuable %s, locked past due %s', (status, isReissuable, isLockedPastDue) => {
+    daysBeforeExpiry(50);
+    const account = plastic({ status, expirationMonth: '02', expirationYear: '2027' });
+    expect(isCardInReissuableState(account)).toBe(isReissuable);
+    expect(isCardLockedPastDueByAccount(account)).toBe(isLockedPastDue);
+    // In the window by its expiry, but asked about only when a replacement will be mailed.
+    expect(isCardInAddressVerificationWindow(account)).toBe(isReissuable);
   });
 });
