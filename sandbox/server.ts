@@ -28,6 +28,7 @@ import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
 import { rentBillsRoutes } from './rest/rentBills';
+import { sitePictureRoutes } from './rest/sitePictures';
 import { webAppRoutes } from './rest/webApps';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
@@ -98,6 +99,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...lobRoutes(),
     ...mediaRoutes(),
     ...rentBillsRoutes(context),
+    ...sitePictureRoutes(),
     ...webAppRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
