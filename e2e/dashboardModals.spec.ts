@@ -1,0 +1,171 @@
+// The main dashboard's modals and banner against the local backend's dashboard-modal members (sandbox/README.md,
+// "Dashboard modals"): the locked-card modal and the payment screen it leads to, the card-expiry address question
+// answered and put off (and not back after a reload while the backend keeps it hidden), and the partner-bank
+// offboarding banner of each offboarding state.
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+
+const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
+const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
+const DAY_MS = 86_400_000;
+
+const LOCKED = 'cards.locked@demo.test';
+const EXPIRING = 'card.expiring@demo.test';
+const SSB = {
+  closing: 'ssb.closing@demo.test',
+  pending: 'ssb.pending@demo.test',
+  closed: 'ssb.closed@demo.test',
+};
+
+async function openDashboard(page: Page, email: string) {
+  await openApp(page);
+  await signIn(page, email);
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+function operationOf(request: Request): string | undefined {
+  if (!request.url().includes('/graphql') || request.method() !== 'POST') return undefined;
+  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
+
+/**
+ * The expiring member's card expires at the start of the last month beginning within 60 days (the local backend's
+ * rule). When that is less than 50 days away, the browser's clock is put back to 50 days before it, so the card is
+ * always in the 46-to-60-day window; it is never put forward, where the session's token would look expired.
+ */
+async function setClockFiftyDaysBeforeExpiry(page: Page) {
+  const limit = new Date(Date.now() + 60 * DAY_MS);
+  const expiresAt = new Date(limit.getFullYear(), limit.getMonth(), 1).getTime();
+  const fiftyDaysBefore = expiresAt - 50 * DAY_MS;
+  if (fiftyDaysBefore < Date.now()) {
+    await page.clock.install({ time: fiftyDaysBefore });
+  }
+}
+
+/** The member's card states as the local backend keeps them. */
+async function addressQuestionState(page: Page, email: string) {
+  const login = await page.request.get(`${SANDBOX_URL}/auth/login`, {
+    headers: { Authorization: `Basic ${Buffer.from(`${email}:Demo-pass-1`).toString('base64')}` },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await page.request.post(`${SANDBOX_URL}/graphql`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { query: 'query CardStates { member { cardStates { cardId hidden dismissalCount } } }' },
+  });
+  const { data } = (await reply.json()) as {
+    data: { member: { cardStates: { cardId: string; hidden: boolean; dismissalCount: number }[] } };
+  };
+  return data.member.cardStates.find((state) => state.cardId === 'credit_card_expiration_address_verify');
+}
+
+test.beforeEach(async ({ request }) => {
+  await setFlags(request, { [HOME_FLAG]: false, [NATIVE_ONBOARDING_FLAG]: false });
+});
+
+test.describe('the locked-card modal', () => {
+  const modal = (page: Page) => page.getByTestId('CardLockedPastDueModal-GenericModal');
+
+  test('both locked cards are named, and a payment button leads to the card payment screen', async ({ page }) => {
+    await openDashboard(page, LOCKED);
+    await expect(modal(page)).toBeVisible();
+    await expect(page.getByTestId('CardLockedPastDueModal-DualHeader')).toHaveText(
+      'Your Tovana Plus and Tovana Visa® Credit Cards have been locked',
+    );
+    await expect(page.getByTestId('CardLockedPastDueModal-MakePmtUcc')).toBeVisible();
+    await expect(page.getByTestId('CardLockedPastDueModal-MakePmtScc')).toBeVisible();
+
+    await page.getByTestId('CardLockedPastDueModal-MakePmtUcc').click();
+    await expect(page.getByTestId('route-CCMakePayment')).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+  });
+
+  test('"Close window" closes it for this visit; the next start of the app shows it again', async ({ page }) => {
+    await openDashboard(page, LOCKED);
+    await page.getByTestId('CardLockedPastDueModal-CloseBtn').click();
+    await expect(modal(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(modal(page)).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('the card-expiry address question', () => {
+  const header = (page: Page) => page.getByTestId('AddressVerificationHeader');
+
+  test.beforeEach(async ({ page }) => {
+    await setClockFiftyDaysBeforeExpiry(page);
+  });
+
+  async function answerAndReload(page: Page, button: string) {
+    await openDashboard(page, EXPIRING);
+    await expect(header(page)).toHaveText('Your Tovana Visa® Credit Card is about to expire.', { timeout: 15_000 });
+    await expect(page.getByTestId('sccExpirationReissueCustomerAddress')).toBeVisible();
+
+    const hide = page.waitForRequest((request) => operationOf(request) === 'hideCardMutation');
+    await page.getByText(button, { exact: true }).click();
+    const { variables } = (await hide).postDataJSON() as { variables: { input: Record<string, string> } };
+    await expect(header(page)).toHaveCount(0);
+
+    // Not back once the dashboard has asked again for the cards and the card states.
+    const cardsAsked = page.waitForResponse((response) => operationOf(response.request()) === 'CardStates');
+    await page.reload();
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+    await cardsAsked;
+    await page.waitForTimeout(1_500);
+    await expect(header(page)).toHaveCount(0);
+    return variables.input;
+  }
+
+  test('"Looks good" hides it for the 60 days of the card\'s window', async ({ page }) => {
+    const input = await answerAndReload(page, 'Looks good');
+    expect(input).toEqual({ cardId: 'credit_card_expiration_address_verify', interval: '5184000' });
+    expect(await addressQuestionState(page, EXPIRING)).toMatchObject({ hidden: true, dismissalCount: 1 });
+  });
+
+  test('"Remind me later" puts it off for a day', async ({ page }) => {
+    const input = await answerAndReload(page, 'Remind me later');
+    expect(input).toEqual({ cardId: 'credit_card_expiration_address_verify', interval: '86400' });
+    expect(await addressQuestionState(page, EXPIRING)).toMatchObject({ hidden: true, dismissalCount: 1 });
+  });
+});
+
+test.describe('the partner-bank offboarding banner', () => {
+  const banner = (page: Page) => page.getByTestId('account-banner');
+
+  test('a pending closure offers the incentive and opens the come-back-tomorrow modal', async ({ page }) => {
+    await openDashboard(page, SSB.pending);
+    await expect(banner(page).getByText('Restart building credit. Get $15.')).toBeVisible();
+    await banner(page).getByLabel('More details').click();
+    await expect(page.getByText('Let’s keep a good thing going')).toBeVisible();
+    await expect(page.getByTestId('SSBOffboardingPendingAccountModal-Text')).toHaveText(
+      'Come back tomorrow to take advantage of a $15 offer for a new Credit Builder Account.',
+    );
+  });
+
+  test('a closed account offers a new one through the web application', async ({ page }) => {
+    await openDashboard(page, SSB.closed);
+    await expect(banner(page).getByText('Restart building credit. Get $15.')).toBeVisible();
+    await banner(page).getByLabel('Open account').click();
+    await expect(page.getByTestId('route-OnboardingFrameIn')).toBeVisible();
+  });
+
+  test('an account that will close says so, and its button opens the offboarding page', async ({ page }) => {
+    await openDashboard(page, SSB.closing);
+    // The dashboard itself may already have opened the offboarding page (the member has not put it away).
+    const takeover = page.getByTestId('route-SsbOffboardingTakeover');
+    const closingText = banner(page).getByText('Your account is closing in June.');
+    await expect(takeover.or(closingText)).toBeVisible({ timeout: 15_000 });
+    if (await closingText.isVisible()) {
+      await banner(page).getByLabel('More details').click();
+      await expect(takeover).toBeVisible();
+    }
+  });
+
+  test('a member without an offboarding state sees no banner', async ({ page }) => {
+    await openDashboard(page, LOCKED);
+    await expect(page.getByTestId('CardLockedPastDueModal-GenericModal')).toBeVisible();
+    await expect(page.getByText(/Restart building credit|Your account is closing in June/)).toHaveCount(0);
+  });
+});
