@@ -31,7 +31,9 @@ function property(text: string, component: string, name: string): string | undef
 describe('the calendar file of the payment reminders', () => {
   it('holds one all-day event on the day before the payment, repeating monthly until the loan matures', async () => {
     const file = await paymentRemindersCalendarFile(REMINDERS);
-    expect(unfolded(file)).toEqual(expect.arrayContaining(['BEGIN:VCALENDAR', 'DTSTART;VALUE=DATE:20260114']));
+    expect(unfolded(file)).toEqual(
+      expect.arrayContaining(['BEGIN:VCALENDAR', 'DTSTART;VALUE=DATE:20260114', 'DTEND;VALUE=DATE:20260115']),
+    );
     expect(file.match(/BEGIN:VEVENT/g)).toHaveLength(1);
     expect(property(file, 'VEVENT', 'SUMMARY')).toBe('Payment due: Tovana Credit Builder Account');
     expect(property(file, 'VEVENT', 'DESCRIPTION')).toBe(
@@ -40,7 +42,8 @@ describe('the calendar file of the payment reminders', () => {
     expect(property(file, 'VEVENT', 'RRULE')).toBe('FREQ=MONTHLY;BYMONTHDAY=15;UNTIL=20260316');
     expect(property(file, 'VEVENT', 'UID')).toBe('cba-payment-reminders@tovana');
     expect(property(file, 'VALARM', 'ACTION')).toBe('DISPLAY');
-    expect(property(file, 'VALARM', 'TRIGGER')).toMatch(/^PT?(9H|540M)/);
+    // At 9 in the morning of the reminder's day.
+    expect(property(file, 'VALARM', 'TRIGGER')).toBe('PT540M');
   });
 
   it.each([
@@ -49,6 +52,13 @@ describe('the calendar file of the payment reminders', () => {
   ])('repeats for %s', async (_case, trueDueDateDay, rule) => {
     const file = await paymentRemindersCalendarFile({ ...REMINDERS, trueDueDateDay });
     expect(property(file, 'VEVENT', 'RRULE')).toBe(rule);
+  });
+
+  it('ends a reminder at the turn of the month and the year on the next day', async () => {
+    const file = await paymentRemindersCalendarFile({ ...REMINDERS, nextDueDate: '2025-12-31T00:00:00.000+00:00' });
+    expect(unfolded(file)).toEqual(
+      expect.arrayContaining(['DTSTART;VALUE=DATE:20251231', 'DTEND;VALUE=DATE:20260101']),
+    );
   });
 
   it('never ends without a maturity date', async () => {

@@ -12,8 +12,10 @@ export const REMINDERS_FILE_NAME = 'tovana-payment-reminders.ics';
 // The calendar file writer loads when a member first asks for the reminders, not with the start-up code.
 const icsModule = createLazyResource(() => import('ics'));
 
-function dateArray({ year, month, day }: CalendarDay): [number, number, number] {
-  return [year, month, day];
+function dateArray({ year, month, day }: CalendarDay, addDays = 0): [number, number, number] {
+  // Counted in UTC, where every day is 24 hours long; only the calendar day is kept.
+  const date = new Date(Date.UTC(year, month - 1, day + addDays));
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
 }
 
 function untilValue({ year, month, day }: CalendarDay): string {
@@ -37,7 +39,8 @@ export async function paymentRemindersCalendarFile(reminders: CbaPaymentReminder
     title: schedule.title,
     description: schedule.notes,
     start: dateArray(schedule.firstDay),
-    duration: { days: 1 },
+    // An all-day event ends at the start of the next day.
+    end: dateArray(schedule.firstDay, 1),
     recurrenceRule: rule,
     alarms: [{ action: 'display', description: schedule.title, trigger: { minutes: REMINDER_ALERT_MINUTES } }],
   });
