@@ -124,8 +124,18 @@ export function AddressVerificationModal({
           {formatMailingAddress(data.member?.mailingAddress)}
         </SubheadMediumText>
       </View>
-      <OrangeButtonStretchMarginS title={VERIFY_TEXT} onPress={onVerify} onLayout={verify.onLayout} />
-      <GhostButton title={DISMISS_TEXT} onPress={onDismiss} onLayout={dismiss.onLayout} />
+      <OrangeButtonStretchMarginS
+        title={VERIFY_TEXT}
+        onPress={onVerify}
+        onLayout={verify.onLayout}
+        testID="sccExpirationReissueVerifyButton"
+      />
+      <GhostButton
+        title={DISMISS_TEXT}
+        onPress={onDismiss}
+        onLayout={dismiss.onLayout}
+        testID="sccExpirationReissueDismissButton"
+      />
     </GenericModal>
   );
 }
