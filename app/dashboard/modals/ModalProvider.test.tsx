@@ -154,7 +154,7 @@ describe('while no modal is mounted', () => {
     expect(result.current.determineModalEligibility('scc')).toBe(false);
   });
 
-  it('offers the modal while it is mounted and stops once it is gone', () => {
+  it('offers the modal while it is mounted; once it is gone, offers it no more and is closed', () => {
     const { result } = renderHook(() => useModalContext(), { wrapper });
     act(() => result.current.getUserAccounts(lateCbaAndScc()));
     let unregister = () => {};
@@ -162,6 +162,7 @@ describe('while no modal is mounted', () => {
       unregister = result.current.registerPaymentsModal();
     });
     expect(result.current.determineModalEligibility('scc')).toBe(true);
+    act(() => result.current.openModal());
 
     act(() => {
       unregister();
@@ -169,6 +170,7 @@ describe('while no modal is mounted', () => {
       unregister();
     });
     expect(result.current.determineModalEligibility('scc')).toBe(false);
+    expect(result.current.showModal).toBe(false);
   });
 });
 

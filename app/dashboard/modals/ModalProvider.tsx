@@ -167,6 +167,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
       if (registered) {
         registered = false;
         setMountedModals((count) => count - 1);
+        // A sheet left open as it goes (the dashboard swapped for another) must not come back open by itself.
+        setShowModal(false);
       }
     };
   }, []);
