@@ -211,7 +211,7 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     paidTowardsLoan: record.loan.paidTowardsLoan,
     pendingAccountClosure: account.pendingAccountClosure === true,
     pendingAccountClosureReason: record.pendingAccountClosureReason,
-    accountSpecialEvents: [],
+    accountSpecialEvents: [...(account.accountSpecialEvents ?? [])],
     instantPayouts: [],
     sequence: 0,
   };

@@ -74,10 +74,21 @@ function usedCardHistory(accountId: string): CardTransaction[] {
   return history;
 }
 
+/**
+ * The plastic's expiration month: the one before the last month that begins within `cardExpiresWithinDays` of today,
+ * so that the card expires at that month's start; September three years on when the fixture gives no window.
+ */
+function expiryOf(account: CreditCardAccountFixture): Pick<CardAccountSeed, 'expirationMonth' | 'expirationYear'> {
+  if (account.cardExpiresWithinDays === undefined) {
+    return { expirationMonth: '09', expirationYear: String(dayjs().year() + 3) };
+  }
+  const expirationMonth = dayjs().add(account.cardExpiresWithinDays, 'day').startOf('month').subtract(1, 'month');
+  return { expirationMonth: expirationMonth.format('MM'), expirationYear: expirationMonth.format('YYYY') };
+}
+
 function usedCard(account: CreditCardAccountFixture): CardAccountSeed {
   return {
-    expirationMonth: '09',
-    expirationYear: String(dayjs().year() + 3),
+    ...expiryOf(account),
     statementBalance: Math.min(150, account.currentCfpbBalance),
     minimumPaymentDue: account.minimumPaymentDue ?? Math.min(35, account.currentCfpbBalance),
     settled: usedCardHistory(account.id),

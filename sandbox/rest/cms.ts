@@ -4,7 +4,10 @@
 import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
+import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
+import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
+import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 
 type Sys = { id: string; type: string; [member: string]: unknown };
@@ -40,8 +43,20 @@ function delivered(item: Item): Item {
 }
 
 const PUBLISHED = {
-  entries: [...(publishedContent.entries as Item[]), ...LANDING_CONTENT.entries],
-  assets: [...(publishedContent.assets as Item[]), ...LANDING_CONTENT.assets],
+  entries: [
+    ...(publishedContent.entries as Item[]),
+    ...LANDING_CONTENT.entries,
+    ...USER_JOURNEY_CONTENT.entries,
+    ...INTENT_CARD_CONTENT.entries,
+    ...RECOMMENDATION_CONTENT.entries,
+  ],
+  assets: [
+    ...(publishedContent.assets as Item[]),
+    ...LANDING_CONTENT.assets,
+    ...USER_JOURNEY_CONTENT.assets,
+    ...INTENT_CARD_CONTENT.assets,
+    ...RECOMMENDATION_CONTENT.assets,
+  ],
 };
 // The preview API sees a draft in place of the published version of the same entry.
 const PREVIEW = {
