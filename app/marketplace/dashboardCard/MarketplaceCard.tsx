@@ -90,9 +90,7 @@ function LoadedMarketplaceCard() {
         testID="marketplaceCardButton"
       >
         <View style={styles.Title}>
-          <Headline role="heading" style={styles.TitleText}>
-            Offers for you
-          </Headline>
+          <Headline style={styles.TitleText}>Offers for you</Headline>
           {showNotification && <GreenTag title="New offers" testID="marketplaceCardNewOffers" />}
         </View>
         <View style={styles.ChevronBox}>
