@@ -1,0 +1,2 @@
+// What other features take from support chat and the AI coach.
+export { ElowaChatContainer, type ElowaChatContainerProps } from './coach/ElowaChatContainer';

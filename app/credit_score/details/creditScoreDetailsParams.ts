@@ -1,0 +1,10 @@
+import type { ScreenQueryRouteParams } from '@app/backend/graphql/useScreenQuery';
+
+import type { CreditScoreDetails } from '../selectors/creditScoreSelectors';
+
+/** The score details route's parameters: the history the opening card showed and where that card sat. */
+export type CreditScoreDetailsParams = {
+  creditScoreDetails: CreditScoreDetails;
+  /** The opening card's vertical page position, in px; 0 when absent. */
+  offset?: number;
+} & Pick<ScreenQueryRouteParams, 'retry'>;
