@@ -5,6 +5,7 @@ import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
 import type { Resolvers } from './context';
+import { creditScoreResolvers } from './creditScore';
 import { dashboardResolvers } from './dashboard';
 import { creditBuilderResolvers } from './creditBuilder';
 import { creditCardResolvers } from './creditCard';
@@ -43,6 +44,8 @@ const domains: Resolvers[] = [
   accountDocumentResolvers,
   cardOriginationResolvers,
   identityResolvers,
+  // After the identity domain and the shared records, which it calls for members without a score fixture.
+  creditScoreResolvers,
   memberSettingsResolvers,
   // After card origination and the shared records: it answers the card accounts' servicing fields.
   creditCardResolvers,
