@@ -64,8 +64,19 @@ function cardsAnswer(accounts: ReturnType<typeof account>[]) {
   return {
     request: { query: CreditScoreDetailsQuery },
     delay: 10,
+    maxUsageCount: Number.POSITIVE_INFINITY,
     result: { data: { creditCard: { __typename: 'CreditCardQueries', id: 'credit-card', accounts } } },
   };
+}
+
+function ScreenInProviders({ mocks }: { mocks: ReturnType<typeof cardsAnswer>[] }) {
+  return (
+    <MockedProvider mocks={mocks}>
+      <CreditAccountProvider initialCreditAccount={initialCreditAccountSelection}>
+        <CreditScoreDetails />
+      </CreditAccountProvider>
+    </MockedProvider>
+  );
 }
 
 async function drawScreen(
@@ -73,14 +84,10 @@ async function drawScreen(
   params: CreditScoreDetailsParams = { creditScoreDetails: HISTORY, offset: 212 },
 ) {
   mockParams = params;
-  render(
-    <MockedProvider mocks={[cardsAnswer(accounts)]}>
-      <CreditAccountProvider initialCreditAccount={initialCreditAccountSelection}>
-        <CreditScoreDetails />
-      </CreditAccountProvider>
-    </MockedProvider>,
-  );
+  const mocks = [cardsAnswer(accounts)];
+  render(<ScreenInProviders mocks={mocks} />);
   await advance(500);
+  return mocks;
 }
 
 beforeEach(() => {
@@ -136,6 +143,16 @@ describe('the score details screen', () => {
     await drawScreen([], { creditScoreDetails: { ...HISTORY, creditScores: [experian(4, '2024-05-05')] } });
     expect(screen.getByText('Not enough data')).toBeTruthy();
     expect(screen.queryByTestId('actCredScoreHistoryChart')).toBeNull();
+  });
+
+  it('keeps the history it was opened with when a Retry comes back with only its own parameter', async () => {
+    const mocks = await drawScreen([]);
+    mockParams = { retry: true };
+    screen.rerender(<ScreenInProviders mocks={mocks} />);
+    await advance(100);
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ retry: false });
+    expect(screen.getByTestId('actCredScoreTxt')).toHaveTextContent('699');
+    expect(screen.getByText('High card usage')).toBeTruthy();
   });
 
   it('closes with its own animation, then goes back', async () => {

@@ -77,7 +77,10 @@ export function CreditScoreDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<CreditScoreDetailsRoute>();
   const { top } = useSafeAreaInsets();
-  const creditScoreDetails = params?.creditScoreDetails ?? EMPTY_CREDIT_SCORE_DETAILS;
+  // The error screen's Retry comes back with only `retry` in the parameters; the history this screen was opened
+  // with must not vanish with them.
+  const [openedWith] = useState(params?.creditScoreDetails);
+  const creditScoreDetails = params?.creditScoreDetails ?? openedWith ?? EMPTY_CREDIT_SCORE_DETAILS;
   const offset = params?.offset ?? 0;
   const { data } = useScreenQuery(CreditScoreDetailsQuery);
 

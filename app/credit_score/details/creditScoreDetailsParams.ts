@@ -4,7 +4,8 @@ import type { CreditScoreDetails } from '../selectors/creditScoreSelectors';
 
 /** The score details route's parameters: the history the opening card showed and where that card sat. */
 export type CreditScoreDetailsParams = {
-  creditScoreDetails: CreditScoreDetails;
+  /** Always given by the cards; absent when the error screen's Retry comes back with `retry` alone. */
+  creditScoreDetails?: CreditScoreDetails;
   /** The opening card's vertical page position, in px; 0 when absent. */
   offset?: number;
 } & Pick<ScreenQueryRouteParams, 'retry'>;
