@@ -31,6 +31,8 @@ import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { callNumber } from '@app/util/phone/phone';
 import { useRentBills } from '@app/rent_bills';
 
+import { USE_NATIVE_DRIVER } from '../meter/nativeDriver';
+
 export type GetCreditScoreProductType = 'OnlineAuth' | 'RentBills';
 
 type GetScoreCta = CtaDescription & { cta_text: string };
@@ -83,7 +85,7 @@ export const GetCreditScoreCard = memo(function GetCreditScoreCard({
       toValue: 1,
       duration: CARD_FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     fadeIn.start();
     return () => fadeIn.stop();
