@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const WEB_PORT = 8090;
 const SANDBOX_PORT = 4000;
+// Another export and results folder let two runs go side by side, each in its own network namespace.
+const DIST_DIR = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +20,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',
@@ -40,7 +42,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve-dist.mjs ${WEB_PORT} dist`,
+      command: `node scripts/serve-dist.mjs ${WEB_PORT} ${DIST_DIR}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: false,
       timeout: 30_000,

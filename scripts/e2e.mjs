@@ -13,7 +13,9 @@ function step(command, args, env = {}) {
 
 // Source maps let the start-up budget test name the modules behind the landing's bytes.
 try {
-  exportWeb(['--output-dir', 'dist', '--source-maps', '--clear'], { env: { APP_ENV: 'local' } });
+  exportWeb(['--output-dir', process.env.E2E_DIST ?? 'dist', '--source-maps', '--clear'], {
+    env: { APP_ENV: 'local' },
+  });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
