@@ -1,6 +1,8 @@
-// What the shell takes from the home subsystem: the tab bar's pieces, the app-wide payments modal and the app icon's
-// badge count.
+// What the shell and other features take from the home subsystem: the tab bar's pieces, the dashboard stack's
+// header and toast route, the app-wide payments modal and the app icon's badge count.
+export { getDashboardRouteWithToast, TOAST_PARAM_KEY, type DashboardRouteWithToast } from './dashboardToast';
 export { MPA_DASHBOARD_FLAG } from './home';
+export { DarkSlimHeader } from './homeHeader/DarkSlimHeader';
 export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from './landings/content';
 export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from './landings/noAnnualFee';
 export { ModalProvider, useModalContext } from './modals/ModalProvider';

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MainDashboard } from './MainDashboard';
@@ -23,6 +23,48 @@ const mockGetStatus = jest.fn();
 jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 jest.mock('./SignedInGreeting', () => ({ SignedInGreeting: () => null }));
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockCard('survey') }));
+jest.mock('@app/credit_score', () => ({
+  CREDIT_SCORE_TRANSITION_RANGE: [0.95, 1],
+  CreditScoreHeaderCard: mockCard('score'),
+}));
+jest.mock('@app/marketplace', () => ({ MarketplaceCard: mockCard('marketplace') }));
+jest.mock('@app/dashboard/achievements', () => ({ AchievementsContainer: mockCard('achievements') }));
+jest.mock('@app/dashboard/addressVerification', () => ({
+  CardExpirationAddressVerificationModal: mockCard('addressModal'),
+}));
+jest.mock('@app/dashboard/cardLocked', () => ({ CardLockedPastDueModal: mockCard('lockedModal') }));
+jest.mock('@app/dashboard/unifiedPayments', () => ({ UnifiedPaymentsModal: mockCard('unifiedPayments') }));
+jest.mock('@app/dashboard/ssbOffboarding', () => ({
+  SSB_ACCOUNT_SPECIAL_EVENTS: { SSB_MEMBER_CLOSURE_INCENTIVE_STATE: 'ssb_member_closure_incentive_state' },
+  SsbBanner: mockCard('ssbBanner'),
+  SSBOffboardingPendingAccountModal: mockCard('pendingModal'),
+}));
+jest.mock('@app/dashboard/dashboardToast', () => ({ DashboardToast: () => null }));
+jest.mock('@app/design/containers/useNestedScrollToTop', () => ({ useNestedScrollToTop: () => ({ current: null }) }));
+jest.mock('@app/cards', () => ({ useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }) }));
+jest.mock('./useAccountSpecialEventsState', () => ({
+  useAccountSpecialEventsState: () => ({ accountSpecialEventsArray: mockSpecialEvents }),
+}));
+let mockSpecialEvents: string[] = [];
+const mockCardState = { loading: false, error: undefined as unknown, hidden: false };
+jest.mock('@app/util/dismissibleCards/useHideCardState', () => ({
+  useHideCardState: () => ({
+    isHidden: mockCardState.loading || mockCardState.hidden,
+    queryResult: {
+      loading: mockCardState.loading,
+      error: mockCardState.error,
+      data: mockCardState.error ? undefined : { member: { id: '1001' } },
+    },
+  }),
+}));
+const mockFlags: Record<string, unknown> = {};
+jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
+  useLDFeatureFlag: (key: string, fallback: unknown) => (key in mockFlags ? mockFlags[key] : fallback),
+}));
+const mockAttemptReview = jest.fn();
+jest.mock('@app/backend/inAppReview/useInAppReview', () => ({
+  useInAppReview: () => ({ attemptReviewRequest: mockAttemptReview }),
+}));
 
 const mockScreenQuery = jest.fn();
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: () => mockScreenQuery() }));
@@ -37,12 +79,20 @@ function answered({ member = { id: '1001' } as unknown, error = undefined as unk
 }
 
 // The dashboard counts as focused from its first draw.
+const mockNavigation = { setParams: jest.fn(), navigate: jest.fn(), reset: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => mockNavigation,
+    useScrollToTop: () => undefined,
+  };
 });
 
-function renderDashboard(answer: unknown, params?: { isNewAccount?: boolean }) {
+type Params = { isNewAccount?: boolean; showAccountClosure?: boolean };
+
+function renderDashboard(answer: unknown, params?: Params) {
   mockScreenQuery.mockReturnValue(answer);
   return render(<MainDashboard route={{ key: 'Dashboard-1', name: 'Dashboard', params }} />);
 }
@@ -50,6 +100,10 @@ function renderDashboard(answer: unknown, params?: { isNewAccount?: boolean }) {
 describe('MainDashboard', () => {
   beforeEach(() => {
     for (const key of Object.keys(mockCardProps)) delete mockCardProps[key];
+    for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+    mockSpecialEvents = [];
+    Object.assign(mockCardState, { loading: false, error: undefined, hidden: false });
+    jest.clearAllMocks();
     // The status stays on its way unless a case answers it.
     mockGetStatus.mockReturnValue(new Promise(() => undefined));
   });
@@ -67,14 +121,15 @@ describe('MainDashboard', () => {
     );
   });
 
-  it('hands the paths of the answer’s errors to the credit builder driver', async () => {
+  it('leaves out the credit builder driver, with the other cards, when a part of the answer it reads failed', async () => {
     renderDashboard(
       answered({
         error: new CombinedGraphQLErrors({ errors: [{ message: 'no accounts', path: ['member', 'accounts'] }] }),
       }),
     );
-    await screen.findByTestId('card-creditBuilder');
-    expect(mockCardProps.creditBuilder).toMatchObject({ gqlPathErrors: ['member/accounts'] });
+    await screen.findByTestId('card-marketplace');
+    expect(screen.queryByTestId('card-creditBuilder')).toBeNull();
+    expect(screen.queryByTestId('card-secured')).toBeNull();
   });
 
   it('shows a spinner in the section while the answer is on its way', () => {
@@ -95,5 +150,83 @@ describe('MainDashboard', () => {
   ])('%s', (_name, params, surveys) => {
     renderDashboard(answered(), params);
     expect(screen.queryAllByTestId('card-survey')).toHaveLength(surveys);
+  });
+
+  it('leaves out every product card for any failed part of the answer, and the score card only for its own parts', async () => {
+    const failure = (path: string[]) => new CombinedGraphQLErrors({ errors: [{ message: 'failed', path }] });
+    renderDashboard(answered({ error: failure(['creditCard', 'accounts']) }));
+    await screen.findByTestId('card-marketplace');
+    expect(screen.queryByTestId('mainDashboardProducts')).toBeNull();
+    expect(screen.getByTestId('card-score')).toBeTruthy();
+    expect(screen.getByTestId('card-achievements')).toBeTruthy();
+
+    renderDashboard(answered({ error: failure(['member', 'memberState']) }));
+    await waitFor(() => expect(screen.queryByTestId('card-score')).toBeNull());
+  });
+
+  it('mounts the unified payments modal only under its flag, with one record of the member and their accounts', () => {
+    renderDashboard(answered());
+    expect(screen.queryByTestId('card-unifiedPayments')).toBeNull();
+
+    mockFlags['cx-2466-enable-unified-payments-modal'] = true;
+    renderDashboard(answered());
+    expect(mockCardProps.unifiedPayments).toMatchObject({
+      open: false,
+      member: { id: '1001', defaultAccount: undefined },
+    });
+  });
+
+  it.each<[string, Partial<typeof mockCardState>, boolean]>([
+    ['the takeover card state says shown', {}, true],
+    ['the member put the takeover away', { hidden: true }, false],
+    ['the card state is still loading', { loading: true }, false],
+    ['the card state failed', { error: new Error('down') }, false],
+  ])('with the closure incentive, when %s, takes over: %s', (_case, cardState, takesOver) => {
+    mockSpecialEvents = ['ssb_member_closure_incentive_state'];
+    Object.assign(mockCardState, cardState);
+    renderDashboard(answered());
+    if (takesOver) {
+      expect(mockNavigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [
+          { name: 'LoggedInNavigator', params: { screen: 'SsbOffboardingTakeover', params: { fromDashboard: true } } },
+        ],
+      });
+    } else {
+      expect(mockNavigation.reset).not.toHaveBeenCalled();
+    }
+  });
+
+  it('hands the first special event and the flag’s incentive to the offboarding banner', () => {
+    mockSpecialEvents = ['ssb_pending_closure', 'later'];
+    mockFlags['cba-2536-ssb-open-incentive-amount'] = 25;
+    renderDashboard(answered());
+    expect(mockCardProps.ssbBanner).toMatchObject({
+      accountSpecialEvents: 'ssb_pending_closure',
+      ssbOffboardingDollarAmount: 25,
+    });
+    expect(mockCardProps.pendingModal).toMatchObject({ open: false, dollarAmount: 25 });
+  });
+
+  it('says the account is closed when the closure flow sends the member back, and clears that on "Done"', () => {
+    renderDashboard(answered(), { showAccountClosure: true });
+    expect(screen.getByText('Credit Builder Account closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ showAccountClosure: undefined });
+  });
+
+  it('asks for a store review once the answer is in, from the member’s standing and score', () => {
+    const member = {
+      id: '1001',
+      memberState: { fullCustomer: true },
+      creditScoreDetails: { creditScores: [{ id: 's' }], creditScoreDelta: null },
+    };
+    renderDashboard(answered({ member }));
+    expect(mockAttemptReview).toHaveBeenCalledWith({
+      isFullCustomer: true,
+      isPendingClosure: false,
+      creditScores: [{ id: 's' }],
+      creditScoreDelta: 0,
+    });
   });
 });

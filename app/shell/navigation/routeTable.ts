@@ -1,4 +1,5 @@
 import type { OnboardingIntent } from '@app/api/gql/graphql';
+import type { CreditScoreDetailsParams } from '@app/credit_score';
 import {
   route,
   routeNameRecord,
@@ -85,10 +86,27 @@ export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;
 
 // ---- The tabs' stacks ----
 
+/** A short message the dashboard shows on arrival, e.g. after a request made elsewhere. */
+export type DashboardToastParam = { message?: string };
+
+export type DashboardRouteParams =
+  | {
+      openElowaChat?: boolean;
+      // A member whose account was opened just now is not asked the survey on arrival.
+      isNewAccount?: boolean;
+      // Back from closing the credit builder account: the dashboard says it is closed.
+      showAccountClosure?: boolean;
+      dashboardToastUpdate?: DashboardToastParam;
+    }
+  | undefined;
+
 export const DASHBOARD_ROUTES = {
-  // A member whose account was opened just now is not asked the survey on arrival.
-  Dashboard: route<{ openElowaChat?: boolean; isNewAccount?: boolean } | undefined>(),
+  Dashboard: route<DashboardRouteParams>(),
   RafDetails: route(),
+  CreditScoreDetails: route<CreditScoreDetailsParams | undefined>(),
+  SccIncreaseLimit: route<{ accountId?: string } | undefined>(),
+  CreditLimitConfirmation: route(),
+  Error: route<ErrorRouteParams>(),
 };
 export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;
 
@@ -163,6 +181,8 @@ export type BorrowParamList = ParamListOf<typeof BORROW_ROUTES>;
 
 export const PROFILE_ROUTES = {
   Profile: route<{ scrollToComponent?: string; openAddPaymentsModal?: boolean } | undefined>(),
+  // The member's home and mailing addresses; a screen that sends the member here names itself to return to.
+  Addresses: route<{ originatingScreen?: string } | undefined>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
 };
 export type ProfileParamList = ParamListOf<typeof PROFILE_ROUTES>;
@@ -200,6 +220,9 @@ export const LOGGED_IN_ROUTES = {
   SsbOffboardingTakeover: route<{ fromDashboard?: boolean } | undefined>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
   MarketplaceNavigator: route<NestedNavigatorParams<MarketplaceParamList>>(),
+  // Beside the tabs, so that the tabs' own queries have a page to fail to whose "Retry" finds them again: from the
+  // root's page the tab navigator, a route of this stack, is out of reach.
+  Error: route<ErrorRouteParams>(),
 };
 export type LoggedInStackParamList = ParamListOf<typeof LOGGED_IN_ROUTES>;
 export type LoggedInRouteName = RouteNameOf<typeof LOGGED_IN_ROUTES>;

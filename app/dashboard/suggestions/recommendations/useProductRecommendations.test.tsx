@@ -22,6 +22,10 @@ function givenSources({
   cardData = {},
 }: { offers?: Partial<Offers>; status?: Partial<ProductStatus>; cardData?: Partial<ActiveProductCardData> } = {}) {
   jest.mocked(useOffers).mockReturnValue({
+    memberId: undefined,
+    externalId: undefined,
+    offers: [],
+    offerNames: [],
     offerScores: { 'credit-builder-account-offer': 2, 'rent-bills-account-offer': 5 },
     loading: false,
     errors: [],

@@ -37,6 +37,7 @@ registerDeeplinkStateResolver((url, useIdentityProviderLogin) =>
 
 const PostLoginLanding = lazyScreen(() => import('../postLogin/PostLoginLanding'), 'PostLoginLanding');
 const LoggedInTabNavigator = lazyScreen(() => import('./LoggedInTabNavigator'), 'LoggedInTabNavigator');
+const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
 
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
@@ -50,6 +51,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   SsbOffboardingTakeover: RoutePlaceholder,
   AddPaymentMethodNavigator: createRouteStack(PAYMENT_METHODS_ROUTES, 'AddPaymentMethodNavigator'),
   MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
+  Error: ErrorScreen,
 };
 
 function LogoTopHeader() {
@@ -63,6 +65,7 @@ function LogoTopHeader() {
 
 const OPTIONS: Partial<Record<LoggedInRouteName, StackNavigationOptions>> = {
   Authenticate: { headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> },
+  Error: { gestureEnabled: false },
   VerifyMyInfo: { headerShown: true, header: () => <LogoTopHeader /> },
   UnactivatedCardClosureWarning: {
     headerShown: true,

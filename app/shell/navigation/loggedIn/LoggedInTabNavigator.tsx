@@ -28,7 +28,6 @@ import {
   BORROW_ROUTES,
   BUILD_ROUTES,
   CARDS_ROUTES,
-  DASHBOARD_ROUTES,
   ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
   PROFILE_ROUTES,
@@ -39,7 +38,7 @@ import {
   type LoggedInTabRouteName,
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
-import { Dashboard } from './dashboardRoute';
+import { DashboardNavigator } from './dashboardRoute';
 import {
   BUILD_LANDING_OPTIONS,
   BUILD_LANDING_SCREENS,
@@ -60,7 +59,7 @@ function BorrowTabHeader() {
 }
 
 const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
-  DashboardNavigator: createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', { screens: { Dashboard } }),
+  DashboardNavigator,
   BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator', {
     screens: BUILD_LANDING_SCREENS,
     options: BUILD_LANDING_OPTIONS,

@@ -1,15 +1,75 @@
-// The Home tab's first screen: the main dashboard, or while its flag is on the newer home dashboard. Each is its own
-// chunk; only the one the flag picks is loaded.
+// The Home tab's stack: its first screen is the main dashboard, or while its flag is on the newer home dashboard,
+// each its own chunk (only the one the flag picks is loaded), under the header that belongs with it.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { MPA_DASHBOARD_FLAG } from '@app/dashboard';
+import { DarkSlimHeader, MPA_DASHBOARD_FLAG } from '@app/dashboard';
+import { HeaderLogo } from '@app/design/headers/HeaderLogo';
+import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { RafHeaderButtonContext, TopScreenHeader } from '@app/design/headers/TopScreenHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { createRouteStack } from '@app/design/navigation/stack/createRouteStack';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { RAFScreenButton } from '@app/profile';
+
+import { DASHBOARD_ROUTES, type DashboardParamList } from '../routeTable';
 
 const MainDashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 const Home = lazyScreen(() => import('@app/dashboard/home/Home'), 'Home');
+const CreditScoreDetails = lazyScreen(
+  () => import('@app/credit_score/details/CreditScoreDetails'),
+  'CreditScoreDetails',
+);
+const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
 
 type DashboardProps = Parameters<typeof MainDashboard>[0];
 
+/** The "Dashboard" route: one flag read chooses the screen here and its header below, so they always match. */
 export function Dashboard(props: DashboardProps) {
   const isHome = useLDFeatureFlag(MPA_DASHBOARD_FLAG, false);
   return isHome ? <Home {...props} /> : <MainDashboard {...props} />;
 }
+
+function DashboardHeader() {
+  const isHome = useLDFeatureFlag(MPA_DASHBOARD_FLAG, false);
+  return isHome ? (
+    <DarkSlimHeader />
+  ) : (
+    <RafHeaderButtonContext.Provider value={<RAFScreenButton />}>
+      <TopScreenHeader showRafButton>
+        <HeaderLogo />
+      </TopScreenHeader>
+    </RafHeaderButtonContext.Provider>
+  );
+}
+
+// Refer-a-friend details go back to the dashboard, also when a link opened them with nothing below.
+function RafDetailsHeader() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<DashboardParamList>>();
+  return (
+    <NavHistoryBackHeader
+      text="Refer a friend"
+      backgroundColor={theme.extremelyDarkBlue}
+      foregroundColor={theme.white}
+      onPress={() => navigation.navigate('Dashboard')}
+    />
+  );
+}
+
+const backHeader = (text: string): StackNavigationOptions => ({
+  headerShown: true,
+  header: () => <NavHistoryBackHeader text={text} />,
+});
+
+export const DashboardNavigator = createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', {
+  screens: { Dashboard, CreditScoreDetails, Error: ErrorScreen },
+  options: {
+    Dashboard: { headerShown: true, header: () => <DashboardHeader /> },
+    RafDetails: { headerShown: true, header: () => <RafDetailsHeader /> },
+    SccIncreaseLimit: backHeader('Credit limit increase'),
+    CreditLimitConfirmation: backHeader('Credit limit increase'),
+    Error: { gestureEnabled: false },
+  },
+});

@@ -1,0 +1,2 @@
+export { DashboardToast } from './DashboardToast';
+export { getDashboardRouteWithToast, TOAST_PARAM_KEY, type DashboardRouteWithToast } from './dashboardRoute';
