@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { PlusIconLinkButton } from '@app/design/buttons/IconButton';
+import { wholeCardPressProps } from '@app/design/buttons/wholeCardPress';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
@@ -232,8 +233,8 @@ function CreditScoreCard({ creditScoreDetails, onPress, expandedView = false, on
         onPress={handlePress}
         onLayout={onLayout}
         disabled={expandedView}
-        accessibilityRole="button"
-        accessibilityLabel="Credit score details"
+        // In the browser a button may hold no other control: there "More credit details" is the way in.
+        {...wholeCardPressProps('Credit score details')}
         accessibilityState={{ disabled: expandedView }}
         {...setTestID('actCredScoreCard')}
       >

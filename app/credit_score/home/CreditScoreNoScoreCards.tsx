@@ -132,8 +132,8 @@ export function CreditScoreVerifyCard() {
           Verify your identity to see your credit score.
         </FootnoteSemiboldText>
         <OrangeButton
+          // Read out as it reads: a name other than its text would mislead those who speak to their device.
           title="See score"
-          accessibilityLabel="Get my score"
           testID="get_credit_score"
           onPress={() => {
             trackClick();

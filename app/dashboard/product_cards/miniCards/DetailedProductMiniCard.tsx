@@ -24,7 +24,7 @@ import { exists } from '@app/util/helpers/helpers';
 import { CardBannerChoice, type BannerProps } from './CardBanner';
 import { MiniCardHeaderActionArrow } from './MiniCardHeaderActionArrow';
 import { MINI_CARD_SHADOW, type BorderProps } from './miniCardStyles';
-import { headerTakesCardPress, wholeCardPressProps } from './wholeCardPress';
+import { headerTakesCardPress, wholeCardPressProps } from '@app/design/buttons/wholeCardPress';
 
 /** A card's call to action: its title, what it reports and what a press does once the click is reported. */
 export type CardCtaProps = {

@@ -23,4 +23,4 @@ export {
   type SimpleImageMinicardLoadingCardProps,
 } from './SimpleImageMinicardLoadingCard';
 export { SimpleProductMiniCard, type SimpleProductMiniCardProps } from './SimpleProductMiniCard';
-export { headerTakesCardPress, wholeCardPressProps } from './wholeCardPress';
+export { headerTakesCardPress, wholeCardPressProps } from '@app/design/buttons/wholeCardPress';
