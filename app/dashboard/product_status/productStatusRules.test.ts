@@ -109,7 +109,7 @@ describe('deriveRentBillsState', () => {
       'an empty subscription list',
       { subscriptions: [], obligations: [] },
       false,
-      { isFreemiumEligible: true, isPremiumEligible: true, hasPastSubscription: true, isActive: false },
+      { isFreemiumEligible: true, isPremiumEligible: true, hasPastSubscription: false, isActive: false },
     ],
     [
       'no subscription list',

@@ -143,8 +143,11 @@ export function deriveRentBillsState(rentBills: RentBillsRecord, isUnclaimable: 
   const subscriptions = rentBills?.subscriptions;
   const obligations = rentBills?.obligations;
   // A "delinquent" subscription is held, but it is not "active" here: it is past, and the free plan may start anew.
+  // An empty list is a member who never subscribed, not one with a past plan: it must not read as product history.
   const hasPastSubscription =
-    !!subscriptions && !subscriptions.some((subscription) => subscription?.status === 'active');
+    !!subscriptions &&
+    subscriptions.length > 0 &&
+    !subscriptions.some((subscription) => subscription?.status === 'active');
   const hasNoCurrentSubscription = !rentBills || subscriptions?.length === 0 || hasPastSubscription;
   const obligationsAllowFreePlan =
     !obligations || obligations.length === 0 || (obligations.length === 1 && obligations[0]?.type === 'rent');
