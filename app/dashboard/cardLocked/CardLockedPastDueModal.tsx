@@ -34,7 +34,14 @@ export function CardLockedPastDueModal() {
     return null;
   }
   return (
-    <GenericModal visible={visible} onRequestClose={dismissModal} testID="CardLockedPastDueModal-GenericModal">
+    <GenericModal
+      visible={visible}
+      onRequestClose={dismissModal}
+      testID="CardLockedPastDueModal-GenericModal"
+      accessibilityLabel={
+        lockedSecured && lockedUnsecured ? 'Your credit cards are locked' : 'Your credit card is locked'
+      }
+    >
       {lockedSecured && lockedUnsecured ? (
         <DualCardLockedPastDueModalContent
           sccAccount={lockedSecured}
