@@ -31,7 +31,6 @@ export type CreditListItemProps = {
 function cardLook(productType: string | null | undefined, styles: CreditListItemStyles) {
   if (productType === 'Secured') {
     return {
-      name: SECURED_CARD_NAME,
       title: (
         <RegisteredTrademarkText textType={SubheadBoldText} style={styles.Title}>
           {SECURED_CARD_NAME}
@@ -42,12 +41,11 @@ function cardLook(productType: string | null | undefined, styles: CreditListItem
   }
   if (productType === 'Unsecured') {
     return {
-      name: UNSECURED_CARD_NAME,
       title: UNSECURED_CARD_NAME,
       image: <PlatformImage src={UCC_TILTED_IMAGE} alt="Tilted Unsecured Credit Card" style={styles.CardImage} />,
     };
   }
-  return { name: undefined, title: undefined, image: undefined };
+  return { title: undefined, image: undefined };
 }
 
 /** A card account's row of the payments modal; a press selects the card and opens its payment screen. */
@@ -66,7 +64,6 @@ export function CreditListItem({
     <PaymentListItem
       {...cardPaymentFacts(account, isClosed)}
       title={look.title}
-      accessibilityTitle={look.name}
       image={look.image}
       handlePaymentScreenNavigation={() => void payCard(account, setSelectedCreditAccount)}
       testID={account.productType === 'Secured' ? 'SccListItem' : 'UccListItem'}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@app/design/theme/theme';
 
@@ -65,11 +65,12 @@ describe('PaymentListItem', () => {
     expect(StyleSheet.flatten(screen.getByText('Balance due $5').props.style).color).toBe(theme.darkRed);
   });
 
-  it('is one pressable area named for its account and status', () => {
+  it('is one pressable area named by the texts it shows, in order, with its pictures not read out', () => {
     const onPress = jest.fn();
     render(
       <PaymentListItem
         title="Tovana Plus Card"
+        image={<View testID="accountPicture" />}
         hasCurrentAmountDue
         paymentAmount="$25"
         paymentDueDate="07/10/2026"
@@ -78,7 +79,14 @@ describe('PaymentListItem', () => {
       />,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Tovana Plus Card, $25 Due, 07/10/2026' }));
+    // A label of its own would have to repeat the texts exactly; without one the row reads what it shows.
+    const row = screen.getByRole('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toHaveAccessibleName('Tovana Plus Card$25 Due07/10/2026');
+    expect(screen.queryByTestId('accountPicture')).toBeNull();
+    expect(screen.getByTestId('accountPicture', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(row);
 
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -13,8 +13,7 @@ export const ORANGE_ARROW_IMAGE = '/static/icons-v3/orange-circle-arrow.svg';
 
 export type PaymentListItemProps = PaymentFacts & {
   title?: ReactNode;
-  /** What assistive technology calls the row's account when `title` is not a text. */
-  accessibilityTitle?: string;
+  /** A picture of the account; the row's name already says which account it is, so it is not read out. */
   image?: ReactNode;
   handlePaymentScreenNavigation?: () => void;
   testID?: string;
@@ -40,18 +39,12 @@ const useStyles = makeStyles('PaymentListItem', (theme) => ({
   Arrow: { width: 25, height: 25 },
 }));
 
-function statusTexts(status: PaymentStatus): string[] {
-  switch (status.kind) {
-    case 'balanceDue':
-      return [status.text];
-    case 'nothingDue':
-      return ['Nothing Currently Due'];
-    case 'due':
-      return [status.amountText, status.dateText, status.showsScheduledTag ? 'Scheduled' : undefined].filter(
-        (text) => text !== undefined,
-      );
-  }
-}
+// Pictures inside the row only decorate it: read out, they would bury the account and its status in image names.
+const DECORATIVE = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
 
 function StatusLines({ status }: { status: PaymentStatus }) {
   const { styles } = useStyles();
@@ -87,7 +80,6 @@ function StatusLines({ status }: { status: PaymentStatus }) {
 /** One account of the payments modal: its picture, name and payment status; the whole row opens its payment. */
 export function PaymentListItem({
   title,
-  accessibilityTitle,
   image,
   handlePaymentScreenNavigation,
   testID,
@@ -96,21 +88,22 @@ export function PaymentListItem({
   const { styles } = useStyles();
   const status = paymentStatusOf(facts);
   const isAlert = facts.isPaymentLate === true || facts.hasClosedCreditAccount === true;
-  const name = typeof title === 'string' ? title : accessibilityTitle;
+  // No label of its own: the row is named by the texts it shows, in their order, as a member sees them.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, ...statusTexts(status)].filter(Boolean).join(', ')}
       onPress={handlePaymentScreenNavigation}
       style={[styles.Row, isAlert && styles.AlertRow]}
       testID={testID}
     >
-      {image}
+      {image ? <View {...DECORATIVE}>{image}</View> : null}
       <View style={styles.Details}>
         {typeof title === 'string' ? <SubheadBoldText style={styles.Title}>{title}</SubheadBoldText> : title}
         <StatusLines status={status} />
       </View>
-      <PlatformImage src={ORANGE_ARROW_IMAGE} alt="Orange circle with right pointing arrow" style={styles.Arrow} />
+      <View {...DECORATIVE}>
+        <PlatformImage src={ORANGE_ARROW_IMAGE} alt="Orange circle with right pointing arrow" style={styles.Arrow} />
+      </View>
     </Pressable>
   );
 }

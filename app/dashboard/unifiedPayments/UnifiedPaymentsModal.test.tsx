@@ -277,8 +277,6 @@ describe('PaymentListItem frames', () => {
     expect(frameOf('CbaListItem')).toMatchObject({ backgroundColor: theme.lightRed, borderColor: theme.darkRed });
     expect(frameOf('UccListItem')).toMatchObject({ backgroundColor: theme.lightRed, borderColor: theme.darkRed });
     expect(frameOf('SccListItem')).toMatchObject({ borderColor: theme.grayPrimary200 });
-    expect(screen.getByTestId('SccListItem').props.accessibilityLabel).toBe(
-      'Tovana Visa® Credit Card, $25 Due, 07/10/2026',
-    );
+    expect(screen.getByTestId('SccListItem')).toHaveAccessibleName('Tovana Visa® Credit Card$25 Due07/10/2026');
   });
 });
