@@ -71,9 +71,11 @@ test('"Note your due date" downloads the monthly reminders and ticks the step do
   expect(lines.find((line) => line.startsWith('RRULE:'))).toMatch(/^RRULE:FREQ=MONTHLY;BYMONTHDAY=-?\d+;UNTIL=\d{8}$/);
 
   await expectStepDone(page, true);
-  // The step stays done on the next visit: the backend keeps it.
-  await page.reload();
-  await expect(page.getByTestId('achieveDashCardItem0Done')).toBeAttached({ timeout: 15_000 });
+  // The step stays done on the next visit: the backend keeps it. The session lives in memory, so the next visit
+  // begins signed out and the member signs in again.
+  await openDashboard(page, MEMBER);
+  await expect(card(page)).toBeVisible();
+  await expectStepDone(page, true);
   expect(pageErrors.filter((error) => error.includes('[Achievements]'))).toEqual([]);
 });
 
