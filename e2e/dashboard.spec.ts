@@ -46,7 +46,8 @@ for (const { email, shows, hides = [] } of CARD_STATES) {
     for (const text of hides) {
       await expect(products(page).getByText(text, { exact: typeof text === 'string' })).toHaveCount(0);
     }
-    await expectAccessible(page, `the dashboard of ${email}`);
+    // The product cards fade in over two seconds, which reads as low contrast on the blue page until it ends.
+    await expectAccessible(page, `the dashboard of ${email}`, { timeout: 15_000 });
     expect(pageErrors).toEqual([]);
   });
 }

@@ -40,7 +40,8 @@ for (const dashboard of DASHBOARDS) {
         await expect(dot(page, 'cards')).toHaveCount(member.cards ? 1 : 0);
         await expect(dot(page, 'home')).toHaveCount(0);
         await expect(dot(page, 'borrow')).toHaveCount(0);
-        await expectAccessible(page, `${dashboard.name} of ${member.email}`);
+        // The product cards fade in over two seconds, which reads as low contrast until it ends.
+        await expectAccessible(page, `${dashboard.name} of ${member.email}`, { timeout: 15_000 });
         expect(pageErrors).toEqual([]);
       });
     }

@@ -262,6 +262,7 @@ function CreditScoreCard({ creditScoreDetails, onPress, expandedView = false, on
             </View>
             <PlusIconLinkButton
               title="More credit details"
+              variant="onDark"
               onPress={handlePress}
               onLayout={onCtaLayout}
               testID="actCredScoreMoreDetailsBtn"

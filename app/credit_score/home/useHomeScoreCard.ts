@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
-import type { Animated, LayoutChangeEvent, View } from 'react-native';
+import { Platform, type Animated, type LayoutChangeEvent, type View } from 'react-native';
 
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
@@ -61,7 +61,7 @@ export type HomeScoreCard = {
     onPress: () => void;
     onLayout: (event: LayoutChangeEvent) => void;
     accessibilityRole: 'button';
-    accessibilityLabel: string;
+    accessibilityLabel?: string;
     accessible: boolean;
     testID?: string;
   };
@@ -125,7 +125,9 @@ export function useHomeScoreCard({ ref, creditScoreDetails, onLayout }: HomeScor
     onPress: handleOpenCreditScoreDetails,
     onLayout: detailsCta.onLayout,
     accessibilityRole: 'button',
-    accessibilityLabel: 'Credit score details',
+    // The browser names the button by the score it shows, as its checkers require of a visible text; a phone's
+    // screen reader is told what the press does.
+    ...(Platform.OS === 'web' ? {} : { accessibilityLabel: 'Credit score details' }),
     ...setAccessible(),
     ...setTestID('actCredScoreCard'),
   };

@@ -37,6 +37,7 @@ const useStyles = makeStyles('buttons', (theme) => ({
   PlusCircleIcon: { width: 16, height: 16, marginRight: 5 },
   PlusIconLinkText: { color: theme.primary600 },
   PlusIconLinkTextDisabled: { color: theme.primary400 },
+  PlusIconLinkTextOnDark: { color: theme.primary100 },
 }));
 
 /** A button that is one picture. */
@@ -109,10 +110,19 @@ export type PlusIconLinkButtonProps = {
   disabled?: boolean;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The title's look: grey on light grounds, light on dark ones. */
+  variant?: 'onLight' | 'onDark';
 };
 
 /** An "add another" link: an orange plus and a grey title. */
-export function PlusIconLinkButton({ title, onPress, disabled = false, testID, onLayout }: PlusIconLinkButtonProps) {
+export function PlusIconLinkButton({
+  title,
+  onPress,
+  disabled = false,
+  testID,
+  onLayout,
+  variant = 'onLight',
+}: PlusIconLinkButtonProps) {
   const { styles } = useStyles();
   return (
     <ButtonBase
@@ -127,7 +137,15 @@ export function PlusIconLinkButton({ title, onPress, disabled = false, testID, o
         source={disabled ? imageAssets.plusCircleGray : imageAssets.plusCircleOrange}
         style={styles.PlusCircleIcon}
       />
-      <Caption1SemiboldText style={disabled ? styles.PlusIconLinkTextDisabled : styles.PlusIconLinkText}>
+      <Caption1SemiboldText
+        style={
+          disabled
+            ? styles.PlusIconLinkTextDisabled
+            : variant === 'onDark'
+              ? styles.PlusIconLinkTextOnDark
+              : styles.PlusIconLinkText
+        }
+      >
         {title}
       </Caption1SemiboldText>
     </ButtonBase>
