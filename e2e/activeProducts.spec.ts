@@ -51,7 +51,8 @@ test.describe('the updated layout', () => {
     await expect(frame(page, 'warning', 'cba')).toBeVisible();
     await expect(card(page, 'cba').getByText('Savings progress')).toBeVisible();
     await expect(card(page, 'scc').getByText('Current balance')).toBeVisible();
-    await expect(card(page, 'scc').getByText('$45.00')).toBeVisible();
+    // Whole dollars are written without cents, as everywhere in the app.
+    await expect(card(page, 'scc').getByText('$45', { exact: true })).toBeVisible();
     await expect(card(page, 'tovanaCash').getByText(/^\$104\.99 due [A-Z][a-z]{2} \d{2}$/)).toBeVisible();
     await expect(page.getByTestId('activeProductCardCta-tovanaCash')).toHaveCount(0);
     await expectAccessible(page, 'the home screen with three product cards');
@@ -79,8 +80,8 @@ test.describe('the updated layout', () => {
   test('a secured card due within the week is amber and its card opens the payment', async ({ page }) => {
     await openHome(page, 'scc.due.soon@demo.test');
     await expect(frame(page, 'warning', 'scc')).toBeVisible({ timeout: 15_000 });
-    await expect(card(page, 'scc').getByText('$25.00')).toBeVisible();
-    await expect(card(page, 'scc').getByText('$120.00')).toBeVisible();
+    await expect(card(page, 'scc').getByText('$25', { exact: true })).toBeVisible();
+    await expect(card(page, 'scc').getByText('$120', { exact: true })).toBeVisible();
     await expect(card(page, 'scc').getByText('Up to date')).toHaveCount(0);
     await card(page, 'scc').click();
     await expect(page.getByTestId('route-CCMakePayment')).toBeVisible();
@@ -114,6 +115,7 @@ test.describe('the updated layout', () => {
     await expect(page.getByTestId('productRecommendationContainer')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('activeProductsContainer')).toHaveCount(0);
     await expect(page.getByText('MY ACCOUNTS')).toHaveCount(0);
+    await expectAccessible(page, 'the home screen of a member without products');
   });
 });
 
