@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
@@ -29,6 +29,8 @@ import { BlueScrollContainer } from '@app/design/containers/views';
 import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
+import { topScreenHeaderOverlap } from '@app/design/headers/TopScreenHeader';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -107,6 +109,8 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const creditBuilderAccount = data?.creditBuilderAccount ?? undefined;
   const { accountSpecialEventsArray } = useAccountSpecialEventsState();
   const specialEvent = accountSpecialEventsArray[0];
+  // The top of the page lies under the header's lower part, which is drawn over it: the banner starts below.
+  const headerOverlap = topScreenHeaderOverlap(Platform.OS, useTopInset());
   const { cardRef, radius, scoreScale, sectionOpacity, openScoreDetails, onScoreCardLayout } = useScoreHandOver(
     member?.creditScoreDetails,
   );
@@ -151,12 +155,15 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
         onScroll={onScroll}
         scrollEventThrottle={100}
       >
-        <SsbBanner
-          accountSpecialEvents={specialEvent ?? null}
-          ssbOffboardingDollarAmount={incentiveAmount}
-          setShowSSBOffboardingModal={setIsPendingModalOpen}
-        />
-        {specialEvent ? null : (
+        {specialEvent ? (
+          <View style={{ paddingTop: headerOverlap }}>
+            <SsbBanner
+              accountSpecialEvents={specialEvent ?? null}
+              ssbOffboardingDollarAmount={incentiveAmount}
+              setShowSSBOffboardingModal={setIsPendingModalOpen}
+            />
+          </View>
+        ) : (
           <View style={{ backgroundColor: isScoreHidden ? theme.dashboardDarkBlue : theme.white }}>
             <Animated.View
               style={[styles.HeaderExtension, { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }]}
