@@ -1,10 +1,11 @@
 // The main dashboard's modals and banner against the local backend's dashboard-modal members (sandbox/README.md,
 // "Dashboard modals"): the locked-card modal and the payment screen it leads to, the card-expiry address question
-// answered and put off (and not back after a reload while the backend keeps it hidden), and the partner-bank
-// offboarding banner of each offboarding state.
+// answered and put off (and not back on the next visit while the backend keeps it hidden), the partner-bank
+// offboarding banner of each offboarding state, and the offboarding page the dashboard opens by itself. The session
+// lives in memory, so "the next visit" is a new sign-in.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
 const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
@@ -43,17 +44,26 @@ async function setClockFiftyDaysBeforeExpiry(page: Page) {
   }
 }
 
-/** The member's card states as the local backend keeps them. */
-async function addressQuestionState(page: Page, email: string) {
+/** A GraphQL answer of the local backend, asked with the member's own session. */
+async function askAs(page: Page, email: string, data: { query: string; variables?: Record<string, unknown> }) {
   const login = await page.request.get(`${SANDBOX_URL}/auth/login`, {
     headers: { Authorization: `Basic ${Buffer.from(`${email}:Demo-pass-1`).toString('base64')}` },
   });
   const { token } = (await login.json()) as { token: string };
   const reply = await page.request.post(`${SANDBOX_URL}/graphql`, {
     headers: { Authorization: `Bearer ${token}` },
-    data: { query: 'query CardStates { member { cardStates { cardId hidden dismissalCount } } }' },
+    data,
   });
-  const { data } = (await reply.json()) as {
+  expect(reply.ok()).toBe(true);
+  return reply.json() as Promise<unknown>;
+}
+
+/** The member's card states as the local backend keeps them. */
+async function addressQuestionState(page: Page, email: string) {
+  const reply = await askAs(page, email, {
+    query: 'query CardStates { member { cardStates { cardId hidden dismissalCount } } }',
+  });
+  const { data } = reply as {
     data: { member: { cardStates: { cardId: string; hidden: boolean; dismissalCount: number }[] } };
   };
   return data.member.cardStates.find((state) => state.cardId === 'credit_card_expiration_address_verify');
@@ -85,8 +95,7 @@ test.describe('the locked-card modal', () => {
     await page.getByTestId('CardLockedPastDueModal-CloseBtn').click();
     await expect(modal(page)).toHaveCount(0);
 
-    await page.reload();
-    await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+    await openDashboard(page, LOCKED);
     await expect(modal(page)).toBeVisible({ timeout: 15_000 });
   });
 });
@@ -98,7 +107,7 @@ test.describe('the card-expiry address question', () => {
     await setClockFiftyDaysBeforeExpiry(page);
   });
 
-  async function answerAndReload(page: Page, button: string) {
+  async function answerAndComeBack(page: Page, button: string) {
     await openDashboard(page, EXPIRING);
     await expect(header(page)).toHaveText('Your Tovana Visa® Credit Card is about to expire.', { timeout: 15_000 });
     await expect(page.getByTestId('sccExpirationReissueCustomerAddress')).toBeVisible();
@@ -108,24 +117,31 @@ test.describe('the card-expiry address question', () => {
     const { variables } = (await hide).postDataJSON() as { variables: { input: Record<string, string> } };
     await expect(header(page)).toHaveCount(0);
 
-    // Not back once the dashboard has asked again for the cards and the card states.
-    const cardsAsked = page.waitForResponse((response) => operationOf(response.request()) === 'CardStates');
-    await page.reload();
-    await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
-    await cardsAsked;
+    // Not back on the next visit, once the dashboard has asked again for the cards and the card states (which
+    // come with whichever query asks for them first).
+    const cardsAsked = page.waitForResponse(
+      (response) => operationOf(response.request()) === 'cardExpirationAddressVerificationModalQuery',
+    );
+    const cardStatesAsked = page.waitForResponse(async (response) => {
+      if (operationOf(response.request()) === undefined) return false;
+      const body = (await response.json().catch(() => null)) as { data?: { member?: { cardStates?: unknown } } } | null;
+      return Array.isArray(body?.data?.member?.cardStates);
+    });
+    await openDashboard(page, EXPIRING);
+    await Promise.all([cardsAsked, cardStatesAsked]);
     await page.waitForTimeout(1_500);
     await expect(header(page)).toHaveCount(0);
     return variables.input;
   }
 
   test('"Looks good" hides it for the 60 days of the card\'s window', async ({ page }) => {
-    const input = await answerAndReload(page, 'Looks good');
+    const input = await answerAndComeBack(page, 'Looks good');
     expect(input).toEqual({ cardId: 'credit_card_expiration_address_verify', interval: '5184000' });
     expect(await addressQuestionState(page, EXPIRING)).toMatchObject({ hidden: true, dismissalCount: 1 });
   });
 
   test('"Remind me later" puts it off for a day', async ({ page }) => {
-    const input = await answerAndReload(page, 'Remind me later');
+    const input = await answerAndComeBack(page, 'Remind me later');
     expect(input).toEqual({ cardId: 'credit_card_expiration_address_verify', interval: '86400' });
     expect(await addressQuestionState(page, EXPIRING)).toMatchObject({ hidden: true, dismissalCount: 1 });
   });
@@ -152,20 +168,53 @@ test.describe('the partner-bank offboarding banner', () => {
   });
 
   test('an account that will close says so, and its button opens the offboarding page', async ({ page }) => {
+    // The member has put the offboarding page away, so the dashboard stays and shows the banner.
+    await askAs(page, SSB.closing, {
+      query:
+        'mutation hideCardMutation($input: HideCardInput!) { member { hideCard(input: $input) { member { id } } } }',
+      variables: { input: { cardId: 'ssb_offboarding_screen_takeover' } },
+    });
     await openDashboard(page, SSB.closing);
-    // The dashboard itself may already have opened the offboarding page (the member has not put it away).
-    const takeover = page.getByTestId('route-SsbOffboardingTakeover');
-    const closingText = banner(page).getByText('Your account is closing in June.');
-    await expect(takeover.or(closingText)).toBeVisible({ timeout: 15_000 });
-    if (await closingText.isVisible()) {
-      await banner(page).getByLabel('More details').click();
-      await expect(takeover).toBeVisible();
-    }
+    await expect(banner(page).getByText('Your account is closing in June.')).toBeVisible({ timeout: 15_000 });
+    await banner(page).getByLabel('More details').click();
+    await expect(page.getByTestId('route-SsbOffboardingTakeover')).toBeVisible();
   });
 
   test('a member without an offboarding state sees no banner', async ({ page }) => {
     await openDashboard(page, LOCKED);
     await expect(page.getByTestId('CardLockedPastDueModal-GenericModal')).toBeVisible();
     await expect(page.getByText(/Restart building credit|Your account is closing in June/)).toHaveCount(0);
+  });
+});
+
+test.describe('the offboarding page the dashboard opens by itself', () => {
+  const banner = (page: Page) => page.getByTestId('account-banner');
+
+  test('an account that will close lands on it as soon as the dashboard has its answer', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, SSB.closing);
+    await expect(page.getByTestId('route-SsbOffboardingTakeover')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('route-Dashboard')).toHaveCount(0);
+  });
+
+  test('without the card states the member stays on the dashboard', async ({ page, request }) => {
+    test.setTimeout(45_000);
+    // The card states first come with the flag context and the post-sign-in queries, which fill the dashboard's
+    // card-state query from the cache: without them there, that query goes out and fails each of its attempts.
+    for (const operation of ['launchDarklyContextDataQuery', 'V3LoggedInRedirectQuery']) {
+      await injectFault(request, { operation, fieldError: 'member/cardStates', times: 5 });
+    }
+    await injectFault(request, { operation: 'CardStates', status: 503, times: 5 });
+    let failedCardStates = 0;
+    page.on('response', (response) => {
+      if (operationOf(response.request()) === 'CardStates' && response.status() === 503) failedCardStates += 1;
+    });
+
+    await openDashboard(page, SSB.closing);
+    await expect(banner(page).getByText('Your account is closing in June.')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => failedCardStates, { timeout: 20_000 }).toBe(5);
+    await page.waitForTimeout(1_500);
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('route-SsbOffboardingTakeover')).toHaveCount(0);
   });
 });
