@@ -16,7 +16,10 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../keyActions', () => ({ ...jest.requireActual('../keyActions'), useKeyActions: jest.fn() }));
+jest.mock('../keyActions/useKeyActions', () => ({
+  ...jest.requireActual('../keyActions/useKeyActions'),
+  useKeyActions: jest.fn(),
+}));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/backend/analytics/Analytics', () => ({
   ...jest.requireActual('@app/backend/analytics/analyticsServices'),

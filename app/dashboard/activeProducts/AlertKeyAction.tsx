@@ -1,13 +1,10 @@
 // The member's key action at the top of the "My accounts" section when its CMS entry marks it an alert: a red
 // pill that leads where the entry's link says.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
 import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessibility';
@@ -15,17 +12,18 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText } from '@app/design/typography/Typography';
-import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
-import { keyActionCtaRecord, keyActionEventKey, useKeyActions, type KeyActionContent } from '../keyActions';
-import { openKeyActionLink } from '../keyActions/openKeyActionLink';
+import { keyActionCtaRecord, type KeyActionContent } from '../keyActions';
+import { useKeyActionCard } from '../keyActions/useKeyActionCard';
 
 const PILL_RADIUS = 50;
 const ICON_SIZE = 24;
 
 /** The alert card reports under its own section, so its event key ends in "ka". */
+const ALERT_SECTION = 'alert_product_action';
+
 export function alertKeyActionCtaRecord(content: KeyActionContent | undefined) {
-  return { ...keyActionCtaRecord(content), dashboard_section: 'alert_product_action' };
+  return { ...keyActionCtaRecord(content), dashboard_section: ALERT_SECTION };
 }
 
 const useStyles = makeStyles('AlertKeyAction', (theme) => ({
@@ -114,32 +112,11 @@ export function AlertKeyActionLoadingCard() {
 export function AlertKeyAction() {
   const { styles } = useStyles();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { content, keyActionData, refetchKeyActions, error, loading } = useKeyActions();
-  const ctaRecord = useValueEqual(alertKeyActionCtaRecord(content));
-  const { trackClick, onLayout } = useCtaTrackEvent(ctaRecord);
-
-  useFocusEffect(
-    useCallback(() => {
-      // A failed refetch leaves the card to its rules on the answer it has.
-      refetchKeyActions().catch(() => undefined);
-    }, [refetchKeyActions]),
-  );
-
-  // Sent whether or not the card is then drawn, and again whenever the id or the record changes.
-  const launchDarklyId = content?.launchDarklyId;
-  useEffect(() => {
-    if (launchDarklyId) {
-      LaunchDarkly.track(launchDarklyId, ctaRecord);
-    }
-  }, [launchDarklyId, ctaRecord]);
-
-  const ctaUrl = content?.ctaUrl;
-  const onPress = useCallback(() => {
-    LaunchDarkly.track(keyActionEventKey(ctaRecord));
-    trackClick();
-    void openKeyActionLink(ctaUrl, navigation);
-  }, [ctaRecord, trackClick, ctaUrl, navigation]);
+  const {
+    keyActions: { content, keyActionData, error, loading },
+    onPress,
+    onLayout,
+  } = useKeyActionCard({ isUpdatedLayout: true, dashboardSection: ALERT_SECTION });
 
   if (loading) {
     return <AlertKeyActionLoadingCard />;

@@ -20,6 +20,8 @@ import { openKeyActionLink } from './openKeyActionLink';
 import { useKeyActions } from './useKeyActions';
 
 export type KeyActionCard = {
+  /** The key action's answer and content, for cards that draw by rules of their own. */
+  keyActions: ReturnType<typeof useKeyActions>;
   state: KeyActionCardState;
   content: KeyActionContent | undefined;
   /** The icon's picture address, when the content has one. */
@@ -28,10 +30,18 @@ export type KeyActionCard = {
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-export function useKeyActionCard({ isUpdatedLayout }: { isUpdatedLayout: boolean }): KeyActionCard {
+export type KeyActionCardOptions = {
+  isUpdatedLayout: boolean;
+  /** The dashboard section the card reports under, when it is not the key actions' own. */
+  dashboardSection?: string;
+};
+
+export function useKeyActionCard({ isUpdatedLayout, dashboardSection }: KeyActionCardOptions): KeyActionCard {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { keyActionData, content, error, loading, refetchKeyActions } = useKeyActions();
-  const ctaRecord = useValueEqual(keyActionCtaRecord(content));
+  const keyActions = useKeyActions();
+  const { keyActionData, content, error, loading, refetchKeyActions } = keyActions;
+  const record = keyActionCtaRecord(content);
+  const ctaRecord = useValueEqual(dashboardSection ? { ...record, dashboard_section: dashboardSection } : record);
   const { trackClick, onLayout } = useCtaTrackEvent(ctaRecord);
 
   useFocusEffect(
@@ -57,6 +67,7 @@ export function useKeyActionCard({ isUpdatedLayout }: { isUpdatedLayout: boolean
   }, [ctaRecord, trackClick, ctaUrl, navigation]);
 
   return {
+    keyActions,
     state: keyActionCardState({
       loading,
       error,
