@@ -347,7 +347,7 @@ describe('UserJourneyModal', () => {
       expect(screen.getByTestId('userJourneyModal-tracker-title')).toHaveTextContent(TRACKER_ENTRY.title ?? '');
       expect(screen.getByTestId('userJourneyModal-scc-eli-progress-bar-amount')).toHaveTextContent('$200');
       expect(screen.getByTestId('sccEligibilityProgressBarFill-filled')).toBeTruthy();
-      expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 100, now: 30 });
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 30 });
 
       fireEvent.press(screen.getByTestId('userJourneyModal-tracker-cta'));
       await settle();

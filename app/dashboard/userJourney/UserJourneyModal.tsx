@@ -30,11 +30,18 @@ export type UserJourneyModalProps = {
 };
 
 const SHEET_RADIUS = 30;
+const SHEET_MAX_HEIGHT = '90%';
 const DISMISS_SLOP = { top: 14, bottom: 14, left: 14, right: 14 };
 
 const useStyles = makeStyles('UserJourneyModal', (theme) => ({
-  Sheet: { borderTopLeftRadius: SHEET_RADIUS, borderTopRightRadius: SHEET_RADIUS, overflow: 'hidden' },
-  Gradient: { paddingTop: theme.largeSpace },
+  // Never taller than the window, so the dismiss button stays in view and a long milestone scrolls instead.
+  Sheet: {
+    maxHeight: SHEET_MAX_HEIGHT,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    overflow: 'hidden',
+  },
+  Gradient: { flexShrink: 1, paddingTop: theme.largeSpace },
   DismissRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: USER_JOURNEY_MODAL_PADDING },
   Dismiss: { width: 24, height: 24 },
   Scroll: { paddingHorizontal: USER_JOURNEY_MODAL_PADDING, paddingTop: theme.smallSpace },

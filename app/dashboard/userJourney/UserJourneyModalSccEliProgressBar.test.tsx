@@ -27,13 +27,15 @@ describe('UserJourneyModalSccEliProgressBar', () => {
   });
 
   it.each([
-    [0, 'empty', '0%'],
-    [-20, 'empty', '0%'],
-    [140, 'filled', '100%'],
-  ])('holds %p to the track: %s', (fillWidth, state, width) => {
+    [0, 'empty', '0%', 0],
+    [-20, 'empty', '0%', 0],
+    [140, 'filled', '100%', 100],
+  ])('holds %p to the track: %s', (fillWidth, state, width, now) => {
     render(<UserJourneyModalSccEliProgressBar fillColor="#F58A1F" fillWidth={fillWidth} />);
     advance(3100);
     expect(fillWidthOf(`sccEligibilityProgressBarFill-${state}`)).toBe(width);
+    // The web renderer writes only the aria props into the page; accessibilityValue would be lost there.
+    expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', now);
   });
 
   it('reads "$100" unless given its goal', () => {

@@ -19,6 +19,8 @@ const BAR_HEIGHT = 21;
 const FILL_DURATION_MS = 3000;
 
 const useStyles = makeStyles('UserJourneyModalSccEliProgressBar', (theme) => ({
+  // The tracker centres its rows; the bar still spans the card.
+  Bar: { alignSelf: 'stretch' },
   Track: {
     width: '100%',
     height: BAR_HEIGHT,
@@ -55,10 +57,14 @@ export function UserJourneyModalSccEliProgressBar({
 
   return (
     <View
+      style={styles.Bar}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Savings progress toward ${amountLabel}`}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      // The aria props rather than accessibilityValue: the web renderer reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}
     >
       <LinearGradient
         colors={['rgba(255, 255, 255, 0.25)', 'rgba(255, 255, 255, 0.1)']}
