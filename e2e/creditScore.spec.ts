@@ -8,6 +8,9 @@ import { expect, openApp, setFlags, signIn, test } from './fixtures';
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
 const RISING = 'score.rising@demo.test';
 
+// The details' own heading; the home header's "Score details" button reads alike.
+const detailsHeading = (page: Page) => page.getByRole('heading', { name: 'Score Details', exact: true });
+
 async function openDashboard(page: Page, email: string) {
   await openApp(page);
   await signIn(page, email);
@@ -15,9 +18,10 @@ async function openDashboard(page: Page, email: string) {
 }
 
 async function expectDetailsOfRisingScore(page: Page) {
-  await expect(page.getByText('Score Details')).toBeVisible();
+  await expect(detailsHeading(page)).toBeVisible();
   await expect(page.getByTestId('actCredScoreHistoryChart')).toBeVisible();
-  await expect(page.getByText('Updated', { exact: false })).toBeVisible();
+  // The home screen under the details names its own update date: only the details' card counts here.
+  await expect(page.getByTestId('creditScoreDetailsTopCard').getByText('Updated', { exact: false })).toBeVisible();
   await expect(page.getByText('Card utilization')).toBeVisible();
   await expect(page.getByText('42% - Medium')).toBeVisible();
   await expect(page.getByTestId('make-payment-btn')).toBeVisible();
@@ -42,7 +46,7 @@ test.describe('the main dashboard', () => {
     await expectDetailsOfRisingScore(page);
 
     await page.getByLabel('Close').click();
-    await expect(page.getByText('Score Details')).toHaveCount(0);
+    await expect(detailsHeading(page)).toHaveCount(0);
     await expect(card).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -90,10 +94,12 @@ test.describe('the home dashboard', () => {
     await card.click();
     await expectDetailsOfRisingScore(page);
     await page.getByLabel('Close').click();
+    // The details draw the same card until they have closed.
+    await expect(detailsHeading(page)).toHaveCount(0);
     await expect(card).toBeVisible();
 
     await page.getByTestId('scoreDetailsCta').click();
-    await expect(page.getByText('Score Details')).toBeVisible();
+    await expect(detailsHeading(page)).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -76,6 +76,10 @@ test.describe('with the milestone sheet on', () => {
     await autopay.click();
     await expect(page.getByTestId('route-CCAutopay')).toBeVisible();
 
+    // The autopay screen is an inner screen of the Cards tab, without the tab bar: back leads to the tab's first
+    // screen, where the bar is.
+    await page.goBack();
+    await expect(page.getByTestId('route-CardsProductDashboard')).toBeVisible();
     await page.getByTestId('home-tab').click();
     await expect(page.getByTestId('homeScreenContainer')).toBeVisible();
     await expectNoSheet(page);
