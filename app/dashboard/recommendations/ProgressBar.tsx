@@ -74,7 +74,11 @@ export function ProgressBar({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target), text: accessibilityValueText }}
+      // The aria props rather than accessibilityValue: the web renderer reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}
+      aria-valuetext={accessibilityValueText}
     >
       <View style={styles.Track}>
         {target !== 0 ? (

@@ -89,7 +89,7 @@ describe('progress', () => {
   ])('%s reads %s', async (_case, tracker, text, hasFill) => {
     await setUp(tracker);
     expect(screen.getByTestId('sccEligibilityTrackerProgressText')).toHaveTextContent(text);
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', expect.objectContaining({ text }));
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ text });
     expect(screen.queryByTestId('sccEligibilityProgressBarFill') !== null).toBe(hasFill);
   });
 

@@ -32,7 +32,10 @@ export function ProgressBar({ percentage, fillColor, accessibilityLabel = 'Progr
       nativeID={names.Track}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      // The aria props rather than accessibilityValue: the web renderer reads only these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}
       style={styles.Track}
       {...setAccessible()}
     >

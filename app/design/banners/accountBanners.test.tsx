@@ -120,6 +120,6 @@ describe('ProgressBar', () => {
       height: 20,
       borderRadius: 20,
     });
-    expect(track.props.accessibilityValue).toEqual({ min: 0, max: 100, now: percentage });
+    expect(track).toHaveAccessibilityValue({ min: 0, max: 100, now: percentage });
   });
 });
