@@ -110,7 +110,17 @@ const GRAPHQL_RUNTIME_CHUNK = ['graphqlClient.ts', 'graphqlLinks.ts', 'graphqlCa
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/out/*', 'app/api/gql/*', 'public/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/out/*',
+      'app/api/gql/*',
+      'public/*',
+      '.expo/*',
+      'test-results/*',
+      'test-results-*/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
