@@ -144,7 +144,7 @@ describe('IncomeExpenseForm', () => {
   });
 
   it('clears the error when a new attempt is sent, and shows it again when that fails too', async () => {
-    renderForm([queryMock(ON_FILE), mutationMock(new Error('network down')), mutationMock({ success: false }, 50)]);
+    renderForm([queryMock(ON_FILE), mutationMock(new Error('network down')), mutationMock({ success: false }, 500)]);
     await loaded();
     typeAmounts('5200', '2100');
     fireEvent.press(submitButton());
