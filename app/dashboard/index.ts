@@ -1,6 +1,10 @@
 // What the shell and other features take from the home subsystem: the tab bar's pieces, the dashboard stack's
 // header and toast route, the app-wide payments modal and the app icon's badge count.
-export { getDashboardRouteWithToast, TOAST_PARAM_KEY, type DashboardRouteWithToast } from './dashboardToast';
+export {
+  getDashboardRouteWithToast,
+  TOAST_PARAM_KEY,
+  type DashboardRouteWithToast,
+} from './dashboardToast/dashboardRoute';
 export { MPA_DASHBOARD_FLAG } from './home';
 export { DarkSlimHeader } from './homeHeader/DarkSlimHeader';
 export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from './landings/content';
