@@ -3,6 +3,7 @@
 // utilization, the cards of members without a score, and the manual identity check.
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, openApp, setFlags, signIn, test } from './fixtures';
 
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
@@ -27,6 +28,7 @@ async function expectDetailsOfRisingScore(page: Page) {
   await expect(page.getByTestId('make-payment-btn')).toBeVisible();
   await expect(page.getByText('Top score impacts')).toBeVisible();
   await expect(page.getByText('High balances on your cards')).toBeVisible();
+  await expectAccessible(page, 'the score details', { timeout: 15_000 });
 }
 
 test.describe('the main dashboard', () => {
@@ -41,6 +43,7 @@ test.describe('the main dashboard', () => {
     await expect(page.getByTestId('actCredScoreChgVal')).toHaveText('14 points');
     await expect(page.getByTestId('actCredScoreUpdatedLbl')).toHaveText('Experian VantageScore 3.0');
     await expect(page.getByTestId('actCredScoreTxt')).toHaveText('682', { timeout: 5_000 });
+    await expectAccessible(page, 'the main dashboard with a rising score', { timeout: 15_000 });
 
     await page.getByTestId('actCredScoreMoreDetailsBtn').click();
     await expectDetailsOfRisingScore(page);

@@ -20,7 +20,7 @@ import { RESKIN_KEY_ACTIONS_FLAG } from '@app/dashboard/product_status/activePro
 import { useCbaDashboardMemberState } from '@app/dashboard/product_status';
 import { SuggestedProducts } from '@app/dashboard/suggestions';
 import { SunriseSurveyModal } from '@app/dashboard/survey';
-import { UserJourneyModal, useShowUserJourneyModal } from '@app/dashboard/userJourney';
+import { USER_JOURNEY_MODAL_FLAG, UserJourneyModal, useShowUserJourneyModal } from '@app/dashboard/userJourney';
 import { IceBlueScrollContainer } from '@app/design/containers/views';
 import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
@@ -31,7 +31,6 @@ import type { DashboardParamList } from '@app/shell/navigation/routeTable';
 /** The home screen's updated layout: the key action as a pill, the products inside the score block. */
 export const UPDATED_MPA_DASHBOARD_FLAG = 'cx-3887-updated-mpa-dashboard';
 export const CREDIT_SCORE_BAR_FLAG = 'cx-4027-enable-credit-score-bar';
-export const USER_JOURNEY_MODAL_FLAG = 'cx-4146-user-journey-modal';
 
 type HomeProps = { route?: RouteProp<DashboardParamList, 'Dashboard'> };
 
