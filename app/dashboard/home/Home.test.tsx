@@ -42,6 +42,7 @@ jest.mock('@app/dashboard/suggestions', () => ({ SuggestedProducts: mockPiece('s
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockPiece('survey') }));
 const mockJourney = { activeModalType: undefined as string | undefined };
 jest.mock('@app/dashboard/userJourney', () => ({
+  USER_JOURNEY_MODAL_FLAG: 'cx-4146-user-journey-modal',
   UserJourneyModal: mockPiece('journey'),
   useShowUserJourneyModal: () => ({
     ...mockJourney,
