@@ -1,5 +1,11 @@
 import type { OnboardingIntent } from '@app/api/gql/graphql';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
+import type {
+  AddAchAccountParams,
+  AddDebitAccountParams,
+  AddPlaidAccountParams,
+  PaymentMethodResult,
+} from '@app/payment_methods';
 import {
   route,
   routeNameRecord,
@@ -41,9 +47,9 @@ export const ECOSYSTEM_ONBOARDING_ROUTES = {
 export type EcosystemOnboardingParamList = ParamListOf<typeof ECOSYSTEM_ONBOARDING_ROUTES>;
 
 export const PAYMENT_METHODS_ROUTES = {
-  AddPlaidAccount: route<{ originatingScreen?: string; resultParamName?: string; oAuthStateId?: string } | undefined>(),
-  AddDebitAccount: route(),
-  AddAchAccount: route(),
+  AddPlaidAccount: route<AddPlaidAccountParams>(),
+  AddDebitAccount: route<AddDebitAccountParams>(),
+  AddAchAccount: route<AddAchAccountParams>(),
 };
 export type PaymentMethodsParamList = ParamListOf<typeof PAYMENT_METHODS_ROUTES>;
 
@@ -180,7 +186,11 @@ export const BORROW_ROUTES = {
 export type BorrowParamList = ParamListOf<typeof BORROW_ROUTES>;
 
 export const PROFILE_ROUTES = {
-  Profile: route<{ scrollToComponent?: string; openAddPaymentsModal?: boolean } | undefined>(),
+  Profile: route<
+    | { scrollToComponent?: string; openAddPaymentsModal?: boolean; successfulProfileUpdate?: PaymentMethodResult }
+    | undefined
+  >(),
+  PaymentMethodDetails: route<{ apolloQueryParams: { paymentAccountId: string }; isACH: boolean }>(),
   // The member's home and mailing addresses; a screen that sends the member here names itself to return to.
   Addresses: route<{ originatingScreen?: string } | undefined>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),

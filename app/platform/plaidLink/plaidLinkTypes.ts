@@ -1,0 +1,89 @@
+// The bank-linking SDK as the app uses it: open Link with a link token, hear its success, exit and events, dismiss
+// it. On a device this is Plaid's SDK; against the local backend it is the backend's own Link page in an overlay.
+
+/** One bank account the member shared in Link. */
+export type PlaidLinkAccount = {
+  /** Plaid's id of the account. */
+  id: string;
+  name?: string | null;
+  mask?: string | null;
+  type?: string | null;
+  subtype?: string | null;
+};
+
+export type PlaidLinkInstitution = { id: string; name: string };
+
+export type PlaidLinkSuccess = {
+  publicToken: string;
+  metadata: {
+    accounts: PlaidLinkAccount[];
+    institution?: PlaidLinkInstitution | null;
+    linkSessionId?: string | null;
+  };
+};
+
+export type PlaidLinkError = {
+  /** One of `PLAID_LINK_ERROR_CODES`, or another code the SDK did not know. */
+  errorCode: string;
+  errorType?: string | null;
+  errorMessage?: string | null;
+  displayMessage?: string | null;
+};
+
+export type PlaidLinkExit = {
+  /** Absent when the member closed Link. */
+  error?: PlaidLinkError | null;
+  metadata: {
+    status?: string | null;
+    institution?: PlaidLinkInstitution | null;
+    linkSessionId?: string | null;
+  };
+};
+
+export type PlaidLinkEvent = { eventName: string; metadata: Record<string, unknown> };
+
+export type PlaidLinkOpenOptions = {
+  token: string;
+  onSuccess: (success: PlaidLinkSuccess) => void;
+  onExit: (exit: PlaidLinkExit) => void;
+};
+
+export interface PlaidLinkAdapter {
+  /** Opens Link with the token; rejects when Link cannot be opened. */
+  open(options: PlaidLinkOpenOptions): Promise<void>;
+  /** Closes Link if it is open. */
+  dismiss(): void;
+  /** Hears every Link event (the open event among them) until the returned function is called. */
+  subscribe(listener: (event: PlaidLinkEvent) => void): () => void;
+}
+
+/** Link's own event names that the app looks for. */
+export const PLAID_LINK_EVENT = { OPEN: 'OPEN', EXIT: 'EXIT', HANDOFF: 'HANDOFF' } as const;
+
+/**
+ * Link's error codes: an exit whose code is one of these, other than "INVALID_CREDENTIALS", is a failure to log in
+ * to the bank; a code outside the list is treated like a plain close.
+ */
+export const PLAID_LINK_ERROR_CODES: readonly string[] = [
+  'INVALID_CREDENTIALS',
+  'INVALID_MFA',
+  'ITEM_LOCKED',
+  'ITEM_LOGIN_REQUIRED',
+  'ITEM_NOT_SUPPORTED',
+  'INSUFFICIENT_CREDENTIALS',
+  'USER_SETUP_REQUIRED',
+  'NO_ACCOUNTS',
+  'NO_AUTH_ACCOUNTS',
+  'INSTITUTION_DOWN',
+  'INSTITUTION_NOT_RESPONDING',
+  'INSTITUTION_NOT_AVAILABLE',
+  'INSTITUTION_NO_LONGER_SUPPORTED',
+  'INVALID_LINK_TOKEN',
+  'INTERNAL_SERVER_ERROR',
+  'PLANNED_MAINTENANCE',
+  'RATE_LIMIT_EXCEEDED',
+];
+
+export function isPlaidLinkErrorCode(code: string | null | undefined): boolean {
+  return typeof code === 'string' && PLAID_LINK_ERROR_CODES.includes(code);
+}
