@@ -4,6 +4,7 @@ import {
   accountHasOutstandingBalance,
   creditAccountIsActive,
   creditAccountIsSecured,
+  getActiveCreditAccount,
   getCreditAccountByAccountId,
   getCreditAccountById,
   getSecuredCreditAccountWithUnactivatedCardClosureWarning,
@@ -53,6 +54,20 @@ describe('card accounts by id and by closure warning', () => {
   it("getCreditAccountByAccountId does not look in the member's cards", () => {
     expect(getCreditAccountByAccountId({ member: { creditCard: { accounts: [secured] } } }, 'a')).toBeUndefined();
     expect(getCreditAccountByAccountId(data, 'a')).toBe(secured);
+  });
+
+  it.each([
+    ['the first active account of creditCard', { creditCard: { accounts: [null, unsecured, secured] } }, secured],
+    [
+      "the member's cards when creditCard is missing",
+      { member: { creditCard: { accounts: [unsecured, secured] } } },
+      secured,
+    ],
+    ['the first of two active accounts', { creditCard: { accounts: [secured, { ...secured, id: 'c' }] } }, secured],
+    ['no active account', { creditCard: { accounts: [unsecured] } }, undefined],
+    ['no data', undefined, undefined],
+  ])('getActiveCreditAccount gives %s', (_case, source, expected) => {
+    expect(getActiveCreditAccount(source)).toBe(expected);
   });
 
   it('finds the closure warning per product type only on an active closure', () => {

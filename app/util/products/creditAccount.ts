@@ -38,6 +38,13 @@ export function creditAccountIsActive(account: CreditAccountRecord | null | unde
   return account?.status === 'Active';
 }
 
+/** The first card account whose status is "Active", looked for in `creditCard` (else the member's). */
+export function getActiveCreditAccount<Account extends CreditAccountRecord>(
+  data: CreditAccountData<Account>,
+): Account | undefined {
+  return accountsOf(data).find(creditAccountIsActive);
+}
+
 export function accountHasOutstandingBalance(account: CreditAccountRecord): boolean {
   return (account.currentCfpbBalance ?? 0) > 0;
 }
