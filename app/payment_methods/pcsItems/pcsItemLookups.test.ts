@@ -1,3 +1,5 @@
+import type { AddPlaidAccountPcsItemsQueryQuery, AddPlaidAccountPcsItemsQueryV4Query } from '@app/api/gql/graphql';
+
 import {
   getAccountsFromItems,
   getBanksFromItems,
@@ -51,6 +53,13 @@ describe('getPlaidItemsFromQuery', () => {
     ['an empty list for a null pcs object', null, []],
   ])('gives %s', (_case, pcs, expected) => {
     expect(getPlaidItemsFromQuery(pcs)).toEqual(expected);
+  });
+
+  it('reads the generated answers of both versions', () => {
+    const v1: AddPlaidAccountPcsItemsQueryQuery['pcs'] = { __typename: 'PcsQuery', items: null };
+    const v4: AddPlaidAccountPcsItemsQueryV4Query['pcs'] = { __typename: 'PcsQuery', itemsV4: null };
+    expect(getAccountsFromItems(getPlaidItemsFromQuery(v1))).toEqual([]);
+    expect(getAccountsFromItems(getPlaidItemsFromQuery(v4))).toEqual([]);
   });
 
   it('hands out a new list', () => {
@@ -147,7 +156,9 @@ describe('getBanksFromItems', () => {
 describe('getPlaidAccount and getPlaidItemFromAccountUuid', () => {
   const items = [null, otherCase, first, noPlaidId, sameBankLater];
 
-  it.each<[string, string | null | undefined, PcsItem[] | undefined, PcsAccount | undefined, PcsItem | undefined]>([
+  it.each<
+    [string, string | null | undefined, (PcsItem | null)[] | undefined, PcsAccount | undefined, PcsItem | undefined]
+  >([
     ['an account of the first item', 'acc-checking', items, checking, first],
     ['the earlier of two accounts with the same id', 'acc-checking', [sameBankLater, first], checking, sameBankLater],
     ['an account without a Plaid id', 'acc-unlinked', items, unlinked, first],
