@@ -203,3 +203,14 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(() => new Promise(() => {})),
 }));
 // ---- end of notification permission ----
+
+// ---- Bank-linking SDK (app/platform/plaidLink/sdkPlaidLink.ts) ----
+// Its native module binds when it loads, which fails under Jest. This stand-in keeps the SDK's own enums (its
+// error codes among them) and makes sessions that open without a word from Link; tests of the adapter call the
+// session's callbacks themselves.
+jest.mock('react-native-plaid-link-sdk', () => ({
+  __esModule: true,
+  ...jest.requireActual('./node_modules/react-native-plaid-link-sdk/build/ReactNativePlaidLinkSdk.types'),
+  createPlaidLinkSession: jest.fn(async () => ({ open: jest.fn(async () => undefined) })),
+}));
+// ---- end of bank-linking SDK ----

@@ -17,6 +17,7 @@ describe('the running build', () => {
     expect(config.GRAPHQL_ENDPOINT).toBe('http://127.0.0.1:4000/graphql');
     expect(config.PELORIN_ELB).toBe('http://127.0.0.1:4000');
     expect(config.AUTH0_ENABLED).toBe(false);
+    expect(config.PLAID_LOCAL_LINK_URL).toBe('http://127.0.0.1:4000/link');
   });
 
   it.each([

@@ -30,6 +30,7 @@ describe('text keys', () => {
     expect(config.GRAPHQL_ENDPOINT).toBe('http://127.0.0.1:4000/graphql');
     expect(config.PELORIN_ELB).toBeUndefined();
     expect(config.NCA_GRAPHQL_OPERATION_TIMEOUT).toBeUndefined();
+    expect(config.PLAID_LOCAL_LINK_URL).toBeUndefined();
   });
 
   it.each([

@@ -61,6 +61,9 @@ export const TEXT_KEYS = [
   'EXP_SALESFORCE_DEPLOYMENT_ID',
   'EXP_SALESFORCE_LIVE_AGENT_DEV_NAME',
   'NCA_GRAPHQL_OPERATION_TIMEOUT',
+  // The local backend's stand-in for the bank-linking SDK; only the local build names it, and the bank-linking
+  // adapter shows that page instead of the SDK whenever it is set.
+  'PLAID_LOCAL_LINK_URL',
   // Exposed as its text; read only through `isTestEnvOverrideEnabled`.
   'ENABLE_TEST_ENV_OVERRIDE',
 ] as const;
