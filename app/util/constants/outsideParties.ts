@@ -19,6 +19,13 @@ export const VANILLA_DIRECT_PAY_LOCATOR_URL = 'https://www.vanilladirect.com/pay
 /** Vanilla Direct's terms for cash bill payments. */
 export const VANILLA_DIRECT_TERMS_URL = 'https://www.vanilladirect.com/pay/terms';
 
+/** Google Maps' directions page; `api=1` and `destination` ask for driving directions to an address. */
+export const GOOGLE_MAPS_DIRECTIONS_URL = 'https://www.google.com/maps/dir/';
+/** The Google Maps app on iOS, reached through its own scheme; `daddr` asks for directions to coordinates. */
+export const GOOGLE_MAPS_IOS_APP_URL = 'comgooglemaps://';
+/** Apple Maps, which iOS opens in its Maps app; `daddr` asks for directions to coordinates. */
+export const APPLE_MAPS_URL = 'https://maps.apple.com/';
+
 /** The insurance partner's phone line, handed out with its auto and renters offers; held as a number. */
 export const BINDABLE_PHONE_NUMBER = 8005550199;
 
