@@ -1,0 +1,201 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
+import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { ScrollContainer } from '@app/design/containers/ScrollContainer';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { Input } from '@app/design/inputs/Input';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+
+import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
+import { AddFlowBackground } from '../navigator/AddFlowBackground';
+import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
+import { returnToCaller } from '../navigator/returnToCaller';
+import {
+  ACH_FIELD_RULES,
+  ACH_FIELDS,
+  achFieldError,
+  achFormReducer,
+  collapseWhiteSpace,
+  hasSuspectNameWord,
+  INITIAL_ACH_FORM,
+  type AchField,
+} from './achAccountForm';
+
+export { AddAchAccountQuery as addAchAccountQuery };
+
+export const SUSPECT_NAME_WARNING = "Please verify this is the account owner's full name and resubmit";
+export const BANK_ACCOUNT_NOT_ADDED = 'Sorry we were not able to authenticate your bank account, please try again.';
+
+export type AddAchAccountProps = StackScreenProps<PaymentMethodsParamList, 'AddAchAccount'>;
+
+const useStyles = makeStyles('AddAchAccount', (theme) => ({
+  Content: { padding: theme.mediumSpace },
+  FindYourBank: { alignSelf: 'center', marginTop: theme.smallSpace },
+}));
+
+/**
+ * Adds a bank account from its routing and account numbers and its owner's name, or hands over to linking the
+ * bank through Plaid. It returns to its caller only after the caller's lists have been refetched, so the new
+ * account is already listed there.
+ */
+export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
+  const { styles } = useStyles();
+  const params = route.params ?? {};
+  const { originatingScreen, resultParamName, innerToastScreen, tovanaDomain, refetchQueries, hasGradientBackground } =
+    params;
+  const { data } = useScreenQuery(AddAchAccountQuery);
+  const [form, dispatch] = useReducer(achFormReducer, INITIAL_ACH_FORM);
+  const [error, setError] = useState('');
+  const [hasShownNameWarning, setHasShownNameWarning] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Set before the request starts, so a second press in the same moment sends nothing.
+  const isRequestRunning = useRef(false);
+
+  const [addAchAccount] = useMutationWrapper(AddAchAccountMutation, {
+    refetchQueries: [...(refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES)],
+    awaitRefetchQueries: true,
+  });
+
+  const firstName = data?.member?.firstName ?? '';
+  const lastName = data?.member?.lastName ?? '';
+  useEffect(() => {
+    if (firstName === '' && lastName === '') {
+      return;
+    }
+    const name = `${firstName} ${lastName}`;
+    dispatch({ type: 'SET_VALUE', property: 'name', value: name });
+    // Checked at once, so a name on file that cannot be used shows its error before the member touches it.
+    dispatch({ type: 'SET_VALID', property: 'name', valid: ACH_FIELD_RULES.name(name.trim()) });
+  }, [firstName, lastName]);
+
+  const onChange = (property: AchField) => (value: string) => {
+    setError('');
+    dispatch({ type: 'SET_VALUE', property, value });
+  };
+  const onBlur = (property: AchField) => () =>
+    dispatch({ type: 'SET_VALID', property, valid: ACH_FIELD_RULES[property](form[property].value.trim()) });
+  const fieldError = (property: AchField) =>
+    form[property].valid === false ? achFieldError(property, form[property].value.trim()) : undefined;
+
+  const isFormValid = ACH_FIELDS.every((field) => ACH_FIELD_RULES[field](form[field].value));
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    if (isRequestRunning.current || !isFormValid) {
+      return;
+    }
+    setError('');
+    const name = form.name.value;
+    if (hasSuspectNameWord(name) && !hasShownNameWarning) {
+      setHasShownNameWarning(true);
+      setError(SUSPECT_NAME_WARNING);
+      return;
+    }
+    setHasShownNameWarning(false);
+    isRequestRunning.current = true;
+    setLoading(true);
+    try {
+      const result = await addAchAccount({
+        variables: {
+          input: {
+            accountName: collapseWhiteSpace(name),
+            accountNumber: form.accountNumber.value,
+            routingNumber: form.routingNumber.value,
+          },
+        },
+      });
+      if (result.data?.addManualAchAccount?.success === true) {
+        // The request guard stays up: the screen is on its way out and must not add the account twice.
+        returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE);
+        return;
+      }
+      if (result.error) throw result.error;
+      const message = result.data?.addManualAchAccount?.message || BANK_ACCOUNT_NOT_ADDED;
+      console.warn('[AddAchAccount] the bank account was not added:', message);
+      setError(message);
+    } catch (addError) {
+      if (!isNotAuthorizedError(addError)) {
+        console.warn(
+          '[AddAchAccount] the bank account could not be added:',
+          addError instanceof Error ? addError.message : addError,
+        );
+        setError(BANK_ACCOUNT_NOT_ADDED);
+      }
+    }
+    isRequestRunning.current = false;
+    setLoading(false);
+  };
+
+  // A successful link returns to this form's own caller, with the caller's lists refetched, as the form would.
+  const linkBankInstead = () =>
+    navigation.navigate('AddPlaidAccount', {
+      openPlaidLink: true,
+      originatingScreen,
+      resultParamName,
+      innerToastScreen,
+      tovanaDomain,
+      refetchQueries,
+    });
+
+  return (
+    <AddFlowBackground hasGradientBackground={hasGradientBackground}>
+      <ScrollContainer testID="addManualAchScroll" contentContainerStyle={styles.Content}>
+        <Input
+          label="Routing number"
+          value={form.routingNumber.value}
+          onChangeText={onChange('routingNumber')}
+          onBlur={onBlur('routingNumber')}
+          errorMessage={fieldError('routingNumber')}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          maxLength={9}
+          testID="addManualAchRoutNoInput"
+        />
+        <Input
+          label="Account number"
+          value={form.accountNumber.value}
+          onChangeText={onChange('accountNumber')}
+          onBlur={onBlur('accountNumber')}
+          errorMessage={fieldError('accountNumber')}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          maxLength={17}
+          testID="addManualAchAcctNoInput"
+        />
+        <Input
+          label="Account holder name"
+          value={form.name.value}
+          onChangeText={onChange('name')}
+          onBlur={onBlur('name')}
+          errorMessage={fieldError('name')}
+          autoCapitalize="words"
+          autoComplete="name"
+          testID="addManualAchAcctHolderInput"
+        />
+        <LinkButton
+          style={styles.FindYourBank}
+          title="Or find your bank and link account"
+          onPress={linkBankInstead}
+          testID="findYourBankTxt"
+        />
+        {error !== '' && <ErrorMessage testID="genericErrorTxt">{error}</ErrorMessage>}
+      </ScrollContainer>
+      <FixedOrangeButton
+        safeView
+        title="Submit"
+        onPress={() => void submit()}
+        disabled={!isFormValid || loading}
+        requestInProgress={loading}
+        testID="add-ach-submit-btn"
+      />
+    </AddFlowBackground>
+  );
+}
