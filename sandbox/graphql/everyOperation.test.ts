@@ -27,6 +27,20 @@ import {
   AbilityToPayQuery,
   SubmitIncomeExpensesMutation,
 } from '../../app/design/sharedForms/incomeExpenses/incomeExpensesOperations';
+import {
+  CREATE_ITEM_MUTATION_PCS,
+  CREATE_ITEM_MUTATION_PCSV4,
+  CREATE_ITEM_MUTATION_RB,
+  GET_ITEMS_QUERY_PCS,
+  GET_ITEMS_QUERY_PCSV4,
+  GET_ITEMS_QUERY_RB,
+  REFRESH_ITEM_MUTATION_PCS,
+  REFRESH_ITEM_MUTATION_PCSV4,
+  REFRESH_ITEM_MUTATION_RB,
+  TOKEN_MUTATION_PCS,
+  TOKEN_MUTATION_PCSV4,
+  TOKEN_MUTATION_RB,
+} from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
 import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { HasCBAQuery, RbMemberQuery } from '../../app/rent_bills/facade/rentBillsQueries';
 import { SetMemberOnboardingIntent } from '../../app/signup/intent/setMemberOnboardingIntentMutation';
@@ -58,6 +72,18 @@ const runtimeDocuments = [
   SubmitIncomeExpensesMutation,
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
+  CREATE_ITEM_MUTATION_PCS,
+  CREATE_ITEM_MUTATION_PCSV4,
+  CREATE_ITEM_MUTATION_RB,
+  GET_ITEMS_QUERY_PCS,
+  GET_ITEMS_QUERY_PCSV4,
+  GET_ITEMS_QUERY_RB,
+  REFRESH_ITEM_MUTATION_PCS,
+  REFRESH_ITEM_MUTATION_PCSV4,
+  REFRESH_ITEM_MUTATION_RB,
+  TOKEN_MUTATION_PCS,
+  TOKEN_MUTATION_PCSV4,
+  TOKEN_MUTATION_RB,
 ].map((document) => parse(document.source));
 
 const operations = [
