@@ -6,6 +6,7 @@ import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import type { FlagClient, FlagContext } from '@app/platform/flags/flagClient';
+import { plaidLink } from '@app/platform/plaidLink';
 
 import { platformHooks, type PlatformFlagUser } from './platformHooks';
 
@@ -149,12 +150,16 @@ describe('usePlaidLink', () => {
     expect(result.current.ready).toBe(ready);
   });
 
-  it('fails to open, as this build has no bank-linking SDK', async () => {
-    const onSuccess = jest.fn();
-    const { result } = renderHook(() => platformHooks.usePlaidLink({ token: 'link-sandbox-token', onSuccess }));
+  it('opens Link with the token through the bank-linking adapter', async () => {
+    const open = jest.spyOn(plaidLink, 'open').mockResolvedValue();
+    const { result } = renderHook(() =>
+      platformHooks.usePlaidLink({ token: 'link-sandbox-token', onSuccess: jest.fn() }),
+    );
 
-    await expect(result.current.open()).rejects.toThrow('bank linking is not available in this build');
-    expect(onSuccess).not.toHaveBeenCalled();
+    await result.current.open();
+
+    expect(open).toHaveBeenCalledWith(expect.objectContaining({ token: 'link-sandbox-token' }));
+    open.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@ import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useLDFeatureFlag, useLDFeatureFlagWithMemoWithoutMetrics } from '@app/backend/flags/useLDFeatureFlag';
 import { useCurrentNavigationState, useNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
+import { usePlatformPlaidLink } from '@app/platform/plaidLink/usePlatformPlaidLink';
 
 import type { PlatformHook } from '@app/backend/sharedCodeAdapter/platformTypes';
 
@@ -39,34 +40,7 @@ function useLDClient(): PlatformLDClient {
   );
 }
 
-export type PlaidLinkOptions = {
-  token?: string | null;
-  onSuccess: (publicToken: string, metadata: unknown) => void;
-  onExit?: (error: unknown, metadata: unknown) => void;
-  onEvent?: (eventName: string, metadata: unknown) => void;
-};
-
-export type PlaidLinkHandle = {
-  open(): Promise<void>;
-  exit(): void;
-  /** True when a link token is present. */
-  ready: boolean;
-};
-
-/** Bank linking for the shared screens. The bank-linking SDK is not part of this build, so opening fails. */
-function usePlaidLink({ token }: PlaidLinkOptions): PlaidLinkHandle {
-  const ready = Boolean(token);
-  return useMemo(
-    () => ({
-      ready,
-      async open() {
-        throw new Error('[Platform] usePlaidLink: bank linking is not available in this build');
-      },
-      exit() {},
-    }),
-    [ready],
-  );
-}
+export type { PlaidLinkHandle, PlaidLinkOptions } from '@app/platform/plaidLink/usePlatformPlaidLink';
 
 export const platformHooks = {
   useCurrentNavigationState,
@@ -77,7 +51,7 @@ export const platformHooks = {
   useLDFeatureFlag,
   useLDFeatureFlagWithoutMetrics: useLDFeatureFlagWithMemoWithoutMetrics,
   useNavigation,
-  usePlaidLink,
+  usePlaidLink: usePlatformPlaidLink,
 } satisfies Record<string, PlatformHook>;
 
 export type PlatformHooks = typeof platformHooks;

@@ -1,0 +1,122 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { createLocalPlaidLink } from './localPlaidLink';
+
+// Required by its full name: the linter's resolver takes a plain import for the phones' twin.
+const { LocalLinkOverlay } = require('./PlaidLinkOverlayHost.web') as typeof import('./PlaidLinkOverlayHost.web');
+
+type MessageListener = (event: Partial<MessageEvent>) => void;
+
+const LINK_ORIGIN = 'http://127.0.0.1:4000';
+const TOKEN = 'link-sandbox-a&b';
+
+// The browser pieces the overlay relies on: the app window's message events and origin, and the iframe's window.
+const frameWindow = { postMessage: jest.fn() };
+const otherWindow = { postMessage: jest.fn() };
+let listeners: MessageListener[] = [];
+
+beforeEach(() => {
+  listeners = [];
+  Object.assign(window, {
+    location: { origin: 'http://localhost:8081' },
+    addEventListener: jest.fn(
+      (type: string, listener: MessageListener) => type === 'message' && listeners.push(listener),
+    ),
+    removeEventListener: jest.fn((_type: string, listener: MessageListener) => {
+      listeners = listeners.filter((each) => each !== listener);
+    }),
+  });
+});
+
+function drawOverlay() {
+  const link = createLocalPlaidLink(`${LINK_ORIGIN}/link`);
+  render(<LocalLinkOverlay link={link} />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+  });
+  return link;
+}
+
+function frames() {
+  return screen.UNSAFE_queryAllByType('iframe' as never);
+}
+
+function postToApp(event: Partial<MessageEvent>) {
+  act(() => {
+    for (const listener of [...listeners]) {
+      listener(event);
+    }
+  });
+}
+
+async function openLink(link: ReturnType<typeof drawOverlay>) {
+  const onSuccess = jest.fn();
+  const onExit = jest.fn();
+  await act(() => link.open({ token: TOKEN, onSuccess, onExit }));
+  return { onSuccess, onExit };
+}
+
+const success = (token = TOKEN) =>
+  JSON.stringify({
+    source: 'sandbox-link',
+    token,
+    type: 'success',
+    publicToken: 'public-sandbox-1',
+    metadata: { accounts: [{ id: 'acc-1' }] },
+  });
+
+it('shows nothing, and listens to nothing, until Link opens', () => {
+  drawOverlay();
+
+  expect(frames()).toHaveLength(0);
+  expect(listeners).toHaveLength(0);
+});
+
+it('shows the Link page for the token in a named iframe, with the app origin to post to', async () => {
+  const link = drawOverlay();
+  await openLink(link);
+
+  const [frame] = frames();
+  expect(frame.props.title).toBe('Link your bank');
+  expect(frame.props.src).toBe(
+    'http://127.0.0.1:4000/link?token=link-sandbox-a%26b&origin=http%3A%2F%2Flocalhost%3A8081',
+  );
+});
+
+it.each([
+  ['another window', otherWindow, LINK_ORIGIN, success()],
+  ['another origin', frameWindow, 'http://evil.test', success()],
+  ['another token', frameWindow, LINK_ORIGIN, success('link-other')],
+  ['malformed JSON', frameWindow, LINK_ORIGIN, '{"source":'],
+])('ignores a message from %s and stays open', async (_case, source, origin, data) => {
+  const link = drawOverlay();
+  const { onSuccess, onExit } = await openLink(link);
+
+  postToApp({ source: source as never, origin, data });
+
+  expect(onSuccess).not.toHaveBeenCalled();
+  expect(onExit).not.toHaveBeenCalled();
+  expect(frames()).toHaveLength(1);
+});
+
+it("hands the Link frame's success over once, closes, and stops listening", async () => {
+  const link = drawOverlay();
+  const { onSuccess } = await openLink(link);
+
+  postToApp({ source: frameWindow as never, origin: LINK_ORIGIN, data: success() });
+  postToApp({ source: frameWindow as never, origin: LINK_ORIGIN, data: success() });
+
+  expect(onSuccess).toHaveBeenCalledTimes(1);
+  expect(onSuccess.mock.calls[0][0].publicToken).toBe('public-sandbox-1');
+  expect(frames()).toHaveLength(0);
+  expect(listeners).toHaveLength(0);
+});
+
+it('closes on dismiss without an exit', async () => {
+  const link = drawOverlay();
+  const { onExit } = await openLink(link);
+
+  act(() => link.dismiss());
+
+  expect(frames()).toHaveLength(0);
+  expect(onExit).not.toHaveBeenCalled();
+});
