@@ -62,6 +62,9 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
   const [addAchAccount] = useMutationWrapper(AddAchAccountMutation, {
     refetchQueries: [...(refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES)],
     awaitRefetchQueries: true,
+    // A list that fails to refetch must not turn the backend's answer into a failure: after an account was added
+    // the member would be told it was not, and would add it again.
+    onQueryUpdated: (observableQuery) => observableQuery.refetch().catch(() => undefined),
   });
 
   const firstName = data?.member?.firstName ?? '';

@@ -1,0 +1,277 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
+import { useQuery } from '@app/api/graphqlRuntime';
+import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+
+import { AddAchAccount, BANK_ACCOUNT_NOT_ADDED, SUSPECT_NAME_WARNING } from './AddAchAccount';
+
+type Params = {
+  Caller: Record<string, unknown> | undefined;
+  AddAchAccount: AddAchAccountParams;
+  AddPlaidAccount: AddPlaidAccountParams;
+};
+const Stack = createStackNavigator<Params>();
+const navigationRef = createNavigationContainerRef<Params>();
+
+const CALLER_LIST: TypedDocumentNode<{ member: { id: string; listVersion: number } }> = gql`
+  query CallerListQuery {
+    member {
+      id
+      listVersion
+    }
+  }
+`;
+const listAnswered = jest.fn();
+const callerListMock = (version: number, delay = 0): MockLink.MockedResponse => ({
+  request: { query: CALLER_LIST },
+  delay,
+  result: () => {
+    listAnswered(version);
+    return { data: { member: { __typename: 'Member', id: '1001', listVersion: version } } };
+  },
+});
+
+// The caller keeps its list on screen below the form, as the profile does.
+function Caller({ route }: StackScreenProps<Params, 'Caller'>) {
+  const { data } = useQuery(CALLER_LIST);
+  return (
+    <>
+      <Text testID="callerParams">{JSON.stringify(route.params ?? {})}</Text>
+      <Text testID="callerList">{String(data?.member.listVersion ?? '')}</Text>
+    </>
+  );
+}
+
+function PlaidStandIn({ route }: StackScreenProps<Params, 'AddPlaidAccount'>) {
+  return <Text testID="plaidParams">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const memberMock = (firstName: string | null, lastName: string | null): MockLink.MockedResponse => ({
+  request: { query: AddAchAccountQuery },
+  result: { data: { member: { __typename: 'Member', id: '1001', firstName, lastName } } },
+});
+
+const addCalls = jest.fn();
+function addMock(
+  answer: { success: boolean; message?: string | null } | 'network',
+  accountName = 'Dana Reyes',
+): MockLink.MockedResponse {
+  const request = {
+    query: AddAchAccountMutation,
+    variables: { input: { accountName, accountNumber: '123456789', routingNumber: '011000015' } },
+  };
+  if (answer === 'network') return { request, error: new TypeError('Network request failed') };
+  return {
+    request,
+    delay: 100,
+    result: () => {
+      addCalls(accountName);
+      return {
+        data: {
+          addManualAchAccount: {
+            __typename: 'AddManualAchAccountPayload',
+            message: null,
+            ...answer,
+            member: {
+              __typename: 'Member',
+              id: '1001',
+              paymentAccounts: { __typename: 'PaymentAccounts', id: 'accounts-1001', achAccounts: [] },
+              achievements: [],
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+const caller: AddAchAccountParams = {
+  originatingScreen: 'Caller',
+  resultParamName: 'successfulProfileUpdate',
+  refetchQueries: ['CallerListQuery'],
+};
+
+async function renderScreen(mocks: MockLink.MockedResponse[], params: AddAchAccountParams = caller) {
+  render(
+    <MockedProvider mocks={[callerListMock(1), ...mocks]}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Caller" component={Caller} />
+          <Stack.Screen name="AddAchAccount" component={AddAchAccount} />
+          <Stack.Screen name="AddPlaidAccount" component={PlaidStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('callerList')).toHaveTextContent('1'));
+  act(() => navigationRef.navigate('AddAchAccount', params));
+}
+
+const routing = () => screen.getByTestId('addManualAchRoutNoInput');
+const account = () => screen.getByTestId('addManualAchAcctNoInput');
+const holder = () => screen.getByTestId('addManualAchAcctHolderInput');
+const submitButton = () => screen.getByTestId('add-ach-submit-btn');
+const submit = () => fireEvent.press(submitButton());
+const callerParams = () => JSON.parse(String(screen.getByTestId('callerParams').props.children));
+
+function type(input: ReturnType<typeof routing>, text: string) {
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
+
+async function fillForm(name?: string) {
+  await waitFor(() => expect(holder()).toHaveDisplayValue('Dana Reyes'));
+  type(routing(), '011000015');
+  type(account(), '123456789');
+  if (name !== undefined) type(holder(), name);
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('AddAchAccount', () => {
+  it('adds the account and returns to the caller only after its list has been refetched', async () => {
+    await renderScreen([memberMock('Dana', 'Reyes'), addMock({ success: true }), callerListMock(2, 200)]);
+    await fillForm();
+    submit();
+    await waitFor(() =>
+      expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
+    );
+    // The caller already shows the refetched list when the member arrives back.
+    expect(listAnswered).toHaveBeenLastCalledWith(2);
+    expect(screen.getByTestId('callerList')).toHaveTextContent('2');
+  });
+
+  it('returns with the message when the account was added but a list failed to refetch', async () => {
+    await renderScreen([
+      memberMock('Dana', 'Reyes'),
+      addMock({ success: true }),
+      { request: { query: CALLER_LIST }, error: new TypeError('Network request failed') },
+    ]);
+    await fillForm();
+    submit();
+    await waitFor(() =>
+      expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
+    );
+    expect(addCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'routing' | 'account', string, string]>([
+    ['an 8-digit routing number', 'routing', '01100001', 'Please enter a valid routing number'],
+    ['a 5-digit account number', 'account', '12345', 'Please enter a valid account number'],
+  ])('shows the error for %s after the field is left and keeps Submit disabled', async (_case, field, value, error) => {
+    await renderScreen([memberMock('Dana', 'Reyes')]);
+    await fillForm();
+    const input = field === 'routing' ? routing() : account();
+    fireEvent.changeText(input, value);
+    expect(screen.queryByText(error)).toBeNull();
+    fireEvent(input, 'blur');
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+    fireEvent.changeText(input, `${value}1`);
+    expect(screen.queryByText(error)).toBeNull();
+  });
+
+  it('takes no eighteenth digit of an account number', async () => {
+    await renderScreen([memberMock('Dana', 'Reyes')]);
+    expect(account().props.maxLength).toBe(17);
+    expect(routing().props.maxLength).toBe(9);
+  });
+
+  it('marks a name on file without a last name invalid before the member touches it', async () => {
+    await renderScreen([memberMock('Dana', '')]);
+    await waitFor(() => expect(holder()).toHaveDisplayValue('Dana '));
+    expect(screen.getByText("Please enter the account owner's full name")).toBeOnTheScreen();
+  });
+
+  it('refuses a one-letter first name', async () => {
+    await renderScreen([memberMock('Dana', 'Reyes')]);
+    await fillForm('J Smith');
+    expect(screen.getByText("Please enter the account owner's full name")).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+  });
+
+  it('warns once about a name that reads like an account, then sends it unchanged', async () => {
+    await renderScreen([memberMock('Dana', 'Reyes'), addMock({ success: true }, 'Dana cHECKING'), callerListMock(2)]);
+    await fillForm('Dana cHECKING');
+    submit();
+    expect(await screen.findByTestId('genericErrorTxt')).toHaveTextContent(SUSPECT_NAME_WARNING);
+    expect(addCalls).not.toHaveBeenCalled();
+    submit();
+    await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    expect(addCalls).toHaveBeenCalledWith('Dana cHECKING');
+  });
+
+  it('sends a name with doubled blanks with single ones', async () => {
+    await renderScreen([memberMock('Dana', 'Reyes'), addMock({ success: true }, 'Dana Reyes'), callerListMock(2)]);
+    await fillForm('Dana  Reyes');
+    submit();
+    await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    expect(addCalls).toHaveBeenCalledWith('Dana Reyes');
+  });
+
+  it.each<[string, MockLink.MockedResponse, string]>([
+    ['the call fails', addMock('network'), BANK_ACCOUNT_NOT_ADDED],
+    [
+      'the answer refuses with a message',
+      addMock({ success: false, message: 'Account already added' }),
+      'Account already added',
+    ],
+    ['the answer refuses without one', addMock({ success: false }), BANK_ACCOUNT_NOT_ADDED],
+  ])(
+    'when %s it shows the failure, keeps the entries and clears it on the next change',
+    async (_case, mock, message) => {
+      await renderScreen([memberMock('Dana', 'Reyes'), mock]);
+      await fillForm();
+      submit();
+      expect(await screen.findByTestId('genericErrorTxt')).toHaveTextContent(message);
+      expect(routing()).toHaveDisplayValue('011000015');
+      expect(account()).toHaveDisplayValue('123456789');
+      expect(holder()).toHaveDisplayValue('Dana Reyes');
+      expect(warn).toHaveBeenCalled();
+      fireEvent.changeText(account(), '1234567890');
+      expect(screen.queryByTestId('genericErrorTxt')).toBeNull();
+    },
+  );
+
+  it('sends the account once however often Submit is pressed while the request runs', async () => {
+    await renderScreen([
+      memberMock('Dana', 'Reyes'),
+      addMock({ success: true }),
+      addMock({ success: true }),
+      callerListMock(2),
+      callerListMock(3),
+    ]);
+    await fillForm();
+    submit();
+    submit();
+    await waitFor(() => expect(submitButton()).toBeBusy());
+    submit();
+    await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    expect(addCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands the caller's return and lists on to the bank link, which then opens at once", async () => {
+    const params: AddAchAccountParams = {
+      originatingScreen: 'InnerCbaTabNavigator',
+      innerToastScreen: 'Details',
+      resultParamName: 'setCbaPref',
+      tovanaDomain: 'CBA' as never,
+      refetchQueries: ['CbaDetailsScreenQuery'],
+    };
+    await renderScreen([memberMock('Dana', 'Reyes')], params);
+    fireEvent.press(await screen.findByTestId('findYourBankTxt'));
+    const plaidParams = JSON.parse(String((await screen.findByTestId('plaidParams')).props.children));
+    expect(plaidParams).toEqual({ openPlaidLink: true, ...params });
+  });
+});
