@@ -8,6 +8,7 @@ import {
   isPayoutPreference,
   isPlatinumAccountPayment,
   isRewardsPayoutPreference,
+  type ScheduledPaymentRecord,
 } from './paymentAccounts';
 
 // 15 March 2026: a card expiring in February 2026 has expired, one in January 2027 (stored as "1") has not.
@@ -69,7 +70,7 @@ describe('getCCAutopayDefaultPaymentAccount and getLastFour', () => {
 
 describe('getScheduledPayment', () => {
   const pending = { id: 'p1', status: 'Pending', paymentAccount: { id: 'ach-1', paymentMethod: 'ACH' } };
-  it.each([
+  it.each<[string, ScheduledPaymentRecord[] | null, ScheduledPaymentRecord | undefined]>([
     ['a pending payment from the account', [pending], pending],
     ['the first of two pending payments', [pending, { ...pending, id: 'p2' }], pending],
     ['a paid payment', [{ ...pending, status: 'Paid' }], undefined],

@@ -64,7 +64,8 @@ export function getLastFour(
 /** A scheduled payment as far as it names the method it draws from. */
 export type ScheduledPaymentRecord = {
   status?: string | null;
-  paymentAccount?: { id?: string | null; paymentMethod?: string | null } | null;
+  // A retail-card payment names no id or method, only its type.
+  paymentAccount?: { __typename?: string; id?: string | null; paymentMethod?: string | null } | null;
 };
 
 // A record standing in for a missing method has no id, and must not match a product that names no method either.
@@ -73,7 +74,7 @@ const idOf = (account: PaymentAccountRecord | null | undefined): string | undefi
 /** The first pending scheduled payment drawing from this method (same id and payment method). */
 export function getScheduledPayment<Payment extends ScheduledPaymentRecord>(
   account: PaymentAccountRecord | null | undefined,
-  scheduledPayments: readonly (Payment | null)[] | null | undefined,
+  scheduledPayments: readonly (Payment | null | undefined)[] | null | undefined,
 ): Payment | undefined {
   const id = idOf(account);
   if (!id || !account) {
