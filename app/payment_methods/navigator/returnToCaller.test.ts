@@ -1,0 +1,40 @@
+import type { ReturnToCallerParams } from './paymentMethodsParams';
+import { returnToCaller } from './returnToCaller';
+
+describe('returnToCaller', () => {
+  it.each<[string, ReturnToCallerParams, string | undefined, unknown[] | 'back']>([
+    [
+      'a success goes to the caller under its param name',
+      { originatingScreen: 'Profile', resultParamName: 'successfulProfileUpdate' },
+      'Your payment method was added',
+      ['Profile', { successfulProfileUpdate: { message: 'Your payment method was added' } }],
+    ],
+    [
+      'a success for a navigator goes to the named inner screen',
+      { originatingScreen: 'InnerCbaTabNavigator', innerToastScreen: 'Details', resultParamName: 'setCbaPref' },
+      'Your payment method was added',
+      [
+        'InnerCbaTabNavigator',
+        { screen: 'Details', params: { setCbaPref: { message: 'Your payment method was added' } } },
+      ],
+    ],
+    ['a caller without a param name only gets the return', { originatingScreen: 'Payouts' }, 'added', ['Payouts']],
+    [
+      'leaving without a message only returns',
+      { originatingScreen: 'Profile', resultParamName: 'x' },
+      undefined,
+      ['Profile'],
+    ],
+    ['a flow without a caller steps back', {}, 'added', 'back'],
+  ])('%s', (_case, params, message, expected) => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    returnToCaller(navigation, params, message);
+    if (expected === 'back') {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+  });
+});
