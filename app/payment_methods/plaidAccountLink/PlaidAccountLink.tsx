@@ -1,0 +1,175 @@
+// The older bank-linking flow's body: its host hands it link tokens; it opens Link with each, adds the account the
+// member chose and returns to the caller, or shows why not.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';
+
+import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { returnToCaller } from '../navigator/returnToCaller';
+import { accountOwnerName } from './accountOwnerName';
+import {
+  ADD_FAILURE,
+  LINK_FAILURE,
+  REFUSED_TITLE,
+  TOKEN_GENERATION_ERROR,
+  isLinkFailureExit,
+  leaveAfterLinkExit,
+  type PlaidLinkErrorContent,
+} from './plaidLinkErrors';
+import { PlaidLinkErrorModal } from './PlaidLinkErrorModal';
+
+export type PlaidAccountLinkProps = {
+  /** Empty while there is none, a link token, or `TOKEN_GENERATION_ERROR`. */
+  token: string;
+  /** The add request starts. */
+  onRequestStart: () => void;
+  /** The attempt ended without an account: the host clears its busy state and its token. */
+  onRequestComplete: () => void;
+  /** The host asks for a new token. */
+  tokenRetry: () => void;
+  navigation: Parameters<typeof returnToCaller>[0];
+  route: { params?: AddPlaidAccountParams };
+  children?: ReactNode;
+};
+
+type ModalState = PlaidLinkErrorContent & { visible: boolean };
+
+const HIDDEN_MODAL: ModalState = { visible: false, ...LINK_FAILURE, message: '' };
+
+export function PlaidAccountLink({
+  token,
+  onRequestStart,
+  onRequestComplete,
+  tokenRetry,
+  navigation,
+  route,
+  children,
+}: PlaidAccountLinkProps) {
+  const params = route.params;
+  const [modal, setModal] = useState<ModalState>(HIDDEN_MODAL);
+  // Asked at once, so that the name is usually there by the time the member has logged in to the bank.
+  useQuery(PlaidAccountLinkQuery);
+  const [addPlaidAchAccount] = useMutationWrapper(PlaidAccountLinkMutation, {
+    refetchQueries: ['ProfileQuery'],
+  });
+
+  const client = useApolloClient();
+  // One account per login: a second success while the first is being added is not added again.
+  const isAddingRef = useRef(false);
+
+  const showFailure = useCallback(
+    (content: PlaidLinkErrorContent) => {
+      isAddingRef.current = false;
+      setModal({ visible: true, ...content });
+      // The host's busy state and token end with the attempt, so "Retry" always starts from a new token.
+      onRequestComplete();
+    },
+    [onRequestComplete],
+  );
+
+  const showOpenFailure = useCallback(() => {
+    plaidLink.dismiss();
+    showFailure(LINK_FAILURE);
+  }, [showFailure]);
+
+  const addAccount = useCallback(
+    async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+      onRequestStart();
+      let answer;
+      try {
+        // A login that succeeds before the member's name has arrived waits for the same request (or reads the
+        // cache once it has answered), so the account is never added unnamed. A name request that failed is asked
+        // again here, so that "Retry" can still succeed; failing again, nothing is added.
+        const { data: names } = await client.query({ query: PlaidAccountLinkQuery });
+        const { data } = await addPlaidAchAccount({
+          variables: {
+            input: {
+              publicToken,
+              accountId: metadata.accounts[0]?.id ?? '',
+              accountName: accountOwnerName(names?.member?.firstName, names?.member?.lastName),
+            },
+          },
+        });
+        answer = data?.addPlaidAchAccount;
+      } catch (error) {
+        // A refused session ends the session itself; there is nothing to retry on this screen.
+        if (!isNotAuthorizedError(error)) {
+          showFailure(ADD_FAILURE);
+        }
+        return;
+      }
+      if (!answer) {
+        showFailure(ADD_FAILURE);
+      } else if (answer.success) {
+        isAddingRef.current = false;
+        returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);
+      } else if (answer.message) {
+        showFailure({ title: REFUSED_TITLE, message: answer.message });
+      } else {
+        showFailure(ADD_FAILURE);
+      }
+    },
+    [addPlaidAchAccount, client, navigation, onRequestStart, params, showFailure],
+  );
+
+  // Link's callbacks arrive after the render that opened it: they reach the latest handlers.
+  const linkHandlers = useRef({ showOpenFailure, showFailure, addAccount, params, navigation });
+  useEffect(() => {
+    linkHandlers.current = { showOpenFailure, showFailure, addAccount, params, navigation };
+  });
+
+  useEffect(() => {
+    if (token === TOKEN_GENERATION_ERROR) {
+      linkHandlers.current.showOpenFailure();
+      return;
+    }
+    if (!token) {
+      return;
+    }
+    plaidLink
+      .open({
+        token,
+        onSuccess: (success) => {
+          if (isAddingRef.current) {
+            return;
+          }
+          isAddingRef.current = true;
+          void linkHandlers.current.addAccount(success);
+        },
+        onExit: (exit) => {
+          if (isLinkFailureExit(exit)) {
+            linkHandlers.current.showFailure(LINK_FAILURE);
+          } else {
+            leaveAfterLinkExit(linkHandlers.current.navigation, linkHandlers.current.params);
+          }
+        },
+      })
+      .catch(() => linkHandlers.current.showOpenFailure());
+  }, [token]);
+
+  const retry = () => {
+    setModal((current) => ({ ...current, visible: false }));
+    tokenRetry();
+  };
+  const cancel = () => {
+    setModal((current) => ({ ...current, visible: false, message: '' }));
+    returnToCaller(navigation, params ?? {});
+  };
+
+  return (
+    <>
+      {children}
+      <PlaidLinkErrorModal
+        visible={modal.visible}
+        title={modal.title}
+        message={modal.message}
+        onRetry={retry}
+        onCancel={cancel}
+      />
+    </>
+  );
+}
