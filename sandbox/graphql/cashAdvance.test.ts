@@ -251,7 +251,7 @@ describe('adding a debit card', () => {
     [
       'the card the member already has',
       { cardNumber: '4242424242424242', expirationMonth: '08', expirationYear: '2029' },
-      'Card already added',
+      'This debit card has already been added',
     ],
   ])('refuses %s in its answer and adds nothing', async (_case, overrides, message) => {
     const token = await tokenFor(CASH_ADVANCE);
@@ -265,7 +265,7 @@ describe('adding a debit card', () => {
     const before = (await dataOf(token, NcaPaymentAccountsQueryDocument)).member.paymentAccounts.debitAccounts;
     expect((await dataOf(token, AddDebitCardMutationDocument, cardInput())).addDebitCard.success).toBe(true);
     const again = (await dataOf(token, AddDebitCardMutationDocument, cardInput())).addDebitCard;
-    expect(again).toMatchObject({ success: false, message: 'Card already added' });
+    expect(again).toMatchObject({ success: false, message: 'This debit card has already been added' });
     expect(again.member.paymentAccounts.debitAccounts).toHaveLength(before.length + 1);
 
     const other = await tokenFor(CASH_ADVANCE);

@@ -1,10 +1,9 @@
 // The member's cash advance, bank connections and payment accounts, as their fixture describes them: the borrow
 // tab, the application's accounts, the offers, servicing and history answer the same on every run instead of
 // whatever the mock store makes up. A member without a fixture has no application, no advance, no bank items and
-// no payment accounts. Debit cards the member adds are kept beside the member's record in the live state, so a
-// reset, which puts fresh member records in place, forgets them; only the last four digits are kept.
+// no payment accounts. The debit cards and bank accounts the member adds are laid over these by the payment methods'
+// overlay (paymentMethods.ts).
 import dayjs from 'dayjs';
-import type { GraphQLResolveInfo } from 'graphql';
 
 import {
   MEMBER_MONEY,
@@ -18,19 +17,11 @@ import {
   type NcaPaymentFixture,
 } from '../fixtures/cashAdvanceMember';
 import type { MemberFixture } from '../fixtures/members';
-import { signedInMember, type GraphqlContext, type Resolvers } from './context';
-import { memberResolvers } from './member';
+import { signedInMember, type Resolvers } from './context';
 import { sharedRecordResolvers as shared } from './sharedRecords';
-import { passesLuhn } from './validation';
 
-/** The bank the sandbox says issued every card the member adds. */
-export const ADDED_CARD_BANK = 'Sandbox Community Bank';
-/** An added card whose number starts so is a prepaid card. */
-export const PREPAID_CARD_PREFIX = '400005';
-/** An added card whose number starts so cannot receive payouts. */
-export const NO_PAYOUT_CARD_PREFIX = '400009';
-
-const addedCardsByMember = new WeakMap<MemberFixture, DebitCardFixture[]>();
+// What the cards a member adds are, by their number's first digits (the adding is in paymentMethods.ts).
+export { NO_PAYOUT_CARD_PREFIX, PREPAID_CARD_PREFIX } from './validation';
 
 function moneyOf(member: MemberFixture): MemberMoneyFixture | undefined {
   return Object.hasOwn(MEMBER_MONEY, member.email) ? MEMBER_MONEY[member.email] : undefined;
@@ -46,7 +37,8 @@ function timeDaysAgo(days: number): string {
   return dayjs().subtract(days, 'day').startOf('day').add(15, 'hour').toISOString();
 }
 
-function debitAccount(card: DebitCardFixture) {
+/** A debit card as the payment-account fields answer it. */
+export function debitAccountRecord(card: DebitCardFixture) {
   return {
     id: card.uuid,
     uuid: card.uuid,
@@ -66,7 +58,8 @@ function debitAccount(card: DebitCardFixture) {
   };
 }
 
-function achAccount(account: BankAccountFixture) {
+/** A bank account as the payment-account fields answer it. */
+export function achAccountRecord(account: BankAccountFixture) {
   return {
     id: account.uuid,
     uuid: account.uuid,
@@ -84,7 +77,10 @@ function achAccount(account: BankAccountFixture) {
 function paymentAccountsByUuid(money: MemberMoneyFixture, achUuid: string | null, debitUuid: string | null) {
   const card = money.debitCards.find((candidate) => candidate.uuid === debitUuid);
   const account = money.bankAccounts.find((candidate) => candidate.uuid === achUuid);
-  return { debitAccount: card ? debitAccount(card) : null, achAccount: account ? achAccount(account) : null };
+  return {
+    debitAccount: card ? debitAccountRecord(card) : null,
+    achAccount: account ? achAccountRecord(account) : null,
+  };
 }
 
 function fee(item: NcaFeeFixture) {
@@ -197,103 +193,18 @@ function bankItemsOf(money: MemberMoneyFixture) {
   }));
 }
 
-type DebitCardInput = {
-  cardholderName: string;
-  cardNumber: string;
-  cvv: string;
-  expirationMonth: string;
-  expirationYear: string;
-  zipCode: string;
-};
+type PaymentAccounts = { id: string; debitAccounts: unknown[]; achAccounts: unknown[] };
 
-type DebitAccount = ReturnType<typeof debitAccount>;
-
-/** Why the card is refused, or null when it can be added beside the member's cards. */
-function refusalOf(input: DebitCardInput, cards: readonly DebitAccount[], now: dayjs.Dayjs): string | null {
-  if (!passesLuhn(input.cardNumber)) {
-    return 'Invalid card number';
-  }
-  const month = /^\d{2}$/.test(input.expirationMonth) ? Number(input.expirationMonth) : NaN;
-  const year = /^\d{4}$/.test(input.expirationYear) ? Number(input.expirationYear) : NaN;
-  if (!(month >= 1 && month <= 12) || !(year > 0)) {
-    return 'Invalid expiration date';
-  }
-  // A card is good through the last day of its expiration month.
-  if (year * 12 + month < now.year() * 12 + now.month() + 1) {
-    return 'Card expired';
-  }
-  if (!/^\d{3,4}$/.test(input.cvv) || !/^\d{5}$/.test(input.zipCode) || input.cardholderName.trim() === '') {
-    return 'Invalid card details';
-  }
-  const lastFour = input.cardNumber.slice(-4);
-  const isKnown = cards.some(
-    (card) =>
-      card.lastFour === lastFour &&
-      card.expirationMonth === input.expirationMonth &&
-      card.expirationYear === input.expirationYear,
-  );
-  return isKnown ? 'Card already added' : null;
-}
-
-function brandOf(cardNumber: string): string {
-  switch (cardNumber[0]) {
-    case '4':
-      return 'Visa';
-    case '2':
-    case '5':
-      return 'Mastercard';
-    case '6':
-      return 'Discover';
-    default:
-      return 'Debit';
-  }
-}
-
-function addDebitCard(member: MemberFixture, input: DebitCardInput): DebitCardFixture {
-  const added = addedCardsByMember.get(member) ?? [];
-  const card: DebitCardFixture = {
-    uuid: `debit-${member.id}-added-${added.length + 1}`,
-    bank: ADDED_CARD_BANK,
-    brand: brandOf(input.cardNumber),
-    lastFour: input.cardNumber.slice(-4),
-    cardholderName: input.cardholderName.trim(),
-    expirationMonth: input.expirationMonth,
-    expirationYear: input.expirationYear,
-    createdDaysAgo: 0,
-    isDisbursementEnabled: !input.cardNumber.startsWith(NO_PAYOUT_CARD_PREFIX),
-    cardType: input.cardNumber.startsWith(PREPAID_CARD_PREFIX) ? 'prepaid' : 'debit',
-  };
-  addedCardsByMember.set(member, [...added, card]);
-  return card;
-}
-
-function debitCardInput(args: Record<string, unknown>): DebitCardInput {
-  const input = (args.input ?? {}) as Record<string, unknown>;
-  const text = (name: keyof DebitCardInput) => (typeof input[name] === 'string' ? (input[name] as string) : '');
-  return {
-    cardholderName: text('cardholderName'),
-    cardNumber: text('cardNumber'),
-    cvv: text('cvv'),
-    expirationMonth: text('expirationMonth'),
-    expirationYear: text('expirationYear'),
-    zipCode: text('zipCode'),
-  };
-}
-
-type PaymentAccounts = { id: string; debitAccounts: DebitAccount[]; achAccounts: unknown[] };
-
-/** The member's payment accounts: their fixture's, else the shared records', with the cards added since. */
+/** The member's payment accounts: their fixture's, else the shared records'. */
 function paymentAccountsOf(member: MemberFixture, shared: () => PaymentAccounts): PaymentAccounts {
   const money = moneyOf(member);
-  const base = money
+  return money
     ? {
         id: `${member.id}:payment-accounts`,
-        debitAccounts: money.debitCards.map(debitAccount),
-        achAccounts: money.bankAccounts.map(achAccount),
+        debitAccounts: money.debitCards.map(debitAccountRecord),
+        achAccounts: money.bankAccounts.map(achAccountRecord),
       }
     : shared();
-  const added = (addedCardsByMember.get(member) ?? []).map(debitAccount);
-  return { ...base, debitAccounts: [...base.debitAccounts, ...added] };
 }
 
 export const cashAdvanceResolvers: Resolvers = {
@@ -330,25 +241,5 @@ export const cashAdvanceResolvers: Resolvers = {
   },
   NCADisbursement: {
     issuingFailureDetails: (source: { issuingFailureDetails?: unknown }) => source.issuingFailureDetails ?? null,
-  },
-  Mutation: {
-    addDebitCard: (source, args, context: GraphqlContext, info: GraphQLResolveInfo) => {
-      const member = signedInMember(context);
-      const input = debitCardInput(args);
-      const known = paymentAccountsOf(
-        member,
-        () => shared.Member.paymentAccounts(source, {}, context, info) as PaymentAccounts,
-      ).debitAccounts;
-      // A refusal is an answer, not a GraphQL error: the app reads `success` and `message`.
-      const refusal = refusalOf(input, known, dayjs());
-      const card = refusal === null ? addDebitCard(member, input) : null;
-      return {
-        success: refusal === null,
-        message: refusal,
-        debitAccount: card && debitAccount(card),
-        // The same member record the member query answers, so the app's cache merges the new card list.
-        member: memberResolvers.Query.member(source, {}, context, info),
-      };
-    },
   },
 };

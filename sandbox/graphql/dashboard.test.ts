@@ -17,6 +17,7 @@ import {
   UseNcaStatusQueryDocument,
 } from '../../app/api/gql/graphql';
 import { MEMBER_FIXTURES } from '../fixtures/members';
+import { LINK_BANKS, mintPublicToken, signInToBank } from './bankLinkStore';
 import { startSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -169,24 +170,62 @@ describe('bank link', () => {
     expect(answer.errorMessage).toEqual(expect.any(String));
   });
 
+  /** A public token from the Link page for a link token the member asked for through the document. */
+  async function publicToken(document: DocumentNode, field: string, extra: Record<string, unknown>) {
+    const input = { redirectUri: 'http://localhost:8081/x', ...extra };
+    const { linkToken } = (await data('new.member@demo.test', document, { input })).pcs[field];
+    const { state } = sandbox.server;
+    expect(signInToBank(state, linkToken, LINK_BANKS[0].id, 'demo-bank-user', 'Demo-bank-1')).toBe('signed-in');
+    const minted = mintPublicToken(state, linkToken, LINK_BANKS[0].id, ['checking']);
+    return 'publicToken' in minted ? minted.publicToken : '';
+  }
+
   it.each([
-    ['createPCSPlaidItem', CreatePcsPlaidItemDocument, 'PcsCreatePlaidItemMutation', {}],
-    ['createBankItem', CreateBankItemDocument, 'PcsCreateBankItemMutationV4', { tovanaDomain: 'cba' }],
-  ] as const)('%s makes an item from a public token, and refuses an empty one', async (_n, document, field, extra) => {
-    const made = (await data('new.member@demo.test', document, { input: { publicToken: 'public-1', ...extra } })).pcs[
-      field
-    ];
-    expect(made.pcsItemUuid).toEqual(expect.any(String));
+    [
+      CreatePcsPlaidLinkTokenDocument,
+      'PcsCreatePlaidLinkTokenMutation',
+      CreatePcsPlaidItemDocument,
+      'PcsCreatePlaidItemMutation',
+      {},
+    ],
+    [
+      CreateBankLinkTokenDocument,
+      'PcsCreateBankLinkTokenMutationV4',
+      CreateBankItemDocument,
+      'PcsCreateBankItemMutationV4',
+      { tovanaDomain: 'cba' },
+    ],
+  ] as const)(
+    '%#: makes an item from a public token once, and refuses an empty one',
+    async (tokenDocument, tokenField, document, field, extra) => {
+      const token = await publicToken(tokenDocument, tokenField, extra);
+      const made = (await data('new.member@demo.test', document, { input: { publicToken: token, ...extra } })).pcs[
+        field
+      ];
+      expect(made.pcsItemUuid).toEqual(expect.any(String));
 
-    const refused = (await data('new.member@demo.test', document, { input: { publicToken: '', ...extra } })).pcs[field];
-    expect(refused).toMatchObject({ errorMessage: 'publicToken is required' });
-    expect(refused.pcsItemUuid).toBeUndefined();
-  });
+      const again = (await data('new.member@demo.test', document, { input: { publicToken: token, ...extra } })).pcs[
+        field
+      ];
+      expect(again).toMatchObject({ errorCode: 'INVALID_PUBLIC_TOKEN' });
 
-  it('refreshes the item it is given', async () => {
-    const answer = await data('new.member@demo.test', RefreshBankItemDocument, {
+      const refused = (await data('new.member@demo.test', document, { input: { publicToken: '', ...extra } })).pcs[
+        field
+      ];
+      expect(refused).toMatchObject({ errorMessage: 'publicToken is required' });
+      expect(refused.pcsItemUuid).toBeUndefined();
+    },
+  );
+
+  it('refreshes an item of the member, and refuses one the member has not', async () => {
+    const answer = await data('card.holder@demo.test', RefreshBankItemDocument, {
+      input: { pcsItemUuid: 'pcs-item-1006-1', tovanaDomain: 'nca' },
+    });
+    expect(answer.pcs.PcsRefreshBankItemMutationV4).toEqual({ pcsItemUuid: 'pcs-item-1006-1' });
+
+    const unknown = await data('new.member@demo.test', RefreshBankItemDocument, {
       input: { pcsItemUuid: 'pcs-item-7', tovanaDomain: 'nca' },
     });
-    expect(answer.pcs.PcsRefreshBankItemMutationV4).toEqual({ pcsItemUuid: 'pcs-item-7' });
+    expect(unknown.pcs.PcsRefreshBankItemMutationV4).toMatchObject({ errorCode: 'ITEM_NOT_FOUND' });
   });
 });

@@ -1,8 +1,8 @@
 // What the home dashboard, the product cards and the shared hooks read beyond the products themselves: the key
 // action, the marketplace offers (and accepting the unsecured card offer), the payout figures of a credit builder
-// account, the demographic surveys, a secured card's credit-line increase, the card products' funding options and
-// the payment-connection service's bank-link mutations. Accepted offers and linked bank items live beside the
-// member's record, so a reset, which puts fresh member records in place, forgets them.
+// account, the demographic surveys, a secured card's credit-line increase and the card products' funding options
+// (the bank-link mutations are in bankLink.ts). Accepted offers live beside the member's record, so a reset, which
+// puts fresh member records in place, forgets them.
 import { GraphQLError } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
@@ -14,8 +14,6 @@ import { changedOfferStatusOf, payoutsOf, usDate } from './sharedRecords';
 
 type DashboardChanges = {
   acceptedOfferUuids: string[];
-  linkTokens: number;
-  bankItems: number;
 };
 
 const changesByMember = new WeakMap<MemberFixture, DashboardChanges>();
@@ -23,7 +21,7 @@ const changesByMember = new WeakMap<MemberFixture, DashboardChanges>();
 function changesOf(member: MemberFixture): DashboardChanges {
   let changes = changesByMember.get(member);
   if (!changes) {
-    changes = { acceptedOfferUuids: [], linkTokens: 0, bankItems: 0 };
+    changes = { acceptedOfferUuids: [] };
     changesByMember.set(member, changes);
   }
   return changes;
@@ -95,65 +93,14 @@ function payoutInformationOf(accountId: string, payouts: ReturnType<typeof payou
   };
 }
 
-type PcsAnswer = Record<string, unknown> & { __typename: string };
-
-function pcsError(errorMessage: string): PcsAnswer {
-  return {
-    __typename: 'PcsPlaidError',
-    errorType: 'INVALID_INPUT',
-    errorCode: 'INVALID_FIELD',
-    errorMessage,
-    displayMessage: 'Something went wrong. Please try again.',
-    requestId: 'sandbox-request',
-  };
-}
-
 function inputOf(args: Record<string, unknown>): Record<string, unknown> {
   return (args.input ?? {}) as Record<string, unknown>;
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function linkToken(member: MemberFixture, input: Record<string, unknown>): PcsAnswer {
-  if (input.androidPackageName !== undefined && input.redirectUri !== undefined) {
-    return pcsError('Give either androidPackageName or redirectUri, not both');
-  }
-  const changes = changesOf(member);
-  changes.linkTokens += 1;
-  return {
-    __typename: 'PcsPlaidLinkToken',
-    linkToken: `link-sandbox-${member.id}-${changes.linkTokens}`,
-    requestId: `sandbox-link-${changes.linkTokens}`,
-  };
-}
-
-function createdItem(member: MemberFixture, input: Record<string, unknown>): PcsAnswer {
-  if (!nonEmptyText(input.publicToken)) {
-    return pcsError('publicToken is required');
-  }
-  const changes = changesOf(member);
-  changes.bankItems += 1;
-  return { __typename: 'PcsPlaidItem', pcsItemUuid: `pcs-item-${member.id}-new-${changes.bankItems}` };
-}
-
-function refreshedItem(input: Record<string, unknown>): PcsAnswer {
-  return nonEmptyText(input.pcsItemUuid)
-    ? { __typename: 'PcsPlaidItem', pcsItemUuid: input.pcsItemUuid }
-    : pcsError('pcsItemUuid is required');
 }
 
 export const dashboardResolvers: Resolvers = {
   Query: {
     keyActions: (_source, _args, context) => keyActionOf(signedInMember(context)),
     marketplace: (_source, _args, context) => ({ offers: marketplaceOffersOf(signedInMember(context)) }),
-  },
-  Mutation: {
-    pcs: (_source, _args, context) => {
-      signedInMember(context);
-      return {};
-    },
   },
   Member: {
     // No demo member has an account waiting for its start date.
@@ -219,13 +166,5 @@ export const dashboardResolvers: Resolvers = {
       // The same member record the member query answers, so the answer's fields match it.
       return { applySuccess: true, member: memberResolvers.Query.member(source, {}, context, info) };
     },
-  },
-  PcsMutations: {
-    PcsCreatePlaidLinkTokenMutation: (_source, args, context) => linkToken(signedInMember(context), inputOf(args)),
-    PcsCreateBankLinkTokenMutationV4: (_source, args, context) => linkToken(signedInMember(context), inputOf(args)),
-    PcsCreatePlaidItemMutation: (_source, args, context) => createdItem(signedInMember(context), inputOf(args)),
-    PcsCreateBankItemMutationV4: (_source, args, context) => createdItem(signedInMember(context), inputOf(args)),
-    PcsRefreshPlaidItemMutation: (_source, args) => refreshedItem(inputOf(args)),
-    PcsRefreshBankItemMutationV4: (_source, args) => refreshedItem(inputOf(args)),
   },
 };

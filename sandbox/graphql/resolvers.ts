@@ -1,6 +1,7 @@
 import { abilityToPayResolvers } from './abilityToPay';
 import { accountDocumentResolvers } from './accountDocuments';
 import { achievementResolvers } from './achievements';
+import { bankLinkOverlay } from './bankLink';
 import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
@@ -67,6 +68,7 @@ export const resolvers: Resolvers = layOver(
     return merged;
   }, {}),
   paymentMethodOverlay,
+  bankLinkOverlay,
   profileOverlay,
   serviceOperationOverlay,
 );

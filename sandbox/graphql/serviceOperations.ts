@@ -7,10 +7,11 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
+import { linkedPcsItemsOf } from './bankLinkStore';
 import { signedInMember, type GraphqlContext } from './context';
 import { ledgerNamed } from './creditBuilderLedger';
 import { answerBelow, type Overlay } from './overlay';
-import { addBankAccount } from './paymentMethods';
+import { addBankAccount, bankAccountRefusal } from './paymentMethods';
 
 /** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
 export const SANDBOX_DOCV_VERDICT = 'accept';
@@ -138,23 +139,37 @@ export const serviceOperationOverlay: Overlay = (below) => {
     Mutation: {
       ncaOnboarding: () => ({}),
       ncaServicing: () => ({}),
+      // The account is looked for among the member's bank items of every product domain; one already on file is
+      // refused.
       addLinkedPlaidAccount: async (_source, args, context, info) => {
         const member = signedInMember(context);
         const input = (args.input ?? {}) as Record_;
-        const items = list(await answerBelow(below.PcsQuery?.items, {}, context, info));
-        const item = items.find((candidate) => candidate.plaidItemId === input.plaidItemId);
-        const account = list(item?.accounts).find((candidate) => candidate.plaidAccountId === input.plaidAccountId);
-        if (!item || !account) {
+        const items = [
+          ...list(await answerBelow(below.PcsQuery?.items, {}, context, info)),
+          ...linkedPcsItemsOf(context.state, member),
+        ];
+        const found = items
+          .filter((candidate) => candidate.plaidItemId === input.plaidItemId)
+          .map((item) => ({
+            item,
+            account: list(item.accounts).find((candidate) => candidate.plaidAccountId === input.plaidAccountId),
+          }))
+          .find((candidate) => candidate.account);
+        if (!found?.account) {
           return { success: false, achAccountUuid: null };
         }
-        const achAccountUuid = addBankAccount(member, {
-          lastFour: text(account.mask),
-          name: text(input.accountOwnerName) || text(account.name),
+        const account = {
+          lastFour: text(found.account.mask),
+          name: text(input.accountOwnerName) || text(found.account.name),
           routingNumber: null,
-          bankName: text(item.bankName),
+          bankName: text(found.item.bankName),
           hasPlaid: true,
-        });
-        return { success: true, achAccountUuid };
+          plaidAccountId: text(found.account.plaidAccountId),
+        };
+        if (await bankAccountRefusal(account, context, info)) {
+          return { success: false, achAccountUuid: null };
+        }
+        return { success: true, achAccountUuid: addBankAccount(member, account) };
       },
     },
     NCAOnboardingMutations: {

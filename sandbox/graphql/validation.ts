@@ -1,10 +1,18 @@
 // The backend's checks of routing and debit card numbers, answered from the numbers alone: a routing number is
-// known when its ABA checksum holds, and a card is accepted as a debit card when it passes the Luhn check. The real
+// known when its ABA checksum holds, and a card is accepted as a debit card when it passes the Luhn check and its
+// first digits are not those of a credit card. The real
 // backend asks the ABA directory and the card processor. Card and account numbers are never logged, here or by the
 // request log (which writes no bodies).
 import { signedInMember, type Resolvers } from './context';
 
-const SANDBOX_BANK_NAME = 'Sandbox Community Bank';
+/** The bank the sandbox says holds every account added by number and issued every card added. */
+export const SANDBOX_BANK_NAME = 'Sandbox Community Bank';
+/** A card whose number starts so is a prepaid card. */
+export const PREPAID_CARD_PREFIX = '400005';
+/** A card whose number starts so cannot receive payouts. */
+export const NO_PAYOUT_CARD_PREFIX = '400009';
+/** A card whose number starts so is a credit card, which is not taken as a debit card (e.g. 5105105105105100). */
+export const CREDIT_CARD_PREFIX = '510510';
 
 /** The ABA checksum: 3, 7 and 1 times the digits in turn add up to a multiple of 10. */
 export function passesAbaChecksum(routingNumber: string): boolean {
@@ -30,6 +38,35 @@ export function passesLuhn(cardNumber: string): boolean {
   return sum % 10 === 0;
 }
 
+function brandOf(cardNumber: string): string {
+  switch (cardNumber[0]) {
+    case '4':
+      return 'Visa';
+    case '2':
+    case '5':
+      return 'Mastercard';
+    case '6':
+      return 'Discover';
+    default:
+      return 'Debit';
+  }
+}
+
+/** What the card processor tells of a card by its number's first digits. */
+export function cardProfileOf(cardNumber: string) {
+  const cardType = cardNumber.startsWith(CREDIT_CARD_PREFIX)
+    ? 'credit'
+    : cardNumber.startsWith(PREPAID_CARD_PREFIX)
+      ? 'prepaid'
+      : 'debit';
+  return {
+    brand: brandOf(cardNumber),
+    bank: SANDBOX_BANK_NAME,
+    cardType,
+    isDisbursementEnabled: !cardNumber.startsWith(NO_PAYOUT_CARD_PREFIX),
+  };
+}
+
 function inputField(args: Record<string, unknown>, name: string): string {
   const input = args.input as Record<string, unknown> | undefined;
   const value = input?.[name];
@@ -46,18 +83,20 @@ export const validationResolvers: Resolvers = {
     validateDebitCardNumber: (_source, args, context) => {
       signedInMember(context);
       const cardNumber = inputField(args, 'cardNumber');
-      const valid = passesLuhn(cardNumber);
-      // Only the issuer prefix goes back, as the processor answers; the rest of the answer is not simulated.
+      const checks = passesLuhn(cardNumber);
+      const profile = checks ? cardProfileOf(cardNumber) : null;
+      // A credit card passes the check digit but is no debit card.
+      const valid = profile !== null && profile.cardType !== 'credit';
       return {
         valid,
-        message: valid ? null : 'Invalid card number',
-        bin: valid ? cardNumber.slice(0, 6) : null,
-        brand: null,
+        message: !checks ? 'Invalid card number' : valid ? null : 'This card is not a debit card',
+        bin: checks ? cardNumber.slice(0, 6) : null,
+        brand: profile?.brand ?? null,
         subBrand: null,
-        countryCode: null,
-        bank: null,
-        cardType: null,
-        cardCategory: null,
+        countryCode: profile ? 'US' : null,
+        bank: profile?.bank ?? null,
+        cardType: profile?.cardType ?? null,
+        cardCategory: profile ? 'consumer' : null,
       };
     },
   },
