@@ -122,7 +122,7 @@ const linkedItem = {
 };
 const member = { __typename: 'Member', id: 'm1', firstName: 'Pat', lastName: 'Morgan ' };
 
-function itemsMock(isV4: boolean, answer: Answer) {
+function itemsMock(isV4: boolean, answer: Answer | 'found' | 'none') {
   const data = (items: object[]) =>
     isV4
       ? { member, pcs: { __typename: 'PcsQuery', itemsV4: items } }
