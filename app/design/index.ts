@@ -292,3 +292,6 @@ export { DatePicker, MonthPicker, YearPicker } from './calendar/DatePicker';
 export { CustomActionSheet } from './pickers/CustomActionSheet';
 export { OptionPicker } from './pickers/OptionPicker';
 export { RichTextSuggestionsProvider, useRichTextSuggestions } from './richText/RichTextSuggestionsProvider';
+
+// The payment-method pieces the payment methods feature supplies, from its entry file
+export { AddPaymentMethodsModal, PaymentMethodSelectorModal, PayoutSelectorModal } from '@app/payment_methods';

@@ -27,6 +27,7 @@ import { GalleryLists } from './sections/GalleryLists';
 import { GalleryLoading } from './sections/GalleryLoading';
 import { GalleryModals } from './sections/GalleryModals';
 import { GalleryPasswordRules } from './sections/GalleryPasswordRules';
+import { GalleryPaymentMethods } from './sections/GalleryPaymentMethods';
 import { GalleryPickerInputs } from './sections/GalleryPickerInputs';
 import { GalleryRadios } from './sections/GalleryRadios';
 import { GalleryRichTextInputs } from './sections/GalleryRichTextInputs';
@@ -53,6 +54,7 @@ export const GALLERY_SECTIONS: readonly ComponentType[] = [
   GallerySelection,
   GalleryCalendar,
   GalleryModals,
+  GalleryPaymentMethods,
   GalleryBanners,
   GalleryDisclosure,
   GalleryTags,
