@@ -115,11 +115,17 @@ describe('the payment methods member', () => {
     expect(detail.member.rewards.payoutPreference).toMatchObject({ payoutType: 'check', achAccountUuid: null });
     expect((await remove(token, 'ach', 'ach-1100-5555')).removePaymentAccount.success).toBe(true);
     expect((await remove(token, 'debit', 'dbt-1100-4242')).removePaymentAccount.success).toBe(true);
-
     expect(await listed(token)).toEqual({
       banks: ['1111', '2222', '3333', '4444', '7777'],
       cards: ['0005', '9999', '8888'],
     });
+  });
+
+  it('pays the referral reward by check once its bank account is removed', async () => {
+    const token = await signIn(PAT);
+    expect((await remove(token, 'ach', 'ach-1100-5555')).removePaymentAccount.success).toBe(true);
+    const detail = await send(token, PaymentMethodDetailQueryDocument, { paymentAccountId: 'ach-1100-5555' });
+    expect(detail.member.rewards.payoutPreference).toMatchObject({ payoutType: 'check', achAccountUuid: null });
   });
 });
 

@@ -435,6 +435,10 @@ export const paymentMethodOverlay: Overlay = (below) => {
             achAccountUuid: holdingsUuid,
           };
         }
+        // Payouts to a bank account that is gone are paid by check.
+        if (preference?.payoutType === 'ach' && changesOf(member).removed.has(String(preference.achAccountUuid))) {
+          preference = { ...preference, payoutType: 'check', achAccountUuid: null, bankName: null, lastFour: null };
+        }
         if (preference?.payoutType === 'ach' && typeof preference.achAccountUuid === 'string') {
           const bank = (await paymentAccountsOf(undefined, context, info)).achAccounts.find(
             (candidate) => uuidOf(candidate) === preference?.achAccountUuid,
