@@ -13,3 +13,5 @@ export {
   type RafContentfulData,
   type RafContentfulEntry,
 } from './refer_a_friend/useRafContentfulData';
+export { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profile/profileParams';
+export { SetRewardsPayoutPreferenceMutation as rewardsPayoutPreferenceMutation } from '@app/api/components/settings';
