@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+import { PCS_TOVANA_DOMAIN } from '@app/payment_methods/pcsItems/pcsTovanaDomain';
 
 import { AddAchAccount, BANK_ACCOUNT_NOT_ADDED, SUSPECT_NAME_WARNING } from './AddAchAccount';
 
@@ -182,6 +183,15 @@ describe('AddAchAccount', () => {
     expect(screen.queryByText(error)).toBeNull();
   });
 
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('draws the onboarding gradient with hasGradientBackground %p: %p', async (hasGradientBackground, isDrawn) => {
+    await renderScreen([memberMock('Dana', 'Reyes')], { ...caller, hasGradientBackground });
+    await screen.findByTestId('addManualAchRoutNoInput');
+    expect(screen.queryByTestId('addFlowGradient') !== null).toBe(isDrawn);
+  });
+
   it('takes no eighteenth digit of an account number', async () => {
     await renderScreen([memberMock('Dana', 'Reyes')]);
     expect(account().props.maxLength).toBe(17);
@@ -266,7 +276,7 @@ describe('AddAchAccount', () => {
       originatingScreen: 'InnerCbaTabNavigator',
       innerToastScreen: 'Details',
       resultParamName: 'setCbaPref',
-      tovanaDomain: 'CBA' as never,
+      tovanaDomain: PCS_TOVANA_DOMAIN.Cba,
       refetchQueries: ['CbaDetailsScreenQuery'],
     };
     await renderScreen([memberMock('Dana', 'Reyes')], params);

@@ -251,6 +251,15 @@ describe('AddDebitAccount', () => {
     expect(addCalls).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('draws the onboarding gradient with hasGradientBackground %p: %p', async (hasGradientBackground, isDrawn) => {
+    renderScreen([memberMock()], { ...caller, hasGradientBackground });
+    await screen.findByTestId('addDebitCardNameInput');
+    expect(screen.queryByTestId('addFlowGradient') !== null).toBe(isDrawn);
+  });
+
   it('fills the name when the member arrives, and leaves it empty while no name is known', async () => {
     renderScreen([memberMock({ ...member, firstName: 'Dana', lastName: null } as never)]);
     expect(screen.getByTestId('addDebitCardNameInput')).toHaveDisplayValue('');
