@@ -141,6 +141,7 @@ export const BUILD_ROUTES = {
   PayoutTrackerContainer: route(),
   // The account that waits for its start date.
   PendingCba: route(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
 };
 export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
 
@@ -162,6 +163,7 @@ export const CARDS_ROUTES = {
   CCAutopay: route<CardScreenParams>(),
   CCMakePayment: route<CardScreenParams>(),
   SccIncreaseLimit: route(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
 };
 export type CardsParamList = ParamListOf<typeof CARDS_ROUTES>;
 

@@ -16,6 +16,7 @@ import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { splashScreen } from '@app/shell/splash/splashScreen';
+import { PlaidLinkOverlayHost } from '@app/platform/plaidLink';
 import { GlobalStateProvider } from '@app/signup/globalState/GlobalStateProvider';
 
 import { AppNavigationRoot } from './appNavigationRoot';
@@ -72,6 +73,8 @@ export function App() {
                         mayPaintFirst={readiness.initialNavigatorState === undefined && !isAuthenticated()}
                       />
                     </ModalProvider>
+                    {/* The local bank-login page opens over every screen. */}
+                    <PlaidLinkOverlayHost />
                   </RichTextSuggestionsProvider>
                 </SegmentClientProvider>
               </SafeAreaProvider>

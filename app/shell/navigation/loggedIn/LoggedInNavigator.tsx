@@ -13,11 +13,11 @@ import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProvide
 
 import { createRouteStack, RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
+import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 import {
   CBA_ONBOARDING_ROUTES,
   LOGGED_IN_ROUTES,
   MARKETPLACE_ROUTES,
-  PAYMENT_METHODS_ROUTES,
   routeNamesOf,
   SCC_ONBOARDING_ROUTES,
   UCC_ONBOARDING_ROUTES,
@@ -49,7 +49,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   VerifyMyInfo: RoutePlaceholder,
   UnactivatedCardClosureWarning: RoutePlaceholder,
   SsbOffboardingTakeover: RoutePlaceholder,
-  AddPaymentMethodNavigator: createRouteStack(PAYMENT_METHODS_ROUTES, 'AddPaymentMethodNavigator'),
+  AddPaymentMethodNavigator: PaymentMethodsNavigator,
   MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
   Error: ErrorScreen,
 };

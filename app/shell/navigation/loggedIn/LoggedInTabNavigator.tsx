@@ -45,6 +45,7 @@ import {
   CARDS_LANDING_OPTIONS,
   CARDS_LANDING_SCREENS,
 } from './landingRoutes';
+import { PaymentMethodsNavigator, PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
@@ -61,18 +62,21 @@ function BorrowTabHeader() {
 const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
   DashboardNavigator,
   BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator', {
-    screens: BUILD_LANDING_SCREENS,
+    screens: { ...BUILD_LANDING_SCREENS, AddPaymentMethodNavigator: PaymentMethodsNavigator },
     options: BUILD_LANDING_OPTIONS,
   }),
   CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator', {
-    screens: CARDS_LANDING_SCREENS,
+    screens: { ...CARDS_LANDING_SCREENS, AddPaymentMethodNavigator: PaymentMethodsNavigator },
     options: CARDS_LANDING_OPTIONS,
   }),
   // The tab's notice sits over its first screen.
   BorrowNavigator: createRouteStack(BORROW_ROUTES, 'BorrowNavigator', {
     options: { BorrowTab: { headerShown: true, header: () => <BorrowTabHeader /> } },
   }),
-  ProfileNavigator: createRouteStack(PROFILE_ROUTES, 'ProfileNavigator'),
+  ProfileNavigator: createRouteStack(PROFILE_ROUTES, 'ProfileNavigator', {
+    screens: PROFILE_SCREENS,
+    options: PROFILE_OPTIONS,
+  }),
   ElowaNavigator: createRouteStack(ELOWA_ROUTES, 'ElowaNavigator'),
 };
 
