@@ -1,0 +1,215 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
+import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
+
+import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { PlaidAccountLink } from './PlaidAccountLink';
+import { TOKEN_GENERATION_ERROR } from './plaidLinkErrors';
+
+const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
+const mockDismiss = jest.fn();
+jest.mock('@app/platform/plaidLink', () => ({
+  ...jest.requireActual('@app/platform/plaidLink/plaidLinkTypes'),
+  plaidLink: {
+    open: (options: PlaidLinkOpenOptions) => mockOpen(options),
+    dismiss: () => mockDismiss(),
+    subscribe: (_listener: (event: PlaidLinkEvent) => void) => () => undefined,
+  },
+}));
+
+const memberAnswer = { member: { __typename: 'Member', id: 'm1', firstName: ' Pat', lastName: null } };
+
+function memberMock(answer: 'ok' | 'error', delay = 0): MockLink.MockedResponse {
+  return {
+    request: { query: PlaidAccountLinkQuery },
+    delay,
+    maxUsageCount: 2,
+    result: answer === 'ok' ? { data: memberAnswer } : { data: null, errors: [new GraphQLError('member down')] },
+  };
+}
+
+const addCalls = jest.fn();
+function addMock(answer: object | null | 'network', delay = 0): MockLink.MockedResponse {
+  const request = {
+    query: PlaidAccountLinkMutation,
+    variables: { input: { publicToken: 'public-1', accountId: 'acc-1', accountName: 'Pat' } },
+  };
+  if (answer === 'network') {
+    return { request, delay, error: new Error('Network request failed') };
+  }
+  return {
+    request,
+    delay,
+    result: () => {
+      addCalls();
+      return {
+        data: {
+          addPlaidAchAccount: answer && {
+            __typename: 'AddPlaidAchAccountPayload',
+            message: null,
+            achAccount: null,
+            member: null,
+            ...answer,
+          },
+        },
+      };
+    },
+  };
+}
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const PARAMS: AddPlaidAccountParams = { originatingScreen: 'Profile', resultParamName: 'successfulProfileUpdate' };
+
+function renderLink(mocks: MockLink.MockedResponse[], token: string, params: AddPlaidAccountParams = PARAMS) {
+  const handlers = { onRequestStart: jest.fn(), onRequestComplete: jest.fn(), tokenRetry: jest.fn() };
+  const element = (currentToken: string) => (
+    <MockedProvider mocks={mocks} mockLinkDefaultOptions={{ delay: 0 }}>
+      <PlaidAccountLink token={currentToken} navigation={navigation} route={{ params }} {...handlers} />
+    </MockedProvider>
+  );
+  const view = render(element(token));
+  return { ...view, handlers, setToken: (next: string) => view.rerender(element(next)) };
+}
+
+const lastLink = () => mockOpen.mock.calls[mockOpen.mock.calls.length - 1][0];
+const loginSucceeds = () =>
+  act(async () => lastLink().onSuccess({ publicToken: 'public-1', metadata: { accounts: [{ id: 'acc-1' }] } }));
+const linkExits = (errorCode?: string) => {
+  const exit: PlaidLinkExit = { error: errorCode ? { errorCode } : null, metadata: {} };
+  return act(async () => lastLink().onExit(exit));
+};
+
+const ADDED = { successfulProfileUpdate: { message: 'Your payment method was added' } };
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  mockOpen.mockResolvedValue(undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('PlaidAccountLink: the token', () => {
+  it('opens Link once for a token given twice, and not for an empty one', async () => {
+    const { setToken } = renderLink([memberMock('ok')], '');
+    await act(async () => undefined);
+    expect(mockOpen).not.toHaveBeenCalled();
+    setToken('link-1');
+    setToken('link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
+    expect(lastLink().token).toBe('link-1');
+  });
+
+  it('shows the link failure at once for a failed token request, without opening Link', async () => {
+    const { handlers } = renderLink([memberMock('ok')], TOKEN_GENERATION_ERROR);
+    expect(await screen.findByText('Sorry, bank login could not be opened.')).toBeOnTheScreen();
+    expect(screen.getByText('Error loading bank login')).toBeOnTheScreen();
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(mockDismiss).toHaveBeenCalled();
+    expect(handlers.onRequestComplete).toHaveBeenCalled();
+  });
+
+  it('shows the link failure when Link cannot open, ending the host’s attempt', async () => {
+    mockOpen.mockRejectedValue(new Error('no overlay'));
+    const { handlers } = renderLink([memberMock('ok')], 'link-1');
+    expect(await screen.findByText('Sorry, bank login could not be opened.')).toBeOnTheScreen();
+    expect(handlers.onRequestComplete).toHaveBeenCalled();
+  });
+});
+
+describe('PlaidAccountLink: adding the account', () => {
+  it('waits for the member’s name when Link succeeds before it has arrived', async () => {
+    renderLink([memberMock('ok', 50), addMock({ success: true })], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceeds();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED));
+    expect(addCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds nothing and shows the add failure when the member’s name cannot be had', async () => {
+    const { handlers } = renderLink([memberMock('error'), addMock({ success: true })], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceeds();
+    expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();
+    expect(addCalls).not.toHaveBeenCalled();
+    expect(handlers.onRequestComplete).toHaveBeenCalled();
+  });
+
+  it.each<[string, object | null | 'network', string, string]>([
+    [
+      'a refusal with a message',
+      { success: false, message: 'Account already added' },
+      'There was a problem',
+      'Account already added',
+    ],
+    ['a refusal without one', { success: false }, 'Something went wrong', 'Sorry, we could not add your bank account.'],
+    ['an answer without the add', null, 'Something went wrong', 'Sorry, we could not add your bank account.'],
+    ['a failed request', 'network', 'Something went wrong', 'Sorry, we could not add your bank account.'],
+  ])('%s: shows it and ends the host’s attempt', async (_case, answer, title, message) => {
+    const { handlers } = renderLink([memberMock('ok'), addMock(answer)], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceeds();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(handlers.onRequestStart).toHaveBeenCalled();
+    expect(handlers.onRequestComplete).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('adds once when Link reports a second success during the add', async () => {
+    renderLink([memberMock('ok'), addMock({ success: true }, 30), addMock({ success: true })], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceeds();
+    await loginSucceeds();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(addCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlaidAccountLink: leaving Link and the modal', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['a plain close', undefined, false],
+    ['a wrong password', 'INVALID_CREDENTIALS', false],
+    ['a bank that is down', 'INSTITUTION_DOWN', true],
+    ['a code Link does not know', 'SOMETHING_NEW', false],
+  ])('%s', async (_case, errorCode, isFailure) => {
+    renderLink([memberMock('ok')], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await linkExits(errorCode);
+    if (isFailure) {
+      expect(screen.getByText('Sorry, bank login could not be opened.')).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    }
+  });
+
+  it('goes back on a plain close when the caller asked for it', async () => {
+    renderLink([memberMock('ok')], 'link-1', { ...PARAMS, navigateBackOnExit: true });
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await linkExits();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('"Retry" hides the modal and asks the host for a new token', async () => {
+    const { handlers } = renderLink([memberMock('ok')], TOKEN_GENERATION_ERROR);
+    await screen.findByText('Sorry, bank login could not be opened.');
+    expect(screen.getByLabelText('Alert Triangle')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByTestId('retry-plaid-btn'));
+    expect(handlers.tokenRetry).toHaveBeenCalled();
+    expect(screen.queryByText('Sorry, bank login could not be opened.')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" returns to the caller without a result', async () => {
+    renderLink([memberMock('ok')], TOKEN_GENERATION_ERROR, { ...PARAMS, navigateBackOnExit: true });
+    await screen.findByText('Sorry, bank login could not be opened.');
+    await userEvent.press(screen.getByText('Cancel'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
