@@ -2,16 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import {
-  getCurrentLocation,
-  getLocationPermission,
-  type LocationPosition,
-  type LocationReceiver,
-} from '@app/backend/permissions/location';
+import { getCurrentLocation, getLocationPermission, type LocationReceiver } from '@app/backend/permissions/location';
 import { VANILLA_DIRECT_PAY_LOCATOR_URL } from '@app/util/constants/outsideParties';
 
 import { POSITION_TIMEOUT_MS } from './CashPaymentNearestRetailersModalsLogic';
 import { STORE_SEARCH_URL, type Store } from './storeSearch';
+import { AUSTIN_POSITION } from './storeSearchFixtures';
 import { VanillaCashRadioButton } from './VanillaCashRadioButton';
 
 jest.mock('@app/backend/permissions/location', () => ({
@@ -27,19 +23,6 @@ jest.mock('expo-web-browser', () => ({
 const askPermission = jest.mocked(getLocationPermission);
 const readPosition = jest.mocked(getCurrentLocation);
 
-const POSITION: LocationPosition = {
-  coords: {
-    latitude: 30.2672,
-    longitude: -97.7431,
-    altitude: null,
-    accuracy: 30,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-};
-
 const store = (name: string, distance?: number): Store => ({
   merchant: { name },
   distance,
@@ -52,6 +35,7 @@ const POSITION_SEARCH_URL = `${STORE_SEARCH_URL}?lat=30.2672&lng=-97.7431&radius
 
 let fetchMock: jest.Mock;
 let pendingAnswers: ((response: Response) => void)[];
+let consoleErrors: string[];
 
 /** Every search answers at once with this body and status. */
 function answer(body: unknown, status = 200) {
@@ -71,7 +55,7 @@ async function reply(body: unknown) {
 
 function grantWithPosition() {
   askPermission.mockResolvedValue(true);
-  readPosition.mockImplementation((receiver: LocationReceiver) => receiver(POSITION));
+  readPosition.mockImplementation((receiver: LocationReceiver) => receiver(AUSTIN_POSITION));
 }
 
 function renderCashOption() {
@@ -91,11 +75,19 @@ beforeEach(() => {
   fetchMock = jest.fn();
   global.fetch = fetchMock;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    // The entry's pull-to-refresh settles its indicator on a timer of its own, outside the test's act().
+    if (!text.includes('PullDownRefreshControl')) {
+      consoleErrors.push(text);
+    }
+  });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
+  expect(consoleErrors).toEqual([]);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -236,7 +228,7 @@ describe('with the location permission granted', () => {
     expect(screen.getByText('Find a nearby retailer')).toBeTruthy();
 
     // A position that turns up after all starts no search behind the entry.
-    await act(async () => late?.(POSITION));
+    await act(async () => late?.(AUSTIN_POSITION));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.queryByText('Nearest retailers')).toBeNull();
   });

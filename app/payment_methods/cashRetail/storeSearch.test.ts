@@ -12,23 +12,11 @@ import {
   storesToShow,
   type LocationEntry,
 } from './storeSearch';
-
-const POSITION: LocationPosition = {
-  coords: {
-    latitude: 30.2672,
-    longitude: -97.7431,
-    altitude: null,
-    accuracy: 30,
-    altitudeAccuracy: null,
-    heading: null,
-    speed: null,
-  },
-  timestamp: 0,
-};
+import { AUSTIN_POSITION } from './storeSearchFixtures';
 
 describe('storeSearchParams', () => {
   it.each<[string, LocationEntry, LocationPosition | null, object | null]>([
-    ['city and state', { city: 'Austin', state: 'TX' }, POSITION, { address: 'Austin,TX', radius: 5, limit: 3 }],
+    ['city and state', { city: 'Austin', state: 'TX' }, AUSTIN_POSITION, { address: 'Austin,TX', radius: 5, limit: 3 }],
     [
       'city and state over a valid ZIP code',
       { city: 'Austin', state: 'TX', zipCode: '10001' },
@@ -41,12 +29,12 @@ describe('storeSearchParams', () => {
       null,
       { address: '78701,USA', radius: 5, limit: 3 },
     ],
-    ['the ZIP code only', { zipCode: '78701' }, POSITION, { address: '78701,USA', radius: 5, limit: 3 }],
+    ['the ZIP code only', { zipCode: '78701' }, AUSTIN_POSITION, { address: '78701,USA', radius: 5, limit: 3 }],
     ['a nine-digit ZIP code', { zipCode: '78701-1234' }, null, { address: '78701-1234,USA', radius: 5, limit: 3 }],
     [
       'the position',
       { city: '', state: 'TX', zipCode: ' ' },
-      POSITION,
+      AUSTIN_POSITION,
       { lat: 30.2672, lng: -97.7431, radius: 5, limit: 3 },
     ],
     ['nothing', { city: 'Austin' }, null, null],
