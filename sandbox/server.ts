@@ -27,8 +27,10 @@ import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
+import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
 import { sitePictureRoutes } from './rest/sitePictures';
+import { storeRoutes } from './rest/stores';
 import { webAppRoutes } from './rest/webApps';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
@@ -98,8 +100,10 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...linkRoutes(),
     ...lobRoutes(),
     ...mediaRoutes(),
+    ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),
     ...sitePictureRoutes(),
+    ...storeRoutes(),
     ...webAppRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
