@@ -32,9 +32,12 @@ export type PlaidItems = {
 
 const LOG_PREFIX = '[usePlaidItems]';
 
+type FlagEventClient = { track(key: string, data?: unknown): void };
+
 export function usePlaidItems(choice: PlaidBackEndChoice, eventData: PlaidEventData): PlaidItems {
   const client = useApolloClient();
-  const ldClient = platform.hooks.useLDClient() as { track(key: string, data?: unknown): void } | null | undefined;
+  // The web front end's adapter may have no flag client; its failure events are then not sent.
+  const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
   const backEnd = plaidBackEndOf(choice);
   const documents = PLAID_DOCUMENTS[backEnd];
   const domain = plaidDomainOf(eventData);

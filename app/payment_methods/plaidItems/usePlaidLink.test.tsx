@@ -270,6 +270,26 @@ describe('exits', () => {
       expect(sent).toEqual([{ publicToken: 'public-1' }]);
     });
 
+    it('saves again on a second success while the first is saving, and both reach the caller', async () => {
+      const onSuccess = jest.fn();
+      const sent: Record<string, unknown>[] = [];
+      const { result } = await readyLink({ onSuccess }, [
+        answering(CREATE_ITEM_MUTATION_PCS, created('pcs-item-9'), sent),
+      ]);
+
+      act(() => {
+        link.latest().onSuccess('public-1', { accounts: [] });
+        link.latest().onSuccess('public-2', { accounts: [] });
+      });
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+      expect(onSuccess.mock.calls.map(([publicToken]) => publicToken as string).sort()).toEqual([
+        'public-1',
+        'public-2',
+      ]);
+      expect(sent).toHaveLength(2);
+      expect(result.current.saving).toBe(false);
+    });
+
     it('turns a Plaid error record in answer into a failed link', async () => {
       const onExit = jest.fn();
       const onSuccess = jest.fn();

@@ -61,7 +61,7 @@ export function usePlaidLink(options: PlaidLinkOptions): PlaidLinkControls {
       const itemId = linkItemIdOf(latest.current, backEnd);
       // A second success while one is saving saves again; `saving` follows the latest.
       latestSave.current += 1;
-      const save = latestSave.current;
+      const thisSave = latestSave.current;
       setSaving(true);
       let savedId: string;
       try {
@@ -75,7 +75,7 @@ export function usePlaidLink(options: PlaidLinkOptions): PlaidLinkControls {
         exitPath(error, undefined);
         return;
       } finally {
-        if (latestSave.current === save) setSaving(false);
+        if (latestSave.current === thisSave) setSaving(false);
       }
       latest.current.onSuccess?.(publicToken, metadata, savedId);
     },
