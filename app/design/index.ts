@@ -294,4 +294,10 @@ export { OptionPicker } from './pickers/OptionPicker';
 export { RichTextSuggestionsProvider, useRichTextSuggestions } from './richText/RichTextSuggestionsProvider';
 
 // The payment-method pieces the payment methods feature supplies, from its entry file
-export { AddPaymentMethodsModal, PaymentMethodSelectorModal, PayoutSelectorModal } from '@app/payment_methods';
+export {
+  AddPaymentMethodsModal,
+  CashPaymentNearestRetailersModalLogic,
+  PaymentMethodSelectorModal,
+  PayoutSelectorModal,
+  VanillaCashRadioButton,
+} from '@app/payment_methods';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
@@ -36,7 +36,7 @@ it('shows the chosen method after a choice in the selector, which lists the expi
   renderSection();
   fireEvent.press(await screen.findByTestId('galleryOpen-PaymentMethodSelectorModal'));
   expect(screen.getByText('Debit card *0005 expired on 12/24')).toBeTruthy();
-  expect(screen.getByTestId('vanillaCashRadioBtn')).toBeTruthy();
+  expect(within(screen.getByTestId('galleryPaymentMethodSelector')).getByTestId('vanillaCashRadioBtn')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('payMethodSelectModalACHRouting #011000015'));
   expect(screen.getByTestId('galleryChosenPaymentMethod')).toHaveTextContent('Chosen: First National Bank *1111');

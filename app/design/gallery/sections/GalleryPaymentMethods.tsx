@@ -9,12 +9,13 @@ import {
   FootnoteSemiboldText,
   PaymentMethodSelectorModal,
   PayoutSelectorModal,
+  VanillaCashRadioButton,
   WhiteButton,
 } from '@app/design';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { allValidPaymentMethods } from '@app/util/constants/payments';
 
-import { GallerySection, PressReadout, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
+import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
 
 const DEMO_PAYMENT_METHODS = {
   achAccounts: [
@@ -110,6 +111,7 @@ export function GalleryPaymentMethods() {
   const [open, setOpen] = useState<OpenSheet>(null);
   const [chosen, setChosen] = useState<{ uuid: string; label: string } | null>(null);
   const [payout, setPayout] = useState<string>('Check');
+  const [isCashChosen, setIsCashChosen] = useState(false);
   const { lastPressed, report } = usePressReadout();
   const visibilityOf = (sheet: Exclude<OpenSheet, null>) => (visible: boolean) => setOpen(visible ? sheet : null);
 
@@ -151,6 +153,10 @@ export function GalleryPaymentMethods() {
           testID="galleryOpen-PayoutSelectorModal"
         />
       </SpecimenGrid>
+
+      <Specimen name="VanillaCashRadioButton" state="its link starts the store search" wide>
+        <VanillaCashRadioButton isSelected={isCashChosen} onPress={() => setIsCashChosen(true)} />
+      </Specimen>
 
       <ReportingNavigation report={report}>
         <PaymentMethodSelectorModal
