@@ -291,6 +291,14 @@ describe('without the location permission', () => {
     expect(searchButton()).toBeDisabled();
   });
 
+  it('starts nothing more while the flow is still running', async () => {
+    askPermission.mockReturnValue(new Promise<boolean>(() => {}));
+    renderCashOption();
+    await startSearch();
+    await startSearch();
+    expect(askPermission).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the link start again after the entry is cancelled', async () => {
     askPermission.mockResolvedValue(false);
     renderCashOption();
