@@ -174,7 +174,7 @@ function detailMock(isACH: boolean, uses?: Uses): MockLink.MockedResponse {
 type Answer = 'success' | 'refused' | 'error';
 
 const removalCalls = jest.fn();
-function removalMock(answer: Answer, isACH = true): MockLink.MockedResponse {
+function removalMock(answer: Answer, isACH = true, delay = 20): MockLink.MockedResponse {
   return {
     request: {
       query: RemovePaymentMethodMutation,
@@ -182,7 +182,7 @@ function removalMock(answer: Answer, isACH = true): MockLink.MockedResponse {
         input: { paymentAccountType: isACH ? 'ach' : 'debit', paymentAccountUuid: isACH ? BANK_ID : CARD_ID },
       },
     },
-    delay: 20,
+    delay,
     result: () => {
       removalCalls();
       if (answer === 'error') {
@@ -423,6 +423,20 @@ describe('removing', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything()));
     expect(payoutCalls.mock.calls).toEqual([['check']]);
     expect(payoutCalls.mock.invocationCallOrder[0]).toBeLessThan(removalCalls.mock.invocationCallOrder[0]);
+  });
+
+  it('keeps the words the member confirmed while the removal runs after the payout switch', async () => {
+    await drawDetails(true, {
+      uses: { rafPayoutTo: BANK_ID },
+      mocks: [payoutMock('check'), removalMock('success', true, 300)],
+    });
+    await confirm();
+    await waitFor(() => expect(payoutCalls).toHaveBeenCalledWith('check'));
+    // The switch has reached the cache: the account no longer shows as the referral payout's.
+    await waitFor(() => expect(screen.queryByTestId('pmtMethodTrademarkReferAFriendTxt')).toBeNull());
+    expect(dialog().getByTestId('removalDialogDescTxt')).toHaveTextContent(/Refer a Friend payout method/);
+    expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeBusy();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything()));
   });
 
   it('does not remove the account when the payout switch fails', async () => {

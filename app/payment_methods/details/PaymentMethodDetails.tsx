@@ -172,6 +172,7 @@ export function PaymentMethodDetails() {
   const [isRemovalDialogOpen, setIsRemovalDialogOpen] = useState(false);
   const [isRemovalFailedOpen, setIsRemovalFailedOpen] = useState(false);
   const [isPayoutFailedOpen, setIsPayoutFailedOpen] = useState(false);
+  const [confirmedRule, setConfirmedRule] = useState<RemovalRule | null>(null);
 
   const account = shownAccount(isACH ? data?.member?.achAccount : data?.member?.debitAccount);
   // Worked out on every render, so a refetch that changes what uses the method changes the dialog too.
@@ -192,10 +193,14 @@ export function PaymentMethodDetails() {
   };
 
   const onConfirmRemoval = async () => {
+    // The referral payout's switch to check lands in the cache before the removal answers; the dialog keeps the
+    // words the member confirmed until the outcome shows.
+    setConfirmedRule(rule);
     const outcome = await remove();
     if (outcome === null) {
       return;
     }
+    setConfirmedRule(null);
     closeRemovalDialog();
     if (outcome === 'removed') {
       navigation.navigate('Profile', { successfulProfileUpdate: { message: PAYMENT_METHOD_REMOVED_MESSAGE } });
@@ -283,7 +288,7 @@ export function PaymentMethodDetails() {
       hasCancel: true,
     }),
   };
-  const dialog = dialogs[rule]();
+  const dialog = dialogs[isRemoving && confirmedRule ? confirmedRule : rule]();
 
   const failureDialog = (title: string, isOpen: boolean, close: () => void, testID: string) => (
     <StyledModal
