@@ -131,3 +131,27 @@ test('a failed removal of the referral payout account keeps the account and the 
   await bankRow(page, '5555').click();
   await expect(page.getByTestId('pmtMethodTrademarkReferAFriendTxt')).toHaveText('Refer a Friend payout preference');
 });
+
+test('every active card’s autopay blocks the removal, and a card stored with the month "1" counts as valid', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, 'payment.rules@demo.test');
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await page.getByTestId('ProfileIconTestId').first().click();
+  await expect(page.getByTestId('profileMemberName')).toHaveText('Lou Bishop');
+  await expect(page.getByLabel(/^Debit card, (?!expired,).*\*1212$/)).toBeVisible();
+
+  // Only the second active card's autopay pays from this account.
+  await page.getByTestId('paymentMethodRow-ach-1101-2323').click();
+  await expect(page.getByTestId('pmtMethodTrademarkCcAutopayTxt')).toBeVisible();
+  await page.getByTestId('removePmtMethodBtn').click();
+  await expect(dialog(page).getByText('Cannot remove payment method')).toBeVisible();
+  await expect(
+    dialog(page).getByText(
+      "Sorry, we can't remove this payment method because it is selected as the Tovana Visa® Card Autopay method.",
+    ),
+  ).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Change Preference' }).click();
+  await expect(page.getByTestId('route-CCAutopay')).toBeVisible();
+});
