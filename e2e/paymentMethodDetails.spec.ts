@@ -1,7 +1,8 @@
 // A payment method's details against the local backend's payment-methods member (sandbox/README.md, "Payment
 // methods"): a free bank account and the referral payout's account removed and gone from the profile, the credit
 // builder payout's account refused with the way to change the payout, a removal the backend refuses and one that
-// fails both keeping the method, and the failed one keeping the referral payout on the account.
+// fails both keeping the method, and the failed one keeping the referral payout on the account; with the rules member,
+// the second active card's autopay refusing the removal too and a card stored with the month "1" listed as valid.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
