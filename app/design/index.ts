@@ -299,5 +299,6 @@ export {
   CashPaymentNearestRetailersModalLogic,
   PaymentMethodSelectorModal,
   PayoutSelectorModal,
+  PlaidAccountLink,
   VanillaCashRadioButton,
 } from '@app/payment_methods';
