@@ -1,5 +1,5 @@
-// The search for stores that take cash payments, from the cash option of the payment-method selector in the design
-// gallery against the local backend: by the browser's position, by a typed city and state when the position is
+// The search for stores that take cash payments, from the cash option of the design gallery's payment-methods
+// section against the local backend: by the browser's position, by a typed city and state when the position is
 // refused, a failed search and a new one after it, and a search cancelled while it is under way.
 import type { BrowserContext, Page } from '@playwright/test';
 
@@ -43,20 +43,20 @@ async function openGallery(page: Page) {
   await expect(page.getByTestId('designGallery')).toBeVisible();
 }
 
-/** The gallery's payment-method selector, open on its cash option. */
+const SECTION = '[data-testid="gallerySection-paymentMethods"]';
+// The section's own cash option; the selector's sheet, which holds another, stays closed.
+const otherLocationsLink = (page: Page) => page.locator(SECTION).getByTestId('vanillaCashOtherLocationsLink');
+
+/** The gallery's payment-methods section, on its cash option. */
 async function openCashOption(page: Page) {
   await openApp(page);
   await openGallery(page);
-  const opener = page.getByTestId('galleryOpen-PaymentMethodSelectorModal');
-  await opener.scrollIntoViewIfNeeded();
-  await opener.click();
-  const link = page.getByTestId('vanillaCashOtherLocationsLink');
+  const link = otherLocationsLink(page);
   await link.scrollIntoViewIfNeeded();
-  await expect(page.getByRole('radio', { name: 'Use cash in store' })).toBeVisible();
+  await expect(page.locator(SECTION).getByRole('radio', { name: 'Use cash in store' })).toBeVisible();
   await expect(link).toBeVisible();
 }
 
-const otherLocationsLink = (page: Page) => page.getByTestId('vanillaCashOtherLocationsLink');
 const storeRow = (page: Page, name: RegExp) => page.locator(LIST).getByRole('button', { name });
 const searchAnswer = (page: Page) =>
   page.waitForResponse(
