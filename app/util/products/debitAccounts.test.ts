@@ -35,20 +35,24 @@ describe('isDebitAccountValid', () => {
     expect(isDebitAccountValid(card)).toBe(isValid);
   });
 
-  it('ends at local midnight on the first day of the month after the expiry month', () => {
-    const march2026 = { expirationMonth: '3', expirationYear: '2026' };
-    jest.setSystemTime(new Date(2026, 2, 31, 23, 59, 59));
-    expect(isDebitAccountValid(march2026)).toBe(true);
-    jest.setSystemTime(new Date(2026, 3, 1, 0, 0, 0));
-    expect(isDebitAccountValid(march2026)).toBe(false);
-  });
-
-  it('rolls a December expiry over into the next year', () => {
-    const december = { expirationMonth: '12', expirationYear: '2026' };
-    jest.setSystemTime(new Date(2026, 11, 31, 23, 0, 0));
-    expect(isDebitAccountValid(december)).toBe(true);
-    jest.setSystemTime(new Date(2027, 0, 1, 0, 0, 0));
-    expect(isDebitAccountValid(december)).toBe(false);
+  it.each<[string, DebitAccountExpiry, Date, Date]>([
+    [
+      'a card ends at local midnight on the first day of the next month',
+      { expirationMonth: '3', expirationYear: '2026' },
+      new Date(2026, 2, 31, 23, 59, 59),
+      new Date(2026, 3, 1, 0, 0, 0),
+    ],
+    [
+      'a December expiry rolls over into the next year',
+      { expirationMonth: '12', expirationYear: '2026' },
+      new Date(2026, 11, 31, 23, 0, 0),
+      new Date(2027, 0, 1, 0, 0, 0),
+    ],
+  ])('%s', (_case, card, lastValidMoment, firstExpiredMoment) => {
+    jest.setSystemTime(lastValidMoment);
+    expect(isDebitAccountValid(card)).toBe(true);
+    jest.setSystemTime(firstExpiredMoment);
+    expect(isDebitAccountValid(card)).toBe(false);
   });
 
   it('is false without a card', () => {
