@@ -32,7 +32,7 @@ function yearOf(text: string | null | undefined): number | null {
  * The moment the card stops being usable: local midnight on the first day of the month after its expiry month.
  * Null when the month or year cannot be read.
  */
-export function getDebitAccountExpiryEnd(card: DebitAccountExpiry | null | undefined): Date | null {
+function getDebitAccountExpiryEnd(card: DebitAccountExpiry | null | undefined): Date | null {
   const month = monthOf(card?.expirationMonth);
   const year = yearOf(card?.expirationYear);
   if (month === null || year === null) {
