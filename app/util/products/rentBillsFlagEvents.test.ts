@@ -37,3 +37,15 @@ describe('the rent-and-bills "CTA Click" transform', () => {
     expect(launchDarklyTransforms['CTA Impression']).toBeUndefined();
   });
 });
+
+describe('the bank link events', () => {
+  it.each([
+    ['TR Bank Account Link Success', 'V+U Plaid Item Created'],
+    ['TR Bank Account Link Abandoned', 'V+U Bank Account Link Abandoned'],
+    ['TR Bank Account Link Failed', 'V+U Bank Account Link Failed'],
+    ['Connect Bank Account Prompt Click', 'V+U Plaid Link Launched'],
+  ])('"%s" reaches the flag service as "%s", with its data', (event, name) => {
+    const properties = { product_source: 'rent_bills', failure_reason: 'INSTITUTION_DOWN' };
+    expect(launchDarklyTransforms[event](properties, send)).toEqual({ name, data: properties });
+  });
+});

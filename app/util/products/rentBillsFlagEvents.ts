@@ -26,10 +26,19 @@ function ctaClick(properties: FlagEventProperties): FlagEventResult {
   }
 }
 
+function renamedTo(name: string): FlagEventTransform {
+  return (properties) => ({ name, data: properties });
+}
+
 /**
  * The rent-and-bills flag transforms, by analytics event name; an event without an entry goes to the flag service
  * unchanged. "CTA Impression" has none on purpose.
  */
 export const launchDarklyTransforms: Readonly<Record<string, FlagEventTransform>> = {
   'CTA Click': ctaClick,
+  // The bank link's events keep their data and take the names the experiments know them by.
+  'TR Bank Account Link Success': renamedTo('V+U Plaid Item Created'),
+  'TR Bank Account Link Abandoned': renamedTo('V+U Bank Account Link Abandoned'),
+  'TR Bank Account Link Failed': renamedTo('V+U Bank Account Link Failed'),
+  'Connect Bank Account Prompt Click': renamedTo('V+U Plaid Link Launched'),
 };
