@@ -27,6 +27,7 @@ import {
   type PlaidLinkErrorContent,
 } from '../plaidAccountLink/plaidLinkErrors';
 import { PlaidLinkErrorModal } from '../plaidAccountLink/PlaidLinkErrorModal';
+import { usePlaidLinkErrorModal } from '../plaidAccountLink/usePlaidLinkErrorModal';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 import { LinkScreenBody } from './LinkScreenBody';
 
@@ -34,10 +35,6 @@ import { LinkScreenBody } from './LinkScreenBody';
 export const PCS_V4_FLAG = 'cx-4300-migrate-add-plaid-account-screen-to-use-usepcs-hook-for-plaid-interactions';
 
 export type AddPlaidAccountWithPCSProps = StackScreenProps<PaymentMethodsParamList, 'AddPlaidAccount'>;
-
-type ModalState = PlaidLinkErrorContent & { visible: boolean };
-
-const HIDDEN_MODAL: ModalState = { visible: false, ...LINK_FAILURE, message: '' };
 
 export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWithPCSProps) {
   const params = route.params;
@@ -47,8 +44,13 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
 
   const client = useApolloClient();
+  const { showModal, modalProps } = usePlaidLinkErrorModal({
+    // "Retry" always asks for a new token: a link token serves one login.
+    onRetry: () => void openPlaidLink(),
+    navigation,
+    params,
+  });
   const [addLinkedPlaidAccount] = useMutationWrapper(NCAAddPlaidAccountToPaymentPlatform);
-  const [modal, setModal] = useState<ModalState>(HIDDEN_MODAL);
   // From Link's success until the account is added or has failed: the item, the items query and the add.
   const [isAdding, setIsAdding] = useState(false);
   // One account per login: a second success while one is being added adds nothing.
@@ -63,9 +65,9 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   const showFailure = useCallback(
     (content: PlaidLinkErrorContent) => {
       endAttempt();
-      setModal({ visible: true, ...content });
+      showModal(content);
     },
-    [endAttempt],
+    [endAttempt, showModal],
   );
 
   /** A failed request, unless the session was refused: the client's error stage then ends the session itself. */
@@ -188,24 +190,9 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
     void openPlaidLink();
   }, [navigation, openPlaidLink, shouldOpenLink]);
 
-  const retry = () => {
-    setModal((current) => ({ ...current, visible: false }));
-    void openPlaidLink();
-  };
-  const cancel = () => {
-    setModal((current) => ({ ...current, visible: false, message: '' }));
-    returnToCaller(navigation, params ?? {});
-  };
-
   return (
     <LinkScreenBody isBusy={plaidLoading || isAdding}>
-      <PlaidLinkErrorModal
-        visible={modal.visible}
-        title={modal.title}
-        message={modal.message}
-        onRetry={retry}
-        onCancel={cancel}
-      />
+      <PlaidLinkErrorModal {...modalProps} />
     </LinkScreenBody>
   );
 }

@@ -50,23 +50,51 @@ export type UsePCSResult = {
   plaidLoading: boolean;
 };
 
-type PcsAnswer = { __typename: string; errorMessage?: string | null } | null | undefined;
-type PcsError = { __typename: 'PcsPlaidError'; errorMessage: string | null };
+type PcsAnswer = {
+  __typename: string;
+  linkToken?: string | null;
+  pcsItemUuid?: string | null;
+  errorMessage?: string | null;
+} | null;
 
-const isPcsPlaidError = (answer: PcsAnswer): answer is PcsAnswer & PcsError => answer?.__typename === 'PcsPlaidError';
+const FAILED = Symbol('request failed');
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
+/** The service's error text of an answer that is not the success member; the empty text when it gave none. */
+const errorMessageOf = (answer: PcsAnswer) =>
+  (answer?.__typename === 'PcsPlaidError' ? answer.errorMessage : null) ?? '';
+
 /**
- * The answer of a request, or nothing when it failed: a failure has already gone to the mutation's `onError`
- * (which leaves out a refused session, as the client's error stage ends the session itself).
+ * The answer under `pcs` of a request, or `FAILED`: a failure has already gone to the mutation's `onError` (which
+ * leaves out a refused session, as the client's error stage ends the session itself).
  */
-async function answerOf<TData>(request: Promise<{ data?: TData | null }>): Promise<TData | undefined> {
+async function answerOf<TData>(
+  request: Promise<{ data?: TData | null }>,
+  pick: (data: TData) => PcsAnswer | undefined,
+): Promise<PcsAnswer | typeof FAILED> {
   try {
-    return (await request).data ?? undefined;
+    const { data } = await request;
+    return (data && pick(data)) ?? null;
   } catch {
-    return undefined;
+    return FAILED;
   }
+}
+
+/** An item answer: its id to the success callback, or the logged error text to the error callback. */
+function reportItemAnswer(
+  answer: PcsAnswer,
+  failureLog: string,
+  onSuccess: ((pcsItemUuid: string) => void) | undefined,
+  onError: ((errorMessage: string) => void) | undefined,
+): void {
+  if (answer?.pcsItemUuid) {
+    onSuccess?.(answer.pcsItemUuid);
+    return;
+  }
+  const errorMessage = errorMessageOf(answer);
+  console.warn(failureLog, errorMessage);
+  onError?.(errorMessage);
 }
 
 export function usePCS(options: UsePCSOptions): UsePCSResult {
@@ -133,19 +161,23 @@ export function usePCS(options: UsePCSOptions): UsePCSResult {
         androidPackageName: ANDROID_PACKAGE_NAME,
       });
       const { tovanaDomain: _v4Only, ...inputV1 } = input;
-      const data = isV4
-        ? (await answerOf(requestLinkTokenV4({ variables: { input } })))?.pcs?.PcsCreateBankLinkTokenMutationV4
-        : (await answerOf(requestLinkTokenV1({ variables: { input: inputV1 } })))?.pcs?.PcsCreatePlaidLinkTokenMutation;
-      if (data === undefined) {
+      const answer = isV4
+        ? await answerOf(
+            requestLinkTokenV4({ variables: { input } }),
+            (data) => data.pcs?.PcsCreateBankLinkTokenMutationV4,
+          )
+        : await answerOf(
+            requestLinkTokenV1({ variables: { input: inputV1 } }),
+            (data) => data.pcs?.PcsCreatePlaidLinkTokenMutation,
+          );
+      if (answer === FAILED) {
         return;
       }
-      const answer: PcsAnswer = data;
-      const linkToken = answer && 'linkToken' in answer ? (answer.linkToken as string | null) : null;
-      if (linkToken) {
-        await openLink(linkToken);
+      if (answer?.linkToken) {
+        await openLink(answer.linkToken);
         return;
       }
-      const errorMessage = (isPcsPlaidError(answer) ? answer.errorMessage : null) ?? '';
+      const errorMessage = errorMessageOf(answer);
       console.warn('Error creating PCS Plaid link token', errorMessage);
       optionsRef.current.onPlaidLinkTokenError?.(errorMessage);
     },
@@ -154,44 +186,38 @@ export function usePCS(options: UsePCSOptions): UsePCSResult {
 
   const createPlaidItem = useCallback(
     async (publicToken: string) => {
-      const data = isV4
-        ? (await answerOf(requestCreateItemV4({ variables: { input: { publicToken, tovanaDomain } } })))?.pcs
-            ?.PcsCreateBankItemMutationV4
-        : (await answerOf(requestCreateItemV1({ variables: { input: { publicToken } } })))?.pcs
-            ?.PcsCreatePlaidItemMutation;
-      if (data === undefined) {
-        return;
+      const answer = isV4
+        ? await answerOf(
+            requestCreateItemV4({ variables: { input: { publicToken, tovanaDomain } } }),
+            (data) => data.pcs?.PcsCreateBankItemMutationV4,
+          )
+        : await answerOf(
+            requestCreateItemV1({ variables: { input: { publicToken } } }),
+            (data) => data.pcs?.PcsCreatePlaidItemMutation,
+          );
+      if (answer !== FAILED) {
+        const { onPlaidItemCreateSuccess, onPlaidItemCreateError } = optionsRef.current;
+        reportItemAnswer(answer, 'Error creating PCS Plaid item', onPlaidItemCreateSuccess, onPlaidItemCreateError);
       }
-      const pcsItemUuid = data && 'pcsItemUuid' in data ? data.pcsItemUuid : null;
-      if (pcsItemUuid) {
-        optionsRef.current.onPlaidItemCreateSuccess?.(pcsItemUuid);
-        return;
-      }
-      const errorMessage = (isPcsPlaidError(data) ? data.errorMessage : null) ?? '';
-      console.warn('Error creating PCS Plaid item', errorMessage);
-      optionsRef.current.onPlaidItemCreateError?.(errorMessage);
     },
     [isV4, requestCreateItemV1, requestCreateItemV4, tovanaDomain],
   );
 
   const refreshPlaidItem = useCallback(
     async (pcsItemUuid: string) => {
-      const data = isV4
-        ? (await answerOf(requestRefreshItemV4({ variables: { input: { pcsItemUuid, tovanaDomain } } })))?.pcs
-            ?.PcsRefreshBankItemMutationV4
-        : (await answerOf(requestRefreshItemV1({ variables: { input: { pcsItemUuid } } })))?.pcs
-            ?.PcsRefreshPlaidItemMutation;
-      if (data === undefined) {
-        return;
+      const answer = isV4
+        ? await answerOf(
+            requestRefreshItemV4({ variables: { input: { pcsItemUuid, tovanaDomain } } }),
+            (data) => data.pcs?.PcsRefreshBankItemMutationV4,
+          )
+        : await answerOf(
+            requestRefreshItemV1({ variables: { input: { pcsItemUuid } } }),
+            (data) => data.pcs?.PcsRefreshPlaidItemMutation,
+          );
+      if (answer !== FAILED) {
+        const { onPlaidItemRefreshSuccess, onPlaidItemRefreshError } = optionsRef.current;
+        reportItemAnswer(answer, 'Error refreshing PCS Plaid item', onPlaidItemRefreshSuccess, onPlaidItemRefreshError);
       }
-      const refreshedUuid = data && 'pcsItemUuid' in data ? data.pcsItemUuid : null;
-      if (refreshedUuid) {
-        optionsRef.current.onPlaidItemRefreshSuccess?.(refreshedUuid);
-        return;
-      }
-      const errorMessage = (isPcsPlaidError(data) ? data.errorMessage : null) ?? '';
-      console.warn('Error refreshing PCS Plaid item', errorMessage);
-      optionsRef.current.onPlaidItemRefreshError?.(errorMessage);
     },
     [isV4, requestRefreshItemV1, requestRefreshItemV4, tovanaDomain],
   );

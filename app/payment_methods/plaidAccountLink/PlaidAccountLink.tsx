@@ -1,6 +1,6 @@
 // The older bank-linking flow's body: its host hands it link tokens; it opens Link with each, adds the account the
 // member chose and returns to the caller, or shows why not.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
@@ -21,6 +21,7 @@ import {
   type PlaidLinkErrorContent,
 } from './plaidLinkErrors';
 import { PlaidLinkErrorModal } from './PlaidLinkErrorModal';
+import { usePlaidLinkErrorModal } from './usePlaidLinkErrorModal';
 
 export type PlaidAccountLinkProps = {
   /** Empty while there is none, a link token, or `TOKEN_GENERATION_ERROR`. */
@@ -36,10 +37,6 @@ export type PlaidAccountLinkProps = {
   children?: ReactNode;
 };
 
-type ModalState = PlaidLinkErrorContent & { visible: boolean };
-
-const HIDDEN_MODAL: ModalState = { visible: false, ...LINK_FAILURE, message: '' };
-
 export function PlaidAccountLink({
   token,
   onRequestStart,
@@ -50,7 +47,7 @@ export function PlaidAccountLink({
   children,
 }: PlaidAccountLinkProps) {
   const params = route.params;
-  const [modal, setModal] = useState<ModalState>(HIDDEN_MODAL);
+  const { showModal, modalProps } = usePlaidLinkErrorModal({ onRetry: tokenRetry, navigation, params });
   // Asked at once, so that the name is usually there by the time the member has logged in to the bank.
   useQuery(PlaidAccountLinkQuery);
   const [addPlaidAchAccount] = useMutationWrapper(PlaidAccountLinkMutation, {
@@ -64,11 +61,11 @@ export function PlaidAccountLink({
   const showFailure = useCallback(
     (content: PlaidLinkErrorContent) => {
       isAddingRef.current = false;
-      setModal({ visible: true, ...content });
+      showModal(content);
       // The host's busy state and token end with the attempt, so "Retry" always starts from a new token.
       onRequestComplete();
     },
-    [onRequestComplete],
+    [onRequestComplete, showModal],
   );
 
   const showOpenFailure = useCallback(() => {
@@ -151,25 +148,10 @@ export function PlaidAccountLink({
       .catch(() => linkHandlers.current.showOpenFailure());
   }, [token]);
 
-  const retry = () => {
-    setModal((current) => ({ ...current, visible: false }));
-    tokenRetry();
-  };
-  const cancel = () => {
-    setModal((current) => ({ ...current, visible: false, message: '' }));
-    returnToCaller(navigation, params ?? {});
-  };
-
   return (
     <>
       {children}
-      <PlaidLinkErrorModal
-        visible={modal.visible}
-        title={modal.title}
-        message={modal.message}
-        onRetry={retry}
-        onCancel={cancel}
-      />
+      <PlaidLinkErrorModal {...modalProps} />
     </>
   );
 }
