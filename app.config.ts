@@ -58,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: buildConfig.ANDROID_PACKAGE_NAME,
+      // Directions to a store open in Google Maps when it is installed, else in Apple Maps.
+      infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps'] },
     },
     android: {
       package: buildConfig.ANDROID_PACKAGE_NAME,

@@ -24,6 +24,7 @@ const SECTIONS = [
   'selection',
   'calendar',
   'modals',
+  'paymentMethods',
   'banners',
   'disclosure',
   'tags',

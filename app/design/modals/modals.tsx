@@ -505,6 +505,7 @@ export function ActionModal({
   scrollable = false,
   style,
   testID,
+  accessibilityLabel,
 }: ActionModalProps) {
   const { styles } = useStyles();
   const { height: windowHeight } = useWindowDimensions();
@@ -521,6 +522,8 @@ export function ActionModal({
       scrollable={scrollable}
       style={[styles.StyledSlideUpModal, style]}
       testID={testID}
+      // The sheet's dialog is named by its title unless the caller names it.
+      accessibilityLabel={accessibilityLabel ?? modalTitle}
     >
       <View style={[styles.ActionModalContainer, { maxHeight: windowHeight * ACTION_MODAL_MAX_HEIGHT_SHARE }]}>
         <ActionModalHeader modalTitle={modalTitle} onCancel={handleCancel} />

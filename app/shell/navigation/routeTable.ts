@@ -139,6 +139,8 @@ export const BUILD_ROUTES = {
   CbaAutopay: route(),
   MakeAPayment: route(),
   PayoutTrackerContainer: route(),
+  // Every payment of the account, where a scheduled one can be changed.
+  FullPaymentHistory: route(),
   // The account that waits for its start date.
   PendingCba: route(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
