@@ -1,6 +1,6 @@
 // The older add-bank screen: the backend's own link token, then the account link component does the rest.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { CreatePlaidLinkMutation } from '@app/api/components/bankLinking';
@@ -68,11 +68,13 @@ export function AddPlaidAccount({ navigation, route }: AddPlaidAccountProps) {
     }
   }, [createLinkToken, navigation, route.params?.openPlaidLink, setBusy]);
 
+  // Once per request of the route, not again whenever the request function changes.
+  const requestOnOpen = useEffectEvent(() => void requestToken());
   useEffect(() => {
     if (shouldOpenLink) {
-      void requestToken();
+      requestOnOpen();
     }
-  }, [requestToken, shouldOpenLink]);
+  }, [shouldOpenLink]);
 
   useEffect(
     () =>

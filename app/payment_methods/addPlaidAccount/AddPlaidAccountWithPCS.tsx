@@ -1,7 +1,7 @@
 // The add-bank screen over the payment-connection service: a bank login in Link makes a service item, whose chosen
 // account then becomes one of the member's bank payment methods.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
@@ -182,13 +182,16 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
     },
   });
 
-  useEffect(() => {
-    if (!shouldOpenLink) {
-      return;
-    }
+  // Once per request of the route: a new flag value or navigation object must not ask for a second token.
+  const openOnRequest = useEffectEvent(() => {
     navigation.setParams({ openPlaidLink: false });
     void openPlaidLink();
-  }, [navigation, openPlaidLink, shouldOpenLink]);
+  });
+  useEffect(() => {
+    if (shouldOpenLink) {
+      openOnRequest();
+    }
+  }, [shouldOpenLink]);
 
   return (
     <LinkScreenBody isBusy={plaidLoading || isAdding}>
