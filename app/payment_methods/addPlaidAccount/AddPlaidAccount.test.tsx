@@ -15,6 +15,9 @@ import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { AddPlaidAccount, type AddPlaidAccountProps } from './AddPlaidAccount';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 
+// The flows go back down to their caller, already in the stack below them.
+const BACK_TO_CALLER = { pop: true, merge: true };
+
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 const mockListeners = new Set<(event: PlaidLinkEvent) => void>();
 jest.mock('@app/platform/plaidLink', () => ({
@@ -132,9 +135,13 @@ describe('AddPlaidAccount', () => {
 
     await loginSucceeds();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Profile', {
-        successfulProfileUpdate: { message: 'Your payment method was added' },
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Profile',
+        {
+          successfulProfileUpdate: { message: 'Your payment method was added' },
+        },
+        BACK_TO_CALLER,
+      ),
     );
   });
 

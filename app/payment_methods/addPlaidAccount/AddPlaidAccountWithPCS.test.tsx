@@ -17,6 +17,9 @@ import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 import { AddPlaidAccountWithPCS, PCS_V4_FLAG, type AddPlaidAccountWithPCSProps } from './AddPlaidAccountWithPCS';
 
+// The flows go back down to their caller, already in the stack below them.
+const BACK_TO_CALLER = { pop: true, merge: true };
+
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 const mockDismiss = jest.fn();
 jest.mock('@app/platform/plaidLink', () => ({
@@ -219,9 +222,13 @@ describe('AddPlaidAccountWithPCS: a bank linked and added', () => {
 
     await loginSucceeds();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Profile', {
-        successfulProfileUpdate: { message: 'Your payment method was added' },
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Profile',
+        {
+          successfulProfileUpdate: { message: 'Your payment method was added' },
+        },
+        BACK_TO_CALLER,
+      ),
     );
     expect(addCalls).toHaveBeenCalledTimes(1);
   });
@@ -244,10 +251,14 @@ describe('AddPlaidAccountWithPCS: a bank linked and added', () => {
     await linkOpened();
     await loginSucceeds();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('InnerCbaTabNavigator', {
-        screen: 'Details',
-        params: { setCbaPref: { message: 'Your payment method was added' } },
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'InnerCbaTabNavigator',
+        {
+          screen: 'Details',
+          params: { setCbaPref: { message: 'Your payment method was added' } },
+        },
+        BACK_TO_CALLER,
+      ),
     );
   });
 
@@ -369,7 +380,7 @@ describe('AddPlaidAccountWithPCS: leaving Link', () => {
     await linkOpened();
     await linkExits(errorCode);
     if (outcome === 'return') {
-      expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined, BACK_TO_CALLER);
       expect(screen.queryByText(LINK_FAILURE_TEXT)).toBeNull();
     } else {
       expect(screen.getByText(LINK_FAILURE_TEXT)).toBeOnTheScreen();
@@ -408,9 +419,13 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
     expect(screen.queryByText(ADD_FAILURE_TEXT)).toBeNull();
     await loginSucceeds();
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('Profile', {
-        successfulProfileUpdate: { message: 'Your payment method was added' },
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'Profile',
+        {
+          successfulProfileUpdate: { message: 'Your payment method was added' },
+        },
+        BACK_TO_CALLER,
+      ),
     );
     expect(addCalls).toHaveBeenCalledTimes(1);
   });
@@ -419,7 +434,7 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
     renderScreen([tokenMock(false, pcsError)], { ...PROFILE_PARAMS, navigateBackOnExit: true });
     await screen.findByText(LINK_FAILURE_TEXT);
     await userEvent.press(screen.getByText('Cancel'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined, BACK_TO_CALLER);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

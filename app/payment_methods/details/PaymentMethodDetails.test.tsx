@@ -391,9 +391,12 @@ describe('removing', () => {
     await drawDetails(false, { mocks: [removalMock('success', false)] });
     await confirm();
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', {
-        successfulProfileUpdate: { message: 'Payment method removed' },
-      }),
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'Profile',
+        { successfulProfileUpdate: { message: 'Payment method removed' } },
+        // Back down to the profile below, not a second one on top.
+        { pop: true, merge: true },
+      ),
     );
     expect(payoutCalls).not.toHaveBeenCalled();
   });
@@ -420,7 +423,9 @@ describe('removing', () => {
   it('switches the refer-a-friend payout to check first, then removes the account', async () => {
     await drawDetails(true, { uses: { rafPayoutTo: BANK_ID }, mocks: [payoutMock('check'), removalMock('success')] });
     await confirm();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything()));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything(), expect.anything()),
+    );
     expect(payoutCalls.mock.calls).toEqual([['check']]);
     expect(payoutCalls.mock.invocationCallOrder[0]).toBeLessThan(removalCalls.mock.invocationCallOrder[0]);
   });
@@ -436,7 +441,9 @@ describe('removing', () => {
     await waitFor(() => expect(screen.queryByTestId('pmtMethodTrademarkReferAFriendTxt')).toBeNull());
     expect(dialog().getByTestId('removalDialogDescTxt')).toHaveTextContent(/Refer a Friend payout method/);
     expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeBusy();
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything()));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything(), expect.anything()),
+    );
   });
 
   it('does not remove the account when the payout switch fails', async () => {

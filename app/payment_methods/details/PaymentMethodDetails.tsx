@@ -203,7 +203,12 @@ export function PaymentMethodDetails() {
     setConfirmedRule(null);
     closeRemovalDialog();
     if (outcome === 'removed') {
-      navigation.navigate('Profile', { successfulProfileUpdate: { message: PAYMENT_METHOD_REMOVED_MESSAGE } });
+      // Back down to the profile the member came from, which shows the confirmation.
+      navigation.navigate(
+        'Profile',
+        { successfulProfileUpdate: { message: PAYMENT_METHOD_REMOVED_MESSAGE } },
+        { pop: true, merge: true },
+      );
     } else if (outcome === 'payoutPreferenceFailed') {
       setIsPayoutFailedOpen(true);
     } else {

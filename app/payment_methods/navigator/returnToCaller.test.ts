@@ -18,12 +18,17 @@ describe('returnToCaller', () => {
         { screen: 'Details', params: { setCbaPref: { message: 'Your payment method was added' } } },
       ],
     ],
-    ['a caller without a param name only gets the return', { originatingScreen: 'Payouts' }, 'added', ['Payouts']],
+    [
+      'a caller without a param name only gets the return',
+      { originatingScreen: 'Payouts' },
+      'added',
+      ['Payouts', undefined],
+    ],
     [
       'leaving without a message only returns',
       { originatingScreen: 'Profile', resultParamName: 'x' },
       undefined,
-      ['Profile'],
+      ['Profile', undefined],
     ],
     ['a flow without a caller steps back', {}, 'added', 'back'],
   ])('%s', (_case, params, message, expected) => {
@@ -33,7 +38,8 @@ describe('returnToCaller', () => {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+      // Back down to the caller already in the stack, never a second copy of it.
+      expect(navigation.navigate).toHaveBeenCalledWith(...[expected[0], expected[1]], { pop: true, merge: true });
       expect(navigation.goBack).not.toHaveBeenCalled();
     }
   });

@@ -1,6 +1,14 @@
 import type { PaymentMethodResult, ReturnToCallerParams } from './paymentMethodsParams';
 
-type CallerNavigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type NavigateOptions = { pop: boolean; merge: boolean };
+type CallerNavigation = {
+  navigate: (name: string, params: object | undefined, options: NavigateOptions) => void;
+  goBack: () => void;
+};
+
+// The caller is already in the stack below the flow: go back down to it rather than open a second copy, keeping the
+// params it had.
+const BACK_TO_CALLER: NavigateOptions = { pop: true, merge: true };
 
 /**
  * Leaves the add flow for the route that opened it. With a message the result goes under the caller's
@@ -18,13 +26,13 @@ export function returnToCaller(
     return;
   }
   if (message === undefined || !resultParamName) {
-    navigation.navigate(originatingScreen);
+    navigation.navigate(originatingScreen, undefined, BACK_TO_CALLER);
     return;
   }
   const result: Record<string, PaymentMethodResult> = { [resultParamName]: { message } };
   if (innerToastScreen) {
-    navigation.navigate(originatingScreen, { screen: innerToastScreen, params: result });
+    navigation.navigate(originatingScreen, { screen: innerToastScreen, params: result }, BACK_TO_CALLER);
   } else {
-    navigation.navigate(originatingScreen, result);
+    navigation.navigate(originatingScreen, result, BACK_TO_CALLER);
   }
 }

@@ -10,6 +10,9 @@ import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { PlaidAccountLink } from './PlaidAccountLink';
 import { TOKEN_GENERATION_ERROR } from './plaidLinkErrors';
 
+// The flows go back down to their caller, already in the stack below them.
+const BACK_TO_CALLER = { pop: true, merge: true };
+
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 const mockDismiss = jest.fn();
 jest.mock('@app/platform/plaidLink', () => ({
@@ -125,7 +128,7 @@ describe('PlaidAccountLink: adding the account', () => {
     renderLink([memberMock('ok', 50), addMock({ success: true })], 'link-1');
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceeds();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
     expect(addCalls).toHaveBeenCalledTimes(1);
   });
 
@@ -183,7 +186,7 @@ describe('PlaidAccountLink: leaving Link and the modal', () => {
       expect(screen.getByText('Sorry, bank login could not be opened.')).toBeOnTheScreen();
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+      expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined, BACK_TO_CALLER);
     }
   });
 
@@ -209,7 +212,7 @@ describe('PlaidAccountLink: leaving Link and the modal', () => {
     renderLink([memberMock('ok')], TOKEN_GENERATION_ERROR, { ...PARAMS, navigateBackOnExit: true });
     await screen.findByText('Sorry, bank login could not be opened.');
     await userEvent.press(screen.getByText('Cancel'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile', undefined, BACK_TO_CALLER);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
