@@ -29,6 +29,8 @@ export type StyledModalProps = {
   onClosePress?: () => void;
   cancelButtonText?: string;
   testID?: string;
+  /** Names the dialog for assistive technology; its title unless given. */
+  accessibilityLabel?: string;
 };
 
 const CLOSE_TOUCH_SIZE = 32;
@@ -53,6 +55,7 @@ export function StyledModal({
   onClosePress,
   cancelButtonText = 'Cancel',
   testID = 'illustration',
+  accessibilityLabel,
 }: StyledModalProps) {
   const { styles } = useStyles();
   const theme = useTheme();
@@ -64,7 +67,13 @@ export function StyledModal({
   const padding = { paddingTop: hasClose ? 20 : 48, paddingBottom: hasCancel && !hasFooter ? 20 : 37 };
 
   return (
-    <GenericModal visible={visible} onRequestClose={onCancelPress} testID={testID} style={[styles.Card, padding]}>
+    <GenericModal
+      visible={visible}
+      onRequestClose={onCancelPress}
+      testID={testID}
+      style={[styles.Card, padding]}
+      accessibilityLabel={accessibilityLabel ?? title}
+    >
       {hasClose ? (
         <View style={styles.CloseRow}>
           <OpacityPressable
