@@ -79,34 +79,6 @@ export const memberSettingsResolvers: Resolvers = {
       notifications.set(type, current);
       return { setting: { id: `${kebabCase(type)}-notification-options`, ...current } };
     },
-    createPlaidLinkToken: (_source, _args, context) => {
-      const member = signedInMember(context);
-      // Plaid Link returns to the package or the address it is given; the sandbox's token opens nothing, so it
-      // needs neither.
-      return { linkToken: `link-sandbox-${member.id}-${Date.now()}` };
-    },
-    addPlaidAchAccount: (_source, args, context, info) => {
-      const member = signedInMember(context);
-      const { publicToken, accountId, accountName } = inputOf(args);
-      if (!isText(publicToken) || !isText(accountId)) {
-        return { success: false, message: 'The bank did not confirm the account.', achAccount: null, member: null };
-      }
-      return {
-        success: true,
-        message: null,
-        achAccount: {
-          id: `${member.id}:plaid-${accountId}`,
-          uuid: `ach-${member.id}-plaid-${accountId}`,
-          paymentMethod: 'ACH',
-          lastFour: accountId.replace(/\D/g, '').padStart(4, '0').slice(-4),
-          name: isText(accountName) ? accountName : 'Checking',
-          routingNumber: '111000025',
-          bankName: 'Hill Country Bank',
-          hasPlaid: true,
-        },
-        member: memberRef(context, info),
-      };
-    },
     acceptConsents: (_source, args, context) => {
       signedInMember(context);
       const { consents } = inputOf(args);
