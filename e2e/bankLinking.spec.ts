@@ -33,25 +33,29 @@ const OLDER_SCREEN: Screen = {
 const paymentMethods = (page: Page) => page.getByTestId('profilePaymentMethods');
 const linkPage = (page: Page) => page.frameLocator('iframe[title="Link your bank"]');
 const errorModal = (page: Page) => page.getByTestId('plaid-link-error');
-const bankRows = (page: Page) =>
-  paymentMethods(page)
-    .locator('[data-testid^="paymentMethodRow-"]')
-    .filter({ hasText: `*${BANK.lastFour}` });
+// A row is one link named by its label and title (the texts inside it carry test ids of their own).
+const bankRows = (page: Page) => paymentMethods(page).getByRole('link', { name: `*${BANK.lastFour}` });
 
 async function useScreen(request: APIRequestContext, { isPcs }: Screen, isV4 = false) {
   await setFlags(request, { [HOME_FLAG]: true, [NEW_PLAID_FLOW_FLAG]: isPcs, [PCS_V4_FLAG]: isV4 });
 }
 
-async function openLinkFromProfile(page: Page) {
+async function openLinkFromProfile(page: Page, { checkAccessible = false } = {}) {
   await openApp(page);
   await signIn(page, MEMBER);
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await page.getByTestId('ProfileIconTestId').first().click();
   await expect(page.getByTestId('noPaymentMethodsTxt')).toBeVisible();
+  if (checkAccessible) {
+    await expectAccessible(page, 'the profile without payment methods');
+  }
 
   await page.getByTestId('addPaymentMethodBtn').click();
   await expect(page.getByTestId('add-payment-methods-modal')).toBeVisible();
   await page.getByTestId('linkBankPlaidCard').click();
+  if (checkAccessible) {
+    await expectAccessible(page, 'the add payment method sheet with the bank chosen');
+  }
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
@@ -59,18 +63,28 @@ async function expectLinkPage(page: Page) {
   await expect(linkPage(page).getByRole('heading', { name: 'Select your bank' })).toBeVisible({ timeout: 15_000 });
 }
 
-/** Logs in to the demo bank on the Link page and shares its checking account. */
+/**
+ * Logs in to the demo bank on the Link page and shares its checking account. Axe reads into the Link page's frame
+ * (another origin), so checking the app's page checks each of Link's steps too.
+ */
 async function linkDemoBank(page: Page, { checkAccessible = false } = {}) {
   await expectLinkPage(page);
   if (checkAccessible) {
-    await expectAccessible(page, 'the Link page');
+    await expectAccessible(page, 'the Link page choosing a bank');
   }
   const link = linkPage(page);
   await link.getByRole('button', { name: BANK.name }).click();
   await expect(link.getByRole('heading', { name: `Sign in to ${BANK.name}` })).toBeVisible();
+  if (checkAccessible) {
+    await expectAccessible(page, 'the Link page signing in');
+  }
   await link.getByLabel('Username').fill(LINK_CREDENTIALS.username);
   await link.getByLabel('Password').fill(LINK_CREDENTIALS.password);
   await link.getByRole('button', { name: 'Sign in' }).click();
+  await expect(link.getByRole('radio', { name: BANK.account })).toBeVisible();
+  if (checkAccessible) {
+    await expectAccessible(page, 'the Link page choosing an account');
+  }
   await link.getByRole('radio', { name: BANK.account }).check();
   await link.getByRole('button', { name: 'Continue' }).click();
 }
@@ -94,7 +108,7 @@ for (const screen of [PCS_SCREEN, OLDER_SCREEN]) {
     });
 
     test('a bank linked in Link is listed on the profile', async ({ page, pageErrors }) => {
-      await openLinkFromProfile(page);
+      await openLinkFromProfile(page, { checkAccessible: true });
       await linkDemoBank(page, { checkAccessible: true });
       await expectBackWithBank(page);
       expect(pageErrors).toEqual([]);
@@ -138,6 +152,8 @@ for (const screen of [PCS_SCREEN, OLDER_SCREEN]) {
       await linkPage(page).getByRole('button', { name: 'Close' }).click();
       await expect(page.getByTestId('noPaymentMethodsTxt')).toBeVisible();
       await expect(errorModal(page)).toHaveCount(0);
+      await expect(page.getByTestId('profileToast')).toHaveCount(0);
+      await expectAccessible(page, 'the profile after closing Link');
     });
   });
 }

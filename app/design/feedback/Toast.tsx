@@ -120,7 +120,15 @@ export function Toast({
   );
 
   return (
-    <Modal transparent visible={showModal} animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      // The browser draws the modal as a dialog, which assistive technology announces by its name: the message.
+      {...(Platform.OS === 'web' && title ? { 'aria-label': title } : {})}
+    >
       <View accessibilityRole="alert" {...setAccessible()} style={styles.Layer}>
         <Pressable
           accessibilityLabel="Press the screen to dismiss modal"

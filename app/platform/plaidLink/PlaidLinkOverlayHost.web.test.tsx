@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { createLocalPlaidLink } from './localPlaidLink';
 
@@ -71,10 +72,11 @@ it('shows nothing, and listens to nothing, until Link opens', () => {
   expect(listeners).toHaveLength(0);
 });
 
-it('shows the Link page for the token in a named iframe, with the app origin to post to', async () => {
+it('shows the Link page for the token in a named dialog and iframe, with the app origin to post to', async () => {
   const link = drawOverlay();
   await openLink(link);
 
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Link your bank');
   const [frame] = frames();
   expect(frame.props.title).toBe('Link your bank');
   expect(frame.props.src).toBe(

@@ -8,6 +8,8 @@ import { localPlaidLink } from './localLink';
 import { localLinkPageUrl, type LocalPlaidLink } from './localPlaidLink';
 
 const FRAME_STYLE = { borderWidth: 0, width: '100%', height: '100%', flexGrow: 1 } as const;
+/** The dialog's name and the frame's, which assistive technology reads on entering either. */
+const LINK_TITLE = 'Link your bank';
 
 /** Shows the local Link page while one is open. Mounted once near the root; renders nothing outside local mode. */
 export function PlaidLinkOverlayHost() {
@@ -37,13 +39,13 @@ export function LocalLinkOverlay({ link }: { link: LocalPlaidLink }) {
   }
   return (
     // Escape closes Link the way its own "Close" does.
-    <Modal visible onRequestClose={link.cancel}>
+    <Modal visible onRequestClose={link.cancel} aria-label={LINK_TITLE}>
       <View style={styles.fill}>
         {createElement('iframe', {
           key: page.id,
           ref: frameRef,
           src: localLinkPageUrl(link.linkUrl, page.token, window.location.origin),
-          title: 'Link your bank',
+          title: LINK_TITLE,
           style: FRAME_STYLE,
         })}
       </View>
