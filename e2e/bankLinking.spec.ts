@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, setFlags, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
 const NEW_PLAID_FLOW_FLAG = 'cx-4300-enable-new-plaid-flow-in-zarn';
@@ -155,8 +155,31 @@ for (const screen of [PCS_SCREEN, OLDER_SCREEN]) {
       await expect(page.getByTestId('profileToast')).toHaveCount(0);
       await expectAccessible(page, 'the profile after closing Link');
     });
+
+    test('a wrong bank password is told on the Link page, and leaving then is no failure', async ({ page }) => {
+      await openLinkFromProfile(page);
+      await expectLinkPage(page);
+      const link = linkPage(page);
+      await link.getByRole('button', { name: BANK.name }).click();
+      await link.getByLabel('Username').fill(LINK_CREDENTIALS.username);
+      await link.getByLabel('Password').fill('not-the-password');
+      await link.getByRole('button', { name: 'Sign in' }).click();
+      await expect(link.getByRole('alert').filter({ hasText: 'Please try again.' })).toBeVisible();
+      await expectAccessible(page, 'the Link page after a wrong password');
+
+      // The member has seen why in Link and chose to leave: the app shows no failure of its own.
+      await link.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('noPaymentMethodsTxt')).toBeVisible();
+      await expect(errorModal(page)).toHaveCount(0);
+    });
   });
 }
+
+test('the Link page for a link token it does not know says the link has expired', async ({ page }) => {
+  await page.goto(`${SANDBOX_URL}/link?token=link-sandbox-unknown`);
+  await expect(page.getByRole('heading', { name: 'This bank link has expired' })).toBeVisible();
+  await expectAccessible(page, 'the Link page for an unknown link token');
+});
 
 test('the PCS screen on the version-4 interface links a bank under the profile’s domain', async ({ page, request }) => {
   await useScreen(request, PCS_SCREEN, true);
