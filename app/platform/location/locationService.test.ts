@@ -75,6 +75,11 @@ describe('locationService on the web', () => {
   it('copies the position out of the browser’s record', async () => {
     answer({ position: { coords, timestamp: 5 } });
     await expect(webLocationService.getCurrentPosition()).resolves.toEqual({ coords, timestamp: 5 });
+    // The position the permission read has just taken serves: Chromium never answers a second fresh read asked for
+    // straight after the first.
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      maximumAge: 60_000,
+    });
   });
 
   it('fails the read, and has nothing to grant, without geolocation', async () => {

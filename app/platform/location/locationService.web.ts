@@ -4,14 +4,20 @@ import type { LocationPosition, LocationService } from './locationTypes';
 
 export * from './locationTypes';
 
-function readPosition(): Promise<GeolocationPosition> {
+// How old a position the browser already holds may be and still serve: the store search wants the area, not the
+// street corner, and the permission read has just taken one.
+const RECENT_POSITION_MAX_AGE_MS = 60_000;
+
+function readPosition(options?: PositionOptions): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     if (typeof navigator === 'undefined' || !navigator.geolocation) {
       reject(new Error('This browser cannot tell its location'));
       return;
     }
-    navigator.geolocation.getCurrentPosition(resolve, (error) =>
-      reject(Object.assign(new Error(error.message), { code: error.code })),
+    navigator.geolocation.getCurrentPosition(
+      resolve,
+      (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
+      options,
     );
   });
 }
@@ -51,7 +57,9 @@ export const locationService: LocationService = {
     }
   },
 
+  // The read that follows the permission's takes the position that one found: a fresh read asked for while the
+  // first one's answer is still being handed out is never answered by Chromium, which left the search waiting.
   async getCurrentPosition() {
-    return toLocationPosition(await readPosition());
+    return toLocationPosition(await readPosition({ maximumAge: RECENT_POSITION_MAX_AGE_MS }));
   },
 };
