@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { v3SpeedBumpText } from '@app/util/constants/legalTexts';
 
@@ -28,6 +28,19 @@ describe('ExternalLinkModal', () => {
     expect(within(box).getByTestId('externalModalBodyTxt')).toBeTruthy();
     expect(within(box).queryByTestId('externalModalContinueBtn')).toBeNull();
     expect(within(box).queryByTestId('externalModalHdrTxt')).toBeNull();
+  });
+
+  it.each([
+    ['web', 400, true],
+    ['web', 150, undefined],
+    ['ios', 400, undefined],
+  ] as const)('on %s, with a disclaimer of %i px in its 199 px box, takes focus: %p', (os, content, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<ExternalLinkModal showModal {...handlers()} />);
+    const box = () => screen.UNSAFE_getByType(ScrollView);
+    fireEvent(box(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: Math.min(content, 199) } } });
+    fireEvent(box(), 'contentSizeChange', 300, content);
+    expect(box().props.focusable).toBe(expected);
   });
 
   it('hands Continue, the close button and the back request to their handlers, and stays open', () => {

@@ -1,10 +1,11 @@
 // The speed bump shown before the member leaves the app for a web page or another app: a title, a
 // disclaimer that scrolls inside its own box, a close button and "Continue".
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type LayoutChangeEvent } from 'react-native';
 
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { keyboardScrollProps } from '@app/design/containers/keyboardScrollProps';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -55,6 +56,11 @@ export function ExternalLinkModal({
   requestInProgress,
 }: ExternalLinkModalProps) {
   const { styles } = useStyles();
+  // A disclaimer taller than its box scrolls, and in the browser the box then takes focus for the keyboard's keys.
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onBoxLayout = useCallback((event: LayoutChangeEvent) => setBoxHeight(event.nativeEvent.layout.height), []);
+  const onBodySize = useCallback((_width: number, height: number) => setBodyHeight(height), []);
   return (
     <GenericModal
       visible={showModal}
@@ -79,7 +85,13 @@ export function ExternalLinkModal({
       <Title2 style={styles.Heading} accessibilityRole="header" {...setTestID(`${testID}HdrTxt`)}>
         {title}
       </Title2>
-      <ScrollView style={styles.Body} indicatorStyle="black">
+      <ScrollView
+        style={styles.Body}
+        indicatorStyle="black"
+        onLayout={onBoxLayout}
+        onContentSizeChange={onBodySize}
+        {...keyboardScrollProps(bodyHeight > boxHeight)}
+      >
         <FootnoteMediumText style={styles.BodyText} {...setTestID(`${testID}BodyTxt`)}>
           {body}
         </FootnoteMediumText>

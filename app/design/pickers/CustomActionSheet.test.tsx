@@ -47,6 +47,17 @@ describe('CustomActionSheet', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('draws every row of a long list at once, the last one too', () => {
+    const states = Array.from({ length: 51 }, (_, index) => `S${index}`);
+    const ref = createRef<CustomActionSheet>();
+    render(
+      <CustomActionSheet ref={ref} options={[...states, 'Cancel']} cancelButtonIndex={51} handleSelect={jest.fn()} />,
+    );
+    act(() => ref.current?.showActionSheet());
+    expect(screen.getByTestId('S50')).toBeTruthy();
+    expect(screen.getByTestId('Cancel')).toBeTruthy();
+  });
+
   it('is never taller than half the window', () => {
     const { ref } = renderSheet();
     act(() => ref.current?.showActionSheet());

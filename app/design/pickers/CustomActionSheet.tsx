@@ -2,7 +2,7 @@
 // picker's form everywhere but iOS. A tap on a row picks it at once; the last row, a tap on the
 // backdrop and the system's back request (Escape in the browser) all pass the cancel index.
 import { Component, type ReactElement } from 'react';
-import { FlatList, Modal, Platform, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { NormalText } from '@app/design/primitives/PrimitiveTexts';
@@ -75,11 +75,16 @@ function SheetModal({ visible, title, options, onCancel, renderItem, keyExtracto
   const { styles } = useStyles();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <OpacityPressable
-        accessibilityRole="button"
-        accessibilityLabel="Close options"
+      {/*
+        The backdrop and the sheet are surfaces, not controls: neither dims under the mouse (the backdrop covers
+        the whole window, so the pointer is always over it and the sheet would turn see-through), and neither is
+        a button to assistive technology, since a button may hold no other control and the rows end with the
+        cancelling one. A press on the backdrop still cancels, and Escape (the back request) too.
+      */}
+      <Pressable
+        accessible={false}
+        focusable={false}
         testID="actionSheetBackdrop"
-        activeOpacity={1}
         style={styles.ContainerTouchable}
         onPress={onCancel}
       >
@@ -87,20 +92,28 @@ function SheetModal({ visible, title, options, onCancel, renderItem, keyExtracto
           Takes the presses that land in the sheet itself, so they never reach the backdrop: on
           native it claims the touch, in the browser it stops the click from bubbling up.
         */}
-        <OpacityPressable
+        <Pressable
           accessible={false}
           focusable={false}
           // Not a stop for the keyboard: only the rows are choices.
           tabIndex={-1}
-          activeOpacity={1}
           style={styles.InnerTouchable}
           onPress={doNothing}
           testID="actionSheet"
         >
           {title ? <NormalText style={styles.ActionSheetTitle}>{title}</NormalText> : null}
-          <FlatList data={options} renderItem={renderItem} keyExtractor={keyExtractor} />
-        </OpacityPressable>
-      </OpacityPressable>
+          {/*
+            Every row is drawn at once: the lists are short, and a row the list has not drawn yet is missing for a
+            screen reader and for a search of the page.
+          */}
+          <FlatList
+            data={options}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            initialNumToRender={options.length}
+          />
+        </Pressable>
+      </Pressable>
     </Modal>
   );
 }
