@@ -40,6 +40,11 @@ const useStyles = makeStyles('CashPaymentNearestRetailersModal', (theme) => ({
   StoreText: { color: theme.primary600 },
 }));
 
+// Ends a line of the row. The browser joins the row's lines into one text with nothing between them (for a search
+// of the page, a copy, and the check that the row's name holds what it shows), so without it "away" and "210" would
+// read as one word "away210". Invisible at the end of a line.
+const LINE_END = ' ';
+
 function StoreRow({ store, index }: { store: Store; index: number }) {
   const { styles } = useStyles();
   const name = store.merchant?.name ?? '';
@@ -56,8 +61,12 @@ function StoreRow({ store, index }: { store: Store; index: number }) {
       <SubheadMediumText>
         <SubheadBoldText>{name}</SubheadBoldText>
         {distance}
+        {LINE_END}
       </SubheadMediumText>
-      <FootnoteMediumText style={styles.StoreText}>{firstLine}</FootnoteMediumText>
+      <FootnoteMediumText style={styles.StoreText}>
+        {firstLine}
+        {LINE_END}
+      </FootnoteMediumText>
       <FootnoteMediumText style={styles.StoreText}>{secondLine}</FootnoteMediumText>
     </OpacityPressable>
   );

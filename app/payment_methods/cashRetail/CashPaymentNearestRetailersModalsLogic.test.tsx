@@ -135,6 +135,35 @@ describe('with the location permission granted', () => {
     expect(screen.getAllByText('Austin, TX 78701')).toHaveLength(3);
   });
 
+  it('names each store with the words it shows, kept apart where the browser joins its lines', async () => {
+    grantWithPosition();
+    answer(FOUR_STORES);
+    renderCashOption();
+    await startSearch();
+    const row = await screen.findByTestId('nearestRetailer-0');
+    // What the browser makes of the row's text: its pieces joined with nothing between them.
+    type Node = { children: (Node | string)[] };
+    const shown = (node: Node): string =>
+      node.children.map((child) => (typeof child === 'string' ? child : shown(child))).join('');
+    const words = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+    expect(words(shown(row))).toEqual([
+      'CVS',
+      '0',
+      '4',
+      'miles',
+      'away',
+      '100',
+      'Congress',
+      'Ave',
+      'Suite',
+      '2',
+      'Austin',
+      'TX',
+      '78701',
+    ]);
+    expect(words(row.props.accessibilityLabel).slice(0, -1)).toEqual(words(shown(row)));
+  });
+
   it('says so when no store is found', async () => {
     grantWithPosition();
     answer({ stores: [] });
