@@ -28,7 +28,8 @@ const useStyles = makeStyles('VanillaCashRadioButton', (theme) => ({
   },
   Radio: { backgroundColor: theme.white },
   Stores: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  StoresText: { color: theme.primary600 },
+  // The panel's light grey takes a darker grey than white would for the text to stay readable.
+  StoresText: { color: theme.primary700 },
 }));
 
 export function VanillaCashRadioButton({ onPress, isSelected }: VanillaCashRadioButtonProps) {

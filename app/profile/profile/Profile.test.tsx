@@ -127,10 +127,16 @@ describe('the profile', () => {
       'paymentMethodRow-debit-4242',
       'paymentMethodRow-debit-0005',
     ]);
-    expect(screen.getByLabelText('Bank account, First Demo Bank *6666')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Bank account, *7777')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Debit card, Visa *4242')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Debit card, expired, Visa *0005')).toBeOnTheScreen();
+    // Each row is named by what it shows, its kind over the account.
+    const shown = (uuid: string) =>
+      within(screen.getByTestId(`paymentMethodRow-${uuid}`))
+        .getAllByText(/./)
+        .map((text) => text.props.children);
+    expect(shown('ach-6666')).toEqual(['Bank account', 'First Demo Bank *6666']);
+    expect(shown('ach-7777')).toEqual(['Bank account', '*7777']);
+    expect(shown('debit-4242')).toEqual(['Debit card', 'Visa *4242']);
+    expect(shown('debit-0005')).toEqual(['Debit card, expired', 'Visa *0005']);
+    expect(screen.getByTestId('paymentMethodRow-ach-6666').props.accessibilityLabel).toBeUndefined();
   });
 
   it.each([

@@ -35,7 +35,9 @@ const useStyles = makeStyles('Profile', (theme) => ({
   Screen: { flex: 1 },
   Content: { gap: theme.largeSpace },
   Name: { color: theme.darkestBlue },
-  Section: { gap: theme.smallSpace },
+  // The card's own `flex: 0` reads as a zero height in the browser, where the rows would then spill out of the white
+  // card onto the grey screen; the card takes the height of its rows.
+  Section: { gap: theme.smallSpace, flexBasis: 'auto', flexShrink: 0 },
   Empty: { color: theme.primary700, paddingVertical: theme.smallSpace },
 }));
 
@@ -54,7 +56,8 @@ function PaymentMethodRow({ uuid, label, title, isACH, onOpen }: PaymentMethodRo
       title={title}
       pressable
       onPress={() => onOpen(uuid, isACH)}
-      accessibilityLabel={`${label}, ${title}`}
+      // No label of its own: the row is named by the texts it shows, so a member who speaks to the device says what
+      // they see.
       testID={`paymentMethodRow-${uuid}`}
     />
   );
