@@ -36,6 +36,9 @@ async function chooseAddFlow(page: Page, option: 'linkDebitCardCard' | 'linkBank
   await expectAccessible(page, 'the add-payment-method sheet');
   await page.getByTestId(option).click();
   await page.getByRole('button', { name: 'Next' }).click();
+  // While the sheet slides away it still holds the keyboard focus to itself, and would take it back from a field of
+  // the screen opening beneath it.
+  await expect(page.getByTestId('add-payment-methods-modal')).toHaveCount(0);
 }
 
 async function fillCard(page: Page) {
