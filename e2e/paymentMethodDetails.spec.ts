@@ -141,7 +141,11 @@ test('every active card’s autopay blocks the removal, and a card stored with t
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await page.getByTestId('ProfileIconTestId').first().click();
   await expect(page.getByTestId('profileMemberName')).toHaveText('Lou Bishop');
-  await expect(page.getByLabel(/^Debit card, (?!expired,).*\*1212$/)).toBeVisible();
+  // The card of January next year is listed as a usable card, not as an expired one.
+  const januaryCard = page.getByTestId('paymentMethodRow-dbt-1101-1212');
+  await expect(januaryCard).toContainText('*1212');
+  await expect(januaryCard).toContainText('Debit card');
+  await expect(januaryCard).not.toContainText('expired');
 
   // Only the second active card's autopay pays from this account.
   await page.getByTestId('paymentMethodRow-ach-1101-2323').click();
