@@ -42,7 +42,9 @@ test('a link that needs sign-in shows the login and is followed after signing in
   await page.getByLabel('Password field').fill('Demo-pass-1');
   await page.getByTestId('tovanaLoginBtn').click();
 
-  await expect(page.getByTestId('route-Profile')).toBeVisible();
+  // The profile, scrolled to the payment methods the link names.
+  await expect(page.getByTestId('profileMemberName')).toHaveText('Dana Rivera');
+  await expect(page.getByTestId('profilePaymentMethods')).toBeVisible();
   await expectAccessible(page, 'the profile page reached through the link');
 
   // The link was reported as a call to action; the sign-in sends Segment's queue at once.
