@@ -30,3 +30,5 @@ export {
   type PayoutTrackerStep,
 } from './accountRules/accountRules';
 export { getActiveCreditBuilderAccount } from './payments/getActiveCreditBuilderAccount';
+export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/details/cbaPaymentUpdate';
+export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';

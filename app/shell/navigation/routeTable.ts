@@ -1,4 +1,5 @@
 import type { OnboardingIntent } from '@app/api/gql/graphql';
+import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
 import type {
   AddAchAccountParams,
@@ -33,7 +34,9 @@ export type ProductType = 'Secured' | 'Unsecured';
 /** What the down-ramp is told: that the member failed on debt to income, and which products it may offer instead. */
 export type UccDownRampParams = { dtiFailure?: boolean; availableProducts: OnboardingIntent[] };
 type CardScreenParams = { productType?: ProductType } | undefined;
-type ScrollToParams = { scrollToComponent?: string } | undefined;
+/** The account details tab: a payment result to announce, a card to scroll to, a fetch again after an error. */
+type CbaDetailsParams =
+  { cbaPaymentUpdateParam?: CbaPaymentUpdate; scrollToComponent?: string; retry?: boolean } | undefined;
 type OfferParams = { offer?: string } | undefined;
 
 // ---- Full-screen flows ----
@@ -118,32 +121,72 @@ export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;
 
 /** The credit builder account's top tabs. */
 export const INNER_CBA_TAB_ROUTES = {
-  Details: route<ScrollToParams>(),
+  Details: route<CbaDetailsParams>(),
   Statements: route(),
   Documents: route(),
 };
 export type InnerCbaTabParamList = ParamListOf<typeof INNER_CBA_TAB_ROUTES>;
 
+/** The account's payment-history rows open this, and it returns to `previousScreen` after a cancellation. */
+export type CbaPaymentDetailsParams = {
+  id: string;
+  isScheduledPayment: boolean;
+  previousScreen: string;
+  title?: string;
+};
+
+/** What the PDF preview runs: the document query named by its key, with its variables. */
+export type PdfPreviewParams = {
+  documentQueryKey: string;
+  documentTitle?: string;
+  variables?: Record<string, unknown>;
+  pdfPreviewShare?: boolean;
+};
+
 export const BUILD_ROUTES = {
   BuildProductDashboard: route(),
-  CbaProductLanding: route(),
   RentBillsProductLanding: route(),
+  LookbackProductLanding: route(),
+  CbaProductLanding: route(),
+  // The credit builder account's stack, registered for members whose account is in service, complete or closed.
+  PendingCba: route(),
+  InnerCbaTabNavigator: route<NestedNavigatorParams<InnerCbaTabParamList>>(),
   CbaReturnCustomer: route(),
+  MoreDetails: route(),
+  FullPaymentHistory: route<{ cbaPaymentUpdateParam?: CbaPaymentUpdate } | undefined>(),
+  CbaPaymentDetails: route<CbaPaymentDetailsParams>(),
+  CbaAutopay: route(),
+  MakeAPayment: route(),
+  CbaMakePaymentConfirmation: route(),
+  CbaMakeCashPaymentConfirmation: route(),
+  CbaPDFPreview: route<PdfPreviewParams>(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+  ClosureReason: route(),
+  CbaClosureNextStepsOne: route(),
+  CbaClosureNextStepsTwo: route(),
+  CbaClosureNextStepsThree: route(),
+  CbaClosureNextStepsFinal: route(),
+  PayoutTrackerContainer: route<{ isDeepLink?: boolean } | undefined>(),
+  EditPaymentRetry: route<
+    | {
+        accountUuid?: string;
+        scheduledPaymentUuid?: string;
+        parentPaymentUuid?: string | null;
+        scheduledPaymentDate?: string;
+        paymentAmount?: number;
+        paymentMethod?: string;
+      }
+    | undefined
+  >(),
+  CbaRetryPaymentConfirmation: route(),
+  InstantPayoutConfirmation: route(),
+  // Rent and bills reporting's screens in this tab.
   RBTab: route(),
   RBDashboard: route(),
   RBBankSaving: route<{ receivedRedirectUri?: string } | undefined>(),
   // Where a member who is not yet a rent-and-bills customer starts its onboarding.
   RBOnboardingStart: route(),
-  // Registered for members whose credit builder account is active, complete or closed.
-  InnerCbaTabNavigator: route<NestedNavigatorParams<InnerCbaTabParamList>>(),
-  CbaAutopay: route(),
-  MakeAPayment: route(),
-  PayoutTrackerContainer: route(),
-  // Every payment of the account, where a scheduled one can be changed.
-  FullPaymentHistory: route(),
-  // The account that waits for its start date.
-  PendingCba: route(),
-  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+  Error: route<ErrorRouteParams>(),
 };
 export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
 

@@ -20,7 +20,9 @@ export function useDashboardCardNavigation(): DashboardCardNavigation {
 
 /** A build tab screen, with the params it takes. */
 export type BuildTabScreen = {
-  [Name in keyof BuildParamList]: { screen: Name; params?: BuildParamList[Name] };
+  [Name in keyof BuildParamList]: undefined extends BuildParamList[Name]
+    ? { screen: Name; params?: BuildParamList[Name] }
+    : { screen: Name; params: BuildParamList[Name] };
 }[keyof BuildParamList];
 
 /**
