@@ -121,6 +121,20 @@ it.each([
   },
 );
 
+it('a graphqlError fault answers that error with no data, once, and only for its operation', async () => {
+  const token = await sandbox.token();
+  await expectFault({ operation: 'Names', graphqlError: 'InvalidRangeError' });
+  const send = (operationName: string) =>
+    sandbox.graphql(`query ${operationName} { member { id } }`, { token, operationName });
+
+  expect((await send('Other')).json()).toEqual({ data: { member: { id: '1001' } } });
+  const reply = await send('Names');
+  expect(reply.status).toBe(200);
+  expect(reply.json()).toEqual({ data: null, errors: [{ message: 'InvalidRangeError' }] });
+  expect((await send('Names')).json()).toEqual({ data: { member: { id: '1001' } } });
+  expect(await pending()).toEqual([]);
+});
+
 it('reset clears pending faults and restores the seed data', async () => {
   await expectFault({ path: '/auth/login', status: 500, times: 5 });
   sandbox.server.state.members[0].password = 'changed';
@@ -144,6 +158,22 @@ it.each([
   ['malformed JSON', '{"path": ', 'Malformed JSON body'],
   ['a field error on a REST path', { path: '/auth/login', fieldError: 'member' }, '"fieldError" needs an "operation"'],
   ['a field error that is no path', { operation: 'Names', fieldError: 'member/' }, 'must be a field path'],
+  [
+    'a GraphQL error on a REST path',
+    { path: '/auth/login', graphqlError: 'Nope' },
+    '"graphqlError" needs an "operation"',
+  ],
+  ['an empty GraphQL error', { operation: 'Names', graphqlError: ' ' }, '"graphqlError" must be an error message'],
+  [
+    'a GraphQL error that is no text',
+    { operation: 'Names', graphqlError: 7 },
+    '"graphqlError" must be an error message',
+  ],
+  [
+    'a GraphQL error beside another answer',
+    { operation: 'Names', graphqlError: 'InvalidRangeError', notAuthorized: true },
+    'at most one of',
+  ],
 ])('refuses a fault with %s', async (_case, fault, message) => {
   const reply = await sandbox.addFault(fault);
 

@@ -18,6 +18,8 @@ export interface Fault {
    * null and an error carrying its path, as a backend whose one resolver failed does.
    */
   fieldError?: string;
+  /** A GraphQL error message: the operation answers a 200 with no data and that one error, as a refused call does. */
+  graphqlError?: string;
   /** How many matching calls misbehave. */
   times: number;
 }
@@ -36,7 +38,19 @@ export type Surface = 'rest' | 'graphql';
 
 const MAX_DELAY_MS = 60_000;
 const GRAPHQL_NAME = /^[_A-Za-z][_0-9A-Za-z]*$/;
-const FIELDS = new Set(['path', 'operation', 'delayMs', 'status', 'malformed', 'notAuthorized', 'fieldError', 'times']);
+const FIELDS = new Set([
+  'path',
+  'operation',
+  'delayMs',
+  'status',
+  'malformed',
+  'notAuthorized',
+  'fieldError',
+  'graphqlError',
+  'times',
+]);
+const MAX_ERROR_LENGTH = 500;
+const ANSWER_KINDS = '"status", "malformed", "notAuthorized", "fieldError", "graphqlError"';
 const FIELD_PATH = /^[_A-Za-z][_0-9A-Za-z]*(\/[_A-Za-z][_0-9A-Za-z]*)*$/;
 
 /** Validates a fault as sent to the control surface. Throws a 400 that says what is wrong. */
@@ -51,7 +65,7 @@ export function parseFault(input: unknown): Fault {
     throw badFault(`unknown field(s) ${unknown.join(', ')}`);
   }
 
-  const { path, operation, delayMs, status, malformed, notAuthorized, fieldError, times = 1 } = body;
+  const { path, operation, delayMs, status, malformed, notAuthorized, fieldError, graphqlError, times = 1 } = body;
   if ((path === undefined) === (operation === undefined)) {
     throw badFault('give exactly one of "path" or "operation"');
   }
@@ -84,17 +98,30 @@ export function parseFault(input: unknown): Fault {
   if (fieldError !== undefined && operation === undefined) {
     throw badFault('"fieldError" needs an "operation"');
   }
+  if (
+    graphqlError !== undefined &&
+    (typeof graphqlError !== 'string' || graphqlError.trim() === '' || graphqlError.length > MAX_ERROR_LENGTH)
+  ) {
+    throw badFault(`"graphqlError" must be an error message of 1 to ${MAX_ERROR_LENGTH} characters`);
+  }
+  if (graphqlError !== undefined && operation === undefined) {
+    throw badFault('"graphqlError" needs an "operation"');
+  }
   if (!isIntegerIn(times, 1, 1000)) {
     throw badFault('"times" must be an integer from 1 to 1000');
   }
-  const answers = [status !== undefined, malformed === true, notAuthorized === true, fieldError !== undefined].filter(
-    Boolean,
-  ).length;
+  const answers = [
+    status !== undefined,
+    malformed === true,
+    notAuthorized === true,
+    fieldError !== undefined,
+    graphqlError !== undefined,
+  ].filter(Boolean).length;
   if (answers > 1) {
-    throw badFault('give at most one of "status", "malformed", "notAuthorized", "fieldError"');
+    throw badFault(`give at most one of ${ANSWER_KINDS}`);
   }
   if (answers === 0 && !delayMs) {
-    throw badFault('a fault needs a positive "delayMs" or one of "status", "malformed", "notAuthorized", "fieldError"');
+    throw badFault(`a fault needs a positive "delayMs" or one of ${ANSWER_KINDS}`);
   }
 
   return {
@@ -105,6 +132,7 @@ export function parseFault(input: unknown): Fault {
     ...(malformed === true && { malformed }),
     ...(notAuthorized === true && { notAuthorized }),
     ...(fieldError !== undefined && { fieldError: fieldError as string }),
+    ...(graphqlError !== undefined && { graphqlError: graphqlError as string }),
     times: times as number,
   };
 }
@@ -158,6 +186,9 @@ export function faultResponse(fault: Fault, surface: Surface): Response | null {
   }
   if (fault.malformed) {
     return new Response('{"data": {', { status: 200, headers: { 'content-type': 'application/json' } });
+  }
+  if (fault.graphqlError !== undefined) {
+    return jsonResponse(200, { data: null, errors: [{ message: fault.graphqlError }] });
   }
   if (fault.notAuthorized) {
     return surface === 'graphql'
