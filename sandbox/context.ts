@@ -1,3 +1,4 @@
+import type { CallLog } from './calls';
 import type { FaultQueue } from './faults';
 import type { SandboxState } from './state';
 import type { TokenIssuer } from './tokens';
@@ -7,6 +8,8 @@ export interface SandboxContext {
   state: SandboxState;
   tokens: TokenIssuer;
   faults: FaultQueue;
-  /** Back to the seed data with no faults pending. */
+  /** The GraphQL mutations received since the last reset. */
+  calls: CallLog;
+  /** Back to the seed data with no faults pending and no calls logged. */
   reset(): void;
 }

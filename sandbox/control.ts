@@ -3,7 +3,7 @@ import type { SandboxContext } from './context';
 import { CONTROL_PREFIX, parseFault } from './faults';
 import { jsonResponse, type RouteTable } from './http';
 
-export function controlRoutes({ faults, reset }: SandboxContext): RouteTable {
+export function controlRoutes({ faults, calls, reset }: SandboxContext): RouteTable {
   return {
     [`${CONTROL_PREFIX}health`]: {
       GET: () => jsonResponse(200, { ok: true }),
@@ -13,6 +13,11 @@ export function controlRoutes({ faults, reset }: SandboxContext): RouteTable {
         reset();
         return jsonResponse(200, { ok: true });
       },
+    },
+    // The GraphQL mutations received since the last reset, oldest first; `?operation=Name` keeps that one's.
+    [`${CONTROL_PREFIX}calls`]: {
+      GET: (request) =>
+        jsonResponse(200, { calls: calls.list(request.url.searchParams.get('operation') ?? undefined) }),
     },
     [`${CONTROL_PREFIX}faults`]: {
       GET: () => jsonResponse(200, { faults: faults.list() }),

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { URL } from 'node:url';
 
 import type { SandboxContext } from './context';
+import { createCallLog } from './calls';
 import { controlRoutes } from './control';
 import { createCors, DEFAULT_ALLOWED_ORIGINS } from './cors';
 import { CONTROL_PREFIX, createFaultQueue, faultResponse, withFieldError } from './faults';
@@ -77,15 +78,18 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
 
   const state = seedState();
   const faults = createFaultQueue();
+  const calls = createCallLog();
   const cors = createCors(allowedOrigins);
   const shutdown = new AbortController();
   const context: SandboxContext = {
     state,
     faults,
+    calls,
     tokens: createTokenIssuer(tokenTtlSeconds),
     reset: () => {
       resetState(state);
       faults.clear();
+      calls.clear();
       graphql.resetMocks();
     },
   };
@@ -164,6 +168,8 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
       };
       if (path === GRAPHQL_PATH) {
         operation = graphqlOperationName(request);
+        // Logged as received, before any fault answers in the backend's place.
+        calls.record(request);
       }
       const response = await answer(request, operation);
       if (shutdown.signal.aborted) {

@@ -1,0 +1,67 @@
+/** @jest-environment node */
+import { startSandbox, type TestSandbox } from './testing';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterEach(() => sandbox.reset());
+afterAll(() => sandbox.close());
+
+const CANCEL = 'mutation CancelScheduledCba { creditBuilderAccount { cancelScheduledCba { success } } }';
+const OFFER = 'mutation Offer($input: UpdateOfferStatusInput!) { updateOfferStatus(input: $input) }';
+
+async function send(query: string, fields: { operationName?: string; variables?: unknown } = {}) {
+  return sandbox.call('/graphql', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await sandbox.token()}` },
+    body: { query, ...fields },
+  });
+}
+
+const calls = async (search = '') => (await sandbox.call(`/__sandbox/calls${search}`)).json().calls;
+
+describe('GET /__sandbox/calls', () => {
+  it('lists the mutations received, oldest first, with the variables as sent, and no queries', async () => {
+    const variables = { input: { offerName: 'marketplace-tab-offer', status: 'dismissed' } };
+    await send(OFFER, { operationName: 'Offer', variables });
+    await send('query MemberQuery { member { id } }', { operationName: 'MemberQuery' });
+    // Without an operation name, the document's own name.
+    await send(CANCEL);
+
+    expect(await calls()).toEqual([
+      { operation: 'Offer', variables, at: expect.any(String) },
+      { operation: 'CancelScheduledCba', variables: {}, at: expect.any(String) },
+    ]);
+    const [first, second] = await calls();
+    expect(Date.parse(first.at)).toBeLessThanOrEqual(Date.parse(second.at));
+  });
+
+  it('filters by operation, and the operation picked from a document of several', async () => {
+    await send(`${CANCEL}\nquery Other { member { id } }`, { operationName: 'Other' });
+    await send(`${CANCEL}\nquery Other { member { id } }`, { operationName: 'CancelScheduledCba' });
+    await send(OFFER, { operationName: 'Offer', variables: { input: { offerName: 'x', status: 'y' } } });
+
+    expect(await calls('?operation=CancelScheduledCba')).toEqual([
+      { operation: 'CancelScheduledCba', variables: {}, at: expect.any(String) },
+    ]);
+    expect(await calls('?operation=Nothing')).toEqual([]);
+  });
+
+  it('logs a mutation a fault answered in the backend’s place, and forgets everything at a reset', async () => {
+    await sandbox.addFault({ operation: 'CancelScheduledCba', status: 503 });
+    expect((await send(CANCEL, { operationName: 'CancelScheduledCba' })).status).toBe(503);
+    expect(await calls()).toHaveLength(1);
+
+    await sandbox.reset();
+
+    expect(await calls()).toEqual([]);
+  });
+
+  it('ignores a request that does not parse', async () => {
+    await send('mutation {', { operationName: 'Broken' });
+
+    expect(await calls()).toEqual([]);
+  });
+});
