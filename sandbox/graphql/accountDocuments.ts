@@ -7,8 +7,15 @@ import { GraphQLError } from 'graphql';
 
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
-import { ledgerOf, MONTHLY_PAYMENT, roundCents, type CreditBuilderLedger } from './creditBuilderLedger';
+import {
+  creditBuilderDocumentNamesOf,
+  ledgerOf,
+  MONTHLY_PAYMENT,
+  roundCents,
+  type CreditBuilderLedger,
+} from './creditBuilderLedger';
 import { isSurveyV1Required } from './demographicSurvey';
+import { scheduledCbaOf } from './scheduledCreditBuilder';
 
 /**
  * Accounts the members opened besides the default one, by e-mail. The card holder opened a second account after
@@ -22,7 +29,11 @@ export function creditBuilderAccountsOf(member: MemberFixture): CreditBuilderAcc
   const further = Object.hasOwn(FURTHER_CREDIT_BUILDER_ACCOUNTS, member.email)
     ? FURTHER_CREDIT_BUILDER_ACCOUNTS[member.email]
     : [];
-  return [...(member.creditBuilderAccount ? [member.creditBuilderAccount] : []), ...further];
+  return [
+    ...(member.creditBuilderAccount ? [member.creditBuilderAccount] : []),
+    ...(member.pastCreditBuilderAccounts ?? []),
+    ...further,
+  ];
 }
 
 /** The account as the servicing ledger holds it, so its balance, payments and closure follow what the member did. */
@@ -91,13 +102,6 @@ export function pdfBase64(lines: readonly string[]): string {
   return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
-/** The credit builder documents a member can open, by their pdf id. */
-export const CREDIT_BUILDER_DOCUMENTS: Readonly<Record<number, string>> = {
-  1: 'Credit Builder Account Agreement',
-  2: 'Certificate of Deposit Disclosure',
-  3: 'Privacy Notice',
-};
-
 function memberName(member: MemberFixture): string {
   return `${member.firstName} ${member.lastName}`;
 }
@@ -147,6 +151,25 @@ function accountIdOf(source: { id?: unknown } | undefined): string {
 export const accountDocumentResolvers: Resolvers = {
   Member: {
     account: (_source, args, context) => accountAsked(signedInMember(context), args.id),
+    // The loan agreement of the account waiting for its start date; none without one.
+    scheduledCbaLoanDocument: (_source, args, context) => {
+      const member = signedInMember(context);
+      const scheduled = scheduledCbaOf(member);
+      return {
+        id: `${member.id}:scheduled-cba-loan-document`,
+        results: scheduled
+          ? [
+              pdfBase64([
+                'Credit Builder Loan Agreement',
+                memberName(member),
+                `Monthly payment: $${scheduled.monthlyPayment.toFixed(2)}`,
+                `Loan start date: ${scheduled.loanStartDate}`,
+              ]),
+            ]
+          : [],
+        documentType: args.documentType,
+      };
+    },
   },
   CreditBuilderAccountQueries: {
     accounts: (_source, _args, context) => {
@@ -164,11 +187,13 @@ export const accountDocumentResolvers: Resolvers = {
     document: (source, args, context) => {
       const member = signedInMember(context);
       const pdfId = Number(args.pdfId);
-      const documentName = CREDIT_BUILDER_DOCUMENTS[pdfId];
+      const accountId = accountIdOf(source);
+      const account = accountNamed(member, accountId) ?? member.creditBuilderAccount;
+      const documentName =
+        account && Number.isInteger(pdfId) ? creditBuilderDocumentNamesOf(account)[pdfId - 1] : undefined;
       if (!documentName) {
         return null;
       }
-      const accountId = accountIdOf(source);
       return {
         id: `${accountId}:document-${pdfId}`,
         documentName,

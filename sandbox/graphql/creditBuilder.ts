@@ -13,6 +13,7 @@ import {
   DEBIT_PROCESSING_FEE,
   MONTHLY_PAYMENT,
   applyToBalance,
+  creditBuilderDocumentNamesOf,
   ledgerNamed,
   ledgerOf,
   ledgersOf,
@@ -23,7 +24,8 @@ import {
   todayUs,
   type CreditBuilderLedger,
 } from './creditBuilderLedger';
-import { sharedRecordResolvers, usDate } from './sharedRecords';
+import { payoutInformationOf } from './dashboard';
+import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
 
 dayjs.extend(customParseFormat);
 
@@ -89,9 +91,11 @@ function loanOf(ledger: CreditBuilderLedger) {
 }
 
 function documentsOf(ledger: CreditBuilderLedger) {
-  return ['Credit Builder Account Agreement', 'Certificate of Deposit Disclosure', 'Privacy Notice'].map(
-    (documentName, index) => ({ id: `${ledger.account.id}:document-${index + 1}`, documentName, pdfId: index + 1 }),
-  );
+  return creditBuilderDocumentNamesOf(ledger.account).map((documentName, index) => ({
+    id: `${ledger.account.id}:document-${index + 1}`,
+    documentName,
+    pdfId: index + 1,
+  }));
 }
 
 /** Answers from the ledger for a member with an account; otherwise what the parent holds, else the mock store's. */
@@ -200,19 +204,11 @@ export const creditBuilderResolvers: Resolvers = {
         ...ledger.instantPayouts.map((payout) => ({ ...payout, payoutStatus: 'Pending' })),
       ],
     })),
+    // Paying what is due clears the fees with it.
     outstandingFeesBreakdown: fromLedger((ledger) =>
-      ledger.daysPastDue > 0
-        ? [
-            {
-              id: `${ledger.account.id}:fee-late`,
-              feeType: 'Late_Fee',
-              amount: 15,
-              feeStatus: 'Due',
-              remainingAmount: 15,
-            },
-          ]
-        : [],
+      ledger.daysPastDue > 0 ? ledger.record.outstandingFeesBreakdown : [],
     ),
+    payoutInformation: fromLedger((ledger) => payoutInformationOf(ledger.account.id, payoutsOf(ledger.account))),
     bank: fromLedger((ledger) => ({
       id: `${ledger.account.id}:bank`,
       bankName: 'lead_bank',
@@ -249,11 +245,6 @@ export const creditBuilderResolvers: Resolvers = {
   },
   Member: {
     account: accountAsked,
-    // No demo member has an account that waits for its start date.
-    scheduledCbaLoanDocument: (_source, args, context) => {
-      const member = signedInMember(context);
-      return { id: `${member.id}:scheduled-cba-loan-document`, results: [], documentType: args.documentType };
-    },
   },
   MemberMutations: {
     setNotificationPreferences: (_source, args, context) => {

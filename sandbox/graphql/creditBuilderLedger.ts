@@ -3,9 +3,12 @@
 // instant payouts. A ledger starts from the shared record of the account and lives beside the member's record in the
 // live state, so a reset, which puts fresh member records in place, forgets every change.
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { creditBuilderRecordOf, isoDay, usDate } from './sharedRecords';
+
+dayjs.extend(customParseFormat);
 
 export type PaymentAccountRecord = {
   __typename: 'AchAccount' | 'DebitAccount';
@@ -256,7 +259,53 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
       }),
     );
   }
+  seedFurtherPayments(ledger, account);
   return ledger;
+}
+
+/**
+ * The fixture's payments besides the monthly ones, in date order among them, and its one-time payments scheduled
+ * ahead. A pending or succeeded one has come off the balance, so voiding one puts its amount back.
+ */
+function seedFurtherPayments(ledger: CreditBuilderLedger, account: CreditBuilderAccountFixture): void {
+  const accounts = paymentAccountsOf(ledger);
+  const bank = accounts.find((candidate) => candidate.__typename === 'AchAccount') ?? null;
+  const card = accounts.find((candidate) => candidate.__typename === 'DebitAccount') ?? null;
+  for (const seed of account.payments ?? []) {
+    const payment = paymentOf(ledger, seed.method === 'ACH' ? bank : seed.method === 'Debit' ? card : null, {
+      amount: seed.amount,
+      paymentType: seed.paymentType,
+      paymentDate: usDate(-seed.daysAgo),
+      status: seed.status,
+      // Only a payment made today and not yet settled may still be cancelled.
+      isUpdatable: seed.status === 'Pending' && seed.daysAgo === 0,
+    });
+    if (seed.method === 'Cash') {
+      Object.assign(payment, {
+        paymentMethod: 'Cash',
+        processingFee: CASH_PROCESSING_FEE,
+        totalAmount: roundCents(seed.amount + CASH_PROCESSING_FEE),
+        achBankName: null,
+        achLastFour: null,
+      });
+    }
+    if (seed.status === 'Pending' || seed.status === 'Succeeded') {
+      applyToBalance(ledger, payment, 1);
+    }
+    ledger.payments.push(payment);
+  }
+  const dayOf = (payment: PaymentRecord) => dayjs(payment.paymentDate, 'MM/DD/YYYY').valueOf();
+  ledger.payments.sort((first, second) => dayOf(second) - dayOf(first));
+  for (const { inDays, amount } of account.scheduledOneTimePayments ?? []) {
+    ledger.scheduledPayments.push(
+      scheduledPaymentOf(ledger, bank, {
+        paymentAmount: amount,
+        paymentDate: isoDay(inDays),
+        isRetryAttempt: false,
+        parentPaymentUuid: null,
+      }),
+    );
+  }
 }
 
 /** The ledger of one of the member's accounts, begun on first use. */
@@ -274,10 +323,13 @@ export function ledgerOf(member: MemberFixture, account: CreditBuilderAccountFix
   return ledger;
 }
 
-/** The ledgers begun so far; the default account's always among them. */
+/** The ledgers begun so far; the default account's and the past accounts' always among them, in that order. */
 export function ledgersOf(member: MemberFixture): CreditBuilderLedger[] {
   if (member.creditBuilderAccount) {
     ledgerOf(member, member.creditBuilderAccount);
+  }
+  for (const past of member.pastCreditBuilderAccounts ?? []) {
+    ledgerOf(member, past);
   }
   return [...(ledgersByMember.get(member)?.values() ?? [])];
 }
@@ -299,6 +351,13 @@ export function applyToBalance(ledger: CreditBuilderLedger, payment: PaymentReco
   ledger.paidTowardsLoan = roundCents(ledger.paidTowardsLoan + sign * payment.amount);
   // Nothing due is no longer late; a voided payment brings back the days it had cleared.
   ledger.daysPastDue = ledger.currentlyDue === 0 ? 0 : ledger.account.daysPastDue;
+}
+
+/** The account's documents by name, in pdf id order. */
+export function creditBuilderDocumentNamesOf(account: CreditBuilderAccountFixture): readonly string[] {
+  return (
+    account.documentNames ?? ['Credit Builder Account Agreement', 'Certificate of Deposit Disclosure', 'Privacy Notice']
+  );
 }
 
 export function todayUs(): string {

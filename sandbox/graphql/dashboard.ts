@@ -77,7 +77,7 @@ function fundingOptionsOf(prefix: string, lines: number[]) {
 
 const SECURED_CARD_LINES = [200, 300, 500, 1000];
 
-function payoutInformationOf(accountId: string, payouts: ReturnType<typeof payoutsOf> = []) {
+export function payoutInformationOf(accountId: string, payouts: ReturnType<typeof payoutsOf> = []) {
   return {
     id: `${accountId}:payout-information`,
     estimatedPayout: 153.84,

@@ -13,6 +13,9 @@ import { ledgerNamed } from './creditBuilderLedger';
 import { answerBelow, type Overlay } from './overlay';
 import { addBankAccount, bankAccountRefusal } from './paymentMethods';
 
+/** The closure reason the backend refuses to stop. */
+export const FRAUD_CLOSURE_REASON = 'Fraud';
+
 /** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
 export const SANDBOX_DOCV_VERDICT = 'accept';
 
@@ -106,12 +109,15 @@ export const serviceOperationOverlay: Overlay = (below) => {
         if (!ledger) {
           return { account: null };
         }
-        ledger.pendingAccountClosure = false;
-        ledger.pendingAccountClosureReason = null;
+        // A closure for fraud is the bank's, not the member's: it is not stopped, and the account says so.
+        if (ledger.pendingAccountClosureReason !== FRAUD_CLOSURE_REASON) {
+          ledger.pendingAccountClosure = false;
+          ledger.pendingAccountClosureReason = null;
+        }
         return {
           account: {
             id: ledger.account.id,
-            pendingAccountClosure: false,
+            pendingAccountClosure: ledger.pendingAccountClosure,
             accountSpecialEvents: ledger.accountSpecialEvents,
           },
         };

@@ -204,11 +204,14 @@ function scheduleOf(account: CreditBuilderAccountFixture) {
   return Array.from({ length: 12 }, (_value, index) => {
     const paid = paidOff || index < 3;
     const due = !paidOff && index === 3;
+    const late = due && account.daysPastDue > 0;
+    // An instalment whose due date is today is "Due" until paid.
+    const dueToday = due && !late && nextDueInDays === 0;
     return {
       id: `${account.id}:schedule-${index + 1}`,
       paymentNumber: index + 1,
-      dueDate: usDate((index - 3) * 30 + (due && account.daysPastDue > 0 ? -account.daysPastDue : nextDueInDays)),
-      loanScheduleStatus: paid ? 'Paid' : due && account.daysPastDue > 0 ? 'Late' : 'Scheduled',
+      dueDate: usDate((index - 3) * 30 + (late ? -account.daysPastDue : nextDueInDays)),
+      loanScheduleStatus: paid ? 'Paid' : late ? 'Late' : dueToday ? 'Due' : 'Scheduled',
       remainingTotal: paid ? 0 : 48,
       loanSchedulePdfUuid: paid ? `schedule-pdf-${account.id}-${index + 1}` : null,
     };
@@ -240,9 +243,14 @@ function loanOf(account: CreditBuilderAccountFixture) {
   };
 }
 
-/** The payouts of the account's savings: one "Pending" for an account whose payout is on its way. */
+/**
+ * The payouts of the account's savings: one "Pending" for an account whose payout is on its way, one "Succeeded"
+ * (settled five days after it was made) for an account paid out.
+ */
 export function payoutsOf(account: CreditBuilderAccountFixture) {
-  const daysAgo = account.payoutPendingDaysAgo;
+  const pendingDaysAgo = account.payoutPendingDaysAgo;
+  const succeededDaysAgo = account.payoutSucceededDaysAgo;
+  const daysAgo = pendingDaysAgo ?? succeededDaysAgo;
   return daysAgo === undefined
     ? []
     : [
@@ -250,9 +258,9 @@ export function payoutsOf(account: CreditBuilderAccountFixture) {
           id: `${account.id}:payout-1`,
           uuid: `payout-${account.id}-1`,
           createdDate: usDate(-daysAgo),
-          settledDate: null,
+          settledDate: pendingDaysAgo === undefined ? isoDay(Math.min(0, 5 - daysAgo)) : null,
           payoutAmount: 570,
-          payoutStatus: 'Pending',
+          payoutStatus: pendingDaysAgo === undefined ? 'Succeeded' : 'Pending',
           payoutMethod: 'CHECK',
           payoutType: 'Standard',
         },
@@ -263,17 +271,26 @@ export function payoutsOf(account: CreditBuilderAccountFixture) {
 export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
   const late = account.daysPastDue > 0;
   const paidOff = account.loanCompletedDaysAgo !== undefined;
+  const dueToday = !late && !paidOff && account.nextPaymentDueInDays === 0;
+  const fees = account.outstandingFees ?? (late ? [{ feeType: 'Late_Fee', amount: 15 }] : []);
   return {
     id: account.id,
     uuid: `cba-uuid-${account.id}`,
     accountStatus: account.status,
-    memberDisplayId: `CB-${String(member.id).padStart(8, '0')}`,
+    memberDisplayId: account.memberDisplayId ?? `CB-${String(member.id).padStart(8, '0')}`,
     accountSpecialEvents: [],
     buyout: paidOff ? 0 : 431.2,
     nonproratedBuyout: paidOff ? 0 : 440,
     closeOutProratedWithPenalties: account.closeOutProratedWithPenalties ?? 425.7,
-    outstandingFees: late ? 15 : 0,
-    currentlyDue: late ? 48 : 0,
+    outstandingFees: fees.reduce((total, fee) => total + fee.amount, 0),
+    outstandingFeesBreakdown: fees.map((fee, index) => ({
+      id: `${account.id}:fee-${index + 1}`,
+      feeType: fee.feeType,
+      amount: fee.amount,
+      feeStatus: 'Due',
+      remainingAmount: fee.amount,
+    })),
+    currentlyDue: late || dueToday ? 48 : 0,
     totalSavings: paidOff ? 570 : 152,
     canCloseCbaAccount: account.pendingAccountClosure !== true,
     pendingAccountClosureReason: account.pendingAccountClosure
@@ -283,7 +300,11 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
     payoutDetails: {
       id: `${account.id}:payout-details`,
       projectedPayoutDate: usDate(250),
-      cdSuspense: { id: `${account.id}:cd-suspense`, cdSuspenseStatus: 'None', totalAmount: 0 },
+      cdSuspense: {
+        id: `${account.id}:cd-suspense`,
+        cdSuspenseStatus: account.cdSuspenseAmount ? 'Active' : 'None',
+        totalAmount: account.cdSuspenseAmount ?? 0,
+      },
       payouts: payoutsOf(account),
       breakdownItems: [
         { id: `${account.id}:breakdown-savings`, name: 'Savings', amount: paidOff ? 570 : 152 },
@@ -304,10 +325,15 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
   };
 }
 
-/** The member's own account, whatever parent the field hangs on (a product answer or a mocked reference). */
-function accountRecord(context: GraphqlContext) {
+/**
+ * The member's own account the parent names by id (a past one included), else the default account, whatever parent
+ * the field hangs on (a product answer or a mocked reference).
+ */
+function accountRecord(context: GraphqlContext, source: { id?: unknown } | undefined) {
   const member = signedInMember(context);
-  return member.creditBuilderAccount ? creditBuilderRecordOf(member, member.creditBuilderAccount) : undefined;
+  const account =
+    member.pastCreditBuilderAccounts?.find((past) => past.id === source?.id) ?? member.creditBuilderAccount;
+  return account ? creditBuilderRecordOf(member, account) : undefined;
 }
 
 const ACCOUNT_FIELDS = [
@@ -337,7 +363,7 @@ const accountResolvers = Object.fromEntries(
   ACCOUNT_FIELDS.map((field) => [
     field,
     (source: Record<string, unknown>, _args: Record<string, unknown>, context: GraphqlContext) => {
-      const record = accountRecord(context);
+      const record = accountRecord(context, source);
       if (record) return record[field];
       return source && field in source ? source[field] : undefined;
     },
