@@ -3,7 +3,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
+import {
+  initialCbaAccountSelection,
+  useCbaAccountIdContext,
+} from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 
 import { CbaMiniCardTopper } from './CbaMiniCardTopper';
@@ -19,12 +22,12 @@ const NSF_TOPPER_CTA = { cta_id: 'nsfCardTopperPayNow', cta_text: 'Pay now', cta
 export type NsfFeeCardTopperProps = {
   /**
    * The account of the card the topper sits on. The payment screen pays the selected account, which may be
-   * another one the member looked at earlier, so this one is selected first; the empty text is the default account.
+   * another one the member looked at earlier, so this one is selected first. Without it, the default account.
    */
-  accountId: string;
+  accountId?: string;
 };
 
-export function NsfFeeCardTopper({ accountId }: NsfFeeCardTopperProps) {
+export function NsfFeeCardTopper({ accountId = initialCbaAccountSelection }: NsfFeeCardTopperProps) {
   const navigation = useNavigation<NavigationProp<BuildParamList>>();
   const { setSelectedCbaAccountId } = useCbaAccountIdContext();
   const { contentfulData } = useContentful('textComponent', NSF_TOPPER_CONTENT_ID);

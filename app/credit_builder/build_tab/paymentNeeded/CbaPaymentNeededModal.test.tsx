@@ -37,11 +37,9 @@ function Selection({ children }: { children: ReactNode }) {
   );
 }
 
-function showModal(answer: UseContentfulResult, visible = true) {
+function showModal(answer: UseContentfulResult, props: { accountId?: string } = { accountId: 'default-account' }) {
   jest.mocked(useContentful).mockReturnValue(answer);
-  return render(<CbaPaymentNeededModal visible={visible} onClose={onClose} accountId="default-account" />, {
-    wrapper: Selection,
-  });
+  return render(<CbaPaymentNeededModal visible onClose={onClose} {...props} />, { wrapper: Selection });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -83,5 +81,12 @@ describe('CbaPaymentNeededModal', () => {
     expect(onClose).toHaveBeenCalled();
     expect(setSelectedCbaAccountId.mock.invocationCallOrder[0]).toBeLessThan(mockNavigate.mock.invocationCallOrder[0]);
     expect(mockNavigate.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+  });
+
+  it('selects the default account when it is not told which one needs the payment', () => {
+    showModal(FULL, {});
+    fireEvent.press(screen.getByLabelText('Pay now'));
+    expect(setSelectedCbaAccountId).toHaveBeenCalledWith('');
+    expect(mockNavigate).toHaveBeenCalledWith('MakeAPayment');
   });
 });

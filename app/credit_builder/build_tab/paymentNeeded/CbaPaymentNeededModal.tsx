@@ -13,7 +13,10 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { Caption1MediumText, CalloutBoldText } from '@app/design/typography/Typography';
-import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
+import {
+  initialCbaAccountSelection,
+  useCbaAccountIdContext,
+} from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 
 export const PAYMENT_NEEDED_CONTENT_ID = 'waive-nsf-fee-payment-modal';
@@ -25,9 +28,9 @@ export type CbaPaymentNeededModalProps = {
   onClose: () => void;
   /**
    * The account that needs the payment. The payment screen pays the selected account, so this one is selected
-   * before it opens; the empty text selects the member's default account.
+   * before it opens. Without it, the member's default account, which the Build dashboard's sheet is about.
    */
-  accountId: string;
+  accountId?: string;
 };
 
 const useStyles = makeStyles('CbaPaymentNeededModal', (theme) => ({
@@ -40,7 +43,11 @@ const useStyles = makeStyles('CbaPaymentNeededModal', (theme) => ({
   Primary: { color: theme.primary700, marginBottom: 24 },
 }));
 
-export function CbaPaymentNeededModal({ visible, onClose, accountId }: CbaPaymentNeededModalProps) {
+export function CbaPaymentNeededModal({
+  visible,
+  onClose,
+  accountId = initialCbaAccountSelection,
+}: CbaPaymentNeededModalProps) {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<BuildParamList>>();
   const { setSelectedCbaAccountId } = useCbaAccountIdContext();
