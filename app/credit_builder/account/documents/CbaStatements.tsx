@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { CBAStatementsQuery } from '@app/api/creditBuilder/statements';
+import { useQuery } from '@app/api/graphqlRuntime';
+import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
+import { WhiteScrollContainer } from '@app/design/containers/views';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ListItemWithAction } from '@app/design/lists/listItems';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { BodyRegularText, Headline } from '@app/design/typography/Typography';
+import type { BuildParamList } from '@app/shell/navigation/routeTable';
+
+import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
+import { cbaStatementRows } from './cbaStatementRows';
+
+export { CBAStatementsQuery as cbaStatementsQuery } from '@app/api/creditBuilder/statements';
+
+export const STATEMENT_DOCUMENT_QUERY_KEY = 'cbaStatementDocumentQuery';
+
+const useStyles = makeStyles('CbaStatements', (theme) => ({
+  Content: { padding: 20, gap: theme.mediumSpace },
+  Empty: { color: theme.primary700 },
+}));
+
+/** The account's monthly statements, the latest first; each opens in the PDF preview. */
+export default function CbaStatements() {
+  const { styles } = useStyles();
+  const navigation = useNavigation<NavigationProp<BuildParamList>>();
+  const accountId = useSelectedCbaAccountId();
+  const scrollRef = useNestedScrollToTop<KeyboardAwareScrollView>();
+  const { data, loading, error } = useQuery(CBAStatementsQuery, { variables: { accountId } });
+
+  const account = data?.creditBuilderAccount?.account;
+  const rows = cbaStatementRows(account?.loan?.predictedSchedule);
+
+  let content = null;
+  if (loading) {
+    content = <LoadingSpinner />;
+  } else if (!error) {
+    content = (
+      <View style={styles.Content}>
+        <Headline accessibilityRole="header" testID="cbaStmtNoStmtHdrTxt">
+          Credit builder account statements
+        </Headline>
+        {rows.length === 0 ? (
+          <BodyRegularText style={styles.Empty} testID="cbaStmtNoStmtAvailableTxt">
+            You have no statements available at this time
+          </BodyRegularText>
+        ) : (
+          rows.map((row) => (
+            <ListItemWithAction
+              key={row.key}
+              title={row.title}
+              buttonText="View"
+              onPress={() =>
+                navigation.navigate('CbaPDFPreview', {
+                  documentQueryKey: STATEMENT_DOCUMENT_QUERY_KEY,
+                  documentTitle: `Statement - ${row.title}`,
+                  variables: { accountId: account?.id ?? accountId, paymentNumber: row.paymentNumber },
+                })
+              }
+            />
+          ))
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <WhiteScrollContainer refresh ref={scrollRef} testID="cba-statements-scroll">
+      {content}
+    </WhiteScrollContainer>
+  );
+}
