@@ -184,7 +184,14 @@ export const creditBuilderResolvers: Resolvers = {
   },
   Account: {
     uuid: fromLedger((ledger) => ledger.uuid),
-    createdDate: fromLedger(() => usDate(-(PAID_MONTHS + 1) * 30)),
+    // Opened a month before its first instalment was due.
+    createdDate: fromLedger((ledger) =>
+      usDate(
+        ledger.account.loanCompletedDaysAgo === undefined
+          ? -(PAID_MONTHS + 1) * 30
+          : -ledger.account.loanCompletedDaysAgo - LOAN_MONTHS * 30,
+      ),
+    ),
     currentlyDue: fromLedger((ledger) => ledger.currentlyDue),
     daysPastDue: fromLedger((ledger) => ledger.daysPastDue),
     buyout: fromLedger((ledger) => ledger.buyout),

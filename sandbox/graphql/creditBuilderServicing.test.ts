@@ -109,7 +109,10 @@ describe('the credit builder servicing members', () => {
       expect(Boolean(account.autoPayment.autopaymentAccountUuid)).toBe(autopay);
       expect(account.payoutDetails.payouts.map((payout: any) => payout.payoutStatus)).toEqual(payouts);
       if (loanStatus === 'Complete') {
+        // Paid off at maturity: the last instalment was due the day the loan was completed.
         expect(dayjs(account.loan.completedDate, 'MM/DD/YYYY', true).isBefore(dayjs())).toBe(true);
+        expect(account.loan.predictedSchedule.at(-1).dueDate).toBe(account.loan.completedDate);
+        expect(account.loan.predictedSchedule.every((entry: any) => entry.loanScheduleStatus === 'Paid')).toBe(true);
         expect(account.loan.predictedNextAutopayment).toBeNull();
       }
     },

@@ -210,7 +210,12 @@ function scheduleOf(account: CreditBuilderAccountFixture) {
     return {
       id: `${account.id}:schedule-${index + 1}`,
       paymentNumber: index + 1,
-      dueDate: usDate((index - 3) * 30 + (late ? -account.daysPastDue : nextDueInDays)),
+      // A loan paid off at maturity had its last instalment due the day it was completed.
+      dueDate: usDate(
+        paidOff
+          ? -(account.loanCompletedDaysAgo ?? 0) - (11 - index) * 30
+          : (index - 3) * 30 + (late ? -account.daysPastDue : nextDueInDays),
+      ),
       loanScheduleStatus: paid ? 'Paid' : late ? 'Late' : dueToday ? 'Due' : 'Scheduled',
       remainingTotal: paid ? 0 : 48,
       loanSchedulePdfUuid: paid ? `schedule-pdf-${account.id}-${index + 1}` : null,
