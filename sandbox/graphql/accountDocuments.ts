@@ -29,9 +29,10 @@ export function creditBuilderAccountsOf(member: MemberFixture): CreditBuilderAcc
   const further = Object.hasOwn(FURTHER_CREDIT_BUILDER_ACCOUNTS, member.email)
     ? FURTHER_CREDIT_BUILDER_ACCOUNTS[member.email]
     : [];
+  // In the order they were opened, as the backend lists them.
   return [
-    ...(member.creditBuilderAccount ? [member.creditBuilderAccount] : []),
     ...(member.pastCreditBuilderAccounts ?? []),
+    ...(member.creditBuilderAccount ? [member.creditBuilderAccount] : []),
     ...further,
   ];
 }

@@ -422,7 +422,7 @@ describe('cba.scheduled', () => {
 describe('cba.returning', () => {
   const EMAIL = 'cba.returning@demo.test';
 
-  it('lists two closed, paid-out accounts, the newest the default, and may open another', async () => {
+  it('lists two closed, paid-out accounts in the order opened, the newest the default, and may open another', async () => {
     const token = await tokenOf(EMAIL);
 
     const { creditBuilderAccount } = await data(token, BuildTabQueryDocument);
@@ -430,8 +430,8 @@ describe('cba.returning', () => {
     expect(creditBuilderAccount.defaultAccount).toMatchObject({ id: 'cba-1120-2', accountStatus: 'Closed' });
     const accounts = creditBuilderAccount.accounts;
     expect(accounts.map((account: any) => [account.id, account.memberDisplayId, account.accountStatus])).toEqual([
-      ['cba-1120-2', '10', 'Closed'],
       ['cba-1120-1', '9', 'Closed'],
+      ['cba-1120-2', '10', 'Closed'],
     ]);
     expect(new Set(accounts.map((account: any) => account.accountId)).size).toBe(2);
     for (const account of accounts) {
@@ -441,8 +441,8 @@ describe('cba.returning', () => {
 
     const inactive = await data(token, InactiveBuildTabQueryDocument);
     expect(inactive.creditBuilderAccount.accounts.map((account: any) => account.loan.completedDate)).toEqual([
-      dayjs().subtract(40, 'day').format('MM/DD/YYYY'),
       dayjs().subtract(420, 'day').format('MM/DD/YYYY'),
+      dayjs().subtract(40, 'day').format('MM/DD/YYYY'),
     ]);
   });
 
