@@ -277,7 +277,7 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
   const late = account.daysPastDue > 0;
   const paidOff = account.loanCompletedDaysAgo !== undefined;
   const dueToday = !late && !paidOff && account.nextPaymentDueInDays === 0;
-  const fees = account.outstandingFees ?? (late ? [{ feeType: 'Late_Fee', amount: 15 }] : []);
+  const fees = account.outstandingFees ?? (late ? [{ feeType: 'Late', amount: 15 }] : []);
   return {
     id: account.id,
     uuid: `cba-uuid-${account.id}`,
