@@ -1,7 +1,23 @@
 import {
+  canCancelAccountClosure,
   canCreateAccount,
+  checkScheduledRetryPayment,
+  findActiveCBAAccount,
   getCloseoutWithPenalties,
   getNewestClosedAccount,
+  getNextSchedule,
+  getOrderedAccountsAwaitingPayout,
+  getPaymentMethodText,
+  getPendingScheduledPayments,
+  getSavingsProgressPercentage,
+  getScheduledPaymentStatus,
+  groupFeesByFeeType,
+  hasActiveCd,
+  hasCompletedLoan,
+  hasPastAccounts,
+  isAccount,
+  isOverdue,
+  isPendingAccountClosure,
   getOverDueAmount,
   getOverDueAmountWithFees,
   getOverDueLoanSchedules,
@@ -112,15 +128,28 @@ describe('hasAnyAccountWithCompletedPayout', () => {
 });
 
 describe('getNewestClosedAccount', () => {
-  it('compares display ids as text and skips accounts that are not closed', () => {
-    const nine = { memberDisplayId: '9', accountStatus: 'Closed' };
-    const ten = { memberDisplayId: '10', accountStatus: 'Closed' };
+  const closed = (memberDisplayId: string) => ({ memberDisplayId, accountStatus: 'Closed' });
+
+  it.each`
+    case                                | ids                                         | newest
+    ${'"9" then "10"'}                  | ${['9', '10']}                              | ${'10'}
+    ${'"10" then "9"'}                  | ${['10', '9']}                              | ${'10'}
+    ${'leading zeros'}                  | ${['0099', '100']}                          | ${'100'}
+    ${'longer than a float holds'}      | ${['9007199254740993', '9007199254740992']} | ${'9007199254740993'}
+    ${'ids that are not numbers: text'} | ${['A-9', 'A-10']}                          | ${'A-9'}
+  `('orders $case by number where both are numbers', ({ ids, newest }) => {
+    const accounts = (ids as string[]).map(closed);
+    expect(getNewestClosedAccount(accounts)?.memberDisplayId).toBe(newest);
+    // The caller's list keeps its order.
+    expect(accounts.map((account) => account.memberDisplayId)).toEqual(ids);
+  });
+
+  it('skips accounts that are not closed and absent entries', () => {
     const active = { memberDisplayId: '99', accountStatus: 'Active' };
-    const accounts = [ten, active, nine];
-    expect(getNewestClosedAccount(accounts)).toBe(nine);
-    expect(accounts).toEqual([ten, active, nine]);
+    expect(getNewestClosedAccount([active, null, closed('9')])?.memberDisplayId).toBe('9');
     expect(getNewestClosedAccount([active])).toBeUndefined();
     expect(getNewestClosedAccount([])).toBeUndefined();
+    expect(getNewestClosedAccount(undefined)).toBeUndefined();
   });
 });
 
@@ -180,5 +209,206 @@ describe('answer rules', () => {
     ${'no answer'} | ${undefined}                                                | ${false}
   `('canCreateAccount when $case', ({ value, expected }) => {
     expect(canCreateAccount(value)).toBe(expected);
+  });
+});
+
+describe('pending closure', () => {
+  const withDefault = (pendingAccountClosure: boolean | null, pendingAccountClosureReason?: string | null) => ({
+    creditBuilderAccount: { defaultAccount: { pendingAccountClosure, pendingAccountClosureReason } },
+  });
+
+  it.each`
+    case                                    | answer                                                             | pending  | stoppable
+    ${'no answer'}                          | ${undefined}                                                       | ${false} | ${false}
+    ${'not pending'}                        | ${withDefault(false, 'Other')}                                     | ${false} | ${false}
+    ${'reason "Other"'}                     | ${withDefault(true, 'Other')}                                      | ${true}  | ${true}
+    ${'no reason'}                          | ${withDefault(true, null)}                                         | ${true}  | ${true}
+    ${'reason "Fraud"'}                     | ${withDefault(true, 'Fraud')}                                      | ${true}  | ${false}
+    ${'reason "FRAUD"'}                     | ${withDefault(true, 'FRAUD')}                                      | ${true}  | ${false}
+    ${'reason "Death"'}                     | ${withDefault(true, 'Death')}                                      | ${true}  | ${false}
+    ${'reason "cip"'}                       | ${withDefault(true, 'cip')}                                        | ${true}  | ${false}
+    ${'only the member, pending'}           | ${{ member: { defaultAccount: { pendingAccountClosure: true } } }} | ${true}  | ${true}
+    ${'only the member, without a default'} | ${{ member: { defaultAccount: null } }}                            | ${false} | ${false}
+    ${'neither key'}                        | ${{}}                                                              | ${false} | ${false}
+  `('$case', ({ answer, pending, stoppable }) => {
+    expect(isPendingAccountClosure(answer)).toBe(pending);
+    expect(canCancelAccountClosure(answer)).toBe(stoppable);
+  });
+
+  it('reads the account asked by id when told not to use the default', () => {
+    const answer = {
+      creditBuilderAccount: {
+        defaultAccount: { pendingAccountClosure: false },
+        account: { pendingAccountClosure: true, pendingAccountClosureReason: 'fraud' },
+      },
+    };
+    expect(isPendingAccountClosure(answer, false)).toBe(true);
+    expect(canCancelAccountClosure(answer, false)).toBe(false);
+    expect(isPendingAccountClosure(answer)).toBe(false);
+    // The member's answer holds only the default account, whatever useDefault says.
+    expect(isPendingAccountClosure({ member: { defaultAccount: { pendingAccountClosure: true } } }, false)).toBe(true);
+  });
+});
+
+describe('account answer rules', () => {
+  const scheduled = [
+    { status: 'Pending', paymentDate: '2025-03-20' },
+    { status: 'Canceled', paymentDate: '2025-03-21' },
+    null,
+  ];
+  const answer = {
+    creditBuilderAccount: {
+      defaultAccount: { cd: { cdStatus: 'Active' }, loan: { loanStatus: 'Complete' }, scheduledPayments: scheduled },
+      account: { cd: { cdStatus: 'Closed' }, loan: { loanStatus: 'Active' }, scheduledPayments: null },
+    },
+  };
+
+  it('reads the chosen account', () => {
+    expect(getPendingScheduledPayments(answer)).toEqual([scheduled[0]]);
+    expect(getPendingScheduledPayments(answer, false)).toEqual([]);
+    expect(hasActiveCd(answer)).toBe(true);
+    expect(hasActiveCd(answer, false)).toBe(false);
+    expect(hasCompletedLoan(answer)).toBe(true);
+    expect(hasCompletedLoan(answer, false)).toBe(false);
+    expect(hasActiveCd(undefined)).toBe(false);
+  });
+
+  const schedule = (paid: number, total: number) =>
+    Array.from({ length: total }, (_, index) => ({ loanScheduleStatus: index < paid ? 'Paid' : 'NotDue' }));
+
+  it.each`
+    case                               | value                                                                                             | percent
+    ${'5 of 12 paid'}                  | ${{ creditBuilderAccount: { defaultAccount: { loan: { predictedSchedule: schedule(5, 12) } } } }} | ${41}
+    ${'no default: the account asked'} | ${{ creditBuilderAccount: { account: { loan: { predictedSchedule: schedule(2, 4) } } } }}         | ${50}
+    ${'an empty schedule'}             | ${{ creditBuilderAccount: { defaultAccount: { loan: { predictedSchedule: [] } } } }}              | ${0}
+    ${'no answer'}                     | ${undefined}                                                                                      | ${0}
+  `('savings progress with $case', ({ value, percent }) => {
+    expect(getSavingsProgressPercentage(value)).toBe(percent);
+  });
+
+  it.each([
+    [null, false],
+    [undefined, false],
+    [{}, true],
+    [0, true],
+  ])('isAccount(%p) is %p', (value, expected) => {
+    expect(isAccount(value)).toBe(expected);
+  });
+});
+
+describe('account lists', () => {
+  const active = { accountStatus: 'Active', loan: { loanStatus: 'Active' } };
+  const closedPaidOut = { accountStatus: 'Closed', payoutDetails: { payouts: [payout('Succeeded')] } };
+
+  it('finds the first active account and tells past accounts', () => {
+    expect(findActiveCBAAccount([null, closedPaidOut, active])).toBe(active);
+    expect(findActiveCBAAccount([closedPaidOut])).toBeUndefined();
+    expect(findActiveCBAAccount(undefined)).toBeUndefined();
+    expect(hasPastAccounts([active, null])).toBe(false);
+    expect(hasPastAccounts([active, closedPaidOut])).toBe(true);
+  });
+
+  it('keeps finished loans still waiting for their payout, last first', () => {
+    const waiting = (loanStatus: string, payouts: ReturnType<typeof payout>[]) => ({
+      accountStatus: 'Closed',
+      loan: { loanStatus },
+      payoutDetails: { payouts },
+    });
+    const first = waiting('Complete', [payout('Pending', day(-2))]);
+    const second = waiting('Terminated', [payout('Pending', day(-13))]);
+    const accounts = [
+      first,
+      waiting('Complete', [payout('Pending', day(-14))]),
+      waiting('Complete', [payout('Succeeded', day(-1))]),
+      waiting('Reversed', [payout('Pending', day(-1))]),
+      waiting('Canceled', [payout('Pending', day(-1))]),
+      null,
+      second,
+    ];
+    expect(getOrderedAccountsAwaitingPayout(accounts)).toEqual([second, first]);
+  });
+});
+
+describe('schedule rules', () => {
+  it.each`
+    case                            | schedule                                                                                                                                                   | expected
+    ${'no schedule'}                | ${undefined}                                                                                                                                               | ${null}
+    ${'an empty schedule'}          | ${[]}                                                                                                                                                      | ${null}
+    ${'nothing qualifies'}          | ${[{ loanScheduleStatus: 'Paid', dueDate: day(-30) }]}                                                                                                     | ${undefined}
+    ${'due today comes first'}      | ${[{ loanScheduleStatus: 'Paid', dueDate: day(-30) }, { loanScheduleStatus: 'Due', dueDate: day(0) }, { loanScheduleStatus: 'NotDue', dueDate: day(30) }]} | ${1}
+    ${'the first not yet due'}      | ${[null, { loanScheduleStatus: 'Late', dueDate: day(-3) }, { loanScheduleStatus: 'NotStarted', dueDate: day(30) }]}                                        | ${2}
+    ${'a due date in another form'} | ${[{ loanScheduleStatus: 'Due', dueDate: '2025-03-15' }]}                                                                                                  | ${undefined}
+  `('getNextSchedule with $case', ({ schedule, expected }) => {
+    const result = getNextSchedule(schedule);
+    expect(result).toBe(typeof expected === 'number' ? schedule[expected] : expected);
+  });
+
+  it.each`
+    case           | overdue                             | expected
+    ${'absent'}    | ${undefined}                        | ${false}
+    ${'empty'}     | ${[]}                               | ${false}
+    ${'one entry'} | ${[{ loanScheduleStatus: 'Late' }]} | ${true}
+  `('isOverdue when $case', ({ overdue, expected }) => {
+    expect(isOverdue(overdue)).toBe(expected);
+  });
+
+  const retry = (status: string, paymentDate: string | null, isRetryAttempt = true) => ({
+    status,
+    paymentDate,
+    isRetryAttempt,
+  });
+
+  it.each`
+    case                                  | payments                                                            | expected
+    ${'no list'}                          | ${undefined}                                                        | ${undefined}
+    ${'a retry today'}                    | ${[retry('Pending', '2025-03-15')]}                                 | ${0}
+    ${'a retry yesterday, then tomorrow'} | ${[retry('Pending', '2025-03-14'), retry('Pending', '2025-03-16')]} | ${1}
+    ${'not a retry'}                      | ${[retry('Pending', '2025-03-20', false)]}                          | ${undefined}
+    ${'a canceled retry'}                 | ${[retry('Canceled', '2025-03-20')]}                                | ${undefined}
+    ${'a date in another form'}           | ${[retry('Pending', '03/20/2025')]}                                 | ${undefined}
+    ${'no date'}                          | ${[retry('Pending', null)]}                                         | ${undefined}
+  `('checkScheduledRetryPayment with $case', ({ payments, expected }) => {
+    expect(checkScheduledRetryPayment(payments)).toBe(typeof expected === 'number' ? payments[expected] : expected);
+  });
+
+  it.each([
+    ['Pending', 'Scheduled'],
+    ['Void', 'Voided'],
+    ['Canceled', 'Canceled'],
+    ['Succeeded', 'Succeeded'],
+  ])('shows the scheduled status %s as %s', (status, shown) => {
+    expect(getScheduledPaymentStatus(status)).toBe(shown);
+  });
+});
+
+describe('texts and fees', () => {
+  it.each`
+    case                     | payment                                                                                      | text
+    ${'a bank payment'}      | ${{ paymentMethod: 'ACH', achBankName: 'FIRST DEMO BANK', achLastFour: '12345' }}            | ${'First Demo Bank *2345'}
+    ${'a bank without name'} | ${{ paymentMethod: 'ACH', achBankName: null, achLastFour: '1234' }}                          | ${''}
+    ${'a card of a bank'}    | ${{ paymentMethod: 'Debit', debitBank: 'CHASE', debitBrand: 'VISA', debitLastFour: '4242' }} | ${'Chase *4242'}
+    ${'a card by brand'}     | ${{ paymentMethod: 'Debit', debitBrand: 'VISA', debitLastFour: '4242' }}                     | ${'Visa *4242'}
+    ${'a bare card'}         | ${{ paymentMethod: 'Debit', debitLastFour: '4242' }}                                         | ${'Debit Card *4242'}
+    ${'cash'}                | ${{ paymentMethod: 'Cash' }}                                                                 | ${'Cash'}
+    ${'no payment'}          | ${undefined}                                                                                 | ${undefined}
+  `('getPaymentMethodText of $case', ({ payment, text }) => {
+    expect(getPaymentMethodText(payment)).toBe(text);
+  });
+
+  it('groups fees by type, adding what remains of each', () => {
+    const grouped = groupFeesByFeeType([
+      { feeType: 'Late', remainingAmount: '5', amount: 15 },
+      null,
+      { feeType: null, remainingAmount: 99 },
+      { feeType: 'Dishonored_Item', remainingAmount: null },
+      { feeType: 'Late', remainingAmount: 10, amount: 20 },
+      { feeType: 'constructor', remainingAmount: 3 },
+    ]);
+    expect(grouped).toEqual({
+      Late: { feeType: 'Late', remainingAmount: 15, amount: 15 },
+      Dishonored_Item: { feeType: 'Dishonored_Item', remainingAmount: 0 },
+      constructor: { feeType: 'constructor', remainingAmount: 3 },
+    });
+    expect(groupFeesByFeeType(undefined)).toEqual({});
   });
 });

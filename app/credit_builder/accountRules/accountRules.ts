@@ -1,8 +1,9 @@
 // The credit builder account rules: how every screen and card reads an account record's state (past accounts,
 // payouts and the payout tracker's step, overdue amounts), so that they all tell the same story. Records are the
 // backend's as the callers' queries select them; each rule reads only the fields it names, with a fallback.
+import { PAYOUT_DATE_FORMAT, paymentMethods, PREDICTEDSCHEDULE_STATUS } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
-import { PAYOUT_DATE_FORMAT } from '@app/util/constants/payments';
+import { formatAchAccount, formatDebitAccount, formatISODate } from '@app/util/formatters/formatters';
 
 export { cancelAccountClosure as CancelAccountClosure } from '@app/api/identity/accountClosure';
 
@@ -10,25 +11,10 @@ type Maybe<T> = T | null | undefined;
 
 export type CbaPayoutRecord = { payoutStatus?: Maybe<string>; createdDate?: Maybe<string> };
 
-export type CbaAccountRecord = {
-  accountStatus?: Maybe<string>;
-  memberDisplayId?: Maybe<string | number>;
-  closeOutProratedWithPenalties?: Maybe<number | string>;
-  loan?: Maybe<{ loanStatus?: Maybe<string>; completedDate?: Maybe<string> }>;
-  payoutDetails?: Maybe<{
-    payouts?: Maybe<readonly Maybe<CbaPayoutRecord>[]>;
-    cdSuspense?: Maybe<{ cdSuspenseStatus?: Maybe<string>; totalAmount?: Maybe<number | string> }>;
-    breakdownItems?: Maybe<readonly unknown[]>;
-  }>;
-};
-
-/** An answer with the credit builder queries at its top. */
-export type CbaQueryAnswer = {
-  creditBuilderAccount?: Maybe<{
-    defaultAccount?: Maybe<CbaAccountRecord>;
-    account?: Maybe<CbaAccountRecord>;
-    allowAccountCreation?: Maybe<{ canCreateAccount?: Maybe<boolean> }>;
-  }>;
+export type CbaScheduledPaymentRecord = {
+  status?: Maybe<string>;
+  isRetryAttempt?: Maybe<boolean>;
+  paymentDate?: Maybe<string>;
 };
 
 export type CbaScheduleEntry = {
@@ -37,7 +23,59 @@ export type CbaScheduleEntry = {
   remainingTotal?: Maybe<number | string>;
 };
 
-export type CbaFeeRecord = { remainingAmount?: Maybe<number | string> };
+export type CbaAccountRecord = {
+  accountStatus?: Maybe<string>;
+  memberDisplayId?: Maybe<string | number>;
+  pendingAccountClosure?: Maybe<boolean>;
+  pendingAccountClosureReason?: Maybe<string>;
+  closeOutProratedWithPenalties?: Maybe<number | string>;
+  cd?: Maybe<{ cdStatus?: Maybe<string> }>;
+  loan?: Maybe<{
+    loanStatus?: Maybe<string>;
+    completedDate?: Maybe<string>;
+    predictedSchedule?: Maybe<readonly Maybe<CbaScheduleEntry>[]>;
+  }>;
+  scheduledPayments?: Maybe<readonly Maybe<CbaScheduledPaymentRecord>[]>;
+  payoutDetails?: Maybe<{
+    payouts?: Maybe<readonly Maybe<CbaPayoutRecord>[]>;
+    cdSuspense?: Maybe<{ cdSuspenseStatus?: Maybe<string>; totalAmount?: Maybe<number | string> }>;
+    breakdownItems?: Maybe<readonly unknown[]>;
+  }>;
+};
+
+/** An answer with the credit builder queries at its top, or (for the pending closure alone) the member. */
+export type CbaQueryAnswer = {
+  creditBuilderAccount?: Maybe<{
+    defaultAccount?: Maybe<CbaAccountRecord>;
+    account?: Maybe<CbaAccountRecord>;
+    allowAccountCreation?: Maybe<{ canCreateAccount?: Maybe<boolean> }>;
+  }>;
+  member?: Maybe<{ defaultAccount?: Maybe<{ pendingAccountClosure?: Maybe<boolean> }> }>;
+};
+
+export type CbaFeeRecord = { feeType?: Maybe<string>; remainingAmount?: Maybe<number | string> };
+
+export type CbaPaymentRecord = {
+  paymentMethod?: Maybe<string>;
+  achBankName?: Maybe<string>;
+  achLastFour?: Maybe<string>;
+  debitBank?: Maybe<string>;
+  debitBrand?: Maybe<string>;
+  debitLastFour?: Maybe<string>;
+};
+
+/** Whether a debit card can receive the payout. */
+export const DebitPayoutOptionCardState = {
+  EligibleForPayout: 'eligibleForPayout',
+  PayoutIneligibleCard: 'payoutIneligibleCard',
+  RequiresVerification: 'requiresVerification',
+} as const;
+
+export type DebitPayoutOptionCardStateValue =
+  (typeof DebitPayoutOptionCardState)[keyof typeof DebitPayoutOptionCardState];
+
+// Closures the member cannot stop: the backend closes these accounts whatever the member says.
+const UNSTOPPABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
 
 const TWO_WEEKS_IN_DAYS = 14;
 const PAYOUT_TRACKER_HOLD_HOURS = 48;
@@ -45,6 +83,15 @@ const PAYOUT_TRACKER_HOLD_HOURS = 48;
 /** A "MM/DD/YYYY" backend date at 00:00 local time; a text in another form is an invalid date. */
 function parseStrict(date: string): Dayjs {
   return dateFactory(date, PAYOUT_DATE_FORMAT, true);
+}
+
+/**
+ * A scheduled payment's ISO 8601 date (a calendar date, or a date-time on its local day) at 00:00 local time; any
+ * other text is an invalid date.
+ */
+export function parseIsoPaymentDate(date: Maybe<string>): Dayjs {
+  const day = date ? formatISODate(date, 'YYYY-MM-DD') : '';
+  return dateFactory(day, 'YYYY-MM-DD', true);
 }
 
 function chosenAccount(answer: Maybe<CbaQueryAnswer>, useDefault: boolean): Maybe<CbaAccountRecord> {
@@ -62,6 +109,64 @@ function hasPayoutWithStatus(account: Maybe<CbaAccountRecord>, ...statuses: stri
 
 function loanStatusOf(account: Maybe<CbaAccountRecord>): string | undefined {
   return account?.loan?.loanStatus ?? undefined;
+}
+
+/** A pending closure; an answer holding only the member reads the member's default account. */
+export function isPendingAccountClosure(answer: Maybe<CbaQueryAnswer>, useDefault = true): boolean {
+  if (!answer) {
+    return false;
+  }
+  if (!('creditBuilderAccount' in answer)) {
+    return 'member' in answer ? answer.member?.defaultAccount?.pendingAccountClosure === true : false;
+  }
+  return chosenAccount(answer, useDefault)?.pendingAccountClosure === true;
+}
+
+/** A pending closure the member may stop: any but those for fraud, death or a failed identity check. */
+export function canCancelAccountClosure(answer: Maybe<CbaQueryAnswer>, useDefault = true): boolean {
+  if (!isPendingAccountClosure(answer, useDefault)) {
+    return false;
+  }
+  const reason = chosenAccount(answer, useDefault)?.pendingAccountClosureReason;
+  return !UNSTOPPABLE_CLOSURE_REASONS.includes(String(reason ?? '').toLowerCase());
+}
+
+export function getPendingScheduledPayments<Payment extends CbaScheduledPaymentRecord>(
+  answer: Maybe<{
+    creditBuilderAccount?: Maybe<{
+      defaultAccount?: Maybe<{ scheduledPayments?: Maybe<readonly Maybe<Payment>[]> }>;
+      account?: Maybe<{ scheduledPayments?: Maybe<readonly Maybe<Payment>[]> }>;
+    }>;
+  }>,
+  useDefault = true,
+): Payment[] {
+  const queries = answer?.creditBuilderAccount;
+  const payments = (useDefault ? queries?.defaultAccount : queries?.account)?.scheduledPayments ?? [];
+  return payments.filter((payment): payment is Payment => payment?.status === 'Pending');
+}
+
+export function hasActiveCd(answer: Maybe<CbaQueryAnswer>, useDefault = true): boolean {
+  return chosenAccount(answer, useDefault)?.cd?.cdStatus === 'Active';
+}
+
+export function hasCompletedLoan(answer: Maybe<CbaQueryAnswer>, useDefault = true): boolean {
+  return loanStatusOf(chosenAccount(answer, useDefault)) === 'Complete';
+}
+
+export function isAccount<Account>(account: Account | null | undefined): account is Account {
+  return account !== null && account !== undefined;
+}
+
+/** The paid share of the schedule's entries in whole percent (rounded down). */
+export function getSavingsProgressPercentage(answer: Maybe<CbaQueryAnswer>): number {
+  const queries = answer?.creditBuilderAccount;
+  const account = queries?.defaultAccount ?? queries?.account;
+  const schedule = account?.loan?.predictedSchedule ?? [];
+  if (schedule.length === 0) {
+    return 0;
+  }
+  const paid = schedule.filter((entry) => entry?.loanScheduleStatus === 'Paid').length;
+  return Math.trunc((paid / schedule.length) * 100);
 }
 
 export function canCreateAccount(answer: Maybe<CbaQueryAnswer>): boolean {
@@ -82,16 +187,42 @@ export function hasClosedAccount(account: Maybe<CbaAccountRecord>): boolean {
   return account?.accountStatus === 'Closed';
 }
 
-/** Display ids compare as text, so "9" counts as newer than "10". */
+const NUMERIC_DISPLAY_ID = /^\d+$/;
+
+/** Display numbers in order: by value when both are whole numbers ("10" after "9"), else as text. */
+function compareDisplayIds(first: Maybe<string | number>, second: Maybe<string | number>): number {
+  const firstText = String(first ?? '').trim();
+  const secondText = String(second ?? '').trim();
+  if (NUMERIC_DISPLAY_ID.test(firstText) && NUMERIC_DISPLAY_ID.test(secondText)) {
+    // Compared digit by digit, so numbers longer than a float holds exactly still order right.
+    const firstDigits = firstText.replace(/^0+(?=\d)/, '');
+    const secondDigits = secondText.replace(/^0+(?=\d)/, '');
+    if (firstDigits.length !== secondDigits.length) {
+      return firstDigits.length - secondDigits.length;
+    }
+    return firstDigits < secondDigits ? -1 : firstDigits > secondDigits ? 1 : 0;
+  }
+  return firstText.localeCompare(secondText);
+}
+
+/** The closed account with the highest display number. */
 export function getNewestClosedAccount<Account extends CbaAccountRecord>(
-  accounts: Maybe<readonly Account[]>,
+  accounts: Maybe<readonly Maybe<Account>[]>,
 ): Account | undefined {
   if (!accounts?.length) {
     return undefined;
   }
-  return [...accounts]
-    .sort((first, second) => String(second?.memberDisplayId ?? '').localeCompare(String(first?.memberDisplayId ?? '')))
+  return accounts
+    .filter(isAccount)
+    .sort((first, second) => compareDisplayIds(second.memberDisplayId, first.memberDisplayId))
     .find(hasClosedAccount);
+}
+
+/** The first account in service. */
+export function findActiveCBAAccount<Account extends CbaAccountRecord>(
+  accounts: Maybe<readonly Maybe<Account>[]>,
+): Account | undefined {
+  return (accounts ?? []).find((account): account is Account => account?.accountStatus === 'Active');
 }
 
 /** True until 14 days (from 00:00 of its creation day) after the latest pending or succeeded payout. */
@@ -149,6 +280,29 @@ export function getOrderedInactiveAccounts<Account extends CbaAccountRecord>(
   return findInactiveCBAAccounts(accounts).reverse();
 }
 
+export function hasPastAccounts(accounts: readonly Maybe<CbaAccountRecord>[]): boolean {
+  return getOrderedInactiveAccounts(accounts).length > 0;
+}
+
+/** Finished loans whose payout has not succeeded yet and was asked for less than 14 days ago; last first. */
+export function getOrderedAccountsAwaitingPayout<Account extends CbaAccountRecord>(
+  accounts: readonly Maybe<Account>[],
+): Account[] {
+  return accounts
+    .filter((account): account is Account => {
+      if (!account) {
+        return false;
+      }
+      const loanStatus = loanStatusOf(account);
+      return (
+        (loanStatus === 'Complete' || loanStatus === 'Terminated') &&
+        !hasPayoutWithStatus(account, 'Succeeded') &&
+        isWithinTwoWeeksOfCompletedPayout(account)
+      );
+    })
+    .reverse();
+}
+
 export function hasAnyAccountWithCompletedPayout(accounts: Maybe<readonly Maybe<CbaAccountRecord>[]>): boolean {
   if (!accounts?.length) {
     return false;
@@ -190,6 +344,10 @@ export function getPayoutTrackerStep(account: Maybe<CbaAccountRecord>): PayoutTr
   return completed ? 3 : 2;
 }
 
+function isDueOn(entry: CbaScheduleEntry, day: Dayjs): boolean {
+  return Boolean(entry.dueDate) && parseStrict(entry.dueDate ?? '').isSame(day, 'day');
+}
+
 /** The late entries and those due on a day other than today; nothing when the schedule is not a list. */
 export function getOverDueLoanSchedules<Entry extends CbaScheduleEntry>(
   schedule: Maybe<readonly Maybe<Entry>[]>,
@@ -202,11 +360,10 @@ export function getOverDueLoanSchedules<Entry extends CbaScheduleEntry>(
     if (!entry) {
       return false;
     }
-    if (entry.loanScheduleStatus === 'Late') {
+    if (entry.loanScheduleStatus === PREDICTEDSCHEDULE_STATUS.LATE) {
       return true;
     }
-    const dueToday = Boolean(entry.dueDate) && parseStrict(entry.dueDate ?? '').isSame(today, 'day');
-    return entry.loanScheduleStatus === 'Due' && !dueToday;
+    return entry.loanScheduleStatus === PREDICTEDSCHEDULE_STATUS.DUE && !isDueOn(entry, today);
   });
 }
 
@@ -229,4 +386,83 @@ export function getOverDueAmountWithFees<Amount>(
     return amount;
   }
   return fees.reduce((sum, fee) => sum + Number(fee?.remainingAmount ?? 0), Number(amount));
+}
+
+export function isOverdue(overdue: Maybe<readonly unknown[]> = []): boolean {
+  return (overdue ?? []).length > 0;
+}
+
+/** The entry due today or the first not yet due; null for no schedule, nothing when no entry qualifies. */
+export function getNextSchedule<Entry extends CbaScheduleEntry>(
+  schedule: Maybe<readonly Maybe<Entry>[]>,
+): Entry | null | undefined {
+  if (!schedule?.length) {
+    return null;
+  }
+  const today = dateFactory();
+  return schedule.find(
+    (entry): entry is Entry =>
+      Boolean(entry) &&
+      (isDueOn(entry as Entry, today) ||
+        entry?.loanScheduleStatus === 'NotDue' ||
+        entry?.loanScheduleStatus === 'NotStarted'),
+  );
+}
+
+/** The booked retry of a failed payment, dated today or later. */
+export function checkScheduledRetryPayment<Payment extends CbaScheduledPaymentRecord>(
+  scheduledPayments: Maybe<readonly Maybe<Payment>[]>,
+): Payment | undefined {
+  const today = dateFactory();
+  return (scheduledPayments ?? []).find(
+    (payment): payment is Payment =>
+      payment?.isRetryAttempt === true &&
+      payment.status === 'Pending' &&
+      parseIsoPaymentDate(payment.paymentDate).isSameOrAfter(today, 'day'),
+  );
+}
+
+/** How a scheduled payment's status reads in the app. */
+export function getScheduledPaymentStatus<Status extends Maybe<string>>(status: Status): Status | string {
+  if (status === 'Pending') {
+    return 'Scheduled';
+  }
+  return status === 'Void' ? 'Voided' : status;
+}
+
+/** "Chase *1234" for a bank payment, "Visa *4242" for a card, else the method as given. */
+export function getPaymentMethodText(payment: Maybe<CbaPaymentRecord>): string | undefined {
+  if (!payment) {
+    return undefined;
+  }
+  if (payment.paymentMethod === paymentMethods.ach) {
+    return formatAchAccount(payment.achBankName, payment.achLastFour);
+  }
+  if (payment.paymentMethod === paymentMethods.debit) {
+    return formatDebitAccount(payment.debitBank, payment.debitBrand, payment.debitLastFour);
+  }
+  return payment.paymentMethod ?? undefined;
+}
+
+export type GroupedFee<Fee extends CbaFeeRecord> = Omit<Fee, 'remainingAmount'> & { remainingAmount: number };
+
+/** One record per fee type, holding what is still owed of every fee of that type. */
+export function groupFeesByFeeType<Fee extends CbaFeeRecord>(
+  fees: Maybe<readonly Maybe<Fee>[]>,
+): Record<string, GroupedFee<Fee>> {
+  // No prototype: a fee code such as "constructor" must start its own record.
+  const grouped = Object.create(null) as Record<string, GroupedFee<Fee> | undefined>;
+  for (const fee of fees ?? []) {
+    if (!fee?.feeType) {
+      continue;
+    }
+    const remaining = Number(fee.remainingAmount ?? 0);
+    const stored = grouped[fee.feeType];
+    if (stored) {
+      stored.remainingAmount += remaining;
+    } else {
+      grouped[fee.feeType] = { ...fee, remainingAmount: remaining };
+    }
+  }
+  return grouped as Record<string, GroupedFee<Fee>>;
 }
