@@ -192,13 +192,11 @@ describe('CbaDocuments', () => {
     expect(await screen.findByLabelText('View my account documents')).toBeOnTheScreen();
     expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([
       'View my account documents',
-      'View document Loan Agreement 2023',
-      'View document Payment Record',
+      'View loan agreement 2023',
+      'View payment record',
     ]);
-    expect(screen.getByText('View loan agreement 2023')).toBeOnTheScreen();
-    expect(screen.getByText('View payment record')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('View document Loan Agreement 2023'));
+    fireEvent.press(screen.getByLabelText('View loan agreement 2023'));
     expect(previewParams()).toEqual({
       documentQueryKey: 'cbaDocumentQuery',
       documentTitle: 'Document - Loan Agreement 2023',

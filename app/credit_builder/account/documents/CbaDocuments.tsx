@@ -80,13 +80,14 @@ export default function CbaDocuments() {
           />
         ) : null}
         {documents.map((document) => {
-          const name = documentDisplayName(document.documentName ?? '');
+          const title = `View ${documentDisplayName(document.documentName ?? '').toLowerCase()}`;
           return (
             <PressableListItemWithLeftIcon
               key={document.id}
               icon={<FileIcon />}
-              title={`View ${name.toLowerCase()}`}
-              accessibilityLabel={`View document ${name}`}
+              title={title}
+              // Named by what it shows: a spoken or voice-control name must hold the visible words.
+              accessibilityLabel={title}
               testID={`viewCbaDocument-${document.id}`}
               onPress={() =>
                 navigation.navigate('CbaPDFPreview', {
