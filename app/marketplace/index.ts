@@ -11,3 +11,4 @@ export { useOffers, type MarketplaceOffer, type OfferScores, type Offers } from 
 export { useUpdateOfferStatus, type UpdateOfferStatus } from './useUpdateOfferStatus';
 export { MarketplaceCard, type MarketplaceCardProps } from './dashboardCard/MarketplaceCard';
 export { useMarketplaceOffersAlert, type MarketplaceOffersAlert } from './dashboardCard/useMarketplaceOffersAlert';
+export { MarketplaceMinicard, type MarketplaceMinicardProps } from './minicard/MarketplaceMinicard';

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useContentful } from '@app/backend/cms/olderClient/useContentful';
+
+import { RentBillsUserStatus } from '../constants/rentBillsUserStatus';
+import { useRentBills } from '../facade/useRentBills';
+import { RentBillsMinicard } from './RentBillsMinicard';
+import { RentBillsOnboardingMinicard } from './RentBillsOnboardingMinicard';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));
+jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+
+const sso = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(useRentBills).mockReturnValue({ getStatus: jest.fn(), sso });
+});
+
+describe('the servicing card', () => {
+  it('shows its outline while loading', () => {
+    render(<RentBillsMinicard loading status={undefined} />);
+    expect(screen.getByTestId('rentBillsMinicardLoading')).toBeTruthy();
+    expect(screen.queryByText('Rent and Bills Reporting')).toBeNull();
+  });
+
+  it.each([
+    [RentBillsUserStatus.SUBSCRIBED_CUSTOMER, 1],
+    [RentBillsUserStatus.EXISTING_PARTNER_CUSTOMER, 1],
+    [RentBillsUserStatus.ONBOARDING_CUSTOMER, 0],
+    [RentBillsUserStatus.NOT_A_CUSTOMER, 0],
+  ])('a press with the status %s signs in %i time(s)', async (status, times) => {
+    sso.mockResolvedValue(undefined);
+    render(<RentBillsMinicard loading={false} status={status} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rent and Bills Reporting' })));
+    expect(sso).toHaveBeenCalledTimes(times);
+  });
+
+  it('signs in once for a second press while the first is under way, and again once it failed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail!: (error: Error) => void;
+    sso.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.SUBSCRIBED_CUSTOMER} />);
+    const card = screen.getByRole('button', { name: 'Rent and Bills Reporting' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(sso).toHaveBeenCalledTimes(1);
+    await act(async () => fail(new Error('Could not SSO into Razu+Zirad')));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not open'), expect.any(Error));
+    sso.mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(card));
+    expect(sso).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});
+
+describe('the offer card', () => {
+  function givenContent(content: { loading?: boolean; error?: boolean; primary?: string }) {
+    jest.mocked(useContentful).mockReturnValue({
+      contentfulLoading: content.loading ?? false,
+      contentfulError: content.error ?? false,
+      contentfulData: content.primary === undefined ? null : { primary: content.primary },
+      contentfulMediaUrl: undefined,
+    } as never);
+  }
+
+  it.each([
+    ['loading', { loading: true }],
+    ['failed', { error: true }],
+    ['without text', { primary: '' }],
+  ])('shows nothing while its content is %s', (_case, content) => {
+    givenContent(content);
+    render(<RentBillsOnboardingMinicard />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('describes the product in the CMS’s words and opens its landing page', () => {
+    givenContent({ primary: 'Get credit for the rent you already pay.' });
+    render(<RentBillsOnboardingMinicard />);
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Rent and Bills Reporting, Get credit for the rent you already pay.' }),
+    );
+    expect(mockNavigate).toHaveBeenCalledWith('BuildTabNavigator', {
+      screen: 'RentBillsProductLanding',
+      initial: false,
+    });
+  });
+});
