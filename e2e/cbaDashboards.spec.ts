@@ -27,7 +27,7 @@ test('an active account’s dashboard shows its card and the tools still to take
 test('a returning member opens a past account from the sheet of past accounts', async ({ page, pageErrors }) => {
   await openBuildTab(page, 'cba.returning@demo.test');
   await expect(page.getByRole('heading', { name: 'Past accounts' })).toBeVisible({ timeout: 15_000 });
-  const pastAccounts = page.getByRole('button', { name: 'Past Credit Builder Accounts' });
+  const pastAccounts = page.getByRole('button', { name: 'Past Credit Builder Accounts', exact: true });
   await expect(pastAccounts).toBeVisible();
   await expectAccessible(page, 'the Build dashboard of a returning member');
 
