@@ -34,7 +34,7 @@ const useStyles = makeStyles('PDFPreview', (theme) => ({
 export function PDFPreview() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<PreviewParamList>>();
-  const { params } = useRoute<RouteProp<PreviewParamList, 'PDFPreview'>>();
+  const { name: routeName, params } = useRoute<RouteProp<PreviewParamList, 'PDFPreview'>>();
   const { documentQueryKey, documentTitle = '', variables = {}, pdfPreviewShare = false } = params;
   const query = pdfDocumentQueryOf(documentQueryKey);
 
@@ -80,7 +80,7 @@ export function PDFPreview() {
   }
 
   return (
-    <View role="main" style={styles.Screen}>
+    <View role="main" style={styles.Screen} testID={`route-${routeName}`}>
       {content}
     </View>
   );

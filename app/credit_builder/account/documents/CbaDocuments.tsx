@@ -23,6 +23,7 @@ export const ACCOUNT_DOCUMENT_QUERY_KEY = 'cbaAccountDocumentQuery';
 export const DOCUMENT_QUERY_KEY = 'cbaDocumentQuery';
 
 const useStyles = makeStyles('CbaDocuments', (theme) => ({
+  Screen: { flex: 1 },
   Content: { padding: 20, gap: theme.mediumSpace },
   Empty: { color: theme.primary700 },
   Icon: { width: 24, height: 24 },
@@ -104,8 +105,10 @@ export default function CbaDocuments() {
   }
 
   return (
-    <WhiteScrollContainer refresh ref={scrollRef} testID="cba-documents-scroll">
-      {content}
-    </WhiteScrollContainer>
+    <View role="main" style={styles.Screen} testID="route-Documents">
+      <WhiteScrollContainer refresh ref={scrollRef} testID="cba-documents-scroll">
+        {content}
+      </WhiteScrollContainer>
+    </View>
   );
 }

@@ -20,6 +20,7 @@ export { CBAStatementsQuery as cbaStatementsQuery } from '@app/api/creditBuilder
 export const STATEMENT_DOCUMENT_QUERY_KEY = 'cbaStatementDocumentQuery';
 
 const useStyles = makeStyles('CbaStatements', (theme) => ({
+  Screen: { flex: 1 },
   Content: { padding: 20, gap: theme.mediumSpace },
   Empty: { color: theme.primary700 },
 }));
@@ -69,8 +70,10 @@ export default function CbaStatements() {
   }
 
   return (
-    <WhiteScrollContainer refresh ref={scrollRef} testID="cba-statements-scroll">
-      {content}
-    </WhiteScrollContainer>
+    <View role="main" style={styles.Screen} testID="route-Statements">
+      <WhiteScrollContainer refresh ref={scrollRef} testID="cba-statements-scroll">
+        {content}
+      </WhiteScrollContainer>
+    </View>
   );
 }

@@ -62,6 +62,7 @@ const DECORATIVE = {
 type OpenModal = 'none' | 'selection' | 'info' | 'documents';
 
 const useStyles = makeStyles('PendingCba', (theme) => ({
+  Screen: { flex: 1 },
   Content: { padding: 20, gap: theme.mediumSpace, alignItems: 'stretch' },
   Picture: { width: 176, height: 196, alignSelf: 'center' },
   Centered: { textAlign: 'center' },
@@ -171,72 +172,74 @@ export default function PendingCba() {
   const retryableTitle = errorText ? 'Try again' : cancellingTitle;
 
   return (
-    <GrayScrollContainer testID="pendingCbaScroll">
-      {error ? null : (
-        <View style={styles.Content} role="main">
-          <BaseImage source={imageAssets.pendingCBA} style={styles.Picture} {...DECORATIVE} />
-          {loading ? (
-            <LoadingSpinner />
-          ) : (
-            <>
-              <FootnoteSemiboldText style={styles.Centered}>YOUR CREDIT BUILDER ACCOUNT BEGINS</FootnoteSemiboldText>
-              <Title1 accessibilityRole="header" style={styles.Centered} testID="Loan start date">
-                {startDate}
-              </Title1>
-              <View style={styles.Reminder}>
-                <FootnoteSemiboldText style={styles.ReminderLabel}>AS A REMINDER</FootnoteSemiboldText>
-                <BodySemiboldText>How the Credit Builder Account works</BodySemiboldText>
-                {HOW_IT_WORKS.map((line) => (
-                  <View key={line} style={styles.Bullet}>
-                    <CalloutRegularText aria-hidden>•</CalloutRegularText>
-                    <CalloutRegularText style={styles.BulletText}>{line}</CalloutRegularText>
+    <View role="main" style={styles.Screen} testID="route-PendingCba">
+      <GrayScrollContainer testID="pendingCbaScroll">
+        {error ? null : (
+          <View style={styles.Content}>
+            <BaseImage source={imageAssets.pendingCBA} style={styles.Picture} {...DECORATIVE} />
+            {loading ? (
+              <LoadingSpinner />
+            ) : (
+              <>
+                <FootnoteSemiboldText style={styles.Centered}>YOUR CREDIT BUILDER ACCOUNT BEGINS</FootnoteSemiboldText>
+                <Title1 accessibilityRole="header" style={styles.Centered} testID="Loan start date">
+                  {startDate}
+                </Title1>
+                <View style={styles.Reminder}>
+                  <FootnoteSemiboldText style={styles.ReminderLabel}>AS A REMINDER</FootnoteSemiboldText>
+                  <BodySemiboldText>How the Credit Builder Account works</BodySemiboldText>
+                  {HOW_IT_WORKS.map((line) => (
+                    <View key={line} style={styles.Bullet}>
+                      <CalloutRegularText aria-hidden>•</CalloutRegularText>
+                      <CalloutRegularText style={styles.BulletText}>{line}</CalloutRegularText>
+                    </View>
+                  ))}
+                  <View style={styles.ChangeRow}>
+                    <SubheadSemiboldText>Want to make a change to your account?</SubheadSemiboldText>
+                    <LinkButton small title="Click here" onPress={openSelection} testID="Click here" />
                   </View>
-                ))}
-                <View style={styles.ChangeRow}>
-                  <SubheadSemiboldText>Want to make a change to your account?</SubheadSemiboldText>
-                  <LinkButton small title="Click here" onPress={openSelection} testID="Click here" />
                 </View>
-              </View>
-              <WhiteButton title="View loan documents" onPress={openDocuments} testID="Secondary action" />
-            </>
-          )}
-        </View>
-      )}
-      <CbaSelectionModal
-        title="What action would you like to take?"
-        options={CBA_CHANGE_OPTIONS}
-        selection={chosen}
-        onSelection={setChosen}
-        showModal={openModal === 'selection'}
-        onClose={() => setOpenModal('none')}
-        btnAction={() => setOpenModal('info')}
-        actionBtnTitle="Continue"
-        closeBtnTitle="Cancel"
-        testID="Select change modal"
-      />
-      <CbaInfoModal
-        title={texts.infoTitle}
-        showModal={openModal === 'info'}
-        onClose={closeInfo}
-        btnAction={() => void cancelScheduledAccount()}
-        actionBtnTitle={isCancelOption ? texts.primaryButton : retryableTitle}
-        closeBtnTitle={isCancelOption ? retryableTitle : texts.secondaryButton}
-        isCancelOption={isCancelOption}
-        requestInProgress={isCancelling}
-        errorText={errorText}
-        testID="Cancel CBA modal"
-      >
-        <InfoContentComponent
-          value={chosen.value}
-          detailInfo={chosen.value === CbaChangeAction.ChangeMyPlan ? String(monthlyPayment) : startDate}
+                <WhiteButton title="View loan documents" onPress={openDocuments} testID="Secondary action" />
+              </>
+            )}
+          </View>
+        )}
+        <CbaSelectionModal
+          title="What action would you like to take?"
+          options={CBA_CHANGE_OPTIONS}
+          selection={chosen}
+          onSelection={setChosen}
+          showModal={openModal === 'selection'}
+          onClose={() => setOpenModal('none')}
+          btnAction={() => setOpenModal('info')}
+          actionBtnTitle="Continue"
+          closeBtnTitle="Cancel"
+          testID="Select change modal"
         />
-      </CbaInfoModal>
-      <LoanDocumentsSheet
-        visible={isDocumentsShown}
-        loading={documentLoading}
-        document={documentData?.member?.scheduledCbaLoanDocument?.results?.[0] ?? ''}
-        onClose={() => setOpenModal('none')}
-      />
-    </GrayScrollContainer>
+        <CbaInfoModal
+          title={texts.infoTitle}
+          showModal={openModal === 'info'}
+          onClose={closeInfo}
+          btnAction={() => void cancelScheduledAccount()}
+          actionBtnTitle={isCancelOption ? texts.primaryButton : retryableTitle}
+          closeBtnTitle={isCancelOption ? retryableTitle : texts.secondaryButton}
+          isCancelOption={isCancelOption}
+          requestInProgress={isCancelling}
+          errorText={errorText}
+          testID="Cancel CBA modal"
+        >
+          <InfoContentComponent
+            value={chosen.value}
+            detailInfo={chosen.value === CbaChangeAction.ChangeMyPlan ? String(monthlyPayment) : startDate}
+          />
+        </CbaInfoModal>
+        <LoanDocumentsSheet
+          visible={isDocumentsShown}
+          loading={documentLoading}
+          document={documentData?.member?.scheduledCbaLoanDocument?.results?.[0] ?? ''}
+          onClose={() => setOpenModal('none')}
+        />
+      </GrayScrollContainer>
+    </View>
   );
 }
