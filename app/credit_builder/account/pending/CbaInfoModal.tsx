@@ -40,6 +40,13 @@ const useStyles = makeStyles('CbaInfoModal', (theme) => ({
   Disclaimer: { color: theme.primary700 },
 }));
 
+// The score picture illustrates the paragraph under it, which says all it shows.
+const DECORATIVE = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+} as const;
+
 export type InfoContentComponentProps = {
   value: CbaChangeActionValue;
   /** The monthly payment for a plan change, the loan start date otherwise; shown as it is given. */
@@ -66,11 +73,7 @@ export function InfoContentComponent({ value, detailInfo }: InfoContentComponent
   if (value === CbaChangeAction.CancelMyCreditBuilderAccount) {
     return (
       <>
-        <BaseImage
-          source={imageAssets.scheduledCbaScore47}
-          style={styles.ScorePicture}
-          accessibilityLabel="A credit score rising by 47 points"
-        />
+        <BaseImage source={imageAssets.scheduledCbaScore47} style={styles.ScorePicture} {...DECORATIVE} />
         <BodyRegularText style={styles.Text}>
           Customers who make on-time payments can see an average credit score bump of
           <BodySemiboldText> 47 points.</BodySemiboldText>*
