@@ -1,0 +1,440 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { GraphQLError } from 'graphql';
+
+import { PaymentHistoryQuery } from '@app/api/creditBuilder/history';
+import { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api/creditBuilder/paymentDetails';
+import { useQuery } from '@app/api/graphqlRuntime';
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import type { CbaPaymentDetailsParams } from '@app/shell/navigation/routeTable';
+
+import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
+import CbaPaymentDetails from './CbaPaymentDetails';
+import { useCancelCbaPayment } from './useCancelCbaPayment';
+
+// Noon on 15 March 2025, local time: "today" for the posted payments below.
+const TODAY = '03/15/2025';
+
+let mockParams: CbaPaymentDetailsParams;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  getParent: () => undefined,
+  addListener: () => () => undefined,
+};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ key: 'CbaPaymentDetails-1', name: 'CbaPaymentDetails', params: mockParams }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+const mockRefetchSavings = jest.fn();
+jest.mock('@app/dashboard', () => ({
+  useCbaSavingsProgress: () => ({ savingsProgress: 40, loading: false, errors: [], refetch: mockRefetchSavings }),
+}));
+const mockTrackClick = jest.fn();
+jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
+  useCtaTrackEvent: () => ({ trackClick: mockTrackClick, onLayout: jest.fn() }),
+}));
+
+const ACCOUNT_ID = 'cba-7';
+
+type Fields = Record<string, unknown>;
+
+function scheduledPayment(fields: Fields = {}) {
+  return {
+    __typename: 'ScheduledPayment',
+    id: 'scheduled-1',
+    scheduledPaymentUuid: 'scheduled-uuid-1',
+    status: 'Pending',
+    paymentUuid: null,
+    paymentDate: '2025-03-19',
+    paymentAmount: 50,
+    isUpdatable: true,
+    effectiveDate: null,
+    isRetryAttempt: false,
+    parentPaymentUuid: null,
+    paymentAccount: {
+      __typename: 'AchAccount',
+      id: 'ach-1',
+      paymentMethod: 'ACH',
+      lastFour: '4321',
+      bankName: 'FIRST DEMO BANK',
+    },
+    ...fields,
+  };
+}
+
+function payment(fields: Fields = {}) {
+  return {
+    __typename: 'Payment',
+    id: 'payment-1',
+    paymentId: '1001',
+    paymentMethod: 'ACH',
+    paymentType: 'One_Time_Payment',
+    paymentDate: TODAY,
+    status: 'Pending',
+    amount: 20,
+    totalAmount: 20,
+    achBankName: 'FIRST DEMO BANK',
+    debitBank: null,
+    debitBrand: null,
+    achLastFour: '4321',
+    debitLastFour: null,
+    lastFour: '4321',
+    principalAmount: 0,
+    interestAmount: 0,
+    lateFeeAmount: 0,
+    cdWithdrawalFeeAmount: 0,
+    nsfFeeAmount: 0,
+    processingFee: 0,
+    isUpdatable: true,
+    ...fields,
+  };
+}
+
+type Shown = { scheduled?: Fields; posted?: Fields; loan?: Fields };
+
+function paymentMock({ scheduled, posted, loan }: Shown): MockLink.MockedResponse {
+  const isScheduledPayment = scheduled !== undefined;
+  return {
+    request: {
+      query: cbaPaymentQuery,
+      variables: { accountId: ACCOUNT_ID, paymentId: mockParams.id, isScheduledPayment },
+    },
+    result: {
+      data: {
+        creditBuilderAccount: {
+          __typename: 'CreditBuilderAccountQueries',
+          id: 'cba-queries',
+          account: {
+            __typename: 'Account',
+            loan: { __typename: 'Loan', id: 'loan-7', interestRate: 15.92, loanStatus: 'Active', ...loan },
+            id: ACCOUNT_ID,
+            uuid: 'uuid-7',
+            ...(isScheduledPayment ? { scheduledPayment: scheduledPayment(scheduled) } : { payment: payment(posted) }),
+          },
+        },
+      },
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+}
+
+const historyCalls = jest.fn();
+const historyMock: MockLink.MockedResponse = {
+  request: { query: PaymentHistoryQuery, variables: { accountId: ACCOUNT_ID } },
+  result: () => {
+    historyCalls();
+    return {
+      data: {
+        member: {
+          __typename: 'Member',
+          id: 'member-1',
+          account: { __typename: 'Account', id: ACCOUNT_ID, payments: [], scheduledPayments: [] },
+        },
+      },
+    };
+  },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+};
+
+/** The history screen below in the stack, whose query the cancellation fetches again. */
+function HistoryBelow() {
+  useQuery(PaymentHistoryQuery, { variables: { accountId: ACCOUNT_ID } });
+  return null;
+}
+
+type Answer = { status: string } | { graphqlError: string } | { networkError: true };
+
+const cancelCalls = jest.fn();
+function cancelMock(answer: Answer, isScheduled: boolean): MockLink.MockedResponse {
+  const id = isScheduled ? 'scheduled-1' : 'payment-1';
+  const entries = 'status' in answer ? [{ id, status: answer.status }] : [];
+  const request = isScheduled
+    ? {
+        query: cancelScheduledPayment,
+        variables: { input: { accountUuid: ACCOUNT_ID, scheduledPaymentUuid: id } },
+      }
+    : { query: cancelPayment, variables: { input: { accountUuid: ACCOUNT_ID, paymentUuid: id } } };
+  if ('networkError' in answer) {
+    return { request, delay: 50, error: new Error('Network request failed') };
+  }
+  return {
+    request,
+    delay: 50,
+    result: () => {
+      cancelCalls();
+      if ('graphqlError' in answer) {
+        return { errors: [new GraphQLError(answer.graphqlError)] };
+      }
+      const account = { __typename: 'Account', id: ACCOUNT_ID };
+      return {
+        data: isScheduled
+          ? {
+              cancelScheduledPayment: {
+                __typename: 'CancelScheduledPaymentPayload',
+                account: {
+                  ...account,
+                  scheduledPayments: entries.map((entry) => ({ __typename: 'ScheduledPayment', ...entry })),
+                },
+              },
+            }
+          : {
+              cancelPayment: {
+                __typename: 'CancelPaymentPayload',
+                account: { ...account, payments: entries.map((entry) => ({ __typename: 'Payment', ...entry })) },
+              },
+            },
+      };
+    },
+  };
+}
+
+async function drawDetails(shown: Shown, extraMocks: MockLink.MockedResponse[] = []) {
+  const isScheduledPayment = shown.scheduled !== undefined;
+  mockParams = {
+    id: isScheduledPayment ? 'scheduled-1' : 'payment-1',
+    isScheduledPayment,
+    previousScreen: mockParams?.previousScreen ?? 'Details',
+    title: 'Manual Payment · ACH *4321',
+  };
+  render(
+    <MockedProvider
+      mocks={[paymentMock(shown), historyMock, ...extraMocks]}
+      cache={new InMemoryCache(graphqlCacheConfig)}
+    >
+      <CbaAccountIdProvider initialCbaAccountId={ACCOUNT_ID}>
+        <HistoryBelow />
+        <CbaPaymentDetails />
+      </CbaAccountIdProvider>
+    </MockedProvider>,
+  );
+  await screen.findByTestId('paymentTotalAmount');
+}
+
+const dialog = () => within(screen.getByTestId('cancelPaymentDialog'));
+
+async function confirmCancel() {
+  await userEvent.press(screen.getByTestId('cancel-button'));
+  await userEvent.press(dialog().getByTestId('cancelScheduledPayment'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2025, 2, 15, 12, 0, 0), advanceTimers: true });
+  mockParams = { id: '', isScheduledPayment: false, previousScreen: 'Details' };
+  // Refetching the details screen's query, not drawn here, is reported as a warning.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('what the details show', () => {
+  it('shows a booked payment with its tag, no number, no breakdown, and the cancel button', async () => {
+    await drawDetails({ scheduled: {} });
+    expect(screen.getByTestId('paymentTotalAmount')).toHaveTextContent('$50.00');
+    expect(screen.getByText('First Demo Bank *4321')).toBeOnTheScreen();
+    expect(screen.getByText('Mar 19, 2025')).toBeOnTheScreen();
+    expect(screen.getByText('Manual Payment')).toBeOnTheScreen();
+    expect(screen.getByTestId('Scheduled-dark-gray-tag')).toHaveTextContent('Scheduled');
+    expect(screen.getByLabelText('Status Tag')).toBeOnTheScreen();
+    expect(screen.queryByText('ID')).toBeNull();
+    expect(screen.queryByTestId('cba-payment-breakdown')).toBeNull();
+    expect(screen.getByTestId('cancel-button')).toHaveTextContent('Cancel this payment');
+  });
+
+  it.each([
+    ['voided', { status: 'Void' }],
+    ['canceled', { status: 'Canceled' }],
+  ])('offers no cancellation of a %s scheduled payment', async (_case, scheduled) => {
+    await drawDetails({ scheduled });
+    expect(screen.queryByTestId('cancel-button')).toBeNull();
+  });
+
+  it('names a scheduled retry', async () => {
+    await drawDetails({ scheduled: { isRetryAttempt: true } });
+    expect(screen.getByText('Payment Retry')).toBeOnTheScreen();
+  });
+
+  it.each`
+    case                       | posted                                                                           | hasNote
+    ${'a failed bank payment'} | ${{ status: 'Failed', paymentDate: '03/01/2025' }}                               | ${true}
+    ${'a failed card payment'} | ${{ status: 'Failed', paymentMethod: 'Debit', paymentDate: '03/01/2025' }}       | ${false}
+    ${'a failed retry'}        | ${{ status: 'Failed', paymentType: 'Retry_Payment', paymentDate: '03/01/2025' }} | ${false}
+  `('notes the failed-payment fee for $case: $hasNote', async ({ posted, hasNote }) => {
+    await drawDetails({ posted });
+    expect(screen.getByText('1001')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed payments will incur a $15.00 fee') !== null).toBe(hasNote);
+  });
+
+  it('breaks a card payment down into principal and the expedited fee', async () => {
+    await drawDetails({
+      posted: { paymentMethod: 'Debit', debitBrand: 'VISA', principalAmount: 20, processingFee: 2.5 },
+    });
+    const breakdown = within(screen.getByTestId('cba-payment-breakdown'));
+    expect(breakdown.getByText('Principal payment')).toBeOnTheScreen();
+    expect(breakdown.getByTestId('expedited-fee')).toHaveTextContent('Expedited payment fee$2.50');
+    expect(breakdown.queryByTestId('convenience-fee')).toBeNull();
+  });
+
+  it('shows a cash payment’s convenience fee and explains it', async () => {
+    await drawDetails({ posted: { paymentMethod: 'Cash', principalAmount: 20, processingFee: 3.99 } });
+    expect(screen.getByTestId('paymentMethodItemTxt')).toHaveTextContent('Cash payment');
+    const breakdown = within(screen.getByTestId('cba-payment-breakdown'));
+    expect(breakdown.getByTestId('convenience-feeTxt')).toHaveTextContent('$3.99');
+    await userEvent.press(breakdown.getByLabelText('Convenience fee'));
+    expect(mockTrackClick).toHaveBeenCalledTimes(1);
+    expect(
+      await screen.findByText(
+        'This is a fee collected by the retailer that is not applied to your principal or interest.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows what a non-loan payment paid', async () => {
+    await drawDetails({ posted: { paymentType: 'Administrative_Fee', amount: 15, totalAmount: 15 } });
+    expect(within(screen.getByTestId('cba-payment-breakdown')).getByTestId('non-loan-payment')).toHaveTextContent(
+      'Payment$15.00',
+    );
+  });
+
+  it('explains interest with the loan’s rate to two decimals', async () => {
+    await drawDetails({ posted: { principalAmount: 15, interestAmount: 5 }, loan: { interestRate: 15.9 } });
+    await userEvent.press(screen.getByLabelText('Interest payment'));
+    expect(
+      await screen.findByText(
+        'The amount of your payment that goes towards your loan’s interest. Your interest rate is 15.90%.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each`
+    case                        | posted                           | canCancel
+    ${'made today'}             | ${{}}                            | ${true}
+    ${'made on an earlier day'} | ${{ paymentDate: '03/14/2025' }} | ${false}
+  `('offers cancelling a bank payment $case: $canCancel', async ({ posted, canCancel }) => {
+    await drawDetails({ posted });
+    expect(screen.queryByTestId('cancel-button') !== null).toBe(canCancel);
+  });
+
+  it('warns that cancelling reopens an account whose loan is complete', async () => {
+    await drawDetails({ posted: { principalAmount: 20 }, loan: { loanStatus: 'Complete' } });
+    await userEvent.press(screen.getByTestId('cancel-button'));
+    expect(dialog().getByText('Cancel scheduled payment of $20.00?')).toBeOnTheScreen();
+    expect(
+      dialog().getByText('Canceling this payment will result in your Credit Builder Account being reopened.'),
+    ).toBeOnTheScreen();
+    await userEvent.press(dialog().getByTestId('keepScheduledPayment'));
+    expect(screen.queryByTestId('cancelPaymentDialog')).toBeNull();
+  });
+});
+
+describe('cancelling', () => {
+  it('cancels a scheduled payment and returns to the details tab with the message', async () => {
+    let historyFetchesAtReturn = 0;
+    mockNavigation.navigate.mockImplementation(() => {
+      historyFetchesAtReturn = historyCalls.mock.calls.length;
+    });
+    await drawDetails({ scheduled: {} }, [cancelMock({ status: 'Canceled' }, true)]);
+    const historyFetchesBefore = historyCalls.mock.calls.length;
+    await confirmCancel();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'InnerCbaTabNavigator',
+      { screen: 'Details', params: { cbaPaymentUpdateParam: { message: 'Scheduled payment canceled' } }, merge: true },
+      { pop: true, merge: true },
+    );
+    // The history had been fetched again before the member was sent back to it.
+    expect(historyFetchesAtReturn).toBe(historyFetchesBefore + 1);
+    expect(mockRefetchSavings).toHaveBeenCalledTimes(1);
+    expect(cancelCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels today’s payment and returns to the full history with the message', async () => {
+    mockParams = { id: 'payment-1', isScheduledPayment: false, previousScreen: 'FullPaymentHistory' };
+    await drawDetails({ posted: {} }, [cancelMock({ status: 'Void' }, false)]);
+    await confirmCancel();
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'FullPaymentHistory',
+        { cbaPaymentUpdateParam: { message: 'Payment canceled' } },
+        { pop: true, merge: true },
+      ),
+    );
+  });
+
+  it.each`
+    case                                                  | shown                | answer                                   | message
+    ${'a scheduled payment answered still pending'}       | ${{ scheduled: {} }} | ${{ status: 'Pending' }}                 | ${'Sorry, we could not update your payment.'}
+    ${'a posted payment answered "Canceled", not "Void"'} | ${{ posted: {} }}    | ${{ status: 'Canceled' }}                | ${'Sorry, we could not update your payment.'}
+    ${'a posted payment refused for maintenance'}         | ${{ posted: {} }}    | ${{ graphqlError: 'InvalidRangeError' }} | ${'Your request cannot be processed due to scheduled system maintenance. Please try again later.'}
+    ${'a scheduled payment refused with that same error'} | ${{ scheduled: {} }} | ${{ graphqlError: 'InvalidRangeError' }} | ${'Sorry, we could not update your payment.'}
+    ${'a posted payment refused otherwise'}               | ${{ posted: {} }}    | ${{ graphqlError: 'PaymentLocked' }}     | ${'Sorry, we could not update your payment.'}
+    ${'a scheduled payment whose request failed'}         | ${{ scheduled: {} }} | ${{ networkError: true }}                | ${'Sorry, we could not update your payment.'}
+  `('keeps $case and says so', async ({ shown, answer, message }) => {
+    await drawDetails(shown, [cancelMock(answer, shown.scheduled !== undefined)]);
+    await confirmCancel();
+    expect(await dialog().findByTestId('cancelPaymentError')).toHaveTextContent(message);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockRefetchSavings).not.toHaveBeenCalled();
+    await userEvent.press(dialog().getByTestId('cancelPaymentErrorClose'));
+    expect(screen.queryByTestId('cancelPaymentDialog')).toBeNull();
+  });
+
+  it('asks afresh after a refusal, and a second try can succeed', async () => {
+    await drawDetails({ posted: {} }, [
+      cancelMock({ graphqlError: 'InvalidRangeError' }, false),
+      cancelMock({ status: 'Void' }, false),
+    ]);
+    await confirmCancel();
+    await userEvent.press(await dialog().findByTestId('cancelPaymentErrorClose'));
+    await confirmCancel();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(cancelCalls).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends one cancellation for a second press while the first is on its way, and shows it busy', async () => {
+    await drawDetails({ scheduled: {} }, [
+      cancelMock({ status: 'Canceled' }, true),
+      cancelMock({ status: 'Canceled' }, true),
+    ]);
+    await userEvent.press(screen.getByTestId('cancel-button'));
+    const confirm = dialog().getByTestId('cancelScheduledPayment');
+    await userEvent.press(confirm);
+    await userEvent.press(confirm);
+    expect(dialog().getByTestId('cancelScheduledPayment')).toBeDisabled();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(cancelCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useCancelCbaPayment', () => {
+  it('takes two calls in the same moment as one and sends a single request', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[cancelMock({ status: 'Canceled' }, true)]} cache={new InMemoryCache(graphqlCacheConfig)}>
+        {children}
+      </MockedProvider>
+    );
+    const { result } = renderHook(
+      () => useCancelCbaPayment({ paymentId: 'scheduled-1', isScheduledPayment: true, accountUuid: ACCOUNT_ID }),
+      { wrapper },
+    );
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([result.current.cancel(), result.current.cancel()]);
+    });
+    expect(outcomes).toEqual([{ canceled: true, message: 'Scheduled payment canceled' }, null]);
+    expect(cancelCalls).toHaveBeenCalledTimes(1);
+    expect(result.current.isCancelling).toBe(false);
+  });
+});
