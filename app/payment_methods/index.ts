@@ -1,4 +1,6 @@
 // The payment methods feature's entry: what the other features and the shell take from it.
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+
 export { PCS_TOVANA_DOMAIN, type PcsTovanaDomain } from './pcsItems/pcsTovanaDomain';
 export {
   DEFAULT_PAYMENT_REFETCH_QUERIES,
@@ -121,3 +123,8 @@ export { type OpenPlaidLinkOptions, type PcsConfig, type PcsLinkTokenConfig } fr
 export { usePCS, type UsePCSOptions, type UsePCSResult } from './pcs/usePCS';
 export { PlaidAccountLink, type PlaidAccountLinkProps } from './plaidAccountLink/PlaidAccountLink';
 export { TOKEN_GENERATION_ERROR } from './plaidAccountLink/plaidLinkErrors';
+/** Every add flow runs in this stack, whichever navigator the member opens it from; it draws its own headers. */
+export const PaymentMethodsNavigator = lazyScreen(
+  () => import('./navigator/PaymentMethodsNavigator'),
+  'PaymentMethodsNavigator',
+);
