@@ -31,3 +31,12 @@ export type CbaScreenName = (typeof CbaScreenNames)[keyof typeof CbaScreenNames]
 
 /** The account's inner tab navigator (details, statements, documents). */
 export const InnerCbaTabNavigatorName = 'InnerCbaTabNavigator';
+
+/** The routes of the credit builder onboarding stack. */
+export const CbaOnboardingScreenNames = {
+  PLAN_SELECT: 'CbaPlanSelect',
+  ADD_PAYMENT_METHOD: 'CbaAddPaymentMethod',
+  SETUP_AUTOPAY: 'CbaSetupAutopay',
+  ACCEPT: 'CbaAccept',
+  PAYMENT_FAILED: 'CbaPaymentFailed',
+} as const;

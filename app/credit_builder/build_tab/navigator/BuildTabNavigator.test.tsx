@@ -1,0 +1,266 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { useCbaDashboardMemberState } from '@app/dashboard';
+import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
+import type { BuildParamList } from '@app/shell/navigation/routeTable';
+
+import BuildTabNavigator from './BuildTabNavigator';
+
+jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+jest.mock('@app/rent_bills/facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+// The screens are other features' own; here each shows which one it is.
+jest.mock('./buildTabScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const named = (name: string) =>
+    function MockScreen() {
+      return <MockText testID={name}>{name}</MockText>;
+    };
+  return {
+    ActiveBuildProductDashboard: named('activeDashboard'),
+    InactiveBuildProductDashboard: named('inactiveDashboard'),
+    CbaProductLandingScreen: named('cbaLanding'),
+    RentBillsProductLandingScreen: named('rentBillsLanding'),
+  };
+});
+jest.mock('../../account/stack/cbaStackScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const names = jest.requireActual<typeof import('../../account/stack/cbaStackScreens')>(
+    '../../account/stack/cbaStackScreens',
+  );
+  const Screen = ({ route }: { route: { name: string } }) => <MockText testID={`route-${route.name}`} />;
+  return {
+    CBA_STACK_SCREENS: Object.fromEntries(Object.keys(names.CBA_STACK_SCREENS).map((name) => [name, Screen])),
+  };
+});
+// The account headers ask for the account number; these tests are about which routes exist.
+jest.mock('../../account/header/CbaBackButtonHeader', () => ({ __esModule: true, default: () => null }));
+
+type MemberState = ReturnType<typeof useCbaDashboardMemberState>;
+
+const NO_ACCOUNT = {
+  loading: false,
+  canCreateCbaAccount: false,
+  isCbaActive: false,
+  isAccountComplete: false,
+  isAccountCompleteWithFullTermCDPayout: false,
+  isAccountClosed: false,
+  isPayoutComplete: false,
+  loanStatus: '',
+  cbaAccountNumber: undefined as string | undefined,
+};
+
+let memberState: typeof NO_ACCOUNT;
+let rentBillsStatus: Promise<RentBillsUserStatusValue>;
+
+function ErrorScreen() {
+  return <View testID="errorScreen" />;
+}
+
+const navigation = createNavigationContainerRef<BuildParamList>();
+
+function renderTab(params?: object) {
+  // A new element each time: the same one again would not render the navigator anew.
+  const tree = () => (
+    <NavigationContainer ref={navigation}>
+      <BuildTabNavigator route={{ key: 'build', name: 'BuildTabNavigator', params }} errorScreen={ErrorScreen} />
+    </NavigationContainer>
+  );
+  const view = render(tree());
+  return { rerender: () => view.rerender(tree()) };
+}
+
+const stackState = () => navigation.getRootState() as NavigationState;
+const routeNames = () => stackState().routeNames;
+const openRoutes = () => stackState().routes.map((route) => route.name);
+
+beforeEach(() => {
+  memberState = { ...NO_ACCOUNT };
+  rentBillsStatus = Promise.resolve('NOT_A_CUSTOMER');
+  jest.mocked(useCbaDashboardMemberState).mockImplementation(() => memberState as unknown as MemberState);
+  jest.mocked(useRentBills).mockReturnValue({ getStatus: () => rentBillsStatus, sso: jest.fn() });
+});
+
+describe('BuildTabNavigator', () => {
+  it.each<[string, RentBillsUserStatusValue, Partial<typeof NO_ACCOUNT>, string, string, boolean]>([
+    [
+      'may open an account and holds nothing',
+      'NOT_A_CUSTOMER',
+      { canCreateCbaAccount: true },
+      'CbaProductLanding',
+      'inactiveDashboard',
+      false,
+    ],
+    ['may not open an account', 'NOT_A_CUSTOMER', {}, 'BuildProductDashboard', 'inactiveDashboard', false],
+    [
+      'status unknown, may open',
+      'UNKNOWN',
+      { canCreateCbaAccount: true },
+      'CbaProductLanding',
+      'inactiveDashboard',
+      false,
+    ],
+    [
+      'onboarding to rent and bills',
+      'ONBOARDING_CUSTOMER',
+      { canCreateCbaAccount: true },
+      'BuildProductDashboard',
+      'activeDashboard',
+      false,
+    ],
+    ['subscribed to rent and bills', 'SUBSCRIBED_CUSTOMER', {}, 'BuildProductDashboard', 'activeDashboard', false],
+    [
+      'an active account',
+      'NOT_A_CUSTOMER',
+      { isCbaActive: true, canCreateCbaAccount: true },
+      'BuildProductDashboard',
+      'activeDashboard',
+      true,
+    ],
+    [
+      'a closed account paid out',
+      'NOT_A_CUSTOMER',
+      { isAccountClosed: true, isPayoutComplete: true, canCreateCbaAccount: true },
+      'BuildProductDashboard',
+      'activeDashboard',
+      true,
+    ],
+    [
+      'a complete account whose loan was reversed',
+      'NOT_A_CUSTOMER',
+      { isAccountComplete: true, loanStatus: 'Reversed' },
+      'BuildProductDashboard',
+      'activeDashboard',
+      true,
+    ],
+    [
+      'a full-term payout pending below 100 percent',
+      'NOT_A_CUSTOMER',
+      { isAccountCompleteWithFullTermCDPayout: true },
+      'BuildProductDashboard',
+      'activeDashboard',
+      true,
+    ],
+    [
+      'a full-term payout already paid',
+      'NOT_A_CUSTOMER',
+      { isAccountCompleteWithFullTermCDPayout: true, isPayoutComplete: true },
+      'BuildProductDashboard',
+      'inactiveDashboard',
+      false,
+    ],
+    [
+      'a full-term payout on a cancelled loan',
+      'NOT_A_CUSTOMER',
+      { isAccountCompleteWithFullTermCDPayout: true, loanStatus: 'Canceled', canCreateCbaAccount: true },
+      'CbaProductLanding',
+      'inactiveDashboard',
+      false,
+    ],
+  ])('for a member who has %s', async (_, status, account, initialRoute, dashboard, hasAccountStack) => {
+    rentBillsStatus = Promise.resolve(status);
+    memberState = { ...NO_ACCOUNT, ...account };
+    renderTab();
+
+    await waitFor(() => expect(openRoutes()).toEqual([initialRoute]));
+    expect(routeNames().includes('InnerCbaTabNavigator')).toBe(hasAccountStack);
+    expect(routeNames().includes('CbaReturnCustomer')).toBe(hasAccountStack);
+    // The rest of the tab's routes are always there.
+    expect(routeNames()).toEqual(
+      expect.arrayContaining(['BuildProductDashboard', 'RBTab', 'RBOnboardingStart', 'Error']),
+    );
+    act(() => navigation.navigate('BuildProductDashboard'));
+    expect(await screen.findByTestId(dashboard)).toBeTruthy();
+  });
+
+  it('counts a rent-and-bills status that cannot be read as not held', async () => {
+    rentBillsStatus = Promise.reject(new Error('offline'));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true };
+    renderTab();
+    await waitFor(() => expect(openRoutes()).toEqual(['CbaProductLanding']));
+  });
+
+  it('the landing that opens the tab has no back arrow; reached from the dashboard it has one', async () => {
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true };
+    renderTab();
+    expect(await screen.findByTestId('basicHeaderTitle')).toHaveTextContent('Credit Builder Account');
+    expect(screen.queryByTestId('navHistoryBackButton')).toBeNull();
+  });
+
+  it('a landing opened over the dashboard goes back', async () => {
+    memberState = { ...NO_ACCOUNT, isCbaActive: true };
+    renderTab();
+    expect(await screen.findByText('Build credit')).toBeTruthy();
+    act(() => navigation.navigate('CbaProductLanding'));
+    expect(await screen.findByTestId('headerTitle')).toHaveTextContent('Credit Builder Account');
+    expect(screen.getByTestId('navHistoryBackButton')).toBeTruthy();
+  });
+
+  it.each([
+    ['the rent-and-bills status', { loading: false }, true],
+    ['the account', { loading: true }, false],
+  ])('shows only a spinner while %s loads', async (_, account, isStatusPending) => {
+    rentBillsStatus = isStatusPending ? new Promise(() => {}) : Promise.resolve('NOT_A_CUSTOMER');
+    memberState = { ...NO_ACCOUNT, ...account };
+    renderTab();
+    expect(await screen.findByTestId('loadingSpinner')).toBeTruthy();
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('inactiveDashboard')).toBeNull();
+    expect(navigation.isReady()).toBe(false);
+  });
+
+  it('does not move the member when the account changes later, but adds its screens', async () => {
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true };
+    const { rerender } = renderTab();
+    await waitFor(() => expect(openRoutes()).toEqual(['CbaProductLanding']));
+    expect(routeNames()).not.toContain('InnerCbaTabNavigator');
+    act(() => navigation.navigate('RBTab'));
+
+    // An account opened, and the answer refetched: the stack stays where the member is.
+    memberState = { ...NO_ACCOUNT, loading: true, canCreateCbaAccount: false, isCbaActive: true };
+    rerender();
+    memberState = { ...memberState, loading: false };
+    rerender();
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(openRoutes()).toEqual(['CbaProductLanding', 'RBTab']);
+    await waitFor(() => expect(routeNames()).toContain('InnerCbaTabNavigator'));
+    act(() => navigation.navigate('BuildProductDashboard'));
+    expect(await screen.findByTestId('activeDashboard')).toBeTruthy();
+  });
+
+  it.each([
+    ['without an account, stops at the dashboard', NO_ACCOUNT, ['BuildProductDashboard']],
+    [
+      'with an account, opens the chain',
+      { ...NO_ACCOUNT, isCbaActive: true },
+      ['BuildProductDashboard', 'InnerCbaTabNavigator', 'CbaAutopay'],
+    ],
+  ])('a link to autopay %s', async (_, account, expected) => {
+    memberState = account;
+    renderTab({
+      deepLinkPaths: [{ name: 'BuildProductDashboard' }, { name: 'InnerCbaTabNavigator' }, { name: 'CbaAutopay' }],
+    });
+    await waitFor(() => expect(openRoutes()).toEqual(expected));
+  });
+
+  it('hands the rest of a link to the account tabs', async () => {
+    memberState = { ...NO_ACCOUNT, isCbaActive: true };
+    renderTab({
+      deepLinkPaths: [{ name: 'BuildProductDashboard' }, { name: 'InnerCbaTabNavigator' }, { name: 'Statements' }],
+    });
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard', 'InnerCbaTabNavigator']));
+    expect(stackState().routes[1].params).toEqual({ deepLinkPaths: [{ name: 'Statements' }] });
+  });
+
+  it('registers the shell error screen as its error route', async () => {
+    renderTab();
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));
+    act(() => navigation.navigate('Error'));
+    expect(await screen.findByTestId('errorScreen')).toBeTruthy();
+  });
+});
