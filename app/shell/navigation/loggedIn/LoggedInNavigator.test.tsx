@@ -22,6 +22,35 @@ import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigatio
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavigation: jest.fn() }));
+// The Build tab for a member without credit builder account or rent and bills; its screens show their names.
+jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
+  __esModule: true,
+  default: () => ({
+    loading: false,
+    canCreateCbaAccount: false,
+    isCbaActive: false,
+    isAccountComplete: false,
+    isAccountCompleteWithFullTermCDPayout: false,
+    isAccountClosed: false,
+    isPayoutComplete: false,
+    loanStatus: '',
+  }),
+}));
+jest.mock('@app/rent_bills/facade/useRentBills', () => {
+  const rentBills = { getStatus: () => Promise.resolve('NOT_A_CUSTOMER'), sso: () => Promise.resolve() };
+  return { useRentBills: () => rentBills };
+});
+jest.mock('@app/credit_builder/build_tab/navigator/buildTabScreens', () => {
+  const { RoutePlaceholder } = jest.requireActual<typeof import('@app/design/navigation/stack/RoutePlaceholder')>(
+    '@app/design/navigation/stack/RoutePlaceholder',
+  );
+  return {
+    ActiveBuildProductDashboard: RoutePlaceholder,
+    InactiveBuildProductDashboard: RoutePlaceholder,
+    CbaProductLandingScreen: RoutePlaceholder,
+    RentBillsProductLandingScreen: RoutePlaceholder,
+  };
+});
 
 const always = { maxUsageCount: Number.POSITIVE_INFINITY };
 const member = { __typename: 'Member' as const, id: '1001' };

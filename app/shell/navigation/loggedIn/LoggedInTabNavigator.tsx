@@ -23,10 +23,10 @@ import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBa
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { BorrowTabBanner } from '@app/shell/loggedIn/BorrowTabBanner';
 
-import { createRouteStack } from '@app/design/navigation/stack/createRouteStack';
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { createRouteStack, type RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
 import {
   BORROW_ROUTES,
-  BUILD_ROUTES,
   CARDS_ROUTES,
   ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
@@ -39,12 +39,7 @@ import {
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
-import {
-  BUILD_LANDING_OPTIONS,
-  BUILD_LANDING_SCREENS,
-  CARDS_LANDING_OPTIONS,
-  CARDS_LANDING_SCREENS,
-} from './landingRoutes';
+import { CARDS_LANDING_OPTIONS, CARDS_LANDING_SCREENS } from './landingRoutes';
 import { PaymentMethodsNavigator, PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
@@ -59,12 +54,20 @@ function BorrowTabHeader() {
   );
 }
 
+const BuildTabNavigator = lazyScreen(
+  () => import('@app/credit_builder/build_tab/navigator/BuildTabNavigator'),
+  'default',
+);
+const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
+
+/** The Build tab is the credit builder feature's navigator; the error page it registers is the shell's. */
+function BuildTab({ route }: RouteStackProps) {
+  return <BuildTabNavigator route={route} errorScreen={ErrorScreen} />;
+}
+
 const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
   DashboardNavigator,
-  BuildTabNavigator: createRouteStack(BUILD_ROUTES, 'BuildTabNavigator', {
-    screens: { ...BUILD_LANDING_SCREENS, AddPaymentMethodNavigator: PaymentMethodsNavigator },
-    options: BUILD_LANDING_OPTIONS,
-  }),
+  BuildTabNavigator: BuildTab,
   CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator', {
     screens: { ...CARDS_LANDING_SCREENS, AddPaymentMethodNavigator: PaymentMethodsNavigator },
     options: CARDS_LANDING_OPTIONS,

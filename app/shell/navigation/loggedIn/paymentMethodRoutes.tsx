@@ -3,12 +3,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { PaymentMethodsNavigator } from '@app/payment_methods';
 
-/** Every add flow runs in this stack, whichever navigator the member opens it from; it draws its own headers. */
-export const PaymentMethodsNavigator = lazyScreen(
-  () => import('@app/payment_methods/navigator/PaymentMethodsNavigator'),
-  'PaymentMethodsNavigator',
-);
+// The add flows' stack is the payment methods feature's own lazy screen, shared with the features that open it.
+export { PaymentMethodsNavigator };
 const Profile = lazyScreen(() => import('@app/profile/profile/Profile'), 'Profile', { background: 'primary25' });
 const PaymentMethodDetails = lazyScreen(
   () => import('@app/payment_methods/details/PaymentMethodDetails'),

@@ -3,6 +3,8 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BUILD_SCREENS_WITH_BOTTOM_TAB } from '@app/credit_builder';
+
 import type { DeepLinkParams } from '../routeTable';
 
 /** The Borrow routes that keep the bar. */
@@ -23,9 +25,6 @@ export const BORROW_SCREENS_WITH_BOTTOM_TAB = [
   'MarketplaceBorrowOffers',
   'NCAErrorDetails',
 ] as const;
-
-/** The Build routes that keep the bar. */
-export const BUILD_SCREENS_WITH_BOTTOM_TAB = ['BuildProductDashboard', 'CbaProductLanding', 'Error'] as const;
 
 /** The Cards routes that keep the bar. */
 export const CARDS_SCREENS_WITH_BOTTOM_TAB = ['SCCProductLanding', 'CardsProductDashboard', 'ErrorLanding'] as const;
