@@ -13,10 +13,15 @@ import type { CbaPaymentDetailsParams } from '@app/shell/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaPaymentDetails from './CbaPaymentDetails';
+import {
+  postedPaymentAnswer,
+  scheduledPaymentAnswer,
+  type PostedPaymentAnswer,
+  type ScheduledPaymentAnswer,
+} from './testPaymentAnswers';
 import { useCancelCbaPayment } from './useCancelCbaPayment';
 
 // Noon on 15 March 2025, local time: "today" for the posted payments below.
-const TODAY = '03/15/2025';
 
 let mockParams: CbaPaymentDetailsParams;
 const mockNavigation = {
@@ -46,61 +51,11 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
 
 const ACCOUNT_ID = 'cba-7';
 
-type Fields = Record<string, unknown>;
-
-function scheduledPayment(fields: Fields = {}) {
-  return {
-    __typename: 'ScheduledPayment',
-    id: 'scheduled-1',
-    scheduledPaymentUuid: 'scheduled-uuid-1',
-    status: 'Pending',
-    paymentUuid: null,
-    paymentDate: '2025-03-19',
-    paymentAmount: 50,
-    isUpdatable: true,
-    effectiveDate: null,
-    isRetryAttempt: false,
-    parentPaymentUuid: null,
-    paymentAccount: {
-      __typename: 'AchAccount',
-      id: 'ach-1',
-      paymentMethod: 'ACH',
-      lastFour: '4321',
-      bankName: 'FIRST DEMO BANK',
-    },
-    ...fields,
-  };
-}
-
-function payment(fields: Fields = {}) {
-  return {
-    __typename: 'Payment',
-    id: 'payment-1',
-    paymentId: '1001',
-    paymentMethod: 'ACH',
-    paymentType: 'One_Time_Payment',
-    paymentDate: TODAY,
-    status: 'Pending',
-    amount: 20,
-    totalAmount: 20,
-    achBankName: 'FIRST DEMO BANK',
-    debitBank: null,
-    debitBrand: null,
-    achLastFour: '4321',
-    debitLastFour: null,
-    lastFour: '4321',
-    principalAmount: 0,
-    interestAmount: 0,
-    lateFeeAmount: 0,
-    cdWithdrawalFeeAmount: 0,
-    nsfFeeAmount: 0,
-    processingFee: 0,
-    isUpdatable: true,
-    ...fields,
-  };
-}
-
-type Shown = { scheduled?: Fields; posted?: Fields; loan?: Fields };
+type Shown = {
+  scheduled?: Partial<ScheduledPaymentAnswer>;
+  posted?: Partial<PostedPaymentAnswer>;
+  loan?: Record<string, unknown>;
+};
 
 function paymentMock({ scheduled, posted, loan }: Shown): MockLink.MockedResponse {
   const isScheduledPayment = scheduled !== undefined;
@@ -119,7 +74,9 @@ function paymentMock({ scheduled, posted, loan }: Shown): MockLink.MockedRespons
             loan: { __typename: 'Loan', id: 'loan-7', interestRate: 15.92, loanStatus: 'Active', ...loan },
             id: ACCOUNT_ID,
             uuid: 'uuid-7',
-            ...(isScheduledPayment ? { scheduledPayment: scheduledPayment(scheduled) } : { payment: payment(posted) }),
+            ...(isScheduledPayment
+              ? { scheduledPayment: scheduledPaymentAnswer(scheduled) }
+              : { payment: postedPaymentAnswer(posted) }),
           },
         },
       },

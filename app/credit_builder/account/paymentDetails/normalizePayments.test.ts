@@ -1,4 +1,10 @@
 import { normalizePayments, type CbaPaymentQueryAccount } from './normalizePayments';
+import {
+  postedPaymentAnswer,
+  scheduledPaymentAnswer,
+  type PostedPaymentAnswer,
+  type ScheduledPaymentAnswer,
+} from './testPaymentAnswers';
 
 // Noon on 15 March 2025, local time.
 const NOW = new Date(2025, 2, 15, 12, 0, 0);
@@ -11,68 +17,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Scheduled = NonNullable<CbaPaymentQueryAccount['scheduledPayment']>;
-type Posted = NonNullable<CbaPaymentQueryAccount['payment']>;
-
 function account(fields: Partial<CbaPaymentQueryAccount>): CbaPaymentQueryAccount {
   return { __typename: 'Account', id: 'cba-7', uuid: 'uuid-7', loan: null, ...fields };
 }
 
-function scheduled(fields: Partial<Scheduled> = {}): CbaPaymentQueryAccount {
-  return account({
-    scheduledPayment: {
-      __typename: 'ScheduledPayment',
-      id: 'scheduled-1',
-      scheduledPaymentUuid: 'scheduled-uuid-1',
-      status: 'Pending',
-      paymentUuid: null,
-      paymentDate: '2025-03-19',
-      paymentAmount: 50,
-      isUpdatable: true,
-      effectiveDate: null,
-      isRetryAttempt: false,
-      parentPaymentUuid: null,
-      paymentAccount: {
-        __typename: 'AchAccount',
-        id: 'ach-1',
-        paymentMethod: 'ACH',
-        lastFour: '4321',
-        bankName: 'FIRST DEMO BANK',
-      },
-      ...fields,
-    },
+const scheduled = (fields: Partial<ScheduledPaymentAnswer> = {}) =>
+  account({ scheduledPayment: scheduledPaymentAnswer(fields) });
+// Worth $48 with principal and interest, to tell the amounts apart.
+const posted = (fields: Partial<PostedPaymentAnswer> = {}) =>
+  account({
+    payment: postedPaymentAnswer({ amount: 48, totalAmount: 48, principalAmount: 40, interestAmount: 8, ...fields }),
   });
-}
-
-function posted(fields: Partial<Posted> = {}): CbaPaymentQueryAccount {
-  return account({
-    payment: {
-      __typename: 'Payment',
-      id: 'payment-1',
-      paymentId: '1001',
-      paymentMethod: 'ACH',
-      paymentType: 'One_Time_Payment',
-      paymentDate: '03/15/2025',
-      status: 'Pending',
-      amount: 48,
-      totalAmount: 48,
-      achBankName: 'FIRST DEMO BANK',
-      debitBank: null,
-      debitBrand: null,
-      achLastFour: '4321',
-      debitLastFour: null,
-      lastFour: '4321',
-      principalAmount: 40,
-      interestAmount: 8,
-      lateFeeAmount: 0,
-      cdWithdrawalFeeAmount: 0,
-      nsfFeeAmount: 0,
-      processingFee: 0,
-      isUpdatable: true,
-      ...fields,
-    },
-  });
-}
 
 describe('canCancelPayment', () => {
   it.each`
