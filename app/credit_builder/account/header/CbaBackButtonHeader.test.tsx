@@ -1,9 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import { AccountNumberSelectorLinkQuery } from '@app/api/components/creditBuilderHeader';
 
@@ -94,5 +94,54 @@ describe('CbaBackButtonHeader', () => {
     expect(screen.queryByTestId('cbaHeaderAcctNumRow')).toBeNull();
     expect(screen.getByTestId('headerBackArrow')).toBeTruthy();
     expect(screen.getByTestId('headerTitle')).toHaveTextContent('Credit Builder Account');
+  });
+});
+
+describe('CbaBackButtonHeader going back', () => {
+  const container = createNavigationContainerRef();
+  const originalOS = Platform.OS;
+  let hardwareBack: jest.SpyInstance;
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+    hardwareBack = jest.spyOn(BackHandler, 'addEventListener');
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => originalOS });
+    hardwareBack.mockRestore();
+  });
+
+  function renderOverHome() {
+    render(
+      <MockedProvider mocks={[{ request: { query: AccountNumberSelectorLinkQuery }, result: { data: answer([]) } }]}>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={() => <Text>home</Text>} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="Details"
+              component={() => <Text>page</Text>}
+              options={{ header: () => <CbaBackButtonHeader title="Credit Builder Account" /> }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    act(() => container.navigate('Details' as never));
+  }
+
+  const lastKeyListener = () => hardwareBack.mock.calls.at(-1)?.[1] as () => boolean;
+
+  it('goes back from the arrow and from the back key, which it reports as handled', () => {
+    renderOverHome();
+    fireEvent.press(screen.getByTestId('headerBackArrow'));
+    expect(container.getCurrentRoute()?.name).toBe('Home');
+
+    act(() => container.navigate('Details' as never));
+    let handled: boolean | undefined;
+    act(() => {
+      handled = lastKeyListener()();
+    });
+    expect(handled).toBe(true);
+    expect(container.getCurrentRoute()?.name).toBe('Home');
   });
 });
