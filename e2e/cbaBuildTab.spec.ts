@@ -38,9 +38,9 @@ test.describe('a returning member', () => {
     await expect(page.getByTestId('build-tab')).toBeVisible();
     await expectAccessible(page, 'the returning-customer screen');
 
+    // With the native onboarding off, the application opens in the web onboarding frame.
     await page.getByTestId('cbaReturnCustomerApply').click();
-    await expect(screen).toBeHidden();
-    await expectAccessible(page, 'the web onboarding opened from the returning-customer screen');
+    await expect(page.getByTestId('route-OnboardingFrameIn')).toBeVisible({ timeout: 15_000 });
     expect(pageErrors).toEqual([]);
   });
 });
