@@ -50,7 +50,11 @@ export type CbaQueryAnswer = {
     account?: Maybe<CbaAccountRecord>;
     allowAccountCreation?: Maybe<{ canCreateAccount?: Maybe<boolean> }>;
   }>;
-  member?: Maybe<{ defaultAccount?: Maybe<{ pendingAccountClosure?: Maybe<boolean> }> }>;
+  // Open records: answers of any query that also asks for the member pass, whatever else they select.
+  member?: Maybe<{
+    defaultAccount?: Maybe<{ pendingAccountClosure?: Maybe<boolean>; [field: string]: unknown }>;
+    [field: string]: unknown;
+  }>;
 };
 
 export type CbaFeeRecord = { feeType?: Maybe<string>; remainingAmount?: Maybe<number | string> };
