@@ -1,4 +1,6 @@
 // Credit card account servicing: what other features use of the member's cards.
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+
 export {
   CardPromoCodes,
   CcDomainId,
@@ -82,3 +84,11 @@ export {
   type UccDownRampParams,
   type UccOriginationNavigate,
 } from './uccOrigination/useUccOriginationNavigate';
+export {
+  DetailedMinicardLoadingCard,
+  type DetailedMinicardLoadingCardProps,
+} from './minicards/DetailedMinicardLoadingCard';
+export { BasicHeader, type BasicHeaderProps } from './headers/BasicHeader';
+export { ProductDashboardHeader, type ProductDashboardHeaderProps } from './headers/ProductDashboardHeader';
+export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
+export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';

@@ -7,28 +7,63 @@ export {
   useSelectedCbaAccountId,
   type CbaAccountIdContextValue,
 } from './selectedAccount/CbaAccountIdProvider';
-export { CbaScreenNames, InnerCbaTabNavigatorName, type CbaScreenName } from './navigation/cbaScreenNames';
+export {
+  CbaOnboardingScreenNames,
+  CbaScreenNames,
+  InnerCbaTabNavigatorName,
+  type CbaScreenName,
+} from './navigation/cbaScreenNames';
+export {
+  BUILD_SCREENS_WITH_BOTTOM_TAB,
+  BuildTabScreenNames,
+  type BuildTabScreenName,
+} from './build_tab/navigator/buildTabScreenNames';
 export {
   CancelAccountClosure,
+  canCancelAccountClosure,
   canCreateAccount,
+  checkScheduledRetryPayment,
+  DebitPayoutOptionCardState,
+  findActiveCBAAccount,
   findInactiveCBAAccounts,
   getCloseoutWithPenalties,
   getNewestClosedAccount,
+  getNextSchedule,
+  getOrderedAccountsAwaitingPayout,
   getOrderedInactiveAccounts,
   getOverDueAmount,
   getOverDueAmountWithFees,
   getOverDueLoanSchedules,
+  getPaymentMethodText,
   getPayoutTrackerStep,
+  getPendingScheduledPayments,
+  getSavingsProgressPercentage,
+  getScheduledPaymentStatus,
+  groupFeesByFeeType,
+  hasActiveCd,
   hasActiveLoan,
   hasAnyAccountWithCompletedPayout,
   hasClosedAccount,
+  hasCompletedLoan,
   hasCompletedPayout,
+  hasPastAccounts,
+  isAccount,
+  isOverdue,
+  isPendingAccountClosure,
   isWithinTwoWeeksOfCompletedPayout,
+  parseIsoPaymentDate,
   type CbaAccountRecord,
+  type CbaFeeRecord,
+  type CbaPaymentRecord,
   type CbaQueryAnswer,
+  type CbaScheduledPaymentRecord,
   type CbaScheduleEntry,
+  type DebitPayoutOptionCardStateValue,
+  type GroupedFee,
   type PayoutTrackerStep,
 } from './accountRules/accountRules';
 export { getActiveCreditBuilderAccount } from './payments/getActiveCreditBuilderAccount';
 export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/details/cbaPaymentUpdate';
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
+export { getCbaDisplayState } from './account/details/getCbaDisplayState';
+export { CBA_2808_FLAG_KEY, useCBA2808 } from './account/bottomButton/useCBA2808';

@@ -1,5 +1,7 @@
 // What the shell and other features take from the home subsystem: the tab bar's pieces, the dashboard stack's
 // header and toast route, the app-wide payments modal and the app icon's badge count.
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+
 export {
   getDashboardRouteWithToast,
   TOAST_PARAM_KEY,
@@ -16,3 +18,20 @@ export { getTabBarLabel } from './tabBar/getTabBarLabel';
 export { tabBarButton } from './tabBar/tabBarButton';
 export { TabBarIcon } from './tabBar/TabBarIcon';
 export { useTabNotification, type TabNotifications } from './tabBar/useTabNotification';
+export { CBAPendingCloseModals } from './product_cards/creditBuilder';
+export { DetailedProductMiniCard, type CardCtaProps } from './product_cards/miniCards';
+export { SimpleImageMinicardLoadingCard } from './product_cards/miniCards';
+export { SimpleProductMiniCard } from './product_cards/miniCards';
+export { default as useCbaDashboardMemberState } from './product_status/useCbaDashboardMemberState';
+export { default as useProductStatus } from './product_status/useProductStatus';
+export const CbaProductLandingScreen = lazyScreen(
+  () => import('./landings/productLanding/CbaProductLandingScreen'),
+  'default',
+);
+export const RentBillsProductLandingScreen = lazyScreen(
+  () => import('./landings/productLanding/RentBillsProductLandingScreen'),
+  'default',
+);
+export { XSellRecommendationCard } from './recommendations/XSellRecommendationCard';
+export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
+export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';

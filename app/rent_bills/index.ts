@@ -8,3 +8,10 @@ export { HasCBAQuery, RbMemberQuery, type RbMemberQueryData } from './facade/ren
 export { useRentBills, type RentBills } from './facade/useRentBills';
 export { buildFullPath } from './facade/buildFullPath';
 export { LoadingSpinner, type LoadingSpinnerProps } from './components/LoadingSpinner';
+export { renderScreens, RENT_BILLS_BUILD_ROUTES, type RenderScreensInput } from './navigation/renderScreens';
+export {
+  isServicedRentBillsStatus,
+  RentBillsMinicard,
+  type RentBillsMinicardProps,
+} from './minicards/RentBillsMinicard';
+export { RentBillsOnboardingMinicard } from './minicards/RentBillsOnboardingMinicard';

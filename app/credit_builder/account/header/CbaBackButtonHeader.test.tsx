@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
@@ -98,7 +98,7 @@ describe('CbaBackButtonHeader', () => {
 });
 
 describe('CbaBackButtonHeader going back', () => {
-  const container = createNavigationContainerRef();
+  const container = createNavigationContainerRef<ParamListBase>();
   const originalOS = Platform.OS;
   let hardwareBack: jest.SpyInstance;
 
@@ -126,7 +126,7 @@ describe('CbaBackButtonHeader going back', () => {
         </NavigationContainer>
       </MockedProvider>,
     );
-    act(() => container.navigate('Details' as never));
+    act(() => container.navigate('Details'));
   }
 
   const lastKeyListener = () => hardwareBack.mock.calls.at(-1)?.[1] as () => boolean;
@@ -136,7 +136,7 @@ describe('CbaBackButtonHeader going back', () => {
     fireEvent.press(screen.getByTestId('headerBackArrow'));
     expect(container.getCurrentRoute()?.name).toBe('Home');
 
-    act(() => container.navigate('Details' as never));
+    act(() => container.navigate('Details'));
     let handled: boolean | undefined;
     act(() => {
       handled = lastKeyListener()();
