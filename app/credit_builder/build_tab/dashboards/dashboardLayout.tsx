@@ -13,6 +13,7 @@ export const PAST_ACCOUNTS_TITLE = 'Past accounts';
 export const BUILD_TAB_LOCATION = 'build_tab';
 
 const useStyles = makeStyles('BuildDashboard', (theme) => ({
+  Screen: { flex: 1 },
   Loading: { flex: 1, justifyContent: 'center', backgroundColor: theme.primary25 },
   Content: { padding: theme.mediumSpace, gap: theme.mediumSpace, paddingBottom: theme.extraLargeSpace },
   Section: { gap: theme.mediumSpace },
@@ -28,12 +29,15 @@ export function DashboardLoading() {
   );
 }
 
+/** The dashboard's page, named by its route like every screen of the app, whichever dashboard it shows. */
 export function DashboardScroll({ testID, children }: { testID: string; children: ReactNode }) {
   const { styles } = useStyles();
   return (
-    <GrayScrollContainer refresh testID={testID} contentContainerStyle={styles.Content}>
-      {children}
-    </GrayScrollContainer>
+    <View role="main" style={styles.Screen} testID="route-BuildProductDashboard">
+      <GrayScrollContainer refresh testID={testID} contentContainerStyle={styles.Content}>
+        {children}
+      </GrayScrollContainer>
+    </View>
   );
 }
 
