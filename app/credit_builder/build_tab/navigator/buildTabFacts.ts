@@ -4,6 +4,8 @@ import type { RentBillsUserStatusValue } from '@app/rent_bills';
 export type BuildTabMemberState = {
   canCreateCbaAccount?: boolean;
   isCbaActive: boolean;
+  /** Accepted, its loan not started yet: the member already holds the account. */
+  isScheduledAccount?: boolean;
   isAccountComplete: boolean;
   isAccountCompleteWithFullTermCDPayout: boolean;
   isAccountClosed: boolean;
@@ -39,6 +41,7 @@ export function getBuildTabFacts(
   const isFinished = member.isAccountComplete || member.isAccountCompleteWithFullTermCDPayout || member.isAccountClosed;
   const isAccountInService =
     member.isCbaActive ||
+    member.isScheduledAccount === true ||
     (isFinished && !member.isPayoutComplete && !UNSERVICED_LOAN_STATUSES.includes(member.loanStatus));
   const isAccountCompleteOrClosed = member.isAccountComplete || member.isAccountClosed;
   const isLandingFirst =
