@@ -6,6 +6,12 @@ import { useCbaMadePaymentState } from '@app/payment_methods';
 
 import CbaHomePopup from './CbaHomePopup';
 
+let mockIsFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockIsFocused,
+}));
+
 const mockNsfState = { showPaymentNeededModal: false, dismissPaymentNeededModal: jest.fn() };
 jest.mock('../../build_tab/paymentNeeded/useNsfFeePaymentState', () => ({
   __esModule: true,
@@ -32,7 +38,10 @@ function Payer() {
   return <Text testID="made-payment">{cbaMadePayment ? 'held' : 'none'}</Text>;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockIsFocused = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('CbaHomePopup', () => {
@@ -60,6 +69,14 @@ describe('CbaHomePopup', () => {
     render(<CbaHomePopup accountId="cba-1" />);
     fireEvent.press(screen.getByText('payment needed'));
     expect(mockNsfState.dismissPaymentNeededModal).toHaveBeenCalled();
+    mockNsfState.showPaymentNeededModal = false;
+  });
+
+  it('keeps the payment-needed notice away while another screen is in front of the details', () => {
+    mockNsfState.showPaymentNeededModal = true;
+    mockIsFocused = false;
+    render(<CbaHomePopup accountId="cba-1" />);
+    expect(screen.queryByText('payment needed')).toBeNull();
     mockNsfState.showPaymentNeededModal = false;
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { Toast } from '@app/design/feedback/Toast';
@@ -18,6 +19,9 @@ export type CbaHomePopupProps = {
 export default function CbaHomePopup({ accountId }: CbaHomePopupProps) {
   const { cbaMadePayment, setCbaMadePayment } = useCbaMadePaymentState();
   const { showPaymentNeededModal, dismissPaymentNeededModal } = useNsfFeePaymentState(accountId);
+  // The details stay mounted behind the other tabs and the screens opened from them: the notice is for the
+  // details in front only.
+  const isFocused = useIsFocused();
   // The payment being announced; a new record is a new payment, even with the same message.
   const [announced, setAnnounced] = useState<CbaMadePayment | null>(null);
   if (cbaMadePayment && cbaMadePayment !== announced) {
@@ -40,7 +44,7 @@ export default function CbaHomePopup({ accountId }: CbaHomePopupProps) {
         onClose={() => setAnnounced(null)}
       />
       <CbaPaymentNeededModal
-        visible={showPaymentNeededModal}
+        visible={isFocused && showPaymentNeededModal}
         onClose={dismissPaymentNeededModal}
         accountId={accountId}
       />

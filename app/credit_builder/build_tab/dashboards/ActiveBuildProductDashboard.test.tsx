@@ -15,11 +15,13 @@ function mockCardNamed(name: string) {
   return jest.requireActual<typeof import('./testCards')>('./testCards').mockCard(name);
 }
 
+let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => mockIsFocused,
     useNavigation: () => ({ navigate: jest.fn(), getState: () => undefined }),
   };
 });
@@ -117,6 +119,7 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
   givenFlag(false);
   givenPaymentNeeded(false);
+  mockIsFocused = true;
   getStatus.mockResolvedValue(RentBillsUserStatus.NOT_A_CUSTOMER);
   jest.mocked(useRentBills).mockReturnValue({ getStatus, sso: jest.fn() });
   jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
@@ -201,6 +204,14 @@ describe('the payment-needed notice', () => {
     expect(screen.getByTestId('paymentNeededModal')).toHaveTextContent('modal visible:true account:active');
     fireEvent.press(screen.getByTestId('paymentNeededModal'));
     expect(dismissPaymentNeededModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays closed while the account screens stand in front of the dashboard', async () => {
+    mockIsFocused = false;
+    givenQuery({ data: answer({ accounts: [activeAccount] }) });
+    givenPaymentNeeded(true);
+    await draw();
+    expect(screen.getByTestId('paymentNeededModal')).toHaveTextContent('modal visible:false', { exact: false });
   });
 
   it('never opens without a default account, whatever the events say', async () => {

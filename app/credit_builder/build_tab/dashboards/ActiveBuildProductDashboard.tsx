@@ -1,5 +1,7 @@
 // The Build tab's dashboard for a member who holds, or recently held, a credit builder account, or who reports
 // rent and bills: the member's building products first, then the ones still to take up, then past accounts.
+import { useIsFocused } from '@react-navigation/native';
+
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
@@ -36,6 +38,9 @@ export function ActiveBuildProductDashboard() {
   const { activeProducts, eligibleProducts } = useProductStatus();
   const layout = getActiveDashboardLayout(answer, rentBillsStatus, isCrossSellOn);
   const paymentNeeded = useNsfFeePaymentState(layout.defaultAccountId);
+  // The dashboard stays mounted under the account's screens, which carry the same notice: only the screen in
+  // front may show it, or two would stack up.
+  const isFocused = useIsFocused();
 
   if (loading) {
     return <DashboardLoading />;
@@ -74,7 +79,7 @@ export function ActiveBuildProductDashboard() {
         )}
       </DashboardScroll>
       <CbaPaymentNeededModal
-        visible={layout.defaultAccountId !== '' && paymentNeeded.showPaymentNeededModal}
+        visible={isFocused && layout.defaultAccountId !== '' && paymentNeeded.showPaymentNeededModal}
         onClose={paymentNeeded.dismissPaymentNeededModal}
         accountId={layout.defaultAccountId}
       />
