@@ -37,11 +37,16 @@ test('a statement opens in the preview', async ({ page, pageErrors }) => {
   await page.getByTestId('AccountDetailsTabNavLabel-Statements').click();
   const statements = page.getByTestId('route-Statements');
   await expect(statements.getByText('Credit builder account statements')).toBeVisible({ timeout: 15_000 });
-  const rows = statements.getByRole('button', { name: /^[A-Z][a-z]{2} \d{4}, View$/ });
+  // A row is named by what it shows: the month, then the action word.
+  const rows = statements.getByRole('button', { name: /^[A-Z][a-z]{2} \d{4} View$/ });
   await expect(rows.first()).toBeVisible();
   await expectAccessible(page, 'the statements tab');
 
-  const month = (await rows.first().getAttribute('aria-label'))?.replace(', View', '') ?? '';
+  const month =
+    (await rows
+      .first()
+      .getByText(/^[A-Z][a-z]{2} \d{4}$/)
+      .textContent()) ?? '';
   await rows.first().click();
   await expectDocumentShown(page, `Statement - ${month}`);
   await expectAccessible(page, 'a statement in the preview');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -122,12 +122,15 @@ describe('pressable rows', () => {
     expect(screen.getByTestId('listItemWSubTitleTxt')).toHaveTextContent('Statements');
   });
 
-  it('names the action row by its texts and presses it', () => {
+  it('names the action row by the texts it shows and presses it', () => {
     const onPress = jest.fn();
     render(<ListItemWithAction title="Statement" buttonText="View" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('list-item'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'Statement, View' })).toBeTruthy();
+    // A label of its own would hide the visible texts from the accessible name.
+    const button = screen.getByRole('button', { name: /Statement/ });
+    expect(within(button).getByText('View')).toBeTruthy();
+    expect(button).not.toHaveProp('accessibilityLabel');
   });
 
   it('lets only the question mark of a tooltip row respond', () => {

@@ -801,13 +801,12 @@ export type ListItemWithActionProps = {
 /** A row that is one button: a title and a blue action word ("View", "Edit"). */
 export function ListItemWithAction({ onPress, title, buttonText, onLayout }: ListItemWithActionProps) {
   const { styles } = useStyles();
-  // Named by its texts, so a screen reader says what the button does and to what.
-  const accessibilityLabel = [title, buttonText].filter(isText).join(', ') || undefined;
+  // No label of its own: the button is named by the texts it shows (title, then action word), so a spoken name
+  // always matches what the member sees and can say to voice control.
   return (
     <OpacityPressable
       style={styles.ListItem}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLayout={onLayout}
       testID="list-item"

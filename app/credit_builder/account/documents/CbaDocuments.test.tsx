@@ -119,12 +119,12 @@ describe('CbaStatements', () => {
     ]);
     expect(screen.getByTestId('loadingSpinner')).toBeOnTheScreen();
     expect(await screen.findByText('Credit builder account statements')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Apr 2024, View',
-      'Mar 2024, View',
-    ]);
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/^Apr 2024\s*View$/);
+    expect(rows[1]).toHaveTextContent(/^Mar 2024\s*View$/);
 
-    fireEvent.press(screen.getByLabelText('Mar 2024, View'));
+    fireEvent.press(rows[1]!);
     expect(previewParams()).toEqual({
       documentQueryKey: 'cbaStatementDocumentQuery',
       documentTitle: 'Statement - Mar 2024',
