@@ -14,11 +14,11 @@ const MAINTENANCE = 'Your request cannot be processed due to scheduled system ma
 const history = (page: Page) => page.getByTestId('fullPaymentHistory');
 const paymentDetails = (page: Page) => page.getByTestId('cbaPaymentDetails');
 const cancelDialog = (page: Page) => page.getByTestId('cancelPaymentDialog');
-/** The full history's row that holds the text (a status tag, an amount). */
-const historyRow = (page: Page, text: string) =>
-  history(page)
-    .getByTestId(/^pmtHistRow\d+$/)
-    .filter({ hasText: text });
+/** The full history's rows that hold every text given (a status tag, an amount). */
+const historyRow = (page: Page, ...texts: string[]) =>
+  texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
+// The one-time payment booked in 4 days; the next $48 instalment is scheduled too, as for any account on time.
+const ONE_TIME = '$25.00';
 
 async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
   const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
@@ -36,13 +36,14 @@ async function openFullHistory(page: Page) {
   const seeAll = page.getByTestId('seeAllPaymentHistoryLink');
   await expect(seeAll).toBeVisible({ timeout: 15_000 });
   await seeAll.click();
-  await expect(historyRow(page, 'Scheduled')).toHaveCount(1, { timeout: 15_000 });
+  await expect(historyRow(page, 'Scheduled', ONE_TIME)).toHaveCount(1, { timeout: 15_000 });
+  await expect(historyRow(page, 'Scheduled', '$48.00')).toHaveCount(1);
   await expect(history(page).getByText('No more payments')).toBeVisible();
 }
 
 /** Opens the row's details, asks to cancel the payment and confirms. */
-async function cancelFromRow(page: Page, rowText: string) {
-  await historyRow(page, rowText).click();
+async function cancelFromRow(page: Page, ...rowTexts: string[]) {
+  await historyRow(page, ...rowTexts).click();
   await expect(paymentDetails(page)).toBeVisible();
   await page.getByRole('button', { name: 'Cancel this payment' }).click();
   await expect(cancelDialog(page)).toBeVisible();
@@ -57,8 +58,8 @@ test('the scheduled payment is cancelled once and the history shows it canceled'
   await openFullHistory(page);
   await expectAccessible(page, 'the full payment history');
 
-  await historyRow(page, 'Scheduled').click();
-  await expect(paymentDetails(page).getByTestId('paymentTotalAmount')).toHaveText('$25.00');
+  await historyRow(page, 'Scheduled', ONE_TIME).click();
+  await expect(paymentDetails(page).getByTestId('paymentTotalAmount')).toHaveText(ONE_TIME);
   await expectAccessible(page, 'the details of a scheduled payment');
   await page.getByRole('button', { name: 'Cancel this payment' }).click();
   await expect(cancelDialog(page).getByText('Cancel scheduled payment of $25.00?')).toBeVisible();
@@ -66,8 +67,10 @@ test('the scheduled payment is cancelled once and the history shows it canceled'
   await cancelDialog(page).getByRole('button', { name: 'Yes, cancel payment' }).click();
 
   await expect(page.getByTestId('cba-payment-history-toast')).toHaveText('Scheduled payment canceled');
-  await expect(historyRow(page, 'Canceled')).toHaveCount(1);
-  await expect(historyRow(page, 'Scheduled')).toHaveCount(0);
+  await expect(historyRow(page, 'Canceled', ONE_TIME)).toHaveCount(1);
+  await expect(historyRow(page, 'Scheduled', ONE_TIME)).toHaveCount(0);
+  // Only the cancelled one changed: the instalment stays scheduled.
+  await expect(historyRow(page, 'Scheduled')).toHaveCount(1);
   expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
@@ -90,7 +93,7 @@ test('today’s bank payment is cancelled with its own mutation', async ({ page,
 test('a cancellation the backend fails is told, and a second try gets through', async ({ page, request }) => {
   await openFullHistory(page);
   await injectFault(request, { operation: 'cancelScheduledPayment', status: 500 });
-  await cancelFromRow(page, 'Scheduled');
+  await cancelFromRow(page, 'Scheduled', ONE_TIME);
 
   await expect(cancelDialog(page).getByText(SORRY)).toBeVisible();
   await expectAccessible(page, 'the cancel-payment dialog with its error');
@@ -100,7 +103,7 @@ test('a cancellation the backend fails is told, and a second try gets through', 
   await page.getByRole('button', { name: 'Cancel this payment' }).click();
   await cancelDialog(page).getByRole('button', { name: 'Yes, cancel payment' }).click();
   await expect(page.getByTestId('cba-payment-history-toast')).toHaveText('Scheduled payment canceled');
-  await expect(historyRow(page, 'Canceled')).toHaveCount(1);
+  await expect(historyRow(page, 'Canceled', ONE_TIME)).toHaveCount(1);
   // The failed try reached the backend too.
   expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(2);
 });

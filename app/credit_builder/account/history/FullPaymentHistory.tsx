@@ -34,7 +34,7 @@ export default function FullPaymentHistory() {
   const member = dataState === 'complete' ? data.member : undefined;
 
   return (
-    <View style={{ flex: 1 }}>
+    <View role="main" style={{ flex: 1 }} testID="route-FullPaymentHistory">
       <GrayScrollContainer refresh ref={scrollRef} testID="fullPaymentHistory">
         {loading ? <LoadingSpinner /> : null}
         {!loading && member ? (

@@ -283,7 +283,7 @@ export default function CbaPaymentDetails() {
   const dialogTitle = `Cancel scheduled payment of ${formatAmount(record.totalAmount, true)}?`;
 
   return (
-    <View style={styles.Screen}>
+    <View role="main" style={styles.Screen} testID="route-CbaPaymentDetails">
       <WhiteScrollContainer testID="cbaPaymentDetails">
         <FlatCard>
           <LargeTitle style={styles.Amount} testID="paymentTotalAmount">
