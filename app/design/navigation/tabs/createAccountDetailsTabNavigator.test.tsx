@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
@@ -156,6 +156,40 @@ describe('AccountDetailsTabNavigator', () => {
     fireEvent(segment('Card details'), 'longPress');
     expect(onTabLongPress).toHaveBeenCalledTimes(1);
     expect(current()?.name).toBe('Documents');
+  });
+
+  it.each([
+    ['web', 'hidden'],
+    ['ios', 'shown'],
+  ] as const)('on %s, a page beside the focused one is %s until it is focused', async (os, unfocusedPage) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const pageState = (text: string) => {
+      for (let node = screen.getByText(text, { includeHiddenElements: true }).parent; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.display === 'none') return 'hidden';
+      }
+      return 'shown';
+    };
+    const Named = (text: string) =>
+      function NamedPage() {
+        return <Text>{text}</Text>;
+      };
+    render(
+      <NavigationContainer ref={container}>
+        <CbaTab.Navigator initialLayout={{ width: 320, height: 640 }}>
+          <CbaTab.Screen name="Details" component={Named('details page')} />
+          <CbaTab.Screen name="Statements" component={Named('statements page')} />
+          <CbaTab.Screen name="Documents" component={Named('documents page')} />
+        </CbaTab.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('statements page', { includeHiddenElements: true });
+
+    expect(pageState('details page')).toBe('shown');
+    expect(pageState('statements page')).toBe(unfocusedPage);
+
+    fireEvent.press(segment('Statements'));
+    expect(pageState('statements page')).toBe('shown');
+    expect(pageState('details page')).toBe(unfocusedPage);
   });
 
   it('draws no segment with hideTabs', () => {

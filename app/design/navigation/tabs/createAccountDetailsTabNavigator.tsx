@@ -1,5 +1,6 @@
 import {
   createNavigatorFactory,
+  useIsFocused,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type NavigatorTypeBagBase,
@@ -15,7 +16,8 @@ import {
   type MaterialTopTabNavigationProp,
   type MaterialTopTabNavigatorProps,
 } from '@react-navigation/material-top-tabs';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -59,6 +61,14 @@ export type AccountDetailsTabNavigatorProps = DefaultNavigatorOptions<
     tabBarOptions?: AccountDetailsTabBarOptions;
   };
 
+// The pager marks the pages beside the focused one aria-hidden but keeps them in the page, so on the web their
+// buttons and links could still take the keyboard's focus; those pages leave the layout until they are focused.
+function AccountDetailsPageLayout({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  if (Platform.OS !== 'web') return children;
+  return <View style={isFocused ? styles.page : styles.hiddenPage}>{children}</View>;
+}
+
 type AccountDetailsRouterOptions = CustomTabRouterOptions & { initialTab: string };
 
 // The tab named by the holder may be missing from this navigator (the card details have no "Details"); the tab
@@ -101,7 +111,9 @@ function AccountDetailsTabNavigator({
       sceneStyle: { backgroundColor: theme.white },
       ...(typeof screenOptions === 'function' ? screenOptions(props) : screenOptions),
     }),
-    screenLayout,
+    screenLayout: (props) => (
+      <AccountDetailsPageLayout>{screenLayout ? screenLayout(props) : props.children}</AccountDetailsPageLayout>
+    ),
     UNSTABLE_router,
     deepLinkPaths: deepLinkPaths ?? route?.params?.deepLinkPaths,
     initialTab: initialRouteName ?? route?.params?.initialDeepLinkTab ?? DEFAULT_TAB,
@@ -150,3 +162,8 @@ export default function createAccountDetailsTabNavigator<
 >(config?: Config): TypedNavigator<TypeBag, Config> {
   return createNavigatorFactory(AccountDetailsTabNavigator)(config);
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hiddenPage: { flex: 1, display: 'none' },
+});
