@@ -26,3 +26,17 @@ export function wholeCardPressProps(label?: string): WholeCardPressProps {
   }
   return { ...setAccessible(), accessibilityRole: 'button', accessibilityLabel: label };
 }
+
+/**
+ * What assistive technology calls a card that is one button, given the texts it shows. On devices the card
+ * is read as one element, so its texts are joined into a label with a pause between them. In the browser
+ * the button is named by the texts themselves: a label joined there would not contain the text as shown
+ * (the texts sit in blocks of their own), and voice control finds a button by the words it sees.
+ */
+export function pressableCardLabel(...texts: (string | null | undefined)[]): string | undefined {
+  if (Platform.OS === 'web') {
+    return undefined;
+  }
+  const words = texts.filter((text): text is string => typeof text === 'string' && text !== '');
+  return words.length > 0 ? words.join(', ') : undefined;
+}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
 import { DashboardCard, PressableDashboardCard } from '@app/design/containers/views';
 import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -75,7 +76,7 @@ export function MarketplaceMinicard({ location }: MarketplaceMinicardProps) {
       testID="marketplaceMinicard"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${MARKETPLACE_MINICARD_TITLE}, ${description}`}
+      accessibilityLabel={pressableCardLabel(MARKETPLACE_MINICARD_TITLE, description)}
       style={styles.Card}
     >
       <View style={styles.Texts}>

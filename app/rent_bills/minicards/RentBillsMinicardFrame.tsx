@@ -2,6 +2,7 @@
 // a chevron, all one press target; and its outline while the card's data is on its way.
 import { View } from 'react-native';
 
+import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
 import { DashboardCard, PressableDashboardCard } from '@app/design/containers/views';
 import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -35,7 +36,7 @@ export function RentBillsMinicardFrame({ testID, description, onPress, isBusy = 
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={description ? `${RENT_BILLS_CARD_TITLE}, ${description}` : RENT_BILLS_CARD_TITLE}
+      accessibilityLabel={pressableCardLabel(RENT_BILLS_CARD_TITLE, description)}
       accessibilityState={{ busy: isBusy }}
       style={styles.Card}
     >

@@ -3,6 +3,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View, type ColorValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
 import { PressableDashboardCard } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -53,8 +54,8 @@ function TrademarkTitleText(props: ComponentProps<typeof SubheadBoldText>) {
 
 /** What a screen reader calls the card: its words, when the caller gave them as texts. */
 export function miniCardLabel(title: ReactNode, description?: ReactNode): string | undefined {
-  const words = [title, description].filter((part): part is string => typeof part === 'string' && part !== '');
-  return words.length > 0 ? words.join(', ') : undefined;
+  const asText = (part: ReactNode) => (typeof part === 'string' ? part : undefined);
+  return pressableCardLabel(asText(title), asText(description));
 }
 
 export function SimpleProductMiniCard({
