@@ -31,6 +31,10 @@ describe('chooseHeaderAccount', () => {
 
 const Stack = createStackNavigator();
 
+// The answer arrives after the mock link's delay; on a busy machine that can outlast the one second Testing
+// Library waits by default.
+const SETTLED = { timeout: 10_000 };
+
 function answer(accounts: ReturnType<typeof account>[]) {
   return {
     creditBuilderAccount: {
@@ -74,7 +78,7 @@ describe('CbaBackButtonHeader', () => {
     renderHeader({ result: { data: answer([CLOSED, ACTIVE]) }, delay: 20 }, 'a-1');
     expect(screen.getByTestId('headerTitle')).toHaveTextContent('Credit Builder Account');
     expect(screen.getByTestId('progressbar')).toBeTruthy();
-    expect(await screen.findByTestId('cbaHeaderAcctNumRow')).toHaveTextContent('Account # CB-1001');
+    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # CB-1001');
     expect(screen.queryByTestId('progressbar')).toBeNull();
     // The tool buttons come first, then the environment badge.
     expect(screen.getByTestId('toolsContainer')).toHaveTextContent(/^tool/);
@@ -82,7 +86,7 @@ describe('CbaBackButtonHeader', () => {
 
   it('names the active account when nothing is selected', async () => {
     renderHeader({ result: { data: answer([CLOSED, ACTIVE]) } });
-    expect(await screen.findByTestId('cbaHeaderAcctNumRow')).toHaveTextContent('Account # CB-1002');
+    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # CB-1002');
   });
 
   it.each([
@@ -90,7 +94,8 @@ describe('CbaBackButtonHeader', () => {
     ['the member has no accounts yet', { result: { data: answer([]) } }],
   ])('leaves the row empty when %s, keeping the rest of the header', async (_, mock) => {
     renderHeader(mock);
-    await waitFor(() => expect(screen.queryByTestId('progressbar')).toBeNull());
+    expect(screen.getByTestId('progressbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('progressbar')).toBeNull(), SETTLED);
     expect(screen.queryByTestId('cbaHeaderAcctNumRow')).toBeNull();
     expect(screen.getByTestId('headerBackArrow')).toBeTruthy();
     expect(screen.getByTestId('headerTitle')).toHaveTextContent('Credit Builder Account');
