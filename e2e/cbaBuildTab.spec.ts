@@ -15,7 +15,7 @@ async function openBuildTab(page: Page, email: string) {
   await signIn(page, email);
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await page.getByTestId('build-tab').click();
-  await expect(page.getByText('Build credit')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Build credit', exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('a returning member', () => {
@@ -25,7 +25,7 @@ test.describe('a returning member', () => {
 
   test('opens the Build tab and is invited to apply again, on the web onboarding', async ({ page, pageErrors }) => {
     await openBuildTab(page, RETURNING);
-    const invitation = page.getByTestId('CBAOnboarding');
+    const invitation = page.getByTestId('CBAOnboardingSimpleProductMiniCard');
     await expect(invitation.getByText('Welcome back! Open a new account and keep your credit growing.')).toBeVisible();
     await expectAccessible(page, 'the Build dashboard of a returning member');
 
@@ -62,7 +62,7 @@ test('a link to the statements opens the account on its statements tab', async (
   await page.getByTestId('AccountDetailsTabNavLabel-Details').click();
   await expect(page.getByTestId('AccountDetailsTabNavLabel-Details')).toBeVisible();
   await page.getByTestId('headerBackArrow').click();
-  await expect(page.getByText('Build credit')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Build credit', exact: true })).toBeVisible();
   await expectAccessible(page, 'the Build dashboard under the account');
   expect(pageErrors).toEqual([]);
 });
