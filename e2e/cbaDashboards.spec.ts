@@ -53,12 +53,13 @@ test('a failing dashboard query opens the error page, whose "Retry" brings the d
   page,
   request,
 }) => {
-  // Every attempt of the client's retries fails.
+  // Every attempt of the client's retries fails. The dashboard reads the cache first, so the member is one whose
+  // past account the sign-in's queries have not fully fetched: the dashboard has to ask the backend.
   await injectFault(request, { operation: 'BuildTabQuery', status: 500, times: 5 });
-  await openBuildTab(page, 'cba.active@demo.test');
+  await openBuildTab(page, 'cba.returning@demo.test');
   await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the error page of the Build dashboard');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByTestId('CBAActiveMinicard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Past accounts' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'More building tools' })).toBeVisible();
 });
