@@ -23,7 +23,8 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
   await expectAccessible(page, 'the Home tab');
 
   for (const [tab, screen, where] of [
-    ['build-tab', 'route-BuildProductDashboard', 'the Build tab'],
+    // A member who holds nothing and may open a credit builder account meets its landing first.
+    ['build-tab', 'CBAProductLanding-page', 'the Build tab'],
     ['cards-tab', 'route-CardsProductDashboard', 'the Cards tab'],
     ['borrow-tab', 'route-BorrowTab', 'the Borrow tab'],
     ['home-tab', 'signedInGreeting', 'the Home tab again'],
@@ -77,7 +78,7 @@ test("the browser's back retraces the tabs the member went through, and the addr
   await expect(page.getByTestId('signedInGreeting')).toBeVisible();
 
   const steps = [
-    ['build-tab', 'route-BuildProductDashboard', '/BuildProductDashboard'],
+    ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
     ['borrow-tab', 'route-BorrowTab', '/BorrowTab'],
   ] as const;
   for (const [tab, screen, path] of steps) {
@@ -88,7 +89,7 @@ test("the browser's back retraces the tabs the member went through, and the addr
 
   // Back from Borrow: Build, where the member came from, then Home.
   for (const [tab, screen, path] of [
-    ['build-tab', 'route-BuildProductDashboard', '/BuildProductDashboard'],
+    ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
     ['home-tab', 'signedInGreeting', '/Dashboard'],
   ] as const) {
     await page.goBack();
