@@ -20,13 +20,11 @@ export function historyBackHandled(goBack: () => void): boolean {
 }
 
 /**
- * The back header of stacked screens: its arrow goes back through the navigation history unless the caller
- * gives its own action. While its screen is focused, Android's back key goes back through the history too,
- * whatever the arrow was given to do.
+ * While the calling screen is focused, Android's back key goes back through the navigation history (and is left
+ * to the system when that fails). Answers the history's `goBack` for the header's own arrow.
  */
-export function NavHistoryBackHeader({ onPress, testID, ...props }: NavHistoryBackHeaderProps) {
+export function useHistoryBackKey(): { goBack: () => void } {
   const { goBack } = useNavigationHistory();
-
   useFocusEffect(
     useCallback(() => {
       // Only Android has the key; the browser's BackHandler reports every listener as an error.
@@ -35,7 +33,16 @@ export function NavHistoryBackHeader({ onPress, testID, ...props }: NavHistoryBa
       return () => subscription.remove();
     }, [goBack]),
   );
+  return { goBack };
+}
 
+/**
+ * The back header of stacked screens: its arrow goes back through the navigation history unless the caller
+ * gives its own action. While its screen is focused, Android's back key goes back through the history too,
+ * whatever the arrow was given to do.
+ */
+export function NavHistoryBackHeader({ onPress, testID, ...props }: NavHistoryBackHeaderProps) {
+  const { goBack } = useHistoryBackKey();
   const headerTestID = testID ? setTestID(`headerBack-${testID}`).testID : undefined;
   return <BaseBackButtonHeader {...props} onPress={onPress ?? goBack} testID={headerTestID} />;
 }

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { BackHandler, Platform, StatusBar, View, type ColorValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { StatusBar, View, type ColorValue } from 'react-native';
 
 import { AccountNumberSelectorLinkQuery } from '@app/api/components/creditBuilderHeader';
 import { useQuery } from '@app/api/graphqlRuntime';
@@ -14,8 +13,7 @@ import {
 } from '@app/design/headers/BaseBackButtonHeader';
 import { EnvironmentIndicator } from '@app/design/headers/EnvironmentIndicator';
 import { HeaderRow } from '@app/design/headers/HeaderRow';
-import { historyBackHandled } from '@app/design/headers/NavHistoryBackHeader';
-import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
+import { useHistoryBackKey } from '@app/design/headers/NavHistoryBackHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, FootnoteMediumText } from '@app/design/typography/Typography';
 
@@ -83,16 +81,7 @@ export default function CbaBackButtonHeader({
   backgroundColor = '#FFF',
   toolButtons,
 }: CbaBackButtonHeaderProps) {
-  const { goBack } = useNavigationHistory();
-
-  useFocusEffect(
-    useCallback(() => {
-      // Only Android has the key; the browser's BackHandler reports every listener as an error.
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => historyBackHandled(goBack));
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+  const { goBack } = useHistoryBackKey();
 
   return (
     <HeaderContainer backgroundColor={backgroundColor}>
