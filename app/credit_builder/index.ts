@@ -62,7 +62,17 @@ export {
   type GroupedFee,
   type PayoutTrackerStep,
 } from './accountRules/accountRules';
-export { getActiveCreditBuilderAccount } from './payments/getActiveCreditBuilderAccount';
+export {
+  calculateDaysDisplayLimit,
+  calculateRetryRestrictedDate,
+  determinePayoutAccount,
+  getActiveCreditBuilderAccount,
+  getDisabledDays,
+  getSortedScheduledPayments,
+  type PayoutAccountChoice,
+  type PayoutPreferenceAccounts,
+  type ScheduledPaymentDateRecord,
+} from './payments/dates/paymentDateFunctions';
 export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/details/cbaPaymentUpdate';
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
 export { getCbaDisplayState } from './account/details/getCbaDisplayState';

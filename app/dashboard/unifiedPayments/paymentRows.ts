@@ -2,6 +2,7 @@
 // and what each row says about its next payment.
 import sortBy from 'lodash/sortBy';
 
+import { getSortedScheduledPayments } from '@app/credit_builder';
 import type { PayableCardAccount } from '@app/dashboard/modals/ModalProvider';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
@@ -100,14 +101,6 @@ export function isCardPastDue(account: UnifiedPaymentsCardAccount): boolean {
   return isPositive(account.details?.daysPastDue) && accountHasOutstandingBalance(account);
 }
 
-/** The earliest of the account's pending scheduled payments, or nothing. */
-export function earliestPendingScheduledPayment(account: UnifiedPaymentsCbaAccount | null | undefined) {
-  const pending = (account?.scheduledPayments ?? []).filter(
-    (payment): payment is NonNullable<typeof payment> => payment?.status === 'Pending',
-  );
-  return sortBy(pending, (payment) => dateFactory(payment.paymentDate ?? undefined).valueOf())[0];
-}
-
 /** What a row states about its account's payments, as `PaymentListItem` takes it. */
 export type PaymentFacts = {
   paymentAmount?: string;
@@ -128,7 +121,7 @@ export function cbaPaymentFacts(account: UnifiedPaymentsCbaAccount): PaymentFact
   const nextPayment = account.loan?.predictedNextAutopayment;
   const isPaymentLate = isCbaPaymentLate(account);
   const hasCurrentAmountDue = isPositive(account.currentlyDue);
-  const scheduled = earliestPendingScheduledPayment(account);
+  const scheduled = getSortedScheduledPayments(account);
   // A late payment is owed now: the amount due today (fees and missed instalments included) is what the member
   // must pay, not the next instalment the loan's forecast names.
   const amountOwed = isPaymentLate && hasCurrentAmountDue ? account.currentlyDue : nextPayment?.nextPaymentAmount;
