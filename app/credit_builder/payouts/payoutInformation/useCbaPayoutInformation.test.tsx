@@ -100,6 +100,50 @@ describe('useCbaPayoutInformation', () => {
     expect(result.current.account.payoutInformation.payouts).toEqual([payout]);
   });
 
+  it('gives the mailing address with its ZIP code, the loan and the preference, and reports a refetch', () => {
+    const data = answer(null);
+    const withMember = {
+      ...data,
+      member: {
+        id: 'm',
+        mailingAddress: {
+          id: 'a',
+          addressLine1: '12 Main St',
+          addressLine2: null,
+          city: 'Austin',
+          state: 'TX',
+          zipCode: '78701',
+        },
+      },
+      creditBuilderAccount: {
+        ...data.creditBuilderAccount,
+        account: {
+          ...data.creditBuilderAccount.account,
+          loan: { id: 'l', loanStatus: 'Complete', completedDate: '03/05/2024', maturityDate: null },
+          payoutPreference: { id: 'pp', isUpdatable: true, desiredPayoutMethod: 'ACH' },
+        },
+      },
+    };
+    mockUseQuery.mockReturnValue({
+      data: withMember,
+      loading: false,
+      error: undefined,
+      refetch: jest.fn(),
+      networkStatus: 4,
+    });
+    const { result } = renderHook(() => useCbaPayoutInformation('acc-1'));
+    expect(result.current.address).toEqual({
+      addressLine1: '12 Main St',
+      addressLine2: '',
+      city: 'Austin',
+      zip: '78701',
+      state: 'TX',
+    });
+    expect(result.current.account.loan.completedDate).toBe('03/05/2024');
+    expect(result.current.account.payoutPreference.isUpdatable).toBe(true);
+    expect(result.current.isRefetching).toBe(true);
+  });
+
   it('passes a poll interval and a fetch policy on', () => {
     mockUseQuery.mockReturnValue({ data: undefined, loading: true, error: undefined, refetch: jest.fn() });
     renderHook(() => useCbaPayoutInformation('acc-1', 5000, 'network-only'));
@@ -119,8 +163,12 @@ describe('useCbaPayoutInformation', () => {
       id: '',
       uuid: '',
       status: '',
+      loan: {},
+      payoutPreference: { instantPayoutEligible: false },
       payoutInformation: defaultPayoutInformation,
     });
+    expect(result.current.address).toEqual({ addressLine1: '', addressLine2: '', city: '', zip: '', state: '' });
+    expect(result.current.isRefetching).toBe(false);
     const { errors, refresh } = result.current;
     rerender({});
     expect(result.current.errors).toBe(errors);

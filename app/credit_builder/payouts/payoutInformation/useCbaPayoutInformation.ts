@@ -1,11 +1,27 @@
 import { useCallback, useMemo } from 'react';
 
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
-import type { CbaPayoutTrackerQueryQuery } from '@app/api/gql/graphql';
+import type { CbaPayoutTrackerQueryQuery, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 
 type TrackerAccount = NonNullable<NonNullable<CbaPayoutTrackerQueryQuery['creditBuilderAccount']>['account']>;
 type AnswerPayoutInformation = NonNullable<TrackerAccount['payoutInformation']>;
+type AnswerAddress = NonNullable<NonNullable<CbaPayoutTrackerQueryQuery['member']>['mailingAddress']>;
+
+/** The preference as the payout rules read it; the stand-in for a missing one carries only `instantPayoutEligible`. */
+export type PayoutPreference = Partial<Omit<PayoutPreferenceFragmentFragment, '__typename'>>;
+
+/** The loan's dates ("MM/DD/YYYY") and status; an empty record when the answer has none. */
+export type PayoutLoan = Partial<Omit<NonNullable<TrackerAccount['loan']>, '__typename'>>;
+
+/** The member's mailing address, where a payout check goes; every line "" when missing. */
+export type PayoutAddress = {
+  addressLine1: string;
+  addressLine2: string;
+  city: string;
+  zip: string;
+  state: string;
+};
 
 export type PayoutBreakdownItems = NonNullable<AnswerPayoutInformation['breakdownItems']>;
 export type PayoutRecord = NonNullable<AnswerPayoutInformation['payouts']>[number];
@@ -47,18 +63,41 @@ export function toPayoutInformation(answer: AnswerPayoutInformation | null | und
   };
 }
 
+/** Stands in for a missing preference: nothing may be changed and no instant payout is offered. */
+export const defaultPayoutPreference: PayoutPreference = { instantPayoutEligible: false };
+
+const EMPTY_LOAN: PayoutLoan = {};
+
+export function toPayoutAddress(answer: Partial<AnswerAddress> | null | undefined): PayoutAddress {
+  return {
+    addressLine1: answer?.addressLine1 ?? '',
+    addressLine2: answer?.addressLine2 ?? '',
+    city: answer?.city ?? '',
+    zip: answer?.zipCode ?? '',
+    state: answer?.state ?? '',
+  };
+}
+
 export type CbaPayoutInformation = {
   loading: boolean;
   /** The query's error, when there is one; empty otherwise. */
   errors: Error[];
   refresh: () => void;
+  /** A refetch is in flight. */
+  isRefetching: boolean;
+  address: PayoutAddress;
   account: {
     id: string;
     uuid: string;
     status: string;
+    loan: PayoutLoan;
+    payoutPreference: PayoutPreference;
     payoutInformation: PayoutInformation;
   };
 };
+
+// Apollo's network status while a refetch runs.
+const REFETCH_NETWORK_STATUS = 4;
 
 /**
  * The payout of the credit builder account with that id: what it is expected to be, how it breaks down and the
@@ -69,7 +108,7 @@ export function useCbaPayoutInformation(
   pollInterval = 0,
   fetchPolicy: PayoutFetchPolicy = 'cache-first',
 ): CbaPayoutInformation {
-  const { data, loading, error, refetch } = useQuery(CbaPayoutTrackerQuery, {
+  const { data, loading, error, refetch, networkStatus } = useQuery(CbaPayoutTrackerQuery, {
     variables: { accountId },
     pollInterval,
     fetchPolicy,
@@ -77,6 +116,8 @@ export function useCbaPayoutInformation(
   const answerAccount = data?.creditBuilderAccount?.account;
   const answerPayoutInformation = answerAccount?.payoutInformation;
   const payoutInformation = useMemo(() => toPayoutInformation(answerPayoutInformation), [answerPayoutInformation]);
+  const answerAddress = data?.member?.mailingAddress;
+  const address = useMemo(() => toPayoutAddress(answerAddress), [answerAddress]);
   const errors = useMemo(() => (error ? [error] : []), [error]);
   // A failed refetch shows in `errors`; nobody waits on the promise.
   const refresh = useCallback(() => {
@@ -86,10 +127,14 @@ export function useCbaPayoutInformation(
     loading,
     errors,
     refresh,
+    isRefetching: networkStatus === REFETCH_NETWORK_STATUS,
+    address,
     account: {
       id: answerAccount?.id ?? '',
       uuid: answerAccount?.uuid ?? '',
       status: answerAccount?.accountStatus ?? '',
+      loan: answerAccount?.loan ?? EMPTY_LOAN,
+      payoutPreference: answerAccount?.payoutPreference ?? defaultPayoutPreference,
       payoutInformation,
     },
   };
