@@ -12,3 +12,10 @@ export { useUpdateOfferStatus, type UpdateOfferStatus } from './useUpdateOfferSt
 export { MarketplaceCard, type MarketplaceCardProps } from './dashboardCard/MarketplaceCard';
 export { useMarketplaceOffersAlert, type MarketplaceOffersAlert } from './dashboardCard/useMarketplaceOffersAlert';
 export { MarketplaceMinicard, type MarketplaceMinicardProps } from './minicard/MarketplaceMinicard';
+export {
+  useMarketplaceOffers,
+  type MarketplaceOfferMap,
+  type MarketplaceOfferRecord,
+  type MarketplaceOffers,
+} from './useMarketplaceOffers';
+export { RBOfferCard, TovanaCBAOfferCard } from './offerCards/MarketplaceOfferCards';
