@@ -92,3 +92,4 @@ export { BasicHeader, type BasicHeaderProps } from './headers/BasicHeader';
 export { ProductDashboardHeader, type ProductDashboardHeaderProps } from './headers/ProductDashboardHeader';
 export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
 export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';
+export { AutopayDayModal, type AutopayDayModalProps } from './payments/autopayDay/AutopayDayModal';
