@@ -79,6 +79,7 @@ export function toPayoutAddress(answer: Partial<AnswerAddress> | null | undefine
 }
 
 export type CbaPayoutInformation = {
+  /** The first answer is awaited; a poll or a refetch keeps the last answer on screen and shows in `isRefetching`. */
   loading: boolean;
   /** The query's error, when there is one; empty otherwise. */
   errors: Error[];
@@ -124,7 +125,7 @@ export function useCbaPayoutInformation(
     refetch().catch(() => undefined);
   }, [refetch]);
   return {
-    loading,
+    loading: loading && data === undefined,
     errors,
     refresh,
     isRefetching: networkStatus === REFETCH_NETWORK_STATUS,
