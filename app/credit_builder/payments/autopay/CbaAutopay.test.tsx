@@ -404,6 +404,7 @@ describe('enrolling', () => {
     expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
     expect(updateCalls).toHaveBeenCalledTimes(1);
     expect(updateCalls).toHaveBeenCalledWith(input);
+    expect(Analytics.logEvent).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('enrollInAutopay')).toBeNull();
   });
 

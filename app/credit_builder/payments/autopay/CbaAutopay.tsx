@@ -175,9 +175,11 @@ export default function CbaAutopay() {
     }
   }, [hasAddedMethod, navigation]);
 
-  const send = async (autopaymentDisabled: boolean, place: ErrorPlace) => {
-    setError(null);
-    const outcome = await update(autopayUpdateInput(account?.id, selected, choice.day, autopaymentDisabled));
+  const send = async (autopaymentDisabled: boolean, place: ErrorPlace, onSending?: () => void) => {
+    const outcome = await update(autopayUpdateInput(account?.id, selected, choice.day, autopaymentDisabled), () => {
+      setError(null);
+      onSending?.();
+    });
     if (!outcome) {
       return;
     }
@@ -200,9 +202,9 @@ export default function CbaAutopay() {
       setError({ message: NO_DAY_MESSAGE, place });
       return;
     }
-    setError(null);
-    void Analytics.logEvent('Autopay Enroll', { productType: 'cba' }, FLAG_SERVICE_ONLY);
-    void send(false, place);
+    void send(false, place, () => {
+      void Analytics.logEvent('Autopay Enroll', { productType: 'cba' }, FLAG_SERVICE_ONLY);
+    });
   };
 
   // The switch stays on until the backend has answered: a refused turn-off leaves autopay on, and the screen says

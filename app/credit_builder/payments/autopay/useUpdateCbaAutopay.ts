@@ -25,11 +25,13 @@ export function useUpdateCbaAutopay() {
   });
 
   const update = useCallback(
-    async (input: AutopayUpdateInput): Promise<AutopayUpdateOutcome> => {
+    /** `onSending` runs only for an update that is really sent, not for a press while one is on its way. */
+    async (input: AutopayUpdateInput, onSending?: () => void): Promise<AutopayUpdateOutcome> => {
       if (inFlight.current) {
         return null;
       }
       inFlight.current = true;
+      onSending?.();
       setIsUpdating(true);
       try {
         let failure: unknown = null;
