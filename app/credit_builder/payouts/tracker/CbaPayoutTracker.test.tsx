@@ -258,6 +258,20 @@ describe('CbaPayoutTracker', () => {
     expect(screen.getByText('crossSell-2')).toBeTruthy();
   });
 
+  it('counts a pending check as sent: the check panel, its amount, and the timeline from its creation', () => {
+    given(answer({ isUpdatable: true, estimatedPayout: 571.84, payouts: [payout({ payoutAmount: 570 })] }));
+    render(<CbaPayoutTracker />);
+    expect(screen.getByTestId('payoutTrackerStepThree')).toBeTruthy();
+    expect(screen.getByTestId('payoutStage-Sent-filled')).toBeTruthy();
+    expect(screen.getByTestId('payoutSentAmount')).toHaveTextContent('$570.00');
+    expect(screen.getByTestId('payoutProcessedDate')).toHaveTextContent('Pending');
+    expect(screen.getByText('Your check is in the mail!')).toBeTruthy();
+    expect(screen.getByTestId('payoutTimelineBox')).toHaveTextContent(
+      'Your check should arrive within 7 to 10 business days from 03/01/2024',
+    );
+    expect(screen.queryByTestId('payoutAlert')).toBeNull();
+  });
+
   it('writes the closing date on the ribbon once it knows its width', () => {
     given(answer({ isUpdatable: true }));
     render(<CbaPayoutTracker />);

@@ -41,11 +41,7 @@ export function PayoutProgressTracker({ stage }: { stage: PayoutStageValue }) {
   const theme = useTheme();
   const colour = (filled: boolean) => (filled ? theme.darkBlue : theme.darkIceBlue);
   return (
-    <View
-      style={styles.Progress}
-      testID="payoutProgressTracker"
-      accessibilityLabel={`Payout progress: ${STAGE_LABELS[stage]}`}
-    >
+    <View style={styles.Progress} testID="payoutProgressTracker">
       {STAGE_LABELS.map((label, index) => (
         <View key={label} style={[styles.Progress, index > 0 ? { flex: 1 } : null]}>
           {index > 0 ? (

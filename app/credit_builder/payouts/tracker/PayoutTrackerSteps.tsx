@@ -189,10 +189,11 @@ export function PayoutTrackerStepThree({
   const completed = findCompletedPayout(payoutInformation);
   const settled = parseSettledDate(completed?.settledDate);
   const alert = stepThreeAlert(payoutInformation);
+  // A payout still pending has no processing date yet: its timeline counts from the day it was created.
   const disclaimer = formatPayoutTimelineDisclaimer(
     payoutMethod,
     payoutInformation,
-    settled,
+    settled.isValid() ? settled : parseCreatedDate(completed?.createdDate),
     completed?.payoutType === PayoutType.Instant,
   );
   return (
@@ -209,7 +210,7 @@ export function PayoutTrackerStepThree({
           <View style={styles.SummaryItem}>
             <Caption1MediumText style={styles.SummaryLabel}>Processed date</Caption1MediumText>
             <Title2 style={styles.SummaryValue} testID="payoutProcessedDate">
-              {settled.isValid() ? settled.format('MMM D') : 'Processing'}
+              {settled.isValid() ? settled.format('MMM D') : 'Pending'}
             </Title2>
           </View>
         </View>
