@@ -1,0 +1,387 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+
+import CbaMakePaymentConfirmation, {
+  paymentConfirmationMutation,
+  SchedulePaymentMutation,
+} from './CbaMakePaymentConfirmation';
+import { isPartialPayment } from './confirmationContent';
+import { pressHandlerOf } from './confirmationTestKit';
+
+// Saturday 15 March 2025, noon, local time.
+const NOW = new Date(2025, 2, 15, 12, 0, 0);
+const ACCOUNT_ID = 'cba-7';
+
+type Method = { uuid: string; type: string; label: string; lastFour: string };
+const BANK: Method = { uuid: 'ach-1', type: 'ACH', label: 'First Bank *1111', lastFour: '1111' };
+const CARD: Method = { uuid: 'debit-1', type: 'Debit', label: 'Debit Card *5555', lastFour: '5555' };
+
+let mockParams: Record<string, unknown>;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+  addListener: () => () => undefined,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'CbaMakePaymentConfirmation-1', name: 'CbaMakePaymentConfirmation', params: mockParams }),
+}));
+const mockTrackClick = jest.fn();
+jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
+  useCtaTrackEvent: () => ({ trackClick: mockTrackClick, onLayout: jest.fn() }),
+}));
+const mockLogEvent = jest.fn();
+jest.mock('@app/backend/analytics/Analytics', () => ({
+  Analytics: { logEvent: (...args: unknown[]) => mockLogEvent(...args) },
+  AnalyticsServices: { launchDarkly: 'launchDarkly' },
+}));
+const mockSetMadePayment = jest.fn();
+jest.mock('@app/payment_methods', () => ({
+  useCbaMadePaymentState: () => ({ cbaMadePayment: null, setCbaMadePayment: mockSetMadePayment }),
+}));
+// The sheet's animation is its own concern: here it shows its step and its first line, and a press on it is the
+// end of the completion.
+jest.mock('@app/design/modals/SuccessModal', () => jest.requireActual('./confirmationTestKit'));
+
+function params({
+  method = BANK,
+  scheduledPaymentDate = null,
+  pending = [],
+  amount = 48,
+}: {
+  method?: Method;
+  scheduledPaymentDate?: string | null;
+  pending?: string[];
+  amount?: number;
+}) {
+  const processingFee = method.type === 'Debit' ? 1.5 : 0;
+  return {
+    firstName: 'Pat',
+    lastName: 'Morgan',
+    amountDue: 48,
+    nextDueDate: '03/28/2025',
+    pendingScheduledPaymentsDates: pending,
+    payment: {
+      amount,
+      processingFee,
+      totalAmount: amount + processingFee,
+      accountUuid: ACCOUNT_ID,
+      method,
+      scheduledPaymentDate,
+    },
+  };
+}
+
+const paymentCalls = jest.fn();
+type TodayAnswer = { success: boolean | null; message: string | null } | { networkError: true };
+
+function paymentMock(answer: TodayAnswer, method = BANK): MockLink.MockedResponse {
+  const request = {
+    query: paymentConfirmationMutation,
+    variables: {
+      input: {
+        accountUuid: ACCOUNT_ID,
+        paymentMethod: method.type,
+        paymentAccountUuid: method.uuid,
+        paymentAmount: 48,
+      },
+    },
+  };
+  return {
+    request,
+    delay: 50,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () => {
+      paymentCalls();
+      if ('networkError' in answer) {
+        throw new Error('Network request failed');
+      }
+      return {
+        data: { makeCbaLoanPayment: { __typename: 'MakeCbaLoanPaymentPayload', ...answer, account: null } },
+      };
+    },
+  };
+}
+
+function failingPaymentMock(): MockLink.MockedResponse {
+  return {
+    request: paymentMock({ success: true, message: null }).request,
+    delay: 50,
+    error: new Error('Network request failed'),
+  };
+}
+
+const scheduledPaymentAnswer = (paymentDate: string) => ({
+  __typename: 'ScheduledPayment',
+  id: 'scheduled-9',
+  status: 'Pending',
+  paymentUuid: null,
+  paymentDate,
+  paymentAmount: 48,
+  scheduledPaymentUuid: 'scheduled-9',
+  effectiveDate: paymentDate,
+  isRetryAttempt: false,
+  parentPaymentUuid: null,
+  paymentAccount: null,
+});
+
+type ScheduleAnswer = { scheduledOn: string | null } | { graphqlError: string };
+
+function scheduleMock(answer: ScheduleAnswer, paymentDate = '2025-03-20'): MockLink.MockedResponse {
+  return {
+    request: {
+      query: SchedulePaymentMutation,
+      variables: {
+        input: {
+          accountUuid: ACCOUNT_ID,
+          paymentMethod: 'ACH',
+          paymentAccountUuid: 'ach-1',
+          paymentAmount: 48,
+          paymentDate,
+        },
+      },
+    },
+    delay: 50,
+    result: () => {
+      paymentCalls();
+      if ('graphqlError' in answer) {
+        return { errors: [new GraphQLError(answer.graphqlError)] };
+      }
+      return {
+        data: {
+          scheduleCbaPayment: {
+            __typename: 'ScheduleCbaPaymentPayload',
+            account: null,
+            scheduledPayment: answer.scheduledOn === null ? null : scheduledPaymentAnswer(answer.scheduledOn),
+          },
+        },
+      };
+    },
+  };
+}
+
+function draw(shown: ReturnType<typeof params>, mocks: MockLink.MockedResponse[] = []) {
+  mockParams = shown;
+  render(
+    <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+      <CbaMakePaymentConfirmation />
+    </MockedProvider>,
+  );
+}
+
+const confirm = () => userEvent.press(screen.getByTestId('confirmPmtBtn'));
+
+async function finishSheet() {
+  await userEvent.press(await screen.findByTestId('successSheet'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('what the confirmation shows', () => {
+  it('dates a payment made on a Saturday for the Monday in the disclaimer, and today on the processing line', () => {
+    draw(params({}));
+    expect(screen.getByTestId('confirmPmtDateTxt')).toHaveTextContent('Today, Saturday, March 15th');
+    expect(screen.getByTestId('achPaymentDisclaimer')).toHaveTextContent(
+      'By tapping "Confirm payment" you, Pat Morgan, authorize Tovana Financial to process a one time payment of ' +
+        '$48.00 on or after 03/17/25 from your bank account ending in *1111. If a payment is returned unpaid, a ' +
+        'returned payment fee may apply and Tovana may retry up to two times.',
+    );
+  });
+
+  it('dates a Sunday payment for the next day', () => {
+    jest.setSystemTime(new Date(2025, 2, 16, 9, 0, 0));
+    draw(params({}));
+    expect(screen.getByTestId('achPaymentDisclaimer')).toHaveTextContent(/on or after 03\/17\/25 from/);
+    expect(screen.getByTestId('confirmPmtDateTxt')).toHaveTextContent('Today, Sunday, March 16th');
+  });
+
+  it('shows a scheduled day in full on the processing line and as received in the disclaimer', () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025' }));
+    expect(screen.getByTestId('confirmPmtDateTxt')).toHaveTextContent('Thursday, March 20th');
+    expect(screen.getByTestId('achPaymentDisclaimer')).toHaveTextContent(/on or after 03\/20\/2025 from/);
+  });
+
+  it('names the fee and the total of a debit card payment, which a bank payment has not', () => {
+    draw(params({ method: CARD }));
+    expect(screen.getByTestId('confirmExpPmtFeeTxt')).toHaveTextContent('$1.50');
+    expect(screen.getByTestId('confirmTotalAmtVal')).toHaveTextContent('$49.50');
+    expect(screen.getByTestId('debitPaymentDisclaimerText')).toHaveTextContent(
+      /one time payment of \$48\.00 plus a convenience charge fee of \$1\.50, starting on or after 03\/17\/25 with debit card ending in \*5555\./,
+    );
+    screen.unmount();
+    draw(params({}));
+    expect(screen.queryByTestId('confirmExpPmtFee')).toBeNull();
+    expect(screen.queryByTestId('confirmTotalAmtVal')).toBeNull();
+  });
+
+  it('offers no disclaimer, FAQ or button for another kind of method', () => {
+    draw(params({ method: { ...BANK, type: 'RetailCard' } }));
+    expect(screen.queryByTestId('confirmPmtBtn')).toBeNull();
+    expect(screen.queryByTestId('achPaymentDisclaimer')).toBeNull();
+    expect(screen.queryByText('Pay before 11:59 pm CT and we’ll credit you same day.')).toBeNull();
+  });
+
+  it('sends the member back to choose another method', async () => {
+    draw(params({}));
+    await userEvent.press(screen.getByLabelText('Selected payment method'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'MakeAPayment',
+      { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } },
+      { pop: true, merge: true },
+    );
+  });
+});
+
+describe('isPartialPayment', () => {
+  it.each`
+    amount | amountDue    | due             | partial
+    ${20}  | ${48}        | ${'03/28/2025'} | ${true}
+    ${20}  | ${48}        | ${'03/15/2025'} | ${true}
+    ${20}  | ${48}        | ${'03/14/2025'} | ${false}
+    ${48}  | ${48}        | ${'03/28/2025'} | ${false}
+    ${20}  | ${undefined} | ${'03/28/2025'} | ${false}
+    ${20}  | ${48}        | ${null}         | ${false}
+    ${20}  | ${48}        | ${'2025-03-28'} | ${false}
+  `('is $partial for $amount of $amountDue due $due', ({ amount, amountDue, due, partial }) => {
+    expect(isPartialPayment(amount, amountDue, due)).toBe(partial);
+  });
+});
+
+describe('sending the payment', () => {
+  it('pays today, plays the sheet, leaves the made payment for the account screen and returns to it', async () => {
+    draw(params({}), [paymentMock({ success: true, message: null })]);
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.getByTestId('successLine1')).toHaveTextContent('You sent a payment of $48.00 to');
+    expect(mockLogEvent).toHaveBeenCalledWith('Confirm Payment', { productType: 'cba' }, ['launchDarkly']);
+    expect(mockTrackClick).toHaveBeenCalledTimes(1);
+    await finishSheet();
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InnerCbaTabNavigator', undefined, { pop: true, merge: true });
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+  });
+
+  it('schedules a later day and announces its month and day', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025' }), [scheduleMock({ scheduledOn: '2025-03-20' })]);
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.getByTestId('successLine1')).toHaveTextContent('You scheduled a payment of $48.00 to');
+    await finishSheet();
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Payment scheduled for 03/20', paymentAmount: 48 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('InnerCbaTabNavigator', undefined, { pop: true, merge: true });
+  });
+
+  it.each([
+    ['no scheduled payment', null],
+    ['the payment on another day', '2025-03-21'],
+  ])('takes an answer with %s for a failure', async (_case, scheduledOn) => {
+    draw(params({ scheduledPaymentDate: '03/20/2025' }), [scheduleMock({ scheduledOn })]);
+    await confirm();
+    expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
+      'Sorry, we could not update your payment.',
+    );
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(mockSetMadePayment).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
+  });
+
+  it.each<[string, TodayAnswer | 'network', string]>([
+    [
+      'a refusal with a message',
+      { success: false, message: 'Your bank declined the payment.' },
+      'Your bank declined the payment.',
+    ],
+    ['a refusal without one', { success: false, message: null }, 'Sorry, we were not able to make your payment.'],
+    ['an answer without success', { success: null, message: null }, 'Sorry, we were not able to make your payment.'],
+    ['a network failure', 'network', 'Sorry, we were not able to make your payment.'],
+  ])('shows %s by the button and frees it', async (_case, answer, shown) => {
+    draw(params({}), [answer === 'network' ? failingPaymentMock() : paymentMock(answer)]);
+    await confirm();
+    expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(shown);
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
+    expect(mockSetMadePayment).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends again after a failure, and succeeds', async () => {
+    draw(params({}), [failingPaymentMock(), paymentMock({ success: true, message: null })]);
+    await confirm();
+    await screen.findByTestId('confirmGeneralError');
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.queryByTestId('confirmGeneralError')).toBeNull();
+  });
+
+  it('sends one payment for a double press', async () => {
+    draw(params({}), [paymentMock({ success: false, message: 'Declined' })]);
+    const press = pressHandlerOf('confirmPmtBtn');
+    // Both presses land before a redraw could disable the button.
+    act(() => {
+      press();
+      press();
+    });
+    await screen.findByTestId('confirmGeneralError');
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+    expect(mockLogEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with', ['2025-03-25'], 'Your payment amount, including any pending scheduled payments, is greater'],
+    ['without', [], 'Your payment amount is greater'],
+  ])('blocks an amount over the balance %s pending payments, and leads back', async (_case, pending, shown) => {
+    draw(params({ scheduledPaymentDate: '03/20/2025', pending }), [
+      scheduleMock({ graphqlError: 'InvalidOverPaymentAmount' }),
+    ]);
+    await confirm();
+    const error = await screen.findByTestId('confirmBlockingError');
+    expect(error).toHaveTextContent(
+      `${shown} than the remaining balance on your Credit Builder Account. Please update your payment amount`,
+    );
+    await confirm();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the general text for another scheduling error', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025' }), [scheduleMock({ graphqlError: 'InvalidPaymentDate' })]);
+    await confirm();
+    expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
+      'Sorry, we could not update your payment.',
+    );
+    expect(screen.queryByTestId('confirmBlockingError')).toBeNull();
+  });
+
+  it('sends nothing for a day that already holds a pending payment, and points at the history', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025', pending: ['2025-03-20'] }), [
+      scheduleMock({ scheduledOn: '2025-03-20' }),
+    ]);
+    await confirm();
+    const error = screen.getByTestId('confirmBlockingError');
+    expect(error).toHaveTextContent(
+      'You already have a payment scheduled on your selected date. Click here to review pending payments.',
+    );
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    await userEvent.press(error);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FullPaymentHistory');
+    await confirm();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(paymentCalls).not.toHaveBeenCalled();
+  });
+});
