@@ -1,0 +1,170 @@
+// Confirming a credit builder payment against the local backend's active servicing member (sandbox/README.md,
+// "Credit builder servicing members"): a bank payment today that the balance and the history show, a payment
+// scheduled for a later day that a second payment on the same day may not join, one payment for a double click
+// while the backend is slow, and a refusal and a failed request that record nothing until a second try succeeds.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, test } from './fixtures';
+
+const MEMBER = 'cba.active@demo.test';
+const TODAY_OPERATION = 'PaymentConfirmationMutation';
+const SCHEDULE_OPERATION = 'SchedulePaymentMutation';
+const NOT_MADE = 'Sorry, we were not able to make your payment.';
+const DUPLICATE_DAY =
+  'You already have a payment scheduled on your selected date. Click here to review pending payments.';
+
+const confirmation = (page: Page) => page.getByTestId('route-CbaMakePaymentConfirmation');
+const confirmButton = (page: Page) => confirmation(page).getByTestId('confirmPmtBtn');
+const successSheet = (page: Page) => page.getByTestId('sendPmtModal');
+const history = (page: Page) => page.getByTestId('fullPaymentHistory');
+const historyRows = (page: Page, ...texts: string[]) =>
+  texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
+
+async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
+  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { calls: unknown[] }).calls;
+}
+
+async function openDetails(page: Page) {
+  await openApp(page, '/auth/cba-details');
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await page.getByLabel('Email address field').fill(MEMBER);
+  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
+  await page.getByTestId('tovanaLoginBtn').click();
+  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
+}
+
+/** What is left of the loan, as "More details" shows it; back on the details afterwards. */
+async function remainingPrincipal(page: Page): Promise<string> {
+  await page.getByTestId('cbaMoreDetailsBtn').click();
+  const value = page.getByTestId('moreDetailsRemainingPrincipalTxt');
+  await expect(value).toHaveText(/^\$[\d,]+\.\d{2}$/, { timeout: 15_000 });
+  const text = (await value.textContent()) ?? '';
+  await page.goBack();
+  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible();
+  return text;
+}
+
+/** From the details to the confirmation of the default amount and method, today or `daysAhead` days from now. */
+async function reviewPayment(page: Page, daysAhead = 0) {
+  await page.getByTestId('make-payment-bottom-button').click();
+  await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
+  if (daysAhead > 0) {
+    await page.getByLabel('Select to change payment date').click();
+    const sheet = page.getByTestId('PaymentDateSelectorModal');
+    await sheet.getByTestId('schedulePmtDate').click();
+    const day = new Date();
+    const month = day.getMonth();
+    day.setDate(day.getDate() + daysAhead);
+    if (day.getMonth() !== month) {
+      await sheet.getByTestId('datePickerNext').click();
+    }
+    await sheet.getByTestId(`day-${day.getDate()}`).click();
+    await sheet.getByRole('button', { name: 'Select this payment date' }).click();
+    await expect(sheet).toBeHidden();
+  }
+  await page.getByRole('button', { name: 'Review payment' }).click();
+  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+}
+
+async function openFullHistory(page: Page) {
+  await page.getByTestId('seeAllPaymentHistoryLink').click();
+  await expect(history(page).getByText('No more payments')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a bank payment today plays the success sheet and shows in the balance and the history', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openDetails(page);
+  const before = await remainingPrincipal(page);
+  await reviewPayment(page);
+  await expect(confirmation(page).getByTestId('confirmPmtDateTxt')).toHaveText(/^Today, /);
+  await expect(confirmation(page).getByTestId('achPaymentDisclaimer')).toBeVisible();
+  await expectAccessible(page, 'the payment confirmation');
+
+  await confirmButton(page).click();
+  await expect(successSheet(page)).toBeVisible();
+  await expect(page.getByTestId('ToastPaymentMessage')).toHaveText('Thank you for your payment!', { timeout: 20_000 });
+  await expect(page.getByTestId('route-Details')).toBeVisible();
+  expect(await calls(request, TODAY_OPERATION)).toHaveLength(1);
+
+  expect(await remainingPrincipal(page)).not.toBe(before);
+  await openFullHistory(page);
+  // The seed's own payment of today and this one.
+  await expect(historyRows(page, 'Pending')).toHaveCount(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a scheduled payment shows as scheduled, and another on its day is not sent', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openDetails(page);
+  await reviewPayment(page, 6);
+  await expect(confirmation(page).getByTestId('confirmPmtDateTxt')).not.toHaveText(/^Today, /);
+  await confirmButton(page).click();
+  await expect(page.getByTestId('ToastPaymentMessage')).toHaveText(/^Payment scheduled for \d{2}\/\d{2}$/, {
+    timeout: 20_000,
+  });
+  expect(await calls(request, SCHEDULE_OPERATION)).toHaveLength(1);
+
+  await reviewPayment(page, 6);
+  await confirmButton(page).click();
+  const blocked = confirmation(page).getByTestId('confirmBlockingError');
+  await expect(blocked).toHaveText(DUPLICATE_DAY);
+  await expect(successSheet(page)).toHaveCount(0);
+  await expectAccessible(page, 'the confirmation of a day that already holds a payment');
+  expect(await calls(request, SCHEDULE_OPERATION)).toHaveLength(1);
+
+  await blocked.click();
+  // The seed's two scheduled payments and the one made above.
+  await expect(historyRows(page, 'Scheduled')).toHaveCount(3, { timeout: 15_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a double click while the backend is slow sends one payment', async ({ page, request, pageErrors }) => {
+  await openDetails(page);
+  await reviewPayment(page);
+  await injectFault(request, { operation: TODAY_OPERATION, delayMs: 3000 });
+  await confirmButton(page).dblclick();
+  await expect(page.getByTestId('ToastPaymentMessage')).toHaveText('Thank you for your payment!', { timeout: 20_000 });
+  expect(await calls(request, TODAY_OPERATION)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+// A GraphQL error is a failed request to the confirmation, like a failed answer: both show the fallback text.
+const FAILURES = [
+  { name: 'a refusal', fault: { graphqlError: 'PaymentDeclined' } },
+  { name: 'a failed request', fault: { status: 500 } },
+];
+
+for (const { name, fault } of FAILURES) {
+  test(`${name} shows its text by the button, records nothing, and a second try succeeds`, async ({
+    page,
+    request,
+  }) => {
+    await openDetails(page);
+    await reviewPayment(page);
+    await injectFault(request, { operation: TODAY_OPERATION, ...fault });
+    await confirmButton(page).click();
+    await expect(confirmation(page).getByTestId('confirmGeneralError')).toHaveText(NOT_MADE, { timeout: 15_000 });
+    await expect(successSheet(page)).toHaveCount(0);
+    await expect(confirmButton(page)).toBeEnabled();
+    await expectAccessible(page, `the confirmation after ${name}`);
+
+    await confirmButton(page).click();
+    await expect(page.getByTestId('ToastPaymentMessage')).toHaveText('Thank you for your payment!', {
+      timeout: 20_000,
+    });
+    await openFullHistory(page);
+    // The seed's own payment of today and the second try: the first left nothing behind.
+    await expect(historyRows(page, 'Pending')).toHaveCount(2);
+    // The failed try reached the backend too, which booked nothing for it.
+    expect(await calls(request, TODAY_OPERATION)).toHaveLength(2);
+  });
+}
