@@ -13,7 +13,6 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 
 import { CbaDetailsScreenQuery } from '@app/api/creditBuilder/details';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { useHandleScrollTo } from '@app/design/containers/useHandleScrollTo';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
@@ -30,13 +29,14 @@ import { useCBA2808 } from '../bottomButton/useCBA2808';
 import { CloseCbaCard } from '../closeCard/CloseCbaCard';
 import { PaymentHistory } from '../history/PaymentHistory';
 import { DetailsOverview } from '../overview/DetailsOverview';
+import { CbaPayoutSettingsCard, PAYOUT_SETTINGS_COMPONENT_NAME } from '../../payouts/settings/CbaPayoutSettingsCard';
 import { CBA_PAYMENT_UPDATE_PARAM } from './cbaPaymentUpdate';
 import { getCbaDisplayState } from './getCbaDisplayState';
 import { prepareDetailsAnswer } from './prepareDetailsAnswer';
 
 /** The newest payments the details show; "See all" opens the rest. */
 const DETAILS_PAYMENT_LIMIT = 5;
-export const PAYOUT_SETTINGS_COMPONENT = 'PayoutSettings';
+export const PAYOUT_SETTINGS_COMPONENT = PAYOUT_SETTINGS_COMPONENT_NAME;
 
 const styles = StyleSheet.create({ Screen: { flex: 1 } });
 
@@ -79,11 +79,8 @@ export default function CbaDetails() {
     }, [canCreateAccount, isLoanActive, selectedCbaAccountId, navigation]),
   );
 
-  const onScrollTargetLayout = useHandleScrollTo({ navigation, route, componentName: PAYOUT_SETTINGS_COMPONENT });
-  const onMarkerLayout = (event: LayoutChangeEvent) => {
-    setMarkerY(event.nativeEvent.layout.y);
-    onScrollTargetLayout(event);
-  };
+  // The card itself answers "scrollToComponent"; the marker only tells the banner and button where it is.
+  const onMarkerLayout = (event: LayoutChangeEvent) => setMarkerY(event.nativeEvent.layout.y);
   const scrollToPayout = useCallback(() => {
     scrollRef.current?.scrollToPosition(0, markerY, true);
   }, [scrollRef, markerY]);
@@ -112,7 +109,13 @@ export default function CbaDetails() {
               scheduledPayments={account?.scheduledPayments ?? []}
             />
             <View testID="cba-details-payout-marker" onLayout={onMarkerLayout} />
-            {/* The payout settings card (CbaPayoutSettingsCard) comes here, keyed by the account id. */}
+            <CbaPayoutSettingsCard
+              key={account?.id ?? ''}
+              accountId={account?.id ?? ''}
+              payoutPreference={account?.payoutPreference}
+              cd={account?.cd}
+              scrollIntoView={scrollToPayout}
+            />
             <CloseCbaCard member={{ ...answer.member, creditBuilderAccount: answer.creditBuilderAccount }} />
           </>
         ) : null}
