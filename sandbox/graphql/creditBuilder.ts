@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { GraphQLError } from 'graphql';
 
+import { SSB_SPECIAL_EVENTS } from '../fixtures/dashboardModalMembers';
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import {
@@ -14,11 +15,14 @@ import {
   MONTHLY_PAYMENT,
   applyToBalance,
   creditBuilderDocumentNamesOf,
+  instantPayoutAnswer,
+  instantPayoutOf,
   ledgerNamed,
   ledgerOf,
   ledgersOf,
   paymentAccountsOf,
   paymentOf,
+  recordPayment,
   roundCents,
   scheduledPaymentOf,
   todayUs,
@@ -51,7 +55,7 @@ function isIsoDay(value: unknown): value is string {
  * The account a field of `Account` hangs on: the member's account with the parent's id, one of the member's further
  * accounts the parent describes, else the default account (the parent is then a mocked reference).
  */
-function ledgerFor(context: GraphqlContext, source: Record<string, unknown> | undefined) {
+export function ledgerFor(context: GraphqlContext, source: Record<string, unknown> | undefined) {
   const member = signedInMember(context);
   const id = source?.id;
   const known = ledgersOf(member).find((ledger) => ledger.account.id === id);
@@ -82,12 +86,28 @@ function loanOf(ledger: CreditBuilderLedger) {
       nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? loan.predictedNextAutopayment.nextAutopayDate : null,
       nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
     },
+    predictedSchedule: scheduleAfterPayments(loan.predictedSchedule, ledger.paidSinceSeed),
     // An unpaid instalment turns late a fortnight after it is due.
     schedule: loan.predictedSchedule.map(({ id, dueDate }) => ({
       id,
       lateDate: dayjs(dueDate, US_DAY).add(LATE_AFTER_DAYS, 'day').format(US_DAY),
     })),
   };
+}
+
+/** The instalments with what was paid since the seed taken off the earliest unpaid ones; a paid one is "Paid". */
+function scheduleAfterPayments<Entry extends { remainingTotal: number; loanScheduleStatus: string }>(
+  schedule: Entry[],
+  paid: number,
+): Entry[] {
+  let left = Math.max(0, paid);
+  return schedule.map((entry) => {
+    if (left <= 0 || entry.loanScheduleStatus === 'Paid') return entry;
+    const taken = Math.min(left, entry.remainingTotal);
+    left = roundCents(left - taken);
+    const remainingTotal = roundCents(entry.remainingTotal - taken);
+    return { ...entry, remainingTotal, loanScheduleStatus: remainingTotal === 0 ? 'Paid' : entry.loanScheduleStatus };
+  });
 }
 
 function documentsOf(ledger: CreditBuilderLedger) {
@@ -206,10 +226,7 @@ export const creditBuilderResolvers: Resolvers = {
     autoPayment: fromLedger((ledger) => ledger.autoPayment),
     payoutDetails: fromLedger((ledger) => ({
       ...ledger.record.payoutDetails,
-      payouts: [
-        ...ledger.record.payoutDetails.payouts,
-        ...ledger.instantPayouts.map((payout) => ({ ...payout, payoutStatus: 'Pending' })),
-      ],
+      payouts: [...ledger.record.payoutDetails.payouts, ...ledger.instantPayouts.map(instantPayoutAnswer)],
     })),
     // Paying what is due clears the fees with it.
     outstandingFeesBreakdown: fromLedger((ledger) =>
@@ -319,8 +336,7 @@ export const creditBuilderResolvers: Resolvers = {
         status: 'Pending',
         isUpdatable: true,
       });
-      ledger.payments.unshift(payment);
-      applyToBalance(ledger, payment, 1);
+      recordPayment(ledger, payment);
       return { success: true, message: null, account: accountOf(ledger) };
     },
     scheduleCbaPayment: (_source, args, context) => {
@@ -353,6 +369,7 @@ export const creditBuilderResolvers: Resolvers = {
         payment.status = 'Void';
         payment.isUpdatable = false;
         applyToBalance(ledger, payment, -1);
+        ledger.paidSinceSeed = roundCents(ledger.paidSinceSeed - payment.amount);
       }
       return { account: accountOf(ledger) };
     },
@@ -371,7 +388,9 @@ export const creditBuilderResolvers: Resolvers = {
       const input = inputOf(args);
       const { ledger } = namedLedger(context, input.accountUuid);
       if (!ledger) return null;
-      if (!isIsoDay(input.reschedulePaymentDate)) throw new GraphQLError('InvalidPaymentDate');
+      if (!isIsoDay(input.reschedulePaymentDate) || dayjs(input.reschedulePaymentDate).isBefore(dayjs(), 'day')) {
+        throw new GraphQLError('InvalidPaymentDate');
+      }
       const retry = ledger.scheduledPayments.find(
         (candidate) =>
           candidate.id === input.scheduledPaymentUuid && candidate.isRetryAttempt && candidate.status === 'Pending',
@@ -391,7 +410,14 @@ export const creditBuilderResolvers: Resolvers = {
       ledger.pendingAccountClosure = true;
       ledger.pendingAccountClosureReason = typeof input.closureReason === 'string' ? input.closureReason : null;
       if (input.closureReason === 'SSB Offboarding Voluntary') {
-        ledger.accountSpecialEvents = [...ledger.accountSpecialEvents, 'SSB_OFFBOARDING_VOLUNTARY_CLOSURE'];
+        // The offboarding offer has been taken: the account now waits for its closure, so the offer is not made
+        // again.
+        ledger.accountSpecialEvents = [
+          ...ledger.accountSpecialEvents.map((event) =>
+            event === SSB_SPECIAL_EVENTS.closure ? SSB_SPECIAL_EVENTS.pendingClosure : event,
+          ),
+          'SSB_OFFBOARDING_VOLUNTARY_CLOSURE',
+        ];
       }
       return { account: accountOf(ledger) };
     },
@@ -408,20 +434,21 @@ export const creditBuilderResolvers: Resolvers = {
       });
       const preference = ledger.record.payoutPreference;
       const card = preference.debitOptions.find((option) => option.uuid === input.payoutAccountUuid);
-      if (input.payoutMethod !== 'Debit' || !card?.isDisbursementEnabled) {
+      if (preference.instantPayoutEligible === false) {
+        return refuse('InstantPayoutNotOffered', 'Instant payout is not available for this account.');
+      }
+      // A prepaid or expired card, or one to be entered again, takes no payout.
+      const cardTakesPayout =
+        card?.isDisbursementEnabled === true &&
+        card.cardType !== 'prepaid' &&
+        !['payoutIneligibleCard', 'requiresVerification'].includes(card.cardState);
+      if (input.payoutMethod !== 'Debit' || !cardTakesPayout) {
         return refuse('InvalidPayoutAccount', 'Choose a debit card that can receive an instant payout.');
       }
       if (ledger.instantPayouts.length > 0) {
         return refuse('PayoutAlreadyRequested', 'Your savings are already on their way.');
       }
-      const payout = {
-        id: `${ledger.account.id}:instant-payout-${ledger.sequence}`,
-        uuid: `ipo-${ledger.account.id}-${ledger.sequence}`,
-        payoutAmount: roundCents(ledger.record.totalSavings - preference.instantPayoutFeeAmount),
-        createdDate: todayUs(),
-        payoutMethod: 'Debit',
-        payoutType: 'Instant',
-      };
+      const payout = instantPayoutOf(ledger);
       ledger.instantPayouts.push(payout);
       return { id, instantPayout: payout, error: null };
     },

@@ -5,6 +5,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import {
+  CBA_PAYMENTS_ACCOUNTS,
+  type CbaBankAccountFixture,
+  type CbaDebitCardFixture,
+} from '../fixtures/creditBuilderPaymentsMembers';
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { creditBuilderRecordOf, isoDay, usDate } from './sharedRecords';
 
@@ -83,6 +88,8 @@ export type InstantPayoutRecord = {
   createdDate: string;
   payoutMethod: string;
   payoutType: string;
+  /** Reads of the payout tracker since it was made: it is sent ("Succeeded") on the third. */
+  trackerReads: number;
 };
 
 export type CreditBuilderLedger = {
@@ -102,6 +109,8 @@ export type CreditBuilderLedger = {
   pendingAccountClosureReason: string | null;
   accountSpecialEvents: string[];
   instantPayouts: InstantPayoutRecord[];
+  /** Dollars paid since the seed, net of voided payments: they pay the instalments due first. */
+  paidSinceSeed: number;
   sequence: number;
 };
 
@@ -193,6 +202,125 @@ export function scheduledPaymentOf(
   };
 }
 
+/** A bank account of the account's own fixture, as the payment accounts and payout options answer it. */
+function bankAccountRecord(memberId: number, index: number, bank: CbaBankAccountFixture) {
+  return {
+    id: `${memberId}:ach-${index + 1}`,
+    uuid: `ach-${memberId}-${index + 1}`,
+    paymentMethod: 'ACH',
+    lastFour: bank.lastFour,
+    name: bank.name,
+    routingNumber: '111000025',
+    bankName: bank.bankName,
+    createdDate: usDate(-bank.createdDaysAgo),
+    hasPlaid: true,
+  };
+}
+
+/** Whether a payout may go to the card: not to a prepaid or expired one; one not enabled must be entered again. */
+function payoutCardState(card: CbaDebitCardFixture): string {
+  const expired = dayjs(`${card.expirationYear}-${card.expirationMonth}-01`).endOf('month').isBefore(dayjs());
+  if (card.cardType === 'prepaid' || expired) return 'payoutIneligibleCard';
+  return card.isDisbursementEnabled === false ? 'requiresVerification' : 'eligibleForPayout';
+}
+
+function debitCardRecord(member: MemberFixture, index: number, card: CbaDebitCardFixture) {
+  return {
+    id: `${member.id}:debit-${index + 1}`,
+    uuid: `dbt-${member.id}-${index + 1}`,
+    paymentMethod: 'DEBIT',
+    bank: card.bank,
+    brand: card.brand,
+    lastFour: card.lastFour,
+    cardholderName: `${member.firstName} ${member.lastName}`,
+    name: `${member.firstName} ${member.lastName}`,
+    bankName: card.bank,
+    expirationMonth: card.expirationMonth,
+    expirationYear: card.expirationYear,
+    createdDate: usDate(-card.createdDaysAgo),
+    isDisbursementEnabled: card.isDisbursementEnabled !== false,
+    cardType: card.cardType ?? 'debit',
+    cardState: payoutCardState(card),
+  };
+}
+
+/** The account's own bank accounts, debit cards and payout figures, where its fixture has them. */
+function givePaymentsAccountFixture(member: MemberFixture, ledger: CreditBuilderLedger): void {
+  const fixture = paymentsAccountFixtureOf(ledger);
+  if (!fixture) return;
+  const preference = ledger.record.payoutPreference;
+  if (fixture.bankAccounts) {
+    preference.achOptions = fixture.bankAccounts.map((bank, index) => bankAccountRecord(member.id, index, bank));
+  }
+  if (fixture.debitCards) {
+    preference.debitOptions = fixture.debitCards.map((card, index) => debitCardRecord(member, index, card));
+  }
+  preference.instantPayoutEligible = fixture.instantPayoutEligible ?? preference.instantPayoutEligible;
+  preference.instantPayoutFeeAmount = fixture.instantPayoutFeeAmount ?? preference.instantPayoutFeeAmount;
+  if (fixture.instantPayoutStaged) {
+    ledger.instantPayouts.push(instantPayoutOf(ledger));
+  }
+}
+
+/** What the account's own fixture adds to the shared records; none for most accounts. */
+export function paymentsAccountFixtureOf(ledger: CreditBuilderLedger) {
+  return Object.hasOwn(CBA_PAYMENTS_ACCOUNTS, ledger.account.id) ? CBA_PAYMENTS_ACCOUNTS[ledger.account.id] : undefined;
+}
+
+/** An instant payout of the savings less its fee, made today and "Staged" until the tracker has seen it. */
+export function instantPayoutOf(ledger: CreditBuilderLedger): InstantPayoutRecord {
+  ledger.sequence += 1;
+  return {
+    id: `${ledger.account.id}:instant-payout-${ledger.sequence}`,
+    uuid: `ipo-${ledger.account.id}-${ledger.sequence}`,
+    payoutAmount: roundCents(ledger.record.totalSavings - ledger.record.payoutPreference.instantPayoutFeeAmount),
+    createdDate: todayUs(),
+    payoutMethod: 'Debit',
+    payoutType: 'Instant',
+    trackerReads: 0,
+  };
+}
+
+/** Tracker reads after which an instant payout has been sent. */
+export const INSTANT_PAYOUT_TRACKER_READS = 3;
+
+/** The instant payout as the payout records answer it: "Staged" until sent, then "Succeeded" that day. */
+export function instantPayoutAnswer(payout: InstantPayoutRecord) {
+  const sent = payout.trackerReads >= INSTANT_PAYOUT_TRACKER_READS;
+  return {
+    id: payout.id,
+    uuid: payout.uuid,
+    payoutAmount: payout.payoutAmount,
+    createdDate: payout.createdDate,
+    settledDate: sent ? isoDay(0) : null,
+    payoutStatus: sent ? 'Succeeded' : 'Staged',
+    payoutMethod: payout.payoutMethod,
+    payoutType: payout.payoutType,
+  };
+}
+
+/** A payment made today: first in the history, off the balance and the instalments due. */
+export function recordPayment(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
+  ledger.payments.unshift(payment);
+  applyToBalance(ledger, payment, 1);
+  ledger.paidSinceSeed = roundCents(ledger.paidSinceSeed + payment.amount);
+}
+
+/** Turns a payment into one made in cash at a store, with the store's fee. */
+export function asCashPayment(payment: PaymentRecord, processingFee = CASH_PROCESSING_FEE): PaymentRecord {
+  return Object.assign(payment, {
+    paymentMethod: 'Cash',
+    processingFee,
+    totalAmount: roundCents(payment.amount + processingFee),
+    achBankName: null,
+    achLastFour: null,
+    debitLastFour: null,
+    debitBank: null,
+    debitBrand: null,
+    lastFour: null,
+  });
+}
+
 /**
  * The seed: three monthly autopayments, and for an account that is late, the last one failed with its retry
  * scheduled a few days on; an account on time has its next payment scheduled, a paid-off one none.
@@ -216,8 +344,10 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     pendingAccountClosureReason: record.pendingAccountClosureReason,
     accountSpecialEvents: [...(account.accountSpecialEvents ?? [])],
     instantPayouts: [],
+    paidSinceSeed: 0,
     sequence: 0,
   };
+  givePaymentsAccountFixture(member, ledger);
   const [bank] = paymentAccountsOf(ledger);
   const late = account.daysPastDue > 0;
   // Oldest first while building; the lists are newest first.
@@ -281,13 +411,7 @@ function seedFurtherPayments(ledger: CreditBuilderLedger, account: CreditBuilder
       isUpdatable: seed.status === 'Pending' && seed.daysAgo === 0,
     });
     if (seed.method === 'Cash') {
-      Object.assign(payment, {
-        paymentMethod: 'Cash',
-        processingFee: CASH_PROCESSING_FEE,
-        totalAmount: roundCents(seed.amount + CASH_PROCESSING_FEE),
-        achBankName: null,
-        achLastFour: null,
-      });
+      asCashPayment(payment);
     }
     if (seed.status === 'Pending' || seed.status === 'Succeeded') {
       applyToBalance(ledger, payment, 1);
