@@ -23,6 +23,7 @@ import { errorLine, requestLine } from './log';
 import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
+import { cashPaymentRoutes } from './rest/cashPayments';
 import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
@@ -98,6 +99,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...controlRoutes(context),
     ...authRoutes(context),
     ...authExtraRoutes(context),
+    ...cashPaymentRoutes(context),
     ...cmsRoutes(),
     ...flagRoutes(context),
     ...analyticsRoutes(context),

@@ -9,6 +9,7 @@ import type { Resolvers } from './context';
 import { creditScoreResolvers } from './creditScore';
 import { dashboardResolvers } from './dashboard';
 import { creditBuilderResolvers } from './creditBuilder';
+import { creditBuilderPaymentResolvers } from './creditBuilderPayments';
 import { creditCardResolvers } from './creditCard';
 import { identityResolvers } from './identity';
 import { memberResolvers } from './member';
@@ -43,6 +44,8 @@ const domains: Resolvers[] = [
   // accounts asked by id when they are present.
   creditBuilderResolvers,
   accountDocumentResolvers,
+  // After the credit builder's and the account documents' domains, whose answers it takes over for its accounts.
+  creditBuilderPaymentResolvers,
   cardOriginationResolvers,
   identityResolvers,
   // After the identity domain and the shared records, which it calls for members without a score fixture.

@@ -1,0 +1,290 @@
+// Paying a credit builder account in cash at a store, and the payout of its savings: the store barcodes, which stay
+// "pending" until the store reports them (POST /__sandbox/cash-payments, see settleCashPayment), the bank that holds
+// the account, the member's own bank accounts and debit cards, the payout preference and payout information with
+// an instant payout that is sent on the tracker's third read. Listed after the credit builder's and the account
+// documents' domains, whose answers it takes over for the accounts it knows and calls for the others. The barcodes
+// live beside the live member list, so a reset forgets them.
+import dayjs from 'dayjs';
+import { GraphQLError } from 'graphql';
+
+import type { MemberFixture } from '../fixtures/members';
+import { findMemberByEmail, keptUntilReset, type SandboxState } from '../state';
+import { accountDocumentResolvers } from './accountDocuments';
+import { cashAdvanceResolvers } from './cashAdvance';
+import { signedInMember, type Resolver, type Resolvers } from './context';
+import { creditBuilderResolvers, ledgerFor } from './creditBuilder';
+import {
+  CASH_PROCESSING_FEE,
+  asCashPayment,
+  instantPayoutAnswer,
+  ledgerNamed,
+  paymentOf,
+  paymentsAccountFixtureOf,
+  recordPayment,
+  roundCents,
+  todayUs,
+  type CreditBuilderLedger,
+} from './creditBuilderLedger';
+import { payoutInformationOf } from './dashboard';
+import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
+
+/** How long a barcode is good for unless a test asks for less. */
+export const BARCODE_LIFETIME_SECONDS = 15 * 60;
+/** Dollars the certificate earned, in every payout estimate of these accounts. */
+const CD_INTEREST_EARNED = 1.84;
+
+export type CashPaymentStatus = 'pending' | 'success' | 'fail';
+
+interface Barcode {
+  barcodeNumber: string;
+  member: MemberFixture;
+  accountId: string;
+  amount: number;
+  processingFee: number;
+  status: CashPaymentStatus;
+}
+
+interface CashPayments {
+  /** Oldest first. */
+  barcodes: Barcode[];
+  /** The lifetime of the barcodes made from now on. */
+  lifetimeSeconds: number;
+}
+
+const cashPaymentsOf = keptUntilReset<CashPayments>(() => ({
+  barcodes: [],
+  lifetimeSeconds: BARCODE_LIFETIME_SECONDS,
+}));
+
+function inputOf(args: Record<string, unknown>): Record<string, unknown> {
+  return (args.input ?? {}) as Record<string, unknown>;
+}
+
+/** The fields of these accounts' own fixture, else what the domain below answers. */
+function ownOrBelow(
+  below: Resolver | undefined,
+  own: (ledger: CreditBuilderLedger, answer: () => unknown) => unknown,
+): Resolver {
+  return (source, args, context, info) => {
+    const answer = () => below?.(source, args, context, info);
+    const ledger = ledgerFor(context, source);
+    return ledger && paymentsAccountFixtureOf(ledger) ? own(ledger, answer) : answer();
+  };
+}
+
+/** Some payout on its way or made: the member may no longer change where it goes. */
+function payoutStarted(ledger: CreditBuilderLedger): boolean {
+  return ledger.instantPayouts.length > 0 || payoutsOf(ledger.account).length > 0;
+}
+
+/** The app's names of the payout methods; the shared records keep the backend's upper-case ones. */
+const PAYOUT_METHOD_NAMES: Record<string, string> = { CHECK: 'Check', DEBIT: 'Debit', ACH: 'ACH' };
+
+function payoutPreferenceOf(
+  ledger: CreditBuilderLedger,
+  below: Record<string, unknown> | undefined,
+): Record<string, unknown> {
+  const own = ledger.record.payoutPreference;
+  const method = typeof below?.desiredPayoutMethod === 'string' ? below.desiredPayoutMethod : 'CHECK';
+  return {
+    ...below,
+    isUpdatable: !payoutStarted(ledger),
+    desiredPayoutMethod: PAYOUT_METHOD_NAMES[method] ?? method,
+    instantPayoutEligible: own.instantPayoutEligible && !payoutStarted(ledger),
+    instantPayoutFeeAmount: own.instantPayoutFeeAmount,
+    achOptions: own.achOptions,
+    debitOptions: own.debitOptions,
+  };
+}
+
+/**
+ * The payouts and the estimate. An instant payout counts a read of the payout tracker, so that the tracker's polls
+ * see it sent.
+ */
+function payoutInformationFor(ledger: CreditBuilderLedger, operationName: string | undefined) {
+  if (operationName === 'CbaPayoutTrackerQuery') {
+    for (const payout of ledger.instantPayouts) payout.trackerReads += 1;
+  }
+  const information = payoutInformationOf(ledger.account.id, [
+    ...payoutsOf(ledger.account),
+    ...ledger.instantPayouts.map(instantPayoutAnswer),
+  ] as ReturnType<typeof payoutsOf>);
+  const estimatedPayout = paymentsAccountFixtureOf(ledger)?.estimatedPayout;
+  if (estimatedPayout === undefined) return information;
+  const paid = ledger.paidTowardsLoan;
+  return {
+    ...information,
+    estimatedPayout,
+    // What was paid in, less the loan's interest, plus what the certificate earned.
+    breakdownItems: {
+      ...information.breakdownItems,
+      cdInterestEarned: CD_INTEREST_EARNED,
+      netInterestPaid: roundCents(paid + CD_INTEREST_EARNED - estimatedPayout),
+      totalPaidIntoAccount: { total: paid, pending: 0, succeeded: paid },
+    },
+  };
+}
+
+function isPositiveAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0;
+}
+
+/** Digits in pairs, as the store's code set reads them: a marker, the member, a serial and the cents. */
+function barcodeNumberOf(memberId: number, serial: number, amount: number): string {
+  return `8${String(memberId).padStart(6, '0')}${String(serial % 1000).padStart(3, '0')}${String(Math.round(amount * 100)).padStart(8, '0')}`;
+}
+
+/**
+ * Settles the newest "pending" barcode (of the member with `email`, when given): "success" records the cash payment
+ * on the account, "fail" records nothing. Null when no barcode waits.
+ */
+export function settleCashPayment(
+  state: SandboxState,
+  status: Exclude<CashPaymentStatus, 'pending'>,
+  email?: string,
+): Barcode | null {
+  const member = email === undefined ? undefined : findMemberByEmail(state, email);
+  if (email !== undefined && !member) return null;
+  const barcode = [...cashPaymentsOf(state).barcodes]
+    .reverse()
+    .find((candidate) => candidate.status === 'pending' && (!member || candidate.member === member));
+  if (!barcode) return null;
+  barcode.status = status;
+  const ledger = ledgerNamed(barcode.member, barcode.accountId);
+  if (status === 'success' && ledger) {
+    const payment = paymentOf(ledger, null, {
+      amount: barcode.amount,
+      paymentType: 'One_Time_Payment',
+      paymentDate: todayUs(),
+      status: 'Succeeded',
+      isUpdatable: false,
+    });
+    recordPayment(ledger, asCashPayment(payment, barcode.processingFee));
+  }
+  return barcode;
+}
+
+/** The lifetime of the barcodes made from now on, until the next reset. */
+export function setBarcodeLifetime(state: SandboxState, seconds: number): void {
+  cashPaymentsOf(state).lifetimeSeconds = seconds;
+}
+
+export const creditBuilderPaymentResolvers: Resolvers = {
+  Account: {
+    bank: ownOrBelow(creditBuilderResolvers.Account.bank, (ledger, answer) => {
+      const bank = paymentsAccountFixtureOf(ledger)?.partnerBank;
+      return bank ? { id: `${ledger.account.id}:bank`, ...bank } : answer();
+    }),
+    // The next instalment of an account whose failed payment is retried lies ahead, as does its autopayment.
+    loan: ownOrBelow(creditBuilderResolvers.Account.loan, (ledger, answer) => {
+      const loan = answer() as Record<string, any> | undefined;
+      const inDays = paymentsAccountFixtureOf(ledger)?.nextInstalmentInDays;
+      if (inDays === undefined || !loan?.predictedNextAutopayment) return loan;
+      return {
+        ...loan,
+        predictedNextAutopayment: {
+          ...loan.predictedNextAutopayment,
+          nextPaymentDueDate: usDate(inDays),
+          nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? usDate(inDays) : null,
+        },
+      };
+    }),
+    payoutPreference: ownOrBelow(sharedRecordResolvers.Account.payoutPreference, (ledger, answer) =>
+      payoutPreferenceOf(ledger, answer() as Record<string, unknown> | undefined),
+    ),
+    payoutInformation: (source, args, context, info) => {
+      const ledger = ledgerFor(context, source);
+      return ledger
+        ? payoutInformationFor(ledger, info?.operation?.name?.value)
+        : creditBuilderResolvers.Account.payoutInformation(source, args, context, info);
+    },
+  },
+  Member: {
+    // The member's own bank accounts and cards, where their account's fixture has them.
+    paymentAccounts: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const ledger = ledgerFor(context, undefined);
+      const fixture = ledger && paymentsAccountFixtureOf(ledger);
+      if (!ledger || (!fixture?.bankAccounts && !fixture?.debitCards)) {
+        return cashAdvanceResolvers.Member.paymentAccounts(source, args, context, info);
+      }
+      const { achOptions, debitOptions } = ledger.record.payoutPreference;
+      return { id: `${member.id}:payment-accounts`, achAccounts: achOptions, debitAccounts: debitOptions };
+    },
+  },
+  CreditBuilderAccountMutations: {
+    // A payout goes only where the member may still send it, and never to a card that takes none: refused, the
+    // answer is the preference as it stands, so the member's choice goes back.
+    updatePayoutPreference: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const input = inputOf(args);
+      const ledger = ledgerNamed(member, input.accountUuid);
+      if (ledger && paymentsAccountFixtureOf(ledger)) {
+        const card = ledger.record.payoutPreference.debitOptions.find(
+          (option) => option.uuid === input.debitAccountUuid,
+        );
+        const toUnusableCard =
+          String(input.desiredPayoutPreference).toLowerCase() === 'debit' && card?.cardState !== 'eligibleForPayout';
+        if (payoutStarted(ledger) || toUnusableCard) {
+          const current = payoutPreferenceOf(
+            ledger,
+            sharedRecordResolvers.Account.payoutPreference({ id: ledger.account.id }, {}, context, info) as
+              Record<string, unknown> | undefined,
+          );
+          return {
+            id: current.id,
+            desiredPayoutMethod: current.desiredPayoutMethod,
+            desiredAchAccountUuid: current.desiredAchAccountUuid ?? null,
+            desiredDebitAccountUuid: current.desiredDebitAccountUuid ?? null,
+          };
+        }
+      }
+      return sharedRecordResolvers.CreditBuilderAccountMutations.updatePayoutPreference(source, args, context, info);
+    },
+  },
+  Mutation: {
+    // A barcode for the member's own account is kept until the store reports it; any other is the shared one.
+    createCashPaymentBarcode: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const { paymentAmount, accountUuid } = inputOf(args);
+      if (!isPositiveAmount(paymentAmount)) throw new GraphQLError('Invalid payment amount');
+      const ledger = ledgerNamed(member, accountUuid);
+      if (!ledger) return sharedRecordResolvers.Mutation.createCashPaymentBarcode(source, args, context, info);
+      const payments = cashPaymentsOf(context.state);
+      const barcode: Barcode = {
+        barcodeNumber: barcodeNumberOf(member.id, payments.barcodes.length + 1, paymentAmount),
+        member,
+        accountId: ledger.account.id,
+        amount: paymentAmount,
+        processingFee: CASH_PROCESSING_FEE,
+        status: 'pending',
+      };
+      payments.barcodes.push(barcode);
+      return {
+        barcodeNumber: barcode.barcodeNumber,
+        barcodeNumberFormat: 'CODE128',
+        processingFee: barcode.processingFee,
+        expirationTimestamp: dayjs().add(payments.lifetimeSeconds, 'second').toISOString(),
+      };
+    },
+  },
+  CashPayment: {
+    // A barcode pays the account it was made for; asked on another account, it is no payment of that one.
+    cashPaymentStatus: (source, args, context, info) => {
+      const member = signedInMember(context);
+      const { barcodeNumber, accountUuid } = inputOf(args);
+      const barcode = cashPaymentsOf(context.state).barcodes.find(
+        (candidate) => candidate.barcodeNumber === barcodeNumber && candidate.member === member,
+      );
+      if (!barcode) return accountDocumentResolvers.CashPayment.cashPaymentStatus(source, args, context, info);
+      const askedOn = typeof source?.id === 'string' ? source.id.split(':')[0] : '';
+      const paysThisAccount = barcode.accountId === askedOn && ledgerNamed(member, accountUuid)?.account.id === askedOn;
+      return { barcodeNumber, paymentStatus: paysThisAccount ? barcode.status : 'fail' };
+    },
+  },
+};
+
+/** For the routes: what a settle request may say. */
+export function isSettledStatus(value: unknown): value is Exclude<CashPaymentStatus, 'pending'> {
+  return value === 'success' || value === 'fail';
+}
