@@ -4,6 +4,7 @@
 import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
+import { CREDIT_BUILDER_PAYMENTS_CONTENT } from '../fixtures/cms/creditBuilderPaymentsContent';
 import { CREDIT_BUILDER_SERVICING_CONTENT } from '../fixtures/cms/creditBuilderServicingContent';
 import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
@@ -51,6 +52,7 @@ const PUBLISHED = {
     ...INTENT_CARD_CONTENT.entries,
     ...RECOMMENDATION_CONTENT.entries,
     ...CREDIT_BUILDER_SERVICING_CONTENT.entries,
+    ...CREDIT_BUILDER_PAYMENTS_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -59,6 +61,7 @@ const PUBLISHED = {
     ...INTENT_CARD_CONTENT.assets,
     ...RECOMMENDATION_CONTENT.assets,
     ...CREDIT_BUILDER_SERVICING_CONTENT.assets,
+    ...CREDIT_BUILDER_PAYMENTS_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.
