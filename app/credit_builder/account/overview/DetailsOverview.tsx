@@ -16,6 +16,7 @@ import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import { checkScheduledRetryPayment, hasCompletedPayout } from '../../accountRules/accountRules';
+import { SsbIncentiveCard } from '../../closure/ssbOffboarding/SsbIncentiveCard';
 import { useCbaPayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import type { CbaDisplayState } from '../details/displayState';
 import type { DetailsAnswer } from '../details/prepareDetailsAnswer';
@@ -162,8 +163,11 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
           isCbaDetailsCard
         />
         {displayState.showPaymentEncourageCard ? <CBAPaymentEncourageCard /> : null}
-        {/* The partner-bank incentive card (SsbIncentiveCard) comes here; until it is built, its place is empty. */}
-        {showsIncentiveCard ? <View testID="cbaSsbIncentivePlace" /> : null}
+        {showsIncentiveCard ? (
+          <View testID="cbaSsbIncentivePlace">
+            <SsbIncentiveCard />
+          </View>
+        ) : null}
         <View style={styles.Rows}>
           {scheduledRetry ? (
             <OpacityPressable accessibilityRole="button" onPress={onRetry} testID="nextPmtDueRowBtn">

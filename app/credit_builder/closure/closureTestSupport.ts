@@ -1,0 +1,63 @@
+// Answers of the closure documents for the tests of both closure flows.
+import type { MockLink } from '@apollo/client/testing';
+
+import { ConfirmClosureQuery } from '@app/api/creditBuilder/closure';
+
+export type ClosureAnswer = 'closed' | 'refused' | { graphqlError: string } | 'networkError';
+
+export function closureQueryMock(accountId: string, variables?: { accountId: string }): MockLink.MockedResponse {
+  return {
+    request: { query: ConfirmClosureQuery, ...(variables ? { variables } : {}) },
+    delay: 20,
+    result: {
+      data: {
+        creditBuilderAccount: {
+          __typename: 'CreditBuilderAccountQueries',
+          id: 'cba-queries',
+          account: { __typename: 'Account', id: accountId },
+        },
+      },
+    },
+  };
+}
+
+/** One answer of a closure mutation; `onSent` is told each time the backend answers it. */
+export function closureMutationMock(
+  query: MockLink.MockedResponse['request']['query'],
+  input: { accountUuid: string; closureReason: string },
+  answer: ClosureAnswer,
+  onSent: () => void,
+  extraAccountFields: Record<string, unknown> = {},
+): MockLink.MockedResponse {
+  const request = { query, variables: { input } };
+  if (answer === 'networkError') {
+    // The link is never reached, so nothing counts as sent.
+    return { request, delay: 50, error: new Error('Network request failed') };
+  }
+  return {
+    request,
+    delay: 50,
+    result: () => {
+      onSent();
+      if (typeof answer === 'object') {
+        return { data: null, errors: [{ message: answer.graphqlError }] };
+      }
+      const account = {
+        __typename: 'Account',
+        id: input.accountUuid,
+        canCloseCbaAccount: false,
+        pendingAccountClosure: true,
+        pendingAccountClosureReason: input.closureReason,
+        ...extraAccountFields,
+      };
+      return {
+        data: {
+          creditBuilderAccount: {
+            __typename: 'CreditBuilderAccountMutations',
+            closeCbaAccount: answer === 'closed' ? { __typename: 'CloseCbaAccountPayload', account } : null,
+          },
+        },
+      };
+    },
+  };
+}
