@@ -212,6 +212,24 @@ describe('CbaPayoutTracker', () => {
     expect(mockSetParams).not.toHaveBeenCalled();
   });
 
+  it('takes the result when it arrives on the screen already open under the add flow', () => {
+    given(answer({ isUpdatable: true }));
+    const view = render(<CbaPayoutTracker />);
+    expect(mockMethodUpdate).toHaveBeenLastCalledWith(expect.objectContaining({ autoSetPayoutPreference: false }));
+    mockRouteParams = { result: { message: 'Your payment method was added' } };
+    view.rerender(<CbaPayoutTracker />);
+    expect(mockMethodUpdate).toHaveBeenLastCalledWith(expect.objectContaining({ autoSetPayoutPreference: true }));
+    expect(mockSetParams).toHaveBeenCalledWith({ result: undefined });
+  });
+
+  it('clears another result without offering anything', () => {
+    mockRouteParams = { result: { message: 'Something else' } };
+    given(answer({ isUpdatable: true }));
+    render(<CbaPayoutTracker />);
+    expect(mockMethodUpdate).toHaveBeenLastCalledWith(expect.objectContaining({ autoSetPayoutPreference: false }));
+    expect(mockSetParams).toHaveBeenCalledWith({ result: undefined });
+  });
+
   it('shows a failed instant payout in step one', () => {
     given(answer({ isUpdatable: true, payouts: [payout({ payoutStatus: 'Failed', payoutType: 'Instant' })] }));
     render(<CbaPayoutTracker />);

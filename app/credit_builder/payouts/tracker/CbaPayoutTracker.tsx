@@ -39,10 +39,19 @@ export default function CbaPayoutTracker() {
   const route = useRoute<TrackerRoute>();
   const accountId = useSelectedCbaAccountId();
 
-  // Read once: the parameter is cleared below, and the selector keeps the offer for as long as it lives.
-  const resultMessage = route.params?.result?.message;
-  const [autoSetPayoutPreference] = useState(resultMessage === PAYMENT_METHOD_ADDED_MESSAGE);
-  const hasResult = route.params?.result !== undefined;
+  // The screen usually stays mounted under the add-payment-method flow, so the result arrives as a change of
+  // its parameters. Each result is read once and cleared; a linked bank account keeps the offer to make it the
+  // payout account for as long as the screen lives, since the refetched preference may list it only later.
+  const result = route.params?.result;
+  const [seenResult, setSeenResult] = useState<typeof result>(undefined);
+  const [autoSetPayoutPreference, setAutoSetPayoutPreference] = useState(false);
+  if (result !== undefined && result !== seenResult) {
+    setSeenResult(result);
+    if (result.message === PAYMENT_METHOD_ADDED_MESSAGE) {
+      setAutoSetPayoutPreference(true);
+    }
+  }
+  const hasResult = result !== undefined;
   useEffect(() => {
     if (hasResult) {
       navigation.setParams({ result: undefined });
