@@ -32,6 +32,7 @@ export { Collapsible } from './disclosure/Collapsible';
 export { LegalDisclosureLinks } from './disclosure/LegalDisclosureLinks';
 export { LoadingModal } from './modals/LoadingModal';
 export { LegalTextModal } from './modals/LegalTextModal';
+export { CashPaymentBarcodeCard, type CashPaymentBarcodeCardProps } from './documents/CashPaymentBarcodeCard';
 
 // Text styles and the trademark functions
 export {
