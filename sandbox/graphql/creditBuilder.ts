@@ -51,6 +51,11 @@ function isIsoDay(value: unknown): value is string {
   return typeof value === 'string' && dayjs(value, ISO_DAY, true).isValid();
 }
 
+/** A YYYY-MM-DD day that is today or later: a payment is never set on a day gone by. */
+function isDayAhead(value: unknown): value is string {
+  return isIsoDay(value) && !dayjs(value, ISO_DAY, true).isBefore(dayjs(), 'day');
+}
+
 /**
  * The account a field of `Account` hangs on: the member's account with the parent's id, one of the member's further
  * accounts the parent describes, else the default account (the parent is then a mocked reference).
@@ -345,7 +350,7 @@ export const creditBuilderResolvers: Resolvers = {
       // A paid-off loan takes no more payments: refused like an account that is not the member's.
       if (!ledger || ledger.remainingPrincipal === 0) return null;
       if (!isPositiveAmount(input.paymentAmount)) throw new GraphQLError('InvalidPaymentAmount');
-      if (!isIsoDay(input.paymentDate)) throw new GraphQLError('InvalidPaymentDate');
+      if (!isDayAhead(input.paymentDate)) throw new GraphQLError('InvalidPaymentDate');
       if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.buyout) {
         throw new GraphQLError('InvalidOverPaymentAmount');
       }
@@ -388,9 +393,7 @@ export const creditBuilderResolvers: Resolvers = {
       const input = inputOf(args);
       const { ledger } = namedLedger(context, input.accountUuid);
       if (!ledger) return null;
-      if (!isIsoDay(input.reschedulePaymentDate) || dayjs(input.reschedulePaymentDate).isBefore(dayjs(), 'day')) {
-        throw new GraphQLError('InvalidPaymentDate');
-      }
+      if (!isDayAhead(input.reschedulePaymentDate)) throw new GraphQLError('InvalidPaymentDate');
       const retry = ledger.scheduledPayments.find(
         (candidate) =>
           candidate.id === input.scheduledPaymentUuid && candidate.isRetryAttempt && candidate.status === 'Pending',

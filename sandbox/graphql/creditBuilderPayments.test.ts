@@ -14,6 +14,7 @@ import {
   ConfirmClosureQueryDocument,
   CreateInstantPayoutMutationDocument,
   CreditBuilderAccountPayoutPreferenceMutationDocument,
+  GetAccountSpecialEventsQueryDocument,
   GetCashProcessingFeeQueryDocument,
   PaymentConfirmationMutationDocument,
   PaymentHistoryQueryDocument,
@@ -144,6 +145,21 @@ describe('a payment', () => {
       },
     });
     expect(answer.scheduleCbaPayment.scheduledPayment).toMatchObject({ paymentDate: day, status: 'Pending' });
+  });
+
+  it('is refused on a day gone by', async () => {
+    const token = await signIn('cba.autopayOff@demo.test');
+    const { member, account } = await makePaymentAccount(token);
+    const answer = await sendDocument(sandbox, token, SchedulePaymentMutationDocument, {
+      input: {
+        accountUuid: account.id,
+        paymentMethod: 'ACH',
+        paymentAccountUuid: member.paymentAccounts.achAccounts[0].uuid,
+        paymentAmount: 30,
+        paymentDate: dayjs().subtract(1, 'day').format(ISO),
+      },
+    });
+    expect(answer.errors?.[0]?.message).toBe('InvalidPaymentDate');
   });
 });
 
@@ -314,6 +330,8 @@ describe('closure', () => {
 
   it('at the partner bank takes the offer away once taken, so the takeover does not come back', async () => {
     const token = await signIn('cba.ssbOffboarding@demo.test');
+    const before = await data(token, GetAccountSpecialEventsQueryDocument);
+    expect(before.member.defaultAccount.accountSpecialEvents).toEqual(['ssb_member_closure_incentive_state']);
     const answer = await data(token, ConfirmClosureMutationSsbAccountDocument, {
       input: { accountUuid: 'cba-1128', closureReason: 'SSB Offboarding Voluntary' },
     });
