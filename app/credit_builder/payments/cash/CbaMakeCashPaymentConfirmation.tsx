@@ -1,0 +1,107 @@
+// Paying the account in cash at a store: the convenience fee, the totals the cashier will ask for, and the card
+// with the store barcode, which reports when the store has taken the money.
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { GetCashProcessingFeeQuery } from '@app/api/creditBuilder/payments';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { GrayScrollContainer } from '@app/design/containers/views';
+import { CashPaymentBarcodeCard } from '@app/design/documents/CashPaymentBarcodeCard';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { HeadlineBold } from '@app/design/typography/Typography';
+import { CashPaymentNearestRetailersModalsLogic } from '@app/payment_methods';
+import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import { formatAmount } from '@app/util/formatters/formatters';
+
+import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
+import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
+import {
+  ConfirmationContent,
+  DividerOne,
+  DividerThree,
+  DividerTwo,
+  isPartialPayment,
+  LessThanMinimumAmountBanner,
+  PaymentAmountListItem,
+  PaymentProcessingFeeListItem,
+} from '../confirmation/confirmationContent';
+
+export const CASH_PAYMENT_THANK_YOU = 'Thank you for your payment!';
+const TOVANA_PRODUCT = 'CBA';
+
+type CashRoute = RouteProp<BuildParamList, 'CbaMakeCashPaymentConfirmation'>;
+
+const useStyles = makeStyles('CbaMakeCashPaymentConfirmation', (theme) => ({
+  Body: { paddingTop: theme.mediumSpace, paddingBottom: theme.largeSpace },
+  Heading: { marginTop: theme.largeSpace, color: theme.primary900 },
+}));
+
+export default function CbaMakeCashPaymentConfirmation() {
+  const { styles } = useStyles();
+  const navigation = useNavigation<NavigationProp<BuildParamList>>();
+  const { params } = useRoute<CashRoute>();
+  const selectedAccountId = useSelectedCbaAccountId();
+  // The account the member chose to pay; the selected one when the route does not say.
+  const accountUuid = params.accountUuid || selectedAccountId;
+  const amount = params.payment.amount;
+  const [isFindingStores, setIsFindingStores] = useState(false);
+  // The fee of the barcode shown wins over the estimate the screen asked for.
+  const [barcodeFee, setBarcodeFee] = useState<number | null>(null);
+
+  const { data, loading } = useScreenQuery(GetCashProcessingFeeQuery, {
+    input: { tovanaProduct: TOVANA_PRODUCT, accountUuid, paymentAmount: amount },
+  });
+  const processingFee = barcodeFee ?? data?.member?.account?.cashPayment?.calculateProcessingFee ?? 0;
+
+  const goToDetails = useCallback(() => {
+    navigation.navigate('InnerCbaTabNavigator', {
+      screen: 'Details',
+      params: { [CBA_PAYMENT_UPDATE_PARAM]: { message: CASH_PAYMENT_THANK_YOU, paymentAmount: amount } },
+    });
+  }, [amount, navigation]);
+
+  if (loading && !data) {
+    return <LoadingSpinner />;
+  }
+
+  return (
+    <GrayScrollContainer testID="route-CbaMakeCashPaymentConfirmation">
+      <ConfirmationContent style={styles.Body}>
+        <CashPaymentBarcodeCard
+          tovanaProduct={TOVANA_PRODUCT}
+          accountId={accountUuid}
+          paymentAmount={amount}
+          processingFee={processingFee}
+          updateProcessingFee={setBarcodeFee}
+          onPmtSuccess={goToDetails}
+          onFindNearbyLocations={() => setIsFindingStores(true)}
+        />
+        <HeadlineBold style={styles.Heading} accessibilityRole="header">
+          Your cash payment total
+        </HeadlineBold>
+        <DividerOne />
+        <PaymentAmountListItem label="Payment amount" title={formatAmount(amount, true)} testID="confirmPmtAmt" />
+        <PaymentProcessingFeeListItem
+          label="Convenience fee"
+          title={formatAmount(processingFee, true)}
+          testID="confirmPmtFeeAmt"
+        />
+        {isPartialPayment(amount, params.amountDue, params.nextDueDate) ? (
+          <LessThanMinimumAmountBanner nextDueDate={params.nextDueDate} />
+        ) : null}
+        <DividerTwo />
+        <PaymentAmountListItem
+          label="Amount due at register"
+          title={<HeadlineBold testID="confirmPmtDueAmtTxt">{formatAmount(amount + processingFee, true)}</HeadlineBold>}
+          testID="confirmPmtDueAmt"
+        />
+        <DividerThree />
+      </ConfirmationContent>
+      <CashPaymentNearestRetailersModalsLogic
+        startRetailersModalLogic={isFindingStores}
+        setStopRetailersModalLogic={() => setIsFindingStores(false)}
+      />
+    </GrayScrollContainer>
+  );
+}
