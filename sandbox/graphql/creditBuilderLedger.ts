@@ -88,8 +88,9 @@ export type InstantPayoutRecord = {
   createdDate: string;
   payoutMethod: string;
   payoutType: string;
-  /** Reads of the payout tracker since it was made: it is sent ("Succeeded") on the third. */
+  /** Reads of the payout tracker since it was made, and when the first came (ms since the epoch). */
   trackerReads: number;
+  firstTrackerReadAt?: number;
 };
 
 export type CreditBuilderLedger = {
@@ -281,12 +282,24 @@ export function instantPayoutOf(ledger: CreditBuilderLedger): InstantPayoutRecor
   };
 }
 
-/** Tracker reads after which an instant payout has been sent. */
+/**
+ * An instant payout is sent on the third read of the payout tracker that comes at least 6 s after the first: the
+ * tracker polls every 5 s, so it shows the payout under way first whatever else reads the tracker's query at once.
+ */
 export const INSTANT_PAYOUT_TRACKER_READS = 3;
+export const INSTANT_PAYOUT_SENDING_MS = 6000;
+
+/** Counts a read of the payout tracker. */
+export function readByTracker(payout: InstantPayoutRecord): void {
+  payout.trackerReads += 1;
+  payout.firstTrackerReadAt ??= Date.now();
+}
 
 /** The instant payout as the payout records answer it: "Staged" until sent, then "Succeeded" that day. */
 export function instantPayoutAnswer(payout: InstantPayoutRecord) {
-  const sent = payout.trackerReads >= INSTANT_PAYOUT_TRACKER_READS;
+  const sent =
+    payout.trackerReads >= INSTANT_PAYOUT_TRACKER_READS &&
+    Date.now() - (payout.firstTrackerReadAt ?? Infinity) >= INSTANT_PAYOUT_SENDING_MS;
   return {
     id: payout.id,
     uuid: payout.uuid,

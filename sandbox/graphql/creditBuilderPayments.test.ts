@@ -342,6 +342,11 @@ describe('closure', () => {
 });
 
 describe('the payout', () => {
+  const start = Date.now();
+  /** The sandbox's clock this many seconds after the test began. */
+  const atSecondsOn = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(start + seconds * 1000);
+  afterEach(() => jest.restoreAllMocks());
+
   async function tracker(token: string, accountId: string) {
     return (await data(token, CbaPayoutTrackerQueryDocument, { accountId })).creditBuilderAccount.account;
   }
@@ -388,13 +393,15 @@ describe('the payout', () => {
     });
     expect(await request('dbt-1125-1')).toMatchObject({ error: null, instantPayout: { payoutAmount: 561.45 } });
 
+    // Three reads at once leave it under way; the tracker's poll 5 s on (and a second later) finds it sent.
     const statuses = [];
-    for (let read = 0; read < 3; read += 1) {
+    for (const [read, secondsOn] of [0, 0, 0, 5, 6].entries()) {
+      atSecondsOn(secondsOn);
       const account = await tracker(token, 'cba-1125');
-      statuses.push(account.payoutInformation.payouts.map((payout: any) => payout.payoutStatus));
+      statuses[read] = account.payoutInformation.payouts.map((payout: any) => payout.payoutStatus).join();
       expect(account.payoutPreference.isUpdatable).toBe(false);
     }
-    expect(statuses).toEqual([['Staged'], ['Staged'], ['Succeeded']]);
+    expect(statuses).toEqual(['Staged', 'Staged', 'Staged', 'Staged', 'Succeeded']);
   });
 
   it('of cba.instantStaged is staged and turns succeeded as the tracker polls', async () => {
@@ -408,7 +415,9 @@ describe('the payout', () => {
         settledDate: null,
       }),
     ]);
+    atSecondsOn(5);
     await tracker(token, 'cba-1126');
+    atSecondsOn(10);
     const third = await tracker(token, 'cba-1126');
     expect(third.payoutInformation.payouts[0]).toMatchObject({
       payoutStatus: 'Succeeded',

@@ -1,7 +1,7 @@
 // Paying a credit builder account in cash at a store, and the payout of its savings: the store barcodes, which stay
 // "pending" until the store reports them (POST /__sandbox/cash-payments, see settleCashPayment), the bank that holds
 // the account, the member's own bank accounts and debit cards, the payout preference and payout information with
-// an instant payout that is sent on the tracker's third read. Listed after the credit builder's and the account
+// an instant payout that is sent as the tracker polls. Listed after the credit builder's and the account
 // documents' domains, whose answers it takes over for the accounts it knows and calls for the others. The barcodes
 // live beside the live member list, so a reset forgets them.
 import dayjs from 'dayjs';
@@ -20,6 +20,7 @@ import {
   ledgerNamed,
   paymentOf,
   paymentsAccountFixtureOf,
+  readByTracker,
   recordPayment,
   roundCents,
   todayUs,
@@ -103,7 +104,7 @@ function payoutPreferenceOf(
  */
 function payoutInformationFor(ledger: CreditBuilderLedger, operationName: string | undefined) {
   if (operationName === 'CbaPayoutTrackerQuery') {
-    for (const payout of ledger.instantPayouts) payout.trackerReads += 1;
+    ledger.instantPayouts.forEach(readByTracker);
   }
   const information = payoutInformationOf(ledger.account.id, [
     ...payoutsOf(ledger.account),
