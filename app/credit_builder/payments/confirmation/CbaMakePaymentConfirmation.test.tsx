@@ -11,6 +11,7 @@ import CbaMakePaymentConfirmation, {
   SchedulePaymentMutation,
 } from './CbaMakePaymentConfirmation';
 import { isPartialPayment } from './confirmationContent';
+import { isScheduledOn } from './useSubmitCbaPayment';
 import { pressHandlerOf } from './confirmationTestKit';
 
 // Saturday 15 March 2025, noon, local time.
@@ -383,5 +384,19 @@ describe('sending the payment', () => {
     await confirm();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(paymentCalls).not.toHaveBeenCalled();
+  });
+});
+
+describe('isScheduledOn', () => {
+  it.each`
+    answered        | asked           | isOn
+    ${'2025-03-20'} | ${'2025-03-20'} | ${true}
+    ${'03/20/2025'} | ${'2025-03-20'} | ${true}
+    ${'2025-03-21'} | ${'2025-03-20'} | ${false}
+    ${'3/20/2025'}  | ${'2025-03-20'} | ${false}
+    ${null}         | ${'2025-03-20'} | ${false}
+    ${'2025-03-20'} | ${''}           | ${false}
+  `('is $isOn for $answered asked $asked', ({ answered, asked, isOn }) => {
+    expect(isScheduledOn(answered, asked)).toBe(isOn);
   });
 });

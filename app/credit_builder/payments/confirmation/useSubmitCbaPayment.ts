@@ -6,6 +6,8 @@ import { useCallback, useRef, useState } from 'react';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
+import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
+import { dateFactory } from '@app/util/dates/dates';
 
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from './confirmationContent';
 import { paymentConfirmationMutation, SchedulePaymentMutation } from './confirmationDocuments';
@@ -18,6 +20,18 @@ const OVER_PAYMENT_ERROR = 'InvalidOverPaymentAmount';
 // The screens under the confirmation show the payment once the member is back; the answers carry most of it, and
 // these fetch what their selections leave out.
 const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMakePaymentQuery'];
+
+const ISO_DAY = 'YYYY-MM-DD';
+
+/**
+ * Whether a scheduled payment's date in an answer is the day asked for ("YYYY-MM-DD"). Scheduled payments' dates
+ * come as "YYYY-MM-DD", though the schema describes them as "MM/DD/YYYY": either form, read strictly, is taken.
+ */
+export function isScheduledOn(answered: string | null | undefined, isoDay: string): boolean {
+  const asked = dateFactory(isoDay, ISO_DAY, true);
+  const day = dateFactory(answered ?? '', [ISO_DAY, PAYMENT_DATE_FORMAT], true);
+  return asked.isValid() && day.isValid() && day.isSame(asked, 'day');
+}
 
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
@@ -122,7 +136,7 @@ export function useSubmitCbaPayment({
         return;
       }
       // An answer without the payment on the chosen day has scheduled nothing the member asked for.
-      if (scheduledDate === paymentDate) {
+      if (isScheduledOn(scheduledDate, paymentDate)) {
         setCurrentStep('isCompleting');
         return;
       }

@@ -7,6 +7,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from '../confirmation/confirmationContent';
+import { isScheduledOn } from '../confirmation/useSubmitCbaPayment';
 
 // The history and the details list the retry; the answer carries its new date, these what the answer leaves out.
 const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery'];
@@ -43,7 +44,7 @@ export function useRetryPayment(input: RetryPaymentInput) {
       } catch (error) {
         console.warn('[CbaRetryPaymentConfirmation] rescheduleCbaPayment failed:', error);
       }
-      if (movedTo === input.reschedulePaymentDate) {
+      if (isScheduledOn(movedTo, input.reschedulePaymentDate)) {
         setCurrentStep('isCompleting');
         return;
       }
