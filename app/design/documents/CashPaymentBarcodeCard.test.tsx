@@ -224,6 +224,19 @@ describe('CashPaymentBarcodeCard', () => {
     expect(renewed.asked).toHaveBeenCalledTimes(3);
   });
 
+  it.each`
+    case                                | expirationTimestamp
+    ${'an expiry already past'}         | ${'2026-03-20T15:00:00'}
+    ${'an expiry it cannot read'}       | ${'20/03/2026 15:45'}
+    ${'an expiry past a timer’s reach'} | ${'2027-03-20T15:45:00'}
+  `('sets no renewal for $case', async ({ expirationTimestamp }) => {
+    const barcodes = barcodeMock([{ ...first, expirationTimestamp }, second]);
+    drawCard([barcodes, statusMock(FIRST, ['pending']).mock]);
+    await reveal();
+    await advance(CASH_PAYMENT_POLL_MS);
+    expect(barcodes.calls()).toBe(1);
+  });
+
   it('stops on "fail" with the error and a Retry that makes a new barcode and polls again', async () => {
     const barcodes = barcodeMock([first, second]);
     const failed = statusMock(FIRST, ['pending', 'fail']);

@@ -14,6 +14,7 @@ export const SENDING_PAYMENT_MS = 3000;
 export const AFTER_SUCCESS_MS = 1000;
 export const GENERATING_BARCODE_MESSAGE = 'Generating barcode...';
 export const GENERATING_NEW_BARCODE_MESSAGE = 'Generating new barcode...';
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 export const BARCODE_ERROR_MESSAGE = 'Sorry, something went wrong. Please try again.';
 
 export type CashPaymentBarcode = { barcodeNumber: string; expirationTimestamp: string };
@@ -149,7 +150,8 @@ export function useCashPaymentBarcode({
       return undefined;
     }
     const expiresIn = getExpirationInMilliseconds(barcode.expirationTimestamp);
-    if (!(expiresIn > 0)) {
+    // A delay past what a timer holds would fire at once and renew the barcode over and over.
+    if (!(expiresIn > 0) || expiresIn > LONGEST_TIMER_MS) {
       return undefined;
     }
     const pending = timers.current;
