@@ -1,0 +1,158 @@
+// The amount options: what is due now (and, when overdue, the total due), or another amount, with the note that
+// tells the member what that amount does to the account.
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
+import { RadioButton } from '@app/design/buttons/RadioButton';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { BannerBoldText, BannerText, FootnoteMediumText } from '@app/design/typography/Typography';
+import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
+import { formatAmount } from '@app/util/formatters/formatters';
+
+import { CBAMakePaymentGrayBanner } from './CBAMakePaymentGrayBanner';
+import { DUE_DATE_FORMAT, noteKindOf, parsePaymentDate } from './makePaymentRules';
+
+type AmountOption = 'currentDue' | 'totalDue' | 'other';
+
+export type CbaMakePaymentInputFieldsProps = {
+  hasOverdue?: boolean;
+  overDueAmountWithFees: number;
+  /** "MM/DD/YYYY", or empty. */
+  dueDateValue: string;
+  amountDue: number;
+  otherAmount: number;
+  enteredPaymentError: string;
+  nonproratedBuyout: number;
+  nextSchedule?: { dueDate?: string | null } | null;
+  setCurrentDueAmount: (amount: number) => void;
+  setEnteredPaymentError: (message: string) => void;
+  setShowAmountModal: (visible: boolean) => void;
+  /** A due option is what gets paid: the other amount saved before no longer counts. */
+  clearOtherAmount: () => void;
+};
+
+const useStyles = makeStyles('CbaMakePaymentInputFields', (theme) => ({
+  Options: { gap: 8, marginBottom: 8 },
+  JoinedBanner: { marginTop: -8 },
+  Error: { color: theme.darkRed, marginBottom: 8 },
+}));
+
+function DatedNote({ lead, date }: { lead: string; date: string }) {
+  return (
+    <BannerText>
+      {lead}
+      <BannerBoldText>{date}</BannerBoldText>.
+    </BannerText>
+  );
+}
+
+export function CbaMakePaymentInputFields({
+  hasOverdue = false,
+  overDueAmountWithFees,
+  dueDateValue,
+  amountDue,
+  otherAmount,
+  enteredPaymentError,
+  nonproratedBuyout,
+  nextSchedule,
+  setCurrentDueAmount,
+  setEnteredPaymentError,
+  setShowAmountModal,
+  clearOtherAmount,
+}: CbaMakePaymentInputFieldsProps) {
+  const { styles } = useStyles();
+  const [option, setOption] = useState<AmountOption>('currentDue');
+  const noteKind = noteKindOf(otherAmount, amountDue, enteredPaymentError, nonproratedBuyout);
+
+  const chooseDue = (chosen: AmountOption, value: number) => {
+    setCurrentDueAmount(value);
+    setEnteredPaymentError('');
+    clearOtherAmount();
+    setOption(chosen);
+  };
+  const chooseOther = () => {
+    setOption('other');
+    setCurrentDueAmount(0);
+    setShowAmountModal(true);
+  };
+
+  // The overdue account's notes name its next instalment; otherwise the predicted due date.
+  const noteBase = hasOverdue ? parsePaymentDate(nextSchedule?.dueDate) : parsePaymentDate(dueDateValue);
+  const partialDate = hasOverdue ? (noteBase?.format(PAYMENT_DATE_FORMAT) ?? '') : dueDateValue;
+  const overPaymentDate = noteBase ? noteBase.add(1, 'month').format(DUE_DATE_FORMAT) : '';
+
+  const dueOption = (chosen: AmountOption, label: string, value: number) => {
+    const title = formatAmount(value, true);
+    return (
+      <RadioButton
+        title={title}
+        subTitle={label}
+        value={chosen}
+        selected={option === chosen}
+        onPress={() => chooseDue(chosen, value)}
+        accessibilityLabel={`${title} ${label}, select to pay a payment amount`}
+        testID="currentDueB"
+      />
+    );
+  };
+
+  return (
+    <View>
+      <View style={styles.Options}>
+        {hasOverdue ? (
+          <>
+            {dueOption('currentDue', 'Current due', overDueAmountWithFees)}
+            {dueOption('totalDue', 'Total due', amountDue)}
+            <CBAMakePaymentGrayBanner
+              text="This includes your overdue payment and your upcoming payment"
+              style={styles.JoinedBanner}
+              testID="totalDueNote"
+            />
+          </>
+        ) : (
+          dueOption('currentDue', 'Current due', amountDue)
+        )}
+        <RadioButton
+          title={formatAmount(otherAmount, true)}
+          subTitle="Other amount"
+          value="other"
+          selected={option === 'other'}
+          onPress={chooseOther}
+          accessibilityLabel={`${formatAmount(otherAmount, true)} Other amount, select to enter a custom payment amount`}
+          testID="pmtAmtInput"
+        />
+      </View>
+      {enteredPaymentError !== '' ? (
+        <FootnoteMediumText style={styles.Error} role="alert" testID="otherAmountError">
+          {enteredPaymentError}
+        </FootnoteMediumText>
+      ) : null}
+      {noteKind === 'partial' ? (
+        otherAmount < overDueAmountWithFees ? (
+          <CBAMakePaymentGrayBanner
+            text="This is a partial payment and will not bring you current."
+            testID="amountNote"
+          />
+        ) : (
+          <CBAMakePaymentGrayBanner
+            text={<DatedNote lead="This is a partial payment. Don’t forget to pay the rest by " date={partialDate} />}
+            testID="amountNote"
+          />
+        )
+      ) : null}
+      {noteKind === 'overPayment' ? (
+        <LightOrangeBanner
+          text={<DatedNote lead="Your next monthly payment will still be due " date={overPaymentDate} />}
+          testID="amountNote"
+        />
+      ) : null}
+      {noteKind === 'buyout' ? (
+        <LightOrangeBanner
+          text="By making this payment today, you are paying off and closing your Credit Builder Account."
+          testID="amountNote"
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import {
+  INVALID_AMOUNT_MESSAGE,
+  OVER_BALANCE_MESSAGE,
+  calculateIsPossiblyBuyoutPayment,
+  checkAmount,
+  generateFeeSummary,
+  getDefaultPaymentMethod,
+  isReviewDisabled,
+  noteKindOf,
+  shouldShowScheduledPaymentBanner,
+  validPaymentMethodsFor,
+} from './makePaymentRules';
+
+const bank = (uuid: string) => ({ uuid, paymentMethod: 'ACH', lastFour: '1111', name: 'Checking', bankName: 'Chase' });
+const card = (uuid: string) => ({
+  uuid,
+  paymentMethod: 'Debit',
+  lastFour: '4242',
+  cardholderName: 'Dana Reyes',
+  bank: 'Visa Bank',
+  brand: 'Visa',
+});
+
+describe('the default payment method', () => {
+  it('is the autopay account, among the cards too', () => {
+    expect(getDefaultPaymentMethod([bank('a')], [card('c')], 'c')).toEqual(
+      expect.objectContaining({ uuid: 'c', type: 'Debit', lastFour: '4242', name: 'Dana Reyes' }),
+    );
+  });
+  it('is nothing when the autopay account is no longer the member’s', () => {
+    expect(getDefaultPaymentMethod([bank('a')], [card('c')], 'gone')).toBeUndefined();
+  });
+  it('is the first bank account without autopay, before any card', () => {
+    expect(getDefaultPaymentMethod([bank('a'), bank('b')], [card('c')], null)).toEqual(
+      expect.objectContaining({ uuid: 'a', type: 'ACH', name: 'Checking', lastFour: '1111' }),
+    );
+    expect(getDefaultPaymentMethod([], [card('c')], null)?.uuid).toBe('c');
+    expect(getDefaultPaymentMethod([], [], null)).toBeUndefined();
+  });
+});
+
+it.each`
+  bankName                | offersCash
+  ${'first_century_bank'} | ${true}
+  ${'lead_bank'}          | ${true}
+  ${'Lead Bank'}          | ${false}
+  ${null}                 | ${false}
+`('an account at $bankName is offered cash: $offersCash', ({ bankName, offersCash }) => {
+  expect(validPaymentMethodsFor(bankName).includes('Cash')).toBe(offersCash);
+});
+
+describe('amount notes and checks', () => {
+  it.each`
+    entered   | buyout | monthly | possiblyBuyout
+    ${476}    | ${500} | ${50}   | ${true}
+    ${475}    | ${500} | ${50}   | ${false}
+    ${500}    | ${500} | ${50}   | ${false}
+    ${500.01} | ${500} | ${50}   | ${true}
+  `(
+    '$entered against a payoff of $buyout: possibly a payoff $possiblyBuyout',
+    ({ entered, buyout, monthly, possiblyBuyout }) => {
+      expect(calculateIsPossiblyBuyoutPayment(entered, buyout, monthly)).toBe(possiblyBuyout);
+    },
+  );
+
+  it.each`
+    amountText  | otherAmount | buyout | settling | before    | after
+    ${'0'}      | ${0}        | ${500} | ${false} | ${''}     | ${INVALID_AMOUNT_MESSAGE}
+    ${'500.01'} | ${500.01}   | ${500} | ${false} | ${''}     | ${OVER_BALANCE_MESSAGE}
+    ${'500'}    | ${500}      | ${500} | ${false} | ${'x'}    | ${''}
+    ${''}       | ${0}        | ${500} | ${false} | ${'x'}    | ${''}
+    ${'600'}    | ${600}      | ${500} | ${true}  | ${''}     | ${''}
+    ${'600'}    | ${600}      | ${-1}  | ${false} | ${'kept'} | ${'kept'}
+  `(
+    'text "$amountText" saved $otherAmount, payoff $buyout: "$after"',
+    ({ amountText, otherAmount, buyout, settling, before, after }) => {
+      expect(checkAmount({ amountText, otherAmount, buyout, isBuyoutSettling: settling, currentError: before })).toBe(
+        after,
+      );
+    },
+  );
+
+  const ready = { amountError: '', dueAmount: 0, otherAmount: 40, methodUuid: 'a', buyout: 500 };
+  it.each`
+    change                                 | disabled
+    ${{}}                                  | ${false}
+    ${{ amountError: 'x' }}                | ${true}
+    ${{ methodUuid: '' }}                  | ${true}
+    ${{ otherAmount: 0 }}                  | ${true}
+    ${{ otherAmount: 500.01 }}             | ${true}
+    ${{ otherAmount: 500 }}                | ${false}
+    ${{ buyout: -1, dueAmount: 48 }}       | ${true}
+    ${{ otherAmount: 900, dueAmount: 48 }} | ${false}
+  `('review with $change is disabled: $disabled', ({ change, disabled }) => {
+    expect(isReviewDisabled({ ...ready, ...change })).toBe(disabled);
+  });
+
+  it.each`
+    other  | due   | error  | buyout | kind
+    ${10}  | ${40} | ${''}  | ${500} | ${'partial'}
+    ${500} | ${40} | ${''}  | ${500} | ${'buyout'}
+    ${100} | ${40} | ${''}  | ${500} | ${'overPayment'}
+    ${100} | ${40} | ${'x'} | ${500} | ${'none'}
+    ${0}   | ${40} | ${''}  | ${500} | ${'none'}
+  `('other $other against due $due shows the $kind note', ({ other, due, error, buyout, kind }) => {
+    expect(noteKindOf(other, due, error, buyout)).toBe(kind);
+  });
+});
+
+describe('generateFeeSummary', () => {
+  const fee = (feeType: string, amount: number | null) => ({ feeType, amount });
+  it('totals one type and counts its fees by distinct amount, in order', () => {
+    const fees = [
+      fee('Dishonored_Item', 15),
+      fee('Late', 10),
+      fee('Dishonored_Item', 10),
+      fee('Dishonored_Item', 15),
+      fee('Dishonored_Item', null),
+    ];
+    expect(generateFeeSummary(fees, 'Dishonored_Item')).toEqual({
+      feeTotal: 40,
+      feeItems: [
+        { count: 2, amount: 15 },
+        { count: 1, amount: 10 },
+      ],
+    });
+    expect(generateFeeSummary(fees, 'Late')).toEqual({ feeTotal: 10, feeItems: [{ count: 1, amount: 10 }] });
+    expect(generateFeeSummary(null, 'Late')).toEqual({ feeTotal: 0, feeItems: [] });
+  });
+});
+
+it.each`
+  pending                                          | nsf      | shown
+  ${[]}                                            | ${false} | ${false}
+  ${[{ status: 'Pending' }]}                       | ${true}  | ${true}
+  ${[{ status: 'Pending', isRetryAttempt: true }]} | ${true}  | ${false}
+  ${[{ status: 'Pending', isRetryAttempt: true }]} | ${false} | ${true}
+`('the scheduled-payment banner for $pending during the event $nsf: $shown', ({ pending, nsf, shown }) => {
+  expect(shouldShowScheduledPaymentBanner(pending, nsf)).toBe(shown);
+});

@@ -1,0 +1,224 @@
+// The make-a-payment screen's rules, kept apart from the screen so each can be checked on its own: which method is
+// chosen first, which amount is paid, when it comes close to paying the loan off, and when the member may go on.
+import type { Dayjs } from 'dayjs';
+
+import type { PaymentMethodSelection } from '@app/payment_methods';
+import {
+  CBA_FEE_TYPE_MAP,
+  PAYMENT_DATE_FORMAT,
+  allValidPaymentMethods,
+  defaultValidPaymentMethods,
+} from '@app/util/constants/payments';
+import { dateFactory } from '@app/util/dates/dates';
+import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
+
+export const DUE_DATE_FORMAT = 'MMM D, YYYY';
+export const BUYOUT_DATE_FORMAT = 'YYYY-MM-DD';
+export const SCHEDULE_PAYMENT = 'schedulePayment';
+export type DateChoice = 'today' | typeof SCHEDULE_PAYMENT;
+
+export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid payment amount';
+export const OVER_BALANCE_MESSAGE =
+  'Payment amounts greater than your remaining balance are not allowed. Change your payment amount to continue.';
+export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+
+/** The partner banks whose accounts may also be paid in cash at a store. */
+const CASH_BANKS: readonly string[] = [
+  'lead_bank',
+  'sunrise_banks_national_association',
+  'first_century_bank',
+  'atlantic_capital_bank_national_association',
+];
+
+export const EMPTY_METHOD: PaymentMethodSelection = { uuid: '', type: '' as PaymentMethodSelection['type'], label: '' };
+
+export function validPaymentMethodsFor(bankName: string | null | undefined) {
+  return bankName && CASH_BANKS.includes(bankName) ? allValidPaymentMethods : defaultValidPaymentMethods;
+}
+
+type Candidate = {
+  uuid?: string | null;
+  paymentMethod?: string | null;
+  lastFour?: string | null;
+  name?: string | null;
+  cardholderName?: string | null;
+  bankName?: string | null;
+  bank?: string | null;
+  brand?: string | null;
+};
+
+/**
+ * The method chosen for the member before they choose: the autopay account when there is one (nothing when it is
+ * no longer among theirs), else the first bank account, else the first debit card.
+ */
+export function getDefaultPaymentMethod(
+  achAccounts: readonly Candidate[] | null | undefined,
+  debitAccounts: readonly Candidate[] | null | undefined,
+  autopaymentAccountUuid: string | null | undefined,
+): PaymentMethodSelection | undefined {
+  const candidates = [...(achAccounts ?? []), ...(debitAccounts ?? [])];
+  const found = autopaymentAccountUuid
+    ? candidates.find((candidate) => candidate.uuid === autopaymentAccountUuid)
+    : candidates[0];
+  if (!found?.uuid) {
+    return undefined;
+  }
+  const type = (found.paymentMethod ?? '') as PaymentMethodSelection['type'];
+  const record: PaymentMethodSelection = { uuid: found.uuid, type, label: formatPaymentAccountLong(found) };
+  if (type === 'ACH') {
+    return { ...record, lastFour: found.lastFour, name: found.name };
+  }
+  if (type === 'Debit') {
+    return { ...record, lastFour: found.lastFour, name: found.cardholderName };
+  }
+  return record;
+}
+
+/** Close to paying the loan off: within half a monthly payment of the payoff amount, but not exactly it. */
+export function calculateIsPossiblyBuyoutPayment(entered: number, buyout: number, monthlyPayment: number): boolean {
+  if (entered === buyout) {
+    return false;
+  }
+  return entered > buyout - monthlyPayment / 2;
+}
+
+/** The amount the payment sends: the chosen due option, or the saved other amount. */
+export function paidAmountOf(dueAmount: number, otherAmount: number): number {
+  return dueAmount !== 0 ? dueAmount : otherAmount;
+}
+
+export type AmountCheckInput = {
+  amountText: string;
+  otherAmount: number;
+  buyout: number;
+  isBuyoutSettling: boolean;
+  currentError: string;
+};
+
+/** The amount error after the member's amount or the payoff estimate changed; unchanged while it cannot be told. */
+export function checkAmount({ amountText, otherAmount, buyout, isBuyoutSettling, currentError }: AmountCheckInput) {
+  if (isBuyoutSettling || !Number.isFinite(buyout) || buyout <= 0) {
+    return currentError;
+  }
+  if (otherAmount > 0 && otherAmount > buyout) {
+    return OVER_BALANCE_MESSAGE;
+  }
+  if (amountText === '' || otherAmount !== 0) {
+    return '';
+  }
+  return INVALID_AMOUNT_MESSAGE;
+}
+
+export type ReviewState = {
+  amountError: string;
+  dueAmount: number;
+  otherAmount: number;
+  methodUuid: string;
+  buyout: number;
+};
+
+/**
+ * The member may go on with an amount and a method, no amount error, and a payoff estimate to hold the amount
+ * against. The over-balance guard reads the other amount only when it is the amount being paid.
+ */
+export function isReviewDisabled({ amountError, dueAmount, otherAmount, methodUuid, buyout }: ReviewState): boolean {
+  if (amountError !== '' || methodUuid === '') {
+    return true;
+  }
+  if (otherAmount <= 0 && dueAmount === 0) {
+    return true;
+  }
+  // A scheduled day without an estimate yet (or without one at all) leaves nothing to check the amount against.
+  if (buyout < 0) {
+    return true;
+  }
+  return dueAmount === 0 && otherAmount > buyout;
+}
+
+type ScheduledPaymentEntry = { status?: string | null; isRetryAttempt?: boolean | null; paymentDate?: string | null };
+
+export function pendingScheduledPaymentsOf<Entry extends ScheduledPaymentEntry>(
+  payments: readonly (Entry | null)[] | null | undefined,
+): Entry[] {
+  return (payments ?? []).filter((payment): payment is Entry => payment?.status === 'Pending');
+}
+
+/** During the waived-fee event a pending retry of the failed payment is not the member's own booking. */
+export function shouldShowScheduledPaymentBanner(pending: readonly ScheduledPaymentEntry[], isNsfEvent: boolean) {
+  if (pending.length === 0) {
+    return false;
+  }
+  return !isNsfEvent || pending.every((payment) => !payment.isRetryAttempt);
+}
+
+/** The processing date the member picked counts as today when it is today. */
+export function scheduledDateOf(selected: Dayjs, choice: DateChoice, now: Dayjs = dateFactory()): Dayjs | undefined {
+  if (choice !== SCHEDULE_PAYMENT || selected.format(PAYMENT_DATE_FORMAT) === now.format(PAYMENT_DATE_FORMAT)) {
+    return undefined;
+  }
+  return selected;
+}
+
+export function processingDateTitle(scheduled: Dayjs | undefined, now: Dayjs = dateFactory()): string {
+  if (!scheduled || scheduled.isSame(now, 'day')) {
+    return `Today, ${now.format('dddd, MMMM Do')}`;
+  }
+  return scheduled.format('dddd, MMMM Do');
+}
+
+/** "MM/DD/YYYY" read strictly; nothing for an empty or malformed text. */
+export function parsePaymentDate(text: string | null | undefined): Dayjs | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const day = dateFactory(text, PAYMENT_DATE_FORMAT, true);
+  return day.isValid() ? day : undefined;
+}
+
+export type NoteKind = 'none' | 'partial' | 'overPayment' | 'buyout';
+
+export function noteKindOf(other: number, due: number, amountError: string, buyout: number): NoteKind {
+  if (amountError !== '') {
+    return 'none';
+  }
+  if (other > 0 && other < due) {
+    return 'partial';
+  }
+  if (other === buyout) {
+    return 'buyout';
+  }
+  if (other > due) {
+    return 'overPayment';
+  }
+  return 'none';
+}
+
+type FeeRecord = { feeType?: string | null; amount?: number | null };
+export type FeeSummary = { feeTotal: number; feeItems: { count: number; amount: number }[] };
+
+/** The fees of one type, totalled and counted by distinct amount in the order the amounts first occur. */
+export function generateFeeSummary(
+  fees: readonly (FeeRecord | null)[] | null | undefined,
+  feeType: string,
+): FeeSummary {
+  const kept = (fees ?? []).filter(
+    (fee): fee is FeeRecord & { amount: number } =>
+      fee !== null && fee.amount !== null && fee.amount !== undefined && fee.feeType === feeType,
+  );
+  const feeItems: FeeSummary['feeItems'] = [];
+  for (const fee of kept) {
+    const item = feeItems.find((existing) => existing.amount === fee.amount);
+    if (item) {
+      item.count += 1;
+    } else {
+      feeItems.push({ count: 1, amount: Number(fee.amount) });
+    }
+  }
+  return { feeTotal: kept.reduce((sum, fee) => sum + (fee.amount ?? 0), 0), feeItems };
+}
+
+/** "Late fee", or "2 Late fees" when the fees come in more than one amount. */
+export function feeLabelOf(feeType: 'Late' | 'Dishonored_Item', summary: FeeSummary): string {
+  const label = CBA_FEE_TYPE_MAP[feeType];
+  return summary.feeItems.length > 1 ? `${summary.feeItems.length} ${label}s` : label;
+}
