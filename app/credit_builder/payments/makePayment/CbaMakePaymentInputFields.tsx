@@ -13,6 +13,9 @@ import { formatAmount } from '@app/util/formatters/formatters';
 import { CBAMakePaymentGrayBanner } from './CBAMakePaymentGrayBanner';
 import { DUE_DATE_FORMAT, noteKindOf, parsePaymentDate } from './makePaymentRules';
 
+export { CbaBuyoutAmountQuery, ScheduledCbaQuery as CancelScheduledCbaQuery } from '@app/api/origination/creditBuilder';
+export { BUYOUT_DATE_FORMAT } from './makePaymentRules';
+
 type AmountOption = 'currentDue' | 'totalDue' | 'other';
 
 export type CbaMakePaymentInputFieldsProps = {
