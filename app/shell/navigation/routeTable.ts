@@ -1,4 +1,4 @@
-import type { OnboardingIntent } from '@app/api/gql/graphql';
+import type { OnboardingIntent, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
 import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
 import type {
@@ -143,6 +143,90 @@ export type PdfPreviewParams = {
   pdfPreviewShare?: boolean;
 };
 
+/** The closure steps hand the member's chosen reason on, unchanged, to the last step, which sends it. */
+export type CbaClosureStepParams = { closureReason?: string };
+
+/** A failed payment's automatic retry; `accountUuid` is the account's id, which the retry's queries take. */
+export type EditPaymentRetryParams = {
+  accountUuid?: string;
+  scheduledPaymentUuid?: string;
+  parentPaymentUuid?: string | null;
+  /** "YYYY-MM-DD". */
+  scheduledPaymentDate?: string;
+  paymentAmount?: number;
+  paymentMethod?: string;
+};
+
+/** The retry moved to the day the member picked. */
+export type CbaRetryPaymentConfirmationParams = {
+  firstName: string;
+  lastName: string;
+  /** "MM/DD/YYYY". */
+  nextDueDate?: string | null;
+  amountDue?: number | null;
+  payment: {
+    accountUuid: string;
+    scheduledPaymentUuid: string;
+    amount: number;
+    /** "MM/DD/YYYY". */
+    retryPaymentDate: string;
+    achLastFour: string;
+    achBankName: string;
+  };
+};
+
+/** An instant payout to the debit card picked in the instant payout selector; `accountId` is the account's id. */
+export type InstantPayoutConfirmationParams = {
+  accountId: string;
+  selectedDebitAccountUuid: string;
+  payoutPreference: Partial<Omit<PayoutPreferenceFragmentFragment, '__typename'>>;
+};
+
+/** An add-payment-method flow returns to the autopay settings with one of these, and the selector opens again. */
+export type CbaAutopayParams =
+  { PaymentMethodResultParamName?: PaymentMethodResult; openSelectorModal?: PaymentMethodResult } | undefined;
+
+/** A cash payment at a store; `accountUuid` is the paid account's id. */
+export type CbaMakeCashPaymentConfirmationParams = {
+  payment: { amount: number };
+  accountUuid: string;
+  amountDue?: number | null;
+  /** "MM/DD/YYYY", or empty. */
+  nextDueDate?: string | null;
+};
+
+/** The make-a-payment screen: the confirmation sends the member back with `MakePaymentMethodResultParamName`. */
+export type MakeAPaymentParams =
+  | {
+      apolloQueryParams?: { accountId?: string };
+      MakePaymentMethodResultParamName?: { message?: string };
+      openSelectorModal?: PaymentMethodResult;
+    }
+  | undefined;
+
+/** A bank or debit payment for review; `payment.accountUuid` is the paid account's id. */
+export type CbaMakePaymentConfirmationParams = {
+  firstName: string;
+  lastName: string;
+  payment: {
+    amount: number;
+    processingFee: number;
+    totalAmount: number;
+    accountUuid: string;
+    method: { uuid: string; type: string; label: string; lastFour?: string | null; name?: string | null };
+    /** "MM/DD/YYYY", or null for a payment today. */
+    scheduledPaymentDate: string | null;
+  };
+  amountDue?: number | null;
+  /** "YYYY-MM-DD" each, the account's pending scheduled payments. */
+  pendingScheduledPaymentsDates?: string[];
+  /** "MM/DD/YYYY", or empty. */
+  nextDueDate?: string | null;
+};
+
+/** The payout tracker: `result` is set by the add-payment-method flow after a bank account was linked there. */
+export type PayoutTrackerParams = { isDeepLink?: boolean; result?: { message?: string } };
+
 export const BUILD_ROUTES = {
   BuildProductDashboard: route(),
   RentBillsProductLanding: route(),
@@ -155,31 +239,21 @@ export const BUILD_ROUTES = {
   MoreDetails: route(),
   FullPaymentHistory: route<{ cbaPaymentUpdateParam?: CbaPaymentUpdate } | undefined>(),
   CbaPaymentDetails: route<CbaPaymentDetailsParams>(),
-  CbaAutopay: route(),
-  MakeAPayment: route(),
-  CbaMakePaymentConfirmation: route(),
-  CbaMakeCashPaymentConfirmation: route(),
+  CbaAutopay: route<CbaAutopayParams>(),
+  MakeAPayment: route<MakeAPaymentParams>(),
+  CbaMakePaymentConfirmation: route<CbaMakePaymentConfirmationParams>(),
+  CbaMakeCashPaymentConfirmation: route<CbaMakeCashPaymentConfirmationParams>(),
   CbaPDFPreview: route<PdfPreviewParams>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
   ClosureReason: route(),
-  CbaClosureNextStepsOne: route(),
-  CbaClosureNextStepsTwo: route(),
-  CbaClosureNextStepsThree: route(),
-  CbaClosureNextStepsFinal: route(),
-  PayoutTrackerContainer: route<{ isDeepLink?: boolean } | undefined>(),
-  EditPaymentRetry: route<
-    | {
-        accountUuid?: string;
-        scheduledPaymentUuid?: string;
-        parentPaymentUuid?: string | null;
-        scheduledPaymentDate?: string;
-        paymentAmount?: number;
-        paymentMethod?: string;
-      }
-    | undefined
-  >(),
-  CbaRetryPaymentConfirmation: route(),
-  InstantPayoutConfirmation: route(),
+  CbaClosureNextStepsOne: route<CbaClosureStepParams | undefined>(),
+  CbaClosureNextStepsTwo: route<CbaClosureStepParams | undefined>(),
+  CbaClosureNextStepsThree: route<CbaClosureStepParams | undefined>(),
+  CbaClosureNextStepsFinal: route<CbaClosureStepParams | undefined>(),
+  PayoutTrackerContainer: route<PayoutTrackerParams | undefined>(),
+  EditPaymentRetry: route<EditPaymentRetryParams | undefined>(),
+  CbaRetryPaymentConfirmation: route<CbaRetryPaymentConfirmationParams>(),
+  InstantPayoutConfirmation: route<InstantPayoutConfirmationParams>(),
   // Rent and bills reporting's screens in this tab.
   RBTab: route(),
   RBDashboard: route(),

@@ -1,9 +1,8 @@
-// The account stack's screens, each its own chunk. Routes whose screens have not joined the app show their name.
+// The account stack's screens, each its own chunk.
 import type { ComponentType } from 'react';
 
 import { PDFPreviewScreen } from '@app/cards';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { PaymentMethodsNavigator } from '@app/payment_methods';
 
 const ACCOUNT_BACKGROUND = { background: 'primary25' } as const;
@@ -42,21 +41,27 @@ export const CBA_STACK_SCREENS: Record<CbaStackRouteName, AnyScreen> = {
   MoreDetails: lazyScreen(() => import('../moreDetails/MoreDetails'), 'default'),
   FullPaymentHistory: lazyScreen(() => import('../history/FullPaymentHistory'), 'default'),
   CbaPaymentDetails: lazyScreen(() => import('../paymentDetails/CbaPaymentDetails'), 'default'),
-  CbaAutopay: RoutePlaceholder,
-  MakeAPayment: RoutePlaceholder,
-  CbaMakePaymentConfirmation: RoutePlaceholder,
-  CbaMakeCashPaymentConfirmation: RoutePlaceholder,
+  CbaAutopay: lazyScreen(() => import('../../payments/autopay/CbaAutopay'), 'default'),
+  MakeAPayment: lazyScreen(() => import('../../payments/makePayment/CbaMakePayment'), 'default'),
+  CbaMakePaymentConfirmation: lazyScreen(
+    () => import('../../payments/confirmation/CbaMakePaymentConfirmation'),
+    'default',
+  ),
+  CbaMakeCashPaymentConfirmation: lazyScreen(
+    () => import('../../payments/cash/CbaMakeCashPaymentConfirmation'),
+    'default',
+  ),
   CbaPDFPreview: PDFPreviewScreen,
   AddPaymentMethodNavigator: PaymentMethodsNavigator,
-  ClosureReason: RoutePlaceholder,
-  CbaClosureNextStepsOne: RoutePlaceholder,
-  CbaClosureNextStepsTwo: RoutePlaceholder,
-  CbaClosureNextStepsThree: RoutePlaceholder,
-  CbaClosureNextStepsFinal: RoutePlaceholder,
-  PayoutTrackerContainer: RoutePlaceholder,
-  EditPaymentRetry: RoutePlaceholder,
-  CbaRetryPaymentConfirmation: RoutePlaceholder,
-  InstantPayoutConfirmation: RoutePlaceholder,
+  ClosureReason: lazyScreen(() => import('../../closure/reason/CbaClosureReason'), 'default'),
+  CbaClosureNextStepsOne: lazyScreen(() => import('../../closure/nextSteps/CbaClosureNextStepsOne'), 'default'),
+  CbaClosureNextStepsTwo: lazyScreen(() => import('../../closure/nextSteps/CbaClosureNextStepsTwo'), 'default'),
+  CbaClosureNextStepsThree: lazyScreen(() => import('../../closure/nextSteps/CbaClosureNextStepsThree'), 'default'),
+  CbaClosureNextStepsFinal: lazyScreen(() => import('../../closure/nextSteps/CbaClosureNextStepsFinal'), 'default'),
+  PayoutTrackerContainer: lazyScreen(() => import('../../payouts/tracker/CbaPayoutTracker'), 'default'),
+  EditPaymentRetry: lazyScreen(() => import('../../payments/retry/EditPaymentRetry'), 'default'),
+  CbaRetryPaymentConfirmation: lazyScreen(() => import('../../payments/retry/CbaRetryPaymentConfirmation'), 'default'),
+  InstantPayoutConfirmation: lazyScreen(() => import('../../payouts/instant/InstantPayoutConfirmation'), 'default'),
 };
 
 export type { CbaStackRouteName };

@@ -37,6 +37,10 @@ registerDeeplinkStateResolver((url, useIdentityProviderLogin) =>
 
 const PostLoginLanding = lazyScreen(() => import('../postLogin/PostLoginLanding'), 'PostLoginLanding');
 const LoggedInTabNavigator = lazyScreen(() => import('./LoggedInTabNavigator'), 'LoggedInTabNavigator');
+const SsbOffboardingTakeover = lazyScreen(
+  () => import('@app/credit_builder/closure/ssbOffboarding/SsbOffboardingTakeover'),
+  'default',
+);
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
 
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
@@ -48,7 +52,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   Authenticate: RoutePlaceholder,
   VerifyMyInfo: RoutePlaceholder,
   UnactivatedCardClosureWarning: RoutePlaceholder,
-  SsbOffboardingTakeover: RoutePlaceholder,
+  SsbOffboardingTakeover,
   AddPaymentMethodNavigator: PaymentMethodsNavigator,
   MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
   Error: ErrorScreen,
