@@ -12,9 +12,13 @@ const SSB_MEMBER = 'cba.ssbOffboarding@demo.test';
 const ACKNOWLEDGEMENT = 'I have read and understand the consequences of closing my account';
 const FALLBACK_ERROR = "We couldn't close your account. Please try again.";
 
-/** The closure mutations the backend received, by their field. */
-async function closureCalls(request: APIRequestContext): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=closeCbaAccount`);
+// The backend logs a mutation by its operation's name: the member's own closure and the partner-bank one differ.
+const CLOSURE = 'ConfirmClosureMutation';
+const SSB_CLOSURE = 'ConfirmClosureMutationSSBAccount';
+
+/** The closure mutations of `operation` the backend received. */
+async function closureCalls(request: APIRequestContext, operation: string): Promise<unknown[]> {
+  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { calls: unknown[] }).calls;
 }
@@ -71,7 +75,7 @@ test('a member closes the account from the reason to the dashboard closure modal
   const close = await walkToFinalStep(page);
   await close.click();
   await expectClosureModal(page);
-  const calls = await closureCalls(request);
+  const calls = await closureCalls(request, CLOSURE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(calls[0])).toContain('Other');
   expect(pageErrors).toEqual([]);
@@ -116,7 +120,8 @@ test('the partner-bank member keeps the account and goes home with nothing close
   await openTakeover(page);
   await page.getByTestId('ssbTakeoverKeepAccountBtn').click();
   await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(await closureCalls(request)).toHaveLength(0);
+  expect(await closureCalls(request, SSB_CLOSURE)).toHaveLength(0);
+  expect(await closureCalls(request, CLOSURE)).toHaveLength(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -132,7 +137,7 @@ test('the partner-bank member closes early and lands on the Build tab', async ({
   await close.click();
   await expect(page.getByTestId('route-SsbOffboardingTakeover')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('build-tab')).toBeVisible();
-  const calls = await closureCalls(request);
+  const calls = await closureCalls(request, SSB_CLOSURE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(calls[0])).toContain('SSB Offboarding Voluntary');
   expect(pageErrors).toEqual([]);
