@@ -259,6 +259,9 @@ describe('autopay on at the backend', () => {
     expect(switchControl()).toBeChecked();
     expect(methodRow()).toHaveTextContent(/Chase/);
     expect(dayRow()).toHaveTextContent(/15th day of each month/);
+    // A screen reader hears the chosen account and day in the rows' names.
+    expect(methodRow()).toHaveAccessibleName(/^Payment method.*Chase \*1111$/);
+    expect(dayRow()).toHaveAccessibleName(/^Autopay date.*15th day of each month$/);
     expect(screen.getByTestId('autopayAmountTxt')).toHaveTextContent('$48.00');
     expect(screen.queryByTestId('enrollInAutopay')).toBeNull();
     expect(screen.queryByTestId('saveAutopayChanges')).toBeNull();

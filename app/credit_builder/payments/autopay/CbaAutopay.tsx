@@ -75,7 +75,7 @@ const useStyles = makeStyles('CbaAutopay', (theme) => ({
   Content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 16 },
   SwitchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Note: { color: theme.primary700 },
-  Error: { color: theme.red, textAlign: 'center' },
+  Error: { color: theme.darkRed, textAlign: 'center' },
   CheckRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   CheckText: { flex: 1, color: theme.primary700 },
   Link: { color: theme.darkBlue, textDecorationLine: 'underline' },
@@ -291,12 +291,13 @@ export default function CbaAutopay() {
                 title={formatAmount(loan?.monthlyPayment, true) ?? ''}
                 testID="autopayAmount"
               />
+              {/* The rows are named by what they show (label and title): a separate name would hide the chosen
+                  account and day from a screen reader. */}
               <MultiLineListItemWithChevron
                 label="Payment method"
                 title={formatPaymentAccountLong(selected)}
                 pressable
                 onPress={() => setIsSelectorOpen(true)}
-                accessibilityLabel="Select to change payment method"
                 testID="autopayPaymentMethod"
               />
               {note ? (
@@ -309,7 +310,6 @@ export default function CbaAutopay() {
                 title={choice.day === undefined ? '' : `${dayToNthFormat(choice.day)} day of each month`}
                 pressable
                 onPress={() => setIsDayModalOpen(true)}
-                accessibilityLabel="Select to change autopay date"
                 testID="autopayDate"
               />
               {isSameDayNote ? (
