@@ -29,6 +29,8 @@ import {
 
 export const CASH_PAYMENT_THANK_YOU = 'Thank you for your payment!';
 const TOVANA_PRODUCT = 'CBA';
+// The totals sit on the grey page, where the lists' usual label grey is too faint to read.
+const LABEL_COLOR = 'primary700';
 
 type CashRoute = RouteProp<BuildParamList, 'CbaMakeCashPaymentConfirmation'>;
 
@@ -81,9 +83,15 @@ export default function CbaMakeCashPaymentConfirmation() {
           Your cash payment total
         </HeadlineBold>
         <DividerOne />
-        <PaymentAmountListItem label="Payment amount" title={formatAmount(amount, true)} testID="confirmPmtAmt" />
+        <PaymentAmountListItem
+          label="Payment amount"
+          labelColor={LABEL_COLOR}
+          title={formatAmount(amount, true)}
+          testID="confirmPmtAmt"
+        />
         <PaymentProcessingFeeListItem
           label="Convenience fee"
+          labelColor={LABEL_COLOR}
           title={formatAmount(processingFee, true)}
           testID="confirmPmtFeeAmt"
         />
@@ -93,6 +101,7 @@ export default function CbaMakeCashPaymentConfirmation() {
         <DividerTwo />
         <PaymentAmountListItem
           label="Amount due at register"
+          labelColor={LABEL_COLOR}
           title={<HeadlineBold testID="confirmPmtDueAmtTxt">{formatAmount(amount + processingFee, true)}</HeadlineBold>}
           testID="confirmPmtDueAmt"
         />

@@ -397,7 +397,6 @@ export default function CbaMakePayment() {
                 cashClick.trackClick({ cta_text: 'payment_method' });
                 setIsSelectorOpen(true);
               }}
-              accessibilityLabel={`Payment method ${method.label}, select to change payment method`}
               testID="pmtMthdTxt"
             />
             <CBAMakePaymentGrayBanner text={methodNote} testID="paymentMethodNote" />
@@ -406,7 +405,6 @@ export default function CbaMakePayment() {
               <MultiLineListItemWithOutChevron
                 label="Payment processing date"
                 title={processingDateTitle(undefined)}
-                accessibilityLabel="Payment date"
                 testID="pmtDateRow"
               />
             ) : (
@@ -415,7 +413,6 @@ export default function CbaMakePayment() {
                 title={processingDateTitle(scheduledDate)}
                 pressable
                 onPress={() => setIsDateModalOpen(true)}
-                accessibilityLabel={`Payment processing date ${processingDateTitle(scheduledDate)}, select to change payment date`}
                 testID="pmtDateRow"
               />
             )}
