@@ -55,7 +55,8 @@ test('a cash payment the store reports settles to the details’ thank-you', asy
   await expectAccessible(page, 'the cash payment screen with its barcode');
 
   await storeReports(request, 'success');
-  await expect(page.getByTestId('sendPmtModal')).toBeVisible({ timeout: 15_000 });
+  // The sheet's dialog and its card both carry the sheet's id: the dialog is the sheet.
+  await expect(page.getByRole('dialog').and(page.getByTestId('sendPmtModal'))).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('cba-payment-update-toast')).toHaveText('Thank you for your payment!', {
     timeout: 30_000,
   });

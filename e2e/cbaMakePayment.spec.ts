@@ -48,8 +48,10 @@ test('a bank payment of another amount goes on to the review', async ({ page, pa
     'Funds are typically withdrawn within 2 business days',
   );
   await page.getByTestId('review-payment-btn').click();
-  await expect(page.getByTestId('route-CbaMakePaymentConfirmation')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('$20.00').first()).toBeVisible();
+  const confirmation = page.getByTestId('route-CbaMakePaymentConfirmation');
+  await expect(confirmation).toBeVisible({ timeout: 15_000 });
+  // The details underneath list a $20.00 payment of their own: only the review's amount counts.
+  await expect(confirmation.getByTestId('confirmPmtAmtTxt')).toHaveText('$20.00');
   expect(pageErrors).toEqual([]);
 });
 
