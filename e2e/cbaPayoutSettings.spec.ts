@@ -40,6 +40,7 @@ async function openInstantPayout(page: Page) {
   await expect(selector).toBeVisible();
   const confirm = selector.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
+  await expectAccessible(page, 'the instant payout selector');
   await selector.getByTestId('debitCard0').click();
   await expect(confirm).toBeEnabled();
   await confirm.click();

@@ -144,14 +144,12 @@ export default function InstantPayoutConfirmation() {
               setInstantPayoutSelectorModalDisplayed(true);
               setIsSelectorShown(true);
             }}
-            accessibilityLabel={`Payout Option Item: Deposit to ${cardText}`}
             testID="instant-payout-deposit-to"
           />
           <PressableListItemWithSubtext
             title="Delivery Speed"
             subtext="Within 1 hour"
             disabled
-            accessibilityLabel="Delivery Speed: Within 1 hour"
             testID="instant-payout-delivery-speed"
           />
           <FootnoteRegularText style={styles.Authorization} testID="confirm-instant-payout">

@@ -21,7 +21,6 @@ import { usePayoutContentfulDisclosures } from '../payoutInformation/usePayoutCo
 import { useCbaPayoutInformation, type PayoutPreference } from '../payoutInformation/useCbaPayoutInformation';
 import { PayoutOptionTile, PayoutTileMethod, type PayoutTileMethodValue } from './PayoutOptionTile';
 
-export const PAYOUT_OPTION_ITEM_LABEL = 'Payout Option Item';
 const NO_ADDRESS_TEXT = 'No address found';
 const PAYOUT_ACCOUNT_BANK_NAME_LENGTH = 18;
 
@@ -146,7 +145,6 @@ export function CBAPayoutUpdateComponent({
             }
             onPress={handlePayoutPreferencePress}
             disabled={!isUpdatable}
-            accessibilityLabel={`${PAYOUT_OPTION_ITEM_LABEL}: Payout method, Paper Check, Up to 3 weeks`}
             testID="payoutMethodItem"
           />
           <PressableListItemWithSubtext
@@ -160,7 +158,6 @@ export function CBAPayoutUpdateComponent({
               });
             }}
             disabled={!isUpdatable}
-            accessibilityLabel={`${PAYOUT_OPTION_ITEM_LABEL}: Mail check to ${addressLine}`}
             testID="updatePayoutAddress"
           />
         </>
@@ -170,7 +167,6 @@ export function CBAPayoutUpdateComponent({
           subtext={depositAccount}
           onPress={handlePayoutPreferencePress}
           disabled={!isUpdatable}
-          accessibilityLabel={`${PAYOUT_OPTION_ITEM_LABEL}: Deposit to ${depositAccount}`}
           testID="payoutOptionItem"
         />
       )}

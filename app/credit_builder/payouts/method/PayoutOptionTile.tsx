@@ -101,7 +101,6 @@ export function PayoutOptionTile({
   const look = PAYOUT_TILES[method];
   const cta = useCtaTrackEvent({ cta_id: look.ctaId, cta_location: ctaLocation });
   const textStyle = [styles.Text, selected && styles.SelectedText];
-  const lines = showTimeline ? [look.timeline, look.label] : [look.label];
   return (
     <OpacityPressable
       style={[styles.Tile, selected && styles.SelectedTile]}
@@ -115,7 +114,7 @@ export function PayoutOptionTile({
       accessibilityState={{ selected }}
       // The browser reads no accessibilityState: a lit tile is a pressed toggle there.
       aria-pressed={selected}
-      accessibilityLabel={lines.join(', ')}
+      // Named by its own texts, so a reader says what the member sees.
       testID={`payoutCard-${method}`}
     >
       <View style={[styles.IconCircle, selected && styles.SelectedIconCircle]}>
