@@ -14,6 +14,7 @@ import {
   DEBIT_PROCESSING_FEE,
   MONTHLY_PAYMENT,
   applyToBalance,
+  cardTakesInstantPayout,
   creditBuilderDocumentNamesOf,
   instantPayoutAnswer,
   instantPayoutOf,
@@ -440,18 +441,13 @@ export const creditBuilderResolvers: Resolvers = {
       if (preference.instantPayoutEligible === false) {
         return refuse('InstantPayoutNotOffered', 'Instant payout is not available for this account.');
       }
-      // A prepaid or expired card, or one to be entered again, takes no payout.
-      const cardTakesPayout =
-        card?.isDisbursementEnabled === true &&
-        card.cardType !== 'prepaid' &&
-        !['payoutIneligibleCard', 'requiresVerification'].includes(card.cardState);
-      if (input.payoutMethod !== 'Debit' || !cardTakesPayout) {
+      if (input.payoutMethod !== 'Debit' || !card || !cardTakesInstantPayout(card)) {
         return refuse('InvalidPayoutAccount', 'Choose a debit card that can receive an instant payout.');
       }
       if (ledger.instantPayouts.length > 0) {
         return refuse('PayoutAlreadyRequested', 'Your savings are already on their way.');
       }
-      const payout = instantPayoutOf(ledger);
+      const payout = instantPayoutOf(ledger, card.uuid);
       ledger.instantPayouts.push(payout);
       return { id, instantPayout: payout, error: null };
     },

@@ -88,6 +88,8 @@ export type InstantPayoutRecord = {
   createdDate: string;
   payoutMethod: string;
   payoutType: string;
+  /** The debit card it goes to. */
+  debitAccountUuid: string;
   /** Reads of the payout tracker since it was made, and when the first came (ms since the epoch). */
   trackerReads: number;
   firstTrackerReadAt?: number;
@@ -258,8 +260,9 @@ function givePaymentsAccountFixture(member: MemberFixture, ledger: CreditBuilder
   }
   preference.instantPayoutEligible = fixture.instantPayoutEligible ?? preference.instantPayoutEligible;
   preference.instantPayoutFeeAmount = fixture.instantPayoutFeeAmount ?? preference.instantPayoutFeeAmount;
-  if (fixture.instantPayoutStaged) {
-    ledger.instantPayouts.push(instantPayoutOf(ledger));
+  const stagedTo = fixture.instantPayoutStaged ? preference.debitOptions.find(cardTakesInstantPayout) : undefined;
+  if (stagedTo) {
+    ledger.instantPayouts.push(instantPayoutOf(ledger, stagedTo.uuid));
   }
 }
 
@@ -268,8 +271,21 @@ export function paymentsAccountFixtureOf(ledger: CreditBuilderLedger) {
   return Object.hasOwn(CBA_PAYMENTS_ACCOUNTS, ledger.account.id) ? CBA_PAYMENTS_ACCOUNTS[ledger.account.id] : undefined;
 }
 
+/** A prepaid or expired card, or one to be entered again, takes no instant payout. */
+export function cardTakesInstantPayout(card: {
+  isDisbursementEnabled: boolean;
+  cardType: string;
+  cardState: string;
+}): boolean {
+  return (
+    card.isDisbursementEnabled &&
+    card.cardType !== 'prepaid' &&
+    !['payoutIneligibleCard', 'requiresVerification'].includes(card.cardState)
+  );
+}
+
 /** An instant payout of the savings less its fee, made today and "Staged" until the tracker has seen it. */
-export function instantPayoutOf(ledger: CreditBuilderLedger): InstantPayoutRecord {
+export function instantPayoutOf(ledger: CreditBuilderLedger, debitAccountUuid: string): InstantPayoutRecord {
   ledger.sequence += 1;
   return {
     id: `${ledger.account.id}:instant-payout-${ledger.sequence}`,
@@ -278,6 +294,7 @@ export function instantPayoutOf(ledger: CreditBuilderLedger): InstantPayoutRecor
     createdDate: todayUs(),
     payoutMethod: 'Debit',
     payoutType: 'Instant',
+    debitAccountUuid,
     trackerReads: 0,
   };
 }

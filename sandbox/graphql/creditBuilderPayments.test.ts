@@ -399,7 +399,11 @@ describe('the payout', () => {
       atSecondsOn(secondsOn);
       const account = await tracker(token, 'cba-1125');
       statuses[read] = account.payoutInformation.payouts.map((payout: any) => payout.payoutStatus).join();
-      expect(account.payoutPreference.isUpdatable).toBe(false);
+      expect(account.payoutPreference).toMatchObject({
+        isUpdatable: false,
+        desiredPayoutMethod: 'Debit',
+        desiredDebitAccountUuid: 'dbt-1125-1',
+      });
     }
     expect(statuses).toEqual(['Staged', 'Staged', 'Staged', 'Staged', 'Succeeded']);
   });
@@ -407,6 +411,11 @@ describe('the payout', () => {
   it('of cba.instantStaged is staged and turns succeeded as the tracker polls', async () => {
     const token = await signIn('cba.instantStaged@demo.test');
     const first = await tracker(token, 'cba-1126');
+    expect(first.payoutPreference).toMatchObject({
+      isUpdatable: false,
+      desiredPayoutMethod: 'Debit',
+      desiredDebitAccountUuid: 'dbt-1126-1',
+    });
     expect(first.payoutInformation.payouts).toEqual([
       expect.objectContaining({
         payoutType: 'Instant',

@@ -87,10 +87,13 @@ function payoutPreferenceOf(
 ): Record<string, unknown> {
   const own = ledger.record.payoutPreference;
   const method = typeof below?.desiredPayoutMethod === 'string' ? below.desiredPayoutMethod : 'CHECK';
+  // An instant payout settles where the payout goes: to its card.
+  const instantTo = ledger.instantPayouts[0]?.debitAccountUuid;
   return {
     ...below,
+    ...(instantTo ? { desiredAchAccountUuid: null, desiredDebitAccountUuid: instantTo } : {}),
     isUpdatable: !payoutStarted(ledger),
-    desiredPayoutMethod: PAYOUT_METHOD_NAMES[method] ?? method,
+    desiredPayoutMethod: instantTo ? 'Debit' : (PAYOUT_METHOD_NAMES[method] ?? method),
     instantPayoutEligible: own.instantPayoutEligible && !payoutStarted(ledger),
     instantPayoutFeeAmount: own.instantPayoutFeeAmount,
     achOptions: own.achOptions,
