@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Vibration } from 'react-native';
+import { Platform, StyleSheet, Text, Vibration } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { SuccessModal, type SuccessModalSteps } from './SuccessModal';
@@ -82,6 +82,20 @@ describe('SuccessModal', () => {
   `('in step $step is shown: $shown', ({ step, shown }) => {
     renderModal(step);
     expect(sheet().props.isVisible).toBe(shown);
+  });
+
+  // In the browser the sheet is a dialog, which must carry a name.
+  it.each`
+    step              | texts                                            | label                | name
+    ${'isLoading'}    | ${TEXTS}                                         | ${undefined}         | ${TEXTS.loadingText}
+    ${'isCompleting'} | ${TEXTS}                                         | ${undefined}         | ${TEXTS.successHeading}
+    ${'isCompleting'} | ${{ ...TEXTS, successHeading: <Text>Hi</Text> }} | ${undefined}         | ${TEXTS.loadingText}
+    ${'isLoading'}    | ${{ ...TEXTS, loadingText: <Text>Wait</Text> }}  | ${undefined}         | ${'Sending'}
+    ${'isLoading'}    | ${TEXTS}                                         | ${'Closing account'} | ${'Closing account'}
+  `('in the browser in step $step the sheet is named "$name"', ({ step, texts, label, name }) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<SuccessModal currentStep={step} onFinish={jest.fn()} texts={texts} accessibilityLabel={label} />);
+    expect(sheet().props['aria-label']).toBe(name);
   });
 
   it('cannot be swiped away or closed from its backdrop', () => {

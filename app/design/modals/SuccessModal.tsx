@@ -24,7 +24,19 @@ export type SuccessModalProps = {
     successTextLine1: ReactNode;
     successTextLine2: ReactNode;
   };
+  /** The sheet's name for assistive technology; by default the current step's heading when it is plain text. */
+  accessibilityLabel?: string;
 };
+
+const FALLBACK_NAME = 'Sending';
+
+function sheetName(isCompleting: boolean, texts: SuccessModalProps['texts']): string {
+  const heading = isCompleting ? texts.successHeading : texts.loadingText;
+  if (typeof heading === 'string') {
+    return heading;
+  }
+  return typeof texts.loadingText === 'string' ? texts.loadingText : FALLBACK_NAME;
+}
 
 // Positions on the animation's timeline (150 frames): the sending loop covers its first 40 %.
 const LOOP_END = 0.4;
@@ -114,7 +126,7 @@ const rising = (entry: Animated.Value) => ({
   transform: [{ translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [TEXT_REST, TEXT_RISEN] }) }],
 });
 
-export function SuccessModal({ currentStep, onFinish, texts }: SuccessModalProps) {
+export function SuccessModal({ currentStep, onFinish, texts, accessibilityLabel }: SuccessModalProps) {
   const { styles } = useStyles();
   const [values] = useState(createValues);
   const onFinishRef = useRef(onFinish);
@@ -161,7 +173,11 @@ export function SuccessModal({ currentStep, onFinish, texts }: SuccessModalProps
 
   const isCompleting = currentStep === 'isCompleting';
   return (
-    <SlideUpFloatingModal visible={currentStep !== 'NotStarted'} testID="sendPmtModal">
+    <SlideUpFloatingModal
+      visible={currentStep !== 'NotStarted'}
+      accessibilityLabel={accessibilityLabel ?? sheetName(isCompleting, texts)}
+      testID="sendPmtModal"
+    >
       <Animated.View style={[styles.Handle, { opacity: values.handleFade }]}>
         <Animated.View
           style={[
