@@ -240,7 +240,7 @@ describe('what the confirmation shows', () => {
 
   it('sends the member back to choose another method', async () => {
     draw(params({}));
-    await userEvent.press(screen.getByLabelText('Selected payment method'));
+    await userEvent.press(screen.getByTestId('confirmPmtMethod'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'MakeAPayment',
       { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } },

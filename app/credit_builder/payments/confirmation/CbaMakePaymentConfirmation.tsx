@@ -229,7 +229,6 @@ export default function CbaMakePaymentConfirmation() {
             pressable
             label="Payment method"
             title={payment.method.label ?? ''}
-            accessibilityLabel="Selected payment method"
             onPress={onReselectMethod}
             testID="confirmPmtMethod"
           />

@@ -108,7 +108,6 @@ export default function CbaRetryPaymentConfirmation() {
           <MultiLineListItemWithOutChevron
             label="Payment method"
             title={formatAchAccount(payment.achBankName, payment.achLastFour)}
-            accessibilityLabel="Selected payment method"
             testID="confirmPmtMethod"
           />
           <DividerTwo />
