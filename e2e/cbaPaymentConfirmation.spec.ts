@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, test } from './fixtures';
 
 const MEMBER = 'cba.active@demo.test';
+const AMOUNT = '20';
 const TODAY_OPERATION = 'PaymentConfirmationMutation';
 const SCHEDULE_OPERATION = 'SchedulePaymentMutation';
 const NOT_MADE = 'Sorry, we were not able to make your payment.';
@@ -16,7 +17,8 @@ const DUPLICATE_DAY =
 
 const confirmation = (page: Page) => page.getByTestId('route-CbaMakePaymentConfirmation');
 const confirmButton = (page: Page) => confirmation(page).getByTestId('confirmPmtBtn');
-const successSheet = (page: Page) => page.getByTestId('sendPmtModal');
+// The sheet's dialog, not its inner panel, which carries the same test id.
+const successSheet = (page: Page) => page.getByRole('dialog').and(page.getByTestId('sendPmtModal'));
 const history = (page: Page) => page.getByTestId('fullPaymentHistory');
 const historyRows = (page: Page, ...texts: string[]) =>
   texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
@@ -47,12 +49,21 @@ async function remainingPrincipal(page: Page): Promise<string> {
   return text;
 }
 
-/** From the details to the confirmation of the default amount and method, today or `daysAhead` days from now. */
+/**
+ * From the details to the confirmation of $20 from the default method, today or `daysAhead` days from now. The
+ * member is on time with nothing due, so the screen opens on $0.00 and waits for another amount.
+ */
 async function reviewPayment(page: Page, daysAhead = 0) {
   await page.getByTestId('make-payment-bottom-button').click();
+  const makePayment = page.getByTestId('route-MakeAPayment');
+  await makePayment.getByTestId('pmtAmtInput').click({ timeout: 15_000 });
+  const amountSheet = page.getByTestId('payment-amount-modal');
+  await amountSheet.getByLabel('Payment amount, enter a custom payment amount').fill(AMOUNT);
+  await amountSheet.getByRole('button', { name: 'Save' }).click();
+  await expect(makePayment.getByTestId('pmtAmtInput')).toContainText(`$${AMOUNT}.00`);
   await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
   if (daysAhead > 0) {
-    await page.getByLabel('Select to change payment date').click();
+    await makePayment.getByTestId('pmtDateRow').click();
     const sheet = page.getByTestId('PaymentDateSelectorModal');
     await sheet.getByTestId('schedulePmtDate').click();
     const day = new Date();
