@@ -45,6 +45,8 @@ async function remainingPrincipal(page: Page): Promise<string> {
   await expect(value).toHaveText(/^\$[\d,]+\.\d{2}$/, { timeout: 15_000 });
   const text = (await value.textContent()) ?? '';
   await page.goBack();
+  // The details show beneath while the screen above slides away; a press before it has gone can be lost.
+  await expect(page.getByTestId('moreDetailsScreen')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible();
   return text;
 }
