@@ -8,6 +8,10 @@ import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount } from '@app/util/formatters/formatters';
 import type { DebitAccountExpiry } from '@app/util/products/debitAccounts';
 
+import { parsePaymentDate } from '../dates/paymentDateFunctions';
+
+export { parsePaymentDate };
+
 export const AUTOMATED_PAYMENT_TYPE = 'Automated_Payment';
 
 /**
@@ -21,15 +25,6 @@ export function getNextAutopayDate(day?: number | null, now: Dayjs = dateFactory
   }
   const month = day < now.date() ? now.add(1, 'month') : now;
   return month.date(Math.min(day, month.daysInMonth()));
-}
-
-/** A "MM/DD/YYYY" text read strictly; none for anything else. */
-export function parsePaymentDate(text: string | null | undefined): Dayjs | undefined {
-  if (!text) {
-    return undefined;
-  }
-  const date = dateFactory(text, PAYMENT_DATE_FORMAT, true);
-  return date.isValid() ? date : undefined;
 }
 
 export type AutopayPaymentAccount = {

@@ -4,11 +4,20 @@ import uniq from 'lodash/uniq';
 
 import { parseIsoPaymentDate } from '@app/credit_builder/accountRules/accountRules';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
-import { type Dayjs } from '@app/util/dates/dates';
+import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 
 export { getActiveCreditBuilderAccount } from '@app/credit_builder/payments/getActiveCreditBuilderAccount';
 
 type Maybe<T> = T | null | undefined;
+
+/** A "MM/DD/YYYY" backend date read strictly; nothing for an empty or malformed text. */
+export function parsePaymentDate(text: Maybe<string>): Dayjs | undefined {
+  if (!text) {
+    return undefined;
+  }
+  const day = dateFactory(text, PAYMENT_DATE_FORMAT, true);
+  return day.isValid() ? day : undefined;
+}
 
 /** A scheduled payment as these rules read it; `paymentDate` is "YYYY-MM-DD". */
 export type ScheduledPaymentDateRecord = { status?: Maybe<string>; paymentDate?: Maybe<string> };
@@ -51,7 +60,8 @@ export type PayoutAccountChoice<Ach, Debit> = {
   desiredPayoutMethod: Maybe<string>;
 };
 
-function optionWithUuid<Option extends PayoutOption>(
+/** The payout option with this uuid, or nothing. */
+export function optionWithUuid<Option extends PayoutOption>(
   options: Maybe<readonly Maybe<Option>[]>,
   uuid: Maybe<string>,
 ): Option | undefined {

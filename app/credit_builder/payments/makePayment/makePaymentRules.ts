@@ -12,6 +12,10 @@ import {
 import { dateFactory } from '@app/util/dates/dates';
 import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
 
+import { parsePaymentDate } from '../dates/paymentDateFunctions';
+
+export { parsePaymentDate };
+
 export const DUE_DATE_FORMAT = 'MMM D, YYYY';
 export const BUYOUT_DATE_FORMAT = 'YYYY-MM-DD';
 export const SCHEDULE_PAYMENT = 'schedulePayment';
@@ -164,15 +168,6 @@ export function processingDateTitle(scheduled: Dayjs | undefined, now: Dayjs = d
     return `Today, ${now.format('dddd, MMMM Do')}`;
   }
   return scheduled.format('dddd, MMMM Do');
-}
-
-/** "MM/DD/YYYY" read strictly; nothing for an empty or malformed text. */
-export function parsePaymentDate(text: string | null | undefined): Dayjs | undefined {
-  if (!text) {
-    return undefined;
-  }
-  const day = dateFactory(text, PAYMENT_DATE_FORMAT, true);
-  return day.isValid() ? day : undefined;
 }
 
 export type NoteKind = 'none' | 'partial' | 'overPayment' | 'buyout';

@@ -5,6 +5,7 @@ import type { PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
 import type { Dayjs } from '@app/util/dates/dates';
 import { formatBank, formatLastFour } from '@app/util/formatters/shared/accountLabels';
 
+import { optionWithUuid } from '../../payments/dates/paymentDateFunctions';
 import type { PayoutInformation, PayoutPreference, PayoutRecord } from './useCbaPayoutInformation';
 
 export type { PayoutPreference };
@@ -112,13 +113,11 @@ export function findSuccessfulInstantPayout(information: PayoutsSource): {
 }
 
 export function getPayoutACHAccount(preference: PayoutPreference | null | undefined): PayoutAchOption | undefined {
-  const uuid = preference?.desiredAchAccountUuid;
-  return uuid ? (preference?.achOptions ?? []).find((option) => option.uuid === uuid) : undefined;
+  return optionWithUuid(preference?.achOptions, preference?.desiredAchAccountUuid);
 }
 
 export function getPayoutDebitAccount(preference: PayoutPreference | null | undefined): PayoutDebitOption | undefined {
-  const uuid = preference?.desiredDebitAccountUuid;
-  return uuid ? (preference?.debitOptions ?? []).find((option) => option.uuid === uuid) : undefined;
+  return optionWithUuid(preference?.debitOptions, preference?.desiredDebitAccountUuid);
 }
 
 const PAYOUT_ACCOUNT_BANK_NAME_LENGTH = 18;
