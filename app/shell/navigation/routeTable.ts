@@ -41,11 +41,48 @@ type OfferParams = { offer?: string } | undefined;
 
 // ---- Full-screen flows ----
 
+/** What the SMS code step is told by the phone step. */
+export type PhoneVerifySubmitParams = { phoneNumber?: string; smsOptIn?: boolean } | undefined;
+/** The sign-up member record the confirmation shows beside what was typed. */
+export type PiiConfirmationMember = {
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  dob?: string | null;
+  ssnStatus?: string | null;
+  address?: {
+    id?: string | null;
+    addressLine1?: string | null;
+    addressLine2?: string | null;
+    city?: string | null;
+    state?: string | null;
+    zipCode?: string | null;
+  } | null;
+};
+/** The date of birth and SSN as typed: kept in the navigation state in memory, never in the address or storage. */
+export type PiiConfirmationParams = {
+  dobMonth: string;
+  dobDay: string;
+  dobYear: string;
+  ssn: string;
+  member: PiiConfirmationMember;
+};
+
 export const ECOSYSTEM_ONBOARDING_ROUTES = {
   Signup: route<{ firstName?: string; lastName?: string; email?: string; inviteUuid?: string } | undefined>(),
+  Interstitial: route(),
   PhoneSubmit: route(),
+  PhoneVerifySubmit: route<PhoneVerifySubmitParams>(),
   AddressSubmit: route(),
   SSNAndDOBSubmit: route(),
+  PiiConfirmation: route<PiiConfirmationParams>(),
+  OutcomesSurvey: route(),
+  PostSurveyLoading: route<{ intent?: string; selectedGoal?: string } | undefined>(),
+  ProductRecommendation: route<{ featured?: string; selectedGoal?: string } | undefined>(),
+  ExploreProducts: route(),
+  OnboardingError: route<{ errorType?: string } | undefined>(),
+  KBAQuestions: route(),
 };
 export type EcosystemOnboardingParamList = ParamListOf<typeof ECOSYSTEM_ONBOARDING_ROUTES>;
 
