@@ -1,0 +1,90 @@
+// The three legal documents a new member accepts with the sign-up. Builds other than production send the
+// versions built into the app; production reads the versions the web site currently publishes, so the member
+// accepts exactly what the site shows.
+import type { ApolloClient } from '@apollo/client';
+
+import { BASE_URL, isProduction } from '@app/backend/config/config';
+import { fetchWrapper } from '@app/backend/http/fetchWrapper';
+import { deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
+
+import { acceptConsentsMutation } from './signupDocuments';
+
+export const SIGNUP_DOCUMENT_NAMES = ['PrivacyPolicy', 'TermsOfService', 'ElectronicSignature'] as const;
+
+export type SignupDocumentName = (typeof SIGNUP_DOCUMENT_NAMES)[number];
+
+export type DocumentVersions = Record<string, unknown>;
+
+export const BUILT_IN_DOCUMENT_VERSIONS: Readonly<Record<SignupDocumentName, { version: string }>> = {
+  PrivacyPolicy: { version: '2.3.0' },
+  TermsOfService: { version: '2.2.0' },
+  ElectronicSignature: { version: '2.1.1' },
+};
+
+export type SignupConsent = { documentName: SignupDocumentName; version: string | undefined };
+
+const DOCUMENT_VERSIONS_PATH = '/document-versions.json';
+
+// A production build's BASE_URL is the production web site's origin.
+function isProductionWebSite(): boolean {
+  return isProduction() && Boolean(BASE_URL);
+}
+
+function isSignupDocument(name: string): name is SignupDocumentName {
+  return (SIGNUP_DOCUMENT_NAMES as readonly string[]).includes(name);
+}
+
+function versionOf(entry: unknown): string | undefined {
+  if (typeof entry !== 'object' || entry === null) {
+    return undefined;
+  }
+  const { version } = entry as { version?: unknown };
+  return typeof version === 'string' ? version : undefined;
+}
+
+/** One consent per sign-up document the versions name, in their order; other documents are dropped. */
+export function consentsFromVersions(versions: DocumentVersions): SignupConsent[] {
+  return Object.entries(versions)
+    .filter((entry): entry is [SignupDocumentName, unknown] => isSignupDocument(entry[0]))
+    .map(([documentName, entry]) => ({ documentName, version: versionOf(entry) }));
+}
+
+/** The versions file of the production web site; rejects on any failure, logged. */
+export async function fetchDocumentVersions(): Promise<DocumentVersions> {
+  try {
+    const response = await fetchWrapper(`${BASE_URL ?? ''}${DOCUMENT_VERSIONS_PATH}`, {
+      method: 'GET',
+      headers: { ...JSON_CONTENT_TYPE_HEADER, ...(await deviceAndRequestHeaders()) },
+    });
+    if (response.status < 200 || response.status > 299) {
+      const body = await response.text();
+      console.error('Response details:', { status: response.status, statusText: response.statusText, body });
+      throw new Error(`Failed to fetch document versions: ${response.status} ${response.statusText}`);
+    }
+    const versions: unknown = await response.json();
+    if (typeof versions !== 'object' || versions === null || Array.isArray(versions)) {
+      throw new Error('The document versions file is not an object');
+    }
+    return versions as DocumentVersions;
+  } catch (error) {
+    console.error('Error fetching document versions:', error);
+    throw error;
+  }
+}
+
+/**
+ * Records the member's acceptance of the sign-up documents. Rejects when the versions cannot be read or the
+ * mutation fails; an answer without success is only logged, as the member has already agreed.
+ */
+export async function acceptSignupConsents(client: ApolloClient): Promise<void> {
+  const versions = isProductionWebSite() ? await fetchDocumentVersions() : BUILT_IN_DOCUMENT_VERSIONS;
+  const consents = consentsFromVersions(versions);
+  const { data } = await client.mutate({
+    mutation: acceptConsentsMutation,
+    // A production entry without a version goes as it is: the backend judges it.
+    variables: { input: { consents: consents as { documentName: string; version: string }[] } },
+  });
+  if (data?.acceptConsents?.success !== true) {
+    console.warn('Error submitting signup consents');
+  }
+}
