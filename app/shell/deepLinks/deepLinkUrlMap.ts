@@ -24,7 +24,7 @@ import {
   type LinkRouteName,
 } from './deepLinkNavigationPaths';
 import { setReferralCode } from '@app/backend/session/referralCode';
-import { setOnboardingIntent } from './setOnboardingIntent';
+import { setOnboardingIntent } from '@app/signup';
 
 export type LinkTarget = { path: DeepLinkPath[]; auth: boolean };
 export type QueryParams = Record<string, string>;

@@ -5,7 +5,7 @@ import { singular } from '@app/platform/analytics/singular';
 import { isOnboardingIntent } from '@app/util/products/onboardingIntents';
 
 import { setReferralCode } from '@app/backend/session/referralCode';
-import { setOnboardingIntent } from './setOnboardingIntent';
+import { setOnboardingIntent } from '@app/signup';
 
 /** The record an attribution link carries beside its link. */
 export type SingularPassthrough = {

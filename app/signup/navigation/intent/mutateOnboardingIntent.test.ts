@@ -21,7 +21,7 @@ function backendAnswers(...mocks: Mock[]) {
     .mockResolvedValue(new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } }));
 }
 
-function intentSet(input: string, onboardingIntent: string | null, member = true): Mock {
+function intentSet(input: string, onboardingIntent: string | null, member = true, error: string | null = null): Mock {
   return {
     request: { query: SetMemberOnboardingIntent(), variables: { input } },
     result: {
@@ -31,7 +31,7 @@ function intentSet(input: string, onboardingIntent: string | null, member = true
           setMemberOnboardingIntent: {
             __typename: 'SetMemberOnboardingIntentPayload',
             member: member ? { __typename: 'Member', id: '1001', onboardingIntent } : null,
-            error: null,
+            error,
           },
         },
       },
@@ -118,6 +118,8 @@ describe('mutateOnboardingIntent', () => {
         result: { errors: [{ message: 'Not Authorized' }] },
       },
     ],
+    ['a refusal in the answer', intentSet('CBA', null, false, 'Member cannot change intent')],
+    ['a refusal beside a member', intentSet('CBA', 'CBA', true, 'Member cannot change intent')],
   ])('swallows %s, logs it and keeps the stored intent for a later attempt', async (_case, mock) => {
     await AsyncStorage.setItem(ONBOARDING_INTENT_KEY, 'CBA');
     backendAnswers(mock);

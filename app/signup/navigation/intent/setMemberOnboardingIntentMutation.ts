@@ -24,3 +24,17 @@ export const SetMemberOnboardingIntent = runtimeDocument<SetMemberOnboardingInte
     }
   }
 `);
+
+export const SET_MEMBER_ONBOARDING_INTENT_MUTATION = SetMemberOnboardingIntent;
+
+/** The member record the intent was sent to, or a failure: the backend refuses an intent in its `error` field. */
+export function memberOfIntentAnswer(
+  data: SetMemberOnboardingIntentData | undefined,
+): { id: string; onboardingIntent?: string | null } | null | undefined {
+  const payload = data?.member?.setMemberOnboardingIntent;
+  if (payload?.error) {
+    // Only the backend's text, never the intent sent or anything of the member.
+    throw new Error(`The backend refused the onboarding intent: ${payload.error}`);
+  }
+  return payload?.member;
+}
