@@ -1,6 +1,8 @@
 // The GraphQL mutations the sandbox received since the last reset, for tests that check what the app sent (a
-// button pressed twice sends one request; a form sends what the member typed). Queries are left out: the app
-// refetches them at will, so their count says nothing.
+// button pressed twice sends one request; a form sends what the member typed), and the REST calls that change
+// something (a sign-up). Queries are left out: the app refetches them at will, so their count says nothing.
+// Personal data never enters the log: an SSN, a birth date, a password or a phone number is blanked under any key
+// that names it, at any depth.
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
 import type { SandboxRequest } from './http';
@@ -15,7 +17,10 @@ export interface ReceivedCall {
 }
 
 export interface CallLog {
+  /** Logs the request when it is a GraphQL mutation. */
   record(request: SandboxRequest): void;
+  /** Logs a REST call that changes something, under an operation name of its own (e.g. "signup"). */
+  note(operation: string, variables: Record<string, unknown>): void;
   /** Oldest first; only those of `operation` when given. */
   list(operation?: string): ReceivedCall[];
   clear(): void;
@@ -28,6 +33,38 @@ function objectOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
+}
+
+/** Keys whose values are personal data: SSN, date of birth, password, phone number (and their parts). */
+const PERSONAL_KEY = /ssn|dob|birth|password|phone/i;
+
+/** Operations whose `input` is itself a phone number. */
+const PHONE_INPUT_OPERATIONS = new Set(['SendPhoneVerificationCode']);
+
+export const REDACTED = '[redacted]';
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(redact);
+  }
+  const object = objectOf(value);
+  if (!object) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(object).map(([key, field]) => [key, PERSONAL_KEY.test(key) ? REDACTED : redact(field)]),
+  );
+}
+
+/** The variables with every personal value blanked, as the log keeps them. */
+export function redactedVariables(
+  operation: string | null,
+  variables: Record<string, unknown>,
+): Record<string, unknown> {
+  const redacted = redact(variables) as Record<string, unknown>;
+  return operation !== null && PHONE_INPUT_OPERATIONS.has(operation) && 'input' in redacted
+    ? { ...redacted, input: REDACTED }
+    : redacted;
 }
 
 /** The mutation a GraphQL request sends, or nothing for a query, a subscription or a request that does not parse. */
@@ -65,12 +102,21 @@ export function mutationOf(request: SandboxRequest): Omit<ReceivedCall, 'at'> | 
 
 export function createCallLog(): CallLog {
   let calls: ReceivedCall[] = [];
+  const keep = (operation: string | null, variables: Record<string, unknown>) => {
+    calls = [
+      ...calls,
+      { operation, variables: redactedVariables(operation, variables), at: new Date().toISOString() },
+    ].slice(-KEPT_CALLS);
+  };
   return {
     record(request) {
       const mutation = mutationOf(request);
       if (mutation) {
-        calls = [...calls, { ...mutation, at: new Date().toISOString() }].slice(-KEPT_CALLS);
+        keep(mutation.operation, mutation.variables);
       }
+    },
+    note(operation, variables) {
+      keep(operation, variables);
     },
     list(operation) {
       return operation === undefined ? [...calls] : calls.filter((call) => call.operation === operation);

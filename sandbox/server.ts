@@ -31,6 +31,7 @@ import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
 import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
+import { signupRoutes } from './rest/signup';
 import { sitePictureRoutes } from './rest/sitePictures';
 import { storeRoutes } from './rest/stores';
 import { webAppRoutes } from './rest/webApps';
@@ -108,6 +109,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...mediaRoutes(),
     ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),
+    ...signupRoutes(context),
     ...sitePictureRoutes(),
     ...storeRoutes(),
     ...webAppRoutes(context),

@@ -28,7 +28,8 @@ export function createTokenIssuer(ttlSeconds: number = DEFAULT_TOKEN_TTL_SECONDS
   return {
     issue(member) {
       const issuedAt = Math.floor(Date.now() / 1000);
-      return new SignJWT({ mid: member.id })
+      // `eid` too: the app reads the external id of a token it was just handed from that claim.
+      return new SignJWT({ mid: member.id, eid: member.externalId })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(member.externalId)
         .setIssuedAt(issuedAt)

@@ -20,10 +20,28 @@ export const SANDBOX_SMS_CODE = '246810';
  */
 export const MULTI_UNIT_STREET = '500 Congress Ave';
 
+/** The sign-up's building with units, answering like `MULTI_UNIT_STREET`. */
+export const SIGNUP_MULTI_UNIT_STREET = '2 Multi Unit Ave';
+
+/** Test streets the postal service answers one code for, whatever the rest of the address (line 1, any case). */
+export const FIXED_DELIVERABILITY_STREETS: Readonly<Record<string, string>> = {
+  'PO Box 3': 'deliverable_po_box',
+  '4 General Delivery': 'deliverable_general_delivery',
+  '5 Undeliverable Rd': 'undeliverable',
+  // A code the app does not list.
+  '6 Unlisted Ln': 'deliverable_unlisted',
+};
+
+const MULTI_UNIT_STREETS = [MULTI_UNIT_STREET, SIGNUP_MULTI_UNIT_STREET].map((street) => street.toLowerCase());
+
+const FIXED_DELIVERABILITY = new Map(
+  Object.entries(FIXED_DELIVERABILITY_STREETS).map(([street, code]) => [street.toLowerCase(), code]),
+);
+
 export const MESSAGES_PAGE_SIZE = 20;
 
 /** An address as the profile's documents read it. */
-interface AddressRecord {
+export interface AddressRecord {
   addressLine1: string;
   addressLine2: string | null;
   city: string;
@@ -95,7 +113,12 @@ export function deliverabilityOf(address: AddressRecord | null, isUnitConfirmed:
   if (!address) {
     return 'undeliverable';
   }
-  if (isUnitConfirmed || address.addressLine1.toLowerCase() !== MULTI_UNIT_STREET.toLowerCase()) {
+  const street = address.addressLine1.toLowerCase();
+  const fixed = FIXED_DELIVERABILITY.get(street);
+  if (fixed) {
+    return fixed;
+  }
+  if (isUnitConfirmed || !MULTI_UNIT_STREETS.includes(street)) {
     return 'deliverable';
   }
   if (!address.addressLine2) {
@@ -104,8 +127,20 @@ export function deliverabilityOf(address: AddressRecord | null, isUnitConfirmed:
   return /^(apt|unit)\b/i.test(address.addressLine2) ? 'deliverable' : 'deliverable_incorrect_unit';
 }
 
-function addressAnswer(member: MemberFixture, kind: 'address' | 'mailing-address' | 'usps', address: AddressRecord) {
+/** The address as an `Address` answer of the member, its id naming which of the member's addresses it is. */
+export function addressAnswer(
+  member: MemberFixture,
+  kind: 'address' | 'mailing-address' | 'usps',
+  address: AddressRecord,
+) {
   return { id: `${member.id}:${kind}`, ...address };
+}
+
+/** Makes the address the member's home and mailing address, as the sign-up's address step saves it. */
+export function saveHomeAndMailingAddress(member: MemberFixture, address: AddressRecord): void {
+  const changes = changesOf(member);
+  changes.home = address;
+  changes.mailing = address;
 }
 
 type AddressUpdate = 'home' | 'mailing' | 'both';

@@ -24,6 +24,7 @@ import { routeContentResolvers } from './routeContent';
 import { scheduledCreditBuilderResolvers } from './scheduledCreditBuilder';
 import { serviceOperationOverlay } from './serviceOperations';
 import { sharedRecordResolvers } from './sharedRecords';
+import { signupStepResolvers } from './signupSteps';
 import { validationResolvers } from './validation';
 
 // One module per domain; list each here. Spreading per root type keeps two domains from replacing each other's
@@ -57,6 +58,7 @@ const domains: Resolvers[] = [
   // After the dashboard's and the credit builder's domains, whose scheduled account (none) it takes over.
   scheduledCreditBuilderResolvers,
   onboardingIntentResolvers,
+  signupStepResolvers,
   // Last: it lays the member's own steps and their changes over the shared records' and the settings' answers.
   achievementResolvers,
 ];

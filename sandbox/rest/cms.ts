@@ -9,6 +9,7 @@ import { CREDIT_BUILDER_SERVICING_CONTENT } from '../fixtures/cms/creditBuilderS
 import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
+import { SIGNUP_CONTENT } from '../fixtures/cms/signupContent';
 import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 
@@ -53,6 +54,7 @@ const PUBLISHED = {
     ...RECOMMENDATION_CONTENT.entries,
     ...CREDIT_BUILDER_SERVICING_CONTENT.entries,
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.entries,
+    ...SIGNUP_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -62,6 +64,7 @@ const PUBLISHED = {
     ...RECOMMENDATION_CONTENT.assets,
     ...CREDIT_BUILDER_SERVICING_CONTENT.assets,
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.assets,
+    ...SIGNUP_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.
@@ -156,8 +159,10 @@ function answerEntriesQuery(request: SandboxRequest, token: string, content: typ
     return queryError(400, 'InvalidQuery', 'include, skip and limit must be whole numbers in range');
   }
   const linksToEntry = params.get('links_to_entry');
+  const entryId = params.get('sys.id');
   const matching = content.entries.filter(
     (entry) =>
+      (!entryId || entry.sys.id === entryId) &&
       (!contentType || contentTypeOf(entry) === contentType) &&
       fieldFilters.every(([name, wanted]) => fieldMatches(entry.fields[name.slice('fields.'.length)], wanted)) &&
       (!linksToEntry ||
