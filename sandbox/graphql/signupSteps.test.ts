@@ -234,3 +234,29 @@ describe('home address', () => {
     expect(member.dob).toBeNull();
   });
 });
+
+describe('what sign-up reads of the member', () => {
+  it('answers the secured card requirements through the onboarding interface', async () => {
+    const data = await send(
+      await tokenOf('signup.pii@demo.test'),
+      `fragment securedCreditCardOnboardingFragment on CardOnboardingQueries { secured { id requirements failures } }
+      query CreditCardOnboardingRequirementsQuery { creditCardOnboarding { ...securedCreditCardOnboardingFragment } }`,
+    );
+
+    expect(data.creditCardOnboarding.secured.requirements).toEqual(
+      expect.arrayContaining(['member_dob', 'member_ssn']),
+    );
+  });
+
+  it.each([
+    ['signup.phone@demo.test', []],
+    ['card.holder@demo.test', [{ id: 'cba-1006', status: 'Active' }]],
+  ])('lists the credit builder accounts of %s for the flag context', async (email, accounts) => {
+    const data = await send(
+      await tokenOf(email),
+      'query LaunchDarklyMemberExternalIdQuery { member { id externalId accounts { id status } } }',
+    );
+
+    expect(data.member.accounts).toEqual(accounts);
+  });
+});
