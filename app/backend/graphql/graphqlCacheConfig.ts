@@ -10,6 +10,7 @@ export const graphqlCacheConfig = {
   possibleTypes: {
     PaymentAccount: ['AchAccount', 'DebitAccount', 'RetailCardAccount'],
     PcsCreateOrUpdatePlaidItemMutationResponse: ['PcsPlaidItem', 'PcsPlaidError'],
+    CardOnboardingQueries: ['CreditCardOnboarding'],
   },
   typePolicies: {
     Member: { fields: { paymentAccounts: REPLACE } },
