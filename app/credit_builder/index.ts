@@ -77,3 +77,4 @@ export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/detai
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
 export { getCbaDisplayState } from './account/details/getCbaDisplayState';
 export { CBA_2808_FLAG_KEY, useCBA2808 } from './account/bottomButton/useCBA2808';
+export { GenericModal, type GenericModalProps } from './onboarding/GenericModal';
