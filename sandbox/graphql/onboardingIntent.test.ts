@@ -34,7 +34,7 @@ describe('onboarding intent', () => {
   });
 
   it('refuses an intent it does not know, and a caller without a session', async () => {
-    const unknown = (await sandbox.graphql(setIntent('NONE'), { token: await sandbox.token() })).json();
+    const unknown = (await sandbox.graphql(setIntent('BOGUS'), { token: await sandbox.token() })).json();
     expect(unknown.errors?.length).toBeGreaterThan(0);
     const signedOut = (await sandbox.graphql(setIntent('CBA'))).json();
     expect(signedOut.errors?.[0]?.message).toBe('Not Authorized');

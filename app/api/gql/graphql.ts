@@ -336,6 +336,8 @@ export type OnboardingIntent =
   | 'ALT_CREDIT'
   | 'CBA'
   | 'LOOK_BACK'
+  /** No product chosen: the member skipped the choice. */
+  | 'NONE'
   | 'SECURED_CREDIT_CARD'
   | 'TOVANA_CASH'
   | 'UNSECURED_CREDIT_CARD';
