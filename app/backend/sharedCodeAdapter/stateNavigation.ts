@@ -1,14 +1,13 @@
 // State-name navigation: the screens shared with the web front end name where they go by shared state names
-// ("dashboard", "cba-make-a-payment", the "rb-" states ...); this table turns each name into a route target in
-// this app's navigators. The sign-up subsystem fills the table; until it does, only "back" leads anywhere and
-// every other name is refused.
+// ("dashboard", "cba-make-a-payment", the "rb-" states ...); a table turns each name into a route target in this
+// app's navigators. The table belongs to sign-up, a layer above, so the shell hands it over at start-up
+// (`provideStateNameTable`); until then only "back" leads anywhere and every other name is refused.
 import {
   StackActions,
   useNavigation as useNavigationProp,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import cloneDeep from 'lodash/cloneDeep';
 import { useCallback, useState } from 'react';
 
 /** A route's parameters; a nested `screen`, with its own `params` and flags, opens a screen of that route. */
@@ -41,11 +40,22 @@ export type StateNavigationRequest = {
 
 export type StateNavigate = (request: StateNavigationRequest) => Promise<void>;
 
+type StateTable = Readonly<Record<string, NavigatorTarget>>;
+
+let buildStateNameTable: () => StateTable = () => ({});
+
 /**
- * Shared state name to route target. Read anew on every use: an entry that depends on whether a member is signed
- * in (such as "dashboard") is written as a getter.
+ * Hands over the table of state names. It is built afresh on every lookup: an entry such as "dashboard" depends on
+ * whether a member is signed in at that moment, and a fresh table has no cache to go stale.
  */
-export const STATE_NAME_TO_NAVIGATOR_STATE: Readonly<Record<string, NavigatorTarget>> = {};
+export function provideStateNameTable(build: () => StateTable): void {
+  buildStateNameTable = build;
+}
+
+/** The table as it stands now. */
+export function currentStateNameTable(): StateTable {
+  return buildStateNameTable();
+}
 
 /** The route a navigator is told to show: a name and its (nested) parameters. */
 export type RouteTarget = { name: string; params?: NavigatorTargetParams };
@@ -56,8 +66,6 @@ export type StateNavigationAction =
   | { type: 'reset'; routes: [RouteTarget, RouteTarget] }
   | { type: 'push'; route: RouteTarget }
   | { type: 'navigate'; route: RouteTarget };
-
-type StateTable = Readonly<Record<string, NavigatorTarget>>;
 
 function tableEntry(table: StateTable, screen: string): NavigatorTarget {
   if (!Object.prototype.hasOwnProperty.call(table, screen)) {
@@ -77,13 +85,15 @@ function innermostOf(entry: NavigatorTarget): TargetRecord {
   return current;
 }
 
-/** The entry copied, with the request's parameters merged into its innermost target's parameters. */
+/**
+ * A copy of the table's entry (several names share one entry, which a request must never change), with the
+ * request's parameters over the deepest target's own. Copied as JSON would be, so absent fields drop out; the
+ * deepest target always ends with a parameter record of its own.
+ */
 function entryWithParams(table: StateTable, request: StateNavigationRequest) {
-  const entry = cloneDeep(tableEntry(table, request.screen));
+  const entry = JSON.parse(JSON.stringify(tableEntry(table, request.screen))) as NavigatorTarget;
   const innermost = innermostOf(entry);
-  if (request.params) {
-    innermost.params = { ...innermost.params, ...request.params };
-  }
+  innermost.params = { ...innermost.params, ...request.params };
   return { entry, innermost };
 }
 
@@ -99,7 +109,7 @@ function routeParams(params: NavigatorTargetParams | undefined): NavigatorTarget
 /** The route target of a request: the outermost route, with the request's parameters in the innermost target. */
 export function getNavigatorTargetForState(
   request: StateNavigationRequest,
-  table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE,
+  table: StateTable = currentStateNameTable(),
 ): RouteTarget {
   const { entry } = entryWithParams(table, request);
   return { name: entry.screen, params: routeParams(entry.params) };
@@ -108,7 +118,7 @@ export function getNavigatorTargetForState(
 /** What a request asks of the navigation; the first of replace, reset, push that applies, else a plain move. */
 export function getNavigationAction(
   request: StateNavigationRequest,
-  table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE,
+  table: StateTable = request.screen === 'back' ? {} : currentStateNameTable(),
 ): StateNavigationAction {
   if (request.screen === 'back') {
     return { type: 'back' };
@@ -119,7 +129,9 @@ export function getNavigationAction(
     return { type: 'replace', route: { name: innermost.screen, params: innermost.params } };
   }
   if (entry.reset && request.reset !== false) {
-    return { type: 'reset', routes: [getNavigatorTargetForState({ screen: 'direct-to-dashboard' }, table), outermost] };
+    // The dashboard beneath is the table's own entry, without the request's parameters.
+    const dashboard = JSON.parse(JSON.stringify(tableEntry(table, 'direct-to-dashboard'))) as NavigatorTarget;
+    return { type: 'reset', routes: [{ name: dashboard.screen, params: routeParams(dashboard.params) }, outermost] };
   }
   if (request.push ?? innermost.push ?? entry.push) {
     return { type: 'push', route: outermost };
@@ -128,7 +140,7 @@ export function getNavigationAction(
 }
 
 /** The first state name whose innermost target is the route `routeName`. */
-export function stateNameForRoute(routeName: string, table: StateTable = STATE_NAME_TO_NAVIGATOR_STATE) {
+export function stateNameForRoute(routeName: string, table: StateTable = currentStateNameTable()) {
   return Object.keys(table).find((name) => innermostOf(table[name]).screen === routeName);
 }
 
@@ -157,7 +169,12 @@ export function useNavigation(): StateNavigate {
           }
           return;
         case 'replace':
-          navigation.dispatch(StackActions.replace(action.route.name, action.route.params));
+          // Aimed at this screen's own navigator by its key, so that it never travels outwards: a replace
+          // swaps one screen of a flow for another.
+          navigation.dispatch({
+            ...StackActions.replace(action.route.name, action.route.params),
+            target: navigation.getState()?.key,
+          });
           return;
         case 'reset': {
           const [dashboard, target] = action.routes;

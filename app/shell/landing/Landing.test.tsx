@@ -121,10 +121,8 @@ describe('Landing', () => {
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Join Tovana for free' })));
 
-      expect(focusedRoute()).toMatchObject({
-        name: 'EcosystemOnboardingNavigator',
-        params: { screen: 'Signup', params: {} },
-      });
+      expect(focusedRoute()).toMatchObject({ name: 'EcosystemOnboardingNavigator', params: { screen: 'Signup' } });
+      expect(focusedRoute()?.params).not.toHaveProperty('params');
     });
 
     it.each([

@@ -35,11 +35,11 @@ export function Landing({ navigation, route }: LandingProps) {
   const { displayedLoginError, dismissLoginError } = useLandingInitialLogic(navigation, route);
   // The button's own hosted login: its failure shows inline, apart from the automatic paths' toast.
   const { auth0Login, auth0LoggingIn, auth0ErrorMessage } = useLogin();
-  const navigateToSignup = useNavigateToEcosystemSignup();
+  const navigateToSignup = useNavigateToEcosystemSignup(navigation);
   // What the screens past this one need arrives while the member reads the landing.
   useEffect(() => loadScreenServicesWhenIdle(), []);
 
-  const onJoinPress = () => navigateToSignup({});
+  const onJoinPress = () => navigateToSignup();
   const onLogInPress = () => {
     if (AUTH0_ENABLED) {
       void auth0Login(rememberedEmail);

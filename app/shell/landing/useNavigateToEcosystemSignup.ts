@@ -1,22 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
+import type { RootStackParamList } from '@app/shell/navigation/routeTable';
 
-/** What an invitation fills in on the sign-up page; the landing page opens it empty. */
-export type SignupPrefill = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  inviteUuid?: string;
+/** The one navigation this needs: any handle whose navigator (or one around it) holds the sign-up stack. */
+export type EcosystemSignupNavigation = {
+  navigate(
+    name: 'EcosystemOnboardingNavigator',
+    params: NonNullable<RootStackParamList['EcosystemOnboardingNavigator']>,
+  ): void;
 };
 
-/** Opens the sign-up flow on its first page, signed in or not. */
-export function useNavigateToEcosystemSignup(): (prefill?: SignupPrefill) => void {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  return useCallback(
-    (prefill?: SignupPrefill) =>
-      navigation.navigate('EcosystemOnboardingNavigator', { screen: 'Signup', params: prefill }),
-    [navigation],
-  );
+/**
+ * Opens the sign-up flow on its first page, signed in or not, with no parameters of its own; an invitation's link
+ * brings its own details.
+ */
+export function useNavigateToEcosystemSignup(navigation: EcosystemSignupNavigation): () => void {
+  return useCallback(() => navigation.navigate('EcosystemOnboardingNavigator', { screen: 'Signup' }), [navigation]);
 }

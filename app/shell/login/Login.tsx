@@ -83,7 +83,7 @@ const useStyles = makeStyles('Login', (theme) => ({
 /** E-mail and password login, offered outside production and staging builds. */
 export function Login({ navigation }: LoginProps) {
   const { styles } = useStyles();
-  const navigateToSignup = useNavigateToEcosystemSignup();
+  const navigateToSignup = useNavigateToEcosystemSignup(navigation);
   const [biometricAuthentication] = useState(() => new BiometricAuthentication());
 
   const [email, setEmail] = useState('');

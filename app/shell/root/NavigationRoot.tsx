@@ -2,9 +2,14 @@ import type { InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
+import { STATE_NAME_TO_NAVIGATOR_STATE } from '@app/signup/navigation/stateNameTable';
 
 import { NavContainer } from './NavContainer';
+
+// Every screen that navigates by state name is drawn inside this root, so the table arrives with it.
+provideStateNameTable(STATE_NAME_TO_NAVIGATOR_STATE);
 
 export type NavigationRootProps = { initialState: InitialState | undefined };
 
