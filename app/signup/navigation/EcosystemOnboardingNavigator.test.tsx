@@ -20,7 +20,7 @@ describe('EcosystemOnboardingNavigator', () => {
 
     await waitFor(() => expect(navigationRef.getRootState()).toBeDefined());
     const state = navigationRef.getRootState();
-    expect(state.routeNames).toEqual(Object.keys(ECOSYSTEM_ONBOARDING_ROUTES));
-    expect(state.routes.map((route) => route.name)).toEqual(['Signup']);
+    expect(state?.routeNames).toEqual(Object.keys(ECOSYSTEM_ONBOARDING_ROUTES));
+    expect(state?.routes.map((route) => route.name)).toEqual(['Signup']);
   });
 });
