@@ -28,7 +28,9 @@ import { DatePickerInput } from './DatePickerInput';
 import { Input, type InputProps } from './Input';
 import { PasswordInput } from './PasswordInput';
 import {
+  concealSsnForDisplay,
   formatSsnForDisplay,
+  SSN_CONCEALING_CHARACTER,
   getAutoCapitalizeByFieldType,
   getAutoCompleteByFieldType,
   getAutoCorrectByFieldType,
@@ -68,6 +70,8 @@ export type RichTextInputProps = Omit<
   disabled?: boolean;
   /** Fits what is typed to these slots (a ZIP code, the parts of a date of birth) before the form hears of it. */
   mask?: RichTextInputMask;
+  /** "ssn" only: while the field has no focus it shows bullets in place of all but the last four digits. */
+  concealWhenBlurred?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -93,19 +97,44 @@ const PhoneInput = memo(function PhoneInput({ onChangeText, ...props }: MaskedFi
   );
 });
 
-/** The SSN field: shown grouped with hyphens, held by the form as the bare digits. */
-const SsnInput = memo(function SsnInput({ value, onChangeText, ...props }: MaskedFieldProps) {
+/**
+ * The SSN field: shown grouped with hyphens, held by the form as the bare digits. Concealed, it shows the digits
+ * only while it has the focus, so a number typed once is not left readable on the screen.
+ */
+const SsnInput = memo(function SsnInput({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  concealWhenBlurred = false,
+  ...props
+}: MaskedFieldProps & { concealWhenBlurred?: boolean }) {
+  const [isFocused, setIsFocused] = useState(false);
+  const isConcealed = concealWhenBlurred && !isFocused;
   return (
     <Input
       {...props}
+      onFocus={(event) => {
+        setIsFocused(true);
+        onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setIsFocused(false);
+        onBlur?.(event);
+      }}
       maxLength={SSN_MAX_LENGTH}
       keyboardType="number-pad"
       autoComplete="off"
       left={<BaseImage source={imageAssets.padlockLocked} style={styles.Padlock} />}
-      value={formatSsnForDisplay(value)}
+      value={isConcealed ? concealSsnForDisplay(value) : formatSsnForDisplay(value)}
       // Only digits reach the form: a pasted "123 45 6789" or a letter typed on a hardware keyboard
-      // would otherwise be held although the field never shows it.
-      onChangeText={(text) => onChangeText?.(text.replace(/\D/g, ''))}
+      // would otherwise be held although the field never shows it. A change to the concealed text (an
+      // autofill into the unfocused field) would keep only the last four digits: it is not taken.
+      onChangeText={(text) => {
+        if (!text.includes(SSN_CONCEALING_CHARACTER)) {
+          onChangeText?.(text.replace(/\D/g, ''));
+        }
+      }}
     />
   );
 });
@@ -230,6 +259,7 @@ function RichTextInputComponent({
   editable = true,
   mask,
   onSubmitEditing,
+  concealWhenBlurred = false,
   ...props
 }: RichTextInputProps) {
   const fieldRef = useRef<TextInput | null>(null);
@@ -301,7 +331,7 @@ function RichTextInputComponent({
     case 'phone':
       return <PhoneInput {...fieldProps} style={fieldStyle} ref={attachField} />;
     case 'ssn':
-      return <SsnInput {...fieldProps} style={fieldStyle} ref={attachField} />;
+      return <SsnInput {...fieldProps} concealWhenBlurred={concealWhenBlurred} style={fieldStyle} ref={attachField} />;
     default:
       return <Input {...fieldProps} style={fieldStyle} ref={attachField} />;
   }

@@ -95,6 +95,18 @@ export function getKeyboardTypeByFieldType(type: FieldType): TextInputProps['key
  * The SSN as shown while typed: the digits, a hyphen after the third and another after the fifth,
  * so 1234 reads 123-4 and 123456789 reads 123-45-6789.
  */
+export const SSN_CONCEALING_CHARACTER = '\u2022';
+
+// In "123-45-6789" the last four digits start at index 7.
+const SSN_SERIAL_START = 7;
+
+/** The grouped SSN with a bullet for every digit before the last group: "•••-••-6789". */
+export function concealSsnForDisplay(value: string | null | undefined): string {
+  return formatSsnForDisplay(value).replace(/\d/g, (digit, index: number) =>
+    index < SSN_SERIAL_START ? SSN_CONCEALING_CHARACTER : digit,
+  );
+}
+
 export function formatSsnForDisplay(value: string | null | undefined): string {
   let grouped = (value ?? '').replace(/\D/g, '');
   if (grouped.length > 3) {
