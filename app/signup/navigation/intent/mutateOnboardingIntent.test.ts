@@ -8,35 +8,16 @@ import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
 import { mutateOnboardingIntent } from './mutateOnboardingIntent';
 import { SetMemberOnboardingIntent } from './setMemberOnboardingIntentMutation';
+import { intentSetAnswer as intentSet, intentSetFailure, type IntentMock as Mock } from './testing';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
-
-type Mock = ConstructorParameters<typeof MockLink>[0][number];
 
 function backendAnswers(...mocks: Mock[]) {
   const link = new MockLink(mocks);
   jest
     .mocked(loadGraphqlClient)
     .mockResolvedValue(new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } }));
-}
-
-function intentSet(input: string, onboardingIntent: string | null, member = true, error: string | null = null): Mock {
-  return {
-    request: { query: SetMemberOnboardingIntent(), variables: { input } },
-    result: {
-      data: {
-        member: {
-          __typename: 'MemberMutations',
-          setMemberOnboardingIntent: {
-            __typename: 'SetMemberOnboardingIntentPayload',
-            member: member ? { __typename: 'Member', id: '1001', onboardingIntent } : null,
-            error,
-          },
-        },
-      },
-    },
-  };
 }
 
 let consoleError: jest.SpyInstance;
@@ -97,7 +78,7 @@ describe('mutateOnboardingIntent', () => {
 
   it('reports "NonMPA" for an answer without a member and still clears the stored intent', async () => {
     await AsyncStorage.setItem(ONBOARDING_INTENT_KEY, 'CBA');
-    backendAnswers(intentSet('CBA', null, false));
+    backendAnswers(intentSet('CBA', null, { member: false }));
     await mutateOnboardingIntent('CBA');
     expect(Analytics.logEvent).toHaveBeenCalledWith('Onboarding Product Eligibility', {
       onboarding_product_eligibility: 'NonMPA',
@@ -107,10 +88,7 @@ describe('mutateOnboardingIntent', () => {
   });
 
   it.each<[string, Mock]>([
-    [
-      'a network failure',
-      { request: { query: SetMemberOnboardingIntent(), variables: { input: 'CBA' } }, error: new Error('offline') },
-    ],
+    ['a network failure', intentSetFailure('CBA')],
     [
       'a GraphQL error',
       {
@@ -118,8 +96,8 @@ describe('mutateOnboardingIntent', () => {
         result: { errors: [{ message: 'Not Authorized' }] },
       },
     ],
-    ['a refusal in the answer', intentSet('CBA', null, false, 'Member cannot change intent')],
-    ['a refusal beside a member', intentSet('CBA', 'CBA', true, 'Member cannot change intent')],
+    ['a refusal in the answer', intentSet('CBA', null, { member: false, error: 'Member cannot change intent' })],
+    ['a refusal beside a member', intentSet('CBA', 'CBA', { error: 'Member cannot change intent' })],
   ])('swallows %s, logs it and keeps the stored intent for a later attempt', async (_case, mock) => {
     await AsyncStorage.setItem(ONBOARDING_INTENT_KEY, 'CBA');
     backendAnswers(mock);

@@ -25,13 +25,11 @@ import {
   removeOnboardingIntent,
   setOnboardingIntent,
 } from './onboardingIntentStore';
-import { SetMemberOnboardingIntent } from './setMemberOnboardingIntentMutation';
+import { intentSetAnswer as intentSet, intentSetFailure, type IntentMock as Mock } from './testing';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@app/backend/session/sessionStore', () => ({ isAuthenticated: jest.fn(() => false) }));
-
-type Mock = ConstructorParameters<typeof MockLink>[0][number];
 
 function backendAnswers(...mocks: Mock[]) {
   const client = new ApolloClient({
@@ -46,22 +44,6 @@ function backendAnswers(...mocks: Mock[]) {
 const intentQuery = (onboardingIntent: string | null): Mock => ({
   request: { query: OnboardingIntentQuery() },
   result: { data: { member: { __typename: 'Member', id: '1001', onboardingIntent } } },
-});
-
-const intentSet = (input: string, onboardingIntent: string): Mock => ({
-  request: { query: SetMemberOnboardingIntent(), variables: { input } },
-  result: {
-    data: {
-      member: {
-        __typename: 'MemberMutations',
-        setMemberOnboardingIntent: {
-          __typename: 'SetMemberOnboardingIntentPayload',
-          member: { __typename: 'Member', id: '1001', onboardingIntent },
-          error: null,
-        },
-      },
-    },
-  },
 });
 
 let consoleError: jest.SpyInstance;
@@ -183,13 +165,7 @@ describe('the intent store', () => {
 
   it('a failed send keeps the stored intent, so the next send still finds it', async () => {
     await setOnboardingIntent('LOOK_BACK');
-    backendAnswers(
-      {
-        request: { query: SetMemberOnboardingIntent(), variables: { input: 'LOOK_BACK' } },
-        error: new Error('offline'),
-      },
-      intentSet('LOOK_BACK', 'LOOK_BACK'),
-    );
+    backendAnswers(intentSetFailure('LOOK_BACK'), intentSet('LOOK_BACK', 'LOOK_BACK'));
     await mutateOnboardingIntent();
     await expect(AsyncStorage.getItem('onboarding_intent')).resolves.toBe('LOOK_BACK');
     expect(Analytics.logEvent).not.toHaveBeenCalled();

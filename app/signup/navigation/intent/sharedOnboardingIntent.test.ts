@@ -6,8 +6,8 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 
 import { OnboardingIntentQuery } from './onboardingIntentDocuments';
 import { setOnboardingIntent } from './onboardingIntentStore';
-import { SetMemberOnboardingIntent } from './setMemberOnboardingIntentMutation';
 import { getOnboardingIntent, mutateOnboardingIntent, storeEmailForLoginPrefill } from './sharedOnboardingIntent';
+import { intentSetAnswer as intentSet, intentSetFailure, type IntentMock as Mock } from './testing';
 
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@app/backend/session/sessionStore', () => ({
@@ -15,28 +15,8 @@ jest.mock('@app/backend/session/sessionStore', () => ({
   isAuthenticated: () => false,
 }));
 
-type Mock = ConstructorParameters<typeof MockLink>[0][number];
-
 const clientAnswering = (...mocks: Mock[]) =>
   new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks), devtools: { enabled: false } });
-
-function intentSet(input: string, onboardingIntent: string | null, error: string | null = null): Mock {
-  return {
-    request: { query: SetMemberOnboardingIntent(), variables: { input } },
-    result: {
-      data: {
-        member: {
-          __typename: 'MemberMutations',
-          setMemberOnboardingIntent: {
-            __typename: 'SetMemberOnboardingIntentPayload',
-            member: { __typename: 'Member', id: '1001', onboardingIntent },
-            error,
-          },
-        },
-      },
-    },
-  };
-}
 
 const stored = () => AsyncStorage.multiGet(['onboarding_intent', 'onboarding_intent-source']);
 
@@ -108,11 +88,8 @@ describe('shared mutateOnboardingIntent', () => {
   });
 
   it.each<[string, Mock]>([
-    [
-      'a network failure',
-      { request: { query: SetMemberOnboardingIntent(), variables: { input: 'CBA' } }, error: new Error('offline') },
-    ],
-    ['a refusal in the answer', intentSet('CBA', 'CBA', 'Intent already set')],
+    ['a network failure', intentSetFailure('CBA')],
+    ['a refusal in the answer', intentSet('CBA', 'CBA', { error: 'Intent already set' })],
   ])('after %s logs it, sends no event and keeps both keys', async (_case, mock) => {
     await AsyncStorage.multiSet([
       ['onboarding_intent', 'CBA'],
