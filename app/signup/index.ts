@@ -3,11 +3,45 @@ export { GlobalStateProvider, useGlobalState } from './globalState/GlobalStatePr
 export {
   EcosystemOnboardingNavigationQuery,
   getNextEcosystemOnboardingState,
+  getNextOnboardingStep,
   goToNextStep,
   mpaEcosystemOnboarding,
-  nextMissingOnboardingState,
   type EcosystemOnboardingState,
   type SignupNavigator,
-} from './nextStep/goToNextStep';
-export { mutateOnboardingIntent } from './intent/mutateOnboardingIntent';
-export { SetMemberOnboardingIntent } from './intent/setMemberOnboardingIntentMutation';
+} from './navigation/nextStep/goToNextStep';
+export {
+  getNavigatorTargetForState,
+  STATE_NAME_TO_NAVIGATOR_STATE,
+  useCurrentNavigationState,
+  useNavigation,
+  type NavigatorTarget,
+  type OnboardingNavigationState,
+} from './navigation/stateNameTable';
+export {
+  getOnboardingIntent,
+  isCBAIntent,
+  isLookBackIntent,
+  isRentPlusBillsIntent,
+  mutateOnboardingIntent,
+  removeOnboardingIntent,
+  setOnboardingIntent,
+} from './navigation/intent/onboardingIntentStore';
+export {
+  LOGIN_EMAIL_PREFILL_STORAGE_KEY,
+  MUTABLE_ONBOARDING_INTENTS,
+  ONBOARDING_INTENT_SOURCE_STORAGE_KEY,
+  ONBOARDING_INTENT_STORAGE_KEY,
+  ONBOARDING_INTENTS,
+  PRODUCT_ELIGIBILITY_VALUES,
+} from './navigation/intent/onboardingIntentConstants';
+export {
+  CreditCardOnboardingRequirementsQuery,
+  ONBOARDING_INTENT_QUERY,
+  creditCardEligibilityFragment,
+  onboardingResponseFragment,
+  securedCreditCardOnboardingFragment,
+} from './navigation/intent/onboardingIntentDocuments';
+export {
+  SET_MEMBER_ONBOARDING_INTENT_MUTATION,
+  SetMemberOnboardingIntent,
+} from './navigation/intent/setMemberOnboardingIntentMutation';

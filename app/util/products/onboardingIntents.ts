@@ -8,7 +8,8 @@ export const OnboardingIntentsEnum = {
   SECURED_CREDIT_CARD: 'SECURED_CREDIT_CARD',
   TOVANA_CASH: 'TOVANA_CASH',
   UNSECURED_CREDIT_CARD: 'UNSECURED_CREDIT_CARD',
-} as const satisfies { [Intent in OnboardingIntent]: Intent };
+  // "NONE" (the choice skipped) is an answer of the backend, never a product a link can carry.
+} as const satisfies { [Intent in Exclude<OnboardingIntent, 'NONE'>]: Intent };
 
 const INTENTS: readonly unknown[] = Object.values(OnboardingIntentsEnum);
 
