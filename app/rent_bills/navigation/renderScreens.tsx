@@ -9,7 +9,34 @@ import type { Theme } from '@app/design/theme/theme';
 const Stack = createStackNavigator<ParamListBase>();
 
 /** The rent-and-bills routes of the Build tab, in registration order. */
-export const RENT_BILLS_BUILD_ROUTES = ['RBTab', 'RBDashboard', 'RBBankSaving', 'RBOnboardingStart'] as const;
+export const RENT_BILLS_BUILD_ROUTES = [
+  'RBTab',
+  'RBDashboard',
+  'RBBankSaving',
+  'RBOnboardingStart',
+  'RBRenterQuestion',
+  'RBRentPaymentQuestion',
+  'RBConnectBank',
+  'RBBankConnected',
+  'RBBankError',
+  'RBBankIssue',
+  'RBUnclaimable',
+  'RBObligationIntent',
+  'RBPieLoading',
+  'RBObligationSelect',
+  'RBConfirmation',
+  'RBRentAmount',
+  'RBRentDetails',
+  'RBRentMoveInDate',
+  'RBServiceProvider',
+  'RBServiceProviderSubmit',
+  'RBConfirmAddress',
+  'RBTransactions',
+  'RBPaymentMethod',
+  'RBPurchaseSummary',
+  'RBLookbackConfirmation',
+  'RBAddCard',
+] as const;
 
 export type RenderScreensInput = { theme: Theme };
 

@@ -66,7 +66,7 @@ export type PiiConfirmationParams = {
   dobDay: string;
   dobYear: string;
   ssn: string;
-  member: PiiConfirmationMember;
+  member?: PiiConfirmationMember;
 };
 
 export const ECOSYSTEM_ONBOARDING_ROUTES = {
@@ -297,6 +297,29 @@ export const BUILD_ROUTES = {
   RBBankSaving: route<{ receivedRedirectUri?: string } | undefined>(),
   // Where a member who is not yet a rent-and-bills customer starts its onboarding.
   RBOnboardingStart: route(),
+  // The rent-and-bills onboarding steps the shared state names lead to.
+  RBRenterQuestion: route(),
+  RBRentPaymentQuestion: route(),
+  RBConnectBank: route(),
+  RBBankConnected: route(),
+  RBBankError: route(),
+  RBBankIssue: route(),
+  RBUnclaimable: route(),
+  RBObligationIntent: route(),
+  RBPieLoading: route(),
+  RBObligationSelect: route(),
+  RBConfirmation: route(),
+  RBRentAmount: route(),
+  RBRentDetails: route(),
+  RBRentMoveInDate: route(),
+  RBServiceProvider: route(),
+  RBServiceProviderSubmit: route(),
+  RBConfirmAddress: route(),
+  RBTransactions: route(),
+  RBPaymentMethod: route(),
+  RBPurchaseSummary: route(),
+  RBLookbackConfirmation: route(),
+  RBAddCard: route(),
   Error: route<ErrorRouteParams>(),
 };
 export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
