@@ -19,6 +19,11 @@ jest.mock('@app/backend/config/config', () => ({
   isProductionOrStaging: jest.fn(),
 }));
 jest.mock('@app/util/alert/showAlert', () => ({ showAlert: jest.fn() }));
+// The sign-up steps are the sign-up feature's to test; here the stack only has to stay put.
+jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
+});
 
 const NOW_MS = Date.UTC(2030, 0, 1);
 const NOW_S = NOW_MS / 1000;

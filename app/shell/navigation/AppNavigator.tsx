@@ -31,6 +31,10 @@ const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPas
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
 const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
 const LoggedInNavigator = lazyScreen(() => import('./loggedIn/LoggedInNavigator'), 'LoggedInNavigator');
+const EcosystemOnboardingNavigator = lazyScreen(
+  () => import('@app/signup/navigation/EcosystemOnboardingNavigator'),
+  'EcosystemOnboardingNavigator',
+);
 const RoutePlaceholder = lazyScreen(
   () => import('@app/design/navigation/stack/RoutePlaceholder'),
   'RoutePlaceholder',
@@ -81,7 +85,11 @@ export function AppNavigator() {
       <RootStack.Screen name="OnboardingFrameIn" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="Error" component={ErrorScreen} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="OnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
-      <RootStack.Screen name="EcosystemOnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen
+        name="EcosystemOnboardingNavigator"
+        component={EcosystemOnboardingNavigator}
+        options={NO_SWIPE_BACK}
+      />
       {isEnvironment(QX_ENV, 'development') ? (
         <RootStack.Screen
           name="DesignGallery"

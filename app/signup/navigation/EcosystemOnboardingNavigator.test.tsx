@@ -6,6 +6,9 @@ import { ECOSYSTEM_ONBOARDING_ROUTES } from '@app/shell/navigation/routeTable';
 
 import { EcosystemOnboardingNavigator } from './EcosystemOnboardingNavigator';
 
+// The steps' own code is theirs to test: here each route shows an empty stand-in.
+jest.mock('@app/design/navigation/lazyScreen', () => ({ lazyScreen: () => () => null }));
+
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 describe('EcosystemOnboardingNavigator', () => {

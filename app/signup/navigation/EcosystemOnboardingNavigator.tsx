@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { route } from '@app/design/navigation/routeTables';
 import { createRouteStack, type RouteStackConfig } from '@app/design/navigation/stack/createRouteStack';
 import type { ECOSYSTEM_ONBOARDING_ROUTES, RouteNameOf } from '@app/shell/navigation/routeTable';
@@ -34,7 +35,16 @@ const SIGNUP_ROUTES = Object.fromEntries(SIGNUP_ROUTE_NAMES.map((name) => [name,
 // A sign-up step is left only by its own controls: no back-swipe, on the stack and again on each route.
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
-const screens: NonNullable<RouteStackConfig<SignupRoutes>['screens']> = {};
+// Each step is its own chunk. The steps after the SSN (confirmation, survey, recommendation, identity questions,
+// errors) show their route's name until they arrive.
+const screens: NonNullable<RouteStackConfig<SignupRoutes>['screens']> = {
+  Signup: lazyScreen(() => import('../account/SignupScreen'), 'default'),
+  Interstitial: lazyScreen(() => import('../identity/interstitial/EcosystemOnboardingInterstitial'), 'default'),
+  PhoneSubmit: lazyScreen(() => import('../identity/phone/PhoneSubmitScreen'), 'default'),
+  PhoneVerifySubmit: lazyScreen(() => import('../identity/phone/PhoneVerifySubmitScreen'), 'default'),
+  AddressSubmit: lazyScreen(() => import('../identity/address/AddressSubmitScreen'), 'default'),
+  SSNAndDOBSubmit: lazyScreen(() => import('../identity/ssnAndDob/SSNAndDOBSubmitScreen'), 'default'),
+};
 
 const options = Object.fromEntries(SIGNUP_ROUTE_NAMES.map((name) => [name, NO_SWIPE_BACK])) as NonNullable<
   RouteStackConfig<SignupRoutes>['options']
