@@ -5,9 +5,9 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
 import EcosystemOnboardingInterstitial, {
-  IMAGES_VS_ILLUSTRATIONS_FLAG,
   type EcosystemOnboardingInterstitialProps,
 } from './EcosystemOnboardingInterstitial';
+import { IMAGES_VS_ILLUSTRATIONS_FLAG } from './useShowIllustrations';
 
 jest.mock('../../navigation/nextStep/goToNextStep', () => ({ goToNextStep: jest.fn() }));
 // The banner asks the referral service whether to show; this screen only places it.

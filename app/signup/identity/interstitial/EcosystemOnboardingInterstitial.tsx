@@ -4,7 +4,6 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -21,8 +20,7 @@ import EcosystemOnboardingScreenLayout, {
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
 import { InterstitialListItem } from './InterstitialListItem';
 import { OnboardingStepPicture } from './OnboardingStepPicture';
-
-export const IMAGES_VS_ILLUSTRATIONS_FLAG = 'grow-5797-images-vs-illustrations';
+import { useShowIllustrations } from './useShowIllustrations';
 
 export type EcosystemOnboardingInterstitialProps = CompositeScreenProps<
   StackScreenProps<EcosystemOnboardingParamList, 'Interstitial'>,
@@ -59,7 +57,7 @@ const useStyles = makeStyles('EcosystemOnboardingInterstitial', (theme) => ({
 
 export default function EcosystemOnboardingInterstitial({ navigation }: EcosystemOnboardingInterstitialProps) {
   const { styles } = useStyles();
-  const showIllustration = useLDFeatureFlag<boolean>(IMAGES_VS_ILLUSTRATIONS_FLAG, false) === true;
+  const showIllustration = useShowIllustrations();
 
   const onNext = async () => {
     try {

@@ -1,0 +1,24 @@
+// The first phone step: the member's mobile number and marketing text choice. The number is stored only once
+// the code sent to it comes back, so a member who leaves between the two steps returns here.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { RAFOnboardingBanner } from '@app/profile';
+import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { PhoneSubmitForm } from './PhoneSubmitForm';
+
+export type PhoneSubmitScreenProps = StackScreenProps<EcosystemOnboardingParamList, 'PhoneSubmit'>;
+
+export default function PhoneSubmitScreen({ navigation }: PhoneSubmitScreenProps) {
+  return (
+    <EcosystemOnboardingScreenLayout
+      fullHeight
+      bannerContent={<RAFOnboardingBanner currentLocation="Phone Submit" ecosystemActiveReward />}
+    >
+      <PhoneSubmitForm
+        onSuccess={({ phoneNumber, smsOptIn }) => navigation.navigate('PhoneVerifySubmit', { phoneNumber, smsOptIn })}
+      />
+    </EcosystemOnboardingScreenLayout>
+  );
+}

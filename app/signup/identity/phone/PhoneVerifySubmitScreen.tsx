@@ -1,0 +1,53 @@
+// The second phone step: the six-digit code texted to the number. An accepted code stores the number, and the
+// member goes on to the next identity item they still owe.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { useScreenPadding } from '@app/design/containers/useScreenPadding';
+import { RAFOnboardingBanner } from '@app/profile';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
+import { PhoneVerifySubmitForm } from './PhoneVerifySubmitForm';
+import { VerificationCodeInput } from './VerificationCodeInput';
+
+export type PhoneVerifySubmitScreenProps = StackScreenProps<EcosystemOnboardingParamList, 'PhoneVerifySubmit'>;
+
+export type PhoneVerifyProps = { phoneNumber: string; smsOptIn: boolean };
+
+/** The code form, padded like a screen and wired to the sign-up flow. */
+export function PhoneVerify({ phoneNumber, smsOptIn }: PhoneVerifyProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const padding = useScreenPadding();
+  const onSuccess = useCallback(() => goToNextStep(navigation), [navigation]);
+  const onChangePhoneNumber = useCallback(
+    () => navigation.navigate('EcosystemOnboardingNavigator', { screen: 'PhoneSubmit' }),
+    [navigation],
+  );
+  return (
+    <View style={{ paddingLeft: padding, paddingRight: padding }}>
+      <PhoneVerifySubmitForm
+        phoneNumber={phoneNumber}
+        smsOptIn={smsOptIn}
+        onSuccess={onSuccess}
+        onChangePhoneNumber={onChangePhoneNumber}
+        verificationCodeInput={<VerificationCodeInput />}
+      />
+    </View>
+  );
+}
+
+export default function PhoneVerifySubmitScreen({ route }: PhoneVerifySubmitScreenProps) {
+  return (
+    <EcosystemOnboardingScreenLayout
+      fullHeight
+      paddingHorizontal={0}
+      bannerContent={<RAFOnboardingBanner currentLocation="Phone Verify Submit" ecosystemActiveReward />}
+    >
+      <PhoneVerify phoneNumber={route.params?.phoneNumber ?? ''} smsOptIn={route.params?.smsOptIn ?? false} />
+    </EcosystemOnboardingScreenLayout>
+  );
+}
