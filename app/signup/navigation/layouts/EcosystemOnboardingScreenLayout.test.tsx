@@ -13,10 +13,11 @@ const withInsets = (element: ReactElement) =>
   render(<SafeAreaInsetsContext.Provider value={INSETS}>{element}</SafeAreaInsetsContext.Provider>);
 const styleOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>) ?? {}) as ViewStyle;
-// The bottom strip has no id of its own: it is the last view the layout draws, as tall as the bottom inset.
+// The bottom strip has no id of its own: it is the last view inside the layout's landmark, as tall as the
+// bottom inset.
 const bottomStrip = (view: ReturnType<typeof render>) => {
-  const roots = view.toJSON() as unknown as { props: { style: StyleProp<ViewStyle> } }[];
-  return StyleSheet.flatten(roots[roots.length - 1].props.style) as ViewStyle;
+  const landmark = view.toJSON() as unknown as { children: { props: { style: StyleProp<ViewStyle> } }[] };
+  return StyleSheet.flatten(landmark.children[landmark.children.length - 1].props.style) as ViewStyle;
 };
 
 describe('EcosystemOnboardingScreenLayout', () => {

@@ -1,5 +1,6 @@
 import { type ColorValue, View } from 'react-native';
-import type { ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 
 import {
   DarkThemeBackgroundScrollContainer,
@@ -93,6 +94,7 @@ export default function EcosystemOnboardingScreenLayout({
   const { top } = useSafeInsets();
   const screenPadding = useScreenPadding();
 
+  const route = useContext(NavigationRouteContext);
   const isDark = layoutTheme === 'dark';
   const topColor = safeAreaTopColor ?? safeAreaColor ?? (isDark ? theme.darkestBlue : theme.veryLightIceBlue);
   const bottomColor = safeAreaBottomColor ?? safeAreaColor ?? (isDark ? theme.darkestBlue : theme.mediumIceBlue);
@@ -113,8 +115,9 @@ export default function EcosystemOnboardingScreenLayout({
   );
 
   const backgrounds = BACKGROUNDS[layoutTheme];
+  // The step is the page's main landmark, named for its route so tests and tools can tell the steps apart.
   return (
-    <>
+    <View role="main" style={{ flex: 1 }} testID={route ? `route-${route.name}` : undefined}>
       {addSafeAreaTop && <View {...setTestID('safe-area-view')} style={{ height: top, backgroundColor: topColor }} />}
       {scroll ? (
         <backgrounds.scroll
@@ -135,6 +138,6 @@ export default function EcosystemOnboardingScreenLayout({
         </backgrounds.fixed>
       )}
       {addSafeAreaBottom && <SafeAreaBottom backgroundColor={bottomColor} />}
-    </>
+    </View>
   );
 }
