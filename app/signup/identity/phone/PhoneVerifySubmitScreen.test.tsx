@@ -1,0 +1,52 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
+import { smsSettingMock, TYPED_NUMBER, verifyMock } from './phoneTestSupport';
+import PhoneVerifySubmitScreen, { type PhoneVerifySubmitScreenProps } from './PhoneVerifySubmitScreen';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../navigation/nextStep/goToNextStep', () => ({ goToNextStep: jest.fn(async () => true) }));
+jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
+}));
+jest.mock('./PhoneStepPicture', () => ({ PhoneStepPicture: () => null }));
+
+function renderScreen(params: PhoneVerifySubmitScreenProps['route']['params'], mocks: MockLink.MockedResponse[] = []) {
+  const props = { navigation: mockNavigation, route: { key: 'PhoneVerifySubmit', name: 'PhoneVerifySubmit', params } };
+  render(
+    <MockedProvider mocks={mocks} mockLinkDefaultOptions={{ delay: 0 }} showWarnings={false}>
+      <PhoneVerifySubmitScreen {...(props as unknown as PhoneVerifySubmitScreenProps)} />
+    </MockedProvider>,
+  );
+}
+
+describe('PhoneVerifySubmitScreen', () => {
+  it('opens the next step with its navigation once the code is accepted', async () => {
+    renderScreen({ phoneNumber: TYPED_NUMBER, smsOptIn: false }, [
+      verifyMock('123456', 'accepted'),
+      smsSettingMock(false),
+    ]);
+
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phoneVerifySubmitBtn'));
+    });
+
+    await waitFor(() => expect(goToNextStep).toHaveBeenCalledWith(mockNavigation));
+  });
+
+  it('goes back to the number through the sign-up stack', () => {
+    renderScreen(undefined);
+
+    fireEvent.press(screen.getByTestId('phoneVerifyChangePhoneBtn'));
+
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EcosystemOnboardingNavigator', { screen: 'PhoneSubmit' });
+  });
+});
