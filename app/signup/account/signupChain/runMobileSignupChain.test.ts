@@ -19,14 +19,16 @@ function services(outcome: CombinedSignupOutcome, failing: ServiceName[] = []) {
       return result === undefined ? Promise.resolve(args[0]) : result;
     };
   const record: SignupChainServices = {
-    performCombinedSignup: jest.fn(step('performCombinedSignup', Promise.resolve(outcome))),
+    performCombinedSignup: jest.fn(step('performCombinedSignup', Promise.resolve(outcome))) as unknown as (
+      values: SignupValues,
+    ) => Promise<CombinedSignupOutcome>,
     storeToken: jest.fn((token: string) => void calls.push(`storeToken:${token}`)),
     externalIdOf: jest.fn(() => 'ext-1'),
     sendSignupEvents: jest.fn((externalId, input) => void calls.push(`sendSignupEvents:${externalId}:${input.email}`)),
-    registerWithFlagService: jest.fn(step('registerWithFlagService')) as () => Promise<void>,
-    onSuccessfulSignup: jest.fn(step('onSuccessfulSignup')) as () => Promise<void>,
-    setRememberedEmail: jest.fn(step('setRememberedEmail')) as (email: string) => Promise<void>,
-    turnOffBiometrics: jest.fn(step('turnOffBiometrics')) as () => Promise<void>,
+    registerWithFlagService: jest.fn(step('registerWithFlagService')) as unknown as () => Promise<void>,
+    onSuccessfulSignup: jest.fn(step('onSuccessfulSignup')) as unknown as () => Promise<void>,
+    setRememberedEmail: jest.fn(step('setRememberedEmail')) as unknown as (email: string) => Promise<void>,
+    turnOffBiometrics: jest.fn(step('turnOffBiometrics')) as unknown as () => Promise<void>,
   };
   return { record, calls };
 }
