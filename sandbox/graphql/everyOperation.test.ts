@@ -43,8 +43,18 @@ import {
 } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
 import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { HasCBAQuery, RbMemberQuery } from '../../app/rent_bills/facade/rentBillsQueries';
-import { SetMemberOnboardingIntent } from '../../app/signup/intent/setMemberOnboardingIntentMutation';
-import { EcosystemOnboardingNavigationQuery } from '../../app/signup/nextStep/onboardingNavigationQuery';
+import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';
+import { GetLaunchDarklyMemberQuery } from '../../app/signup/account/signupChain/signupDocuments';
+import { SetMemberOnboardingIntent } from '../../app/signup/navigation/intent/setMemberOnboardingIntentMutation';
+import {
+  SEND_PHONE_VERIFICATION_CODE_MUTATION,
+  UPDATE_SMS_SETTING_MUTATION,
+  VERIFY_AND_SET_PHONE_NUMBER_MUTATION,
+} from '../../app/signup/identity/phone/phoneDocuments';
+import { EcosystemOnboardingNavigationQuery } from '../../app/signup/navigation/nextStep/onboardingNavigationQuery';
+import { SetMemberAddressesMutation } from '../../app/signup/identity/address/setMemberAddressesMutation';
+import { verifyAddressMutation } from '../../app/signup/identity/address/verifyAddress';
+import { piiConfirmationQuery } from '../../app/signup/identity/ssnAndDob/piiConfirmationQuery';
 import {
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
@@ -59,19 +69,24 @@ const schema: GraphQLSchema = buildSchema(readAppSchema());
 const runtimeDocuments = [
   AbilityToPayQuery,
   CbaSavingsProgressQuery,
+  CreditCardOnboardingRequirementsQuery,
   EcosystemOnboardingNavigationQuery,
+  GetLaunchDarklyMemberQuery,
   HasCBAQuery,
   NoAnnualFeeQuery,
   OnboardingIntentQuery,
+  piiConfirmationQuery,
   RbMemberQuery,
   ReferredMemberEligibility,
   RentBillsUserStateQuery,
   RouteContentQuery,
+  SetMemberAddressesMutation,
   SetMemberOnboardingIntent,
   SignedInMemberQuery,
   SubmitIncomeExpensesMutation,
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
+  verifyAddressMutation,
   CREATE_ITEM_MUTATION_PCS,
   CREATE_ITEM_MUTATION_PCSV4,
   CREATE_ITEM_MUTATION_RB,
@@ -84,6 +99,9 @@ const runtimeDocuments = [
   TOKEN_MUTATION_PCS,
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
+  SEND_PHONE_VERIFICATION_CODE_MUTATION,
+  UPDATE_SMS_SETTING_MUTATION,
+  VERIFY_AND_SET_PHONE_NUMBER_MUTATION,
 ].map((document) => parse(document.source));
 
 const operations = [
