@@ -27,6 +27,11 @@ import { deferred } from '@app/util/hooks/testDeferred';
 
 let mockAuth0Enabled = false;
 // Defined, not spread: a spread getter would be read once, when the mock is made.
+// The sign-up steps are the sign-up feature's to test; here only where the button leads matters.
+jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
+});
 jest.mock('@app/backend/config/config', () =>
   Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'AUTH0_ENABLED', {
     get: () => mockAuth0Enabled,

@@ -19,6 +19,11 @@ import { deferred } from '@app/util/hooks/testDeferred';
 
 import { LOGIN_MESSAGES } from './loginMessages';
 
+// The sign-up steps are the sign-up feature's to test; here only where the button leads matters.
+jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
+});
 jest.mock('@app/backend/auth/Authentication', () => ({
   Authentication: { ...jest.requireActual('@app/backend/auth/Authentication').Authentication, login: jest.fn() },
 }));
