@@ -54,7 +54,7 @@ test('alert dots mark the tabs whose accounts need the member', async ({ page, p
 test.describe('a member whose state calls for it is sent there first', () => {
   const cases = [
     ['a card to activate', 'card.to.activate@demo.test', 'route-UnactivatedCardClosureWarning'],
-    ['an unfinished sign-up', 'unfinished.signup@demo.test', 'route-EcosystemOnboardingNavigator'],
+    ['an unfinished sign-up', 'unfinished.signup@demo.test', 'route-SSNAndDOBSubmit'],
     ['a check of the personal details', 'verify.info@demo.test', 'route-VerifyMyInfo'],
   ] as const;
 
