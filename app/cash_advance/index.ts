@@ -21,3 +21,11 @@ export {
   useNCADashboardCardAndRedirect,
   type NCADashboardCardAndRedirect,
 } from './borrowTab/useNCADashboardCardAndRedirect';
+export {
+  calculateTovanaCashEligibility,
+  TovanaCashEligibilityQuery,
+  useAvailableTovanaCashStates,
+  useTovanaCashEligible,
+  type TovanaCashEligibility,
+  type TovanaCashEligibilityData,
+} from './eligibility/tovanaCashEligibility';

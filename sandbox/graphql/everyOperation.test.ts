@@ -59,6 +59,8 @@ import {
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
 } from '../../app/util/validators/serverValidation';
+import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
+import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
@@ -99,9 +101,12 @@ const runtimeDocuments = [
   TOKEN_MUTATION_PCS,
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
+  TovanaCashEligibilityQuery,
   SEND_PHONE_VERIFICATION_CODE_MUTATION,
   UPDATE_SMS_SETTING_MUTATION,
   VERIFY_AND_SET_PHONE_NUMBER_MUTATION,
+  PerformKYCMutation,
+  SubmitKYCAnswersMutation,
 ].map((document) => parse(document.source));
 
 const operations = [

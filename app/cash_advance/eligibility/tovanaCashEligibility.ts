@@ -1,0 +1,64 @@
+// Whether a member may get a cash advance: it has launched in their home state and they passed both the
+// identity check and the fraud check. Sign-up reads it to decide whether to offer the cash advance at all.
+import { runtimeDocument, useQuery } from '@app/api/graphqlRuntime';
+import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+
+import { isUserInLaunchState, type LaunchState } from '../domain/cashAdvanceRules';
+import { AVAILABLE_STATES_FLAG } from '../status/useNCAStatus';
+
+export type TovanaCashEligibilityData = {
+  member?: {
+    id: string;
+    address?: { id: string; state?: string | null } | null;
+    kycStatus?: string | null;
+    fraudCheck?: { id: string; decision?: string | null } | null;
+  } | null;
+};
+
+export const TovanaCashEligibilityQuery = runtimeDocument<TovanaCashEligibilityData>(`
+  query TovanaCashEligibility {
+    member {
+      id
+      address {
+        id
+        state
+      }
+      kycStatus
+      fraudCheck {
+        id
+        decision
+      }
+    }
+  }
+`);
+
+export type TovanaCashEligibility = { tovanaCashEligible: boolean; isUserInLaunchState: boolean };
+
+/** The states where the cash advance has launched; none until the flag names some. */
+export function useAvailableTovanaCashStates(): { availableStates: readonly LaunchState[] | undefined } {
+  const availableStates = useLDFeatureFlag<readonly LaunchState[] | undefined>(AVAILABLE_STATES_FLAG, undefined);
+  return { availableStates };
+}
+
+export function calculateTovanaCashEligibility(
+  data: TovanaCashEligibilityData | null | undefined,
+  availableStates: readonly (LaunchState | null | undefined)[] | null | undefined,
+): TovanaCashEligibility {
+  const member = data?.member;
+  if (!member) {
+    return { tovanaCashEligible: false, isUserInLaunchState: false };
+  }
+  const inLaunchState = isUserInLaunchState(availableStates, member.address?.state);
+  return {
+    isUserInLaunchState: inLaunchState,
+    tovanaCashEligible: inLaunchState && member.kycStatus === 'passed' && member.fraudCheck?.decision === 'pass',
+  };
+}
+
+/** Not eligible while the answer is on its way and when the query fails. */
+export function useTovanaCashEligible(): TovanaCashEligibility & { loading: boolean } {
+  const { data, loading, error } = useQuery(TovanaCashEligibilityQuery(), { fetchPolicy: 'network-only' });
+  const { availableStates } = useAvailableTovanaCashStates();
+  const eligibility = calculateTovanaCashEligibility(loading || error ? undefined : data, availableStates);
+  return { loading, ...eligibility };
+}
