@@ -61,6 +61,7 @@ import {
 } from '../../app/util/validators/serverValidation';
 import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
+import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
@@ -77,6 +78,7 @@ const runtimeDocuments = [
   HasCBAQuery,
   NoAnnualFeeQuery,
   OnboardingIntentQuery,
+  performOnboardingCheckMutation,
   piiConfirmationQuery,
   RbMemberQuery,
   ReferredMemberEligibility,
