@@ -1,0 +1,16 @@
+// Route "OutcomesSurvey": the life-goals survey in the sign-up frame.
+import { RAFOnboardingBanner } from '@app/profile';
+
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { LifeGoalsOutcomesSurvey } from './LifeGoalsOutcomesSurvey';
+
+export default function OutcomesSurveyScreen() {
+  return (
+    <EcosystemOnboardingScreenLayout
+      addSafeAreaBottom
+      bannerContent={<RAFOnboardingBanner currentLocation="Outcomes Survey" ecosystemActiveReward />}
+    >
+      <LifeGoalsOutcomesSurvey />
+    </EcosystemOnboardingScreenLayout>
+  );
+}

@@ -1,0 +1,17 @@
+// Route "PostSurveyLoading": the loading card, full height, with nothing to press; the timer moves on.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { PostSurveyLoading } from './PostSurveyLoading';
+
+export type PostSurveyLoadingScreenProps = StackScreenProps<EcosystemOnboardingParamList, 'PostSurveyLoading'>;
+
+export default function PostSurveyLoadingScreen({ route }: PostSurveyLoadingScreenProps) {
+  return (
+    <EcosystemOnboardingScreenLayout fullHeight addDefaultSpaceAfterSafeAreaTop={false}>
+      <PostSurveyLoading intent={route.params?.intent} selectedGoal={route.params?.selectedGoal} />
+    </EcosystemOnboardingScreenLayout>
+  );
+}
