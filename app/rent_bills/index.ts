@@ -10,6 +10,7 @@ export { buildFullPath } from './facade/buildFullPath';
 export { LoadingSpinner, type LoadingSpinnerProps } from './components/LoadingSpinner';
 export { renderScreens, RENT_BILLS_BUILD_ROUTES, type RenderScreensInput } from './navigation/renderScreens';
 export { RENT_BILLS_NAVIGATION } from './navigation/rentBillsNavigation';
+export { getNextOnboardingState, type RentBillsNextStateInput } from './navigation/getNextOnboardingState';
 export {
   isServicedRentBillsStatus,
   RentBillsMinicard,
