@@ -1,6 +1,21 @@
 // What other parts of the app take from sign-up.
 export { isUserKYCVerified, isUserSentilinkVerified } from './identity/kycStatus';
-export { GlobalStateProvider, useGlobalState } from './globalState/GlobalStateProvider';
+export {
+  GlobalStateContext,
+  GlobalStateProvider,
+  useGlobalState,
+  type GlobalState,
+} from './navigation/globalState/GlobalStateProvider';
+export { mergeState, useStateReducer, type MergeState } from './navigation/globalState/useStateReducer';
+export { getNextOnboardingState } from './navigation/onboardingFlow/getNextOnboardingState';
+export { useOnboardingNavigation } from './navigation/onboardingFlow/useOnboardingNavigation';
+export {
+  findFirstNextStep,
+  onboardingDatum,
+  onboardingRouteDatums,
+  standardOnboardingDatumOrder,
+  type OnboardingDatum,
+} from './navigation/onboardingFlow/onboardingDatums';
 export {
   EcosystemOnboardingNavigationQuery,
   getNextEcosystemOnboardingState,

@@ -17,7 +17,7 @@ import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { splashScreen } from '@app/shell/splash/splashScreen';
 import { PlaidLinkOverlayHost } from '@app/platform/plaidLink';
-import { GlobalStateProvider } from '@app/signup/globalState/GlobalStateProvider';
+import { GlobalStateProvider } from '@app/signup/navigation/globalState/GlobalStateProvider';
 
 import { AppNavigationRoot } from './appNavigationRoot';
 import { useAppUIInitialization } from './useAppUIInitialization';
