@@ -17,6 +17,17 @@ export {
   type OnboardingDatum,
 } from './navigation/onboardingFlow/onboardingDatums';
 export {
+  useMessageHandler,
+  type MessageHandler,
+  type MessageHandlerWebView,
+} from './webframe/messageBridge/useMessageHandler';
+export {
+  getOnboardingNativeNavigation,
+  onboardingNativeNavigationMap,
+} from './webframe/allowList/onboardingNativeNavigationMap';
+export { isOnboardingWhiteListedUrl, onboardingUrlWhitelist } from './webframe/allowList/onboardingUrlWhitelist';
+export { isRentBillsOnboardingWhiteListedUrl } from './webframe/allowList/rentBillsOnboardingOrigins';
+export {
   EcosystemOnboardingNavigationQuery,
   getNextEcosystemOnboardingState,
   getNextOnboardingStep,
