@@ -1,0 +1,11 @@
+// Route "ExploreProducts": the product list in the sign-up frame.
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { ExploreProducts } from './ExploreProducts';
+
+export default function ExploreProductsScreen() {
+  return (
+    <EcosystemOnboardingScreenLayout>
+      <ExploreProducts />
+    </EcosystemOnboardingScreenLayout>
+  );
+}
