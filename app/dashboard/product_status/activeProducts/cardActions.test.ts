@@ -69,7 +69,10 @@ describe('card presses of the "My accounts" list', () => {
   });
 });
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 const mockSetSelectedCreditAccount = jest.fn();
 jest.mock('@app/cards', () => ({
