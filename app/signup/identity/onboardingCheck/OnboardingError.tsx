@@ -1,0 +1,51 @@
+// The end of a sign-up that cannot go on. A soft failure may be resolved with support's help, so it offers a
+// call; a hard failure is final. There is no way back: the layout holds the back key and the stack the swipe.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
+import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
+import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { callNumber } from '@app/util/phone/phone';
+
+import ErrorScreenLayout from '../../navigation/layouts/ErrorScreenLayout';
+import { EcosystemOnboardingErrorType } from './onboardingCheckErrors';
+import { ScoreCallout } from './ScoreCallout';
+
+export type OnboardingErrorProps = StackScreenProps<EcosystemOnboardingParamList, 'OnboardingError'>;
+
+const TEXTS = {
+  hard: {
+    title: 'Account unavailable',
+    subtitle: 'Unfortunately you cannot open an account at this time.',
+  },
+  soft: {
+    title: 'We need a bit more information',
+    subtitle: 'Please contact our customer support team for next steps',
+  },
+};
+
+function ContactUsButton() {
+  // The built-in number stands in until the CMS has answered, so the button always dials someone.
+  const { customerServicePhoneNumber } = useUIVariables();
+  return (
+    <PlatformButton
+      onClick={() => callNumber(customerServicePhoneNumber)}
+      testID="onboarding-error-contact-us"
+      ctaTrackProperties={{ cta_id: 'member_check_failed_contact_us' }}
+    >
+      Contact us
+    </PlatformButton>
+  );
+}
+
+export default function OnboardingError({ route }: OnboardingErrorProps) {
+  const errorType = route.params?.errorType ?? EcosystemOnboardingErrorType.SOFT_FAIL;
+  const isHardFail = errorType === EcosystemOnboardingErrorType.HARD_FAIL;
+  const texts = isHardFail ? TEXTS.hard : TEXTS.soft;
+  return (
+    <ErrorScreenLayout titleText={texts.title} subtitleText={texts.subtitle}>
+      {errorType === EcosystemOnboardingErrorType.SOFT_FAIL && <ContactUsButton />}
+      {isHardFail && <ScoreCallout message="This decision does not affect your credit score" />}
+    </ErrorScreenLayout>
+  );
+}
