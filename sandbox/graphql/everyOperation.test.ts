@@ -62,6 +62,7 @@ import {
 import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
+import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
@@ -85,6 +86,7 @@ const runtimeDocuments = [
   RentBillsUserStateQuery,
   RouteContentQuery,
   SetMemberAddressesMutation,
+  setMemberECBSVConsentMutation,
   SetMemberOnboardingIntent,
   SignedInMemberQuery,
   SubmitIncomeExpensesMutation,
