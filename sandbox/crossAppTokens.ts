@@ -1,5 +1,6 @@
 // Cross-app tokens: what the app hands the web site to sign the member in there (the web base's "/cross_app_auth").
-// Kept in memory for a few minutes, keyed by the live member list, so a reset forgets them with the data they
+// A token signs in once, within a minute of being issued: a link copied from the address bar or a page's history
+// signs no one in. Kept in memory, keyed by the live member list, so a reset forgets them with the data they
 // belong to.
 import { randomUUID } from 'node:crypto';
 
@@ -7,7 +8,7 @@ import type { MemberFixture } from './fixtures/members';
 import { findMemberById, keptUntilReset, type SandboxState } from './state';
 
 /** How long a cross-app token signs a member in. */
-export const CROSS_APP_TOKEN_TTL_MS = 5 * 60_000;
+export const CROSS_APP_TOKEN_TTL_MS = 60_000;
 
 type Issued = { memberId: number; expiresAt: number };
 
@@ -23,12 +24,14 @@ export function issueCrossAppToken(state: SandboxState, member: MemberFixture, n
   return token;
 }
 
-/** The member a token was issued to while it is unexpired; otherwise undefined. */
-export function memberOfCrossAppToken(
+/** The member a token was issued to, while it is unexpired and unused; the token is spent either way. */
+export function redeemCrossAppToken(
   state: SandboxState,
   token: string | null,
   now = Date.now(),
 ): MemberFixture | undefined {
-  const issued = token ? tokensOf(state).get(token) : undefined;
+  const tokens = tokensOf(state);
+  const issued = token ? tokens.get(token) : undefined;
+  if (token) tokens.delete(token);
   return issued && issued.expiresAt > now ? findMemberById(state, issued.memberId) : undefined;
 }

@@ -29,6 +29,7 @@ import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
+import { onboardingFrameRoutes } from './rest/onboardingFrame';
 import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
 import { signupRoutes } from './rest/signup';
@@ -107,6 +108,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...linkRoutes(),
     ...lobRoutes(),
     ...mediaRoutes(),
+    ...onboardingFrameRoutes(allowedOrigins),
     ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),
     ...signupRoutes(context),

@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 import type { GraphQLResolveInfo } from 'graphql';
 
+import { KBA_MANUAL_REVIEW_EMAIL, KBA_SECOND_SET_EMAIL } from '../fixtures/identityCheckMembers';
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import { memberResolvers } from './member';
@@ -56,7 +57,7 @@ export function memberStateOf(member: MemberFixture) {
 
 // ---- the questions ----
 
-interface QuestionFixture {
+export interface QuestionFixture {
   questionId: string;
   question: string;
   answers: string[];
@@ -109,37 +110,49 @@ function challengeIdsOf(member: MemberFixture, set: number) {
   return { applicantChallengeId: `chl-${member.id}-${set}`, originatingTraceNumber: `trc-${member.id}-${set}` };
 }
 
+/** The questions as the bureau sends them, their ids under `prefix`; each option's choice id is "<question>-<n>". */
+export function kbaQuestionsOf(prefix: string, questions: QuestionFixture[]) {
+  return questions.map((question, index) => ({
+    id: `${prefix}:${question.questionId}`,
+    question: question.question,
+    questionId: question.questionId,
+    questionNumber: index + 1,
+    answerOptions: question.answers.map((answer, choice) => ({
+      answerNumber: choice + 1,
+      answer,
+      answerChoiceId: `${question.questionId}-${choice + 1}`,
+    })),
+  }));
+}
+
 function questionSetOf(member: MemberFixture, set: number) {
   const ids = challengeIdsOf(member, set);
   return {
     id: `${member.id}:kba-${set}`,
     ...ids,
-    questions: questionsOf(member, set).map((question, index) => ({
-      id: `${member.id}:kba-${set}:${question.questionId}`,
-      question: question.question,
-      questionId: question.questionId,
-      questionNumber: index + 1,
-      answerOptions: question.answers.map((answer, choice) => ({
-        answerNumber: choice + 1,
-        answer,
-        answerChoiceId: `${question.questionId}-${choice + 1}`,
-      })),
-    })),
+    questions: kbaQuestionsOf(`${member.id}:kba-${set}`, questionsOf(member, set)),
   };
 }
 
-type Answer = { questionId?: unknown; questionNumber?: unknown; answerNumber?: unknown; answerChoiceId?: unknown };
+export type Answer = {
+  questionId?: unknown;
+  questionNumber?: unknown;
+  answerNumber?: unknown;
+  answerChoiceId?: unknown;
+};
 
-function allRight(questions: QuestionFixture[], answers: Answer[]): boolean {
+/** Every question answered with its right option, in order; numbers may come as numbers or as decimal text. */
+export function allRight(questions: QuestionFixture[], answers: Answer[]): boolean {
   return (
     answers.length === questions.length &&
     questions.every((question, index) => {
       const answer = answers[index];
+      const choice = `${question.right + 1}`;
       return (
         answer.questionId === question.questionId &&
-        answer.questionNumber === index + 1 &&
-        answer.answerNumber === question.right + 1 &&
-        answer.answerChoiceId === `${question.questionId}-${question.right + 1}`
+        String(answer.questionNumber) === `${index + 1}` &&
+        String(answer.answerNumber) === choice &&
+        answer.answerChoiceId === `${question.questionId}-${choice}`
       );
     })
   );
@@ -182,7 +195,14 @@ export const identityResolvers: Resolvers = {
           id: `${member.id}:csid-${set}`,
           csidStatus: 'online_auth_pending',
         };
-      } else if (allRight(questionsOf(member, set), input.answers as Answer[])) {
+      } else if (member.email === KBA_MANUAL_REVIEW_EMAIL) {
+        changes.manualAuthStatus = 'Pending';
+        csidResponse = { id: `${member.id}:csid-${set}`, csidStatus: 'manual_auth_pending', ...ids, questions: null };
+      } else if (
+        allRight(questionsOf(member, set), input.answers as Answer[]) &&
+        // This member is always asked a second set first.
+        !(set === 1 && member.email === KBA_SECOND_SET_EMAIL)
+      ) {
         changes.kbaVerified = true;
         changes.manualAuthStatus = null;
         csidResponse = { id: `${member.id}:csid-${set}`, csidStatus: 'auth_passed', ...ids, questions: null };

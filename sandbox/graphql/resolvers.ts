@@ -12,6 +12,7 @@ import { creditBuilderResolvers } from './creditBuilder';
 import { creditBuilderPaymentResolvers } from './creditBuilderPayments';
 import { creditCardResolvers } from './creditCard';
 import { identityResolvers } from './identity';
+import { identityCheckResolvers } from './identityCheck';
 import { memberResolvers } from './member';
 import { memberProductResolvers } from './memberProducts';
 import { memberSettingsResolvers } from './memberSettings';
@@ -59,6 +60,8 @@ const domains: Resolvers[] = [
   scheduledCreditBuilderResolvers,
   onboardingIntentResolvers,
   signupStepResolvers,
+  // After the credit score's domain, whose member state it adds the onboarding check's outcome to.
+  identityCheckResolvers,
   // Last: it lays the member's own steps and their changes over the shared records' and the settings' answers.
   achievementResolvers,
 ];

@@ -8,6 +8,7 @@ import { CREDIT_BUILDER_PAYMENTS_CONTENT } from '../fixtures/cms/creditBuilderPa
 import { CREDIT_BUILDER_SERVICING_CONTENT } from '../fixtures/cms/creditBuilderServicingContent';
 import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
+import { ONBOARDING_RECOMMENDATION_CONTENT } from '../fixtures/cms/onboardingRecommendationContent';
 import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
 import { SIGNUP_CONTENT } from '../fixtures/cms/signupContent';
 import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
@@ -55,6 +56,7 @@ const PUBLISHED = {
     ...CREDIT_BUILDER_SERVICING_CONTENT.entries,
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.entries,
     ...SIGNUP_CONTENT.entries,
+    ...ONBOARDING_RECOMMENDATION_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -65,6 +67,7 @@ const PUBLISHED = {
     ...CREDIT_BUILDER_SERVICING_CONTENT.assets,
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.assets,
     ...SIGNUP_CONTENT.assets,
+    ...ONBOARDING_RECOMMENDATION_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.

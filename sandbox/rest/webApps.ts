@@ -2,7 +2,7 @@
 // under the web base), which takes a cross-app token and goes on to the page asked for, and the rent-and-bills web
 // app (the local build's BASE_RB_APP_URL). Pages echo nothing of the request.
 import type { SandboxContext } from '../context';
-import { memberOfCrossAppToken } from '../crossAppTokens';
+import { redeemCrossAppToken } from '../crossAppTokens';
 import type { RouteTable, SandboxRequest } from '../http';
 import { WEB_SITE_PREFIX } from './links';
 
@@ -41,7 +41,7 @@ function redirectTarget(request: SandboxRequest, location: string | null): strin
 
 function crossAppAuth({ state }: SandboxContext) {
   return (request: SandboxRequest): Response => {
-    const member = memberOfCrossAppToken(state, request.url.searchParams.get('cross_app_token'));
+    const member = redeemCrossAppToken(state, request.url.searchParams.get('cross_app_token'));
     if (!member) {
       return htmlPage(
         401,
