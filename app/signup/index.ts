@@ -1,6 +1,11 @@
 // What other parts of the app take from sign-up.
 export { isUserKYCVerified, isUserSentilinkVerified } from './identity/kycStatus';
 export {
+  EcosystemOnboardingErrorType,
+  onboardingCheckErrors,
+  performOnboardingCheckMutation,
+} from './identity/onboardingCheck';
+export {
   GlobalStateContext,
   GlobalStateProvider,
   useGlobalState,
