@@ -1,0 +1,1 @@
+export { BiometricPopup, biometricSetupFailureText, type BiometricPopupProps } from './BiometricPopup';

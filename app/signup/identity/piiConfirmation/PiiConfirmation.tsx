@@ -1,0 +1,248 @@
+// The last identity step of sign-up: the member confirms name, address, birth date and SSN, "Next" writes them
+// and runs the onboarding check, and the check's outcome decides the one way on. The SSN and birth date arrive
+// as route parameters, in memory, and leave the device only in this screen's request.
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
+import {
+  calculateTovanaCashEligibility,
+  TovanaCashEligibilityQuery,
+  useAvailableTovanaCashStates,
+} from '@app/cash_advance';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
+import { RAFOnboardingBanner } from '@app/profile';
+import type {
+  EcosystemOnboardingParamList,
+  PiiConfirmationMember,
+  RootStackParamList,
+} from '@app/shell/navigation/routeTable';
+
+import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { useNavigation as useStateNavigation } from '../../navigation/stateNameTable';
+import { BiometricPopup } from '../biometrics';
+import { ECBSV_DISCLOSURE_COPY_V2_1, EcbsvModal } from '../ecbsv';
+import { EcosystemOnboardingErrorType, runOnboardingCheck } from '../onboardingCheck';
+import { featuredProducts } from '../recommendationRules/productRecommendationRules';
+import { piiConfirmationQuery } from '../ssnAndDob';
+import { SsnExistModal } from '../ssnExists';
+import { useEcbsvConsent, useSsnExistsFlow } from '../ssnExistsFlow';
+import { PiiConfirmationForm } from './form/PiiConfirmationForm';
+import { usePiiConfirmationForm } from './form/usePiiConfirmationForm';
+
+export type PiiConfirmationProps = CompositeScreenProps<
+  StackScreenProps<EcosystemOnboardingParamList, 'PiiConfirmation'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+type Navigation = PiiConfirmationProps['navigation'];
+type TypedDetails = { dobMonth?: string; dobDay?: string; dobYear?: string; ssn?: string };
+
+const LOAD_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+
+// Any text may come as an intent; only the featured ones have a recommendation page.
+const FEATURED_INTENTS: readonly string[] = featuredProducts;
+
+function logFailure(what: string) {
+  return (error: unknown) => console.warn(`[PiiConfirmation] ${what}:`, error instanceof Error ? error.message : error);
+}
+
+export default function PiiConfirmation({ navigation, route }: PiiConfirmationProps) {
+  const params = route.params;
+  const routeMember = params?.member;
+  // A state name opens this screen without the member the SSN step read; it is read here instead, before the
+  // form starts, because the form takes its starting values once.
+  const { data, loading, error, refetch } = useQuery(piiConfirmationQuery(), {
+    skip: routeMember !== undefined,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  let content;
+  if (routeMember !== undefined) {
+    content = <PiiConfirmationContent member={routeMember} typed={params ?? {}} navigation={navigation} />;
+  } else if (loading) {
+    content = <LoadingSpinner />;
+  } else if (error) {
+    content = (
+      <View>
+        <ErrorMessage noTopMargin testID="piiConfirmationLoadError">
+          {LOAD_FAILED_MESSAGE}
+        </ErrorMessage>
+        <PlatformButton onClick={() => refetch()} testID="piiConfirmationRetryBtn">
+          Try again
+        </PlatformButton>
+      </View>
+    );
+  } else {
+    content = (
+      <PiiConfirmationContent member={data?.member ?? undefined} typed={params ?? {}} navigation={navigation} />
+    );
+  }
+
+  return (
+    <EcosystemOnboardingScreenLayout
+      bannerContent={<RAFOnboardingBanner currentLocation="PII Confirmation" ecosystemActiveReward />}
+    >
+      {content}
+    </EcosystemOnboardingScreenLayout>
+  );
+}
+
+type PiiConfirmationContentProps = {
+  member: PiiConfirmationMember | undefined;
+  typed: TypedDetails;
+  navigation: Navigation;
+};
+
+function PiiConfirmationContent({ member, typed, navigation }: PiiConfirmationContentProps) {
+  const client = useApolloClient();
+  const navigate = useStateNavigation();
+  const { availableStates } = useAvailableTovanaCashStates();
+  const [isPromptOpen, setIsPromptOpen] = useState(false);
+  const { ssnExistModalOpen, ssnExistsEmail, ssnExistLoginInProgress, handleExistingSsn, handleSsnExistLogin } =
+    useSsnExistsFlow();
+
+  /** The next-screen rule after a passed check: the featured product of the member's intent, or the survey. */
+  const goToNextScreen = useCallback(async () => {
+    setIsPromptOpen(false);
+    const intent = member?.onboardingIntent;
+    if (!intent || !FEATURED_INTENTS.includes(intent)) {
+      await navigate({ screen: 'ecosystem-outcomes-survey' });
+      return;
+    }
+    // Normally answered from the cache the onboarding check has just filled.
+    const { data } = await client.query({ query: TovanaCashEligibilityQuery() });
+    if (data && intent === ONBOARDING_INTENTS.cash) {
+      const { tovanaCashEligible } = calculateTovanaCashEligibility(data, availableStates);
+      if (!tovanaCashEligible) {
+        await navigate({ screen: 'ecosystem-outcomes-survey' });
+        return;
+      }
+    }
+    await navigate({ screen: 'ecosystem-product-recommendation', params: { featured: intent } });
+  }, [availableStates, client, member?.onboardingIntent, navigate]);
+
+  const handleOnboardingCheckPass = useCallback(async () => {
+    const { biometricsAvailable } = await new BiometricAuthentication().getBiometricSettings();
+    if (biometricsAvailable && member?.email) {
+      // "Skip" and a successful "Turn on" move on from here.
+      setIsPromptOpen(true);
+      return;
+    }
+    await goToNextScreen();
+  }, [goToNextScreen, member?.email]);
+
+  // The consent's success action is the check, and the check opens the consent modal: the ref breaks the circle.
+  const performOnboardingCheckRef = useRef<(() => Promise<void>) | undefined>(undefined);
+  const onConsentStored = useCallback(async () => {
+    await performOnboardingCheckRef.current?.();
+  }, [performOnboardingCheckRef]);
+  const {
+    eCbsvModalOpen,
+    openECbsvModal,
+    closeECbsvModal,
+    eCbsvConsentError,
+    eCbsvConsentLoading,
+    eCbsvConsentRefetch,
+  } = useEcbsvConsent({ disclaimerVersion: ECBSV_DISCLOSURE_COPY_V2_1.version, onSuccess: onConsentStored });
+
+  const performOnboardingCheck = useCallback(
+    () =>
+      runOnboardingCheck(client, {
+        onOnboardingCheckPass: handleOnboardingCheckPass,
+        onNeedsEcbsvConsent: openECbsvModal,
+        onNeedsKba: () => navigation.navigate('KBAQuestions'),
+        onExistingSsn: (email: string) => {
+          handleExistingSsn(email).catch(logFailure('the sign-out for the existing account failed'));
+        },
+        onSoftFail: () => {
+          navigate({
+            screen: 'ecosystem-onboarding-error',
+            params: { errorType: EcosystemOnboardingErrorType.SOFT_FAIL },
+          }).catch(logFailure('the error screen did not open'));
+        },
+        onHardFail: () => {
+          // The failure's code stays here: the error screen says the same for each.
+          navigate({
+            screen: 'ecosystem-onboarding-error',
+            params: { errorType: EcosystemOnboardingErrorType.HARD_FAIL },
+          }).catch(logFailure('the error screen did not open'));
+        },
+      }),
+    [client, handleExistingSsn, handleOnboardingCheckPass, navigate, navigation, openECbsvModal],
+  );
+  // Set long before the member can press "I confirm", which only a finished check can offer.
+  useEffect(() => {
+    performOnboardingCheckRef.current = performOnboardingCheck;
+  }, [performOnboardingCheck]);
+
+  const form = usePiiConfirmationForm({
+    member,
+    defaultValues: {
+      dobMonth: typed.dobMonth ?? '',
+      dobDay: typed.dobDay ?? '',
+      dobYear: typed.dobYear ?? '',
+      ssn: typed.ssn ?? '',
+      firstName: member?.firstName ?? '',
+      lastName: member?.lastName ?? '',
+      addressLine1: member?.address?.addressLine1 ?? '',
+      addressLine2: member?.address?.addressLine2 ?? '',
+      city: member?.address?.city ?? '',
+      state: member?.address?.state ?? '',
+      zipCode: member?.address?.zipCode ?? '',
+    },
+    afterSubmit: performOnboardingCheck,
+  });
+
+  const isEditing = form.editingSection !== undefined && form.editingSection !== null;
+
+  return (
+    <>
+      <PiiConfirmationForm
+        displayFields={form.displayFields}
+        nameFields={form.nameFields}
+        addressFields={form.addressFields}
+        dobFields={form.dobFields}
+        ssnFields={form.ssnFields}
+        editingSection={form.editingSection}
+        handleEditName={form.handleEditName}
+        handleEditAddress={form.handleEditAddress}
+        handleEditDob={form.handleEditDob}
+        handleEditSsn={form.handleEditSsn}
+        handleCancelEdit={form.handleCancelEdit}
+        handleSaveName={form.handleSaveName}
+        handleSaveAddress={form.handleSaveAddress}
+        handleSaveDob={form.handleSaveDob}
+        handleSaveSsn={form.handleSaveSsn}
+        sectionErrors={form.sectionErrors}
+        onSubmit={form.handleSubmit}
+        submitButtonText="Next"
+        ctaTrackProperties={{ cta_id: 'confirm_details_next' }}
+        isSubmitting={form.submitting || eCbsvConsentLoading}
+        formError={form.error || eCbsvConsentError}
+        submitButtonDisabled={isEditing || form.hasValidationError}
+        addressState={form.addressState}
+        setAddressState={form.setAddressState}
+      />
+      <BiometricPopup open={isPromptOpen} email={member?.email ?? ''} onDone={goToNextScreen} />
+      <SsnExistModal
+        visible={ssnExistModalOpen}
+        email={ssnExistsEmail}
+        onButtonPress={handleSsnExistLogin}
+        loading={ssnExistLoginInProgress}
+      />
+      <EcbsvModal
+        open={eCbsvModalOpen}
+        onConfirm={eCbsvConsentRefetch}
+        onClose={closeECbsvModal}
+        disclosureCopy={ECBSV_DISCLOSURE_COPY_V2_1}
+      />
+    </>
+  );
+}
