@@ -1,6 +1,6 @@
 // The survey body: one goal at a time may be open; its "Build my plan" leads, through the loading screen, to
 // the product that goal suggests. The cash goal shows only to members who may get a cash advance.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTovanaCashEligible } from '@app/cash_advance';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
@@ -40,7 +40,8 @@ export function LifeGoalsOutcomesSurvey() {
   const navigate = useNavigation();
   const { loading, tovanaCashEligible } = useTovanaCashEligible();
   const hideTovanaCash = useLDFeatureFlag<boolean>(HIDE_TOVANA_CASH_FLAG, false);
-  const fullList = surveyOptionsFromFlag(useLDFeatureFlag<unknown>(SURVEY_OPTIONS_FLAG, LIFE_GOAL_SURVEY_OPTIONS));
+  const remoteList = useLDFeatureFlag<unknown>(SURVEY_OPTIONS_FLAG, LIFE_GOAL_SURVEY_OPTIONS);
+  const fullList = useMemo(() => surveyOptionsFromFlag(remoteList), [remoteList]);
   const [selectedGoal, setSelectedGoal] = useState<string | undefined>(undefined);
   const sendOptionClick = useAnalyticsEvent('Outcome Survey Option Click');
 
@@ -65,9 +66,10 @@ export function LifeGoalsOutcomesSurvey() {
   const onBuildPlan = () => {
     const option = fullList.find((candidate) => candidate.id === selectedGoal);
     if (!option) {
-      return;
+      return undefined;
     }
-    void navigate({
+    // Handed back to the button, which reports a failed navigation.
+    return navigate({
       screen: 'ecosystem-post-survey-loading',
       params: {
         ...(option.suggestedProduct !== undefined && { intent: option.suggestedProduct }),

@@ -44,12 +44,17 @@ export function PostSurveyLoading({ intent, selectedGoal }: PostSurveyLoadingPro
   const width = WINDOW_WIDTH - 2 * (padding + 2);
 
   useTimeout(() => {
-    void navigate({
+    navigate({
       screen: 'ecosystem-product-recommendation',
       params: {
         ...(intent !== undefined && { featured: intent }),
         ...(selectedGoal !== undefined && { selectedGoal }),
       },
+    }).catch((error: unknown) => {
+      console.warn(
+        '[PostSurveyLoading] the recommendation could not be opened:',
+        error instanceof Error ? error.message : error,
+      );
     });
   }, POST_SURVEY_LOADING_MS);
 

@@ -196,6 +196,15 @@ describe('PostSurveyLoading', () => {
     });
   });
 
+  it('reports a navigation that fails instead of failing itself', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigate.mockRejectedValueOnce(new Error('no such state'));
+    render(<PostSurveyLoading intent="CBA" />);
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(warn).toHaveBeenCalledWith('[PostSurveyLoading] the recommendation could not be opened:', 'no such state');
+    warn.mockRestore();
+  });
+
   it('never moves on once it has gone away', () => {
     const { unmount } = render(<PostSurveyLoading intent="CBA" />);
     unmount();
