@@ -55,6 +55,7 @@ import { EcosystemOnboardingNavigationQuery } from '../../app/signup/navigation/
 import { SetMemberAddressesMutation } from '../../app/signup/identity/address/setMemberAddressesMutation';
 import { verifyAddressMutation } from '../../app/signup/identity/address/verifyAddress';
 import { piiConfirmationQuery } from '../../app/signup/identity/ssnAndDob/piiConfirmationQuery';
+import { batchedPiiMutation } from '../../app/signup/identity/piiConfirmation/form/batchedPiiMutation';
 import {
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
@@ -72,6 +73,7 @@ const schema: GraphQLSchema = buildSchema(readAppSchema());
 // The documents the app parses from their text when first used, beside the generated registry's.
 const runtimeDocuments = [
   AbilityToPayQuery,
+  batchedPiiMutation,
   CbaSavingsProgressQuery,
   CreditCardOnboardingRequirementsQuery,
   EcosystemOnboardingNavigationQuery,

@@ -21,8 +21,7 @@ const useStyles = makeStyles('SsnSection', () => ({
   InputRow: { flexDirection: 'row', alignItems: 'flex-start' },
 }));
 
-// The number is covered on the tile and in the editor until the member asks to see it; the choice lasts only
-// while that tile or editor is shown, so each new view of the number starts covered.
+// The number is covered on the tile and in the editor until the member asks to see it.
 export function SsnSection({
   isEditing,
   editFields,
@@ -35,16 +34,19 @@ export function SsnSection({
 }: PiiSectionProps<SsnValues>) {
   const { styles } = useStyles();
   const [isRevealed, setIsRevealed] = useState(false);
+  // Switching between the tile and the editor covers the number again.
+  const [shownEditing, setShownEditing] = useState(isEditing);
+  if (shownEditing !== isEditing) {
+    setShownEditing(isEditing);
+    setIsRevealed(false);
+  }
   const toggle = () => setIsRevealed((revealed) => !revealed);
   if (!isEditing) {
     const { ssn } = displayFields;
     return (
       <PiiTile
         title={TITLE}
-        onEditClick={() => {
-          setIsRevealed(false);
-          onEdit();
-        }}
+        onEditClick={onEdit}
         editButtonDisabled={editButtonDisabled}
         testId="pii-ssn-tile-edit-testId"
       >
@@ -60,15 +62,11 @@ export function SsnSection({
     );
   }
   const { ssn } = editFields;
-  const leave = (action: () => void) => () => {
-    setIsRevealed(false);
-    action();
-  };
   return (
     <PiiEditCard
       title={TITLE}
-      onSave={leave(onSave)}
-      onCancel={leave(onCancel)}
+      onSave={onSave}
+      onCancel={onCancel}
       error={error}
       saveTrackProperties={TRACK}
       cancelTrackProperties={TRACK}
