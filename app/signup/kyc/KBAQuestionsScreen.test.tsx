@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import KBAQuestionsScreen, { type KBAQuestionsScreenProps } from './KBAQuestionsScreen';
+import type { PerformKYCProps } from './PerformKYC';
+
+jest.mock('@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('./PerformKYC', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    PerformKYC: ({ onPassed, onFailed, onError, headerComponent }: PerformKYCProps) => (
+      <View>
+        {headerComponent}
+        <Pressable testID="passed" onPress={() => onPassed?.()} />
+        <Pressable testID="failed" onPress={() => onFailed?.()} />
+        <Pressable testID="error" onPress={() => onError?.(new Error('Unknown KYC Status review'))} />
+      </View>
+    ),
+  };
+});
+
+describe('KBAQuestionsScreen', () => {
+  it.each([
+    ['passed', { screen: 'OutcomesSurvey' }],
+    ['failed', { screen: 'OnboardingError', params: { errorType: 'hard-fail' } }],
+    ['error', { screen: 'OnboardingError', params: { errorType: 'soft-fail' } }],
+  ])('goes on from a %s check', (outcome, target) => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <KBAQuestionsScreen
+        navigation={navigation as unknown as KBAQuestionsScreenProps['navigation']}
+        route={{ key: 'k', name: 'KBAQuestions' } as KBAQuestionsScreenProps['route']}
+      />,
+    );
+    expect(screen.getByText('Additional verification questions')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(outcome));
+
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('EcosystemOnboardingNavigator', target);
+  });
+});
