@@ -14,4 +14,5 @@ export {
   type RafContentfulEntry,
 } from './refer_a_friend/useRafContentfulData';
 export { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profile/profileParams';
+export { shouldShowForIntent } from './refer_a_friend/referredMemberEligibility';
 export { SetRewardsPayoutPreferenceMutation as rewardsPayoutPreferenceMutation } from '@app/api/components/settings';
