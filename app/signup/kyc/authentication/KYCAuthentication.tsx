@@ -206,7 +206,8 @@ function KYCQuestions({ initialSet, onLeave }: KYCQuestionsProps) {
 export default function KYCAuthentication() {
   const client = useApolloClient();
   const leave = useLeave();
-  const { data } = useScreenQuery(KYCAuthenticateQuery);
+  const result = useScreenQuery(KYCAuthenticateQuery);
+  const data = result.dataState === 'complete' ? result.data : undefined;
   // Set once the screen has decided to leave: the store reset runs the screen query again, and its answer must
   // not start a second reset.
   const isLeaving = useRef(false);
