@@ -1,30 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { SlideUpFloatingModal } from '@app/design/modals/modals';
-import { theme } from '@app/design/theme/theme';
 
 import { ECBSV_DISCLOSURE_COPY, ECBSV_DISCLOSURE_COPY_V2_1 } from './ecbsvDisclosureCopy';
 import { EcbsvModal, type EcbsvModalProps } from './EcbsvModal';
+import { sheetBackdrop } from './modalTestSupport';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 
 const track = jest.mocked(sharedCodeAnalytics.track);
-
-/** The sheet's backdrop: the full-screen pressable in the backdrop colour. */
-function backdrop(): ReactTestInstance {
-  const [found] = screen.root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      node.props.accessible === true &&
-      StyleSheet.flatten(node.props.style)?.backgroundColor === theme.primary900,
-  );
-  return found;
-}
 
 function renderModal(props: Partial<EcbsvModalProps> = {}) {
   const handlers = { onConfirm: jest.fn(), ...props };
@@ -78,7 +65,7 @@ describe('EcbsvModal', () => {
     const { onConfirm } = renderModal();
 
     expect(screen.queryByTestId('ecbsvModalCloseBtn')).toBeNull();
-    fireEvent.press(backdrop());
+    fireEvent.press(sheetBackdrop());
 
     expect(screen.getByTestId('ecbsvModalConfirmBtn')).toBeTruthy();
     expect(onConfirm).not.toHaveBeenCalled();
@@ -86,7 +73,7 @@ describe('EcbsvModal', () => {
 
   it.each([
     ['the Close button', () => fireEvent.press(screen.getByTestId('ecbsvModalCloseBtn'))],
-    ['a tap outside', () => fireEvent.press(backdrop())],
+    ['a tap outside', () => fireEvent.press(sheetBackdrop())],
   ])('with a close action, %s calls it once', (_case, close) => {
     const { onClose, onConfirm } = renderModal({ onClose: jest.fn() });
 

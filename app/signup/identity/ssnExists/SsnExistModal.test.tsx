@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { SlideUpFloatingModal } from '@app/design/modals/modals';
-import { theme } from '@app/design/theme/theme';
 
+import { sheetBackdrop } from '../ecbsv/modalTestSupport';
 import { maskEmail } from './maskEmail';
 import { SsnExistModal, type SsnExistModalProps } from './SsnExistModal';
 
@@ -14,17 +12,6 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 }));
 
 const track = jest.mocked(sharedCodeAnalytics.track);
-
-/** The sheet's backdrop: the full-screen pressable in the backdrop colour. */
-function backdrop(): ReactTestInstance {
-  const [found] = screen.root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      node.props.accessible === true &&
-      StyleSheet.flatten(node.props.style)?.backgroundColor === theme.primary900,
-  );
-  return found;
-}
 
 function renderModal(props: Partial<SsnExistModalProps> = {}) {
   const onButtonPress = jest.fn();
@@ -99,7 +86,7 @@ describe('SsnExistModal', () => {
   it('stays open on a tap outside: "Log in" is the only way on', () => {
     const onButtonPress = renderModal({ email: 'carla.owner@demo.test' });
 
-    fireEvent.press(backdrop());
+    fireEvent.press(sheetBackdrop());
 
     expect(screen.UNSAFE_getByType(SlideUpFloatingModal).props.visible).toBe(true);
     expect(screen.getByTestId('ssnExistsCloseBtn')).toBeTruthy();
