@@ -31,6 +31,8 @@ const ResetPassword = lazyScreen(() => import('@app/shell/resetPassword/ResetPas
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen', SIGNED_OUT);
 const EnableBiometrics = lazyScreen(() => import('@app/shell/enableBiometrics/EnableBiometrics'), 'EnableBiometrics');
 const LoggedInNavigator = lazyScreen(() => import('./loggedIn/LoggedInNavigator'), 'LoggedInNavigator');
+const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authentication/KYCAuthentication'), 'default');
+const OnboardingFrameIn = lazyScreen(() => import('@app/signup/webframe/OnboardingFrameIn'), 'default');
 const EcosystemOnboardingNavigator = lazyScreen(
   () => import('@app/signup/navigation/EcosystemOnboardingNavigator'),
   'EcosystemOnboardingNavigator',
@@ -69,7 +71,7 @@ export function AppNavigator() {
           <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} />
           <RootStack.Screen
             name="Authenticate"
-            component={RoutePlaceholder}
+            component={KYCAuthentication}
             options={{ headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> }}
           />
           <RootStack.Screen name="RBSignUpNavigator" component={RoutePlaceholder} />
@@ -82,7 +84,7 @@ export function AppNavigator() {
       )}
       <RootStack.Screen name="ResetPassword" component={ResetPassword} />
       <RootStack.Screen name="EnableBiometrics" component={EnableBiometrics} />
-      <RootStack.Screen name="OnboardingFrameIn" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="OnboardingFrameIn" component={OnboardingFrameIn} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="Error" component={ErrorScreen} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="OnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
       <RootStack.Screen

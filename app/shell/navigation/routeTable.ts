@@ -43,31 +43,37 @@ type OfferParams = { offer?: string } | undefined;
 
 /** What the SMS code step is told by the phone step. */
 export type PhoneVerifySubmitParams = { phoneNumber?: string; smsOptIn?: boolean } | undefined;
-/** The sign-up member record the confirmation shows beside what was typed. */
+/** The sign-up member record the confirmation shows beside what was typed (the SSN step's `piiConfirmationQuery`). */
 export type PiiConfirmationMember = {
   id: string;
   firstName?: string | null;
   lastName?: string | null;
   email?: string | null;
-  dob?: string | null;
-  ssnStatus?: string | null;
+  onboardingIntent?: string | null;
   address?: {
-    id?: string | null;
+    id: string;
+    uuid?: string | null;
     addressLine1?: string | null;
     addressLine2?: string | null;
     city?: string | null;
     state?: string | null;
     zipCode?: string | null;
   } | null;
+  mailingAddress?: { id: string; uuid?: string | null } | null;
 };
-/** The date of birth and SSN as typed: kept in the navigation state in memory, never in the address or storage. */
-export type PiiConfirmationParams = {
-  dobMonth: string;
-  dobDay: string;
-  dobYear: string;
-  ssn: string;
-  member?: PiiConfirmationMember;
-};
+/**
+ * The date of birth and SSN as typed: kept in the navigation state in memory, never in the address or storage.
+ * All absent when a state name opens the screen.
+ */
+export type PiiConfirmationParams =
+  | {
+      dobMonth?: string;
+      dobDay?: string;
+      dobYear?: string;
+      ssn?: string;
+      member?: PiiConfirmationMember;
+    }
+  | undefined;
 
 export const ECOSYSTEM_ONBOARDING_ROUTES = {
   Signup: route<{ firstName?: string; lastName?: string; email?: string; inviteUuid?: string } | undefined>(),
@@ -447,7 +453,7 @@ export const ROOT_SIGNED_OUT_ROUTES = {
 export const ROOT_ALWAYS_ROUTES = {
   ResetPassword: route(),
   EnableBiometrics: route(),
-  OnboardingFrameIn: route<{ path?: string; oAuthStateId?: string } | undefined>(),
+  OnboardingFrameIn: route<{ path?: string; oAuthStateId?: string; retry?: boolean } | undefined>(),
   Error: route<ErrorRouteParams>(),
   OnboardingNavigator: route<NestedNavigatorParams<Record<string, object | undefined>>>(),
   EcosystemOnboardingNavigator: route<NestedNavigatorParams<EcosystemOnboardingParamList>>(),

@@ -35,8 +35,7 @@ const SIGNUP_ROUTES = Object.fromEntries(SIGNUP_ROUTE_NAMES.map((name) => [name,
 // A sign-up step is left only by its own controls: no back-swipe, on the stack and again on each route.
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 
-// Each step is its own chunk. The steps after the SSN (confirmation, survey, recommendation, identity questions,
-// errors) show their route's name until they arrive.
+// Each step is its own chunk.
 const screens: NonNullable<RouteStackConfig<SignupRoutes>['screens']> = {
   Signup: lazyScreen(() => import('../account/SignupScreen'), 'default'),
   Interstitial: lazyScreen(() => import('../identity/interstitial/EcosystemOnboardingInterstitial'), 'default'),
@@ -44,6 +43,16 @@ const screens: NonNullable<RouteStackConfig<SignupRoutes>['screens']> = {
   PhoneVerifySubmit: lazyScreen(() => import('../identity/phone/PhoneVerifySubmitScreen'), 'default'),
   AddressSubmit: lazyScreen(() => import('../identity/address/AddressSubmitScreen'), 'default'),
   SSNAndDOBSubmit: lazyScreen(() => import('../identity/ssnAndDob/SSNAndDOBSubmitScreen'), 'default'),
+  PiiConfirmation: lazyScreen(() => import('../identity/piiConfirmation/PiiConfirmation'), 'default'),
+  OutcomesSurvey: lazyScreen(() => import('../recommendation/survey/OutcomesSurveyScreen'), 'default'),
+  PostSurveyLoading: lazyScreen(() => import('../recommendation/survey/PostSurveyLoadingScreen'), 'default'),
+  ProductRecommendation: lazyScreen(
+    () => import('../recommendation/productRecommendation/ProductRecommendationScreen'),
+    'default',
+  ),
+  ExploreProducts: lazyScreen(() => import('../recommendation/products/ExploreProductsScreen'), 'default'),
+  OnboardingError: lazyScreen(() => import('../identity/onboardingCheck/OnboardingError'), 'default'),
+  KBAQuestions: lazyScreen(() => import('../kyc/KBAQuestionsScreen'), 'default'),
 };
 
 const options = Object.fromEntries(SIGNUP_ROUTE_NAMES.map((name) => [name, NO_SWIPE_BACK])) as NonNullable<

@@ -42,6 +42,7 @@ const SsbOffboardingTakeover = lazyScreen(
   'default',
 );
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
+const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authentication/KYCAuthentication'), 'default');
 
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
@@ -49,7 +50,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator'),
   CbaOnboardingNavigator: createRouteStack(CBA_ONBOARDING_ROUTES, 'CbaOnboardingNavigator'),
   UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
-  Authenticate: RoutePlaceholder,
+  Authenticate: KYCAuthentication,
   VerifyMyInfo: RoutePlaceholder,
   UnactivatedCardClosureWarning: RoutePlaceholder,
   SsbOffboardingTakeover,

@@ -107,7 +107,7 @@ export function useMessageHandler(
   onNavigate?: () => void,
   webView?: MessageHandlerWebView | RefObject<MessageHandlerWebView | null> | null,
 ): MessageHandler {
-  const embeddedUx = useLDFeatureFlag(EMBEDDED_UX_FLAG, false) === true;
+  const embeddedUx = useLDFeatureFlag<unknown>(EMBEDDED_UX_FLAG, false) === true;
 
   return useMemo(() => {
     const site = parseWebAddress(BASE_URL);
