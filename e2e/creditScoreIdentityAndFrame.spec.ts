@@ -2,14 +2,22 @@
 // (sandbox/README.md: `kba.credit@demo.test`, `kba.review@demo.test`, the web onboarding frame pages).
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, openApp, setFlags, signIn, test } from './fixtures';
+import { DEMO_PASSWORD, expect, injectFault, openApp, setFlags, test } from './fixtures';
+
+/** A link that needs a session opens the log-in page itself; the member logs in there. */
+async function logInFromLink(page: Page, email: string) {
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await page.getByLabel('Email address field').fill(email);
+  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
+  await page.getByTestId('tovanaLoginBtn').click();
+}
 
 const option = (page: Page, question: number, answer: number) =>
   page.getByTestId(`kycQ${question}Answer${answer}RadioBtn`);
 
 async function openQuestions(page: Page, email: string) {
   await openApp(page, '/auth/kba-verify');
-  await signIn(page, email);
+  await logInFromLink(page, email);
   await expect(page.getByTestId('route-Authenticate')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Which of these streets have you lived on?')).toBeVisible();
 }
@@ -58,7 +66,7 @@ test.describe('the web onboarding frame', () => {
   }) => {
     await injectFault(request, { path: '/auth/cross_app_token', status: 503, times: 1 });
     await openApp(page, '/loan/applynow');
-    await signIn(page, 'ssn.owner@demo.test');
+    await logInFromLink(page, 'ssn.owner@demo.test');
 
     await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Retry' }).click();

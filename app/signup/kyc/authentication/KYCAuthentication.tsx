@@ -2,7 +2,7 @@
 // member is verified or handed to manual review.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isCombinedGraphQLErrors, useApolloClient } from '@app/api/graphqlRuntime';
 import type { KycAuthenticateMutationMutation } from '@app/api/gql/graphql';
@@ -250,20 +250,25 @@ export default function KYCAuthentication() {
     }
   }, [data, client, leave]);
 
-  if (isManualReview || !questionSet) {
-    return <LoadingKYC />;
-  }
   return (
-    <WhiteScrollContainer testID="kycAuthentication">
-      <KYCQuestions
-        // A new set from the screen query starts afresh.
-        key={`${questionSet.applicantChallengeId ?? ''}-${questionSet.originatingTraceNumber ?? ''}`}
-        initialSet={questionSet}
-        onLeave={() => {
-          isLeaving.current = true;
-          leave();
-        }}
-      />
-    </WhiteScrollContainer>
+    <View role="main" style={styles.screen} testID="route-Authenticate">
+      {isManualReview || !questionSet ? (
+        <LoadingKYC />
+      ) : (
+        <WhiteScrollContainer testID="kycAuthentication">
+          <KYCQuestions
+            // A new set from the screen query starts afresh.
+            key={`${questionSet.applicantChallengeId ?? ''}-${questionSet.originatingTraceNumber ?? ''}`}
+            initialSet={questionSet}
+            onLeave={() => {
+              isLeaving.current = true;
+              leave();
+            }}
+          />
+        </WhiteScrollContainer>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
