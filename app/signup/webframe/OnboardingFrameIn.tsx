@@ -294,7 +294,7 @@ export default function OnboardingFrameIn({ navigation, route }: OnboardingFrame
   );
 
   return (
-    <View style={[styles.Fill, { backgroundColor: theme.white }]} testID="onboardingFrameIn">
+    <View role="main" style={[styles.Fill, { backgroundColor: theme.white }]} testID="route-OnboardingFrameIn">
       <LogoHeader hasBackArrow={isVerified} onBackArrowButtonPress={onBackArrow} testID="btnBackToDashboard" />
       <ScrollContainer contentContainerStyle={styles.Grow}>
         {token.loading || address === undefined ? (

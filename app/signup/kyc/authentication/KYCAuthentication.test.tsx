@@ -1,5 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { KYCAuthenticateMutation, KYCAuthenticateQuery, MemberStateRefreshQuery } from '@app/api/origination/identity';
@@ -8,7 +9,13 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import KYCAuthentication from './KYCAuthentication';
 import { LoadingKYC, SLOW_LOADING_MS } from './LoadingKYC';
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setParams: jest.fn(),
+};
 const mockScrollTo = jest.fn();
 
 jest.mock('@react-navigation/native', () => {
@@ -286,14 +293,18 @@ describe('KYCAuthentication', () => {
     }));
     renderScreen([questionsAnswer(questions), { request: { query: MemberStateRefreshQuery }, result: refresh }]);
 
+    // The dashboard takes the screen's place, so the finished questions are not left beneath it.
     await waitFor(() =>
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('LoggedInNavigator', {
-        screen: 'LoggedInTabNavigator',
-        params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
-      }),
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        StackActions.replace('LoggedInNavigator', {
+          screen: 'LoggedInTabNavigator',
+          params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
+        }),
+      ),
     );
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 // The identity questions a member answers before the credit score is shown. The screen leaves as soon as the
 // member is verified or handed to manual review.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -48,7 +48,11 @@ const useStyles = makeStyles('KYCAuthentication', () => ({
 
 const noneFor = (set: KBAQuestionSet): KBASelections => set.questions.map(() => undefined);
 
-/** Goes back where the member came from, or to the dashboard when the screen opened the stack. */
+/**
+ * Goes back where the member came from, or to the dashboard when the screen opened the stack (a link opened
+ * after log-in). The dashboard takes the screen's place: pushed above it, the finished questions would stay
+ * beneath, and going back to them would only leave again.
+ */
 function useLeave() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useCallback(() => {
@@ -56,10 +60,12 @@ function useLeave() {
       navigation.goBack();
       return;
     }
-    navigation.navigate('LoggedInNavigator', {
-      screen: 'LoggedInTabNavigator',
-      params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
-    });
+    navigation.dispatch(
+      StackActions.replace('LoggedInNavigator', {
+        screen: 'LoggedInTabNavigator',
+        params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
+      }),
+    );
   }, [navigation]);
 }
 
