@@ -105,6 +105,16 @@ async function writePromptAnswered(isAnswered: boolean): Promise<void> {
   await AsyncStorage.setItem(biometricPromptAnsweredKey, JSON.stringify(isAnswered));
 }
 
+/** Marks the offer to turn biometrics on as answered, so a later login on this device does not make it again. */
+export function markBiometricPromptAnswered(): Promise<void> {
+  return writePromptAnswered(true);
+}
+
+/** What a member reads when turning biometrics on failed, in the words of the device's kind of biometry. */
+export function biometricSetupFailureText(typeTitle: string): string {
+  return `Sorry, we could not set up ${typeTitle} at this time`;
+}
+
 /**
  * The whole biometric protocol and the device-side settings. It keeps no state beyond its link to the device,
  * so callers make a new object wherever they need one.

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -21,21 +20,18 @@ import { errorMessage } from '@app/backend/auth/authFailures';
 import {
   BiometricAuthentication,
   BiometricAuthenticationErrorCodes,
+  biometricSetupFailureText,
   getBiometryTypeDetails,
+  markBiometricPromptAnswered,
   type BiometricSettings,
 } from '@app/backend/auth/BiometricAuthentication';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
-import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 
 export type EnableBiometricsProps = StackScreenProps<RootStackParamList, 'EnableBiometrics'>;
 
 /** "Sorry, we could not set up Face ID at this time", without a closing full stop. */
-export function biometricSetupErrorText(typeTitle: string): string {
-  return `Sorry, we could not set up ${typeTitle} at this time`;
-}
-
 const useStyles = makeStyles('EnableBiometrics', (theme) => ({
   Content: {
     alignItems: 'center',
@@ -47,10 +43,6 @@ const useStyles = makeStyles('EnableBiometrics', (theme) => ({
   Title: { color: theme.darkestBlue, textAlign: 'center' },
   Picture: { width: 120, height: 120 },
 }));
-
-function writePromptAnswered(): Promise<void> {
-  return AsyncStorage.setItem(biometricPromptAnsweredKey, JSON.stringify(true));
-}
 
 /** The one-time offer, right after a login, to sign in with biometrics on this device from now on. */
 export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
@@ -94,18 +86,18 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
     try {
       const result = await biometricAuthentication.registerBiometrics(data?.member?.email ?? '');
       if (result.success) {
-        writePromptAnswered().catch((error: unknown) =>
+        markBiometricPromptAnswered().catch((error: unknown) =>
           console.warn('[BiometricAuth] storing the prompt answer failed:', errorMessage(error)),
         );
         goToDashboard();
       } else if (result.errorCode === BiometricAuthenticationErrorCodes.notAuthorized) {
         await Authentication.handleNotAuthorizedError(result.sessionId);
       } else {
-        setSetupError(biometricSetupErrorText(typeTitle));
+        setSetupError(biometricSetupFailureText(typeTitle));
       }
     } catch (error) {
       console.error('Unexpected error during biometric registration:', errorMessage(error));
-      setSetupError(biometricSetupErrorText(typeTitle));
+      setSetupError(biometricSetupFailureText(typeTitle));
     } finally {
       setIsRegistering(false);
     }
@@ -116,7 +108,7 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
     try {
       await biometricAuthentication.deregisterBiometrics();
       // Written after the deregistration, which resets it: the offer is not repeated at the next login.
-      await writePromptAnswered();
+      await markBiometricPromptAnswered();
     } catch (error) {
       console.error('Error disabling biometrics:', errorMessage(error));
     }

@@ -1,20 +1,23 @@
 // The offer of biometric login to a member who has just passed the identity check. "Turn on" registers this
 // device's key with the back office; "Skip" and a successful registration both hand back to the screen, which
 // closes the offer and moves on.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Authentication } from '@app/backend/auth/Authentication';
 import { errorMessage } from '@app/backend/auth/authFailures';
-import { BiometricAuthentication, BiometricAuthenticationErrorCodes } from '@app/backend/auth/BiometricAuthentication';
+import {
+  BiometricAuthentication,
+  BiometricAuthenticationErrorCodes,
+  biometricSetupFailureText,
+  markBiometricPromptAnswered,
+} from '@app/backend/auth/BiometricAuthentication';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { SlideUpFloatingModal } from '@app/design/modals/modals';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { CalloutMediumText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
-import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 export type BiometricPopupProps = {
@@ -28,10 +31,6 @@ export type BiometricPopupProps = {
 const TITLE = 'Turn on biometrics';
 
 /** "Sorry, we could not set up Face ID at this time", without a closing full stop. */
-export function biometricSetupFailureText(typeTitle: string): string {
-  return `Sorry, we could not set up ${typeTitle} at this time`;
-}
-
 const useStyles = makeStyles('BiometricPopup', (theme) => ({
   Content: { padding: theme.largeSpace, alignItems: 'stretch' },
   Picture: { width: 80, height: 80, alignSelf: 'center', marginBottom: theme.largeSpace },
@@ -56,7 +55,7 @@ export function BiometricPopup({ open, email, onDone }: BiometricPopupProps) {
       const result = await biometricAuthentication.registerBiometrics(email);
       if (result.success) {
         // Written before moving on: a later login must not offer biometrics again on this device.
-        await AsyncStorage.setItem(biometricPromptAnsweredKey, JSON.stringify(true));
+        await markBiometricPromptAnswered();
         await onDone();
       } else if (result.errorCode === BiometricAuthenticationErrorCodes.notAuthorized) {
         await Authentication.handleNotAuthorizedError(result.sessionId);

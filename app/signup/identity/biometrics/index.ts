@@ -1,1 +1,1 @@
-export { BiometricPopup, biometricSetupFailureText, type BiometricPopupProps } from './BiometricPopup';
+export { BiometricPopup, type BiometricPopupProps } from './BiometricPopup';
