@@ -21,6 +21,32 @@ describe('GenericModal', () => {
     expect(screen.getByTestId('overlay-modal')).toHaveProp('transparent', true);
   });
 
+  it.each([
+    ['fades by default', undefined, 'fade'],
+    ['takes another animation when asked', 'slide', 'slide'],
+  ] as const)('%s', (_name, override, expected) => {
+    render(
+      <GenericModal visible accessibilityLabel="How it works" testID="overlay" animationTypeOverride={override}>
+        <Text>Card</Text>
+      </GenericModal>,
+    );
+
+    expect(screen.getByTestId('overlay-modal')).toHaveProp('animationType', expected);
+  });
+
+  it('hands the system close request to its owner', () => {
+    const onClose = jest.fn();
+    render(
+      <GenericModal visible accessibilityLabel="How it works" testID="overlay" onClose={onClose}>
+        <Text>Card</Text>
+      </GenericModal>,
+    );
+
+    screen.getByTestId('overlay-modal').props.onRequestClose();
+
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing while hidden', () => {
     render(
       <GenericModal visible={false} accessibilityLabel="Signing in">

@@ -1,6 +1,6 @@
-// The see-through overlay of credit builder onboarding: whatever it holds (a spinner, most often) sits in the
-// middle of the screen over a dark veil while the screen beneath waits. It is not the design system's white
-// card modal of the same name: there is no card here, only the veil.
+// The see-through overlay of credit builder onboarding: whatever it holds (a spinner, an explanation card)
+// sits in the middle of the screen over a dark veil while the screen beneath waits. It is not the design
+// system's white card modal of the same name: there is no card here, only the veil.
 import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 
@@ -11,12 +11,14 @@ export type GenericModalProps = {
   /** What assistive technology calls the overlay; a dialog without a name is reported by accessibility checks. */
   accessibilityLabel: string;
   /** The system's close request (Android back, Escape in the browser); absent, the request is ignored. */
-  onRequestClose?: () => void;
+  onClose?: () => void;
+  /** The overlay fades in and out unless another animation is named. */
+  animationTypeOverride?: ModalProps['animationType'];
   testID?: string;
   children?: ReactNode;
 };
 
-const BACKDROP = 'rgba(0, 0, 0, 0.6)';
+const BACKDROP = 'rgba(52, 52, 52, 0.8)';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP },
@@ -29,14 +31,21 @@ const boxLabel = (label: string) => (Platform.OS === 'web' ? {} : { accessibilit
 
 const ignoreCloseRequest = () => undefined;
 
-export function GenericModal({ visible, accessibilityLabel, onRequestClose, testID, children }: GenericModalProps) {
+export function GenericModal({
+  visible,
+  accessibilityLabel,
+  onClose,
+  animationTypeOverride,
+  testID,
+  children,
+}: GenericModalProps) {
   return (
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={animationTypeOverride ?? 'fade'}
       statusBarTranslucent
-      onRequestClose={onRequestClose ?? ignoreCloseRequest}
+      onRequestClose={onClose ?? ignoreCloseRequest}
       {...dialogLabel(accessibilityLabel)}
       {...(testID ? setTestID(`${testID}-modal`) : {})}
     >
