@@ -1,54 +1,31 @@
 import { DOBFields } from '../ssnAndDob/DOBFields';
 import { PiiDisplay } from './PiiDisplay';
-import { PiiEditCard } from './PiiEditCard';
-import { PiiTile } from './PiiTile';
+import { PiiSectionFrame } from './PiiSectionFrame';
 import type { DobValues, PiiSectionProps } from './piiValues';
 
-const TITLE = 'Date of birth';
-const TRACK = { cta_location: 'Edit DOB' } as const;
-
-export function DobSection({
-  isEditing,
-  editFields,
-  displayFields,
-  onEdit,
-  onCancel,
-  onSave,
-  error,
-  editButtonDisabled = false,
-}: PiiSectionProps<DobValues>) {
-  if (!isEditing) {
-    const { dobMonth, dobDay, dobYear } = displayFields;
-    return (
-      <PiiTile
-        title={TITLE}
-        onEditClick={onEdit}
-        editButtonDisabled={editButtonDisabled}
-        testId="pii-dob-tile-edit-testId"
-      >
+export function DobSection({ editFields, displayFields, ...section }: PiiSectionProps<DobValues>) {
+  const { dobMonth, dobDay, dobYear } = displayFields;
+  return (
+    <PiiSectionFrame
+      {...section}
+      title="Date of birth"
+      trackLocation="Edit DOB"
+      tileTestId="pii-dob-tile-edit-testId"
+      tile={
         <PiiDisplay testId="pii-dob-tile-line1-testId">
           {[dobMonth.value, dobDay.value, dobYear.value].join('/')}
         </PiiDisplay>
-      </PiiTile>
-    );
-  }
-  return (
-    <PiiEditCard
-      title={TITLE}
-      onSave={onSave}
-      onCancel={onCancel}
-      error={error}
-      saveTrackProperties={TRACK}
-      cancelTrackProperties={TRACK}
-    >
-      <DOBFields
-        dobMonth={editFields.dobMonth}
-        dobDay={editFields.dobDay}
-        dobYear={editFields.dobYear}
-        placeholderStyle="full"
-        labelStyle="placeholder"
-        noMargin
-      />
-    </PiiEditCard>
+      }
+      editor={
+        <DOBFields
+          dobMonth={editFields.dobMonth}
+          dobDay={editFields.dobDay}
+          dobYear={editFields.dobYear}
+          placeholderStyle="full"
+          labelStyle="placeholder"
+          noMargin
+        />
+      }
+    />
   );
 }
