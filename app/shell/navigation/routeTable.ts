@@ -118,8 +118,17 @@ export const UCC_ONBOARDING_ROUTES = {
 };
 export type UccOnboardingParamList = ParamListOf<typeof UCC_ONBOARDING_ROUTES>;
 
+/** An onboarding step that the add-payment-method flow returns to: what it added, read once then cleared. */
+export type CbaPaymentMethodAddedParams =
+  { paymentMethodAdded?: PaymentMethodResult & { accountUuid?: string; accountType?: string } } | undefined;
+
 export const CBA_ONBOARDING_ROUTES = {
   CbaPlanSelect: route(),
+  CbaAddPaymentMethod: route<CbaPaymentMethodAddedParams>(),
+  CbaSetupAutopay: route(),
+  CbaAccept: route<CbaPaymentMethodAddedParams>(),
+  CbaPaymentFailed: route<CbaPaymentMethodAddedParams>(),
+  CbaOnboardingError: route(),
 };
 export type CbaOnboardingParamList = ParamListOf<typeof CBA_ONBOARDING_ROUTES>;
 
