@@ -93,3 +93,4 @@ export { ProductDashboardHeader, type ProductDashboardHeaderProps } from './head
 export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
 export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';
 export { AutopayDayModal, type AutopayDayModalProps } from './payments/autopayDay/AutopayDayModal';
+export { RecommendedRibbon, type RecommendedRibbonProps } from './payments/ribbon/RecommendedRibbon';

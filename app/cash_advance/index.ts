@@ -29,3 +29,4 @@ export {
   type TovanaCashEligibility,
   type TovanaCashEligibilityData,
 } from './eligibility/tovanaCashEligibility';
+export { SvgComponent, type SvgComponentProps } from './icons/SvgComponent';
