@@ -5,6 +5,8 @@ import { bankLinkOverlay } from './bankLink';
 import { cardOriginationResolvers } from './cardOrigination';
 import { cardStateResolvers } from './cardStates';
 import { cashAdvanceResolvers } from './cashAdvance';
+import { cbaOnboardingOverlay } from './cbaOnboarding';
+import { cbaSelectResolvers } from './cbaSelect';
 import type { Resolvers } from './context';
 import { creditScoreResolvers } from './creditScore';
 import { dashboardResolvers } from './dashboard';
@@ -64,6 +66,7 @@ const domains: Resolvers[] = [
   identityCheckResolvers,
   // Last: it lays the member's own steps and their changes over the shared records' and the settings' answers.
   achievementResolvers,
+  cbaSelectResolvers,
 ];
 
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over
@@ -75,6 +78,8 @@ export const resolvers: Resolvers = layOver(
     }
     return merged;
   }, {}),
+  // Below the payment methods' overlay, which lays the accounts a member adds over these members' own.
+  cbaOnboardingOverlay,
   paymentMethodOverlay,
   bankLinkOverlay,
   profileOverlay,
