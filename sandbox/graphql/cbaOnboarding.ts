@@ -31,6 +31,7 @@ import {
 } from './creditBuilderLedger';
 import { memberStateOf } from './identity';
 import { answerBelow, type Overlay } from './overlay';
+import { addedAccountUuid } from './paymentMethods';
 import { usDate } from './sharedRecords';
 
 export const ACTIVE_ACCOUNT_EXISTS = 'ActiveAccountExists';
@@ -235,9 +236,11 @@ function payingAccountOf(member: MemberFixture, record: OnboardingRecord, uuid: 
   if (seeded) return seeded;
   // A member without seeded accounts pays from whatever the other domains list for them.
   const known = !hasOwnSeed(member) && isUuid(uuid);
-  if (typeof uuid !== 'string' || (!known && !new RegExp(`^(ach|debit)-${member.id}-added-\\d+$`).test(uuid)))
-    return undefined;
-  const isCard = uuid.startsWith('debit-') || paymentMethod === 'DEBIT';
+  // Added accounts differ only in their last group.
+  const isAdded = (kind: 'bank' | 'card') =>
+    typeof uuid === 'string' && uuid.slice(0, 24) === addedAccountUuid(kind, member, 0).slice(0, 24);
+  if (typeof uuid !== 'string' || (!known && !isAdded('bank') && !isAdded('card'))) return undefined;
+  const isCard = isAdded('card') || paymentMethod === 'DEBIT';
   const from: PaymentAccountRecord = {
     __typename: isCard ? 'DebitAccount' : 'AchAccount',
     id: uuid,

@@ -73,10 +73,19 @@ export function hasPaymentMethodHoldings(member: MemberFixture): boolean {
   return holdingsOf(member) !== undefined;
 }
 
+/**
+ * The uuid of the member's n-th added bank account or debit card: a real UUID, as the service gives, so the app's
+ * uuid checks take it; its third group tells cards (4d..) from banks (4a..).
+ */
+export function addedAccountUuid(kind: 'bank' | 'card', member: MemberFixture, n: number): string {
+  const memberPart = String(member.id).padStart(4, '0').slice(-4);
+  return `0${kind === 'card' ? 'd' : 'b'}1e5a00-${memberPart}-${kind === 'card' ? '4d00' : '4a00'}-8000-${String(n).padStart(12, '0')}`;
+}
+
 /** Adds a bank account to the member's payment accounts and answers its uuid. */
 export function addBankAccount(member: MemberFixture, account: Omit<AddedBankAccount, 'uuid'>): string {
   const changes = changesOf(member);
-  const uuid = `ach-${member.id}-added-${changes.addedBanks.length + 1}`;
+  const uuid = addedAccountUuid('bank', member, changes.addedBanks.length + 1);
   changes.addedBanks.push({ uuid, ...account });
   return uuid;
 }
@@ -213,7 +222,7 @@ function addDebitCard(member: MemberFixture, input: DebitCardInput): DebitCardFi
   const changes = changesOf(member);
   const profile = cardProfileOf(input.cardNumber);
   const card: DebitCardFixture = {
-    uuid: `debit-${member.id}-added-${changes.addedCards.length + 1}`,
+    uuid: addedAccountUuid('card', member, changes.addedCards.length + 1),
     bank: profile.bank,
     brand: profile.brand,
     lastFour: input.cardNumber.slice(-4),

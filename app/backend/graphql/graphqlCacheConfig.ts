@@ -11,6 +11,7 @@ export const graphqlCacheConfig = {
     PaymentAccount: ['AchAccount', 'DebitAccount', 'RetailCardAccount'],
     PcsCreateOrUpdatePlaidItemMutationResponse: ['PcsPlaidItem', 'PcsPlaidError'],
     CardOnboardingQueries: ['CreditCardOnboarding'],
+    CbaCustomerExperience: ['CbaAdminFeeExperience', 'CbaDayOnePaymentExperience'],
   },
   typePolicies: {
     Member: { fields: { paymentAccounts: REPLACE } },
