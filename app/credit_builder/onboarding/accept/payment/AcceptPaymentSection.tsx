@@ -1,57 +1,95 @@
+// The bottom of the accept step's open-account card: the payment choice that opens the account, and the page the
+// member sees once it is open.
 import React from 'react';
-import { View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-export type AcceptExperience = 'admin_fee' | 'day_one_payment';
+import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
 
-export type AcceptPaymentMethod = 'ACH' | 'DEBIT';
+import { CbaCongratsOverlay } from '../../congrats/CbaCongratsOverlay';
+import { AdminFeeDueTodayCard } from './AdminFeeDueTodayCard';
+import { useAcceptPaymentSequences, type AcceptPaymentInputs } from './useAcceptPaymentSequences';
 
-// What the section reads of the accept data. The accept screen passes its whole `AcceptData`.
-export type AcceptPaymentData = {
-  monthlyPayment: number;
-  payoutAmount?: number;
-  adminFeeAmount?: number;
-  offerName?: string | null;
-  offerDetails?: { loanOriginalAmount?: unknown; termLength?: unknown } | null;
-  productUuid?: string | null;
-  memberFirstName?: string | null;
-  memberEmail?: string | null;
-  memberCity?: string | null;
-  memberState?: string | null;
-  memberZipCode?: string | null;
-  preferences?: { paymentPreferences?: { enableAutopay?: boolean | null } | null } | null;
-};
-
-export type AcceptCreateAccountResult = {
-  failedDayOnePayment: boolean;
-  failedAdminFeeCharge?: boolean;
-  adminFeeErrorMessage?: string;
-  accountUuid?: string | null;
-  loanUuid?: string | null;
-  firstPaymentDueDate?: string | null;
-};
-
-export type AcceptPaymentSectionProps = {
-  experience: AcceptExperience;
+export type AcceptPaymentSectionProps = AcceptPaymentInputs & {
   /** The fee in the admin-fee experience (may be absent), else the monthly payment. */
   chargeAmount?: number;
-  termsAgreed: boolean;
-  selectedAccount?: { paymentMethod: AcceptPaymentMethod };
-  /** The tax questionnaire answers, turned into application data when the account is created. */
-  questionnaire: object;
-  acceptData: AcceptPaymentData;
-  /** `useAcceptForm`'s submitForm, submitting flag and error text. */
-  submitForm: (applicationData: never, paymentAmount?: number) => Promise<AcceptCreateAccountResult | undefined>;
+  /** `useAcceptForm`'s submitting flag and error text. */
   submitting: boolean;
   error?: string;
+  /** The payment-method form is saving a preference. */
   paymentPreferenceSubmitting: boolean;
   message?: string;
-  setMessage: (message: string | undefined) => void;
-  payNowCta: string;
-  payLaterCta: string;
-  /** The onboarding navigation's `navigate`, which leads a failed day-one payment to its step. */
-  navigate: (progress: AcceptCreateAccountResult & { isOnboardingEligible: boolean }) => void;
+  payNowCta?: string;
+  payLaterCta?: string;
 };
 
-export function AcceptPaymentSection(_props: AcceptPaymentSectionProps) {
-  return <View testID="cbaAcceptPaymentSection" />;
+const styles = StyleSheet.create({ Buttons: { gap: 12 } });
+
+export function AcceptPaymentSection(props: AcceptPaymentSectionProps) {
+  const {
+    experience,
+    chargeAmount,
+    submitting,
+    paymentPreferenceSubmitting,
+    payNowCta = 'Pay now',
+    payLaterCta = 'Pay next month',
+  } = props;
+  const sequences = useAcceptPaymentSequences(props);
+  const { busyAction, running } = sequences;
+  // While a creation runs nothing else may start it: the buttons stay busy or disabled until it ends.
+  const creating = submitting || running;
+
+  if (sequences.congratsShown) {
+    return (
+      <Modal visible animationType="none" aria-label="Your account is open" onRequestClose={() => undefined}>
+        <CbaCongratsOverlay
+          variant={sequences.overlayVariant}
+          payoutAmount={sequences.payoutAmount}
+          firstPaymentDueDate={sequences.firstPaymentDueDate}
+          onGoToDashboard={sequences.goToDashboard}
+        />
+      </Modal>
+    );
+  }
+
+  if (sequences.accountOpenedWithFailedCharge) {
+    return (
+      <OrangeButton
+        title="Go to my dashboard"
+        onPress={() => void sequences.goToDashboard()}
+        testID="cbaAcceptGoToDashboard"
+      />
+    );
+  }
+
+  if (experience === 'admin_fee') {
+    return (
+      <AdminFeeDueTodayCard
+        chargeAmount={chargeAmount}
+        onPayNow={() => void sequences.payNow()}
+        submitting={creating}
+        paymentPreferenceSubmitting={paymentPreferenceSubmitting}
+        submittingCta={busyAction}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.Buttons}>
+      <OrangeButton
+        title={payNowCta}
+        accessibilityHint="Submit and make your first payment today"
+        requestInProgress={busyAction === 'pay-now'}
+        disabled={(creating && busyAction !== 'pay-now') || paymentPreferenceSubmitting}
+        onPress={() => void sequences.payNow()}
+        testID="cbaAcceptPayNow"
+      />
+      <LinkButton
+        title={payLaterCta}
+        disabled={(creating && busyAction !== 'pay-later') || paymentPreferenceSubmitting}
+        onPress={() => void sequences.payLater()}
+        testID="cbaAcceptPayLater"
+      />
+    </View>
+  );
 }

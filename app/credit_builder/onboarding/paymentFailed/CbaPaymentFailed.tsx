@@ -1,0 +1,352 @@
+// The step after a first payment that did not go through: the account is open, and the member retries the
+// payment from another account, or a new one, or goes on to the dashboard and pays later.
+import { useApolloClient, useMutation, useQuery } from '@app/api/graphqlRuntime';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
+import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
+import { BASE_URL } from '@app/backend/config/config';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { WhiteButton } from '@app/design/buttons/WhiteButton';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { BodyRegularText, Headline } from '@app/design/typography/Typography';
+import { formatBank } from '@app/util/formatters/shared/accountLabels';
+import { formatAmount } from '@app/util/formatters/shared/money';
+
+import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';
+import { CbaCongratsOverlay } from '../congrats/CbaCongratsOverlay';
+import { useOnboardingPage } from '../content/onboardingPage';
+import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
+import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+
+import { TitleCard } from '../TitleCard';
+import type { AcceptPaymentFailedData } from './acceptPaymentFailedQuery';
+import {
+  findFailedBankAccounts,
+  paymentAmountOf,
+  payoutAmountOf,
+  preselectAccount,
+  shouldLeaveEarly,
+  toPaymentAccounts,
+  type PaymentFailedAccount,
+} from './findFailedBankAccounts';
+import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
+
+export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
+
+const BYPASS_CACHE = { headers: { 'x-bypass-cache': 'true' } };
+
+const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({
+  Screen: { flex: 1, backgroundColor: theme.lightBlue },
+  Content: { padding: 16, gap: 16 },
+  Card: { backgroundColor: theme.white, borderRadius: 12, padding: 16, gap: 12 },
+  Option: { borderWidth: 1, borderColor: theme.primary400, borderRadius: 8, padding: 12 },
+  OptionSelected: { borderColor: theme.orangeCTA, borderWidth: 2 },
+  Link: { color: theme.darkBlue, textDecorationLine: 'underline' },
+  Centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
+
+function accountLabel(account: PaymentFailedAccount): string {
+  const bank = 'bankName' in account ? account.bankName : 'bank' in account ? account.bank : undefined;
+  const label = `${formatBank(bank, 20)} *${account.lastFour ?? ''}`;
+  if (account.kind === 'DEBIT' && 'expirationMonth' in account) {
+    return `${label} (${account.expirationMonth ?? ''}/${account.expirationYear ?? ''})`;
+  }
+  return label;
+}
+
+/** The authorization sentence for the retried payment; the debit card's charge is the backend's figure. */
+export function generatePaymentTerms(
+  account: PaymentFailedAccount | undefined,
+  memberName: string,
+  amount: number,
+  convenienceCharge: number | undefined,
+): string {
+  if (!account) {
+    return '';
+  }
+  const today = dayjs().format('MMM D, YYYY');
+  const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of $${amount}`;
+  if (account.kind === 'DEBIT') {
+    const charge = convenienceCharge === undefined ? '…' : formatAmount(convenienceCharge, true);
+    return `${opening} plus a convenience charge of ${charge}, from my debit card ending in ${account.lastFour ?? ''}. `;
+  }
+  return `${opening}, from my bank account ending in ${account.lastFour ?? ''}. `;
+}
+
+type FeeState = { key: string; fee?: number; failed?: boolean };
+
+export function CbaPaymentFailed() {
+  const { styles } = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<CbaOnboardingParamList, 'CbaPaymentFailed'>>();
+  const client = useApolloClient();
+  const { page, loading: pageLoading } = useOnboardingPage('/loan/payment-failed');
+  const content = useMemo(() => generatePaymentFailedPageContent(page), [page]);
+  const { data, loading, refetch } = useQuery(AcceptPaymentFailedQuery, {
+    fetchPolicy: 'network-only',
+    context: BYPASS_CACHE,
+    notifyOnNetworkStatusChange: false,
+  });
+  const [sendRetry] = useMutation(RetryOnboardingPaymentFailedMutation);
+  const [sendFee] = useMutation(CalculateProcessingFeeMutation);
+
+  const [picked, setPicked] = useState<{ forData: unknown; account: PaymentFailedAccount }>();
+  const [error, setError] = useState<string | undefined>();
+  const [succeeded, setSucceeded] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
+  const [addOpen, setAddOpen] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [feeState, setFeeState] = useState<FeeState>({ key: '' });
+
+  const accounts = useMemo(() => toPaymentAccounts(data), [data]);
+  const payments = data?.creditBuilderAccount?.defaultAccount?.payments;
+  const failed = useMemo(() => findFailedBankAccounts(accounts, payments ?? []), [accounts, payments]);
+  const options = useMemo(() => accounts.filter((a) => a.uuid && !failed.includes(a.uuid)), [accounts, failed]);
+  const accountUuid = data?.creditBuilderAccount?.defaultAccount?.uuid ?? '';
+  const paymentAmount = paymentAmountOf(data);
+  const payoutAmount = payoutAmountOf(data);
+  const memberName = `${data?.member?.firstName ?? ''} ${data?.member?.lastName ?? ''}`;
+
+  // Each new answer (first load, refetch) preselects afresh; the member's pick holds until then.
+  const selected = picked && picked.forData === data ? picked.account : preselectAccount(accounts, failed);
+  const setSelected = (account: PaymentFailedAccount) => setPicked({ forData: data, account });
+
+  const goToDashboard = (isNewAccount: boolean) => {
+    const state = {
+      index: 0,
+      routes: [
+        {
+          name: 'LoggedInTabNavigator',
+          params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard', params: { isNewAccount } } },
+        },
+      ],
+    };
+    (navigation.getParent() ?? navigation).reset(state);
+  };
+
+  const leftEarly = useRef(false);
+  useEffect(() => {
+    if (!loading && data && !succeeded && !leftEarly.current && shouldLeaveEarly(data)) {
+      leftEarly.current = true;
+      goToDashboard(false);
+    }
+  });
+
+  // The card's convenience charge is asked of the backend for the amount about to be paid.
+  const feeKey =
+    selected?.kind === 'DEBIT' && accountUuid ? `${accountUuid}:${selected.paymentMethod}:${paymentAmount}` : '';
+  useEffect(() => {
+    if (!feeKey || !selected) {
+      return;
+    }
+    let current = true;
+    sendFee({
+      variables: { input: { accountUuid, paymentMethod: selected.paymentMethod ?? 'DEBIT', paymentAmount } },
+    })
+      .then((result) => {
+        const fee = result.data?.calculateCbaProcessingFee?.processingFee;
+        if (current) {
+          setFeeState(typeof fee === 'number' ? { key: feeKey, fee } : { key: feeKey, failed: true });
+        }
+      })
+      .catch(() => {
+        if (current) {
+          setFeeState({ key: feeKey, failed: true });
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // The key holds everything the request is made of.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [feeKey]);
+  const fee = feeKey && feeState.key === feeKey ? feeState.fee : undefined;
+  const feeFailed = Boolean(feeKey) && feeState.key === feeKey && feeState.failed === true;
+  const feeReady = !feeKey || fee !== undefined;
+
+  // Picking up an account added from the sheet.
+  const added = route.params?.paymentMethodAdded;
+  useEffect(() => {
+    if (!added) {
+      return;
+    }
+    navigation.setParams({ paymentMethodAdded: undefined });
+    void platform.analytics.track('onboarding_accept_payment_failed_new_payment_method_added').catch(() => undefined);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setError(undefined));
+  }, [added, navigation, refetch]);
+
+  const reportRetry = (paymentSuccess: boolean) => {
+    void platform.analytics.track('accept_onboarding_retry_payment', { paymentSuccess }).catch(() => undefined);
+  };
+
+  /** After a lost answer: whether the backend took the payment, read afresh past every cache. */
+  const paymentWentThrough = async (before: AcceptPaymentFailedData | undefined): Promise<boolean> => {
+    try {
+      const { data: fresh } = await client.query({
+        query: AcceptPaymentFailedQuery,
+        fetchPolicy: 'network-only',
+        context: BYPASS_CACHE,
+      });
+      const countBefore = before?.creditBuilderAccount?.defaultAccount?.payments?.length ?? 0;
+      const freshPayments = fresh?.creditBuilderAccount?.defaultAccount?.payments ?? [];
+      const due = Number(fresh?.creditBuilderAccount?.defaultAccount?.currentlyDue ?? 0);
+      return (freshPayments.length > countBefore && freshPayments[0]?.status !== 'Failed') || due <= 0;
+    } catch {
+      return false;
+    }
+  };
+
+  const retry = async () => {
+    if (retryingRef.current || !selected?.uuid || error || !feeReady) {
+      return;
+    }
+    retryingRef.current = true;
+    setRetrying(true);
+    const before = data;
+    try {
+      const result = await sendRetry({
+        variables: {
+          input: {
+            accountUuid,
+            paymentMethod: selected.paymentMethod === 'DEBIT' ? 'DEBIT' : 'ACH',
+            paymentAccountUuid: selected.uuid,
+            paymentAmount,
+          },
+        },
+      });
+      const answer = result.data?.makeCbaLoanPayment;
+      if (answer?.success === true) {
+        reportRetry(true);
+        setSucceeded(true);
+        return;
+      }
+      if (result.error || !answer) {
+        throw result.error ?? new Error('makeCbaLoanPayment gave no answer');
+      }
+      console.warn(answer.message ?? 'makeCbaLoanPayment mutation fail');
+      reportRetry(false);
+      setError(RETRY_FAILED_MESSAGE);
+    } catch (failure) {
+      console.warn(failure);
+      // A payment whose answer was lost may still have been taken: the button stays busy until that is known.
+      if (await paymentWentThrough(before)) {
+        reportRetry(true);
+        setSucceeded(true);
+        return;
+      }
+      reportRetry(false);
+      setError(RETRY_FAILED_MESSAGE);
+    } finally {
+      retryingRef.current = false;
+      setRetrying(false);
+    }
+  };
+
+  if (succeeded) {
+    return (
+      <CbaCongratsOverlay variant="pay-now" payoutAmount={payoutAmount} onGoToDashboard={() => goToDashboard(true)} />
+    );
+  }
+
+  if (pageLoading || loading) {
+    return (
+      <View style={[styles.Screen, styles.Centered]} testID="cbaPaymentFailedLoading">
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  const terms = generatePaymentTerms(selected, memberName, paymentAmount, fee);
+  const shownError = error ?? (feeFailed ? FEE_UNAVAILABLE_MESSAGE : undefined);
+
+  return (
+    <ScrollView style={styles.Screen} contentContainerStyle={styles.Content} testID="cbaPaymentFailedScreen">
+      <TitleCard title={content.header} description={content.subheader} />
+      <View style={styles.Card}>
+        <Headline role="heading" aria-level={2}>
+          {content.paymentDetailsTitle}
+        </Headline>
+        <View role="radiogroup" aria-label={content.paymentMethodLabel} style={localStyles.Options}>
+          <BodyRegularText>{content.paymentMethodLabel}</BodyRegularText>
+          {options.map((option) => {
+            const isSelected = option.uuid === selected?.uuid;
+            return (
+              <Pressable
+                key={option.uuid}
+                role="radio"
+                aria-checked={isSelected}
+                accessibilityState={{ checked: isSelected }}
+                style={[styles.Option, isSelected && styles.OptionSelected]}
+                onPress={() => {
+                  setSelected(option);
+                  setError(undefined);
+                }}
+                testID={`cbaPaymentFailedOption-${option.uuid ?? ''}`}
+              >
+                <BodyRegularText>{accountLabel(option)}</BodyRegularText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <WhiteButton
+          title={content.addPaymentMethodCta}
+          onPress={() => setAddOpen(true)}
+          testID="cbaPaymentFailedAddPaymentMethod"
+        />
+        <BodyRegularText testID="cbaPaymentFailedTerms">
+          {terms}
+          <Text role="link" style={styles.Link} onPress={() => setTermsOpen(true)}>
+            Payment Terms
+          </Text>
+        </BodyRegularText>
+        <FormError error={shownError} testID="cbaPaymentFailedError" />
+        <OrangeButton
+          title={content.payNowCta}
+          onPress={() => void retry()}
+          disabled={retrying ? undefined : Boolean(error) || !selected || !feeReady}
+          requestInProgress={retrying}
+          testID="cbaPaymentFailedPayNow"
+        />
+      </View>
+      <LinkButton
+        title={content.payLaterCta}
+        onPress={() => goToDashboard(true)}
+        disabled={retrying}
+        testID="cbaPaymentFailedPayLater"
+      />
+      <CbaAddPaymentMethodModal
+        visible={addOpen}
+        onClose={() => setAddOpen(false)}
+        resultParamName="paymentMethodAdded"
+        testID="cbaPaymentFailedAddPaymentMethodModal"
+      />
+      <CbaDisclosureWebViewModal
+        visible={termsOpen}
+        url={`${BASE_URL ?? ''}${content.paymentTermsLink}`}
+        title="Payment Terms"
+        onClose={() => setTermsOpen(false)}
+        testID="cbaPaymentFailedPaymentTermsModal"
+      />
+    </ScrollView>
+  );
+}
+
+const localStyles = StyleSheet.create({ Options: { gap: 8 } });

@@ -1,0 +1,91 @@
+// Which of the member's paying accounts the failed first payment came from, and what the retry offers instead.
+import type {
+  AcceptPaymentFailedData,
+  PaymentFailedAchAccount,
+  PaymentFailedDebitAccount,
+  PaymentFailedPayment,
+} from './acceptPaymentFailedQuery';
+
+export type PaymentFailedAccount = (PaymentFailedAchAccount | PaymentFailedDebitAccount) & { kind: 'ACH' | 'DEBIT' };
+
+/** Bank accounts first, then debit cards, each in the answer's order. */
+export function toPaymentAccounts(data: AcceptPaymentFailedData | undefined): PaymentFailedAccount[] {
+  const accounts = data?.member?.paymentAccounts;
+  const ach = (accounts?.achAccounts ?? []).flatMap((a) => (a ? [{ ...a, kind: 'ACH' as const }] : []));
+  const debit = (accounts?.debitAccounts ?? []).flatMap((a) => (a ? [{ ...a, kind: 'DEBIT' as const }] : []));
+  return [...ach, ...debit];
+}
+
+/**
+ * The uuids of the accounts whose latest payment failed: for each account the first payment of the list made
+ * from it (matched by last four) decides.
+ */
+export function findFailedBankAccounts(
+  accounts: readonly PaymentFailedAccount[],
+  payments: readonly (PaymentFailedPayment | null)[],
+): string[] {
+  const listed = payments.filter((p): p is PaymentFailedPayment => p !== null);
+  return accounts
+    .filter((account) => {
+      const lastFour = account.lastFour;
+      if (account.paymentMethod === 'ACH') {
+        return listed.find((p) => p.achLastFour === lastFour)?.status === 'Failed';
+      }
+      if (account.paymentMethod === 'DEBIT') {
+        return listed.find((p) => p.debitLastFour === lastFour)?.status === 'Failed';
+      }
+      return false;
+    })
+    .flatMap((account) => (account.uuid ? [account.uuid] : []));
+}
+
+function toNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+/** The monthly payment when above 0, else what the account owes now, else 0. */
+export function paymentAmountOf(data: AcceptPaymentFailedData | undefined): number {
+  const account = data?.creditBuilderAccount?.defaultAccount;
+  const monthly = toNumber(account?.loan?.monthlyPayment);
+  if (monthly !== undefined && monthly > 0) {
+    return monthly;
+  }
+  return toNumber(account?.currentlyDue) ?? 0;
+}
+
+export function payoutAmountOf(data: AcceptPaymentFailedData | undefined): number | undefined {
+  const offers = (data?.cbaOnboarding?.offers ?? []).filter((o) => o !== null);
+  const selected = data?.cbaOnboarding?.preferences?.selectedOfferUuid;
+  const offer = selected ? offers.find((o) => o.id === selected) : offers[0];
+  return toNumber(offer?.offerDetails?.expectedPayoutAmount);
+}
+
+/** The newest account not failed, by creation date; on equal dates the earlier in account order. */
+export function preselectAccount(
+  accounts: readonly PaymentFailedAccount[],
+  failed: readonly string[],
+): PaymentFailedAccount | undefined {
+  const time = (a: PaymentFailedAccount) => (a.createdDate ? Date.parse(a.createdDate) || 0 : 0);
+  let newest: PaymentFailedAccount | undefined;
+  for (const account of accounts) {
+    if (account.uuid && !failed.includes(account.uuid) && (!newest || time(account) > time(newest))) {
+      newest = account;
+    }
+  }
+  return newest;
+}
+
+/**
+ * The screen has nothing to retry when the account no longer owes exactly the monthly payment, or is not active:
+ * the member is better served on the dashboard.
+ */
+export function shouldLeaveEarly(data: AcceptPaymentFailedData | undefined): boolean {
+  const account = data?.creditBuilderAccount?.defaultAccount;
+  const amount = paymentAmountOf(data);
+  if (!data || amount <= 0) {
+    return false;
+  }
+  const due = toNumber(account?.currentlyDue) ?? 0;
+  return due <= 0 || amount !== due || account?.accountStatus !== 'Active';
+}
