@@ -128,3 +128,4 @@ export const PaymentMethodsNavigator = lazyScreen(
   () => import('./navigator/PaymentMethodsNavigator'),
   'PaymentMethodsNavigator',
 );
+export { useAddFlowNavigation, type AddFlowTarget } from './addPaymentMethodModal/useAddFlowNavigation';
