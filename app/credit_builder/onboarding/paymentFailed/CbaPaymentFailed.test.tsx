@@ -1,0 +1,247 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
+import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+
+import { CbaPaymentFailed, FEE_UNAVAILABLE_MESSAGE, RETRY_FAILED_MESSAGE } from './CbaPaymentFailed';
+
+const mockReset = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ getParent: () => undefined, reset: mockReset, setParams: jest.fn() }),
+  useRoute: () => ({ key: 'CbaPaymentFailed', name: 'CbaPaymentFailed', params: undefined }),
+}));
+jest.mock('../content/onboardingPage', () => ({
+  ...jest.requireActual('../content/onboardingPage'),
+  useOnboardingPage: () => ({ page: undefined, loading: false, error: undefined }),
+}));
+jest.mock('../paymentMethod/CbaAddPaymentMethodModal', () => ({ CbaAddPaymentMethodModal: () => null }));
+jest.mock('../CbaDisclosureWebViewModal', () => ({ CbaDisclosureWebViewModal: () => null }));
+
+const ACCOUNT = 'b0a1c2d3-e4f5-4a6b-8c7d-9e0f1a2b3c4d';
+
+function payment(id: string, status: string, ach: string | null, debit: string | null = null) {
+  return {
+    __typename: 'Payment',
+    id,
+    status,
+    amount: 48,
+    createdDate: '2026-01-02',
+    achLastFour: ach,
+    debitLastFour: debit,
+  };
+}
+
+function answer(payments = [payment('p1', 'Failed', '1111')], currentlyDue = 48) {
+  return {
+    data: {
+      creditBuilderAccount: {
+        __typename: 'CreditBuilderAccountQueries',
+        id: 'cba',
+        defaultAccount: {
+          __typename: 'Account',
+          id: 'account',
+          uuid: ACCOUNT,
+          accountStatus: 'Active',
+          currentlyDue,
+          createdDate: '2026-01-01',
+          loan: { __typename: 'Loan', id: 'loan', monthlyPayment: 48 },
+          payments,
+        },
+      },
+      cbaOnboarding: {
+        __typename: 'CbaOnboarding',
+        preferences: { __typename: 'CbaOnboardingPreferences', preferenceUuid: 'pref', selectedOfferUuid: null },
+        offers: [
+          {
+            __typename: 'CbaOnboardingOffer',
+            id: 'offer',
+            offerDetails: { __typename: 'CbaOnboardingOfferDetails', monthlyPayment: 48, expectedPayoutAmount: 600 },
+          },
+        ],
+      },
+      member: {
+        __typename: 'Member',
+        id: 'member',
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        paymentAccounts: {
+          __typename: 'PaymentAccounts',
+          id: 'accounts',
+          debitAccounts: [
+            {
+              __typename: 'DebitAccount',
+              id: 'card-2',
+              uuid: 'card-2',
+              paymentMethod: 'DEBIT',
+              bank: 'Big Bank',
+              lastFour: '2222',
+              expirationMonth: '04',
+              expirationYear: '2030',
+              createdDate: '2026-01-03',
+            },
+          ],
+          achAccounts: [
+            {
+              __typename: 'AchAccount',
+              id: 'bank-1',
+              uuid: 'bank-1',
+              paymentMethod: 'ACH',
+              lastFour: '1111',
+              bankName: 'First Bank',
+              createdDate: '2026-01-04',
+            },
+            {
+              __typename: 'AchAccount',
+              id: 'bank-3',
+              uuid: 'bank-3',
+              paymentMethod: 'ACH',
+              lastFour: '3333',
+              bankName: 'Third Bank',
+              createdDate: '2026-01-05',
+            },
+          ],
+        },
+      },
+    },
+  };
+}
+
+const query = (result = answer()): MockLink.MockedResponse => ({
+  request: { query: AcceptPaymentFailedQuery },
+  result,
+});
+
+const retryFrom = (paymentAccountUuid: string, paymentMethod: string) => ({
+  query: RetryOnboardingPaymentFailedMutation,
+  variables: { input: { accountUuid: ACCOUNT, paymentMethod, paymentAccountUuid, paymentAmount: 48 } },
+});
+
+const retryAnswer = (success: boolean) => ({
+  data: {
+    makeCbaLoanPayment: {
+      __typename: 'PaymentResult',
+      success,
+      message: success ? null : 'declined',
+      account: null,
+    },
+  },
+});
+
+const track = jest.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(platform.analytics, 'track').mockImplementation(track);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function renderScreen(mocks: MockLink.MockedResponse[]) {
+  return render(
+    <MockedProvider mocks={mocks}>
+      <CbaPaymentFailed />
+    </MockedProvider>,
+  );
+}
+
+describe('CbaPaymentFailed', () => {
+  it('offers only the accounts that did not fail, the newest chosen', async () => {
+    renderScreen([query()]);
+
+    expect(await screen.findByTestId('cbaPaymentFailedOption-bank-3')).toBeChecked();
+    expect(screen.getByTestId('cbaPaymentFailedOption-card-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cbaPaymentFailedOption-bank-1')).toBeNull();
+    expect(screen.getByTestId('cbaPaymentFailedTerms')).toHaveTextContent(/from my bank account ending in 3333/);
+  });
+
+  it('says a refused retry failed, then succeeds from the account picked again', async () => {
+    renderScreen([
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), result: retryAnswer(false) },
+      { request: retryFrom('bank-3', 'ACH'), result: retryAnswer(true) },
+    ]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByText(RETRY_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('cbaPaymentFailedPayNow')).toBeDisabled();
+    expect(track).toHaveBeenCalledWith('accept_onboarding_retry_payment', { paymentSuccess: false });
+
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedOption-bank-3'));
+    expect(screen.queryByText(RETRY_FAILED_MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(track).toHaveBeenCalledWith('accept_onboarding_retry_payment', { paymentSuccess: true });
+  });
+
+  it('checks a retry left without an answer before saying anything, and finds it went through', async () => {
+    const paid = answer([payment('p2', 'Succeeded', '3333'), payment('p1', 'Failed', '1111')], 0);
+    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query(paid)]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('sends one payment for a double press', async () => {
+    const result = jest.fn(() => retryAnswer(true));
+    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), result, delay: 20 }]);
+    const button = await screen.findByTestId('cbaPaymentFailedPayNow');
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(result).toHaveBeenCalledTimes(1);
+  });
+
+  describe("a debit card's convenience charge", () => {
+    const feeRequest = {
+      query: CalculateProcessingFeeMutation,
+      variables: { input: { accountUuid: ACCOUNT, paymentMethod: 'DEBIT', paymentAmount: 48 } },
+    };
+
+    it('is the backend’s figure', async () => {
+      renderScreen([
+        query(),
+        {
+          request: feeRequest,
+          result: {
+            data: {
+              calculateCbaProcessingFee: {
+                __typename: 'CbaProcessingFee',
+                amount: 48,
+                processingFee: 3.1,
+                totalAmount: 51.1,
+              },
+            },
+          },
+        },
+      ]);
+      fireEvent.press(await screen.findByTestId('cbaPaymentFailedOption-card-2'));
+
+      await waitFor(() =>
+        expect(screen.getByTestId('cbaPaymentFailedTerms')).toHaveTextContent(/convenience charge of \$3\.10/),
+      );
+      expect(screen.getByTestId('cbaPaymentFailedPayNow')).toBeEnabled();
+    });
+
+    it('is never shown as $0.00 when the backend cannot tell it, and holds the payment back', async () => {
+      renderScreen([query(), { request: feeRequest, error: new Error('offline') }]);
+      fireEvent.press(await screen.findByTestId('cbaPaymentFailedOption-card-2'));
+
+      expect(await screen.findByText(FEE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByTestId('cbaPaymentFailedTerms')).not.toHaveTextContent(/\$0\.00/);
+      expect(screen.getByTestId('cbaPaymentFailedPayNow')).toBeDisabled();
+    });
+  });
+
+  it('goes to the dashboard at once when the account owes something else', async () => {
+    renderScreen([query(answer(undefined, 96))]);
+
+    await waitFor(() => expect(mockReset).toHaveBeenCalled());
+    expect(JSON.stringify(mockReset.mock.calls[0][0])).toContain('"isNewAccount":false');
+  });
+});

@@ -1,0 +1,109 @@
+import type { AcceptPaymentFailedData } from './acceptPaymentFailedQuery';
+import {
+  findFailedBankAccounts,
+  paymentAmountOf,
+  preselectAccount,
+  shouldLeaveEarly,
+  type PaymentFailedAccount,
+} from './findFailedBankAccounts';
+
+const bank = (uuid: string, lastFour: string, createdDate?: string): PaymentFailedAccount => ({
+  id: uuid,
+  uuid,
+  lastFour,
+  paymentMethod: 'ACH',
+  createdDate,
+  kind: 'ACH',
+});
+const card = (uuid: string, lastFour: string, createdDate?: string): PaymentFailedAccount => ({
+  id: uuid,
+  uuid,
+  lastFour,
+  paymentMethod: 'DEBIT',
+  createdDate,
+  kind: 'DEBIT',
+});
+const payment = (status: string, from: { ach?: string; debit?: string }) => ({
+  id: status,
+  status,
+  achLastFour: from.ach ?? null,
+  debitLastFour: from.debit ?? null,
+});
+
+describe('findFailedBankAccounts', () => {
+  it.each([
+    ['a bank account whose first payment failed', [bank('a', '1111')], [payment('Failed', { ach: '1111' })], ['a']],
+    [
+      'the first matching payment decides, not a later success',
+      [bank('a', '1111')],
+      [payment('Failed', { ach: '1111' }), payment('Succeeded', { ach: '1111' })],
+      ['a'],
+    ],
+    [
+      'a later failure behind a success does not count',
+      [bank('a', '1111')],
+      [payment('Succeeded', { ach: '1111' }), payment('Failed', { ach: '1111' })],
+      [],
+    ],
+    ['an account with no payment is offered', [bank('a', '1111')], [payment('Failed', { ach: '2222' })], []],
+    [
+      'a card is matched by its debit last four only',
+      [card('c', '1111')],
+      [payment('Failed', { ach: '1111' }), payment('Failed', { debit: '1111' })],
+      ['c'],
+    ],
+    [
+      'another payment method is never failed',
+      [{ ...bank('x', '1111'), paymentMethod: 'CHECK' }],
+      [payment('Failed', { ach: '1111' })],
+      [],
+    ],
+  ])('%s', (_, accounts, payments, failed) => {
+    expect(findFailedBankAccounts(accounts, payments)).toEqual(failed);
+  });
+});
+
+describe('preselectAccount', () => {
+  it('picks the newest account that did not fail; on equal dates bank accounts first', () => {
+    const accounts = [
+      bank('old', '1', '2026-01-01'),
+      card('new', '2', '2026-02-01'),
+      bank('failed', '3', '2026-03-01'),
+    ];
+    expect(preselectAccount(accounts, ['failed'])?.uuid).toBe('new');
+    expect(preselectAccount([bank('b', '1', '2026-01-01'), card('c', '2', '2026-01-01')], [])?.uuid).toBe('b');
+    expect(preselectAccount([bank('b', '1')], ['b'])).toBeUndefined();
+  });
+});
+
+function answer(account: { monthlyPayment?: number; currentlyDue?: number; accountStatus?: string }) {
+  return {
+    creditBuilderAccount: {
+      id: 'cba',
+      defaultAccount: {
+        id: 'a',
+        uuid: 'a',
+        accountStatus: account.accountStatus ?? 'Active',
+        currentlyDue: account.currentlyDue,
+        loan: { id: 'l', monthlyPayment: account.monthlyPayment },
+        payments: [],
+      },
+    },
+  } satisfies AcceptPaymentFailedData;
+}
+
+describe('leaving early', () => {
+  it.each([
+    ['an active account owing exactly the monthly payment stays', { monthlyPayment: 48, currentlyDue: 48 }, false],
+    ['nothing due leaves', { monthlyPayment: 48, currentlyDue: 0 }, true],
+    ['more due than the monthly payment leaves', { monthlyPayment: 48, currentlyDue: 96 }, true],
+    ['an account not active leaves', { monthlyPayment: 48, currentlyDue: 48, accountStatus: 'Pending' }, true],
+    ['no amount to pay stays', { monthlyPayment: 0, currentlyDue: 0 }, false],
+  ])('%s', (_, account, leaves) => {
+    expect(shouldLeaveEarly(answer(account))).toBe(leaves);
+  });
+
+  it('takes what is due when the loan has no monthly payment', () => {
+    expect(paymentAmountOf(answer({ monthlyPayment: 0, currentlyDue: 30 }))).toBe(30);
+  });
+});
