@@ -37,6 +37,10 @@ const EcosystemOnboardingNavigator = lazyScreen(
   () => import('@app/signup/navigation/EcosystemOnboardingNavigator'),
   'EcosystemOnboardingNavigator',
 );
+const OnboardingNavigator = lazyScreen(
+  () => import('@app/credit_builder/signup_plan_select/OnboardingNavigator'),
+  'OnboardingNavigator',
+);
 const RoutePlaceholder = lazyScreen(
   () => import('@app/design/navigation/stack/RoutePlaceholder'),
   'RoutePlaceholder',
@@ -86,7 +90,7 @@ export function AppNavigator() {
       <RootStack.Screen name="EnableBiometrics" component={EnableBiometrics} />
       <RootStack.Screen name="OnboardingFrameIn" component={OnboardingFrameIn} options={NO_SWIPE_BACK} />
       <RootStack.Screen name="Error" component={ErrorScreen} options={NO_SWIPE_BACK} />
-      <RootStack.Screen name="OnboardingNavigator" component={RoutePlaceholder} options={NO_SWIPE_BACK} />
+      <RootStack.Screen name="OnboardingNavigator" component={OnboardingNavigator} options={NO_SWIPE_BACK} />
       <RootStack.Screen
         name="EcosystemOnboardingNavigator"
         component={EcosystemOnboardingNavigator}

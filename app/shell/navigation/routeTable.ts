@@ -88,7 +88,7 @@ export const ECOSYSTEM_ONBOARDING_ROUTES = {
   ProductRecommendation: route<{ featured?: string; selectedGoal?: string } | undefined>(),
   ExploreProducts: route(),
   OnboardingError: route<{ errorType?: string } | undefined>(),
-  KBAQuestions: route(),
+  KBAQuestions: route<{ nextPage?: string } | undefined>(),
 };
 export type EcosystemOnboardingParamList = ParamListOf<typeof ECOSYSTEM_ONBOARDING_ROUTES>;
 
@@ -123,7 +123,8 @@ export type CbaPaymentMethodAddedParams =
   { paymentMethodAdded?: PaymentMethodResult & { accountUuid?: string; accountType?: string } } | undefined;
 
 export const CBA_ONBOARDING_ROUTES = {
-  CbaPlanSelect: route(),
+  /** `resumeId`: a fresh plan step above an older one, which reads the member's record anew. */
+  CbaPlanSelect: route<{ resumeId?: string } | undefined>(),
   CbaAddPaymentMethod: route<CbaPaymentMethodAddedParams>(),
   CbaSetupAutopay: route(),
   CbaAccept: route<CbaPaymentMethodAddedParams>(),
@@ -131,6 +132,11 @@ export const CBA_ONBOARDING_ROUTES = {
   CbaOnboardingError: route(),
 };
 export type CbaOnboardingParamList = ParamListOf<typeof CBA_ONBOARDING_ROUTES>;
+
+export const SIGNUP_PLAN_SELECT_ROUTES = {
+  CbaSelect: route<Record<string, unknown> | undefined>(),
+};
+export type SignupPlanSelectParamList = ParamListOf<typeof SIGNUP_PLAN_SELECT_ROUTES>;
 
 export const MARKETPLACE_ROUTES = {
   Marketplace: route(),
@@ -464,7 +470,7 @@ export const ROOT_ALWAYS_ROUTES = {
   EnableBiometrics: route(),
   OnboardingFrameIn: route<{ path?: string; oAuthStateId?: string; retry?: boolean } | undefined>(),
   Error: route<ErrorRouteParams>(),
-  OnboardingNavigator: route<NestedNavigatorParams<Record<string, object | undefined>>>(),
+  OnboardingNavigator: route<NestedNavigatorParams<SignupPlanSelectParamList>>(),
   EcosystemOnboardingNavigator: route<NestedNavigatorParams<EcosystemOnboardingParamList>>(),
   DesignGallery: route(),
 };
