@@ -134,7 +134,11 @@ export function CbaPlanSelect() {
 
   const offers = data?.offers ?? [];
   const layout =
-    pageLoading || isRedirectingOrLoading ? 'loading' : !queryError && offers.length > 0 ? 'plans' : 'error';
+    pageLoading || queryLoading || isRedirectingOrLoading
+      ? 'loading'
+      : !queryError && offers.length > 0
+        ? 'plans'
+        : 'error';
   const message = localError ?? formError;
 
   const openHowItWorks = () => {
