@@ -4,6 +4,7 @@
 import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
+import { CBA_ONBOARDING_CONTENT } from '../fixtures/cms/cbaOnboardingContent';
 import { CREDIT_BUILDER_PAYMENTS_CONTENT } from '../fixtures/cms/creditBuilderPaymentsContent';
 import { CREDIT_BUILDER_SERVICING_CONTENT } from '../fixtures/cms/creditBuilderServicingContent';
 import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
@@ -57,6 +58,7 @@ const PUBLISHED = {
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.entries,
     ...SIGNUP_CONTENT.entries,
     ...ONBOARDING_RECOMMENDATION_CONTENT.entries,
+    ...CBA_ONBOARDING_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -68,6 +70,7 @@ const PUBLISHED = {
     ...CREDIT_BUILDER_PAYMENTS_CONTENT.assets,
     ...SIGNUP_CONTENT.assets,
     ...ONBOARDING_RECOMMENDATION_CONTENT.assets,
+    ...CBA_ONBOARDING_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.
