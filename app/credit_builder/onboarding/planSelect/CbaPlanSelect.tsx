@@ -35,10 +35,13 @@ import { usePlanSelectQuery } from './usePlanSelectQuery';
 
 const HOW_IT_WORKS_CTA = { cta_id: 'how_it_works_modal', cta_url: PLAN_SELECT_PAGE_URL } as const;
 
-/** The rate line of a plan: the interest rate, which is what the "‡" footnote of the cards refers to. */
+/**
+ * The rate line of a plan. It is labelled APR, so it shows the plan's APR (fee included), never the bare interest
+ * rate, which is lower and would understate the cost.
+ */
 export const planRateLabel = (offer: CbaOffer) => `‡ APR for $${offer.offerDetails?.monthlyPayment ?? ''} plan`;
 export const planRateValue = (offer: CbaOffer) => {
-  const rate = offer.offerDetails?.loanInterestRate;
+  const rate = offer.offerDetails?.loanApr;
   return typeof rate === 'number' ? `${rate}%` : '';
 };
 export const planTotalValue = (offer: CbaOffer) => {
