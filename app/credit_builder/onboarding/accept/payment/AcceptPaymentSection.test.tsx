@@ -73,4 +73,14 @@ describe('AcceptPaymentSection', () => {
     expect(screen.queryByTestId('adminFeePayNowButton')).toBeNull();
     expect(screen.getByText('Go to my dashboard')).toBeOnTheScreen();
   });
+
+  it('shows the congratulations page once the account is open', async () => {
+    const opened: CreateAccountResult = { isOnboardingEligible: true, failedDayOnePayment: false, accountUuid: 'a' };
+    renderSection({ submitForm: jest.fn(() => Promise.resolve(opened)) });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cbaAcceptPayNow'));
+    });
+
+    expect(screen.getByText("You've made your first payment!")).toBeOnTheScreen();
+  });
 });
