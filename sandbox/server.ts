@@ -24,6 +24,7 @@ import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
 import { cashPaymentRoutes } from './rest/cashPayments';
+import { cbaDocumentRoutes } from './rest/cbaDocuments';
 import { cmsRoutes } from './rest/cms';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
@@ -102,6 +103,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...authRoutes(context),
     ...authExtraRoutes(context),
     ...cashPaymentRoutes(context),
+    ...cbaDocumentRoutes(allowedOrigins),
     ...cmsRoutes(),
     ...flagRoutes(context),
     ...analyticsRoutes(context),
