@@ -186,6 +186,14 @@ describe('CbaPaymentFailed', () => {
     expect(screen.queryByText(RETRY_FAILED_MESSAGE)).toBeNull();
   });
 
+  it('says the retry failed when the check after a lost answer shows nothing paid', async () => {
+    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query()]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByText(RETRY_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cbaCongratsOverlay')).toBeNull();
+  });
+
   it('sends one payment for a double press', async () => {
     const result = jest.fn(() => retryAnswer(true));
     renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), result, delay: 20 }]);

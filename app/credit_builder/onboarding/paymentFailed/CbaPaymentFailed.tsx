@@ -207,8 +207,10 @@ export function CbaPaymentFailed() {
       });
       const countBefore = before?.creditBuilderAccount?.defaultAccount?.payments?.length ?? 0;
       const freshPayments = fresh?.creditBuilderAccount?.defaultAccount?.payments ?? [];
-      const due = Number(fresh?.creditBuilderAccount?.defaultAccount?.currentlyDue ?? 0);
-      return (freshPayments.length > countBefore && freshPayments[0]?.status !== 'Failed') || due <= 0;
+      const due = fresh?.creditBuilderAccount?.defaultAccount?.currentlyDue;
+      // Only a new payment that did not fail, or an amount due that is known and settled, counts as paid.
+      const newPaymentTaken = freshPayments.length > countBefore && freshPayments[0]?.status !== 'Failed';
+      return newPaymentTaken || (typeof due === 'number' && due <= 0);
     } catch {
       return false;
     }
