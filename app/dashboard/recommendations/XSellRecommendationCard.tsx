@@ -11,11 +11,12 @@ import { RoundOrangeButton } from '@app/design/buttons/OrangeButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { SubheadMediumText, Title3 } from '@app/design/typography/Typography';
+import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '@app/credit_builder';
 import { mutateOnboardingIntent } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
-import { CBA_APPLICATION_PATH, CBA_NATIVE_ONBOARDING_FLAG } from '../product_cards/creditBuilder/NextCBAProductCard';
+import { CBA_APPLICATION_PATH } from '../product_cards/creditBuilder/NextCBAProductCard';
 import type { ProductId } from '../product_status/productStatusRules';
 import { OFFER_ENTRY_IDS, offerCtaRecord, offerProduct } from './crossSellRules';
 import { CROSS_SELL_CARD_CONTENT_TYPE, crossSellCardContent, entryQuery } from './recommendationContent';

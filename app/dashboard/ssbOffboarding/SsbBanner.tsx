@@ -1,10 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import {
-  CBA_APPLICATION_PATH,
-  CBA_NATIVE_ONBOARDING_FLAG,
-} from '@app/dashboard/product_cards/creditBuilder/NextCBAProductCard';
+import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '@app/credit_builder';
+import { CBA_APPLICATION_PATH } from '@app/dashboard/product_cards/creditBuilder/NextCBAProductCard';
 import { useDashboardCardNavigation } from '@app/dashboard/product_cards/creditBuilder/dashboardNavigation';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { AccountBanner, BannerThemes } from '@app/design/banners/AccountBanner';

@@ -5,11 +5,9 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCreditAccountContext, useCreditAccountState, useSccOriginationNavigate } from '@app/cards';
+import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '@app/credit_builder';
 import { useDashboardCardNavigation } from '@app/dashboard/product_cards/creditBuilder/dashboardNavigation';
-import {
-  CBA_APPLICATION_PATH,
-  CBA_NATIVE_ONBOARDING_FLAG,
-} from '@app/dashboard/product_cards/creditBuilder/NextCBAProductCard';
+import { CBA_APPLICATION_PATH } from '@app/dashboard/product_cards/creditBuilder/NextCBAProductCard';
 import { useOpenSccLanding } from '@app/dashboard/product_cards/eligibilityTracker/trackerCtas';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { mutateOnboardingIntent } from '@app/signup';

@@ -24,6 +24,7 @@ import {
   type LinkRouteName,
 } from './deepLinkNavigationPaths';
 import { setReferralCode } from '@app/backend/session/referralCode';
+import { CBA_NATIVE_ONBOARDING_FF } from '@app/credit_builder';
 import { setOnboardingIntent } from '@app/signup';
 
 export type LinkTarget = { path: DeepLinkPath[]; auth: boolean };
@@ -31,7 +32,7 @@ export type QueryParams = Record<string, string>;
 export type ComputedLinkTarget = (queryParams: QueryParams, hash: string) => Promise<LinkTarget>;
 export type DeepLinkUrlMap = Record<string, LinkTarget | ComputedLinkTarget>;
 
-export const CBA_NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
+export const CBA_NATIVE_ONBOARDING_FLAG = CBA_NATIVE_ONBOARDING_FF;
 
 // ---- Route-list prefixes ----
 

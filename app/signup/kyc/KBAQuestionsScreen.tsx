@@ -2,6 +2,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { CBA_KBA_NEXT_PAGE } from '@app/credit_builder';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
 
@@ -13,15 +14,27 @@ export type KBAQuestionsScreenProps = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
-export default function KBAQuestionsScreen({ navigation }: KBAQuestionsScreenProps) {
+export default function KBAQuestionsScreen({ navigation, route }: KBAQuestionsScreenProps) {
   const toError = (errorType: 'hard-fail' | 'soft-fail') =>
     navigation.navigate('EcosystemOnboardingNavigator', { screen: 'OnboardingError', params: { errorType } });
+  const onPassed = () => {
+    if (route.params?.nextPage === CBA_KBA_NEXT_PAGE) {
+      // Back to credit builder onboarding, these questions closed: a fresh plan step reads the record the pass
+      // changed and leads on to the member's step.
+      navigation.popTo('LoggedInNavigator', {
+        screen: 'CbaOnboardingNavigator',
+        params: { screen: 'CbaPlanSelect', params: { resumeId: `kba-${Date.now()}` } },
+      });
+      return;
+    }
+    navigation.navigate('EcosystemOnboardingNavigator', { screen: 'OutcomesSurvey' });
+  };
 
   return (
     <EcosystemOnboardingScreenLayout addDefaultSpaceAfterSafeAreaTop={false} addSafeAreaBottom>
       <PerformKYC
         headerComponent={<KBAQuestionsHeader />}
-        onPassed={() => navigation.navigate('EcosystemOnboardingNavigator', { screen: 'OutcomesSurvey' })}
+        onPassed={onPassed}
         onFailed={() => toError('hard-fail')}
         onError={() => toError('soft-fail')}
       />

@@ -94,6 +94,28 @@ describe('the state-name table', () => {
     expect(getNavigatorTargetForState({ screen: 'dashboard' })).toEqual(target);
   });
 
+  const KBA_QUESTIONS = (params: object) => ({
+    name: 'EcosystemOnboardingNavigator',
+    params: { screen: 'KBAQuestions', params },
+  });
+  const CBA_ONBOARDING_ERROR = {
+    name: 'LoggedInNavigator',
+    params: { screen: 'CbaOnboardingNavigator', params: { screen: 'CbaOnboardingError', params: {} } },
+  };
+
+  it.each([
+    ['cba-kyc', true, { nextPage: '/loan/applynow' }, KBA_QUESTIONS({ nextPage: '/loan/applynow' })],
+    ['cba-kyc', false, { nextPage: '/loan/applynow' }, KBA_QUESTIONS({ nextPage: '/loan/applynow' })],
+    ['kyc', true, { nextPage: '/loan/applynow' }, KBA_QUESTIONS({ nextPage: '/loan/applynow' })],
+    ['kyc', false, undefined, { name: 'Landing', params: {} }],
+    ['credit-freeze', true, undefined, CBA_ONBOARDING_ERROR],
+    ['credit-freeze', false, undefined, { name: 'Landing', params: {} }],
+  ])('"%s" (signed in %p) with %j opens a screen that exists', (screen, isSignedIn, params, target) => {
+    signedIn.mockReturnValue(isSignedIn);
+
+    expect(getNavigatorTargetForState({ screen, params })).toEqual(target);
+  });
+
   it('gives each request of a shared entry its own target: no parameters leak from one to the next', () => {
     expect(getNavigatorTargetForState({ screen: 'phone', params: { email: 'a@b.test' } }).params).toEqual({
       screen: 'Signup',

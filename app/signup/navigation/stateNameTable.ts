@@ -58,7 +58,6 @@ const SIGNUP_NAMES = [
   'select',
   'resident-status',
   'cba-apply',
-  'cba-kyc',
   'check-email-to-register',
   'identity-check-consent',
   'kyc-condensed-flow',
@@ -78,9 +77,13 @@ const SIGNUP_NAMES = [
  */
 export function STATE_NAME_TO_NAVIGATOR_STATE(): Record<string, NavigatorTarget> {
   const dashboard = loggedInTab('DashboardNavigator', 'Dashboard', ON_TOP);
+  const signedIn = isAuthenticated();
+  // The identity questions read `nextPage`, the page they hand the member back to when they pass.
+  const kbaQuestions = signup('KBAQuestions');
   return {
     login: { screen: 'Landing', params: {} },
     ...named(SIGNUP_NAMES, signup('Signup')),
+    'cba-kyc': kbaQuestions,
     'cba-make-a-payment': loggedInTab('BuildTabNavigator', 'MakeAPayment', ON_TOP),
     'cc-make-payment': loggedInTab('CardsTabNavigator', 'CCMakePayment', ON_TOP),
     preoffer: { screen: 'OnboardingFrameIn', params: { path: '/signup/frame-in-entry' } },
@@ -92,8 +95,11 @@ export function STATE_NAME_TO_NAVIGATOR_STATE(): Record<string, NavigatorTarget>
     'cba-payment-failed': cbaOnboarding('CbaPaymentFailed'),
     'cba-onboarding-error': cbaOnboarding('CbaOnboardingError'),
     ...named(['onboarding-error', 'ecosystem-onboarding-error'], signup('OnboardingError')),
-    dashboard: isAuthenticated() ? dashboard : { screen: 'Landing' },
-    ...named(['kyc', 'credit-freeze', 'back'], { screen: 'Landing' }),
+    dashboard: signedIn ? dashboard : { screen: 'Landing' },
+    // Signed out, only the landing is there to open.
+    kyc: signedIn ? kbaQuestions : { screen: 'Landing' },
+    'credit-freeze': signedIn ? cbaOnboarding('CbaOnboardingError') : { screen: 'Landing' },
+    back: { screen: 'Landing' },
     'profile-raf': loggedInTab('ProfileNavigator', 'Profile', {
       params: { scrollToComponent: 'ReferAFriendSettings' },
     }),

@@ -28,6 +28,7 @@ import type {
 } from '@app/shell/navigation/routeTable';
 import { formatISODate } from '@app/util/formatters/formatters';
 
+import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '../../onboarding/constants';
 import { CBA_CHANGE_ACTION_TEXTS, CBA_CHANGE_OPTIONS, CbaChangeAction, type CbaChangeOption } from './cbaChangeActions';
 import { CbaInfoModal, InfoContentComponent } from './CbaInfoModal';
 import { CbaSelectionModal } from './CbaSelectionModal';
@@ -36,7 +37,6 @@ import useScheduledCbaData from './useScheduledCbaData';
 
 export { Member as scheduledCbaLoanDocument } from '@app/api/creditBuilder/scheduledAccount';
 
-export const CBA_NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 /** The web application form of a credit builder account. */
 export const CBA_APPLICATION_PATH = '/loan/applynow';
 

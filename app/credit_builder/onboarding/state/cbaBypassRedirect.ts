@@ -1,6 +1,5 @@
 // The one-time pass that lets the accept screen send the member back to one earlier step: the step screen it
 // names shows its content (and lets the member go back) once instead of moving on to acceptance.
-import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
 import type { CbaOnboardingState } from './cbaOnboardingState';
@@ -20,9 +19,12 @@ export async function clearCbaBypassRedirect(): Promise<void> {
   await platform.storage.set(CBA_BYPASS_REDIRECT_STORAGE_KEY, null);
 }
 
-// A pass left by one member must not let the next member on this device skip a step.
-registerSignOutCleanup(() => {
+/**
+ * The sign-out cleanup: a pass left by one member must not let the next member on this device skip a step. It
+ * never throws; a failed removal is a warning.
+ */
+export function clearCbaBypassRedirectOnSignOut(): void {
   clearCbaBypassRedirect().catch((error: unknown) => {
     console.warn('[CbaOnboarding] The step pass was not removed at sign-out:', error);
   });
-});
+}

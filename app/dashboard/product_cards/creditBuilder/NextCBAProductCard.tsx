@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { CbaScreenNames } from '@app/credit_builder';
+import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG, CbaScreenNames } from '@app/credit_builder';
 import ProductCard from '@app/dashboard/product_cards/productCard';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -12,8 +12,6 @@ import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 import { CardDetailsText } from './CardDetailsText';
 import { useDashboardCardNavigation } from './dashboardNavigation';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
-
-export const CBA_NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 
 /** The web application form of a credit builder account. */
 export const CBA_APPLICATION_PATH = '/loan/applynow';

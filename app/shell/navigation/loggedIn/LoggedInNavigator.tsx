@@ -15,7 +15,6 @@ import { createRouteStack, RoutePlaceholder } from '@app/design/navigation/stack
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 import {
-  CBA_ONBOARDING_ROUTES,
   LOGGED_IN_ROUTES,
   MARKETPLACE_ROUTES,
   routeNamesOf,
@@ -41,6 +40,10 @@ const SsbOffboardingTakeover = lazyScreen(
   () => import('@app/credit_builder/closure/ssbOffboarding/SsbOffboardingTakeover'),
   'default',
 );
+const CbaOnboardingNavigator = lazyScreen(
+  () => import('@app/credit_builder/onboarding/CbaOnboardingNavigator'),
+  'CbaOnboardingNavigator',
+);
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
 const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authentication/KYCAuthentication'), 'default');
 
@@ -48,7 +51,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
   LoggedInTabNavigator,
   SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator'),
-  CbaOnboardingNavigator: createRouteStack(CBA_ONBOARDING_ROUTES, 'CbaOnboardingNavigator'),
+  CbaOnboardingNavigator,
   UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
   Authenticate: KYCAuthentication,
   VerifyMyInfo: RoutePlaceholder,
