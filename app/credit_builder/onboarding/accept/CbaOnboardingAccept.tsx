@@ -473,6 +473,7 @@ export function CbaOnboardingAccept() {
               paymentPreferenceSubmitting={paymentMethodForm.submitting}
               message={message}
               setMessage={setMessage}
+              answerLost={acceptForm.answerLost}
               payNowCta={content.payNowCta}
               payLaterCta={content.payLaterCta}
               navigate={(result) => void navigate(result)}
