@@ -81,3 +81,11 @@ export { GenericModal, type GenericModalProps } from './onboarding/GenericModal'
 export { AUTO_PAY_SINGLE_TOGGLE_FLAG, CBA_AUTOPAY_CONSTANTS, CBA_NATIVE_ONBOARDING_FF } from './onboarding/constants';
 export { CBA_KBA_NEXT_PAGE } from './onboarding/state/cbaOnboardingState';
 export { xSellCBAEligibilityFragment, xSellFactsReducer, type XSellCBAFacts } from './onboarding/xSellFacts';
+export {
+  OnboardingPageTitle,
+  type OnboardingPageTitleProps,
+} from './signup_plan_select/components/OnboardingPageTitle';
+export {
+  OnboardingProgressBar,
+  type OnboardingProgressBarProps,
+} from './signup_plan_select/components/OnboardingProgressBar';
