@@ -3,11 +3,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '@app/design/theme/theme';
 
-import {
-  CBA_ONBOARDING_SCREEN_OPTIONS,
-  CBA_ONBOARDING_STEPS,
-  CbaOnboardingHeader,
-} from './CbaOnboardingNavigator';
+import { CBA_ONBOARDING_SCREEN_OPTIONS, CBA_ONBOARDING_STEPS, CbaOnboardingHeader } from './CbaOnboardingNavigator';
 
 describe('CbaOnboardingNavigator', () => {
   it('registers the six routes in order, the autopay step under a very light ice blue bar', () => {
@@ -43,7 +39,7 @@ describe('CbaOnboardingNavigator', () => {
       </SafeAreaInsetsContext.Provider>,
     );
 
-    const bar = screen.toJSON() as { props: { style: unknown }; children: unknown };
+    const bar = screen.toJSON() as unknown as { props: { style: unknown }; children: unknown };
     const style = Object.assign({}, ...[bar.props.style].flat(3).filter(Boolean));
     expect(style).toMatchObject({ paddingTop: top, backgroundColor: theme.veryLightIceBlue, flex: 0 });
     expect(bar.children).toBeNull();

@@ -7,7 +7,6 @@ import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
 import { HeaderRow } from '@app/design/headers/HeaderRow';
 import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
@@ -16,10 +15,12 @@ type CbaOnboardingRouteName = keyof CbaOnboardingParamList;
 
 const Stack = createStackNavigator<CbaOnboardingParamList>();
 
+const CbaPlanSelect = lazyScreen(() => import('./planSelect/CbaPlanSelect'), 'CbaPlanSelect');
 const CbaAddPaymentMethod = lazyScreen(() => import('./paymentMethod/CbaAddPaymentMethod'), 'CbaAddPaymentMethod');
 const CbaSetupAutopay = lazyScreen(() => import('./autopay/CbaSetupAutopay'), 'CbaSetupAutopay', {
   background: 'veryLightIceBlue',
 });
+const CbaOnboardingAccept = lazyScreen(() => import('./accept/CbaOnboardingAccept'), 'CbaOnboardingAccept');
 const CbaPaymentFailed = lazyScreen(() => import('./paymentFailed/CbaPaymentFailed'), 'CbaPaymentFailed');
 const CbaOnboardingError = lazyScreen(() => import('./error/CbaOnboardingError'), 'CbaOnboardingError');
 
@@ -27,10 +28,10 @@ type StepRoute = { screen: ComponentType<any>; headerBackground: ThemeColorKey }
 
 /** The routes in registration order, each with its screen and the colour of the bar above it. */
 export const CBA_ONBOARDING_STEPS: Readonly<Record<CbaOnboardingRouteName, StepRoute>> = {
-  CbaPlanSelect: { screen: RoutePlaceholder, headerBackground: 'white' },
+  CbaPlanSelect: { screen: CbaPlanSelect, headerBackground: 'white' },
   CbaAddPaymentMethod: { screen: CbaAddPaymentMethod, headerBackground: 'white' },
   CbaSetupAutopay: { screen: CbaSetupAutopay, headerBackground: 'veryLightIceBlue' },
-  CbaAccept: { screen: RoutePlaceholder, headerBackground: 'white' },
+  CbaAccept: { screen: CbaOnboardingAccept, headerBackground: 'white' },
   CbaPaymentFailed: { screen: CbaPaymentFailed, headerBackground: 'white' },
   CbaOnboardingError: { screen: CbaOnboardingError, headerBackground: 'white' },
 };
