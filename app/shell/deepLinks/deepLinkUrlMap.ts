@@ -24,7 +24,7 @@ import {
   type LinkRouteName,
 } from './deepLinkNavigationPaths';
 import { setReferralCode } from '@app/backend/session/referralCode';
-import { CBA_NATIVE_ONBOARDING_FF } from '@app/credit_builder';
+import { CBA_NATIVE_ONBOARDING_FF } from '@app/credit_builder/onboarding/constants';
 import { setOnboardingIntent } from '@app/signup';
 
 export type LinkTarget = { path: DeepLinkPath[]; auth: boolean };
