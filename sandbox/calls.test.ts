@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { REDACTED, redactedVariables } from './calls';
 import { startSandbox, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
@@ -63,5 +64,28 @@ describe('GET /__sandbox/calls', () => {
     await send('mutation {', { operationName: 'Broken' });
 
     expect(await calls()).toEqual([]);
+  });
+});
+
+describe('redactedVariables', () => {
+  it('blanks personal data at any depth and keeps the rest as sent', () => {
+    const variables = {
+      input: {
+        ssn: '501011001',
+        member: { dobYear: '1990', phoneNumber: '5555550100', firstName: 'Ada' },
+        accountNumber: '000123456789',
+        routingNumber: '011000015',
+        card: { cardNumber: '4111111111111111', cvv: '123', expirationMonth: '04' },
+      },
+    };
+    expect(redactedVariables('AddPaymentAccount', variables)).toEqual({
+      input: {
+        ssn: REDACTED,
+        member: { dobYear: REDACTED, phoneNumber: REDACTED, firstName: 'Ada' },
+        accountNumber: REDACTED,
+        routingNumber: '011000015',
+        card: { cardNumber: REDACTED, cvv: REDACTED, expirationMonth: '04' },
+      },
+    });
   });
 });

@@ -35,8 +35,11 @@ function objectOf(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
-/** Keys whose values are personal data: SSN, date of birth, password, phone number (and their parts). */
-const PERSONAL_KEY = /ssn|dob|birth|password|phone/i;
+/**
+ * Keys whose values are personal data: SSN, date of birth, password, phone number (and their parts), and the full
+ * numbers of bank accounts and cards with a card's security code.
+ */
+const PERSONAL_KEY = /ssn|dob|birth|password|phone|accountNumber|cardNumber|cvv|cvc/i;
 
 /** Operations whose `input` is itself a phone number. */
 const PHONE_INPUT_OPERATIONS = new Set(['SendPhoneVerificationCode']);
