@@ -1,9 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '@app/design/theme/theme';
 
-import { CBA_ONBOARDING_SCREEN_OPTIONS, CBA_ONBOARDING_STEPS, CbaOnboardingHeader } from './CbaOnboardingNavigator';
+import {
+  CBA_ONBOARDING_SCREEN_OPTIONS,
+  CBA_ONBOARDING_STEPS,
+  CbaOnboardingHeader,
+  CbaOnboardingNavigator,
+} from './CbaOnboardingNavigator';
+
+// Each step stands in by its route's name; their own tests cover them.
+jest.mock('@app/design/navigation/lazyScreen', () => ({
+  lazyScreen: () =>
+    function StepStub({ route }: { route: { name: string } }) {
+      const { Text } = jest.requireActual('react-native');
+      return <Text>{route.name}</Text>;
+    },
+}));
 
 describe('CbaOnboardingNavigator', () => {
   it('registers the six routes in order, the autopay step under a very light ice blue bar', () => {
@@ -23,6 +38,17 @@ describe('CbaOnboardingNavigator', () => {
       'white',
       'white',
     ]);
+  });
+
+  it('opens on the plan step', async () => {
+    render(
+      <NavigationContainer>
+        <CbaOnboardingNavigator />
+      </NavigationContainer>,
+    );
+
+    expect(await screen.findByText('CbaPlanSelect')).toBeOnTheScreen();
+    expect(screen.queryByText('CbaAccept')).toBeNull();
   });
 
   it('turns off swiping back and lets each route draw its own bar', () => {
