@@ -64,6 +64,26 @@ import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/t
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
 import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
+import { ACCEPT_QUERY, CREATE_ACCOUNT_MUTATION } from '../../app/credit_builder/onboarding/accept/acceptQuery';
+import {
+  ASSIGN_PRODUCT_MUTATION,
+  AUTOPAY_ONBOARDING_QUERY,
+  SET_AUTOPAY_PREFERENCE_MUTATION,
+} from '../../app/credit_builder/onboarding/autopay/autopayOnboardingQuery';
+import {
+  PAYMENT_METHOD_QUERY,
+  SET_PAYMENT_METHOD_PREFERENCE_MUTATION,
+} from '../../app/credit_builder/onboarding/paymentMethod/paymentMethodQuery';
+import {
+  CBA_SET_SELECTED_OFFER_MUTATION,
+  PLAN_SELECT_QUERY,
+} from '../../app/credit_builder/onboarding/planSelect/planSelectQuery';
+import { getProductsQuery } from '../../app/credit_builder/signup_plan_select/documents/getProductsQuery';
+import { memberInfoQuery } from '../../app/credit_builder/signup_plan_select/documents/memberInfoQuery';
+import { setESignConsentMutation } from '../../app/credit_builder/signup_plan_select/documents/setESignConsentMutation';
+import { setMilitaryStatusMutation } from '../../app/credit_builder/signup_plan_select/documents/setMilitaryStatusMutation';
+import { setPromotionMutation } from '../../app/credit_builder/signup_plan_select/documents/setPromotionMutation';
+import { setSelectedProductMutation } from '../../app/credit_builder/signup_plan_select/documents/setSelectedProductMutation';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
@@ -113,6 +133,21 @@ const runtimeDocuments = [
   VERIFY_AND_SET_PHONE_NUMBER_MUTATION,
   PerformKYCMutation,
   SubmitKYCAnswersMutation,
+  ACCEPT_QUERY,
+  CREATE_ACCOUNT_MUTATION,
+  ASSIGN_PRODUCT_MUTATION,
+  AUTOPAY_ONBOARDING_QUERY,
+  SET_AUTOPAY_PREFERENCE_MUTATION,
+  PAYMENT_METHOD_QUERY,
+  SET_PAYMENT_METHOD_PREFERENCE_MUTATION,
+  CBA_SET_SELECTED_OFFER_MUTATION,
+  PLAN_SELECT_QUERY,
+  getProductsQuery,
+  memberInfoQuery,
+  setESignConsentMutation,
+  setMilitaryStatusMutation,
+  setPromotionMutation,
+  setSelectedProductMutation,
 ].map((document) => parse(document.source));
 
 const operations = [
