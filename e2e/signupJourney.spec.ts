@@ -2,10 +2,11 @@
 // interstitial, the phone and its texted code, the home address with the suggested form taken, then the date of
 // birth and SSN, which go on to confirmation in memory only: no console line, web storage, address or backend
 // record holds them.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { DEMO_PASSWORD, expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { tracesOf } from './signupHelpers';
 
 const NUMBER = '5555550188';
 const SSN = '219456789';
@@ -23,24 +24,6 @@ async function latestCode(request: APIRequestContext): Promise<string> {
     })
     .toMatch(/^\d{6}$/);
   return code ?? '';
-}
-
-async function traces(page: Page, request: APIRequestContext, consoleLines: string[]) {
-  const onPage = await page.evaluate(() => {
-    const dump = (storage: Storage) =>
-      Array.from({ length: storage.length }, (_, index) => {
-        const key = storage.key(index) ?? '';
-        return `${key}=${storage.getItem(key) ?? ''}`;
-      }).join('\n');
-    return {
-      localStorage: dump(window.localStorage),
-      sessionStorage: dump(window.sessionStorage),
-      href: window.location.href,
-      historyState: JSON.stringify(window.history.state ?? null),
-    };
-  });
-  const calls = await (await request.get(`${SANDBOX_URL}/__sandbox/calls`)).text();
-  return { ...onPage, calls, console: consoleLines.join('\n') };
 }
 
 test('a visitor joins, gives phone, address, birth date and SSN, and reaches confirmation', async ({
@@ -95,7 +78,7 @@ test('a visitor joins, gives phone, address, birth date and SSN, and reaches con
   await page.getByTestId('ssnAndDOBNextBtn').click();
 
   await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible({ timeout: 15_000 });
-  for (const [place, text] of Object.entries(await traces(page, request, consoleLines))) {
+  for (const [place, text] of Object.entries(await tracesOf(page, request, consoleLines))) {
     for (const secret of SECRETS) {
       expect(text.includes(secret), `${place} holds a typed value`).toBe(false);
     }

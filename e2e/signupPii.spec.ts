@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { expect, openApp, signIn, test } from './fixtures';
+import { tracesOf, typeBirthDate, typeSsn } from './signupHelpers';
 
 const MEMBER = 'signup.pii@demo.test';
 const SSN = '219456789';
@@ -16,18 +17,6 @@ async function openPiiStep(page: Page) {
   await openApp(page);
   await signIn(page, MEMBER);
   await expect(page.getByTestId('route-SSNAndDOBSubmit')).toBeVisible();
-}
-
-async function typeBirthDate(page: Page, { month, day, year }: typeof BIRTH) {
-  await page.getByTestId('dobMonth').fill(month);
-  await page.getByTestId('dobDay').fill(day);
-  await page.getByTestId('dobYear').fill(year);
-}
-
-async function typeSsn(page: Page, ssn: string) {
-  const field = page.getByTestId('ssn');
-  await field.click();
-  await field.pressSequentially(ssn);
 }
 
 test('the SSN is covered once left, and the values go on to confirmation leaving no trace', async ({
@@ -57,21 +46,7 @@ test('the SSN is covered once left, and the values go on to confirmation leaving
   await page.getByTestId('ssnAndDOBNextBtn').click();
   await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible();
 
-  const traces = await page.evaluate(() => {
-    const dump = (storage: Storage) =>
-      Array.from({ length: storage.length }, (_, index) => {
-        const key = storage.key(index) ?? '';
-        return `${key}=${storage.getItem(key) ?? ''}`;
-      }).join('\n');
-    return {
-      localStorage: dump(window.localStorage),
-      sessionStorage: dump(window.sessionStorage),
-      href: window.location.href,
-      historyState: JSON.stringify(window.history.state ?? null),
-    };
-  });
-  const calls = await (await request.get(`${SANDBOX_URL}/__sandbox/calls`)).text();
-  const places: Record<string, string> = { ...traces, calls, console: consoleLines.join('\n') };
+  const places = await tracesOf(page, request, consoleLines);
   for (const [place, text] of Object.entries(places)) {
     for (const secret of SECRETS) {
       expect(text.includes(secret), `${place} holds a typed value`).toBe(false);

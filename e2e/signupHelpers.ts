@@ -1,0 +1,107 @@
+// The end of sign-up as the local backend's `signup.pii@demo.test` walks it (sandbox/README.md, "Sign-up members"
+// and "Identity check"): sign in, give birth date and SSN, reach the confirmation; and where typed details could
+// be left behind on the device or at the backend.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, expect, openApp, SANDBOX_URL, signIn } from './fixtures';
+
+export const PII_MEMBER = 'signup.pii@demo.test';
+export const BIRTH = { month: '11', day: '23', year: '1987' };
+
+/** Every form in which a typed SSN (nine digits) or the birth date could show up. */
+export function secretsOf(ssn: string, birth = BIRTH): string[] {
+  const [area, group, serial] = [ssn.slice(0, 3), ssn.slice(3, 5), ssn.slice(5)];
+  return [
+    ssn,
+    `${area}-${group}-${serial}`,
+    `${area} ${group} ${serial}`,
+    `${birth.month}/${birth.day}/${birth.year}`,
+    `${birth.year}-${birth.month}-${birth.day}`,
+  ];
+}
+
+export async function typeBirthDate(page: Page, { month, day, year }: typeof BIRTH) {
+  await page.getByTestId('dobMonth').fill(month);
+  await page.getByTestId('dobDay').fill(day);
+  await page.getByTestId('dobYear').fill(year);
+}
+
+export async function typeSsn(page: Page, ssn: string) {
+  const field = page.getByTestId('ssn');
+  await field.click();
+  await field.pressSequentially(ssn);
+}
+
+/** Signs the member in, gives the birth date and SSN, and waits for the confirmation of the details. */
+export async function openPiiConfirmation(page: Page, ssn: string, birth = BIRTH) {
+  await openApp(page);
+  await signIn(page, PII_MEMBER);
+  await expect(page.getByTestId('route-SSNAndDOBSubmit')).toBeVisible({ timeout: 15_000 });
+  await typeBirthDate(page, birth);
+  await typeSsn(page, ssn);
+  await page.getByTestId('dobYear').click();
+  await page.getByTestId('ssnAndDOBNextBtn').click();
+  await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible({ timeout: 15_000 });
+}
+
+/** What the device and the backend hold that a typed detail could be in, place by place. */
+export async function tracesOf(page: Page, request: APIRequestContext, consoleLines: readonly string[]) {
+  const onPage = await page.evaluate(() => {
+    const dump = (storage: Storage) =>
+      Array.from({ length: storage.length }, (_, index) => {
+        const key = storage.key(index) ?? '';
+        return `${key}=${storage.getItem(key) ?? ''}`;
+      }).join('\n');
+    // The confirmation shows the member's own birth date on its tile; everything else on the page may not.
+    const birthTile = document.querySelector('[data-testid="pii-dob-tile-line1-testId"]') as HTMLElement | null;
+    const text = document.body.innerText;
+    return {
+      text: birthTile ? text.replace(birthTile.innerText, '') : text,
+      localStorage: dump(window.localStorage),
+      sessionStorage: dump(window.sessionStorage),
+      href: window.location.href,
+      historyState: JSON.stringify(window.history.state ?? null),
+    };
+  });
+  const calls = await (await request.get(`${SANDBOX_URL}/__sandbox/calls`)).text();
+  return { ...onPage, calls, console: consoleLines.join('\n') };
+}
+
+/** Fails when any place of `tracesOf` holds the SSN or the birth date in any form. */
+export async function expectNoTraces(
+  page: Page,
+  request: APIRequestContext,
+  consoleLines: readonly string[],
+  ssn: string,
+  birth = BIRTH,
+) {
+  const places = await tracesOf(page, request, consoleLines);
+  for (const [place, text] of Object.entries(places)) {
+    for (const secret of secretsOf(ssn, birth)) {
+      expect(text.includes(secret), `${place} holds a typed detail`).toBe(false);
+    }
+  }
+}
+
+/** How many times the backend was asked for a mutation since the last reset. */
+export async function callsOf(request: APIRequestContext, operation: string): Promise<number> {
+  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
+  const { calls } = (await reply.json()) as { calls: unknown[] };
+  return calls.length;
+}
+
+/** Records a product intent on the member at the backend, as a landing's "Get started" would have. */
+export async function setIntent(request: APIRequestContext, email: string, intent: string) {
+  const login = await request.get(`${SANDBOX_URL}/auth/login`, {
+    headers: { Authorization: `Basic ${Buffer.from(`${email}:${DEMO_PASSWORD}`).toString('base64')}` },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const reply = await request.post(`${SANDBOX_URL}/graphql`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      operationName: 'SetMemberOnboardingIntent',
+      query: `mutation SetMemberOnboardingIntent { member { setMemberOnboardingIntent(input: ${intent}) { error } } }`,
+    },
+  });
+  expect(await reply.json()).toEqual({ data: { member: { setMemberOnboardingIntent: { error: null } } } });
+}
