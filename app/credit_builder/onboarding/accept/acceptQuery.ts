@@ -2,6 +2,12 @@
 // when first sent, so their types are written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
+import type {
+  CbaCustomerError,
+  CbaCustomerExperienceRecord,
+  CbaOnboardingPreferencesRecord,
+} from '../state/cbaOnboardingRecords';
+
 /** Amounts may come as numbers or as decimal texts; readers turn them into numbers. */
 type Amount = number | string;
 
@@ -27,18 +33,7 @@ export type AcceptDebitAccount = {
   expirationYear?: number | string | null;
 };
 
-export type AcceptPaymentPreferences = {
-  enableAutopay?: boolean | null;
-  autopayDay?: number | null;
-  paymentAccountUuid?: string | null;
-  paymentMethod?: string | null;
-};
-
-export type AcceptPreferences = {
-  preferenceUuid?: string | null;
-  selectedOfferUuid?: string | null;
-  paymentPreferences?: AcceptPaymentPreferences | null;
-};
+export type AcceptPreferences = CbaOnboardingPreferencesRecord;
 
 export type AcceptOfferDetails = {
   monthlyPayment?: Amount | null;
@@ -56,9 +51,7 @@ export type AcceptOffer = {
   offerDetails?: AcceptOfferDetails | null;
 };
 
-export type AcceptCustomerExperience =
-  | { __typename: 'CbaAdminFeeExperience'; adminFeeAmount?: Amount | null; onboardingFlow?: string | null }
-  | { __typename: 'CbaDayOnePaymentExperience'; onboardingFlow?: string | null };
+export type AcceptCustomerExperience = CbaCustomerExperienceRecord<Amount>;
 
 export type AcceptQueryData = {
   member?: {
@@ -187,8 +180,6 @@ export type CbaCreateAccountInput = {
   paymentAmount?: number;
 };
 
-type CustomerError = { errorCode?: string | null; customerErrorMessage?: string | null };
-
 export type CbaCreateAccountData = {
   cbaOnboarding?: {
     createAccount?: {
@@ -197,8 +188,8 @@ export type CbaCreateAccountData = {
       loanUuid?: string | null;
       autopayStatus?: string | null;
       firstPaymentDueDate?: string | null;
-      dayOnePaymentResult?: { status?: string | null; error?: CustomerError | null } | null;
-      error?: CustomerError | null;
+      dayOnePaymentResult?: { status?: string | null; error?: CbaCustomerError | null } | null;
+      error?: CbaCustomerError | null;
     } | null;
   } | null;
 };

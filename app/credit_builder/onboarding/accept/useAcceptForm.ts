@@ -4,10 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import type { CbaOnboardingProgress } from '../state/cbaOnboardingState';
+import { STEP_SAVE_ERROR_MESSAGE, stepAnswerError, useGuardedStepSave } from '../state/stepSave';
 import {
   CREATE_ACCOUNT_MUTATION,
   type CbaApplicationData,
@@ -79,9 +78,8 @@ export function useAcceptForm(): AcceptForm {
 
   const create = async (
     applicationData: CbaApplicationData,
-    paymentAmount: number | undefined,
-    onCreated: (result: CreateAccountResult) => void,
-  ) => {
+    paymentAmount?: number,
+  ): Promise<CreateAccountResult | undefined> => {
     setError(undefined);
     answerLostRef.current = false;
     if (paymentAmount !== undefined) {
@@ -97,40 +95,24 @@ export function useAcceptForm(): AcceptForm {
     }
     if (!answer) {
       answerLostRef.current = true;
-      setError(defaultErrorMessages.submitError);
-      return;
+      setError(STEP_SAVE_ERROR_MESSAGE);
+      return undefined;
     }
-    const customerMessage = answer.error?.customerErrorMessage;
-    if (customerMessage) {
-      setError(customerMessage);
-      return;
-    }
-    if (answer.success !== true) {
-      setError(defaultErrorMessages.submitError);
-      return;
+    const answerError = stepAnswerError(answer);
+    if (answerError !== undefined) {
+      setError(answerError);
+      return undefined;
     }
     ldClient.track(CBA_ORIGINATION_EVENT);
     if (answer.autopayStatus === 'SUCCEEDED') {
       ldClient.track(CBA_AUTOPAY_ENROLLMENT_EVENT);
     }
-    onCreated(toCreateAccountResult(answer, paymentAmount));
+    return toCreateAccountResult(answer, paymentAmount);
   };
 
-  // Held from the press itself, so a second press, a double click or Enter in the same tick sends nothing.
-  const { run, isRunning } = useExclusiveAction(create);
-
-  const submitForm = useCallback(
-    async (applicationData: CbaApplicationData, paymentAmount?: number) => {
-      let result: CreateAccountResult | undefined;
-      await run(applicationData, paymentAmount, (created) => {
-        result = created;
-      });
-      return result;
-    },
-    [run],
-  );
+  const { submitForm, submitting } = useGuardedStepSave(create);
 
   const answerLost = useCallback(() => answerLostRef.current, []);
 
-  return { submitForm, submitting: isRunning, error, answerLost };
+  return { submitForm, submitting, error, answerLost };
 }

@@ -2,21 +2,18 @@
 // written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
+import type {
+  CbaOnboardingPaymentPreferencesRecord,
+  CbaOnboardingPreferencesRecord,
+  CbaOnboardingSaveResult,
+} from '../state/cbaOnboardingRecords';
+
 /** Amounts may come as numbers or as decimal texts; readers turn them into numbers. */
 type Amount = number | string;
 
-export type AutopayPaymentPreferences = {
-  enableAutopay?: boolean | null;
-  autopayDay?: number | null;
-  paymentAccountUuid?: string | null;
-  /** "ACH" for a bank account, "DEBIT" for a debit card. */
-  paymentMethod?: string | null;
-};
-
-export type AutopayOnboardingPreferences = {
-  preferenceUuid?: string | null;
-  selectedOfferUuid?: string | null;
-  paymentPreferences?: (AutopayPaymentPreferences & { loanDueDay?: number | null }) | null;
+/** The record as the autopay step reads it: with the day the loan falls due, which the day picker offers. */
+export type AutopayOnboardingPreferences = Omit<CbaOnboardingPreferencesRecord, 'paymentPreferences'> & {
+  paymentPreferences?: (CbaOnboardingPaymentPreferencesRecord & { loanDueDay?: number | null }) | null;
 };
 
 export type AutopayOnboardingOffer = {
@@ -55,17 +52,6 @@ export const AUTOPAY_ONBOARDING_QUERY = runtimeDocument<AutopayOnboardingQueryDa
   }
 `);
 
-/** What both saves answer: the outcome and the record as it now stands. */
-export type AutopayOnboardingSaveResult = {
-  success?: boolean | null;
-  error?: { errorCode?: string | null; customerErrorMessage?: string | null } | null;
-  onboardingPreferences?: {
-    preferenceUuid?: string | null;
-    selectedOfferUuid?: string | null;
-    paymentPreferences?: AutopayPaymentPreferences | null;
-  } | null;
-};
-
 // Both saves answer with the same selection.
 const SAVE_RESULT_FIELDS = `
         success
@@ -91,7 +77,7 @@ export type CbaSetAutopayPreferenceInput = {
 };
 
 export type CbaSetAutopayPreferenceData = {
-  cbaOnboarding?: { setAutopayPreference?: AutopayOnboardingSaveResult | null } | null;
+  cbaOnboarding?: { setAutopayPreference?: CbaOnboardingSaveResult | null } | null;
 };
 
 export type CbaSetAutopayPreferenceVariables = { data: CbaSetAutopayPreferenceInput };
@@ -110,7 +96,7 @@ export const SET_AUTOPAY_PREFERENCE_MUTATION = runtimeDocument<
 `);
 
 export type CbaAssignProductData = {
-  cbaOnboarding?: { assignProduct?: AutopayOnboardingSaveResult | null } | null;
+  cbaOnboarding?: { assignProduct?: CbaOnboardingSaveResult | null } | null;
 };
 
 /** Assigns the chosen plan's product to the member once the autopay answer is saved. */

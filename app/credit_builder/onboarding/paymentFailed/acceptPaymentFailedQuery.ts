@@ -1,5 +1,6 @@
 // The shapes the retry rules read of the failed-first-payment answer: the new account and what it owes, the chosen
 // offer's payout, and the member's paying accounts.
+import type { CbaOnboardingPreferencesRecord } from '../state/cbaOnboardingRecords';
 
 export type PaymentFailedPayment = {
   id: string;
@@ -44,7 +45,7 @@ export type AcceptPaymentFailedData = {
     } | null;
   } | null;
   cbaOnboarding?: {
-    preferences?: { preferenceUuid?: string | null; selectedOfferUuid?: string | null } | null;
+    preferences?: Pick<CbaOnboardingPreferencesRecord, 'preferenceUuid' | 'selectedOfferUuid'> | null;
     offers?:
       | ({
           id: string;

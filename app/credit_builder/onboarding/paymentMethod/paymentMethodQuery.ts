@@ -2,22 +2,17 @@
 // are written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
-export type CbaOnboardingPaymentPreferencesRecord = {
-  enableAutopay?: boolean | null;
-  autopayDay?: number | null;
-  paymentAccountUuid?: string | null;
-  paymentMethod?: string | null;
-};
+import type {
+  CbaCustomerExperienceRecord,
+  CbaOnboardingPreferencesRecord,
+  CbaOnboardingSaveResult,
+} from '../state/cbaOnboardingRecords';
 
-export type CbaOnboardingPreferencesRecord = {
-  preferenceUuid?: string | null;
-  selectedOfferUuid?: string | null;
-  paymentPreferences?: CbaOnboardingPaymentPreferencesRecord | null;
-};
-
-export type CbaCustomerExperienceRecord =
-  | { __typename: 'CbaAdminFeeExperience'; adminFeeAmount?: number | null }
-  | { __typename: 'CbaDayOnePaymentExperience' };
+export type {
+  CbaCustomerExperienceRecord,
+  CbaOnboardingPaymentPreferencesRecord,
+  CbaOnboardingPreferencesRecord,
+} from '../state/cbaOnboardingRecords';
 
 export type OnboardingDebitAccount = {
   id: string;
@@ -126,11 +121,7 @@ export type CbaSetPaymentMethodPreferenceInput = {
 
 export type SetPaymentMethodPreferenceData = {
   cbaOnboarding?: {
-    setPaymentMethodPreference?: {
-      success?: boolean | null;
-      error?: { errorCode?: string | null; customerErrorMessage?: string | null } | null;
-      onboardingPreferences?: CbaOnboardingPreferencesRecord | null;
-    } | null;
+    setPaymentMethodPreference?: CbaOnboardingSaveResult | null;
   } | null;
 };
 

@@ -1,13 +1,12 @@
 // Saves the account that pays the loan, one save at a time, and answers the onboarding record it produced.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useMutation } from '@app/api/graphqlRuntime';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
-import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { isValidUuid } from '@app/util/validators/sharedValidators';
 
 import type { CbaOnboardingProgress } from '../state/cbaOnboardingState';
+import { STEP_SAVE_ERROR_MESSAGE, stepSaveOutcome, useGuardedStepSave } from '../state/stepSave';
 import { SET_PAYMENT_METHOD_PREFERENCE_MUTATION, type CbaPaymentMethodKind } from './paymentMethodQuery';
 
 export const INVALID_PAYMENT_ACCOUNT_MESSAGE = 'Not a valid payment account';
@@ -33,59 +32,34 @@ export function usePaymentMethodForm(): PaymentMethodForm {
   const save = async (
     paymentAccountUuid: string,
     paymentMethod: string,
-    onSaved: (progress: CbaOnboardingProgress) => void,
-  ) => {
+  ): Promise<CbaOnboardingProgress | undefined> => {
     if (!isValidUuid(paymentAccountUuid)) {
       setHasValidationError(true);
       setError(INVALID_PAYMENT_ACCOUNT_MESSAGE);
-      return;
+      return undefined;
     }
     if (!isPaymentMethodKind(paymentMethod)) {
       setHasValidationError(true);
       setError(INVALID_PAYMENT_METHOD_MESSAGE);
-      return;
+      return undefined;
     }
     setHasValidationError(false);
     setError(undefined);
     try {
       const { data } = await setPaymentMethodPreference({ variables: { data: { paymentAccountUuid, paymentMethod } } });
-      const answer = data?.cbaOnboarding?.setPaymentMethodPreference;
-      // The backend's own words win, even on an answer that also says it succeeded.
-      const customerMessage = answer?.error?.customerErrorMessage;
-      if (customerMessage) {
-        setError(customerMessage);
-        return;
+      const outcome = stepSaveOutcome(data?.cbaOnboarding?.setPaymentMethodPreference);
+      setError(outcome.error);
+      if (outcome.progress) {
+        ldClient.track(PAYMENT_METHOD_SELECTED_EVENT);
       }
-      if (answer?.success !== true) {
-        setError(defaultErrorMessages.submitError);
-        return;
-      }
-      ldClient.track(PAYMENT_METHOD_SELECTED_EVENT);
-      const saved = answer.onboardingPreferences;
-      onSaved({
-        selectedOfferUuid: saved?.selectedOfferUuid,
-        paymentPreferences: saved?.paymentPreferences,
-        failedDayOnePayment: false,
-        isOnboardingEligible: true,
-      });
+      return outcome.progress;
     } catch {
-      setError(defaultErrorMessages.submitError);
+      setError(STEP_SAVE_ERROR_MESSAGE);
+      return undefined;
     }
   };
 
-  // The guard is held from the press itself, so a second press in the same tick sends nothing.
-  const { run, isRunning } = useExclusiveAction(save);
+  const { submitForm, submitting } = useGuardedStepSave(save);
 
-  const submitForm = useCallback(
-    async (paymentAccountUuid: string, paymentMethod: string) => {
-      let result: CbaOnboardingProgress | undefined;
-      await run(paymentAccountUuid, paymentMethod, (progress) => {
-        result = progress;
-      });
-      return result;
-    },
-    [run],
-  );
-
-  return { submitForm, submitting: isRunning, error, hasValidationError };
+  return { submitForm, submitting, error, hasValidationError };
 }

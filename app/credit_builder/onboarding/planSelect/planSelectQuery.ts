@@ -2,7 +2,11 @@
 // when first sent, so their types are written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
-import type { CbaCustomerExperienceRecord, CbaOnboardingPreferencesRecord } from '../paymentMethod/paymentMethodQuery';
+import type {
+  CbaCustomerExperienceRecord,
+  CbaOnboardingPreferencesRecord,
+  CbaOnboardingSaveResult,
+} from '../state/cbaOnboardingRecords';
 
 export type CbaOnboardingEligibilityRecord = {
   eligible?: boolean | null;
@@ -111,11 +115,7 @@ export const PLAN_SELECT_QUERY = runtimeDocument<PlanSelectQueryData>(`
 
 export type CbaSetSelectedOfferData = {
   cbaOnboarding?: {
-    setSelectedOffer?: {
-      success?: boolean | null;
-      error?: { errorCode?: string | null; customerErrorMessage?: string | null } | null;
-      onboardingPreferences?: CbaOnboardingPreferencesRecord | null;
-    } | null;
+    setSelectedOffer?: CbaOnboardingSaveResult | null;
   } | null;
 };
 

@@ -1,13 +1,12 @@
 // Saves the plan the member chose, one save at a time, and answers the onboarding record it produced.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useMutation } from '@app/api/graphqlRuntime';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { isValidUuid } from '@app/util/validators/sharedValidators';
 
 import type { CbaOnboardingProgress } from '../state/cbaOnboardingState';
+import { STEP_SAVE_ERROR_MESSAGE, stepSaveOutcome, useGuardedStepSave } from '../state/stepSave';
 import { CBA_SET_SELECTED_OFFER_MUTATION } from './planSelectQuery';
 
 export const INVALID_OFFER_MESSAGE = 'Not a valid credit builder account offer';
@@ -30,15 +29,11 @@ export function usePlanSelectForm(): PlanSelectForm {
   const [error, setError] = useState<string | undefined>(undefined);
   const [hasValidationError, setHasValidationError] = useState(false);
 
-  const save = async (
-    offerUuid: string,
-    monthlyPayment: number,
-    onSaved: (progress: CbaOnboardingProgress) => void,
-  ) => {
+  const save = async (offerUuid: string, monthlyPayment: number): Promise<CbaOnboardingProgress | undefined> => {
     if (!isValidUuid(offerUuid)) {
       setHasValidationError(true);
       setError(INVALID_OFFER_MESSAGE);
-      return;
+      return undefined;
     }
     setHasValidationError(false);
     setError(undefined);
@@ -46,42 +41,16 @@ export function usePlanSelectForm(): PlanSelectForm {
     ldClient.track(productMixEvent(monthlyPayment));
     try {
       const { data } = await setSelectedOffer({ variables: { data: { offerUuid } } });
-      const answer = data?.cbaOnboarding?.setSelectedOffer;
-      // The backend's own words win, even on an answer that also says it succeeded.
-      const customerMessage = answer?.error?.customerErrorMessage;
-      if (customerMessage) {
-        setError(customerMessage);
-        return;
-      }
-      if (answer?.success !== true) {
-        setError(defaultErrorMessages.submitError);
-        return;
-      }
-      const saved = answer.onboardingPreferences;
-      onSaved({
-        selectedOfferUuid: saved?.selectedOfferUuid,
-        paymentPreferences: saved?.paymentPreferences,
-        failedDayOnePayment: false,
-        isOnboardingEligible: true,
-      });
+      const outcome = stepSaveOutcome(data?.cbaOnboarding?.setSelectedOffer);
+      setError(outcome.error);
+      return outcome.progress;
     } catch {
-      setError(defaultErrorMessages.submitError);
+      setError(STEP_SAVE_ERROR_MESSAGE);
+      return undefined;
     }
   };
 
-  // The guard is held from the press itself, so a second press in the same tick sends nothing.
-  const { run, isRunning } = useExclusiveAction(save);
+  const { submitForm, submitting } = useGuardedStepSave(save);
 
-  const submitForm = useCallback(
-    async (offerUuid: string, monthlyPayment: number) => {
-      let result: CbaOnboardingProgress | undefined;
-      await run(offerUuid, monthlyPayment, (progress) => {
-        result = progress;
-      });
-      return result;
-    },
-    [run],
-  );
-
-  return { submitForm, submitting: isRunning, error, hasValidationError };
+  return { submitForm, submitting, error, hasValidationError };
 }
