@@ -31,7 +31,12 @@ describe('CbaAddPaymentMethodModal', () => {
     expect(onClose).toHaveBeenCalled();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AddPaymentMethodNavigator', {
       screen: screenName,
-      params: { originatingScreen: 'CbaAccept', resultParamName: 'paymentMethodAdded', ...extra },
+      params: {
+        originatingScreen: 'CbaOnboardingNavigator',
+        innerToastScreen: 'CbaAccept',
+        resultParamName: 'paymentMethodAdded',
+        ...extra,
+      },
     });
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(mockNavigation.navigate.mock.invocationCallOrder[0]);
   });

@@ -4,6 +4,9 @@ import { useMemo } from 'react';
 
 import { PCS_TOVANA_DOMAIN, useAddFlowNavigation } from '@app/payment_methods';
 
+/** The stack every onboarding step lives in; the add flow opens beside it, not inside it. */
+const ONBOARDING_NAVIGATOR = 'CbaOnboardingNavigator';
+
 export type AddPaymentMethodFlows = {
   openPlaid: () => void;
   openDebit: () => void;
@@ -13,7 +16,9 @@ export type AddPaymentMethodFlows = {
 export function useAddPaymentMethodFlows(resultParamName: string): AddPaymentMethodFlows {
   const { originatingScreen, openAddFlow } = useAddFlowNavigation();
   return useMemo(() => {
-    const returnTo = { originatingScreen, resultParamName };
+    // The flow cannot reach a step by the step's own name from beside the onboarding stack: it goes back to the
+    // stack, which hands the result to the step.
+    const returnTo = { originatingScreen: ONBOARDING_NAVIGATOR, innerToastScreen: originatingScreen, resultParamName };
     return {
       openPlaid: () =>
         openAddFlow({
