@@ -75,6 +75,42 @@ describe('the onboarding record', () => {
     expect(cbaOnboarding.eligibility).toEqual({ eligible: false, reason });
   });
 
+  it('asks the member owing identity questions the sign-up questions, and makes them eligible once passed', async () => {
+    const KYC = `applicantChallengeId originatingTraceNumber kycStatus
+      questions { questionId answerOptions { answerChoiceId } }`;
+    type KycSet = {
+      applicantChallengeId: string;
+      originatingTraceNumber: string;
+      kycStatus: string;
+      questions: { questionId: string; answerOptions: { answerChoiceId: string }[] }[] | null;
+    };
+    const token = await tokenOf('kba');
+    expect((await send(token, 'PlanSelectQuery', RECORD)).cbaOnboarding.eligibility.eligible).toBe(false);
+    const asked: KycSet = (
+      await send(token, 'PerformKYC', `mutation PerformKYC { member { performMemberKYC { ${KYC} } } }`)
+    ).member.performMemberKYC;
+    expect(asked.kycStatus).toBe('pending');
+    expect(asked.questions).toHaveLength(3);
+
+    // The README's right options of the first set: 2, 4, 3.
+    const input = {
+      applicantChallengeId: asked.applicantChallengeId,
+      originatingTraceNumber: asked.originatingTraceNumber,
+      answers: asked.questions!.map((question, index) => ({
+        questionId: question.questionId,
+        questionNumber: `${index + 1}`,
+        answerNumber: `${[2, 4, 3][index]}`,
+        answerChoiceId: question.answerOptions[[2, 4, 3][index] - 1].answerChoiceId,
+      })),
+    };
+    const submit = `mutation SubmitKYCAnswers($input: CSIDAnswersInput!) { member { submitKYCAnswers(input: $input) { ${KYC} } } }`;
+    expect((await send(token, 'SubmitKYCAnswers', submit, { input })).member.submitKYCAnswers.kycStatus).toBe('passed');
+    expect((await send(token, 'PlanSelectQuery', RECORD)).cbaOnboarding.eligibility).toEqual({
+      eligible: true,
+      reason: null,
+    });
+  });
+
   it('keeps each save, refuses what is not on file, and assigns the product with its documents', async () => {
     const token = await tokenOf('resume');
     const before = await send(token, 'PlanSelectQuery', RECORD);

@@ -4,6 +4,8 @@
 // show it, and charges the day-one payment or the administrative fee to the saved paying account; an account marked
 // to decline answers "FAILED", the account still opened, and a retried payment from another account succeeds. An
 // overlay below the payment methods' one: the accounts a member adds there are laid over these.
+import { randomBytes } from 'node:crypto';
+
 import dayjs from 'dayjs';
 
 import {
@@ -30,11 +32,13 @@ import {
   type PaymentAccountRecord,
 } from './creditBuilderLedger';
 import { memberStateOf } from './identity';
+import { ssnRecordsOf } from './identityCheck';
 import { answerBelow, type Overlay } from './overlay';
 import { addedAccountUuid } from './paymentMethods';
 import { usDate } from './sharedRecords';
 
 export const ACTIVE_ACCOUNT_EXISTS = 'ActiveAccountExists';
+const KBA_REQUIRED = 'kba_required';
 export const GENERIC_STEP_ERROR = 'Something went wrong. Please try again.';
 const INVALID_OFFER_MESSAGE = 'Not a valid credit builder account offer';
 const INVALID_ACCOUNT_MESSAGE = 'Not a valid payment account';
@@ -85,8 +89,37 @@ export function onboardingRecordOf(context: GraphqlContext, member: MemberFixtur
       productAssigned: seed.enableAutopay !== undefined,
     };
     records.set(member.id, record);
+    if (seed.ineligibleReason === KBA_REQUIRED) {
+      oweIdentityQuestions(context, member);
+    }
   }
   return record;
+}
+
+/**
+ * A member whose onboarding waits on the identity questions is asked them by sign-up's questions, whose record
+ * holds the set on offer and the pass. Their SSN is not on file here, so the record matches no number typed.
+ */
+function oweIdentityQuestions(context: GraphqlContext, member: MemberFixture) {
+  const identityRecords = ssnRecordsOf(context.state);
+  if (identityRecords.has(member.id)) {
+    return;
+  }
+  identityRecords.set(member.id, {
+    salt: randomBytes(16).toString('hex'),
+    hash: randomBytes(32).toString('hex'),
+    lastFour: '',
+    outcome: 'questions',
+    kycStatus: 'pending',
+    fraudDecision: null,
+    questionSet: 1,
+    manualReview: false,
+    kbaPassed: false,
+  });
+}
+
+function identityQuestionsPassed(context: GraphqlContext, member: MemberFixture): boolean {
+  return memberStateOf(member).kbaVerified || ssnRecordsOf(context.state).get(member.id)?.kbaPassed === true;
 }
 
 function hasOwnSeed(member: MemberFixture): boolean {
@@ -100,13 +133,13 @@ function isUuid(value: unknown): value is string {
   );
 }
 
-function eligibilityOf(member: MemberFixture, record: OnboardingRecord) {
+function eligibilityOf(context: GraphqlContext, member: MemberFixture, record: OnboardingRecord) {
   if (member.creditBuilderAccount) {
     return { eligible: false, reason: ACTIVE_ACCOUNT_EXISTS, requirementsViolations: ['active_account'] };
   }
   const reason = record.seed.ineligibleReason;
   // Identity questions passed since the seed make the member eligible.
-  if (!reason || (reason === 'kba_required' && memberStateOf(member).kbaVerified)) {
+  if (!reason || (reason === KBA_REQUIRED && identityQuestionsPassed(context, member))) {
     return { eligible: true, reason: null, requirementsViolations: [] };
   }
   return { eligible: false, reason, requirementsViolations: [reason] };
@@ -146,9 +179,9 @@ export function sampleDocumentsOf(member: MemberFixture, record: OnboardingRecor
   ];
 }
 
-function onboardingAnswer(member: MemberFixture, record: OnboardingRecord) {
+function onboardingAnswer(context: GraphqlContext, member: MemberFixture, record: OnboardingRecord) {
   return {
-    eligibility: eligibilityOf(member, record),
+    eligibility: eligibilityOf(context, member, record),
     preferences: preferencesAnswer(member, record),
     offers: CBA_OFFERS.map(offerAnswer),
     customerExperience: experienceAnswer(record),
@@ -330,7 +363,7 @@ const createAccount: Resolver = (_source, args, context) => {
   if (member.creditBuilderAccount) {
     return refuse(ACTIVE_ACCOUNT_EXISTS, 'You already have a Credit Builder Account.');
   }
-  if (!eligibilityOf(member, record).eligible) {
+  if (!eligibilityOf(context, member, record).eligible) {
     return refuse('NotEligible', 'You cannot open a Credit Builder Account at this time.');
   }
   const offer = selectedOfferOf(record);
@@ -441,7 +474,7 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
     Query: {
       cbaOnboarding: (_source, _args, context) => {
         const member = signedInMember(context);
-        return onboardingAnswer(member, onboardingRecordOf(context, member));
+        return onboardingAnswer(context, member, onboardingRecordOf(context, member));
       },
     },
     Mutation: {
