@@ -406,8 +406,8 @@ export function CbaOnboardingAccept() {
             )}
             {options.length > 0 && selectedAccount && (
               <OpacityPressable
+                // Named by its texts, so the name reads as the row does.
                 accessibilityRole="button"
-                accessibilityLabel={`Payment method, ${selectedAccount.label}`}
                 accessibilityHint="Choose another payment method"
                 onPress={onOpenAccountSheet}
                 style={styles.Row}

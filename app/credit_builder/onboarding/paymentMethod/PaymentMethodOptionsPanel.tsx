@@ -59,8 +59,8 @@ function OptionCard({ testID, title, subtitle, Icon, iconColor, isRecommended = 
   return (
     <OpacityPressable
       onPress={onPress}
+      // Named by its texts (the ribbon's too), so the name reads as the card does.
       accessibilityRole="button"
-      accessibilityLabel={isRecommended ? `${title}, ${subtitle}, recommended` : `${title}, ${subtitle}`}
       {...setAccessible()}
       {...setTestID(testID)}
       style={[styles.Option, isRecommended && styles.RecommendedOption]}
