@@ -111,18 +111,30 @@ test.describe('a passed check', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // The landing ends sign-up by putting the dashboard beneath it in the app, but the browser keeps its own
-  // entries of the sign-up steps: its back button reopens the confirmation of the details instead.
-  test('browser back from the landing shows the dashboard', async ({ page, request }) => {
-    test.fail(true, 'browser back after the landing reopens the confirmation of the details');
+  // The landing ends sign-up by putting the dashboard beneath it. The browser still holds entries of the sign-up
+  // steps; its back takes the app's own back instead of reopening them, and never the confirmation again.
+  test('browser back from the landing shows the dashboard, never the sign-up steps again', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await setIntent(request, PII_MEMBER, 'CBA');
     await confirm(page, SSN.pass);
     await page.getByTestId('FeaturedProductNextBtn').click();
     await expect(page.getByTestId('CBAProductLanding-page')).toBeVisible({ timeout: 15_000 });
 
     await page.goBack();
+    await expect(page.getByTestId('route-Dashboard').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('CBAProductLanding-page')).toHaveCount(0);
     await expect(page.getByTestId('route-PiiConfirmation')).toHaveCount(0);
-    await expect(page.getByTestId('route-Dashboard')).toBeVisible();
+
+    // Further back stays on the dashboard.
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('route-Dashboard').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('route-PiiConfirmation')).toHaveCount(0);
+    await expect(page.getByTestId('route-ProductRecommendation')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 
   test('"Other products" on the recommendation leads to another product\u2019s landing', async ({ page, request }) => {

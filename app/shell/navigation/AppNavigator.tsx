@@ -11,6 +11,7 @@ import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 
 import type { RootStackParamList } from './routeTable';
+import { useSignedInHistoryGuard } from './useSignedInHistoryGuard';
 
 // Screens take the root's param list from here, with the other route tables.
 export type { RootStackParamList } from './routeTable';
@@ -58,6 +59,7 @@ const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
 export function AppNavigator() {
   const theme = useTheme();
   const isSignedIn = useAuthenticated();
+  const signedInHistoryGuard = useSignedInHistoryGuard();
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
       headerMode: 'screen',
@@ -72,7 +74,7 @@ export function AppNavigator() {
     <RootStack.Navigator screenOptions={screenOptions}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
-          <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} />
+          <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} listeners={signedInHistoryGuard} />
           <RootStack.Screen
             name="Authenticate"
             component={KYCAuthentication}

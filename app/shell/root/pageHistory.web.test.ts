@@ -1,6 +1,7 @@
+/** @jest-environment jsdom */
 import type { InitialState } from '@react-navigation/native';
 
-import { pageHistoryLinking, pathOfState } from './pageHistory.web';
+import { afterHistorySettles, isRestoringFromHistory, pageHistoryLinking, pathOfState } from './pageHistory.web';
 
 const tabsOnCards: InitialState = {
   index: 1,
@@ -43,5 +44,50 @@ describe('the page address in the browser', () => {
 
   it('leaves the reading of addresses to the app, so a page address never opens a screen by itself', () => {
     expect(pageHistoryLinking.getStateFromPath?.('/LoggedInNavigator/Secret?x=1', undefined)).toBeUndefined();
+  });
+});
+
+describe('telling a browser back or forward from the app’s own navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const browserMove = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+  it('holds only while the move is applied', () => {
+    const seen: boolean[] = [];
+    const listener = () => seen.push(isRestoringFromHistory());
+    window.addEventListener('popstate', listener);
+    browserMove();
+    window.removeEventListener('popstate', listener);
+
+    expect(seen).toEqual([true]);
+    jest.runOnlyPendingTimers();
+    expect(isRestoringFromHistory()).toBe(false);
+  });
+
+  it('runs what follows a refused restore once the rollback has landed, not during the move that was refused', () => {
+    const callback = jest.fn();
+    // The refusal happens while the member's own move is applied.
+    const refuse = () => afterHistorySettles(callback);
+    window.addEventListener('popstate', refuse, { once: true });
+    browserMove();
+    jest.advanceTimersByTime(0);
+    expect(callback).not.toHaveBeenCalled();
+
+    // The container's rollback.
+    browserMove();
+    jest.advanceTimersByTime(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs it shortly after when the browser does not move back', () => {
+    const callback = jest.fn();
+    afterHistorySettles(callback);
+    jest.advanceTimersByTime(299);
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,3 +21,47 @@ export const pageHistoryLinking: LinkingOptions<ParamListBase> = {
   getStateFromPath: () => undefined,
   getPathFromState: (state) => pathOfState(state),
 };
+
+// The browser's back and forward restore the navigation state an entry holds. The container does so while the
+// "popstate" event is handled, so a screen can tell such a restore from the app's own navigation; this listener,
+// added when the module loads, runs before the container's.
+let isRestoring = false;
+let pendingAfterRollback: (() => void) | undefined;
+let fallbackTimer: ReturnType<typeof setTimeout> | undefined;
+
+function runPendingAfterRollback() {
+  const callback = pendingAfterRollback;
+  pendingAfterRollback = undefined;
+  clearTimeout(fallbackTimer);
+  fallbackTimer = undefined;
+  callback?.();
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('popstate', () => {
+    isRestoring = true;
+    // Waiting already when this move began: this is the rollback of a refused restore.
+    const isRollback = pendingAfterRollback !== undefined;
+    setTimeout(() => {
+      isRestoring = false;
+      if (isRollback) {
+        runPendingAfterRollback();
+      }
+    }, 0);
+  });
+}
+
+/** A browser back or forward is being applied to the screens right now. */
+export function isRestoringFromHistory(): boolean {
+  return isRestoring;
+}
+
+/**
+ * Runs the callback once the browser is back on the entry of a refused restore (or shortly after, should it not
+ * move), so that what the callback navigates is recorded on that entry rather than racing the rollback.
+ */
+export function afterHistorySettles(callback: () => void): void {
+  pendingAfterRollback = callback;
+  clearTimeout(fallbackTimer);
+  fallbackTimer = setTimeout(runPendingAfterRollback, 300);
+}
