@@ -212,6 +212,7 @@ describe('ProductSlider', () => {
 
     drag(control, 0, [100], 100);
     expect(onChange).not.toHaveBeenCalled();
+    expect(control).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: '$300' }));
     fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

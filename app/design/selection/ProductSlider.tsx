@@ -203,7 +203,7 @@ function SteppedSlider<T>({
         aria-valuemax={count - 1}
         aria-valuenow={thumbIndex}
         aria-valuetext={selectedIndex !== -1 ? options[selectedIndex].label : undefined}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         {...(!disabled && trackResponder)}
       >
         {gradientSlider ? (
