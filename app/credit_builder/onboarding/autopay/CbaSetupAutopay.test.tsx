@@ -45,7 +45,7 @@ jest.mock('../tracking/cbaOnboardingCta', () => ({
 }));
 
 const pressSwitch = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => {
   mockFormError = undefined;

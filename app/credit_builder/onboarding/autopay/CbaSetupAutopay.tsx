@@ -94,10 +94,11 @@ function DayChip({ label, isSelected, onPress, accessibilityHint, testID, isWide
   const { styles } = useStyles();
   return (
     <OpacityPressable
-      accessibilityRole="button"
+      // One day of several: a radio, which the web allows to say it is checked (a button may not be "selected").
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={[styles.Chip, isSelected && styles.ChipSelected, isWide && { flex: 0 }]}
