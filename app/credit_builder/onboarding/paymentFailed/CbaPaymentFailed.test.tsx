@@ -177,6 +177,24 @@ describe('CbaPaymentFailed', () => {
     expect(track).toHaveBeenCalledWith('accept_onboarding_retry_payment', { paymentSuccess: true });
   });
 
+  it('shows the overlay, not the dashboard, when the paid retry leaves nothing due on the account', async () => {
+    const paid = {
+      data: {
+        makeCbaLoanPayment: {
+          __typename: 'PaymentResult',
+          success: true,
+          message: null,
+          account: { __typename: 'Account', id: 'account', uuid: ACCOUNT, accountStatus: 'Active', currentlyDue: 0 },
+        },
+      },
+    };
+    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), result: paid }]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
   it('checks a retry left without an answer before saying anything, and finds it went through', async () => {
     const paid = answer([payment('p2', 'Succeeded', '3333'), payment('p1', 'Failed', '1111')], 0);
     renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query(paid)]);

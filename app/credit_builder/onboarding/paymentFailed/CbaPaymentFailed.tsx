@@ -140,9 +140,12 @@ export function CbaPaymentFailed() {
     (navigation.getParent() ?? navigation).reset(state);
   };
 
+  // Leaving early is for arriving with nothing to retry: once a retry is sent, its answer updates the account
+  // (nothing due) before the retry itself ends, and the member is to see the overlay instead.
   const leftEarly = useRef(false);
+  const retrySentRef = useRef(false);
   useEffect(() => {
-    if (!loading && data && !succeeded && !leftEarly.current && shouldLeaveEarly(data)) {
+    if (!loading && data && !succeeded && !leftEarly.current && !retrySentRef.current && shouldLeaveEarly(data)) {
       leftEarly.current = true;
       goToDashboard(false);
     }
@@ -221,6 +224,7 @@ export function CbaPaymentFailed() {
       return;
     }
     retryingRef.current = true;
+    retrySentRef.current = true;
     setRetrying(true);
     const before = data;
     try {
