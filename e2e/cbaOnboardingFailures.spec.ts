@@ -138,9 +138,6 @@ test.describe('members who may not open an account are led on', () => {
   });
 
   test('a member owing the identity questions answers them and comes back to onboarding', async ({ page, request }) => {
-    // The plan step opened after the pass reads the plans from the cache, where the member is still owing the
-    // questions, and never leaves its loading layout.
-    test.fail(true, 'the plan step after the identity questions keeps the eligibility read before them');
     await openOnboarding(page, request, 'kba');
     await expect(page.getByTestId('route-KBAQuestions')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('radiogroup').first()).toBeVisible({ timeout: 20_000 });

@@ -186,7 +186,12 @@ describe('CbaAddPaymentMethod', () => {
     await userEvent.press(screen.getByText('Add debit card'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('AddPaymentMethodNavigator', {
       screen: 'AddDebitAccount',
-      params: { originatingScreen: 'CbaAddPaymentMethod', resultParamName: 'paymentMethodAdded' },
+      // Back to the onboarding stack, which hands the added account to this step.
+      params: {
+        originatingScreen: 'CbaOnboardingNavigator',
+        innerToastScreen: 'CbaAddPaymentMethod',
+        resultParamName: 'paymentMethodAdded',
+      },
     });
   });
 

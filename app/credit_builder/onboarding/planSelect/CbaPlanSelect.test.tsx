@@ -14,7 +14,13 @@ jest.mock('./usePlanSelectForm', () => ({
   ...jest.requireActual('./usePlanSelectForm'),
   usePlanSelectForm: () => ({ submitForm: mockSubmitForm, hasValidationError: false, ...mockForm }),
 }));
-jest.mock('./usePlanSelectQuery', () => ({ usePlanSelectQuery: () => mockQuery }));
+let mockQueryOptions: unknown;
+jest.mock('./usePlanSelectQuery', () => ({
+  usePlanSelectQuery: (options: unknown) => {
+    mockQueryOptions = options;
+    return mockQuery;
+  },
+}));
 jest.mock('../content/onboardingPage', () => ({
   ...jest.requireActual('../content/onboardingPage'),
   useOnboardingPage: () => ({ page: undefined, loading: false, error: undefined }),
@@ -75,6 +81,14 @@ beforeEach(() => {
 });
 
 describe('CbaPlanSelect', () => {
+  it.each([
+    ['from the cache when first opened', undefined, false],
+    ['anew when opened to resume onboarding', { params: { resumeId: 'kba-1' } }, true],
+  ])('reads the record %s', (_case, route, fromNetwork) => {
+    render(<CbaPlanSelect route={route} />);
+    expect(mockQueryOptions).toEqual({ fromNetwork });
+  });
+
   it('shows the APR and the grouped total of each plan, not its interest rate', () => {
     render(<CbaPlanSelect />);
 

@@ -17,6 +17,7 @@ import {
   SubheadSemiboldText,
   Title3,
 } from '@app/design/typography/Typography';
+import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 
 import { useOnboardingPage } from '../content/onboardingPage';
@@ -105,11 +106,22 @@ function FaqAnswer({ answer, testID }: { answer: PlanSelectFaq['answer']; testID
   );
 }
 
-export function CbaPlanSelect() {
+export type CbaPlanSelectProps = {
+  route?: { params?: CbaOnboardingParamList['CbaPlanSelect'] };
+};
+
+export function CbaPlanSelect({ route }: CbaPlanSelectProps) {
   const { styles } = useStyles();
   const { page, loading: pageLoading } = useOnboardingPage(PLAN_SELECT_PAGE_URL);
   const content = generatePlanSelectContent(page);
-  const { data, loading: queryLoading, error: queryError } = usePlanSelectQuery();
+  // A step opened to resume (after identity questions) reads the record anew.
+  const {
+    data,
+    loading: queryLoading,
+    error: queryError,
+  } = usePlanSelectQuery({
+    fromNetwork: route?.params?.resumeId !== undefined,
+  });
   const { submitForm, submitting, error: formError } = usePlanSelectForm();
   const [selectedOffer, setSelectedOffer] = useState<CbaOffer | undefined>(undefined);
   const [localError, setLocalError] = useState<string | undefined>(undefined);

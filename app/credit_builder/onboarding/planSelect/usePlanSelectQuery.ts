@@ -42,9 +42,24 @@ export function planSelectDataOf(answer: PlanSelectQueryData | undefined): PlanS
   };
 }
 
+export type PlanSelectQueryOptions = {
+  /**
+   * Reads the record from the backend even when the cache holds one: a plan step opened after something changed
+   * the member's standing (identity questions passed) must not see the answer from before.
+   */
+  fromNetwork?: boolean;
+};
+
 /** The member's plans and onboarding record, reshaped only when the answer changes. */
-export function usePlanSelectQuery() {
-  const { data: answer, loading, error, refetch } = useQuery(PLAN_SELECT_QUERY(), { fetchPolicy: 'cache-first' });
+export function usePlanSelectQuery({ fromNetwork = false }: PlanSelectQueryOptions = {}) {
+  const {
+    data: answer,
+    loading,
+    error,
+    refetch,
+  } = useQuery(PLAN_SELECT_QUERY(), {
+    fetchPolicy: fromNetwork ? 'network-only' : 'cache-first',
+  });
   const data = useMemo(() => planSelectDataOf(answer), [answer]);
   return { data, loading, error, refetch };
 }
