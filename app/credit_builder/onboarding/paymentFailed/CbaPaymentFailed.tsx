@@ -90,7 +90,18 @@ export function generatePaymentTerms(
 
 type FeeState = { key: string; fee?: number; failed?: boolean };
 
+/** The payment failed step; the page's main landmark whichever of its states it shows. */
 export function CbaPaymentFailed() {
+  return (
+    <View role="main" style={mainStyle} testID="route-CbaPaymentFailed">
+      <CbaPaymentFailedContent />
+    </View>
+  );
+}
+
+const mainStyle = { flex: 1 } as const;
+
+function CbaPaymentFailedContent() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<CbaOnboardingParamList, 'CbaPaymentFailed'>>();
