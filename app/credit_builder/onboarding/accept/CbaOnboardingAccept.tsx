@@ -179,16 +179,15 @@ function AccountSheet({
         </SubheadBoldText>
         <View style={styles.SheetSide} />
       </View>
-      <View style={styles.SheetRows}>
+      <View style={styles.SheetRows} role="radiogroup" aria-label="Payment methods">
         {options.map((option) => {
           const selected = option.uuid === selectedUuid;
+          // Named by its visible texts; the check mark only repeats the checked state.
           return (
             <OpacityPressable
               key={option.uuid}
-              accessibilityRole="button"
-              accessibilityLabel={`${option.title}, ${option.subtitle}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               onPress={() => onSelect(option)}
               style={[styles.OptionRow, selected && styles.OptionRowSelected]}
               {...setTestID(`cbaAcceptAccountOption-${option.uuid}`)}
@@ -201,7 +200,11 @@ function AccountSheet({
                 <FootnoteMediumText style={styles.OptionSubtitle}>{option.subtitle}</FootnoteMediumText>
               </View>
               <View style={[styles.Indicator, selected && styles.IndicatorSelected]}>
-                {selected && <BodyRegularText style={styles.IndicatorCheck}>✓</BodyRegularText>}
+                {selected && (
+                  <BodyRegularText style={styles.IndicatorCheck} aria-hidden>
+                    ✓
+                  </BodyRegularText>
+                )}
               </View>
             </OpacityPressable>
           );
