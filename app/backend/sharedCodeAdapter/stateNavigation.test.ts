@@ -89,6 +89,22 @@ describe('a navigation request', () => {
       { type: 'reset', routes: [dashboard, { name: 'CbaProductLanding', params: { from: 'survey' } }] },
     ],
     [
+      'the dashboard itself, held once',
+      { screen: 'direct-to-dashboard' },
+      {
+        type: 'reset',
+        routes: [
+          {
+            name: 'LoggedInNavigator',
+            params: {
+              screen: 'LoggedInTabNavigator',
+              params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard', params: {} } },
+            },
+          },
+        ],
+      },
+    ],
+    [
       'a state that resets, asked not to',
       { screen: 'xsell-cba', reset: false },
       { type: 'navigate', route: { name: 'CbaProductLanding', params: {} } },

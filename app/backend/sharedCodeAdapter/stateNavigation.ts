@@ -8,6 +8,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import isEqual from 'lodash/isEqual';
 import { useCallback, useState } from 'react';
 
 /** A route's parameters; a nested `screen`, with its own `params` and flags, opens a screen of that route. */
@@ -63,7 +64,7 @@ export type RouteTarget = { name: string; params?: NavigatorTargetParams };
 export type StateNavigationAction =
   | { type: 'back' }
   | { type: 'replace'; route: RouteTarget }
-  | { type: 'reset'; routes: [RouteTarget, RouteTarget] }
+  | { type: 'reset'; routes: [RouteTarget] | [RouteTarget, RouteTarget] }
   | { type: 'push'; route: RouteTarget }
   | { type: 'navigate'; route: RouteTarget };
 
@@ -75,6 +76,16 @@ function tableEntry(table: StateTable, screen: string): NavigatorTarget {
 }
 
 type TargetRecord = { screen: string; params?: NavigatorTargetParams; replace?: boolean; push?: boolean };
+
+/** The screens an entry opens, from the outermost navigator in. */
+function screenChainOf(entry: NavigatorTarget): string[] {
+  const chain = [entry.screen];
+  for (let current: TargetRecord = entry; current.params && typeof current.params.screen === 'string';) {
+    current = current.params as TargetRecord;
+    chain.push(current.screen);
+  }
+  return chain;
+}
 
 /** The deepest target of an entry: the very record that names it, so writing into it changes the entry. */
 function innermostOf(entry: NavigatorTarget): TargetRecord {
@@ -131,6 +142,10 @@ export function getNavigationAction(
   if (entry.reset && request.reset !== false) {
     // The dashboard beneath is the table's own entry, without the request's parameters.
     const dashboard = JSON.parse(JSON.stringify(tableEntry(table, 'direct-to-dashboard'))) as NavigatorTarget;
+    // A reset to the dashboard itself holds it once, not twice.
+    if (isEqual(screenChainOf(dashboard), screenChainOf(entry))) {
+      return { type: 'reset', routes: [outermost] };
+    }
     return { type: 'reset', routes: [{ name: dashboard.screen, params: routeParams(dashboard.params) }, outermost] };
   }
   if (request.push ?? innermost.push ?? entry.push) {
@@ -177,8 +192,8 @@ export function useNavigation(): StateNavigate {
           });
           return;
         case 'reset': {
-          const [dashboard, target] = action.routes;
-          navigatorHolding(navigation, target.name).reset({ index: 1, routes: [dashboard, target] });
+          const target = action.routes[action.routes.length - 1];
+          navigatorHolding(navigation, target.name).reset({ index: action.routes.length - 1, routes: action.routes });
           return;
         }
         case 'push':
