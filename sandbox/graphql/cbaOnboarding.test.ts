@@ -1,6 +1,18 @@
 /** @jest-environment node */
+import dayjs from 'dayjs';
+import { parse } from 'graphql';
+
+import {
+  BuildTabQueryDocument,
+  CbaDashboardMemberStateQueryDocument,
+  MainDashboardQueryDocument,
+} from '../../app/api/gql/graphql';
+import { getCbaCardState } from '../../app/dashboard/product_cards/creditBuilder/cbaCardState';
+import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
+import { savingsProgressOf } from '../../app/dashboard/product_status/useCbaSavingsProgress';
 import { CBA_OFFERS } from '../fixtures/cbaOnboardingMembers';
 import { startSandbox, type TestSandbox } from '../testing';
+import { sendDocument } from './sendDocument';
 
 let sandbox: TestSandbox;
 
@@ -234,5 +246,115 @@ describe('creating the account', () => {
     // The faulted call opened nothing: the next one opens the account.
     const next = await send(token, 'CbaCreateAccount', CREATE, { data: { applicationData: APPLICATION } });
     expect(next.cbaOnboarding.createAccount.success).toBe(true);
+  });
+});
+
+describe('an account opened on a plan', () => {
+  // The plan's first month paid at acceptance, or nothing; principal is a payment less its $10 of interest.
+  it.each([
+    { state: 'ready', offer: 1, paid: 48, autopay: true, savings: '$48.00', remaining: 1018, progress: 4 },
+    { state: 'ready', offer: 1, paid: 0, autopay: true, savings: '$0.00', remaining: 1056, progress: 0 },
+    { state: 'resume', offer: 2, paid: 99, autopay: false, savings: '$99.00', remaining: 2089, progress: 4 },
+    { state: 'resume', offer: 0, paid: 0, autopay: false, savings: '$0.00', remaining: 550, progress: 0 },
+  ])(
+    '$state on plan $offer paying $paid: the dashboard and the Build tab show the plan, not the demo account',
+    async ({ state, offer, paid, autopay, savings, remaining, progress }) => {
+      const plan = CBA_OFFERS[offer];
+      const token = await tokenOf(state);
+      if (state === 'resume') {
+        const { member } = await send(token, 'PlanSelectQuery', RECORD);
+        await send(token, 'CbaSetSelectedOffer', SET_OFFER, { data: { offerUuid: plan.id } });
+        await send(token, 'CbaSetPaymentMethodPreference', SET_ACCOUNT, {
+          data: { paymentAccountUuid: member.paymentAccounts.achAccounts[0].uuid, paymentMethod: 'ACH' },
+        });
+        await send(token, 'CbaSetAutopayPreference', SET_AUTOPAY, { data: { enableAutopay: false } });
+      }
+      const data = paid > 0 ? { applicationData: APPLICATION, paymentAmount: paid } : { applicationData: APPLICATION };
+      const created = (await send(token, 'CbaCreateAccount', CREATE, { data })).cbaOnboarding.createAccount;
+      expect(created.success).toBe(true);
+      const firstDue = dayjs(created.firstPaymentDueDate, 'YYYY-MM-DD');
+
+      const { creditBuilderAccount } = await sendDocument(sandbox, token, MainDashboardQueryDocument);
+      const account = creditBuilderAccount.defaultAccount;
+      expect(account).toMatchObject({
+        uuid: created.accountUuid,
+        closeOutProratedWithPenalties: paid,
+        currentlyDue: 0,
+      });
+      expect(account.loan.predictedNextAutopayment).toMatchObject({
+        nextPaymentAmount: plan.monthlyPayment,
+        nextPaymentDueDate: firstDue.format('MM/DD/YYYY'),
+        nextAutopayDate: autopay ? firstDue.format('MM/DD/YYYY') : null,
+      });
+      expect(account.loan.predictedSchedule).toHaveLength(plan.termLength);
+      expect(Boolean(account.autoPayment.autopaymentAccountUuid)).toBe(autopay);
+      expect(account.paidPrincipal).toBe(plan.loanOriginalAmount - remaining);
+
+      const card = getCbaCardState(creditBuilderAccount, dayjs());
+      expect(card).toMatchObject({
+        savingsAmount: savings,
+        paymentAmount: `$${plan.monthlyPayment}.00`,
+        dueDateText: firstDue.format('MMM D'),
+        isDueNow: false,
+        hasAutopay: autopay,
+      });
+      const progressAnswer = await sendDocument(sandbox, token, parse(CbaSavingsProgressQuery.source), {
+        accountId: created.accountUuid,
+      });
+      const { loan } = progressAnswer.creditBuilderAccount.account;
+      expect(loan).toMatchObject({ originalAmount: plan.loanOriginalAmount, remainingPrincipal: remaining });
+      expect(savingsProgressOf(loan)).toBe(progress);
+
+      const memberState = await sendDocument(sandbox, token, CbaDashboardMemberStateQueryDocument, {
+        accountId: created.accountUuid,
+      });
+      const asked = memberState.creditBuilderAccount.account;
+      expect(asked).toMatchObject({
+        closeOutProratedWithPenalties: paid,
+        daysPastDue: 0,
+        outstandingFeesBreakdown: [],
+      });
+      expect(asked.payoutDetails.breakdownItems).toContainEqual(
+        expect.objectContaining({ name: 'Savings', amount: paid }),
+      );
+      expect(
+        asked.loan.predictedSchedule.filter(
+          (entry: { loanScheduleStatus: string }) => entry.loanScheduleStatus === 'Paid',
+        ),
+      ).toHaveLength(paid > 0 ? 1 : 0);
+
+      const buildTab = (await sendDocument(sandbox, token, BuildTabQueryDocument)).creditBuilderAccount;
+      expect(buildTab.defaultAccount).toMatchObject({ accountStatus: 'Active', loan: { loanStatus: 'Active' } });
+      expect(buildTab.allowAccountCreation.canCreateAccount).toBe(false);
+
+      const { defaultAccount } = (await send(token, 'AcceptPaymentFailedQuery', ACCOUNT)).creditBuilderAccount;
+      expect(defaultAccount.loan.monthlyPayment).toBe(plan.monthlyPayment);
+      expect(defaultAccount.payments.map((payment: { amount: number }) => payment.amount)).toEqual(
+        paid > 0 ? [paid] : [],
+      );
+    },
+  );
+
+  it('keeps the failed day-one payment owing the month, savings nothing until a retry pays it', async () => {
+    const token = await tokenOf('dayOneFails');
+    const created = (
+      await send(token, 'CbaCreateAccount', CREATE, { data: { applicationData: APPLICATION, paymentAmount: 48 } })
+    ).cbaOnboarding.createAccount;
+    const before = (await sendDocument(sandbox, token, MainDashboardQueryDocument)).creditBuilderAccount;
+    expect(before.defaultAccount).toMatchObject({ closeOutProratedWithPenalties: 0, currentlyDue: 48 });
+    expect(getCbaCardState(before).savingsAmount).toBe('$0.00');
+
+    const { member } = await send(token, 'PlanSelectQuery', RECORD);
+    await send(token, 'RetryOnboardingPaymentFailedMutation', RETRY, {
+      input: {
+        accountUuid: created.accountUuid,
+        paymentMethod: 'DEBIT',
+        paymentAccountUuid: member.paymentAccounts.debitAccounts[0].uuid,
+        paymentAmount: 48,
+      },
+    });
+    const after = (await sendDocument(sandbox, token, MainDashboardQueryDocument)).creditBuilderAccount;
+    expect(after.defaultAccount).toMatchObject({ closeOutProratedWithPenalties: 48, currentlyDue: 0 });
+    expect(after.defaultAccount.loan.predictedNextAutopayment.nextPaymentAmount).toBe(48);
   });
 });

@@ -19,7 +19,7 @@ import {
   type CbaDebitCardSeed,
   type CbaOnboardingSeed,
 } from '../fixtures/cbaOnboardingMembers';
-import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
+import type { CreditBuilderAccountFixture, CreditBuilderPlanFixture, MemberFixture } from '../fixtures/members';
 import { keptUntilReset } from '../state';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import {
@@ -27,13 +27,14 @@ import {
   ledgerOf,
   paymentOf,
   recordPayment,
+  roundCents,
   todayUs,
   type CreditBuilderLedger,
   type PaymentAccountRecord,
 } from './creditBuilderLedger';
 import { memberStateOf } from './identity';
 import { ssnRecordsOf } from './identityCheck';
-import { answerBelow, type Overlay } from './overlay';
+import { ownOrStored, type Overlay } from './overlay';
 import { addedAccountUuid } from './paymentMethods';
 import { usDate } from './sharedRecords';
 
@@ -50,11 +51,13 @@ interface PaymentPreferences {
   paymentMethod: string | null;
 }
 
-/** What the member opened: the account, the plan's monthly payment and the charge made with it. */
+/** What the member opened: the account and its loan, on the plan chosen, on the day it was opened. */
 interface CreatedAccount {
   accountId: string;
   loanUuid: string;
-  monthlyPayment: number;
+  plan: CreditBuilderPlanFixture;
+  /** MM/DD/YYYY. */
+  openedOn: string;
 }
 
 interface OnboardingRecord {
@@ -308,19 +311,34 @@ function firstPaymentDueDate(): string {
   return (nextMonth.diff(dayjs(), 'day') < 28 ? nextMonth.add(1, 'month') : nextMonth).format('YYYY-MM-DD');
 }
 
-/** Opens the account in the ledger: new, nothing paid yet, paying from the chosen account. */
-function openAccount(member: MemberFixture, record: OnboardingRecord, monthlyPayment: number): CreditBuilderLedger {
+/** The plan an offer sets for the account opened on it. */
+function planOf(offer: (typeof CBA_OFFERS)[number]): CreditBuilderPlanFixture {
+  return {
+    monthlyPayment: offer.monthlyPayment,
+    termLength: offer.termLength,
+    originalAmount: offer.loanOriginalAmount,
+    totalLoanPayments: offer.totalLoanPayments,
+    expectedPayoutAmount: offer.expectedPayoutAmount,
+  };
+}
+
+/** Opens the account in the ledger on the offer's plan: new, nothing paid yet, paying from the chosen account. */
+function openAccount(
+  member: MemberFixture,
+  record: OnboardingRecord,
+  offer: (typeof CBA_OFFERS)[number],
+): CreditBuilderLedger {
+  const plan = planOf(offer);
   const account: CreditBuilderAccountFixture = {
     id: `cba-${member.id}`,
     status: 'Active',
     daysPastDue: 0,
     nextPaymentDueInDays: dayjs(firstPaymentDueDate()).diff(dayjs().startOf('day'), 'day'),
     autopay: record.paymentPreferences.enableAutopay === true,
+    plan,
   };
   member.creditBuilderAccount = account;
   const ledger = ledgerOf(member, account);
-  ledger.payments = [];
-  ledger.currentlyDue = 0;
   const banks = record.seed.bankAccounts.map(bankAnswer);
   const cards = record.seed.debitCards.map((card) => cardAnswer(member, card));
   ledger.record.payoutPreference.achOptions = banks as unknown as typeof ledger.record.payoutPreference.achOptions;
@@ -331,7 +349,7 @@ function openAccount(member: MemberFixture, record: OnboardingRecord, monthlyPay
     autopaymentDay: account.autopay ? record.paymentPreferences.autopayDay : null,
     autopaymentType: account.autopay ? (record.paymentPreferences.paymentMethod === 'DEBIT' ? 'Debit' : 'ACH') : null,
   };
-  record.created = { accountId: account.id, loanUuid: `loan-${account.id}`, monthlyPayment };
+  record.created = { accountId: account.id, loanUuid: `loan-${account.id}`, plan, openedOn: todayUs() };
   return ledger;
 }
 
@@ -385,7 +403,7 @@ const createAccount: Resolver = (_source, args, context) => {
   if (application.beneficaryDesignated === true && String(application.beneficiaryName ?? '').trim() === '') {
     return refuse('InvalidApplicationData', 'Enter the full name of your beneficiary.');
   }
-  const ledger = openAccount(member, record, offer.monthlyPayment);
+  const ledger = openAccount(member, record, offer);
   const answer = {
     success: true,
     accountUuid: ledger.uuid,
@@ -429,7 +447,32 @@ const createAccount: Resolver = (_source, args, context) => {
   return answer;
 };
 
+function principalPaidOf(ledger: CreditBuilderLedger): number {
+  const plan = ledger.account.plan;
+  return plan ? roundCents(Math.max(0, plan.originalAmount - ledger.remainingPrincipal)) : 0;
+}
+
 export const cbaOnboardingOverlay: Overlay = (below) => {
+  /**
+   * A field of `Account` that the account opened here answers from its plan and ledger, given what the domains
+   * below answer; the parent is that account, or one the store made up for the member's default account.
+   */
+  const onCreated =
+    (
+      fieldName: string,
+      answer: (answered: unknown, opened: { created: CreatedAccount; ledger: CreditBuilderLedger }) => unknown,
+    ): Resolver =>
+    async (source, args, context, info) => {
+      const resolver = below.Account?.[fieldName];
+      const answered = resolver ? await resolver(source, args, context, info) : ownOrStored(source, fieldName, context);
+      const member = signedInMember(context);
+      const created = onboardingRecordOf(context, member).created;
+      const account = member.creditBuilderAccount;
+      const isCreated =
+        created && account?.id === created.accountId && (source?.id === undefined || source.id === account.id);
+      return isCreated ? answer(answered, { created, ledger: ledgerOf(member, account) }) : answered;
+    };
+
   /** A payment on an account opened here: from the member's accounts, a declining one refused. */
   const makeCbaLoanPayment: Resolver = (source, args, context, info) => {
     const member = signedInMember(context);
@@ -543,16 +586,61 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
       createAccount,
     },
     Account: {
-      // The plan's monthly payment for an account opened here; the ledger's usual one otherwise.
-      loan: async (source, args, context, info) => {
-        const answer = (await answerBelow(below.Account?.loan, source, context, info)) as Record<string, unknown>;
-        const member = signedInMember(context);
-        const created = onboardingRecordOf(context, member).created;
-        const isCreated = created && (source?.id === created.accountId || source?.id === undefined);
-        return isCreated && answer && member.creditBuilderAccount?.id === created.accountId
-          ? { ...answer, monthlyPayment: created.monthlyPayment }
-          : answer;
-      },
+      // An account opened here shows the plan chosen and what was paid on it; any other as the domains below say.
+      loan: onCreated('loan', (answer, { created, ledger }) => {
+        const loan = answer as Record<string, unknown> | null | undefined;
+        if (!loan) return loan;
+        const next = loan.predictedNextAutopayment as Record<string, unknown> | null | undefined;
+        return {
+          ...loan,
+          monthlyPayment: created.plan.monthlyPayment,
+          predictedNextAutopayment: next && {
+            ...next,
+            nextPaymentAmount: roundCents(ledger.currentlyDue || created.plan.monthlyPayment),
+          },
+        };
+      }),
+      createdDate: onCreated('createdDate', (_answer, { created }) => created.openedOn),
+      totalSavings: onCreated('totalSavings', (_answer, { ledger }) => ledger.paidTowardsLoan),
+      // What the member would get on closing today: what they have paid in.
+      closeOutProratedWithPenalties: onCreated(
+        'closeOutProratedWithPenalties',
+        (_answer, { ledger }) => ledger.paidTowardsLoan,
+      ),
+      paidPrincipal: onCreated('paidPrincipal', (_answer, { ledger }) => principalPaidOf(ledger)),
+      payoutDetails: onCreated('payoutDetails', (answer, { ledger }) => {
+        const details = answer as { breakdownItems?: { name: string; amount: number }[] } | null | undefined;
+        return (
+          details && {
+            ...details,
+            breakdownItems: details.breakdownItems?.map((item) =>
+              item.name === 'Savings' ? { ...item, amount: ledger.paidTowardsLoan } : item,
+            ),
+          }
+        );
+      }),
+      payoutInformation: onCreated('payoutInformation', (answer, { created, ledger }) => {
+        const information = answer as { breakdownItems?: Record<string, unknown> } | null | undefined;
+        if (!information) return information;
+        const paidWith = (status: string) =>
+          roundCents(
+            ledger.payments
+              .filter((payment) => payment.status === status)
+              .reduce((total, payment) => total + payment.amount, 0),
+          );
+        const pending = paidWith('Pending');
+        const succeeded = paidWith('Succeeded');
+        return {
+          ...information,
+          estimatedPayout: created.plan.expectedPayoutAmount,
+          breakdownItems: {
+            ...information.breakdownItems,
+            cdInterestEarned: 0,
+            netInterestPaid: roundCents(ledger.paidTowardsLoan - principalPaidOf(ledger)),
+            totalPaidIntoAccount: { total: roundCents(pending + succeeded), pending, succeeded },
+          },
+        };
+      }),
     },
     Member: {
       // The seeded members' own bank accounts and cards; everyone else's as the other domains answer them.

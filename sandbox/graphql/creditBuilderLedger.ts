@@ -353,7 +353,8 @@ export function asCashPayment(payment: PaymentRecord, processingFee = CASH_PROCE
 
 /**
  * The seed: three monthly autopayments, and for an account that is late, the last one failed with its retry
- * scheduled a few days on; an account on time has its next payment scheduled, a paid-off one none.
+ * scheduled a few days on; an account on time has its next payment scheduled, a paid-off one none. An account
+ * opened on a plan has paid nothing yet and starts with none.
  */
 function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture): CreditBuilderLedger {
   const record = creditBuilderRecordOf(member, account);
@@ -378,6 +379,9 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     sequence: 0,
   };
   givePaymentsAccountFixture(member, ledger);
+  if (account.plan) {
+    return ledger;
+  }
   const [bank] = paymentAccountsOf(ledger);
   const late = account.daysPastDue > 0;
   // Oldest first while building; the lists are newest first.

@@ -8,7 +8,12 @@
 import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 
-import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
+import {
+  COMPLETE_SIGNUP_DETAILS,
+  type CreditBuilderAccountFixture,
+  type CreditBuilderPlanFixture,
+  type MemberFixture,
+} from '../fixtures/members';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import { scheduledCbaOf } from './scheduledCreditBuilder';
 
@@ -117,13 +122,22 @@ function creditScoresOf(member: MemberFixture) {
 
 // ---- the credit builder account ----
 
+/**
+ * The day the last instalment of a plan falls due: its term's months on from the first due date. The payout and the
+ * certificate's maturity follow it.
+ */
+function planEndDays(account: CreditBuilderAccountFixture, termLength: number): number {
+  const firstDue = dayjs().add(account.nextPaymentDueInDays ?? 10, 'day');
+  return firstDue.add(termLength - 1, 'month').diff(dayjs().startOf('day'), 'day');
+}
+
 function cdOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
   return {
     id: `${account.id}:cd`,
     uuid: `cd-${account.id}`,
     cdStatus: account.cd?.status ?? 'Active',
     cdEarlyWithdrawalFee: 12.5,
-    maturityDate: usDate(240),
+    maturityDate: usDate(account.plan ? planEndDays(account, account.plan.termLength) : 240),
     cdCompletion: {
       id: `${account.id}:cd:completion`,
       desiredCompletionAction: changesOf(member).cdCompletionAction ?? account.cd?.completionAction ?? 'PAYOUT',
@@ -149,6 +163,8 @@ function payoutPreferenceOf(member: MemberFixture, account: CreditBuilderAccount
 }
 
 function paymentsOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
+  // An account opened on a plan has no payments behind it.
+  if (account.plan) return [];
   const [bank] = achAccountsOf(member);
   // Monthly payments of $48, the last one late by the account's days past due.
   return [-35, -65, -95].map((days, index) => ({
@@ -177,6 +193,7 @@ function paymentsOf(member: MemberFixture, account: CreditBuilderAccountFixture)
 }
 
 function scheduledPaymentsOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
+  if (account.plan) return [];
   const [bank] = achAccountsOf(member);
   return [
     {
@@ -199,6 +216,7 @@ function scheduledPaymentsOf(member: MemberFixture, account: CreditBuilderAccoun
  * (late by the account's days past due), then the rest.
  */
 function scheduleOf(account: CreditBuilderAccountFixture) {
+  if (account.plan) return planScheduleOf(account, account.plan);
   const paidOff = account.loanCompletedDaysAgo !== undefined;
   const nextDueInDays = account.nextPaymentDueInDays ?? 10;
   return Array.from({ length: 12 }, (_value, index) => {
@@ -223,7 +241,41 @@ function scheduleOf(account: CreditBuilderAccountFixture) {
   });
 }
 
+/** A plan's instalments, none paid yet, one a month from the first due date. */
+function planScheduleOf(account: CreditBuilderAccountFixture, plan: CreditBuilderPlanFixture) {
+  const firstDue = dayjs().add(account.nextPaymentDueInDays ?? 10, 'day');
+  return Array.from({ length: plan.termLength }, (_value, index) => ({
+    id: `${account.id}:schedule-${index + 1}`,
+    paymentNumber: index + 1,
+    dueDate: firstDue.add(index, 'month').format('MM/DD/YYYY'),
+    loanScheduleStatus: index === 0 && account.nextPaymentDueInDays === 0 ? 'Due' : 'Scheduled',
+    remainingTotal: plan.monthlyPayment,
+    loanSchedulePdfUuid: null,
+  }));
+}
+
+/** The loan of an account opened on a plan: all of it owed, the first instalment next. */
+function planLoanOf(account: CreditBuilderAccountFixture, plan: CreditBuilderPlanFixture) {
+  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
+  return {
+    id: `${account.id}:loan`,
+    loanStatus: 'Active',
+    completedDate: null,
+    remainingPrincipal: plan.originalAmount,
+    originalAmount: plan.originalAmount,
+    paidTowardsLoan: 0,
+    predictedNextAutopayment: {
+      id: `${account.id}:next-autopayment`,
+      nextAutopayDate: usDate(nextDueInDays),
+      nextPaymentAmount: plan.monthlyPayment,
+      nextPaymentDueDate: usDate(nextDueInDays),
+    },
+    predictedSchedule: planScheduleOf(account, plan),
+  };
+}
+
 function loanOf(account: CreditBuilderAccountFixture) {
+  if (account.plan) return planLoanOf(account, account.plan);
   const late = account.daysPastDue > 0;
   const nextDueInDays = account.nextPaymentDueInDays ?? 10;
   const completedDaysAgo = account.loanCompletedDaysAgo;
@@ -278,15 +330,19 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
   const paidOff = account.loanCompletedDaysAgo !== undefined;
   const dueToday = !late && !paidOff && account.nextPaymentDueInDays === 0;
   const fees = account.outstandingFees ?? (late ? [{ feeType: 'Late', amount: 15 }] : []);
+  const { plan } = account;
+  // An account opened on a plan owes the whole loan and has saved nothing yet.
+  const owed = plan?.originalAmount;
+  const saved = plan ? 0 : paidOff ? 570 : 152;
   return {
     id: account.id,
     uuid: `cba-uuid-${account.id}`,
     accountStatus: account.status,
     memberDisplayId: account.memberDisplayId ?? `CB-${String(member.id).padStart(8, '0')}`,
     accountSpecialEvents: [],
-    buyout: paidOff ? 0 : 431.2,
-    nonproratedBuyout: paidOff ? 0 : 440,
-    closeOutProratedWithPenalties: account.closeOutProratedWithPenalties ?? 425.7,
+    buyout: paidOff ? 0 : (owed ?? 431.2),
+    nonproratedBuyout: paidOff ? 0 : (owed ?? 440),
+    closeOutProratedWithPenalties: account.closeOutProratedWithPenalties ?? (plan ? saved : 425.7),
     outstandingFees: fees.reduce((total, fee) => total + fee.amount, 0),
     outstandingFeesBreakdown: fees.map((fee, index) => ({
       id: `${account.id}:fee-${index + 1}`,
@@ -295,8 +351,8 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
       feeStatus: 'Due',
       remainingAmount: fee.amount,
     })),
-    currentlyDue: late || dueToday ? 48 : 0,
-    totalSavings: paidOff ? 570 : 152,
+    currentlyDue: late || dueToday ? (plan?.monthlyPayment ?? 48) : 0,
+    totalSavings: saved,
     canCloseCbaAccount: account.pendingAccountClosure !== true,
     pendingAccountClosureReason: account.pendingAccountClosure
       ? (account.pendingAccountClosureReason ?? 'Member request')
@@ -304,7 +360,7 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
     loan: loanOf(account),
     payoutDetails: {
       id: `${account.id}:payout-details`,
-      projectedPayoutDate: usDate(250),
+      projectedPayoutDate: usDate(plan ? planEndDays(account, plan.termLength) + 10 : 250),
       cdSuspense: {
         id: `${account.id}:cd-suspense`,
         cdSuspenseStatus: account.cdSuspenseAmount ? 'Active' : 'None',
@@ -312,8 +368,8 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
       },
       payouts: payoutsOf(account),
       breakdownItems: [
-        { id: `${account.id}:breakdown-savings`, name: 'Savings', amount: paidOff ? 570 : 152 },
-        { id: `${account.id}:breakdown-interest`, name: 'Interest earned', amount: 1.84 },
+        { id: `${account.id}:breakdown-savings`, name: 'Savings', amount: saved },
+        { id: `${account.id}:breakdown-interest`, name: 'Interest earned', amount: plan ? 0 : 1.84 },
       ],
     },
     payoutPreference: payoutPreferenceOf(member, account),
