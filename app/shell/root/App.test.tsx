@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Segment } from '@app/backend/analytics/Segment';
 import type { SegmentClient } from '@app/platform/analytics/segmentClient';
@@ -138,5 +138,21 @@ describe('App start-up', () => {
     rerender(<App />);
     expect(runStartupTasks).toHaveBeenCalledTimes(1);
     expect(Segment.getInitializedSegmentClient).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('forgets the credit builder onboarding pass back to one step', async () => {
+    const { setCbaBypassRedirect, checkCbaBypassRedirect } = jest.requireActual<
+      typeof import('@app/credit_builder/onboarding/state/cbaBypassRedirect')
+    >('@app/credit_builder/onboarding/state/cbaBypassRedirect');
+    const { runSignOutCleanups } = jest.requireActual<typeof import('@app/backend/session/signOutCleanups')>(
+      '@app/backend/session/signOutCleanups',
+    );
+    await setCbaBypassRedirect('plan-select');
+
+    runSignOutCleanups();
+
+    await waitFor(async () => expect(await checkCbaBypassRedirect('plan-select')).toBe(false));
   });
 });

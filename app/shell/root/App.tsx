@@ -10,7 +10,6 @@ import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvide
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { clearCoachMessages } from '@app/chat/coach/coachMessages';
-import { clearCbaBypassRedirectOnSignOut } from '@app/credit_builder/onboarding/state/cbaBypassRedirect';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
@@ -27,8 +26,13 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 
 // The coach's conversation belongs to the member who had it.
 registerSignOutCleanup(clearCoachMessages);
-// A credit builder onboarding pass back to one step belongs to the member who was sent back.
-registerSignOutCleanup(clearCbaBypassRedirectOnSignOut);
+// A credit builder onboarding pass back to one step belongs to the member who was sent back. Loaded at sign-out:
+// its storage sits behind the shared-code platform, which start-up does not load.
+registerSignOutCleanup(() => {
+  import('@app/credit_builder/onboarding/state/cbaBypassRedirect')
+    .then((module) => module.clearCbaBypassRedirectOnSignOut())
+    .catch((error: unknown) => console.warn('[CbaOnboarding] The step pass was not removed at sign-out:', error));
+});
 
 function useHideSplashWhenReady(isReady: boolean) {
   useEffect(() => {
