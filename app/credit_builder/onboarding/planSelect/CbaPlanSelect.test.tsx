@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlanSelectData } from './usePlanSelectQuery';
-import { CbaPlanSelect } from './CbaPlanSelect';
+import { CbaPlanSelect, type CbaPlanSelectProps } from './CbaPlanSelect';
 
 const mockSubmitForm = jest.fn();
 const mockNavigate = jest.fn();
@@ -81,12 +81,34 @@ beforeEach(() => {
 });
 
 describe('CbaPlanSelect', () => {
+  const planRoute = (params?: { resumeId: string }) =>
+    ({ key: 'CbaPlanSelect-2', name: 'CbaPlanSelect', params }) as CbaPlanSelectProps['route'];
+  const stackOf = (routeCount: number) =>
+    ({
+      getState: () => ({ routes: Array.from({ length: routeCount }, (_value, index) => ({ key: `r${index}` })) }),
+      reset: jest.fn(),
+    }) as unknown as NonNullable<CbaPlanSelectProps['navigation']> & { reset: jest.Mock };
+
   it.each([
-    ['from the cache when first opened', undefined, false],
-    ['anew when opened to resume onboarding', { params: { resumeId: 'kba-1' } }, true],
+    ['from the cache when first opened', planRoute(), false],
+    ['anew when opened to resume onboarding', planRoute({ resumeId: 'kba-1' }), true],
   ])('reads the record %s', (_case, route, fromNetwork) => {
     render(<CbaPlanSelect route={route} />);
     expect(mockQueryOptions).toEqual({ fromNetwork });
+  });
+
+  it.each([
+    ['a resumed step drops the steps beneath it', planRoute({ resumeId: 'kba-1' }), 2, true],
+    ['a resumed step alone in the stack keeps it', planRoute({ resumeId: 'kba-1' }), 1, false],
+    ['a first opening leaves the stack alone', planRoute(), 2, false],
+  ])('%s', (_case, route, routeCount, resets) => {
+    const navigation = stackOf(routeCount);
+    render(<CbaPlanSelect route={route} navigation={navigation} />);
+    if (resets) {
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ ...route }] });
+    } else {
+      expect(navigation.reset).not.toHaveBeenCalled();
+    }
   });
 
   it('shows the APR and the grouped total of each plan, not its interest rate', () => {

@@ -1,7 +1,8 @@
 // The first step of credit builder onboarding, and the way every entry into it lands: a member whose record
 // already holds a plan is sent on to the step it calls for; the others see the plans, how the account works,
 // the FAQs and each plan's rate and total, and choose one.
-import { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -106,12 +107,29 @@ function FaqAnswer({ answer, testID }: { answer: PlanSelectFaq['answer']; testID
   );
 }
 
-export type CbaPlanSelectProps = {
-  route?: { params?: CbaOnboardingParamList['CbaPlanSelect'] };
-};
+type PlanSelectScreenProps = StackScreenProps<CbaOnboardingParamList, 'CbaPlanSelect'>;
 
-export function CbaPlanSelect({ route }: CbaPlanSelectProps) {
+/** Drawn by the onboarding stack; the route and navigation are absent only where the step is drawn on its own. */
+export type CbaPlanSelectProps = Partial<PlanSelectScreenProps>;
+
+/**
+ * A plan step opened to resume (after identity questions) becomes the stack's only step: the steps left beneath it
+ * read the member's record from before and would act on it.
+ */
+function useDropStepsBeneathOnResume({ navigation, route }: CbaPlanSelectProps) {
+  useEffect(() => {
+    if (!navigation || !route || route.params?.resumeId === undefined) {
+      return;
+    }
+    if (navigation.getState().routes.length > 1) {
+      navigation.reset({ index: 0, routes: [{ key: route.key, name: route.name, params: route.params }] });
+    }
+  }, [navigation, route]);
+}
+
+export function CbaPlanSelect({ navigation, route }: CbaPlanSelectProps) {
   const { styles } = useStyles();
+  useDropStepsBeneathOnResume({ navigation, route });
   const { page, loading: pageLoading } = useOnboardingPage(PLAN_SELECT_PAGE_URL);
   const content = generatePlanSelectContent(page);
   // A step opened to resume (after identity questions) reads the record anew.
