@@ -265,7 +265,8 @@ describe('exits', () => {
       act(() => link.latest().onSuccess('public-1', metadata));
       expect(result.current.saving).toBe(true);
       await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('public-1', metadata, 'pcs-item-9'));
-      expect(result.current.saving).toBe(false);
+      // The saving flag is cleared in the same moment; its redraw may land just after the call.
+      await waitFor(() => expect(result.current.saving).toBe(false));
       expect(calls).toEqual(['onLinkSuccess', 'onSuccess']);
       expect(sent).toEqual([{ publicToken: 'public-1' }]);
     });
@@ -287,7 +288,7 @@ describe('exits', () => {
         'public-2',
       ]);
       expect(sent).toHaveLength(2);
-      expect(result.current.saving).toBe(false);
+      await waitFor(() => expect(result.current.saving).toBe(false));
     });
 
     it('turns a Plaid error record in answer into a failed link', async () => {
