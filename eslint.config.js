@@ -131,7 +131,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Import circles are checked by dependency-cruiser (.dependency-cruiser.cjs, part of `npm run lint`): one
+      // pass over the graph instead of one per file, which took most of the lint's time.
     },
   },
   {
