@@ -1,7 +1,9 @@
-/** @jest-environment node */
 // Every operation the app sends, for every demo member who can sign in: the local backend answers each one
 // without a GraphQL error. Variables are made up from their types; ids name the member's own accounts where the
 // member has them, so the resolvers of the main roads find what they look up.
+//
+// The members are split over a few test files (everyOperation.N.test.ts), so Jest's workers share the tens of
+// thousands of calls instead of one worker making them all.
 import {
   buildSchema,
   parse,
@@ -207,29 +209,37 @@ function variablesFor(operation: OperationDefinitionNode, member: MemberFixture)
 
 const members = MEMBER_FIXTURES.filter((member) => !member.locked);
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+/** The file count the members are split over; each file runs one part. */
+export const EVERY_OPERATION_PARTS = 4;
 
-describe.each(members.map((member) => [member.email, member] as const))('for %s', (_email, member) => {
-  let token: string;
+/** Declares the tests of one part (1-based) of the members: every operation, for each of them. */
+export function describeEveryOperation(part: number) {
+  const mine = members.filter((_member, index) => index % EVERY_OPERATION_PARTS === part - 1);
+
+  let sandbox: TestSandbox;
   beforeAll(async () => {
-    await sandbox.reset();
-    token = (await sandbox.login(member.email, member.password)).json().token as string;
+    sandbox = await startSandbox();
   });
+  afterAll(() => sandbox.close());
 
-  it.each(operations.map(({ document, operation }) => [operation.name?.value ?? '(unnamed)', document, operation]))(
-    '%s is answered without an error',
-    async (name, document, operation) => {
-      const reply = await sandbox.call('/graphql', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-        body: { query: print(document), operationName: name, variables: variablesFor(operation, member) },
-      });
-      expect(reply.status).toBe(200);
-      expect(reply.json().errors).toBeUndefined();
-    },
-  );
-});
+  describe.each(mine.map((member) => [member.email, member] as const))('for %s', (_email, member) => {
+    let token: string;
+    beforeAll(async () => {
+      await sandbox.reset();
+      token = (await sandbox.login(member.email, member.password)).json().token as string;
+    });
+
+    it.each(operations.map(({ document, operation }) => [operation.name?.value ?? '(unnamed)', document, operation]))(
+      '%s is answered without an error',
+      async (name, document, operation) => {
+        const reply = await sandbox.call('/graphql', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+          body: { query: print(document), operationName: name, variables: variablesFor(operation, member) },
+        });
+        expect(reply.status).toBe(200);
+        expect(reply.json().errors).toBeUndefined();
+      },
+    );
+  });
+}

@@ -1,0 +1,4 @@
+/** @jest-environment node */
+import { describeEveryOperation } from './everyOperationCases';
+
+describeEveryOperation(1);
