@@ -11,22 +11,30 @@ const DIST_DIR = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
-  // The tests share one local backend and reset it between them.
+  // The tests of a run share one local backend and reset it between them, so a run has one worker; runs go side
+  // by side as shards, each in a network namespace of its own (scripts/e2e.mjs). Every test is independent, so
+  // shards split the list test by test rather than file by file.
   workers: 1,
-  fullyParallel: false,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // One retry on CI so a slow machine's hiccup does not block a landing; the list reporter still
   // marks such a test "flaky", and locally every failure shows at once.
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
-  reporter: [['list']],
+  // Shards share the machine's cores, so a test takes longer than it would alone.
+  timeout: 60_000,
+  // A shard also writes a JSON report, which scripts/e2e.mjs merges with the others into one list.
+  reporter: process.env.E2E_JSON_REPORT
+    ? [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]]
+    : [['list']],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',
     headless: true,
     screenshot: 'only-on-failure',
-    trace: 'retain-on-failure',
+    // Recording a trace costs about a quarter of a test's processor time: only the retry of a failed test records
+    // one (CI retries once; run with --trace on to record one locally).
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

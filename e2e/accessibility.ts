@@ -33,13 +33,13 @@ type AccessibilityCheckOptions = {
 export async function expectAccessible(
   page: Page,
   where: string,
-  { include, timeout = 5_000 }: AccessibilityCheckOptions = {},
+  { include, timeout = 10_000 }: AccessibilityCheckOptions = {},
 ): Promise<void> {
   let violations: Violation[] = [];
   // The pointer rests where the test last clicked; whatever is drawn under it now would be read in its hover look.
   await page.mouse.move(0, 0);
   // A screen that has just opened may still be fading its labels in, which reads as low contrast for a
-  // moment: the check looks again for a few seconds before it fails.
+  // moment: the check looks again for a few seconds before it fails (longer while shards share the cores).
   await expect
     .poll(
       async () => {
