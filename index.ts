@@ -2,12 +2,12 @@
 import 'expo';
 import { Platform } from 'react-native';
 
-import { loadCommonChunkOnDemand } from '@app/shell/root/commonChunkOnDemand';
+import { loadChunkGroupsOnDemand } from '@app/shell/root/chunkGroups';
 import { registerApp } from '@app/shell/root/registerApp';
 import { beginStartupWork } from '@app/shell/root/startupWork';
 
 // Before the first screen asks for a chunk of its own.
-loadCommonChunkOnDemand();
+loadChunkGroupsOnDemand();
 
 function registerRoot() {
   // Evaluated only here, so that in the browser the app's own modules run after start-up's requests have left.

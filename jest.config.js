@@ -3,10 +3,10 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // jest-expo's own transform, plus dynamic import() turned into require(): Metro splits the web build at
-  // every import(), and Node runs the tests without ES module support.
+  // jest-expo's own transform (for the build scripts' .mjs files too), plus dynamic import() turned into require():
+  // Metro splits the web build at every import(), and Node runs the tests without ES module support.
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       { ...resolveBabelOptions(process.cwd()), plugins: ['@babel/plugin-transform-dynamic-import'] },
     ],

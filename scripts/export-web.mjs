@@ -1,33 +1,127 @@
 // The web export: `expo export --platform web` with the given arguments, then two changes to the page.
 // - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it from
-//   the page at start-up, so start-up would grow with every screen added. The page names that chunk in a meta
-//   tag instead, and the app loads it with the first chunk it asks for (app/shell/root/commonChunkOnDemand.web.ts).
+//   the page at start-up, so start-up would grow with every screen added, and the first screen opened would bring
+//   every other screen's shared code. The shared chunk is split into groups by the chunks that use each module
+//   (scripts/chunkGroups.mjs); the page carries a manifest of the groups each chunk needs instead of the script,
+//   and the app loads a chunk's groups beside it (app/shell/root/chunkGroups.web.ts).
 // - The first screen is drawn once the app's fonts have loaded, and the app asks for them only when its code
 //   has run; the page preloads the fonts the start-up code names, so they arrive beside it.
 //
 //   node scripts/export-web.mjs --output-dir dist --source-maps
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { groupText, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-export const COMMON_CHUNK_META_NAME = 'deferred-common-chunk';
+/** The id of the page's element holding the manifest; app/shell/root/chunkGroups.web.ts reads it. */
+export const CHUNK_GROUPS_ELEMENT_ID = 'chunk-groups';
 
 const COMMON_CHUNK_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/;
+const PAGE_SCRIPT = /<script src="([^"]+\.js)"/g;
+// Groups smaller than this are merged into others: fewer requests for a few bytes fetched unneeded.
+const MIN_GROUP_BYTES = 4_000;
 
-/** Takes the shared chunk's script out of the exported page; returns its address, or null when there is none. */
-export function deferCommonChunk(outputDir) {
+/** A group's map: the shared chunk's mappings of the lines the group took, moved to where they now stand. */
+function groupSourceMap(consumer, name, sourceLines) {
+  const generator = new SourceMapGenerator({ file: name });
+  const outLine = new Map(sourceLines.map((line, index) => [line, index]));
+  const sources = new Set();
+  consumer.eachMapping((mapping) => {
+    const line = outLine.get(mapping.generatedLine - 1);
+    if (line === undefined) {
+      return;
+    }
+    generator.addMapping({
+      generated: { line: line + 1, column: mapping.generatedColumn },
+      ...(mapping.source
+        ? { source: mapping.source, original: { line: mapping.originalLine, column: mapping.originalColumn } }
+        : {}),
+      ...(mapping.name ? { name: mapping.name } : {}),
+    });
+    if (mapping.source) {
+      sources.add(mapping.source);
+    }
+  });
+  for (const source of sources) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content !== null) {
+      generator.setSourceContent(source, content);
+    }
+  }
+  return generator.toString();
+}
+
+/**
+ * Splits the exported page's shared chunk into groups by use and puts their manifest in the page in place of its
+ * script. Returns the number of groups, or null when the export has no shared chunk.
+ */
+export function splitSharedChunk(outputDir) {
   const page = path.join(outputDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const match = html.match(COMMON_CHUNK_SCRIPT);
   if (!match) {
     return null;
   }
-  const meta = `<meta name="${COMMON_CHUNK_META_NAME}" content="${match[1]}" />`;
-  writeFileSync(page, html.replace(COMMON_CHUNK_SCRIPT, '').replace('</head>', `  ${meta}\n  </head>`));
-  return match[1];
+  const base = `${path.posix.dirname(match[1])}/`;
+  const folder = path.join(outputDir, base);
+  const sharedName = path.posix.basename(match[1]);
+  const startupNames = [...html.matchAll(PAGE_SCRIPT)]
+    .map(([, src]) => path.posix.basename(src))
+    .filter((name) => name !== sharedName);
+  const code = new Map(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [name, readFileSync(path.join(folder, name), 'utf8')]),
+  );
+  const parsed = new Map([...code].map(([name, text]) => [name, parseChunk(text)]));
+  const dependencies = (name) => new Map(parsed.get(name).modules.map((module) => [module.id, module]));
+  const sharedCode = code.get(sharedName);
+  const { groups, needs, unused } = planGroups({
+    entry: new Set(startupNames.flatMap((name) => parsed.get(name).modules.map((module) => module.id))),
+    shared: dependencies(sharedName),
+    chunks: [...code.keys()]
+      .filter((name) => name !== sharedName && !startupNames.includes(name))
+      .map((name) => ({ name, modules: dependencies(name) })),
+    sizes: moduleSizes(sharedCode, parsed.get(sharedName).modules),
+    minGroupBytes: MIN_GROUP_BYTES,
+  });
+  if (unused.length > 0) {
+    console.log(`[export-web] ${unused.length} shared modules no chunk requires are left out`);
+  }
+
+  const mapFile = path.join(folder, `${sharedName}.map`);
+  const consumer = existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null;
+  const groupNames = groups.map((group) => {
+    const { text, sourceLines } = groupText(sharedCode, parsed.get(sharedName).modules, group.modules);
+    const name = `__shared-${createHash('md5').update(text).digest('hex')}.js`;
+    if (consumer) {
+      writeFileSync(path.join(folder, `${name}.map`), groupSourceMap(consumer, name, sourceLines));
+      writeFileSync(path.join(folder, name), `${text}//# sourceMappingURL=${base}${name}.map\n`);
+    } else {
+      writeFileSync(path.join(folder, name), text);
+    }
+    return name;
+  });
+  rmSync(path.join(folder, sharedName));
+  rmSync(mapFile, { force: true });
+
+  const manifest = {
+    base,
+    groups: groupNames,
+    chunks: Object.fromEntries([...needs].filter(([, indexes]) => indexes.length > 0)),
+  };
+  // "<" escaped, so no text in the manifest can close its script element.
+  const json = JSON.stringify(manifest).replaceAll('<', '\\u003c');
+  const element = `<script type="application/json" id="${CHUNK_GROUPS_ELEMENT_ID}">${json}</script>`;
+  writeFileSync(page, html.replace(COMMON_CHUNK_SCRIPT, '').replace('</head>', `  ${element}\n  </head>`));
+  return groups.length;
 }
 
 const START_UP_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
@@ -69,8 +163,10 @@ export function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
     throw new Error(`expo export failed with status ${result.status}`);
   }
   const outputDir = path.resolve(cwd, outputDirOf(args));
-  const common = deferCommonChunk(outputDir);
-  console.log(common ? `[export-web] the page loads ${common} on demand` : '[export-web] no shared chunk');
+  const groups = splitSharedChunk(outputDir);
+  console.log(
+    groups === null ? '[export-web] no shared chunk' : `[export-web] the shared chunk is split into ${groups} groups`,
+  );
   console.log(`[export-web] the page preloads ${preloadStartupFonts(outputDir).length} fonts`);
 }
 

@@ -1,0 +1,247 @@
+// Splits the web export's shared chunk by use. The export puts every module that two lazily loaded chunks share
+// into one shared chunk, so the first screen opened would bring the modules of every other screen too. Here each
+// shared module goes into a group with the others that exactly the same chunks use (the way bundlers group shared
+// code), and a manifest names, for each chunk, the groups it needs; the app's loader fetches them beside the chunk
+// (app/shell/root/chunkGroups.web.ts). Pure functions over the files' text; scripts/export-web.mjs does the files.
+//
+// A chunk is a list of `__d(factory, id, dependencies)` statements. Defining a module does not run it, so the
+// groups and the chunk may arrive in any order; a module runs when it is first required, by then every file the
+// chunk needs has loaded. A dependency map names a module's imports; its "paths" name those that load lazily,
+// which are not needed when the module runs.
+import { Buffer } from 'node:buffer';
+
+import { parse } from '@babel/parser';
+
+/**
+ * The module statements of a chunk: id, the ids its dependency map names (`lazy`: those it imports lazily), and
+ * the lines it spans. A statement's
+ * lines begin after the previous statement's, so a comment above a module stays with it.
+ * @param {string} code
+ */
+export function parseChunk(code) {
+  const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
+  const lineStarts = [0];
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) {
+    lineStarts.push(index + 1);
+  }
+  const modules = [];
+  const others = [];
+  let nextLine = 0;
+  for (const statement of program.body) {
+    const module = moduleOfStatement(statement);
+    if (!module) {
+      others.push(code.slice(statement.start, statement.end));
+      continue;
+    }
+    const lastLine = statement.loc.end.line - 1;
+    if (statement.loc.start.column !== 0 || lineEnd(code, lineStarts, lastLine) !== statement.end) {
+      throw new Error(`module ${module.id} does not fill its lines; the chunk cannot be split by line`);
+    }
+    modules.push({ ...module, firstLine: nextLine, lastLine });
+    nextLine = lastLine + 1;
+  }
+  return { modules, others, lineCount: lineStarts.length };
+}
+
+function lineEnd(code, lineStarts, line) {
+  const next = lineStarts[line + 1];
+  return next === undefined ? code.length : next - 1;
+}
+
+function moduleOfStatement(statement) {
+  const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+  if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') {
+    return null;
+  }
+  const [, idNode, depsNode] = call.arguments;
+  if (idNode?.type !== 'NumericLiteral') {
+    return null;
+  }
+  return { id: idNode.value, ...dependenciesOf(depsNode) };
+}
+
+/**
+ * The modules a dependency map names, and which of them it loads lazily ("paths"). A module may import the same
+ * module both ways, and the map then names it once, so a lazy one is still followed where it is shared.
+ */
+function dependenciesOf(node) {
+  const lazy = [];
+  const named = [];
+  if (node?.type === 'ArrayExpression') {
+    named.push(
+      ...node.elements.filter((element) => element?.type === 'NumericLiteral').map((element) => element.value),
+    );
+  } else if (node?.type === 'ObjectExpression') {
+    for (const property of node.properties) {
+      const key = property.key?.type === 'StringLiteral' ? property.key.value : String(property.key?.name ?? '');
+      if (key === 'paths' && property.value.type === 'ObjectExpression') {
+        lazy.push(...property.value.properties.map((path) => Number(path.key.value)));
+      } else if (property.value?.type === 'NumericLiteral') {
+        named.push(property.value.value);
+      }
+    }
+  }
+  return { deps: named, lazy };
+}
+
+/**
+ * Which shared modules each chunk needs, and the groups they fall into.
+ * @param {{
+ *   entry: Set<number>,
+ *   shared: Map<number, { deps: number[], lazy: number[] }>,
+ *   chunks: { name: string, modules: Map<number, { deps: number[], lazy: number[] }> }[],
+ *   sizes?: Map<number, number>,
+ *   minGroupBytes?: number,
+ * }} input entry: the ids the start-up files define; shared: the shared chunk's modules and their dependencies;
+ *   chunks: each lazily loaded chunk's modules and their dependencies; sizes and minGroupBytes: groups smaller than
+ *   this are merged into others (mergeSmallGroups).
+ * @returns {{ groups: { users: string[], modules: number[] }[], needs: Map<string, number[]>, unused: number[] }}
+ *   groups, each with the chunks that use it and its module ids in shared-chunk order; needs: each chunk's group
+ *   indexes; unused: the shared modules no chunk requires, left out.
+ */
+export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0 }) {
+  const usersOf = new Map([...shared.keys()].map((id) => [id, []]));
+  for (const chunk of chunks) {
+    for (const id of sharedModulesNeeded(chunk, shared, entry)) {
+      usersOf.get(id).push(chunk.name);
+    }
+  }
+  const byUsers = new Map();
+  for (const [id, users] of usersOf) {
+    const key = users.join('\n');
+    if (!byUsers.has(key)) {
+      byUsers.set(key, { users, modules: [] });
+    }
+    byUsers.get(key).modules.push(id);
+  }
+  // A shared module that no chunk requires cannot be reached: it is left out.
+  const unused = byUsers.get('')?.modules ?? [];
+  byUsers.delete('');
+  const order = new Map([...shared.keys()].map((id, index) => [id, index]));
+  const groups = mergeSmallGroups([...byUsers.values()], sizes, minGroupBytes).map((group) => ({
+    users: chunks.map((chunk) => chunk.name).filter((name) => group.users.includes(name)),
+    modules: [...group.modules].sort((a, b) => order.get(a) - order.get(b)),
+  }));
+  const needs = new Map(chunks.map((chunk) => [chunk.name, []]));
+  groups.forEach((group, index) => {
+    for (const user of group.users) {
+      needs.get(user).push(index);
+    }
+  });
+  return { groups, needs, unused };
+}
+
+/**
+ * One file per set of users makes many small files, each a request of its own. While a group is smaller than
+ * `minBytes`, the smallest is merged into the group that costs least: the bytes that chunks then fetch without
+ * needing them (the small group's, for the other's users it lacks; the other's, for the small group's users that
+ * one lacks). A module is still in one group only, so a chunk loads it at most once.
+ * @param {{ users: string[], modules: number[] }[]} groups
+ * @param {Map<number, number> | undefined} sizes
+ * @param {number} minBytes
+ * @returns {{ users: string[], modules: number[] }[]}
+ */
+export function mergeSmallGroups(groups, sizes, minBytes) {
+  if (!sizes || minBytes <= 0) {
+    return groups;
+  }
+  let merged = groups.map((group) => ({
+    users: new Set(group.users),
+    modules: [...group.modules],
+    bytes: group.modules.reduce((sum, id) => sum + (sizes.get(id) ?? 0), 0),
+  }));
+  const missing = (from, to) => {
+    let count = 0;
+    for (const user of from.users) {
+      if (!to.users.has(user)) count += 1;
+    }
+    return count;
+  };
+  for (;;) {
+    const small = merged.reduce((least, group) => (group.bytes < (least?.bytes ?? minBytes) ? group : least), null);
+    if (!small || merged.length === 1) {
+      break;
+    }
+    let best = null;
+    let bestCost = Infinity;
+    for (const other of merged) {
+      if (other === small) continue;
+      const cost = small.bytes * missing(other, small) + other.bytes * missing(small, other);
+      if (cost < bestCost) {
+        best = other;
+        bestCost = cost;
+      }
+    }
+    for (const user of small.users) best.users.add(user);
+    best.modules.push(...small.modules);
+    best.bytes += small.bytes;
+    merged = merged.filter((group) => group !== small);
+  }
+  return merged.map((group) => ({ users: [...group.users], modules: group.modules }));
+}
+
+/**
+ * The shared modules a chunk's modules may require when they run, directly or through other shared modules. A
+ * module that is neither the chunk's, the start-up files', shared nor loaded lazily would be undefined when
+ * required: that is an export this split does not understand, so it stops rather than write a build that fails.
+ * @param {{ name: string, modules: Map<number, { deps: number[], lazy: number[] }> }} chunk
+ * @param {Map<number, { deps: number[], lazy: number[] }>} shared
+ * @param {Set<number>} entry
+ */
+export function sharedModulesNeeded(chunk, shared, entry) {
+  const seen = new Set();
+  const visit = (module) => {
+    const lazy = new Set(module.lazy);
+    for (const id of module.deps) {
+      if (seen.has(id) || entry.has(id) || chunk.modules.has(id)) {
+        continue;
+      }
+      if (shared.has(id)) {
+        seen.add(id);
+        stack.push(shared.get(id));
+      } else if (!lazy.has(id)) {
+        throw new Error(
+          `chunk ${chunk.name} requires module ${id}, which neither it, the start-up files nor the shared chunk define`,
+        );
+      }
+    }
+  };
+  const stack = [...chunk.modules.values()];
+  while (stack.length > 0) {
+    visit(stack.pop());
+  }
+  return [...shared.keys()].filter((id) => seen.has(id));
+}
+
+/** The bytes of each module's lines, for mergeSmallGroups. */
+export function moduleSizes(code, modules) {
+  const lines = code.split('\n');
+  return new Map(
+    modules.map((module) => [
+      module.id,
+      lines.slice(module.firstLine, module.lastLine + 1).reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0),
+    ]),
+  );
+}
+
+/**
+ * The text of each group: the shared chunk's lines of its modules, in their order, and for each output line the
+ * shared chunk's line it came from (for its source map).
+ * @param {string} code the shared chunk
+ * @param {ReturnType<typeof parseChunk>['modules']} modules its modules
+ * @param {number[]} ids the group's module ids
+ */
+export function groupText(code, modules, ids) {
+  const lines = code.split('\n');
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const out = [];
+  const sourceLines = [];
+  for (const id of ids) {
+    const module = byId.get(id);
+    for (let line = module.firstLine; line <= module.lastLine; line += 1) {
+      out.push(lines[line]);
+      sourceLines.push(line);
+    }
+  }
+  return { text: `${out.join('\n')}\n`, sourceLines };
+}
