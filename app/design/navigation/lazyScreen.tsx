@@ -7,8 +7,8 @@ import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
+import { runWhenScreensIdle, trackScreenLoad } from '@app/util/helpers/screenLoads';
 
 export type LazyScreenOptions = {
   /** The theme colour of the screen's own background, shown while its code loads so nothing flashes. */
@@ -43,11 +43,11 @@ function loadServices(): Promise<unknown> {
 }
 
 /**
- * The services are wanted soon after the first screen is up; this asks for them once the browser is idle
- * rather than competing with that screen for the connection.
+ * The services are wanted soon after the first screen is up; this asks for them once the browser is idle and no
+ * screen's code is loading, rather than competing with that screen for the connection.
  */
 export function loadScreenServicesWhenIdle(): void {
-  runWhenIdle(() => void loadServices().catch(() => undefined));
+  runWhenScreensIdle(() => void loadServices().catch(() => undefined));
 }
 
 /**
@@ -63,7 +63,9 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
 ): LazyScreen<Module[Name] extends ComponentType<infer Props> ? Props : never> {
   type Props = Module[Name] extends ComponentType<infer P> ? P : never;
   const screen = createLazyResource(async () => {
-    const [module] = await Promise.all([loadWithOneRetry(load), needsServices ? loadServices() : undefined]);
+    const [module] = await trackScreenLoad(
+      Promise.all([loadWithOneRetry(load), needsServices ? loadServices() : undefined]),
+    );
     const component = module[exportName];
     if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
       throw new Error(`[lazyScreen] The module has no screen named ${exportName}`);

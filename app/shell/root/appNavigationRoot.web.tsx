@@ -3,8 +3,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { FirstPaintLanding } from '@app/shell/landing/FirstPaintLanding';
 import { createLazyResource, type LazyResource } from '@app/util/helpers/lazyResource';
+import { trackScreenLoad } from '@app/util/helpers/screenLoads';
 
 import type { AppNavigationRootProps } from './appNavigationRoot';
+import { markFirstPagePainted } from './firstPagePainted';
 import type { NavigationRootProps } from './NavigationRoot';
 
 export type { AppNavigationRootProps } from './appNavigationRoot';
@@ -13,7 +15,7 @@ export type { AppNavigationRootProps } from './appNavigationRoot';
 // drawn without them, and only once it is on the screen is their code asked for; it takes the page's place a
 // moment later. Any other first page waits for the code, asked for at once.
 export function createAppNavigationRoot(load: () => Promise<ComponentType<NavigationRootProps>>) {
-  const navigationRoot = createLazyResource(load);
+  const navigationRoot = createLazyResource(() => trackScreenLoad(load()));
   return function AppNavigationRoot(props: AppNavigationRootProps) {
     return <NavigationRootOrLanding {...props} navigationRoot={navigationRoot} />;
   };
@@ -43,13 +45,18 @@ function NavigationRootOrLanding({ initialState, mayPaintFirst, navigationRoot }
         },
       );
     if (!mayPaintFirst) {
+      // No page is drawn before the code: nothing to wait for.
+      markFirstPagePainted();
       void loadRoot();
       return () => {
         active = false;
       };
     }
     // The landing page is painted first; the code is asked for in the frame after.
-    const frame = requestAnimationFrame(() => void loadRoot());
+    const frame = requestAnimationFrame(() => {
+      markFirstPagePainted();
+      void loadRoot();
+    });
     return () => {
       active = false;
       cancelAnimationFrame(frame);

@@ -6,6 +6,7 @@ import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
 import * as preload from '@app/profile/refer_a_friend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
 
+import { markFirstPagePainted } from './firstPagePainted';
 import { removeSessionScopedValues, runStartupTasks } from './startupTasks';
 
 const never = () => new Promise<never>(() => {});
@@ -94,13 +95,17 @@ describe('runStartupTasks', () => {
       );
     });
 
-    it('in the browser starts the refer-a-friend preload once idle, without waiting for it', async () => {
+    it('in the browser starts the refer-a-friend preload once the first page is painted and idle, without waiting for it', async () => {
       const platform = jest.replaceProperty(Platform, 'OS', 'web');
       const preloadCall = jest.spyOn(preload, 'preloadRafContentfulData').mockImplementation(never);
       jest.spyOn(Analytics, 'requestPermissions').mockResolvedValue();
 
       await expect(runStartupTasks()).resolves.toBe(true);
+      await jest.runAllTimersAsync();
+      // Idle long before the page is drawn: the download would share the landing's moment.
       expect(preloadCall).not.toHaveBeenCalled();
+
+      markFirstPagePainted();
       await jest.runAllTimersAsync();
       expect(preloadCall).toHaveBeenCalledTimes(1);
       expect(consoleError).not.toHaveBeenCalled();

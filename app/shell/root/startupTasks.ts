@@ -7,7 +7,10 @@ import { initializeInAppReviewSettings } from '@app/backend/inAppReview/inAppRev
 import { preloadRafContentfulData } from '@app/profile/refer_a_friend/preloadRafContentfulData';
 import { promptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { MS_PER_SECOND } from '@app/util/constants/time';
-import { runWhenIdle, timeout } from '@app/util/helpers/helpers';
+import { timeout } from '@app/util/helpers/helpers';
+import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
+
+import { whenFirstPagePainted } from './firstPagePainted';
 
 /** Values that live only until the next start are stored under this prefix (case-sensitive). */
 export const SESSION_KEY_PREFIX = 'session_';
@@ -27,18 +30,21 @@ export async function removeSessionScopedValues(): Promise<void> {
 /**
  * Warms the CMS cache with the refer-a-friend texts. On a device it gets 3 s, and on time-out keeps going in the
  * background and fills the cache when it lands. In the browser the CMS client is a large download of its own and
- * the landing's start-up JavaScript is held to a budget, so the preload starts once the landing is up and idle, and
- * start-up does not wait for it; the screens that show the texts read them through the same cache either way.
+ * the landing's start-up JavaScript is held to a budget, so the preload starts once the first page is painted, the
+ * page is idle and no screen's code is loading, and start-up does not wait for it; the screens that show the texts read them through the same
+ * cache either way.
  */
 function preloadReferAFriendContent(): Promise<unknown> | void {
   if (Platform.OS !== 'web') {
     return timeout(STARTUP_RACE_MS, preloadRafContentfulData());
   }
-  runWhenIdle(() => {
-    preloadRafContentfulData().catch((error: unknown) =>
-      console.warn('[Startup] preloading the refer-a-friend content failed:', error),
-    );
-  });
+  void whenFirstPagePainted().then(() =>
+    runWhenScreensIdle(() => {
+      preloadRafContentfulData().catch((error: unknown) =>
+        console.warn('[Startup] preloading the refer-a-friend content failed:', error),
+      );
+    }),
+  );
 }
 
 /**
