@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
+import { chunkNames, DASHBOARD_MEMBER, openLoginPage, signInToDashboard } from '../bench/journeyProbe.mjs';
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -74,8 +75,11 @@ async function startSandbox(allowedOrigins) {
   return { stop };
 }
 
-/** One cold load: a fresh context (no cache, no storage) with the HTTP cache off as well. */
-async function measureColdStart(browser, url) {
+/**
+ * One cold load: a fresh context (no cache, no storage) with the HTTP cache off as well. For the app, the two
+ * journeys after it too: "Log in" pressed at once to the login page, and the login to the painted dashboard.
+ */
+async function measureColdStart(browser, url, { journeys = false } = {}) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -88,7 +92,18 @@ async function measureColdStart(browser, url) {
     const landing = await waitForLogIn(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { ms: landing.visibleAtMs, javaScriptBytes: landing.javaScriptBytes, heapBytes, scripts: landing.scripts };
+    const run = {
+      ms: landing.visibleAtMs,
+      javaScriptBytes: landing.javaScriptBytes,
+      heapBytes,
+      scripts: landing.scripts,
+    };
+    if (!journeys) {
+      return run;
+    }
+    const login = await openLoginPage(page);
+    const dashboard = await signInToDashboard(page, DASHBOARD_MEMBER);
+    return { ...run, login, dashboard };
   } finally {
     await context.close();
   }
@@ -125,6 +140,45 @@ function printResults(runs) {
   console.log(tableLine('app', runCells(medianRun('app'))));
   console.log(tableLine('blank', runCells(medianRun('blank'))));
   console.log(tableLine('app ÷ blank', [medianRatio('ms'), medianRatio('javaScriptBytes'), medianRatio('heapBytes')]));
+}
+
+/** The journeys after the landing, each beside the landing's own figures and as a ratio of the blank app's landing. */
+function printJourneys(runs) {
+  const medianOf = (pick) => median(runs.map(pick));
+  const blankMs = medianOf((run) => run.blank.ms);
+  const blankBytes = medianOf((run) => run.blank.javaScriptBytes);
+  const rows = [
+    ['landing', (run) => run.app],
+    ['→ login', (run) => run.app.login],
+    ['→ dashboard', (run) => run.app.dashboard],
+  ];
+  console.log(`\n${tableLine('', ['time', 'JS loaded', '÷ blank time', '÷ blank JS'])}`);
+  for (const [label, pick] of rows) {
+    const ms = medianOf((run) => pick(run).ms);
+    const bytes = medianOf((run) => pick(run).javaScriptBytes);
+    console.log(
+      tableLine(label, [
+        `${ms.toFixed(0)} ms`,
+        formatBytes(bytes),
+        `${(ms / blankMs).toFixed(2)}×`,
+        `${(bytes / blankBytes).toFixed(2)}×`,
+      ]),
+    );
+  }
+  console.log(
+    '(medians: "landing" from navigation start; "→ login" from the press of "Log in", made as soon as it shows;',
+  );
+  console.log(
+    ` "→ dashboard" from the press of the login, signed in as ${DASHBOARD_MEMBER.email}, to its next payment drawn)`,
+  );
+  const last = runs.at(-1).app;
+  for (const [label, journey] of [
+    ['login page', last.login],
+    ['dashboard', last.dashboard],
+  ]) {
+    const { chunks, groups } = chunkNames(journey.scripts);
+    console.log(`chunks the ${label} loaded: ${chunks.join(', ')} and ${groups} shared groups`);
+  }
 }
 
 function printLargestModules(scripts, exportDir) {
@@ -167,12 +221,16 @@ async function main() {
     console.log(`[bench] app ${app.url}, blank ${blank.url}: ${WARM_UPS} warm-up and ${RUNS} runs each, alternating`);
     const runs = [];
     for (let index = 0; index < WARM_UPS + RUNS; index += 1) {
-      const run = { app: await measureColdStart(browser, app.url), blank: await measureColdStart(browser, blank.url) };
+      const run = {
+        app: await measureColdStart(browser, app.url, { journeys: true }),
+        blank: await measureColdStart(browser, blank.url),
+      };
       if (index >= WARM_UPS) {
         runs.push(run);
       }
     }
     printResults(runs);
+    printJourneys(runs);
     printLargestModules(runs.at(-1).app.scripts, appDir);
   } finally {
     await stopAll();
