@@ -78,7 +78,8 @@ async function timedPress(page, press, marker, timeoutMs) {
   await handle.dispose();
   const seen = new Set(scriptsAtPress.map((script) => script.url));
   const added = scripts.filter((script) => !seen.has(script.url));
-  return { ms: shownAtMs - pressedAtMs, scripts: added, javaScriptBytes: sum(added) };
+  // `loaded`: every script by the time the marker showed, for figures counted from another moment.
+  return { ms: shownAtMs - pressedAtMs, scripts: added, javaScriptBytes: sum(added), loaded: scripts };
 }
 
 /**
@@ -97,6 +98,13 @@ export async function signInToDashboard(page, member = DASHBOARD_MEMBER, timeout
   await page.locator(JOURNEY.email).fill(member.email);
   await page.locator(JOURNEY.password).fill(member.password);
   return timedPress(page, JOURNEY.logIn, JOURNEY.dashboardPainted, timeoutMs);
+}
+
+/** The scripts of `later` that `earlier` did not have, and their bytes. */
+export function scriptsSince(earlier, later) {
+  const seen = new Set(earlier.map((script) => script.url));
+  const added = later.filter((script) => !seen.has(script.url));
+  return { scripts: added, javaScriptBytes: sum(added) };
 }
 
 /** The chunk files among scripts, by name without their hash: the shared groups counted apart. */

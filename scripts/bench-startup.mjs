@@ -9,7 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
-import { chunkNames, DASHBOARD_MEMBER, openLoginPage, signInToDashboard } from '../bench/journeyProbe.mjs';
+import {
+  chunkNames,
+  DASHBOARD_MEMBER,
+  openLoginPage,
+  scriptsSince,
+  signInToDashboard,
+} from '../bench/journeyProbe.mjs';
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -101,7 +107,10 @@ async function measureColdStart(browser, url, { journeys = false } = {}) {
     if (!journeys) {
       return run;
     }
-    const login = await openLoginPage(page);
+    const pressed = await openLoginPage(page);
+    // The login page's bytes count from the landing's "Log in" shown: the navigator's code and whatever else
+    // arrived before the page, as a member who taps at once would wait for it.
+    const login = { ...pressed, ...scriptsSince(landing.scripts, pressed.loaded) };
     const dashboard = await signInToDashboard(page, DASHBOARD_MEMBER);
     return { ...run, login, dashboard };
   } finally {
@@ -166,11 +175,12 @@ function printJourneys(runs) {
     );
   }
   console.log(
-    '(medians: "landing" from navigation start; "→ login" from the press of "Log in", made as soon as it shows;',
+    '(medians: "landing" from navigation start; "→ login" the time from the press of "Log in", made as soon as it',
   );
   console.log(
-    ` "→ dashboard" from the press of the login, signed in as ${DASHBOARD_MEMBER.email}, to its next payment drawn)`,
+    ' shows, and the JavaScript loaded since it showed; "→ dashboard" from the press of the login, signed in',
   );
+  console.log(` as ${DASHBOARD_MEMBER.email}, to its next payment drawn)`);
   const last = runs.at(-1).app;
   for (const [label, journey] of [
     ['login page', last.login],
