@@ -13,8 +13,8 @@ import { Buffer } from 'node:buffer';
 import { parse } from '@babel/parser';
 
 /**
- * The module statements of a chunk: id, the ids its dependency map names (`lazy`: those it imports lazily), and
- * the lines it spans. A statement's
+ * The module statements of a chunk: id, the ids its dependency map names (`lazy`: those it only imports lazily,
+ * `paths`: the chunks that bring them), and the lines it spans. A statement's
  * lines begin after the previous statement's, so a comment above a module stays with it.
  * @param {string} code
  */
@@ -61,12 +61,12 @@ function moduleOfStatement(statement) {
 }
 
 /**
- * The modules a dependency map names, and which of them it loads lazily ("paths"). A module may import the same
- * module both ways, and the map then names it once, so a lazy one is still followed where it is shared.
+ * The modules a dependency map names, and those it only loads lazily ("paths": module id to the chunk that brings
+ * it). A module that imports the same module both ways names it twice; that one is required when it runs.
  */
 function dependenciesOf(node) {
-  const lazy = [];
   const named = [];
+  const paths = {};
   if (node?.type === 'ArrayExpression') {
     named.push(
       ...node.elements.filter((element) => element?.type === 'NumericLiteral').map((element) => element.value),
@@ -75,24 +75,32 @@ function dependenciesOf(node) {
     for (const property of node.properties) {
       const key = property.key?.type === 'StringLiteral' ? property.key.value : String(property.key?.name ?? '');
       if (key === 'paths' && property.value.type === 'ObjectExpression') {
-        lazy.push(...property.value.properties.map((path) => Number(path.key.value)));
+        for (const path of property.value.properties) {
+          if (path.value.type === 'StringLiteral') {
+            paths[Number(path.key.value)] = path.value.value;
+          }
+        }
       } else if (property.value?.type === 'NumericLiteral') {
         named.push(property.value.value);
       }
     }
   }
-  return { deps: named, lazy };
+  const times = (id) => named.filter((other) => other === id).length;
+  const lazy = Object.keys(paths)
+    .map(Number)
+    .filter((id) => times(id) === 1);
+  return { deps: named, lazy, paths };
 }
 
 /**
  * Which shared modules each chunk needs, and the groups they fall into.
  * @param {{
- *   entry: Set<number>,
+ *   entry: Set<number> | Map<number, { paths?: Record<number, string> }>,
  *   shared: Map<number, { deps: number[], lazy: number[] }>,
  *   chunks: { name: string, modules: Map<number, { deps: number[], lazy: number[] }> }[],
  *   sizes?: Map<number, number>,
  *   minGroupBytes?: number,
- * }} input entry: the ids the start-up files define; shared: the shared chunk's modules and their dependencies;
+ * }} input entry: the start-up files' modules (or just their ids); shared: the shared chunk's modules and their dependencies;
  *   chunks: each lazily loaded chunk's modules and their dependencies; sizes and minGroupBytes: groups smaller than
  *   this are merged into others (mergeSmallGroups).
  * @returns {{ groups: { users: string[], modules: number[] }[], needs: Map<string, number[]>, unused: number[] }}
@@ -100,9 +108,20 @@ function dependenciesOf(node) {
  *   indexes; unused: the shared modules no chunk requires, left out.
  */
 export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0 }) {
+  // A lazy import loads its chunk, then requires the module it named: where that module is a shared one, it
+  // must arrive with that chunk.
+  const loadedBy = new Map();
+  const startup = entry instanceof Map ? [...entry.values()] : [];
+  for (const module of [...startup, ...shared.values(), ...chunks.flatMap((chunk) => [...chunk.modules.values()])]) {
+    for (const [id, path] of Object.entries(module.paths ?? {})) {
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      loadedBy.set(name, [...(loadedBy.get(name) ?? []), Number(id)]);
+    }
+  }
   const usersOf = new Map([...shared.keys()].map((id) => [id, []]));
   for (const chunk of chunks) {
-    for (const id of sharedModulesNeeded(chunk, shared, entry)) {
+    const imported = (loadedBy.get(chunk.name) ?? []).filter((id) => shared.has(id));
+    for (const id of sharedModulesNeeded(chunk, shared, entry, imported)) {
       usersOf.get(id).push(chunk.name);
     }
   }
@@ -181,34 +200,34 @@ export function mergeSmallGroups(groups, sizes, minBytes) {
 }
 
 /**
- * The shared modules a chunk's modules may require when they run, directly or through other shared modules. A
- * module that is neither the chunk's, the start-up files', shared nor loaded lazily would be undefined when
- * required: that is an export this split does not understand, so it stops rather than write a build that fails.
+ * The shared modules a chunk's modules require when they run, directly or through other shared modules; with
+ * `imported`, the shared modules that lazy imports of the chunk require once it has loaded. A lazily imported
+ * module is not followed: it arrives with its own chunk. A module that is neither the chunk's, the start-up
+ * files', shared nor loaded lazily would be undefined when required: that is an export this split does not
+ * understand, so it stops rather than write a build that fails when it runs.
  * @param {{ name: string, modules: Map<number, { deps: number[], lazy: number[] }> }} chunk
  * @param {Map<number, { deps: number[], lazy: number[] }>} shared
  * @param {Set<number>} entry
+ * @param {number[]} [imported]
  */
-export function sharedModulesNeeded(chunk, shared, entry) {
-  const seen = new Set();
-  const visit = (module) => {
+export function sharedModulesNeeded(chunk, shared, entry, imported = []) {
+  const seen = new Set(imported);
+  const stack = [...chunk.modules.values(), ...imported.map((id) => shared.get(id))];
+  while (stack.length > 0) {
+    const module = stack.pop();
     const lazy = new Set(module.lazy);
     for (const id of module.deps) {
-      if (seen.has(id) || entry.has(id) || chunk.modules.has(id)) {
+      if (lazy.has(id) || seen.has(id) || entry.has(id) || chunk.modules.has(id)) {
         continue;
       }
-      if (shared.has(id)) {
-        seen.add(id);
-        stack.push(shared.get(id));
-      } else if (!lazy.has(id)) {
+      if (!shared.has(id)) {
         throw new Error(
           `chunk ${chunk.name} requires module ${id}, which neither it, the start-up files nor the shared chunk define`,
         );
       }
+      seen.add(id);
+      stack.push(shared.get(id));
     }
-  };
-  const stack = [...chunk.modules.values()];
-  while (stack.length > 0) {
-    visit(stack.pop());
   }
   return [...shared.keys()].filter((id) => seen.has(id));
 }

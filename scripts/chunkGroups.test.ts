@@ -60,14 +60,20 @@ function metroRuntime() {
 describe('parseChunk', () => {
   it('reads each module with its dependencies, its lazily imported ones, and the lines it takes', () => {
     expect(parseChunk(SHARED).modules).toEqual([
-      { id: 10, deps: [], lazy: [], firstLine: 0, lastLine: 0 },
-      { id: 11, deps: [1], lazy: [], firstLine: 1, lastLine: 1 },
-      { id: 12, deps: [13], lazy: [], firstLine: 2, lastLine: 2 },
+      { id: 10, deps: [], lazy: [], paths: {}, firstLine: 0, lastLine: 0 },
+      { id: 11, deps: [1], lazy: [], paths: {}, firstLine: 1, lastLine: 1 },
+      { id: 12, deps: [13], lazy: [], paths: {}, firstLine: 2, lastLine: 2 },
       // The comment above it and its two lines.
-      { id: 13, deps: [], lazy: [], firstLine: 3, lastLine: 7 },
-      { id: 14, deps: [], lazy: [], firstLine: 8, lastLine: 8 },
+      { id: 13, deps: [], lazy: [], paths: {}, firstLine: 3, lastLine: 7 },
+      { id: 14, deps: [], lazy: [], paths: {}, firstLine: 8, lastLine: 8 },
     ]);
     expect(parseChunk(CHUNK_A).modules[0]).toMatchObject({ id: 20, deps: [10, 11, 30], lazy: [30] });
+    // Named twice, once lazily: it is also required when the module runs.
+    expect(parseChunk('__d(function(){},40,{"0":12,"1":12,"paths":{"12":"/C.js"}});\n').modules[0]).toMatchObject({
+      deps: [12, 12],
+      lazy: [],
+      paths: { 12: '/C.js' },
+    });
   });
 
   it('refuses a chunk whose modules share a line, rather than cut one in two', () => {
@@ -87,6 +93,23 @@ describe('planGroups', () => {
     expect(Object.fromEntries(needs)).toEqual({ 'A.js': [0, 1], 'B.js': [1, 2] });
     // A lazy import is not followed: A does not need B's modules; and a module no one requires is left out.
     expect(unused).toEqual([14]);
+  });
+
+  it('gives a lazily imported shared module to the chunk its import loads, not to the importing one', () => {
+    // A imports 12 lazily, from chunk C; 12 was shared, so C must bring it (and 13) when it loads.
+    const lazyImport = fixture();
+    lazyImport.chunks[0].modules = byId(
+      '__d(function(g,r,i,a,m,e,d){e.a=r(d[0]).ten},20,{"0":10,"1":12,"paths":{"12":"/_expo/C.js"}});\n',
+    );
+    lazyImport.chunks.push({ name: 'C.js', modules: byId('__d(function(){},50,[]);\n') });
+    const { groups, needs } = planGroups(lazyImport);
+    const modulesOf = (chunk: string) =>
+      needs
+        .get(chunk)!
+        .flatMap((index) => groups[index].modules)
+        .sort();
+    expect(modulesOf('A.js')).toEqual([10]);
+    expect(modulesOf('C.js')).toEqual([12, 13]);
   });
 
   it('stops on a module that no file defines, rather than write a build that fails when it runs', () => {

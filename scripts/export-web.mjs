@@ -84,7 +84,7 @@ export function splitSharedChunk(outputDir) {
   const dependencies = (name) => new Map(parsed.get(name).modules.map((module) => [module.id, module]));
   const sharedCode = code.get(sharedName);
   const { groups, needs, unused } = planGroups({
-    entry: new Set(startupNames.flatMap((name) => parsed.get(name).modules.map((module) => module.id))),
+    entry: new Map(startupNames.flatMap((name) => parsed.get(name).modules.map((module) => [module.id, module]))),
     shared: dependencies(sharedName),
     chunks: [...code.keys()]
       .filter((name) => name !== sharedName && !startupNames.includes(name))

@@ -9,7 +9,6 @@ export { useRentBills, type RentBills } from './facade/useRentBills';
 export { buildFullPath } from './facade/buildFullPath';
 export { LoadingSpinner, type LoadingSpinnerProps } from './components/LoadingSpinner';
 export { renderScreens, RENT_BILLS_BUILD_ROUTES, type RenderScreensInput } from './navigation/renderScreens';
-export { RENT_BILLS_NAVIGATION } from './navigation/rentBillsNavigation';
 export { getNextOnboardingState, type RentBillsNextStateInput } from './navigation/getNextOnboardingState';
 export {
   isServicedRentBillsStatus,

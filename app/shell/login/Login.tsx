@@ -24,7 +24,7 @@ import {
 } from '@app/backend/auth/BiometricAuthentication';
 import { LandingScreenFrame } from '@app/shell/landing/LandingScreenFrame';
 import { useNavigateToEcosystemSignup } from '@app/shell/landing/useNavigateToEcosystemSignup';
-import { handlePostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
+import { handlePostLoginNavigation, preloadPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { biometryTypeDisplayName } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';
@@ -85,6 +85,8 @@ export function Login({ navigation }: LoginProps) {
   const { styles } = useStyles();
   const navigateToSignup = useNavigateToEcosystemSignup(navigation);
   const [biometricAuthentication] = useState(() => new BiometricAuthentication());
+  // The redirect after the sign-in arrives while the member types.
+  useEffect(() => preloadPostLoginNavigation(), []);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

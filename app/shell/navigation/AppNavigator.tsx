@@ -19,8 +19,10 @@ export type { RootStackParamList } from './routeTable';
 const RootStack = createStackNavigator<RootStackParamList>();
 
 // The redirect loads with the signed-in code; the sign-in screens start it through the holder.
-registerPostLoginNavigation((extra) =>
-  import('./postLogin/handlePostLoginNavigation').then((module) => module.handlePostLoginNavigation(extra)),
+const loadPostLoginNavigation = () => import('./postLogin/handlePostLoginNavigation');
+registerPostLoginNavigation(
+  (extra) => loadPostLoginNavigation().then((module) => module.handlePostLoginNavigation(extra)),
+  () => void loadPostLoginNavigation().catch(() => undefined),
 );
 
 // Every screen is its own chunk but the landing, which start-up draws and so ships with the start-up code:

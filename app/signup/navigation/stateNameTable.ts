@@ -1,7 +1,8 @@
 // Where each onboarding state name leads in this app's navigators.
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import type { NavigatorTarget, NavigatorTargetParams } from '@app/backend/sharedCodeAdapter/stateNavigation';
-import { RENT_BILLS_NAVIGATION } from '@app/rent_bills';
+
+import { RENT_BILLS_NAVIGATION } from './rentBillsStates';
 
 export {
   getNavigatorTargetForState,

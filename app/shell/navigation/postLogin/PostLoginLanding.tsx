@@ -7,9 +7,10 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
-import { handlePostLoginNavigation } from './handlePostLoginNavigation';
-
+// The redirect and the routes it knows are loaded when it runs, as the navigator's own call loads them, so they
+// stay a chunk of their own rather than code every chunk before sign-in shares.
 async function runRedirect(): Promise<true> {
+  const { handlePostLoginNavigation } = await import('./handlePostLoginNavigation');
   await handlePostLoginNavigation();
   return true;
 }

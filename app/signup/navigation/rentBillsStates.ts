@@ -1,3 +1,5 @@
+// The rent-and-bills states of the state-name table. Kept here rather than taken from the rent-and-bills entry
+// file: the table loads with the navigator, before sign-in, and the entry file would bring all of that feature.
 import { BASE_RB_APP_URL } from '@app/backend/config/config';
 import type { NavigatorTarget } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
