@@ -15,7 +15,11 @@ function pending<T = void>() {
 
 describe('runWhenScreensIdle', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The helper keeps its state between tests: every wait it started is let run out, so none carries over.
+  afterEach(async () => {
+    await jest.advanceTimersByTimeAsync(SCREENS_QUIET_MS + IDLE_MS);
+    jest.useRealTimers();
+  });
 
   it('runs the task once idle when no screen is loading', async () => {
     const task = jest.fn();
