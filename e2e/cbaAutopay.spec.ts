@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 
 const ACTIVE = 'cba.active@demo.test';
 const AUTOPAY_OFF = 'cba.autopayOff@demo.test';
@@ -12,13 +12,9 @@ const OPERATION = 'updateCbaAutoPayment';
 const SORRY = 'Sorry, we were unable to update your autopay settings.';
 const SAVED = 'Changes saved!';
 
-type UpdateCall = { variables: { input: Record<string, unknown> } };
+type UpdateInput = { input: Record<string, unknown> };
 
-async function updates(request: APIRequestContext): Promise<UpdateCall[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${OPERATION}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: UpdateCall[] }).calls;
-}
+const updates = (request: APIRequestContext) => callsOf<UpdateInput>(request, OPERATION);
 
 const settings = (page: Page) => page.getByTestId('route-CbaAutopay');
 const autopaySwitch = (page: Page) => settings(page).getByRole('switch');

@@ -2,10 +2,10 @@
 // backend's members `cba.closable` and `cba.ssbOffboarding` (sandbox/README.md): the reason, the three steps and
 // the acknowledgement to the dashboard's closure modal; a failed closure told by its button and a second press
 // that gets through; the partner-bank takeover kept (nothing closed) and closed (the closure asked for once).
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 
 const CLOSABLE = 'cba.closable@demo.test';
 const SSB_MEMBER = 'cba.ssbOffboarding@demo.test';
@@ -15,13 +15,6 @@ const FALLBACK_ERROR = "We couldn't close your account. Please try again.";
 // The backend logs a mutation by its operation's name: the member's own closure and the partner-bank one differ.
 const CLOSURE = 'ConfirmClosureMutation';
 const SSB_CLOSURE = 'ConfirmClosureMutationSSBAccount';
-
-/** The closure mutations of `operation` the backend received. */
-async function closureCalls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
 
 /** From the Build tab's minicard through the close card to the reason, every step checked for accessibility. */
 async function walkToFinalStep(page: Page) {
@@ -75,7 +68,7 @@ test('a member closes the account from the reason to the dashboard closure modal
   const close = await walkToFinalStep(page);
   await close.click();
   await expectClosureModal(page);
-  const calls = await closureCalls(request, CLOSURE);
+  const calls = await callsOf(request, CLOSURE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(calls[0])).toContain('Other');
   expect(pageErrors).toEqual([]);
@@ -120,8 +113,8 @@ test('the partner-bank member keeps the account and goes home with nothing close
   await openTakeover(page);
   await page.getByTestId('ssbTakeoverKeepAccountBtn').click();
   await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
-  expect(await closureCalls(request, SSB_CLOSURE)).toHaveLength(0);
-  expect(await closureCalls(request, CLOSURE)).toHaveLength(0);
+  expect(await callsOf(request, SSB_CLOSURE)).toHaveLength(0);
+  expect(await callsOf(request, CLOSURE)).toHaveLength(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -137,7 +130,7 @@ test('the partner-bank member closes early and lands on the Build tab', async ({
   await close.click();
   await expect(page.getByTestId('route-SsbOffboardingTakeover')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('build-tab')).toBeVisible();
-  const calls = await closureCalls(request, SSB_CLOSURE);
+  const calls = await callsOf(request, SSB_CLOSURE);
   expect(calls).toHaveLength(1);
   expect(JSON.stringify(calls[0])).toContain('SSB Offboarding Voluntary');
   expect(pageErrors).toEqual([]);

@@ -2,10 +2,10 @@
 // state banner for each kind of account, the payment-needed notice, stopping a pending closure (and not being
 // offered to for a fraud closure), and the close-account dialog. Opened by the link to the details, which the
 // app follows once the member has signed in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, openApp, test } from './fixtures';
 
 const banner = (page: Page) => page.getByTestId('account-banner');
 const details = (page: Page) => page.getByTestId('route-Details');
@@ -20,12 +20,6 @@ async function openDetails(page: Page, email: string) {
   await expect(details(page)).toBeVisible({ timeout: 15_000 });
   // The account has loaded once its overview shows.
   await expect(overview(page)).toBeVisible({ timeout: 15_000 });
-}
-
-async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
 }
 
 test.describe('the state banner', () => {
@@ -102,7 +96,7 @@ test.describe('a pending closure', () => {
     await expect(banner(page).getByText('Pending closure')).toHaveCount(0);
     await expect(page.getByTestId('stop-cancelation-bottom-button')).toHaveCount(0);
     await expectAccessible(page, 'the details once the closure has been stopped');
-    expect(await calls(request, 'cancelAccountClosure')).toHaveLength(1);
+    expect(await callsOf(request, 'cancelAccountClosure')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

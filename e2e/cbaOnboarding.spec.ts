@@ -2,10 +2,10 @@
 // "Credit builder onboarding"): a fresh member through every step from the dashboard's card to the account on the
 // dashboard, the admin fee paid at review, a member at review changing the plan and coming back, a member whose
 // chosen bank account is gone sent to the paying-account step, and the web application with the native flow off.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+import { callsOf, expect, openApp, setFlags, signIn, test } from './fixtures';
 
 const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 
@@ -15,15 +15,6 @@ const PLAN_99 = '5d7b9a10-99aa-4c0e-8f00-000000000099';
 // An ordinary Visa debit card to the local card processor, good for a few more years.
 const CARD_NUMBER = '4111111111111111';
 const CARD_EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
-
-type SandboxCall = { operation: string; variables: Record<string, unknown> };
-
-/** The mutations the local backend received since the reset, under one operation name. */
-async function callsOf(request: APIRequestContext, operation: string): Promise<SandboxCall[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls`, { params: { operation } });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: SandboxCall[] }).calls;
-}
 
 /** Signs the member in and presses the dashboard's credit builder invitation, then the landing's "Get Started". */
 async function startFromDashboardCard(page: Page, email: string) {

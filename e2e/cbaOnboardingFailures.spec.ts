@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, setFlags, test } from './fixtures';
 
 const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
@@ -13,12 +13,6 @@ const DECLINED_MESSAGE = 'Your bank declined this payment. Please try another pa
 const PLAN_48 = '5d7b9a10-48aa-4c0e-8f00-000000000048';
 
 const email = (name: string) => `cbaob.${name}@demo.test`;
-
-async function calls(request: APIRequestContext, operation: string): Promise<{ variables: unknown }[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: { variables: unknown }[] }).calls;
-}
 
 /** Opens onboarding by its link with native onboarding on; the link asks for the sign-in first. */
 async function openOnboarding(page: Page, request: APIRequestContext, member: string) {
@@ -75,8 +69,8 @@ test.describe('a declined first payment', () => {
       timeout: 20_000,
     });
     await expectAccessible(page, 'the overlay after the retry');
-    expect(await calls(request, 'CbaCreateAccount')).toHaveLength(1);
-    expect(await calls(request, 'RetryOnboardingPaymentFailedMutation')).toHaveLength(1);
+    expect(await callsOf(request, 'CbaCreateAccount')).toHaveLength(1);
+    expect(await callsOf(request, 'RetryOnboardingPaymentFailedMutation')).toHaveLength(1);
 
     await overlay(page).getByTestId('cbaCongratsOverlay-see-dashboard').click();
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
@@ -101,7 +95,7 @@ test.describe('a declined first payment', () => {
     await expect(overlay(page).getByRole('heading', { name: "You've made your first payment!" })).toBeVisible({
       timeout: 20_000,
     });
-    expect(await calls(request, 'CbaCreateAccount')).toHaveLength(1);
+    expect(await callsOf(request, 'CbaCreateAccount')).toHaveLength(1);
   });
 });
 
@@ -120,12 +114,12 @@ test('a declined admin fee keeps its message, and the account is never opened tw
   await expect(toDashboard).toHaveText('Go to my dashboard');
   await expect(acceptStep(page).getByTestId('adminFeePayNowButton')).toHaveCount(0);
   await expectAccessible(page, 'the review step after the fee failed');
-  expect(await calls(request, 'CbaCreateAccount')).toHaveLength(1);
+  expect(await callsOf(request, 'CbaCreateAccount')).toHaveLength(1);
 
   await toDashboard.click();
   await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page, 'the dashboard after the fee failed');
-  expect(await calls(request, 'CbaCreateAccount')).toHaveLength(1);
+  expect(await callsOf(request, 'CbaCreateAccount')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -186,7 +180,7 @@ test.describe('the backend failing', () => {
     await expect(page.getByTestId('route-CbaAddPaymentMethod')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('cbaPlanSelectSubmissionError')).toHaveCount(0);
     await expectAccessible(page, 'the paying-account step');
-    expect(await calls(request, 'CbaSetSelectedOffer')).toHaveLength(2);
+    expect(await callsOf(request, 'CbaSetSelectedOffer')).toHaveLength(2);
   });
 
   test('an account opening that fails once opens one account when tried again', async ({ page, request }) => {
@@ -207,7 +201,7 @@ test.describe('the backend failing', () => {
     await overlay(page).getByTestId('cbaCongratsOverlay-see-dashboard').click();
     await expect(dashboard(page)).toBeVisible({ timeout: 20_000 });
     // The faulted call reached the backend but opened nothing: a second opening would have been refused.
-    const creations = await calls(request, 'CbaCreateAccount');
+    const creations = await callsOf(request, 'CbaCreateAccount');
     expect(creations.length).toBeLessThanOrEqual(2);
   });
 
@@ -221,6 +215,6 @@ test.describe('the backend failing', () => {
     await expect(overlay(page).getByRole('heading', { name: "You've made your first payment!" })).toBeVisible({
       timeout: 20_000,
     });
-    expect(await calls(request, 'CbaCreateAccount')).toHaveLength(1);
+    expect(await callsOf(request, 'CbaCreateAccount')).toHaveLength(1);
   });
 });

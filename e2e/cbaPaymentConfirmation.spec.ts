@@ -2,10 +2,10 @@
 // "Credit builder servicing members"): a bank payment today that the balance and the history show, a payment
 // scheduled for a later day that a second payment on the same day may not join, one payment for a double click
 // while the backend is slow, and a refusal and a failed request that record nothing until a second try succeeds.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, test } from './fixtures';
 
 const MEMBER = 'cba.active@demo.test';
 const AMOUNT = '20';
@@ -22,12 +22,6 @@ const successSheet = (page: Page) => page.getByRole('dialog').and(page.getByTest
 const history = (page: Page) => page.getByTestId('fullPaymentHistory');
 const historyRows = (page: Page, ...texts: string[]) =>
   texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
-
-async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
 
 async function openDetails(page: Page) {
   await openApp(page, '/auth/cba-details');
@@ -103,7 +97,7 @@ test('a bank payment today plays the success sheet and shows in the balance and 
   await expect(successSheet(page)).toBeVisible();
   await expect(page.getByTestId('ToastPaymentMessage')).toHaveText('Thank you for your payment!', { timeout: 20_000 });
   await expect(page.getByTestId('route-Details')).toBeVisible();
-  expect(await calls(request, TODAY_OPERATION)).toHaveLength(1);
+  expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(1);
 
   expect(await remainingPrincipal(page)).not.toBe(before);
   await openFullHistory(page);
@@ -124,7 +118,7 @@ test('a scheduled payment shows as scheduled, and another on its day is not sent
   await expect(page.getByTestId('ToastPaymentMessage')).toHaveText(/^Payment scheduled for \d{2}\/\d{2}$/, {
     timeout: 20_000,
   });
-  expect(await calls(request, SCHEDULE_OPERATION)).toHaveLength(1);
+  expect(await callsOf(request, SCHEDULE_OPERATION)).toHaveLength(1);
 
   await reviewPayment(page, 6);
   await confirmButton(page).click();
@@ -132,7 +126,7 @@ test('a scheduled payment shows as scheduled, and another on its day is not sent
   await expect(blocked).toHaveText(DUPLICATE_DAY);
   await expect(successSheet(page)).toHaveCount(0);
   await expectAccessible(page, 'the confirmation of a day that already holds a payment');
-  expect(await calls(request, SCHEDULE_OPERATION)).toHaveLength(1);
+  expect(await callsOf(request, SCHEDULE_OPERATION)).toHaveLength(1);
 
   await blocked.click();
   // The seed's two scheduled payments and the one made above.
@@ -146,7 +140,7 @@ test('a double click while the backend is slow sends one payment', async ({ page
   await injectFault(request, { operation: TODAY_OPERATION, delayMs: 3000 });
   await confirmButton(page).dblclick();
   await expect(page.getByTestId('ToastPaymentMessage')).toHaveText('Thank you for your payment!', { timeout: 20_000 });
-  expect(await calls(request, TODAY_OPERATION)).toHaveLength(1);
+  expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -178,6 +172,6 @@ for (const { name, fault } of FAILURES) {
     // The seed's own payment of today and the second try: the first left nothing behind.
     await expect(historyRows(page, 'Pending')).toHaveCount(2);
     // The failed try reached the backend too, which booked nothing for it.
-    expect(await calls(request, TODAY_OPERATION)).toHaveLength(2);
+    expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(2);
   });
 }

@@ -2,10 +2,10 @@
 // servicing member (sandbox/README.md, "Credit builder servicing members"): from the Build tab's minicard to the
 // details, "See all" to the full history, a row to its details, and cancelling the scheduled payment and today's
 // bank payment once each; a failed cancellation that a second try gets through, and the maintenance refusal.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 
 const MEMBER = 'cba.active@demo.test';
 const SORRY = 'Sorry, we could not update your payment.';
@@ -19,12 +19,6 @@ const historyRow = (page: Page, ...texts: string[]) =>
   texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
 // The one-time payment booked in 4 days; the next $48 instalment is scheduled too, as for any account on time.
 const ONE_TIME = '$25.00';
-
-async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
 
 /** Signs in, opens the account from the Build tab's minicard and its full history from the details. */
 async function openFullHistory(page: Page) {
@@ -71,7 +65,7 @@ test('the scheduled payment is cancelled once and the history shows it canceled'
   await expect(historyRow(page, 'Scheduled', ONE_TIME)).toHaveCount(0);
   // Only the cancelled one changed: the instalment stays scheduled.
   await expect(historyRow(page, 'Scheduled')).toHaveCount(1);
-  expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(1);
+  expect(await callsOf(request, 'cancelScheduledPayment')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -85,8 +79,8 @@ test('today’s bank payment is cancelled with its own mutation', async ({ page,
   await expect(page.getByTestId('cba-payment-history-toast')).toHaveText('Payment canceled');
   await expect(historyRow(page, 'Pending')).toHaveCount(0);
   await expect(historyRow(page, '$20.00')).toContainText('Voided');
-  expect(await calls(request, 'cancelPayment')).toHaveLength(1);
-  expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(0);
+  expect(await callsOf(request, 'cancelPayment')).toHaveLength(1);
+  expect(await callsOf(request, 'cancelScheduledPayment')).toHaveLength(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -105,7 +99,7 @@ test('a cancellation the backend fails is told, and a second try gets through', 
   await expect(page.getByTestId('cba-payment-history-toast')).toHaveText('Scheduled payment canceled');
   await expect(historyRow(page, 'Canceled', ONE_TIME)).toHaveCount(1);
   // The failed try reached the backend too.
-  expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(2);
+  expect(await callsOf(request, 'cancelScheduledPayment')).toHaveLength(2);
 });
 
 test('a cancellation during maintenance says so and changes nothing', async ({ page, request }) => {
@@ -118,5 +112,5 @@ test('a cancellation during maintenance says so and changes nothing', async ({ p
   await expect(cancelDialog(page)).toHaveCount(0);
   await expect(paymentDetails(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel this payment' })).toBeVisible();
-  expect(await calls(request, 'cancelPayment')).toHaveLength(1);
+  expect(await callsOf(request, 'cancelPayment')).toHaveLength(1);
 });

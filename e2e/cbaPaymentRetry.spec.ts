@@ -1,22 +1,16 @@
 // The retry of a failed credit builder payment against the local backend's member whose autopayment failed two
 // days ago (sandbox/README.md, `cba.retryPending@demo.test`): the retry, pending in three days, is moved to another
 // day in its calendar and confirmed, and, with rescheduling switched off, cancelled.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, openApp, SANDBOX_URL, setFlags, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, openApp, setFlags, test } from './fixtures';
 
 const MEMBER = 'cba.retryPending@demo.test';
 const RESCHEDULE_FLAG = 'cba-2281-reschedule-ach-retry-payments';
 
 const retryScreen = (page: Page) => page.getByTestId('route-EditPaymentRetry');
 const overview = (page: Page) => page.getByTestId('cbaDetailsOverview');
-
-async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** "MM/DD/YYYY" of the day `days` from today. */
@@ -72,7 +66,7 @@ test('the retry moves to the day picked in its calendar', async ({ page, request
   await expect(page.getByTestId('route-Details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Thank you for your payment!')).toBeVisible();
   await expect(overview(page).getByTestId('nextPmtDueRowTxt')).toContainText(target.short);
-  expect(await calls(request, 'RetryPaymentMutation')).toHaveLength(1);
+  expect(await callsOf(request, 'RetryPaymentMutation')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -94,6 +88,6 @@ test('with rescheduling off the retry may only be accepted or cancelled, and is 
   await expect(page.getByTestId('route-Details')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Your retry payment has been canceled')).toBeVisible();
   await expect(overview(page).getByTestId('nextPmtDueRowLbl')).toHaveText('Next payment due');
-  expect(await calls(request, 'cancelScheduledPayment')).toHaveLength(1);
+  expect(await callsOf(request, 'cancelScheduledPayment')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

@@ -2,21 +2,15 @@
 // (sandbox/README.md): the payout still goes by check, may go to a bank account or one of three debit cards (one
 // usable, one the backend does not support, one to be entered again) or instantly to the usable card for $8.55.
 // Opened by the link to the payout settings, which the app follows once the member has signed in.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, test } from './fixtures';
 
 const MEMBER = 'cba.payoutChoose@demo.test';
 const card = (page: Page) => page.getByTestId('cba-payout-settings-card');
 const confirmation = (page: Page) => page.getByTestId('route-InstantPayoutConfirmation');
 const INSTANT_BUTTON = 'Get my instant payout';
-
-async function calls(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
 
 async function openPayoutSettings(page: Page) {
   await openApp(page, '/auth/cba-payout-settings');
@@ -69,13 +63,13 @@ test('the payout goes to a debit card instead of a check, and starts at the CD m
   await expect(card(page).getByTestId('payoutOptionItem')).toContainText('*4242');
   await expect(card(page).getByTestId('payoutCard-debit')).toHaveAttribute('aria-pressed', 'true');
   await expect(card(page).getByText('Paper Check')).toBeHidden();
-  expect(await calls(request, 'CreditBuilderAccountPayoutPreferenceMutation')).toHaveLength(1);
+  expect(await callsOf(request, 'CreditBuilderAccountPayoutPreferenceMutation')).toHaveLength(1);
 
   const atMaturity = card(page).getByTestId('atTermEndRow');
   await expect(card(page).getByTestId('earlyPayoutRow')).toHaveAttribute('aria-checked', 'true');
   await atMaturity.click();
   await expect(atMaturity).toHaveAttribute('aria-checked', 'true');
-  expect(await calls(request, 'cdMaturityPreferenceMutation')).toHaveLength(1);
+  expect(await callsOf(request, 'cdMaturityPreferenceMutation')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 
@@ -91,7 +85,7 @@ test('an instant payout to the debit card is confirmed once and opens the tracke
 
   await confirmation(page).getByRole('button', { name: INSTANT_BUTTON }).dblclick();
   await expect(page.getByTestId('route-PayoutTrackerContainer')).toBeVisible({ timeout: 15_000 });
-  expect(await calls(request, 'CreateInstantPayoutMutation')).toHaveLength(1);
+  expect(await callsOf(request, 'CreateInstantPayoutMutation')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 

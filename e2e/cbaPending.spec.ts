@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 
 const MEMBER = 'cba.scheduled@demo.test';
 
@@ -31,11 +31,7 @@ async function askToCancel(page: Page) {
   await expect(areYouSure(page)).toBeVisible();
 }
 
-async function cancellations(request: APIRequestContext): Promise<unknown[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=CancelScheduledCba`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: unknown[] }).calls;
-}
+const cancellations = (request: APIRequestContext) => callsOf(request, 'CancelScheduledCba');
 
 async function expectHomeDashboard(page: Page) {
   await expect(page.getByTestId('route-Dashboard').or(page.getByTestId('homeScreenContainer')).first()).toBeVisible({

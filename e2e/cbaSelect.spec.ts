@@ -5,21 +5,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, setFlags, signIn, test } from './fixtures';
 
 const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 // The sign-up plan select's own uuids of the $48 and $99 plans.
 const PLAN_48_UUID = '4e0f5a00-0048-4f00-8000-000000000002';
 const PLAN_99_UUID = '4e0f5a00-0099-4f00-8000-000000000003';
-
-type Call = { operation: string; variables: Record<string, unknown> };
-
-async function callsOf(request: APIRequestContext, operation?: string): Promise<Call[]> {
-  const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls${query}`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { calls: Call[] }).calls;
-}
 
 /** The plan select's saves in the order they reached the backend. */
 async function planSelectSaves(request: APIRequestContext): Promise<string[]> {

@@ -56,6 +56,19 @@ export async function injectFault(request: APIRequestContext, fault: Record<stri
   expect(reply.ok()).toBe(true);
 }
 
+/** A mutation as the local backend received it (see sandbox/README.md). */
+export type SandboxCall<V = Record<string, unknown>> = { operation: string; variables: V; at: string };
+
+/** The mutations the local backend received since its last reset, oldest first: under one operation name, or all. */
+export async function callsOf<V = Record<string, unknown>>(
+  request: APIRequestContext,
+  operation?: string,
+): Promise<SandboxCall<V>[]> {
+  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls`, { params: operation ? { operation } : {} });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { calls: SandboxCall<V>[] }).calls;
+}
+
 /** Sets flags in the local flag service; the next identification reads them, a running app hears of them. */
 export async function setFlags(request: APIRequestContext, values: Record<string, unknown>) {
   const reply = await request.post(`${SANDBOX_URL}/__sandbox/flags`, { data: values });

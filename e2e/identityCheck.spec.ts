@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, test } from './fixtures';
-import { callsOf, expectNoTraces, openPiiConfirmation, PII_MEMBER, setIntent } from './signupHelpers';
+import { callsOf, expect, injectFault, test } from './fixtures';
+import { expectNoTraces, openPiiConfirmation, PII_MEMBER, setIntent } from './signupHelpers';
 
 const SSN = {
   pass: '501011001',
@@ -165,12 +165,12 @@ test('a check that needs the SSA consent asks for it, and "I confirm" checks aga
   const dialog = page.getByRole('dialog', { name: 'Confirm it\u2019s really you' });
   await expect(dialog).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the SSA consent');
-  expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(1);
+  expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(1);
 
   await dialog.getByRole('button', { name: 'I confirm' }).click();
   await expect(page.getByTestId('route-OutcomesSurvey')).toBeVisible({ timeout: 15_000 });
-  expect(await callsOf(request, 'SetMemberECBSVConsentMutation')).toBe(1);
-  expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(2);
+  expect(await callsOf(request, 'SetMemberECBSVConsentMutation')).toHaveLength(1);
+  expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
 
@@ -235,11 +235,11 @@ test.describe('faults', () => {
     await expect(formError(page)).toHaveText('Something went wrong. Please try again.');
     await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible();
     await expectAccessible(page, 'the confirmation after a failed sending');
-    expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(0);
+    expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(0);
 
     await next(page).click();
     await expect(page.getByTestId('route-OutcomesSurvey')).toBeVisible({ timeout: 15_000 });
-    expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(1);
+    expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(1);
   });
 
   test('a refused SSN shows the backend\u2019s reason and runs no check', async ({ page, request }) => {
@@ -247,8 +247,8 @@ test.describe('faults', () => {
     await expect(formError(page)).toHaveText('We could not save your SSN. Please check it and try again.');
     await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible();
     await expectAccessible(page, 'the confirmation with a refused SSN');
-    expect(await callsOf(request, 'BatchedPiiMutation')).toBe(1);
-    expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(0);
+    expect(await callsOf(request, 'BatchedPiiMutation')).toHaveLength(1);
+    expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(0);
   });
 
   test('a check the service could not make shows a message and stays on the confirmation', async ({
@@ -259,6 +259,6 @@ test.describe('faults', () => {
     await expect(formError(page)).toHaveText('Something went wrong. Please try again.');
     await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible();
     await expectAccessible(page, 'the confirmation after a service error');
-    expect(await callsOf(request, 'PerformOnboardingCheck')).toBe(1);
+    expect(await callsOf(request, 'PerformOnboardingCheck')).toHaveLength(1);
   });
 });

@@ -4,8 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { callsOf, expectNoTraces, openPiiConfirmation } from './signupHelpers';
+import { callsOf, expect, test } from './fixtures';
+import { expectNoTraces, openPiiConfirmation } from './signupHelpers';
 
 const SSN = '501011001';
 
@@ -70,8 +70,7 @@ test('an address needing a unit is completed through the unit dialog and sent as
 
   await next(page).click();
   await expect(page.getByTestId('route-OutcomesSurvey')).toBeVisible({ timeout: 15_000 });
-  const reply = await request.get('http://127.0.0.1:4000/__sandbox/calls?operation=BatchedPiiMutation');
-  const sent = JSON.stringify(await reply.json());
+  const sent = JSON.stringify(await callsOf(request, 'BatchedPiiMutation'));
   expect(sent).toContain('2 Multi Unit Ave');
   expect(sent).toContain('Apt 4');
 });
@@ -88,8 +87,7 @@ test('a cancelled name edit keeps the name', async ({ page, request }) => {
   await expect(next(page)).toBeEnabled();
   await next(page).click();
   await expect(page.getByTestId('route-OutcomesSurvey')).toBeVisible({ timeout: 15_000 });
-  const reply = await request.get('http://127.0.0.1:4000/__sandbox/calls?operation=BatchedPiiMutation');
-  expect(JSON.stringify(await reply.json())).not.toContain('Hannah');
+  expect(JSON.stringify(await callsOf(request, 'BatchedPiiMutation'))).not.toContain('Hannah');
 });
 
 test('an under-age birth date is refused in the editor and nothing is sent', async ({ page, request }) => {
@@ -103,7 +101,7 @@ test('an under-age birth date is refused in the editor and nothing is sent', asy
   await expect(year).toBeVisible();
   await expect(next(page)).toBeDisabled();
   await expectAccessible(page, 'the birth date editor with its message');
-  expect(await callsOf(request, 'BatchedPiiMutation')).toBe(0);
+  expect(await callsOf(request, 'BatchedPiiMutation')).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(tile(page, 'dob')).toHaveText('11/23/1987');

@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, test } from './fixtures';
 
 const FAILURE = 'Something went wrong. Please try again.';
 
@@ -24,11 +24,7 @@ async function fillForm(page: Page, email: string) {
 
 const next = (page: Page) => page.getByTestId('signupNextBtn').click();
 
-async function signupCalls(request: APIRequestContext) {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=signup`);
-  const { calls } = (await reply.json()) as { calls: { operation: string }[] };
-  return calls.filter((call) => call.operation === 'signup');
-}
+const signupCalls = (request: APIRequestContext) => callsOf(request, 'signup');
 
 const freshEmail = () => `new.${Date.now()}@demo.test`;
 

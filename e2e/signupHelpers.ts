@@ -3,7 +3,7 @@
 // be left behind on the device or at the backend.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, expect, openApp, SANDBOX_URL, signIn } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, openApp, SANDBOX_URL, signIn } from './fixtures';
 
 export const PII_MEMBER = 'signup.pii@demo.test';
 export const BIRTH = { month: '11', day: '23', year: '1987' };
@@ -63,7 +63,7 @@ export async function tracesOf(page: Page, request: APIRequestContext, consoleLi
       historyState: JSON.stringify(window.history.state ?? null),
     };
   });
-  const calls = await (await request.get(`${SANDBOX_URL}/__sandbox/calls`)).text();
+  const calls = JSON.stringify(await callsOf(request));
   return { ...onPage, calls, console: consoleLines.join('\n') };
 }
 
@@ -81,13 +81,6 @@ export async function expectNoTraces(
       expect(text.includes(secret), `${place} holds a typed detail`).toBe(false);
     }
   }
-}
-
-/** How many times the backend was asked for a mutation since the last reset. */
-export async function callsOf(request: APIRequestContext, operation: string): Promise<number> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/calls?operation=${operation}`);
-  const { calls } = (await reply.json()) as { calls: unknown[] };
-  return calls.length;
 }
 
 /** Records a product intent on the member at the backend, as a landing's "Get started" would have. */

@@ -135,6 +135,22 @@ it('a graphqlError fault answers that error with no data, once, and only for its
   expect(await pending()).toEqual([]);
 });
 
+it('an answerLost fault carries the call out, logs it and answers 504 in place of its answer', async () => {
+  const token = await sandbox.token();
+  const hide = 'mutation HideCard { member { hideCard(input: { cardId: "income_request" }) { member { id } } } }';
+  const hidden = 'query States { member { cardStates { cardId hidden } } }';
+  await expectFault({ operation: 'HideCard', answerLost: true });
+
+  const reply = await sandbox.graphql(hide, { token, operationName: 'HideCard' });
+  expect(reply.status).toBe(504);
+  expect(reply.json()).toEqual({ message: 'Injected fault' });
+  const states = (await sandbox.graphql(hidden, { token, operationName: 'States' })).json().data.member.cardStates;
+  expect(states).toContainEqual({ cardId: 'income_request', hidden: true });
+  const calls = (await sandbox.call('/__sandbox/calls?operation=HideCard')).json().calls;
+  expect(calls).toHaveLength(1);
+  expect(await pending()).toEqual([]);
+});
+
 it('reset clears pending faults and restores the seed data', async () => {
   await expectFault({ path: '/auth/login', status: 500, times: 5 });
   sandbox.server.state.members[0].password = 'changed';
@@ -174,6 +190,8 @@ it.each([
     { operation: 'Names', graphqlError: 'InvalidRangeError', notAuthorized: true },
     'at most one of',
   ],
+  ['a lost answer that is no boolean', { operation: 'Names', answerLost: 'yes' }, '"answerLost" must be a boolean'],
+  ['a lost answer beside a status', { operation: 'Names', answerLost: true, status: 500 }, 'at most one of'],
 ])('refuses a fault with %s', async (_case, fault, message) => {
   const reply = await sandbox.addFault(fault);
 

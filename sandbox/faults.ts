@@ -20,6 +20,11 @@ export interface Fault {
   fieldError?: string;
   /** A GraphQL error message: the operation answers a 200 with no data and that one error, as a refused call does. */
   graphqlError?: string;
+  /**
+   * The call is carried out (its change is made and logged) and its answer is then lost: the client gets a 504, as
+   * from a gateway that gave up after the backend acted.
+   */
+  answerLost?: boolean;
   /** How many matching calls misbehave. */
   times: number;
 }
@@ -47,10 +52,11 @@ const FIELDS = new Set([
   'notAuthorized',
   'fieldError',
   'graphqlError',
+  'answerLost',
   'times',
 ]);
 const MAX_ERROR_LENGTH = 500;
-const ANSWER_KINDS = '"status", "malformed", "notAuthorized", "fieldError", "graphqlError"';
+const ANSWER_KINDS = '"status", "malformed", "notAuthorized", "fieldError", "graphqlError", "answerLost"';
 const FIELD_PATH = /^[_A-Za-z][_0-9A-Za-z]*(\/[_A-Za-z][_0-9A-Za-z]*)*$/;
 
 /** Validates a fault as sent to the control surface. Throws a 400 that says what is wrong. */
@@ -65,7 +71,18 @@ export function parseFault(input: unknown): Fault {
     throw badFault(`unknown field(s) ${unknown.join(', ')}`);
   }
 
-  const { path, operation, delayMs, status, malformed, notAuthorized, fieldError, graphqlError, times = 1 } = body;
+  const {
+    path,
+    operation,
+    delayMs,
+    status,
+    malformed,
+    notAuthorized,
+    fieldError,
+    graphqlError,
+    answerLost,
+    times = 1,
+  } = body;
   if ((path === undefined) === (operation === undefined)) {
     throw badFault('give exactly one of "path" or "operation"');
   }
@@ -107,6 +124,9 @@ export function parseFault(input: unknown): Fault {
   if (graphqlError !== undefined && operation === undefined) {
     throw badFault('"graphqlError" needs an "operation"');
   }
+  if (answerLost !== undefined && typeof answerLost !== 'boolean') {
+    throw badFault('"answerLost" must be a boolean');
+  }
   if (!isIntegerIn(times, 1, 1000)) {
     throw badFault('"times" must be an integer from 1 to 1000');
   }
@@ -116,6 +136,7 @@ export function parseFault(input: unknown): Fault {
     notAuthorized === true,
     fieldError !== undefined,
     graphqlError !== undefined,
+    answerLost === true,
   ].filter(Boolean).length;
   if (answers > 1) {
     throw badFault(`give at most one of ${ANSWER_KINDS}`);
@@ -133,6 +154,7 @@ export function parseFault(input: unknown): Fault {
     ...(notAuthorized === true && { notAuthorized }),
     ...(fieldError !== undefined && { fieldError: fieldError as string }),
     ...(graphqlError !== undefined && { graphqlError: graphqlError as string }),
+    ...(answerLost === true && { answerLost }),
     times: times as number,
   };
 }
@@ -177,7 +199,8 @@ export function createFaultQueue(): FaultQueue {
 }
 
 /**
- * The answer a fault gives in place of the real handler's, or null when it only delays.
+ * The answer a fault gives in place of the real handler's, or null when it only delays or lets the call be
+ * carried out first (`fieldError`, `answerLost`).
  * "Not authorized" takes the shape each surface really uses: REST says it with a 401, GraphQL with an error in a 200.
  */
 export function faultResponse(fault: Fault, surface: Surface): Response | null {
@@ -196,6 +219,11 @@ export function faultResponse(fault: Fault, surface: Surface): Response | null {
       : messageResponse(401, 'Not Authorized');
   }
   return null;
+}
+
+/** What the client gets of a call carried out whose answer is lost. */
+export function lostAnswerResponse(): Response {
+  return messageResponse(504, 'Injected fault');
 }
 
 /** A GraphQL answer with the fault's field failed: that field null, and an error naming its path. */

@@ -7,7 +7,7 @@ import type { SandboxContext } from './context';
 import { createCallLog } from './calls';
 import { controlRoutes } from './control';
 import { createCors, DEFAULT_ALLOWED_ORIGINS } from './cors';
-import { CONTROL_PREFIX, createFaultQueue, faultResponse, withFieldError } from './faults';
+import { CONTROL_PREFIX, createFaultQueue, faultResponse, lostAnswerResponse, withFieldError } from './faults';
 import { createGraphqlEndpoint, GRAPHQL_PATH, graphqlOperationName } from './graphql/handler';
 import {
   HttpError,
@@ -134,8 +134,16 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         if (fault.fieldError && request.path === GRAPHQL_PATH) {
           return withFieldError(await graphql.handler(request), fault.fieldError);
         }
+        if (fault.answerLost) {
+          await routeRequest(request);
+          return lostAnswerResponse();
+        }
       }
     }
+    return routeRequest(request);
+  }
+
+  async function routeRequest(request: SandboxRequest): Promise<Response> {
     // A table entry ending in "/*" answers any last path segment (the flag service's context in the path); one
     // ending in "/**" answers every path below it (the web site's pages).
     const route =

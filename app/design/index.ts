@@ -251,6 +251,7 @@ export { boxShadow } from './theme/boxShadow';
 // Error banner and message
 export { ErrorBanner } from './banners/ErrorBanner';
 export { ErrorMessage } from './feedback/ErrorMessage';
+export { UnconfirmedActionNotice } from './feedback/UnconfirmedActionNotice';
 
 // Text inputs
 export {
