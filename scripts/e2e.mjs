@@ -62,16 +62,16 @@ function readReport(file) {
 }
 
 async function runShards(prefix, count, args) {
-  rmSync(path.join(ROOT, RESULTS), { recursive: true, force: true });
-  mkdirSync(path.join(ROOT, RESULTS), { recursive: true });
+  rmSync(path.resolve(ROOT, RESULTS), { recursive: true, force: true });
+  mkdirSync(path.resolve(ROOT, RESULTS), { recursive: true });
   console.log(`[e2e] ${count} shards, each in its own network namespace; logs in ${RESULTS}/shard-N.log`);
   const startedAt = Date.now();
   const shards = await Promise.all(
     Array.from({ length: count }, async (_, index) => {
       const shard = index + 1;
       const output = path.join(RESULTS, `shard-${shard}`);
-      const reportFile = path.join(ROOT, RESULTS, `shard-${shard}.json`);
-      const log = createWriteStream(path.join(ROOT, RESULTS, `shard-${shard}.log`));
+      const reportFile = path.resolve(ROOT, RESULTS, `shard-${shard}.json`);
+      const log = createWriteStream(path.resolve(ROOT, RESULTS, `shard-${shard}.log`));
       await new Promise((resolve) => log.once('open', resolve));
       const status = await runIsolated(
         prefix,
@@ -98,7 +98,7 @@ async function runShards(prefix, count, args) {
 
 async function main() {
   const args = process.argv.slice(2);
-  if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.join(ROOT, DIST, 'index.html'))) {
+  if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.resolve(ROOT, DIST, 'index.html'))) {
     const startedAt = Date.now();
     // Source maps let the start-up budget test name the modules behind the landing's bytes.
     exportWeb(['--output-dir', DIST, '--source-maps', '--clear'], { env: { APP_ENV: 'local' } });
