@@ -3,20 +3,30 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 
 import { createLazyResource, useLazyResource } from '@app/design/images/useLazyResource';
+import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
 
 // The players (the web one carries a renderer of half a megabyte) and the animations are fetched the
 // first time an animation shows, so that start-up never carries them; once here they stay.
 export const LOTTIE_PLAYERS = createLazyResource(() => import('./LottiePlayer'));
 
-function lazyAnimation(load: () => Promise<{ default: unknown }>) {
+const whenScreensIdle = () => new Promise<void>((resolve) => runWhenScreensIdle(resolve));
+
+/**
+ * `afterScreens`: the animation mostly shows while a screen's code is on its way (the loading spinner), so the
+ * player is not fetched before that code has arrived; until then its stand-in shows.
+ */
+function lazyAnimation(load: () => Promise<{ default: unknown }>, { afterScreens = false } = {}) {
   return createLazyResource(async () => {
+    if (afterScreens && LOTTIE_PLAYERS.peek() === undefined) {
+      await whenScreensIdle();
+    }
     const [players, animation] = await Promise.all([LOTTIE_PLAYERS.load(), load()]);
     return { players, source: animation.default as AnimationObject };
   });
 }
 
 const ANIMATIONS = {
-  loadingSpinner: lazyAnimation(() => import('@app/assets/animations/loadingSpinner.json')),
+  loadingSpinner: lazyAnimation(() => import('@app/assets/animations/loadingSpinner.json'), { afterScreens: true }),
   successCheck: lazyAnimation(() => import('@app/assets/animations/successCheck.json')),
   sendingPayment: lazyAnimation(() => import('@app/assets/animations/sendingPayment.json')),
 };
