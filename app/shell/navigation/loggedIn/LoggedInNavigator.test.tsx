@@ -22,6 +22,11 @@ import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigatio
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavigation: jest.fn() }));
+const mockDashboardCodeLoaded = jest.fn();
+jest.mock('@app/dashboard/mainDashboard/MainDashboard', () => {
+  mockDashboardCodeLoaded();
+  return jest.requireActual('@app/dashboard/mainDashboard/MainDashboard');
+});
 // The Build tab for a member without credit builder account or rent and bills; its screens show their names.
 jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
   __esModule: true,
@@ -131,6 +136,20 @@ afterEach(() => {
 });
 
 describe('LoggedInNavigator', () => {
+  // First in the file: the dashboard's code is loaded once per file, so only the first sign-in can show when.
+  it('fetches the tabs’ and the dashboard’s code while the redirect is still running', async () => {
+    const run = deferred<void>();
+    jest.mocked(handlePostLoginNavigation).mockReturnValue(run.promise);
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+
+    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
+    await waitFor(() => expect(mockDashboardCodeLoaded).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('tab-navigator')).toBeNull();
+    await act(async () => run.resolve());
+    expect(await screen.findByTestId('tab-navigator')).toBeTruthy();
+  });
+
   it('shows the landing while the redirect runs once, then the tabs without the landing', async () => {
     const run = deferred<void>();
     jest.mocked(handlePostLoginNavigation).mockReturnValue(run.promise);

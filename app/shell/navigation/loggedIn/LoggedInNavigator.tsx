@@ -1,8 +1,9 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
-import { registerDeeplinkStateResolver } from '@app/dashboard';
+import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -88,6 +89,26 @@ const OPTIONS: Partial<Record<LoggedInRouteName, StackNavigationOptions>> = {
 export type LoggedInNavigatorProps = StackScreenProps<RootStackParamList, 'LoggedInNavigator'>;
 
 /**
+ * The post-login redirect ends with the tabs in its landing's place, on the dashboard unless it leads elsewhere:
+ * their code is fetched beside the redirect's own requests rather than after them, which would add its download
+ * and start-up to every sign-in. Once, when the navigator opens on the landing.
+ */
+function usePreloadTabsBesideRedirect(isRedirecting: boolean) {
+  const isHomeDashboard = useLDFeatureFlag(MPA_DASHBOARD_FLAG, false);
+  useEffect(() => {
+    if (!isRedirecting) {
+      return;
+    }
+    LoggedInTabNavigator.preload()
+      .then(() => import('./LoggedInTabNavigator'))
+      .then(({ preloadDashboard }) => preloadDashboard(isHomeDashboard))
+      .catch((error: unknown) => console.warn('[LoggedInNavigator] preloading the tabs failed:', error));
+    // The first showing decides; the tabs load again when shown if this failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
  * The signed-in member's stack, inside the member-wide holders: the post-login landing until the redirect has run,
  * then the tabs, with the full-screen flows above them. A link's `deepLinkPaths` decide where it starts instead.
  */
@@ -95,6 +116,7 @@ export function LoggedInNavigator({ route }: LoggedInNavigatorProps) {
   const theme = useTheme();
   const [isPostLoginNavComplete] = usePostLoginNavComplete();
   const deepLinkPaths = route.params?.deepLinkPaths;
+  usePreloadTabsBesideRedirect(!isPostLoginNavComplete);
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({ headerMode: 'screen', headerShown: false, cardStyle: { backgroundColor: theme.white } }),
     [theme],

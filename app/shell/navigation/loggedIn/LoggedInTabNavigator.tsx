@@ -43,6 +43,8 @@ import { CARDS_LANDING_OPTIONS, CARDS_LANDING_SCREENS } from './landingRoutes';
 import { PaymentMethodsNavigator, PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
+export { preloadDashboard } from './dashboardRoute';
+
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 
 function BorrowTabHeader() {

@@ -25,6 +25,11 @@ const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'Er
 
 type DashboardProps = Parameters<typeof MainDashboard>[0];
 
+/** Fetches the code of the dashboard the flag picks, before the Home tab first shows it. */
+export function preloadDashboard(isHomeDashboard: boolean): Promise<unknown> {
+  return isHomeDashboard ? Home.preload() : MainDashboard.preload();
+}
+
 /** The "Dashboard" route: one flag read chooses the screen here and its header below, so they always match. */
 export function Dashboard(props: DashboardProps) {
   const isHome = useLDFeatureFlag(MPA_DASHBOARD_FLAG, false);
