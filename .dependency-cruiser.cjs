@@ -1,5 +1,9 @@
-// `npm run lint`'s import-circle check over app/: one pass over the whole import graph, where ESLint's
-// per-file rule walked it again for every file. Type-only imports are left out, as they vanish from the build.
+// `npm run lint`'s checks of the import graph over app/, one pass over the whole of it: import circles, where
+// ESLint's per-file rule walked the graph again for every file, and the rule that screens take only types from
+// the shell, on the resolved path of every import (ESLint's pattern reads the path as written, so a relative
+// path could slip past it). Type-only imports are left out, as they vanish from the build.
+const { FEATURES, SHELL_SCREENS, SHELL_TOP } = require('./app-layers.cjs');
+
 module.exports = {
   forbidden: [
     {
@@ -8,6 +12,16 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'screens-take-only-shell-types',
+      comment: 'Screens take only types (route tables) from the shell; the shell composes them, not the reverse.',
+      severity: 'error',
+      from: {
+        path: `^app/(${FEATURES.join('|')}|shell/(${SHELL_SCREENS.join('|')}))/`,
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: `^app/shell/(${SHELL_TOP.join('|')})/`, dependencyTypesNot: ['type-only'] },
     },
   ],
   options: {

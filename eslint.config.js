@@ -4,23 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 
 // The app's layers, from the ground up. A file may import its own layer and those below, never one above.
-// The product features are one layer, and meet only through a feature's entry file (index.ts).
-const FEATURES = [
-  'dashboard',
-  'payment_methods',
-  'credit_builder',
-  'signup',
-  'cards',
-  'cash_advance',
-  'credit_score',
-  'rent_bills',
-  'marketplace',
-  'profile',
-  'chat',
-];
-// The sign-in screens live with the shell but are screens like the features' ones.
-const SHELL_SCREENS = ['landing', 'login', 'resetPassword', 'error', 'enableBiometrics', 'loggedIn'];
-const SHELL_TOP = ['root', 'navigation', 'deepLinks', 'appUpdate', 'splash', 'updates'];
+const { FEATURES, SHELL_SCREENS, SHELL_TOP } = require('./app-layers.cjs');
 
 const app = (folder) => `./app/${folder}`;
 const BASE = [app('util'), app('api'), app('assets'), app('backend/config')];
@@ -86,7 +70,8 @@ const layerZones = [
   ),
 ];
 
-// Screens reach the shell only for its route tables' types.
+// Screens reach the shell only for its route tables' types. These patterns read the import as written;
+// dependency-cruiser holds the same rule on the resolved path, whatever form the path takes.
 const SHELL_TYPES_ONLY = {
   patterns: SHELL_TOP.flatMap((folder) => [
     { group: [`@app/shell/${folder}/*`, `../${folder}/*`], allowTypeImports: true },
