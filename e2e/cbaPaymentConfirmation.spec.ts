@@ -5,32 +5,31 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, test } from './fixtures';
+import {
+  chooseDayAhead,
+  confirmation,
+  confirmButton,
+  enterAmount,
+  openDetails as openDetailsOf,
+  openMakePayment,
+  review,
+  SCHEDULE_OPERATION,
+  successSheet,
+  TODAY_OPERATION,
+} from './cbaPaymentSteps';
+import { callsOf, expect, injectFault, test } from './fixtures';
 
 const MEMBER = 'cba.active@demo.test';
 const AMOUNT = '20';
-const TODAY_OPERATION = 'PaymentConfirmationMutation';
-const SCHEDULE_OPERATION = 'SchedulePaymentMutation';
 const NOT_MADE = 'Sorry, we were not able to make your payment.';
 const DUPLICATE_DAY =
   'You already have a payment scheduled on your selected date. Click here to review pending payments.';
 
-const confirmation = (page: Page) => page.getByTestId('route-CbaMakePaymentConfirmation');
-const confirmButton = (page: Page) => confirmation(page).getByTestId('confirmPmtBtn');
-// The sheet's dialog, not its inner panel, which carries the same test id.
-const successSheet = (page: Page) => page.getByRole('dialog').and(page.getByTestId('sendPmtModal'));
 const history = (page: Page) => page.getByTestId('fullPaymentHistory');
 const historyRows = (page: Page, ...texts: string[]) =>
   texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
 
-async function openDetails(page: Page) {
-  await openApp(page, '/auth/cba-details');
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(MEMBER);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
-  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
-}
+const openDetails = (page: Page) => openDetailsOf(page, MEMBER);
 
 /** What is left of the loan, as "More details" shows it; back on the details afterwards. */
 async function remainingPrincipal(page: Page): Promise<string> {
@@ -50,30 +49,13 @@ async function remainingPrincipal(page: Page): Promise<string> {
  * member is on time with nothing due, so the screen opens on $0.00 and waits for another amount.
  */
 async function reviewPayment(page: Page, daysAhead = 0) {
-  await page.getByTestId('make-payment-bottom-button').click();
-  const makePayment = page.getByTestId('route-MakeAPayment');
-  await makePayment.getByTestId('pmtAmtInput').click({ timeout: 15_000 });
-  const amountSheet = page.getByTestId('payment-amount-modal');
-  await amountSheet.getByLabel('Payment amount, enter a custom payment amount').fill(AMOUNT);
-  await amountSheet.getByRole('button', { name: 'Save' }).click();
-  await expect(makePayment.getByTestId('pmtAmtInput')).toContainText(`$${AMOUNT}.00`);
+  await openMakePayment(page);
+  await enterAmount(page, AMOUNT);
   await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
   if (daysAhead > 0) {
-    await makePayment.getByTestId('pmtDateRow').click();
-    const sheet = page.getByTestId('PaymentDateSelectorModal');
-    await sheet.getByTestId('schedulePmtDate').click();
-    const day = new Date();
-    const month = day.getMonth();
-    day.setDate(day.getDate() + daysAhead);
-    if (day.getMonth() !== month) {
-      await sheet.getByTestId('datePickerNext').click();
-    }
-    await sheet.getByTestId(`day-${day.getDate()}`).click();
-    await sheet.getByRole('button', { name: 'Select this payment date' }).click();
-    await expect(sheet).toBeHidden();
+    await chooseDayAhead(page, daysAhead);
   }
-  await page.getByRole('button', { name: 'Review payment' }).click();
-  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+  await review(page);
 }
 
 async function openFullHistory(page: Page) {

@@ -11,6 +11,8 @@ import {
   type CbaDebitCardFixture,
 } from '../fixtures/creditBuilderPaymentsMembers';
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
+import { MONEY_PAYMENT_LATE_INSTALMENTS } from '../fixtures/moneyPaymentMembers';
+import { MONEY_PAYOUT_ACCOUNTS } from '../fixtures/moneyPayoutMembers';
 import { creditBuilderRecordOf, isoDay, usDate } from './sharedRecords';
 
 dayjs.extend(customParseFormat);
@@ -268,7 +270,9 @@ function givePaymentsAccountFixture(member: MemberFixture, ledger: CreditBuilder
 
 /** What the account's own fixture adds to the shared records; none for most accounts. */
 export function paymentsAccountFixtureOf(ledger: CreditBuilderLedger) {
-  return Object.hasOwn(CBA_PAYMENTS_ACCOUNTS, ledger.account.id) ? CBA_PAYMENTS_ACCOUNTS[ledger.account.id] : undefined;
+  const id = ledger.account.id;
+  if (Object.hasOwn(CBA_PAYMENTS_ACCOUNTS, id)) return CBA_PAYMENTS_ACCOUNTS[id];
+  return Object.hasOwn(MONEY_PAYOUT_ACCOUNTS, id) ? MONEY_PAYOUT_ACCOUNTS[id] : undefined;
 }
 
 /** A prepaid or expired card, or one to be entered again, takes no instant payout. */
@@ -396,6 +400,10 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
       }),
     );
   }
+  const lateInstalments = lateInstalmentsOf(ledger);
+  if (lateInstalments) {
+    markLateInstalments(ledger, lateInstalments);
+  }
   if (late) {
     const failed = paymentOf(ledger, bank ?? null, {
       amount: MONTHLY_PAYMENT,
@@ -405,14 +413,16 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
       isUpdatable: false,
     });
     ledger.payments.unshift(failed);
-    ledger.scheduledPayments.push(
-      scheduledPaymentOf(ledger, bank ?? null, {
-        paymentAmount: MONTHLY_PAYMENT,
-        paymentDate: isoDay(FAILED_PAYMENT_RETRY_DAYS),
-        isRetryAttempt: true,
-        parentPaymentUuid: failed.id,
-      }),
-    );
+    // An account whose late instalments were part-paid by hand has no retry booked.
+    if (!lateInstalments)
+      ledger.scheduledPayments.push(
+        scheduledPaymentOf(ledger, bank ?? null, {
+          paymentAmount: MONTHLY_PAYMENT,
+          paymentDate: isoDay(FAILED_PAYMENT_RETRY_DAYS),
+          isRetryAttempt: true,
+          parentPaymentUuid: failed.id,
+        }),
+      );
   } else if (account.loanCompletedDaysAgo === undefined) {
     ledger.scheduledPayments.push(
       scheduledPaymentOf(ledger, bank ?? null, {
@@ -425,6 +435,25 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
   }
   seedFurtherPayments(ledger, account);
   return ledger;
+}
+
+function lateInstalmentsOf(ledger: CreditBuilderLedger): readonly number[] | undefined {
+  const id = ledger.account.id;
+  return Object.hasOwn(MONEY_PAYMENT_LATE_INSTALMENTS, id) ? MONEY_PAYMENT_LATE_INSTALMENTS[id] : undefined;
+}
+
+/**
+ * Late instalments with part of each still owed: that many from the first unpaid one turn "Late" with those amounts
+ * left, and their whole instalments are due until the fixture's payments (which paid the rest) come off.
+ */
+function markLateInstalments(ledger: CreditBuilderLedger, owed: readonly number[]): void {
+  const schedule = ledger.record.loan.predictedSchedule;
+  const firstUnpaid = schedule.findIndex((entry) => entry.loanScheduleStatus !== 'Paid');
+  owed.forEach((remainingTotal, offset) => {
+    const entry = schedule[firstUnpaid + offset];
+    if (entry) Object.assign(entry, { loanScheduleStatus: 'Late', remainingTotal });
+  });
+  ledger.currentlyDue = roundCents(MONTHLY_PAYMENT * owed.length);
 }
 
 /**

@@ -165,10 +165,11 @@ describe('overdue schedule and amounts', () => {
   });
 
   it.each`
-    case                      | rows                                                 | expected
-    ${'no rows'}              | ${undefined}                                         | ${undefined}
-    ${'an empty list'}        | ${[]}                                                | ${0}
-    ${'a row without amount'} | ${[{ remainingTotal: null }, { remainingTotal: 5 }]} | ${5}
+    case                      | rows                                                       | expected
+    ${'no rows'}              | ${undefined}                                               | ${undefined}
+    ${'an empty list'}        | ${[]}                                                      | ${0}
+    ${'a row without amount'} | ${[{ remainingTotal: null }, { remainingTotal: 5 }]}       | ${5}
+    ${'10.10 and 20.20'}      | ${[{ remainingTotal: 10.1 }, { remainingTotal: '20.20' }]} | ${30.3}
   `('getOverDueAmount of $case', ({ rows, expected }) => {
     expect(getOverDueAmount(rows)).toBe(expected);
   });
@@ -181,6 +182,7 @@ describe('overdue schedule and amounts', () => {
     case                         | fees                                                                              | amount  | expected
     ${'no fees'}                 | ${[]}                                                                             | ${'48'} | ${'48'}
     ${'fees as text and number'} | ${[{ remainingAmount: '5' }, { remainingAmount: 10 }, { remainingAmount: null }]} | ${'48'} | ${63}
+    ${'fees in dimes'}           | ${[{ remainingAmount: 0.1 }, { remainingAmount: 0.2 }]}                           | ${30.3} | ${30.6}
   `('getOverDueAmountWithFees with $case', ({ fees, amount, expected }) => {
     expect(getOverDueAmountWithFees(fees, amount)).toBe(expected);
   });
@@ -403,11 +405,14 @@ describe('texts and fees', () => {
       { feeType: 'Dishonored_Item', remainingAmount: null },
       { feeType: 'Late', remainingAmount: 10, amount: 20 },
       { feeType: 'constructor', remainingAmount: 3 },
+      { feeType: 'Returned', remainingAmount: 0.1 },
+      { feeType: 'Returned', remainingAmount: 0.2 },
     ]);
     expect(grouped).toEqual({
       Late: { feeType: 'Late', remainingAmount: 15, amount: 15 },
       Dishonored_Item: { feeType: 'Dishonored_Item', remainingAmount: 0 },
       constructor: { feeType: 'constructor', remainingAmount: 3 },
+      Returned: { feeType: 'Returned', remainingAmount: 0.3 },
     });
     expect(groupFeesByFeeType(undefined)).toEqual({});
   });

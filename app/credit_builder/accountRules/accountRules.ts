@@ -4,6 +4,7 @@
 import { PAYOUT_DATE_FORMAT, paymentMethods, PREDICTEDSCHEDULE_STATUS } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAchAccount, formatDebitAccount, formatISODate } from '@app/util/formatters/formatters';
+import { sumDollars } from '@app/util/money/cents';
 
 export { cancelAccountClosure as CancelAccountClosure } from '@app/api/identity/accountClosure';
 
@@ -378,7 +379,7 @@ export function getOverDueAmount(overdue: Maybe<readonly CbaScheduleEntry[]>): n
   if (!Array.isArray(overdue) || overdue.length === 0) {
     return 0;
   }
-  return overdue.reduce((sum, entry) => sum + Number(entry?.remainingTotal ?? 0), 0);
+  return sumDollars(overdue.map((entry) => Number(entry?.remainingTotal ?? 0)));
 }
 
 /** The overdue amount with every outstanding fee added; unchanged when there are no fees. */
@@ -389,7 +390,7 @@ export function getOverDueAmountWithFees<Amount>(
   if (!fees?.length) {
     return amount;
   }
-  return fees.reduce((sum, fee) => sum + Number(fee?.remainingAmount ?? 0), Number(amount));
+  return sumDollars([Number(amount), ...fees.map((fee) => Number(fee?.remainingAmount ?? 0))]);
 }
 
 export function isOverdue(overdue: Maybe<readonly unknown[]> = []): boolean {
@@ -463,7 +464,7 @@ export function groupFeesByFeeType<Fee extends CbaFeeRecord>(
     const remaining = Number(fee.remainingAmount ?? 0);
     const stored = grouped[fee.feeType];
     if (stored) {
-      stored.remainingAmount += remaining;
+      stored.remainingAmount = sumDollars([stored.remainingAmount, remaining]);
     } else {
       grouped[fee.feeType] = { ...fee, remainingAmount: remaining };
     }

@@ -4,6 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, renderHook, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { GraphQLError } from 'graphql';
+import { pick } from 'lodash';
 
 import { PaymentHistoryQuery } from '@app/api/creditBuilder/history';
 import { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api/creditBuilder/paymentDetails';
@@ -19,7 +20,7 @@ import {
   type PostedPaymentAnswer,
   type ScheduledPaymentAnswer,
 } from './testPaymentAnswers';
-import { useCancelCbaPayment } from './useCancelCbaPayment';
+import { cancelVerdict, useCancelCbaPayment } from './useCancelCbaPayment';
 
 // Noon on 15 March 2025, local time: "today" for the posted payments below.
 
@@ -86,22 +87,54 @@ function paymentMock({ scheduled, posted, loan }: Shown): MockLink.MockedRespons
 }
 
 const historyCalls = jest.fn();
-const historyMock: MockLink.MockedResponse = {
-  request: { query: PaymentHistoryQuery, variables: { accountId: ACCOUNT_ID } },
-  result: () => {
-    historyCalls();
-    return {
-      data: {
-        member: {
-          __typename: 'Member',
-          id: 'member-1',
-          account: { __typename: 'Account', id: ACCOUNT_ID, payments: [], scheduledPayments: [] },
+// What the history asks of a payment.
+const HISTORY_PAYMENT_FIELDS = [
+  'id',
+  'paymentMethod',
+  'paymentType',
+  'paymentDate',
+  'status',
+  'totalAmount',
+  'achLastFour',
+  'debitLastFour',
+] as const;
+// The status the history gives the shown payment from now on (a cancellation carried out without its answer), or
+// "unreadable" for a history the backend cannot answer.
+let historyStatus: string | undefined;
+
+/** The history lists the payment the details show, in the same state, for the cache to agree with itself. */
+function historyMockFor({ scheduled, posted }: Shown): MockLink.MockedResponse {
+  return {
+    request: { query: PaymentHistoryQuery, variables: { accountId: ACCOUNT_ID } },
+    result: () => {
+      historyCalls();
+      if (historyStatus === 'unreadable') {
+        return { errors: [new GraphQLError('Service unavailable')] };
+      }
+      const status = historyStatus ? { status: historyStatus } : {};
+      const scheduledPayments = scheduled ? [{ ...scheduledPaymentAnswer(scheduled), ...status }] : [];
+      const payments = posted ? [{ ...postedPaymentAnswer(posted), ...status }] : [];
+      return {
+        data: {
+          member: {
+            __typename: 'Member',
+            id: 'member-1',
+            account: {
+              __typename: 'Account',
+              id: ACCOUNT_ID,
+              payments: payments.map((payment) => ({
+                __typename: 'Payment',
+                ...pick(payment, HISTORY_PAYMENT_FIELDS),
+              })),
+              scheduledPayments: scheduledPayments.map(({ isUpdatable, effectiveDate, ...entry }) => entry),
+            },
+          },
         },
-      },
-    };
-  },
-  maxUsageCount: Number.POSITIVE_INFINITY,
-};
+      };
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+}
 
 /** The history screen below in the stack, whose query the cancellation fetches again. */
 function HistoryBelow() {
@@ -165,7 +198,7 @@ async function drawDetails(shown: Shown, extraMocks: MockLink.MockedResponse[] =
   };
   render(
     <MockedProvider
-      mocks={[paymentMock(shown), historyMock, ...extraMocks]}
+      mocks={[paymentMock(shown), historyMockFor(shown), ...extraMocks]}
       cache={new InMemoryCache(graphqlCacheConfig)}
     >
       <CbaAccountIdProvider initialCbaAccountId={ACCOUNT_ID}>
@@ -186,6 +219,7 @@ async function confirmCancel() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  historyStatus = undefined;
   jest.useFakeTimers({ now: new Date(2025, 2, 15, 12, 0, 0), advanceTimers: true });
   mockParams = { id: '', isScheduledPayment: false, previousScreen: 'Details' };
   // Refetching the details screen's query, not drawn here, is reported as a warning.
@@ -372,6 +406,64 @@ describe('cancelling', () => {
     expect(dialog().getByTestId('cancelScheduledPayment')).toBeDisabled();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     expect(cancelCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a cancellation whose answer was lost', () => {
+  const lostCancelMock = (isScheduled: boolean): MockLink.MockedResponse => ({
+    request: cancelMock({ status: 'Canceled' }, isScheduled).request,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    delay: () => {
+      cancelCalls();
+      return 50;
+    },
+    error: new Error('Network request failed'),
+  });
+
+  it('counts as done when the history shows it cancelled, and returns with the message', async () => {
+    await drawDetails({ scheduled: {} }, [lostCancelMock(true)]);
+    // The backend carried it out; only its answer was lost.
+    historyStatus = 'Canceled';
+    await confirmCancel();
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'InnerCbaTabNavigator',
+      { screen: 'Details', params: { cbaPaymentUpdateParam: { message: 'Scheduled payment canceled' } }, merge: true },
+      { pop: true, merge: true },
+    );
+    expect(cancelCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the dialog’s button behind the notice when the history cannot be read', async () => {
+    await drawDetails({ posted: {} }, [lostCancelMock(false)]);
+    historyStatus = 'unreadable';
+    await confirmCancel();
+    expect(await dialog().findByTestId('unconfirmedActionNotice')).toHaveTextContent(
+      /^We couldn't confirm your payment\. Check your payment history before trying again\./,
+    );
+    expect(dialog().getByTestId('cancelScheduledPayment')).toBeDisabled();
+    expect(dialog().queryByTestId('cancelPaymentError')).toBeNull();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelVerdict', () => {
+  const bookings = (scheduledStatus: string | null, postedStatus: string | null) => ({
+    scheduledPayments: scheduledStatus
+      ? [{ id: 'scheduled-1', scheduledPaymentUuid: 'scheduled-uuid-1', status: scheduledStatus }]
+      : [],
+    payments: postedStatus ? [{ id: 'payment-1', status: postedStatus }] : [],
+  });
+  it.each`
+    case                                         | answer                        | isScheduledPayment | paymentId             | verdict
+    ${'a scheduled payment now Canceled'}        | ${bookings('Canceled', null)} | ${true}            | ${'scheduled-1'}      | ${'done'}
+    ${'one named by its other id'}               | ${bookings('Canceled', null)} | ${true}            | ${'scheduled-uuid-1'} | ${'done'}
+    ${'a scheduled payment still Pending'}       | ${bookings('Pending', null)}  | ${true}            | ${'scheduled-1'}      | ${'notDone'}
+    ${'a posted payment now Void'}               | ${bookings(null, 'Void')}     | ${false}           | ${'payment-1'}        | ${'done'}
+    ${'a posted payment "Canceled", not "Void"'} | ${bookings(null, 'Canceled')} | ${false}           | ${'payment-1'}        | ${'notDone'}
+    ${'a payment the history no longer lists'}   | ${bookings(null, null)}       | ${false}           | ${'payment-1'}        | ${'unknown'}
+  `('$case: $verdict', ({ answer, isScheduledPayment, paymentId, verdict }) => {
+    expect(cancelVerdict(answer, { paymentId, isScheduledPayment })).toBe(verdict);
   });
 });
 

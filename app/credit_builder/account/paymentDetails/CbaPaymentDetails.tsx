@@ -13,6 +13,7 @@ import { WhiteButtonBorderless } from '@app/design/buttons/WhiteButton';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { FlatCard, WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { ModalIllustration } from '@app/design/images/IllustrationModalIllustrations';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemBasic, ListItemWithTooltip, MultiLineListItemBasic } from '@app/design/lists/listItems';
@@ -214,7 +215,7 @@ export default function CbaPaymentDetails() {
 
   const account = dataState === 'complete' ? data.creditBuilderAccount?.account : undefined;
   const record = normalizePayments(account);
-  const { cancel, isCancelling } = useCancelCbaPayment({
+  const { cancel, isCancelling, isHeld, unconfirmedMessage, checkAgain } = useCancelCbaPayment({
     paymentId: params.id,
     isScheduledPayment: params.isScheduledPayment,
     accountUuid: account?.id ?? '',
@@ -357,8 +358,13 @@ export default function CbaPaymentDetails() {
                 title="Yes, cancel payment"
                 onPress={onConfirm}
                 requestInProgress={isCancelling}
-                disabled={isCancelling}
+                disabled={isHeld}
                 testID="cancelScheduledPayment"
+              />
+              <UnconfirmedActionNotice
+                message={unconfirmedMessage}
+                onCheckAgain={() => void checkAgain()}
+                isChecking={isCancelling}
               />
               <WhiteButtonBorderless
                 title="No, keep my payment"

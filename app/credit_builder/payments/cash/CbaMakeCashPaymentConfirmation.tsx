@@ -13,6 +13,7 @@ import { HeadlineBold } from '@app/design/typography/Typography';
 import { CashPaymentNearestRetailersModalsLogic } from '@app/payment_methods';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { sumDollars } from '@app/util/money/cents';
 
 import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
@@ -102,7 +103,11 @@ export default function CbaMakeCashPaymentConfirmation() {
         <PaymentAmountListItem
           label="Amount due at register"
           labelColor={LABEL_COLOR}
-          title={<HeadlineBold testID="confirmPmtDueAmtTxt">{formatAmount(amount + processingFee, true)}</HeadlineBold>}
+          title={
+            <HeadlineBold testID="confirmPmtDueAmtTxt">
+              {formatAmount(sumDollars([amount, processingFee]), true)}
+            </HeadlineBold>
+          }
           testID="confirmPmtDueAmt"
         />
         <DividerThree />

@@ -11,7 +11,8 @@ import CbaMakePaymentConfirmation, {
   SchedulePaymentMutation,
 } from './CbaMakePaymentConfirmation';
 import { isPartialPayment } from './confirmationContent';
-import { isScheduledOn } from './useSubmitCbaPayment';
+import { isScheduledOn, paymentVerdict, type ConfirmedPayment } from './useSubmitCbaPayment';
+import { historyMock, type HistoryAnswer } from './bookingsTestKit';
 import { pressHandlerOf } from './confirmationTestKit';
 
 // Saturday 15 March 2025, noon, local time.
@@ -120,6 +121,19 @@ function failingPaymentMock(): MockLink.MockedResponse {
   };
 }
 
+/** Every request counted, and every answer lost on the way. */
+function lostPaymentMock(): MockLink.MockedResponse {
+  return {
+    request: failingPaymentMock().request,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    delay: () => {
+      paymentCalls();
+      return 50;
+    },
+    error: new Error('Network request failed'),
+  };
+}
+
 const scheduledPaymentAnswer = (paymentDate: string) => ({
   __typename: 'ScheduledPayment',
   id: 'scheduled-9',
@@ -169,10 +183,17 @@ function scheduleMock(answer: ScheduleAnswer, paymentDate = '2025-03-20'): MockL
   };
 }
 
+// The account's history as the press reads it: the pending payments the route names, unless a test says otherwise.
 function draw(shown: ReturnType<typeof params>, mocks: MockLink.MockedResponse[] = []) {
   mockParams = shown;
+  const pending = shown.pendingScheduledPaymentsDates.map((paymentDate, index) => ({
+    id: `pending-${index}`,
+    paymentDate,
+    paymentAmount: 20,
+  }));
+  const history = historyMock(ACCOUNT_ID, { scheduledPayments: pending });
   render(
-    <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider mocks={[...mocks, history]} cache={new InMemoryCache(graphqlCacheConfig)}>
       <CbaMakePaymentConfirmation />
     </MockedProvider>,
   );
@@ -374,7 +395,7 @@ describe('sending the payment', () => {
       scheduleMock({ scheduledOn: '2025-03-20' }),
     ]);
     await confirm();
-    const error = screen.getByTestId('confirmBlockingError');
+    const error = await screen.findByTestId('confirmBlockingError');
     expect(error).toHaveTextContent(
       'You already have a payment scheduled on your selected date. Click here to review pending payments.',
     );
@@ -384,6 +405,149 @@ describe('sending the payment', () => {
     await confirm();
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(paymentCalls).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment scheduled since the make-a-payment screen was left', () => {
+  it('is read at the press: a second payment on its day is not sent', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025', pending: [] }), [
+      historyMock(ACCOUNT_ID, {
+        scheduledPayments: [{ id: 'other-device', paymentDate: '2025-03-20', paymentAmount: 30 }],
+      }),
+      scheduleMock({ scheduledOn: '2025-03-20' }),
+    ]);
+    await confirm();
+    expect(await screen.findByTestId('confirmBlockingError')).toHaveTextContent(
+      /^You already have a payment scheduled on your selected date\./,
+    );
+    expect(paymentCalls).not.toHaveBeenCalled();
+  });
+
+  it('frees a day whose pending payment was cancelled meanwhile', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025', pending: ['2025-03-20'] }), [
+      historyMock(ACCOUNT_ID, {
+        scheduledPayments: [{ id: 'cancelled', paymentDate: '2025-03-20', paymentAmount: 30, status: 'Canceled' }],
+      }),
+      scheduleMock({ scheduledOn: '2025-03-20' }),
+    ]);
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment whose answer was lost', () => {
+  const TODAY = { id: 'payment-new', paymentDate: '03/15/2025', totalAmount: 48 };
+  const OLD = { id: 'payment-old', paymentDate: '03/15/2025', totalAmount: 48 };
+  const before = (answer: HistoryAnswer) => historyMock(ACCOUNT_ID, answer, { times: 1 });
+
+  it('shows as made when the re-read finds it, after one request, and the button stays held', async () => {
+    draw(params({}), [
+      before({ payments: [OLD] }),
+      lostPaymentMock(),
+      historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] }),
+    ]);
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.queryByTestId('confirmGeneralError')).toBeNull();
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+    await finishSheet();
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+  });
+
+  it('holds the button behind the notice when the re-read fails, and "Check again" finds it made', async () => {
+    draw(params({}), [
+      before({ payments: [OLD] }),
+      lostPaymentMock(),
+      historyMock(ACCOUNT_ID, 'fails', { times: 1 }),
+      historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] }),
+    ]);
+    await confirm();
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toHaveTextContent(
+      /^We couldn't confirm your payment\. Check your payment history before trying again\./,
+    );
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(screen.queryByTestId('confirmGeneralError')).toBeNull();
+    await confirm();
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull();
+  });
+
+  it('says the scheduled payment was not made and frees the button when the re-read finds nothing new', async () => {
+    draw(params({ scheduledPaymentDate: '03/20/2025' }), [
+      {
+        request: scheduleMock({ scheduledOn: '2025-03-20' }).request,
+        delay: 50,
+        error: new Error('Network request failed'),
+      },
+    ]);
+    await confirm();
+    expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
+      'Sorry, we could not update your payment.',
+    );
+    expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
+  });
+});
+
+describe('paymentVerdict', () => {
+  const today: ConfirmedPayment = {
+    accountUuid: ACCOUNT_ID,
+    methodType: 'Debit',
+    paymentAccountUuid: 'debit-1',
+    amount: 30.3,
+    totalAmount: 31.8,
+    paymentDate: null,
+  };
+  const later: ConfirmedPayment = { ...today, methodType: 'ACH', totalAmount: 30.3, paymentDate: '2025-03-20' };
+  const payment = (
+    id: string,
+    fields: Partial<{ paymentMethod: string; paymentDate: string; totalAmount: number }> = {},
+  ) => ({
+    id,
+    paymentMethod: 'Debit',
+    paymentDate: '03/15/2025',
+    totalAmount: 31.8,
+    ...fields,
+  });
+  const scheduled = (
+    id: string,
+    fields: Partial<{ status: string; paymentDate: string; paymentAmount: number }> = {},
+  ) => ({
+    id,
+    status: 'Pending',
+    paymentDate: '2025-03-20',
+    paymentAmount: 30.3,
+    ...fields,
+  });
+  const bookings = (
+    payments: ReturnType<typeof payment>[],
+    scheduledPayments: ReturnType<typeof scheduled>[] = [],
+  ) => ({
+    payments,
+    scheduledPayments,
+  });
+  const old = payment('old');
+  const oldScheduled = scheduled('old');
+
+  it.each`
+    case                                                   | confirmed | before                          | after                                                                   | verdict
+    ${'a new payment of the total, today, by card'}        | ${today}  | ${bookings([old])}              | ${bookings([payment('new'), old])}                                      | ${'done'}
+    ${'a new one of the amount before its fee'}            | ${today}  | ${bookings([old])}              | ${bookings([payment('new', { totalAmount: 30.299999999999997 }), old])} | ${'done'}
+    ${'only the old one of the same amount and day'}       | ${today}  | ${bookings([old])}              | ${bookings([old])}                                                      | ${'notDone'}
+    ${'a new payment of another amount'}                   | ${today}  | ${bookings([old])}              | ${bookings([payment('new', { totalAmount: 12 }), old])}                 | ${'unknown'}
+    ${'a new payment by another method'}                   | ${today}  | ${bookings([])}                 | ${bookings([payment('new', { paymentMethod: 'ACH' })])}                 | ${'unknown'}
+    ${'a matching payment, with no read before the press'} | ${today}  | ${null}                         | ${bookings([old])}                                                      | ${'unknown'}
+    ${'nothing matching, with no read before the press'}   | ${today}  | ${null}                         | ${bookings([payment('x', { paymentDate: '03/01/2025' })])}              | ${'notDone'}
+    ${'a new pending payment on the day asked for'}        | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled, scheduled('new')])}                       | ${'done'}
+    ${'the old scheduled payment alone'}                   | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled])}                                         | ${'notDone'}
+    ${'a new one on another day'}                          | ${later}  | ${bookings([], [])}             | ${bookings([], [scheduled('new', { paymentDate: '2025-03-21' })])}      | ${'unknown'}
+  `('$case: $verdict', ({ confirmed, before, after, verdict }) => {
+    expect(paymentVerdict(confirmed, before, after)).toBe(verdict);
   });
 });
 

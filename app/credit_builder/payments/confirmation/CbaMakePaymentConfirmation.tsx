@@ -10,6 +10,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import {
   MultiLineListItemWithChevron,
   MultiLineListItemWithOutChevron,
@@ -159,15 +160,17 @@ export default function CbaMakePaymentConfirmation() {
       methodType: methodType ?? '',
       paymentAccountUuid: payment.method.uuid ?? '',
       amount: payment.amount,
+      totalAmount: payment.totalAmount,
       paymentDate,
     }),
-    [methodType, payment.accountUuid, payment.amount, payment.method.uuid, paymentDate],
+    [methodType, payment.accountUuid, payment.amount, payment.totalAmount, payment.method.uuid, paymentDate],
   );
-  const { currentStep, generalError, blockingError, submit, finish } = useSubmitCbaPayment({
+  const submission = useSubmitCbaPayment({
     payment: confirmedPayment,
     pendingScheduledPaymentsDates: params.pendingScheduledPaymentsDates ?? [],
     onSubmitted,
   });
+  const { currentStep, generalError, blockingError, submit, finish } = submission;
 
   const onConfirm = () => {
     // A refusal the member must act on turns the button into the way back to the payment.
@@ -274,9 +277,14 @@ export default function CbaMakePaymentConfirmation() {
             title={CTA_CONFIRMATION_DEFAULTS.cta_text}
             onPress={onConfirm}
             onLayout={cta.onLayout}
-            disabled={currentStep !== 'NotStarted'}
-            requestInProgress={currentStep === 'isLoading'}
+            disabled={submission.isHeld || currentStep !== 'NotStarted'}
+            requestInProgress={submission.isBusy}
             testID="confirmPmtBtn"
+          />
+          <UnconfirmedActionNotice
+            message={submission.unconfirmedMessage}
+            onCheckAgain={() => void submission.checkAgain()}
+            isChecking={submission.isChecking}
           />
         </StyledGrayContainerForButton>
       ) : null}

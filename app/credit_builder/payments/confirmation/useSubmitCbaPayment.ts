@@ -1,16 +1,31 @@
 // Sending the confirmed payment: today's through `makeCbaLoanPayment`, a later day's through `scheduleCbaPayment`.
-// Money moves, so the press is taken once (the guard is a ref, set before anything is sent, so a second press in
-// the same frame finds it), and only the backend's answer that names the payment counts as success.
+// Money moves, so the press goes through the money action: it is taken once, only the backend's answer that names
+// the payment counts as success, and a lost answer is settled by reading the account's bookings again.
 import { useCallback, useRef, useState } from 'react';
 
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
-import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
+import { isSameAmount, roundToCents } from '@app/util/money/cents';
 
+import {
+  bookingVerdict,
+  idsOf,
+  isScheduledOn,
+  pendingDaysOf,
+  readBookings,
+  type AccountBookings,
+  type BookedPayment,
+  type BookedScheduledPayment,
+} from './bookingVerdict';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from './confirmationContent';
 import { paymentConfirmationMutation, SchedulePaymentMutation } from './confirmationDocuments';
+import { heldPaymentOf } from './heldPaymentOf';
+
+export { isScheduledOn } from './bookingVerdict';
 
 export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
 export const DUPLICATE_DATE_MESSAGE =
@@ -23,16 +38,6 @@ const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMak
 
 const ISO_DAY = 'YYYY-MM-DD';
 
-/**
- * Whether a scheduled payment's date in an answer is the day asked for ("YYYY-MM-DD"). Scheduled payments' dates
- * come as "YYYY-MM-DD", though the schema describes them as "MM/DD/YYYY": either form, read strictly, is taken.
- */
-export function isScheduledOn(answered: string | null | undefined, isoDay: string): boolean {
-  const asked = dateFactory(isoDay, ISO_DAY, true);
-  const day = dateFactory(answered ?? '', [ISO_DAY, PAYMENT_DATE_FORMAT], true);
-  return asked.isValid() && day.isValid() && day.isSame(asked, 'day');
-}
-
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
   const pending = hasPendingScheduledPayments ? ', including any pending scheduled payments,' : '';
@@ -41,19 +46,72 @@ export function overPaymentMessage(hasPendingScheduledPayments: boolean): string
 
 export type BlockingError = { text: string; opensPaymentHistory: boolean };
 
+/** Nothing was sent: the member must change the payment first. */
+class BlockedPayment extends MoneyActionRefusal {
+  readonly blocking: BlockingError;
+
+  constructor(blocking: BlockingError) {
+    super(blocking.text);
+    this.blocking = blocking;
+  }
+}
+
 export type ConfirmedPayment = {
   accountUuid: string;
   /** "ACH", "Debit", ... */
   methodType: string;
   paymentAccountUuid: string;
   amount: number;
+  /** The amount with the method's fee, as the fee request answered it. */
+  totalAmount?: number | null;
   /** "YYYY-MM-DD" for a later day; null for today. */
   paymentDate: string | null;
 };
 
+/**
+ * Whether a payment in the history is today's payment as confirmed: of this method, dated today, and of the amount
+ * or of the amount with its fee (the history lists the total).
+ */
+export function isTodaysPayment(entry: BookedPayment, payment: ConfirmedPayment, today = dateFactory()): boolean {
+  const total = entry.totalAmount ?? Number.NaN;
+  return (
+    entry.paymentMethod === payment.methodType &&
+    isScheduledOn(entry.paymentDate, today.format(ISO_DAY)) &&
+    (isSameAmount(total, payment.amount) || isSameAmount(total, payment.totalAmount ?? Number.NaN))
+  );
+}
+
+/** Whether a scheduled payment is the one asked for: pending, on the chosen day, of the amount. */
+export function isScheduledPayment(entry: BookedScheduledPayment, amount: number, isoDay: string): boolean {
+  return (
+    entry.status === 'Pending' &&
+    isScheduledOn(entry.paymentDate, isoDay) &&
+    isSameAmount(entry.paymentAmount ?? Number.NaN, amount)
+  );
+}
+
+/** What a read after a lost answer says of the payment, against the read taken before it was sent. */
+export function paymentVerdict(
+  payment: ConfirmedPayment,
+  before: AccountBookings | null,
+  after: AccountBookings,
+  today = dateFactory(),
+) {
+  const { paymentDate } = payment;
+  if (paymentDate === null) {
+    return bookingVerdict(idsOf(before?.payments), after.payments, (entry) => isTodaysPayment(entry, payment, today));
+  }
+  return bookingVerdict(idsOf(before?.scheduledPayments), after.scheduledPayments, (entry) =>
+    isScheduledPayment(entry, payment.amount, paymentDate),
+  );
+}
+
 export type UseSubmitCbaPaymentOptions = {
   payment: ConfirmedPayment;
-  /** "YYYY-MM-DD" of the account's Pending scheduled payments. */
+  /**
+   * "YYYY-MM-DD" of the account's Pending scheduled payments when the make-a-payment screen was left. The press
+   * reads them afresh, since one may have been scheduled since; these stand in only when that read fails.
+   */
   pendingScheduledPaymentsDates: readonly string[];
   /** Told at each press that goes on to send, before anything is sent. */
   onSubmitted?: () => void;
@@ -64,109 +122,98 @@ export function useSubmitCbaPayment({
   pendingScheduledPaymentsDates,
   onSubmitted,
 }: UseSubmitCbaPaymentOptions) {
-  const [currentStep, setCurrentStep] = useState<SuccessModalSteps>('NotStarted');
+  const client = useApolloClient();
+  const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [generalError, setGeneralError] = useState('');
   const [blockingError, setBlockingError] = useState<BlockingError | null>(null);
-  const inFlightRef = useRef(false);
+  // What the account held just before this press sent anything: what a re-read must find beyond it.
+  const beforeRef = useRef<AccountBookings | null>(null);
+  const hasPendingRef = useRef(false);
   const options = { refetchQueries: REFETCH_QUERIES };
   const [sendPayment] = useMutationWrapper(paymentConfirmationMutation, options);
   const [schedulePayment] = useMutationWrapper(SchedulePaymentMutation, options);
 
-  const fail = useCallback((message: string) => {
-    inFlightRef.current = false;
-    setCurrentStep('NotStarted');
-    setGeneralError(message);
-  }, []);
-
-  const payToday = useCallback(async () => {
-    const input = {
-      accountUuid: payment.accountUuid,
-      paymentMethod: payment.methodType,
-      paymentAccountUuid: payment.paymentAccountUuid,
-      paymentAmount: payment.amount,
-    };
-    let answer;
-    try {
-      const result = await sendPayment({ variables: { input } });
-      if (result.error) {
-        throw result.error;
+  const action = useMoneyAction({
+    name: 'CbaMakePaymentConfirmation',
+    send: async () => {
+      setGeneralError('');
+      onSubmitted?.();
+      const { paymentDate } = payment;
+      let bookings: AccountBookings | null = null;
+      try {
+        bookings = await readBookings(client, payment.accountUuid);
+      } catch (error) {
+        console.warn('[CbaMakePaymentConfirmation] the bookings could not be read before paying:', error);
       }
-      answer = result.data?.makeCbaLoanPayment;
-    } catch (error) {
-      console.warn('[CbaMakePaymentConfirmation] makeCbaLoanPayment failed:', error);
-      fail(isNotAuthorizedError(error) ? '' : PAYMENT_FAILED_MESSAGE);
-      return;
-    }
-    if (answer?.success === true) {
-      setCurrentStep('isCompleting');
-      return;
-    }
-    console.warn(answer?.message || 'makeCbaLoanPayment mutation fail');
-    fail(answer?.message || PAYMENT_FAILED_MESSAGE);
-  }, [fail, payment, sendPayment]);
-
-  const payLater = useCallback(
-    async (paymentDate: string) => {
-      const input = {
+      beforeRef.current = bookings;
+      const pendingDays = bookings ? pendingDaysOf(bookings.scheduledPayments) : pendingScheduledPaymentsDates;
+      hasPendingRef.current = pendingDays.length > 0;
+      // A second payment on a day that already holds one is not sent; the member is pointed at the pending one.
+      if (paymentDate !== null && pendingDays.includes(paymentDate)) {
+        throw new BlockedPayment({ text: DUPLICATE_DATE_MESSAGE, opensPaymentHistory: true });
+      }
+      setStep('isLoading');
+      const base = {
         accountUuid: payment.accountUuid,
         paymentMethod: payment.methodType,
         paymentAccountUuid: payment.paymentAccountUuid,
-        paymentAmount: Number(payment.amount),
-        paymentDate,
+        paymentAmount: roundToCents(Number(payment.amount)),
       };
-      let scheduledDate: string | null | undefined;
-      try {
-        const result = await schedulePayment({ variables: { input } });
-        if (result.error) {
-          throw result.error;
+      if (paymentDate === null) {
+        const answer = answerOf(await sendPayment({ variables: { input: base } })).makeCbaLoanPayment;
+        if (answer?.success !== true) {
+          console.warn(answer?.message || 'makeCbaLoanPayment mutation fail');
+          throw new MoneyActionRefusal(answer?.message ?? '');
         }
-        scheduledDate = result.data?.scheduleCbaPayment?.scheduledPayment?.paymentDate;
-      } catch (error) {
-        console.warn('[CbaMakePaymentConfirmation] scheduleCbaPayment failed:', error);
-        if (getServerError(error) === OVER_PAYMENT_ERROR) {
-          inFlightRef.current = false;
-          setCurrentStep('NotStarted');
-          setBlockingError({
-            text: overPaymentMessage(pendingScheduledPaymentsDates.length > 0),
-            opensPaymentHistory: false,
-          });
-          return;
-        }
-        fail(isNotAuthorizedError(error) ? '' : DEFAULT_SCHEDULE_PAYMENT_ERROR);
-        return;
+        return answer;
       }
+      const answer = answerOf(await schedulePayment({ variables: { input: { ...base, paymentDate } } }));
       // An answer without the payment on the chosen day has scheduled nothing the member asked for.
-      if (isScheduledOn(scheduledDate, paymentDate)) {
-        setCurrentStep('isCompleting');
+      if (!isScheduledOn(answer.scheduleCbaPayment?.scheduledPayment?.paymentDate, paymentDate)) {
+        console.warn('[CbaMakePaymentConfirmation] scheduleCbaPayment answered without the scheduled payment');
+        throw new MoneyActionRefusal();
+      }
+      return answer;
+    },
+    verify: async () => paymentVerdict(payment, beforeRef.current, await readBookings(client, payment.accountUuid)),
+    onDone: (answer) => {
+      // Found by the re-read: the mutation's own refetches never ran.
+      if (answer === undefined) {
+        void client.refetchQueries({ include: REFETCH_QUERIES });
+      }
+      setStep('isCompleting');
+    },
+    onFailed: (error) => {
+      setStep('NotStarted');
+      if (error instanceof BlockedPayment) {
+        setBlockingError(error.blocking);
         return;
       }
-      console.warn('[CbaMakePaymentConfirmation] scheduleCbaPayment answered without the scheduled payment');
-      fail(DEFAULT_SCHEDULE_PAYMENT_ERROR);
+      console.warn('[CbaMakePaymentConfirmation] the payment was not made:', error);
+      if (isNotAuthorizedError(error)) {
+        setGeneralError('');
+        return;
+      }
+      const isToday = payment.paymentDate === null;
+      if (!isToday && getServerError(error) === OVER_PAYMENT_ERROR) {
+        setBlockingError({ text: overPaymentMessage(hasPendingRef.current), opensPaymentHistory: false });
+        return;
+      }
+      const refusal = error instanceof MoneyActionRefusal ? error.message : '';
+      setGeneralError(refusal || (isToday ? PAYMENT_FAILED_MESSAGE : DEFAULT_SCHEDULE_PAYMENT_ERROR));
     },
-    [fail, payment, pendingScheduledPaymentsDates, schedulePayment],
-  );
+  });
+  const { run } = action;
 
-  /** Sends the payment; false when the press was not taken (one is under way, or a blocking error stands). */
-  const submit = useCallback((): boolean => {
-    if (inFlightRef.current || blockingError) {
-      return false;
+  /** Sends the payment; nothing while a send or an unconfirmed outcome holds the button, or a blocking error stands. */
+  const submit = useCallback(() => {
+    if (!blockingError) {
+      void run();
     }
-    const { paymentDate } = payment;
-    setGeneralError('');
-    onSubmitted?.();
-    // A second payment on a day that already holds one is not sent; the member is pointed at the pending one.
-    if (paymentDate !== null && pendingScheduledPaymentsDates.includes(paymentDate)) {
-      setBlockingError({ text: DUPLICATE_DATE_MESSAGE, opensPaymentHistory: true });
-      return true;
-    }
-    inFlightRef.current = true;
-    setCurrentStep('isLoading');
-    void (paymentDate === null ? payToday() : payLater(paymentDate));
-    return true;
-  }, [blockingError, onSubmitted, payLater, payToday, payment, pendingScheduledPaymentsDates]);
+  }, [blockingError, run]);
 
-  /** The success sheet has played: the sheet closes; the guard stays up, since the screen is being left. */
-  const finish = useCallback(() => setCurrentStep('NotStarted'), []);
+  /** The success sheet has played: the sheet closes; the button stays held, since the screen is being left. */
+  const finish = useCallback(() => setStep('NotStarted'), []);
 
-  return { currentStep, generalError, blockingError, submit, finish };
+  return { ...heldPaymentOf(action, step), generalError, blockingError, submit, finish };
 }

@@ -66,7 +66,15 @@ const CARD = {
   cardType: 'Debit',
 };
 
-function accountQueryMock(autopayUuid: string): MockLink.MockedResponse {
+type ScheduleEntry = { dueDate: string; remainingTotal: number; loanScheduleStatus: string };
+
+function accountQueryMock(
+  autopayUuid: string,
+  { currentlyDue = 48, schedule }: { currentlyDue?: number; schedule?: ScheduleEntry[] } = {},
+): MockLink.MockedResponse {
+  const predictedSchedule = (
+    schedule ?? [{ dueDate: '03/20/2027', remainingTotal: 48, loanScheduleStatus: 'NotDue' }]
+  ).map((entry, index) => ({ __typename: 'PredictedSchedule', id: `s-${index + 1}`, ...entry }));
   return {
     request: { query: CbaMakePaymentQuery, variables: { accountId: ACCOUNT_ID } },
     maxUsageCount: Number.POSITIVE_INFINITY,
@@ -89,7 +97,7 @@ function accountQueryMock(autopayUuid: string): MockLink.MockedResponse {
             pendingAccountClosure: false,
             uuid: 'uuid-selected',
             accountId: '1110',
-            currentlyDue: 48,
+            currentlyDue,
             buyout: 510,
             nonproratedBuyout: 500,
             outstandingFeesBreakdown: [],
@@ -112,15 +120,7 @@ function accountQueryMock(autopayUuid: string): MockLink.MockedResponse {
                 id: 'p-1',
                 nextPaymentDueDate: '03/20/2027',
               },
-              predictedSchedule: [
-                {
-                  __typename: 'PredictedSchedule',
-                  id: 's-1',
-                  dueDate: '03/20/2027',
-                  remainingTotal: 48,
-                  loanScheduleStatus: 'NotDue',
-                },
-              ],
+              predictedSchedule,
             },
             bank: { __typename: 'Bank', id: 'bank-1', bankName: 'coastal_community_bank' },
             scheduledPayments: [
@@ -191,10 +191,14 @@ function feeMock(paymentMethod: string, answer: FeeAnswer, paymentAmount?: numbe
   };
 }
 
-function renderScreen(autopayUuid: string, mocks: MockLink.MockedResponse[]) {
+function renderScreen(
+  autopayUuid: string,
+  mocks: MockLink.MockedResponse[],
+  account: Parameters<typeof accountQueryMock>[1] = {},
+) {
   render(
     <MockedProvider
-      mocks={[accountQueryMock(autopayUuid), buyoutMock, ...mocks]}
+      mocks={[accountQueryMock(autopayUuid, account), buyoutMock, ...mocks]}
       cache={new InMemoryCache(graphqlCacheConfig)}
     >
       <CbaAccountIdProvider initialCbaAccountId={ACCOUNT_ID}>
@@ -245,22 +249,50 @@ it('asks the debit card’s fee for the selected account and names it in the not
   expect(feeCalls).toHaveBeenCalledWith({ accountUuid: ACCOUNT_ID, paymentMethod: 'Debit' });
 });
 
+// The server's own text is for the logs, never the member.
 it.each`
-  answer                          | message
+  answer                          | logged
   ${{ refusal: 'Card declined' }} | ${'Card declined'}
-  ${{ networkError: true }}       | ${'Sorry, we were not able to make your payment.'}
-`('a fee request that fails with $answer shows "$message" and may be tried again', async ({ answer, message }) => {
+  ${{ networkError: true }}       | ${expect.anything()}
+`('a fee request that fails with $answer shows the plain text and may be tried again', async ({ answer, logged }) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderScreen('ach-a', [feeMock('ACH', answer, 48), feeMock('ACH', { fee: 0 }, 48)]);
   const button = await screen.findByTestId('review-payment-btn');
   await waitFor(() => expect(button).toBeEnabled());
   await user().press(button);
-  expect(await screen.findByTestId('errorMsgTxt')).toHaveTextContent(message);
+  expect(await screen.findByTestId('errorMsgTxt')).toHaveTextContent('Sorry, we were not able to make your payment.');
+  expect(screen.queryByText('Card declined')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('The processing fee could not be calculated', logged);
+  warn.mockRestore();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   await user().press(screen.getByTestId('review-payment-btn'));
   await waitFor(() =>
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CbaMakePaymentConfirmation', expect.anything()),
   );
   expect(screen.queryByTestId('errorMsgTxt')).toBeNull();
+});
+
+it('pays two overdue entries of $10.10 and $20.20 as $30.30 exactly', async () => {
+  const late = (dueDate: string, remainingTotal: number) => ({ dueDate, remainingTotal, loanScheduleStatus: 'Late' });
+  renderScreen('ach-a', [feeMock('ACH', { fee: 0 }, 30.3)], {
+    currentlyDue: 30.3,
+    schedule: [
+      late('01/20/2027', 10.1),
+      late('02/20/2027', 20.2),
+      { dueDate: '03/20/2027', remainingTotal: 48, loanScheduleStatus: 'NotDue' },
+    ],
+  });
+  await screen.findByTestId('pmtMthdTxt');
+  // The overdue summary draws the button in its own footer: it is looked up once that is shown.
+  await waitFor(() => expect(screen.getByTestId('review-payment-btn')).toBeEnabled());
+  await user().press(screen.getByTestId('review-payment-btn'));
+  // The fee request matches only the exact 30.3, so the navigation shows that it was sent.
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+  expect(feeCalls).toHaveBeenCalledWith({ accountUuid: ACCOUNT_ID, paymentMethod: 'ACH', paymentAmount: 30.3 });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'CbaMakePaymentConfirmation',
+    expect.objectContaining({ payment: expect.objectContaining({ amount: 30.3, totalAmount: 30.3 }) }),
+  );
 });
 
 /** The press handler behind a test id, to press twice within one frame. */

@@ -36,6 +36,7 @@ import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { roundToCents } from '@app/util/money/cents';
 
 import {
   getNextSchedule,
@@ -287,7 +288,7 @@ export default function CbaMakePayment() {
       return;
     }
     void Analytics.logEvent('Review Payment', { productType: 'cba' }, FLAG_SERVICE_ONLY);
-    const amount = paidAmountOf(dueAmount, otherAmount);
+    const amount = roundToCents(paidAmountOf(dueAmount, otherAmount));
     setPaymentError(undefined);
     if (isCash) {
       cashClick.trackClick({ cta_text: 'review_payment' });

@@ -9,6 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { BannerBoldText, BannerText, FootnoteMediumText } from '@app/design/typography/Typography';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { compareDollars } from '@app/util/money/cents';
 
 import { CBAMakePaymentGrayBanner } from './CBAMakePaymentGrayBanner';
 import { DUE_DATE_FORMAT, noteKindOf, parsePaymentDate } from './makePaymentRules';
@@ -132,7 +133,7 @@ export function CbaMakePaymentInputFields({
         </FootnoteMediumText>
       ) : null}
       {noteKind === 'partial' ? (
-        otherAmount < overDueAmountWithFees ? (
+        compareDollars(otherAmount, overDueAmountWithFees) < 0 ? (
           <CBAMakePaymentGrayBanner
             text="This is a partial payment and will not bring you current."
             testID="amountNote"

@@ -51,11 +51,15 @@ it.each`
 
 describe('amount notes and checks', () => {
   it.each`
-    entered   | buyout | monthly | possiblyBuyout
-    ${476}    | ${500} | ${50}   | ${true}
-    ${475}    | ${500} | ${50}   | ${false}
-    ${500}    | ${500} | ${50}   | ${false}
-    ${500.01} | ${500} | ${50}   | ${true}
+    entered   | buyout         | monthly  | possiblyBuyout
+    ${476}    | ${500}         | ${50}    | ${true}
+    ${475}    | ${500}         | ${50}    | ${false}
+    ${500}    | ${500}         | ${50}    | ${false}
+    ${500.01} | ${500}         | ${50}    | ${true}
+    ${30.3}   | ${30.3}        | ${50}    | ${false}
+    ${30.3}   | ${10.1 + 20.2} | ${50}    | ${false}
+    ${25.51}  | ${38.01}       | ${25.01} | ${true}
+    ${25.5}   | ${38.01}       | ${25.01} | ${false}
   `(
     '$entered against a payoff of $buyout: possibly a payoff $possiblyBuyout',
     ({ entered, buyout, monthly, possiblyBuyout }) => {
@@ -64,13 +68,14 @@ describe('amount notes and checks', () => {
   );
 
   it.each`
-    amountText  | otherAmount | buyout | settling | before    | after
-    ${'0'}      | ${0}        | ${500} | ${false} | ${''}     | ${INVALID_AMOUNT_MESSAGE}
-    ${'500.01'} | ${500.01}   | ${500} | ${false} | ${''}     | ${OVER_BALANCE_MESSAGE}
-    ${'500'}    | ${500}      | ${500} | ${false} | ${'x'}    | ${''}
-    ${''}       | ${0}        | ${500} | ${false} | ${'x'}    | ${''}
-    ${'600'}    | ${600}      | ${500} | ${true}  | ${''}     | ${''}
-    ${'600'}    | ${600}      | ${-1}  | ${false} | ${'kept'} | ${'kept'}
+    amountText  | otherAmount | buyout         | settling | before    | after
+    ${'0'}      | ${0}        | ${500}         | ${false} | ${''}     | ${INVALID_AMOUNT_MESSAGE}
+    ${'500.01'} | ${500.01}   | ${500}         | ${false} | ${''}     | ${OVER_BALANCE_MESSAGE}
+    ${'30.3'}   | ${30.3}     | ${10.1 + 20.2} | ${false} | ${'x'}    | ${''}
+    ${'500'}    | ${500}      | ${500}         | ${false} | ${'x'}    | ${''}
+    ${''}       | ${0}        | ${500}         | ${false} | ${'x'}    | ${''}
+    ${'600'}    | ${600}      | ${500}         | ${true}  | ${''}     | ${''}
+    ${'600'}    | ${600}      | ${-1}          | ${false} | ${'kept'} | ${'kept'}
   `(
     'text "$amountText" saved $otherAmount, payoff $buyout: "$after"',
     ({ amountText, otherAmount, buyout, settling, before, after }) => {
@@ -96,12 +101,13 @@ describe('amount notes and checks', () => {
   });
 
   it.each`
-    other  | due   | error  | buyout | kind
-    ${10}  | ${40} | ${''}  | ${500} | ${'partial'}
-    ${500} | ${40} | ${''}  | ${500} | ${'buyout'}
-    ${100} | ${40} | ${''}  | ${500} | ${'overPayment'}
-    ${100} | ${40} | ${'x'} | ${500} | ${'none'}
-    ${0}   | ${40} | ${''}  | ${500} | ${'none'}
+    other   | due            | error  | buyout | kind
+    ${10}   | ${40}          | ${''}  | ${500} | ${'partial'}
+    ${500}  | ${40}          | ${''}  | ${500} | ${'buyout'}
+    ${30.3} | ${10.1 + 20.2} | ${''}  | ${500} | ${'none'}
+    ${100}  | ${40}          | ${''}  | ${500} | ${'overPayment'}
+    ${100}  | ${40}          | ${'x'} | ${500} | ${'none'}
+    ${0}    | ${40}          | ${''}  | ${500} | ${'none'}
   `('other $other against due $due shows the $kind note', ({ other, due, error, buyout, kind }) => {
     expect(noteKindOf(other, due, error, buyout)).toBe(kind);
   });
@@ -126,6 +132,7 @@ describe('generateFeeSummary', () => {
     });
     expect(generateFeeSummary(fees, 'Late')).toEqual({ feeTotal: 10, feeItems: [{ count: 1, amount: 10 }] });
     expect(generateFeeSummary(null, 'Late')).toEqual({ feeTotal: 0, feeItems: [] });
+    expect(generateFeeSummary([fee('Late', 0.1), fee('Late', 0.2)], 'Late').feeTotal).toBe(0.3);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
+import { compareDollars, isSameAmount, sumDollars, toCents } from '@app/util/money/cents';
 
 import { parsePaymentDate } from '../dates/paymentDateFunctions';
 
@@ -80,10 +81,11 @@ export function getDefaultPaymentMethod(
 
 /** Close to paying the loan off: within half a monthly payment of the payoff amount, but not exactly it. */
 export function calculateIsPossiblyBuyoutPayment(entered: number, buyout: number, monthlyPayment: number): boolean {
-  if (entered === buyout) {
+  if (isSameAmount(entered, buyout)) {
     return false;
   }
-  return entered > buyout - monthlyPayment / 2;
+  // Doubled, so that half a monthly payment of an odd number of cents stays exact.
+  return 2 * toCents(entered) > 2 * toCents(buyout) - toCents(monthlyPayment);
 }
 
 /** The amount the payment sends: the chosen due option, or the saved other amount. */
@@ -104,7 +106,7 @@ export function checkAmount({ amountText, otherAmount, buyout, isBuyoutSettling,
   if (isBuyoutSettling || !Number.isFinite(buyout) || buyout <= 0) {
     return currentError;
   }
-  if (otherAmount > 0 && otherAmount > buyout) {
+  if (otherAmount > 0 && compareDollars(otherAmount, buyout) > 0) {
     return OVER_BALANCE_MESSAGE;
   }
   if (amountText === '' || otherAmount !== 0) {
@@ -136,7 +138,7 @@ export function isReviewDisabled({ amountError, dueAmount, otherAmount, methodUu
   if (buyout < 0) {
     return true;
   }
-  return dueAmount === 0 && otherAmount > buyout;
+  return dueAmount === 0 && compareDollars(otherAmount, buyout) > 0;
 }
 
 type ScheduledPaymentEntry = { status?: string | null; isRetryAttempt?: boolean | null; paymentDate?: string | null };
@@ -176,13 +178,13 @@ export function noteKindOf(other: number, due: number, amountError: string, buyo
   if (amountError !== '') {
     return 'none';
   }
-  if (other > 0 && other < due) {
+  if (other > 0 && compareDollars(other, due) < 0) {
     return 'partial';
   }
-  if (other === buyout) {
+  if (isSameAmount(other, buyout)) {
     return 'buyout';
   }
-  if (other > due) {
+  if (compareDollars(other, due) > 0) {
     return 'overPayment';
   }
   return 'none';
@@ -202,14 +204,14 @@ export function generateFeeSummary(
   );
   const feeItems: FeeSummary['feeItems'] = [];
   for (const fee of kept) {
-    const item = feeItems.find((existing) => existing.amount === fee.amount);
+    const item = feeItems.find((existing) => isSameAmount(existing.amount, fee.amount));
     if (item) {
       item.count += 1;
     } else {
       feeItems.push({ count: 1, amount: Number(fee.amount) });
     }
   }
-  return { feeTotal: kept.reduce((sum, fee) => sum + (fee.amount ?? 0), 0), feeItems };
+  return { feeTotal: sumDollars(kept.map((fee) => fee.amount)), feeItems };
 }
 
 /** "Late fee", or "2 Late fees" when the fees come in more than one amount. */

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { roundToCents } from '@app/util/money/cents';
 
 import { PAYMENT_FAILED_MESSAGE } from './makePaymentRules';
 
@@ -36,7 +37,9 @@ export function useProcessingFeeRequest() {
       let failure: unknown = null;
       let answer;
       try {
-        const result = await sendFeeRequest({ variables: { input } });
+        const result = await sendFeeRequest({
+          variables: { input: { ...input, paymentAmount: roundToCents(input.paymentAmount) } },
+        });
         failure = result.error ?? null;
         answer = result.data?.calculateCbaProcessingFee;
       } catch (error) {
@@ -51,8 +54,9 @@ export function useProcessingFeeRequest() {
         if (isNotAuthorizedError(failure)) {
           return null;
         }
-        console.warn('The processing fee could not be calculated', getServerError(failure));
-        return { message: getServerError(failure) || PAYMENT_FAILED_MESSAGE };
+        // The server's text is for the logs: a member is told plainly that the payment could not be made.
+        console.warn('The processing fee could not be calculated', getServerError(failure) || failure);
+        return { message: PAYMENT_FAILED_MESSAGE };
       }
       const { amount, processingFee, totalAmount } = answer ?? {};
       if (typeof amount !== 'number' || typeof processingFee !== 'number' || typeof totalAmount !== 'number') {

@@ -8,7 +8,9 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaRetryPaymentConfirmationParams } from '@app/shell/navigation/routeTable';
 
 import CbaRetryPaymentConfirmation, { RetryPaymentMutation } from './CbaRetryPaymentConfirmation';
+import { historyMock } from '../confirmation/bookingsTestKit';
 import { pressHandlerOf } from '../confirmation/confirmationTestKit';
+import { retryVerdict } from './useRetryPayment';
 
 // Monday 21 April 2025, 10:00 local time.
 const NOW = new Date(2025, 3, 21, 10, 0, 0);
@@ -170,5 +172,61 @@ describe('confirming the moved retry', () => {
     await screen.findByTestId('confirmGeneralError');
     expect(retryCalls).toHaveBeenCalledTimes(1);
     expect(mockTrackClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a move whose answer was lost', () => {
+  const lostRetryMock: MockLink.MockedResponse = {
+    request: retryMock({ movedTo: null }).request,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    delay: () => {
+      retryCalls();
+      return 50;
+    },
+    error: new Error('Network request failed'),
+  };
+  const retryOn = (paymentDate: string) =>
+    historyMock(ACCOUNT_ID, { scheduledPayments: [{ id: 'retry-1', paymentDate, paymentAmount: 48 }] });
+
+  it('shows as moved when the history has the retry on the day asked for', async () => {
+    draw('04/29/2025', [lostRetryMock, retryOn('2025-04-29')]);
+    await confirm();
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(retryCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it was not moved, and frees the button, while the retry is on its old day', async () => {
+    draw('04/29/2025', [lostRetryMock, retryOn('2025-04-24')]);
+    await confirm();
+    expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
+      'Sorry, we could not update your payment.',
+    );
+    expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
+  });
+
+  it('holds the button behind the notice when the history cannot be read, and "Check again" reads it', async () => {
+    draw('04/29/2025', [lostRetryMock, historyMock(ACCOUNT_ID, 'fails', { times: 1 }), retryOn('2025-04-29')]);
+    await confirm();
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toHaveTextContent(
+      /^We couldn't confirm your payment\./,
+    );
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+    await confirm();
+    expect(retryCalls).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+  });
+});
+
+describe('retryVerdict', () => {
+  const input = { accountUuid: ACCOUNT_ID, scheduledPaymentUuid: 'retry-1', reschedulePaymentDate: '2025-04-29' };
+  it.each`
+    case                       | scheduledPayments                                                                             | verdict
+    ${'on the day asked for'}  | ${[{ id: 'retry-1', paymentDate: '2025-04-29' }]}                                             | ${'done'}
+    ${'named by its other id'} | ${[{ id: 'x', scheduledPaymentUuid: 'retry-1', paymentDate: '2025-04-29' }]}                  | ${'done'}
+    ${'still on its old day'}  | ${[{ id: 'retry-1', paymentDate: '2025-04-24' }, { id: 'other', paymentDate: '2025-04-29' }]} | ${'notDone'}
+    ${'no longer listed'}      | ${[{ id: 'other', paymentDate: '2025-04-29' }]}                                               | ${'unknown'}
+  `('the retry $case: $verdict', ({ scheduledPayments, verdict }) => {
+    expect(retryVerdict(scheduledPayments, input)).toBe(verdict);
   });
 });

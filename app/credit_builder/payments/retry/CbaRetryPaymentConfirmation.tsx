@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { MultiLineListItemWithOutChevron, SmallGrayBulletListItem } from '@app/design/lists/listItems';
 import { SuccessModal } from '@app/design/modals/SuccessModal';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
@@ -68,17 +69,13 @@ export default function CbaRetryPaymentConfirmation() {
   const fullName = `${params.firstName} ${params.lastName}`;
 
   const cta = useCtaTrackEvent(SCHEDULE_RETRY_CTA);
-  const { currentStep, errorText, submit, finish } = useRetryPayment({
+  const input = {
     accountUuid: payment.accountUuid,
     scheduledPaymentUuid: payment.scheduledPaymentUuid,
     reschedulePaymentDate,
-  });
-
-  const onConfirm = () => {
-    if (submit()) {
-      cta.trackClick();
-    }
   };
+  const retry = useRetryPayment({ input, onSubmitted: cta.trackClick });
+  const { currentStep, errorText, submit, finish } = retry;
 
   const onSuccessShown = () => {
     finish();
@@ -142,11 +139,16 @@ export default function CbaRetryPaymentConfirmation() {
         </GrayContainerText>
         <OrangeButton
           title={SCHEDULE_RETRY_CTA.cta_text}
-          onPress={onConfirm}
+          onPress={submit}
           onLayout={cta.onLayout}
-          disabled={currentStep !== 'NotStarted'}
-          requestInProgress={currentStep === 'isLoading'}
+          disabled={retry.isHeld || currentStep !== 'NotStarted'}
+          requestInProgress={retry.isBusy}
           testID="confirmPmtBtn"
+        />
+        <UnconfirmedActionNotice
+          message={retry.unconfirmedMessage}
+          onCheckAgain={() => void retry.checkAgain()}
+          isChecking={retry.isChecking}
         />
       </StyledGrayContainerForButton>
       <SuccessModal

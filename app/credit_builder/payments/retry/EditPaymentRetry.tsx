@@ -14,6 +14,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ActionModalHeader, GenericModal, SlideUpModal } from '@app/design/modals/modals';
@@ -104,7 +105,7 @@ export default function EditPaymentRetry() {
   useEffect(() => () => clearTimeout(returnTimerRef.current), []);
 
   const cancelCta = useCtaTrackEvent(CANCEL_RETRY_CTA);
-  const { cancel, isCancelling } = useCancelCbaPayment({
+  const { cancel, isCancelling, isHeld, unconfirmedMessage, checkAgain } = useCancelCbaPayment({
     paymentId: scheduledPaymentUuid,
     isScheduledPayment: true,
     accountUuid: accountId,
@@ -251,9 +252,14 @@ export default function EditPaymentRetry() {
           <OrangeButton
             title="Cancel payment"
             onPress={() => void onCancelRetry()}
-            disabled={isCancelling}
+            disabled={isHeld}
             requestInProgress={isCancelling}
             testID="ConfirmCancelPaymentRetry"
+          />
+          <UnconfirmedActionNotice
+            message={unconfirmedMessage}
+            onCheckAgain={() => void checkAgain()}
+            isChecking={isCancelling}
           />
           <GhostButton
             title={secondButtonTitle}

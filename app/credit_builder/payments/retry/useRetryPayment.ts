@@ -1,13 +1,27 @@
-// Moving a failed payment's retry to the day the member picked. The press is taken once (a ref set before
-// sending), and only an answer that holds the retry on that day counts as moved.
-import { useCallback, useRef, useState } from 'react';
+// Moving a failed payment's retry to the day the member picked. The press goes through the money action: it is
+// taken once, only an answer that holds the retry on that day counts as moved, and a lost answer is settled by
+// reading the retry's day again.
+import { useCallback, useState } from 'react';
 
 import { RetryPaymentMutation } from '@app/api/creditBuilder/paymentRetry';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import {
+  answerOf,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 
+import {
+  isScheduledOn,
+  readBookings,
+  scheduledPaymentNamed,
+  type BookedScheduledPayment,
+} from '../confirmation/bookingVerdict';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from '../confirmation/confirmationContent';
-import { isScheduledOn } from '../confirmation/useSubmitCbaPayment';
+import { heldPaymentOf } from '../confirmation/heldPaymentOf';
 
 // The history and the details list the retry; the answer carries its new date, these what the answer leaves out.
 const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery'];
@@ -19,44 +33,65 @@ export type RetryPaymentInput = {
   reschedulePaymentDate: string;
 };
 
-export function useRetryPayment(input: RetryPaymentInput) {
-  const [currentStep, setCurrentStep] = useState<SuccessModalSteps>('NotStarted');
+/**
+ * The retry is one entry that keeps its id, so a re-read needs nothing from before the press: moved when it is now
+ * on the day asked for, not moved while it is on another; unknown when the account no longer lists it.
+ */
+export function retryVerdict(
+  scheduledPayments: readonly BookedScheduledPayment[],
+  input: RetryPaymentInput,
+): MoneyActionVerdict {
+  const retry = scheduledPaymentNamed(scheduledPayments, input.scheduledPaymentUuid);
+  if (!retry) {
+    return 'unknown';
+  }
+  return isScheduledOn(retry.paymentDate, input.reschedulePaymentDate) ? 'done' : 'notDone';
+}
+
+export type UseRetryPaymentOptions = {
+  input: RetryPaymentInput;
+  /** Told at each press that goes on to send. */
+  onSubmitted?: () => void;
+};
+
+export function useRetryPayment({ input, onSubmitted }: UseRetryPaymentOptions) {
+  const client = useApolloClient();
+  const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [errorText, setErrorText] = useState('');
-  const inFlightRef = useRef(false);
   const [reschedule] = useMutationWrapper(RetryPaymentMutation, { refetchQueries: REFETCH_QUERIES });
 
-  /** False when a request is already under way and nothing was sent. */
-  const submit = useCallback((): boolean => {
-    if (inFlightRef.current) {
-      return false;
-    }
-    inFlightRef.current = true;
-    setErrorText('');
-    setCurrentStep('isLoading');
-    void (async () => {
-      let movedTo: string | null | undefined;
-      try {
-        const result = await reschedule({ variables: { input } });
-        if (result.error) {
-          throw result.error;
-        }
-        movedTo = result.data?.rescheduleCbaPayment?.scheduledPayment?.paymentDate;
-      } catch (error) {
-        console.warn('[CbaRetryPaymentConfirmation] rescheduleCbaPayment failed:', error);
+  const action = useMoneyAction({
+    name: 'CbaRetryPaymentConfirmation',
+    send: async () => {
+      onSubmitted?.();
+      setErrorText('');
+      setStep('isLoading');
+      const answer = answerOf(await reschedule({ variables: { input } }));
+      const movedTo = answer.rescheduleCbaPayment?.scheduledPayment?.paymentDate;
+      if (!isScheduledOn(movedTo, input.reschedulePaymentDate)) {
+        throw new MoneyActionRefusal();
       }
-      if (isScheduledOn(movedTo, input.reschedulePaymentDate)) {
-        setCurrentStep('isCompleting');
-        return;
+      return answer;
+    },
+    verify: async () => retryVerdict((await readBookings(client, input.accountUuid)).scheduledPayments, input),
+    onDone: (answer) => {
+      if (answer === undefined) {
+        void client.refetchQueries({ include: REFETCH_QUERIES });
       }
-      inFlightRef.current = false;
-      setCurrentStep('NotStarted');
+      setStep('isCompleting');
+    },
+    onFailed: (error) => {
+      console.warn('[CbaRetryPaymentConfirmation] rescheduleCbaPayment failed:', error);
+      setStep('NotStarted');
       setErrorText(DEFAULT_SCHEDULE_PAYMENT_ERROR);
-    })();
-    return true;
-  }, [input, reschedule]);
+    },
+  });
+  const { run } = action;
 
-  /** The success sheet has played; the guard stays up, since the screen is being left. */
-  const finish = useCallback(() => setCurrentStep('NotStarted'), []);
+  const submit = useCallback(() => void run(), [run]);
 
-  return { currentStep, errorText, submit, finish };
+  /** The success sheet has played; the button stays held, since the screen is being left. */
+  const finish = useCallback(() => setStep('NotStarted'), []);
+
+  return { ...heldPaymentOf(action, step), errorText, submit, finish };
 }

@@ -5,9 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CbaCashPaymentStatusQuery } from '@app/api/components/cashPayment';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BarcodeMutation } from '@app/api/shared/creditBuilderOperations';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { formatISODate } from '@app/util/formatters/formatters';
+import { isSameAmount, roundToCents } from '@app/util/money/cents';
 
 export const CASH_PAYMENT_POLL_MS = 5000;
 export const SENDING_PAYMENT_MS = 3000;
@@ -67,7 +69,6 @@ export function useCashPaymentBarcode({
   const [polledBarcodeNumber, setPolledBarcodeNumber] = useState<string | null>(null);
   const [barcodeError, setBarcodeError] = useState<BarcodeError>(null);
   const [successStep, setSuccessStep] = useState<SuccessModalSteps>('NotStarted');
-  const isCreatingRef = useRef(false);
   const isMounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -95,54 +96,58 @@ export function useCashPaymentBarcode({
     };
   }, []);
 
-  const createBarcode = useCallback(
-    async (message: string) => {
-      if (isCreatingRef.current) {
-        return;
-      }
-      isCreatingRef.current = true;
+  const barcodeAction = useMoneyAction({
+    name: 'CashPaymentBarcodeCard',
+    // A barcode is renewed when it expires, on the same card.
+    holdWhenDone: false,
+    send: async (message: string) => {
       setHasRequested(true);
       setIsCreating(true);
       setLoadingMessage(message);
-      let answer: CashPaymentBarcode | null = null;
-      let fee: number | null | undefined;
-      try {
-        const result = await sendBarcodeMutation({
-          variables: { input: { tovanaProduct, paymentAmount, accountUuid: accountId } },
-        });
-        const created = result.data?.createCashPaymentBarcode;
-        if (result.error) {
-          console.warn('[CashPaymentBarcodeCard] The barcode could not be created', result.error.message);
-        } else if (created?.barcodeNumber && created.expirationTimestamp) {
-          answer = { barcodeNumber: created.barcodeNumber, expirationTimestamp: created.expirationTimestamp };
-          fee = created.processingFee;
-        } else {
-          console.warn('[CashPaymentBarcodeCard] The backend answered without a barcode');
-        }
-      } catch (error) {
-        console.warn('[CashPaymentBarcodeCard] The barcode could not be created', error);
+      const answer = answerOf(
+        await sendBarcodeMutation({
+          variables: { input: { tovanaProduct, paymentAmount: roundToCents(paymentAmount), accountUuid: accountId } },
+        }),
+      );
+      const created = answer.createCashPaymentBarcode;
+      if (!created?.barcodeNumber || !created.expirationTimestamp) {
+        throw new MoneyActionRefusal('The backend answered without a barcode');
       }
-      isCreatingRef.current = false;
+      return {
+        barcodeNumber: created.barcodeNumber,
+        expirationTimestamp: created.expirationTimestamp,
+        fee: created.processingFee,
+      };
+    },
+    // The backend lists no barcodes, so one whose answer was lost cannot be found again; and a barcode moves no money
+    // until a store takes it. The lost one is never shown, so never paid: it counts as not made, and the member is
+    // offered a new one.
+    verify: async () => 'notDone' as const,
+    onDone: (created) => {
+      if (!isMounted.current || !created) {
+        return;
+      }
+      setIsCreating(false);
+      setBarcodeError(null);
+      if (typeof created.fee === 'number' && !isSameAmount(created.fee, latest.current.processingFee)) {
+        latest.current.updateProcessingFee(created.fee);
+      }
+      setBarcode({ barcodeNumber: created.barcodeNumber, expirationTimestamp: created.expirationTimestamp });
+      setPolledBarcodeNumber(created.barcodeNumber);
+      setLoadingMessage('');
+    },
+    onFailed: (error) => {
+      console.warn('[CashPaymentBarcodeCard] The barcode could not be created', error);
       if (!isMounted.current) {
         return;
       }
       setIsCreating(false);
-      if (!answer) {
-        // The old number, if any, has expired: it is not shown again.
-        setBarcode(null);
-        setBarcodeError({ kind: 'creation', message: BARCODE_ERROR_MESSAGE });
-        return;
-      }
-      setBarcodeError(null);
-      if (typeof fee === 'number' && fee !== latest.current.processingFee) {
-        latest.current.updateProcessingFee(fee);
-      }
-      setBarcode(answer);
-      setPolledBarcodeNumber(answer.barcodeNumber);
-      setLoadingMessage('');
+      // The old number, if any, has expired: it is not shown again.
+      setBarcode(null);
+      setBarcodeError({ kind: 'creation', message: BARCODE_ERROR_MESSAGE });
     },
-    [accountId, paymentAmount, sendBarcodeMutation, tovanaProduct],
-  );
+  });
+  const createBarcode = barcodeAction.run;
 
   // Renewal: one timer for the barcode shown, replaced by the next barcode and gone with the card.
   useEffect(() => {

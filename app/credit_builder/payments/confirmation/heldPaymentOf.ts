@@ -1,0 +1,27 @@
+// What a payment confirmation draws of its money action: the success sheet's step, and the button's hold.
+import type { MoneyAction } from '@app/backend/graphql/moneyAction';
+import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
+
+export type HeldPayment = {
+  currentStep: SuccessModalSteps;
+  /** The confirm button must not work. */
+  isHeld: boolean;
+  /** The confirm button shows its spinner. */
+  isBusy: boolean;
+  /** Shown under the button while the backend cannot say whether the payment went through. */
+  unconfirmedMessage: string;
+  isChecking: boolean;
+  checkAgain: () => Promise<void>;
+};
+
+export function heldPaymentOf(action: MoneyAction<[]>, step: SuccessModalSteps): HeldPayment {
+  return {
+    // An outcome the backend cannot tell is told on the screen, beside "Check again", not on the sheet.
+    currentStep: action.status === 'unconfirmed' ? 'NotStarted' : step,
+    isHeld: action.isHeld,
+    isBusy: action.isBusy,
+    unconfirmedMessage: action.unconfirmedMessage,
+    isChecking: action.status === 'verifying',
+    checkAgain: action.checkAgain,
+  };
+}
