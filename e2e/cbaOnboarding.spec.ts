@@ -5,9 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { NATIVE_ONBOARDING_FLAG } from './cbaOnboardingHelpers';
 import { callsOf, expect, openApp, setFlags, signIn, test } from './fixtures';
-
-const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 
 const PLAN_48 = '5d7b9a10-48aa-4c0e-8f00-000000000048';
 const PLAN_99 = '5d7b9a10-99aa-4c0e-8f00-000000000099';

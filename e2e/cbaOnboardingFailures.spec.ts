@@ -4,47 +4,28 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, setFlags, test } from './fixtures';
+import {
+  acceptStep,
+  agreeOnAccept,
+  dashboard,
+  openOnboarding as openOnboardingAs,
+  overlay,
+  paymentFailedStep,
+  reachPaymentFailed as reachPaymentFailedAs,
+  RETRY_FAILED_MESSAGE,
+  STEP_SAVE_ERROR,
+} from './cbaOnboardingHelpers';
+import { callsOf, expect, injectFault, test } from './fixtures';
 
-const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
-const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
-const STEP_SAVE_ERROR = 'Something went wrong. Please try again.';
 const DECLINED_MESSAGE = 'Your bank declined this payment. Please try another payment method.';
 const PLAN_48 = '5d7b9a10-48aa-4c0e-8f00-000000000048';
 
 const email = (name: string) => `cbaob.${name}@demo.test`;
 
-/** Opens onboarding by its link with native onboarding on; the link asks for the sign-in first. */
-async function openOnboarding(page: Page, request: APIRequestContext, member: string) {
-  await setFlags(request, { [NATIVE_ONBOARDING_FLAG]: true });
-  await openApp(page, '/loan/applynow');
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(email(member));
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
-}
-
-const acceptStep = (page: Page) => page.getByTestId('route-CbaAccept');
-const paymentFailedStep = (page: Page) => page.getByTestId('cbaPaymentFailedScreen');
-const overlay = (page: Page) => page.getByTestId('cbaCongratsOverlay');
-const dashboard = (page: Page) => page.getByTestId('route-Dashboard').filter({ visible: true });
-
-/** Waits for the review step with its payment buttons, and agrees to the account terms. */
-async function agreeOnAccept(page: Page) {
-  await expect(acceptStep(page).getByTestId('cbaAcceptTermsSwitch')).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'the review step');
-  await acceptStep(page).getByTestId('cbaAcceptTermsSwitch').click();
-}
-
-/** From the review step of the member whose bank declines the first payment, to the step that retries it. */
-async function reachPaymentFailed(page: Page, request: APIRequestContext) {
-  await openOnboarding(page, request, 'dayOneFails');
-  await agreeOnAccept(page);
-  await acceptStep(page).getByTestId('cbaAcceptPayNow').click();
-  await expect(paymentFailedStep(page)).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('Try another payment method')).toBeVisible();
-  await expectAccessible(page, 'the payment failed step');
-}
+const openOnboarding = (page: Page, request: APIRequestContext, member: string) =>
+  openOnboardingAs(page, request, email(member));
+const reachPaymentFailed = (page: Page, request: APIRequestContext) =>
+  reachPaymentFailedAs(page, request, email('dayOneFails'));
 
 const cardOption = (page: Page) => paymentFailedStep(page).getByRole('radio', { name: /\*4242/ });
 

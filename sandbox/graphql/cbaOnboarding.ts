@@ -19,6 +19,7 @@ import {
   type CbaDebitCardSeed,
   type CbaOnboardingSeed,
 } from '../fixtures/cbaOnboardingMembers';
+import { MONEY_ONBOARDING_SEEDS } from '../fixtures/moneyOnboardingMembers';
 import type { CreditBuilderAccountFixture, CreditBuilderPlanFixture, MemberFixture } from '../fixtures/members';
 import { keptUntilReset } from '../state';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
@@ -72,17 +73,32 @@ const DEFAULT_SEED: CbaOnboardingSeed = { experience: 'day_one_payment', bankAcc
 
 const recordsOf = keptUntilReset(() => new Map<number, OnboardingRecord>());
 
+/** The seeded onboarding record of a member, from either list of onboarding members. */
+function ownSeedOf(member: MemberFixture): CbaOnboardingSeed | undefined {
+  if (Object.hasOwn(CBA_ONBOARDING_SEEDS, member.id)) return CBA_ONBOARDING_SEEDS[member.id];
+  return Object.hasOwn(MONEY_ONBOARDING_SEEDS, member.id) ? MONEY_ONBOARDING_SEEDS[member.id] : undefined;
+}
+
+/**
+ * The account that keeps the member from opening another: any account, unless it is closed and the member may open
+ * a new one (a returning member).
+ */
+function blockingAccountOf(member: MemberFixture): CreditBuilderAccountFixture | undefined {
+  const account = member.creditBuilderAccount;
+  return account?.status === 'Closed' && member.canCreateCreditBuilderAccount === true ? undefined : account;
+}
+
 /** The member's live onboarding record, made from the seed on first use. */
 export function onboardingRecordOf(context: GraphqlContext, member: MemberFixture): OnboardingRecord {
   const records = recordsOf(context.state);
   let record = records.get(member.id);
   if (!record) {
-    const seed = Object.hasOwn(CBA_ONBOARDING_SEEDS, member.id) ? CBA_ONBOARDING_SEEDS[member.id] : DEFAULT_SEED;
+    const seed = ownSeedOf(member) ?? DEFAULT_SEED;
     const offer = seed.selectedOffer === undefined ? undefined : CBA_OFFERS[seed.selectedOffer];
     record = {
       seed,
       // A member who opened an account before onboarding was native chose the usual plan.
-      selectedOfferUuid: offer?.id ?? (member.creditBuilderAccount ? CBA_OFFERS[1].id : null),
+      selectedOfferUuid: offer?.id ?? (blockingAccountOf(member) ? CBA_OFFERS[1].id : null),
       paymentPreferences: {
         enableAutopay: seed.enableAutopay ?? null,
         autopayDay: seed.autopayDay ?? null,
@@ -126,7 +142,7 @@ function identityQuestionsPassed(context: GraphqlContext, member: MemberFixture)
 }
 
 function hasOwnSeed(member: MemberFixture): boolean {
-  return Object.hasOwn(CBA_ONBOARDING_SEEDS, member.id);
+  return ownSeedOf(member) !== undefined;
 }
 
 function isUuid(value: unknown): value is string {
@@ -137,7 +153,7 @@ function isUuid(value: unknown): value is string {
 }
 
 function eligibilityOf(context: GraphqlContext, member: MemberFixture, record: OnboardingRecord) {
-  if (member.creditBuilderAccount) {
+  if (blockingAccountOf(member)) {
     return { eligible: false, reason: ACTIVE_ACCOUNT_EXISTS, requirementsViolations: ['active_account'] };
   }
   const reason = record.seed.ineligibleReason;
@@ -329,6 +345,12 @@ function openAccount(
   offer: (typeof CBA_OFFERS)[number],
 ): CreditBuilderLedger {
   const plan = planOf(offer);
+  // A returning member's closed account becomes a past one; the new account is the default from now on.
+  const closed = member.creditBuilderAccount;
+  if (closed) {
+    member.pastCreditBuilderAccounts = [...(member.pastCreditBuilderAccounts ?? []), closed];
+    member.canCreateCreditBuilderAccount = false;
+  }
   const account: CreditBuilderAccountFixture = {
     id: `cba-${member.id}`,
     status: 'Active',
@@ -378,7 +400,7 @@ const createAccount: Resolver = (_source, args, context) => {
     error: { errorCode, customerErrorMessage },
   });
   // Once: a member who holds an account is not given a second one.
-  if (member.creditBuilderAccount) {
+  if (blockingAccountOf(member)) {
     return refuse(ACTIVE_ACCOUNT_EXISTS, 'You already have a Credit Builder Account.');
   }
   if (!eligibilityOf(context, member, record).eligible) {

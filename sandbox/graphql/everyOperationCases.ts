@@ -66,7 +66,11 @@ import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/t
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
 import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
-import { ACCEPT_QUERY, CREATE_ACCOUNT_MUTATION } from '../../app/credit_builder/onboarding/accept/acceptQuery';
+import {
+  ACCEPT_QUERY,
+  CBA_ONBOARDING_ACCOUNTS_QUERY,
+  CREATE_ACCOUNT_MUTATION,
+} from '../../app/credit_builder/onboarding/accept/acceptQuery';
 import {
   ASSIGN_PRODUCT_MUTATION,
   AUTOPAY_ONBOARDING_QUERY,
@@ -136,6 +140,7 @@ const runtimeDocuments = [
   PerformKYCMutation,
   SubmitKYCAnswersMutation,
   ACCEPT_QUERY,
+  CBA_ONBOARDING_ACCOUNTS_QUERY,
   CREATE_ACCOUNT_MUTATION,
   ASSIGN_PRODUCT_MUTATION,
   AUTOPAY_ONBOARDING_QUERY,

@@ -45,6 +45,7 @@ import { buildPaymentTermsText } from './buildPaymentTermsText';
 import { CbaAcceptDisclosures } from './CbaAcceptDisclosures';
 import { ACCEPT_PAGE_URL, generateAcceptContent } from './generateAcceptContent';
 import { AcceptPaymentSection } from './payment/AcceptPaymentSection';
+import { useAcceptPaymentSequences } from './payment/useAcceptPaymentSequences';
 import { DEFAULT_QUESTIONARY_FIELDS, type QuestionaryFieldChange, type QuestionaryFields } from './taxQuestionnaire';
 import { useAcceptAccountSelection } from './useAcceptAccountSelection';
 import { useAcceptForm } from './useAcceptForm';
@@ -128,19 +129,29 @@ function DetailRow({
   valueTestID,
   onEdit,
   editLabel,
+  editTestID,
+  isLocked,
 }: {
   label: string;
   value: string;
   valueTestID: string;
   onEdit: () => void;
   editLabel: string;
+  editTestID: string;
+  isLocked: boolean;
 }) {
   const { styles } = useStyles();
   return (
     <View style={styles.Row}>
       <View style={styles.RowLabelLine}>
         <CalloutRegularText style={styles.RowLabel}>{label}</CalloutRegularText>
-        <LinkButton title="Edit" accessibilityLabel={editLabel} onPress={onEdit} />
+        <LinkButton
+          title="Edit"
+          accessibilityLabel={editLabel}
+          onPress={onEdit}
+          disabled={isLocked}
+          testID={editTestID}
+        />
       </View>
       <CalloutSemiboldText style={styles.RowValue} {...setTestID(valueTestID)}>
         {value}
@@ -264,6 +275,20 @@ export function CbaOnboardingAccept() {
   });
   usePreventBackNavigation(!bypassRedirect);
 
+  const sequences = useAcceptPaymentSequences({
+    experience,
+    termsAgreed,
+    selectedAccount,
+    questionnaire,
+    acceptData: data,
+    createAccount: acceptForm.createAccount,
+    setMessage,
+    navigate: (result) => void navigate(result),
+  });
+  // What was chosen may not change under a creation that is out, whose outcome is unknown, or that opened the
+  // account: the account would not be the one the member reviewed.
+  const isChoiceLocked = sequences.isLocked;
+
   // The saved account is gone (removed elsewhere): the member picks another on the payment step and comes back.
   const savedAccountGone =
     !loading &&
@@ -364,10 +389,7 @@ export function CbaOnboardingAccept() {
   );
 
   const errorText =
-    acceptForm.error ??
-    paymentMethodForm.error ??
-    message ??
-    (queryError && !loading ? defaultErrorMessages.submitError : undefined);
+    paymentMethodForm.error ?? message ?? (queryError && !loading ? defaultErrorMessages.submitError : undefined);
 
   const isRedirecting = !bypassRedirect && currentState !== CbaOnboardingState.Accept;
   const isLoadingView = pageLoading || loading || leavingForNewPaymentMethod || isRedirecting;
@@ -397,6 +419,8 @@ export function CbaOnboardingAccept() {
               valueTestID="cbaAcceptPlanValue"
               onEdit={onEditPlan}
               editLabel="Edit selected plan"
+              editTestID="cbaAcceptEditPlan"
+              isLocked={isChoiceLocked}
             />
             {savedPreferences?.enableAutopay === true && (
               <DetailRow
@@ -405,6 +429,8 @@ export function CbaOnboardingAccept() {
                 valueTestID="cbaAcceptAutopayValue"
                 onEdit={onEditAutopay}
                 editLabel="Edit autopay day"
+                editTestID="cbaAcceptEditAutopay"
+                isLocked={isChoiceLocked}
               />
             )}
             {options.length > 0 && selectedAccount && (
@@ -413,6 +439,7 @@ export function CbaOnboardingAccept() {
                 accessibilityRole="button"
                 accessibilityHint="Choose another payment method"
                 onPress={onOpenAccountSheet}
+                disabled={isChoiceLocked}
                 style={styles.Row}
                 {...setTestID('cbaAcceptPaymentMethodRow')}
               >
@@ -430,6 +457,7 @@ export function CbaOnboardingAccept() {
             <LinkButton
               title="Add a new payment method"
               onPress={() => setAddPaymentMethodOpen(true)}
+              disabled={isChoiceLocked}
               style={styles.AddLink}
               testID="cbaAcceptAddPaymentMethodLink"
             />
@@ -464,22 +492,12 @@ export function CbaOnboardingAccept() {
               .
             </FootnoteMediumText>
             <AcceptPaymentSection
+              sequences={sequences}
               experience={experience}
               chargeAmount={chargeAmount}
-              termsAgreed={termsAgreed}
-              selectedAccount={selectedAccount}
-              questionnaire={questionnaire}
-              acceptData={data}
-              submitForm={acceptForm.submitForm}
-              submitting={acceptForm.submitting}
-              error={acceptForm.error}
               paymentPreferenceSubmitting={paymentMethodForm.submitting}
-              message={message}
-              setMessage={setMessage}
-              answerLost={acceptForm.answerLost}
               payNowCta={content.payNowCta}
               payLaterCta={content.payLaterCta}
-              navigate={(result) => void navigate(result)}
             />
           </View>
           <CbaAcceptDisclosures

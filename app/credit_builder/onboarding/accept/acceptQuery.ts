@@ -220,3 +220,39 @@ export const CREATE_ACCOUNT_MUTATION = runtimeDocument<CbaCreateAccountData, Cba
     }
   }
 `);
+
+export type CbaOnboardingAccountsData = {
+  creditBuilderAccount?: {
+    id: string;
+    accounts?: readonly ({ id: string; uuid?: string | null } | null)[] | null;
+    defaultAccount?: {
+      id: string;
+      uuid?: string | null;
+      payments?: readonly ({ id: string; status?: string | null } | null)[] | null;
+    } | null;
+  } | null;
+};
+
+/**
+ * The member's credit builder accounts, read before an account is opened and again after an answer was lost: the
+ * account opened is the one not there before, and its latest payment tells how the charge at opening went.
+ */
+export const CBA_ONBOARDING_ACCOUNTS_QUERY = runtimeDocument<CbaOnboardingAccountsData>(`
+  query CbaOnboardingAccountsQuery {
+    creditBuilderAccount {
+      id
+      accounts {
+        id
+        uuid
+      }
+      defaultAccount {
+        id
+        uuid
+        payments {
+          id
+          status
+        }
+      }
+    }
+  }
+`);

@@ -3,6 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { isLostAnswer, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import { CREATE_ACCOUNT_MUTATION, type CbaCreateAccountInput } from './acceptQuery';
@@ -73,7 +74,7 @@ describe('useAcceptForm', () => {
     const { result } = renderForm([mock]);
     let created: unknown;
     await act(async () => {
-      created = await result.current.submitForm(applicationData, 0);
+      created = await result.current.createAccount(applicationData, 0);
     });
     expect(answered).toHaveBeenCalledTimes(1);
     expect(applicationData).toMatchObject({
@@ -95,49 +96,48 @@ describe('useAcceptForm', () => {
     const { mock, result: answered } = createMock({ applicationData }, { success: true });
     const { result } = renderForm([mock]);
     await act(async () => {
-      await result.current.submitForm(applicationData);
+      await result.current.createAccount(applicationData);
     });
     expect(answered).toHaveBeenCalledTimes(1);
     expect(track).not.toHaveBeenCalledWith('Day 1 Payment Attempt');
   });
 
-  it('sends one creation for two presses in the same tick', async () => {
-    const { mock, result: answered } = createMock({ applicationData }, { success: true }, 20);
-    const { result } = renderForm([mock]);
-    let first: Promise<unknown> = Promise.resolve();
-    let second: Promise<unknown> = Promise.resolve();
-    act(() => {
-      first = result.current.submitForm(applicationData);
-      second = result.current.submitForm(applicationData);
-    });
-    await expect(second).resolves.toBeUndefined();
-    expect(result.current.submitting).toBe(true);
-    await act(async () => {
-      await first;
-    });
-    await expect(first).resolves.toMatchObject({ accountUuid: 'acc-1' });
-    expect(answered).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, Answer | Error, string, boolean]>([
+  it.each<[string, Answer | Error, string | undefined]>([
     [
       "the backend's message",
       { success: false, error: { errorCode: 'X', customerErrorMessage: 'Not eligible.' } },
       'Not eligible.',
-      false,
     ],
-    ['no success and no message', { success: false }, GENERIC, false],
-    ['a request without an answer', new Error('offline'), GENERIC, true],
-  ])('creates nothing on %s', async (_case, outcome, message, lost) => {
+    ['no success and no message', { success: false }, GENERIC],
+  ])('a refusal with %s opens nothing and carries the text to show', async (_case, outcome, message) => {
     const { mock } = createMock({ applicationData }, outcome);
     const { result } = renderForm([mock]);
-    let created: unknown = 'not yet';
+    let failure: unknown;
     await act(async () => {
-      created = await result.current.submitForm(applicationData);
+      failure = await result.current.createAccount(applicationData).catch((error: unknown) => error);
     });
-    expect(created).toBeUndefined();
-    expect(result.current.error).toBe(message);
-    expect(result.current.answerLost()).toBe(lost);
+    expect(failure).toBeInstanceOf(MoneyActionRefusal);
+    expect((failure as Error).message).toBe(message);
+    expect(isLostAnswer(failure)).toBe(false);
+    expect(track).not.toHaveBeenCalledWith('CBA Origination');
+  });
+
+  it.each<[string, MockLink.MockedResponse['result'] | Error]>([
+    ['a request without an answer', new Error('offline')],
+    [
+      'an answer without the creation',
+      { data: { cbaOnboarding: { __typename: 'CbaOnboardingMutations', createAccount: null } } },
+    ],
+  ])('%s is a lost answer: the account may have been opened', async (_case, outcome) => {
+    const request = { query: CREATE_ACCOUNT_MUTATION(), variables: { data: { applicationData } } };
+    const mock: MockLink.MockedResponse =
+      outcome instanceof Error ? { request, error: outcome } : { request, result: outcome };
+    const { result } = renderForm([mock]);
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.createAccount(applicationData).catch((error: unknown) => error);
+    });
+    expect(isLostAnswer(failure)).toBe(true);
     expect(track).not.toHaveBeenCalledWith('CBA Origination');
   });
 });

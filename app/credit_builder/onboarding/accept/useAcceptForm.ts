@@ -1,12 +1,14 @@
-// Opens the credit builder account, one request at a time, and tells the accept step what came of it: an
-// account with its day-one payment made or not due, a day-one payment that failed, or a fee charge that failed.
-import { useCallback, useRef, useState } from 'react';
+// Sends the request that opens the credit builder account and reads its answer: an account with its day-one payment
+// made or not due, a day-one payment that failed, or a fee charge that failed. The accept step's payment section
+// decides when it is sent and what a lost answer means.
+import { useCallback } from 'react';
 
+import { answerOf } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import type { CbaOnboardingProgress } from '../state/cbaOnboardingState';
-import { STEP_SAVE_ERROR_MESSAGE, stepAnswerError, useGuardedStepSave } from '../state/stepSave';
+import { succeededStepAnswer } from '../state/stepSave';
 import {
   CREATE_ACCOUNT_MUTATION,
   type CbaApplicationData,
@@ -32,17 +34,17 @@ export type CreateAccountResult = CbaOnboardingProgress & {
   firstPaymentDueDate?: string;
 };
 
-export type AcceptForm = {
-  /** Answers the created account, or nothing when none was created or another request is still out. */
-  submitForm: (applicationData: CbaApplicationData, paymentAmount?: number) => Promise<CreateAccountResult | undefined>;
-  submitting: boolean;
-  error?: string;
-  /**
-   * Whether the last request ended without an answer (no connection, time-out, a refused request): the account may
-   * have been opened all the same, so the caller checks before it lets the member try again.
-   */
-  answerLost: () => boolean;
-};
+/**
+ * Sends one creation. Resolves with the account opened; rejects with a `MoneyActionRefusal` carrying the text to
+ * show when the backend answered that it opened none, or with the failure of an answer that never came (an answer
+ * without the creation's result says nothing of whether the account was opened).
+ */
+export type SendAccountCreation = (
+  applicationData: CbaApplicationData,
+  paymentAmount?: number,
+) => Promise<CreateAccountResult>;
+
+export type AcceptForm = { createAccount: SendAccountCreation };
 
 type CreateAccountAnswer = NonNullable<NonNullable<CbaCreateAccountData['cbaOnboarding']>['createAccount']>;
 
@@ -71,48 +73,28 @@ export function toCreateAccountResult(answer: CreateAccountAnswer, paymentAmount
 }
 
 export function useAcceptForm(): AcceptForm {
-  const [createAccount] = useMutationWrapper(CREATE_ACCOUNT_MUTATION());
+  const [sendCreation] = useMutationWrapper(CREATE_ACCOUNT_MUTATION());
   const ldClient = platformHooks.useLDClient();
-  const [error, setError] = useState<string>();
-  const answerLostRef = useRef(false);
 
-  const create = async (
-    applicationData: CbaApplicationData,
-    paymentAmount?: number,
-  ): Promise<CreateAccountResult | undefined> => {
-    setError(undefined);
-    answerLostRef.current = false;
-    if (paymentAmount !== undefined) {
-      ldClient.track(DAY_ONE_PAYMENT_ATTEMPT_EVENT);
-    }
-    const data: CbaCreateAccountInput =
-      paymentAmount === undefined ? { applicationData } : { applicationData, paymentAmount };
-    let answer: CreateAccountAnswer | null | undefined;
-    try {
-      answer = (await createAccount({ variables: { data } })).data?.cbaOnboarding?.createAccount;
-    } catch {
-      answer = undefined;
-    }
-    if (!answer) {
-      answerLostRef.current = true;
-      setError(STEP_SAVE_ERROR_MESSAGE);
-      return undefined;
-    }
-    const answerError = stepAnswerError(answer);
-    if (answerError !== undefined) {
-      setError(answerError);
-      return undefined;
-    }
-    ldClient.track(CBA_ORIGINATION_EVENT);
-    if (answer.autopayStatus === 'SUCCEEDED') {
-      ldClient.track(CBA_AUTOPAY_ENROLLMENT_EVENT);
-    }
-    return toCreateAccountResult(answer, paymentAmount);
-  };
+  const createAccount = useCallback<SendAccountCreation>(
+    async (applicationData, paymentAmount) => {
+      if (paymentAmount !== undefined) {
+        ldClient.track(DAY_ONE_PAYMENT_ATTEMPT_EVENT);
+      }
+      const data: CbaCreateAccountInput =
+        paymentAmount === undefined ? { applicationData } : { applicationData, paymentAmount };
+      const answer = succeededStepAnswer(
+        answerOf(await sendCreation({ variables: { data } })).cbaOnboarding?.createAccount,
+        'CbaCreateAccount',
+      );
+      ldClient.track(CBA_ORIGINATION_EVENT);
+      if (answer.autopayStatus === 'SUCCEEDED') {
+        ldClient.track(CBA_AUTOPAY_ENROLLMENT_EVENT);
+      }
+      return toCreateAccountResult(answer, paymentAmount);
+    },
+    [ldClient, sendCreation],
+  );
 
-  const { submitForm, submitting } = useGuardedStepSave(create);
-
-  const answerLost = useCallback(() => answerLostRef.current, []);
-
-  return { submitForm, submitting, error, answerLost };
+  return { createAccount };
 }

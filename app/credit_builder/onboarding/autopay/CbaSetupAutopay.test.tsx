@@ -3,14 +3,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CbaSetupAutopay } from './CbaSetupAutopay';
 
 const mockSubmitForm = jest.fn();
+const mockCheckAgain = jest.fn();
 const mockNavigate = jest.fn();
 const mockTrack = jest.fn();
 let mockFormError: string | undefined;
+let mockUnconfirmed = '';
 let mockLoanDueDay: number | null = 12;
 
 jest.mock('./useAutopayOnboardingForm', () => ({
   ...jest.requireActual('./useAutopayOnboardingForm'),
-  useAutopayOnboardingForm: () => ({ submitForm: mockSubmitForm, submitting: false, error: mockFormError }),
+  useAutopayOnboardingForm: () => ({
+    submitForm: mockSubmitForm,
+    checkAgain: mockCheckAgain,
+    submitting: false,
+    isHeld: mockUnconfirmed !== '',
+    isChecking: false,
+    unconfirmedMessage: mockUnconfirmed,
+    error: mockFormError,
+  }),
 }));
 jest.mock('./useAutopayOnboardingQuery', () => ({
   useAutopayOnboardingQuery: () => ({
@@ -45,10 +55,13 @@ jest.mock('../tracking/cbaOnboardingCta', () => ({
 }));
 
 const pressSwitch = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const authorization = () => screen.getByRole('switch', { name: 'Agree to the autopay authorization' });
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 beforeEach(() => {
+  jest.clearAllMocks();
   mockFormError = undefined;
+  mockUnconfirmed = '';
   mockLoanDueDay = 12;
   mockSubmitForm.mockResolvedValue(undefined);
 });
@@ -65,6 +78,33 @@ describe('CbaSetupAutopay', () => {
     expect(screen.getByText('To continue, please agree to the Autopay Terms.')).toBeTruthy();
     expect(mockSubmitForm).not.toHaveBeenCalled();
     expect(mockTrack).not.toHaveBeenCalled();
+  });
+
+  it('never has the recurring-debit authorization agreed for the member, not even after autopay is switched back on', () => {
+    render(<CbaSetupAutopay />);
+    expect(authorization()).not.toBeChecked();
+
+    pressSwitch('cbaSetupAutopayTermsSwitch');
+    expect(authorization()).toBeChecked();
+    pressSwitch('cbaSetupAutopaySwitch');
+    pressSwitch('cbaSetupAutopaySwitch');
+    expect(authorization()).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('cbaSetupAutopayNextButton'));
+    expect(mockSubmitForm).not.toHaveBeenCalled();
+  });
+
+  it('holds the step under the notice while a save is unconfirmed, and moves on once "Check again" finds it', async () => {
+    const progress = { isOnboardingEligible: true, paymentPreferences: { enableAutopay: true, autopayDay: 15 } };
+    mockUnconfirmed = "We couldn't confirm your payment. Check your payment history before trying again.";
+    mockCheckAgain.mockResolvedValue(progress);
+    render(<CbaSetupAutopay />);
+    expect(screen.getByText(mockUnconfirmed)).toBeTruthy();
+    expect(screen.getByTestId('cbaSetupAutopayNextButton')).toBeDisabled();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cbaSetupAutopayUnconfirmedCheckAgain'));
+    });
+    expect(mockNavigate).toHaveBeenCalledWith(progress);
   });
 
   it('saves the agreed day and moves to the step the saved record calls for', async () => {

@@ -1,6 +1,7 @@
 // The onboarding step that asks whether the monthly payment is debited automatically, and on which day. The answer
-// starts fresh on every visit (autopay on, the 15th, terms not agreed); it is saved, the chosen plan's product is
-// assigned, and only then does the member move on.
+// starts fresh on every visit (autopay on, the 15th, the authorization not agreed: agreeing to recurring debits is the
+// member's own act, never a default); it is saved, the chosen plan's product is assigned, and only then does the
+// member move on.
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -113,7 +115,8 @@ export function CbaSetupAutopay() {
   const { styles } = useStyles();
   const { data, loading, error } = useAutopayOnboardingQuery();
   const { page, loading: pageLoading } = useOnboardingPage(AUTOPAY_PAGE_URL);
-  const { submitForm, submitting, error: formError } = useAutopayOnboardingForm();
+  const form = useAutopayOnboardingForm();
+  const { submitForm, submitting, error: formError } = form;
   const trackCta = useCbaOnboardingCta();
 
   const [autopayEnabled, setAutopayEnabled] = useState(true);
@@ -179,12 +182,28 @@ export function CbaSetupAutopay() {
     setLocalMessage(undefined);
   };
 
-  const saveAndMoveOn = async (enableAutopay: boolean) => {
-    const result = enableAutopay ? await submitForm(true, autopayDay) : await submitForm(false);
+  const moveOn = async (result: CbaOnboardingProgress | undefined) => {
     if (result) {
       await navigate(result);
     }
   };
+
+  const saveAndMoveOn = async (enableAutopay: boolean) => {
+    await moveOn(enableAutopay ? await submitForm(true, autopayDay) : await submitForm(false));
+  };
+
+  const checkAgain = async () => {
+    await moveOn(await form.checkAgain());
+  };
+
+  const unconfirmedNotice = (
+    <UnconfirmedActionNotice
+      message={form.unconfirmedMessage}
+      onCheckAgain={() => void checkAgain()}
+      isChecking={form.isChecking}
+      testID="cbaSetupAutopayUnconfirmed"
+    />
+  );
 
   const onNext = () => {
     if (!termsAgreed) {
@@ -306,9 +325,11 @@ export function CbaSetupAutopay() {
               title={content.autopayCta}
               onPress={onNext}
               requestInProgress={submitting}
+              disabled={submitting ? undefined : form.isHeld}
               accessibilityHint="Proceed to the next step of setting up autopay after accepting the terms"
               testID="cbaSetupAutopayNextButton"
             />
+            {unconfirmedNotice}
             <FootnoteMediumText style={styles.Footer}>{content.autopayAuthorization}</FootnoteMediumText>
           </View>
         </>
@@ -320,9 +341,11 @@ export function CbaSetupAutopay() {
             title={content.autopayCta}
             onPress={onSkip}
             requestInProgress={submitting}
+            disabled={submitting ? undefined : form.isHeld}
             accessibilityHint="Proceed without setting up autopay"
             testID="cbaSetupAutopaySkipButton"
           />
+          {unconfirmedNotice}
         </>
       )}
     </View>

@@ -3,6 +3,9 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+
+import { ACCEPT_QUERY } from '../accept/acceptQuery';
 import { ASSIGN_PRODUCT_MUTATION, SET_AUTOPAY_PREFERENCE_MUTATION } from './autopayOnboardingQuery';
 import { useAutopayOnboardingForm } from './useAutopayOnboardingForm';
 
@@ -57,6 +60,36 @@ function assignMock(outcome: Answer | Error) {
     ? { mock: { request, error: outcome } as MockLink.MockedResponse, result }
     : { mock: { request, result } as MockLink.MockedResponse, result };
 }
+
+/** The record read back after a lost answer: the autopay answer it holds, and whether the product is assigned. */
+function recordRead(
+  enableAutopay: boolean | null,
+  autopayDay: number | null,
+  assigned: boolean,
+): MockLink.MockedResponse {
+  return {
+    request: { query: ACCEPT_QUERY() },
+    result: {
+      data: {
+        member: null,
+        cbaOnboarding: {
+          __typename: 'CbaOnboarding',
+          preferences: {
+            ...preferences(false, autopayDay),
+            paymentPreferences: { ...preferences(false, autopayDay).paymentPreferences, enableAutopay },
+          },
+          offers: [],
+          assignedProduct: assigned
+            ? { __typename: 'CbaAssignedProduct', productUuid: 'product-48', sampleDocuments: null }
+            : null,
+          customerExperience: null,
+        },
+      },
+    },
+  };
+}
+
+const unreadable: MockLink.MockedResponse = { request: { query: ACCEPT_QUERY() }, error: new Error('offline') };
 
 function renderForm(mocks: MockLink.MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
@@ -113,7 +146,8 @@ describe('useAutopayOnboardingForm', () => {
   ])('shows %s and never assigns the product', async (_case, outcome, message) => {
     const saved = setMock({ enableAutopay: true, autopayDay: 15 }, outcome);
     const assigned = assignMock({ success: true, saved: preferences(true, 15) });
-    const { result } = renderForm([saved.mock, assigned.mock]);
+    // A save whose answer was lost is read back: the record still holds no answer.
+    const { result } = renderForm([saved.mock, assigned.mock, recordRead(null, null, false)]);
 
     let progress: unknown = 'unset';
     await act(async () => {
@@ -131,7 +165,8 @@ describe('useAutopayOnboardingForm', () => {
     ['the generic message for a network failure', new Error('offline'), GENERIC],
   ])('a failed product assignment shows %s', async (_case, outcome, message) => {
     const saved = setMock({ enableAutopay: true, autopayDay: 15 }, { success: true, saved: preferences(true, 15) });
-    const { result } = renderForm([saved.mock, assignMock(outcome).mock]);
+    // An assignment whose answer was lost is read back: the answer is saved, but no product assigned.
+    const { result } = renderForm([saved.mock, assignMock(outcome).mock, recordRead(true, 15, false)]);
 
     let progress: unknown = 'unset';
     await act(async () => {
@@ -180,5 +215,61 @@ describe('useAutopayOnboardingForm', () => {
     });
     expect(progress).toBeDefined();
     expect(result.current.error).toBeUndefined();
+  });
+
+  describe('an answer that never came', () => {
+    it('is settled by the record read back: the answer as sent and the product assigned', async () => {
+      const saved = setMock({ enableAutopay: true, autopayDay: 20 }, { success: true, saved: preferences(true, 20) });
+      const assigned = assignMock(new Error('timed out'));
+      const { result } = renderForm([saved.mock, assigned.mock, recordRead(true, 20, true)]);
+
+      let progress: unknown;
+      await act(async () => {
+        progress = await result.current.submitForm(true, 20);
+      });
+
+      expect(progress).toMatchObject({ paymentPreferences: { enableAutopay: true, autopayDay: 20 } });
+      expect(result.current.error).toBeUndefined();
+      expect(saved.result).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not take another day on file for the one sent', async () => {
+      const saved = setMock({ enableAutopay: true, autopayDay: 20 }, new Error('timed out'));
+      const { result } = renderForm([saved.mock, recordRead(true, 5, true)]);
+
+      let progress: unknown = 'unset';
+      await act(async () => {
+        progress = await result.current.submitForm(true, 20);
+      });
+      expect(progress).toBeUndefined();
+      expect(result.current.error).toBe(GENERIC);
+      expect(result.current.isHeld).toBe(false);
+    });
+
+    it('holds the step while the record cannot be read, and "Check again" moves on once it shows the save', async () => {
+      const saved = setMock({ enableAutopay: false }, new Error('timed out'));
+      const again = setMock({ enableAutopay: false }, { success: true, saved: preferences(false, null) });
+      const { result } = renderForm([saved.mock, unreadable, again.mock, recordRead(false, null, true)]);
+
+      let progress: unknown = 'unset';
+      await act(async () => {
+        progress = await result.current.submitForm(false);
+      });
+      expect(progress).toBeUndefined();
+      expect(result.current.error).toBeUndefined();
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+      expect(result.current.isHeld).toBe(true);
+
+      await act(async () => {
+        await result.current.submitForm(false);
+      });
+      expect(again.result).not.toHaveBeenCalled();
+
+      await act(async () => {
+        progress = await result.current.checkAgain();
+      });
+      expect(progress).toMatchObject({ paymentPreferences: { enableAutopay: false } });
+      expect(result.current.isHeld).toBe(false);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
 import { CbaPaymentFailed, FEE_UNAVAILABLE_MESSAGE, RETRY_FAILED_MESSAGE } from './CbaPaymentFailed';
@@ -210,6 +211,32 @@ describe('CbaPaymentFailed', () => {
 
     expect(await screen.findByText(RETRY_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('cbaCongratsOverlay')).toBeNull();
+  });
+
+  it('holds "Pay now" when the check after a lost answer fails, and never sends a second payment', async () => {
+    const sent = jest.fn(() => retryAnswer(true));
+    const paid = answer([payment('p2', 'Pending', '3333'), payment('p1', 'Failed', '1111')], 0);
+    renderScreen([
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
+      { request: { query: AcceptPaymentFailedQuery }, error: new Error('offline') },
+      { request: retryFrom('bank-3', 'ACH'), result: sent },
+      query(paid),
+    ]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(RETRY_FAILED_MESSAGE)).toBeNull();
+    const payNow = screen.getByTestId('cbaPaymentFailedPayNow');
+    expect(payNow).toBeDisabled();
+    // Picking the account again, which frees the button after a failure, leaves it held.
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedOption-bank-3'));
+    fireEvent.press(payNow);
+    expect(screen.getByTestId('cbaPaymentFailedPayNow')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedUnconfirmedCheckAgain'));
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('sends one payment for a double press', async () => {

@@ -1,5 +1,6 @@
 // The step after a first payment that did not go through: the account is open, and the member retries the
-// payment from another account, or a new one, or goes on to the dashboard and pays later.
+// payment from another account, or a new one, or goes on to the dashboard and pays later. The retry is a money
+// action: sent once, and after a lost answer "Pay now" waits until the backend shows whether the payment was taken.
 import { useApolloClient, useMutation, useQuery } from '@app/api/graphqlRuntime';
 import {
   useNavigation,
@@ -15,11 +16,19 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { BASE_URL } from '@app/backend/config/config';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Headline } from '@app/design/typography/Typography';
@@ -33,7 +42,7 @@ import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodMo
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 
 import { TitleCard } from '../TitleCard';
-import type { AcceptPaymentFailedData } from './acceptPaymentFailedQuery';
+import type { RetryPaymentInput } from './acceptPaymentFailedQuery';
 import {
   findFailedBankAccounts,
   paymentAmountOf,
@@ -44,6 +53,7 @@ import {
   type PaymentFailedAccount,
 } from './findFailedBankAccounts';
 import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
+import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
 
 export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
 export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
@@ -90,6 +100,9 @@ export function generatePaymentTerms(
 
 type FeeState = { key: string; fee?: number; failed?: boolean };
 
+/** One retried payment, with the payments the account held when it was sent. */
+type RetryPress = { input: RetryPaymentInput; paymentsBefore: ReadonlySet<string> };
+
 /** The payment failed step; the page's main landmark whichever of its states it shows. */
 export function CbaPaymentFailed() {
   return (
@@ -119,8 +132,6 @@ function CbaPaymentFailedContent() {
   const [picked, setPicked] = useState<{ forData: unknown; account: PaymentFailedAccount }>();
   const [error, setError] = useState<string | undefined>();
   const [succeeded, setSucceeded] = useState(false);
-  const [retrying, setRetrying] = useState(false);
-  const retryingRef = useRef(false);
   const [addOpen, setAddOpen] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [feeState, setFeeState] = useState<FeeState>({ key: '' });
@@ -211,70 +222,53 @@ function CbaPaymentFailedContent() {
     void platform.analytics.track('accept_onboarding_retry_payment', { paymentSuccess }).catch(() => undefined);
   };
 
-  /** After a lost answer: whether the backend took the payment, read afresh past every cache. */
-  const paymentWentThrough = async (before: AcceptPaymentFailedData | undefined): Promise<boolean> => {
-    try {
+  const retryAction = useMoneyAction({
+    name: 'RetryOnboardingPaymentFailedMutation',
+    send: async ({ input }: RetryPress) => {
+      const answer = answerOf(await sendRetry({ variables: { input } })).makeCbaLoanPayment;
+      if (!answer) {
+        throw new LostAnswerError(undefined, 'makeCbaLoanPayment answered without its result');
+      }
+      if (answer.success !== true) {
+        console.warn(answer.message ?? 'makeCbaLoanPayment mutation fail');
+        throw new MoneyActionRefusal();
+      }
+    },
+    verify: async ({ input, paymentsBefore }: RetryPress): Promise<MoneyActionVerdict> => {
       const { data: fresh } = await client.query({
         query: AcceptPaymentFailedQuery,
         fetchPolicy: 'network-only',
         context: BYPASS_CACHE,
       });
-      const countBefore = before?.creditBuilderAccount?.defaultAccount?.payments?.length ?? 0;
-      const freshPayments = fresh?.creditBuilderAccount?.defaultAccount?.payments ?? [];
-      const due = fresh?.creditBuilderAccount?.defaultAccount?.currentlyDue;
-      // Only a new payment that did not fail, or an amount due that is known and settled, counts as paid.
-      const newPaymentTaken = freshPayments.length > countBefore && freshPayments[0]?.status !== 'Failed';
-      return newPaymentTaken || (typeof due === 'number' && due <= 0);
-    } catch {
-      return false;
-    }
-  };
+      return retryVerdictOf(fresh, paymentsBefore, input.paymentAmount);
+    },
+    onDone: () => {
+      reportRetry(true);
+      setSucceeded(true);
+    },
+    onFailed: (failure: unknown) => {
+      if (!(failure instanceof MoneyActionRefusal)) {
+        console.warn(failure);
+      }
+      reportRetry(false);
+      setError(RETRY_FAILED_MESSAGE);
+    },
+  });
 
   const retry = async () => {
-    if (retryingRef.current || !selected?.uuid || error || !feeReady) {
+    if (retryAction.isHeld || !selected?.uuid || error || !feeReady) {
       return;
     }
-    retryingRef.current = true;
     retrySentRef.current = true;
-    setRetrying(true);
-    const before = data;
-    try {
-      const result = await sendRetry({
-        variables: {
-          input: {
-            accountUuid,
-            paymentMethod: selected.paymentMethod === 'DEBIT' ? 'DEBIT' : 'ACH',
-            paymentAccountUuid: selected.uuid,
-            paymentAmount,
-          },
-        },
-      });
-      const answer = result.data?.makeCbaLoanPayment;
-      if (answer?.success === true) {
-        reportRetry(true);
-        setSucceeded(true);
-        return;
-      }
-      if (result.error || !answer) {
-        throw result.error ?? new Error('makeCbaLoanPayment gave no answer');
-      }
-      console.warn(answer.message ?? 'makeCbaLoanPayment mutation fail');
-      reportRetry(false);
-      setError(RETRY_FAILED_MESSAGE);
-    } catch (failure) {
-      console.warn(failure);
-      // A payment whose answer was lost may still have been taken: the button stays busy until that is known.
-      if (await paymentWentThrough(before)) {
-        reportRetry(true);
-        setSucceeded(true);
-        return;
-      }
-      reportRetry(false);
-      setError(RETRY_FAILED_MESSAGE);
-    } finally {
-      retryingRef.current = false;
-      setRetrying(false);
-    }
+    await retryAction.run({
+      input: {
+        accountUuid,
+        paymentMethod: selected.paymentMethod === 'DEBIT' ? 'DEBIT' : 'ACH',
+        paymentAccountUuid: selected.uuid,
+        paymentAmount,
+      },
+      paymentsBefore: paymentIdsOf(data),
+    });
   };
 
   if (succeeded) {
@@ -338,15 +332,21 @@ function CbaPaymentFailedContent() {
         <OrangeButton
           title={content.payNowCta}
           onPress={() => void retry()}
-          disabled={retrying ? undefined : Boolean(error) || !selected || !feeReady}
-          requestInProgress={retrying}
+          disabled={retryAction.isBusy ? undefined : retryAction.isHeld || Boolean(error) || !selected || !feeReady}
+          requestInProgress={retryAction.isBusy}
           testID="cbaPaymentFailedPayNow"
+        />
+        <UnconfirmedActionNotice
+          message={retryAction.unconfirmedMessage}
+          onCheckAgain={() => void retryAction.checkAgain()}
+          isChecking={retryAction.status === 'verifying'}
+          testID="cbaPaymentFailedUnconfirmed"
         />
       </View>
       <LinkButton
         title={content.payLaterCta}
         onPress={() => goToDashboard(true)}
-        disabled={retrying}
+        disabled={retryAction.isBusy}
         testID="cbaPaymentFailedPayLater"
       />
       <CbaAddPaymentMethodModal

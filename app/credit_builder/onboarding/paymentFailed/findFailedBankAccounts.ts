@@ -1,4 +1,6 @@
 // Which of the member's paying accounts the failed first payment came from, and what the retry offers instead.
+import { compareDollars, isSameAmount, roundToCents } from '@app/util/money/cents';
+
 import type {
   AcceptPaymentFailedData,
   PaymentFailedAchAccount,
@@ -44,14 +46,14 @@ function toNumber(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
-/** The monthly payment when above 0, else what the account owes now, else 0. */
+/** The monthly payment when above 0, else what the account owes now, else 0; to the cent, as it is sent. */
 export function paymentAmountOf(data: AcceptPaymentFailedData | undefined): number {
   const account = data?.creditBuilderAccount?.defaultAccount;
   const monthly = toNumber(account?.loan?.monthlyPayment);
-  if (monthly !== undefined && monthly > 0) {
-    return monthly;
+  if (monthly !== undefined && compareDollars(monthly, 0) > 0) {
+    return roundToCents(monthly);
   }
-  return toNumber(account?.currentlyDue) ?? 0;
+  return roundToCents(toNumber(account?.currentlyDue) ?? 0);
 }
 
 export function payoutAmountOf(data: AcceptPaymentFailedData | undefined): number | undefined {
@@ -83,9 +85,9 @@ export function preselectAccount(
 export function shouldLeaveEarly(data: AcceptPaymentFailedData | undefined): boolean {
   const account = data?.creditBuilderAccount?.defaultAccount;
   const amount = paymentAmountOf(data);
-  if (!data || amount <= 0) {
+  if (!data || compareDollars(amount, 0) <= 0) {
     return false;
   }
   const due = toNumber(account?.currentlyDue) ?? 0;
-  return due <= 0 || amount !== due || account?.accountStatus !== 'Active';
+  return compareDollars(due, 0) <= 0 || !isSameAmount(amount, due) || account?.accountStatus !== 'Active';
 }

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import type { CbaOnboardingSaveResult } from './cbaOnboardingRecords';
-import { stepAnswerError, stepSaveOutcome, useGuardedStepSave } from './stepSave';
+import { stepAnswerError, stepSaveOutcome, succeededStepAnswer, useGuardedStepSave } from './stepSave';
 
 const GENERIC = 'Something went wrong. Please try again.';
 
@@ -137,5 +138,26 @@ describe('useGuardedStepSave', () => {
     });
     expect(result.current.submitForm).toBe(submitForm);
     expect(answer).toBe('second');
+  });
+});
+
+describe('succeededStepAnswer', () => {
+  it.each([
+    ['an answer without the result', null, LostAnswerError, 'CbaCreateAccount answered without its result'],
+    [
+      'a refusal with its text',
+      { success: false, error: refusal('Not eligible.') },
+      MoneyActionRefusal,
+      'Not eligible.',
+    ],
+    ['a refusal without a text', { success: false }, MoneyActionRefusal, GENERIC],
+  ])('throws %s', (_, answer, kind, message) => {
+    expect(() => succeededStepAnswer(answer, 'CbaCreateAccount')).toThrow(kind);
+    expect(() => succeededStepAnswer(answer, 'CbaCreateAccount')).toThrow(message);
+  });
+
+  it('answers a success as it is', () => {
+    const answer = { success: true, error: null, onboardingPreferences: preferences };
+    expect(succeededStepAnswer(answer, 'CbaAssignProduct')).toBe(answer);
   });
 });

@@ -1,6 +1,7 @@
 // How a step's save answer is read, and the one-at-a-time run every step form shares.
 import { useCallback } from 'react';
 
+import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
@@ -23,6 +24,24 @@ export function stepAnswerError(answer: StepAnswer): string | undefined {
   return answer?.success === true ? undefined : STEP_SAVE_ERROR_MESSAGE;
 }
 
+/**
+ * A money step's answer when it succeeded. A refusal is thrown as a `MoneyActionRefusal` with the text to show; an
+ * answer without the step's result says nothing of what the backend did, so it is thrown as a lost answer.
+ */
+export function succeededStepAnswer<T extends NonNullable<StepAnswer>>(
+  answer: T | null | undefined,
+  operation: string,
+): T {
+  if (!answer) {
+    throw new LostAnswerError(undefined, `${operation} answered without its result`);
+  }
+  const error = stepAnswerError(answer);
+  if (error !== undefined) {
+    throw new MoneyActionRefusal(error);
+  }
+  return answer;
+}
+
 export type StepSaveOutcome =
   { progress: CbaOnboardingProgress; error?: undefined } | { error: string; progress?: undefined };
 
@@ -32,14 +51,16 @@ export function stepSaveOutcome(answer: CbaOnboardingSaveResult | null | undefin
   if (error !== undefined) {
     return { error };
   }
-  const saved = answer?.onboardingPreferences;
+  return { progress: stepProgressOf(answer?.onboardingPreferences) };
+}
+
+/** The record the next step is resolved from, as a save answered it or a re-read shows it. */
+export function stepProgressOf(saved: CbaOnboardingSaveResult['onboardingPreferences']): CbaOnboardingProgress {
   return {
-    progress: {
-      selectedOfferUuid: saved?.selectedOfferUuid ?? undefined,
-      paymentPreferences: saved?.paymentPreferences ?? undefined,
-      failedDayOnePayment: false,
-      isOnboardingEligible: true,
-    },
+    selectedOfferUuid: saved?.selectedOfferUuid ?? undefined,
+    paymentPreferences: saved?.paymentPreferences ?? undefined,
+    failedDayOnePayment: false,
+    isOnboardingEligible: true,
   };
 }
 

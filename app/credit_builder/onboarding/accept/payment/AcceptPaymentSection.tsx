@@ -1,43 +1,41 @@
 // The bottom of the accept step's open-account card: the payment choice that opens the account, and the page the
-// member sees once it is open.
+// member sees once it is open. The accept step holds the creation itself, since its other controls wait on it too.
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 
 import { CbaCongratsOverlay } from '../../congrats/CbaCongratsOverlay';
+import type { ExperienceVariant } from '../../planSelect/getExperienceVariant';
 import { AdminFeeDueTodayCard } from './AdminFeeDueTodayCard';
-import { useAcceptPaymentSequences, type AcceptPaymentInputs } from './useAcceptPaymentSequences';
+import type { AcceptPaymentSequences } from './useAcceptPaymentSequences';
 
-export type AcceptPaymentSectionProps = AcceptPaymentInputs & {
+export type AcceptPaymentSectionProps = {
+  /** The accept step's `useAcceptPaymentSequences`. */
+  sequences: AcceptPaymentSequences;
+  experience: ExperienceVariant;
   /** The fee in the admin-fee experience (may be absent), else the monthly payment. */
   chargeAmount?: number;
-  /** `useAcceptForm`'s submitting flag and error text. */
-  submitting: boolean;
-  error?: string;
   /** The payment-method form is saving a preference. */
   paymentPreferenceSubmitting: boolean;
-  message?: string;
   payNowCta?: string;
   payLaterCta?: string;
 };
 
 const styles = StyleSheet.create({ Buttons: { gap: 12 } });
 
-export function AcceptPaymentSection(props: AcceptPaymentSectionProps) {
-  const {
-    experience,
-    chargeAmount,
-    submitting,
-    paymentPreferenceSubmitting,
-    payNowCta = 'Pay now',
-    payLaterCta = 'Pay next month',
-  } = props;
-  const sequences = useAcceptPaymentSequences(props);
-  const { busyAction, running } = sequences;
-  // While a creation runs nothing else may start it: the buttons stay busy or disabled until it ends.
-  const creating = submitting || running;
+export function AcceptPaymentSection({
+  sequences,
+  experience,
+  chargeAmount,
+  paymentPreferenceSubmitting,
+  payNowCta = 'Pay now',
+  payLaterCta = 'Pay next month',
+}: AcceptPaymentSectionProps) {
+  // While a creation runs, or its outcome is unknown, nothing else may start one: the buttons stay busy or disabled.
+  const { busyAction, isLocked } = sequences;
 
   if (sequences.congratsShown) {
     return (
@@ -62,15 +60,27 @@ export function AcceptPaymentSection(props: AcceptPaymentSectionProps) {
     );
   }
 
+  const notice = (
+    <UnconfirmedActionNotice
+      message={sequences.unconfirmedMessage}
+      onCheckAgain={() => void sequences.checkAgain()}
+      isChecking={sequences.isChecking}
+      testID="cbaAcceptUnconfirmed"
+    />
+  );
+
   if (experience === 'admin_fee') {
     return (
-      <AdminFeeDueTodayCard
-        chargeAmount={chargeAmount}
-        onPayNow={() => void sequences.payNow()}
-        submitting={creating}
-        paymentPreferenceSubmitting={paymentPreferenceSubmitting}
-        submittingCta={busyAction}
-      />
+      <View style={styles.Buttons}>
+        <AdminFeeDueTodayCard
+          chargeAmount={chargeAmount}
+          onPayNow={() => void sequences.payNow()}
+          submitting={isLocked}
+          paymentPreferenceSubmitting={paymentPreferenceSubmitting}
+          submittingCta={busyAction}
+        />
+        {notice}
+      </View>
     );
   }
 
@@ -80,16 +90,17 @@ export function AcceptPaymentSection(props: AcceptPaymentSectionProps) {
         title={payNowCta}
         accessibilityHint="Submit and make your first payment today"
         requestInProgress={busyAction === 'pay-now'}
-        disabled={(creating && busyAction !== 'pay-now') || paymentPreferenceSubmitting}
+        disabled={(isLocked && busyAction !== 'pay-now') || paymentPreferenceSubmitting}
         onPress={() => void sequences.payNow()}
         testID="cbaAcceptPayNow"
       />
       <LinkButton
         title={payLaterCta}
-        disabled={(creating && busyAction !== 'pay-later') || paymentPreferenceSubmitting}
+        disabled={(isLocked && busyAction !== 'pay-later') || paymentPreferenceSubmitting}
         onPress={() => void sequences.payLater()}
         testID="cbaAcceptPayLater"
       />
+      {notice}
     </View>
   );
 }

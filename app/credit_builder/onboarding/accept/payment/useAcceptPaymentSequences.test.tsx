@@ -1,23 +1,26 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AcceptPaymentFailedQuery } from '@app/api/creditBuilder/onboarding';
+import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
+import { STEP_SAVE_ERROR_MESSAGE } from '../../state/stepSave';
 import { DEFAULT_QUESTIONARY_FIELDS, toApplicationData } from '../taxQuestionnaire';
+import { accountsRead, UNREADABLE_ACCOUNTS } from '../testAccountsRead';
 import type { CreateAccountResult } from '../useAcceptForm';
 import { toAcceptData } from '../useAcceptQuery';
 import {
-  ACCOUNT_CHECK_FAILED_MESSAGE,
   TERMS_NOT_AGREED_MESSAGE,
   useAcceptPaymentSequences,
   type AcceptPaymentInputs,
 } from './useAcceptPaymentSequences';
 
 const ACCOUNT_UUID = '5a0c8f7e-1d2b-4c3a-9e8f-7a6b5c4d3e2f';
+/** A returning member's first account, closed before this onboarding. */
+const OLD_ACCOUNT_UUID = '1f0c8f7e-1d2b-4c3a-9e8f-7a6b5c4d3e2f';
 const acceptData = { ...toAcceptData(undefined), monthlyPayment: 48, payoutAmount: 600, adminFeeAmount: 9 };
 const applicationData = toApplicationData({ ...DEFAULT_QUESTIONARY_FIELDS });
 
@@ -30,41 +33,7 @@ const created = (extra: Partial<CreateAccountResult> = {}): CreateAccountResult 
   ...extra,
 });
 
-function accountCheck(account: { uuid: string; status: string } | null): MockLink.MockedResponse {
-  return {
-    request: { query: AcceptPaymentFailedQuery },
-    result: {
-      data: {
-        creditBuilderAccount: {
-          __typename: 'CreditBuilderAccountQueries',
-          id: 'cba',
-          defaultAccount: account && {
-            __typename: 'Account',
-            id: 'account-1',
-            uuid: account.uuid,
-            accountStatus: 'Active',
-            currentlyDue: 48,
-            createdDate: '2026-01-01',
-            loan: { __typename: 'Loan', id: 'loan', monthlyPayment: 48 },
-            payments: [
-              {
-                __typename: 'Payment',
-                id: 'p1',
-                status: account.status,
-                amount: 48,
-                createdDate: '2026-01-01',
-                achLastFour: '1234',
-                debitLastFour: null,
-              },
-            ],
-          },
-        },
-        cbaOnboarding: null,
-        member: null,
-      },
-    },
-  };
-}
+const lost = () => Promise.reject(new Error('timed out'));
 
 const track = jest.fn(() => Promise.resolve());
 const ldTrack = jest.fn();
@@ -78,15 +47,15 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-function renderSequences(overrides: Partial<AcceptPaymentInputs>, mocks: MockLink.MockedResponse[] = []) {
+/** `mocks` are the reads of the member's accounts in turn: before each creation, and after a lost answer. */
+function renderSequences(overrides: Partial<AcceptPaymentInputs>, mocks: MockLink.MockedResponse[] = [accountsRead()]) {
   const inputs: AcceptPaymentInputs = {
     experience: 'day_one_payment',
     termsAgreed: true,
     selectedAccount: { paymentMethod: 'DEBIT' },
     questionnaire: { ...DEFAULT_QUESTIONARY_FIELDS },
     acceptData,
-    submitForm: jest.fn(() => Promise.resolve(created())),
-    answerLost: () => false,
+    createAccount: jest.fn(() => Promise.resolve(created())),
     setMessage: jest.fn(),
     navigate: jest.fn(),
     ...overrides,
@@ -108,7 +77,7 @@ describe('opening the account', () => {
       const { inputs, result } = renderSequences({ experience });
       await act(() => result.current[press]());
 
-      expect(inputs.submitForm).toHaveBeenCalledWith(...args);
+      expect(inputs.createAccount).toHaveBeenCalledWith(...args);
       expect(result.current.congratsShown).toBe(true);
       expect(result.current.overlayVariant).toBe(variant);
       expect(result.current.payoutAmount).toBe(600);
@@ -128,7 +97,7 @@ describe('opening the account', () => {
 
   it('leads a failed day-one payment to its step, without the overlay or the order report', async () => {
     const failed = created({ failedDayOnePayment: true });
-    const { inputs, result } = renderSequences({ submitForm: jest.fn(() => Promise.resolve(failed)) });
+    const { inputs, result } = renderSequences({ createAccount: jest.fn(() => Promise.resolve(failed)) });
     await act(() => result.current.payNow());
 
     expect(inputs.navigate).toHaveBeenCalledWith(failed);
@@ -141,14 +110,14 @@ describe('opening the account', () => {
     const feeFailed = created({ failedAdminFeeCharge: true, adminFeeErrorMessage: 'Card declined' });
     const { inputs, result } = renderSequences({
       experience: 'admin_fee',
-      submitForm: jest.fn(() => Promise.resolve(feeFailed)),
+      createAccount: jest.fn(() => Promise.resolve(feeFailed)),
     });
     await act(() => result.current.payNow());
     expect(inputs.setMessage).toHaveBeenLastCalledWith('Card declined');
     expect(result.current.accountOpenedWithFailedCharge).toBe(true);
 
     await act(() => result.current.payNow());
-    expect(inputs.submitForm).toHaveBeenCalledTimes(1);
+    expect(inputs.createAccount).toHaveBeenCalledTimes(1);
     expect(inputs.setMessage).toHaveBeenLastCalledWith('Card declined');
   });
 
@@ -157,22 +126,24 @@ describe('opening the account', () => {
     await act(() => result.current.payNow());
 
     expect(inputs.setMessage).toHaveBeenLastCalledWith(TERMS_NOT_AGREED_MESSAGE);
-    expect(inputs.submitForm).not.toHaveBeenCalled();
+    expect(inputs.createAccount).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
 
   it('sends one creation for a double press, staying busy until it ends', async () => {
     let answer: (value: CreateAccountResult) => void = () => undefined;
-    const submitForm = jest.fn(() => new Promise<CreateAccountResult>((resolve) => (answer = resolve)));
-    const { result } = renderSequences({ submitForm });
+    const createAccount = jest.fn(() => new Promise<CreateAccountResult>((resolve) => (answer = resolve)));
+    const { result } = renderSequences({ createAccount });
 
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.payNow();
       void result.current.payNow();
+      void result.current.payLater();
     });
-    expect(submitForm).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(createAccount).toHaveBeenCalledTimes(1));
     expect(result.current.busyAction).toBe('pay-now');
+    expect(result.current.isLocked).toBe(true);
 
     await act(async () => {
       answer(created());
@@ -184,49 +155,109 @@ describe('opening the account', () => {
 
 describe('a creation left without an answer', () => {
   it('finds the account it opened and goes on without creating again', async () => {
-    const { inputs, result } = renderSequences(
-      { submitForm: jest.fn(() => Promise.resolve(undefined)), answerLost: () => true },
-      [accountCheck({ uuid: ACCOUNT_UUID, status: 'Succeeded' })],
-    );
+    const { inputs, result } = renderSequences({ createAccount: jest.fn(lost) }, [
+      accountsRead(),
+      accountsRead({ uuid: ACCOUNT_UUID, status: 'Succeeded' }),
+    ]);
     await act(() => result.current.payNow());
 
-    expect(inputs.submitForm).toHaveBeenCalledTimes(1);
+    expect(inputs.createAccount).toHaveBeenCalledTimes(1);
     expect(result.current.congratsShown).toBe(true);
+    const order = track.mock.calls.find((call: unknown[]) => call[0] === 'Order Completed') as unknown[];
+    expect(order[1]).toMatchObject({ order_id: ACCOUNT_UUID });
   });
 
   it('leads to the payment-failed step when the opened account shows the day-one payment failed', async () => {
-    const { inputs, result } = renderSequences(
-      { submitForm: jest.fn(() => Promise.resolve(undefined)), answerLost: () => true },
-      [accountCheck({ uuid: ACCOUNT_UUID, status: 'Failed' })],
-    );
+    const { inputs, result } = renderSequences({ createAccount: jest.fn(lost) }, [
+      accountsRead(),
+      accountsRead({ uuid: ACCOUNT_UUID, status: 'Failed' }),
+    ]);
     await act(() => result.current.payNow());
 
     expect(inputs.navigate).toHaveBeenCalledWith(expect.objectContaining({ failedDayOnePayment: true }));
   });
 
+  it("never takes a returning member's old account for the new one", async () => {
+    const old = { uuid: OLD_ACCOUNT_UUID, status: 'Succeeded' };
+    const { inputs, result } = renderSequences({ createAccount: jest.fn(lost) }, [
+      accountsRead(old),
+      accountsRead(old),
+    ]);
+    await act(() => result.current.payNow());
+
+    expect(result.current.congratsShown).toBe(false);
+    expect(result.current.isLocked).toBe(false);
+    expect(inputs.setMessage).toHaveBeenLastCalledWith(STEP_SAVE_ERROR_MESSAGE);
+    expect(events()).not.toContain('Order Completed');
+  });
+
+  it("finds a returning member's new account beside the old one", async () => {
+    const old = { uuid: OLD_ACCOUNT_UUID, status: 'Succeeded' };
+    const { result } = renderSequences({ createAccount: jest.fn(lost) }, [
+      accountsRead(old),
+      accountsRead(old, { uuid: ACCOUNT_UUID, status: 'Pending' }),
+    ]);
+    await act(() => result.current.payNow());
+
+    expect(result.current.congratsShown).toBe(true);
+    const order = track.mock.calls.find((call: unknown[]) => call[0] === 'Order Completed') as unknown[];
+    expect(order[1]).toMatchObject({ order_id: ACCOUNT_UUID });
+  });
+
   it('lets the member try again once the backend shows no account', async () => {
-    const submitForm = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(created());
-    const { result } = renderSequences({ submitForm, answerLost: () => true }, [accountCheck(null)]);
+    const createAccount = jest.fn().mockImplementationOnce(lost).mockResolvedValueOnce(created());
+    const { inputs, result } = renderSequences({ createAccount }, [accountsRead(), accountsRead(), accountsRead()]);
     await act(() => result.current.payNow());
     expect(result.current.busyAction).toBeUndefined();
     expect(result.current.congratsShown).toBe(false);
+    expect(inputs.setMessage).toHaveBeenLastCalledWith(STEP_SAVE_ERROR_MESSAGE);
 
     await act(() => result.current.payNow());
-    expect(submitForm).toHaveBeenCalledTimes(2);
+    expect(createAccount).toHaveBeenCalledTimes(2);
     expect(result.current.congratsShown).toBe(true);
   });
 
-  it('checks again before the next creation when the first check could not be made', async () => {
-    const submitForm = jest.fn(() => Promise.resolve(undefined));
-    const { inputs, result } = renderSequences({ submitForm, answerLost: () => true }, [
-      { request: { query: AcceptPaymentFailedQuery }, error: new Error('offline') },
-      { request: { query: AcceptPaymentFailedQuery }, error: new Error('offline') },
+  it('holds every press while the check cannot be made, and goes on once "Check again" finds the account', async () => {
+    const createAccount = jest.fn(lost);
+    const { result } = renderSequences({ createAccount }, [
+      accountsRead(),
+      UNREADABLE_ACCOUNTS,
+      accountsRead({ uuid: ACCOUNT_UUID, status: 'Succeeded' }),
     ]);
     await act(() => result.current.payNow());
+    expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+    expect(result.current.isLocked).toBe(true);
+    expect(result.current.congratsShown).toBe(false);
+
+    await act(() => result.current.payNow());
+    await act(() => result.current.payLater());
+    expect(createAccount).toHaveBeenCalledTimes(1);
+
+    await act(() => result.current.checkAgain());
+    expect(result.current.unconfirmedMessage).toBe('');
+    expect(result.current.congratsShown).toBe(true);
+    expect(createAccount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a creation the backend answered', () => {
+  it("shows the backend's refusal and lets the member try again", async () => {
+    const createAccount = jest.fn(() => Promise.reject(new MoneyActionRefusal('Not eligible.')));
+    const { inputs, result } = renderSequences({ createAccount });
     await act(() => result.current.payNow());
 
-    expect(submitForm).toHaveBeenCalledTimes(1);
-    expect(inputs.setMessage).toHaveBeenLastCalledWith(ACCOUNT_CHECK_FAILED_MESSAGE);
+    expect(inputs.setMessage).toHaveBeenLastCalledWith('Not eligible.');
+    expect(result.current.isLocked).toBe(false);
+    expect(result.current.congratsShown).toBe(false);
+  });
+
+  it('sends nothing when the accounts cannot be read first, and says so', async () => {
+    const { inputs, result } = renderSequences({}, [UNREADABLE_ACCOUNTS]);
+    await act(() => result.current.payNow());
+
+    expect(inputs.createAccount).not.toHaveBeenCalled();
+    expect(inputs.setMessage).toHaveBeenLastCalledWith(STEP_SAVE_ERROR_MESSAGE);
+    expect(result.current.isLocked).toBe(false);
   });
 });
 

@@ -1,26 +1,27 @@
 // Opening the account from the accept step: the two payment choices, what each answer leads to, the order report
-// and the dashboard data fetched afresh for the member's arrival there.
+// and the dashboard data fetched afresh for the member's arrival there. The creation is a money action: it is sent
+// once, and an answer that never came is settled by asking the backend for an account that was not there before.
 import { useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
-import { AcceptPaymentFailedQuery } from '@app/api/creditBuilder/onboarding';
 import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
+import { MoneyActionRefusal, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
+import { roundToCents } from '@app/util/money/cents';
 
 import type { ExperienceVariant } from '../../planSelect/getExperienceVariant';
+import { STEP_SAVE_ERROR_MESSAGE } from '../../state/stepSave';
 import { trackCbaOnboardingCta } from '../../tracking/cbaOnboardingCta';
-import type { CbaApplicationData } from '../acceptQuery';
+import { CBA_ONBOARDING_ACCOUNTS_QUERY, type CbaApplicationData } from '../acceptQuery';
 import { toApplicationData, type QuestionaryFields } from '../taxQuestionnaire';
-import { FAILED_FEE_CHARGE_MESSAGE, type CreateAccountResult } from '../useAcceptForm';
+import type { CreateAccountResult, SendAccountCreation } from '../useAcceptForm';
 import type { AcceptData } from '../useAcceptQuery';
+import { accountUuidsOf, openedAccountOf } from './openedAccount';
 
 export const TERMS_NOT_AGREED_MESSAGE = 'To continue, please agree to the account terms.';
-export const ACCOUNT_CHECK_FAILED_MESSAGE =
-  "We couldn't check whether your account was opened. Please try again in a moment.";
 
 /** The order report's fixed revenue figure, the same for every plan. */
 const ORDER_REVENUE = 105;
@@ -34,12 +35,22 @@ export type AcceptPaymentInputs = {
   selectedAccount?: { paymentMethod: 'ACH' | 'DEBIT' };
   questionnaire: QuestionaryFields;
   acceptData: AcceptData;
-  submitForm: (applicationData: CbaApplicationData, paymentAmount?: number) => Promise<CreateAccountResult | undefined>;
-  /** Whether the last create ended without an answer, so the account may exist after all. */
-  answerLost?: () => boolean;
+  /** `useAcceptForm`'s sender of one creation. */
+  createAccount: SendAccountCreation;
   setMessage: (message: string | undefined) => void;
   /** The onboarding navigation's step change, for a day-one payment that failed. */
   navigate: (next: CreateAccountResult) => unknown;
+};
+
+/** One press that opens the account, with what its sending learnt of the member's accounts. */
+type CreationPress = {
+  action: PaymentAction;
+  applicationData: CbaApplicationData;
+  paymentAmount?: number;
+  /** The uuids of the accounts the member held before this creation was sent. */
+  accountsBefore?: ReadonlySet<string>;
+  /** The account a re-read found this creation opened, when its answer was lost. */
+  found?: CreateAccountResult;
 };
 
 function compact(record: Record<string, unknown>): Record<string, unknown> {
@@ -86,22 +97,17 @@ export function buildOrderProperties(
   });
 }
 
-type AccountCheck = { kind: 'none' } | { kind: 'unknown' } | { kind: 'created'; result: CreateAccountResult };
-
 export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   const client = useApolloClient();
   const ldClient = platformHooks.useLDClient();
   const navigateTo = platformHooks.useNavigation();
-  const [busyAction, setBusyAction] = useState<PaymentAction>();
+  const [pressedAction, setPressedAction] = useState<PaymentAction>();
   const [congratsShown, setCongratsShown] = useState(false);
   const [overlayVariant, setOverlayVariant] = useState<PaymentAction>('pay-later');
   const [payoutAmount, setPayoutAmount] = useState<number>();
   const [firstPaymentDueDate, setFirstPaymentDueDate] = useState<string>();
-  /** Set once the backend has answered with an account: from then on no press opens another. */
+  /** Set once an account is known to be open: from then on no press opens another. */
   const [openedAccount, setOpenedAccount] = useState<CreateAccountResult>();
-  const openedRef = useRef(false);
-  /** A create left without an answer: before anything is sent again the backend is asked whether it went through. */
-  const unverifiedRef = useRef(false);
   const refreshRef = useRef<Promise<unknown> | undefined>(undefined);
 
   const startDashboardRefresh = () => {
@@ -157,72 +163,70 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
     startDashboardRefresh();
   };
 
-  /** Whether an account exists now, read past every cache; its latest payment tells how the charge went. */
-  const checkAccount = async (paymentAmount: number | undefined): Promise<AccountCheck> => {
-    try {
-      const { data } = await client.query({
-        query: AcceptPaymentFailedQuery,
-        fetchPolicy: 'network-only',
-        context: BYPASS_CACHE,
-      });
-      const account = data?.creditBuilderAccount?.defaultAccount;
-      if (!account?.uuid) {
-        return { kind: 'none' };
-      }
-      const paymentFailed = account.payments?.find((p) => p !== null)?.status === 'Failed';
-      const base = { isOnboardingEligible: true as const, accountUuid: account.uuid };
-      if (paymentFailed && paymentAmount !== undefined) {
-        return { kind: 'created', result: { ...base, failedDayOnePayment: true } };
-      }
-      if (paymentFailed && inputs.experience === 'admin_fee') {
-        return {
-          kind: 'created',
-          result: {
-            ...base,
-            failedDayOnePayment: false,
-            failedAdminFeeCharge: true,
-            adminFeeErrorMessage: FAILED_FEE_CHARGE_MESSAGE,
-          },
-        };
-      }
-      return { kind: 'created', result: { ...base, failedDayOnePayment: false } };
-    } catch {
-      return { kind: 'unknown' };
-    }
+  /** The member's accounts as the backend holds them now, read past every cache. */
+  const readAccounts = async () => {
+    const { data } = await client.query({
+      query: CBA_ONBOARDING_ACCOUNTS_QUERY(),
+      fetchPolicy: 'network-only',
+      context: BYPASS_CACHE,
+    });
+    return data;
   };
 
-  /** Asks for the account, or finds the one a lost answer may have opened; nothing when none is to be had. */
-  const createOnce = async (paymentAmount: number | undefined): Promise<CreateAccountResult | undefined> => {
-    if (unverifiedRef.current) {
-      const check = await checkAccount(paymentAmount);
-      if (check.kind === 'unknown') {
-        inputs.setMessage(ACCOUNT_CHECK_FAILED_MESSAGE);
-        return undefined;
-      }
-      unverifiedRef.current = false;
-      if (check.kind === 'created') {
-        return check.result;
-      }
+  const afterOpened = (result: CreateAccountResult, action: PaymentAction) => {
+    const payNow = action === 'pay-now';
+    setOpenedAccount(result);
+    if (payNow && result.failedAdminFeeCharge) {
+      inputs.setMessage(result.adminFeeErrorMessage);
+      startDashboardRefresh();
+      return;
     }
-    const applicationData = toApplicationData(inputs.questionnaire);
-    const result = await inputs.submitForm(applicationData, paymentAmount);
-    if (!result && inputs.answerLost?.()) {
-      unverifiedRef.current = true;
-      const check = await checkAccount(paymentAmount);
-      if (check.kind === 'created') {
-        unverifiedRef.current = false;
-        return check.result;
-      }
-      if (check.kind === 'none') {
-        unverifiedRef.current = false;
-      }
+    if (payNow && result.failedDayOnePayment) {
+      inputs.navigate(result);
+      return;
     }
-    return result;
+    showCongrats(result, payNow && inputs.experience === 'day_one_payment' ? 'pay-now' : 'pay-later');
   };
 
-  const run = async (action: PaymentAction) => {
-    const { experience, termsAgreed, setMessage, acceptData } = inputs;
-    if (openedRef.current) {
+  const creation = useMoneyAction({
+    name: 'CbaCreateAccount',
+    send: async (press: CreationPress) => {
+      const payNow = press.action === 'pay-now';
+      setPressedAction(press.action);
+      trackCbaOnboardingCta(payNow ? 'AcceptPayDayOne' : 'AcceptPayLater');
+      void platform.analytics
+        .track('onboarding_accept_pay_day_selection', { selected_pay_day_one: payNow })
+        .catch(() => undefined);
+      try {
+        press.accountsBefore = accountUuidsOf(await readAccounts());
+      } catch (error) {
+        // Nothing was sent: without the accounts held before, a lost answer could not be told apart later.
+        console.warn('[CbaCreateAccount] the accounts could not be read before opening one:', error);
+        throw new MoneyActionRefusal();
+      }
+      return inputs.createAccount(press.applicationData, press.paymentAmount);
+    },
+    verify: async (press: CreationPress): Promise<MoneyActionVerdict> => {
+      if (!press.accountsBefore) {
+        return 'notDone';
+      }
+      press.found = openedAccountOf(await readAccounts(), press.accountsBefore, press.paymentAmount, inputs.experience);
+      return press.found ? 'done' : 'notDone';
+    },
+    onDone: (answer: CreateAccountResult | undefined, press: CreationPress) => {
+      const result = answer ?? press.found;
+      if (result) {
+        afterOpened(result, press.action);
+      }
+    },
+    onFailed: (error: unknown) => {
+      inputs.setMessage(error instanceof MoneyActionRefusal && error.message ? error.message : STEP_SAVE_ERROR_MESSAGE);
+    },
+  });
+
+  const start = async (action: PaymentAction) => {
+    const { experience, termsAgreed, setMessage, acceptData, questionnaire } = inputs;
+    if (creation.isHeld) {
       return;
     }
     setMessage(undefined);
@@ -230,36 +234,11 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
       setMessage(TERMS_NOT_AGREED_MESSAGE);
       return;
     }
-    const payNow = action === 'pay-now';
-    trackCbaOnboardingCta(payNow ? 'AcceptPayDayOne' : 'AcceptPayLater');
-    setBusyAction(action);
-    void platform.analytics
-      .track('onboarding_accept_pay_day_selection', { selected_pay_day_one: payNow })
-      .catch(() => undefined);
-    const paymentAmount = payNow && experience === 'day_one_payment' ? acceptData.monthlyPayment : undefined;
-    const result = await createOnce(paymentAmount);
-    if (!result) {
-      setBusyAction(undefined);
-      return;
-    }
-    openedRef.current = true;
-    setOpenedAccount(result);
-    if (payNow && result.failedAdminFeeCharge) {
-      setMessage(result.adminFeeErrorMessage);
-      setBusyAction(undefined);
-      startDashboardRefresh();
-      return;
-    }
-    if (payNow && result.failedDayOnePayment) {
-      setBusyAction(undefined);
-      inputs.navigate(result);
-      return;
-    }
-    showCongrats(result, payNow && experience === 'day_one_payment' ? 'pay-now' : 'pay-later');
+    const paymentAmount =
+      action === 'pay-now' && experience === 'day_one_payment' ? roundToCents(acceptData.monthlyPayment) : undefined;
+    // Held from the press itself: a second press, a double click or Enter in the same tick sends nothing.
+    await creation.run({ action, applicationData: toApplicationData(questionnaire), paymentAmount });
   };
-
-  // Held from the press itself: a second press, a double click or Enter in the same tick sends nothing.
-  const sequence = useExclusiveAction(run);
 
   const goToDashboard = async () => {
     if (refreshRef.current) {
@@ -269,16 +248,28 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   };
 
   return {
-    busyAction,
-    running: sequence.isRunning,
+    /** The choice pressed while its creation is out or being checked. */
+    busyAction: creation.isBusy ? pressedAction : undefined,
+    /** A creation is out or its lost answer is being checked. */
+    isCreating: creation.isBusy,
+    /**
+     * Nothing that would change what is opened may be pressed: a creation is out, its outcome is unknown, or an
+     * account is open.
+     */
+    isLocked: creation.isHeld || openedAccount !== undefined,
+    unconfirmedMessage: creation.unconfirmedMessage,
+    isChecking: creation.status === 'verifying',
+    checkAgain: creation.checkAgain,
     congratsShown,
     overlayVariant,
     payoutAmount,
     firstPaymentDueDate,
     /** An account was opened whose fee charge failed: the member goes on to the dashboard instead. */
     accountOpenedWithFailedCharge: openedAccount?.failedAdminFeeCharge === true,
-    payNow: () => sequence.run('pay-now'),
-    payLater: () => sequence.run('pay-later'),
+    payNow: () => start('pay-now'),
+    payLater: () => start('pay-later'),
     goToDashboard,
   };
 }
+
+export type AcceptPaymentSequences = ReturnType<typeof useAcceptPaymentSequences>;
