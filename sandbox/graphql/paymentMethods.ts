@@ -12,6 +12,7 @@ import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'g
 
 import type { DebitCardFixture } from '../fixtures/cashAdvanceMember';
 import type { MemberFixture } from '../fixtures/members';
+import { MONEY_METHOD_HOLDINGS } from '../fixtures/moneyMethodMembers';
 import { PAYMENT_METHOD_HOLDINGS, type PaymentMethodHoldings } from '../fixtures/paymentMethodMembers';
 import { achAccountRecord, debitAccountRecord } from './cashAdvance';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
@@ -65,6 +66,7 @@ function changesOf(member: MemberFixture): PaymentMethodChanges {
 }
 
 function holdingsOf(member: MemberFixture): PaymentMethodHoldings | undefined {
+  if (Object.hasOwn(MONEY_METHOD_HOLDINGS, member.id)) return MONEY_METHOD_HOLDINGS[member.id];
   return Object.hasOwn(PAYMENT_METHOD_HOLDINGS, member.id) ? PAYMENT_METHOD_HOLDINGS[member.id] : undefined;
 }
 

@@ -7,8 +7,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 import { PCS_TOVANA_DOMAIN } from '@app/payment_methods/pcsItems/pcsTovanaDomain';
 
 import { AddAchAccount, BANK_ACCOUNT_NOT_ADDED, SUSPECT_NAME_WARNING } from './AddAchAccount';
@@ -68,7 +70,7 @@ function addMock(
     query: AddAchAccountMutation,
     variables: { input: { accountName, accountNumber: '123456789', routingNumber: '011000015' } },
   };
-  if (answer === 'network') return { request, error: new TypeError('Network request failed') };
+  if (answer === 'network') return { request, delay: 100, error: new TypeError('Network request failed') };
   return {
     request,
     delay: 100,
@@ -92,6 +94,10 @@ function addMock(
     },
   };
 }
+
+const OLD_BANK = bankOnFile('ach-old', '1111');
+// Same routing number and last four as the form below sends.
+const NEW_BANK = bankOnFile('ach-new', '6789');
 
 const caller: AddAchAccountParams = {
   originatingScreen: 'Caller',
@@ -231,7 +237,7 @@ describe('AddAchAccount', () => {
   });
 
   it.each<[string, MockLink.MockedResponse, string]>([
-    ['the call fails', addMock('network'), BANK_ACCOUNT_NOT_ADDED],
+    ['the answer is lost and the account is not on file', addMock('network'), BANK_ACCOUNT_NOT_ADDED],
     [
       'the answer refuses with a message',
       addMock({ success: false, message: 'Account already added' }),
@@ -241,11 +247,13 @@ describe('AddAchAccount', () => {
   ])(
     'when %s it shows the failure, keeps the entries and clears it on the next change',
     async (_case, mock, message) => {
-      await renderScreen([memberMock('Dana', 'Reyes'), mock]);
+      await renderScreen([memberMock('Dana', 'Reyes'), mock, methodsOnFileMock({ achAccounts: [OLD_BANK] })]);
       await fillForm();
       submit();
       expect(await screen.findByTestId('genericErrorTxt')).toHaveTextContent(message);
       expect(routing()).toHaveDisplayValue('011000015');
+      expect(account()).toHaveDisplayValue('*****6789');
+      fireEvent(account(), 'focus');
       expect(account()).toHaveDisplayValue('123456789');
       expect(holder()).toHaveDisplayValue('Dana Reyes');
       expect(warn).toHaveBeenCalled();
@@ -283,5 +291,59 @@ describe('AddAchAccount', () => {
     fireEvent.press(await screen.findByTestId('findYourBankTxt'));
     const plaidParams = JSON.parse(String((await screen.findByTestId('plaidParams')).props.children));
     expect(plaidParams).toEqual({ openPlaidLink: true, ...params });
+  });
+
+  describe('the account number', () => {
+    it('shows every digit while focused and only the last four once left, and sends them all', async () => {
+      await renderScreen([memberMock('Dana', 'Reyes'), addMock({ success: true }), callerListMock(2)]);
+      await waitFor(() => expect(holder()).toHaveDisplayValue('Dana Reyes'));
+      type(routing(), '011000015');
+      fireEvent(account(), 'focus');
+      fireEvent.changeText(account(), '123456789');
+      expect(account()).toHaveDisplayValue('123456789');
+      fireEvent(account(), 'blur');
+      expect(account()).toHaveDisplayValue('*****6789');
+      expect(screen.queryByText('123456789')).toBeNull();
+      submit();
+      // The mock answers only the whole number.
+      await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+      expect(addCalls).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('when the answer to the add is lost', () => {
+    it('returns to the caller, with its list refetched, when a new account with these numbers is on file', async () => {
+      await renderScreen([
+        memberMock('Dana', 'Reyes'),
+        addMock('network'),
+        methodsOnFileMock({ achAccounts: [OLD_BANK, NEW_BANK] }),
+        callerListMock(2),
+      ]);
+      await fillForm();
+      submit();
+      await waitFor(() =>
+        expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
+      );
+      expect(screen.getByTestId('callerList')).toHaveTextContent('2');
+    });
+
+    it('holds Submit behind the notice while the methods cannot be read, then checks again', async () => {
+      await renderScreen([
+        memberMock('Dana', 'Reyes'),
+        addMock('network'),
+        methodsOnFileMock('unreadable'),
+        methodsOnFileMock({ achAccounts: [NEW_BANK] }),
+        callerListMock(2),
+      ]);
+      await fillForm();
+      submit();
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(submitButton()).toBeDisabled();
+      expect(screen.queryByTestId('genericErrorTxt')).toBeNull();
+      submit();
+
+      fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+      await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    });
   });
 });

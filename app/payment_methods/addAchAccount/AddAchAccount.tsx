@@ -1,23 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
-import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
+import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
 
+import { maskAllButLastFour } from '../accountNumbers/maskAllButLastFour';
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
+import { acceptedAnswer, failureTextOf } from '../paymentAccountsOnFile/methodAnswers';
+import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import {
   ACH_FIELD_RULES,
   ACH_FIELDS,
@@ -35,6 +41,8 @@ export const SUSPECT_NAME_WARNING = "Please verify this is the account owner's f
 export const BANK_ACCOUNT_NOT_ADDED = 'Sorry we were not able to authenticate your bank account, please try again.';
 
 export type AddAchAccountProps = StackScreenProps<PaymentMethodsParamList, 'AddAchAccount'>;
+
+type ManualAchInput = { accountName: string; accountNumber: string; routingNumber: string };
 
 const useStyles = makeStyles('AddAchAccount', (theme) => ({
   Content: { padding: theme.mediumSpace },
@@ -55,16 +63,48 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
   const [form, dispatch] = useReducer(achFormReducer, INITIAL_ACH_FORM);
   const [error, setError] = useState('');
   const [hasShownNameWarning, setHasShownNameWarning] = useState(false);
-  const [loading, setLoading] = useState(false);
-  // Set before the request starts, so a second press in the same moment sends nothing.
-  const isRequestRunning = useRef(false);
+  const [isAccountNumberFocused, setAccountNumberFocused] = useState(false);
+  const client = useApolloClient();
+  const callerLists = refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES;
+  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
 
   const [addAchAccount] = useMutationWrapper(AddAchAccountMutation, {
-    refetchQueries: [...(refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES)],
+    refetchQueries: [...callerLists],
     awaitRefetchQueries: true,
     // A list that fails to refetch must not turn the backend's answer into a failure: after an account was added
     // the member would be told it was not, and would add it again.
     onQueryUpdated: (observableQuery) => observableQuery.refetch().catch(() => undefined),
+  });
+
+  const addAction = useMoneyAction({
+    name: 'AddAchAccount',
+    send: async (input: ManualAchInput) => {
+      rememberAccounts();
+      return acceptedAnswer(answerOf(await addAchAccount({ variables: { input } })).addManualAchAccount);
+    },
+    // The backend keeps one account per routing number and last four digits: a new one with both is this one.
+    verify: (input: ManualAchInput) =>
+      verifyAdded(
+        (account) =>
+          account.routingNumber === input.routingNumber && account.lastFour === input.accountNumber.slice(-4),
+      ),
+    onDone: async (answer) => {
+      if (answer === undefined) {
+        await refetchCallerLists(client, callerLists);
+      }
+      // The button stays held: the screen is on its way out and must not add the account twice.
+      returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE);
+    },
+    onFailed: (addError) => {
+      const message = failureTextOf(addError, BANK_ACCOUNT_NOT_ADDED);
+      if (message !== null) {
+        console.warn(
+          '[AddAchAccount] the bank account was not added:',
+          addError instanceof Error ? addError.message || message : addError,
+        );
+        setError(message);
+      }
+    },
   });
 
   const firstName = data?.member?.firstName ?? '';
@@ -90,9 +130,9 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
 
   const isFormValid = ACH_FIELDS.every((field) => ACH_FIELD_RULES[field](form[field].value));
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
-    if (isRequestRunning.current || !isFormValid) {
+    if (addAction.isHeld || !isFormValid) {
       return;
     }
     setError('');
@@ -103,38 +143,11 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
       return;
     }
     setHasShownNameWarning(false);
-    isRequestRunning.current = true;
-    setLoading(true);
-    try {
-      const result = await addAchAccount({
-        variables: {
-          input: {
-            accountName: collapseWhiteSpace(name),
-            accountNumber: form.accountNumber.value,
-            routingNumber: form.routingNumber.value,
-          },
-        },
-      });
-      if (result.data?.addManualAchAccount?.success === true) {
-        // The request guard stays up: the screen is on its way out and must not add the account twice.
-        returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE);
-        return;
-      }
-      if (result.error) throw result.error;
-      const message = result.data?.addManualAchAccount?.message || BANK_ACCOUNT_NOT_ADDED;
-      console.warn('[AddAchAccount] the bank account was not added:', message);
-      setError(message);
-    } catch (addError) {
-      if (!isNotAuthorizedError(addError)) {
-        console.warn(
-          '[AddAchAccount] the bank account could not be added:',
-          addError instanceof Error ? addError.message : addError,
-        );
-        setError(BANK_ACCOUNT_NOT_ADDED);
-      }
-    }
-    isRequestRunning.current = false;
-    setLoading(false);
+    void addAction.run({
+      accountName: collapseWhiteSpace(name),
+      accountNumber: form.accountNumber.value,
+      routingNumber: form.routingNumber.value,
+    });
   };
 
   // A successful link returns to this form's own caller, with the caller's lists refetched, as the form would.
@@ -164,9 +177,14 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
         />
         <Input
           label="Account number"
-          value={form.accountNumber.value}
+          // Only the last four show once the field is left, as on the card form; the form keeps every digit.
+          value={isAccountNumberFocused ? form.accountNumber.value : maskAllButLastFour(form.accountNumber.value)}
           onChangeText={onChange('accountNumber')}
-          onBlur={onBlur('accountNumber')}
+          onFocus={() => setAccountNumberFocused(true)}
+          onBlur={() => {
+            setAccountNumberFocused(false);
+            onBlur('accountNumber')();
+          }}
           errorMessage={fieldError('accountNumber')}
           keyboardType="number-pad"
           returnKeyType="done"
@@ -191,14 +209,20 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
         />
         {error !== '' && <ErrorMessage testID="genericErrorTxt">{error}</ErrorMessage>}
       </ScrollContainer>
-      <FixedOrangeButton
-        safeView
-        title="Submit"
-        onPress={() => void submit()}
-        disabled={!isFormValid || loading}
-        requestInProgress={loading}
-        testID="add-ach-submit-btn"
-      />
+      <FixedButtonContainer safeView>
+        <OrangeButton
+          title="Submit"
+          onPress={submit}
+          disabled={!isFormValid || addAction.isHeld}
+          requestInProgress={addAction.isBusy}
+          testID="add-ach-submit-btn"
+        />
+        <UnconfirmedActionNotice
+          message={addAction.unconfirmedMessage}
+          onCheckAgain={() => void addAction.checkAgain()}
+          isChecking={addAction.status === 'verifying'}
+        />
+      </FixedButtonContainer>
     </AddFlowBackground>
   );
 }

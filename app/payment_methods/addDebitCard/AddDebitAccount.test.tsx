@@ -8,7 +8,9 @@ import { Text } from 'react-native';
 
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import type { AddDebitAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 
 import { AddDebitAccount, DEBIT_CARD_NOT_ADDED, DEBIT_CARD_NOT_VALIDATED } from './AddDebitAccount';
 
@@ -101,6 +103,10 @@ const addMock = (answer: Answer) =>
     addCalls,
   );
 
+// The card below, stored with a leading zero in its month.
+const THIS_CARD = cardOnFile('dbt-new', '5556');
+const OTHER_EXPIRY = cardOnFile('dbt-other', '5556', { expirationMonth: '02' });
+
 const caller = { originatingScreen: 'Caller', resultParamName: 'successfulProfileUpdate' };
 
 function renderScreen(mocks: MockLink.MockedResponse[], params: AddDebitAccountParams = caller) {
@@ -189,7 +195,11 @@ describe('AddDebitAccount', () => {
 
   it.each<[string, MockLink.MockedResponse[], string]>([
     ['the validation call fails', [validateMock('network')], DEBIT_CARD_NOT_VALIDATED],
-    ['the add call fails', [validateMock({ valid: true }), addMock('network')], DEBIT_CARD_NOT_ADDED],
+    [
+      'the add answer is lost and no such card is on file',
+      [validateMock({ valid: true }), addMock('network'), methodsOnFileMock({ debitAccounts: [OTHER_EXPIRY] })],
+      DEBIT_CARD_NOT_ADDED,
+    ],
     [
       'the add answers a GraphQL error',
       [validateMock({ valid: true }), addMock(new GraphQLError('boom'))],
@@ -264,5 +274,42 @@ describe('AddDebitAccount', () => {
     renderScreen([memberMock({ ...member, firstName: 'Dana', lastName: null } as never)]);
     expect(screen.getByTestId('addDebitCardNameInput')).toHaveDisplayValue('');
     await waitFor(() => expect(screen.getByTestId('addDebitCardNameInput')).toHaveDisplayValue('Dana '));
+  });
+
+  describe('when the answer to the add is lost', () => {
+    it('returns to the caller when the card is on file now', async () => {
+      renderScreen([
+        memberMock(),
+        validateMock({ valid: true }),
+        addMock('network'),
+        methodsOnFileMock({ debitAccounts: [THIS_CARD] }),
+      ]);
+      await fillCard();
+      submit();
+      await waitFor(() =>
+        expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
+      );
+    });
+
+    it('holds the button behind the notice while the methods cannot be read, then checks again', async () => {
+      renderScreen([
+        memberMock(),
+        validateMock({ valid: true }),
+        addMock('network'),
+        methodsOnFileMock('unreadable'),
+        methodsOnFileMock({ debitAccounts: [THIS_CARD] }),
+      ]);
+      await fillCard();
+      submit();
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByTestId('addDebitCardSubmitBtn')).toBeDisabled();
+      expect(screen.queryByTestId('addDebitCardError')).toBeNull();
+      expectEntriesKept();
+      submit();
+      expect(validateCalls).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+      await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    });
   });
 });

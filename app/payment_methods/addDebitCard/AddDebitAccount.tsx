@@ -1,16 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
 
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
+import { acceptedAnswer, failureTextOf } from '../paymentAccountsOnFile/methodAnswers';
+import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import type { DebitCardValues } from './debitCardRules';
 import DebitCardForm from './DebitCardForm';
 
@@ -24,6 +28,12 @@ export function debitCardVerifiedMessage(lastFour: string | undefined): string {
 }
 
 export type AddDebitAccountProps = StackScreenProps<PaymentMethodsParamList, 'AddDebitAccount'>;
+
+/** The card processor did not accept the number (or could not be asked), so nothing was sent to add the card. */
+class CardNotValidated extends MoneyActionRefusal {}
+
+/** An expiry month as the form sends it ("1") or as cards are stored ("01"). */
+const monthNumber = (month: string | null | undefined) => Number(month ?? Number.NaN);
 
 /** The first and last name on file as one text, a missing part empty; nothing while no name is known. */
 function memberFullName(member: { firstName?: string | null; lastName?: string | null } | null | undefined): string {
@@ -44,69 +54,70 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
   const [validateCard] = useMutationWrapper(ValidateDebitCardMutation);
   const [addCard] = useMutationWrapper(AddDebitAccountMutation);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
-  // Set before the first await, so a second press in the same moment finds the request already running.
-  const isRequestRunning = useRef(false);
+  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('debitAccounts');
 
-  const addDebitCard = useCallback(
-    async (values: DebitCardValues): Promise<boolean> => {
+  const validate = useCallback(
+    async (cardNumber: string) => {
       try {
-        const validation = await validateCard({ variables: { input: { cardNumber: values.cardNumber } } });
-        if (validation.data?.validateDebitCardNumber?.valid !== true) {
-          if (validation.error) throw validation.error;
-          setError(DEBIT_CARD_NOT_VALIDATED);
-          return false;
+        const validation = await validateCard({ variables: { input: { cardNumber } } });
+        if (validation.data?.validateDebitCardNumber?.valid === true) {
+          return;
         }
+        if (validation.error) throw validation.error;
       } catch (validationError) {
-        if (!isNotAuthorizedError(validationError)) {
-          console.warn('[AddDebitAccount] the card number could not be validated:', validationError);
-          setError(DEBIT_CARD_NOT_VALIDATED);
-        }
-        return false;
+        // A refused session is the client's to end; the form shows nothing for it.
+        if (isNotAuthorizedError(validationError)) throw validationError;
+        console.warn('[AddDebitAccount] the card number could not be validated:', validationError);
       }
-
-      try {
-        const added = await addCard({ variables: { input: values } });
-        if (added.data?.addDebitCard?.success === true) {
-          return true;
-        }
-        if (added.error) throw added.error;
-        const message = added.data?.addDebitCard?.message || DEBIT_CARD_NOT_ADDED;
-        console.warn('[AddDebitAccount] the card was not added:', message);
-        setError(message);
-      } catch (addError) {
-        if (!isNotAuthorizedError(addError)) {
-          console.warn('[AddDebitAccount] the card could not be added:', addError);
-          setError(DEBIT_CARD_NOT_ADDED);
-        }
-      }
-      return false;
+      throw new CardNotValidated();
     },
-    [validateCard, addCard],
+    [validateCard],
   );
+
+  const addAction = useMoneyAction({
+    name: 'AddDebitAccount',
+    send: async (values: DebitCardValues) => {
+      await validate(values.cardNumber);
+      rememberAccounts();
+      return acceptedAnswer(answerOf(await addCard({ variables: { input: values } })).addDebitCard);
+    },
+    // The backend keeps one card per last four digits and expiry: a new one with all three is this one.
+    verify: (values: DebitCardValues) =>
+      verifyAdded(
+        (card) =>
+          card.lastFour === values.cardNumber.slice(-4) &&
+          monthNumber(card.expirationMonth) === monthNumber(values.expirationMonth) &&
+          card.expirationYear === values.expirationYear,
+      ),
+    onDone: () =>
+      // The button stays held: the screen is on its way out and must not send the card twice.
+      returnToCaller(
+        navigation,
+        params ?? {},
+        isUpdate ? debitCardVerifiedMessage(lastFour) : PAYMENT_METHOD_ADDED_MESSAGE,
+      ),
+    onFailed: (addError) => {
+      if (addError instanceof CardNotValidated) {
+        setError(DEBIT_CARD_NOT_VALIDATED);
+        return;
+      }
+      const message = failureTextOf(addError, DEBIT_CARD_NOT_ADDED);
+      if (message !== null) {
+        console.warn('[AddDebitAccount] the card was not added:', addError);
+        setError(message);
+      }
+    },
+  });
 
   const onSubmit = useCallback(
     async (values: DebitCardValues) => {
-      if (isRequestRunning.current) {
+      if (addAction.isHeld) {
         return;
       }
-      isRequestRunning.current = true;
-      setLoading(true);
       setError('');
-      const isAdded = await addDebitCard(values);
-      if (isAdded) {
-        // The request guard stays up: the screen is on its way out and must not send the card twice.
-        returnToCaller(
-          navigation,
-          params ?? {},
-          isUpdate ? debitCardVerifiedMessage(lastFour) : PAYMENT_METHOD_ADDED_MESSAGE,
-        );
-        return;
-      }
-      isRequestRunning.current = false;
-      setLoading(false);
+      await addAction.run(values);
     },
-    [addDebitCard, navigation, params, isUpdate, lastFour],
+    [addAction],
   );
 
   return (
@@ -116,9 +127,17 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
         isUpdate={isUpdate}
         lastFour={lastFour}
         onSubmit={onSubmit}
-        loading={loading}
+        loading={addAction.isBusy}
+        isHeld={addAction.isHeld}
         error={error}
         ctaTitle="Submit"
+        notice={
+          <UnconfirmedActionNotice
+            message={addAction.unconfirmedMessage}
+            onCheckAgain={() => void addAction.checkAgain()}
+            isChecking={addAction.status === 'verifying'}
+          />
+        }
       />
     </AddFlowBackground>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Keyboard, View, type LayoutChangeEvent } from 'react-native';
 
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -32,7 +32,11 @@ export type DebitCardFormProps = {
   onCtaLayout?: (event: LayoutChangeEvent) => void;
   /** A request is running: the button shows progress and takes no press. */
   loading?: boolean;
+  /** The button takes no press: a request is out, its outcome is unconfirmed, or the card was added. */
+  isHeld?: boolean;
   error?: string;
+  /** Drawn under the button and the error, such as why the button is held. */
+  notice?: ReactNode;
   ctaTitle: string;
   /** Prefix of the controls' test ids. */
   testID?: string;
@@ -56,7 +60,9 @@ export default function DebitCardForm({
   onSubmit,
   onCtaLayout,
   loading = false,
+  isHeld = loading,
   error = '',
+  notice,
   ctaTitle,
   testID = 'addDebitCard',
 }: DebitCardFormProps) {
@@ -69,7 +75,7 @@ export default function DebitCardForm({
     validators,
     submit: async (values) => {
       Keyboard.dismiss();
-      if (loading) {
+      if (isHeld) {
         return;
       }
       await onSubmit(toDebitCardValues(values));
@@ -157,11 +163,13 @@ export default function DebitCardForm({
         style={styles.Submit}
         title={ctaTitle}
         onPress={handleSubmit}
+        disabled={isHeld}
         requestInProgress={loading}
         onLayout={onCtaLayout}
         testID={`${testID}SubmitBtn`}
       />
       {error !== '' && <ErrorMessage testID={`${testID}Error`}>{error}</ErrorMessage>}
+      {notice}
     </ScrollContainer>
   );
 }

@@ -11,6 +11,10 @@ import {
 import { getAccountNameFieldError } from '@app/util/validators/validators';
 import type { FormValidators } from '@app/util/forms/useForm';
 
+import { maskAllButLastFour } from '../accountNumbers/maskAllButLastFour';
+
+export { maskAllButLastFour as maskCardNumber };
+
 /** The six values the form hands over on submit, all text. */
 export type DebitCardValues = {
   cardholderName: string;
@@ -43,19 +47,10 @@ export const DEBIT_CARD_ERRORS = {
 
 const removeWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
-/** The number hidden but for its last four characters; blanks stay, so the groups still show. */
-export function maskCardNumber(text: string): string {
-  if (text.length < 4) {
-    return text;
-  }
-  const hidden = text.slice(0, -4).replace(/\S/g, '*');
-  return `${hidden}${text.slice(-4)}`;
-}
-
 /** The number as the field shows it: grouped while the member types in it, masked otherwise. */
 export function displayedCardNumber(text: string, isFocused: boolean): string {
   const grouped = spaceCardNumber(text);
-  return isFocused ? grouped : maskCardNumber(grouped);
+  return isFocused ? grouped : maskAllButLastFour(grouped);
 }
 
 /**

@@ -12,6 +12,7 @@ import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { AddPlaidAccount, type AddPlaidAccountProps } from './AddPlaidAccount';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 
@@ -157,7 +158,14 @@ describe('AddPlaidAccount', () => {
   });
 
   it('"Retry" after a failed add starts a new login with a new token', async () => {
-    renderScreen([tokenMock('link-1'), addMock('network'), tokenMock('link-2'), addMock({ success: true })]);
+    renderScreen([
+      tokenMock('link-1'),
+      addMock('network'),
+      // The re-read after the lost answer finds no account added.
+      methodsOnFileMock({ member: { id: 'm1', firstName: 'Pat', lastName: 'Morgan' } }),
+      tokenMock('link-2'),
+      addMock({ success: true }),
+    ]);
     await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
     await linkShows();
     await loginSucceeds();

@@ -12,8 +12,10 @@ import {
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 import { AddPlaidAccountWithPCS, PCS_V4_FLAG, type AddPlaidAccountWithPCSProps } from './AddPlaidAccountWithPCS';
 
@@ -123,7 +125,16 @@ const linkedItem = {
     },
   ],
 };
-const member = { __typename: 'Member', id: 'm1', firstName: 'Pat', lastName: 'Morgan ' };
+const PAT = { id: 'm1', firstName: 'Pat', lastName: 'Morgan ' };
+const member = { __typename: 'Member', ...PAT };
+/** The re-read after a lost answer to the add, with the linked account's last four on file or not. */
+const onFileAfterLoss = (isLinked: boolean | 'unreadable') =>
+  isLinked === 'unreadable'
+    ? methodsOnFileMock('unreadable')
+    : methodsOnFileMock({
+        member: PAT,
+        achAccounts: isLinked ? [bankOnFile('ach-linked', '1111', { hasPlaid: true })] : [],
+      });
 
 function itemsMock(isV4: boolean, answer: Answer | 'found' | 'none') {
   const data = (items: object[]) =>
@@ -295,6 +306,41 @@ describe('AddPlaidAccountWithPCS: a bank linked and added', () => {
   });
 });
 
+describe('AddPlaidAccountWithPCS: a lost answer to the add', () => {
+  const lostAdd = (...afterwards: MockLink.MockedResponse[]) =>
+    renderScreen([
+      tokenMock(false, linkToken('link-1')),
+      itemMock(false, pcsItem),
+      itemsMock(false, 'found'),
+      addMock('network'),
+      ...afterwards,
+    ]);
+  const ADDED = [
+    'Profile',
+    { successfulProfileUpdate: { message: 'Your payment method was added' } },
+    BACK_TO_CALLER,
+  ] as const;
+
+  it('returns to the caller when the linked account is on file', async () => {
+    lostAdd(onFileAfterLoss(true));
+    await linkOpened();
+    await loginSucceeds();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...ADDED));
+  });
+
+  it('shows the notice in place of the spinner while the accounts cannot be read, and checks again', async () => {
+    lostAdd(onFileAfterLoss('unreadable'), onFileAfterLoss(true));
+    await linkOpened();
+    await loginSucceeds();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Linking your bank account')).toBeNull();
+    expect(screen.queryByText(ADD_FAILURE_TEXT)).toBeNull();
+
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...ADDED));
+  });
+});
+
 describe('AddPlaidAccountWithPCS: which failure shows which modal', () => {
   type Case = [string, MockLink.MockedResponse[], boolean, 'link' | 'add'];
   const cases: Case[] = [
@@ -332,7 +378,13 @@ describe('AddPlaidAccountWithPCS: which failure shows which modal', () => {
     ],
     [
       'the add request fails',
-      [tokenMock(false, linkToken('link-1')), itemMock(false, pcsItem), itemsMock(false, 'found'), addMock('network')],
+      [
+        tokenMock(false, linkToken('link-1')),
+        itemMock(false, pcsItem),
+        itemsMock(false, 'found'),
+        addMock('network'),
+        onFileAfterLoss(false),
+      ],
       true,
       'add',
     ],
@@ -404,6 +456,7 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
       itemMock(false, pcsItem),
       itemsMock(false, 'found'),
       addMock('network'),
+      onFileAfterLoss(false),
       tokenMock(false, linkToken('link-2')),
       itemMock(false, pcsItem),
       itemsMock(false, 'found'),

@@ -7,14 +7,18 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@app/platform/plaidLink';
 import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
 
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
+import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { PCSVersion } from '../pcs/pcsVersion';
 import { usePCS } from '../pcs/usePCS';
 import { getAccountsFromItems, getPlaidItemsFromQuery } from '../pcsItems/pcsItemLookups';
@@ -35,6 +39,12 @@ import { LinkScreenBody } from './LinkScreenBody';
 export const PCS_V4_FLAG = 'cx-4300-migrate-add-plaid-account-screen-to-use-usepcs-hook-for-plaid-interactions';
 
 export type AddPlaidAccountWithPCSProps = StackScreenProps<PaymentMethodsParamList, 'AddPlaidAccount'>;
+
+/** The linked account to add, and the last digits by which it is found on file after a lost answer. */
+type LinkedAccountToAdd = {
+  input: { plaidItemId: string; plaidAccountId: string; accountOwnerName: string };
+  mask: string | null | undefined;
+};
 
 export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWithPCSProps) {
   const params = route.params;
@@ -82,6 +92,31 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
     [endAttempt, showFailure],
   );
 
+  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
+  const addAction = useMoneyAction({
+    name: 'AddPlaidAccountWithPCS',
+    send: async ({ input }: LinkedAccountToAdd) => {
+      rememberAccounts();
+      const result = await addLinkedPlaidAccount({
+        variables: { input },
+        // The caller's screen lists the new method as soon as the member is back on it.
+        refetchQueries: [...refetchQueries],
+        awaitRefetchQueries: true,
+      });
+      acceptedAnswer(answerOf(result).addLinkedPlaidAccount);
+    },
+    // The service keeps one account per bank and last four digits: a new linked one with these is this one.
+    verify: ({ mask }: LinkedAccountToAdd) =>
+      verifyAdded((account) => account.hasPlaid === true && (!mask || account.lastFour === mask)),
+    onDone: async (answer) => {
+      if (answer === undefined) {
+        await refetchCallerLists(client, refetchQueries);
+      }
+      endAttempt();
+      returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);
+    },
+    onFailed: showAddFailureFor,
+  });
   const addChosenAccount = useCallback(async () => {
     let answer;
     try {
@@ -106,43 +141,15 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
       showFailure(ADD_FAILURE);
       return;
     }
-    let added;
-    try {
-      const { data } = await addLinkedPlaidAccount({
-        variables: {
-          input: {
-            plaidItemId: account.plaidItemId,
-            plaidAccountId: account.plaidAccountId,
-            accountOwnerName: accountOwnerName(answer?.member?.firstName, answer?.member?.lastName),
-          },
-        },
-        // The caller's screen lists the new method as soon as the member is back on it.
-        refetchQueries: [...refetchQueries],
-        awaitRefetchQueries: true,
-      });
-      added = data?.addLinkedPlaidAccount?.success === true;
-    } catch (error) {
-      showAddFailureFor(error);
-      return;
-    }
-    if (!added) {
-      showFailure(ADD_FAILURE);
-      return;
-    }
-    endAttempt();
-    returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);
-  }, [
-    addLinkedPlaidAccount,
-    client,
-    endAttempt,
-    isV4,
-    navigation,
-    params,
-    refetchQueries,
-    showAddFailureFor,
-    showFailure,
-    tovanaDomain,
-  ]);
+    await addAction.run({
+      input: {
+        plaidItemId: account.plaidItemId,
+        plaidAccountId: account.plaidAccountId,
+        accountOwnerName: accountOwnerName(answer?.member?.firstName, answer?.member?.lastName),
+      },
+      mask: account.mask,
+    });
+  }, [addAction, client, isV4, showAddFailureFor, showFailure, tovanaDomain]);
 
   const onLinkFailure = (message: string) => {
     console.warn('Plaid link open error:', message);
@@ -157,7 +164,7 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
       tovanaDomain,
     },
     onPlaidLinkSuccess: ({ publicToken, metadata }: PlaidLinkSuccess) => {
-      if (isAddingRef.current) {
+      if (isAddingRef.current || addAction.isHeld) {
         return;
       }
       isAddingRef.current = true;
@@ -194,7 +201,13 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   }, [shouldOpenLink]);
 
   return (
-    <LinkScreenBody isBusy={plaidLoading || isAdding}>
+    // The spinner gives way to the notice while the backend cannot say whether the account was added.
+    <LinkScreenBody isBusy={plaidLoading || (isAdding && addAction.status !== 'unconfirmed')}>
+      <UnconfirmedActionNotice
+        message={addAction.unconfirmedMessage}
+        onCheckAgain={() => void addAction.checkAgain()}
+        isChecking={addAction.status === 'verifying'}
+      />
       <PlaidLinkErrorModal {...modalProps} />
     </LinkScreenBody>
   );

@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import { ServerError } from '@apollo/client/errors';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
@@ -8,7 +9,9 @@ import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings
 import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/backend/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
+import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PaymentMethodDetails } from './PaymentMethodDetails';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
@@ -171,17 +174,26 @@ function detailMock(isACH: boolean, uses?: Uses): MockLink.MockedResponse {
   };
 }
 
-type Answer = 'success' | 'refused' | 'error';
+type Answer = 'success' | 'refused' | 'error' | 'lost';
 
 const removalCalls = jest.fn();
 function removalMock(answer: Answer, isACH = true, delay = 20): MockLink.MockedResponse {
-  return {
-    request: {
-      query: RemovePaymentMethodMutation,
-      variables: {
-        input: { paymentAccountType: isACH ? 'ach' : 'debit', paymentAccountUuid: isACH ? BANK_ID : CARD_ID },
-      },
+  const request = {
+    query: RemovePaymentMethodMutation,
+    variables: {
+      input: { paymentAccountType: isACH ? 'ach' : 'debit', paymentAccountUuid: isACH ? BANK_ID : CARD_ID },
     },
+  };
+  if (answer === 'lost') {
+    // The backend acted or not; a gateway gave up on the answer either way.
+    return {
+      request,
+      delay,
+      error: new ServerError('Received status code 504', { response: new Response('', { status: 504 }), bodyText: '' }),
+    };
+  }
+  return {
+    request,
     delay,
     result: () => {
       removalCalls();
@@ -486,5 +498,61 @@ describe('removing', () => {
     expect(screen.queryByTestId('removalDialogCancelBtn')).toBeNull();
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     expect(removalCalls).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the answer to the removal is lost', () => {
+    const REMOVED_ON_PROFILE = [
+      'Profile',
+      { successfulProfileUpdate: { message: 'Payment method removed' } },
+      { pop: true, merge: true },
+    ] as const;
+    const onFile = (withBank: boolean) => ({
+      member: { id: '1100', firstName: 'Pat', lastName: 'Morgan' },
+      achAccounts: withBank ? [bankAccount] : [],
+      debitAccounts: [debitCard],
+    });
+    const lostRemoval = (...afterwards: MockLink.MockedResponse[]) =>
+      drawDetails(true, {
+        uses: { rafPayoutTo: BANK_ID },
+        mocks: [payoutMock('check'), removalMock('lost'), ...afterwards],
+      });
+
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+    it('counts the account gone from the methods on file as removed and leaves the payout with the check', async () => {
+      await lostRemoval(methodsOnFileMock(onFile(false)), payoutMock('ach'));
+      await confirm();
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...REMOVED_ON_PROFILE));
+      expect(screen.queryByTestId('removalFailedDialog')).toBeNull();
+      // No payout pointed back at an account that is gone.
+      expect(payoutCalls.mock.calls).toEqual([['check']]);
+    });
+
+    it('says it was not removed, and points the payout back, when the account is still on file', async () => {
+      await lostRemoval(methodsOnFileMock(onFile(true)), payoutMock('ach'));
+      await confirm();
+      expect(await screen.findByTestId('removalFailedDialogTitleTxt')).toHaveTextContent(
+        'Unable to remove payment method',
+      );
+      expect(payoutCalls.mock.calls).toEqual([['check'], ['ach']]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('holds the button behind the notice while the methods cannot be read, and checks again', async () => {
+      await lostRemoval(methodsOnFileMock('unreadable'), methodsOnFileMock(onFile(false)), payoutMock('ach'));
+      await confirm();
+      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
+      // The words the member confirmed stay, although the re-read has moved the payout to the check.
+      expect(dialog().getByTestId('removalDialogDescTxt')).toHaveTextContent(/Refer a Friend payout method/);
+      fireEvent.press(dialog().getByTestId('removalDialogPrimaryBtn'));
+      expect(screen.queryByTestId('removalFailedDialog')).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+      expect(payoutCalls.mock.calls).toEqual([['check']]);
+
+      await userEvent.press(dialog().getByTestId('unconfirmedActionNoticeCheckAgain'));
+      await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...REMOVED_ON_PROFILE));
+      expect(payoutCalls.mock.calls).toEqual([['check']]);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { RedButton } from '@app/design/buttons/RedButton';
 import { Divider, ScreenContent, WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { ErrorIllustration, QuestionIllustration } from '@app/design/images/IllustrationModalIllustrations';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemBasic, MultiLineListItemBasic } from '@app/design/lists/listItems';
@@ -28,7 +29,7 @@ import {
 
 import { MethodDetailListItem, type MethodDetailListItemProps } from './MethodDetailListItem';
 import { getPaymentMethodUsage, getRemovalRule, type PaymentMethodUsage, type RemovalRule } from './paymentMethodUsage';
-import { toRewardsPayoutType, useRemovePaymentMethod } from './useRemovePaymentMethod';
+import { toRewardsPayoutType, useRemovePaymentMethod, type RemovalOutcome } from './useRemovePaymentMethod';
 
 export const PAYMENT_METHOD_REMOVED_MESSAGE = 'Payment method removed';
 const CANNOT_REMOVE_TITLE = 'Cannot remove payment method';
@@ -181,25 +182,9 @@ export function PaymentMethodDetails() {
   const rafPayoutType = usage.rafPayout
     ? toRewardsPayoutType(data?.member?.rewards?.payoutPreference?.payoutType)
     : null;
-  const { remove, isRemoving } = useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType });
-
   const closeRemovalDialog = () => setIsRemovalDialogOpen(false);
 
-  /** Leaves the details, then opens the screen of another tab where the product's choice of method is changed. */
-  const openElsewhere = (open: () => void) => {
-    closeRemovalDialog();
-    navigation.goBack();
-    open();
-  };
-
-  const onConfirmRemoval = async () => {
-    // The referral payout's switch to check lands in the cache before the removal answers; the dialog keeps the
-    // words the member confirmed until the outcome shows.
-    setConfirmedRule(rule);
-    const outcome = await remove();
-    if (outcome === null) {
-      return;
-    }
+  const onRemovalOutcome = (outcome: RemovalOutcome) => {
     setConfirmedRule(null);
     closeRemovalDialog();
     if (outcome === 'removed') {
@@ -215,18 +200,44 @@ export function PaymentMethodDetails() {
       setIsRemovalFailedOpen(true);
     }
   };
+  const removal = useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType, onOutcome: onRemovalOutcome });
+  const isRemoving = removal.isRemoving;
+
+  /** Leaves the details, then opens the screen of another tab where the product's choice of method is changed. */
+  const openElsewhere = (open: () => void) => {
+    closeRemovalDialog();
+    navigation.goBack();
+    open();
+  };
+
+  const onConfirmRemoval = () => {
+    // The referral payout's switch to check lands in the cache before the removal answers; the dialog keeps the
+    // words the member confirmed until the outcome shows.
+    if (!removal.isHeld) {
+      setConfirmedRule(rule);
+    }
+    void removal.remove();
+  };
 
   const orangeButton = (title: string, onPress: () => void) => (
     <OrangeButton title={title} onPress={onPress} style={styles.DialogButton} testID="removalDialogPrimaryBtn" />
   );
   const removeButton = (
-    <RedButton
-      title="Yes, remove"
-      onPress={() => void onConfirmRemoval()}
-      requestInProgress={isRemoving}
-      style={styles.DialogButton}
-      testID="removalDialogPrimaryBtn"
-    />
+    <>
+      <RedButton
+        title="Yes, remove"
+        onPress={onConfirmRemoval}
+        disabled={removal.isHeld}
+        requestInProgress={isRemoving}
+        style={styles.DialogButton}
+        testID="removalDialogPrimaryBtn"
+      />
+      <UnconfirmedActionNotice
+        message={removal.unconfirmedMessage}
+        onCheckAgain={() => void removal.checkAgain()}
+        isChecking={removal.isChecking}
+      />
+    </>
   );
 
   const dialogs: Record<RemovalRule, () => Dialog> = {
@@ -293,7 +304,7 @@ export function PaymentMethodDetails() {
       hasCancel: true,
     }),
   };
-  const dialog = dialogs[isRemoving && confirmedRule ? confirmedRule : rule]();
+  const dialog = dialogs[removal.isHeld && confirmedRule ? confirmedRule : rule]();
 
   const failureDialog = (title: string, isOpen: boolean, close: () => void, testID: string) => (
     <StyledModal

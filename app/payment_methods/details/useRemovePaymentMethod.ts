@@ -1,12 +1,19 @@
 // The removal of a payment method. A bank account that receives the refer-a-friend reward is first switched to
-// paper check, because the backend will not remove the account a payout still points at; if the removal then
-// fails, the reward is pointed back at the account, so the member's payout is left as it was.
-import { useCallback, useRef, useState } from 'react';
+// paper check, because the backend will not remove the account a payout still points at. The reward is pointed back
+// at the account only once the account is known to be still on file: after a refusal, or after a lost answer whose
+// re-read still lists it. A removal whose answer was lost and whose re-read finds the account gone is a removal, and
+// the reward stays with the check, which reaches the member whatever accounts remain.
+import { useCallback, useRef } from 'react';
 
 import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 import type { RewardsPayoutType } from '@app/api/gql/graphql';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+
+import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { fetchPaymentAccounts, removedAccountVerdict } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 
 export type RemovalOutcome = 'removed' | 'payoutPreferenceFailed' | 'removalFailed';
 
@@ -15,6 +22,8 @@ export type RemovePaymentMethodOptions = {
   isACH: boolean;
   /** The refer-a-friend reward is paid to this bank account, by this payout type. */
   rafPayoutType: RewardsPayoutType | null;
+  /** Once per press that reached an outcome; a press held unconfirmed answers once "Check again" finds one. */
+  onOutcome: (outcome: RemovalOutcome) => void;
 };
 
 /** The payout type of a preference as the backend accepts it back; null for one it would not. */
@@ -22,16 +31,25 @@ export function toRewardsPayoutType(value: string | null | undefined): RewardsPa
   return value === 'ach' || value === 'check' ? value : null;
 }
 
+/** The referral payout could not be moved off the account, so nothing was asked of the removal. */
+class PayoutNotSwitched extends MoneyActionRefusal {}
+
 /**
- * Returns the removal and whether it runs. Each outcome is answered once per call; a call while one runs is
- * ignored, so a second press of the button sends nothing.
+ * Returns the removal and its state. A press while one runs, while its outcome is unconfirmed or after the method
+ * was removed sends nothing.
  */
-export function useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType }: RemovePaymentMethodOptions) {
-  const [isRemoving, setIsRemoving] = useState(false);
-  const isRunning = useRef(false);
+export function useRemovePaymentMethod({
+  paymentAccountId,
+  isACH,
+  rafPayoutType,
+  onOutcome,
+}: RemovePaymentMethodOptions) {
+  const client = useApolloClient();
   // Every failure is reported through the mutate function's result; no handler of its own is needed.
   const [setRafPayout] = useMutationWrapper(SetRewardsPayoutPreferenceMutation, { onError: () => undefined });
   const [removeMethod] = useMutationWrapper(RemovePaymentMethodMutation, { onError: () => undefined });
+  // The payout type to restore if the account stays; fixed at the press, as the cache learns of the switch.
+  const previousRafPayoutRef = useRef<RewardsPayoutType | null>(null);
 
   const setRafPayoutTo = useCallback(
     async (payoutType: RewardsPayoutType): Promise<unknown> => {
@@ -45,50 +63,62 @@ export function useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType 
     [paymentAccountId, setRafPayout],
   );
 
-  const remove = useCallback(async (): Promise<RemovalOutcome | null> => {
-    if (isRunning.current) {
-      return null;
+  const send = useCallback(async () => {
+    // Only a bank account receives the reward.
+    const previousRafPayout = isACH ? rafPayoutType : null;
+    previousRafPayoutRef.current = previousRafPayout;
+    if (previousRafPayout !== null) {
+      const switchError = await setRafPayoutTo('check');
+      if (switchError) {
+        console.error('Failed to update payout preference', switchError);
+        throw new PayoutNotSwitched();
+      }
     }
-    isRunning.current = true;
-    setIsRemoving(true);
-    try {
-      // Only a bank account receives the reward; the payout type to restore after a failed removal.
-      const previousRafPayout = isACH ? rafPayoutType : null;
-      if (previousRafPayout !== null) {
-        const switchError = await setRafPayoutTo('check');
-        if (switchError) {
-          console.error('Failed to update payout preference', switchError);
-          return 'payoutPreferenceFailed';
-        }
-      }
+    const result = await removeMethod({
+      variables: { input: { paymentAccountType: isACH ? 'ach' : 'debit', paymentAccountUuid: paymentAccountId } },
+    });
+    // A refusal comes as an answer, not an error: only an explicit success means the method is gone.
+    acceptedAnswer(answerOf(result).removePaymentAccount);
+  }, [isACH, paymentAccountId, rafPayoutType, removeMethod, setRafPayoutTo]);
 
-      let failure: unknown = null;
-      try {
-        const result = await removeMethod({
-          variables: { input: { paymentAccountType: isACH ? 'ach' : 'debit', paymentAccountUuid: paymentAccountId } },
-        });
-        const answer = result.data?.removePaymentAccount;
-        // A refusal comes as an answer, not an error: only an explicit success means the method is gone.
-        failure = result.error ?? (answer?.success === true ? null : new Error(answer?.message ?? 'Not removed'));
-      } catch (error) {
-        failure = error;
+  const verify = useCallback(
+    async () =>
+      removedAccountVerdict(
+        await fetchPaymentAccounts(client),
+        isACH ? 'achAccounts' : 'debitAccounts',
+        paymentAccountId,
+      ),
+    [client, isACH, paymentAccountId],
+  );
+
+  const action = useMoneyAction({
+    name: 'RemovePaymentMethod',
+    send,
+    verify,
+    onDone: () => onOutcome('removed'),
+    onFailed: async (error) => {
+      if (error instanceof PayoutNotSwitched) {
+        onOutcome('payoutPreferenceFailed');
+        return;
       }
-      if (!failure) {
-        return 'removed';
-      }
-      console.error('Failed to remove payment method', failure);
+      console.error('Failed to remove payment method', error);
+      const previousRafPayout = previousRafPayoutRef.current;
       if (previousRafPayout !== null) {
         const restoreError = await setRafPayoutTo(previousRafPayout);
         if (restoreError) {
           console.error('Failed to update payout preference', restoreError);
         }
       }
-      return 'removalFailed';
-    } finally {
-      isRunning.current = false;
-      setIsRemoving(false);
-    }
-  }, [isACH, paymentAccountId, rafPayoutType, removeMethod, setRafPayoutTo]);
+      onOutcome('removalFailed');
+    },
+  });
 
-  return { remove, isRemoving };
+  return {
+    remove: action.run,
+    checkAgain: action.checkAgain,
+    isRemoving: action.isBusy,
+    isHeld: action.isHeld,
+    isChecking: action.status === 'verifying',
+    unconfirmedMessage: action.unconfirmedMessage,
+  };
 }

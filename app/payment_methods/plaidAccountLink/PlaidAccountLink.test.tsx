@@ -5,8 +5,10 @@ import { GraphQLError } from 'graphql';
 
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PlaidAccountLink } from './PlaidAccountLink';
 import { TOKEN_GENERATION_ERROR } from './plaidLinkErrors';
 
@@ -24,7 +26,8 @@ jest.mock('@app/platform/plaidLink', () => ({
   },
 }));
 
-const memberAnswer = { member: { __typename: 'Member', id: 'm1', firstName: ' Pat', lastName: null } };
+const PAT = { id: 'm1', firstName: ' Pat', lastName: null };
+const memberAnswer = { member: { __typename: 'Member', ...PAT } };
 
 function memberMock(answer: 'ok' | 'error', delay = 0): MockLink.MockedResponse {
   return {
@@ -149,10 +152,28 @@ describe('PlaidAccountLink: adding the account', () => {
       'Account already added',
     ],
     ['a refusal without one', { success: false }, 'Something went wrong', 'Sorry, we could not add your bank account.'],
-    ['an answer without the add', null, 'Something went wrong', 'Sorry, we could not add your bank account.'],
-    ['a failed request', 'network', 'Something went wrong', 'Sorry, we could not add your bank account.'],
+    [
+      'an empty answer, and no account added',
+      null,
+      'Something went wrong',
+      'Sorry, we could not add your bank account.',
+    ],
+    [
+      'a lost answer, and no account added',
+      'network',
+      'Something went wrong',
+      'Sorry, we could not add your bank account.',
+    ],
   ])('%s: shows it and ends the host’s attempt', async (_case, answer, title, message) => {
-    const { handlers } = renderLink([memberMock('ok'), addMock(answer)], 'link-1');
+    // The re-read after an answer that says nothing finds only an account that was there before.
+    const { handlers } = renderLink(
+      [
+        memberMock('ok'),
+        addMock(answer),
+        methodsOnFileMock({ member: PAT, achAccounts: [bankOnFile('ach-old', '1111')] }),
+      ],
+      'link-1',
+    );
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceeds();
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -169,6 +190,55 @@ describe('PlaidAccountLink: adding the account', () => {
     await loginSucceeds();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
     expect(addCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlaidAccountLink: a lost answer to the add', () => {
+  const LINKED = bankOnFile('ach-linked', '0001', { hasPlaid: true });
+  // The same last four, typed in by hand before: not the account Link linked.
+  const TYPED_IN = bankOnFile('ach-typed', '0001');
+  const loginSucceedsWithMask = () =>
+    act(async () =>
+      lastLink().onSuccess({ publicToken: 'public-1', metadata: { accounts: [{ id: 'acc-1', mask: '0001' }] } }),
+    );
+
+  it.each<[string, (typeof LINKED)[], boolean]>([
+    ['the linked account on file', [TYPED_IN, LINKED], true],
+    ['only an account typed in by hand with the same last four', [TYPED_IN], false],
+  ])('with %s', async (_case, achAccounts, isAdded) => {
+    renderLink([memberMock('ok'), addMock('network'), methodsOnFileMock({ member: PAT, achAccounts })], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceedsWithMask();
+    if (isAdded) {
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
+    } else {
+      expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows the notice in place of the spinner while the accounts cannot be read, and checks again', async () => {
+    const { handlers } = renderLink(
+      [
+        memberMock('ok'),
+        addMock('network'),
+        methodsOnFileMock('unreadable'),
+        methodsOnFileMock({ member: PAT, achAccounts: [LINKED] }),
+      ],
+      'link-1',
+    );
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginSucceedsWithMask();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(handlers.onRequestComplete).toHaveBeenCalled();
+    // A second success reported by Link adds nothing while the first is unconfirmed.
+    await loginSucceedsWithMask();
+    // A second send would have been re-read against the account that is on file, and have returned.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
   });
 });
 

@@ -5,11 +5,15 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';
 
 import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
+import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { accountOwnerName } from './accountOwnerName';
 import {
   ADD_FAILURE,
@@ -55,12 +59,10 @@ export function PlaidAccountLink({
   });
 
   const client = useApolloClient();
-  // One account per login: a second success while the first is being added is not added again.
-  const isAddingRef = useRef(false);
+  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
 
   const showFailure = useCallback(
     (content: PlaidLinkErrorContent) => {
-      isAddingRef.current = false;
       showModal(content);
       // The host's busy state and token end with the attempt, so "Retry" always starts from a new token.
       onRequestComplete();
@@ -73,45 +75,59 @@ export function PlaidAccountLink({
     showFailure(LINK_FAILURE);
   }, [showFailure]);
 
-  const addAccount = useCallback(
-    async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+  // One account per login: a second success while the first is being added, or is unconfirmed, adds nothing.
+  const addAction = useMoneyAction({
+    name: 'PlaidAccountLink',
+    send: async ({ publicToken, metadata }: PlaidLinkSuccess) => {
       onRequestStart();
-      let answer;
+      let names;
       try {
         // A login that succeeds before the member's name has arrived waits for the same request (or reads the
         // cache once it has answered), so the account is never added unnamed. A name request that failed is asked
         // again here, so that "Retry" can still succeed; failing again, nothing is added.
-        const { data: names } = await client.query({ query: PlaidAccountLinkQuery });
-        const { data } = await addPlaidAchAccount({
-          variables: {
-            input: {
-              publicToken,
-              accountId: metadata.accounts[0]?.id ?? '',
-              accountName: accountOwnerName(names?.member?.firstName, names?.member?.lastName),
-            },
-          },
-        });
-        answer = data?.addPlaidAchAccount;
+        names = (await client.query({ query: PlaidAccountLinkQuery })).data;
       } catch (error) {
-        // A refused session ends the session itself; there is nothing to retry on this screen.
-        if (!isNotAuthorizedError(error)) {
-          showFailure(ADD_FAILURE);
-        }
+        throw isNotAuthorizedError(error) ? error : new MoneyActionRefusal();
+      }
+      rememberAccounts();
+      const result = await addPlaidAchAccount({
+        variables: {
+          input: {
+            publicToken,
+            accountId: metadata.accounts[0]?.id ?? '',
+            accountName: accountOwnerName(names?.member?.firstName, names?.member?.lastName),
+          },
+        },
+      });
+      return acceptedAnswer(answerOf(result).addPlaidAchAccount);
+    },
+    // Link reports the last digits of the account it linked; the backend keeps one such account per bank.
+    verify: ({ metadata }: PlaidLinkSuccess) => {
+      const mask = metadata.accounts[0]?.mask;
+      return verifyAdded((account) => account.hasPlaid === true && (!mask || account.lastFour === mask));
+    },
+    onDone: () => returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE),
+    onFailed: (error) => {
+      // A refused session ends the session itself; there is nothing to retry on this screen.
+      if (isNotAuthorizedError(error)) {
         return;
       }
-      if (!answer) {
-        showFailure(ADD_FAILURE);
-      } else if (answer.success) {
-        isAddingRef.current = false;
-        returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);
-      } else if (answer.message) {
-        showFailure({ title: REFUSED_TITLE, message: answer.message });
+      if (error instanceof MoneyActionRefusal && error.message) {
+        showFailure({ title: REFUSED_TITLE, message: error.message });
       } else {
         showFailure(ADD_FAILURE);
       }
     },
-    [addPlaidAchAccount, client, navigation, onRequestStart, params, showFailure],
-  );
+  });
+  const addAccount = addAction.run;
+
+  // The host's spinner gives way to the notice while the backend cannot say whether the account was added.
+  const isUnconfirmed = addAction.status === 'unconfirmed';
+  useEffect(() => {
+    if (isUnconfirmed) {
+      onRequestComplete();
+    }
+  }, [isUnconfirmed, onRequestComplete]);
 
   // Link's callbacks arrive after the render that opened it: they reach the latest handlers.
   const linkHandlers = useRef({ showOpenFailure, showFailure, addAccount, params, navigation });
@@ -130,13 +146,7 @@ export function PlaidAccountLink({
     plaidLink
       .open({
         token,
-        onSuccess: (success) => {
-          if (isAddingRef.current) {
-            return;
-          }
-          isAddingRef.current = true;
-          void linkHandlers.current.addAccount(success);
-        },
+        onSuccess: (success) => void linkHandlers.current.addAccount(success),
         onExit: (exit) => {
           if (isLinkFailureExit(exit)) {
             linkHandlers.current.showFailure(LINK_FAILURE);
@@ -151,6 +161,11 @@ export function PlaidAccountLink({
   return (
     <>
       {children}
+      <UnconfirmedActionNotice
+        message={addAction.unconfirmedMessage}
+        onCheckAgain={() => void addAction.checkAgain()}
+        isChecking={addAction.status === 'verifying'}
+      />
       <PlaidLinkErrorModal {...modalProps} />
     </>
   );
