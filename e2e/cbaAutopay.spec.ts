@@ -1,10 +1,11 @@
 // The credit builder account's autopay settings against the local backend (sandbox/README.md, "Credit builder
 // servicing members"): a member without autopay enrols; the active member moves the day and the paying account,
 // and turns autopay off; a refused turn-off leaves autopay on beside its error; the settings' link opens them.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
+import { autopayState, autopayUpdates as updates, openAutopay } from './cbaSettingsSteps';
+import { expect, injectFault, openApp, test } from './fixtures';
 
 const ACTIVE = 'cba.active@demo.test';
 const AUTOPAY_OFF = 'cba.autopayOff@demo.test';
@@ -12,26 +13,8 @@ const OPERATION = 'updateCbaAutoPayment';
 const SORRY = 'Sorry, we were unable to update your autopay settings.';
 const SAVED = 'Changes saved!';
 
-type UpdateInput = { input: Record<string, unknown> };
-
-const updates = (request: APIRequestContext) => callsOf<UpdateInput>(request, OPERATION);
-
 const settings = (page: Page) => page.getByTestId('route-CbaAutopay');
 const autopaySwitch = (page: Page) => settings(page).getByRole('switch');
-const autopayState = (page: Page) => page.getByTestId('autopayState');
-
-/** Signs in, opens the account from the Build tab's minicard and its autopay settings from the details. */
-async function openAutopay(page: Page, email: string) {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('tab-navigator')).toBeVisible();
-  await page.getByTestId('build-tab').click();
-  await page.getByTestId('CBAActiveTouchableContent').click();
-  const autopayRow = page.getByTestId('autopayRowBtn');
-  await expect(autopayRow).toBeVisible({ timeout: 15_000 });
-  await autopayRow.click();
-  await expect(autopayState(page)).toBeVisible({ timeout: 15_000 });
-}
 
 async function turnOff(page: Page) {
   await autopaySwitch(page).click();
@@ -52,6 +35,8 @@ test('a member without autopay enrols from the first bank account', async ({ pag
   const enroll = page.getByTestId('enrollInAutopay');
   await expect(enroll).toBeDisabled();
   await page.getByRole('checkbox', { name: 'I accept the Autopay Terms and Conditions' }).click();
+  // The recurring-payment authorisation is the member's own to tick.
+  await page.getByRole('checkbox', { name: 'I authorize these recurring payments' }).click();
   await expectAccessible(page, 'the enrolment');
   await enroll.click();
 

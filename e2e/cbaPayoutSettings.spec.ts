@@ -5,44 +5,17 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, test } from './fixtures';
+import {
+  INSTANT_PAYOUT_BUTTON as INSTANT_BUTTON,
+  instantPayoutConfirmation as confirmation,
+  openInstantPayout,
+  openPayoutSettings as openSettingsOf,
+  payoutSettingsCard as card,
+} from './cbaSettingsSteps';
+import { callsOf, expect, injectFault, test } from './fixtures';
 
 const MEMBER = 'cba.payoutChoose@demo.test';
-const card = (page: Page) => page.getByTestId('cba-payout-settings-card');
-const confirmation = (page: Page) => page.getByTestId('route-InstantPayoutConfirmation');
-const INSTANT_BUTTON = 'Get my instant payout';
-
-async function openPayoutSettings(page: Page) {
-  await openApp(page, '/auth/cba-payout-settings');
-  // A second page of the same browser may find the member still signed in.
-  const signInTitle = page.getByText('Welcome back!');
-  await expect(signInTitle.or(card(page))).toBeVisible({ timeout: 15_000 });
-  if (await signInTitle.isVisible()) {
-    await page.getByLabel('Email address field').fill(MEMBER);
-    await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-    await page.getByTestId('tovanaLoginBtn').click();
-  }
-  await expect(card(page)).toBeVisible({ timeout: 15_000 });
-  // The method section shows once the payout has loaded.
-  await expect(card(page).getByTestId('payoutCard-debit')).toBeVisible({ timeout: 15_000 });
-}
-
-/** From the instant tile: the usable card, confirmed, on the instant payout screen. */
-async function openInstantPayout(page: Page) {
-  await card(page).getByTestId('payoutCard-instantDebit').click();
-  const selector = page.getByTestId('cba-instant-debit-payout-selector-modal');
-  await expect(selector).toBeVisible();
-  const confirm = selector.getByRole('button', { name: 'Confirm' });
-  await expect(confirm).toBeDisabled();
-  await expectAccessible(page, 'the instant payout selector');
-  await selector.getByTestId('debitCard0').click();
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-  // $570 estimated, less the $8.55 fee.
-  await expect(confirmation(page).getByTestId('instant-payout-total')).toHaveText('$561.45', { timeout: 15_000 });
-  await expect(confirmation(page).getByText('*4242')).toBeVisible();
-}
+const openPayoutSettings = (page: Page) => openSettingsOf(page, MEMBER);
 
 test('the payout goes to a debit card instead of a check, and starts at the CD maturity', async ({
   page,

@@ -2,8 +2,11 @@
 import type { MockLink } from '@apollo/client/testing';
 
 import { ConfirmClosureQuery } from '@app/api/creditBuilder/closure';
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 
-export type ClosureAnswer = 'closed' | 'refused' | { graphqlError: string } | 'networkError';
+import { trackerAnswer } from '../payouts/settings/payoutTestRecords';
+
+export type ClosureAnswer = 'closed' | 'refused' | { graphqlError: string } | 'networkError' | 'answerLost';
 
 export function closureQueryMock(accountId: string, variables?: { accountId: string }): MockLink.MockedResponse {
   return {
@@ -34,6 +37,20 @@ export function closureMutationMock(
     // The link is never reached, so nothing counts as sent.
     return { request, delay: 50, error: new Error('Network request failed') };
   }
+  if (answer === 'answerLost') {
+    // The backend takes the closure; only its answer goes missing.
+    return {
+      request: {
+        query,
+        variables: (variables: Record<string, unknown>) => {
+          onSent();
+          return JSON.stringify(variables) === JSON.stringify({ input });
+        },
+      },
+      delay: 50,
+      error: new TypeError('Failed to fetch'),
+    };
+  }
   return {
     request,
     delay: 50,
@@ -59,5 +76,21 @@ export function closureMutationMock(
         },
       };
     },
+  };
+}
+
+/** The account read again after a closure's answer was lost: waiting for its closure or not, or the read failing. */
+export function closureRereadMock(
+  accountId: string,
+  reread: 'closed' | 'open' | 'unreadable',
+): MockLink.MockedResponse {
+  const request = { query: CbaPayoutTrackerQuery, variables: { accountId } };
+  if (reread === 'unreadable') {
+    return { request, delay: 20, error: new TypeError('Failed to fetch') };
+  }
+  return {
+    request,
+    delay: 20,
+    result: { data: trackerAnswer({ accountId, pendingAccountClosure: reread === 'closed' }) },
   };
 }

@@ -1,12 +1,22 @@
 // Sending a closure: the member's own request and the partner-bank early closure send the same backend call with
 // different documents. Money is involved, so the press is taken once, only the backend's answer decides, and every
-// failure is told to the member by the button.
+// failure is told to the member by the button. An answer that never arrived is settled by reading the account
+// again: the closure step is only offered for an account not waiting for its closure, and the backend takes no
+// second closure, so an account now waiting for one was closed by this press.
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ConfirmClosureQuery } from '@app/api/creditBuilder/closure';
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { ConfirmClosureMutationMutationVariables } from '@app/api/gql/graphql';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 
@@ -17,14 +27,6 @@ type ClosureAnswer = {
   creditBuilderAccount?: { closeCbaAccount?: { account?: { id: string } | null } | null } | null;
 };
 
-export type ClosureOutcome =
-  /** The backend took the closure. */
-  | { status: 'closed' }
-  /** The backend answered without a closure, or the request failed; `message` is for the member. */
-  | { status: 'refused'; message: string; error?: unknown }
-  /** Nothing sent: a request is on its way, or the account is not known yet; or the session ended. */
-  | { status: 'ignored' };
-
 /** The closed account of `ConfirmClosureQuery`: the empty text until the answer has one. */
 export function useClosureAccountId(accountId?: string) {
   // Without an id the backend answers with the member's default account.
@@ -32,50 +34,65 @@ export function useClosureAccountId(accountId?: string) {
   return { accountUuid: data?.creditBuilderAccount?.account?.id ?? '', loading };
 }
 
+/** What a re-read of the account says of a closure whose answer was lost. */
+export function closureVerdict(
+  account: { pendingAccountClosure?: boolean | null } | null | undefined,
+): MoneyActionVerdict {
+  if (!account || typeof account.pendingAccountClosure !== 'boolean') {
+    return 'unknown';
+  }
+  return account.pendingAccountClosure ? 'done' : 'notDone';
+}
+
+/** What the member is told by the button when nothing was closed. */
+export function closureFailureText(error: unknown): string {
+  return (error instanceof MoneyActionRefusal ? error.message : getServerError(error)) || CLOSURE_FAILED_MESSAGE;
+}
+
+export type CloseCbaAccountOptions = {
+  /** The backend took the closure (from its answer, or from the re-read after a lost one): move the member on. */
+  onClosed: () => void;
+};
+
 /**
- * `close` sends the closure once per press and never while one is on its way, nor with an unknown account; the
- * caller moves the member on `closed`. After success the button stays busy: the member is leaving the screen.
+ * `run(accountUuid, closureReason)` sends the closure once per press and never while one is on its way; the caller
+ * sends only a known account. After success the button stays held: the member is leaving the screen.
  */
 export function useCloseCbaAccount<TData extends ClosureAnswer>(
   document: TypedDocumentNode<TData, ConfirmClosureMutationMutationVariables>,
+  { onClosed }: CloseCbaAccountOptions,
 ) {
+  const client = useApolloClient();
   const [sendClosure] = useMutationWrapper(document);
-  const [isClosing, setIsClosing] = useState(false);
   const [errorText, setErrorText] = useState('');
-  // Set before sending, so that a second press in the same frame finds it.
-  const inFlight = useRef(false);
 
-  const close = useCallback(
-    async (accountUuid: string, closureReason: string): Promise<ClosureOutcome> => {
-      if (inFlight.current || !accountUuid) {
-        return { status: 'ignored' };
-      }
-      inFlight.current = true;
-      setIsClosing(true);
+  const action = useMoneyAction({
+    name: 'cba closure',
+    send: async (accountUuid: string, closureReason: string) => {
       setErrorText('');
-      let outcome: ClosureOutcome;
-      try {
-        const result = await sendClosure({ variables: { input: { accountUuid, closureReason } } });
-        if (result.error) {
-          throw result.error;
-        }
-        outcome = result.data?.creditBuilderAccount?.closeCbaAccount?.account
-          ? { status: 'closed' }
-          : { status: 'refused', message: CLOSURE_FAILED_MESSAGE };
-      } catch (error) {
-        outcome = isNotAuthorizedError(error)
-          ? { status: 'ignored' }
-          : { status: 'refused', message: getServerError(error) || CLOSURE_FAILED_MESSAGE, error };
+      const answer = answerOf(await sendClosure({ variables: { input: { accountUuid, closureReason } } }));
+      if (!answer.creditBuilderAccount?.closeCbaAccount?.account) {
+        throw new MoneyActionRefusal(CLOSURE_FAILED_MESSAGE);
       }
-      if (outcome.status !== 'closed') {
-        inFlight.current = false;
-        setIsClosing(false);
-        setErrorText(outcome.status === 'refused' ? outcome.message : '');
-      }
-      return outcome;
+      return answer;
     },
-    [sendClosure],
-  );
+    verify: async (accountUuid: string) => {
+      const { data } = await client.query({
+        query: CbaPayoutTrackerQuery,
+        variables: { accountId: accountUuid },
+        fetchPolicy: 'network-only',
+      });
+      return closureVerdict(data?.creditBuilderAccount?.account);
+    },
+    onDone: () => onClosed(),
+    onFailed: (error) => {
+      if (isNotAuthorizedError(error)) {
+        return;
+      }
+      console.warn(error instanceof Error ? error.message : String(error));
+      setErrorText(closureFailureText(error));
+    },
+  });
 
-  return { close, isClosing, errorText };
+  return { ...action, errorText };
 }

@@ -108,6 +108,10 @@ export type CbaInfoModalProps = {
   requestInProgress?: boolean;
   /** Why the last attempt failed; its button then offers another try. */
   errorText?: string;
+  /** The action's button takes no presses though nothing is under way: its last outcome is not known yet. */
+  isActionHeld?: boolean;
+  /** Said under the buttons: what is known of the action's last attempt. */
+  notice?: ReactNode;
 };
 
 /** A centred explanation with two choices: go ahead with the action, or keep things as they are. */
@@ -123,15 +127,15 @@ export function CbaInfoModal({
   isCancelOption = false,
   requestInProgress = false,
   errorText = '',
+  isActionHeld = false,
+  notice = null,
 }: CbaInfoModalProps) {
   const { styles } = useStyles();
   const theme = useTheme();
-  const orange = isCancelOption
-    ? { title: actionBtnTitle, onPress: onClose, busy: false }
-    : { title: actionBtnTitle, onPress: btnAction, busy: requestInProgress };
-  const text = isCancelOption
-    ? { title: closeBtnTitle, onPress: btnAction, busy: requestInProgress }
-    : { title: closeBtnTitle, onPress: onClose, busy: false };
+  const action = { onPress: btnAction, busy: requestInProgress, disabled: requestInProgress || isActionHeld };
+  const keep = { onPress: onClose, busy: false, disabled: false };
+  const orange = { title: actionBtnTitle, ...(isCancelOption ? keep : action) };
+  const text = { title: closeBtnTitle, ...(isCancelOption ? action : keep) };
   return (
     <GenericModal visible={showModal} onRequestClose={onClose} testID={testID} accessibilityLabel={title}>
       <View style={styles.Content}>
@@ -146,14 +150,14 @@ export function CbaInfoModal({
             onPress={orange.onPress}
             requestInProgress={orange.busy}
             // Keeping things as they are stays possible while the other choice is under way.
-            disabled={orange.busy}
+            disabled={orange.disabled}
             testID="Primary action"
           />
           <ButtonBase
             onPress={text.onPress}
-            disabled={text.busy}
+            disabled={text.disabled}
             accessibilityLabel={text.title}
-            accessibilityState={{ busy: text.busy, disabled: text.busy }}
+            accessibilityState={{ busy: text.busy, disabled: text.disabled }}
             style={isCancelOption ? styles.CancelButton : undefined}
             testID="Secondary action"
           >
@@ -165,6 +169,7 @@ export function CbaInfoModal({
             />
           </ButtonBase>
         </View>
+        {notice}
         {isCancelOption ? (
           <Caption2RegularText style={styles.Disclaimer}>{SCORE_DISCLAIMER}</Caption2RegularText>
         ) : null}

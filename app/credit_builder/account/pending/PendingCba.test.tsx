@@ -6,9 +6,10 @@ import ReactNativeModal from 'react-native-modal';
 import { CancelScheduledCba, Member } from '@app/api/creditBuilder/scheduledAccount';
 import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
 import PendingCba from './PendingCba';
-import { CANCEL_SCHEDULED_CBA_ERROR } from './useCancelScheduledCba';
+import { CANCEL_SCHEDULED_CBA_ERROR, cancellationVerdict } from './useCancelScheduledCba';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -207,7 +208,8 @@ describe('PendingCba', () => {
     // An answer, even a refusal, is followed by the refetch, which finds the account still there.
     ['answers success false', [cancelMock(false), scheduledMock()]],
     ['answers no success', [cancelMock(null), scheduledMock()]],
-    ['fails', [cancelMock(new Error('Service unavailable'))]],
+    // A request that failed is followed by a read of the account, which finds it still there.
+    ['fails', [cancelMock(new Error('Service unavailable')), scheduledMock()]],
   ])('when the cancellation %s, it says so and a retry sends it again', async (_case, failure) => {
     await showScreen([scheduledMock(), ...failure, cancelMock(true), goneMock()]);
     await chooseAction('Cancel my Credit Builder Account');
@@ -220,7 +222,7 @@ describe('PendingCba', () => {
   });
 
   it('logs a failed cancellation with its message', async () => {
-    await showScreen([scheduledMock(), cancelMock(new Error('Service unavailable'))]);
+    await showScreen([scheduledMock(), cancelMock(new Error('Service unavailable')), scheduledMock()]);
     await chooseAction('Change my plan');
     fireEvent.press(infoModal().getByText('Select a new plan'));
     expect(await infoModal().findByText('Try again')).toBeOnTheScreen();
@@ -229,6 +231,51 @@ describe('PendingCba', () => {
     fireEvent.press(infoModal().getByText('Keep current plan'));
     await chooseAction('Change my plan');
     expect(infoModal().queryByTestId('cbaCancelError')).toBeNull();
+  });
+
+  describe('a cancellation whose answer is lost', () => {
+    // The backend cancels the account; only the answer goes missing.
+    const lostCancel = (): MockLink.MockedResponse => ({
+      request: {
+        query: CancelScheduledCba,
+        variables: () => {
+          cancelCalls();
+          return true;
+        },
+      },
+      error: new TypeError('Failed to fetch'),
+    });
+
+    it('leaves as after a success when the account read again is gone', async () => {
+      await showScreen([scheduledMock(), lostCancel(), goneMock()]);
+      await chooseAction('Cancel my Credit Builder Account');
+      fireEvent.press(infoModal().getByText('Cancel my account'));
+      await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(DASHBOARD_RESET));
+      expect(cancelCalls).toHaveBeenCalledTimes(1);
+    });
+
+    it('holds the button until a check can tell, sending nothing more', async () => {
+      await showScreen([scheduledMock(), lostCancel(), scheduledMock(new TypeError('Failed to fetch')), goneMock()]);
+      await chooseAction('Change my plan');
+      const button = infoModal().getByTestId('Primary action');
+      fireEvent.press(button);
+      expect(await infoModal().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(button).toBeDisabled();
+      expect(infoModal().queryByTestId('cbaCancelError')).toBeNull();
+      fireEvent.press(button);
+
+      fireEvent.press(infoModal().getByText('Check again'));
+      await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(WEB_APPLICATION_RESET));
+      expect(cancelCalls).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['gone', null, 'done'],
+      ['replaced by another', { id: 'scheduled-2' }, 'done'],
+      ['still there', { id: 'scheduled-1' }, 'notDone'],
+    ] as const)('counts the account read again %s as %s', (_case, scheduled, verdict) => {
+      expect(cancellationVerdict(scheduled, 'scheduled-1')).toBe(verdict);
+    });
   });
 
   it('sends one cancellation however often the busy button is pressed', async () => {

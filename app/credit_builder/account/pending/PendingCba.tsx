@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Member } from '@app/api/creditBuilder/scheduledAccount';
@@ -10,6 +10,7 @@ import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { PdfView } from '@app/design/documents/PdfView';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ActionModalHeader, SlideUpModal } from '@app/design/modals/modals';
@@ -114,10 +115,31 @@ export default function PendingCba() {
   const { styles } = useStyles();
   const navigation = useNavigation<PendingCbaNavigation>();
   const isNativeOnboardingOn = useLDFeatureFlag(CBA_NATIVE_ONBOARDING_FLAG, false);
-  const { loading, error, loanStartDate, monthlyPayment } = useScheduledCbaData();
+  const { loading, error, loanStartDate, monthlyPayment, accountId } = useScheduledCbaData();
   const [openModal, setOpenModal] = useState<OpenModal>('none');
   const [chosen, setChosen] = useState<CbaChangeOption>(CBA_CHANGE_OPTIONS[0]);
-  const { cancel, isCancelling, errorText, clearError } = useCancelScheduledCba();
+  // What the cancellation was sent for: where the member goes once it is known to be done.
+  const cancelledFor = useRef<CbaChangeOption['value']>(chosen.value);
+
+  const leaveAfterCancelling = () => {
+    setOpenModal('none');
+    if (cancelledFor.current === CbaChangeAction.CancelMyCreditBuilderAccount) {
+      navigation.reset({
+        index: 0,
+        routes: [
+          { name: 'LoggedInTabNavigator', params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } } },
+        ],
+      });
+    } else if (isNativeOnboardingOn) {
+      navigation.navigate('CbaOnboardingNavigator');
+    } else {
+      // The application on the web replaces everything: there is nothing to go back to.
+      navigation.reset({ index: 0, routes: [{ name: 'OnboardingFrameIn', params: { path: CBA_APPLICATION_PATH } }] });
+    }
+  };
+  const cancellation = useCancelScheduledCba({ onCancelled: leaveAfterCancelling });
+  const { errorText, clearError } = cancellation;
+  const isCancelling = cancellation.isBusy;
   const [loadDocument, { error: documentError, loading: documentLoading, data: documentData }] = useLazyQuery(Member);
 
   const startDate = formatISODate(loanStartDate, 'MMMM Do');
@@ -138,26 +160,13 @@ export default function PendingCba() {
     setOpenModal('none');
   };
 
-  const cancelScheduledAccount = async () => {
-    const action = chosen.value;
-    if (!(await cancel())) {
-      // The info modal stays, telling what failed; its button tries again.
+  // A failure leaves the info modal open, telling what failed; its button tries again.
+  const cancelScheduledAccount = () => {
+    if (cancellation.isHeld) {
       return;
     }
-    setOpenModal('none');
-    if (action === CbaChangeAction.CancelMyCreditBuilderAccount) {
-      navigation.reset({
-        index: 0,
-        routes: [
-          { name: 'LoggedInTabNavigator', params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } } },
-        ],
-      });
-    } else if (isNativeOnboardingOn) {
-      navigation.navigate('CbaOnboardingNavigator');
-    } else {
-      // The application on the web replaces everything: there is nothing to go back to.
-      navigation.reset({ index: 0, routes: [{ name: 'OnboardingFrameIn', params: { path: CBA_APPLICATION_PATH } }] });
-    }
+    cancelledFor.current = chosen.value;
+    void cancellation.run(accountId);
   };
 
   const openDocuments = () => {
@@ -220,12 +229,20 @@ export default function PendingCba() {
           title={texts.infoTitle}
           showModal={openModal === 'info'}
           onClose={closeInfo}
-          btnAction={() => void cancelScheduledAccount()}
+          btnAction={cancelScheduledAccount}
           actionBtnTitle={isCancelOption ? texts.primaryButton : retryableTitle}
           closeBtnTitle={isCancelOption ? retryableTitle : texts.secondaryButton}
           isCancelOption={isCancelOption}
           requestInProgress={isCancelling}
+          isActionHeld={cancellation.isHeld}
           errorText={errorText}
+          notice={
+            <UnconfirmedActionNotice
+              message={cancellation.unconfirmedMessage}
+              onCheckAgain={() => void cancellation.checkAgain()}
+              isChecking={cancellation.status === 'verifying'}
+            />
+          }
           testID="Cancel CBA modal"
         >
           <InfoContentComponent

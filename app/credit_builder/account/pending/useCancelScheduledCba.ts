@@ -1,7 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+// Cancelling the member's scheduled account, to change the plan or the start date or for good. The press is taken
+// once, and an answer that never arrived is settled by reading the scheduled account again: the one that was
+// there at the press is either gone or still there.
+import { useCallback, useState } from 'react';
 
 import { CancelScheduledCba } from '@app/api/creditBuilder/scheduledAccount';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 function warnOfFailure(error: unknown) {
@@ -16,54 +28,63 @@ export const CANCEL_SCHEDULED_CBA_REFETCH_QUERIES = ['ScheduledCbaQuery', 'sched
 
 export const CANCEL_SCHEDULED_CBA_ERROR = "We couldn't make this change to your account. Please try again.";
 
-export type CancelScheduledCbaState = {
-  /**
-   * Sends the cancellation unless one is under way; resolves true only when the backend answered `success` true
-   * and the refetches are in.
-   */
-  cancel: () => Promise<boolean>;
-  isCancelling: boolean;
+/**
+ * What a re-read says of a cancellation of the scheduled account `cancelledId`: done once it is no longer the
+ * member's scheduled account.
+ */
+export function cancellationVerdict(
+  scheduled: { id: string } | null | undefined,
+  cancelledId: string,
+): MoneyActionVerdict {
+  return scheduled?.id === cancelledId ? 'notDone' : 'done';
+}
+
+export type CancelScheduledCbaState = MoneyAction<[scheduledAccountId: string]> & {
   /** Why the last attempt failed, empty when it did not. */
   errorText: string;
   clearError: () => void;
 };
 
-/** Cancels the member's scheduled account, once per press and never twice at a time. */
-export function useCancelScheduledCba(): CancelScheduledCbaState {
+/**
+ * Cancels the member's scheduled account, once per press and never twice at a time: `run` with the id of the
+ * scheduled account shown. `onCancelled` once the backend answered `success` true and the refetches are in, or the
+ * re-read after a lost answer found the account gone.
+ */
+export function useCancelScheduledCba({ onCancelled }: { onCancelled: () => void }): CancelScheduledCbaState {
+  const client = useApolloClient();
   const [sendCancel] = useMutationWrapper(CancelScheduledCba, {
     refetchQueries: CANCEL_SCHEDULED_CBA_REFETCH_QUERIES,
     awaitRefetchQueries: true,
   });
-  // Set before sending, so that a second press in the same frame finds it.
-  const inFlightRef = useRef(false);
-  const [isCancelling, setCancelling] = useState(false);
   const [errorText, setErrorText] = useState('');
 
-  const cancel = useCallback(async () => {
-    if (inFlightRef.current) {
-      return false;
-    }
-    inFlightRef.current = true;
-    setCancelling(true);
-    setErrorText('');
-    let isCancelled = false;
-    try {
-      const { data, error } = await sendCancel();
-      warnOfFailure(error);
-      isCancelled = data?.creditBuilderAccount?.cancelScheduledCba?.success === true;
-    } catch (error) {
-      warnOfFailure(error);
-    } finally {
-      inFlightRef.current = false;
-      setCancelling(false);
-    }
-    if (!isCancelled) {
+  const action = useMoneyAction({
+    name: 'scheduled cba cancellation',
+    send: async (_scheduledAccountId: string) => {
+      setErrorText('');
+      const answer = answerOf(await sendCancel());
+      if (answer.creditBuilderAccount?.cancelScheduledCba?.success !== true) {
+        throw new MoneyActionRefusal();
+      }
+      return answer;
+    },
+    verify: async (scheduledAccountId: string) => {
+      const { data } = await client.query({ query: scheduledCbaAccount, fetchPolicy: 'network-only' });
+      if (!data?.member) {
+        return 'unknown';
+      }
+      return cancellationVerdict(data.member.scheduledCba, scheduledAccountId);
+    },
+    onDone: () => onCancelled(),
+    onFailed: (error) => {
+      if (!(error instanceof MoneyActionRefusal)) {
+        warnOfFailure(error);
+      }
       setErrorText(CANCEL_SCHEDULED_CBA_ERROR);
-    }
-    return isCancelled;
-  }, [sendCancel]);
+    },
+  });
 
   const clearError = useCallback(() => setErrorText(''), []);
 
-  return { cancel, isCancelling, errorText, clearError };
+  return { ...action, errorText, clearError };
 }

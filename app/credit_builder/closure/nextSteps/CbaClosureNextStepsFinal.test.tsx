@@ -8,7 +8,9 @@ import { ConfirmClosureMutation } from '@app/api/creditBuilder/closure';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
-import { closureMutationMock, closureQueryMock, type ClosureAnswer } from '../closureTestSupport';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+
+import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
 import { CLOSURE_FAILED_MESSAGE } from '../useCloseCbaAccount';
 import CbaClosureNextStepsFinal, { ACKNOWLEDGEMENT_TEXT } from './CbaClosureNextStepsFinal';
 
@@ -46,10 +48,12 @@ const sent = jest.fn();
 function renderFinal(
   answers: ClosureAnswer[],
   queryMocks = [closureQueryMock(SELECTED_ID, { accountId: SELECTED_ID })],
+  rereads: MockLink.MockedResponse[] = answers.includes('networkError') ? [closureRereadMock(SELECTED_ID, 'open')] : [],
 ) {
   const mocks: MockLink.MockedResponse[] = [
     ...queryMocks,
     ...answers.map((answer) => closureMutationMock(ConfirmClosureMutation, INPUT, answer, sent)),
+    ...rereads,
   ];
   render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
@@ -124,6 +128,40 @@ describe('CbaClosureNextStepsFinal', () => {
       expect(screen.queryByText(shown)).toBeNull();
     },
   );
+
+  describe('a closure whose answer is lost', () => {
+    const toDashboard = () =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('LoggedInTabNavigator', {
+        screen: 'DashboardNavigator',
+        params: { screen: 'Dashboard', params: { showAccountClosure: true } },
+      });
+
+    it('lands on the dashboard when the account read again waits for its closure', async () => {
+      renderFinal(['answerLost'], undefined, [closureRereadMock(SELECTED_ID, 'closed')]);
+      await acknowledgeOnceKnown();
+      fireEvent.press(closeButton());
+      await waitFor(toDashboard);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(CLOSURE_FAILED_MESSAGE)).toBeNull();
+    });
+
+    it('holds the button until a check can tell, sending nothing more', async () => {
+      renderFinal(['answerLost', 'closed'], undefined, [
+        closureRereadMock(SELECTED_ID, 'unreadable'),
+        closureRereadMock(SELECTED_ID, 'closed'),
+      ]);
+      await acknowledgeOnceKnown();
+      fireEvent.press(closeButton());
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+      expect(isDisabled()).toBe(true);
+      expect(screen.queryByText(CLOSURE_FAILED_MESSAGE)).toBeNull();
+      fireEvent.press(closeButton());
+
+      fireEvent.press(screen.getByText('Check again'));
+      await waitFor(toDashboard);
+      expect(sent).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('sends one request for two quick presses', async () => {
     renderFinal(['closed', 'closed']);

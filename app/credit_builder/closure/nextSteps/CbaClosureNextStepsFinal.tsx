@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ConfirmClosureMutation } from '@app/api/creditBuilder/closure';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { CheckboxControl } from '@app/design/controls/CheckboxControl';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
@@ -55,25 +56,16 @@ export default function CbaClosureNextStepsFinal() {
   const { toAccountDetails, toDashboardAfterClosure } = useClosureNavigation();
   const selectedAccountId = useSelectedCbaAccountId();
   const { accountUuid, loading } = useClosureAccountId(selectedAccountId);
-  const { close, isClosing, errorText } = useCloseCbaAccount(ConfirmClosureMutation);
+  const closure = useCloseCbaAccount(ConfirmClosureMutation, { onClosed: toDashboardAfterClosure });
   const [isAcknowledged, setAcknowledged] = useState(false);
   const cta = useCtaTrackEvent(CLOSURE_CTAS.final);
 
-  const onClose = async () => {
-    if (isClosing || !accountUuid) {
+  const onClose = () => {
+    if (closure.isHeld || !accountUuid) {
       return;
     }
     cta.trackClick();
-    const outcome = await close(accountUuid, closureReason);
-    if (outcome.status === 'closed') {
-      toDashboardAfterClosure();
-    } else if (outcome.status === 'refused') {
-      if (outcome.error) {
-        console.warn(outcome.error instanceof Error ? outcome.error.message : String(outcome.error));
-      } else {
-        console.error('An error occurred, please try again.');
-      }
-    }
+    void closure.run(accountUuid, closureReason);
   };
 
   // An answer without an account leaves nothing to close; the member is told rather than left at a dead button.
@@ -85,16 +77,23 @@ export default function CbaClosureNextStepsFinal() {
       headlineText="Please acknowledge the statement below to proceed with closing your Credit Builder Account."
       ghostTitle="I want to keep my account open"
       onGhostPress={toAccountDetails}
-      errorText={errorText || missingAccountText}
+      errorText={closure.errorText || missingAccountText}
       primary={
-        <OrangeButtonStacked
-          title={CLOSURE_CTAS.final.cta_text}
-          disabled={!isAcknowledged || !accountUuid || isClosing}
-          requestInProgress={isClosing || loading}
-          onPress={() => void onClose()}
-          onLayout={cta.onLayout}
-          testID="closureCloseAccountBtn"
-        />
+        <>
+          <OrangeButtonStacked
+            title={CLOSURE_CTAS.final.cta_text}
+            disabled={!isAcknowledged || !accountUuid || closure.isHeld}
+            requestInProgress={closure.isBusy || loading}
+            onPress={onClose}
+            onLayout={cta.onLayout}
+            testID="closureCloseAccountBtn"
+          />
+          <UnconfirmedActionNotice
+            message={closure.unconfirmedMessage}
+            onCheckAgain={() => void closure.checkAgain()}
+            isChecking={closure.status === 'verifying'}
+          />
+        </>
       }
     >
       <CheckboxBanner isChecked={isAcknowledged} onToggle={() => setAcknowledged((ticked) => !ticked)} />

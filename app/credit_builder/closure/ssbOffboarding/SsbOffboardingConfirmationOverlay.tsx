@@ -8,6 +8,7 @@ import { ConfirmClosureMutationSSBAccount } from '@app/api/creditBuilder/partner
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { IconButton } from '@app/design/buttons/IconButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -91,7 +92,13 @@ export function SsbOffboardingConfirmationOverlay({
   const { accountUuid, loading } = useClosureAccountId();
   const payout = useCbaPayoutInformation(accountUuid);
   const { hideCard } = useHideCardState({ cardId: SSB_TAKEOVER_CARD_ID });
-  const { close, isClosing, errorText } = useCloseCbaAccount(ConfirmClosureMutationSSBAccount);
+  const closure = useCloseCbaAccount(ConfirmClosureMutationSSBAccount, {
+    onClosed: () => {
+      // Only a closure the backend took ends the takeover; a failed one leaves it to come back.
+      hideCard().catch(() => undefined);
+      resetToBuildTab(navigation);
+    },
+  });
   const { closeIncentive, openIncentive } = useSsbIncentiveAmounts();
   const closeCta = useCtaTrackEvent(CLOSE_CTA);
   const dismissCta = useCtaTrackEvent(DISMISS_CTA);
@@ -102,23 +109,12 @@ export function SsbOffboardingConfirmationOverlay({
     }
   }, [payout.errors]);
 
-  const onClose = async () => {
-    if (isClosing || !accountUuid) {
+  const onClose = () => {
+    if (closure.isHeld || !accountUuid) {
       return;
     }
     closeCta.trackClick();
-    const outcome = await close(accountUuid, SSB_CLOSURE_REASON);
-    if (outcome.status === 'closed') {
-      // Only a closure the backend took ends the takeover; a failed one leaves it to come back.
-      hideCard().catch(() => undefined);
-      resetToBuildTab(navigation);
-    } else if (outcome.status === 'refused') {
-      if (outcome.error) {
-        console.warn(outcome.error instanceof Error ? outcome.error.message : String(outcome.error));
-      } else {
-        console.error('Error closing account.');
-      }
-    }
+    void closure.run(accountUuid, SSB_CLOSURE_REASON);
   };
 
   return (
@@ -185,17 +181,22 @@ export function SsbOffboardingConfirmationOverlay({
         title="Close my account"
         accessibilityHint="Navigate to payment screen button"
         style={styles.Button}
-        disabled={!accountUuid || isClosing}
-        requestInProgress={isClosing || loading}
+        disabled={!accountUuid || closure.isHeld}
+        requestInProgress={closure.isBusy || loading}
         testID="ssbConfirmationCloseAccountBtn"
         onLayout={closeCta.onLayout}
-        onPress={() => void onClose()}
+        onPress={onClose}
       />
-      {errorText ? (
+      {closure.errorText ? (
         <FootnoteSemiboldText accessibilityRole="alert" style={styles.Error} testID="ssbClosureErrorTxt">
-          {errorText}
+          {closure.errorText}
         </FootnoteSemiboldText>
       ) : null}
+      <UnconfirmedActionNotice
+        message={closure.unconfirmedMessage}
+        onCheckAgain={() => void closure.checkAgain()}
+        isChecking={closure.status === 'verifying'}
+      />
     </View>
   );
 }

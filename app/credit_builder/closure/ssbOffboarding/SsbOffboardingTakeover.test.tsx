@@ -10,7 +10,7 @@ import {
   defaultPayoutInformation,
   type PayoutInformation,
 } from '../../payouts/payoutInformation/useCbaPayoutInformation';
-import { closureMutationMock, closureQueryMock, type ClosureAnswer } from '../closureTestSupport';
+import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
 import { CLOSURE_FAILED_MESSAGE } from '../useCloseCbaAccount';
 import { estimatedTotalPayout } from './SsbOffboardingConfirmationOverlay';
 import { SSB_SUPPORT_ARTICLE_URL } from './ssbOffboardingContent';
@@ -89,6 +89,8 @@ function renderTakeover(answers: ClosureAnswer[] = []) {
         accountSpecialEvents: ['ssb_member_pending_closure_incentive_state'],
       }),
     ),
+    ...(answers.includes('networkError') ? [closureRereadMock(ACCOUNT_ID, 'open')] : []),
+    ...(answers.includes('answerLost') ? [closureRereadMock(ACCOUNT_ID, 'closed')] : []),
   ];
   render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
@@ -212,6 +214,15 @@ describe('closing early', () => {
       fireEvent.press(closeButton());
       fireEvent.press(closeButton());
     });
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(BUILD_TAB_RESET));
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(mockHideCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the takeover when the closure’s answer is lost but the account read again waits for its closure', async () => {
+    renderTakeover(['answerLost']);
+    await openConfirmation();
+    fireEvent.press(closeButton());
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(BUILD_TAB_RESET));
     expect(sent).toHaveBeenCalledTimes(1);
     expect(mockHideCard).toHaveBeenCalledTimes(1);

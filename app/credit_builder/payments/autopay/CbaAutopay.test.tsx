@@ -1,18 +1,21 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { CbaAutopayQuery, updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaAutopayParams } from '@app/shell/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaAutopay, { NO_PAYMENT_ACCOUNT_MESSAGE, SAVED_MESSAGE } from './CbaAutopay';
-import { UPDATE_FAILED_MESSAGE } from './useUpdateCbaAutopay';
+import { holdsAutopayUpdate, UPDATE_FAILED_MESSAGE } from './useUpdateCbaAutopay';
+
+type BackendAutopayCase = { uuid: string | null; day: number | null };
 
 let mockParams: CbaAutopayParams;
 const mockNavigation = {
@@ -81,6 +84,8 @@ type Backend = {
   due?: string;
   payments?: { paymentType: string; paymentDate: string }[];
   noAccount?: boolean;
+  /** The settings cannot be read: every read answers an error. */
+  isUnreadable?: boolean;
 };
 let backend: Backend;
 
@@ -107,6 +112,9 @@ const queryMock: MockLink.MockedResponse = {
   request: { query: CbaAutopayQuery, variables: { accountId: ACCOUNT_ID } },
   result: () => {
     queryCalls();
+    if (backend.isUnreadable) {
+      return { errors: [new GraphQLError('InternalServerError')] };
+    }
     return {
       data: {
         member: {
@@ -159,9 +167,26 @@ type Input = {
   autopaymentDay?: number;
 };
 
+/** Turning off the autopay the backend holds from Chase on the 15th. */
+const OFF_INPUT: Input = {
+  accountUuid: ACCOUNT_ID,
+  autopaymentDisabled: true,
+  autopaymentType: 'ACH',
+  paymentAccountUuid: 'ach-a',
+  autopaymentDay: 15,
+};
+
 const updateCalls = jest.fn();
-/** The backend takes the update (and keeps it, as the refetch then shows), or refuses it. */
-function updateMock(input: Input, refusal?: string): MockLink.MockedResponse {
+const takeUpdate = (input: Input) => {
+  backend = input.autopaymentDisabled
+    ? { ...backend, uuid: null, day: null }
+    : { ...backend, uuid: input.paymentAccountUuid ?? null, day: input.autopaymentDay ?? null };
+};
+/**
+ * The backend takes the update (and keeps it, as the refetch then shows), or refuses it; `answered` is what it keeps
+ * and answers in place of part of the update.
+ */
+function updateMock(input: Input, refusal?: string, answered?: Partial<Backend>): MockLink.MockedResponse {
   return {
     request: { query: updateCbaAutoPayment, variables: { input } },
     delay: 100,
@@ -170,9 +195,8 @@ function updateMock(input: Input, refusal?: string): MockLink.MockedResponse {
       if (refusal) {
         return { errors: [new GraphQLError(refusal)] };
       }
-      backend = input.autopaymentDisabled
-        ? { ...backend, uuid: null, day: null }
-        : { ...backend, uuid: input.paymentAccountUuid ?? null, day: input.autopaymentDay ?? null };
+      takeUpdate(input);
+      backend = { ...backend, ...answered };
       return {
         data: {
           updateAutoPayment: {
@@ -301,6 +325,24 @@ describe('autopay on at the backend', () => {
     expect(methodRow()).toHaveTextContent(/Ally/);
   });
 
+  it('sends and logs one update for two presses in the same instant', async () => {
+    const input = {
+      accountUuid: ACCOUNT_ID,
+      autopaymentDisabled: false,
+      autopaymentType: 'ACH',
+      paymentAccountUuid: 'ach-b',
+      autopaymentDay: 15,
+    };
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [updateMock(input), updateMock(input)]);
+    await chooseAccount(/^Bank Account - Ally/);
+    const save = screen.getByTestId('saveAutopayChanges');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(updateCalls).toHaveBeenCalledTimes(1);
+    expect(Analytics.logEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the choice and shows the error beside Save changes when the backend refuses it', async () => {
     const input = {
       accountUuid: ACCOUNT_ID,
@@ -320,14 +362,6 @@ describe('autopay on at the backend', () => {
 });
 
 describe('turning autopay off', () => {
-  const offInput = {
-    accountUuid: ACCOUNT_ID,
-    autopaymentDisabled: true,
-    autopaymentType: 'ACH',
-    paymentAccountUuid: 'ach-a',
-    autopaymentDay: 15,
-  };
-
   it('leaves it on when the member cancels', async () => {
     await drawAutopay({ uuid: 'ach-a', day: 15 });
     await userEvent.press(switchControl());
@@ -337,14 +371,14 @@ describe('turning autopay off', () => {
   });
 
   it('sends the turn-off and shows it off once the backend has taken it', async () => {
-    await drawAutopay({ uuid: 'ach-a', day: 15 }, [updateMock(offInput)]);
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [updateMock(OFF_INPUT)]);
     await turnOffAndConfirm();
     // Still on, and not to be pressed again, while the backend decides.
     expect(switchControl()).toBeChecked();
     expect(switchControl()).toBeDisabled();
     expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
     expect(stateText()).toHaveTextContent('Autopay is off');
-    expect(updateCalls).toHaveBeenCalledWith(offInput);
+    expect(updateCalls).toHaveBeenCalledWith(OFF_INPUT);
     expect(screen.getByTestId('autopayOffBanner')).toBeOnTheScreen();
   });
 
@@ -359,7 +393,7 @@ describe('turning autopay off', () => {
       }),
     ],
   ])('stays on beside the error after %s', async (_case, mock) => {
-    await drawAutopay({ uuid: 'ach-a', day: 15 }, [mock(offInput)]);
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [mock(OFF_INPUT)]);
     await turnOffAndConfirm();
     expect(await screen.findByText(UPDATE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(stateText()).toHaveTextContent('Autopay is on');
@@ -394,13 +428,18 @@ describe('enrolling', () => {
     );
 
     const enroll = screen.getByTestId('enrollInAutopay');
+    const consent = screen.getByLabelText('I authorize these recurring payments');
+    // The authorisation is the member's to give: it starts unticked, and the terms alone enrol no one.
+    expect(consent).not.toBeChecked();
     expect(enroll).toBeDisabled();
     await userEvent.press(screen.getByLabelText('I accept the Autopay Terms and Conditions'));
-    expect(enroll).toBeEnabled();
-    // Without the consent there is no enrolment either.
-    await userEvent.press(screen.getByLabelText('I authorize these recurring payments'));
     expect(enroll).toBeDisabled();
-    await userEvent.press(screen.getByLabelText('I authorize these recurring payments'));
+    await userEvent.press(consent);
+    expect(consent).toBeChecked();
+    expect(enroll).toBeEnabled();
+    await userEvent.press(consent);
+    expect(enroll).toBeDisabled();
+    await userEvent.press(consent);
 
     await userEvent.press(enroll);
     await userEvent.press(enroll);
@@ -436,6 +475,93 @@ describe('enrolling', () => {
       { exact: false },
     );
     expect(feeCalls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what counts as saved', () => {
+  const input = {
+    accountUuid: ACCOUNT_ID,
+    autopaymentDisabled: false,
+    autopaymentType: 'ACH',
+    paymentAccountUuid: 'ach-b',
+    autopaymentDay: 15,
+  };
+
+  it.each<[string, Partial<Backend>, boolean]>([
+    ['the account and the day sent', {}, true],
+    ['the account sent but another day', { day: 20 }, false],
+    ['the day sent but another account', { uuid: 'ach-a' }, false],
+  ])('an answer holding %s', async (_case, answered, isSaved) => {
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [updateMock(input, undefined, answered)]);
+    await chooseAccount(/^Bank Account - Ally/);
+    await userEvent.press(screen.getByTestId('saveAutopayChanges'));
+    await waitFor(() => expect(updateCalls).toHaveBeenCalledTimes(1));
+    if (isSaved) {
+      expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(UPDATE_FAILED_MESSAGE)).toBeNull();
+    } else {
+      expect(await screen.findByText(UPDATE_FAILED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+    }
+  });
+
+  it.each<[string, boolean, BackendAutopayCase, boolean]>([
+    ['turned off, nothing left', true, { uuid: null, day: null }, true],
+    ['turned off, still an account', true, { uuid: 'ach-a', day: 15 }, false],
+    ['enrolled, account and day as sent', false, { uuid: 'ach-b', day: 15 }, true],
+    ['enrolled, another day', false, { uuid: 'ach-b', day: 20 }, false],
+    ['enrolled, another account', false, { uuid: 'ach-a', day: 15 }, false],
+    ['enrolled, nothing held', false, { uuid: null, day: null }, false],
+  ])('the settings %s', (_case, autopaymentDisabled, held, holds) => {
+    const backendHolds = { autopaymentAccountUuid: held.uuid, autopaymentDay: held.day };
+    expect(holdsAutopayUpdate(backendHolds, { ...input, autopaymentDisabled })).toBe(holds);
+  });
+});
+
+describe('an update whose answer is lost', () => {
+  /** The backend carries the update out (or not), and the answer never arrives. */
+  const lostMock = (input: Input): MockLink.MockedResponse => ({
+    request: { query: updateCbaAutoPayment, variables: { input } },
+    delay: 100,
+    error: new TypeError('Failed to fetch'),
+  });
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it('counts as saved when the settings read again hold it', async () => {
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [lostMock(OFF_INPUT)]);
+    await turnOffAndConfirm();
+    takeUpdate(OFF_INPUT);
+    expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(stateText()).toHaveTextContent('Autopay is off');
+    expect(screen.queryByText(UPDATE_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('says it failed, and frees the switch, when the settings read again do not hold it', async () => {
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [lostMock(OFF_INPUT)]);
+    await turnOffAndConfirm();
+    expect(await screen.findByText(UPDATE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(stateText()).toHaveTextContent('Autopay is on');
+    expect(switchControl()).toBeEnabled();
+  });
+
+  it('holds the switch until a check can tell, then shows what the backend holds', async () => {
+    await drawAutopay({ uuid: 'ach-a', day: 15 }, [lostMock(OFF_INPUT)]);
+    await turnOffAndConfirm();
+    backend = { ...backend, isUnreadable: true };
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(switchControl()).toBeDisabled();
+    expect(screen.queryByText(SAVED_MESSAGE)).toBeNull();
+    expect(screen.queryByText(UPDATE_FAILED_MESSAGE)).toBeNull();
+
+    backend = { ...backend, isUnreadable: false };
+    takeUpdate(OFF_INPUT);
+    await userEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
+    await waitFor(() => expect(stateText()).toHaveTextContent('Autopay is off'));
+    // A setting the member may change again: the switch works once the outcome is known.
+    expect(switchControl()).toBeEnabled();
   });
 });
 

@@ -2,7 +2,7 @@
 // sent until the member enrols, saves or confirms turning it off, and what the screen then shows comes from the
 // backend's answer, never from the press.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CbaAutopayQuery } from '@app/api/creditBuilder/autopay';
@@ -21,6 +21,7 @@ import { CheckboxControl } from '@app/design/controls/CheckboxControl';
 import { Switch } from '@app/design/controls/Switch';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { MoneyIllustration } from '@app/design/images/IllustrationModalIllustrations';
 import { MultiLineListItemWithChevron, MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
 import { ErrorText } from '@app/design/modals/modals';
@@ -98,7 +99,8 @@ export default function CbaAutopay() {
   const valid = validPaymentAccountsOf(member?.paymentAccounts);
 
   const [choice, setChoice] = useState<AutopayChoice>({ isOn: false });
-  const [isConsentTicked, setIsConsentTicked] = useState(true);
+  // Authorising recurring debits from a bank account is the member's own act: never ticked for them.
+  const [isConsentTicked, setIsConsentTicked] = useState(false);
   const [isTermsTicked, setIsTermsTicked] = useState(false);
   const [error, setError] = useState<{ message: string; place: ErrorPlace } | null>(null);
   const [isSameDayNote, setIsSameDayNote] = useState(false);
@@ -115,13 +117,29 @@ export default function CbaAutopay() {
     setInitialisedFrom(answer);
     if (answer) {
       setChoice(initialAutopayChoice(autoPayment, valid.all, nextPaymentDueDate));
+      setIsConsentTicked(false);
       setIsTermsTicked(false);
     }
   }
 
   const selected = valid.all.find((candidate) => candidate.uuid === choice.paymentAccountUuid);
   const method = selected?.paymentMethod;
-  const { update, isUpdating } = useUpdateCbaAutopay();
+  // Where the last update was sent from: its error, or the notice of an outcome not yet known, stands there.
+  // The ref answers a failure that comes before the next render.
+  const [sentFrom, setSentFrom] = useState<ErrorPlace>('enroll');
+  const sentFromRef = useRef<ErrorPlace>('enroll');
+  const autopayUpdate = useUpdateCbaAutopay({
+    accountId,
+    onSending: (input) => {
+      setError(null);
+      if (!input.autopaymentDisabled) {
+        void Analytics.logEvent('Autopay Enroll', { productType: 'cba' }, FLAG_SERVICE_ONLY);
+      }
+    },
+    onSaved: () => setIsToastOpen(true),
+    onFailed: (message) => setError({ message, place: sentFromRef.current }),
+  });
+  const isUpdating = autopayUpdate.isHeld;
 
   const [sendFeeRequest] = useMutationWrapper(CalculateProcessingFeeMutation);
   const feeAccountId = account?.id;
@@ -175,19 +193,14 @@ export default function CbaAutopay() {
     }
   }, [hasAddedMethod, navigation]);
 
-  const send = async (autopaymentDisabled: boolean, place: ErrorPlace, onSending?: () => void) => {
-    const outcome = await update(autopayUpdateInput(account?.id, selected, choice.day, autopaymentDisabled), () => {
-      setError(null);
-      onSending?.();
-    });
-    if (!outcome) {
+  const send = (autopaymentDisabled: boolean, place: ErrorPlace) => {
+    // A press the piece would ignore must not move where the last update's outcome is told.
+    if (autopayUpdate.isHeld) {
       return;
     }
-    if (outcome.saved) {
-      setIsToastOpen(true);
-    } else {
-      setError({ message: outcome.message, place });
-    }
+    setSentFrom(place);
+    sentFromRef.current = place;
+    void autopayUpdate.run(autopayUpdateInput(account?.id, selected, choice.day, autopaymentDisabled));
   };
 
   const enrollInAutopay = (place: ErrorPlace) => {
@@ -202,16 +215,18 @@ export default function CbaAutopay() {
       setError({ message: NO_DAY_MESSAGE, place });
       return;
     }
-    void send(false, place, () => {
-      void Analytics.logEvent('Autopay Enroll', { productType: 'cba' }, FLAG_SERVICE_ONLY);
-    });
+    // Without the member's authorisation there is no enrolment.
+    if (place === 'enroll' && !isConsentTicked) {
+      return;
+    }
+    send(false, place);
   };
 
   // The switch stays on until the backend has answered: a refused turn-off leaves autopay on, and the screen says
   // so beside the error.
   const removeAutopay = () => {
     setIsTurnOffOpen(false);
-    void send(true, 'switch');
+    send(true, 'switch');
   };
 
   const onSwitch = () => {
@@ -248,11 +263,22 @@ export default function CbaAutopay() {
   const fee = feeText(feeOutcome);
   const banner = dueDateBanner(nextPaymentDueDate);
   const dueDate = parsePaymentDate(nextPaymentDueDate);
+  // A save whose answer was refused may still have refetched the settings, and with them the save bar is gone: its
+  // error then stands at the top.
+  const placeShown = (place: ErrorPlace): ErrorPlace => (place === 'save' && !showsSaveChanges ? 'switch' : place);
   const errorAt = (place: ErrorPlace) =>
-    error?.place === place ? (
+    error && placeShown(error.place) === place ? (
       <SubheadSemiboldText style={styles.Error} testID="autopayError" role="alert">
         {error.message}
       </SubheadSemiboldText>
+    ) : null;
+  const unconfirmedAt = (place: ErrorPlace) =>
+    placeShown(sentFrom) === place ? (
+      <UnconfirmedActionNotice
+        message={autopayUpdate.unconfirmedMessage}
+        onCheckAgain={() => void autopayUpdate.checkAgain()}
+        isChecking={autopayUpdate.status === 'verifying'}
+      />
     ) : null;
 
   return (
@@ -284,6 +310,7 @@ export default function CbaAutopay() {
             />
           )}
           {errorAt('switch')}
+          {unconfirmedAt('switch')}
           {choice.isOn ? (
             <>
               <MultiLineListItemWithOutChevron
@@ -366,10 +393,11 @@ export default function CbaAutopay() {
                   <OrangeButton
                     title="Enroll in Autopay"
                     onPress={() => enrollInAutopay('enroll')}
-                    disabled={!isConsentTicked || !isTermsTicked || isUpdating}
-                    requestInProgress={isUpdating}
+                    disabled={(valid.all.length > 0 && !isConsentTicked) || !isTermsTicked || isUpdating}
+                    requestInProgress={autopayUpdate.isBusy}
                     testID="enrollInAutopay"
                   />
+                  {unconfirmedAt('enroll')}
                   <FootnoteMediumText style={styles.Caption}>
                     If you wish to cancel this authorization later, you can do so on the Tovana app or website.
                     Cancellations may take up to three days to process.
@@ -391,9 +419,10 @@ export default function CbaAutopay() {
             title="Save changes"
             onPress={() => enrollInAutopay('save')}
             disabled={isUpdating}
-            requestInProgress={isUpdating}
+            requestInProgress={autopayUpdate.isBusy}
             testID="saveAutopayChanges"
           />
+          {unconfirmedAt('save')}
         </FixedButtonContainer>
       ) : null}
 

@@ -1,68 +1,93 @@
 // Enrolling in autopay, changing it and turning it off: one update at a time, and the outcome only from the
 // backend's answer. The settings query is fetched again before the update counts as done, so the screen shows
-// what the backend now holds.
-import { useCallback, useRef, useState } from 'react';
-
-import { updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
+// what the backend now holds. An answer that never arrived is settled by reading the settings again: they either
+// hold what was sent or they do not, and the screen stays held while the backend cannot say.
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { CbaAutopayQuery, updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
-import type { AutopayUpdateInput } from './cbaAutopayRules';
+import type { AutopayUpdateInput, BackendAutopay } from './cbaAutopayRules';
 
 export const UPDATE_FAILED_MESSAGE = 'Sorry, we were unable to update your autopay settings.';
 
 const REFETCH_QUERIES = ['CbaAutopayQuery'];
 
-/** Saved; refused with the text to show; or not run (a press while one is on its way, or a refused session). */
-export type AutopayUpdateOutcome = { saved: true } | { saved: false; message: string } | null;
+/**
+ * Whether the backend's autopay holds what the update asked for: nothing once turned off; else the account and
+ * the day both as sent, since an answer with the right account and another day is a day the member did not choose.
+ */
+export function holdsAutopayUpdate(autoPayment: BackendAutopay | null | undefined, input: AutopayUpdateInput): boolean {
+  if (!autoPayment) {
+    return false;
+  }
+  if (input.autopaymentDisabled) {
+    return !autoPayment.autopaymentAccountUuid;
+  }
+  return (
+    Boolean(input.paymentAccountUuid) &&
+    autoPayment.autopaymentAccountUuid === input.paymentAccountUuid &&
+    autoPayment.autopaymentDay === input.autopaymentDay
+  );
+}
 
-export function useUpdateCbaAutopay() {
-  const [isUpdating, setIsUpdating] = useState(false);
-  const inFlight = useRef(false);
+export type UpdateCbaAutopayOptions = {
+  /** The account as the settings screen asks for it, so that the re-read refreshes what the screen shows. */
+  accountId: string;
+  /** An update is really sent: not for a press while one is on its way or its outcome is not known. */
+  onSending?: (input: AutopayUpdateInput) => void;
+  /** The backend holds the update (from its answer, or from the re-read after a lost one). */
+  onSaved: () => void;
+  /** Nothing changed, with the text to show; not called for a refused session, which is told centrally. */
+  onFailed: (message: string) => void;
+};
+
+export function useUpdateCbaAutopay({ accountId, onSending, onSaved, onFailed }: UpdateCbaAutopayOptions) {
+  const client = useApolloClient();
   const [send] = useMutationWrapper(updateCbaAutoPayment, {
     refetchQueries: REFETCH_QUERIES,
     awaitRefetchQueries: true,
   });
 
-  const update = useCallback(
-    /** `onSending` runs only for an update that is really sent, not for a press while one is on its way. */
-    async (input: AutopayUpdateInput, onSending?: () => void): Promise<AutopayUpdateOutcome> => {
-      if (inFlight.current) {
-        return null;
+  const action = useMoneyAction({
+    name: 'cba autopay',
+    // The member may change the settings again on the same screen.
+    holdWhenDone: false,
+    send: async (input: AutopayUpdateInput) => {
+      onSending?.(input);
+      const answer = answerOf(await send({ variables: { input } }));
+      if (!holdsAutopayUpdate(answer.updateAutoPayment?.autoPayment, input)) {
+        throw new MoneyActionRefusal(UPDATE_FAILED_MESSAGE);
       }
-      inFlight.current = true;
-      onSending?.();
-      setIsUpdating(true);
-      try {
-        let failure: unknown = null;
-        let answered = false;
-        try {
-          const result = await send({ variables: { input } });
-          failure = result.error ?? null;
-          const returned = result.data?.updateAutoPayment?.autoPayment;
-          // Only an answer holding what was asked for counts: no account when turned off, the chosen one else.
-          answered = returned
-            ? input.autopaymentDisabled
-              ? !returned.autopaymentAccountUuid
-              : returned.autopaymentAccountUuid === input.paymentAccountUuid
-            : false;
-        } catch (error) {
-          failure = error;
-        }
-        if (failure && isNotAuthorizedError(failure)) {
-          return null;
-        }
-        if (failure || !answered) {
-          return { saved: false, message: UPDATE_FAILED_MESSAGE };
-        }
-        return { saved: true };
-      } finally {
-        inFlight.current = false;
-        setIsUpdating(false);
+      return answer;
+    },
+    // A setting rather than a record: the update was carried out when the settings now hold what it sent (every
+    // press sends something the settings did not hold, or there would be nothing to save).
+    verify: async (input: AutopayUpdateInput): Promise<MoneyActionVerdict> => {
+      const { data } = await client.query({
+        query: CbaAutopayQuery,
+        variables: { accountId },
+        fetchPolicy: 'network-only',
+      });
+      const autoPayment = data?.creditBuilderAccount?.account?.autoPayment;
+      if (!autoPayment) {
+        return 'unknown';
+      }
+      return holdsAutopayUpdate(autoPayment, input) ? 'done' : 'notDone';
+    },
+    onDone: () => onSaved(),
+    onFailed: (error) => {
+      if (!isNotAuthorizedError(error)) {
+        onFailed(UPDATE_FAILED_MESSAGE);
       }
     },
-    [send],
-  );
+  });
 
-  return { update, isUpdating };
+  return action;
 }

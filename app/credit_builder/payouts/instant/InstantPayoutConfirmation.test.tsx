@@ -3,12 +3,15 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
-import { DEBIT_OK, payoutPreference } from '../settings/payoutTestRecords';
+import { DEBIT_OK, payoutPreference, trackerAnswer } from '../settings/payoutTestRecords';
 import InstantPayoutConfirmation, { feeAuthorizationText, instantPayoutTotal } from './InstantPayoutConfirmation';
 import {
   INSTANT_PAYOUT_FAILED_MESSAGE,
   INSTANT_PAYOUT_REFUSED_MESSAGE,
+  instantPayoutVerdict,
   useCreateInstantPayout,
 } from './useCreateInstantPayout';
 
@@ -26,6 +29,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../cards/PayoutFinancialRecap', () => ({ PayoutFinancialRecap: () => null }));
 const mockInformation = jest.fn();
 jest.mock('../payoutInformation/useCbaPayoutInformation', () => ({
+  ...jest.requireActual('../payoutInformation/useCbaPayoutInformation'),
   useCbaPayoutInformation: (...args: unknown[]) => mockInformation(...args),
 }));
 
@@ -167,7 +171,6 @@ describe('InstantPayoutConfirmation', () => {
     ['a refusal without a message', refused(null), INSTANT_PAYOUT_REFUSED_MESSAGE],
     ['an empty refusal message', refused(''), INSTANT_PAYOUT_REFUSED_MESSAGE],
     ['no result', null, INSTANT_PAYOUT_FAILED_MESSAGE],
-    ['a network failure', new Error('offline'), INSTANT_PAYOUT_FAILED_MESSAGE],
   ])('shows %s by the button and lets the member try again', async (_case, answer, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderScreen([createMock(answer)]);
@@ -192,15 +195,91 @@ describe('InstantPayoutConfirmation', () => {
 describe('useCreateInstantPayout', () => {
   it('takes a second call made in the same instant as nothing', async () => {
     const sent = jest.fn();
+    const onCreated = jest.fn();
     const mocks = [createMock(created, sent), createMock(created, sent)];
-    const { result } = renderHook(() => useCreateInstantPayout('cba-id-1', DEBIT_OK.uuid), {
-      wrapper: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>,
-    });
-    let outcomes: unknown[] = [];
+    const { result } = renderHook(
+      () =>
+        useCreateInstantPayout({
+          accountId: 'cba-id-1',
+          debitAccountUuid: DEBIT_OK.uuid,
+          onCreated,
+          onFailed: jest.fn(),
+        }),
+      { wrapper: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider> },
+    );
     await act(async () => {
-      outcomes = await Promise.all([result.current.create(), result.current.create()]);
+      await Promise.all([result.current.run([]), result.current.run([])]);
     });
-    expect(outcomes).toEqual([{ status: 'created' }, { status: 'none' }]);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('instantPayoutVerdict', () => {
+  const instant = (uuid: string) => ({ id: `${uuid}-id`, uuid, payoutType: 'Instant' });
+  it.each([
+    ['made: an instant payout not there before', [instant('old'), instant('new')], ['old'], 'done'],
+    ['not made: only the instant payout there before', [instant('old')], ['old'], 'notDone'],
+    ['not made: a new payout that is not instant', [{ id: 'p', uuid: 'std', payoutType: 'Standard' }], [], 'notDone'],
+    ['not made: no payouts at all', [], [], 'notDone'],
+    ['unknown: a read without the payouts', null, [], 'unknown'],
+  ])('%s', (_case, payouts, known, verdict) => {
+    expect(instantPayoutVerdict(payouts, known)).toBe(verdict);
+  });
+});
+
+describe('an instant payout whose answer is lost', () => {
+  const STAGED_NEW = { id: 'p9', uuid: 'p9-uuid', payoutType: 'Instant', payoutStatus: 'Staged', payoutAmount: 97 };
+  // The backend acts on the request; only the answer goes missing.
+  const lostCreate = (sent = jest.fn()): MockLink.MockedResponse => ({
+    request: {
+      query: CreateInstantPayoutMutation,
+      variables: (variables: Record<string, unknown>) => {
+        sent(variables);
+        return JSON.stringify(variables) === JSON.stringify({ input: INPUT });
+      },
+    },
+    delay: 30,
+    error: new TypeError('Failed to fetch'),
+  });
+  const reread = (
+    payouts: NonNullable<Parameters<typeof trackerAnswer>[0]>['payouts'] | Error,
+  ): MockLink.MockedResponse => ({
+    request: { query: CbaPayoutTrackerQuery, variables: { accountId: 'cba-id-1' } },
+    ...(payouts instanceof Error ? { error: payouts } : { result: { data: trackerAnswer({ payouts }) } }),
+  });
+  const button = () => screen.getByTestId('instant-payout-confirm-button');
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the tracker when the payouts read again hold a new instant payout', async () => {
+    renderScreen([lostCreate(), reread([STAGED_NEW])]);
+    fireEvent.press(screen.getByText('Get my instant payout'));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('says it failed and frees the button when the payouts read again hold none', async () => {
+    renderScreen([lostCreate(), reread([])]);
+    fireEvent.press(screen.getByText('Get my instant payout'));
+    expect(await screen.findByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeTruthy();
+    expect(button()).toBeEnabled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('holds the button, sending nothing more, until a check finds the payout', async () => {
+    const sent = jest.fn();
+    renderScreen([lostCreate(sent), reread(new TypeError('Failed to fetch')), reread([STAGED_NEW])]);
+    fireEvent.press(screen.getByText('Get my instant payout'));
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeNull();
+    fireEvent.press(button());
+    expect(sent).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Check again'));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
     expect(sent).toHaveBeenCalledTimes(1);
   });
 });

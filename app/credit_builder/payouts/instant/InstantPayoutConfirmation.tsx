@@ -8,6 +8,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { PressableListItemWithSubtext } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
@@ -19,13 +20,14 @@ import {
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { formatBank, formatLastFour } from '@app/util/formatters/shared/accountLabels';
+import { subtractDollars } from '@app/util/money/cents';
 
 import { PayoutFinancialRecap } from '../cards/PayoutFinancialRecap';
 import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInstantDebitCbaPayoutPreferenceModal';
 import { useSelectorFollowingFlag } from '../method/useSelectorFollowingFlag';
 import { findInstantPayoutInProgress } from '../payoutInformation/payoutRules';
 import { useCbaPayoutInformation, type PayoutInformation } from '../payoutInformation/useCbaPayoutInformation';
-import { useCreateInstantPayout } from './useCreateInstantPayout';
+import { payoutKeyOf, useCreateInstantPayout } from './useCreateInstantPayout';
 
 const ROUTE_NAME = 'InstantPayoutConfirmation';
 const CARD_BANK_NAME_LENGTH = 18;
@@ -47,7 +49,7 @@ export function instantPayoutTotal(
   if (findInstantPayoutInProgress(payoutInformation).hasInstantPayoutInProgress) {
     return undefined;
   }
-  return (payoutInformation.estimatedPayout ?? 0) - (feeAmount ?? 0);
+  return subtractDollars(payoutInformation.estimatedPayout ?? 0, feeAmount ?? 0);
 }
 
 export function feeAuthorizationText(feeAmount: number | null | undefined): string {
@@ -67,7 +69,21 @@ export default function InstantPayoutConfirmation() {
   const route = useRoute<ConfirmationRoute>();
   const { accountId, selectedDebitAccountUuid, payoutPreference } = route.params;
   const { account, loading, refresh, isRefetching } = useCbaPayoutInformation(accountId);
-  const { create, isCreating } = useCreateInstantPayout(accountId, selectedDebitAccountUuid);
+  const [errorText, setErrorText] = useState<string>();
+  const instantPayout = useCreateInstantPayout({
+    accountId,
+    debitAccountUuid: selectedDebitAccountUuid,
+    onCreated: () =>
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: 'BuildProductDashboard' },
+          { name: 'InnerCbaTabNavigator' },
+          { name: 'PayoutTrackerContainer' },
+        ],
+      }),
+    onFailed: setErrorText,
+  });
   const confirmCta = useCtaTrackEvent(CONFIRM_CTA);
   const { instantPayoutSelectorModalDisplayed, setInstantPayoutSelectorModalDisplayed } =
     useInstantPayoutSelectorModalDisplayedState();
@@ -75,7 +91,6 @@ export default function InstantPayoutConfirmation() {
 
   const [total, setTotal] = useState<number>();
   const [isSelectorShown, setIsSelectorShown] = useSelectorFollowingFlag(instantPayoutSelectorModalDisplayed, route);
-  const [errorText, setErrorText] = useState<string>();
 
   // Worked out once, as soon as the payout information is at hand: later refreshes and another card leave the
   // total the member first saw.
@@ -91,21 +106,14 @@ export default function InstantPayoutConfirmation() {
     ? `${formatBank(card.bankName, CARD_BANK_NAME_LENGTH)} ${formatLastFour(card.lastFour)}`.trim()
     : '';
 
-  const confirm = async () => {
-    confirmCta.trackClick();
-    const outcome = await create();
-    if (outcome.status === 'created') {
-      navigation.reset({
-        index: 2,
-        routes: [
-          { name: 'BuildProductDashboard' },
-          { name: 'InnerCbaTabNavigator' },
-          { name: 'PayoutTrackerContainer' },
-        ],
-      });
-    } else if (outcome.status === 'failed') {
-      setErrorText(outcome.message);
+  const confirm = () => {
+    if (instantPayout.isHeld) {
+      return;
     }
+    confirmCta.trackClick();
+    setErrorText(undefined);
+    // What the screen showed at the press: after a lost answer, a payout not among these is the one asked for.
+    void instantPayout.run(account.payoutInformation.payouts.map(payoutKeyOf));
   };
 
   const addDebitCard = () =>
@@ -157,13 +165,18 @@ export default function InstantPayoutConfirmation() {
           </FootnoteRegularText>
           <OrangeButton
             title={CONFIRM_TITLE}
-            onPress={() => void confirm()}
-            requestInProgress={isCreating}
-            disabled={isCreating}
+            onPress={confirm}
+            requestInProgress={instantPayout.isBusy}
+            disabled={instantPayout.isHeld}
             onLayout={confirmCta.onLayout}
             testID="instant-payout-confirm-button"
           />
           <FormError error={errorText} testID="instant-payout-error" />
+          <UnconfirmedActionNotice
+            message={instantPayout.unconfirmedMessage}
+            onCheckAgain={() => void instantPayout.checkAgain()}
+            isChecking={instantPayout.status === 'verifying'}
+          />
         </View>
         <View style={styles.Recap}>
           <PayoutFinancialRecap

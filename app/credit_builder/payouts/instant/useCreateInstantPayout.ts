@@ -1,10 +1,21 @@
 // Asks the backend for an instant payout to a debit card. Money moves, so the press is taken once, the tracker
-// and the Build tab are fetched again before the answer counts, and only the created payout is a success.
-import { useCallback, useRef, useState } from 'react';
-
+// and the Build tab are fetched again before the answer counts, and only the created payout is a success. An
+// answer that never arrived is settled by reading the account's payouts again: an instant payout that was not
+// there before the press is this one.
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+
+import { PayoutType } from '../payoutInformation/payoutRules';
 
 export const INSTANT_PAYOUT_FAILED_MESSAGE = 'We had an issue processing your instant payout request';
 export const INSTANT_PAYOUT_REFUSED_MESSAGE =
@@ -12,53 +23,88 @@ export const INSTANT_PAYOUT_REFUSED_MESSAGE =
 
 const REFETCH_QUERIES = ['CbaPayoutTrackerQuery', 'BuildTabQuery'];
 
-export type InstantPayoutOutcome =
-  | { status: 'created' }
-  | { status: 'failed'; message: string }
-  /** Nothing to tell: a press while one runs, a refused session (ended centrally), or an empty answer. */
-  | { status: 'none' };
+type PayoutSeen = { id: string; uuid?: string | null; payoutType?: string | null };
 
-export function useCreateInstantPayout(accountId: string, debitAccountUuid: string) {
+/** What identifies a payout across reads. */
+export const payoutKeyOf = (payout: PayoutSeen) => payout.uuid || payout.id;
+
+/**
+ * What a re-read of the account's payouts says of an instant payout asked for after `knownPayoutKeys` were read:
+ * made when an instant payout stands there that was not among them; unknown when the read has no payouts to tell.
+ */
+export function instantPayoutVerdict(
+  payouts: readonly (PayoutSeen | null)[] | null | undefined,
+  knownPayoutKeys: readonly string[],
+): MoneyActionVerdict {
+  if (!payouts) {
+    return 'unknown';
+  }
+  const isNew = payouts.some(
+    (payout) => payout?.payoutType === PayoutType.Instant && !knownPayoutKeys.includes(payoutKeyOf(payout)),
+  );
+  return isNew ? 'done' : 'notDone';
+}
+
+export type CreateInstantPayoutOptions = {
+  accountId: string;
+  debitAccountUuid: string;
+  /** The payout was made: from the answer, or from the re-read after a lost one. */
+  onCreated: () => void;
+  /** Nothing was made, with the text to show by the button; not called for a refused session (told centrally). */
+  onFailed: (message: string) => void;
+};
+
+/** `run(knownPayoutKeys)`: the keys of the payouts the screen showed at the press. */
+export function useCreateInstantPayout({
+  accountId,
+  debitAccountUuid,
+  onCreated,
+  onFailed,
+}: CreateInstantPayoutOptions) {
+  const client = useApolloClient();
   const [sendCreate] = useMutationWrapper(CreateInstantPayoutMutation, {
     refetchQueries: REFETCH_QUERIES,
     awaitRefetchQueries: true,
   });
-  const inFlight = useRef(false);
-  const [isCreating, setIsCreating] = useState(false);
 
-  const create = useCallback(async (): Promise<InstantPayoutOutcome> => {
-    if (inFlight.current) {
-      return { status: 'none' };
-    }
-    inFlight.current = true;
-    setIsCreating(true);
-    try {
-      const result = await sendCreate({
-        variables: { input: { accountUuid: accountId, payoutAccountUuid: debitAccountUuid, payoutMethod: 'Debit' } },
-      });
-      if (result.error) {
-        throw result.error;
-      }
-      const answer = result.data?.creditBuilderAccount?.createInstantPayout;
+  return useMoneyAction({
+    name: 'cba instant payout',
+    send: async (_knownPayoutKeys: readonly string[]) => {
+      const answer = answerOf(
+        await sendCreate({
+          variables: { input: { accountUuid: accountId, payoutAccountUuid: debitAccountUuid, payoutMethod: 'Debit' } },
+        }),
+      ).creditBuilderAccount?.createInstantPayout;
       if (!answer) {
-        return { status: 'failed', message: INSTANT_PAYOUT_FAILED_MESSAGE };
+        throw new MoneyActionRefusal(INSTANT_PAYOUT_FAILED_MESSAGE);
       }
       if (answer.error) {
         // A refusal without its own words still needs telling: the member would otherwise press on in the dark.
-        return { status: 'failed', message: answer.error.customerErrorMessage || INSTANT_PAYOUT_REFUSED_MESSAGE };
+        throw new MoneyActionRefusal(answer.error.customerErrorMessage || INSTANT_PAYOUT_REFUSED_MESSAGE);
       }
-      return answer.instantPayout ? { status: 'created' } : { status: 'none' };
-    } catch (error) {
+      if (!answer.instantPayout) {
+        // Neither a payout nor a refusal says nothing of what the backend did.
+        throw new LostAnswerError();
+      }
+      return answer.instantPayout;
+    },
+    verify: async (knownPayoutKeys: readonly string[]) => {
+      const { data } = await client.query({
+        query: CbaPayoutTrackerQuery,
+        variables: { accountId },
+        fetchPolicy: 'network-only',
+      });
+      return instantPayoutVerdict(data?.creditBuilderAccount?.account?.payoutInformation?.payouts, knownPayoutKeys);
+    },
+    onDone: () => onCreated(),
+    onFailed: (error) => {
       if (isNotAuthorizedError(error)) {
-        return { status: 'none' };
+        return;
       }
-      console.warn(error instanceof Error ? error.message : String(error));
-      return { status: 'failed', message: INSTANT_PAYOUT_FAILED_MESSAGE };
-    } finally {
-      inFlight.current = false;
-      setIsCreating(false);
-    }
-  }, [accountId, debitAccountUuid, sendCreate]);
-
-  return { create, isCreating };
+      if (!(error instanceof MoneyActionRefusal)) {
+        console.warn(error instanceof Error ? error.message : String(error));
+      }
+      onFailed(error instanceof MoneyActionRefusal && error.message ? error.message : INSTANT_PAYOUT_FAILED_MESSAGE);
+    },
+  });
 }

@@ -220,9 +220,23 @@ export function CbaPayoutSettingsCard({ payoutPreference, cd, accountId, scrollI
                 {PAYOUT_UPDATE_FAILED_TEXT}
               </BodyRegularText>
             ) : null}
-            <Divider style={styles.Divider} />
           </>
         ) : null}
+        {/* Here, not with the other sheets, so that a change the backend cannot confirm yet is said under the
+            method section; the selector itself opens as a modal. */}
+        <SelectCbaPayoutPreferenceModal
+          modalVisible={isSelectorShown}
+          setVisibility={setIsSelectorShown}
+          accountId={accountId}
+          payoutPreference={payoutPreference}
+          onLinkAccount={linkBankAccount}
+          onAddDebitAccount={addDebitCard}
+          onVerifyDebitAccount={verifyDebitCard}
+          onUpdateFail={() => setUpdateFailed(true)}
+          autoSetPreference={returnedFromLink}
+          achUuidsBeforeLink={achUuidsBeforeLink}
+        />
+        {isUpdatable ? <Divider style={styles.Divider} /> : null}
         <View style={styles.TitleRow}>
           <Headline role="heading" style={styles.Title}>
             When should we send your payout?
@@ -279,18 +293,6 @@ export function CbaPayoutSettingsCard({ payoutPreference, cd, accountId, scrollI
           <BodyRegularText style={styles.SheetText}>{LOAN_END_INFO}</BodyRegularText>
         </View>
       </SlideUpModal>
-      <SelectCbaPayoutPreferenceModal
-        modalVisible={isSelectorShown}
-        setVisibility={setIsSelectorShown}
-        accountId={accountId}
-        payoutPreference={payoutPreference}
-        onLinkAccount={linkBankAccount}
-        onAddDebitAccount={addDebitCard}
-        onVerifyDebitAccount={verifyDebitCard}
-        onUpdateFail={() => setUpdateFailed(true)}
-        autoSetPreference={returnedFromLink}
-        achUuidsBeforeLink={achUuidsBeforeLink}
-      />
       <SelectInstantDebitCbaPayoutPreferenceModal
         modalVisible={isInstantSelectorShown}
         setVisibility={setIsInstantSelectorShown}

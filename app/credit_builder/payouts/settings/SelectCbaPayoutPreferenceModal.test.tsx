@@ -2,15 +2,21 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { GraphQLError } from 'graphql';
+
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { resetPaymentSelectorState } from '@app/payment_methods';
 
 import { payoutChoiceOf } from './payoutChoice';
-import { ACH_NEW, ACH_ONE, payoutPreference } from './payoutTestRecords';
+import type { CbaPayoutPreference } from './payoutRecords';
+import { ACH_NEW, ACH_ONE, payoutPreference, trackerAnswer } from './payoutTestRecords';
 import {
   SelectCbaPayoutPreferenceModal,
   type SelectCbaPayoutPreferenceModalProps,
 } from './SelectCbaPayoutPreferenceModal';
+import { holdsPayoutChoice, type PayoutPreferenceChoice } from './useUpdatePayoutPreference';
 
 type Input = {
   accountUuid: string;
@@ -19,32 +25,46 @@ type Input = {
   debitAccountUuid: string | null;
 };
 
-function updateMock(input: Input, answer: 'ok' | 'error' = 'ok', sent = jest.fn()): MockLink.MockedResponse {
+/**
+ * The backend takes the change; refuses it with an error; answers the preference as it stands (ACH to ach-1), as it
+ * does for a choice it will not take; or acts on it and loses the answer.
+ */
+function updateMock(
+  input: Input,
+  answer: 'ok' | 'error' | 'unchanged' | 'lost' = 'ok',
+  sent = jest.fn(),
+): MockLink.MockedResponse {
+  const held =
+    answer === 'unchanged'
+      ? { desiredPayoutPreference: 'ACH', achAccountUuid: 'ach-1', debitAccountUuid: null }
+      : input;
   return {
     request: { query: CreditBuilderAccountPayoutPreferenceMutation, variables: { input } },
     delay: 20,
     ...(answer === 'error'
-      ? { error: new Error('backend down') }
-      : {
-          result: () => {
-            sent(input);
-            return {
-              data: {
-                __typename: 'Mutation',
-                creditBuilderAccount: {
-                  __typename: 'CreditBuilderAccountMutations',
-                  updatePayoutPreference: {
-                    __typename: 'PayoutPreference',
-                    id: 'pref-1',
-                    desiredPayoutMethod: input.desiredPayoutPreference,
-                    desiredAchAccountUuid: input.achAccountUuid,
-                    desiredDebitAccountUuid: input.debitAccountUuid,
+      ? { result: { errors: [new GraphQLError('InvalidPayoutPreference')] } }
+      : answer === 'lost'
+        ? { error: new TypeError('Failed to fetch') }
+        : {
+            result: () => {
+              sent(input);
+              return {
+                data: {
+                  __typename: 'Mutation',
+                  creditBuilderAccount: {
+                    __typename: 'CreditBuilderAccountMutations',
+                    updatePayoutPreference: {
+                      __typename: 'PayoutPreference',
+                      id: 'pref-1',
+                      desiredPayoutMethod: held.desiredPayoutPreference,
+                      desiredAchAccountUuid: held.achAccountUuid,
+                      desiredDebitAccountUuid: held.debitAccountUuid,
+                    },
                   },
                 },
-              },
-            };
-          },
-        }),
+              };
+            },
+          }),
   };
 }
 
@@ -145,16 +165,97 @@ describe('SelectCbaPayoutPreferenceModal', () => {
     expect(handlers.onUpdateFail).not.toHaveBeenCalled();
   });
 
-  it('tells the host when the backend refuses the change', async () => {
+  it.each([
+    ['with an error', 'error' as const],
+    ['by answering the preference as it stands', 'unchanged' as const],
+  ])('tells the host when the backend refuses the change %s', async (_case, answer) => {
     const input = {
       accountUuid: 'cba-id-1',
       desiredPayoutPreference: 'Check',
       achAccountUuid: null,
       debitAccountUuid: null,
     };
-    const handlers = renderSelector({}, [updateMock(input, 'error')]);
+    const handlers = renderSelector({}, [updateMock(input, answer)]);
     fireEvent.press(screen.getByTestId('checkTile'));
     await waitFor(() => expect(handlers.onUpdateFail).toHaveBeenCalledTimes(1));
+  });
+
+  describe('a change whose answer is lost', () => {
+    const checkInput = {
+      accountUuid: 'cba-id-1',
+      desiredPayoutPreference: 'Check',
+      achAccountUuid: null,
+      debitAccountUuid: null,
+    };
+    const reread = (held: Partial<CbaPayoutPreference> | Error): MockLink.MockedResponse => ({
+      request: { query: CbaPayoutTrackerQuery, variables: { accountId: 'cba-id-1' } },
+      ...(held instanceof Error
+        ? { error: held }
+        : { result: { data: trackerAnswer({ preference: payoutPreference(held) }) } }),
+    });
+    const NOW_CHECK = { desiredPayoutMethod: 'Check', desiredAchAccountUuid: null };
+
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('counts as made when the preference read again names the choice', async () => {
+      const handlers = renderSelector({}, [updateMock(checkInput, 'lost'), reread(NOW_CHECK)]);
+      fireEvent.press(screen.getByTestId('checkTile'));
+      await waitFor(() => expect(handlers.setVisibility).toHaveBeenCalledTimes(2));
+      expect(handlers.onUpdateFail).not.toHaveBeenCalled();
+      expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
+    });
+
+    it('tells the host it failed when the preference read again is the old one', async () => {
+      const handlers = renderSelector({}, [updateMock(checkInput, 'lost'), reread({})]);
+      fireEvent.press(screen.getByTestId('checkTile'));
+      await waitFor(() => expect(handlers.onUpdateFail).toHaveBeenCalledTimes(1));
+    });
+
+    it('takes no other choice until a check can tell', async () => {
+      const sent = jest.fn();
+      const debitInput = { ...checkInput, desiredPayoutPreference: 'Debit', debitAccountUuid: 'debit-ok' };
+      const handlers = renderSelector({}, [
+        updateMock(checkInput, 'lost'),
+        reread(new TypeError('Failed to fetch')),
+        updateMock(debitInput, 'ok', sent),
+        reread(NOW_CHECK),
+      ]);
+      fireEvent.press(screen.getByTestId('checkTile'));
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('debitCard0'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      expect(sent).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('Check again'));
+      await waitFor(() => expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull());
+      expect(handlers.onUpdateFail).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each<[string, Partial<CbaPayoutPreference>, PayoutPreferenceChoice, boolean]>([
+    [
+      'a check',
+      { desiredPayoutMethod: 'CHECK' },
+      { method: 'Check', achAccountUuid: null, debitAccountUuid: null },
+      true,
+    ],
+    [
+      'the card chosen',
+      { desiredPayoutMethod: 'Debit', desiredDebitAccountUuid: 'debit-ok' },
+      { method: 'Debit', achAccountUuid: null, debitAccountUuid: 'debit-ok' },
+      true,
+    ],
+    [
+      'another card',
+      { desiredPayoutMethod: 'Debit', desiredDebitAccountUuid: 'debit-2' },
+      { method: 'Debit', achAccountUuid: null, debitAccountUuid: 'debit-ok' },
+      false,
+    ],
+    ['the bank account chosen', {}, { method: 'ACH', achAccountUuid: 'ach-1', debitAccountUuid: null }, true],
+    ['another method', {}, { method: 'Check', achAccountUuid: null, debitAccountUuid: null }, false],
+  ])('a preference naming %s holds the choice: %p', (_case, held, choice, holds) => {
+    expect(holdsPayoutChoice(payoutPreference(held), choice)).toBe(holds);
   });
 
   it('sends one change for two quick presses', async () => {

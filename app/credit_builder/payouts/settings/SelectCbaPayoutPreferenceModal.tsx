@@ -1,5 +1,6 @@
 // The standard payout selector of the credit builder account: a bank account, a debit card or a check, or the
-// way to add one. Used by the payout settings card and the payout tracker's method section.
+// way to add one. Used by the payout settings card and the payout tracker's method section. A change whose
+// outcome the backend cannot tell yet is said where the host places the selector, which is otherwise a modal.
 import { useEffect, useRef } from 'react';
 
 import {
@@ -9,6 +10,7 @@ import {
   VERIFY_ACCOUNT_RADIO_VALUE,
   usePayoutSelectorModalDisplayedState,
 } from '@app/payment_methods';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { handleAddOrVerifySelection } from '../method/addOrVerifySelection';
@@ -47,18 +49,22 @@ export function SelectCbaPayoutPreferenceModal({
   achUuidsBeforeLink = null,
 }: SelectCbaPayoutPreferenceModalProps) {
   const { setPayoutSelectorModalDisplayed } = usePayoutSelectorModalDisplayedState();
-  const { update } = useUpdatePayoutPreference(accountId, payoutPreference);
-
-  const send = async (choice: PayoutPreferenceChoice) => {
-    const outcome = await update(choice);
-    if (outcome === 'notSent') {
-      return;
-    }
-    if (outcome === 'failed') {
-      onUpdateFail();
-    }
+  const finish = () => {
     setVisibility(false);
     setPayoutSelectorModalDisplayed(false);
+  };
+  const preferenceUpdate = useUpdatePayoutPreference({
+    accountId,
+    preference: payoutPreference,
+    onUpdated: finish,
+    onFailed: () => {
+      onUpdateFail();
+      finish();
+    },
+  });
+
+  const send = (choice: PayoutPreferenceChoice) => {
+    void preferenceUpdate.run(choice);
   };
 
   const onSelection = (value: string) => {
@@ -92,21 +98,29 @@ export function SelectCbaPayoutPreferenceModal({
   }, [newAchUuid, payoutPreference?.desiredAchAccountUuid, sendRef]);
 
   return (
-    <PayoutSelectorModal
-      visible={modalVisible}
-      onClose={() => setVisibility(false)}
-      onSelection={onSelection}
-      currentSelection={currentPayoutSelection(payoutPreference)}
-      modalTitle={PAYOUT_SELECTOR_TITLE}
-      checkEnumValue={CHECK_SELECTION_VALUE}
-      achOptions={(payoutPreference?.achOptions ?? []).flatMap((option) =>
-        option.uuid ? [{ ...option, uuid: option.uuid }] : [],
-      )}
-      debitOptions={(payoutPreference?.debitOptions ?? []).flatMap((option) =>
-        option.uuid ? [{ ...option, uuid: option.uuid }] : [],
-      )}
-      showDebit
-      testID="cba-payout-selector-modal"
-    />
+    <>
+      <UnconfirmedActionNotice
+        message={preferenceUpdate.unconfirmedMessage}
+        onCheckAgain={() => void preferenceUpdate.checkAgain()}
+        isChecking={preferenceUpdate.status === 'verifying'}
+        testID="payoutPreferenceUnconfirmed"
+      />
+      <PayoutSelectorModal
+        visible={modalVisible}
+        onClose={() => setVisibility(false)}
+        onSelection={onSelection}
+        currentSelection={currentPayoutSelection(payoutPreference)}
+        modalTitle={PAYOUT_SELECTOR_TITLE}
+        checkEnumValue={CHECK_SELECTION_VALUE}
+        achOptions={(payoutPreference?.achOptions ?? []).flatMap((option) =>
+          option.uuid ? [{ ...option, uuid: option.uuid }] : [],
+        )}
+        debitOptions={(payoutPreference?.debitOptions ?? []).flatMap((option) =>
+          option.uuid ? [{ ...option, uuid: option.uuid }] : [],
+        )}
+        showDebit
+        testID="cba-payout-selector-modal"
+      />
+    </>
   );
 }

@@ -1,4 +1,5 @@
 // Payout records for the payout screens' tests.
+import { defaultPayoutInformation } from '../payoutInformation/useCbaPayoutInformation';
 import type { CbaCdRecord, CbaPayoutPreference } from './payoutRecords';
 
 export const ACH_ONE = {
@@ -64,5 +65,64 @@ export function cdRecord(overrides: Partial<CbaCdRecord> = {}): CbaCdRecord {
     maturityDate: '04/03/2027',
     cdCompletion: { __typename: 'CdCompletion', id: 'cdc-1', desiredCompletionAction: 'Refund_Check' },
     ...overrides,
+  };
+}
+
+type TrackerPayout = { id: string; uuid: string; payoutType: string; payoutStatus: string; payoutAmount: number };
+
+/** A whole answer of the payout tracker's query, as the payout screens' re-reads of the backend get it. */
+export function trackerAnswer({
+  accountId = 'cba-id-1',
+  preference = payoutPreference(),
+  payouts = [],
+  pendingAccountClosure = false,
+}: {
+  accountId?: string;
+  preference?: CbaPayoutPreference;
+  payouts?: TrackerPayout[];
+  pendingAccountClosure?: boolean;
+} = {}) {
+  return {
+    member: {
+      __typename: 'Member',
+      id: 'member-1',
+      mailingAddress: {
+        __typename: 'Address',
+        id: 'address-1',
+        addressLine1: '1 Main St',
+        addressLine2: null,
+        city: 'Austin',
+        state: 'TX',
+        zipCode: '78701',
+      },
+    },
+    creditBuilderAccount: {
+      __typename: 'CreditBuilderAccountQueries',
+      id: 'cba-queries',
+      account: {
+        __typename: 'Account',
+        id: accountId,
+        uuid: `${accountId}-uuid`,
+        accountStatus: 'Active',
+        pendingAccountClosure,
+        closeOutProratedWithPenalties: 0,
+        payoutPreference: preference,
+        loan: { __typename: 'Loan', id: 'loan-1', loanStatus: 'Complete', maturityDate: null, completedDate: null },
+        payoutInformation: {
+          __typename: 'PayoutInformation',
+          id: 'pi',
+          estimatedPayout: 100,
+          projectedPayoutDate: null,
+          breakdownItems: defaultPayoutInformation.breakdownItems,
+          payouts: payouts.map((payout) => ({
+            __typename: 'Payout',
+            createdDate: '12/29/2026',
+            settledDate: null,
+            payoutMethod: 'Debit',
+            ...payout,
+          })),
+        },
+      },
+    },
   };
 }

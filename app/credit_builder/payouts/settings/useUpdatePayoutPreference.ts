@@ -1,10 +1,12 @@
 // Sends where the savings payout goes. The cache shows the new choice at once; the backend's answer replaces it
-// and a failure withdraws it. A second choice while one is on its way sends nothing.
-import { useCallback, useRef, useState } from 'react';
-
+// and a failure withdraws it. A second choice while one is on its way sends nothing, and an answer that never
+// arrived is settled by reading the preference again before another choice is taken.
+import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { CreditBuilderAccountPayoutPreferenceMutationMutation } from '@app/api/gql/graphql';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { PayoutPreferenceMethod, type CbaPayoutPreference, type PayoutPreferenceMethodValue } from './payoutRecords';
@@ -15,8 +17,28 @@ export type PayoutPreferenceChoice = {
   debitAccountUuid: string | null;
 };
 
-/** What one send came to: sent and confirmed, refused, or not sent at all (one already on its way). */
-export type PayoutPreferenceOutcome = 'updated' | 'failed' | 'notSent';
+type HeldPreference = {
+  desiredPayoutMethod?: string | null;
+  desiredAchAccountUuid?: string | null;
+  desiredDebitAccountUuid?: string | null;
+};
+
+/**
+ * Whether the preference the backend holds is the choice: the method (the backend may spell it in capitals) and
+ * the account it names. A backend that will not take a choice answers the preference as it stands.
+ */
+export function holdsPayoutChoice(held: HeldPreference | null | undefined, choice: PayoutPreferenceChoice): boolean {
+  if (!held || held.desiredPayoutMethod?.toLowerCase() !== choice.method.toLowerCase()) {
+    return false;
+  }
+  if (choice.method === PayoutPreferenceMethod.Ach) {
+    return held.desiredAchAccountUuid === choice.achAccountUuid;
+  }
+  if (choice.method === PayoutPreferenceMethod.Debit) {
+    return held.desiredDebitAccountUuid === choice.debitAccountUuid;
+  }
+  return true;
+}
 
 export function optimisticPayoutPreference(
   accountId: string,
@@ -39,20 +61,32 @@ export function optimisticPayoutPreference(
   };
 }
 
-export function useUpdatePayoutPreference(accountId: string, preference: CbaPayoutPreference | null | undefined) {
-  const [sendUpdate] = useMutationWrapper(CreditBuilderAccountPayoutPreferenceMutation);
-  const inFlight = useRef(false);
-  const [isUpdating, setIsUpdating] = useState(false);
+export type UpdatePayoutPreferenceOptions = {
+  /** The account's id, sent as the account of the change and read again with it. */
+  accountId: string;
+  preference: CbaPayoutPreference | null | undefined;
+  /** The backend holds the choice (from its answer, or from the re-read after a lost one). */
+  onUpdated: () => void;
+  /** The choice was not taken; not called for a refused session, which is told centrally. */
+  onFailed: () => void;
+};
 
-  const update = useCallback(
-    async (choice: PayoutPreferenceChoice): Promise<PayoutPreferenceOutcome> => {
-      if (inFlight.current) {
-        return 'notSent';
-      }
-      inFlight.current = true;
-      setIsUpdating(true);
-      try {
-        const result = await sendUpdate({
+export function useUpdatePayoutPreference({
+  accountId,
+  preference,
+  onUpdated,
+  onFailed,
+}: UpdatePayoutPreferenceOptions) {
+  const client = useApolloClient();
+  const [sendUpdate] = useMutationWrapper(CreditBuilderAccountPayoutPreferenceMutation);
+
+  return useMoneyAction({
+    name: 'cba payout preference',
+    // The member may choose again on the same screen.
+    holdWhenDone: false,
+    send: async (choice: PayoutPreferenceChoice) => {
+      const answer = answerOf(
+        await sendUpdate({
           variables: {
             input: {
               accountUuid: accountId,
@@ -62,18 +96,32 @@ export function useUpdatePayoutPreference(accountId: string, preference: CbaPayo
             },
           },
           optimisticResponse: optimisticPayoutPreference(accountId, preference, choice),
-        });
-        // Only the changed preference in the answer says the backend took the choice.
-        return !result.error && result.data?.creditBuilderAccount?.updatePayoutPreference ? 'updated' : 'failed';
-      } catch (error) {
-        return isNotAuthorizedError(error) ? 'notSent' : 'failed';
-      } finally {
-        inFlight.current = false;
-        setIsUpdating(false);
+        }),
+      );
+      if (!holdsPayoutChoice(answer.creditBuilderAccount?.updatePayoutPreference, choice)) {
+        throw new MoneyActionRefusal();
+      }
+      return answer;
+    },
+    // A setting rather than a record: the change was carried out when the preference now names the choice (a
+    // choice that changes nothing is never sent).
+    verify: async (choice: PayoutPreferenceChoice) => {
+      const { data } = await client.query({
+        query: CbaPayoutTrackerQuery,
+        variables: { accountId },
+        fetchPolicy: 'network-only',
+      });
+      const held = data?.creditBuilderAccount?.account?.payoutPreference;
+      if (!held) {
+        return 'unknown';
+      }
+      return holdsPayoutChoice(held, choice) ? 'done' : 'notDone';
+    },
+    onDone: () => onUpdated(),
+    onFailed: (error) => {
+      if (!isNotAuthorizedError(error)) {
+        onFailed();
       }
     },
-    [accountId, preference, sendUpdate],
-  );
-
-  return { update, isUpdating };
+  });
 }
