@@ -82,7 +82,7 @@ type Uses = {
   rafPayoutTo?: string;
 };
 
-function detailAnswer(isACH: boolean, uses: Uses = {}) {
+function detailAnswer(isACH: boolean, uses: Uses = {}, bank: typeof bankAccount = bankAccount) {
   return {
     member: {
       __typename: 'Member',
@@ -94,7 +94,7 @@ function detailAnswer(isACH: boolean, uses: Uses = {}) {
         paymentAccountUuid: uses.platinumFrom ?? null,
       },
       rewards: rewards(uses.rafPayoutTo ?? null),
-      achAccount: isACH ? bankAccount : null,
+      achAccount: isACH ? bank : null,
       debitAccount: isACH ? null : debitCard,
     },
     creditCard: {
@@ -166,10 +166,10 @@ function detailAnswer(isACH: boolean, uses: Uses = {}) {
   };
 }
 
-function detailMock(isACH: boolean, uses?: Uses): MockLink.MockedResponse {
+function detailMock(isACH: boolean, uses?: Uses, bank?: typeof bankAccount): MockLink.MockedResponse {
   return {
     request: { query: paymentMethodDetailQuery, variables: { paymentAccountId: isACH ? BANK_ID : CARD_ID } },
-    result: { data: detailAnswer(isACH, uses) },
+    result: { data: detailAnswer(isACH, uses, bank) },
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
 }
@@ -247,11 +247,11 @@ function payoutMock(payoutType: 'ach' | 'check', fails = false): MockLink.Mocked
 
 async function drawDetails(
   isACH: boolean,
-  { uses, mocks = [] }: { uses?: Uses; mocks?: MockLink.MockedResponse[] } = {},
+  { uses, mocks = [], bank }: { uses?: Uses; mocks?: MockLink.MockedResponse[]; bank?: typeof bankAccount } = {},
 ) {
   mockParams = { apolloQueryParams: { paymentAccountId: isACH ? BANK_ID : CARD_ID }, isACH };
   render(
-    <MockedProvider mocks={[detailMock(isACH, uses), ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider mocks={[detailMock(isACH, uses, bank), ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
       <PaymentMethodDetails />
     </MockedProvider>,
   );
@@ -282,6 +282,13 @@ describe('the details of a payment method', () => {
     expect(screen.getByTestId('routingNumberListItemTxt')).toHaveTextContent('011000015');
     expect(screen.getByTestId('acctNumberListItemTxt')).toHaveTextContent('*5555');
     expect(screen.getByTestId('acctOwnerListItemTxt')).toHaveTextContent('Pat Morgan');
+  });
+
+  it('shows no owner for a linked bank, whose name is the bank’s own for the account', async () => {
+    await drawDetails(true, { bank: { ...bankAccount, name: 'Everyday Checking', hasPlaid: true } });
+    expect(screen.getByTestId('acctNumberListItemTxt')).toHaveTextContent('*5555');
+    expect(screen.queryByTestId('acctOwnerListItem')).toBeNull();
+    expect(screen.queryByText('Everyday Checking')).toBeNull();
   });
 
   it('shows a debit card without a bank by its brand and without the bank row', async () => {

@@ -134,7 +134,14 @@ const useStyles = makeStyles('PaymentMethodDetails', () => ({
   DialogButton: { alignSelf: 'stretch' },
 }));
 
-function DetailRows({ account, isACH }: { account: ShownAccount; isACH: boolean }) {
+type DetailRowsProps = {
+  account: ShownAccount;
+  isACH: boolean;
+  /** Empty when the account's name is not its holder's. */
+  ownerName: string;
+};
+
+function DetailRows({ account, isACH, ownerName }: DetailRowsProps) {
   if (isACH) {
     return (
       <>
@@ -142,7 +149,7 @@ function DetailRows({ account, isACH }: { account: ShownAccount; isACH: boolean 
         <ListItemBasic label="Payment method" title={account.paymentMethod} testID="paymentMethodListItem" />
         <ListItemBasic label="Routing number" title={account.routingNumber} testID="routingNumberListItem" />
         <ListItemBasic label="Account number" title={formatLastFour(account.lastFour)} testID="acctNumberListItem" />
-        <ListItemBasic label="Account owner" title={account.name} testID="acctOwnerListItem" />
+        {ownerName ? <ListItemBasic label="Account owner" title={ownerName} testID="acctOwnerListItem" /> : null}
       </>
     );
   }
@@ -176,6 +183,9 @@ export function PaymentMethodDetails() {
   const [confirmedRule, setConfirmedRule] = useState<RemovalRule | null>(null);
 
   const account = shownAccount(isACH ? data?.member?.achAccount : data?.member?.debitAccount);
+  // A bank added by hand is named by the holder's name the member typed; a linked one carries the bank's own name
+  // for the account ("Everyday Checking"), which is no owner.
+  const ownerName = isACH && data?.member?.achAccount?.hasPlaid !== true ? account.name : '';
   // Worked out on every render, so a refetch that changes what uses the method changes the dialog too.
   const usage = getPaymentMethodUsage(account, data);
   const rule = getRemovalRule(usage);
@@ -343,7 +353,7 @@ export function PaymentMethodDetails() {
               <MethodDetailListItem key={flag} {...row} />
             ))}
             <Divider />
-            <DetailRows account={account} isACH={isACH} />
+            <DetailRows account={account} isACH={isACH} ownerName={ownerName} />
           </ScreenContent>
         </WhiteScrollContainer>
         <FixedRedButton
