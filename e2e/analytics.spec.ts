@@ -1,23 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { receivedEvents } from './analyticsSink';
+import { expect, openApp, test } from './fixtures';
 
 const EMAIL = 'new.member@demo.test';
-
-type ReceivedEvent = {
-  service: string;
-  type: string;
-  event: string | null;
-  properties: Record<string, unknown>;
-  details: Record<string, unknown>;
-};
-
-async function receivedEvents(request: APIRequestContext): Promise<ReceivedEvent[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/analytics`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { events: ReceivedEvent[] }).events;
-}
 
 test('a sign-in reaches Segment as "Signed In" under the member’s external id, after the landing’s screen view', async ({
   page,

@@ -1,20 +1,8 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, test } from './fixtures';
+import { segmentTracks } from './analyticsSink';
+import { expect, openApp, test } from './fixtures';
 
 // In the browser a link is the page's address: opening the app at a path follows the link of that path.
-
-type ReceivedEvent = { service: string; type: string; event: string | null; properties: Record<string, unknown> };
-
-async function segmentTracks(request: APIRequestContext, name: string): Promise<Record<string, unknown>[]> {
-  const reply = await request.get(`${SANDBOX_URL}/__sandbox/analytics`);
-  expect(reply.ok()).toBe(true);
-  const { events } = (await reply.json()) as { events: ReceivedEvent[] };
-  return events
-    .filter((event) => event.service === 'segment' && event.type === 'track' && event.event === name)
-    .map((event) => event.properties);
-}
 
 test('the app opened on a link lands on its screen', async ({ page, pageErrors }) => {
   await openApp(page, '/forgot');
@@ -26,6 +14,7 @@ test('the app opened on a link lands on its screen', async ({ page, pageErrors }
 test('a link path is matched whatever its letter case', async ({ page, pageErrors }) => {
   await openApp(page, '/LOGIN');
   await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expectAccessible(page, 'the login page opened by a capitalised link');
   expect(pageErrors).toEqual([]);
 });
 
@@ -64,5 +53,6 @@ test('a link that needs sign-in shows the login and is followed after signing in
 test('a page that is no link of the app opens the landing', async ({ page, pageErrors }) => {
   await openApp(page, '/no/such/link');
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await expectAccessible(page, 'the landing opened by a page that is no link');
   expect(pageErrors).toEqual([]);
 });

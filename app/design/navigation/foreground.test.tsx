@@ -155,4 +155,21 @@ describe('useForegroundRefetchAndIdentify', () => {
     await moveApp('active');
     expect(client.refetchQueries).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the member query fails', () => client.query.mockRejectedValueOnce(new Error('Network request failed'))],
+    ['the client cannot load', () => jest.mocked(loadGraphqlClient).mockRejectedValueOnce(new Error('chunk failed'))],
+  ])('disarms when %s, so a later return catches up on nothing', async (_case, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fail();
+    const { result } = renderHook(() => useForegroundRefetchAndIdentify());
+    act(() => result.current[1]());
+    await moveApp('active');
+    expect(result.current[0]).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[Foreground] could not read the member after the return:', expect.any(Error));
+
+    await moveApp('active');
+    expect(client.refetchQueries).not.toHaveBeenCalled();
+    expect(identify).not.toHaveBeenCalled();
+  });
 });

@@ -58,6 +58,12 @@ export function useForegroundNavigationReset(): () => void {
   }, []);
 }
 
+async function readMember() {
+  const client = await loadGraphqlClient();
+  const { data } = await client.query({ query: MemberEmailAndExternalIdQuery });
+  return { client, member: data?.member };
+}
+
 /**
  * The refetching flag and the arm function. Every return to the foreground while signed in reads the member;
  * once armed, that answer also refetches every active query with the cached member dropped, then identifies the
@@ -72,11 +78,16 @@ export function useForegroundRefetchAndIdentify(): [boolean, () => void] {
       return;
     }
     void (async () => {
-      const client = await loadGraphqlClient();
-      const { data } = await client.query({ query: MemberEmailAndExternalIdQuery });
-      if (!isArmed.current) {
+      const read = await readMember().catch((error: unknown) => {
+        // Left armed, the catch-up would run at some later, unrelated return, long after the web flow it was for.
+        isArmed.current = false;
+        console.warn('[Foreground] could not read the member after the return:', error);
+        return undefined;
+      });
+      if (!read || !isArmed.current) {
         return;
       }
+      const { client, member } = read;
       setRefetching(true);
       try {
         await client.refetchQueries({
@@ -86,8 +97,8 @@ export function useForegroundRefetchAndIdentify(): [boolean, () => void] {
             cache.gc();
           },
         });
-        await LaunchDarkly.identify({ externalId: data?.member?.externalId, email: data?.member?.email }).catch(
-          (error: unknown) => console.warn('[Foreground] could not identify the member to the flag service:', error),
+        await LaunchDarkly.identify({ externalId: member?.externalId, email: member?.email }).catch((error: unknown) =>
+          console.warn('[Foreground] could not identify the member to the flag service:', error),
         );
       } catch (error) {
         // A failed refetch skips the identification; the flags are cleared all the same.

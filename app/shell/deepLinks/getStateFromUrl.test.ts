@@ -247,12 +247,12 @@ describe('the path table, signed out', () => {
   });
 
   it.each([['/auth/dashboard/'], ['/nowhere']])(
-    'gives no state for %s, but still reports it and keeps the external id',
+    'gives no state for %s, but still reports it (without the external id) and keeps the external id',
     async (path) => {
       await expect(getStateFromUrl(`${SCHEME}${path.slice(1)}?externalId=E-1`)).resolves.toBeUndefined();
       expect(getExternalId()).toBe('E-1');
       expect(ctaClick()).toEqual({
-        cta_url: `${path}?externalId=E-1`,
+        cta_url: path,
         cta_id: 'deep_link_',
         cta_location: 'deep_link',
         cta_step: 0,

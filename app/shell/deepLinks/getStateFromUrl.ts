@@ -11,7 +11,7 @@ import {
   SINGULAR_UNIVERSAL_LINK_DOMAIN,
 } from '@app/backend/config/config';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import { isAuthenticated, setExternalId, setPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
+import { isAuthenticated, setPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
 
 import { unwrapBrazeLink } from './brazeLinks';
 import { getAuthenticatedStateFromDeepLinkPaths, type LinkState } from './deepLinkNavigationPaths';
@@ -19,7 +19,7 @@ import { buildDeepLinkUrlMap, type DeepLinkUrlMap, type LinkTarget, type QueryPa
 import { interceptDynamicDeeplink } from './dynamicDeeplinks';
 import { pageOrigin } from './pageAddress';
 import { parseUrl } from './parseUrl';
-import { processSingularLink } from './singularLinks';
+import { keepLinkExternalId, processSingularLink, reportableLink } from './singularLinks';
 
 type LinkKind = 'singular' | 'braze' | 'path';
 
@@ -111,9 +111,7 @@ export async function getStateFromPath(linkPath: string, isAuth0Enabled = false)
   const { url, queryParams, hash } = parseUrl(linkPath);
   const path = url.toLowerCase();
   const isSignedIn = isAuthenticated();
-  if (queryParams.externalId) {
-    setExternalId(queryParams.externalId);
-  }
+  keepLinkExternalId(queryParams.externalId);
 
   const table = buildDeepLinkUrlMap();
   const target = await resolveEntry(table, path, queryParams, hash);
@@ -159,7 +157,7 @@ export function trackDeepLinkClick(linkPath: string, state: LinkState | undefine
   const target = Array.isArray(handedDown) ? (handedDown.at(-1) as Partial<DeepLinkPath> | undefined) : undefined;
   const targetName = typeof target?.name === 'string' ? target.name.toLowerCase() : '';
   void Analytics.logEvent('CTA Click', {
-    cta_url: linkPath,
+    cta_url: reportableLink(linkPath),
     cta_id: `deep_link_${targetName}`,
     cta_location: 'deep_link',
     cta_step: 0,

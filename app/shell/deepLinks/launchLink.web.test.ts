@@ -1,11 +1,14 @@
 import { getLaunchLink } from './launchLink.web';
 
 describe('getLaunchLink in the browser', () => {
-  const openPage = (path: string) => {
+  const openPage = (path: string, entryState: unknown = null) => {
     const url = new URL(path, 'http://127.0.0.1:8090');
     Object.defineProperty(globalThis, 'window', {
       configurable: true,
-      value: { location: { href: url.href, pathname: url.pathname, search: url.search, hash: url.hash } },
+      value: {
+        location: { href: url.href, pathname: url.pathname, search: url.search, hash: url.hash },
+        history: { state: entryState },
+      },
     });
   };
   const originalWindow = globalThis.window;
@@ -17,6 +20,18 @@ describe('getLaunchLink in the browser', () => {
     ['/', undefined],
   ])('opened at %s', async (path, link) => {
     openPage(path);
+    await expect(getLaunchLink()).resolves.toBe(link);
+  });
+
+  it.each<[string, string, unknown, string | undefined]>([
+    ['a reload of an address the app wrote', '/Dashboard', { id: 'k3Jd9' }, undefined],
+    ['a return from another site to an app entry', '/Login', { id: 'x7' }, undefined],
+    ['a link opened in a new tab or pasted', '/auth/profile', null, 'http://127.0.0.1:8090/auth/profile'],
+    ['an address typed that the app also writes', '/Login', null, 'http://127.0.0.1:8090/Login'],
+    ['an entry another page tagged otherwise', '/auth/profile', { key: 'k' }, 'http://127.0.0.1:8090/auth/profile'],
+    ['an entry with an empty tag', '/auth/profile', { id: '' }, 'http://127.0.0.1:8090/auth/profile'],
+  ])('%s', async (_case, path, entryState, link) => {
+    openPage(path, entryState);
     await expect(getLaunchLink()).resolves.toBe(link);
   });
 });

@@ -51,14 +51,14 @@ describe('Singular links', () => {
     await expect(getPathFromURL(singularLink({ _ddl: 'http://127.0.0.1:4000/web/login' }))).resolves.toBe('/login');
   });
 
-  it('applies its passthrough record: external id to every service, intent and referral code', async () => {
+  it('applies its passthrough record: external id for the sign-up e-mail only, intent and referral code', async () => {
     const passthrough = { externalId: 'ext-7', onboardingIntent: 'CBA', referralCode: 'FRIEND', webToApp: true };
     await getPathFromURL(singularLink({ _dl: 'zarn://auth/dashboard', _p: JSON.stringify(passthrough) }));
 
     expect(getExternalId()).toBe('ext-7');
-    expect(Analytics.identify).toHaveBeenCalledWith('ext-7');
-    expect(LaunchDarkly.identify).toHaveBeenCalledWith({ externalId: 'ext-7' });
-    expect(singular.setCustomUserId).toHaveBeenCalledWith('ext-7');
+    expect(Analytics.identify).not.toHaveBeenCalled();
+    expect(LaunchDarkly.identify).not.toHaveBeenCalled();
+    expect(singular.setCustomUserId).not.toHaveBeenCalled();
     await expect(AsyncStorage.getItem('onboarding_intent')).resolves.toBe('CBA');
     expect(getReferralCode()).toBe('FRIEND');
     expect(deepLinkOpened()).toEqual([
@@ -72,12 +72,12 @@ describe('Singular links', () => {
     expect(deepLinkOpened()).toEqual([expect.objectContaining({ webToApp: false })]);
   });
 
-  it('still applies the rest when the flag service cannot identify the member', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.mocked(LaunchDarkly.identify).mockRejectedValue(new Error('timed out'));
+  it('waits on no flag service for an external id, so one that cannot answer holds up nothing', async () => {
+    jest.mocked(LaunchDarkly.identify).mockReturnValue(new Promise(() => {}));
     await getPathFromURL(singularLink({ _dl: 'zarn://auth/dashboard', _p: '{"externalId":"e","referralCode":"R"}' }));
     expect(getReferralCode()).toBe('R');
-    expect(singular.setCustomUserId).toHaveBeenCalledWith('e');
+    expect(getExternalId()).toBe('e');
+    expect(LaunchDarkly.identify).not.toHaveBeenCalled();
   });
 
   it('still follows its deep link when the passthrough is no JSON', async () => {

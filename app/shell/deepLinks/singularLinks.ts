@@ -1,11 +1,11 @@
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { setExternalId } from '@app/backend/session/sessionStore';
-import { singular } from '@app/platform/analytics/singular';
 import { isOnboardingIntent } from '@app/util/products/onboardingIntents';
 
 import { setReferralCode } from '@app/backend/session/referralCode';
 import { setOnboardingIntent } from '@app/signup';
+
+import { withoutQueryParam } from './parseUrl';
 
 /** The record an attribution link carries beside its link. */
 export type SingularPassthrough = {
@@ -19,24 +19,26 @@ function isRecord(value: unknown): value is SingularPassthrough {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Tells the services who the member is; a failing service is a warning and stops nothing. */
-async function identifyExternalId(externalId: string): Promise<void> {
-  setExternalId(externalId);
-  Analytics.identify(externalId).catch((error: unknown) => {
-    console.warn('useDeepLinking: the analytics services could not identify the member:', error);
-  });
-  try {
-    await LaunchDarkly.identify({ externalId });
-  } catch (error) {
-    console.warn('useDeepLinking: the flag service could not identify the member:', error);
+/**
+ * Keeps the external id a link names as a suggestion for the sign-up e-mail, and nothing more: anyone can put any
+ * id in a link, so it identifies nobody to the analytics, flag or attribution services. Those learn who the member
+ * is from the sign-in or sign-up answer.
+ */
+export function keepLinkExternalId(externalId: unknown): void {
+  if (typeof externalId === 'string' && externalId) {
+    setExternalId(externalId);
   }
-  singular.setCustomUserId(externalId);
+}
+
+/** A link as the events report it: without the external id it may name, which would tie this device to that id. */
+export function reportableLink(link: string): string {
+  return withoutQueryParam(link, 'externalId');
 }
 
 /**
- * Applies the passthrough record of an attribution link (onboarding intent, external id, referral code) and logs
- * "Deep Link Opened". Only an intent the backend knows is applied: the record is outside input. Nothing comes back
- * when the record cannot be read or applied; what was applied by then stays.
+ * Applies the passthrough record of an attribution link (onboarding intent, external id kept for the sign-up
+ * e-mail only, referral code) and logs "Deep Link Opened". Only an intent the backend knows is applied: the record
+ * is outside input. Nothing comes back when the record cannot be read or applied; what was applied by then stays.
  */
 export async function processSingularLink(
   link: string,
@@ -52,22 +54,20 @@ export async function processSingularLink(
     if (isOnboardingIntent(onboardingIntent)) {
       await setOnboardingIntent(onboardingIntent);
     }
-    if (typeof externalId === 'string' && externalId) {
-      await identifyExternalId(externalId);
-    }
+    keepLinkExternalId(externalId);
     if (typeof referralCode === 'string' && referralCode) {
       setReferralCode(referralCode);
     }
     void Analytics.logEvent('Deep Link Opened', {
       provider: 'Singular',
-      url: link,
+      url: reportableLink(link),
       isDeferred,
       webToApp: webToApp ?? false,
     });
     return parsed;
   } catch (error) {
     console.error('useDeepLinking: Error parsing Singular passthrough data:', error);
-    void Analytics.logEvent('Deep Link Opened', { provider: 'Singular', url: link, isDeferred });
+    void Analytics.logEvent('Deep Link Opened', { provider: 'Singular', url: reportableLink(link), isDeferred });
     return undefined;
   }
 }

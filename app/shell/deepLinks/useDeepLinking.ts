@@ -11,6 +11,14 @@ import { getLaunchLink } from './launchLink';
 export type DeepLinkingResult = { initialState: InitialState | undefined; deepLinkIsReady: boolean };
 
 const NOT_READY: DeepLinkingResult = { initialState: undefined, deepLinkIsReady: false };
+const READY_WITHOUT_LINK: DeepLinkingResult = { initialState: undefined, deepLinkIsReady: true };
+
+/**
+ * The longest start-up waits for the launch link, read and resolved. Resolving can take requests (click-tracking
+ * redirects, an invitation check) that may each take the fetch time-out; past this the app starts as if opened
+ * without a link and follows the link once it resolves, unless the member has moved by then.
+ */
+export const LAUNCH_LINK_WAIT_MS = 3000;
 
 // The resolver (path table, unwrapping, card-link interceptor) loads with the first link: a start without one,
 // the usual case, never waits for it.
@@ -61,8 +69,8 @@ function onSingularLink({
 
 /**
  * The root navigation state of the link that launched the app (`deepLinkIsReady` once it has been resolved, with
- * or without a state, or has failed), and, while mounted, the links that arrive later: each resets the root
- * navigator when resolved. Mounted once, by the app root.
+ * or without a state, or has failed, and at the latest after `LAUNCH_LINK_WAIT_MS`), and, while mounted, the links
+ * that arrive later: each resets the root navigator when resolved. Mounted once, by the app root.
  */
 export function useDeepLinking(): DeepLinkingResult {
   useEffect(() => {
@@ -88,18 +96,40 @@ export function useDeepLinking(): DeepLinkingResult {
   const [result, setResult] = useState<DeepLinkingResult>(NOT_READY);
   useEffect(() => {
     let isMounted = true;
+    let startedWithoutLink = false;
     launchLink.current ??= resolveLaunchLink();
+    const timer = setTimeout(() => {
+      console.warn(`Start-up stopped waiting for the launch link after ${LAUNCH_LINK_WAIT_MS} ms`);
+      startedWithoutLink = true;
+      setResult(READY_WITHOUT_LINK);
+    }, LAUNCH_LINK_WAIT_MS);
     launchLink.current.then(
-      (initialState) => isMounted && setResult({ initialState, deepLinkIsReady: true }),
+      (initialState) => {
+        clearTimeout(timer);
+        if (!isMounted) {
+          return;
+        }
+        if (!startedWithoutLink) {
+          setResult({ initialState, deepLinkIsReady: true });
+        } else if (initialState) {
+          // The resolver that gave the state is loaded by now.
+          linkResolver
+            .load()
+            .then(({ followLateLaunchLink }) => followLateLaunchLink(initialState))
+            .catch((error: unknown) => console.error('useDeepLinking: Error following the late launch link:', error));
+        }
+      },
       (error: unknown) => {
+        clearTimeout(timer);
         console.error('useDeepLinking: Error resolving the launch link:', error);
         if (isMounted) {
-          setResult({ initialState: undefined, deepLinkIsReady: true });
+          setResult(READY_WITHOUT_LINK);
         }
       },
     );
     return () => {
       isMounted = false;
+      clearTimeout(timer);
     };
   }, []);
   return result;

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { NavigationService } from '@app/shell/navigation/NavigationService';
 import { NavigationHistoryProvider } from '@app/design/navigation/NavigationHistoryProvider';
+import { watchStartNavigation } from '@app/shell/deepLinks/lateLaunchLink';
 
 import { pageHistoryLinking } from './pageHistory';
 import { getCurrentRouteName, getCurrentRouteSegmentName } from './routeNames';
@@ -40,6 +41,9 @@ export function NavContainer({ initialState, children }: NavContainerProps) {
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigator);
   }, [navigator]);
+  // After the registration above: a launch link that resolves late is shown on this container, unless the member
+  // has moved on it by then.
+  useEffect(() => watchStartNavigation(navigator), [navigator]);
 
   const onReady = useCallback(() => {
     setIsReady(true);

@@ -6,7 +6,7 @@ import type { SegmentClient } from '@app/platform/analytics/segmentClient';
 import { useDeepLinking, type DeepLinkingResult } from '@app/shell/deepLinks/useDeepLinking';
 
 import { runStartupTasks } from './startupTasks';
-import { LAUNCH_LINK_WAIT_MS, useAppUIInitialization } from './useAppUIInitialization';
+import { useAppUIInitialization } from './useAppUIInitialization';
 
 jest.mock('./startupTasks', () => ({ ...jest.requireActual('./startupTasks'), runStartupTasks: jest.fn() }));
 jest.mock('@app/shell/deepLinks/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
@@ -29,9 +29,10 @@ describe('useAppUIInitialization and the launch link', () => {
     jest.useRealTimers();
   });
 
-  it('starts on the launch link state once the link is resolved', async () => {
+  it('starts on the launch link state once the link is resolved, however long that takes', async () => {
     const { result, rerender } = renderHook(() => useAppUIInitialization());
-    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_LINK_WAIT_MS - 1));
+    // The wait is bounded by the link's own hook, which always becomes ready in the end.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(result.current).toBeUndefined();
 
     deepLink = { initialState: LINK_STATE, deepLinkIsReady: true };
@@ -39,13 +40,12 @@ describe('useAppUIInitialization and the launch link', () => {
     expect(result.current?.initialNavigatorState).toEqual(LINK_STATE);
   });
 
-  it('starts without a link state when the link takes too long, and stays so when it lands later', async () => {
+  it('starts without a link state when the link hook stopped waiting, and stays so when a state comes later', async () => {
     const { result, rerender } = renderHook(() => useAppUIInitialization());
-    await act(() => jest.advanceTimersByTimeAsync(LAUNCH_LINK_WAIT_MS));
+    deepLink = { initialState: undefined, deepLinkIsReady: true };
+    rerender({});
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(result.current).toEqual({ initialNavigatorState: undefined, segmentClient: {} });
-    expect(console.warn).toHaveBeenCalledWith(
-      `Start-up stopped waiting for the launch link after ${LAUNCH_LINK_WAIT_MS} ms`,
-    );
 
     deepLink = { initialState: LINK_STATE, deepLinkIsReady: true };
     rerender({});

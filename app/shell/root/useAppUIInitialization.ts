@@ -11,20 +11,12 @@ export type AppReadiness = {
   segmentClient: SegmentClient | undefined;
 };
 
-/**
- * The longest start-up waits for the launch link. Resolving it can take requests (a click-tracking redirect, an
- * invitation check) and SDK answers; past this the app starts as if opened without a link, rather than keep the
- * splash up.
- */
-export const LAUNCH_LINK_WAIT_MS = 10000;
-
 /** The readiness record: absent until the link, the start-up tasks and the Segment attempt have all settled. */
 export function useAppUIInitialization(): AppReadiness | undefined {
   const { initialState, deepLinkIsReady } = useDeepLinking();
   const [tasksDone, setTasksDone] = useState(false);
   const [segment, setSegment] = useState<{ client: SegmentClient | undefined } | undefined>();
   const [readiness, setReadiness] = useState<AppReadiness | undefined>();
-  const [linkWaitIsOver, setLinkWaitIsOver] = useState(false);
   // The root is drawn once per process; the ref also survives the effect replay of strict mode.
   const startupWork = useRef<StartupWork | undefined>(undefined);
 
@@ -39,25 +31,12 @@ export function useAppUIInitialization(): AppReadiness | undefined {
     };
   }, []);
 
-  useEffect(() => {
-    if (deepLinkIsReady) {
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      console.warn(`Start-up stopped waiting for the launch link after ${LAUNCH_LINK_WAIT_MS} ms`);
-      setLinkWaitIsOver(true);
-    }, LAUNCH_LINK_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [deepLinkIsReady]);
-
-  const isComplete = (deepLinkIsReady || linkWaitIsOver) && tasksDone && segment !== undefined;
+  // The link's wait is bounded where the link is resolved: `deepLinkIsReady` comes within LAUNCH_LINK_WAIT_MS.
+  const isComplete = deepLinkIsReady && tasksDone && segment !== undefined;
   if (isComplete && readiness === undefined) {
     // Built once, while drawing: later link or client changes never take the app back to starting. A launch
-    // link that settles after the wait is over is not followed.
-    setReadiness({
-      initialNavigatorState: deepLinkIsReady ? initialState : undefined,
-      segmentClient: segment.client,
-    });
+    // link that resolves after start-up stopped waiting is followed on the navigator instead.
+    setReadiness({ initialNavigatorState: initialState, segmentClient: segment.client });
   }
 
   return readiness;
