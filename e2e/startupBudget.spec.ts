@@ -8,7 +8,7 @@ import { formatBytes, formatModuleList, largestModules } from '../scripts/source
 import { expect, test } from './fixtures';
 
 // The directory playwright.config.ts serves; `npm run e2e` exports it with source maps.
-const DIST = path.join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+const DIST = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 test('the landing loads no more JavaScript before "Log in" shows than the start-up budget', async ({ page }) => {
   await installStartupProbe(page);
