@@ -100,6 +100,7 @@ function dependenciesOf(node) {
  *   chunks: { name: string, modules: Map<number, { deps: number[], lazy: number[] }> }[],
  *   sizes?: Map<number, number>,
  *   minGroupBytes?: number,
+ *   isProtected?: (chunk: string) => boolean,
  * }} input entry: the start-up files' modules (or just their ids); shared: the shared chunk's modules and their dependencies;
  *   chunks: each lazily loaded chunk's modules and their dependencies; sizes and minGroupBytes: groups smaller than
  *   this are merged into others (mergeSmallGroups).
@@ -107,7 +108,7 @@ function dependenciesOf(node) {
  *   groups, each with the chunks that use it and its module ids in shared-chunk order; needs: each chunk's group
  *   indexes; unused: the shared modules no chunk requires, left out.
  */
-export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0 }) {
+export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0, isProtected }) {
   // A lazy import loads its chunk, then requires the module it named: where that module is a shared one, it
   // must arrive with that chunk.
   const loadedBy = new Map();
@@ -137,7 +138,7 @@ export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0 }) 
   const unused = byUsers.get('')?.modules ?? [];
   byUsers.delete('');
   const order = new Map([...shared.keys()].map((id, index) => [id, index]));
-  const groups = mergeSmallGroups([...byUsers.values()], sizes, minGroupBytes).map((group) => ({
+  const groups = mergeSmallGroups([...byUsers.values()], sizes, minGroupBytes, isProtected).map((group) => ({
     users: chunks.map((chunk) => chunk.name).filter((name) => group.users.includes(name)),
     modules: [...group.modules].sort((a, b) => order.get(a) - order.get(b)),
   }));
@@ -154,13 +155,16 @@ export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0 }) 
  * One file per set of users makes many small files, each a request of its own. While a group is smaller than
  * `minBytes`, the smallest is merged into the group that costs least: the bytes that chunks then fetch without
  * needing them (the small group's, for the other's users it lacks; the other's, for the small group's users that
- * one lacks). A module is still in one group only, so a chunk loads it at most once.
+ * one lacks). A module is still in one group only, so a chunk loads it at most once. A chunk for which
+ * `isProtected` holds (one the member waits for early, such as the login page's) is never made to fetch bytes it
+ * does not need: a small group that cannot be merged without that stays as it is.
  * @param {{ users: string[], modules: number[] }[]} groups
  * @param {Map<number, number> | undefined} sizes
  * @param {number} minBytes
+ * @param {(chunk: string) => boolean} [isProtected]
  * @returns {{ users: string[], modules: number[] }[]}
  */
-export function mergeSmallGroups(groups, sizes, minBytes) {
+export function mergeSmallGroups(groups, sizes, minBytes, isProtected = () => false) {
   if (!sizes || minBytes <= 0) {
     return groups;
   }
@@ -176,20 +180,30 @@ export function mergeSmallGroups(groups, sizes, minBytes) {
     }
     return count;
   };
+  // A protected chunk among the users one group has and the other lacks would fetch the other's bytes unneeded.
+  const burdensProtected = (from, to) => [...from.users].some((user) => !to.users.has(user) && isProtected(user));
+  const kept = new Set();
   for (;;) {
-    const small = merged.reduce((least, group) => (group.bytes < (least?.bytes ?? minBytes) ? group : least), null);
+    const small = merged.reduce(
+      (least, group) => (!kept.has(group) && group.bytes < (least?.bytes ?? minBytes) ? group : least),
+      null,
+    );
     if (!small || merged.length === 1) {
       break;
     }
     let best = null;
     let bestCost = Infinity;
     for (const other of merged) {
-      if (other === small) continue;
+      if (other === small || burdensProtected(other, small) || burdensProtected(small, other)) continue;
       const cost = small.bytes * missing(other, small) + other.bytes * missing(small, other);
       if (cost < bestCost) {
         best = other;
         bestCost = cost;
       }
+    }
+    if (!best) {
+      kept.add(small);
+      continue;
     }
     for (const user of small.users) best.users.add(user);
     best.modules.push(...small.modules);

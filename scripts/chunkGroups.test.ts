@@ -153,6 +153,28 @@ describe('mergeSmallGroups', () => {
     }
   });
 
+  it('never makes a protected chunk fetch a small group it does not use, nor a group it does not need for one', () => {
+    const groups = [
+      { users: ['Login-1.js', 'Details-1.js'], modules: [1] },
+      { users: ['Details-1.js', 'Payout-1.js'], modules: [2] },
+      { users: ['Payout-1.js'], modules: [3] },
+    ];
+    const sized = new Map([
+      [1, 5000],
+      [2, 100],
+      [3, 100],
+    ]);
+    const isProtected = (chunk: string) => chunk.startsWith('Login-');
+    // Unprotected, the small group would join the one it shares a user with: the login page's.
+    expect(mergeSmallGroups(groups, sized, 4000).find((group) => group.modules.includes(2))?.users).toContain(
+      'Login-1.js',
+    );
+    const merged = mergeSmallGroups(groups, sized, 4000, isProtected);
+    const loginModules = merged.filter((group) => group.users.includes('Login-1.js')).flatMap((group) => group.modules);
+    expect(loginModules).toEqual([1]);
+    expect(merged.flatMap((group) => group.modules).sort()).toEqual([1, 2, 3]);
+  });
+
   it('leaves the groups alone without a size to reach', () => {
     const { groups } = planGroups(fixture());
     expect(mergeSmallGroups(groups, sizes, 0)).toBe(groups);

@@ -27,6 +27,8 @@ const COMMON_CHUNK_SCRIPT = /[ \t]*<script src="([^"]*\/__common-[0-9a-f]+\.js)"
 const PAGE_SCRIPT = /<script src="([^"]+\.js)"/g;
 // Groups smaller than this are merged into others: fewer requests for a few bytes fetched unneeded.
 const MIN_GROUP_BYTES = 4_000;
+// The chunks of the page a member opens first from the landing: merging small groups never adds bytes to them.
+const LOGIN_PAGE_CHUNKS = ['NavigationRoot', 'Login'];
 
 /** A group's map: the shared chunk's mappings of the lines the group took, moved to where they now stand. */
 function groupSourceMap(consumer, name, sourceLines) {
@@ -91,6 +93,7 @@ export function splitSharedChunk(outputDir) {
       .map((name) => ({ name, modules: dependencies(name) })),
     sizes: moduleSizes(sharedCode, parsed.get(sharedName).modules),
     minGroupBytes: MIN_GROUP_BYTES,
+    isProtected: (chunk) => LOGIN_PAGE_CHUNKS.some((name) => chunk.startsWith(`${name}-`)),
   });
   if (unused.length > 0) {
     console.log(`[export-web] ${unused.length} shared modules no chunk requires are left out`);
