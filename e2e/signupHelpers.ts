@@ -3,6 +3,7 @@
 // be left behind on the device or at the backend.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { callsOf, DEMO_PASSWORD, expect, openApp, SANDBOX_URL, signIn } from './fixtures';
 
 export const PII_MEMBER = 'signup.pii@demo.test';
@@ -41,6 +42,74 @@ export async function openPiiConfirmation(page: Page, ssn: string, birth = BIRTH
   await typeSsn(page, ssn);
   await page.getByTestId('dobYear').click();
   await page.getByTestId('ssnAndDOBNextBtn').click();
+  await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The last SMS code the local backend sent to the number. */
+export async function latestCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`${SANDBOX_URL}/__sandbox/sms?phoneNumber=${phoneNumber}`);
+      const { messages } = (await reply.json()) as { messages: { code: string }[] };
+      code = messages.at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code ?? '';
+}
+
+/** What a new visitor gives on the way to the confirmation of the details. */
+export type NewVisitor = { phoneNumber: string; ssn: string; birth?: typeof BIRTH };
+
+/**
+ * A visitor's whole sign-up from the landing's join button to the confirmation of the details, under a fresh
+ * e-mail address: the account, the interstitial, the phone and its texted code, the home address with the
+ * suggested form taken ("1200 BARTON SPRINGS RD"), the birth date and SSN. Checks each stop on the way.
+ */
+export async function signUpToConfirmation(
+  page: Page,
+  request: APIRequestContext,
+  { phoneNumber, ssn, birth = BIRTH }: NewVisitor,
+) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Join Tovana for free' }).click();
+  await expect(page.getByTestId('route-Signup')).toBeVisible();
+  await page.getByTestId('signupFirstNameInput').fill('Rosa');
+  await page.getByTestId('signupLastNameInput').fill('Diaz');
+  await page.getByTestId('signupEmailInput').fill(`new.${Date.now()}@demo.test`);
+  await page.getByTestId('signupPasswordInput').fill(DEMO_PASSWORD);
+  await page.getByTestId('signupNextBtn').click();
+
+  await expect(page.getByTestId('route-Interstitial')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the interstitial');
+  await page.getByTestId('eco-onboarding-interstitial-cta').click();
+
+  await expect(page.getByTestId('route-PhoneSubmit')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('phone').fill(phoneNumber);
+  await page.getByTestId('phoneContinueBtn').click();
+  await expect(page.getByTestId('route-PhoneVerifySubmit')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('phoneVerifyCodeInput').fill(await latestCode(request, phoneNumber));
+  await page.getByTestId('phoneVerifySubmitBtn').click();
+
+  await expect(page.getByTestId('route-AddressSubmit')).toBeVisible({ timeout: 15_000 });
+  const street = page.getByTestId('residentialAddress1');
+  await street.click();
+  await street.pressSequentially('12');
+  await page.getByRole('button', { name: '1200 BARTON SPRINGS RD, AUSTIN, TX 78704' }).click();
+  await street.fill('1 Suggestion St');
+  await page.getByTestId('residentialCity').click();
+  await expect(page.getByTestId('richTextSuggestions')).toHaveCount(0);
+  await page.getByTestId('addressContinueBtn').click();
+  await page.getByRole('button', { name: 'Use suggested address' }).click();
+
+  await expect(page.getByTestId('route-SSNAndDOBSubmit')).toBeVisible({ timeout: 15_000 });
+  await typeBirthDate(page, birth);
+  await typeSsn(page, ssn);
+  await page.getByTestId('dobYear').click();
+  await expect(page.getByTestId('ssn')).toHaveValue(`\u2022\u2022\u2022-\u2022\u2022-${ssn.slice(5)}`);
+  await page.getByTestId('ssnAndDOBNextBtn').click();
+
   await expect(page.getByTestId('route-PiiConfirmation')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -4,7 +4,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, SANDBOX_URL, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, signIn, test } from './fixtures';
+import { latestCode as latestCodeTo } from './signupHelpers';
 
 const MEMBER = 'signup.phone@demo.test';
 // A number of the range kept for fiction.
@@ -23,18 +24,7 @@ async function sendCode(page: Page) {
 }
 
 /** The latest code the local backend texted to the number. */
-async function latestCode(request: APIRequestContext): Promise<string> {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`${SANDBOX_URL}/__sandbox/sms?phoneNumber=${NUMBER}`);
-      const { messages } = (await reply.json()) as { messages: { code: string }[] };
-      code = messages.at(-1)?.code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code ?? '';
-}
+const latestCode = (request: APIRequestContext) => latestCodeTo(request, NUMBER);
 
 async function enterCode(page: Page, code: string) {
   await page.getByTestId('phoneVerifyCodeInput').fill(code);

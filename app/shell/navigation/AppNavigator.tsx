@@ -12,6 +12,7 @@ import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNaviga
 
 import type { RootStackParamList } from './routeTable';
 import { useSignedInHistoryGuard } from './useSignedInHistoryGuard';
+import { useDropSignupStepsAtSignOut, useSignedOutHistoryGuard } from './useSignedOutHistoryGuard';
 
 // Screens take the root's param list from here, with the other route tables.
 export type { RootStackParamList } from './routeTable';
@@ -62,6 +63,8 @@ export function AppNavigator() {
   const theme = useTheme();
   const isSignedIn = useAuthenticated();
   const signedInHistoryGuard = useSignedInHistoryGuard();
+  const signedOutHistoryGuard = useSignedOutHistoryGuard();
+  useDropSignupStepsAtSignOut(isSignedIn);
   const screenOptions = useMemo<StackNavigationOptions>(
     () => ({
       headerMode: 'screen',
@@ -73,7 +76,7 @@ export function AppNavigator() {
   );
 
   return (
-    <RootStack.Navigator screenOptions={screenOptions}>
+    <RootStack.Navigator screenOptions={screenOptions} screenListeners={isSignedIn ? undefined : signedOutHistoryGuard}>
       {isSignedIn ? (
         <RootStack.Group key="signedIn">
           <RootStack.Screen name="LoggedInNavigator" component={LoggedInNavigator} listeners={signedInHistoryGuard} />

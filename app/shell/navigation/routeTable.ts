@@ -41,48 +41,16 @@ type OfferParams = { offer?: string } | undefined;
 
 // ---- Full-screen flows ----
 
-/** What the SMS code step is told by the phone step. */
-export type PhoneVerifySubmitParams = { phoneNumber?: string; smsOptIn?: boolean } | undefined;
-/** The sign-up member record the confirmation shows beside what was typed (the SSN step's `piiConfirmationQuery`). */
-export type PiiConfirmationMember = {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  onboardingIntent?: string | null;
-  address?: {
-    id: string;
-    uuid?: string | null;
-    addressLine1?: string | null;
-    addressLine2?: string | null;
-    city?: string | null;
-    state?: string | null;
-    zipCode?: string | null;
-  } | null;
-  mailingAddress?: { id: string; uuid?: string | null } | null;
-};
-/**
- * The date of birth and SSN as typed: kept in the navigation state in memory, never in the address or storage.
- * All absent when a state name opens the screen.
- */
-export type PiiConfirmationParams =
-  | {
-      dobMonth?: string;
-      dobDay?: string;
-      dobYear?: string;
-      ssn?: string;
-      member?: PiiConfirmationMember;
-    }
-  | undefined;
-
 export const ECOSYSTEM_ONBOARDING_ROUTES = {
   Signup: route<{ firstName?: string; lastName?: string; email?: string; inviteUuid?: string } | undefined>(),
   Interstitial: route(),
   PhoneSubmit: route(),
-  PhoneVerifySubmit: route<PhoneVerifySubmitParams>(),
+  // The typed phone number, birth date and SSN go between steps in the sign-up's own store, emptied at sign-out:
+  // the web history keeps route parameters for the tab's life.
+  PhoneVerifySubmit: route(),
   AddressSubmit: route(),
   SSNAndDOBSubmit: route(),
-  PiiConfirmation: route<PiiConfirmationParams>(),
+  PiiConfirmation: route(),
   OutcomesSurvey: route(),
   PostSurveyLoading: route<{ intent?: string; selectedGoal?: string } | undefined>(),
   ProductRecommendation: route<{ featured?: string; selectedGoal?: string } | undefined>(),

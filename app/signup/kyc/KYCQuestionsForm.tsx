@@ -10,7 +10,14 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { SubheadSemiboldText } from '@app/design/typography/Typography';
 
-import { buildKYCAnswers, isUnanswered, questionListKey, questionNumberOf, type ChosenAnswers } from './kycAnswers';
+import {
+  buildKYCAnswers,
+  chosenAnswerOf,
+  isUnanswered,
+  questionListKey,
+  questionNumberOf,
+  type ChosenAnswers,
+} from './kycAnswers';
 import type { KYCAnswer, KYCQuestion } from './kycDocuments';
 
 export type KYCQuestionsFormProps = {
@@ -56,7 +63,7 @@ function QuestionCard({ question, index, chosen, showErrors, onChoose }: Questio
       <GridSpacer size={1.5} />
       <RadioGroup
         options={options}
-        value={questionId ? (chosen[questionId] ?? '') : ''}
+        value={questionId ? (chosenAnswerOf(chosen, questionId) ?? '') : ''}
         // An option without an id stores nothing, so its question stays unanswered.
         onChange={(value: string) => {
           if (questionId && value) {

@@ -1,4 +1,4 @@
-import { buildKYCAnswers, isUnanswered, kycOutcomeOf, questionListKey } from './kycAnswers';
+import { buildKYCAnswers, chosenAnswerOf, isUnanswered, kycOutcomeOf, questionListKey } from './kycAnswers';
 import type { KYCQuestion } from './kycDocuments';
 
 const CITY: KYCQuestion = {
@@ -74,6 +74,26 @@ describe('buildKYCAnswers', () => {
   it('keeps the order of the questions, not of the choices', () => {
     const answers = buildKYCAnswers([CITY, UNNUMBERED], { street: 'c-elm', city: 'c-austin' });
     expect(answers.map((answer) => answer.questionId)).toEqual(['city', 'street']);
+  });
+});
+
+describe('chosenAnswerOf', () => {
+  // Question ids are the backend's text; an inherited name is no choice of the member's.
+  it.each([
+    ['city', { city: 'c-austin' }, 'c-austin'],
+    ['street', { city: 'c-austin' }, undefined],
+    ['constructor', {}, undefined],
+    ['toString', { city: 'c-austin' }, undefined],
+    ['__proto__', {}, undefined],
+    ['constructor', { constructor: 'c-own' }, 'c-own'],
+  ])('for the question %p among %p gives %p', (questionId, chosen, expected) => {
+    expect(chosenAnswerOf(chosen, questionId)).toBe(expected);
+  });
+
+  it('leaves a question named after an inherited member unanswered and unsent', () => {
+    const inherited: KYCQuestion = { ...CITY, questionId: 'constructor' };
+    expect(isUnanswered(inherited, {})).toBe(true);
+    expect(buildKYCAnswers([inherited], {})).toEqual([]);
   });
 });
 

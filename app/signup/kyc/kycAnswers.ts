@@ -46,9 +46,17 @@ export function questionNumberOf(question: KYCQuestion, index: number): string {
   return question.questionNumber != null ? String(question.questionNumber) : String(index);
 }
 
+/**
+ * The option chosen for the question, if any. Question ids are the backend's text, so only the member's own
+ * choices count: "constructor" or "__proto__" must not find what every object inherits.
+ */
+export function chosenAnswerOf(chosen: ChosenAnswers, questionId: string): string | undefined {
+  return Object.hasOwn(chosen, questionId) ? chosen[questionId] : undefined;
+}
+
 /** A present question with an id and no chosen option; missing entries never hold the member back. */
 export function isUnanswered(question: KYCQuestion | null | undefined, chosen: ChosenAnswers): boolean {
-  return !!question?.questionId && !Object.prototype.hasOwnProperty.call(chosen, question.questionId);
+  return !!question?.questionId && chosenAnswerOf(chosen, question.questionId) === undefined;
 }
 
 /** The answers of every question that has an id and a chosen option, in the order of the questions. */
@@ -58,10 +66,10 @@ export function buildKYCAnswers(
 ): KYCAnswer[] {
   return questions.flatMap((question, index) => {
     const questionId = question?.questionId;
-    if (!question || !questionId || !Object.prototype.hasOwnProperty.call(chosen, questionId)) {
+    const answerChoiceId = questionId ? chosenAnswerOf(chosen, questionId) : undefined;
+    if (!question || !questionId || answerChoiceId === undefined) {
       return [];
     }
-    const answerChoiceId = chosen[questionId];
     const option = question.answerOptions?.find((candidate) => candidate?.answerChoiceId === answerChoiceId);
     return [
       {

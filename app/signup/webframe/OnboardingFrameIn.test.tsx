@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
+import { isProduction } from '@app/backend/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { sharePdf } from '@app/design/feedback/sharePdf';
@@ -17,6 +18,7 @@ jest.mock('@app/backend/config/config', () => ({
   BASE_URL: 'https://www.example.com/web',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
   TALLYRISE_BASE_URL: 'https://rent.example.com',
+  isProduction: jest.fn(() => false),
 }));
 jest.mock('@app/backend/auth/magicLink', () => ({
   ...jest.requireActual('@app/backend/auth/magicLink'),
@@ -114,6 +116,7 @@ beforeEach(() => {
   jest.mocked(getCrossAppToken).mockResolvedValue('tok-1');
   jest.mocked(useApolloClient).mockReturnValue({ resetStore } as never);
   jest.mocked(useLDFeatureFlag).mockReturnValue(false);
+  jest.mocked(isProduction).mockReturnValue(false);
   refetch.mockResolvedValue(memberState(false));
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -217,6 +220,22 @@ describe('OnboardingFrameIn', () => {
       expect(mockBridge.onMessage).not.toHaveBeenCalled();
       expect(warn).not.toHaveBeenCalled();
       info.mockRestore();
+    });
+
+    it('drops every console line of the page in a production build, handing none to the bridge', async () => {
+      jest.mocked(isProduction).mockReturnValue(true);
+      const spies = (['log', 'info', 'error', 'debug'] as const).map((level) =>
+        jest.spyOn(console, level).mockImplementation(() => {}),
+      );
+      await renderLoadedFrame();
+      for (const method of ['log', 'info', 'warn', 'error', 'debug']) {
+        post({ type: 'consoleMirror', method, args: ['ssn', '219-45-6789'] });
+      }
+      for (const spy of [...spies, warn]) {
+        expect(spy).not.toHaveBeenCalled();
+      }
+      expect(mockBridge.onMessage).not.toHaveBeenCalled();
+      spies.forEach((spy) => spy.mockRestore());
     });
 
     it('warns about data that is not JSON', async () => {

@@ -9,6 +9,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
+import { isProduction } from '@app/backend/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
@@ -260,8 +261,10 @@ export default function OnboardingFrameIn({ navigation, route }: OnboardingFrame
       } else if (message.type === 'linkClick' && typeof message.href === 'string' && message.href !== '') {
         navigateTo(message.href);
       } else if (message.type === 'consoleMirror') {
+        // The frame's pages take names, addresses and SSNs, and their console lines may carry them; a production
+        // build's console goes to the device log and to monitoring, so there the lines are dropped unread.
         const { method, args } = message;
-        if (CONSOLE_LEVELS.includes(method as ConsoleLevel)) {
+        if (!isProduction() && CONSOLE_LEVELS.includes(method as ConsoleLevel)) {
           if (!Array.isArray(args)) {
             throw new Error('the message has no args');
           }

@@ -3,3 +3,5 @@ export const lastUsedEmailKey = 'lastUsedEmail';
 export const biometricSettingsKey = 'biometricSettings';
 export const biometricPromptAnsweredKey = 'biometricPromptAnswered';
 export const deviceUuidKey = 'uniqueDeviceIdentifier';
+/** The sign-up consents each member on this device gave and the backend has not yet recorded. */
+export const pendingSignupConsentsKey = 'pendingSignupConsents';

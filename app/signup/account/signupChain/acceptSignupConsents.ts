@@ -7,6 +7,12 @@ import { BASE_URL, isProduction } from '@app/backend/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
 
+import {
+  clearPendingConsents,
+  keepPendingConsents,
+  readPendingConsents,
+  signedInMemberId,
+} from './pendingSignupConsents';
 import { acceptConsentsMutation } from './signupDocuments';
 
 export const SIGNUP_DOCUMENT_NAMES = ['PrivacyPolicy', 'TermsOfService', 'ElectronicSignature'] as const;
@@ -72,13 +78,20 @@ export async function fetchDocumentVersions(): Promise<DocumentVersions> {
   }
 }
 
+/** The consents a member gives now: the built-in versions, or in production the web site's current ones. */
+async function currentSignupConsents(): Promise<SignupConsent[]> {
+  return consentsFromVersions(isProductionWebSite() ? await fetchDocumentVersions() : BUILT_IN_DOCUMENT_VERSIONS);
+}
+
 /**
- * Records the member's acceptance of the sign-up documents. Rejects when the versions cannot be read or the
- * mutation fails; an answer without success is only logged, as the member has already agreed.
+ * Sends the consents; only an answer of success settles what the member owes. Rejects when the mutation fails; an
+ * answer without success is only logged, as the member has already agreed, and the consents stay owed.
  */
-export async function acceptSignupConsents(client: ApolloClient): Promise<void> {
-  const versions = isProductionWebSite() ? await fetchDocumentVersions() : BUILT_IN_DOCUMENT_VERSIONS;
-  const consents = consentsFromVersions(versions);
+async function sendSignupConsents(
+  client: ApolloClient,
+  memberId: string | undefined,
+  consents: SignupConsent[],
+): Promise<void> {
   const { data } = await client.mutate({
     mutation: acceptConsentsMutation,
     // A production entry without a version goes as it is: the backend judges it.
@@ -86,5 +99,51 @@ export async function acceptSignupConsents(client: ApolloClient): Promise<void> 
   });
   if (data?.acceptConsents?.success !== true) {
     console.warn('Error submitting signup consents');
+    return;
   }
+  if (memberId !== undefined) {
+    await clearPendingConsents(memberId);
+  }
+}
+
+/**
+ * Records the member's acceptance of the sign-up documents. Rejects when the versions cannot be read or the
+ * mutation fails. The consents are owed from the moment the member agreed, so they are kept on the device first
+ * and sent again at a later step (`retryPendingSignupConsents`) until the backend has recorded them.
+ */
+export async function acceptSignupConsents(client: ApolloClient): Promise<void> {
+  const memberId = signedInMemberId();
+  if (memberId !== undefined) {
+    await keepPendingConsents({ memberId });
+  }
+  const consents = await currentSignupConsents();
+  if (memberId !== undefined) {
+    // The versions the member agreed to, not whatever the web site publishes by the time of a retry.
+    await keepPendingConsents({ memberId, consents });
+  }
+  await sendSignupConsents(client, memberId, consents);
+}
+
+let retrying: Promise<void> | undefined;
+
+/**
+ * Sends again the consents the signed-in member gave at an earlier sign-up and the backend never recorded; does
+ * nothing when they owe none. Never rejects: a failure leaves them owed for the next try. Calls made while one
+ * runs share it, so the consents go once.
+ */
+export function retryPendingSignupConsents(client: ApolloClient): Promise<void> {
+  retrying ??= (async () => {
+    const memberId = signedInMemberId();
+    const pending = memberId === undefined ? undefined : await readPendingConsents(memberId);
+    if (pending) {
+      await sendSignupConsents(client, memberId, pending.consents ?? (await currentSignupConsents()));
+    }
+  })()
+    .catch((error: unknown) =>
+      console.warn('[Signup] the pending consents were not sent:', error instanceof Error ? error.message : error),
+    )
+    .finally(() => {
+      retrying = undefined;
+    });
+  return retrying;
 }

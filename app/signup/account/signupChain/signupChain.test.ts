@@ -1,14 +1,20 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GraphQLError, parse, print } from 'graphql';
 
 import { cardLaunchDarklyContextDataFragment } from '@app/api/shared/memberFragments';
 import * as config from '@app/backend/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { getJwt } from '@app/backend/session/sessionStore';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
-import { acceptSignupConsents } from './acceptSignupConsents';
+import { pendingSignupConsentsKey } from '@app/util/constants/storageKeys';
+
+import { acceptSignupConsents, retryPendingSignupConsents } from './acceptSignupConsents';
+import { readPendingConsents } from './pendingSignupConsents';
 import { acceptConsentsMutation, GetLaunchDarklyMemberQuery } from './signupDocuments';
 import { performCombinedSignup } from './usePerformCombinedSignup';
 import { makeSignupTracking } from './useSignupTracking';
@@ -21,6 +27,11 @@ jest.mock('@app/backend/config/config', () => ({
   ...jest.requireActual('@app/backend/config/config'),
   isProduction: jest.fn(() => false),
   BASE_URL: 'https://www.tovana.test',
+}));
+// Nobody is signed in unless a test signs someone in.
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  getJwt: jest.fn(),
 }));
 
 const VALUES = { firstName: 'Ann', lastName: 'Lee', email: ' Ann@Demo.Test ', password: 'Pass-word1' };
@@ -154,6 +165,117 @@ describe('acceptSignupConsents', () => {
       await expect(run).resolves.toBeUndefined();
       expect(consoleWarn).toHaveBeenCalledWith('Error submitting signup consents');
     }
+  });
+});
+
+const PUBLISHED_LATER = [{ documentName: 'TermsOfService', version: '9.0.0' }];
+
+/** A backend that answers the consents with each outcome in turn and keeps what it received. */
+function backend(...outcomes: ('accepted' | 'refused' | 'down')[]) {
+  const sent: unknown[] = [];
+  const mocks: Mock[] = outcomes.map((outcome) => ({
+    request: {
+      query: acceptConsentsMutation,
+      variables: (variables: { input: { consents: unknown } }) => {
+        sent.push(variables.input.consents);
+        return true;
+      },
+    },
+    ...(outcome === 'down'
+      ? { error: new Error('Network request failed') }
+      : { result: success(outcome === 'accepted') }),
+  }));
+  return { client: clientWith(mocks), sent };
+}
+
+function signIn(memberId: number | undefined) {
+  jest.mocked(getJwt).mockReturnValue(memberId === undefined ? undefined : makeTestJwt({ mid: memberId }));
+}
+
+describe('consents of a sign-up the backend never recorded', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(config.isProduction).mockReturnValue(false);
+    signIn(42);
+  });
+  afterEach(() => signIn(undefined));
+
+  it('are sent again, as first resolved, until accepted, then never again', async () => {
+    const signup = backend('down');
+    await expect(acceptSignupConsents(signup.client)).rejects.toThrow('Network request failed');
+    expect(await readPendingConsents('42')).toEqual({ memberId: '42', consents: BUILT_IN });
+
+    // The member left; at a later sign-in the backend first answers without success, then records them.
+    const later = backend('refused', 'accepted');
+    await retryPendingSignupConsents(later.client);
+    expect(await readPendingConsents('42')).toBeDefined();
+    await retryPendingSignupConsents(later.client);
+    await retryPendingSignupConsents(later.client);
+
+    expect(later.sent).toEqual([BUILT_IN, BUILT_IN]);
+    expect(await readPendingConsents('42')).toBeUndefined();
+  });
+
+  it('owe nothing once the sign-up itself got them recorded', async () => {
+    await acceptSignupConsents(backend('accepted').client);
+
+    const later = backend('accepted');
+    await retryPendingSignupConsents(later.client);
+    expect(later.sent).toEqual([]);
+    expect(await AsyncStorage.getItem(pendingSignupConsentsKey)).toBeNull();
+  });
+
+  it('stay owed when the sign-up got an answer without success', async () => {
+    await expect(acceptSignupConsents(backend('refused').client)).resolves.toBeUndefined();
+    expect(await readPendingConsents('42')).toEqual({ memberId: '42', consents: BUILT_IN });
+  });
+
+  it('are only ever sent for the member who gave them', async () => {
+    await expect(acceptSignupConsents(backend('down').client)).rejects.toThrow();
+
+    signIn(7);
+    const other = backend('accepted');
+    await retryPendingSignupConsents(other.client);
+    signIn(undefined);
+    await retryPendingSignupConsents(other.client);
+    expect(other.sent).toEqual([]);
+
+    // Another member's own sign-up leaves the first one's owed.
+    signIn(7);
+    await acceptSignupConsents(backend('accepted').client);
+    expect(await readPendingConsents('42')).toBeDefined();
+  });
+
+  it('whose versions could not be read at sign-up take the ones published when sent', async () => {
+    jest.mocked(config.isProduction).mockReturnValue(true);
+    versionsFile(503, 'down');
+    await expect(acceptSignupConsents(backend().client)).rejects.toThrow('Failed to fetch document versions');
+    expect(await readPendingConsents('42')).toEqual({ memberId: '42' });
+
+    versionsFile(200, { TermsOfService: { version: '9.0.0' } });
+    const later = backend('accepted');
+    await retryPendingSignupConsents(later.client);
+    expect(later.sent).toEqual([PUBLISHED_LATER]);
+    expect(await readPendingConsents('42')).toBeUndefined();
+  });
+
+  it('go once for retries asked for together', async () => {
+    await expect(acceptSignupConsents(backend('down').client)).rejects.toThrow();
+
+    const later = backend('accepted', 'accepted');
+    await Promise.all([retryPendingSignupConsents(later.client), retryPendingSignupConsents(later.client)]);
+    expect(later.sent).toEqual([BUILT_IN]);
+  });
+
+  it.each([
+    ['text that is no JSON', '{'],
+    ['an object', JSON.stringify({ memberId: '42' })],
+    ['an entry with a damaged consent', JSON.stringify([{ memberId: '42', consents: [{ version: 1 }] }])],
+  ])('are none when storage holds %s, and a retry never rejects', async (_case, stored) => {
+    await AsyncStorage.setItem(pendingSignupConsentsKey, stored);
+    const later = backend('accepted');
+    await expect(retryPendingSignupConsents(later.client)).resolves.toBeUndefined();
+    expect(later.sent).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { RAFOnboardingBanner } from '@app/profile';
 import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';
 import { PhoneSubmitForm } from './PhoneSubmitForm';
 
 export type PhoneSubmitScreenProps = StackScreenProps<EcosystemOnboardingParamList, 'PhoneSubmit'>;
@@ -17,7 +18,11 @@ export default function PhoneSubmitScreen({ navigation }: PhoneSubmitScreenProps
       bannerContent={<RAFOnboardingBanner currentLocation="Phone Submit" ecosystemActiveReward />}
     >
       <PhoneSubmitForm
-        onSuccess={({ phoneNumber, smsOptIn }) => navigation.navigate('PhoneVerifySubmit', { phoneNumber, smsOptIn })}
+        onSuccess={({ phoneNumber, smsOptIn }) => {
+          // Through the sign-up's in-memory store: route parameters stay in the web history after sign-out.
+          keepTypedSignupDetails('phone', { phoneNumber, smsOptIn });
+          navigation.navigate('PhoneVerifySubmit');
+        }}
       />
     </EcosystemOnboardingScreenLayout>
   );

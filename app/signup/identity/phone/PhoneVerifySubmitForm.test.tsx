@@ -72,7 +72,7 @@ describe('PhoneVerifySubmitForm', () => {
     expect(screen.getByText('Enter the code sent to (555) 555-0123')).toBeTruthy();
   });
 
-  it('sends nothing for a short code and marks the field only by its frame', async () => {
+  it('sends nothing for a short code and says why in a line a screen reader announces', async () => {
     const { onSuccess } = renderForm([]);
 
     typeCode('12345');
@@ -81,6 +81,13 @@ describe('PhoneVerifySubmitForm', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(errorLine()).toBeNull();
     expect(screen.getByLabelText('Verification code')).toHaveProp('aria-invalid', true);
+    expect(screen.getByRole('alert')).toHaveTextContent('This verification code is invalid');
+    expect(screen.getByTestId('phoneVerifyCodeError')).toHaveTextContent('This verification code is invalid');
+
+    // Typing again takes the message away with the red frame.
+    typeCode('123456');
+    expect(screen.queryByTestId('phoneVerifyCodeError')).toBeNull();
+    expect(screen.getByLabelText('Verification code')).not.toHaveProp('aria-invalid', true);
   });
 
   it("refuses a wrong code with its message, having saved the member's choice all the same", async () => {

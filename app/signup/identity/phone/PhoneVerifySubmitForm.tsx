@@ -79,6 +79,8 @@ export function PhoneVerifySubmitForm({
   const code = fields.phoneVerifyCode;
   const { secondsLeft, resendError, isResending, resend } = useResendCode(phoneNumber, () => code.set(''));
 
+  const formError = error ?? resendError;
+
   const onSubmit = () => {
     if (!isResending && guard.tryStart()) {
       handleSubmit();
@@ -96,13 +98,15 @@ export function PhoneVerifySubmitForm({
       {cloneElement(verificationCodeInput, {
         value: code.value,
         onChange: code.set,
-        // A short code shows only as the frame's colour, and only once "Next" was pressed.
+        // Set once "Next" was pressed with a short code: the frame turns red and the message below says why.
         error: code.error,
         autoFocus: true,
         testID: 'phoneVerifyCodeInput',
         onBlur: () => trackInteraction('Phone Verify', code),
         onSubmitEditing: onSubmit,
       })}
+      {/* A colour alone tells a screen reader, or a member who cannot tell red, nothing. */}
+      <FormError error={code.error} testID="phoneVerifyCodeError" />
       <GridSpacer size={2} />
       <View style={styles.ResendRow}>
         {secondsLeft > 0 ? (
@@ -127,7 +131,8 @@ export function PhoneVerifySubmitForm({
           </>
         )}
       </View>
-      <FormError error={error ?? resendError} testID="phoneVerifyFormError" />
+      {/* The code's own message already says what a refused code's would. */}
+      <FormError error={formError === code.error ? undefined : formError} testID="phoneVerifyFormError" />
       <GridSpacer size={3} />
       <PlatformButton
         type="submit"

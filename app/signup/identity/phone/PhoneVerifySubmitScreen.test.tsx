@@ -3,6 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
+import { clearTypedSignupDetails, keepTypedSignupDetails, type TypedPhone } from '../typedDetails/typedSignupDetails';
 import { smsSettingMock, TYPED_NUMBER, verifyMock } from './phoneTestSupport';
 import PhoneVerifySubmitScreen, { type PhoneVerifySubmitScreenProps } from './PhoneVerifySubmitScreen';
 
@@ -13,13 +14,22 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/nextStep/goToNextStep', () => ({ goToNextStep: jest.fn(async () => true) }));
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  isAuthenticated: () => true,
+  getSessionId: () => 'session-1',
+}));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 jest.mock('./PhoneStepPicture', () => ({ PhoneStepPicture: () => null }));
 
-function renderScreen(params: PhoneVerifySubmitScreenProps['route']['params'], mocks: MockLink.MockedResponse[] = []) {
-  const props = { navigation: mockNavigation, route: { key: 'PhoneVerifySubmit', name: 'PhoneVerifySubmit', params } };
+function renderScreen(typed: TypedPhone | undefined, mocks: MockLink.MockedResponse[] = []) {
+  clearTypedSignupDetails();
+  if (typed) {
+    keepTypedSignupDetails('phone', typed);
+  }
+  const props = { navigation: mockNavigation, route: { key: 'PhoneVerifySubmit', name: 'PhoneVerifySubmit' } };
   render(
     <MockedProvider mocks={mocks} mockLinkDefaultOptions={{ delay: 0 }} showWarnings={false}>
       <PhoneVerifySubmitScreen {...(props as unknown as PhoneVerifySubmitScreenProps)} />
@@ -40,6 +50,15 @@ describe('PhoneVerifySubmitScreen', () => {
     });
 
     await waitFor(() => expect(goToNextStep).toHaveBeenCalledWith(mockNavigation));
+  });
+
+  it('shows the number the phone step kept, and no number without one', () => {
+    renderScreen({ phoneNumber: TYPED_NUMBER, smsOptIn: true });
+    expect(screen.getByText('Enter the code sent to (555) 555-0123')).toBeTruthy();
+
+    screen.unmount();
+    renderScreen(undefined);
+    expect(screen.queryByText(/555/)).toBeNull();
   });
 
   it('goes back to the number through the sign-up stack', () => {

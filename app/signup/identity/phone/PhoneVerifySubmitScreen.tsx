@@ -2,7 +2,7 @@
 // member goes on to the next identity item they still owe.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
@@ -11,6 +11,7 @@ import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shel
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
+import { typedSignupDetailsOf } from '../typedDetails/typedSignupDetails';
 import { PhoneVerifySubmitForm } from './PhoneVerifySubmitForm';
 import { VerificationCodeInput } from './VerificationCodeInput';
 
@@ -40,14 +41,16 @@ export function PhoneVerify({ phoneNumber, smsOptIn }: PhoneVerifyProps) {
   );
 }
 
-export default function PhoneVerifySubmitScreen({ route }: PhoneVerifySubmitScreenProps) {
+export default function PhoneVerifySubmitScreen(_props: PhoneVerifySubmitScreenProps) {
+  // The number the phone step kept for this session; taken once, as resending goes on to the same number.
+  const [typed] = useState(() => typedSignupDetailsOf('phone'));
   return (
     <EcosystemOnboardingScreenLayout
       fullHeight
       paddingHorizontal={0}
       bannerContent={<RAFOnboardingBanner currentLocation="Phone Verify Submit" ecosystemActiveReward />}
     >
-      <PhoneVerify phoneNumber={route.params?.phoneNumber ?? ''} smsOptIn={route.params?.smsOptIn ?? false} />
+      <PhoneVerify phoneNumber={typed?.phoneNumber ?? ''} smsOptIn={typed?.smsOptIn ?? false} />
     </EcosystemOnboardingScreenLayout>
   );
 }

@@ -6,8 +6,13 @@ import { Authentication } from '@app/backend/auth/Authentication';
 import { BiometricAuthentication, type BiometricSettings } from '@app/backend/auth/BiometricAuthentication';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import type { PiiConfirmationMember, PiiConfirmationParams } from '@app/shell/navigation/routeTable';
 
+import type { PiiConfirmationQueryMember } from '../ssnAndDob';
+import {
+  clearTypedSignupDetails,
+  keepTypedSignupDetails,
+  type TypedSsnAndDob,
+} from '../typedDetails/typedSignupDetails';
 import PiiConfirmation, { type PiiConfirmationProps } from './PiiConfirmation';
 
 // The browser's device: no sensor. Tests that need one say so.
@@ -30,6 +35,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  isAuthenticated: () => true,
+  getSessionId: () => 'session-1',
+}));
 jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
   __esModule: true,
   default: ({ children }: { children: ReactNode }) => children,
@@ -118,7 +128,7 @@ jest.mock('../ssnExists', () => {
 // The form of its own module: it sends the details and then runs the screen's check, and its failure becomes
 // its error line.
 type FormOptions = {
-  member?: PiiConfirmationMember;
+  member?: PiiConfirmationQueryMember;
   defaultValues: Record<string, string>;
   afterSubmit: () => Promise<void>;
 };
@@ -171,7 +181,7 @@ jest.mock('./form/PiiConfirmationForm', () => {
   };
 });
 
-const MEMBER: PiiConfirmationMember = {
+const MEMBER: PiiConfirmationQueryMember = {
   id: 'm1',
   email: 'new.member@demo.test',
   firstName: 'Pat',
@@ -186,13 +196,28 @@ const cashMember = (state: string, kycStatus: string, decision: string) => ({
   data: { member: { id: 'm1', address: { id: 'a1', state }, kycStatus, fraudCheck: { id: 'f1', decision } } },
 });
 
-function renderScreen(params: PiiConfirmationParams = { ...TYPED, member: MEMBER }) {
+/**
+ * Opens the screen as the SSN step leaves it: what was typed in the sign-up's store and the member read into the
+ * cache. Without `member` the test's own answer of the read stands; without `typed` nothing was typed.
+ */
+function renderScreen(
+  opening: { typed?: TypedSsnAndDob; member?: PiiConfirmationQueryMember } = { typed: TYPED, member: MEMBER },
+) {
+  clearTypedSignupDetails();
+  if (opening.typed) {
+    keepTypedSignupDetails('ssnAndDob', opening.typed);
+  }
+  if (opening.member) {
+    jest
+      .mocked(useQuery)
+      .mockReturnValue({ loading: false, data: { member: opening.member } } as ReturnType<typeof useQuery>);
+  }
   mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
   render(
     <ThemeProvider>
       <PiiConfirmation
         navigation={mockNavigation as unknown as PiiConfirmationProps['navigation']}
-        route={{ key: 'pii', name: 'PiiConfirmation', params } as PiiConfirmationProps['route']}
+        route={{ key: 'pii', name: 'PiiConfirmation' } as PiiConfirmationProps['route']}
       />
     </ThemeProvider>,
   );
@@ -227,7 +252,6 @@ describe('PiiConfirmation', () => {
       member: MEMBER,
       defaultValues: { ...TYPED, firstName: 'Pat', lastName: 'Lee', addressLine1: '1 Main St', addressLine2: '' },
     });
-    expect(useQuery).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ skip: true }));
   });
 
   describe('a passed check', () => {
@@ -248,7 +272,7 @@ describe('PiiConfirmation', () => {
     ])(
       'with %s opens its next screen, in the browser without a prompt',
       async (_case, intent, state, params, asksEligibility) => {
-        renderScreen({ ...TYPED, member: { ...MEMBER, onboardingIntent: intent } });
+        renderScreen({ typed: TYPED, member: { ...MEMBER, onboardingIntent: intent } });
 
         await pressNext();
 
@@ -267,7 +291,7 @@ describe('PiiConfirmation', () => {
     ])('sends a cash-intent member %s to the survey', async (_case, answer, states) => {
       mockLaunchStates = states;
       mockClient.query.mockResolvedValue(answer);
-      renderScreen({ ...TYPED, member: { ...MEMBER, onboardingIntent: 'TOVANA_CASH' } });
+      renderScreen({ typed: TYPED, member: { ...MEMBER, onboardingIntent: 'TOVANA_CASH' } });
 
       await pressNext();
 
@@ -276,7 +300,7 @@ describe('PiiConfirmation', () => {
 
     it('recommends the cash advance when the eligibility answer carries no data', async () => {
       mockClient.query.mockResolvedValue({ data: undefined });
-      renderScreen({ ...TYPED, member: { ...MEMBER, onboardingIntent: 'TOVANA_CASH' } });
+      renderScreen({ typed: TYPED, member: { ...MEMBER, onboardingIntent: 'TOVANA_CASH' } });
 
       await pressNext();
 
@@ -315,7 +339,7 @@ describe('PiiConfirmation', () => {
 
     it('offers no biometrics to a member without an e-mail address', async () => {
       jest.spyOn(BiometricAuthentication.prototype, 'getBiometricSettings').mockResolvedValue(SENSOR);
-      renderScreen({ ...TYPED, member: { ...MEMBER, email: null } });
+      renderScreen({ typed: TYPED, member: { ...MEMBER, email: null } });
 
       await pressNext();
 
@@ -431,14 +455,13 @@ describe('PiiConfirmation', () => {
     expect(screen.queryByTestId('formError')).toBeNull();
   });
 
-  describe('opened by its state name, without the member', () => {
+  describe('opened by its state name, with nothing typed', () => {
     it('reads the member before the form starts', () => {
       jest
         .mocked(useQuery)
         .mockReturnValue({ loading: false, data: { member: MEMBER } } as ReturnType<typeof useQuery>);
       renderScreen({});
 
-      expect(useQuery).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ skip: false }));
       expect(mockFormOptions.mock.lastCall?.[0]).toMatchObject({
         member: MEMBER,
         defaultValues: { dobMonth: '', dobDay: '', dobYear: '', ssn: '', firstName: 'Pat' },

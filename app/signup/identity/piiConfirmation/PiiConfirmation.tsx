@@ -1,6 +1,6 @@
 // The last identity step of sign-up: the member confirms name, address, birth date and SSN, "Next" writes them
-// and runs the onboarding check, and the check's outcome decides the one way on. The SSN and birth date arrive
-// as route parameters, in memory, and leave the device only in this screen's request.
+// and runs the onboarding check, and the check's outcome decides the one way on. The SSN and birth date come from
+// the sign-up's in-memory store, never from route parameters, and leave the device only in this screen's request.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,11 +17,7 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { RAFOnboardingBanner } from '@app/profile';
-import type {
-  EcosystemOnboardingParamList,
-  PiiConfirmationMember,
-  RootStackParamList,
-} from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
@@ -30,9 +26,10 @@ import { BiometricPopup } from '../biometrics';
 import { ECBSV_DISCLOSURE_COPY_V2_1, EcbsvModal } from '../ecbsv';
 import { EcosystemOnboardingErrorType, runOnboardingCheck } from '../onboardingCheck';
 import { featuredProducts } from '../recommendationRules/productRecommendationRules';
-import { piiConfirmationQuery } from '../ssnAndDob';
+import { piiConfirmationQuery, type PiiConfirmationQueryMember } from '../ssnAndDob';
 import { SsnExistModal } from '../ssnExists';
 import { useEcbsvConsent, useSsnExistsFlow } from '../ssnExistsFlow';
+import { typedSignupDetailsOf, type TypedSsnAndDob } from '../typedDetails/typedSignupDetails';
 import { PiiConfirmationForm } from './form/PiiConfirmationForm';
 import { usePiiConfirmationForm } from './form/usePiiConfirmationForm';
 
@@ -42,7 +39,6 @@ export type PiiConfirmationProps = CompositeScreenProps<
 >;
 
 type Navigation = PiiConfirmationProps['navigation'];
-type TypedDetails = { dobMonth?: string; dobDay?: string; dobYear?: string; ssn?: string };
 
 const LOAD_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 
@@ -53,19 +49,15 @@ function logFailure(what: string) {
   return (error: unknown) => console.warn(`[PiiConfirmation] ${what}:`, error instanceof Error ? error.message : error);
 }
 
-export default function PiiConfirmation({ navigation, route }: PiiConfirmationProps) {
-  const params = route.params;
-  const routeMember = params?.member;
-  // A state name opens this screen without the member the SSN step read; it is read here instead, before the
-  // form starts, because the form takes its starting values once.
-  const { data, loading, error, refetch } = useQuery(piiConfirmationQuery(), {
-    skip: routeMember !== undefined,
-    notifyOnNetworkStatusChange: true,
-  });
+export default function PiiConfirmation({ navigation }: PiiConfirmationProps) {
+  // Taken once, as the form takes its starting values once; a state name opens the screen with nothing typed.
+  const [typed] = useState(() => typedSignupDetailsOf('ssnAndDob'));
+  // The SSN step has read the member into the cache already; the read is only waited for when it has not.
+  const { data, loading, error, refetch } = useQuery(piiConfirmationQuery(), { notifyOnNetworkStatusChange: true });
 
   let content;
-  if (routeMember !== undefined) {
-    content = <PiiConfirmationContent member={routeMember} typed={params ?? {}} navigation={navigation} />;
+  if (data) {
+    content = <PiiConfirmationContent member={data.member ?? undefined} typed={typed} navigation={navigation} />;
   } else if (loading) {
     content = <LoadingSpinner />;
   } else if (error) {
@@ -80,9 +72,7 @@ export default function PiiConfirmation({ navigation, route }: PiiConfirmationPr
       </View>
     );
   } else {
-    content = (
-      <PiiConfirmationContent member={data?.member ?? undefined} typed={params ?? {}} navigation={navigation} />
-    );
+    content = <PiiConfirmationContent member={undefined} typed={typed} navigation={navigation} />;
   }
 
   return (
@@ -95,8 +85,8 @@ export default function PiiConfirmation({ navigation, route }: PiiConfirmationPr
 }
 
 type PiiConfirmationContentProps = {
-  member: PiiConfirmationMember | undefined;
-  typed: TypedDetails;
+  member: PiiConfirmationQueryMember | undefined;
+  typed: TypedSsnAndDob | undefined;
   navigation: Navigation;
 };
 
@@ -185,10 +175,10 @@ function PiiConfirmationContent({ member, typed, navigation }: PiiConfirmationCo
   const form = usePiiConfirmationForm({
     member,
     defaultValues: {
-      dobMonth: typed.dobMonth ?? '',
-      dobDay: typed.dobDay ?? '',
-      dobYear: typed.dobYear ?? '',
-      ssn: typed.ssn ?? '',
+      dobMonth: typed?.dobMonth ?? '',
+      dobDay: typed?.dobDay ?? '',
+      dobYear: typed?.dobYear ?? '',
+      ssn: typed?.ssn ?? '',
       firstName: member?.firstName ?? '',
       lastName: member?.lastName ?? '',
       addressLine1: member?.address?.addressLine1 ?? '',

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 
+import { typedSignupDetailsOf } from '../typedDetails/typedSignupDetails';
 import SSNAndDOBSubmitScreen, { type SSNAndDOBSubmitScreenProps } from './SSNAndDOBSubmitScreen';
 
 jest.mock('@app/api/graphqlRuntime', () => ({
@@ -10,6 +11,11 @@ jest.mock('@app/api/graphqlRuntime', () => ({
   useQuery: jest.fn(),
 }));
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  isAuthenticated: () => true,
+  getSessionId: () => 'session-1',
+}));
 jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
   __esModule: true,
   default: ({ children }: { children: ReactNode }) => children,
@@ -42,18 +48,21 @@ function renderScreen(data: unknown) {
 }
 
 describe('SSNAndDOBSubmitScreen', () => {
+  // The web history keeps every route's parameters for the tab's life: the details go through the store instead.
   it.each([
-    ['with the member it read', { member: MEMBER }, { member: MEMBER }],
-    ['without a member while the read has not answered', undefined, {}],
-    ['without a member when the read found none', { member: null }, {}],
-  ])('opens the confirmation %s', (_case, data, memberParam) => {
+    ['with the member read', { member: MEMBER }],
+    ['while the read has not answered', undefined],
+    ['when the read found no member', { member: null }],
+  ])('opens the confirmation %s with no detail in its route', (_case, data) => {
     const navigate = renderScreen(data);
 
-    expect(navigate).toHaveBeenCalledWith('EcosystemOnboardingNavigator', {
-      screen: 'PiiConfirmation',
-      params: { dobMonth: '7', dobDay: '4', dobYear: '1990', ssn: '219456789', ...memberParam },
+    expect(navigate).toHaveBeenCalledWith('EcosystemOnboardingNavigator', { screen: 'PiiConfirmation' });
+    expect(JSON.stringify(navigate.mock.calls)).not.toMatch(/219456789|1990|Pat|Main St/);
+    expect(typedSignupDetailsOf('ssnAndDob')).toEqual({
+      dobMonth: '7',
+      dobDay: '4',
+      dobYear: '1990',
+      ssn: '219456789',
     });
-    const params = navigate.mock.calls[0][1].params;
-    expect('member' in params).toBe('member' in memberParam);
   });
 });

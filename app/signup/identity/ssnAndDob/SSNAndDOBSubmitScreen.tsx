@@ -1,5 +1,5 @@
-// The sign-up step for the date of birth and SSN. It stores nothing: the values go on to the confirmation screen
-// as route parameters, held in memory, together with the member record read here to fill that screen.
+// The sign-up step for the date of birth and SSN. It stores nothing at the backend: the values go on to the
+// confirmation screen through the sign-up's in-memory store, never as route parameters, which the web history keeps.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -8,6 +8,7 @@ import { RAFOnboardingBanner } from '@app/profile';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';
 import { piiConfirmationQuery } from './piiConfirmationQuery';
 import { SSNAndDOBSubmitForm, type SSNAndDOBValues } from './SSNAndDOBSubmitForm';
 
@@ -17,15 +18,13 @@ export type SSNAndDOBSubmitScreenProps = CompositeScreenProps<
 >;
 
 export default function SSNAndDOBSubmitScreen({ navigation }: SSNAndDOBSubmitScreenProps) {
-  // A slow or failed read holds nothing up: the confirmation screen then starts with empty name and address.
-  const { data } = useQuery(piiConfirmationQuery());
+  // Read while the member types, so the confirmation finds its name and address in the cache at once; a slow or
+  // failed read holds nothing up, the confirmation reads again.
+  useQuery(piiConfirmationQuery());
 
-  const onSuccess = (values: SSNAndDOBValues) => {
-    const member = data?.member ?? undefined;
-    navigation.navigate('EcosystemOnboardingNavigator', {
-      screen: 'PiiConfirmation',
-      params: { ...values, ...(member ? { member } : {}) },
-    });
+  const onSuccess = ({ dobMonth, dobDay, dobYear, ssn }: SSNAndDOBValues) => {
+    keepTypedSignupDetails('ssnAndDob', { dobMonth, dobDay, dobYear, ssn });
+    navigation.navigate('EcosystemOnboardingNavigator', { screen: 'PiiConfirmation' });
   };
 
   return (

@@ -4,6 +4,7 @@ import { MockLink } from '@apollo/client/testing';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 
+import { retryPendingSignupConsents } from '../../account/signupChain/acceptSignupConsents';
 import postLoginHandler, {
   EcosystemOnboardingNavigationQuery,
   getNextOnboardingStep,
@@ -11,6 +12,9 @@ import postLoginHandler, {
 } from './goToNextStep';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
+jest.mock('../../account/signupChain/acceptSignupConsents', () => ({
+  retryPendingSignupConsents: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: jest.fn(),
@@ -97,6 +101,20 @@ describe('goToNextStep', () => {
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('EcosystemOnboardingNavigator', { screen, params: {} });
+  });
+
+  it('sends again the consents an abandoned sign-up still owes, without waiting for them', async () => {
+    jest.mocked(retryPendingSignupConsents).mockClear();
+    const { client } = backendAnswers(answer({ ...COMPLETE, address: null }));
+
+    // The retry never settles here, and the step opens all the same.
+    await expect(postLoginHandler(navigation)).resolves.toBe(true);
+    expect(retryPendingSignupConsents).toHaveBeenCalledWith(client);
+
+    jest.mocked(isAuthenticated).mockReturnValue(false);
+    jest.mocked(retryPendingSignupConsents).mockClear();
+    await goToNextStep(navigation);
+    expect(retryPendingSignupConsents).not.toHaveBeenCalled();
   });
 
   it('reports false and navigates nowhere once every item is given', async () => {

@@ -7,6 +7,7 @@ import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { getNavigatorTargetForState } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import type { RootStackParamList } from '@app/shell/navigation/routeTable';
 
+import { retryPendingSignupConsents } from '../../account/signupChain/acceptSignupConsents';
 import { STATE_NAME_TO_NAVIGATOR_STATE } from '../stateNameTable';
 import { EcosystemOnboardingNavigationQuery, type OnboardingMember } from './onboardingNavigationQuery';
 
@@ -56,7 +57,13 @@ export type SignupNavigator = {
  * false, navigating nowhere, when there is none. A failed query rejects and nothing moves.
  */
 export async function goToNextStep(navigation: SignupNavigator): Promise<boolean> {
-  const state = await getNextEcosystemOnboardingState(await loadGraphqlClient());
+  const client = await loadGraphqlClient();
+  if (isAuthenticated()) {
+    // Every sign-in and every sign-up step passes here: consents an abandoned sign-up never got recorded go again,
+    // beside the step, which never waits for them.
+    void retryPendingSignupConsents(client);
+  }
+  const state = await getNextEcosystemOnboardingState(client);
   if (!state) {
     return false;
   }

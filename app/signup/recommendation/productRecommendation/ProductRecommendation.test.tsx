@@ -169,6 +169,21 @@ describe('ProductRecommendation', () => {
     );
   });
 
+  // The goal and the product both come from a remotely configured survey option.
+  const CBA_DEFAULT = 'A stronger credit history can help you when applying for loans or rentals';
+  it.each([
+    ['constructor', 'CBA', CBA_DEFAULT],
+    ['toString', 'CBA', CBA_DEFAULT],
+    ['__proto__', 'CBA', CBA_DEFAULT],
+    ['build-savings', 'toString', 'Reporting rent and bills you already pay can help build positive credit history'],
+  ])('draws the "For you" pane for the goal %p and the product %p', (goal, featured, bullet) => {
+    setUp();
+    renderBody(featured, goal);
+
+    expect(screen.getByText(bullet)).toBeTruthy();
+    expect(screen.getByTestId('FeaturedProductNextBtn')).toBeTruthy();
+  });
+
   it('"Skip for now" goes to the dashboard', () => {
     setUp();
     renderBody('CBA');

@@ -20,8 +20,20 @@ describe('getProductBenefits', () => {
     },
   );
 
+  // The goal ids come from a flag: a name an object inherits is no goal of the table.
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'gives the credit builder account the default pair for the inherited name %p',
+    (goal) => {
+      expect(getProductBenefits('CBA', goal)).toEqual([
+        PAYMENTS,
+        'A stronger credit history can help you when applying for loans or rentals',
+      ]);
+    },
+  );
+
   it('gives a product without a recommendation page no bullets', () => {
     expect(getProductBenefits('UNSECURED_CREDIT_CARD', 'build-savings')).toEqual([]);
     expect(getProductBenefits('toString')).toEqual([]);
+    expect(getProductBenefits('__proto__', 'constructor')).toEqual([]);
   });
 });

@@ -72,15 +72,21 @@ const CBA_BENEFITS_BY_GOAL: Readonly<Record<string, readonly string[]>> = {
 
 /** The product's record, or nothing for a value with no recommendation page. */
 export function featuredProductDetailsOf(product: string | undefined): FeaturedProductDetails | undefined {
-  return product !== undefined && Object.prototype.hasOwnProperty.call(FEATURED_PRODUCT_DETAILS, product)
+  return product !== undefined && Object.hasOwn(FEATURED_PRODUCT_DETAILS, product)
     ? FEATURED_PRODUCT_DETAILS[product as RecommendedProduct]
     : undefined;
 }
 
-/** The bullets of the "For you" pane: the product's own, except the credit builder account's, which follow the goal. */
+/**
+ * The bullets of the "For you" pane: the product's own, except the credit builder account's, which follow the goal.
+ * Goal ids come from a remotely configured survey, so only the table's own entries count: "constructor" or
+ * "toString" would otherwise find an object's built-in member and the pane would get a function for its list.
+ */
 export function getProductBenefits(product: string | undefined, selectedGoal?: string): readonly string[] {
   if (product === ONBOARDING_INTENTS.cba) {
-    return (selectedGoal !== undefined && CBA_BENEFITS_BY_GOAL[selectedGoal]) || CBA_DEFAULT_BENEFITS;
+    return selectedGoal !== undefined && Object.hasOwn(CBA_BENEFITS_BY_GOAL, selectedGoal)
+      ? CBA_BENEFITS_BY_GOAL[selectedGoal]
+      : CBA_DEFAULT_BENEFITS;
   }
   return featuredProductDetailsOf(product)?.productBenefits ?? [];
 }
