@@ -104,9 +104,12 @@ function dependenciesOf(node) {
  * }} input entry: the start-up files' modules (or just their ids); shared: the shared chunk's modules and their dependencies;
  *   chunks: each lazily loaded chunk's modules and their dependencies; sizes and minGroupBytes: groups smaller than
  *   this are merged into others (mergeSmallGroups).
- * @returns {{ groups: { users: string[], modules: number[] }[], needs: Map<string, number[]>, unused: number[] }}
+ * @returns {{ groups: { users: string[], modules: number[] }[], needs: Map<string, number[]>, unused: number[],
+ *   startupNeeds: number[] }}
  *   groups, each with the chunks that use it and its module ids in shared-chunk order; needs: each chunk's group
- *   indexes; unused: the shared modules no chunk requires, left out.
+ *   indexes; unused: the shared modules no chunk requires, left out; startupNeeds: shared modules that a start-up
+ *   module names (the bundler takes the shared chunk for loaded with the start-up files, so a lazy import of a
+ *   shared module from there gets no chunk to fetch and would fail once the shared chunk is split).
  */
 export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0, isProtected }) {
   // A lazy import loads its chunk, then requires the module it named: where that module is a shared one, it
@@ -142,13 +145,16 @@ export function planGroups({ entry, shared, chunks, sizes, minGroupBytes = 0, is
     users: chunks.map((chunk) => chunk.name).filter((name) => group.users.includes(name)),
     modules: [...group.modules].sort((a, b) => order.get(a) - order.get(b)),
   }));
+  const startupNeeds = [...new Set(startup.flatMap((module) => module.deps ?? []))].filter(
+    (id) => shared.has(id) && !(entry instanceof Map && entry.has(id)),
+  );
   const needs = new Map(chunks.map((chunk) => [chunk.name, []]));
   groups.forEach((group, index) => {
     for (const user of group.users) {
       needs.get(user).push(index);
     }
   });
-  return { groups, needs, unused };
+  return { groups, needs, unused, startupNeeds };
 }
 
 /**

@@ -118,6 +118,13 @@ describe('planGroups', () => {
     expect(() => planGroups(broken)).toThrow(/requires module 99/);
   });
 
+  it('names the shared modules that start-up code imports lazily, which no chunk would bring', () => {
+    expect(planGroups({ ...fixture(), entry: byId(ENTRY) }).startupNeeds).toEqual([]);
+    // Metro writes a lazy import of a module it takes for loaded as a plain dependency with no chunk path.
+    const lazyShared = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},1,{"0":12,"1":2,"paths":{}});\n';
+    expect(planGroups({ ...fixture(), entry: byId(lazyShared) }).startupNeeds).toEqual([12]);
+  });
+
   it('gives every chunk, once its groups and itself have loaded, all it requires, each module defined once', () => {
     const { groups, needs } = planGroups(fixture());
     const { modules } = parseChunk(SHARED);

@@ -85,7 +85,7 @@ export function splitSharedChunk(outputDir) {
   const parsed = new Map([...code].map(([name, text]) => [name, parseChunk(text)]));
   const dependencies = (name) => new Map(parsed.get(name).modules.map((module) => [module.id, module]));
   const sharedCode = code.get(sharedName);
-  const { groups, needs, unused } = planGroups({
+  const { groups, needs, unused, startupNeeds } = planGroups({
     entry: new Map(startupNames.flatMap((name) => parsed.get(name).modules.map((module) => [module.id, module]))),
     shared: dependencies(sharedName),
     chunks: [...code.keys()]
@@ -95,6 +95,13 @@ export function splitSharedChunk(outputDir) {
     minGroupBytes: MIN_GROUP_BYTES,
     isProtected: (chunk) => LOGIN_PAGE_CHUNKS.some((name) => chunk.startsWith(`${name}-`)),
   });
+  if (startupNeeds.length > 0) {
+    throw new Error(
+      `[export-web] start-up code imports shared modules ${startupNeeds.join(', ')} lazily: the bundler gives such an ` +
+        'import no chunk to fetch, so it fails once the shared chunk is split. Import a module of its own that ' +
+        're-exports what is needed instead.',
+    );
+  }
   if (unused.length > 0) {
     console.log(`[export-web] ${unused.length} shared modules no chunk requires are left out`);
   }

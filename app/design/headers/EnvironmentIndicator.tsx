@@ -19,7 +19,7 @@ const COLOR_BY_LETTER: Partial<Record<string, BadgeColor>> = { D: 'red', T: 'ora
 const OTHER_COLOR: BadgeColor = 'brandPrimary';
 
 // The badge stands on the first screen; its toast, and the animation code the toast brings, load at the first press.
-const Toast = lazy(() => import('@app/design/feedback/Toast').then(({ Toast: component }) => ({ default: component })));
+const Toast = lazy(() => import('./environmentToast').then(({ Toast: component }) => ({ default: component })));
 
 const HIT_SLOP = { top: 10, left: 10, right: 10, bottom: 5 };
 

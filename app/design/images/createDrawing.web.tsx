@@ -11,7 +11,7 @@ export type DrawingProps = Omit<SvgProps, 'children'>;
 
 // The vector library arrives with the first drawing a screen shows: the landing has none, so it stays out of
 // the start-up code in the browser.
-const svgLibrary = createLazyResource(() => import('react-native-svg'));
+const svgLibrary = createLazyResource(() => import('./svgLibrary'));
 
 /**
  * A drawing component of the image table: placed where a picture is wanted, at its own size unless

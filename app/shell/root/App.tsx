@@ -29,7 +29,7 @@ registerSignOutCleanup(clearCoachMessages);
 // A credit builder onboarding pass back to one step belongs to the member who was sent back. Loaded at sign-out:
 // its storage sits behind the shared-code platform, which start-up does not load.
 registerSignOutCleanup(() => {
-  import('@app/credit_builder/onboarding/state/cbaBypassRedirect')
+  import('@app/credit_builder/onboarding/state/cbaBypassRedirectSignOut')
     .then((module) => module.clearCbaBypassRedirectOnSignOut())
     .catch((error: unknown) => console.warn('[CbaOnboarding] The step pass was not removed at sign-out:', error));
 });
