@@ -55,7 +55,7 @@ test.describe('the state banner', () => {
     await expect(banner(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
     await expect(
       banner(page).getByText(
-        'We covered your unsuccessful payment fee of $15, but your account still needs a payment to stay active.',
+        'We covered your unsuccessful payment fee of $15.00, but your account still needs a payment to stay active.',
       ),
     ).toBeVisible();
     await expectAccessible(page, 'the details of an account whose fee was waived');

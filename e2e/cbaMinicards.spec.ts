@@ -48,10 +48,11 @@ test('the topper’s button opens the payment screen', async ({ page }) => {
   await expect(page.getByTestId('route-MakeAPayment')).toBeVisible();
 });
 
-test('a payment due today reads past due on the card', async ({ page }) => {
+test('a payment due today reads due, not past due, on the card', async ({ page }) => {
   await openBuildTab(page, 'cba.dueToday@demo.test');
   // The banner draws its words in capitals.
-  await expect(minicard(page).getByText(/^past due$/i)).toBeVisible();
+  await expect(minicard(page).getByText(/^payment due$/i)).toBeVisible();
+  await expect(minicard(page).getByText(/^past due$/i)).toHaveCount(0);
   await expect(minicard(page).getByText('Now', { exact: true })).toBeVisible();
   await expect(paymentNeeded(page)).toHaveCount(0);
 });

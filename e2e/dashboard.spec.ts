@@ -18,7 +18,8 @@ async function openDashboard(page: Page, email: string) {
 const CARD_STATES: { email: string; shows: (string | RegExp)[]; hides?: (string | RegExp)[] }[] = [
   { email: 'new.member@demo.test', shows: ['Open a Credit Builder Account', 'Set up my card'] },
   { email: 'cb.due@demo.test', shows: ['$48.00 due on', 'Autopay', 'Off', 'Pay'] },
-  { email: 'cb.late@demo.test', shows: ['Payment Due', 'Now'] },
+  // Late: past due, and what is owed now is the missed $48 with its $15 fee.
+  { email: 'cb.late@demo.test', shows: ['Past Due', '$63.00 due', 'Now'], hides: ['Payment Due'] },
   { email: 'cb.scheduled@demo.test', shows: ['Pending Account', 'Account opens'], hides: ['Pay'] },
   { email: 'cb.closing@demo.test', shows: ['Account closing'] },
   { email: 'cb.payout@demo.test', shows: ['Track payout'] },

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, setFlags, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
 
@@ -87,16 +87,25 @@ test.describe('the main dashboard with a failed answer', () => {
   });
 });
 
-test('the tab dots failing open the error page, whose "Retry" brings the dots back', async ({ page, request }) => {
+test('the tab dots failing draw no dots and keep the member in the app; the next read brings them', async ({
+  page,
+  request,
+}) => {
   await setFlags(request, { [HOME_FLAG]: false });
   // Every attempt of the client's retries fails.
   await injectFault(request, { operation: 'TabNotificationQuery', status: 500, times: 5 });
   await openApp(page);
   await signIn(page, 'card.holder@demo.test');
 
-  await expect(page.getByText('Oops!')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the error page of the tab dots');
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('mainDashboardProducts')).toBeVisible();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+  await expect(dot(page, 'build')).toHaveCount(0);
+  await expect(dot(page, 'cards')).toHaveCount(0);
+  await expectAccessible(page, 'the dashboard without its tab dots', { timeout: 15_000 });
+  // The faults left over end; the next visit reads the dots.
+  expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
+  await openDashboard(page, 'card.holder@demo.test', 'route-Dashboard');
   await expect(dot(page, 'build')).toBeVisible();
   await expect(dot(page, 'cards')).toBeVisible();
 });

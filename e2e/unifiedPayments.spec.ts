@@ -35,7 +35,8 @@ test('"Pay" on a card in good standing offers the late account first, and the ca
 
   await expect(sheet(page).getByText('Which account would you like to pay?')).toBeVisible();
   await expect(sheet(page).getByText('Suggested to pay first:')).toBeVisible();
-  await expect(sheet(page).getByTestId('CbaListItem').getByText('$48 Past Due')).toBeVisible();
+  // The missed $48 instalment with its $15 late fee: what the card and "My accounts" name too.
+  await expect(sheet(page).getByTestId('CbaListItem').getByText('$63 Past Due')).toBeVisible();
   await expect(sheet(page).getByTestId('SccListItem').getByText('$25 Due')).toBeVisible();
   await expectAccessible(page, 'the unified payments sheet');
 

@@ -32,6 +32,7 @@ export const RentBillsProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/RentBillsProductLandingScreen'),
   'default',
 );
+export { ReadErrorNotice, type ReadErrorNoticeProps } from './readError/ReadErrorNotice';
 export { XSellRecommendationCard } from './recommendations/XSellRecommendationCard';
 export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
 export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';

@@ -229,6 +229,8 @@ describe('pending closure', () => {
     ${'reason "FRAUD"'}                     | ${withDefault(true, 'FRAUD')}                                      | ${true}  | ${false}
     ${'reason "Death"'}                     | ${withDefault(true, 'Death')}                                      | ${true}  | ${false}
     ${'reason "cip"'}                       | ${withDefault(true, 'cip')}                                        | ${true}  | ${false}
+    ${'reason "DEATH"'}                     | ${withDefault(true, 'DEATH')}                                      | ${true}  | ${false}
+    ${'reason "CIP"'}                       | ${withDefault(true, 'CIP')}                                        | ${true}  | ${false}
     ${'only the member, pending'}           | ${{ member: { defaultAccount: { pendingAccountClosure: true } } }} | ${true}  | ${true}
     ${'only the member, without a default'} | ${{ member: { defaultAccount: null } }}                            | ${false} | ${false}
     ${'neither key'}                        | ${{}}                                                              | ${false} | ${false}

@@ -5,6 +5,7 @@ import { PAYOUT_DATE_FORMAT, paymentMethods, PREDICTEDSCHEDULE_STATUS } from '@a
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAchAccount, formatDebitAccount, formatISODate } from '@app/util/formatters/formatters';
 import { sumDollars } from '@app/util/money/cents';
+import { isStoppableClosureReason } from '@app/util/products/creditBuilderAccount';
 
 export { cancelAccountClosure as CancelAccountClosure } from '@app/api/identity/accountClosure';
 
@@ -79,9 +80,6 @@ export const DebitPayoutOptionCardState = {
 export type DebitPayoutOptionCardStateValue =
   (typeof DebitPayoutOptionCardState)[keyof typeof DebitPayoutOptionCardState];
 
-// Closures the member cannot stop: the backend closes these accounts whatever the member says.
-const UNSTOPPABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
-
 const TWO_WEEKS_IN_DAYS = 14;
 const PAYOUT_TRACKER_HOLD_HOURS = 48;
 
@@ -132,8 +130,8 @@ export function canCancelAccountClosure(answer: Maybe<CbaQueryAnswer>, useDefaul
   if (!isPendingAccountClosure(answer, useDefault)) {
     return false;
   }
-  const reason = chosenAccount(answer, useDefault)?.pendingAccountClosureReason;
-  return !UNSTOPPABLE_CLOSURE_REASONS.includes(String(reason ?? '').toLowerCase());
+  // The same rule as the dashboard's, so no screen offers a stop the backend refuses.
+  return isStoppableClosureReason(chosenAccount(answer, useDefault)?.pendingAccountClosureReason);
 }
 
 export function getPendingScheduledPayments<Payment extends CbaScheduledPaymentRecord>(

@@ -18,7 +18,8 @@ export type ProductActiveCardProps = { productData: ActiveProductData };
 
 const useStyles = makeStyles('ProductActiveCards', (theme) => ({
   Icon: { width: 24, height: 24 },
-  Closing: { color: theme.red, marginBottom: 10 },
+  // The alert red of light grounds is too dark to read on the card's dark blue (4.4 : 1); its lighter red is not.
+  Closing: { color: theme.mediumRed, marginBottom: 10 },
   Columns: { flexDirection: 'row', alignItems: 'center' },
   CashDetail: { color: theme.white },
   CashSubtitle: { fontSize: 10, lineHeight: 13, color: theme.red },

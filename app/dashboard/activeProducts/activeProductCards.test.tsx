@@ -3,6 +3,7 @@ import { Platform, processColor, StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import { contrastRatio } from '@app/design/theme/readableText';
 import { theme } from '@app/design/theme/theme';
 
 import type { ActiveProductData } from '../product_status';
@@ -187,6 +188,9 @@ describe('CbaActiveProductCard', () => {
     render(<CbaActiveProductCard productData={cba({ showClosingAlert: true, showButton: false })} />);
     expect(screen.getByText('Account closing')).toBeTruthy();
     expect(screen.queryByTestId('activeProductCardCta-cba')).toBeNull();
+    // Small text on the card's dark blue ground, readable at the contrast small text needs.
+    const colour = StyleSheet.flatten(screen.getByText('Account closing').props.style).color as string;
+    expect(contrastRatio(colour, theme.darkestBlue)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -40,13 +40,16 @@ jest.mock('@app/dashboard/keyActions', () => ({
 jest.mock('@app/dashboard/mainDashboard/SignedInGreeting', () => ({ SignedInGreeting: () => null }));
 jest.mock('@app/dashboard/suggestions', () => ({ SuggestedProducts: mockPiece('suggestions') }));
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockPiece('survey') }));
-const mockJourney = { activeModalType: undefined as string | undefined };
+const mockJourney = {
+  activeModalType: undefined as string | undefined,
+  isDeciding: false,
+  showUserJourneyModal: true,
+};
 jest.mock('@app/dashboard/userJourney', () => ({
   USER_JOURNEY_MODAL_FLAG: 'cx-4146-user-journey-modal',
   UserJourneyModal: mockPiece('journey'),
   useShowUserJourneyModal: () => ({
     ...mockJourney,
-    showUserJourneyModal: true,
     setShowUserJourneyModal: jest.fn(),
     handleUserJourneyDismiss: jest.fn(),
     handleUserJourneyComplete: jest.fn(),
@@ -87,7 +90,7 @@ describe('Home', () => {
     for (const key of Object.keys(mockFlags)) delete mockFlags[key];
     for (const key of Object.keys(mockProps)) delete mockProps[key];
     mockKeyAction.content = undefined;
-    mockJourney.activeModalType = undefined;
+    Object.assign(mockJourney, { activeModalType: undefined, isDeciding: false, showUserJourneyModal: true });
   });
 
   it.each<[string, Record<string, unknown>, boolean | undefined, string[]]>([
@@ -145,5 +148,23 @@ describe('Home', () => {
     mockJourney.activeModalType = modalType;
     renderHome();
     expect(screen.queryAllByTestId('piece-journey')).toHaveLength(mounted ? 1 : 0);
+  });
+
+  it.each<[string, boolean, Partial<typeof mockJourney>, boolean]>([
+    ['while the milestone sheet is open', true, { activeModalType: 'cba_complete', showUserJourneyModal: true }, true],
+    ['while the milestone is still being looked for', true, { isDeciding: true, showUserJourneyModal: false }, true],
+    [
+      'once the milestone sheet has closed',
+      true,
+      { activeModalType: 'cba_complete', showUserJourneyModal: false },
+      false,
+    ],
+    ['without a milestone', true, { showUserJourneyModal: false }, false],
+    ['with milestones switched off', false, { isDeciding: true, showUserJourneyModal: true }, false],
+  ])('holds the survey back %s: %s', (_case, flag, journey, isHeld) => {
+    mockFlags['cx-4146-user-journey-modal'] = flag;
+    Object.assign(mockJourney, journey);
+    renderHome();
+    expect(mockProps.survey).toMatchObject({ isHeld });
   });
 });

@@ -66,6 +66,8 @@ export function Home({ route }: HomeProps = {}) {
   const keyActions = useKeyActions();
   const isAlertKeyAction = keyActions.content?.isAlert === true;
   const journey = useShowUserJourneyModal();
+  // One sheet at a time: a due survey waits for the milestone, which the member came to see first.
+  const isSurveyHeld = isJourneyModalOn && (journey.isDeciding || journey.showUserJourneyModal);
 
   const score = useQuery(creditScoreQuery);
   const memberState = useCbaDashboardMemberState();
@@ -143,7 +145,7 @@ export function Home({ route }: HomeProps = {}) {
         />
       ) : null}
       <DashboardToast />
-      {route?.params?.isNewAccount === true ? null : <SunriseSurveyModal />}
+      {route?.params?.isNewAccount === true ? null : <SunriseSurveyModal isHeld={isSurveyHeld} />}
       <CBACloseModal
         visible={route?.params?.showAccountClosure === true}
         onClose={() => navigation.setParams({ showAccountClosure: undefined } as never)}

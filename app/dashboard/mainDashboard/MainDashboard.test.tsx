@@ -132,6 +132,36 @@ describe('MainDashboard', () => {
     expect(screen.queryByTestId('card-secured')).toBeNull();
   });
 
+  it.each([
+    [
+      'a failed request',
+      { data: undefined, loading: false, error: new Error('Response not successful: 500') },
+      ['mainDashboardReadError', 'card-marketplace'],
+    ],
+    [
+      'a failed part the product cards read',
+      answered({ error: new CombinedGraphQLErrors({ errors: [{ message: 'no', path: ['creditCard', 'accounts'] }] }) }),
+      ['card-score', 'mainDashboardReadError', 'card-marketplace'],
+    ],
+  ])('says that %s could not be read, where the content would be, and tries again', (_case, answer, order) => {
+    const refetch = jest.fn().mockResolvedValue(undefined);
+    renderDashboard({ ...answer, refetch });
+    expect(
+      screen
+        .getAllByTestId(/^(mainDashboardReadError|card-score|card-creditBuilder|card-marketplace)$/)
+        .map((element) => element.props.testID),
+    ).toEqual(order);
+    expect(screen.getByText('We could not load your accounts.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no read failure for an answer without error', async () => {
+    renderDashboard(answered());
+    await screen.findByTestId('card-creditBuilder');
+    expect(screen.queryByTestId('mainDashboardReadError')).toBeNull();
+  });
+
   it('shows a spinner in the section while the answer is on its way', () => {
     renderDashboard({ data: undefined, loading: true, error: undefined });
     expect(screen.getByTestId('mainDashboardProducts')).toBeTruthy();

@@ -15,6 +15,7 @@ import { AchievementsContainer } from '@app/dashboard/achievements';
 import { CardExpirationAddressVerificationModal } from '@app/dashboard/addressVerification';
 import { CardLockedPastDueModal } from '@app/dashboard/cardLocked';
 import { DashboardToast } from '@app/dashboard/dashboardToast';
+import { ReadErrorNotice } from '@app/dashboard/readError/ReadErrorNotice';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
 import { CreditBuilderAccountDashboardStateDriver } from '@app/dashboard/product_cards/creditBuilder';
 import {
@@ -44,7 +45,7 @@ import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { CBACloseModal } from './CBACloseModal';
 import { graphqlErrorPaths } from './graphqlErrorPaths';
-import { isProductSectionShown, isScoreCardHidden } from './mainDashboardRules';
+import { isProductSectionShown, isScoreCardHidden, readFailurePlace } from './mainDashboardRules';
 import { SignedInGreeting } from './SignedInGreeting';
 import { useAccountSpecialEventsState } from './useAccountSpecialEventsState';
 import { useOffboardingTakeover } from './useOffboardingTakeover';
@@ -55,6 +56,7 @@ export { useAccountSpecialEventsState } from './useAccountSpecialEventsState';
 
 export const UNIFIED_PAYMENTS_MODAL_FLAG = 'cx-2466-enable-unified-payments-modal';
 export const SSB_INCENTIVE_AMOUNT_FLAG = 'cba-2536-ssb-open-incentive-amount';
+export const DASHBOARD_READ_ERROR_TEXT = 'We could not load your accounts.';
 
 type DashboardScreenProps = { route?: RouteProp<DashboardParamList, 'Dashboard'> };
 
@@ -91,7 +93,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const theme = useTheme();
   const navigation = useNavigation();
   const answer = useScreenQuery(mainDashboardQuery, undefined, { errorPolicy: 'all' });
-  const { loading, error } = answer;
+  const { loading, error, refetch } = answer;
   // A partial answer has the failed fields null, as the types allow; the rest arrives whole.
   const data = answer.data as MainDashboardQueryQuery | undefined;
   const pathErrors = useMemo(() => graphqlErrorPaths(error), [error]);
@@ -141,6 +143,14 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const isScoreHidden = isScoreCardHidden({ loading, member, pathErrors });
   const isSectionShown = isProductSectionShown({ loading, hasMember: !!member, pathErrors });
   const showAccountClosure = route?.params?.showAccountClosure === true;
+  const failurePlace = readFailurePlace({ loading, hasError: !!error, hasMember: !!member, pathErrors });
+  const readFailure = (
+    <ReadErrorNotice
+      message={DASHBOARD_READ_ERROR_TEXT}
+      onRetry={() => void refetch().catch(() => undefined)}
+      testID="mainDashboardReadError"
+    />
+  );
 
   return (
     <View style={styles.Screen}>
@@ -170,6 +180,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
             />
           </View>
         )}
+        {failurePlace === 'score' ? <View style={styles.Sections}>{readFailure}</View> : null}
         {isScoreHidden ? null : (
           <Animated.View ref={cardRef} style={{ transform: [{ scale: scoreScale }] }}>
             <CreditScoreHeaderCard
@@ -183,6 +194,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
           </Animated.View>
         )}
         <Animated.View style={[styles.Sections, { opacity: sectionOpacity }]}>
+          {failurePlace === 'products' ? readFailure : null}
           {isSectionShown && (
             <View ref={sectionRef} testID="mainDashboardProducts">
               {loading ? (

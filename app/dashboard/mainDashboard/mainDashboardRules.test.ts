@@ -1,5 +1,5 @@
 import { hasKYCOnboardingDocVReqPendingVerification } from './documentVerification';
-import { isProductSectionShown, isScoreCardHidden, type ScoreCardMember } from './mainDashboardRules';
+import { isProductSectionShown, isScoreCardHidden, readFailurePlace, type ScoreCardMember } from './mainDashboardRules';
 
 const SCORES = [{ id: 's1' }];
 const pending = { requestType: 'kyc-onboarding', status: 'Pending Verification' };
@@ -102,5 +102,28 @@ describe('hasKYCOnboardingDocVReqPendingVerification', () => {
     ${undefined}                                | ${false}
   `('$record: $pendingCheck', ({ record, pendingCheck }) => {
     expect(hasKYCOnboardingDocVReqPendingVerification(record)).toBe(pendingCheck);
+  });
+});
+
+describe('readFailurePlace', () => {
+  it.each<
+    [string, { loading: boolean; hasError: boolean; hasMember: boolean; pathErrors: string[] }, string | undefined]
+  >([
+    ['a request that failed whole', { loading: false, hasError: true, hasMember: false, pathErrors: [] }, 'score'],
+    [
+      'the score failed',
+      { loading: false, hasError: true, hasMember: true, pathErrors: ['member/creditScoreDetails'] },
+      'score',
+    ],
+    [
+      'a card part failed',
+      { loading: false, hasError: true, hasMember: true, pathErrors: ['creditCard/accounts'] },
+      'products',
+    ],
+    ['still loading', { loading: true, hasError: true, hasMember: false, pathErrors: [] }, undefined],
+    ['an answer without error', { loading: false, hasError: false, hasMember: true, pathErrors: [] }, undefined],
+    ['no member and no error', { loading: false, hasError: false, hasMember: false, pathErrors: [] }, undefined],
+  ])('%s', (_case, input, place) => {
+    expect(readFailurePlace(input)).toBe(place);
   });
 });

@@ -57,3 +57,28 @@ export function isProductSectionShown({
 }): boolean {
   return (loading || hasMember) && pathErrors.length === 0;
 }
+
+/**
+ * Where the dashboard says that its answer could not be read, once it has settled with an error: at the score
+ * card when the score or the whole member failed, else at the product cards when they are left out for it. One
+ * place at most, so a failed answer offers one "Try again". An answer without error never shows the notice.
+ */
+export function readFailurePlace({
+  loading,
+  hasError,
+  hasMember,
+  pathErrors,
+}: {
+  loading: boolean;
+  hasError: boolean;
+  hasMember: boolean;
+  pathErrors: readonly string[];
+}): 'score' | 'products' | undefined {
+  if (loading || !hasError) {
+    return undefined;
+  }
+  if (!hasMember || pathErrors.some((path) => SCORE_CARD_PATHS.includes(path))) {
+    return 'score';
+  }
+  return isProductSectionShown({ loading, hasMember, pathErrors }) ? undefined : 'products';
+}

@@ -18,5 +18,6 @@ export {
   CbaDashboardMemberStateQuery,
   type CbaDashboardMemberState,
 } from './useCbaDashboardMemberState';
+export { useCbaOverdueAmountWithFees } from './useCbaOverdueAmountWithFees';
 export { useCbaSavingsProgress, type CbaSavingsProgress } from './useCbaSavingsProgress';
 export { default as useProductStatus, type ProductStatus } from './useProductStatus';

@@ -189,6 +189,34 @@ describe('deriveCbaDashboardMemberState: amounts and account flags', () => {
     expect(state).toMatchObject({ overDueAmount: 78, overDueAmountWithFees: 93 });
   });
 
+  it.each<[string, number, number]>([
+    // Late: every missed instalment with its fees, not the forecast's next instalment.
+    ['a late account', 20, 93],
+    ['an account on time', 0, 48],
+  ])('%s owes %s now', (_case, daysPastDue, amountOwedNow) => {
+    const state = deriveFor(
+      account('a1', {
+        daysPastDue,
+        outstandingFeesBreakdown: [
+          { __typename: 'Fee', id: 'fee', feeType: 'late', amount: 45, feeStatus: 'open', remainingAmount: 45 },
+        ],
+        loan: {
+          predictedNextAutopayment: prediction('03/20/2026'),
+          predictedSchedule: [
+            {
+              __typename: 'PredictedSchedule',
+              id: 'late',
+              dueDate: '02/09/2026',
+              remainingTotal: 48,
+              loanScheduleStatus: 'Late',
+            },
+          ],
+        },
+      }),
+    );
+    expect(state.amountOwedNow).toBe(amountOwedNow);
+  });
+
   it('has nothing overdue without a schedule or fees', () => {
     expect(deriveFor(account('a1'))).toMatchObject({ overDueAmount: 0, overDueAmountWithFees: 0 });
   });
@@ -197,7 +225,9 @@ describe('deriveCbaDashboardMemberState: amounts and account flags', () => {
     ['fraud', true, false],
     ['death', true, false],
     ['cip', true, false],
-    ['Fraud', true, true],
+    // The backend writes the reasons in any case and refuses the stop for each of them.
+    ['Fraud', true, false],
+    ['DEATH', true, false],
     ['member_request', true, true],
     [null, true, true],
     ['member_request', false, false],

@@ -12,6 +12,7 @@ import {
   hasCompletedPayout,
   type PayoutTrackerStep,
 } from '@app/credit_builder';
+import { amountOwedNow, canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
 import { calendarDaysFromToday } from './calendarDays';
 import { useCbaSavingsProgress } from './useCbaSavingsProgress';
@@ -20,9 +21,6 @@ export { CbaDashboardMemberStateQuery };
 
 /** The dates of credit builder payments and autopays as the backend writes them. */
 export const CBA_DATE_FORMAT = 'MM/DD/YYYY';
-
-/** Closure reasons the member may not take back. Compared exactly: the backend writes them in lower case. */
-const UNCANCELLABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
 
 /** The week ahead in which a payment counts as due soon, today included. */
 const DUE_SOON_DAYS = 7;
@@ -52,6 +50,8 @@ export type CbaDashboardMemberState = {
   nextPaymentAmount: number;
   overDueAmount: number;
   overDueAmountWithFees: number;
+  /** What the member owes now, as every card and sheet names it: the overdue amount with fees once late. */
+  amountOwedNow?: number;
   /** "MM/DD/YYYY". */
   nextPaymentDueDate?: string;
   daysPastDue?: number;
@@ -70,6 +70,8 @@ export type CbaDashboardMemberState = {
   currentPayoutTrackerStep?: PayoutTrackerStep;
   isPayoutComplete: boolean;
   loanStatus: string;
+  /** Reads the account again, after a failed read. */
+  refetch?: () => void;
 };
 
 type SavingsInputs = { savingsProgress?: number; loading: boolean; hasError: boolean };
@@ -113,6 +115,7 @@ export function deriveCbaDashboardMemberState(
   const isPaymentDueToday = !isPaymentLate && nextPaymentDueDate !== undefined && daysUntilNextDueDate === 0;
   const isPendingAccountClosure = account?.pendingAccountClosure ?? false;
   const overDueAmount = getOverDueAmount(getOverDueLoanSchedules(loan?.predictedSchedule ?? [])) ?? 0;
+  const overDueAmountWithFees = getOverDueAmountWithFees(account?.outstandingFeesBreakdown ?? [], overDueAmount);
   const cd = account?.cd;
 
   return {
@@ -133,7 +136,8 @@ export function deriveCbaDashboardMemberState(
     savingsAmount: Math.max(0, getCloseoutWithPenalties(member.data, !accountId)),
     nextPaymentAmount,
     overDueAmount,
-    overDueAmountWithFees: getOverDueAmountWithFees(account?.outstandingFeesBreakdown ?? [], overDueAmount),
+    overDueAmountWithFees,
+    amountOwedNow: amountOwedNow({ isPaymentLate, nextPaymentAmount, overDueAmountWithFees }),
     nextPaymentDueDate,
     daysPastDue,
     daysUntilNextDueDate,
@@ -143,8 +147,7 @@ export function deriveCbaDashboardMemberState(
     isPaymentDueToday,
     isPaymentDueNow: isPaymentDueToday || isPaymentLate,
     isPendingAccountClosure,
-    canCancelAccountClosure:
-      isPendingAccountClosure && !UNCANCELLABLE_CLOSURE_REASONS.includes(account?.pendingAccountClosureReason ?? ''),
+    canCancelAccountClosure: canStopAccountClosure(account),
     isAccountClosed,
     isAccountComplete: savings.savingsProgress === 100,
     isAccountCompleteWithFullTermCDPayout:
@@ -167,18 +170,34 @@ export function useCbaDashboardMemberState(accountId?: string): CbaDashboardMemb
   const member = useQuery(CbaDashboardMemberStateQuery, { variables: { accountId } });
   const chosenUuid = chooseCbaAccount(member.data?.creditBuilderAccount, accountId)?.uuid ?? '';
   const savings = useCbaSavingsProgress(chosenUuid);
-  const { data, loading } = member;
+  const { data, loading, refetch: refetchMember } = member;
   const hasError = !!member.error;
-  const { savingsProgress, loading: savingsLoading } = savings;
+  const { savingsProgress, loading: savingsLoading, refetch: refetchSavings } = savings;
   const savingsHasError = savings.errors.length > 0;
   return useMemo(
-    () =>
-      deriveCbaDashboardMemberState(
+    () => ({
+      ...deriveCbaDashboardMemberState(
         accountId,
         { data, loading, hasError },
         { savingsProgress, loading: savingsLoading, hasError: savingsHasError },
       ),
-    [accountId, data, loading, hasError, savingsProgress, savingsLoading, savingsHasError],
+      // Either read may be the one that failed; a refetch of one that had answered costs one request.
+      refetch: () => {
+        refetchMember().catch(() => undefined);
+        refetchSavings();
+      },
+    }),
+    [
+      accountId,
+      data,
+      loading,
+      hasError,
+      savingsProgress,
+      savingsLoading,
+      savingsHasError,
+      refetchMember,
+      refetchSavings,
+    ],
   );
 }
 

@@ -134,7 +134,11 @@ export function XSellRecommendationSccEliTracker({
           ) : null}
         </View>
       </View>
-      <CCEliLearnMoreModal isVisible={isLearnMoreOpen} onClose={() => setLearnMoreOpen(false)} />
+      <CCEliLearnMoreModal
+        isVisible={isLearnMoreOpen}
+        onClose={() => setLearnMoreOpen(false)}
+        requiredSavings={tracker.eligibilityData?.creditCard?.eligibility?.eligibilityTracker?.requiredSavingsProgress}
+      />
     </XSellRecommendationCardWrapper>
   );
 }

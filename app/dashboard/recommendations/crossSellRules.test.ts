@@ -53,6 +53,18 @@ describe('trackerView', () => {
       { isDelinquent: false, percent: 57.23, savedText: '$57.23', goalText: '$100' },
     ],
     [
+      'dollars and cents read as money',
+      { savings: 57.5 },
+      GOOD,
+      { isDelinquent: false, percent: 57.5, savedText: '$57.50', goalText: '$100' },
+    ],
+    [
+      'a goal in the thousands keeps its separator',
+      { savings: 1500, requiredSavings: 2500 },
+      GOOD,
+      { isDelinquent: false, percent: 60, savedText: '$1,500', goalText: '$2,500' },
+    ],
+    [
       'whole dollars stay whole',
       { savings: 40 },
       GOOD,

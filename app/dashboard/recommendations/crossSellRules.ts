@@ -105,7 +105,11 @@ export function trackerView(
   } else if (isMet && showEligibleContent) {
     entryId = 'xsell_scc_eligibility_complete';
   }
-  // The figures write the amounts as "$saved / $goal".
-  const [savedText, goalText = ''] = figures.savingsAmount.split(' / ');
-  return { entryId, isDelinquent, percent: figures.percentage, savedText, goalText };
+  return {
+    entryId,
+    isDelinquent,
+    percent: figures.percentage,
+    savedText: figures.savedText,
+    goalText: figures.goalText,
+  };
 }

@@ -151,13 +151,15 @@ function mocksFor({ v1, v2, mutation }: Setup): MockLink.MockedResponse[] {
   ];
 }
 
-function renderSheet(setup: Setup) {
+function renderSheet(setup: Setup, isHeld?: boolean) {
   setLDFlagOverrides({ [SURVEY_V1_FLAG]: setup.v1 !== undefined, [SURVEY_V2_FLAG]: setup.v2 !== undefined });
-  return render(
+  const sheet = (held?: boolean) => (
     <MockedProvider mocks={mocksFor(setup)}>
-      <SunriseSurveyModal />
-    </MockedProvider>,
+      <SunriseSurveyModal isHeld={held} />
+    </MockedProvider>
   );
+  const view = render(sheet(isHeld));
+  return { ...view, release: () => view.rerender(sheet(false)) };
 }
 
 async function settle() {
@@ -223,6 +225,15 @@ describe('which survey is shown', () => {
     } else {
       expect(screen.queryByTestId('SunriseSurveyModal')).toBeNull();
     }
+  });
+
+  it('waits while another sheet is over the dashboard, and opens once it has closed', async () => {
+    const { release } = renderSheet({ v1: surveyV1Answer() }, true);
+    await settle();
+    expect(screen.queryByTestId('SunriseSurveyModal')).toBeNull();
+    release();
+    await settle();
+    expect(screen.getByRole('header', { name: V1_HEADING })).toBeTruthy();
   });
 
   it('logs a failed status request and a failed content request', async () => {

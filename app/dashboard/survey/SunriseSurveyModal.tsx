@@ -88,12 +88,17 @@ function QuestionStep({ question, ticked, testIdPrefix, onToggle }: QuestionStep
   );
 }
 
+export type SunriseSurveyModalProps = {
+  /** Another sheet is open over the dashboard, or about to open: the survey waits until it has closed. */
+  isHeld?: boolean;
+};
+
 /**
  * The voluntary demographic survey over a dashboard: shown once per mount when the backend says one is due (the
  * first generation wins over the second), answered in two questions or dismissed. A failed request hides the
  * sheet without thanks; the backend still requires the survey, so it comes back on a later visit.
  */
-export function SunriseSurveyModal() {
+export function SunriseSurveyModal({ isHeld = false }: SunriseSurveyModalProps = {}) {
   const { styles } = useStyles();
   const { cbaAccountUuid, survey: surveyV1 } = useShowDemographicSurveyV1();
   const { survey: surveyV2 } = useShowDemographicSurveyV2();
@@ -102,8 +107,9 @@ export function SunriseSurveyModal() {
   const [step, setStep] = useState<Step>(1);
   const [answers, setAnswers] = useState<SurveyAnswers>({ ethnicity: [], race: [] });
 
-  // The choice is made once per mount, the first generation first; the sheet opens when it is made.
-  if (!chosen) {
+  // The choice is made once per mount, the first generation first; the sheet opens when it is made, never over
+  // another sheet.
+  if (!chosen && !isHeld) {
     const next = chooseSurvey(surveyV1, surveyV2);
     if (next) {
       setChosen(next);

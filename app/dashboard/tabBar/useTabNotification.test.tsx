@@ -1,27 +1,22 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
 import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
-import { dateFactory } from '@app/util/dates/dates';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 
-import {
-  getTabNotifications,
-  TabNotificationQuery,
-  useTabNotification,
-  type CbaPaymentAccount,
-} from './useTabNotification';
+import { getTabNotifications, TabNotificationQuery, useTabNotification, type CbaDotState } from './useTabNotification';
 
-// The screen query's navigation to the error screen is not what is tested here.
+// The screen query's navigation to the error screen is not what is tested here; the options it is given are.
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({
-  useScreenQuery: (query: never) => jest.requireActual('@apollo/client/react').useQuery(query),
+  useScreenQuery: jest.fn((query: never, _variables: never, options: never) =>
+    jest.requireActual('@apollo/client/react').useQuery(query, options),
+  ),
 }));
 
-const TODAY = dateFactory('2030-03-10');
-
-type Cba = { daysPastDue?: number; due?: string };
+type Cba = { dueNow?: boolean };
 type Card = {
   status?: string;
   balance?: number;
@@ -68,25 +63,16 @@ function tabAnswer({ cba, cards = [] }: { cba?: Cba; cards?: Card[] }): TabNotif
   };
 }
 
-/** The default account's payment state, as the credit builder dashboard query answers it. */
-function cbaAccount(cba: Cba | undefined): CbaPaymentAccount | undefined {
-  if (!cba) return undefined;
-  return {
-    daysPastDue: cba.daysPastDue ?? 0,
-    loan: {
-      predictedNextAutopayment: cba.due ? { nextPaymentDueDate: cba.due } : null,
-    },
-  } as CbaPaymentAccount;
+/** The default account's member state, as far as the Build dot reads it. */
+function cbaAccount(cba: Cba | undefined): CbaDotState | undefined {
+  return cba ? { isPaymentDueNow: cba.dueNow === true } : undefined;
 }
 
 describe('getTabNotifications', () => {
   it.each<[string, Parameters<typeof tabAnswer>[0], boolean, boolean]>([
     ['no products', {}, false, false],
-    ['a late credit builder payment', { cba: { daysPastDue: 3 } }, true, false],
-    ['a payment due today', { cba: { due: '03/10/2030' } }, true, false],
-    ['a payment due tomorrow', { cba: { due: '03/11/2030' } }, false, false],
-    ['an on-time payment whose due date has passed', { cba: { due: '03/09/2030' } }, false, false],
-    ['an unreadable due date', { cba: { due: '2030-03-01' } }, false, false],
+    ['a credit builder payment due now', { cba: { dueNow: true } }, true, false],
+    ['a credit builder payment not due now', { cba: { dueNow: false } }, false, false],
     ['a past-due card', { cards: [{ daysPastDue: 1 }] }, false, true],
     ['a past-due card with nothing left to pay', { cards: [{ daysPastDue: 1, minimumDue: 0 }] }, false, false],
     ['a closed card that owes money', { cards: [{ status: 'Close', balance: 20 }] }, false, true],
@@ -97,10 +83,12 @@ describe('getTabNotifications', () => {
     ['a card over its limit', { cards: [{ balance: 501, creditLine: 500 }] }, false, true],
     ['a card at its limit', { cards: [{ balance: 500, creditLine: 500 }] }, false, false],
     ['a deposit still on hold', { cards: [{ creditLine: 0 }] }, false, true],
-    ['a card whose limit is unknown', { cards: [{ balance: 50, creditLine: null }] }, false, false],
+    // A missing limit counts as 0: any balance is over it.
+    ['a card whose limit is unknown', { cards: [{ balance: 50, creditLine: null }] }, false, true],
+    ['a card whose limit is unknown, owing nothing', { cards: [{ balance: 0, creditLine: null }] }, false, false],
     ['one card of two needs attention', { cards: [{ balance: 50 }, { daysPastDue: 2 }] }, false, true],
   ])('%s: Build %s, Cards %s, Borrow never', (_case, products, build, cards) => {
-    expect(getTabNotifications(tabAnswer(products), cbaAccount(products.cba), TODAY)).toEqual({
+    expect(getTabNotifications(tabAnswer(products), cbaAccount(products.cba))).toEqual({
       showBuildTabNotification: build,
       showCardsTabNotification: cards,
       showBorrowTabNotification: false,
@@ -108,18 +96,16 @@ describe('getTabNotifications', () => {
   });
 
   it('shows no Build dot before the credit builder state has come', () => {
-    expect(getTabNotifications(tabAnswer({ cba: {} }), undefined, TODAY).showBuildTabNotification).toBe(false);
+    expect(getTabNotifications(tabAnswer({ cba: {} }), undefined).showBuildTabNotification).toBe(false);
   });
 
   it('shows no Build dot for a payment state without a default account', () => {
-    expect(getTabNotifications(tabAnswer({}), cbaAccount({ daysPastDue: 3 }), TODAY).showBuildTabNotification).toBe(
-      false,
-    );
+    expect(getTabNotifications(tabAnswer({}), cbaAccount({ dueNow: true })).showBuildTabNotification).toBe(false);
   });
 
   it('shows no dot for an answer without the member', () => {
     const answer = { ...tabAnswer({ cards: [{ cardStatus: 'Delinquent' }] }), member: null };
-    expect(getTabNotifications(answer, cbaAccount({ daysPastDue: 3 }), TODAY)).toEqual({
+    expect(getTabNotifications(answer, cbaAccount({ dueNow: true }))).toEqual({
       showBuildTabNotification: false,
       showCardsTabNotification: false,
       showBorrowTabNotification: false,
@@ -127,7 +113,7 @@ describe('getTabNotifications', () => {
   });
 
   it('shows no dot without data', () => {
-    expect(getTabNotifications(undefined, cbaAccount({ daysPastDue: 3 }), TODAY)).toEqual({
+    expect(getTabNotifications(undefined, cbaAccount({ dueNow: true }))).toEqual({
       showBuildTabNotification: false,
       showCardsTabNotification: false,
       showBorrowTabNotification: false,
@@ -231,6 +217,24 @@ describe('useTabNotification', () => {
     await waitFor(() => expect(result.current.showBuildTabNotification).toBe(true));
     expect(result.current).toEqual({
       showBuildTabNotification: true,
+      showCardsTabNotification: false,
+      showBorrowTabNotification: false,
+    });
+  });
+
+  it('reads the tab answer with the error policy "all", so a failure never opens the error page', () => {
+    renderTabs([]);
+    expect(jest.mocked(useScreenQuery)).toHaveBeenCalledWith(TabNotificationQuery, undefined, { errorPolicy: 'all' });
+  });
+
+  it.each([
+    ['a failed request', { error: new Error('500') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'down' }] } }],
+  ])('draws no dot after %s', async (_case, outcome) => {
+    const { result } = renderTabs([{ request: { query: TabNotificationQuery }, ...outcome }, cbaStateMock(5)]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(result.current).toEqual({
+      showBuildTabNotification: false,
       showCardsTabNotification: false,
       showBorrowTabNotification: false,
     });

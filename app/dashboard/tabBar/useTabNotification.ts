@@ -1,9 +1,9 @@
-import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
 import { TabNotificationQuery } from '@app/api/dashboard/tabNotification';
-import type { CbaDashboardMemberStateQueryQuery, TabNotificationQueryQuery } from '@app/api/gql/graphql';
-import { useQuery } from '@app/api/graphqlRuntime';
+import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { dateFactory, type Dayjs } from '@app/util/dates/dates';
+
+// The default export, which is what the tests of the screens around the tab bar stand in for.
+import useCbaMemberState, { type CbaDashboardMemberState } from '../product_status/useCbaDashboardMemberState';
 
 export { TabNotificationQuery };
 
@@ -13,10 +13,8 @@ export type TabNotifications = {
   showBorrowTabNotification: boolean;
 };
 
-/** The default credit builder account as its dashboard-state query tells its payment state. */
-export type CbaPaymentAccount = NonNullable<
-  NonNullable<CbaDashboardMemberStateQueryQuery['creditBuilderAccount']>['account']
->;
+/** What the Build dot reads of the default credit builder account: the member state's own due-now rule. */
+export type CbaDotState = Pick<CbaDashboardMemberState, 'isPaymentDueNow'>;
 
 type CardAccount = NonNullable<NonNullable<TabNotificationQueryQuery['creditCard']>['accounts']>[number];
 
@@ -26,20 +24,10 @@ const NO_NOTIFICATIONS: TabNotifications = {
   showBorrowTabNotification: false,
 };
 
-/** The payment is late, or on time and due today (MM/DD/YYYY from the backend). */
-function isCbaPaymentDueOrLate(account: CbaPaymentAccount | undefined, today: Dayjs): boolean {
-  if ((account?.daysPastDue ?? 0) > 0) {
-    return true;
-  }
-  const dueDate = account?.loan?.predictedNextAutopayment?.nextPaymentDueDate;
-  const due = dueDate ? dateFactory(dueDate, 'MM/DD/YYYY', true) : undefined;
-  return !!due?.isValid() && due.isSame(today, 'day');
-}
-
 /**
  * A card account the member must look at: its card is locked past due or was reissued, it is past due with a
- * minimum still owed, it was closed while it still owes money, it is over its limit, or its security deposit is
- * still on hold (a credit line of 0).
+ * minimum still owed, it was closed while it still owes money, it is over its limit (a missing limit or balance
+ * counts as 0), or its security deposit is still on hold (a credit line of 0).
  */
 function needsCardAttention(account: CardAccount): boolean {
   const balance = account.currentCfpbBalance ?? 0;
@@ -49,36 +37,36 @@ function needsCardAttention(account: CardAccount): boolean {
     account.currentCreditCard?.activationStatus === 'Reissued' ||
     (account.status === 'Close' && balance > 0) ||
     ((account.details?.daysPastDue ?? 0) > 0 && (account.details?.remainingMinimumPaymentDue ?? 0) > 0) ||
-    (creditLine != null && balance > creditLine) ||
+    balance > (creditLine ?? 0) ||
     creditLine === 0
   );
 }
 
 /**
- * The alert dots of the tabs, from the member's accounts and the default credit builder account's payment state;
+ * The alert dots of the tabs, from the member's accounts and the default credit builder account's member state;
  * none while loading, on a failure or without data.
  */
 export function getTabNotifications(
   data: TabNotificationQueryQuery | undefined,
-  cbaAccount: CbaPaymentAccount | undefined,
-  today = dateFactory(),
+  cbaState: CbaDotState | undefined,
 ): TabNotifications {
   // An answer without the member says nothing about their accounts.
   if (!data?.member) {
     return NO_NOTIFICATIONS;
   }
   return {
-    showBuildTabNotification: !!data.creditBuilderAccount?.defaultAccount && isCbaPaymentDueOrLate(cbaAccount, today),
+    showBuildTabNotification: !!data.creditBuilderAccount?.defaultAccount && cbaState?.isPaymentDueNow === true,
     showCardsTabNotification: (data.creditCard?.accounts ?? []).some(needsCardAttention),
     showBorrowTabNotification: false,
   };
 }
 
 export function useTabNotification(): TabNotifications {
-  const { data, dataState, loading, error } = useScreenQuery(TabNotificationQuery);
+  // The dots only point the member somewhere: one that cannot be read is not drawn, and a failed read never takes
+  // the member off the app they are using.
+  const { data, dataState, loading, error } = useScreenQuery(TabNotificationQuery, undefined, { errorPolicy: 'all' });
   const tabData = loading || error || dataState !== 'complete' ? undefined : data;
-  const accountId = tabData?.creditBuilderAccount?.defaultAccount?.id;
-  const cba = useQuery(CbaDashboardMemberStateQuery, { variables: { accountId: accountId ?? '' }, skip: !accountId });
-  const cbaAccount = cba.error || cba.dataState !== 'complete' ? undefined : cba.data.creditBuilderAccount?.account;
-  return getTabNotifications(tabData, cbaAccount ?? undefined);
+  // Without an id the member state describes the default account, in the request the dashboards already make.
+  const cbaState = useCbaMemberState(tabData?.creditBuilderAccount?.defaultAccount?.id ?? undefined);
+  return getTabNotifications(tabData, cbaState.loading ? undefined : cbaState);
 }

@@ -11,6 +11,8 @@ import type { UnifiedPaymentsMember } from './paymentRows';
 import { UnifiedPaymentsModal } from './UnifiedPaymentsModal';
 
 const mockNavigation = { navigate: jest.fn() };
+// The late account's overdue instalments with fees, from the member state.
+jest.mock('@app/dashboard/product_status', () => ({ useCbaOverdueAmountWithFees: () => 63 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -126,8 +128,8 @@ describe('UnifiedPaymentsModal', () => {
       .map((element) => element.props.testID);
     expect(order).toEqual(['suggestedToPayFirst', 'UccListItem', 'CbaListItem', 'SccListItem']);
     expect(within(screen.getByTestId('UccListItem')).getByText('Balance due $120.50')).toBeTruthy();
-    // The late payment shows what is owed now, not the next instalment.
-    expect(within(screen.getByTestId('CbaListItem')).getByText('$96 Past Due')).toBeTruthy();
+    // The late payment shows what is owed now, fees included, not the next instalment or the currently due.
+    expect(within(screen.getByTestId('CbaListItem')).getByText('$63 Past Due')).toBeTruthy();
     expect(within(screen.getByTestId('SccListItem')).getByText('$25 Due')).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { CreditAccountSelection } from '@app/cards';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
+import { useCbaOverdueAmountWithFees } from '@app/dashboard/product_status';
 import { SlideUpFloatingModal } from '@app/design/modals/modals';
 import { PlatformImage } from '@app/design/sharedCodeViews/components/PlatformImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -42,6 +43,7 @@ export function UnifiedPaymentsModal({ member, setSelectedCreditAccount }: Unifi
   const { styles } = useStyles();
   const { showModal, closeModal, getUserAccounts, registerPaymentsModal } = useModalContext();
   const { payCreditBuilder } = usePaymentRowNavigation(closeModal);
+  const overDueAmountWithFees = useCbaOverdueAmountWithFees();
 
   // The cards offer the modal only while it is here to show.
   useEffect(() => registerPaymentsModal(), [registerPaymentsModal]);
@@ -63,7 +65,7 @@ export function UnifiedPaymentsModal({ member, setSelectedCreditAccount }: Unifi
       return (
         <PaymentListItem
           key={`cba-${row.id}`}
-          {...cbaPaymentFacts(row.account)}
+          {...cbaPaymentFacts(row.account, overDueAmountWithFees)}
           title="Credit Builder Account"
           image={<PlatformImage src={CREDIT_SCORE_IMAGE} alt="Credit score meter" style={styles.CbaImage} />}
           handlePaymentScreenNavigation={() => void payCreditBuilder(row.id)}

@@ -139,15 +139,17 @@ const pending = (paymentAmount: number, paymentDate: string, status = 'Pending')
 });
 
 describe('the credit builder row', () => {
+  // The overdue amount with fees, as the member state reads it beside the dashboard's record.
+  const OVERDUE = 96.5;
   it.each<[string, UnifiedPaymentsCbaAccount, PaymentStatus]>([
     [
-      'late: what is due now, past due, without a date',
+      "late: the overdue amount with fees, not what the forecast or the backend's currently-due name",
       cba({
         daysPastDue: 5,
-        currentlyDue: 96.5,
+        currentlyDue: 48,
         loan: {
           loanStatus: 'Active',
-          predictedNextAutopayment: { nextPaymentAmount: 48, nextAutopayDate: '06/20/2026' },
+          predictedNextAutopayment: { nextPaymentAmount: 96, nextAutopayDate: '06/20/2026' },
         },
       }),
       due('$96.50 Past Due', { isLate: true }),
@@ -155,7 +157,7 @@ describe('the credit builder row', () => {
     [
       'late with its retry scheduled: the tag stays',
       cba({ daysPastDue: 5, currentlyDue: 48, scheduledPayments: [pending(48, '2026-06-18')] }),
-      due('$48 Past Due', { isLate: true, showsScheduledTag: true }),
+      due('$96.50 Past Due', { isLate: true, showsScheduledTag: true }),
     ],
     [
       'a pending scheduled payment: its amount and date',
@@ -208,7 +210,13 @@ describe('the credit builder row', () => {
     ],
     ['nothing due and nothing scheduled', cba(), { kind: 'nothingDue' }],
   ])('%s', (_case, account, status) => {
-    expect(paymentStatusOf(cbaPaymentFacts(account))).toEqual(status);
+    expect(paymentStatusOf(cbaPaymentFacts(account, OVERDUE))).toEqual(status);
+  });
+
+  it('names no figure for a late account while its overdue amount is unread', () => {
+    expect(paymentStatusOf(cbaPaymentFacts(cba({ daysPastDue: 5, currentlyDue: 48 })))).toEqual(
+      due('Past Due', { isLate: true }),
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import type { PayableCardAccount } from '@app/dashboard/modals/ModalProvider';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { accountHasOutstandingBalance } from '@app/util/products/creditAccount';
+import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
 /** The default credit builder account as the modal reads it. */
 export type UnifiedPaymentsCbaAccount = {
@@ -116,17 +117,24 @@ export type PaymentFacts = {
   currentCfpbBalance?: string;
 };
 
-/** The credit builder row's facts, from the default account. */
-export function cbaPaymentFacts(account: UnifiedPaymentsCbaAccount): PaymentFacts {
+/**
+ * The credit builder row's facts, from the default account. The dashboard's record carries no overdue amounts:
+ * `overDueAmountWithFees` comes from the member state, absent while unread.
+ */
+export function cbaPaymentFacts(account: UnifiedPaymentsCbaAccount, overDueAmountWithFees?: number): PaymentFacts {
   const nextPayment = account.loan?.predictedNextAutopayment;
   const isPaymentLate = isCbaPaymentLate(account);
   const hasCurrentAmountDue = isPositive(account.currentlyDue);
   const scheduled = getSortedScheduledPayments(account);
-  // A late payment is owed now: the amount due today (fees and missed instalments included) is what the member
-  // must pay, not the next instalment the loan's forecast names.
-  const amountOwed = isPaymentLate && hasCurrentAmountDue ? account.currentlyDue : nextPayment?.nextPaymentAmount;
+  // The one amount every card names for the account; a late row waits for its overdue amount rather than name
+  // another figure.
+  const amountOwed = amountOwedNow({
+    isPaymentLate,
+    nextPaymentAmount: Number(nextPayment?.nextPaymentAmount ?? ''),
+    overDueAmountWithFees,
+  });
   return {
-    paymentAmount: formatPaymentAmount(amountOwed),
+    paymentAmount: amountOwed === undefined ? '' : formatPaymentAmount(amountOwed),
     paymentDueDate: usDayOf(nextPayment?.nextAutopayDate || nextPayment?.nextPaymentDueDate, US_DAY),
     isPaymentLate,
     hasCurrentAmountDue,
@@ -175,7 +183,7 @@ export function paymentStatusOf(facts: PaymentFacts): PaymentStatus {
   const isLate = facts.isPaymentLate === true;
   let amountText: string;
   if (isLate) {
-    amountText = `${facts.paymentAmount ?? ''} Past Due`;
+    amountText = facts.paymentAmount ? `${facts.paymentAmount} Past Due` : 'Past Due';
   } else if (facts.hasScheduledPayment) {
     amountText = `${facts.scheduledPaymentAmount ?? ''} scheduled`;
   } else if (facts.isAutopayActive) {

@@ -17,7 +17,7 @@ describe('sccEliTrackerBar', () => {
     // The bar counts toward the backend's goal, and says so: half of $200 is $100 saved, not $50.
     ['60 of 200 reads toward $200', { savings: 60, requiredSavings: 200 }, 30, '$200'],
     ['a share that would round up to full stays short', { savings: 199.999, requiredSavings: 200 }, 99.99, '$200'],
-    ['a goal in cents', { savings: 50, requiredSavings: 125.5 }, 39.84, '$125.5'],
+    ['a goal in cents reads as money', { savings: 50, requiredSavings: 125.5 }, 39.84, '$125.50'],
   ])('%s', (_case, options, fillWidth, amountLabel) => {
     expect(sccEliTrackerBar(trackerAnswer(options))).toEqual({ fillWidth, amountLabel });
   });

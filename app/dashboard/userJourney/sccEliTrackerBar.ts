@@ -2,10 +2,6 @@
 // same rules as the suggestions' tracker, labelled with the savings it counts toward. The bar used to read "$100"
 // whatever the backend required, so a half-full bar toward $200 looked like $50 saved.
 import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphql';
-import {
-  DEFAULT_REQUIRED_SAVINGS,
-  toTwoDecimals,
-} from '@app/dashboard/product_cards/eligibilityTracker/eligibilityRequirements';
 import { trackerCardFigures } from '@app/dashboard/suggestions/eligibilityTracker/trackerCardFigures';
 
 export type SccEliTrackerBar = {
@@ -18,11 +14,7 @@ export type SccEliTrackerBar = {
 export function sccEliTrackerBar(
   eligibilityData: CreditCardEligibilityTrackerQueryQuery | undefined,
 ): SccEliTrackerBar {
-  const required = eligibilityData?.creditCard?.eligibility?.eligibilityTracker?.requiredSavingsProgress ?? 0;
-  const goal = required > 0 ? toTwoDecimals(required) : DEFAULT_REQUIRED_SAVINGS;
-  return {
-    // Whether the member may set up the card now does not change the bar.
-    fillWidth: trackerCardFigures(eligibilityData, false).percentage,
-    amountLabel: `$${goal}`,
-  };
+  // Whether the member may set up the card now does not change the bar.
+  const figures = trackerCardFigures(eligibilityData, false);
+  return { fillWidth: figures.percentage, amountLabel: figures.goalText };
 }

@@ -32,6 +32,8 @@ export function useUserJourneyModalOffer(): UserJourneyModalSelection {
 }
 
 export type ShowUserJourneyModal = {
+  /** The offers that name the milestone are still awaited: a sheet may yet open. */
+  isDeciding: boolean;
   showUserJourneyModal: boolean;
   setShowUserJourneyModal: (show: boolean) => void;
   activeModalType: ModalTypeValue | null;
@@ -79,6 +81,7 @@ export function useShowUserJourneyModal(): ShowUserJourneyModal {
   }, [activeModalType, activeOfferName, updateOfferStatus]);
 
   return {
+    isDeciding: loading,
     showUserJourneyModal,
     setShowUserJourneyModal,
     activeModalType,

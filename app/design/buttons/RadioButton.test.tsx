@@ -149,7 +149,7 @@ describe('option row texts', () => {
   it.each([
     ['selected', true, false, 'radioBtnTitleSelectedTxt', theme.primary900],
     ['disabled', false, true, 'radioBtnTitleDisabledTxt', theme.primary200],
-    ['inactive', false, false, 'radioBtnTitleInactiveTxt', theme.primary600],
+    ['inactive', false, false, 'radioBtnTitleInactiveTxt', theme.primary900],
   ])('the %s title carries the default id and colour', (_case, selected, disabled, id, color) => {
     render(getRadioButtonTitleText('Title', selected, disabled));
     expect(screen.getByTestId(id)).toHaveStyle({ color });

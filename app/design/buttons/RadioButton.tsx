@@ -32,7 +32,6 @@ const useStyles = makeStyles('buttons', (theme) => ({
   RadioButtonTextCol: { flexDirection: 'column', flexShrink: 1 },
   RadioListIcon: { width: 24, height: 24 },
   DisabledSubheadSemiboldText: { color: theme.primary200 },
-  InactiveSubheadSemiboldText: { color: theme.primary600 },
   RadioButtonFootnoteText: { color: theme.primary600 },
   InactiveRadioButtonFootnoteText: { color: theme.primary200 },
   InactiveFootnoteSemiBold: { color: theme.primary600 },
@@ -75,13 +74,9 @@ function DisabledTitle({ testID, children }: RowTextProps) {
   );
 }
 
+// An option not chosen yet is still one to choose: it keeps the normal text colour, and only a disabled row greys.
 function InactiveTitle({ testID, children }: RowTextProps) {
-  const { styles } = useStyles();
-  return (
-    <SubheadSemiboldText testID={testID} style={styles.InactiveSubheadSemiboldText}>
-      {children}
-    </SubheadSemiboldText>
-  );
+  return <SubheadSemiboldText testID={testID}>{children}</SubheadSemiboldText>;
 }
 
 function Subtitle({ testID, disabled, children }: RowTextProps & { disabled: boolean }) {

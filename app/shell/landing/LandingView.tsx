@@ -65,12 +65,8 @@ export function LandingView({
     <View role="main" style={styles.Screen} {...setTestID('route-Landing')}>
       <StatusBar style="light" />
       <View style={styles.Picture}>
-        <BaseImage
-          source={imageAssets.introBackground}
-          accessibilityLabel="Festival"
-          resizeMode="cover"
-          style={styles.Background}
-        />
+        {/* A backdrop behind the words: it says nothing they do not, so screen readers pass over it. */}
+        <BaseImage source={imageAssets.introBackground} resizeMode="cover" style={styles.Background} />
         <LogoHeader large dark floating={false} />
       </View>
       <View style={styles.Content}>

@@ -94,10 +94,12 @@ describe('CbaBanner', () => {
   beforeEach(() => cmsFee(15));
 
   it.each([
-    [20, '$20'],
-    [12.5, '$12.5'],
-    [undefined, '$15'],
-  ])('names the CMS fee %s as %s', (value, shown) => {
+    [20, '$20.00'],
+    [12.5, '$12.50'],
+    [undefined, '$15.00'],
+    ['12.5', '$15.00'],
+    [0, '$15.00'],
+  ])('names the CMS fee %p as %s', (value, shown) => {
     cmsFee(value);
     renderBanner({ nsfFeeWaivedSpecialEventActive: true });
     expect(
@@ -110,7 +112,7 @@ describe('CbaBanner', () => {
   it('falls back to 15 when the CMS fails', () => {
     cmsFee(undefined, [new Error('offline')]);
     renderBanner({ nsfFeeWaivedSpecialEventActive: true });
-    expect(screen.getByText(/fee of \$15,/)).toBeTruthy();
+    expect(screen.getByText(/fee of \$15\.00,/)).toBeTruthy();
   });
 
   it.each([

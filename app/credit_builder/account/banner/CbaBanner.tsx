@@ -7,6 +7,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { AccountBanner } from '@app/design/banners/AccountBanner';
 import { ErrorText } from '@app/design/modals/modals';
 import type { BuildParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import { formatAmount } from '@app/util/formatters/formatters';
 
 import type { CbaDisplayState } from '../details/displayState';
 import { useStopAccountClosure } from '../details/useStopAccountClosure';
@@ -35,15 +36,18 @@ const PAYMENT_CTA = {
   cta_step: 1,
 } as const;
 
-/** The fee as the CMS gives it (unformatted), or the default when it gives none or cannot be read. */
-export function useNsfFeeAmount(): number | string {
+/**
+ * The fee the CMS number entry gives, or the default when it gives none, cannot be read or gives no amount above 0.
+ * A text value is not taken apart: the entry is a number, and a figure is never read back out of text.
+ */
+export function useNsfFeeAmount(): number {
   const { data } = useContentfulEntries(NSF_FEE_QUERY);
   const value: unknown = data?.items[0]?.fields?.value;
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : DEFAULT_NSF_FEE_AMOUNT;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_NSF_FEE_AMOUNT;
 }
 
-export function nsfFeeDescription(fee: number | string): string {
-  return `We covered your unsuccessful payment fee of $${fee}, but your account still needs a payment to stay active.`;
+export function nsfFeeDescription(fee: number): string {
+  return `We covered your unsuccessful payment fee of ${formatAmount(fee, true)}, but your account still needs a payment to stay active.`;
 }
 
 export type CbaBannerProps = {

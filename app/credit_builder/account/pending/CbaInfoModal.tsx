@@ -49,14 +49,14 @@ const DECORATIVE = {
 
 export type InfoContentComponentProps = {
   value: CbaChangeActionValue;
-  /** The monthly payment for a plan change, the loan start date otherwise; shown as it is given. */
+  /** The monthly payment written as money for a plan change, the loan start date otherwise; shown as given. */
   detailInfo: string;
 };
 
 const INFO_TEXTS = {
   [CbaChangeAction.ChangeMyPlan]: {
     top: 'Sounds good! As a reminder, your current plan is:',
-    highlight: (monthlyPayment: string) => `$${monthlyPayment} / month`,
+    highlight: (monthlyPayment: string) => `${monthlyPayment} / month`,
     bottom: 'If you want to change your plan, we will cancel your current plan and return you to our onboarding steps.',
   },
   [CbaChangeAction.ChangeMyStartDate]: {

@@ -169,7 +169,7 @@ describe('PendingCba', () => {
   it('highlights the monthly payment as it was received', async () => {
     await showScreen([scheduledMock(scheduledAnswer(48.5))]);
     await chooseAction('Change my plan');
-    expect(infoModal().getByTestId('highlightedValue')).toHaveTextContent('$48.5 / month');
+    expect(infoModal().getByTestId('highlightedValue')).toHaveTextContent('$48.50 / month');
     expect(infoModal().getByText('Select a new plan')).toBeOnTheScreen();
   });
 

@@ -27,7 +27,7 @@ import type {
   LoggedInTabParamList,
   RootStackParamList,
 } from '@app/shell/navigation/routeTable';
-import { formatISODate } from '@app/util/formatters/formatters';
+import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
 import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '../../onboarding/constants';
 import { CBA_CHANGE_ACTION_TEXTS, CBA_CHANGE_OPTIONS, CbaChangeAction, type CbaChangeOption } from './cbaChangeActions';
@@ -116,6 +116,7 @@ export default function PendingCba() {
   const navigation = useNavigation<PendingCbaNavigation>();
   const isNativeOnboardingOn = useLDFeatureFlag(CBA_NATIVE_ONBOARDING_FLAG, false);
   const { loading, error, loanStartDate, monthlyPayment, accountId } = useScheduledCbaData();
+  const monthlyPaymentText = typeof monthlyPayment === 'number' ? formatAmount(monthlyPayment, true) : '';
   const [openModal, setOpenModal] = useState<OpenModal>('none');
   const [chosen, setChosen] = useState<CbaChangeOption>(CBA_CHANGE_OPTIONS[0]);
   // What the cancellation was sent for: where the member goes once it is known to be done.
@@ -247,7 +248,7 @@ export default function PendingCba() {
         >
           <InfoContentComponent
             value={chosen.value}
-            detailInfo={chosen.value === CbaChangeAction.ChangeMyPlan ? String(monthlyPayment) : startDate}
+            detailInfo={chosen.value === CbaChangeAction.ChangeMyPlan ? monthlyPaymentText : startDate}
           />
         </CbaInfoModal>
         <LoanDocumentsSheet

@@ -100,6 +100,19 @@ describe('CbaActiveMinicard', () => {
       'a payment due today',
       { isPaymentDueNow: true, isPaymentDueToday: true, isPaymentDueSoon: true, daysUntilNextDueDate: 0 },
       { cbaSumNxtPayVal: ['$48.00 due', 'Now'] },
+      { ring: '45%', banner: 'Payment Due' },
+    ],
+    [
+      'a late payment: what is owed now, fees included, past due',
+      {
+        isPaymentDueNow: true,
+        isPaymentLate: true,
+        daysPastDue: 20,
+        nextPaymentAmount: 48,
+        overDueAmountWithFees: 93,
+        daysUntilNextDueDate: 25,
+      },
+      { cbaSumNxtPayVal: ['$93.00 due', 'Now'] },
       { ring: '45%', banner: 'Past Due' },
     ],
     [
@@ -140,7 +153,9 @@ describe('CbaActiveMinicard', () => {
       expect(row(testID)).toEqual(expected);
     }
     expect(screen.getByText(ring)).toBeTruthy();
-    expect(screen.queryByText(/^(Past Due|Account closing|Your payment is due in .*)$/)?.props.children).toBe(banner);
+    expect(
+      screen.queryByText(/^(Past Due|Payment Due|Account closing|Your payment is due in .*)$/)?.props.children,
+    ).toBe(banner);
   });
 
   it('borders a late account in the alert colour and reports its late record', () => {

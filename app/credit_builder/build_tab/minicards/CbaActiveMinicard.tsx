@@ -17,6 +17,7 @@ import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { useToggleState } from '@app/util/hooks/useToggleState';
+import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
 import useNsfFeePaymentState from '../paymentNeeded/useNsfFeePaymentState';
 import { CbaMiniCardDetails } from './CbaMiniCardDetails';
@@ -83,6 +84,7 @@ export function CbaActiveMinicard({ accountId = '' }: CbaActiveMinicardProps) {
     isAccountClosed: state.isAccountClosed,
     pendingAccountClosure: state.isPendingAccountClosure,
     isPaymentDueNow: state.isPaymentDueNow,
+    isPaymentLate: state.isPaymentLate,
     isPaymentDueSoon: state.isPaymentDueSoon,
     daysUntilNextDueDate: state.daysUntilNextDueDate,
     theme,
@@ -96,7 +98,7 @@ export function CbaActiveMinicard({ accountId = '' }: CbaActiveMinicardProps) {
     isPaymentDueNow: state.isPaymentDueNow,
   });
   const percentage = state.isScheduledAccount ? 0 : (state.savingsProgressPercentage ?? 0);
-  const paymentAmount = state.isScheduledAccount ? (state.scheduledMonthlyPayment ?? 0) : state.nextPaymentAmount;
+  const paymentAmount = state.isScheduledAccount ? (state.scheduledMonthlyPayment ?? 0) : (amountOwedNow(state) ?? 0);
   const paymentDueDate = state.isScheduledAccount
     ? shownDate(state.firstPaymentDate, FIRST_PAYMENT_DATE_FORMAT, false)
     : shownDate(state.nextPaymentDueDate, DUE_DATE_FORMAT, true);

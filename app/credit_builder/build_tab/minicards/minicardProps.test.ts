@@ -13,6 +13,7 @@ type AccountCase = {
   isAccountClosed: boolean;
   pendingAccountClosure: boolean;
   isPaymentDueNow: boolean;
+  isPaymentLate: boolean;
   isPaymentDueSoon: boolean;
   daysUntilNextDueDate: number;
   canCancelAccountClosure: boolean;
@@ -22,6 +23,7 @@ const GOOD_STANDING: AccountCase = {
   isAccountClosed: false,
   pendingAccountClosure: false,
   isPaymentDueNow: false,
+  isPaymentLate: false,
   isPaymentDueSoon: false,
   daysUntilNextDueDate: 20,
   canCancelAccountClosure: false,
@@ -33,7 +35,7 @@ const CASES: Record<string, AccountCase> = {
   dueIn3: { ...GOOD_STANDING, isPaymentDueSoon: true, daysUntilNextDueDate: 3 },
   dueIn1: { ...GOOD_STANDING, isPaymentDueSoon: true, daysUntilNextDueDate: 1 },
   dueIn8: { ...GOOD_STANDING, daysUntilNextDueDate: 8 },
-  pastDueFarOff: { ...GOOD_STANDING, isPaymentDueNow: true, daysUntilNextDueDate: 25 },
+  pastDueFarOff: { ...GOOD_STANDING, isPaymentDueNow: true, isPaymentLate: true, daysUntilNextDueDate: 25 },
   closingWhilePastDue: {
     ...GOOD_STANDING,
     pendingAccountClosure: true,
@@ -56,7 +58,8 @@ const bannerOf = (account: AccountCase) => getBannerProps({ ...account, theme, t
 
 describe('getBannerProps', () => {
   it.each<[string, { text: string; color?: string; hasTooltip: boolean } | undefined]>([
-    ['dueToday', { text: 'Past Due', hasTooltip: false }],
+    // Due today is not yet past due: the same wording as the home card's.
+    ['dueToday', { text: 'Payment Due', hasTooltip: false }],
     ['dueIn3', { text: 'Your payment is due in 3 days', color: theme.orange, hasTooltip: false }],
     ['dueIn1', { text: 'Your payment is due in 1 day', color: theme.orange, hasTooltip: false }],
     ['dueIn8', undefined],

@@ -4,6 +4,7 @@ import type { ColorValue } from 'react-native';
 
 import type { Theme } from '@app/design/theme/theme';
 import { formatDaysString } from '@app/util/formatters/formatters';
+import { paymentDueRibbonText } from '@app/util/products/creditBuilderAccount';
 
 export const CBA_MINICARD_TITLE = 'Credit Builder Account';
 
@@ -96,6 +97,8 @@ export type GetBannerPropsInput = {
   isAccountClosed: boolean;
   pendingAccountClosure: boolean;
   isPaymentDueNow: boolean;
+  /** Past due: the banner says so; a payment due today is due, not past due. */
+  isPaymentLate: boolean;
   isPaymentDueSoon: boolean;
   daysUntilNextDueDate: number;
   theme: Theme;
@@ -108,6 +111,7 @@ export function getBannerProps({
   isAccountClosed,
   pendingAccountClosure,
   isPaymentDueNow,
+  isPaymentLate,
   isPaymentDueSoon,
   daysUntilNextDueDate,
   theme,
@@ -123,7 +127,7 @@ export function getBannerProps({
     };
   }
   if (!isAccountClosed && isPaymentDueNow) {
-    return { text: 'Past Due', isAlert: true };
+    return { text: paymentDueRibbonText(isPaymentLate), isAlert: true };
   }
   if (isPaymentDueSoon) {
     return {

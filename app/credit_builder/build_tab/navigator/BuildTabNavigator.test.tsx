@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useCbaDashboardMemberState } from '@app/dashboard';
@@ -53,6 +53,8 @@ const NO_ACCOUNT = {
   isPayoutComplete: false,
   loanStatus: '',
   cbaAccountNumber: undefined as string | undefined,
+  error: false,
+  refetch: undefined as (() => void) | undefined,
 };
 
 let memberState: typeof NO_ACCOUNT;
@@ -264,6 +266,38 @@ describe('BuildTabNavigator', () => {
     });
     await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard', 'InnerCbaTabNavigator']));
     expect(stackState().routes[1].params).toEqual({ deepLinkPaths: [{ name: 'Statements' }] });
+  });
+
+  it('shows a failed read of the account as such, not as the tab of a member without one, and tries again', async () => {
+    const refetch = jest.fn();
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: undefined as unknown as boolean, error: true, refetch };
+    const { rerender } = renderTab();
+    expect(await screen.findByText('We could not load your Credit Builder Account.')).toBeTruthy();
+    expect(screen.queryByTestId('inactiveDashboard')).toBeNull();
+    expect(screen.queryByTestId('cbaLanding')).toBeNull();
+    expect(navigation.isReady()).toBe(false);
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    memberState = { ...NO_ACCOUNT, loading: true };
+    rerender();
+    memberState = { ...NO_ACCOUNT, isCbaActive: true, cbaAccountNumber: '7001' };
+    rerender();
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));
+    expect(routeNames()).toContain('InnerCbaTabNavigator');
+    expect(await screen.findByTestId('activeDashboard')).toBeTruthy();
+  });
+
+  it('keeps the account it read when a later read fails', async () => {
+    memberState = { ...NO_ACCOUNT, isCbaActive: true };
+    const { rerender } = renderTab();
+    expect(await screen.findByTestId('activeDashboard')).toBeTruthy();
+    // A failed refetch empties every field of the member state.
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true, error: true };
+    rerender();
+    expect(screen.getByTestId('activeDashboard')).toBeTruthy();
+    expect(routeNames()).toContain('InnerCbaTabNavigator');
+    expect(openRoutes()).toEqual(['BuildProductDashboard']);
   });
 
   it('registers the shell error screen as its error route', async () => {

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import isEqual from 'lodash/isEqual';
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicHeader, ProductDashboardHeader } from '@app/cards';
-import { useCbaDashboardMemberState } from '@app/dashboard';
+import { ReadErrorNotice, useCbaDashboardMemberState } from '@app/dashboard';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
@@ -14,7 +15,7 @@ import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/route
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';
-import { getBuildTabFacts, registersAccountStack, showsActiveDashboard } from './buildTabFacts';
+import { getBuildTabFacts, registersAccountStack, showsActiveDashboard, type BuildTabFacts } from './buildTabFacts';
 import {
   ActiveBuildProductDashboard,
   CbaProductLandingScreen,
@@ -45,6 +46,11 @@ const CBA_LANDING_FIRST_OPTIONS: StackNavigationOptions = {
 
 type InitialRouteName = Extract<keyof BuildParamList, 'CbaProductLanding' | 'BuildProductDashboard'>;
 
+/** What the tab was built from, the last time the member's account was read. */
+type ReadAccount = { facts: BuildTabFacts; accountNumber: string };
+
+export const MEMBER_STATE_ERROR_TEXT = 'We could not load your Credit Builder Account.';
+
 export type BuildTabNavigatorProps = {
   route: RouteProp<ParamListBase>;
   /** The app's error screen, which the shell owns and hands in. */
@@ -67,20 +73,42 @@ export default function BuildTabNavigator({ route, errorScreen }: BuildTabNaviga
   const theme = useTheme();
   const rentBills = useRentBillsStatus();
   const member = useCbaDashboardMemberState();
-  const facts = getBuildTabFacts(rentBills.status, member);
   const isLoading = rentBills.loading || member.loading;
+
+  // A failed read says nothing about the member's account: it must not build the tab of a member without one.
+  // The tab is built from the last account that was read, and before any was, the failure is shown instead.
+  const [lastRead, setLastRead] = useState<ReadAccount>();
+  const isRead = !isLoading && !member.error;
+  const current: ReadAccount = {
+    facts: getBuildTabFacts(rentBills.status, member),
+    accountNumber: member.cbaAccountNumber ?? '',
+  };
+  if (isRead && !isEqual(current, lastRead)) {
+    setLastRead(current);
+  }
+  const { facts, accountNumber } = isRead || !lastRead ? current : lastRead;
 
   // Chosen once the first answers are in and kept from then on: the stack is not torn down by a later refetch,
   // which would throw the member out of whatever they were doing on this tab.
   const [initialRouteName, setInitialRouteName] = useState<InitialRouteName>();
-  if (!isLoading && initialRouteName === undefined) {
+  if (isRead && initialRouteName === undefined) {
     setInitialRouteName(facts.isLandingFirst ? 'CbaProductLanding' : 'BuildProductDashboard');
   }
 
   const rentBillsScreens = useMemo(() => renderScreens({ theme }), [theme]);
-  const accountNumber = member.cbaAccountNumber ?? '';
   const accountScreens = registersAccountStack(facts) ? renderCbaScreens(accountNumber, theme) : null;
 
+  if (initialRouteName === undefined && member.error && !isLoading) {
+    return (
+      <View role="main" style={[styles.failed, { backgroundColor: theme.primary25 }]}>
+        <ReadErrorNotice
+          message={MEMBER_STATE_ERROR_TEXT}
+          onRetry={() => member.refetch?.()}
+          testID="buildTabReadError"
+        />
+      </View>
+    );
+  }
   if (initialRouteName === undefined) {
     return (
       <View style={[styles.loading, { backgroundColor: theme.white }]}>
@@ -125,4 +153,5 @@ export default function BuildTabNavigator({ route, errorScreen }: BuildTabNaviga
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, justifyContent: 'center', padding: 16 },
 });

@@ -67,14 +67,29 @@ const CARD = {
 };
 
 type ScheduleEntry = { dueDate: string; remainingTotal: number; loanScheduleStatus: string };
+type FeeEntry = { feeType: string; amount: number };
+type AccountShape = {
+  currentlyDue?: number;
+  schedule?: ScheduleEntry[];
+  fees?: FeeEntry[];
+  monthlyPayment?: number;
+  nextPaymentDueDate?: string;
+};
 
 function accountQueryMock(
   autopayUuid: string,
-  { currentlyDue = 48, schedule }: { currentlyDue?: number; schedule?: ScheduleEntry[] } = {},
+  { currentlyDue = 48, schedule, fees = [], monthlyPayment = 50, nextPaymentDueDate = '03/20/2027' }: AccountShape = {},
 ): MockLink.MockedResponse {
   const predictedSchedule = (
     schedule ?? [{ dueDate: '03/20/2027', remainingTotal: 48, loanScheduleStatus: 'NotDue' }]
   ).map((entry, index) => ({ __typename: 'PredictedSchedule', id: `s-${index + 1}`, ...entry }));
+  const outstandingFeesBreakdown = fees.map((fee, index) => ({
+    __typename: 'Fee',
+    id: `fee-${index + 1}`,
+    ...fee,
+    feeStatus: 'Due',
+    remainingAmount: fee.amount,
+  }));
   return {
     request: { query: CbaMakePaymentQuery, variables: { accountId: ACCOUNT_ID } },
     maxUsageCount: Number.POSITIVE_INFINITY,
@@ -100,7 +115,7 @@ function accountQueryMock(
             currentlyDue,
             buyout: 510,
             nonproratedBuyout: 500,
-            outstandingFeesBreakdown: [],
+            outstandingFeesBreakdown,
             autoPayment: {
               __typename: 'AutoPayment',
               id: 'autopay-1',
@@ -112,13 +127,13 @@ function accountQueryMock(
               __typename: 'Loan',
               id: 'loan-1',
               loanStatus: 'Active',
-              monthlyPayment: 50,
+              monthlyPayment,
               maturityDate: null,
               startDate: null,
               predictedNextAutopayment: {
                 __typename: 'PredictedNextAutopayment',
                 id: 'p-1',
-                nextPaymentDueDate: '03/20/2027',
+                nextPaymentDueDate,
               },
               predictedSchedule,
             },
@@ -347,5 +362,143 @@ describe('the payoff check', () => {
       ),
     );
     expect(screen.queryByTestId('cbaBuyoutModalNote')).toBeNull();
+  });
+});
+
+// Shaped as the local backend answers its members on 03/02/2027: its future instalments are "Scheduled", its
+// `currentlyDue` leaves the fees out, and a late account's next due date is the missed one.
+const LATER = [
+  { dueDate: '03/12/2027', remainingTotal: 48, loanScheduleStatus: 'Scheduled' },
+  { dueDate: '04/11/2027', remainingTotal: 48, loanScheduleStatus: 'Scheduled' },
+];
+const PAID = { dueDate: '01/10/2027', remainingTotal: 0, loanScheduleStatus: 'Paid' };
+const OVERDUE_FEES = [
+  { feeType: 'Late', amount: 15 },
+  { feeType: 'Late', amount: 15 },
+  { feeType: 'Dishonored_Item', amount: 15 },
+];
+const MISSED = { dueDate: '02/10/2027', remainingTotal: 48, loanScheduleStatus: 'Late' };
+const SEEDED: Record<string, AccountShape> = {
+  'cba.overdue': {
+    currentlyDue: 48,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '02/10/2027',
+    schedule: [PAID, MISSED, ...LATER],
+    fees: OVERDUE_FEES,
+  },
+  'cb.late': {
+    currentlyDue: 48,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '02/27/2027',
+    schedule: [PAID, { dueDate: '02/27/2027', remainingTotal: 48, loanScheduleStatus: 'Late' }, ...LATER],
+    fees: [{ feeType: 'Late', amount: 15 }],
+  },
+  'cba.dueToday': {
+    currentlyDue: 48,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '03/02/2027',
+    schedule: [PAID, { dueDate: '03/02/2027', remainingTotal: 48, loanScheduleStatus: 'Due' }, ...LATER],
+  },
+  'cba.active': {
+    currentlyDue: 0,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '03/12/2027',
+    schedule: [PAID, ...LATER],
+  },
+  // As a backend would answer that counts the fees and the upcoming instalment in what is due.
+  'an overdue account whose amount due holds everything': {
+    currentlyDue: 141,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '02/10/2027',
+    schedule: [PAID, MISSED, { dueDate: '03/12/2027', remainingTotal: 48, loanScheduleStatus: 'NotDue' }],
+    fees: OVERDUE_FEES,
+  },
+  'a fee owed before the due date': {
+    currentlyDue: 0,
+    monthlyPayment: 48,
+    nextPaymentDueDate: '03/12/2027',
+    schedule: [PAID, ...LATER],
+    fees: [{ feeType: 'Dishonored_Item', amount: 12.5 }],
+  },
+};
+
+const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
+const optionTexts = () =>
+  screen.getAllByTestId('currentDueB').map((option) => option.props.accessibilityLabel as string);
+
+describe('what the member owes: the summary, its sentence and the due options add up', () => {
+  it.each`
+    member                                                    | heading                      | lines                                                                               | sentence                                                                                                | options
+    ${'cba.overdue'}                                          | ${['Total due', '$93.00']}   | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', OverduePaymentS: '$48.00' }} | ${'Your current balance is $93.00, which includes your $48.00 monthly payment and a $30.00 late fee.'}  | ${['$93.00 Current due']}
+    ${'cb.late'}                                              | ${['Total due', '$63.00']}   | ${{ LateFee: '$15.00', OverduePaymentS: '$48.00' }}                                 | ${'Your current balance is $63.00, which includes your $48.00 monthly payment and a $15.00 late fee.'}  | ${['$63.00 Current due']}
+    ${'an overdue account whose amount due holds everything'} | ${['Total due', '$141.00']}  | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', OverduePaymentS: '$48.00' }} | ${'Your current balance is $141.00, which includes your $48.00 monthly payment and a $30.00 late fee.'} | ${['$93.00 Current due', '$141.00 Total due']}
+    ${'a fee owed before the due date'}                       | ${['Total due', '$12.50']}   | ${{ InsufficientFundsFee: '$12.50' }}                                               | ${null}                                                                                                 | ${['$12.50 Current due']}
+    ${'cba.dueToday'}                                         | ${['Current due', '$48.00']} | ${{}}                                                                               | ${null}                                                                                                 | ${['$48.00 Current due']}
+    ${'cba.active'}                                           | ${['Current due', '$0.00']}  | ${{}}                                                                               | ${null}                                                                                                 | ${['$0.00 Current due']}
+  `('$member', async ({ member, heading, lines, sentence, options }) => {
+    renderScreen('ach-a', [], SEEDED[member as string]);
+    await screen.findByTestId('pmtAmtInput');
+    const [label, amount] = heading as [string, string];
+    if (label === 'Total due') {
+      expect(textOf('cbaPaymentDetailTotalDueAmount')).toBe(amount);
+      expect(textOf('cbaPaymentDetailMonthlyPaymentAmount')).toBe('$48.00');
+      for (const [line, shown] of Object.entries(lines as Record<string, string>)) {
+        expect(textOf(`cbaPaymentDetail${line}Amount`)).toBe(shown);
+      }
+      expect(textOf('cbaPaymentDetailLateFeeSubtitle')).toBe(sentence);
+    } else {
+      expect(screen.getByTestId('curAmtDue')).toHaveTextContent(amount, { exact: false });
+      expect(screen.queryByTestId('CbaMakePaymentOverdue')).toBeNull();
+    }
+    expect(optionTexts()).toEqual((options as string[]).map((option) => `${option}, select to pay a payment amount`));
+  });
+
+  it('names each distinct insufficient-funds fee as money', async () => {
+    renderScreen('ach-a', [], SEEDED['cba.overdue']);
+    expect(await screen.findByTestId('cbaPaymentDetailInsufficientFundsFeeSubtitle')).toHaveTextContent(
+      '1 x $15.00 Insufficient funds fee',
+    );
+  });
+
+  it('pays what brings an overdue account current, with its fees', async () => {
+    renderScreen('ach-a', [feeMock('ACH', { fee: 0 }, 93)], SEEDED['cba.overdue']);
+    const button = await screen.findByTestId('review-payment-btn');
+    await waitFor(() => expect(button).toBeEnabled());
+    await user().press(button);
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(
+        'CbaMakePaymentConfirmation',
+        expect.objectContaining({ payment: expect.objectContaining({ amount: 93 }), amountDue: 93 }),
+      ),
+    );
+  });
+
+  it('writes the next monthly payment of the footnote as money', async () => {
+    renderScreen('ach-a', [], SEEDED['a fee owed before the due date']);
+    expect(await screen.findByTestId('next-payment-disclaimer')).toHaveTextContent(
+      'Your next $48.00 monthly payment is due by 03/12/2027',
+      { exact: false },
+    );
+  });
+});
+
+describe('the dates the notes name', () => {
+  it.each`
+    member            | entered | note
+    ${'cba.active'}   | ${'60'} | ${'Your next monthly payment will still be due Mar 12, 2027.'}
+    ${'cba.dueToday'} | ${'60'} | ${'Your next monthly payment will still be due Apr 2, 2027.'}
+    ${'cba.overdue'}  | ${'50'} | ${'This is a partial payment and will not bring you current.'}
+  `('an amount of $entered for $member: "$note"', async ({ member, entered, note }) => {
+    renderScreen('ach-a', [], SEEDED[member as string]);
+    await screen.findByTestId('pmtAmtInput');
+    await enterOtherAmount(entered as string);
+    expect(await screen.findByTestId('amountNote')).toHaveTextContent(note as string);
+  });
+
+  it('names the autopay day the account gives', async () => {
+    renderScreen('ach-a', [], SEEDED['cba.active']);
+    expect(await screen.findByTestId('autopayNote')).toHaveTextContent(
+      'Your monthly autopay will still process on the 15th if there is a remaining amount due',
+    );
   });
 });

@@ -38,13 +38,6 @@ import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { roundToCents } from '@app/util/money/cents';
 
-import {
-  getNextSchedule,
-  getOverDueAmount,
-  getOverDueAmountWithFees,
-  getOverDueLoanSchedules,
-  isOverdue,
-} from '../../accountRules/accountRules';
 import useNsfFeePaymentState from '../../build_tab/paymentNeeded/useNsfFeePaymentState';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { CbaBuyoutPaymentModal } from '../buyout/CbaBuyoutPaymentModal';
@@ -63,6 +56,7 @@ import {
   getDefaultPaymentMethod,
   isReviewDisabled,
   paidAmountOf,
+  paymentFiguresOf,
   parsePaymentDate,
   pendingScheduledPaymentsOf,
   processingDateTitle,
@@ -153,18 +147,15 @@ export default function CbaMakePayment() {
   const errorPosition = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  const amountDue = (loan?.loanStatus === 'Active' ? account?.currentlyDue : account?.buyout) ?? 0;
+  const figures = paymentFiguresOf(account);
+  const { overDueAmount, hasOverdue, overDueAmountWithFees, hasFees, nextSchedule } = figures;
+  // The summary, the options, the notes and the confirmation all hold the payment against this one total.
+  const amountDue = figures.totalDue;
   const dueDate = loan?.predictedNextAutopayment?.nextPaymentDueDate ?? '';
   const parsedDueDate = parsePaymentDate(dueDate);
   const formattedDueDate = parsedDueDate?.format(DUE_DATE_FORMAT) ?? '';
   const pending = pendingScheduledPaymentsOf(account?.scheduledPayments);
-  const overdueSchedules = getOverDueLoanSchedules(loan?.predictedSchedule);
-  const overDueAmount = getOverDueAmount(overdueSchedules) ?? 0;
-  const hasOverdue = isOverdue(overdueSchedules);
-  const nextSchedule = getNextSchedule(loan?.predictedSchedule);
   const fees = account?.outstandingFeesBreakdown;
-  const overDueAmountWithFees = Number(getOverDueAmountWithFees(fees, overDueAmount));
-  const hasFees = (fees?.length ?? 0) > 0;
   const { specialEventActive: isNsfEvent } = useNsfFeePaymentState(accountId);
   const showOverdueSummary = hasOverdue || hasFees || isNsfEvent;
   const showDisclaimer = showOverdueSummary && Boolean(parsedDueDate?.isAfter(dateFactory()));
@@ -181,7 +172,7 @@ export default function CbaMakePayment() {
   const [appliedDueKey, setAppliedDueKey] = useState<string | undefined>(undefined);
   if (answer && dueKey !== appliedDueKey) {
     setAppliedDueKey(dueKey);
-    setDueAmount(hasOverdue ? overDueAmountWithFees : Number(amountDue));
+    setDueAmount(figures.currentDue);
     setOtherAmount(0);
   }
 
@@ -277,7 +268,7 @@ export default function CbaMakePayment() {
         method,
         scheduledPaymentDate: scheduledDate ? scheduledDate.format(PAYMENT_DATE_FORMAT) : null,
       },
-      amountDue: Number(amountDue),
+      amountDue,
       pendingScheduledPaymentsDates: pendingDates,
       nextDueDate: dueDate,
     });
@@ -295,7 +286,7 @@ export default function CbaMakePayment() {
       navigation.navigate('CbaMakeCashPaymentConfirmation', {
         payment: { amount },
         accountUuid: accountId,
-        amountDue: Number(amountDue),
+        amountDue,
         nextDueDate: dueDate,
       });
       return;
@@ -360,13 +351,13 @@ export default function CbaMakePayment() {
               <CbaMakePaymentOverdue
                 accountId={accountId}
                 overDueAmount={overDueAmount}
-                overDueAmountWithFees={Number(amountDue)}
+                overDueAmountWithFees={amountDue}
                 feeLists={fees}
                 outstandingFeesBreakdown={hasFees}
                 monthlyPayment={monthlyPayment}
               />
             ) : (
-              <CbaMakePaymentHeader amountDue={Number(amountDue)} formattedDueDate={formattedDueDate} />
+              <CbaMakePaymentHeader amountDue={amountDue} formattedDueDate={formattedDueDate} />
             )}
             <Divider style={styles.Section} />
             {shouldShowScheduledPaymentBanner(pending, isNsfEvent) ? (
@@ -377,9 +368,10 @@ export default function CbaMakePayment() {
             ) : null}
             <CbaMakePaymentInputFields
               hasOverdue={hasOverdue}
+              hasTotalDueOption={figures.hasTotalDueOption}
               overDueAmountWithFees={overDueAmountWithFees}
               dueDateValue={dueDate}
-              amountDue={Number(amountDue)}
+              amountDue={amountDue}
               otherAmount={otherAmount}
               enteredPaymentError={amountError}
               nonproratedBuyout={buyout}
@@ -449,7 +441,7 @@ export default function CbaMakePayment() {
       >
         {showDisclaimer ? (
           <FootnoteMediumText style={styles.Disclaimer} testID="next-payment-disclaimer">
-            {`Tovana reports your payments within 6 days. It can take a couple of weeks for the bureaus to update your credit report.\n\nYour next $${monthlyPayment} monthly payment is due by ${dueDate}`}
+            {`Tovana reports your payments within 6 days. It can take a couple of weeks for the bureaus to update your credit report.\n\nYour next ${formatAmount(monthlyPayment, true)} monthly payment is due by ${dueDate}`}
           </FootnoteMediumText>
         ) : null}
         <OrangeButton

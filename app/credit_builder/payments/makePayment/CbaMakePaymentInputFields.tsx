@@ -1,5 +1,6 @@
 // The amount options: what is due now (and, when overdue, the total due), or another amount, with the note that
 // tells the member what that amount does to the account.
+import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,9 +22,13 @@ type AmountOption = 'currentDue' | 'totalDue' | 'other';
 
 export type CbaMakePaymentInputFieldsProps = {
   hasOverdue?: boolean;
+  /** Whether the amount due holds more than the overdue amount with fees, so that paying it all is a choice. */
+  hasTotalDueOption?: boolean;
+  /** What brings an overdue account current: the "Current due" option. */
   overDueAmountWithFees: number;
   /** "MM/DD/YYYY", or empty. */
   dueDateValue: string;
+  /** Everything the account asks for, never less than the overdue amount with fees. */
   amountDue: number;
   otherAmount: number;
   enteredPaymentError: string;
@@ -43,6 +48,9 @@ const useStyles = makeStyles('CbaMakePaymentInputFields', (theme) => ({
 }));
 
 function DatedNote({ lead, date }: { lead: string; date: string }) {
+  if (date === '') {
+    return <BannerText>{`${lead.trimEnd()}.`}</BannerText>;
+  }
   return (
     <BannerText>
       {lead}
@@ -51,8 +59,21 @@ function DatedNote({ lead, date }: { lead: string; date: string }) {
   );
 }
 
+/**
+ * The day the instalment after this payment falls due. Only when the amount due already holds the instalment of
+ * that day is the next one a month on; with nothing due yet the instalment is still owed on its own day, the day
+ * the account details name.
+ */
+export function overPaymentDueDate(base: Dayjs | undefined, amountDueHoldsBase: boolean): string {
+  if (!base) {
+    return '';
+  }
+  return (amountDueHoldsBase ? base.add(1, 'month') : base).format(DUE_DATE_FORMAT);
+}
+
 export function CbaMakePaymentInputFields({
   hasOverdue = false,
+  hasTotalDueOption = hasOverdue,
   overDueAmountWithFees,
   dueDateValue,
   amountDue,
@@ -84,7 +105,7 @@ export function CbaMakePaymentInputFields({
   // The overdue account's notes name its next instalment; otherwise the predicted due date.
   const noteBase = hasOverdue ? parsePaymentDate(nextSchedule?.dueDate) : parsePaymentDate(dueDateValue);
   const partialDate = hasOverdue ? (noteBase?.format(PAYMENT_DATE_FORMAT) ?? '') : dueDateValue;
-  const overPaymentDate = noteBase ? noteBase.add(1, 'month').format(DUE_DATE_FORMAT) : '';
+  const overPaymentDate = overPaymentDueDate(noteBase, hasOverdue ? hasTotalDueOption : amountDue > 0);
 
   const dueOption = (chosen: AmountOption, label: string, value: number) => {
     const title = formatAmount(value, true);
@@ -104,9 +125,9 @@ export function CbaMakePaymentInputFields({
   return (
     <View>
       <View style={styles.Options}>
-        {hasOverdue ? (
+        {dueOption('currentDue', 'Current due', hasOverdue ? overDueAmountWithFees : amountDue)}
+        {hasOverdue && hasTotalDueOption ? (
           <>
-            {dueOption('currentDue', 'Current due', overDueAmountWithFees)}
             {dueOption('totalDue', 'Total due', amountDue)}
             <CBAMakePaymentGrayBanner
               text="This includes your overdue payment and your upcoming payment"
@@ -114,9 +135,7 @@ export function CbaMakePaymentInputFields({
               testID="totalDueNote"
             />
           </>
-        ) : (
-          dueOption('currentDue', 'Current due', amountDue)
-        )}
+        ) : null}
         <RadioButton
           title={formatAmount(otherAmount, true)}
           subTitle="Other amount"

@@ -11,7 +11,7 @@ import { FootnoteMediumText, HeadlineBold, SubheadSemiboldText } from '@app/desi
 import { CBA_FEE_TYPE_MAP } from '@app/util/constants/payments';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { DEFAULT_NSF_FEE_AMOUNT, useNsfFeeAmount } from '../../account/banner/CbaBanner';
+import { useNsfFeeAmount } from '../../account/banner/CbaBanner';
 import useNsfFeePaymentState from '../../build_tab/paymentNeeded/useNsfFeePaymentState';
 import { feeLabelOf, generateFeeSummary } from './makePaymentRules';
 
@@ -91,7 +91,7 @@ export function PaymentDetail({
 /** The first returned-payment fee, waived during the event: struck through, then $0. */
 export function NsfFeeWaivedDetail({ accountId }: { accountId: string }) {
   const { specialEventActive } = useNsfFeePaymentState(accountId);
-  const cmsFee = Number(useNsfFeeAmount());
+  const waivedFee = useNsfFeeAmount();
   if (!specialEventActive) {
     return null;
   }
@@ -100,7 +100,7 @@ export function NsfFeeWaivedDetail({ accountId }: { accountId: string }) {
       label={CBA_FEE_TYPE_MAP.Dishonored_Item}
       amount={0}
       subtitle="We’ve waived your first fee to help you stay on track."
-      discountAmount={Number.isFinite(cmsFee) && cmsFee > 0 ? cmsFee : DEFAULT_NSF_FEE_AMOUNT}
+      discountAmount={waivedFee}
     />
   );
 }
@@ -110,6 +110,7 @@ type FeeLine = { feeType?: string | null; amount?: number | null } | null;
 export type CbaMakePaymentOverdueProps = {
   accountId: string;
   overDueAmount: number;
+  /** The total the summary heads with and calls the current balance: never less than what its lines add up to. */
   overDueAmountWithFees: number;
   feeLists?: readonly FeeLine[] | null;
   outstandingFeesBreakdown?: boolean;
@@ -143,7 +144,7 @@ export function CbaMakePaymentOverdue({
         <PaymentDetail
           label={feeLabelOf('Dishonored_Item', nsf)}
           amount={nsf.feeTotal}
-          subtitle={nsf.feeItems.map((item) => `${item.count} x $${item.amount} ${nsfLabel}`)}
+          subtitle={nsf.feeItems.map((item) => `${item.count} x ${formatAmount(item.amount, true)} ${nsfLabel}`)}
         />
       ) : null}
       {late.feeTotal > 0 ? (

@@ -7,6 +7,7 @@ import {
   getDefaultPaymentMethod,
   isReviewDisabled,
   noteKindOf,
+  paymentFiguresOf,
   shouldShowScheduledPaymentBanner,
   validPaymentMethodsFor,
 } from './makePaymentRules';
@@ -144,4 +145,19 @@ it.each`
   ${[{ status: 'Pending', isRetryAttempt: true }]} | ${false} | ${true}
 `('the scheduled-payment banner for $pending during the event $nsf: $shown', ({ pending, nsf, shown }) => {
   expect(shouldShowScheduledPaymentBanner(pending, nsf)).toBe(shown);
+});
+
+describe('paymentFiguresOf', () => {
+  const late = { dueDate: '01/10/2020', remainingTotal: 48, loanScheduleStatus: 'Late' };
+  const fee = (remainingAmount: number) => ({ feeType: 'Late', amount: remainingAmount, remainingAmount });
+  it.each`
+    case                                   | account                                                                                                                                               | totalDue | currentDue | hasTotalDueOption
+    ${'a due figure that leaves fees out'} | ${{ currentlyDue: 48, loan: { loanStatus: 'Active', predictedSchedule: [late] }, outstandingFeesBreakdown: [fee(15)] }}                               | ${63}    | ${63}      | ${false}
+    ${'a due figure that holds it all'}    | ${{ currentlyDue: 111, loan: { loanStatus: 'Active', predictedSchedule: [late] }, outstandingFeesBreakdown: [fee(15)] }}                              | ${111}   | ${63}      | ${true}
+    ${'cents that floats would lose'}      | ${{ currentlyDue: 0.3, loan: { loanStatus: 'Active', predictedSchedule: [{ ...late, remainingTotal: 0.1 }] }, outstandingFeesBreakdown: [fee(0.2)] }} | ${0.3}   | ${0.3}     | ${false}
+    ${'a loan no longer active'}           | ${{ currentlyDue: 48, buyout: 20, loan: { loanStatus: 'Complete', predictedSchedule: [] } }}                                                          | ${20}    | ${20}      | ${false}
+    ${'no account'}                        | ${undefined}                                                                                                                                          | ${0}     | ${0}       | ${false}
+  `('$case', ({ account, totalDue, currentDue, hasTotalDueOption }) => {
+    expect(paymentFiguresOf(account)).toEqual(expect.objectContaining({ totalDue, currentDue, hasTotalDueOption }));
+  });
 });

@@ -13,6 +13,14 @@ import { dateFactory } from '@app/util/dates/dates';
 import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
 import { compareDollars, isSameAmount, sumDollars, toCents } from '@app/util/money/cents';
 
+import {
+  getNextSchedule,
+  getOverDueAmount,
+  getOverDueAmountWithFees,
+  getOverDueLoanSchedules,
+  isOverdue,
+  type CbaScheduleEntry,
+} from '../../accountRules/accountRules';
 import { parsePaymentDate } from '../dates/paymentDateFunctions';
 
 export { parsePaymentDate };
@@ -77,6 +85,60 @@ export function getDefaultPaymentMethod(
     return { ...record, lastFour: found.lastFour, name: found.cardholderName };
   }
   return record;
+}
+
+type FeeLine = { feeType?: string | null; amount?: number | null; remainingAmount?: number | null };
+
+export type FiguresAccount = {
+  currentlyDue?: number | null;
+  buyout?: number | null;
+  outstandingFeesBreakdown?: readonly (FeeLine | null)[] | null;
+  loan?: {
+    loanStatus?: string | null;
+    predictedSchedule?: readonly (CbaScheduleEntry | null)[] | null;
+  } | null;
+};
+
+export type PaymentFigures = {
+  /** What the overdue instalments still owe; 0 when none is overdue. */
+  overDueAmount: number;
+  hasOverdue: boolean;
+  hasFees: boolean;
+  /** The overdue instalments with every outstanding fee: what brings the account current now. */
+  overDueAmountWithFees: number;
+  /**
+   * Everything the account asks for: its amount due, never less than the overdue instalments with their fees. The
+   * backend's due figure can leave the fees out, and a total below what is owed now would contradict the lines that
+   * make it up.
+   */
+  totalDue: number;
+  /** The amount of the first due option. */
+  currentDue: number;
+  /** The "Total due" option is offered only when it holds more than the current due (the upcoming instalment). */
+  hasTotalDueOption: boolean;
+  nextSchedule: CbaScheduleEntry | null | undefined;
+};
+
+/** The figures the summary and the due options name, one set for both so that they add up. */
+export function paymentFiguresOf(account: FiguresAccount | null | undefined): PaymentFigures {
+  const loan = account?.loan;
+  const amountDue = Number((loan?.loanStatus === 'Active' ? account?.currentlyDue : account?.buyout) ?? 0) || 0;
+  const overdueSchedules = getOverDueLoanSchedules(loan?.predictedSchedule);
+  const overDueAmount = getOverDueAmount(overdueSchedules) ?? 0;
+  const hasOverdue = isOverdue(overdueSchedules);
+  const fees = account?.outstandingFeesBreakdown;
+  const overDueAmountWithFees = Number(getOverDueAmountWithFees(fees, overDueAmount));
+  const totalDue = compareDollars(amountDue, overDueAmountWithFees) < 0 ? overDueAmountWithFees : amountDue;
+  return {
+    overDueAmount,
+    hasOverdue,
+    hasFees: (fees?.length ?? 0) > 0,
+    overDueAmountWithFees,
+    totalDue,
+    currentDue: hasOverdue ? overDueAmountWithFees : totalDue,
+    hasTotalDueOption: hasOverdue && compareDollars(totalDue, overDueAmountWithFees) > 0,
+    nextSchedule: getNextSchedule(loan?.predictedSchedule),
+  };
 }
 
 /** Close to paying the loan off: within half a monthly payment of the payoff amount, but not exactly it. */

@@ -141,7 +141,7 @@ describe('the retry screen', () => {
   it('tells when the failed payment was and when it will be retried', async () => {
     await draw();
     expect(screen.getByTestId('retryFailedText')).toHaveTextContent(
-      'Your payment of $48.5 on April 20, 2025 was unsuccessful.',
+      'Your payment of $48.50 on April 20, 2025 was unsuccessful.',
     );
     expect(screen.getByTestId('retryDateText')).toHaveTextContent(
       'To keep you on track, we will automatically retry the payment on April 25, 2025.',

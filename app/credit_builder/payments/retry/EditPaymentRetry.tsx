@@ -23,6 +23,7 @@ import { BodyRegularText, BodySemiboldText, ModalHeaderText, Title2 } from '@app
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
+import { formatAmount } from '@app/util/formatters/formatters';
 
 import { useCancelCbaPayment } from '../../account/paymentDetails/useCancelCbaPayment';
 import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
@@ -176,7 +177,7 @@ export default function EditPaymentRetry() {
             Credit Builder Account
           </Title2>
           <BodyRegularText testID="retryFailedText">
-            {`Your payment of $${paymentAmount} on ${readableDate(failedOn)} was unsuccessful.`}
+            {`Your payment of ${formatAmount(paymentAmount, true)} on ${readableDate(failedOn)} was unsuccessful.`}
           </BodyRegularText>
           <BodyRegularText testID="retryDateText">
             {'To keep you on track, we will automatically retry the payment on '}

@@ -134,7 +134,8 @@ export function CardLandingPage({
       <StickyCta
         ctaText={footer.cta?.title ?? 'Get Started'}
         testID={page.ctaTestID}
-        loading={isHandOverLoading}
+        // Busy from the press on: the intent is saved before the hand-over starts its own work.
+        loading={cta.isContinuing || isHandOverLoading}
         hasCtaError={hasHandOverFailed}
         onPress={cta.onContinue}
       />

@@ -198,13 +198,17 @@ describe('continue', () => {
     'on the %s landing reports, saves the intent and only then hands over, once however often pressed',
     async (_, Landing, ctaId, events, intent) => {
       await renderLanding(Landing);
+      expect(screen.getByTestId(ctaId)).toBeEnabled();
       fireEvent.press(screen.getByTestId(ctaId));
       expect(steps).toEqual([...events, intent]);
+      // The bar shows the save under way.
+      expect(screen.getByTestId(ctaId)).toBeDisabled();
       // Pressed again while the intent is being saved: nothing more is reported, saved or opened.
       fireEvent.press(screen.getByTestId(ctaId));
       expect(steps).toEqual([...events, intent]);
       await act(async () => finishIntent());
       expect(steps).toEqual([...events, intent, 'intent saved', 'navigate']);
+      expect(screen.getByTestId(ctaId)).toBeEnabled();
       // Once it has handed over, a press starts afresh.
       fireEvent.press(screen.getByTestId(ctaId));
       expect(steps.filter((step) => step === intent)).toHaveLength(2);

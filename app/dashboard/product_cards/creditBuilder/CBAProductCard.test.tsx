@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
-import { useCbaSavingsProgress } from '@app/dashboard/product_status';
+import { useCbaOverdueAmountWithFees, useCbaSavingsProgress } from '@app/dashboard/product_status';
 import { theme } from '@app/design/theme/theme';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -15,7 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./cardTestSupport').mockNavigation,
 }));
-jest.mock('@app/dashboard/product_status', () => ({ useCbaSavingsProgress: jest.fn() }));
+jest.mock('@app/dashboard/product_status', () => ({
+  useCbaSavingsProgress: jest.fn(),
+  useCbaOverdueAmountWithFees: jest.fn(),
+}));
 jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: jest.fn() }));
 
 const openModal = jest.fn();
@@ -30,6 +33,8 @@ beforeEach(() => {
     .mocked(useModalContext)
     .mockReturnValue({ openModal, determineModalEligibility } as unknown as ReturnType<typeof useModalContext>);
   determineModalEligibility.mockReturnValue(false);
+  // One instalment of $48 missed and $45 of fees.
+  jest.mocked(useCbaOverdueAmountWithFees).mockReturnValue(93);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +49,7 @@ function showCard(record: DashboardCreditBuilderAccount) {
   ));
 }
 
-const ribbonText = () => screen.queryByText(/^(Pending Account|Account closing|Payment Due)$/)?.props.children;
+const ribbonText = () => screen.queryByText(/^(Pending Account|Account closing|Payment Due|Past Due)$/)?.props.children;
 const row = (testID: string) => [
   screen.queryByTestId(`${testID}Lbl`)?.props.children,
   screen.queryByTestId(`${testID}Txt`)?.props.children,
@@ -74,6 +79,11 @@ describe('CBAProductCard', () => {
       { ribbon: 'Payment Due', background: theme.lightRed, border: theme.dashboardAlert },
     ],
     [
+      'a late account',
+      withAccount({ daysPastDue: 3 }),
+      { ribbon: 'Past Due', background: theme.lightRed, border: theme.dashboardAlert },
+    ],
+    [
       'a closed account with a late loan',
       withAccount({ accountStatus: 'Closed', daysPastDue: 3 }),
       { background: theme.lightRed, border: theme.dashboardAlert },
@@ -101,9 +111,14 @@ describe('CBAProductCard', () => {
       },
     ],
     [
-      'a payment due now while late, without the autopay row',
+      'what a late account owes now, overdue instalments and fees, without the autopay row',
       withAccount({ daysPastDue: 5 }),
-      { cbaSumNxtPayVal: ['$48.00 due', 'Now'], cbaAutopayStatus: [undefined, undefined] },
+      { cbaSumNxtPayVal: ['$93.00 due', 'Now'], cbaAutopayStatus: [undefined, undefined] },
+    ],
+    [
+      'the next payment when it is due today',
+      withAccount({ loan: cbaLoan({ predictedNextAutopayment: nextPayment(48, TODAY) }) }),
+      { cbaSumNxtPayVal: ['$48.00 due', 'Now'] },
     ],
     [
       'no autopay row while closing',
@@ -124,6 +139,12 @@ describe('CBAProductCard', () => {
     for (const [testID, texts] of Object.entries(rows)) {
       expect(row(testID)).toEqual(texts);
     }
+  });
+
+  it('names no figure for a late account while its overdue amount is unread', () => {
+    jest.mocked(useCbaOverdueAmountWithFees).mockReturnValue(undefined);
+    showCard(withAccount({ daysPastDue: 5 }));
+    expect(row('cbaSumNxtPayVal')).toEqual(['Payment due', 'Now']);
   });
 
   it('draws a due-now row in dark red', () => {
@@ -158,7 +179,8 @@ describe('CBAProductCard', () => {
   it.each([
     ['lets a stoppable closure open its sheet', 'closed_by_member', true],
     ['gives a closure for fraud no button', 'fraud', false],
-    ['gives a closure for "Fraud" the button', 'Fraud', true],
+    ['gives a closure for "Fraud" no button', 'Fraud', false],
+    ['gives a closure for "DEATH" no button', 'DEATH', false],
   ])('%s', (_case, reason, hasButton) => {
     showCard(withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: reason }));
     const button = screen.queryByTestId('CardBannerAlertTooltip-CBA');

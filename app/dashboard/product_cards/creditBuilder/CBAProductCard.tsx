@@ -3,11 +3,12 @@ import type { ColorValue } from 'react-native';
 
 import { CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
-import { useCbaSavingsProgress } from '@app/dashboard/product_status';
+import { useCbaOverdueAmountWithFees, useCbaSavingsProgress } from '@app/dashboard/product_status';
 import type { BannerProps } from '@app/dashboard/product_cards/miniCards';
 import ProductCard from '@app/dashboard/product_cards/productCard';
 import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { paymentDueRibbonText } from '@app/util/products/creditBuilderAccount';
 
 import { CBAPendingCloseModals } from './CBAPendingCloseModals';
 import { CBAProductCardDetails, type PendingRowInfo } from './CBAProductCardDetails';
@@ -34,7 +35,7 @@ export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAP
   const theme = useTheme();
   const { defaultAccount } = creditBuilderAccount;
   const accountId = defaultAccount?.id;
-  const state = getCbaCardState(creditBuilderAccount);
+  const state = getCbaCardState(creditBuilderAccount, undefined, useCbaOverdueAmountWithFees());
   const { savingsProgress } = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
   const { determineModalEligibility, openModal } = useModalContext();
   const openCbaScreen = useOpenCbaScreen(accountId);
@@ -76,7 +77,7 @@ export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAP
       onTooltipPress: state.isStoppable ? () => setClosureSheetShown((shown) => !shown) : undefined,
     };
   } else if (!state.isClosed && state.isDueNow) {
-    bannerProps = { text: 'Payment Due', isAlert: true };
+    bannerProps = { text: paymentDueRibbonText(state.isLate), isAlert: true };
   }
 
   return (

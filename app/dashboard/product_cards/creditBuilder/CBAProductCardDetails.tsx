@@ -67,7 +67,8 @@ export function CBAProductCardDetails({ state, onShowInfo }: CBAProductCardDetai
       {state.isDueNow ? (
         <ListItemBasic
           size="small"
-          label={`${state.paymentAmount} due`}
+          // A late account's amount is read apart from the card; until it is known the row names no figure.
+          label={state.paymentAmount ? `${state.paymentAmount} due` : 'Payment due'}
           title="Now"
           labelColor="darkRed"
           titleColor="darkRed"

@@ -18,8 +18,13 @@ describe('getCbaCardState', () => {
     ['a malformed due date', withAccount({ loan: dueOn('2026-06-15') }), { isDueNow: false, dueDateText: '' }],
     [
       'closing for a reason the member may stop',
-      withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: 'Fraud' }),
+      withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: 'Moving away' }),
       { isClosing: true, isStoppable: true },
+    ],
+    [
+      'closing for "Fraud", as the backend may write it',
+      withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: 'Fraud' }),
+      { isClosing: true, isStoppable: false },
     ],
     [
       'closing for fraud',
@@ -51,6 +56,22 @@ describe('getCbaCardState', () => {
     ],
   ])('%s', (_case, record, expected) => {
     expect(getCbaCardState(record, NOW)).toMatchObject(expected);
+  });
+});
+
+describe('getCbaCardState: the amount owed now', () => {
+  it.each<[string, ReturnType<typeof cbaRecord>, number | undefined, string]>([
+    [
+      'late: the overdue amount with fees',
+      withAccount({ daysPastDue: 5, loan: dueOn('06/20/2026', 96) }),
+      93,
+      '$93.00',
+    ],
+    ['late, the overdue amount unread', withAccount({ daysPastDue: 5, loan: dueOn('06/20/2026', 96) }), undefined, ''],
+    ['on time: the next payment', withAccount({ loan: dueOn('06/20/2026', 48) }), 0, '$48.00'],
+    ['due today: the next payment', withAccount({ loan: dueOn('06/15/2026', 48) }), undefined, '$48.00'],
+  ])('%s', (_case, record, overdue, paymentAmount) => {
+    expect(getCbaCardState(record, NOW, overdue).paymentAmount).toBe(paymentAmount);
   });
 });
 

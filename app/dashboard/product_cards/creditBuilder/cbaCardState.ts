@@ -2,13 +2,11 @@ import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { exists } from '@app/util/helpers/helpers';
+import { amountOwedNow, canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
 import type { DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';
 
 const SHORT_DATE_FORMAT = 'MMM D';
-
-/** Closures the member may not stop; compared exactly, as the backend writes them. */
-const UNSTOPPABLE_CLOSURE_REASONS: readonly string[] = ['fraud', 'death', 'cip'];
 
 export type CbaCardState = {
   /** An account is scheduled to open. */
@@ -23,6 +21,7 @@ export type CbaCardState = {
   isDueNow: boolean;
   hasAutopay: boolean;
   savingsAmount: string;
+  /** What the member owes now ("$93.00"); empty while a late account's overdue amount is unknown. */
   paymentAmount: string;
   /** "MMM D"; empty when the backend has no due date. */
   dueDateText: string;
@@ -51,10 +50,15 @@ export function parseYearMonthDay(text: string | null | undefined): Dayjs | unde
   return date.isValid() ? date : undefined;
 }
 
-/** What the credit builder card shows of the member's account; day comparisons on the device's calendar. */
+/**
+ * What the credit builder card shows of the member's account; day comparisons on the device's calendar. The
+ * dashboard's record carries no overdue amounts: `overDueAmountWithFees` comes from the member state, and
+ * is absent while that is unread.
+ */
 export function getCbaCardState(
   { defaultAccount, scheduledCba }: DashboardCreditBuilderAccount,
   now: Dayjs = dateFactory(),
+  overDueAmountWithFees?: number,
 ): CbaCardState {
   const nextPayment = defaultAccount?.loan?.predictedNextAutopayment;
   const dueDate = parseBackendDate(nextPayment?.nextPaymentDueDate);
@@ -65,12 +69,20 @@ export function getCbaCardState(
     isPending: !!scheduledCba,
     isClosed: defaultAccount?.accountStatus === 'Closed',
     isClosing,
-    isStoppable: isClosing && !UNSTOPPABLE_CLOSURE_REASONS.includes(defaultAccount?.pendingAccountClosureReason ?? ''),
+    isStoppable: canStopAccountClosure(defaultAccount),
     isLate,
     isDueNow: isLate || (!!dueDate && dueDate.isSame(now, 'day')),
     hasAutopay: exists(defaultAccount?.autoPayment?.autopaymentAccountUuid) || exists(scheduledCba?.autopaySettingUuid),
     savingsAmount: formatAmount(Math.max(0, defaultAccount?.closeOutProratedWithPenalties ?? 0), true),
-    paymentAmount: formatAmount(nextPayment?.nextPaymentAmount ?? 0, true),
+    paymentAmount:
+      formatAmount(
+        amountOwedNow({
+          isPaymentLate: isLate,
+          nextPaymentAmount: nextPayment?.nextPaymentAmount,
+          overDueAmountWithFees,
+        }),
+        true,
+      ) ?? '',
     dueDateText: dueDate?.format(SHORT_DATE_FORMAT) ?? '',
     firstPayment: formatAmount(scheduledCba?.adminFeeAmount ?? 0),
     recurringPayment: formatAmount(scheduledCba?.monthlyPayment ?? 0),

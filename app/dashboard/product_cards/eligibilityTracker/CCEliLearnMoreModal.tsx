@@ -8,41 +8,50 @@ import { SlideUpFloatingModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteMediumText, HeadlineBold, SubheadBoldText } from '@app/design/typography/Typography';
+import { formatAmount } from '@app/util/formatters/formatters';
+
+import { DEFAULT_REQUIRED_SAVINGS } from './eligibilityRequirements';
 
 export type CCEliLearnMoreModalProps = {
   isVisible: boolean;
   onClose: () => void;
+  /** The savings the backend requires for the card, in dollars; $100 when it names none. */
+  requiredSavings?: number | null;
 };
 
 type LearnMoreItem = { icon: BaseImageSource; label: string; testID: string; title: string; subtitle: string };
 
-const LEARN_MORE_ITEMS: readonly LearnMoreItem[] = [
-  {
-    icon: imageAssets.clockDarkBlue,
-    label: 'On-time monthly payments icon',
-    testID: 'eliTkrLearnMoreOnTimePmtImg',
-    title: 'On-time monthly payment',
-    subtitle: 'Make at least one payment on time. Payments may take up to five business days to be reflected here.',
-  },
-  {
-    icon: imageAssets.moneyBagLightBlue,
-    label: '$100 savings progress icon',
-    testID: 'eliTkrLearnMoreSavingsProgressImg',
-    title: '$100 in your credit builder savings',
-    subtitle:
-      'For each payment you make, a portion is allocated to your credit builder savings. Get to at least $100 to be ' +
-      'eligible for the secured credit card.',
-  },
-  {
-    icon: imageAssets.chatBubbleDarkBlue,
-    label: 'Account in good standing icon',
-    testID: 'eliTkrLearnMoreGoodStandingImg',
-    title: 'Account in good standing',
-    subtitle:
-      "Your account status is positive, you don't owe Tovana money on past accounts, and your Credit Builder isn't " +
-      'past due.',
-  },
-];
+/** The three requirements, the savings one for the goal the backend sets. */
+function learnMoreItems(requiredSavings: number | null | undefined): readonly LearnMoreItem[] {
+  const goal = formatAmount(requiredSavings && requiredSavings > 0 ? requiredSavings : DEFAULT_REQUIRED_SAVINGS);
+  return [
+    {
+      icon: imageAssets.clockDarkBlue,
+      label: 'On-time monthly payments icon',
+      testID: 'eliTkrLearnMoreOnTimePmtImg',
+      title: 'On-time monthly payment',
+      subtitle: 'Make at least one payment on time. Payments may take up to five business days to be reflected here.',
+    },
+    {
+      icon: imageAssets.moneyBagLightBlue,
+      label: `${goal} savings progress icon`,
+      testID: 'eliTkrLearnMoreSavingsProgressImg',
+      title: `${goal} in your credit builder savings`,
+      subtitle:
+        'For each payment you make, a portion is allocated to your credit builder savings. ' +
+        `Get to at least ${goal} to be eligible for the secured credit card.`,
+    },
+    {
+      icon: imageAssets.chatBubbleDarkBlue,
+      label: 'Account in good standing icon',
+      testID: 'eliTkrLearnMoreGoodStandingImg',
+      title: 'Account in good standing',
+      subtitle:
+        "Your account status is positive, you don't owe Tovana money on past accounts, and your Credit Builder isn't " +
+        'past due.',
+    },
+  ];
+}
 
 const useStyles = makeStyles('CCEliLearnMoreModal', (theme) => ({
   Content: { padding: theme.largeSpace },
@@ -66,7 +75,7 @@ function LearnMoreRow({ icon, label, testID, title, subtitle }: LearnMoreItem) {
   );
 }
 
-export function CCEliLearnMoreModal({ isVisible, onClose }: CCEliLearnMoreModalProps) {
+export function CCEliLearnMoreModal({ isVisible, onClose, requiredSavings }: CCEliLearnMoreModalProps) {
   const { styles } = useStyles();
   return (
     <SlideUpFloatingModal
@@ -83,7 +92,7 @@ export function CCEliLearnMoreModal({ isVisible, onClose }: CCEliLearnMoreModalP
         <HeadlineBold style={styles.Headline} accessibilityRole="header">
           How to get the Tovana Secured Credit Card from your Credit Builder savings
         </HeadlineBold>
-        {LEARN_MORE_ITEMS.map((item, index) => (
+        {learnMoreItems(requiredSavings).map((item, index) => (
           <LearnMoreRow key={`learnMoreListItem${index}`} {...item} />
         ))}
         <OrangeButton small title="Okay" onPress={onClose} />

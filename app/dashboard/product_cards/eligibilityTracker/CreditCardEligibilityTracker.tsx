@@ -19,6 +19,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteMediumText, RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
 import { mutateOnboardingIntent } from '@app/signup';
+import { formatAmount } from '@app/util/formatters/formatters';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CCEliLearnMoreModal } from './CCEliLearnMoreModal';
@@ -103,7 +104,7 @@ function EligibleCard({ offerAmount }: { offerAmount: number }) {
         </View>
       </View>
       <FootnoteMediumText style={styles.ReadyText} {...setTestID('ccEliTrkSubheadTxt')}>
-        {`Use up to $${offerAmount} of your credit builder savings as a credit limit for your secured credit card. ` +
+        {`Use up to ${formatAmount(offerAmount)} of your credit builder savings as a credit limit for your secured credit card. ` +
           'Every on-time payment helps build your credit history. Put your money to work and get the card today!'}
       </FootnoteMediumText>
       <OrangeButton
@@ -181,7 +182,11 @@ function TrackingCard({ eligibilityRequirementsData, startAnimation }: TrackingC
           {...setTestID('sccEliTkrLearnMoreBtn')}
         />
       </DashboardCard>
-      <CCEliLearnMoreModal isVisible={isLearnMoreOpen} onClose={() => setLearnMoreOpen(false)} />
+      <CCEliLearnMoreModal
+        isVisible={isLearnMoreOpen}
+        onClose={() => setLearnMoreOpen(false)}
+        requiredSavings={eligibilityRequirementsData.eligibilityTracker?.requiredSavingsProgress}
+      />
       <Toast showModal={wantsToast && !showsForm} title={UPDATED_TOAST_TITLE} onClose={() => setWantsToast(false)} />
     </>
   );

@@ -84,7 +84,7 @@ describe('the savings row', () => {
   // [case, requirements, text, icon test id]
   it.each<[string, Requirements, string, string]>([
     ['nothing saved', { savings: 0 }, '$0 / $100 savings progress', 'sccEliTkrSavingsProgressCircleImg'],
-    ['part of $100', { savings: 57.5 }, '$57.5 / $100 savings progress', 'pieProgressCircle'],
+    ['part of $100', { savings: 57.5 }, '$57.50 / $100 savings progress', 'pieProgressCircle'],
     [
       '$100 of $200 reads in dollars',
       { savings: 100, requiredSavings: 200 },

@@ -36,7 +36,7 @@ describe('the savings row', () => {
     ['nothing saved', 0, tracker(100), 0, 'none', '$0 / $100 savings progress'],
     ['savings missing', null, tracker(100), 0, 'none', '$0 / $100 savings progress'],
     ['a negative close-out', -20, tracker(100), 0, 'none', '$0 / $100 savings progress'],
-    ['part of $100', 57.5, tracker(100), 57.5, 'progress', '$57.5 / $100 savings progress'],
+    ['part of $100', 57.5, tracker(100), 57.5, 'progress', '$57.50 / $100 savings progress'],
     ['a third of $100, to the cent', 33.3333, tracker(100), 33.33, 'progress', '$33.33 / $100 savings progress'],
     ['$100 of a required $200', 100, tracker(200), 50, 'progress', '$100 / $200 savings progress'],
     ['nothing of a required $200', 0, tracker(200), 0, 'none', '$0 / $200 savings progress'],

@@ -1,6 +1,7 @@
 // The secured card's three requirements as the tracker reads them from the credit builder account: an on-time
 // payment, savings up to the amount the backend requires, and an account in good standing.
 import type { CreditCardEligibilityTrackerQueryQuery, MonthlyIncomeExpensesQueryQuery } from '@app/api/gql/graphql';
+import { formatAmount } from '@app/util/formatters/formatters';
 import { exists } from '@app/util/helpers/helpers';
 
 type Eligibility = NonNullable<NonNullable<CreditCardEligibilityTrackerQueryQuery['creditCard']>['eligibility']>;
@@ -106,11 +107,20 @@ export function savingsAmounts(
   return { kind: 'progress', saved: shortOf(cbaCloseoutWithPenalties, progress.requiredSavings), goal };
 }
 
+/** The two figures as money ("$57.50", "$100"); a met goal's saved figure is the goal itself. */
+export function savingsAmountTexts({ saved, goal }: Pick<SavingsAmounts, 'saved' | 'goal'>): {
+  savedText: string;
+  goalText: string;
+} {
+  return { savedText: formatAmount(saved ?? goal), goalText: formatAmount(goal) };
+}
+
 /** The savings row: nothing saved yet, the goal reached, or the dollars saved out of the goal. */
 export function savingsRow(progress: SavingsProgress, cbaCloseoutWithPenalties: number | null | undefined): SavingsRow {
-  const { kind, saved, goal } = savingsAmounts(progress, cbaCloseoutWithPenalties);
-  const goalText = `$${goal} savings progress`;
-  return { kind, text: saved === undefined ? goalText : `$${saved} / ${goalText}` };
+  const amounts = savingsAmounts(progress, cbaCloseoutWithPenalties);
+  const { savedText, goalText } = savingsAmountTexts(amounts);
+  const goalLine = `${goalText} savings progress`;
+  return { kind: amounts.kind, text: amounts.saved === undefined ? goalLine : `${savedText} / ${goalLine}` };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -8,6 +8,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import DetailedProgressCircle, {
   EmptyCircleReason,
   RING_CIRCUMFERENCE,
+  RING_MAX_FONT_SCALE,
   clampPercentage,
   ringDashOffset,
   type DetailedProgressCircleProps,
@@ -31,6 +32,21 @@ const fillTargets = () => timing.mock.calls.map(([, config]) => config.toValue);
 const circles = () => screen.UNSAFE_queryAllByType(Circle);
 
 describe('DetailedProgressCircle', () => {
+  it('keeps the centre text inside the stroke at the largest font scale it allows', () => {
+    renderRing({ progressPercentage: 35, formattedAmount: '$175', amountDescriptor: 'Current balance' });
+    const caption = screen.getByText('Current balance');
+    const amount = screen.getByText('$175');
+    // At most two caption lines under one amount line, 13 and 20 px high at the normal scale.
+    const halfHeight = ((2 * 13 + 20) * RING_MAX_FONT_SCALE) / 2;
+    // The chord of the clear disc (radius 40, inside the 8 px stroke) at the text's outer edges.
+    const chord = 2 * Math.sqrt(40 ** 2 - halfHeight ** 2);
+    expect(caption.props.maxFontSizeMultiplier).toBe(RING_MAX_FONT_SCALE);
+    expect(caption.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(caption.props.style).maxWidth).toBeLessThanOrEqual(chord);
+    expect(amount.props.maxFontSizeMultiplier).toBe(RING_MAX_FONT_SCALE);
+    expect(StyleSheet.flatten(amount.props.style).maxWidth).toBeLessThanOrEqual(80);
+  });
+
   it('has a dash length of the radius-44 circumference', () => {
     expect(C).toBeCloseTo(276.46, 2);
   });

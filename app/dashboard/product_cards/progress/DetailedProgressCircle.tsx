@@ -46,6 +46,13 @@ const STROKE_WIDTH = 8;
 /** The dash length of every circle: the circumference of the radius-44 circle. */
 export const RING_CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
+// The clear disc inside the stroke is 80 px across. The centre's text is kept to the width that disc leaves at
+// the height of its outer lines (an amount over a two-line caption), and grows with the member's font size only
+// so far that it still fits: at any larger scale it would run into the stroke.
+const CENTRE_TEXT_WIDTH = 56;
+const CENTRE_AMOUNT_WIDTH = 72;
+export const RING_MAX_FONT_SCALE = 1.2;
+
 const FILL_DELAY_MS = 500;
 const FILL_DURATION_MS = 1000;
 const FADE_DURATION_MS = 500;
@@ -73,8 +80,8 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const useStyles = makeStyles('DetailedProgressCircle', (theme) => ({
   Container: { width: SIZE, height: SIZE },
   Canvas: { width: SIZE, height: SIZE },
-  ProgressCircleAmountText: { textAlign: 'center' },
-  ProgressCircleAmountDescriptorText: { textAlign: 'center', color: theme.primary700 },
+  ProgressCircleAmountText: { textAlign: 'center', maxWidth: CENTRE_AMOUNT_WIDTH },
+  ProgressCircleAmountDescriptorText: { textAlign: 'center', color: theme.primary700, maxWidth: CENTRE_TEXT_WIDTH },
   StripedCircle: { width: SIZE, height: SIZE, position: 'absolute', top: 0, left: 0 },
   CenterContentContainer: {
     position: 'absolute',
@@ -201,11 +208,24 @@ function CentreText({ formattedAmount, amountDescriptor }: CentreProps) {
     <>
       {hasAmount &&
         (typeof formattedAmount === 'string' || typeof formattedAmount === 'number' ? (
-          <SubheadSemiboldText style={styles.ProgressCircleAmountText}>{formattedAmount}</SubheadSemiboldText>
+          <SubheadSemiboldText
+            style={styles.ProgressCircleAmountText}
+            maxFontSizeMultiplier={RING_MAX_FONT_SCALE}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {formattedAmount}
+          </SubheadSemiboldText>
         ) : (
           formattedAmount
         ))}
-      <Caption2MediumText style={styles.ProgressCircleAmountDescriptorText}>{amountDescriptor}</Caption2MediumText>
+      <Caption2MediumText
+        style={styles.ProgressCircleAmountDescriptorText}
+        maxFontSizeMultiplier={RING_MAX_FONT_SCALE}
+        numberOfLines={2}
+      >
+        {amountDescriptor}
+      </Caption2MediumText>
     </>
   );
 }
@@ -229,12 +249,23 @@ function EmptyRing({
   if (reason === EmptyCircleReason.pendingAccount) {
     centre = (
       <>
-        <Caption2MediumText style={styles.ProgressCircleAmountDescriptorText}>Account opens</Caption2MediumText>
-        <SubheadSemiboldText style={styles.ProgressCircleAmountText}>{formattedPendingAccountDate}</SubheadSemiboldText>
+        <Caption2MediumText
+          style={styles.ProgressCircleAmountDescriptorText}
+          maxFontSizeMultiplier={RING_MAX_FONT_SCALE}
+        >
+          Account opens
+        </Caption2MediumText>
+        <SubheadSemiboldText style={styles.ProgressCircleAmountText} maxFontSizeMultiplier={RING_MAX_FONT_SCALE}>
+          {formattedPendingAccountDate}
+        </SubheadSemiboldText>
       </>
     );
   } else if (reason === EmptyCircleReason.closedAccount) {
-    centre = <Caption2MediumText style={styles.ProgressCircleAmountDescriptorText}>Account closed</Caption2MediumText>;
+    centre = (
+      <Caption2MediumText style={styles.ProgressCircleAmountDescriptorText} maxFontSizeMultiplier={RING_MAX_FONT_SCALE}>
+        Account closed
+      </Caption2MediumText>
+    );
   } else {
     centre = <CentreText formattedAmount={formattedAmount} amountDescriptor={amountDescriptor} />;
   }

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCbaAccountIdContext } from '@app/credit_builder';
 import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
+import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
 import type { CbaState } from '../productStatusRules';
 import {
@@ -79,7 +80,7 @@ export function buildCbaRecord({ member, cbaState, open, pay }: CbaRecordInput):
     detail,
     showDetail: true,
     balance: moneyText(member.savingsAmount),
-    amountDue: moneyText(member.isPaymentLate ? member.overDueAmountWithFees : member.nextPaymentAmount),
+    amountDue: moneyText(amountOwedNow(member)),
     showCard,
     showButton,
     buttonText: 'Pay',

@@ -336,7 +336,11 @@ export function SuggestedProductEligibilityCard() {
           {...setTestID('suggestedProductCard-sccEliTkrLearnMoreBtn')}
         />
       </View>
-      <CCEliLearnMoreModal isVisible={isLearnMoreOpen} onClose={() => setLearnMoreOpen(false)} />
+      <CCEliLearnMoreModal
+        isVisible={isLearnMoreOpen}
+        onClose={() => setLearnMoreOpen(false)}
+        requiredSavings={eligibilityData?.creditCard?.eligibility?.eligibilityTracker?.requiredSavingsProgress}
+      />
       <FormattedSlideUpModal
         visible={isGoodStandingOpen}
         modalTitle={GOOD_STANDING_TITLE}

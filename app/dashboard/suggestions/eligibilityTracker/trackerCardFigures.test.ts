@@ -5,7 +5,7 @@ import {
 
 import { trackerCardFigures, type TrackerCardFigures } from './trackerCardFigures';
 
-type Case = [string, TrackerAnswerOptions, Omit<TrackerCardFigures, 'isReady'>];
+type Case = [string, TrackerAnswerOptions, Omit<TrackerCardFigures, 'isReady' | 'savedText' | 'goalText'>];
 
 describe('trackerCardFigures', () => {
   it.each<Case>([
@@ -44,8 +44,24 @@ describe('trackerCardFigures', () => {
       { savings: 40, paidSchedules: 0 },
       { isPaymentMet: false, savingsKind: 'progress', percentage: 40, savingsAmount: '$40 / $100' },
     ],
+    [
+      'dollars and cents as money',
+      { savings: 57.5, requiredSavings: 100 },
+      { isPaymentMet: true, savingsKind: 'progress', percentage: 57.5, savingsAmount: '$57.50 / $100' },
+    ],
+    [
+      'a goal in the thousands',
+      { savings: 1234.5, requiredSavings: 2000 },
+      { isPaymentMet: true, savingsKind: 'progress', percentage: 61.72, savingsAmount: '$1,234.50 / $2,000' },
+    ],
   ])('%s', (_case, options, expected) => {
-    expect(trackerCardFigures(trackerAnswer(options), false)).toEqual({ ...expected, isReady: false });
+    const [savedText, goalText] = expected.savingsAmount.split(' / ');
+    expect(trackerCardFigures(trackerAnswer(options), false)).toEqual({
+      ...expected,
+      savedText,
+      goalText,
+      isReady: false,
+    });
   });
 
   it('reads a missing answer as nothing saved and nothing paid', () => {
@@ -55,6 +71,8 @@ describe('trackerCardFigures', () => {
       savingsKind: 'none',
       percentage: 0,
       savingsAmount: '$0 / $100',
+      savedText: '$0',
+      goalText: '$100',
     });
   });
 

@@ -4,6 +4,7 @@ import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphq
 import { getCloseoutWithPenalties } from '@app/credit_builder';
 import {
   savingsAmounts,
+  savingsAmountTexts,
   savingsProgress,
   type SavingsRowKind,
 } from '@app/dashboard/product_cards/eligibilityTracker/eligibilityRequirements';
@@ -15,8 +16,12 @@ export type TrackerCardFigures = {
   savingsKind: SavingsRowKind;
   /** 0 to 100; below 100 while the savings are short. */
   percentage: number;
-  /** "$saved / $required", e.g. "$1 / $3". */
+  /** "$saved / $required", e.g. "$57.50 / $100". */
   savingsAmount: string;
+  /** The dollars saved as money, the goal's own when it is met ("$57.50"). */
+  savedText: string;
+  /** The dollars required as money ("$100"). */
+  goalText: string;
 };
 
 export function trackerCardFigures(
@@ -29,13 +34,16 @@ export function trackerCardFigures(
     defaultCbaStatus: eligibilityData?.creditBuilderAccount?.defaultAccount?.status,
     cbaCloseoutWithPenalties,
   });
-  const { kind, saved, goal } = savingsAmounts(progress, cbaCloseoutWithPenalties);
+  const amounts = savingsAmounts(progress, cbaCloseoutWithPenalties);
+  // A met goal reads as the goal over itself.
+  const { savedText, goalText } = savingsAmountTexts(amounts);
   return {
     isReady: progress.isSavingsMet && showEligibleContent,
     isPaymentMet: progress.isPaymentMet,
-    savingsKind: kind,
+    savingsKind: amounts.kind,
     percentage: progress.percentage,
-    // A met goal reads as the goal over itself.
-    savingsAmount: `$${saved ?? goal} / $${goal}`,
+    savingsAmount: `${savedText} / ${goalText}`,
+    savedText,
+    goalText,
   };
 }

@@ -3,6 +3,7 @@
 import type { CreditAccountStateAccount } from '@app/cards';
 import { getHighestOfferAmount, hasOpenCashOffers, type NCAStatus } from '@app/cash_advance';
 import { ActiveProductStatus, Cx3543ExperimentVariants, type ActiveProductStatusValue } from '@app/dashboard/home';
+import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
 import type { CbaState, RentBillsState, TovanaCashState } from '../../productStatusRules';
 import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '../../useCbaDashboardMemberState';
@@ -42,7 +43,7 @@ export function buildFirstCbaRecord({ member, cbaState, actions }: FirstCbaRecor
       detail = `Next payment: ${shortDate(member.nextPaymentDueDate, CBA_DATE_FORMAT) ?? ''}`;
     }
   }
-  const payAmount = member.isPaymentLate ? member.overDueAmountWithFees : member.nextPaymentAmount;
+  const payAmount = amountOwedNow(member);
   const action = isSetUp ? actions.setUp : isPayNow ? actions.pay : actions.open;
   let stage = cbaDueStage(member);
   if (!stage) {
