@@ -66,6 +66,7 @@ function moduleOfStatement(statement) {
  */
 function dependenciesOf(node) {
   const named = [];
+  /** @type {Record<number, string>} */
   const paths = {};
   if (node?.type === 'ArrayExpression') {
     named.push(
@@ -95,7 +96,7 @@ function dependenciesOf(node) {
 /**
  * Which shared modules each chunk needs, and the groups they fall into.
  * @param {{
- *   entry: Set<number> | Map<number, { paths?: Record<number, string> }>,
+ *   entry: Set<number> | Map<number, { deps?: number[], paths?: Record<number, string> }>,
  *   shared: Map<number, { deps: number[], lazy: number[] }>,
  *   chunks: { name: string, modules: Map<number, { deps: number[], lazy: number[] }> }[],
  *   sizes?: Map<number, number>,
