@@ -149,6 +149,8 @@ test.describe('the sign-up plan select', () => {
     ['living in a state without the loan', 'cbaselect.ineligibleState@demo.test', 'route-OnboardingError'],
     ['owing the identity questions', 'cbaselect.kycRequired@demo.test', 'route-KBAQuestions'],
     ['with an address not verified', 'cbaselect.unverifiedAddress@demo.test', 'route-OnboardingError'],
+    // The address step, never the sign-up form: its "Next" would create a second account.
+    ['with no state on record', 'cbaselect.stateNotSet@demo.test', 'route-AddressSubmit'],
   ] as const;
 
   for (const [who, email, screen] of DENIALS) {
@@ -160,11 +162,17 @@ test.describe('the sign-up plan select', () => {
       await nextButton(page).click();
       await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('route-CbaSelect')).toBeHidden();
+      await expect(page.getByTestId('route-Signup')).toHaveCount(0);
       if (screen === 'route-OnboardingError') {
         await expect(page.getByText('We need a bit more information')).toBeVisible();
       }
       await expectAccessible(page, `the screen for a member ${who}`);
       expect(await planSelectSaves(request)).toEqual([]);
+      if (screen === 'route-OnboardingError') {
+        // Signed in, the member always has the dashboard to go back to.
+        await page.getByTestId('route-OnboardingError').getByRole('button', { name: 'Go to my dashboard' }).click();
+        await expectDashboard(page, `the dashboard for a member ${who}`);
+      }
       expect(pageErrors).toEqual([]);
     });
   }
@@ -180,6 +188,8 @@ test.describe('the sign-up plan select', () => {
     await expect(page.getByTestId('applyBtn')).toHaveCount(0);
     await expectAccessible(page, 'the onboarding error without plans');
     expect(await planSelectSaves(request)).toEqual([]);
+    await page.getByTestId('route-OnboardingError').getByRole('button', { name: 'Go to my dashboard' }).click();
+    await expectDashboard(page, 'the dashboard after the onboarding error without plans');
     expect(pageErrors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@
 // lives in memory, so "the next visit" is a new sign-in.
 import type { Page, Request } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
@@ -84,19 +85,25 @@ test.describe('the locked-card modal', () => {
     );
     await expect(page.getByTestId('CardLockedPastDueModal-MakePmtUcc')).toBeVisible();
     await expect(page.getByTestId('CardLockedPastDueModal-MakePmtScc')).toBeVisible();
+    await expectAccessible(page, 'the locked-card modal');
 
     await page.getByTestId('CardLockedPastDueModal-MakePmtUcc').click();
     await expect(page.getByTestId('route-CCMakePayment')).toBeVisible();
     await expect(modal(page)).toHaveCount(0);
+    await expectAccessible(page, 'the card payment screen from the locked-card modal');
   });
 
   test('"Close window" closes it for this visit; the next start of the app shows it again', async ({ page }) => {
     await openDashboard(page, LOCKED);
+    await expect(modal(page)).toBeVisible();
+    await expectAccessible(page, 'the locked-card modal');
     await page.getByTestId('CardLockedPastDueModal-CloseBtn').click();
     await expect(modal(page)).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard with the locked-card modal closed');
 
     await openDashboard(page, LOCKED);
     await expect(modal(page)).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the locked-card modal on the next start');
   });
 });
 
@@ -111,6 +118,7 @@ test.describe('the card-expiry address question', () => {
     await openDashboard(page, EXPIRING);
     await expect(header(page)).toHaveText('Your Tovana Visa® Credit Card is about to expire.', { timeout: 15_000 });
     await expect(page.getByTestId('sccExpirationReissueCustomerAddress')).toBeVisible();
+    await expectAccessible(page, 'the card-expiry address question');
 
     const hide = page.waitForRequest((request) => operationOf(request) === 'hideCardMutation');
     await page.getByText(button, { exact: true }).click();
@@ -131,6 +139,7 @@ test.describe('the card-expiry address question', () => {
     await Promise.all([cardsAsked, cardStatesAsked]);
     await page.waitForTimeout(1_500);
     await expect(header(page)).toHaveCount(0);
+    await expectAccessible(page, `the dashboard on the visit after "${button}"`);
     return variables.input;
   }
 
@@ -153,18 +162,22 @@ test.describe('the partner-bank offboarding banner', () => {
   test('a pending closure offers the incentive and opens the come-back-tomorrow modal', async ({ page }) => {
     await openDashboard(page, SSB.pending);
     await expect(banner(page).getByText('Restart building credit. Get $15.')).toBeVisible();
+    await expectAccessible(page, 'the dashboard with the pending-closure banner');
     await banner(page).getByLabel('More details').click();
     await expect(page.getByText('Let’s keep a good thing going')).toBeVisible();
     await expect(page.getByTestId('SSBOffboardingPendingAccountModal-Text')).toHaveText(
       'Come back tomorrow to take advantage of a $15 offer for a new Credit Builder Account.',
     );
+    await expectAccessible(page, 'the come-back-tomorrow modal');
   });
 
   test('a closed account offers a new one through the web application', async ({ page }) => {
     await openDashboard(page, SSB.closed);
     await expect(banner(page).getByText('Restart building credit. Get $15.')).toBeVisible();
+    await expectAccessible(page, 'the dashboard with the closed-account banner');
     await banner(page).getByLabel('Open account').click();
     await expect(page.getByTestId('route-OnboardingFrameIn')).toBeVisible();
+    await expectAccessible(page, 'the web application for a new account');
   });
 
   test('an account that will close says so, and its button opens the offboarding page', async ({ page }) => {
@@ -176,14 +189,17 @@ test.describe('the partner-bank offboarding banner', () => {
     });
     await openDashboard(page, SSB.closing);
     await expect(banner(page).getByText('Your account is closing in June.')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the dashboard with the closing-account banner');
     await banner(page).getByLabel('More details').click();
     await expect(page.getByTestId('route-SsbOffboardingTakeover')).toBeVisible();
+    await expectAccessible(page, 'the offboarding page from the banner');
   });
 
   test('a member without an offboarding state sees no banner', async ({ page }) => {
     await openDashboard(page, LOCKED);
     await expect(page.getByTestId('CardLockedPastDueModal-GenericModal')).toBeVisible();
     await expect(page.getByText(/Restart building credit|Your account is closing in June/)).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard without an offboarding banner');
   });
 });
 
@@ -195,6 +211,7 @@ test.describe('the offboarding page the dashboard opens by itself', () => {
     await signIn(page, SSB.closing);
     await expect(page.getByTestId('route-SsbOffboardingTakeover')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('route-Dashboard')).toHaveCount(0);
+    await expectAccessible(page, 'the offboarding page the dashboard opened');
   });
 
   test('without the card states the member stays on the dashboard', async ({ page, request }) => {
@@ -212,9 +229,11 @@ test.describe('the offboarding page the dashboard opens by itself', () => {
 
     await openDashboard(page, SSB.closing);
     await expect(banner(page).getByText('Your account is closing in June.')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the dashboard while the card states fail');
     await expect.poll(() => failedCardStates, { timeout: 20_000 }).toBe(5);
     await page.waitForTimeout(1_500);
     await expect(page.getByTestId('route-Dashboard')).toBeVisible();
     await expect(page.getByTestId('route-SsbOffboardingTakeover')).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard without the card states');
   });
 });

@@ -103,3 +103,38 @@ test("the browser's back retraces the tabs the member went through, and the addr
   await expectAccessible(page, 'the Build tab after going back and forward');
   expect(pageErrors).toEqual([]);
 });
+
+type MarkedNode = { homeVisit?: string };
+
+test('a Build screen a Home card opened goes back, by its own arrow, to the Home tab as it was', async ({
+  page,
+  pageErrors,
+}) => {
+  // A member new to rent and bills: the Home card's promotion opens the Build tab's rent-and-bills landing, the
+  // first screen of that tab's stack, so its arrow has only the way back to Home.
+  await signIn(page, 'new.member@demo.test');
+  const home = page.getByTestId('route-Dashboard').filter({ visible: true });
+  const start = page.getByTestId('mainDashboardProducts').getByTestId('freemiumAltCredCardStartBtn');
+  await expect(start).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('mainDashboardProducts').getByText('Set up my card')).toBeVisible();
+  // The Home screen as the member leaves it, marked: a Home built anew would not carry the mark.
+  await home.evaluate((node) => ((node as unknown as MarkedNode).homeVisit = 'before the landing'));
+  await expectAccessible(page, 'the Home tab with the rent-and-bills promotion');
+
+  await start.click();
+  const landing = page.getByTestId('RBProductLanding-page').filter({ visible: true });
+  await expect(landing).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('build-tab')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the rent-and-bills landing the Home card opened');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL((url) => url.pathname === '/Dashboard');
+  await expect(landing).toHaveCount(0);
+  // The same Home, not a new one.
+  await expect(start).toBeVisible();
+  expect(await home.evaluate((node) => (node as unknown as MarkedNode).homeVisit)).toBe('before the landing');
+  await expectAccessible(page, 'the Home tab after the landing’s back arrow');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,9 +1,17 @@
+import { isAuthenticated } from '@app/backend/session/sessionStore';
+import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from '@app/signup';
+
 import {
   getApplyDenialRedirect,
   getProductOrDefault,
   preferredProductName,
   productsErrorMessage,
 } from './cbaSelectRules';
+
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  isAuthenticated: jest.fn(),
+}));
 
 const plans = (...names: string[]) => names.map((name) => ({ id: name, name }));
 
@@ -32,19 +40,48 @@ describe('the plan that starts chosen', () => {
   });
 });
 
+/** The screens a state leads a signed-in member through, outermost first. */
+function screensOf(state: string): string[] {
+  const screens: string[] = [];
+  let target: { name?: string; screen?: string; params?: unknown } | undefined = getNavigatorTargetForState(
+    { screen: state },
+    STATE_NAME_TO_NAVIGATOR_STATE(),
+  );
+  while (target) {
+    screens.push((target.name ?? target.screen) as string);
+    const params = target.params as { screen?: string; params?: unknown } | undefined;
+    target = params?.screen ? params : undefined;
+  }
+  return screens;
+}
+
 describe('where a member who may not apply goes', () => {
+  const SIGNUP = 'EcosystemOnboardingNavigator';
+  const DASHBOARD = ['LoggedInNavigator', 'LoggedInTabNavigator', 'DashboardNavigator', 'Dashboard'];
+
+  beforeEach(() => jest.mocked(isAuthenticated).mockReturnValue(true));
+
+  // The plan select is only ever reached signed in: each reason leads on, and none to the sign-up form.
   it.each([
-    ['state_not_set', { screen: 'address' }],
+    ['state_not_set', { screen: 'ecosystem-address' }, [SIGNUP, 'AddressSubmit']],
     [
       'loan_ineligible_state',
       { screen: 'onboarding-error', params: { errorType: 'loan-state-unavailable', reason: 'state', stateText: 'TX' } },
+      [SIGNUP, 'OnboardingError'],
     ],
-    ['kyc_required', { screen: 'kyc' }],
-    ['unverified_address', { screen: 'onboarding-error', params: { errorType: 'invalid-address' } }],
-    ['active_account', { screen: 'dashboard' }],
-    [null, { screen: 'dashboard' }],
-  ])('%s', (reason, request) => {
-    expect(getApplyDenialRedirect(reason, 'TX')).toEqual(request);
+    ['kyc_required', { screen: 'kyc' }, [SIGNUP, 'KBAQuestions']],
+    [
+      'unverified_address',
+      { screen: 'onboarding-error', params: { errorType: 'invalid-address' } },
+      [SIGNUP, 'OnboardingError'],
+    ],
+    ['active_account', { screen: 'dashboard' }, DASHBOARD],
+    [null, { screen: 'dashboard' }, DASHBOARD],
+  ])('%s', (reason, request, screens) => {
+    const redirect = getApplyDenialRedirect(reason, 'TX');
+
+    expect(redirect).toEqual(request);
+    expect(screensOf(redirect.screen)).toEqual(screens);
   });
 });
 

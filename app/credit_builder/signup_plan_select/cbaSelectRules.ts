@@ -47,14 +47,18 @@ export function getProductOrDefault<Product extends OfferedProduct>(
   return named ?? products[Math.floor(products.length / 2)];
 }
 
-/** Where a member the backend refuses goes, by the backend's reason. */
+/**
+ * Where a member the backend refuses goes, by the backend's reason. The plan select is reached signed in, so
+ * nothing here may lead to the sign-up form, whose "Next" would create a second account.
+ */
 export function getApplyDenialRedirect(
   reason: string | null | undefined,
   stateText: string | null | undefined,
 ): PlatformNavigationRequest {
   switch (reason) {
     case 'state_not_set':
-      return { screen: 'address' };
+      // The address step of sign-up saves the address onto the signed-in member's own record.
+      return { screen: 'ecosystem-address' };
     case 'loan_ineligible_state':
       return {
         screen: 'onboarding-error',

@@ -60,6 +60,8 @@ export type AddressVerificationModalProps = {
   shouldShowModal: boolean;
   /** The header, drawn above the address. */
   children?: ReactNode;
+  /** The dialog's name for a screen reader: what the header asks about. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -72,6 +74,7 @@ export function AddressVerificationModal({
   handleDismiss,
   shouldShowModal,
   children,
+  accessibilityLabel,
   testID,
 }: AddressVerificationModalProps) {
   const { styles } = useStyles();
@@ -108,6 +111,7 @@ export function AddressVerificationModal({
       visible={shouldShowModal}
       onRequestClose={handleDismiss}
       testID={testID ?? 'AddressVerificationModal'}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
       <View style={styles.AddressBox}>

@@ -267,11 +267,13 @@ describe('CardExpirationAddressVerificationModal: when it asks', () => {
     expect(screen.getByTestId('sccExpirationReissueCustomerAddress')).toHaveTextContent('1 Demo Way\nAustin, TX 73301');
   });
 
-  it.each<[string, CardSeed[], string]>([
+  // The name is what a screen reader announces for the dialog, which has no title of its own.
+  it.each<[string, CardSeed[], string, string]>([
     [
       'both cards',
       [securedCard, { ...laterUnsecuredCard, expirationMonth: '02', expirationYear: '27' }],
       'Both your Tovana Visa® and Tovana Plus Credit Cards are about to expire.',
+      'Your credit cards are about to expire',
     ],
     [
       'only the unsecured card',
@@ -280,11 +282,18 @@ describe('CardExpirationAddressVerificationModal: when it asks', () => {
         { ...laterUnsecuredCard, productType: 'Secured' },
       ],
       'Your Tovana Plus Credit Card is about to expire.',
+      'Your credit card is about to expire',
     ],
-    ['only the secured card', [securedCard, laterUnsecuredCard], 'Your Tovana Visa® Credit Card is about to expire.'],
-  ])('in the window: %s', async (_case, cards, text) => {
+    [
+      'only the secured card',
+      [securedCard, laterUnsecuredCard],
+      'Your Tovana Visa® Credit Card is about to expire.',
+      'Your credit card is about to expire',
+    ],
+  ])('in the window: %s', async (_case, cards, text, name) => {
     renderModal({ cards });
     expect(await header()).toHaveTextContent(text);
+    expect(screen.getByTestId('CardExpirationAddressVerificationModal')).toHaveProp('accessibilityLabel', name);
   });
 
   const CARD_QUERIES: QueryName[] = ['cards', 'cardStates'];

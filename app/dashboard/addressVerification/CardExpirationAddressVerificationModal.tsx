@@ -36,6 +36,13 @@ const BOTH_CARDS_TEXT = "Confirm your address and we'll make sure your new cards
 /** Which of the member's active cards expire soon enough for the address to be asked. */
 export type CardsInWindow = 'both' | 'unsecured' | 'secured';
 
+/** The dialog's name for a screen reader, as the header says it. */
+const DIALOG_LABELS: Readonly<Record<CardsInWindow, string>> = {
+  both: 'Your credit cards are about to expire',
+  unsecured: 'Your credit card is about to expire',
+  secured: 'Your credit card is about to expire',
+};
+
 function AddressVerificationHeader({ cards }: { cards: CardsInWindow }) {
   if (cards === 'both') {
     return (
@@ -127,6 +134,7 @@ export function CardExpirationAddressVerificationModal() {
       handleVerify={handleVerify}
       handleDismiss={handleDismiss}
       shouldShowModal
+      accessibilityLabel={DIALOG_LABELS[cards]}
       testID="CardExpirationAddressVerificationModal"
     >
       <AddressVerificationHeader cards={cards} />

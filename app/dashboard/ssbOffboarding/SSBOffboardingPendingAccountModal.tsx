@@ -19,6 +19,7 @@ export type SSBOffboardingPendingAccountModalProps = {
 };
 
 const CLOSE_ICON = '/static/icons-v3/cross.svg';
+const PENDING_ACCOUNT_MODAL_TITLE = 'Let’s keep a good thing going';
 
 /**
  * Asks a member whose account is closing to come back tomorrow for a new account's offer. It is drawn with the
@@ -65,20 +66,28 @@ export function SSBOffboardingPendingAccountModal({
   };
 
   return (
-    <Modal open={isOpen} onClose={close} justifyContent="center" flat testID="SSBOffboardingPendingAccountModal">
+    <Modal
+      open={isOpen}
+      onClose={close}
+      justifyContent="center"
+      flat
+      accessibilityLabel={PENDING_ACCOUNT_MODAL_TITLE}
+      testID="SSBOffboardingPendingAccountModal"
+    >
       <View style={{ padding: 24, gap: 16 }}>
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
           <View onClick={close} accessibilityLabel="Close" testID="SSBOffboardingPendingAccountModal-Close">
             <Image src={CLOSE_ICON} alt="Button to close the modal" style={{ width: 24, height: 24 }} />
           </View>
         </View>
-        <Text style={{ font: 'title-3', color: 'gray-primary-900' }}>Let’s keep a good thing going</Text>
+        <Text style={{ font: 'title-3', color: 'gray-primary-900' }}>{PENDING_ACCOUNT_MODAL_TITLE}</Text>
         <Text
           style={{ font: 'body-regular', color: 'gray-primary-900' }}
           testID="SSBOffboardingPendingAccountModal-Text"
         >
           Come back tomorrow to take advantage of a{' '}
-          <Text style={{ font: 'headline', color: 'cta-orange' }}>{`$${dollarAmount}`}</Text> offer for a new Credit
+          {/* The call-to-action orange is a button colour: as text on white it cannot be read (1.9:1). */}
+          <Text style={{ font: 'headline', color: 'dark-orange' }}>{`$${dollarAmount}`}</Text> offer for a new Credit
           Builder Account.
         </Text>
         <View style={{ alignItems: 'center' }}>{mainImage}</View>

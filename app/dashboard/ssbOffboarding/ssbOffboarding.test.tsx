@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { SlideUpFloatingModal } from '@app/design/modals/modals';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
 import { SSB_ACCOUNT_SPECIAL_EVENTS } from './ssbAccountSpecialEvents';
@@ -196,6 +197,16 @@ describe('SSBOffboardingPendingAccountModal', () => {
       cta_text: 'ssb_offboarding_pending_account_modal_dismiss',
       cta_location: 'ssb_offboarding_pending_account_modal',
     });
+  });
+
+  it('names its dialog by its title, which a screen reader announces on opening', async () => {
+    render(<DashboardWithPendingModal />);
+    await userEvent.press(screen.getByLabelText('More details'));
+    await screen.findByText('Let’s keep a good thing going');
+
+    expect(screen.UNSAFE_getByType(SlideUpFloatingModal).props.accessibilityLabel).toBe(
+      'Let’s keep a good thing going',
+    );
   });
 
   it.each<[number | undefined, string]>([

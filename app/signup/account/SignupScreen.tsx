@@ -1,14 +1,15 @@
 // The first screen of sign-up: legal name, e-mail and password, then "Next" creates the account and signs the
 // member in. Members who already have an account are offered the log-in.
-import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { Authentication } from '@app/backend/auth/Authentication';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { useExternalId, useRememberedEmail } from '@app/backend/session/sessionStore';
+import { isAuthenticated, useExternalId, useRememberedEmail } from '@app/backend/session/sessionStore';
 import { TombstoneContainer } from '@app/design/containers/views';
+import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { LoadingSpinner } from '@app/design/primitives/PrimitiveLayout';
 import { Form } from '@app/design/forms/Form';
 import { GenericModal } from '@app/credit_builder';
@@ -63,20 +64,7 @@ export default function SignupScreen({ navigation, route }: SignupScreenProps) {
     try {
       if (!(await goToNextStep(navigation))) {
         // Routes of the root stack: the reset travels out of the sign-up stack to the navigator that holds them.
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [
-              {
-                name: 'LoggedInNavigator',
-                params: {
-                  screen: 'LoggedInTabNavigator',
-                  params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
-                },
-              },
-            ],
-          }),
-        );
+        navigation.dispatch(DASHBOARD_RESET);
       }
     } catch (error) {
       console.warn(`[Signup] the next sign-up step could not be looked up: ${messageOf(error)}`);
@@ -103,6 +91,12 @@ export default function SignupScreen({ navigation, route }: SignupScreenProps) {
   });
 
   const onLoginPress = async () => {
+    // A chain that failed after the new member's token was stored leaves the member signed in on this screen; the
+    // signed-in root has no login, and a login over the session would only sign the same member in again.
+    if (isAuthenticated()) {
+      await goToNextStepOrDashboard();
+      return;
+    }
     if (platform.env.AUTH0_ENABLED) {
       await auth0Login();
       await goToNextStepOrDashboard();

@@ -14,6 +14,8 @@ export type PlatformModalProps = {
   justifyContent?: FlexStyle['justifyContent'];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for a screen reader; a dialog without one is announced as nothing but "dialog". */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -27,11 +29,18 @@ export const PlatformModal = memo(function PlatformModal({
   justifyContent,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: PlatformModalProps) {
   // A swipe moves the sheet off screen while `open` stays true; without telling the owner it would leave the
   // backdrop over an empty screen.
-  const closing = { visible: open, onBackdropPress: onClose, onSwipeComplete: onClose, onModalHide };
+  const closing = {
+    visible: open,
+    onBackdropPress: onClose,
+    onSwipeComplete: onClose,
+    onModalHide,
+    accessibilityLabel,
+  };
   if (full) {
     return (
       <SlideUpModal {...closing} flat={flat} style={style} testID={testID}>

@@ -5,9 +5,9 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
 import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
-import { HeaderSafeAreaView } from '@app/design/headers/HeaderSafeAreaView';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { OrangeTopScreenHeader } from '@app/design/headers/OrangeTopScreenHeader';
+import { TopScreenHeader } from '@app/design/headers/TopScreenHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
@@ -63,19 +63,17 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   Error: ErrorScreen,
 };
 
-function LogoTopHeader() {
-  const theme = useTheme();
-  return (
-    <HeaderSafeAreaView backgroundColor={theme.brandPrimary} style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <HeaderLogo />
-    </HeaderSafeAreaView>
-  );
-}
-
 const OPTIONS: Partial<Record<LoggedInRouteName, StackNavigationOptions>> = {
   Authenticate: { headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> },
   Error: { gestureEnabled: false },
-  VerifyMyInfo: { headerShown: true, header: () => <LogoTopHeader /> },
+  VerifyMyInfo: {
+    headerShown: true,
+    header: () => (
+      <TopScreenHeader showRafButton={false}>
+        <HeaderLogo />
+      </TopScreenHeader>
+    ),
+  },
   UnactivatedCardClosureWarning: {
     headerShown: true,
     header: () => (

@@ -3,6 +3,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import contentfulData from '@app/assets/cms/contentfulData.json';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { useAuthenticated } from '@app/backend/session/sessionStore';
+import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { createCmsClient } from '@app/platform/cms/contentfulClient';
 import { callNumber } from '@app/util/phone/phone';
 
@@ -11,6 +13,11 @@ import { ScoreCallout } from './ScoreCallout';
 
 jest.mock('@app/util/phone/phone', () => ({ callNumber: jest.fn() }));
 jest.mock('@app/platform/cms/contentfulClient', () => ({ createCmsClient: jest.fn() }));
+// Signed out unless a test signs in; a real token would leave its expiry timer running after the tests.
+jest.mock('@app/backend/session/sessionStore', () => ({
+  ...jest.requireActual('@app/backend/session/sessionStore'),
+  useAuthenticated: jest.fn(() => false),
+}));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
@@ -21,8 +28,10 @@ jest.mocked(createCmsClient).mockImplementation(() => ({ getEntries: jest.fn(() 
 
 const INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
+const dispatch = jest.fn();
+
 function renderScreen(params?: { errorType?: string }) {
-  const props = { navigation: {}, route: { key: 'OnboardingError', name: 'OnboardingError', params } };
+  const props = { navigation: { dispatch }, route: { key: 'OnboardingError', name: 'OnboardingError', params } };
   render(
     <SafeAreaInsetsContext.Provider value={INSETS}>
       <OnboardingError {...(props as unknown as OnboardingErrorProps)} />
@@ -70,6 +79,47 @@ describe('OnboardingError', () => {
       'index finger right hand',
     ]);
   });
+});
+
+describe('OnboardingError for a signed-in member', () => {
+  beforeEach(() => dispatch.mockClear());
+
+  // Every type a screen sends here, those the sign-up texts know and those they do not.
+  const ERROR_TYPES = [
+    undefined,
+    'soft-fail',
+    'hard-fail',
+    'default',
+    'invalid-address',
+    'loan-state-unavailable',
+    'loan-pending',
+  ];
+  const CASES = ERROR_TYPES.flatMap((errorType) => [
+    [errorType, 'signed in', true],
+    [errorType, 'signed out', false],
+  ]) as [string | undefined, string, boolean][];
+
+  it.each(CASES)('with %p, %s, offers the dashboard only to a member', (errorType, _who, isSignedIn) => {
+    jest.mocked(useAuthenticated).mockReturnValue(isSignedIn);
+    renderScreen(errorType === undefined ? undefined : { errorType });
+
+    expect(screen.queryByRole('button', { name: 'Go to my dashboard' }) !== null).toBe(isSignedIn);
+    // The call stays where it was: only a soft failure, signed in or not.
+    const offersCall = errorType === undefined || errorType === 'soft-fail';
+    expect(screen.queryByText('Contact us') !== null).toBe(offersCall);
+  });
+
+  it.each(ERROR_TYPES)(
+    'with %p, "Go to my dashboard" replaces the whole history with the signed-in dashboard',
+    (errorType) => {
+      jest.mocked(useAuthenticated).mockReturnValue(true);
+      renderScreen(errorType === undefined ? undefined : { errorType });
+
+      fireEvent.press(screen.getByTestId('onboarding-error-go-to-dashboard'));
+
+      expect(dispatch.mock.calls).toEqual([[DASHBOARD_RESET]]);
+    },
+  );
 });
 
 describe('ScoreCallout', () => {
