@@ -38,9 +38,27 @@ export function splitDocuments(graphqlFile: string, content: string): string {
   });
 }
 
+const INHERITED_LOOKUP = 'return (documents as any)[source] ?? {};';
+
+/**
+ * The preset's lookup indexes the table with any text, so a text such as "__proto__" or "toString" answers with
+ * what every object inherits; only the table's own keys are documents, and any other text gets a new empty object.
+ * Throws when the preset's lookup changes shape, so the guard is never silently lost.
+ */
+export function lookupOwnKeysOnly(content: string): string {
+  if (!content.includes(INHERITED_LOOKUP)) {
+    throw new Error('codegen: the generated graphql() lookup changed shape; guard it against inherited keys again');
+  }
+  return content.replace(
+    INHERITED_LOOKUP,
+    'return Object.hasOwn(documents, source) ? (documents as any)[source] : {};',
+  );
+}
+
 function prepareGeneratedFile(path: string, content: string): string {
   const renamed = renameFragmentDocuments(content);
-  return path.endsWith('graphql.ts') ? splitDocuments(path, renamed) : renamed;
+  if (path.endsWith('graphql.ts')) return splitDocuments(path, renamed);
+  return path.endsWith('gql.ts') ? lookupOwnKeysOnly(renamed) : renamed;
 }
 
 const config: CodegenConfig = {

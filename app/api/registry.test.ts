@@ -8,6 +8,7 @@ import countBy from 'lodash/countBy';
 
 import { graphql } from '@app/api/gql';
 import { exportNameOf } from '../../babel/graphqlExportName';
+import { lookupOwnKeysOnly } from '../../codegen';
 import * as generated from '@app/api/gql/graphql';
 
 type Definition = DefinitionNode & { name: { value: string }; selectionSet: SelectionSetNode };
@@ -141,11 +142,26 @@ describe('graphql(source)', () => {
     ['the operation name alone', 'creditScoreQuery'],
     ['the export name', 'CreditScoreQueryDocument'],
     ['the empty text', ''],
+    ['an inherited key, __proto__', '__proto__'],
+    ['an inherited key, constructor', 'constructor'],
+    ['an inherited key, toString', 'toString'],
+    ['an inherited key, hasOwnProperty', 'hasOwnProperty'],
+    ['an inherited key, valueOf', 'valueOf'],
   ])('answers a text that is no key (%s) with an empty object, silently', (_case, text) => {
     const error = jest.spyOn(console, 'error');
     const answer = graphql(text as never) as object;
     expect(answer).toEqual({});
+    expect(Object.getPrototypeOf(answer)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyNames(answer)).toEqual([]);
     expect(answer).not.toBe(graphql(text as never));
     expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lookup guard codegen writes', () => {
+  it('refuses a generated lookup it does not recognise, so a regeneration never drops the guard silently', () => {
+    expect(() =>
+      lookupOwnKeysOnly('export function graphql(source: string) {\n  return documents[source];\n}'),
+    ).toThrow(/changed shape/);
   });
 });

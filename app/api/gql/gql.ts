@@ -1528,7 +1528,7 @@ export function graphql(source: "\n  fragment autoPaymentFragment on AutoPayment
 export function graphql(source: "\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n"): (typeof documents)["\n  fragment CCAutopayFragment on CreditAccountAutoPayment {\n    id\n    autopaymentEnabled\n    autopaymentAccountUuid\n    nextAutopaymentDate\n    autopaymentDay\n    autopaymentValidDays\n    autopaymentType\n    autopaymentAmountChoice\n  }\n"];
 
 export function graphql(source: string) {
-  return (documents as any)[source] ?? {};
+  return Object.hasOwn(documents, source) ? (documents as any)[source] : {};
 }
 
 export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;
