@@ -67,6 +67,21 @@ test('a building with units asks for one, and "no unit" saves the address as ent
   expect(pageErrors).toEqual([]);
 });
 
+test('the address fields open the keyboard and offer the autofill each asks for', async ({ page, pageErrors }) => {
+  await openAddressStep(page);
+  await expectAccessible(page, 'the address step before typing');
+
+  const zip = page.getByTestId('residentialZipCode');
+  await expect(zip).toHaveAttribute('inputmode', 'numeric');
+  await expect(zip).toHaveAttribute('autocomplete', 'postal-code');
+  await expect(page.getByTestId('residentialAddress1')).toHaveAttribute('autocomplete', 'address-line1');
+  await expect(page.getByTestId('residentialAddress2')).toHaveAttribute('autocomplete', 'address-line2');
+
+  await zip.pressSequentially('78704');
+  await expect(zip).toHaveValue('78704');
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('failures keep the address for another try', () => {
   for (const [what, fault] of [
     ['the check answers an error', { operation: 'verifyAddress', graphqlError: 'Address service down', times: 1 }],

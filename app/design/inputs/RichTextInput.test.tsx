@@ -101,6 +101,12 @@ describe('RichTextInput typing rules', () => {
   });
 });
 
+/** What the field asks of the keyboard and of autofill. */
+function keyboardAndAutofillOf(testID: string) {
+  const { keyboardType, autoComplete, autoCapitalize, autoCorrect } = screen.getByTestId(testID).props;
+  return { keyboardType, autoComplete, autoCapitalize, autoCorrect };
+}
+
 describe('RichTextInput field attributes', () => {
   it.each`
     type             | keyboardType       | autoComplete          | autoCapitalize | autoCorrect
@@ -120,13 +126,22 @@ describe('RichTextInput field attributes', () => {
     ${undefined}     | ${undefined}       | ${undefined}          | ${'none'}      | ${undefined}
   `('a $type field', ({ type, keyboardType, autoComplete, autoCapitalize, autoCorrect }) => {
     render(<RichTextInput type={type} label="Field" testID="field" value="" onChange={jest.fn()} />);
-    const props = screen.getByTestId('field').props;
-    expect({
-      keyboardType: props.keyboardType,
-      autoComplete: props.autoComplete,
-      autoCapitalize: props.autoCapitalize,
-      autoCorrect: props.autoCorrect,
-    }).toEqual({ keyboardType, autoComplete, autoCapitalize, autoCorrect });
+    expect(keyboardAndAutofillOf('field')).toEqual({ keyboardType, autoComplete, autoCapitalize, autoCorrect });
+  });
+
+  // What the form asks for wins over what the field type would pick; what it leaves out still comes from the type.
+  it.each`
+    case                                     | type           | given                                                          | expected
+    ${'a ZIP code on a plain field'}         | ${undefined}   | ${{ keyboardType: 'number-pad', autoComplete: 'postal-code' }} | ${{ keyboardType: 'number-pad', autoComplete: 'postal-code', autoCapitalize: 'none', autoCorrect: undefined }}
+    ${'a ZIP code on a numeric field'}       | ${'numeric'}   | ${{ autoComplete: 'postal-code' }}                             | ${{ keyboardType: 'number-pad', autoComplete: 'postal-code', autoCapitalize: 'none', autoCorrect: undefined }}
+    ${'a street with its autofill hint'}     | ${undefined}   | ${{ autoComplete: 'address-line1' }}                           | ${{ keyboardType: undefined, autoComplete: 'address-line1', autoCapitalize: 'none', autoCorrect: undefined }}
+    ${'a city that capitalises its words'}   | ${'nickname'}  | ${{ autoCapitalize: 'words', autoCorrect: true }}              | ${{ keyboardType: undefined, autoComplete: undefined, autoCapitalize: 'words', autoCorrect: true }}
+    ${'a name the form lets the OS correct'} | ${'firstName'} | ${{ autoCorrect: true, autoCapitalize: 'sentences' }}          | ${{ keyboardType: undefined, autoComplete: 'given-name', autoCapitalize: 'sentences', autoCorrect: true }}
+    ${'an e-mail on the plain keyboard'}     | ${'email'}     | ${{ keyboardType: 'default', autoComplete: 'username' }}       | ${{ keyboardType: 'default', autoComplete: 'username', autoCapitalize: 'none', autoCorrect: false }}
+    ${'a password form that sets one'}       | ${'password'}  | ${{ autoComplete: 'new-password' }}                            | ${{ keyboardType: 'default', autoComplete: 'new-password', autoCapitalize: 'none', autoCorrect: false }}
+  `('keeps what the form asks for: $case', ({ type, given, expected }) => {
+    render(<RichTextInput type={type} {...given} label="Field" testID="field" value="" onChange={jest.fn()} />);
+    expect(keyboardAndAutofillOf('field')).toEqual(expected);
   });
 
   it('shows its error under the field with the error border', () => {

@@ -26,7 +26,7 @@ import { formatPhoneNumber } from '@app/util/phone/phone';
 import { CurrencyInput } from './CurrencyInput';
 import { DatePickerInput } from './DatePickerInput';
 import { Input, type InputProps } from './Input';
-import { PasswordInput } from './PasswordInput';
+import { PasswordInput, type PasswordAutoComplete } from './PasswordInput';
 import {
   concealSsnForDisplay,
   formatSsnForDisplay,
@@ -243,6 +243,12 @@ function reportSubmitFailure(error: unknown) {
   console.warn('[RichTextInput] the form submission failed:', error instanceof Error ? error.message : error);
 }
 
+/** The password manager's purpose: the form's own when it names one, else the one its field type stands for. */
+function passwordAutoComplete(given: InputProps['autoComplete'], type: string | undefined): PasswordAutoComplete {
+  if (given === 'new-password' || given === 'current-password') return given;
+  return type === 'newPassword' ? 'new-password' : 'current-password';
+}
+
 function RichTextInputComponent({
   type,
   value,
@@ -260,6 +266,10 @@ function RichTextInputComponent({
   mask,
   onSubmitEditing,
   concealWhenBlurred = false,
+  autoComplete,
+  autoCapitalize,
+  autoCorrect,
+  keyboardType,
   ...props
 }: RichTextInputProps) {
   const fieldRef = useRef<TextInput | null>(null);
@@ -305,10 +315,12 @@ function RichTextInputComponent({
     noMargin,
     onFocus: handleFocus,
     onBlur: handleBlur,
-    autoComplete: getAutoCompleteByFieldType(type),
-    autoCapitalize: getAutoCapitalizeByFieldType(type),
-    autoCorrect: getAutoCorrectByFieldType(type),
-    keyboardType: getKeyboardTypeByFieldType(type),
+    // The field type only fills in what the form leaves out: a ZIP code on a plain field still wants the
+    // number pad and its autofill hint.
+    autoComplete: autoComplete ?? getAutoCompleteByFieldType(type),
+    autoCapitalize: autoCapitalize ?? getAutoCapitalizeByFieldType(type),
+    autoCorrect: autoCorrect ?? getAutoCorrectByFieldType(type),
+    keyboardType: keyboardType ?? getKeyboardTypeByFieldType(type),
   };
   const fieldStyle = [styles.Field, style];
 
@@ -323,7 +335,7 @@ function RichTextInputComponent({
       return (
         <PasswordInput
           {...fieldProps}
-          autoComplete={type === 'newPassword' ? 'new-password' : 'current-password'}
+          autoComplete={passwordAutoComplete(autoComplete, type)}
           style={fieldStyle}
           ref={attachField}
         />
