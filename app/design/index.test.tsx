@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as buttons from '@app/design/buttons';
@@ -55,4 +56,55 @@ describe('design-system entry point', () => {
       expect(name in entry).toBe(false);
     },
   );
+});
+
+describe('the payment-method pieces the entry point offers', () => {
+  // Every feature's entry file, each replaced by a stand-in that notes when it is loaded.
+  const { FEATURES } = jest.requireActual<{ FEATURES: string[] }>('../../app-layers.cjs');
+
+  function loadEntryAlone() {
+    const loaded: string[] = [];
+    let isolated: typeof entry | undefined;
+    jest.isolateModules(() => {
+      for (const feature of FEATURES) {
+        jest.doMock(`@app/${feature}`, () => {
+          loaded.push(feature);
+          const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+          return {
+            PaymentMethodSelectorModal: ({ title }: { title: string }) => <Text testID="featureSelector">{title}</Text>,
+          };
+        });
+      }
+      isolated = jest.requireActual<typeof entry>('./index');
+    });
+    return { loaded, isolated: isolated as typeof entry };
+  }
+
+  afterEach(() => {
+    for (const feature of FEATURES) jest.dontMock(`@app/${feature}`);
+  });
+
+  it('keeps every name, while importing the entry point loads no feature', () => {
+    const { loaded, isolated } = loadEntryAlone();
+    expect(FEATURES).toContain('payment_methods');
+    for (const name of [
+      'AddPaymentMethodsModal',
+      'CashPaymentNearestRetailersModalLogic',
+      'PaymentMethodSelectorModal',
+      'PayoutSelectorModal',
+      'PlaidAccountLink',
+      'VanillaCashRadioButton',
+    ]) {
+      expect(typeof (isolated as Record<string, unknown>)[name]).toBe('function');
+    }
+    expect(loaded).toEqual([]);
+  });
+
+  it("loads the feature when a piece is first drawn, then draws the feature's own piece with the same props", async () => {
+    const { loaded, isolated } = loadEntryAlone();
+    const Selector = isolated.PaymentMethodSelectorModal as unknown as (props: { title: string }) => ReactElement;
+    render(<Selector title="Pay with" />);
+    expect(await screen.findByTestId('featureSelector')).toHaveTextContent('Pay with');
+    expect(loaded).toEqual(['payment_methods']);
+  });
 });
