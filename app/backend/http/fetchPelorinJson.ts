@@ -4,13 +4,12 @@ import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { responseToJSON } from '@app/util/constants/json';
 
 import { DEFAULT_FETCH_TIMEOUT_MS, fetchWrapper } from './fetchWrapper';
-import { HttpStatusError } from './httpErrors';
 
 /**
- * A back-office JSON call: `path` (beginning with "/") on the back-office base URL, a 2xx body decoded and checked
- * against `shape`. An error status rejects with `HttpStatusError` (its unread answer kept) whatever its body: the
- * shapes are mostly optional fields, so a failure's `{"message": ...}` would otherwise pass for an answer that
- * merely left everything out. A body that is not JSON, or does not fit, rejects too.
+ * A back-office JSON call: `path` (beginning with "/") on the back-office base URL, the body decoded and checked
+ * against `shape` whatever the status. The back office answers its failures in the body (`success`, `error`,
+ * `message` ...), so an error status whose body fits arrives as an ordinary result. A body that is not JSON, or
+ * does not fit, rejects.
  */
 export async function fetchPelorinJson<Shape extends z.ZodType>(
   path: string,
@@ -19,9 +18,6 @@ export async function fetchPelorinJson<Shape extends z.ZodType>(
   timeoutMs: number = DEFAULT_FETCH_TIMEOUT_MS,
 ): Promise<z.output<Shape>> {
   const response = await fetchWrapper(pelorinUrl(path), options, timeoutMs);
-  if (!response.ok) {
-    throw new HttpStatusError(response);
-  }
   const body = await responseToJSON(response);
   // The shape error names the fields that failed, never their values: answers carry e-mails and tokens.
   return shape.parse(body);

@@ -480,39 +480,6 @@ describe('backOfficeApi', () => {
   });
 });
 
-describe('an error status', () => {
-  // The members that hand back the raw answer, judge the status themselves (logout) or never fail (referral).
-  const JUDGED_ELSEWHERE = [
-    'auth.login',
-    'auth.keyExchange',
-    'auth.logout',
-    'auth.forgot.resetPassword',
-    'affiliateLead.invalidateToken',
-    'affiliateLead.v1.submitAffiliateSsn',
-    'salesforce.deleteAccount',
-    'referral.referredByCode',
-  ];
-  const memberOf = (row: Row) => row.name.split(/[: ]/)[0];
-  const shapeCalls = rows.filter((row) => !JUDGED_ELSEWHERE.includes(memberOf(row)));
-
-  it('leaves out only members of the table', () => {
-    expect(JUDGED_ELSEWHERE.filter((member) => !rows.some((row) => memberOf(row) === member))).toEqual([]);
-    expect(shapeCalls.length).toBeGreaterThan(20);
-  });
-
-  // Most shapes would take these bodies on a 2xx answer: only the status tells the failure apart.
-  describe.each([
-    [500, '{"message":"Internal Server Error"}'],
-    [401, '{"message":"Not Authorized"}'],
-    [503, '{}'],
-  ])('%i', (status, body) => {
-    it.each(shapeCalls)('fails $name', async ({ call }) => {
-      answerWith(body, status);
-      await expect(call()).rejects.toMatchObject({ name: 'HttpStatusError', status });
-    });
-  });
-});
-
 describe('answer shapes', () => {
   const { status, ssoAuth } = backOfficeApi.altCredit.account.altCreditReporting;
 

@@ -1,6 +1,6 @@
 // The back-office (Pelorin) REST client, shared with the web front end: base URL and headers come from the
-// platform adapter. Members are grouped as the paths are. A shape answer with an error status rejects, and a 2xx
-// one is judged by its fields; raw-response calls leave the status to their caller.
+// platform adapter. Members are grouped as the paths are. Shape answers are judged by their fields, never by
+// their status; raw-response calls leave the status to their caller.
 import { fetchPelorinJson, pelorinUrl } from '@app/backend/http/fetchPelorinJson';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { authHeaders, deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
