@@ -2,28 +2,32 @@
 // side. Each shard runs in a network namespace of its own, where 127.0.0.1:4000 (the local backend) and :8090 (the
 // export) are its own: Playwright starts both there (playwright.config.ts), so one shard's resets, faults and
 // flags never reach another, and the app's configured local addresses work unchanged. The shards share the one
-// export, read-only. At the end the shards' reports are merged into one list, failures first.
+// export, read-only. The shards are cut by each test's last recorded time (scripts/e2eShards.mjs), so they end
+// together. At the end the shards' reports are merged into one list, failures first.
 //
 //   npm run e2e                          every test, in E2E_SHARDS shards (default: from the machine's cores)
 //   npm run e2e -- e2e/signIn.spec.ts    Playwright's own arguments: one file, --grep, ...
 //   npm run e2e -- --shard=2/8           one shard only, as CI runs it, with Playwright's own output
 //   E2E_SKIP_EXPORT=1 npm run e2e        reuse the last export
+//   E2E_SAVE_DURATIONS=1 npm run e2e     afterwards record each test's time in e2e/durations.json (commit it)
 //
 // Namespaces need root or unprivileged user namespaces (`unshare --net --map-root-user`); without either, the
 // tests run in one shard on the machine's own loopback, as before.
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { mergeShardReports } from './e2eReport.mjs';
+import { mergeShardReports, testsOfReport } from './e2eReport.mjs';
+import { canListTests, planShards, updatedDurations } from './e2eShards.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = process.env.E2E_DIST ?? 'dist';
 const RESULTS = process.env.E2E_OUTPUT ?? 'test-results';
 const PLAYWRIGHT = path.join(ROOT, 'node_modules', '@playwright', 'test', 'cli.js');
+const DURATIONS = path.join(ROOT, 'e2e', 'durations.json');
 
 function elapsed(startedAt) {
   const s = Math.round((Date.now() - startedAt) / 1000);
@@ -61,9 +65,44 @@ function readReport(file) {
   }
 }
 
+/** The tests the arguments select, as Playwright lists them (no servers start for a list). */
+function listTests(args) {
+  const listed = spawnSync(process.execPath, [PLAYWRIGHT, 'test', '--list', '--reporter=json', ...args], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (listed.status !== 0) {
+    throw new Error(`[e2e] could not list the tests:\n${listed.stderr || listed.stdout}`);
+  }
+  return testsOfReport(JSON.parse(listed.stdout), 0);
+}
+
+function readDurations() {
+  return readReport(DURATIONS) ?? {};
+}
+
+/** Per shard, the Playwright arguments that pick its tests: its own list when every test can be named, else a count. */
+function shardSelections(count, args) {
+  const tests = listTests(args);
+  if (!canListTests(tests)) {
+    console.log('[e2e] a test title cannot go in a test list: shards split by count');
+    return { tests, selections: Array.from({ length: count }, (_, index) => [`--shard=${index + 1}/${count}`]) };
+  }
+  const plan = planShards(tests, readDurations(), count);
+  const selections = plan.map((shard, index) => {
+    const file = path.resolve(ROOT, RESULTS, `shard-${index + 1}.list`);
+    writeFileSync(file, `${shard.lines.join('\n')}\n`);
+    console.log(`[e2e] shard ${index + 1}: ${shard.lines.length} tests, ${Math.round(shard.ms / 1000)} s last time`);
+    return ['--test-list', file];
+  });
+  return { tests, selections };
+}
+
 async function runShards(prefix, count, args) {
   rmSync(path.resolve(ROOT, RESULTS), { recursive: true, force: true });
   mkdirSync(path.resolve(ROOT, RESULTS), { recursive: true });
+  const { tests, selections } = shardSelections(count, args);
   console.log(`[e2e] ${count} shards, each in its own network namespace; logs in ${RESULTS}/shard-N.log`);
   const startedAt = Date.now();
   const shards = await Promise.all(
@@ -75,7 +114,7 @@ async function runShards(prefix, count, args) {
       await new Promise((resolve) => log.once('open', resolve));
       const status = await runIsolated(
         prefix,
-        ['test', `--shard=${shard}/${count}`, ...args],
+        ['test', ...selections[index], ...args],
         { E2E_OUTPUT: output, E2E_JSON_REPORT: reportFile },
         ['ignore', log, log],
       );
@@ -93,6 +132,13 @@ async function runShards(prefix, count, args) {
   console.log(`\n${merged.lines.join('\n')}\n`);
   console.log(`[e2e] ${count} shards in ${elapsed(startedAt)}; ${merged.flaky} flaky`);
   console.log(`browser: ${merged.passed} passed, ${merged.failed} failed, ${merged.skipped} skipped`);
+  if (process.env.E2E_SAVE_DURATIONS) {
+    const ran = shards.flatMap(({ shard, report }) => (report ? testsOfReport(report, shard) : []));
+    // A run of some files only keeps the others' times: it is checked against the whole list.
+    const listed = args.length > 0 ? listTests([]) : tests;
+    writeFileSync(DURATIONS, `${JSON.stringify(updatedDurations(readDurations(), ran, listed), null, 2)}\n`);
+    console.log(`[e2e] recorded ${ran.length} tests' times in e2e/durations.json`);
+  }
   return merged.ok ? 0 : 1;
 }
 

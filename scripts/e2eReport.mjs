@@ -17,6 +17,7 @@ export function testsOfReport(report, shard) {
           shard,
           file: spec.file ?? suite.file ?? '',
           line: spec.line ?? 0,
+          titles: [...path, spec.title],
           title: [...path, spec.title].join(' › '),
           outcome: test.status ?? 'unexpected',
           durationMs: results.reduce((sum, result) => sum + (result.duration ?? 0), 0),
