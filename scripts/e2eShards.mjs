@@ -45,7 +45,7 @@ export function planShards(tests, durations, count) {
   const weighted = lines.map((line) => ({ line, ms: weight(line) }));
   // Longest first; equal times keep file order, so a plan is the same from one run to the next.
   weighted.sort((a, b) => b.ms - a.ms || a.line.localeCompare(b.line));
-  const shards = Array.from({ length: count }, () => ({ lines: [], ms: 0 }));
+  const shards = Array.from({ length: count }, () => ({ lines: /** @type {string[]} */ ([]), ms: 0 }));
   for (const { line, ms } of weighted) {
     const shortest = shards.reduce((best, shard) => (shard.ms < best.ms ? shard : best));
     shortest.lines.push(line);
