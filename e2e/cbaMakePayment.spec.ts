@@ -81,11 +81,11 @@ function centsOf(text: string | null): number {
 }
 
 const MEMBERS = [
-  { email: 'cb.late@demo.test', owed: '$63.00', lines: ['LateFee', 'OverduePaymentS'], lateFee: '$15.00' },
+  { email: 'cb.late@demo.test', owed: '$63.00', lines: ['LateFee', 'OverduePayment[s]'], lateFee: '$15.00' },
   {
     email: 'cba.overdue@demo.test',
     owed: '$93.00',
-    lines: ['InsufficientFundsFee', 'LateFee', 'OverduePaymentS'],
+    lines: ['InsufficientFundsFee', 'LateFee', 'OverduePayment[s]'],
     lateFee: '$30.00',
   },
 ];

@@ -49,6 +49,7 @@ export {
   type PayoutDebitOption,
   type PayoutSelectorModalProps,
 } from './payoutSelector/PayoutSelectorModal';
+export { DEBIT_CARD_ICONS, PAYOUT_SHEET_HEIGHT_SHARE } from './payoutSelector/paymentMethodRowParts';
 export {
   ADD_DEBIT_ACCOUNT_RADIO_VALUE,
   LINK_ACCOUNT_RADIO_VALUE,

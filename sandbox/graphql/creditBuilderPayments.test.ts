@@ -27,7 +27,9 @@ import { CREDIT_BUILDER_PAYMENTS_MEMBERS } from '../fixtures/creditBuilderPaymen
 import { MEMBER_FIXTURES } from '../fixtures/members';
 import { CASH_PAYMENTS_PATH } from '../rest/cashPayments';
 import { startSandbox, type TestSandbox } from '../testing';
+import { EXPIRED_CARD_MESSAGE } from './creditBuilderPayments';
 import { demoToken, sendDocument } from './documentCalls';
+import { hasCardExpired } from './paymentMethods';
 
 const ISO = 'YYYY-MM-DD';
 
@@ -160,6 +162,110 @@ describe('a payment', () => {
       },
     });
     expect(answer.errors?.[0]?.message).toBe('InvalidPaymentDate');
+  });
+});
+
+describe('a payment from an expired debit card', () => {
+  // cba.active's *1881 expired in January of last year; *4242 is good for years.
+  async function cardsOf(token: string) {
+    const { member, account } = await makePaymentAccount(token);
+    const card = (lastFour: string) =>
+      member.paymentAccounts.debitAccounts.find((candidate: any) => candidate.lastFour === lastFour);
+    return { account, expired: card('1881'), valid: card('4242') };
+  }
+
+  async function bookingsOf(token: string, accountId: string) {
+    const history = await data(token, PaymentHistoryQueryDocument, { accountId });
+    return { payments: history.member.account.payments, scheduled: history.member.account.scheduledPayments };
+  }
+
+  it('made today is refused with the service’s message and books nothing; a good card then pays', async () => {
+    const token = await signIn('cba.active@demo.test');
+    const { account, expired, valid } = await cardsOf(token);
+    const before = await bookingsOf(token, account.id);
+    const pay = (card: any) =>
+      data(token, PaymentConfirmationMutationDocument, {
+        input: { accountUuid: account.id, paymentMethod: 'Debit', paymentAccountUuid: card.uuid, paymentAmount: 20 },
+      });
+
+    const refused = await pay(expired);
+    expect(refused.makeCbaLoanPayment).toMatchObject({
+      success: false,
+      message: EXPIRED_CARD_MESSAGE,
+      account: { id: account.id },
+    });
+    expect(await bookingsOf(token, account.id)).toEqual(before);
+    expect((await makePaymentAccount(token)).account.buyout).toBe(account.buyout);
+
+    expect((await pay(valid)).makeCbaLoanPayment).toMatchObject({ success: true, message: null });
+    expect((await bookingsOf(token, account.id)).payments).toHaveLength(before.payments.length + 1);
+  });
+
+  it('scheduled ahead or set for autopay is refused with InvalidPaymentAccount and changes nothing', async () => {
+    const token = await signIn('cba.active@demo.test');
+    const { account, expired } = await cardsOf(token);
+    const before = await bookingsOf(token, account.id);
+    const autopayBefore = (await data(token, CbaAutopayQueryDocument)).creditBuilderAccount.account.autoPayment;
+
+    const scheduled = await sendDocument(sandbox, token, SchedulePaymentMutationDocument, {
+      input: {
+        accountUuid: account.id,
+        paymentMethod: 'Debit',
+        paymentAccountUuid: expired.uuid,
+        paymentAmount: 20,
+        paymentDate: dayjs().add(5, 'day').format(ISO),
+      },
+    });
+    expect(scheduled.errors?.[0]?.message).toBe('InvalidPaymentAccount');
+    const autopay = await sendDocument(sandbox, token, UpdateCbaAutoPaymentDocument, {
+      input: {
+        accountUuid: account.id,
+        autopaymentDisabled: false,
+        autopaymentType: 'Debit',
+        paymentAccountUuid: expired.uuid,
+        autopaymentDay: autopayBefore.autopaymentDay,
+      },
+    });
+    expect(autopay.errors?.[0]?.message).toBe('InvalidPaymentAccount');
+
+    expect(await bookingsOf(token, account.id)).toEqual(before);
+    expect((await data(token, CbaAutopayQueryDocument)).creditBuilderAccount.account.autoPayment).toEqual(
+      autopayBefore,
+    );
+  });
+
+  it('does not keep autopay from being turned off, whatever account the request names', async () => {
+    const token = await signIn('cba.active@demo.test');
+    const { account, expired } = await cardsOf(token);
+    const off = await data(token, UpdateCbaAutoPaymentDocument, {
+      input: { accountUuid: account.id, autopaymentDisabled: true, paymentAccountUuid: expired.uuid },
+    });
+    expect(off.updateAutoPayment.autoPayment.autopaymentAccountUuid).toBeNull();
+  });
+
+  // 15 March 2026, as the service's clock reads it: a card is good through the last day of its month.
+  const NOW = dayjs('2026-03-15T12:00:00');
+  it.each`
+    expirationMonth | expirationYear | expired
+    ${'03'}         | ${'2026'}      | ${false}
+    ${'3'}          | ${'2026'}      | ${false}
+    ${'01'}         | ${'2027'}      | ${false}
+    ${'02'}         | ${'2026'}      | ${true}
+    ${'12'}         | ${'2025'}      | ${true}
+    ${'13'}         | ${'2030'}      | ${true}
+    ${'03'}         | ${'26'}        | ${true}
+    ${null}         | ${'2030'}      | ${true}
+  `(
+    'a card of $expirationMonth/$expirationYear has expired: $expired',
+    ({ expirationMonth, expirationYear, expired }) => {
+      expect(hasCardExpired({ expirationMonth, expirationYear }, NOW)).toBe(expired);
+    },
+  );
+
+  it('counts the last moment of the month as good and the first of the next as ended', () => {
+    const december = { expirationMonth: '12', expirationYear: '2026' };
+    expect(hasCardExpired(december, dayjs('2026-12-31T23:59:59'))).toBe(false);
+    expect(hasCardExpired(december, dayjs('2027-01-01T00:00:00'))).toBe(true);
   });
 });
 

@@ -11,7 +11,7 @@ import type { MemberFixture } from '../fixtures/members';
 import { findMemberByEmail, keptUntilReset, type SandboxState } from '../state';
 import { accountDocumentResolvers } from './accountDocuments';
 import { cashAdvanceResolvers } from './cashAdvance';
-import { signedInMember, type Resolver, type Resolvers } from './context';
+import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import { creditBuilderResolvers, ledgerFor } from './creditBuilder';
 import {
   CASH_PROCESSING_FEE,
@@ -27,7 +27,13 @@ import {
   type CreditBuilderLedger,
 } from './creditBuilderLedger';
 import { payoutInformationOf } from './dashboard';
+import { hasCardExpired } from './paymentMethods';
 import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
+
+/** The service's refusal of a payment from a debit card whose expiration month has ended. */
+export const EXPIRED_CARD_MESSAGE = 'This debit card has expired. Please choose another payment method.';
+/** The service's error for a scheduled payment or an autopay from an account it cannot charge. */
+const INVALID_PAYMENT_ACCOUNT = 'InvalidPaymentAccount';
 
 /** How long a barcode is good for unless a test asks for less. */
 export const BARCODE_LIFETIME_SECONDS = 15 * 60;
@@ -72,6 +78,30 @@ function ownOrBelow(
     return ledger && paymentsAccountFixtureOf(ledger) ? own(ledger, answer) : answer();
   };
 }
+
+/** The input's account, when the member pays it from one of its debit cards that has expired. */
+function ledgerPaidByExpiredCard(context: GraphqlContext, input: Record<string, unknown>) {
+  // Turning autopay off takes nothing, whatever account it named.
+  if (input.autopaymentDisabled === true) return undefined;
+  const ledger = ledgerNamed(signedInMember(context), input.accountUuid);
+  const card = ledger?.record.payoutPreference.debitOptions.find((option) => option.uuid === input.paymentAccountUuid);
+  return card && hasCardExpired(card) ? ledger : undefined;
+}
+
+/**
+ * The mutation below, unless it would take money from an expired card: a card past its month is declined by the
+ * card network, so the service refuses it before anything is booked.
+ */
+function refusingExpiredCards(below: Resolver, refusal: (ledger: CreditBuilderLedger) => unknown): Resolver {
+  return (source, args, context, info) => {
+    const ledger = ledgerPaidByExpiredCard(context, inputOf(args));
+    return ledger ? refusal(ledger) : below(source, args, context, info);
+  };
+}
+
+const throwInvalidPaymentAccount = (): never => {
+  throw new GraphQLError(INVALID_PAYMENT_ACCOUNT);
+};
 
 /** Some payout on its way or made: the member may no longer change where it goes. */
 function payoutStarted(ledger: CreditBuilderLedger): boolean {
@@ -247,6 +277,26 @@ export const creditBuilderPaymentResolvers: Resolvers = {
     },
   },
   Mutation: {
+    // Refused as an answer, as every refusal of a payment made today is: the app reads `success` and `message`.
+    makeCbaLoanPayment: refusingExpiredCards(creditBuilderResolvers.Mutation.makeCbaLoanPayment, (ledger) => ({
+      success: false,
+      message: EXPIRED_CARD_MESSAGE,
+      account: {
+        id: ledger.account.id,
+        status: ledger.account.status,
+        daysPastDue: ledger.daysPastDue,
+        pendingAccountClosure: ledger.pendingAccountClosure,
+      },
+    })),
+    // A later payment or autopay would be declined on its day: refused now, with the service's error code.
+    scheduleCbaPayment: refusingExpiredCards(
+      creditBuilderResolvers.Mutation.scheduleCbaPayment,
+      throwInvalidPaymentAccount,
+    ),
+    updateAutoPayment: refusingExpiredCards(
+      creditBuilderResolvers.Mutation.updateAutoPayment,
+      throwInvalidPaymentAccount,
+    ),
     // A barcode for the member's own account is kept until the store reports it; any other is the shared one.
     createCashPaymentBarcode: (source, args, context, info) => {
       const member = signedInMember(context);

@@ -192,6 +192,19 @@ function monthOf(value: unknown): number {
   return month >= 1 && month <= 12 ? month : NaN;
 }
 
+/**
+ * Whether the card can no longer be charged: a card is good through the last day of its expiration month. An
+ * expiry that cannot be read (a month outside 1 to 12, a year not of four digits) counts as ended.
+ */
+export function hasCardExpired(
+  card: { expirationMonth?: unknown; expirationYear?: unknown },
+  now: dayjs.Dayjs = dayjs(),
+): boolean {
+  const month = monthOf(card.expirationMonth);
+  const year = /^\d{4}$/.test(text(card.expirationYear)) ? Number(card.expirationYear) : NaN;
+  return !(year * 12 + month >= now.year() * 12 + now.month() + 1);
+}
+
 /** Why the card is refused, or null when it can be added beside the member's cards. */
 function cardRefusal(input: DebitCardInput, cards: readonly PaymentAccountRecord[], now: dayjs.Dayjs): string | null {
   if (!passesLuhn(input.cardNumber)) {
@@ -205,8 +218,7 @@ function cardRefusal(input: DebitCardInput, cards: readonly PaymentAccountRecord
   if (Number.isNaN(month) || !(year > 0)) {
     return 'Invalid expiration date';
   }
-  // A card is good through the last day of its expiration month.
-  if (year * 12 + month < now.year() * 12 + now.month() + 1) {
+  if (hasCardExpired(input, now)) {
     return 'Card expired';
   }
   if (!/^\d{3,4}$/.test(input.cvv) || !/^\d{5}$/.test(input.zipCode) || input.cardholderName.trim() === '') {

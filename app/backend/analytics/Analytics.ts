@@ -16,7 +16,7 @@ import { DEFAULT_ANALYTICS_SERVICES, type AnalyticsProperties, type AnalyticsSer
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import { Segment } from './Segment';
 
-export { AnalyticsServices, DEFAULT_ANALYTICS_SERVICES } from './analyticsServices';
+export { AnalyticsServices, DEFAULT_ANALYTICS_SERVICES, FLAG_SERVICE_ONLY } from './analyticsServices';
 export type { AnalyticsProperties, AnalyticsService } from './analyticsServices';
 
 type EventRouting = typeof import('./eventRouting');

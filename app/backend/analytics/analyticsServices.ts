@@ -19,4 +19,7 @@ export const DEFAULT_ANALYTICS_SERVICES: readonly AnalyticsService[] = [
   AnalyticsServices.launchDarkly,
 ];
 
+/** For the events that only feed the flag service's experiments (the steps towards a payment or autopay). */
+export const FLAG_SERVICE_ONLY: readonly AnalyticsService[] = [AnalyticsServices.launchDarkly];
+
 export type AnalyticsProperties = AnalyticsRecord;

@@ -40,6 +40,19 @@ export class AccountLockedError extends ResponseError {
   }
 }
 
+/**
+ * The back office answered with a status outside 2xx. Its message names only the status: a path can carry a
+ * token or an id, and a body an e-mail.
+ */
+export class HttpStatusError extends ResponseError {
+  readonly status: number;
+
+  constructor(response: Response, message = `Back office answered with status ${response.status}`) {
+    super('HttpStatusError', message, response);
+    this.status = response.status;
+  }
+}
+
 /** A request or a poll gave up waiting; there is no answer to keep. */
 export class TimeoutError extends Error {
   constructor(message = 'Request Timeout') {

@@ -480,6 +480,72 @@ describe('backOfficeApi', () => {
   });
 });
 
+describe('the status of a shape answer', () => {
+  // The members that hand back the raw answer, judge the status themselves (logout) or never fail (referral).
+  const JUDGED_ELSEWHERE = [
+    'auth.login',
+    'auth.keyExchange',
+    'auth.logout',
+    'auth.forgot.resetPassword',
+    'affiliateLead.invalidateToken',
+    'affiliateLead.v1.submitAffiliateSsn',
+    'salesforce.deleteAccount',
+    'referral.referredByCode',
+  ];
+  // The error statuses whose body a caller reads as the back office's refusal.
+  const REFUSALS: Record<string, number[]> = {
+    'auth.signup': [400, 409, 422],
+    'auth.getEmailByExternalId': [404],
+  };
+  const memberOf = (row: Row) => row.name.split(/[: ]/)[0];
+  const shapeCalls = rows.filter((row) => !JUDGED_ELSEWHERE.includes(memberOf(row)));
+
+  it('leaves out only members of the table', () => {
+    const named = [...JUDGED_ELSEWHERE, ...Object.keys(REFUSALS)];
+    expect(named.filter((member) => !rows.some((row) => memberOf(row) === member))).toEqual([]);
+    expect(shapeCalls.length).toBeGreaterThan(20);
+  });
+
+  // Each call answered with a body its shape takes: only the status tells a failure apart.
+  const cases = [200, 400, 401, 404, 500].flatMap((status) => shapeCalls.map((row) => ({ ...row, status })));
+
+  it.each(cases)('$status: $name', async (row) => {
+    const { call, answer = '{}', status, result } = row;
+    answerWith(answer, status);
+    if (status === 200 || REFUSALS[memberOf(row)]?.includes(status)) {
+      await expect(call()).resolves.toEqual(result);
+    } else {
+      await expect(call()).rejects.toMatchObject({
+        name: 'HttpStatusError',
+        status,
+        message: `Back office answered with status ${status}`,
+      });
+    }
+  });
+
+  it.each([
+    ['a server error whose message fits every optional field', 500, '{"message":"Internal Server Error"}'],
+    ['a refused session', 401, '{"message":"Not Authorized"}'],
+  ])('fails the rent-and-bills status on %s', async (_case, status, body) => {
+    answerWith(body, status);
+    await expect(backOfficeApi.altCredit.account.altCreditReporting.status()).rejects.toMatchObject({ status });
+  });
+
+  it.each([
+    ['"e-mail in use"', 409, '{"error":"Email already in use","email":{"email_in_use":true}}', true],
+    ['a server error', 500, '{"error":"Internal Server Error"}', false],
+    ['a refused session', 401, '{"message":"Not Authorized"}', false],
+  ])('reads a sign-up refused with %s only when it is a refusal', async (_case, status, body, isRead) => {
+    answerWith(body, status);
+    const outcome = backOfficeApi.auth.signup({ firstName: 'A', lastName: 'B', email: 'a@b.test', password: 'pw' });
+    if (isRead) {
+      await expect(outcome).resolves.toEqual(JSON.parse(body));
+    } else {
+      await expect(outcome).rejects.toMatchObject({ name: 'HttpStatusError', status });
+    }
+  });
+});
+
 describe('answer shapes', () => {
   const { status, ssoAuth } = backOfficeApi.altCredit.account.altCreditReporting;
 

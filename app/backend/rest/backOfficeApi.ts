@@ -1,6 +1,7 @@
 // The back-office (Pelorin) REST client, shared with the web front end: base URL and headers come from the
-// platform adapter. Members are grouped as the paths are. Shape answers are judged by their fields, never by
-// their status; raw-response calls leave the status to their caller.
+// platform adapter. Members are grouped as the paths are. A shape answer with an error status rejects, unless the
+// call names it as a refusal its caller reads, and a 2xx one is judged by its fields; raw-response calls leave the
+// status to their caller.
 import { fetchPelorinJson, pelorinUrl } from '@app/backend/http/fetchPelorinJson';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { authHeaders, deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
@@ -44,6 +45,12 @@ async function jsonAndDevice(): Promise<Record<string, string>> {
 async function jsonDeviceAndAuth(): Promise<Record<string, string>> {
   return { ...(await jsonAndDevice()), ...(await authHeaders()) };
 }
+
+// The sign-up form tells "e-mail in use", "check your inbox" and refused fields apart by the body of a refused
+// sign-up; a server error or a refused session is still an error.
+const SIGNUP_REFUSAL_STATUSES = [400, 409, 422] as const;
+// An external id that names no member is answered 404 with a `message`: the form then has no e-mail to fill in.
+const UNKNOWN_EXTERNAL_ID_STATUSES = [404] as const;
 
 const WITH_COOKIES = { credentials: 'include' } as const;
 const WITHOUT_COOKIES = { credentials: 'omit' } as const;
@@ -157,6 +164,7 @@ export const backOfficeApi = {
         method: 'POST',
         headers: await jsonAndDevice(),
         ...WITH_COOKIES,
+        refusalStatuses: SIGNUP_REFUSAL_STATUSES,
         body: JSON.stringify({
           first_name: sanitizeName(firstName),
           last_name: sanitizeName(lastName),
@@ -200,6 +208,7 @@ export const backOfficeApi = {
         method: 'GET',
         headers: await jsonAndDevice(),
         ...WITHOUT_COOKIES,
+        refusalStatuses: UNKNOWN_EXTERNAL_ID_STATUSES,
       }),
     crossAppAuth: async ({ crossAppToken }: { crossAppToken: string }) =>
       fetchPelorinJson('/auth/cross_app_auth', await shape('crossAppAuth'), {

@@ -1,16 +1,16 @@
 // Answers of the closure documents for the tests of both closure flows.
 import type { MockLink } from '@apollo/client/testing';
 
-import { ConfirmClosureQuery } from '@app/api/creditBuilder/closure';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 
 import { trackerAnswer } from '../payouts/settings/payoutTestRecords';
+import { confirmClosureQuery } from './useCloseCbaAccount';
 
 export type ClosureAnswer = 'closed' | 'refused' | { graphqlError: string } | 'networkError' | 'answerLost';
 
 export function closureQueryMock(accountId: string, variables?: { accountId: string }): MockLink.MockedResponse {
   return {
-    request: { query: ConfirmClosureQuery, ...(variables ? { variables } : {}) },
+    request: { query: confirmClosureQuery, ...(variables ? { variables } : {}) },
     delay: 20,
     result: {
       data: {

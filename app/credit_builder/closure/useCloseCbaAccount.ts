@@ -20,6 +20,9 @@ import {
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 
+// The closure screens' account query, under the name they are known to ask it by.
+export { ConfirmClosureQuery as confirmClosureQuery } from '@app/api/creditBuilder/closure';
+
 /** The text by the button when the backend gives no reason of its own. */
 export const CLOSURE_FAILED_MESSAGE = "We couldn't close your account. Please try again.";
 

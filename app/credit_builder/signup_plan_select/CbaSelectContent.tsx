@@ -14,6 +14,7 @@ import { LoadingSpinner } from '@app/rent_bills';
 import { getOnboardingIntent, ONBOARDING_INTENTS } from '@app/signup';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
+import { CBA_APPLICATION_PATH } from '../onboarding/constants';
 import { GENERIC_ERROR_MESSAGE, PLAN_SELECT_PROGRESS, productDetailsOf } from './cbaSelectRules';
 import { ESignConsentModal } from './components/ESignConsentModal';
 import { OnboardingPageTitle } from './components/OnboardingPageTitle';
@@ -21,8 +22,6 @@ import { OnboardingProgressBar } from './components/OnboardingProgressBar';
 import { ProductDetails, ProductFaqs, ProductMoreDetails } from './components/ProductPanels';
 import { SccWelcomeInterstitial } from './components/SccWelcomeInterstitial';
 import { useCbaSelect } from './useCbaSelect';
-
-const APPLY_PAGE_URL = '/loan/applynow';
 
 const useStyles = makeStyles('CbaSelectContent', (theme) => ({
   Fill: { flex: 1, backgroundColor: theme.white },
@@ -57,7 +56,7 @@ function useSccWelcomeEntry(): TextComponentEntry | undefined {
   const { data } = useContentfulEntries({
     space: 'Tovana Lender',
     contentType: 'page',
-    where: { url: APPLY_PAGE_URL },
+    where: { url: CBA_APPLICATION_PATH },
     include: 10,
   });
   const entry = data?.includes?.Entry?.[1];

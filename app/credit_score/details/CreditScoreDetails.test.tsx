@@ -2,12 +2,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { CreditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
 import { CreditAccountProvider, initialCreditAccountSelection, useCreditAccountContext } from '@app/cards';
 
 import type { CreditScoreDetails as CreditScoreDetailsRecord } from '../selectors/creditScoreSelectors';
 import { advance, ctaIds, scoreReport } from '../testing/scoreFixtures';
-import { CreditScoreDetails } from './CreditScoreDetails';
+import { CreditScoreDetails, creditScoreDetailsQuery } from './CreditScoreDetails';
 import type { CreditScoreDetailsParams } from './creditScoreDetailsParams';
 import { CreditUtilizationCard, type UtilizationAccount } from './CreditUtilizationCard';
 
@@ -62,7 +61,7 @@ function account(overrides: Partial<UtilizationAccount> & { productType: string 
 
 function cardsAnswer(accounts: ReturnType<typeof account>[]) {
   return {
-    request: { query: CreditScoreDetailsQuery },
+    request: { query: creditScoreDetailsQuery },
     delay: 10,
     maxUsageCount: Number.POSITIVE_INFINITY,
     result: { data: { creditCard: { __typename: 'CreditCardQueries', id: 'credit-card', accounts } } },

@@ -36,6 +36,9 @@ type CreditScoreDetailsRoute = RouteProp<
   'CreditScoreDetails'
 >;
 
+// The screen's query, under the name the screen is known to ask it by.
+export { CreditScoreDetailsQuery as creditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
+
 const OPEN_MS = 200;
 const CORNER_MS = 50;
 const CONTENT_FADE_MS = 200;

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
@@ -13,8 +13,6 @@ import {
   DASHBOARD_ACTIVE_PRODUCT_EVENT,
   type ActiveProductCtaRecord,
 } from './activeProductRules';
-
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly] as const;
 
 export function useActiveProductPress(
   record: Pick<ActiveProductData, 'id' | 'ctaDetails' | 'cardOnPress'>,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import { Toast } from '@app/design/feedback/Toast';
 import type { DashboardParamList } from '@app/shell/navigation/routeTable';
@@ -11,14 +11,14 @@ import { TOAST_PARAM_KEY } from './dashboardRoute';
  */
 export function DashboardToast() {
   const route = useRoute<RouteProp<DashboardParamList, 'Dashboard'>>();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<DashboardParamList, 'Dashboard'>>();
   const toast = route.params?.[TOAST_PARAM_KEY];
   return (
     <Toast
       testID="dashboardToast"
       showModal={toast !== undefined}
       title={toast?.message ?? ''}
-      onClose={() => navigation.setParams({ [TOAST_PARAM_KEY]: undefined } as never)}
+      onClose={() => navigation.setParams({ [TOAST_PARAM_KEY]: undefined })}
     />
   );
 }

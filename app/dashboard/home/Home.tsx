@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -53,7 +53,7 @@ const useStyles = makeStyles('Home', (theme) => ({
 export function Home({ route }: HomeProps = {}) {
   const { styles } = useStyles();
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<DashboardParamList, 'Dashboard'>>();
   const isUpdatedLayout = useLDFeatureFlag(UPDATED_MPA_DASHBOARD_FLAG, false);
   const creditScoreBarEnabled = useLDFeatureFlag(CREDIT_SCORE_BAR_FLAG, false);
   const isReSkinOn = useLDFeatureFlag(RESKIN_KEY_ACTIONS_FLAG, false);
@@ -148,7 +148,7 @@ export function Home({ route }: HomeProps = {}) {
       {route?.params?.isNewAccount === true ? null : <SunriseSurveyModal isHeld={isSurveyHeld} />}
       <CBACloseModal
         visible={route?.params?.showAccountClosure === true}
-        onClose={() => navigation.setParams({ showAccountClosure: undefined } as never)}
+        onClose={() => navigation.setParams({ showAccountClosure: undefined })}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { MainDashboard } from './MainDashboard';
 
@@ -243,6 +243,27 @@ describe('MainDashboard', () => {
     expect(screen.getByText('Credit Builder Account closed')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ showAccountClosure: undefined });
+  });
+
+  // The header is drawn over the page's top: on a device the page starts below it, so the header extension shows;
+  // the web leaves 24 px, and the banner (which has a button) is moved below the rest of the header.
+  it.each`
+    os           | pageTop | bannerTop
+    ${'ios'}     | ${64}   | ${0}
+    ${'android'} | ${24}   | ${0}
+    ${'web'}     | ${24}   | ${39}
+  `('on $os starts the page $pageTop px down and the banner $bannerTop px below that', ({ os, pageTop, bannerTop }) => {
+    const top = (testID: string, style: 'contentContainerStyle' | 'style') =>
+      StyleSheet.flatten(screen.getByTestId(testID).props[style]);
+    mockSpecialEvents = ['ssb_pending_closure'];
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderDashboard(answered());
+      expect(top('route-Dashboard', 'contentContainerStyle')).toMatchObject({ marginTop: pageTop });
+      expect(top('mainDashboardBannerArea', 'style')).toMatchObject({ paddingTop: bannerTop });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('asks for a store review once the answer is in, from the member’s standing and score', () => {

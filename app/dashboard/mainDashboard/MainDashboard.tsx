@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -27,10 +27,11 @@ import { SsbBanner, SSBOffboardingPendingAccountModal } from '@app/dashboard/ssb
 import { SunriseSurveyModal } from '@app/dashboard/survey';
 import { UnifiedPaymentsModal } from '@app/dashboard/unifiedPayments';
 import { BlueScrollContainer } from '@app/design/containers/views';
-import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
+import { HEADER_MODE, headerModeTopMargin } from '@app/design/containers/ScrollContainer';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
+import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { topScreenHeaderOverlap } from '@app/design/headers/TopScreenHeader';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -91,7 +92,7 @@ function useRentBillsStatusOnFocus() {
 export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const { styles } = useStyles();
   const theme = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<DashboardParamList, 'Dashboard'>>();
   const answer = useScreenQuery(mainDashboardQuery, undefined, { errorPolicy: 'all' });
   const { loading, error, refetch } = answer;
   // A partial answer has the failed fields null, as the types allow; the rest arrives whole.
@@ -111,8 +112,14 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
   const creditBuilderAccount = data?.creditBuilderAccount ?? undefined;
   const { accountSpecialEventsArray } = useAccountSpecialEventsState();
   const specialEvent = accountSpecialEventsArray[0];
-  // The top of the page lies under the header's lower part, which is drawn over it: the banner starts below.
-  const headerOverlap = topScreenHeaderOverlap(Platform.OS, useTopInset());
+  // The header's lower part is drawn over the top of the page. The container leaves room for all of it on the
+  // devices but only for part of it on the web; the banner, which has a button, starts below the rest.
+  const topInset = useTopInset();
+  const bannerOffset = Math.max(
+    0,
+    topScreenHeaderOverlap(Platform.OS, topInset) -
+      headerModeTopMargin(HEADER_MODE.floatingWithCta, platformHeaderHeight, topInset),
+  );
   const { cardRef, radius, scoreScale, sectionOpacity, openScoreDetails, onScoreCardLayout } = useScoreHandOver(
     member?.creditScoreDetails,
   );
@@ -158,7 +165,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
         ref={scrollRef}
         role="main"
         testID="route-Dashboard"
-        headerMode={HEADER_MODE.static}
+        headerMode={HEADER_MODE.floatingWithCta}
         refresh
         contentContainerStyle={styles.Content}
         onLayout={onScrollLayout}
@@ -166,7 +173,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
         scrollEventThrottle={100}
       >
         {specialEvent ? (
-          <View style={{ paddingTop: headerOverlap }}>
+          <View style={{ paddingTop: bannerOffset }} testID="mainDashboardBannerArea">
             <SsbBanner
               accountSpecialEvents={specialEvent ?? null}
               ssbOffboardingDollarAmount={incentiveAmount}
@@ -243,7 +250,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
       />
       <CBACloseModal
         visible={showAccountClosure}
-        onClose={() => navigation.setParams({ showAccountClosure: undefined } as never)}
+        onClose={() => navigation.setParams({ showAccountClosure: undefined })}
       />
     </View>
   );

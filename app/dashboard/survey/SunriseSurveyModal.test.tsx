@@ -4,13 +4,16 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { CreditBuilderAccountSunriseSurveyMutation, sunriseSurveyV2Mutation } from '@app/api/components/dashboard';
 import { SunriseSurveyQueryV1, SunriseSurveyQueryV2 } from '@app/api/dashboard/surveys';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import { SURVEY_V2_HEADING } from './demographicSurvey';
-import { SunriseSurveyModal } from './SunriseSurveyModal';
+import {
+  CreditBuilderAccountSunriseSurveyMutation,
+  SunriseSurveyModal,
+  SunriseSurveyV2Mutation,
+} from './SunriseSurveyModal';
 import { SURVEY_V1_FLAG, useShowDemographicSurveyV1 } from './useShowDemographicSurveyV1';
 import { SURVEY_V2_FLAG } from './useShowDemographicSurveyV2';
 
@@ -118,7 +121,7 @@ function mutationMock(operation: 'V1' | 'V2', outcome: { error?: Error; success?
         };
   return {
     request: {
-      query: operation === 'V1' ? CreditBuilderAccountSunriseSurveyMutation : sunriseSurveyV2Mutation,
+      query: operation === 'V1' ? CreditBuilderAccountSunriseSurveyMutation : SunriseSurveyV2Mutation,
       variables: (variables: Record<string, unknown>) => {
         sent.push({ operation, variables });
         return true;

@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CreditBuilderAccountSunriseSurveyMutation, sunriseSurveyV2Mutation } from '@app/api/components/dashboard';
+import {
+  CreditBuilderAccountSunriseSurveyMutation,
+  sunriseSurveyV2Mutation as SunriseSurveyV2Mutation,
+} from '@app/api/components/dashboard';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { IconButton } from '@app/design/buttons/IconButton';
@@ -25,6 +28,9 @@ import {
 } from './demographicSurvey';
 import { useShowDemographicSurveyV1 } from './useShowDemographicSurveyV1';
 import { useShowDemographicSurveyV2 } from './useShowDemographicSurveyV2';
+
+// The survey's two mutations, under the names the modal is known to send them by.
+export { CreditBuilderAccountSunriseSurveyMutation, SunriseSurveyV2Mutation };
 
 type Step = 1 | 2 | 3 | 4;
 
@@ -119,7 +125,7 @@ export function SunriseSurveyModal({ isHeld = false }: SunriseSurveyModalProps =
 
   const hide = useCallback(() => setVisible(false), []);
   const [submitV1] = useMutationWrapper(CreditBuilderAccountSunriseSurveyMutation, { onError: hide });
-  const [submitV2] = useMutationWrapper(sunriseSurveyV2Mutation, { onError: hide });
+  const [submitV2] = useMutationWrapper(SunriseSurveyV2Mutation, { onError: hide });
 
   /** Sends the answers of the chosen survey's version; true once the backend has taken them. */
   const send = useCallback(

@@ -6,12 +6,20 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-// The outline when the tab is not focused, filled when it is.
-const TAB_ICONS: Record<string, { focused: IconName; unfocused: IconName }> = {
+type TabIcons = {
+  focused: IconName;
+  unfocused: IconName;
+  /** The outline is drawn in its own colours rather than the grey of the other tabs. */
+  isUnfocusedUntinted?: boolean;
+};
+
+// The outline when the tab is not focused, filled when it is. Borrow's outline keeps its own colours, so that it
+// stands out from the grey of the others.
+const TAB_ICONS: Record<string, TabIcons> = {
   DashboardNavigator: { focused: 'home', unfocused: 'home-outline' },
   BuildTabNavigator: { focused: 'trending-up', unfocused: 'trending-up-outline' },
   CardsTabNavigator: { focused: 'card', unfocused: 'card-outline' },
-  BorrowNavigator: { focused: 'cash', unfocused: 'cash-outline' },
+  BorrowNavigator: { focused: 'cash', unfocused: 'cash-outline', isUnfocusedUntinted: true },
 };
 
 export type TabBarIconProps = { focused: boolean; route: { name: string } };
@@ -23,11 +31,12 @@ export function TabBarIcon({ focused, route }: TabBarIconProps) {
   if (!icons) {
     return null;
   }
+  const unfocusedTint = icons.isUnfocusedUntinted ? undefined : theme.grayPrimary600;
   return (
     <Ionicons
       name={focused ? icons.focused : icons.unfocused}
       size={24}
-      color={focused ? theme.grayPrimary900 : theme.grayPrimary600}
+      color={focused ? theme.grayPrimary900 : unfocusedTint}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
       {...setTestID(`bottomNav${route.name}Img`)}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 
 import { isSmallTabBarLabel, tabBarLabelBottomMargin } from './getTabBarLabel';
 import { tabBarButton } from './tabBarButton';
@@ -51,5 +52,25 @@ describe('TabBarIcon', () => {
   it('draws nothing for a tab without a button', () => {
     render(<TabBarIcon focused={false} route={{ name: 'ProfileNavigator' }} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  const TINTS: Record<string, string | undefined> = {
+    grayPrimary900: '#2E2E2E',
+    grayPrimary600: '#6F6F6F',
+    'none, its own colours': undefined,
+  };
+  it.each`
+    tab                     | focused  | tint
+    ${'DashboardNavigator'} | ${true}  | ${'grayPrimary900'}
+    ${'DashboardNavigator'} | ${false} | ${'grayPrimary600'}
+    ${'BuildTabNavigator'}  | ${false} | ${'grayPrimary600'}
+    ${'CardsTabNavigator'}  | ${false} | ${'grayPrimary600'}
+    ${'BorrowNavigator'}    | ${true}  | ${'grayPrimary900'}
+    ${'BorrowNavigator'}    | ${false} | ${'none, its own colours'}
+  `('the $tab icon, focused $focused, has the tint $tint', async ({ tab, focused, tint }) => {
+    render(<TabBarIcon focused={focused} route={{ name: tab }} />);
+    // The icon font loads on the first drawing; the glyph follows.
+    const icon = await screen.findByTestId(`bottomNav${tab}Img`, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(TINTS[tint]);
   });
 });

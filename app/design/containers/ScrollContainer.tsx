@@ -67,7 +67,8 @@ const useStyles = makeStyles('ScrollContainer', () => ({
 
 const isFloating = (mode: string) => mode === HEADER_MODE.floating || mode === HEADER_MODE.floatingWithCta;
 
-function topMargin(mode: string, headerHeight: number, topInset: number): number {
+/** The room the container leaves above its content for the header of the mode. */
+export function headerModeTopMargin(mode: string, headerHeight: number, topInset: number): number {
   switch (mode) {
     case HEADER_MODE.floating:
       return headerHeight;
@@ -190,7 +191,7 @@ export function ScrollContainer({
       contentContainerStyle={[
         styles.Content,
         {
-          marginTop: topMargin(headerMode, headerHeight, insets.top),
+          marginTop: headerModeTopMargin(headerMode, headerHeight, insets.top),
           paddingTop: topPadding(headerMode, insets.top),
           paddingBottom: (floating ? headerHeight : 0) + room,
         },

@@ -13,6 +13,7 @@ import {
   BANK_ACCOUNT_ICONS,
   CHECK_ICONS,
   DEBIT_CARD_ICONS,
+  PAYOUT_SHEET_HEIGHT_SHARE,
   LINK_BANK_TITLE,
   LinkBankRowTexts,
   MANUAL_BANK_SUBTITLE,
@@ -27,7 +28,6 @@ import {
 } from './payoutRadioValues';
 import { usePayoutSelectorModalDisplayedState } from './payoutSelectorState';
 
-const SHEET_HEIGHT_SHARE = 0.93;
 const PREPAID_NOTE = 'Pre-paid debit cards are not supported';
 
 export type PayoutAchOption = {
@@ -132,7 +132,7 @@ export function PayoutSelectorModal({
       onSwipeComplete={dismiss}
       scrollable
       accessibilityLabel={modalTitle}
-      style={[styles.Sheet, { height: height * SHEET_HEIGHT_SHARE }]}
+      style={[styles.Sheet, { height: height * PAYOUT_SHEET_HEIGHT_SHARE }]}
       testID={testID}
     >
       <ActionModalHeader modalTitle={modalTitle} onCancel={dismiss} />

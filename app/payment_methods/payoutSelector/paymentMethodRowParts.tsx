@@ -18,6 +18,9 @@ export const DEBIT_CARD_ICONS = {
   disabledImage: imageAssets.lightGrayCreditCardOutlinedIcon,
 };
 
+/** How much of the screen's height a payout selector sheet takes, the standard one and the instant one alike. */
+export const PAYOUT_SHEET_HEIGHT_SHARE = 0.93;
+
 export const CHECK_ICONS = {
   activeImage: imageAssets.emailIcon,
   inactiveImage: imageAssets.grayEmailIcon,

@@ -207,6 +207,43 @@ describe('PaymentMethodSelectorModal rows', () => {
     ]);
   });
 
+  // Today is 15 March 2026: a card is good through the last day of its expiry month.
+  it.each`
+    edge                                 | expirationMonth | expirationYear | isUsable
+    ${'this month'}                      | ${'3'}          | ${'2026'}      | ${true}
+    ${'this month, with a leading zero'} | ${'03'}         | ${'2026'}      | ${true}
+    ${'next month'}                      | ${'04'}         | ${'2026'}      | ${true}
+    ${'January next year'}               | ${'1'}          | ${'2027'}      | ${true}
+    ${'last month'}                      | ${'2'}          | ${'2026'}      | ${false}
+    ${'December last year'}              | ${'12'}         | ${'2025'}      | ${false}
+    ${'this month of last year'}         | ${'03'}         | ${'2025'}      | ${false}
+    ${'this month, as a two-digit year'} | ${'03'}         | ${'26'}        | ${true}
+    ${'last month, as a two-digit year'} | ${'02'}         | ${'26'}        | ${false}
+    ${'an expiry that cannot be read'}   | ${'13'}         | ${'2030'}      | ${false}
+  `(
+    'a card expiring $edge ($expirationMonth/$expirationYear) is usable: $isUsable',
+    ({ expirationMonth, expirationYear, isUsable }) => {
+      const card = { ...CARD_LATER, uuid: 'debit-edge', lastFour: '7777', expirationMonth, expirationYear };
+      const { setValue } = renderSelector({
+        shouldSeparateExpiredDebitAccounts: true,
+        paymentMethods: { debitAccounts: [card] },
+      });
+      const shortExpiry = `${expirationMonth}/${String(expirationYear).slice(-2)}`;
+      const usableRow = screen.queryByLabelText('Debit card - Debit Card *7777');
+      const expiredRow = screen.queryByLabelText(`Expired debit card - Debit card *7777 expired on ${shortExpiry}`);
+      if (isUsable) {
+        expect(expiredRow).toBeNull();
+        fireEvent.press(usableRow!);
+        expect(setValue).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'debit-edge' }));
+      } else {
+        expect(usableRow).toBeNull();
+        expect(expiredRow).not.toHaveProp('accessibilityRole', 'radio');
+        fireEvent.press(expiredRow!);
+        expect(setValue).not.toHaveBeenCalled();
+      }
+    },
+  );
+
   it('offers cash only when asked, selected by the value "cash", with its note', () => {
     renderSelector({ validPaymentMethodTypes: allValidPaymentMethods, value: 'cash' });
     expect(screen.getByText('New!')).toBeTruthy();

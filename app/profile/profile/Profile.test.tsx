@@ -4,10 +4,9 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { ProfileQuery } from '@app/api/profile/profile';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
-import { Profile } from './Profile';
+import { Profile, profileQuery } from './Profile';
 
 type ProfileParams = {
   scrollToComponent?: string;
@@ -81,7 +80,7 @@ type Accounts = { achAccounts: ReturnType<typeof bank>[]; debitAccounts: ReturnT
 
 function profileMock(accounts: Accounts | 'error'): MockLink.MockedResponse {
   return {
-    request: { query: ProfileQuery },
+    request: { query: profileQuery },
     maxUsageCount: Number.POSITIVE_INFINITY,
     result:
       accounts === 'error'

@@ -29,6 +29,10 @@ type ProfileRoute = RouteProp<ProfileParamList, 'Profile'>;
 /** A bank account or debit card of the answer, as far as its row reads it. */
 type ListedAccount = PaymentAccount & DebitAccountExpiry & { id?: string; uuid?: string | null };
 
+// The screen's query, under the name the screen is known to ask it by; the payment-method flows refetch it by
+// its operation name, "ProfileQuery".
+export { ProfileQuery as profileQuery } from '@app/api/profile/profile';
+
 export const NO_PAYMENT_METHODS_TEXT = 'You have no payment methods on file yet.';
 
 const useStyles = makeStyles('Profile', (theme) => ({

@@ -90,6 +90,28 @@ describe('rent-and-bills status', () => {
     expect(consoleError).toHaveBeenCalledWith('[useRentBills-getStatus]', failure);
     await expect(store.getStatus()).resolves.toBe('EXISTING_PARTNER_CUSTOMER');
   });
+
+  // Through the real back-office call: these bodies fit the status shape, whose fields are all optional.
+  it.each([
+    [500, '{"message":"Internal Server Error"}'],
+    [401, '{"message":"Not Authorized"}'],
+  ])('fails on a %i answer, never reading its body as a missing status', async (code, body) => {
+    const actual = jest.requireActual<typeof import('@app/backend/rest/backOfficeApi')>(
+      '@app/backend/rest/backOfficeApi',
+    );
+    status.mockImplementation(actual.backOfficeApi.altCredit.account.altCreditReporting.status);
+    const fetchBefore = global.fetch;
+    global.fetch = jest.fn(async () => new Response(body, { status: code }));
+    try {
+      const store = createRentBillsStatusStore();
+      await expect(store.getStatus()).rejects.toMatchObject({ name: 'HttpStatusError', status: code });
+      // Nothing was kept: the next read asks again.
+      await expect(store.getStatus()).rejects.toMatchObject({ status: code });
+      expect(global.fetch).toHaveBeenCalledTimes(2);
+    } finally {
+      global.fetch = fetchBefore;
+    }
+  });
 });
 
 describe('creating the rent-and-bills user', () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -24,8 +24,6 @@ const STOP_CANCELLATION_CTA = {
   cta_text: 'Stop cancelation',
   cta_location: 'CBADetailsBottomButton',
 } as const;
-
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly];
 
 export type CBADynamicBottomButtonProps = {
   accountUuid: string;

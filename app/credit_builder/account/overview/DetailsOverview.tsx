@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { hasActiveSecuredCreditAccount } from '@app/cards';
 import { useAccountSpecialEventsState, useCbaSavingsProgress } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -31,7 +31,6 @@ const MORE_DETAILS_CTA = {
 } as const;
 
 const SSB_INCENTIVE_EVENTS = ['ssb_member_pending_closure_incentive_state', 'ssb_member_open_incentive_state'];
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly];
 const LOAN_DATE = 'MM/DD/YYYY';
 const PAYMENT_DATE = 'YYYY-MM-DD';
 const NO_BREAK_SPACE = '\u00A0';

@@ -29,7 +29,10 @@ import type {
 } from '@app/shell/navigation/routeTable';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
-import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG } from '../../onboarding/constants';
+import {
+  CBA_APPLICATION_PATH,
+  CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG,
+} from '../../onboarding/constants';
 import { CBA_CHANGE_ACTION_TEXTS, CBA_CHANGE_OPTIONS, CbaChangeAction, type CbaChangeOption } from './cbaChangeActions';
 import { CbaInfoModal, InfoContentComponent } from './CbaInfoModal';
 import { CbaSelectionModal } from './CbaSelectionModal';
@@ -37,9 +40,6 @@ import { useCancelScheduledCba } from './useCancelScheduledCba';
 import useScheduledCbaData from './useScheduledCbaData';
 
 export { Member as scheduledCbaLoanDocument } from '@app/api/creditBuilder/scheduledAccount';
-
-/** The web application form of a credit builder account. */
-export const CBA_APPLICATION_PATH = '/loan/applynow';
 
 const HOW_IT_WORKS = [
   'You make monthly payments one-by-one, or use autopay to help you stay on track.',

@@ -14,12 +14,10 @@ import { BodySemiboldText, LargeTitle } from '@app/design/typography/Typography'
 import type { LoggedInStackParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 import { deviceWidth } from '@app/util/constants/windowSize';
 
-import { CBA_NATIVE_ONBOARDING_FF } from '../../onboarding/constants';
+import { CBA_APPLICATION_PATH, CBA_NATIVE_ONBOARDING_FF } from '../../onboarding/constants';
 import { RETURNING_CUSTOMER_ANIMATION } from './returningCustomerAnimation';
 
 export const CBA_NATIVE_ONBOARDING_FLAG = CBA_NATIVE_ONBOARDING_FF;
-/** Where a new application starts on the web. */
-export const CBA_APPLICATION_PATH = '/loan/applynow';
 
 const LOOP_MS = 4000;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';

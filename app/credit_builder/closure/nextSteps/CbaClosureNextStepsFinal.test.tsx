@@ -4,7 +4,6 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { ConfirmClosureMutation } from '@app/api/creditBuilder/closure';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
@@ -12,7 +11,7 @@ import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
 import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
 import { CLOSURE_FAILED_MESSAGE } from '../useCloseCbaAccount';
-import CbaClosureNextStepsFinal, { ACKNOWLEDGEMENT_TEXT } from './CbaClosureNextStepsFinal';
+import CbaClosureNextStepsFinal, { ACKNOWLEDGEMENT_TEXT, confirmClosureMutation } from './CbaClosureNextStepsFinal';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -52,7 +51,7 @@ function renderFinal(
 ) {
   const mocks: MockLink.MockedResponse[] = [
     ...queryMocks,
-    ...answers.map((answer) => closureMutationMock(ConfirmClosureMutation, INPUT, answer, sent)),
+    ...answers.map((answer) => closureMutationMock(confirmClosureMutation, INPUT, answer, sent)),
     ...rereads,
   ];
   render(

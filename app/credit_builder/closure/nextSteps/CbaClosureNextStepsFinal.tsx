@@ -15,6 +15,9 @@ import { CLOSURE_CTAS, useClosureNavigation } from '../closureFlow';
 import { ClosureScreen, OrangeButtonStacked } from '../reason/CbaClosureReason';
 import { useCloseCbaAccount, useClosureAccountId } from '../useCloseCbaAccount';
 
+// The member's own closure, under the name the last step is known to send it by.
+export { ConfirmClosureMutation as confirmClosureMutation } from '@app/api/creditBuilder/closure';
+
 export const ACKNOWLEDGEMENT_TEXT = 'I have read and understand the consequences of closing my account';
 
 const useStyles = makeStyles('CheckboxBanner', (theme) => ({

@@ -30,6 +30,7 @@ import { dayToNthFormat } from '@app/util/formatters/shared/dates';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';
+import { CBA_APPLICATION_PATH, PAYMENT_METHOD_RESULT_PARAM } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
 import { usePaymentMethodForm } from '../paymentMethod/usePaymentMethodForm';
@@ -43,7 +44,7 @@ import { CbaOnboardingCtaTarget, useCbaOnboardingCta } from '../tracking/cbaOnbo
 import { addedAccountUuid, toAcceptAccountOptions, type AcceptAccountOption } from './acceptAccountOptions';
 import { buildPaymentTermsText } from './buildPaymentTermsText';
 import { CbaAcceptDisclosures } from './CbaAcceptDisclosures';
-import { ACCEPT_PAGE_URL, generateAcceptContent } from './generateAcceptContent';
+import { generateAcceptContent } from './generateAcceptContent';
 import { AcceptPaymentSection } from './payment/AcceptPaymentSection';
 import { useAcceptPaymentSequences } from './payment/useAcceptPaymentSequences';
 import { DEFAULT_QUESTIONARY_FIELDS, type QuestionaryFieldChange, type QuestionaryFields } from './taxQuestionnaire';
@@ -51,10 +52,8 @@ import { useAcceptAccountSelection } from './useAcceptAccountSelection';
 import { useAcceptForm } from './useAcceptForm';
 import { useAcceptQuery } from './useAcceptQuery';
 
-export const AGREE_TO_TERMS_MESSAGE = 'To continue, please agree to the account terms.';
 export const PAYMENT_TERMS_URL = `${BASE_URL}/cba/cba-docs/cba-payment-disclosure`;
 export const NEW_PAYMENT_METHOD_ADDED_EVENT = 'onboarding_accept_new_payment_method_added';
-const PAYMENT_METHOD_RESULT_PARAM = 'paymentMethodAdded';
 
 type ScreenNavigation = StackNavigationProp<CbaOnboardingParamList, 'CbaAccept'>;
 type ScreenRoute = RouteProp<CbaOnboardingParamList, 'CbaAccept'>;
@@ -231,7 +230,7 @@ export function CbaOnboardingAccept() {
   const route = useRoute<ScreenRoute>();
   const trackCta = useCbaOnboardingCta();
 
-  const { page, loading: pageLoading } = useOnboardingPage(ACCEPT_PAGE_URL);
+  const { page, loading: pageLoading } = useOnboardingPage(CBA_APPLICATION_PATH);
   const content = useMemo(() => generateAcceptContent(page), [page]);
   const { data, loading, error: queryError, refetch } = useAcceptQuery();
   const acceptForm = useAcceptForm();

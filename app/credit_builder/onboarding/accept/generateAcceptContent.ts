@@ -4,8 +4,6 @@ import type { TextComponentFields } from '@app/backend/cms/contentModel';
 
 import { findTextComponent, type OnboardingPage } from '../content/onboardingPage';
 
-export const ACCEPT_PAGE_URL = '/loan/applynow';
-
 export type AcceptContent = {
   subheaderText: string;
   loanAcceptAuthorization: string;

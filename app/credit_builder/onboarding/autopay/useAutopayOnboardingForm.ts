@@ -14,6 +14,7 @@ import {
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { ACCEPT_QUERY, type AcceptQueryData } from '../accept/acceptQuery';
+import { BYPASS_CACHE } from '../constants';
 import type { CbaOnboardingProgress } from '../state/cbaOnboardingState';
 import { STEP_SAVE_ERROR_MESSAGE, stepProgressOf, succeededStepAnswer } from '../state/stepSave';
 import {
@@ -23,8 +24,6 @@ import {
 } from './autopayOnboardingQuery';
 
 export const GENERIC_SAVE_ERROR = STEP_SAVE_ERROR_MESSAGE;
-
-const BYPASS_CACHE = { headers: { 'x-bypass-cache': 'true' } };
 
 export type AutopayOnboardingForm = {
   /** Resolves to the record the next step is resolved from, or to nothing when the save failed, was running or is unconfirmed. */

@@ -37,6 +37,7 @@ import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';
 import { CbaCongratsOverlay } from '../congrats/CbaCongratsOverlay';
+import { BYPASS_CACHE } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
@@ -57,8 +58,6 @@ import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
 
 export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
 export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
-
-const BYPASS_CACHE = { headers: { 'x-bypass-cache': 'true' } };
 
 const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({
   Screen: { flex: 1, backgroundColor: theme.lightBlue },

@@ -17,6 +17,7 @@ import { FootnoteMediumText, SubheadSemiboldText } from '@app/design/typography/
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 
+import { CBA_PAYMENT_METHOD_PATH, PAYMENT_METHOD_RESULT_PARAM } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { getExperienceVariant } from '../planSelect/getExperienceVariant';
 import { CbaOnboardingState, type CbaOnboardingProgress } from '../state/cbaOnboardingState';
@@ -25,11 +26,7 @@ import { usePreventBackNavigation } from '../state/usePreventBackNavigation';
 import { TitleCard, type TitleCardProps } from '../TitleCard';
 import { CbaAddPaymentMethodModal } from './CbaAddPaymentMethodModal';
 import { CbaPaymentAccountsList } from './CbaPaymentAccountsList';
-import {
-  generatePaymentMethodContent,
-  NO_PAGE_PAYMENT_METHOD_CONTENT,
-  PAYMENT_METHOD_PAGE_URL,
-} from './generatePaymentMethodContent';
+import { generatePaymentMethodContent, NO_PAGE_PAYMENT_METHOD_CONTENT } from './generatePaymentMethodContent';
 import { newestFirst, type PaymentAccountType } from './paymentAccountRows';
 import type { PaymentMethodQueryData } from './paymentMethodQuery';
 import { PaymentMethodOptionsPanel } from './PaymentMethodOptionsPanel';
@@ -38,7 +35,6 @@ import { usePaymentMethodForm } from './usePaymentMethodForm';
 import { paymentMethodDataOf, usePaymentMethodQuery } from './usePaymentMethodQuery';
 
 export const SELECT_PAYMENT_METHOD_MESSAGE = 'Please select a payment method to continue.';
-export const PAYMENT_METHOD_RESULT_PARAM = 'paymentMethodAdded';
 const LOAD_ERROR_TITLE = 'Unable to load payment methods';
 const LOAD_ERROR_DESCRIPTION = 'Something went wrong while loading your payment information. Please try again.';
 
@@ -86,7 +82,7 @@ export function CbaAddPaymentMethod() {
   const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute<ScreenRoute>();
   const { data, loading, error, refetch } = usePaymentMethodQuery();
-  const { page, loading: pageLoading } = useOnboardingPage(PAYMENT_METHOD_PAGE_URL);
+  const { page, loading: pageLoading } = useOnboardingPage(CBA_PAYMENT_METHOD_PATH);
   const { submitForm, submitting, error: formError } = usePaymentMethodForm();
   const flows = useAddPaymentMethodFlows(PAYMENT_METHOD_RESULT_PARAM);
 

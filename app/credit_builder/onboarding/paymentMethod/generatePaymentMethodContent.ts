@@ -3,8 +3,6 @@ import type { TextComponentFields } from '@app/backend/cms/contentModel';
 
 import { findTextComponent, type OnboardingPage } from '../content/onboardingPage';
 
-export const PAYMENT_METHOD_PAGE_URL = '/loan/payment';
-
 export type PaymentMethodContent = {
   paymentPageHeader: string;
   paymentPageSubheader: string;

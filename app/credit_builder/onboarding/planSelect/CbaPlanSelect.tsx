@@ -21,6 +21,7 @@ import {
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 
+import { CBA_APPLICATION_PATH } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaOnboardingState, type CbaOnboardingProgress } from '../state/cbaOnboardingState';
 import { useCbaOnboardingNavigation } from '../state/useCbaOnboardingNavigation';
@@ -29,13 +30,13 @@ import { TitleCard } from '../TitleCard';
 import { CbaAdminFeeBanner } from './CbaAdminFeeBanner';
 import { CbaHowItWorksModal } from './CbaHowItWorksModal';
 import { CbaProductCard } from './CbaProductCard';
-import { generatePlanSelectContent, PLAN_SELECT_PAGE_URL, type PlanSelectFaq } from './generatePlanSelectContent';
+import { generatePlanSelectContent, type PlanSelectFaq } from './generatePlanSelectContent';
 import { getExperienceVariant } from './getExperienceVariant';
 import type { CbaOffer } from './planSelectQuery';
 import { usePlanSelectForm } from './usePlanSelectForm';
 import { usePlanSelectQuery } from './usePlanSelectQuery';
 
-const HOW_IT_WORKS_CTA = { cta_id: 'how_it_works_modal', cta_url: PLAN_SELECT_PAGE_URL } as const;
+const HOW_IT_WORKS_CTA = { cta_id: 'how_it_works_modal', cta_url: CBA_APPLICATION_PATH } as const;
 
 /**
  * The rate line of a plan. It is labelled APR, so it shows the plan's APR (fee included), never the bare interest
@@ -130,7 +131,7 @@ function useDropStepsBeneathOnResume({ navigation, route }: CbaPlanSelectProps) 
 export function CbaPlanSelect({ navigation, route }: CbaPlanSelectProps) {
   const { styles } = useStyles();
   useDropStepsBeneathOnResume({ navigation, route });
-  const { page, loading: pageLoading } = useOnboardingPage(PLAN_SELECT_PAGE_URL);
+  const { page, loading: pageLoading } = useOnboardingPage(CBA_APPLICATION_PATH);
   const content = generatePlanSelectContent(page);
   // A step opened to resume (after identity questions) reads the record anew.
   const {

@@ -3,8 +3,6 @@ import { isJson } from '@app/backend/cms/contentTypeGuards';
 
 import { findTextComponent, type OnboardingPage } from '../content/onboardingPage';
 
-export const PLAN_SELECT_PAGE_URL = '/loan/applynow';
-
 const HEADER_ID = 'cba-onboarding-planSelect-header';
 const OFFER_CARD_ID = 'cba-onboarding-planSelect-offerCard';
 const FAQS_ID = 'cba-onboarding-planSelect-faqs';

@@ -2,6 +2,8 @@
 // step's save returned), and the state-name request that opens that step.
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
+import { CBA_APPLICATION_PATH } from '../constants';
+
 export const CbaOnboardingState = {
   PlanSelect: 'plan-select',
   PaymentMethod: 'payment-method',
@@ -42,7 +44,7 @@ export const KBA_REQUIRED_ELIGIBILITY_REASON = 'kba_required';
 /** The backend's reason for a member who already holds an active account; compared exactly as written. */
 export const ACTIVE_ACCOUNT_EXISTS_ELIGIBILITY_REASON = 'ActiveAccountExists';
 /** Where the identity questions hand the member back to when they pass. */
-export const CBA_KBA_NEXT_PAGE = '/loan/applynow';
+export const CBA_KBA_NEXT_PAGE = CBA_APPLICATION_PATH;
 
 function isFilledText(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '';

@@ -6,6 +6,8 @@ import { useCallback } from 'react';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
+import { CBA_APPLICATION_PATH, CBA_PAYMENT_METHOD_PATH } from '../constants';
+
 export const CbaOnboardingCtaTarget = {
   PlanSelectSelectPlan: 'PlanSelectSelectPlan',
   PlanSelectOpenHowItWorks: 'PlanSelectOpenHowItWorks',
@@ -126,8 +128,8 @@ function entry(cta_id: string, cta_location: string, cta_url: string, build: Pro
   return { cta_id, cta_location, cta_url, build };
 }
 
-const APPLY = '/loan/applynow';
-const PAYMENT = '/loan/payment';
+const APPLY = CBA_APPLICATION_PATH;
+const PAYMENT = CBA_PAYMENT_METHOD_PATH;
 const AUTOPAY = '/loan/autopay';
 const ACCEPT = '/loan/accept';
 const PAYMENT_FAILED = '/loan/accept/payment-failed';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { CbaAutopayQuery } from '@app/api/creditBuilder/autopay';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { BASE_URL } from '@app/backend/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
@@ -62,7 +62,6 @@ export const SAVED_MESSAGE = 'Changes saved!';
 export const AUTOPAY_TERMS_PATH = '/cba/cba-docs/cba-autopay-disclosure';
 const PAYMENT_METHOD_RESULT_PARAM = 'PaymentMethodResultParamName';
 const REFETCH_AFTER_ADDING = ['CbaAutopayQuery'];
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly];
 
 type AutopayRoute = RouteProp<BuildParamList, 'CbaAutopay'>;
 type AutopayNavigation = NavigationProp<BuildParamList, 'CbaAutopay'>;

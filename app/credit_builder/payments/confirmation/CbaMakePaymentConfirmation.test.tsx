@@ -42,8 +42,8 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
 }));
 const mockLogEvent = jest.fn();
 jest.mock('@app/backend/analytics/Analytics', () => ({
+  ...jest.requireActual('@app/backend/analytics/analyticsServices'),
   Analytics: { logEvent: (...args: unknown[]) => mockLogEvent(...args) },
-  AnalyticsServices: { launchDarkly: 'launchDarkly' },
 }));
 const mockSetMadePayment = jest.fn();
 jest.mock('@app/payment_methods', () => ({

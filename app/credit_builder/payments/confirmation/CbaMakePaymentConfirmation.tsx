@@ -5,7 +5,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -45,6 +45,7 @@ import {
   StyledGrayContainerForButton,
   getSuccessTexts,
 } from './confirmationContent';
+import { RESULT_PARAM_KEY } from '../makePayment/makePaymentRules';
 import { useSubmitCbaPayment } from './useSubmitCbaPayment';
 
 export { paymentConfirmationMutation, SchedulePaymentMutation } from './confirmationDocuments';
@@ -58,12 +59,10 @@ export const CTA_CONFIRMATION_DEFAULTS = {
 } as const;
 
 // The method row hands this back to the make-a-payment screen, which then opens its method selector.
-const RESULT_PARAM_KEY = 'MakePaymentMethodResultParamName';
 const RESELECT_METHOD_MESSAGE = 'Reselect payment method';
 const SCHEDULED_TOAST_DAY_FORMAT = 'MM/DD';
 const DISCLAIMER_TODAY_FORMAT = 'MM/DD/YY';
 const ISO_DAY = 'YYYY-MM-DD';
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly];
 
 type ConfirmationRoute = RouteProp<BuildParamList, 'CbaMakePaymentConfirmation'>;
 type ConfirmationNavigation = NavigationProp<BuildParamList>;

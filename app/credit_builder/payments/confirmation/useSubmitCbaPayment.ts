@@ -21,13 +21,13 @@ import {
   type BookedPayment,
   type BookedScheduledPayment,
 } from './bookingVerdict';
+import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from './confirmationContent';
 import { paymentConfirmationMutation, SchedulePaymentMutation } from './confirmationDocuments';
 import { heldPaymentOf } from './heldPaymentOf';
 
 export { isScheduledOn } from './bookingVerdict';
 
-export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
 export const DUPLICATE_DATE_MESSAGE =
   'You already have a payment scheduled on your selected date. Click here to review pending payments.';
 const OVER_PAYMENT_ERROR = 'InvalidOverPaymentAmount';

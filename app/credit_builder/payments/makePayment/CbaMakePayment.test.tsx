@@ -74,11 +74,19 @@ type AccountShape = {
   fees?: FeeEntry[];
   monthlyPayment?: number;
   nextPaymentDueDate?: string;
+  debitAccounts?: (typeof CARD)[];
 };
 
 function accountQueryMock(
   autopayUuid: string,
-  { currentlyDue = 48, schedule, fees = [], monthlyPayment = 50, nextPaymentDueDate = '03/20/2027' }: AccountShape = {},
+  {
+    currentlyDue = 48,
+    schedule,
+    fees = [],
+    monthlyPayment = 50,
+    nextPaymentDueDate = '03/20/2027',
+    debitAccounts = [CARD],
+  }: AccountShape = {},
 ): MockLink.MockedResponse {
   const predictedSchedule = (
     schedule ?? [{ dueDate: '03/20/2027', remainingTotal: 48, loanScheduleStatus: 'NotDue' }]
@@ -100,7 +108,7 @@ function accountQueryMock(
           id: 'member-1',
           firstName: 'Dana',
           lastName: 'Reyes',
-          paymentAccounts: { __typename: 'PaymentAccounts', id: 'pa-1', achAccounts: [BANK], debitAccounts: [CARD] },
+          paymentAccounts: { __typename: 'PaymentAccounts', id: 'pa-1', achAccounts: [BANK], debitAccounts },
         },
         achievements: [],
         creditBuilderAccount: {
@@ -262,6 +270,46 @@ it('asks the debit card’s fee for the selected account and names it in the not
   renderScreen('debit-1', [feeMock('Debit', { fee: 1.5 })]);
   expect(await screen.findByText('Using a debit card will incur a $1.50 convenience charge')).toBeOnTheScreen();
   expect(feeCalls).toHaveBeenCalledWith({ accountUuid: ACCOUNT_ID, paymentMethod: 'Debit' });
+});
+
+describe('an expired debit card', () => {
+  // Today is 2 March 2027: a card of February 2027 has expired, one of March 2027 is good to the month's end.
+  const EXPIRED = {
+    ...CARD,
+    id: 'debit-old',
+    uuid: 'debit-old',
+    lastFour: '1881',
+    expirationMonth: '02',
+    expirationYear: '2027',
+  };
+  const THIS_MONTH = {
+    ...CARD,
+    id: 'debit-march',
+    uuid: 'debit-march',
+    lastFour: '3030',
+    expirationMonth: '3',
+    expirationYear: '2027',
+  };
+
+  it('is not chosen for the member, even as the autopay account, and the review waits for a method', async () => {
+    renderScreen('debit-old', [], { debitAccounts: [EXPIRED, THIS_MONTH] });
+    const row = await screen.findByTestId('pmtMthdTxt');
+    expect(row).not.toHaveTextContent(/1881/);
+    expect(screen.getByTestId('review-payment-btn')).toBeDisabled();
+  });
+
+  it('is listed apart in the selector and cannot be chosen; a card of this month can', async () => {
+    renderScreen('debit-old', [feeMock('Debit', { fee: 2.5 })], { debitAccounts: [EXPIRED, THIS_MONTH] });
+    await user().press(await screen.findByTestId('pmtMthdTxt'));
+    const expired = await screen.findByLabelText('Expired debit card - Debit card *1881 expired on 02/27');
+    expect(screen.queryByLabelText('Debit card - Visa Bank *1881')).toBeNull();
+    await user().press(expired);
+    expect(screen.getByTestId('pmtMthdTxt')).not.toHaveTextContent(/1881/);
+    expect(screen.getByTestId('review-payment-btn')).toBeDisabled();
+
+    await user().press(screen.getByLabelText('Debit card - Visa Bank *3030'));
+    await waitFor(() => expect(screen.getByTestId('pmtMthdTxt')).toHaveTextContent(/3030/));
+  });
 });
 
 // The server's own text is for the logs, never the member.
@@ -428,13 +476,13 @@ const optionTexts = () =>
 
 describe('what the member owes: the summary, its sentence and the due options add up', () => {
   it.each`
-    member                                                    | heading                      | lines                                                                               | sentence                                                                                                | options
-    ${'cba.overdue'}                                          | ${['Total due', '$93.00']}   | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', OverduePaymentS: '$48.00' }} | ${'Your current balance is $93.00, which includes your $48.00 monthly payment and a $30.00 late fee.'}  | ${['$93.00 Current due']}
-    ${'cb.late'}                                              | ${['Total due', '$63.00']}   | ${{ LateFee: '$15.00', OverduePaymentS: '$48.00' }}                                 | ${'Your current balance is $63.00, which includes your $48.00 monthly payment and a $15.00 late fee.'}  | ${['$63.00 Current due']}
-    ${'an overdue account whose amount due holds everything'} | ${['Total due', '$141.00']}  | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', OverduePaymentS: '$48.00' }} | ${'Your current balance is $141.00, which includes your $48.00 monthly payment and a $30.00 late fee.'} | ${['$93.00 Current due', '$141.00 Total due']}
-    ${'a fee owed before the due date'}                       | ${['Total due', '$12.50']}   | ${{ InsufficientFundsFee: '$12.50' }}                                               | ${null}                                                                                                 | ${['$12.50 Current due']}
-    ${'cba.dueToday'}                                         | ${['Current due', '$48.00']} | ${{}}                                                                               | ${null}                                                                                                 | ${['$48.00 Current due']}
-    ${'cba.active'}                                           | ${['Current due', '$0.00']}  | ${{}}                                                                               | ${null}                                                                                                 | ${['$0.00 Current due']}
+    member                                                    | heading                      | lines                                                                                   | sentence                                                                                                | options
+    ${'cba.overdue'}                                          | ${['Total due', '$93.00']}   | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }} | ${'Your current balance is $93.00, which includes your $48.00 monthly payment and a $30.00 late fee.'}  | ${['$93.00 Current due']}
+    ${'cb.late'}                                              | ${['Total due', '$63.00']}   | ${{ LateFee: '$15.00', 'OverduePayment[s]': '$48.00' }}                                 | ${'Your current balance is $63.00, which includes your $48.00 monthly payment and a $15.00 late fee.'}  | ${['$63.00 Current due']}
+    ${'an overdue account whose amount due holds everything'} | ${['Total due', '$141.00']}  | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }} | ${'Your current balance is $141.00, which includes your $48.00 monthly payment and a $30.00 late fee.'} | ${['$93.00 Current due', '$141.00 Total due']}
+    ${'a fee owed before the due date'}                       | ${['Total due', '$12.50']}   | ${{ InsufficientFundsFee: '$12.50' }}                                                   | ${null}                                                                                                 | ${['$12.50 Current due']}
+    ${'cba.dueToday'}                                         | ${['Current due', '$48.00']} | ${{}}                                                                                   | ${null}                                                                                                 | ${['$48.00 Current due']}
+    ${'cba.active'}                                           | ${['Current due', '$0.00']}  | ${{}}                                                                                   | ${null}                                                                                                 | ${['$0.00 Current due']}
   `('$member', async ({ member, heading, lines, sentence, options }) => {
     renderScreen('ach-a', [], SEEDED[member as string]);
     await screen.findByTestId('pmtAmtInput');

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CbaMakePaymentQuery, CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { CbaBuyoutAmountQuery } from '@app/api/origination/creditBuilder';
-import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
+import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -51,6 +51,7 @@ import {
   DUE_DATE_FORMAT,
   EMPTY_METHOD,
   INVALID_AMOUNT_MESSAGE,
+  RESULT_PARAM_KEY,
   calculateIsPossiblyBuyoutPayment,
   checkAmount,
   getDefaultPaymentMethod,
@@ -69,11 +70,9 @@ import { useProcessingFeeRequest } from './useProcessingFeeRequest';
 
 export { CbaMakePaymentQuery, CalculateProcessingFeeMutation };
 export { CBAMakePaymentGrayBanner } from './CBAMakePaymentGrayBanner';
-export { DUE_DATE_FORMAT } from './makePaymentRules';
+export { DUE_DATE_FORMAT, RESULT_PARAM_KEY } from './makePaymentRules';
 
-export const RESULT_PARAM_KEY = 'MakePaymentMethodResultParamName';
 const REFETCH_AFTER_ADDING = ['CbaMakePaymentQuery'];
-const FLAG_SERVICE_ONLY = [AnalyticsServices.launchDarkly];
 // The refetch state of a query's network status.
 const REFETCHING = 4;
 
@@ -498,6 +497,8 @@ export default function CbaMakePayment() {
           }}
           paymentMethods={{ achAccounts: achAccounts ?? [], debitAccounts: debitAccounts ?? [] }}
           validPaymentMethodTypes={validPaymentMethodsFor(account.bank?.bankName)}
+          // Money is taken from the chosen card: an expired one is shown, but apart and not to be chosen.
+          shouldSeparateExpiredDebitAccounts
           tovanaDomain={PCS_TOVANA_DOMAIN.Cba}
           refetchQueries={REFETCH_AFTER_ADDING}
           testID="PaymentMethodSelectorModal"

@@ -1,6 +1,5 @@
 // What the member owes, above the amount options: two rows while the account is in good standing, or the red
 // summary with its fee lines while it is overdue, owes fees or is in the waived-fee event.
-import { camelCase } from 'lodash';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, HeadlineBold, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { CBA_FEE_TYPE_MAP } from '@app/util/constants/payments';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { camelCase } from '@app/util/formatters/shared/words';
 
 import { useNsfFeeAmount } from '../../account/banner/CbaBanner';
 import useNsfFeePaymentState from '../../build_tab/paymentNeeded/useNsfFeePaymentState';
@@ -48,7 +48,9 @@ export function PaymentDetail({
   discountAmount,
 }: PaymentDetailProps) {
   const { styles } = useStyles();
-  const id = `cbaPaymentDetail${camelCase(label).replace(/^./, (first) => first.toUpperCase())}`;
+  // The app's camel case keeps the label's capital and any character that is no separator, so "Overdue
+  // payment[s]" gives cbaPaymentDetailOverduePayment[s].
+  const id = `cbaPaymentDetail${camelCase(label)}`;
   const Text = isTitle ? HeadlineBold : SubheadSemiboldText;
   const lines = typeof subtitle === 'string' ? [subtitle] : subtitle;
   const labelStyle = isFee ? styles.FeeLabel : styles.Label;

@@ -13,13 +13,15 @@ import {
 } from './makePaymentRules';
 
 const bank = (uuid: string) => ({ uuid, paymentMethod: 'ACH', lastFour: '1111', name: 'Checking', bankName: 'Chase' });
-const card = (uuid: string) => ({
+const card = (uuid: string, expirationMonth = '12', expirationYear = '2099') => ({
   uuid,
   paymentMethod: 'Debit',
   lastFour: '4242',
   cardholderName: 'Dana Reyes',
   bank: 'Visa Bank',
   brand: 'Visa',
+  expirationMonth,
+  expirationYear,
 });
 
 describe('the default payment method', () => {
@@ -37,6 +39,25 @@ describe('the default payment method', () => {
     );
     expect(getDefaultPaymentMethod([], [card('c')], null)?.uuid).toBe('c');
     expect(getDefaultPaymentMethod([], [], null)).toBeUndefined();
+  });
+
+  describe('never an expired card', () => {
+    // 15 March 2026: a card of March 2026 is good to the month's end, one of February is not.
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2026, 2, 15, 12) });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('skips an expired card for the first one still good', () => {
+      expect(getDefaultPaymentMethod([], [card('old', '2', '2026'), card('march', '3', '2026')], null)?.uuid).toBe(
+        'march',
+      );
+      expect(getDefaultPaymentMethod([], [card('old', '02', '2026')], null)).toBeUndefined();
+    });
+
+    it('leaves the method empty when autopay still draws from a card that has expired', () => {
+      expect(getDefaultPaymentMethod([bank('a')], [card('old', '12', '2025')], 'old')).toBeUndefined();
+    });
   });
 });
 

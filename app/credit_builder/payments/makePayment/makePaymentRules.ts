@@ -12,6 +12,7 @@ import {
 import { dateFactory } from '@app/util/dates/dates';
 import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
 import { compareDollars, isSameAmount, sumDollars, toCents } from '@app/util/money/cents';
+import { getValidDebitAccounts, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
 
 import {
   getNextSchedule,
@@ -29,6 +30,8 @@ export const DUE_DATE_FORMAT = 'MMM D, YYYY';
 export const BUYOUT_DATE_FORMAT = 'YYYY-MM-DD';
 export const SCHEDULE_PAYMENT = 'schedulePayment';
 export type DateChoice = 'today' | typeof SCHEDULE_PAYMENT;
+/** The route parameter under which the confirmation sends the member back here to choose another method. */
+export const RESULT_PARAM_KEY = 'MakePaymentMethodResultParamName';
 
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid payment amount';
 export const OVER_BALANCE_MESSAGE =
@@ -49,7 +52,7 @@ export function validPaymentMethodsFor(bankName: string | null | undefined) {
   return bankName && CASH_BANKS.includes(bankName) ? allValidPaymentMethods : defaultValidPaymentMethods;
 }
 
-type Candidate = {
+type Candidate = DebitAccountExpiry & {
   uuid?: string | null;
   paymentMethod?: string | null;
   lastFour?: string | null;
@@ -62,14 +65,15 @@ type Candidate = {
 
 /**
  * The method chosen for the member before they choose: the autopay account when there is one (nothing when it is
- * no longer among theirs), else the first bank account, else the first debit card.
+ * no longer among theirs), else the first bank account, else the first debit card. An expired card is never
+ * chosen for them, not even as the autopay account: the payment would only be declined.
  */
 export function getDefaultPaymentMethod(
   achAccounts: readonly Candidate[] | null | undefined,
   debitAccounts: readonly Candidate[] | null | undefined,
   autopaymentAccountUuid: string | null | undefined,
 ): PaymentMethodSelection | undefined {
-  const candidates = [...(achAccounts ?? []), ...(debitAccounts ?? [])];
+  const candidates = [...(achAccounts ?? []), ...getValidDebitAccounts(debitAccounts)];
   const found = autopaymentAccountUuid
     ? candidates.find((candidate) => candidate.uuid === autopaymentAccountUuid)
     : candidates[0];

@@ -12,14 +12,13 @@ import {
 import { CBAPayoutUpdateComponent } from '../method/CBAPayoutUpdateComponent';
 import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInstantDebitCbaPayoutPreferenceModal';
 import type { PayoutPreference } from '../payoutInformation/useCbaPayoutInformation';
-import { achOptionUuids, type CbaPayoutPreference } from '../settings/payoutRecords';
+import { achOptionUuids, PAYOUT_UPDATE_FAILED_TEXT, type CbaPayoutPreference } from '../settings/payoutRecords';
 import { SelectCbaPayoutPreferenceModal } from '../settings/SelectCbaPayoutPreferenceModal';
 import { ErrorText } from './PayoutCardContainers';
 
 /** The add-payment-method flows return to the payout tracker, whichever screen holds this section. */
 export const PAYOUT_TRACKER_ROUTE = 'PayoutTrackerContainer';
 export const PAYOUT_TRACKER_RESULT_PARAM = 'result';
-export const PAYOUT_UPDATE_FAILED_TEXT = 'We could not update your payout settings at this time.';
 
 // These controls report no layout: only their clicks are sent.
 const CHANGE_METHOD_CTA = {

@@ -25,12 +25,11 @@ import { subtractDollars } from '@app/util/money/cents';
 import { PayoutFinancialRecap } from '../cards/PayoutFinancialRecap';
 import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInstantDebitCbaPayoutPreferenceModal';
 import { useSelectorFollowingFlag } from '../method/useSelectorFollowingFlag';
-import { findInstantPayoutInProgress } from '../payoutInformation/payoutRules';
+import { findInstantPayoutInProgress, PAYOUT_ACCOUNT_BANK_NAME_LENGTH } from '../payoutInformation/payoutRules';
 import { useCbaPayoutInformation, type PayoutInformation } from '../payoutInformation/useCbaPayoutInformation';
 import { payoutKeyOf, useCreateInstantPayout } from './useCreateInstantPayout';
 
 const ROUTE_NAME = 'InstantPayoutConfirmation';
-const CARD_BANK_NAME_LENGTH = 18;
 const NO_BREAK_SPACE = '\u00a0';
 const CONFIRM_TITLE = 'Get my instant payout';
 const CONFIRM_CTA = {
@@ -103,7 +102,7 @@ export default function InstantPayoutConfirmation() {
 
   const card = payoutPreference.debitOptions?.find((option) => option.uuid === selectedDebitAccountUuid);
   const cardText = card
-    ? `${formatBank(card.bankName, CARD_BANK_NAME_LENGTH)} ${formatLastFour(card.lastFour)}`.trim()
+    ? `${formatBank(card.bankName, PAYOUT_ACCOUNT_BANK_NAME_LENGTH)} ${formatLastFour(card.lastFour)}`.trim()
     : '';
 
   const confirm = () => {

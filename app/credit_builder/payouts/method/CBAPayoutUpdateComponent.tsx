@@ -17,12 +17,12 @@ import { formatBank, formatLastFour } from '@app/util/formatters/shared/accountL
 
 import { determinePayoutAccount } from '../../payments/dates/paymentDateFunctions';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
+import { PAYOUT_ACCOUNT_BANK_NAME_LENGTH } from '../payoutInformation/payoutRules';
 import { usePayoutContentfulDisclosures } from '../payoutInformation/usePayoutContentfulDisclosures';
 import { useCbaPayoutInformation, type PayoutPreference } from '../payoutInformation/useCbaPayoutInformation';
 import { PayoutOptionTile, PayoutTileMethod, type PayoutTileMethodValue } from './PayoutOptionTile';
 
 const NO_ADDRESS_TEXT = 'No address found';
-const PAYOUT_ACCOUNT_BANK_NAME_LENGTH = 18;
 
 export type CBAPayoutUpdateComponentProps = {
   handlePayoutPreferencePress: () => void;

@@ -6,25 +6,22 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { RadioButton, getRadioButtonSubtitleText, getRadioButtonTitleText } from '@app/design/buttons/RadioButton';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
 import { Divider } from '@app/design/containers/views';
-import { imageAssets } from '@app/design/images/imageAssets';
 import { ActionModalHeader, SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { OrangeTag } from '@app/design/tags/Tags';
-import { useInstantPayoutSelectorModalDisplayedState } from '@app/payment_methods';
+import {
+  DEBIT_CARD_ICONS,
+  PAYOUT_SHEET_HEIGHT_SHARE,
+  useInstantPayoutSelectorModalDisplayedState,
+  verifyAccountRadioValue,
+} from '@app/payment_methods';
 
 import { getUiDebitCardState, type InstantDebitOption } from './debitCardState';
 
-/** These differ from the standard payout selector's values on purpose: the two selectors never share a value. */
+/** Differs from the standard payout selector's "Add debit" on purpose: the two selectors' add rows never meet. */
 export const ADD_DEBIT_ACCOUNT_RADIO_VALUE = 'Add a debit card';
-export const VERIFY_ACCOUNT_RADIO_VALUE = 'Verify Account';
-
-const SHEET_HEIGHT_SHARE = 0.93;
-
-const DEBIT_CARD_ICONS = {
-  activeImage: imageAssets.creditCardOutlinedIcon,
-  inactiveImage: imageAssets.grayCreditCardOutlinedIcon,
-  disabledImage: imageAssets.lightGrayCreditCardOutlinedIcon,
-};
+// A card to verify again is named as the standard selector names it, so one reader serves both.
+export { VERIFY_ACCOUNT_RADIO_VALUE } from '@app/payment_methods';
 
 export type InstantDebitPayoutSelectorModalProps = {
   visible: boolean;
@@ -81,7 +78,7 @@ export function InstantDebitPayoutSelectorModal({
       onSwipeComplete={dismiss}
       scrollable
       accessibilityLabel={modalTitle}
-      style={[styles.Sheet, { height: height * SHEET_HEIGHT_SHARE }]}
+      style={[styles.Sheet, { height: height * PAYOUT_SHEET_HEIGHT_SHARE }]}
       testID={testID}
     >
       <ActionModalHeader modalTitle={modalTitle} onCancel={dismiss} />
@@ -109,7 +106,7 @@ export function InstantDebitPayoutSelectorModal({
                   </>
                 ) : undefined
               }
-              value={row.needsReverification ? `${VERIFY_ACCOUNT_RADIO_VALUE}:${option.lastFour ?? ''}` : row.uuid}
+              value={row.needsReverification ? verifyAccountRadioValue(option.lastFour) : row.uuid}
               selected={selected}
               disabled={row.payoutBlocked}
               onPress={onSelection}

@@ -120,7 +120,8 @@ export function getPayoutDebitAccount(preference: PayoutPreference | null | unde
   return optionWithUuid(preference?.debitOptions, preference?.desiredDebitAccountUuid);
 }
 
-const PAYOUT_ACCOUNT_BANK_NAME_LENGTH = 18;
+/** How much of a payout account's bank name the payout screens show. */
+export const PAYOUT_ACCOUNT_BANK_NAME_LENGTH = 18;
 
 // A chosen account that is no longer among the options has no name or number to show: the method says enough.
 const UNLISTED_ACCOUNT_LABEL: Record<string, string> = {

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { cdMaturityPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
 
-import { CbaPayoutSettingsCard, maturityOptionText, PAYOUT_UPDATE_FAILED_TEXT } from './CbaPayoutSettingsCard';
+import { CbaPayoutSettingsCard, maturityOptionText } from './CbaPayoutSettingsCard';
+import { PAYOUT_UPDATE_FAILED_TEXT } from './payoutRecords';
 import type { CbaCdRecord, CbaPayoutPreference } from './payoutRecords';
 import { cdRecord, payoutPreference } from './payoutTestRecords';
 

@@ -32,6 +32,7 @@ import { useSelectorFollowingFlag } from '../method/useSelectorFollowingFlag';
 import {
   achOptionUuids,
   KEEP_OPEN_ACTION,
+  PAYOUT_UPDATE_FAILED_TEXT,
   REFUND_CHECK_ACTION,
   type CbaCdRecord,
   type CbaPayoutPreference,
@@ -40,7 +41,6 @@ import { SelectCbaPayoutPreferenceModal } from './SelectCbaPayoutPreferenceModal
 
 export const PAYOUT_SETTINGS_COMPONENT_NAME = 'PayoutSettings';
 export const SET_CBA_PREF_PARAM = 'setCbaPref';
-export const PAYOUT_UPDATE_FAILED_TEXT = 'We could not update your payout settings at this time.';
 const PAYOUT_SETTINGS_INFO =
   'When your loan ends, get your payout via direct deposit or mailed check. For faster delivery, choose direct deposit.';
 const LOAN_END_INFO =

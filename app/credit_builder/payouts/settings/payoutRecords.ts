@@ -16,6 +16,9 @@ export const KEEP_OPEN_ACTION = 'Keep_Open';
 
 export const CHECK_SELECTION_VALUE = 'Check';
 
+/** What every screen that changes these records says when the change is refused or its answer lost. */
+export const PAYOUT_UPDATE_FAILED_TEXT = 'We could not update your payout settings at this time.';
+
 /** The uuids of the bank accounts the payout may go to, in their order. */
 export function achOptionUuids(preference: CbaPayoutPreference | null | undefined): string[] {
   return (preference?.achOptions ?? []).flatMap((option) => (option.uuid ? [option.uuid] : []));

@@ -1,7 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG, CbaScreenNames } from '@app/credit_builder';
+import {
+  CBA_APPLICATION_PATH,
+  CBA_NATIVE_ONBOARDING_FF as CBA_NATIVE_ONBOARDING_FLAG,
+  CbaScreenNames,
+} from '@app/credit_builder';
 import ProductCard from '@app/dashboard/product_cards/productCard';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -13,8 +17,8 @@ import { CardDetailsText } from './CardDetailsText';
 import { useDashboardCardNavigation } from './dashboardNavigation';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
-/** The web application form of a credit builder account. */
-export const CBA_APPLICATION_PATH = '/loan/applynow';
+// The web application form of a credit builder account, for the dashboard's other ways into a new application.
+export { CBA_APPLICATION_PATH };
 
 const APPLY_CTA = {
   cta_id: 'cba_new_account',

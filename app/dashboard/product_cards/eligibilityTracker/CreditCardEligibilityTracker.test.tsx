@@ -1,7 +1,9 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
+import { finalize } from 'rxjs';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { useCreditAccountContext, useCreditAccountState, useSccOriginationNavigate } from '@app/cards';
@@ -44,6 +46,9 @@ type Setup = {
   magicLink?: Partial<MagicLinkState>;
 };
 
+// Settles once the mocks have answered every query of the latest set-up.
+let answers: Promise<void> = Promise.resolve();
+
 function setUp({ tracker = {}, income, state = {}, magicLink = {} }: Setup = {}) {
   jest.mocked(useCreditAccountState).mockReturnValue(accountState(state) as never);
   jest
@@ -56,14 +61,33 @@ function setUp({ tracker = {}, income, state = {}, magicLink = {} }: Setup = {})
     trackerMock(tracker instanceof Error ? tracker : trackerAnswer(tracker)),
     incomeMock(income),
   ];
-  return render(
-    <MockedProvider mocks={mocks}>
+  let unanswered = mocks.length;
+  let allAnswered = () => {};
+  answers = new Promise<void>((resolve) => {
+    allAnswered = resolve;
+  });
+  // Counts the answers (or failures) the mocks have delivered to the tracker's queries.
+  const countAnswers = new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      finalize(() => {
+        unanswered -= 1;
+        if (unanswered === 0) allAnswered();
+      }),
+    ),
+  );
+  render(
+    <MockedProvider link={ApolloLink.from([countAnswers, new MockLink(mocks)])}>
       <CreditCardEligibilityTracker />
     </MockedProvider>,
   );
 }
 
-const settled = () => waitFor(() => expect(screen.queryByTestId('ccEliTrackerLoadingCard')).toBeNull());
+// Waits for both answers to reach the tracker however slow the machine is, rather than polling the screen
+// against a clock; once they are in, the loading card must be gone.
+async function settled() {
+  await act(() => answers);
+  expect(screen.queryByTestId('ccEliTrackerLoadingCard')).toBeNull();
+}
 
 const ctaClicks = () =>
   jest

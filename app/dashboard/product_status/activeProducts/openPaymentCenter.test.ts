@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { DEEP_LINK_URL_SCHEME } from '@app/backend/config/config';
 
+import { registerDeeplinkStateResolver } from '../../landings/content/landingCta';
 import type { ActiveProductNavigation } from './activeProductData';
 import { openPaymentCenter } from './openPaymentCenter';
 
@@ -19,17 +20,36 @@ it.each(['scc', 'ucc'] as const)('opens the %s payment center through the app li
   expect(nav.navigate).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['scc', 'Secured'],
-  ['ucc', 'Unsecured'],
-] as const)('on the web goes to the %s payment screen the link names', async (card, productType) => {
-  const openURL = jest.spyOn(Linking, 'openURL');
-  const nav = navigation();
-  await openPaymentCenterOnWeb(card, nav);
-  expect(nav.navigate).toHaveBeenCalledWith('CardsTabNavigator', {
-    screen: 'CCMakePayment',
-    params: { productType },
-    initial: false,
+describe('on the web', () => {
+  const CARD_PAYMENT_STATE = { index: 0, routes: [{ name: 'LoggedInNavigator' }] };
+  const resolvingTo = (state: typeof CARD_PAYMENT_STATE | undefined) => {
+    const resolver = jest.fn(async () => state);
+    registerDeeplinkStateResolver(resolver);
+    return resolver;
+  };
+  const webNavigation = () => ({ navigate: jest.fn(), reset: jest.fn(), getParent: () => undefined });
+
+  afterEach(() => registerDeeplinkStateResolver(undefined));
+
+  it.each(['scc', 'ucc'] as const)(
+    'hands the %s link to the deep-link resolver and goes where it leads, opening no page',
+    async (card) => {
+      const resolver = resolvingTo(CARD_PAYMENT_STATE);
+      const openURL = jest.spyOn(Linking, 'openURL');
+      const nav = webNavigation();
+      await openPaymentCenterOnWeb(card, nav as unknown as ActiveProductNavigation);
+      expect(resolver).toHaveBeenCalledWith(`${DEEP_LINK_URL_SCHEME}://auth/${card}-payment-center`, true);
+      expect(nav.reset).toHaveBeenCalledWith(CARD_PAYMENT_STATE);
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves the member where they are when the resolver turns the link down', async () => {
+    resolvingTo(undefined);
+    const nav = webNavigation();
+    await openPaymentCenterOnWeb('scc', nav as unknown as ActiveProductNavigation);
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
-  expect(openURL).not.toHaveBeenCalled();
 });

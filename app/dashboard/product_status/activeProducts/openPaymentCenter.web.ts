@@ -1,17 +1,14 @@
+import { navigateContentfulDeeplink } from '../../landings/content/landingCta';
 import type { ActiveProductNavigation } from './activeProductData';
+import { paymentCenterLink, type PaymentCenterCard } from './paymentCenterLink';
 
-export type PaymentCenterCard = 'scc' | 'ucc';
-
-const PRODUCT_TYPES = { scc: 'Secured', ucc: 'Unsecured' } as const;
+export { paymentCenterLink, type PaymentCenterCard } from './paymentCenterLink';
 
 /**
- * A browser does not hand the app's own scheme back to the app, so the web goes straight to the screen that
- * link names: the cards tab's make-a-payment screen for the card.
+ * A browser does not hand the app's own scheme back to the app, so the web resolves the same link here, through
+ * the deep-link resolver every link of the app goes through: the card-link check decides, as it does on a device,
+ * whether the member goes to the card's payment screen or where the member's cards send them instead.
  */
-export async function openPaymentCenter(card: PaymentCenterCard, navigation: ActiveProductNavigation): Promise<void> {
-  navigation.navigate('CardsTabNavigator', {
-    screen: 'CCMakePayment',
-    params: { productType: PRODUCT_TYPES[card] },
-    initial: false,
-  });
+export function openPaymentCenter(card: PaymentCenterCard, navigation: ActiveProductNavigation): Promise<void> {
+  return navigateContentfulDeeplink({ url: paymentCenterLink(card), navigation });
 }

@@ -12,6 +12,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 import { roundToCents } from '@app/util/money/cents';
 
+import { BYPASS_CACHE } from '../../constants';
 import type { ExperienceVariant } from '../../planSelect/getExperienceVariant';
 import { STEP_SAVE_ERROR_MESSAGE } from '../../state/stepSave';
 import { trackCbaOnboardingCta } from '../../tracking/cbaOnboardingCta';
@@ -25,7 +26,6 @@ export const TERMS_NOT_AGREED_MESSAGE = 'To continue, please agree to the accoun
 
 /** The order report's fixed revenue figure, the same for every plan. */
 const ORDER_REVENUE = 105;
-const BYPASS_CACHE = { headers: { 'x-bypass-cache': 'true' } };
 
 export type PaymentAction = 'pay-now' | 'pay-later';
 
