@@ -10,6 +10,7 @@ import {
   BorrowTabQueryDocument,
   NcaApplicationAndPlaidItemsQueryDocument,
   NcaApplicationAndPlaidItemsQueryV4Document,
+  NcaApplicationCacheQueryDocument,
   NcaDisbursementDetailsQueryDocument,
   NcaDisbursementProcessingQueryDocument,
   NcaHistoryQueryDocument,
@@ -195,6 +196,27 @@ describe('a member with a cash advance', () => {
       'FAILED',
       'SUCCEEDED',
     ]);
+  });
+});
+
+describe.each([
+  ['the cash advance member', CASH_ADVANCE],
+  ['a member whose applications the shared records give', 'card.holder@demo.test'],
+])('the current application of %s', (_who, email) => {
+  it('names its bank item account, when it was decided and by whom, as the backend records them', async () => {
+    const token = await tokenFor(email);
+    const application = (await dataOf(token, NcaApplicationCacheQueryDocument)).nca.onboarding.primary;
+    const items = (await dataOf(token, PlaidItemsQueryDocument, ITEMS_INPUT)).pcs.items;
+
+    const accounts = items.flatMap((item: { accounts: unknown[] }) => item.accounts);
+    expect(accounts).toContainEqual(
+      expect.objectContaining({ pcsAccountUuid: application.pcsAccountUuid, mask: application.achAccount.lastFour }),
+    );
+    expect(application).toMatchObject({ originator: 'MEMBER', updatedDatetime: application.decisionDatetime });
+    const decided = dayjs(application.decisionDatetime);
+    expect(decided.isValid()).toBe(true);
+    expect(decided.isBefore(dayjs())).toBe(true);
+    expect(decided.isBefore(dayjs(application.createdDatetime))).toBe(false);
   });
 });
 

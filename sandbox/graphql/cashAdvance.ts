@@ -195,6 +195,35 @@ function bankItemsOf(money: MemberMoneyFixture) {
 
 type PaymentAccounts = { id: string; debitAccounts: unknown[]; achAccounts: unknown[] };
 
+type BankItemRecord = { bankName: string; accounts: { pcsAccountUuid: string; mask: string }[] };
+
+type ApplicationSource = {
+  id?: string;
+  applicationUuid?: string;
+  status?: string;
+  createdDatetime?: string;
+  pcsAccountUuid?: string | null;
+  decisionDatetime?: string | null;
+  updatedDatetime?: string | null;
+  originator?: string | null;
+  offers?: { createdDatetime?: string }[];
+  achAccount?: { lastFour?: string; bankName?: string } | null;
+};
+
+/** The states of an application that underwriting has decided. */
+const DECIDED_STATUSES: ReadonlySet<string> = new Set(['APPROVED', 'COMPLETED', 'DECLINED', 'CANCELED', 'EXPIRED']);
+
+/**
+ * When underwriting decided the application: an approval's offers are made with the decision, and a refusal comes
+ * as the application is made; one still being decided has no decision time.
+ */
+function decisionTimeOf(source: ApplicationSource): string | null {
+  if (!source.status || !DECIDED_STATUSES.has(source.status)) {
+    return null;
+  }
+  return source.offers?.[0]?.createdDatetime ?? source.createdDatetime ?? null;
+}
+
 /** The member's payment accounts: their fixture's, else the shared records'. */
 function paymentAccountsOf(member: MemberFixture, shared: () => PaymentAccounts): PaymentAccounts {
   const money = moneyOf(member);
@@ -233,11 +262,34 @@ export const cashAdvanceResolvers: Resolvers = {
         () => shared.Member.paymentAccounts(source, args, context, info) as PaymentAccounts,
       ),
   },
-  // Fields the shared records' applications and disbursements leave out, answered as the backend does rather than
-  // made up by the mock store.
+  // Fields the shared records' applications and disbursements leave out, answered from the record's other fields
+  // as the backend keeps them, where the mock store would answer nothing.
   NCAApplication: {
-    applicationUuid: (source: { applicationUuid?: string; id?: string }) => source.applicationUuid ?? source.id ?? null,
-    pcsAccountUuid: (source: { pcsAccountUuid?: string | null }) => source.pcsAccountUuid ?? null,
+    applicationUuid: (source: ApplicationSource) => source.applicationUuid ?? source.id ?? null,
+    // The bank item account of the bank account the application pays out to.
+    pcsAccountUuid: async (source: ApplicationSource, args, context, info) => {
+      if (source.pcsAccountUuid !== undefined) {
+        return source.pcsAccountUuid;
+      }
+      const bank = source.achAccount;
+      if (!bank?.lastFour) {
+        return null;
+      }
+      const items = (await cashAdvanceResolvers.PcsQuery.items(source, args, context, info)) as BankItemRecord[];
+      const account = items
+        .filter((item) => !bank.bankName || item.bankName === bank.bankName)
+        .flatMap((item) => item.accounts)
+        .find((candidate) => candidate.mask === bank.lastFour);
+      return account?.pcsAccountUuid ?? null;
+    },
+    decisionDatetime: (source: ApplicationSource) =>
+      source.decisionDatetime !== undefined ? source.decisionDatetime : decisionTimeOf(source),
+    updatedDatetime: (source: ApplicationSource) =>
+      source.updatedDatetime !== undefined
+        ? source.updatedDatetime
+        : (decisionTimeOf(source) ?? source.createdDatetime ?? null),
+    // The member applies in the app; the backend names no other originator of an application.
+    originator: (source: ApplicationSource) => (source.originator !== undefined ? source.originator : 'MEMBER'),
   },
   NCADisbursement: {
     issuingFailureDetails: (source: { issuingFailureDetails?: unknown }) => source.issuingFailureDetails ?? null,

@@ -1,6 +1,7 @@
 // Every operation the app sends, for every demo member who can sign in: the local backend answers each one
-// without a GraphQL error. Variables are made up from their types; ids name the member's own accounts where the
-// member has them, so the resolvers of the main roads find what they look up.
+// without a GraphQL error and without a value it made up, and a member who holds an account finds it. Variables are
+// made up from their types; ids are those of the member's own records (everyOperationIds.ts), so the resolvers of
+// the main roads find what they look up.
 //
 // The members are split over a few test files (everyOperation.N.test.ts), so Jest's workers share the tens of
 // thousands of calls instead of one worker making them all.
@@ -92,6 +93,15 @@ import { setPromotionMutation } from '../../app/credit_builder/signup_plan_selec
 import { setSelectedProductMutation } from '../../app/credit_builder/signup_plan_select/documents/setSelectedProductMutation';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
+import {
+  SEEDED_IDS_QUERY,
+  seededIdsOf,
+  seededInputId,
+  valuesAt,
+  withSeededIds,
+  type SeededIds,
+  type SeededIdsAnswer,
+} from './everyOperationIds';
 import { readAppSchema } from './handler';
 
 const schema: GraphQLSchema = buildSchema(readAppSchema());
@@ -172,20 +182,41 @@ const operations = [
   // Queries first: a mutation may change what a later query of the same member reads.
   .sort((a, b) => Number(a.operation.operation === 'mutation') - Number(b.operation.operation === 'mutation'));
 
-/** A value of the given input type, every required field filled, ids taken from the member where they can be. */
-function valueOf(type: GraphQLInputType, name: string, member: MemberFixture): unknown {
+/** Input fields whose made-up value a screen never sends, with one it does, as `InputType.field`. */
+const INPUT_VALUES: Readonly<Record<string, unknown>> = {
+  // Turning card autopay on comes with the account, day and amount it needs; turning it off needs none of them.
+  'CreditAccountAutoPaymentInput.autopaymentEnabled': false,
+  // Choices the screens offer.
+  'CdCompletionInput.desiredAction': 'Keep_Open',
+  'PayoutPreferenceInput.desiredPayoutPreference': 'Check',
+};
+
+/** Refusals that the made-up input earns from some members, answered as the backend answers them, by operation. */
+const REFUSALS_OF_MADE_UP_INPUT: Readonly<Record<string, string>> = {
+  // The $10.50 is more than some cards owe, and a card that owes nothing takes no payment.
+  CCMakePaymentConfirmationMutation: 'OverPaymentAmount',
+};
+
+/** A value of the given input type, every required field filled, ids the member's own where they can be. */
+function valueOf(type: GraphQLInputType, name: string, member: MemberFixture, ids: SeededIds): unknown {
   const named = getNamedType(type);
   if (isEnumType(named)) return named.getValues()[0]?.value;
   if (isInputObjectType(named)) {
     return Object.fromEntries(
       Object.values(named.getFields())
         .filter((field) => isNonNullType(field.type))
-        .map((field) => [field.name, valueOf(field.type, field.name, member)]),
+        .map((field) => {
+          const key = `${named.name}.${field.name}`;
+          const value = Object.hasOwn(INPUT_VALUES, key)
+            ? INPUT_VALUES[key]
+            : (seededInputId(named.name, field.name, ids) ?? valueOf(field.type, field.name, member, ids));
+          return [field.name, value];
+        }),
     );
   }
   switch (named.name) {
     case 'ID':
-      return idFor(name, member);
+      return `${member.id}`;
     case 'Int':
       return 1;
     case 'Float':
@@ -197,17 +228,11 @@ function valueOf(type: GraphQLInputType, name: string, member: MemberFixture): u
   }
 }
 
-function idFor(name: string, member: MemberFixture): string {
-  if (/card|cc/i.test(name) && member.creditCardAccounts?.[0]) return member.creditCardAccounts[0].id;
-  if (/account/i.test(name) && member.creditBuilderAccount) return member.creditBuilderAccount.id;
-  return `${member.id}`;
-}
-
-function variablesFor(operation: OperationDefinitionNode, member: MemberFixture) {
+function variablesFor(operation: OperationDefinitionNode, member: MemberFixture, ids: SeededIds) {
   return Object.fromEntries(
     (operation.variableDefinitions ?? []).map((definition) => {
       const type = typeFromAST(schema, definition.type) as GraphQLInputType;
-      return [definition.variable.name.value, valueOf(type, definition.variable.name.value, member)];
+      return [definition.variable.name.value, valueOf(type, definition.variable.name.value, member, ids)];
     }),
   );
 }
@@ -229,21 +254,51 @@ export function describeEveryOperation(part: number) {
 
   describe.each(mine.map((member) => [member.email, member] as const))('for %s', (_email, member) => {
     let token: string;
+    let ids: SeededIds;
+    const graphql = async (query: string, operationName: string, variables: Record<string, unknown>) =>
+      sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: { query, operationName, variables },
+      });
+
     beforeAll(async () => {
       await sandbox.reset();
       token = (await sandbox.login(member.email, member.password)).json().token as string;
+      const reply = await graphql(SEEDED_IDS_QUERY, 'EveryOperationSeededIds', {
+        accountId: member.creditBuilderAccount?.id ?? null,
+      });
+      expect(reply.json().errors).toBeUndefined();
+      ids = seededIdsOf(member, reply.json().data as SeededIdsAnswer);
     });
 
     it.each(operations.map(({ document, operation }) => [operation.name?.value ?? '(unnamed)', document, operation]))(
-      '%s is answered without an error',
+      '%s is answered without an error or a made-up value',
       async (name, document, operation) => {
-        const reply = await sandbox.call('/graphql', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-          body: { query: print(document), operationName: name, variables: variablesFor(operation, member) },
-        });
+        const { variables, held } = withSeededIds(
+          schema,
+          document,
+          operation,
+          variablesFor(operation, member, ids),
+          ids,
+        );
+        const logged = sandbox.lines.length;
+        const reply = await graphql(print(document), name, variables);
         expect(reply.status).toBe(200);
-        expect(reply.json().errors).toBeUndefined();
+        const { data, errors: answered } = reply.json() as { data: unknown; errors?: { message: string }[] };
+        const refusal = Object.hasOwn(REFUSALS_OF_MADE_UP_INPUT, name) ? REFUSALS_OF_MADE_UP_INPUT[name] : undefined;
+        const errors = answered?.filter((error) => error.message !== refusal);
+        // The server's log names what an "Unexpected error." hides, such as a required field nothing seeds.
+        expect(errors?.length ? { errors, log: sandbox.lines.slice(logged) } : undefined).toBeUndefined();
+        // The mock store's made-up text.
+        expect(reply.text).not.toContain('Hello World');
+        for (const { kind, path } of held) {
+          expect({ kind, path, values: valuesAt(data, path) }).toEqual({
+            kind,
+            path,
+            values: expect.not.arrayContaining([null]),
+          });
+        }
       },
     );
   });

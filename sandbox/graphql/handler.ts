@@ -11,6 +11,7 @@ import { headerPairs, parseJsonBody, type Handler, type SandboxRequest } from '.
 import { bearerToken } from '../tokens';
 import type { GraphqlContext, Resolvers } from './context';
 import { resolvers } from './resolvers';
+import { unseededFieldMocks } from './unseededFields';
 
 export const GRAPHQL_PATH = '/graphql';
 
@@ -33,7 +34,7 @@ export function createGraphqlEndpoint(
   typeDefs: string = readAppSchema(),
 ): GraphqlEndpoint {
   const schema = makeExecutableSchema({ typeDefs });
-  const store = createMockStore({ schema });
+  const store = createMockStore({ schema, mocks: unseededFieldMocks(schema, resolvers) });
   const yoga = createYoga<Record<string, never>, GraphqlContext>({
     schema: addMocksToSchema<Resolvers>({ schema, store, resolvers, preserveResolvers: true }),
     graphqlEndpoint: GRAPHQL_PATH,

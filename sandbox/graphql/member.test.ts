@@ -70,23 +70,32 @@ describe('fields no resolver answers', () => {
     // A schema that has grown ahead of the sandbox: neither the fixtures nor any resolver know these fields.
     ahead = await startSandbox({
       typeDefs: `${readAppSchema()}
-        extend type Member { nickname: String, creditLimitCents: Int }
+        extend type Member { nickname: String, creditLimitCents: Int, memberSince: String! }
         extend type Query { appConfig: AppConfig }
         type AppConfig { minimumVersion: String! }`,
     });
   });
   afterAll(() => ahead.close());
 
-  it('answers them from the mock store, consistently, beside the seeded ones', async () => {
+  it('answers null for them beside the seeded ones, never a made-up value', async () => {
     const query = 'query Ahead { member { id firstName nickname creditLimitCents } appConfig { minimumVersion } }';
     const token = await ahead.token();
 
     const first = (await ahead.graphql(query, { token })).json();
     expect(first.errors).toBeUndefined();
     expect(first.data).toEqual({
-      member: { id: '1001', firstName: 'Dana', nickname: expect.any(String), creditLimitCents: expect.any(Number) },
-      appConfig: { minimumVersion: expect.any(String) },
+      member: { id: '1001', firstName: 'Dana', nickname: null, creditLimitCents: null },
+      appConfig: null,
     });
     expect((await ahead.graphql(query, { token })).json()).toEqual(first);
+  });
+
+  it('fails a call for a required one, and logs which it is', async () => {
+    const reply = (
+      await ahead.graphql('query Since { member { id memberSince } }', { token: await ahead.token() })
+    ).json();
+
+    expect(reply).toMatchObject({ data: { member: null }, errors: [{ path: ['member', 'memberSince'] }] });
+    expect(ahead.lines.join('\n')).toContain('Nothing seeds the required field Member.memberSince');
   });
 });

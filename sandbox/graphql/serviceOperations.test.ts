@@ -3,11 +3,14 @@ import { parse, type DocumentNode } from 'graphql';
 
 import {
   AddDebitAccountMutationDocument,
+  BorrowTabQueryDocument,
   CancelAccountClosureDocument,
   ConfirmClosureMutationDocument,
   CreateSocureDocvSessionDocument,
   NcaInitiateDisbursementDocument,
   NcaInitiateUnderwritingDocument,
+  NcaApplicationCacheQueryDocument,
+  NcaDisbursementDetailsQueryDocument,
   NcaMakePaymentDocument,
   NcaUpsertApplicationDocument,
   SocureDocvResultDocument,
@@ -117,6 +120,52 @@ describe('cash advance application', () => {
     const data = await send(document, variables);
 
     expect((data.ncaOnboarding ?? data.ncaServicing)[field]).toMatchObject({ success: false });
+  });
+});
+
+describe('the records the cash advance mutations make', () => {
+  /** Every id and uuid in an answer. */
+  function idsIn(value: unknown): string[] {
+    if (Array.isArray(value)) return value.flatMap(idsIn);
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, field]) =>
+      typeof field === 'string' ? (/(id|uuid)$/i.test(key) ? [field] : []) : idsIn(field),
+    );
+  }
+
+  async function makeRecords() {
+    const { upsertApplication } = (await send(NcaUpsertApplicationDocument, { input: {} })).ncaOnboarding;
+    const { initiateDisbursement } = (
+      await send(NcaInitiateDisbursementDocument, { offerUuid: 'nca-offer-1007-3', DisbursementMethod: 'DEBIT' })
+    ).ncaServicing;
+    const { makePayment } = (
+      await send(NcaMakePaymentDocument, {
+        disbursementId: 'nca-disbursement-1007-3',
+        amount: 10,
+        paymentAccountUuid: 'debit-1007-visa',
+      })
+    ).ncaServicing;
+    return [upsertApplication.applicationUuid, initiateDisbursement.disbursementId, makePayment.paymentId];
+  }
+
+  it('have ids that no seeded record has and no other made record has, even after a reset', async () => {
+    token = (await sandbox.login('cash.advance@demo.test', 'Demo-pass-1')).json().token as string;
+    const answers = await Promise.all(
+      [BorrowTabQueryDocument, NcaApplicationCacheQueryDocument, NcaDisbursementDetailsQueryDocument].map((document) =>
+        send(document),
+      ),
+    );
+    const seeded = new Set(answers.flatMap(idsIn));
+    expect([...seeded]).toEqual(expect.arrayContaining(['nca-application-1007-3', 'nca-disbursement-1007-1']));
+    const made = [...(await makeRecords()), ...(await makeRecords())];
+    await sandbox.reset();
+    token = (await sandbox.login('cash.advance@demo.test', 'Demo-pass-1')).json().token as string;
+    made.push(...(await makeRecords()));
+
+    expect(made).toHaveLength(9);
+    expect(made.every((id) => typeof id === 'string' && id !== '')).toBe(true);
+    expect(new Set(made).size).toBe(made.length);
+    expect(made.filter((id) => seeded.has(id))).toEqual([]);
   });
 });
 

@@ -21,7 +21,6 @@ export const SANDBOX_DOCV_VERDICT = 'accept';
 
 interface ServiceChanges {
   docvSessions: number;
-  counter: number;
 }
 
 const changesByMember = new WeakMap<MemberFixture, ServiceChanges>();
@@ -29,17 +28,26 @@ const changesByMember = new WeakMap<MemberFixture, ServiceChanges>();
 function changesOf(member: MemberFixture): ServiceChanges {
   let changes = changesByMember.get(member);
   if (!changes) {
-    changes = { docvSessions: 0, counter: 0 };
+    changes = { docvSessions: 0 };
     changesByMember.set(member, changes);
   }
   return changes;
 }
 
-/** A new identifier of that kind for the member. */
+/**
+ * Records made since the local backend started. The count outlives a reset, as the app's cache may: the client
+ * keeps records by their type and id, so an id met before (a seeded record's, or one made before the reset) would
+ * put the new record in that one's place.
+ */
+let madeRecords = 0;
+
+/**
+ * A new identifier of that kind for the member. The seeds number a member's records from 1 (`nca-application-1007-3`);
+ * "made" keeps these apart from all of them.
+ */
 function nextId(member: MemberFixture, kind: string): string {
-  const changes = changesOf(member);
-  changes.counter += 1;
-  return `${kind}-${member.id}-${changes.counter}`;
+  madeRecords += 1;
+  return `${kind}-${member.id}-made-${madeRecords}`;
 }
 
 function text(value: unknown): string {
