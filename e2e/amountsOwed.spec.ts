@@ -82,9 +82,9 @@ test('a payment due today is due, not past due, on Home and on the Build tab ali
 });
 
 test('the secured card tracker writes the savings as money', async ({ page }) => {
-  // $57.50 saved of the $100 the card asks for.
+  // $47.50 saved, by one on-time payment, of the $100 the card asks for.
   await signInTo(page, 'scc.tracker@demo.test');
-  await expect(page.getByText('$57.50 / $100 savings progress')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('$47.50 / $100 savings progress')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the secured card tracker', { timeout: 15_000 });
 });
 

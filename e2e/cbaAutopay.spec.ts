@@ -13,6 +13,16 @@ const OPERATION = 'updateCbaAutoPayment';
 const SORRY = 'Sorry, we were unable to update your autopay settings.';
 const SAVED = 'Changes saved!';
 
+/** The active member's autopay runs on the day of the month its instalments fall on: the next is due in 12 days. */
+function activeAutopayDay(): number {
+  const today = new Date();
+  return Math.min(28, new Date(today.getFullYear(), today.getMonth(), today.getDate() + 12).getDate());
+}
+
+function ordinal(day: number): string {
+  return `${day}${day === 1 || day === 21 ? 'st' : day === 2 || day === 22 ? 'nd' : day === 3 || day === 23 ? 'rd' : 'th'}`;
+}
+
 const settings = (page: Page) => page.getByTestId('route-CbaAutopay');
 const autopaySwitch = (page: Page) => settings(page).getByRole('switch');
 
@@ -55,12 +65,12 @@ test('the active member moves the autopay day and account and saves them once', 
 }) => {
   await openAutopay(page, ACTIVE);
   await expect(autopayState(page)).toHaveText('Autopay is on');
-  await expect(page.getByTestId('autopayDate')).toContainText('15th day of each month');
+  await expect(page.getByTestId('autopayDate')).toContainText(`${ordinal(activeAutopayDay())} day of each month`);
   await expect(page.getByTestId('saveAutopayChanges')).toHaveCount(0);
 
-  // A day that is neither today (which would add the same-day note) nor the saved 15th.
+  // A day that is neither today (which would add the same-day note) nor the saved one.
   const today = new Date().getDate();
-  const day = today === 3 ? 4 : 3;
+  const day = [3, 4, 5].find((candidate) => candidate !== today && candidate !== activeAutopayDay())!;
   await page.getByTestId('autopayDate').click();
   const sheet = page.getByRole('dialog', { name: 'Credit Builder Autopay' });
   await expect(sheet).toBeVisible();
@@ -71,7 +81,7 @@ test('the active member moves the autopay day and account and saves them once', 
   await sheet.getByTestId(`day-${day}`).click();
   await expectAccessible(page, 'the autopay day sheet');
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByTestId('autopayDate')).toContainText(`${day === 3 ? '3rd' : '4th'} day of each month`);
+  await expect(page.getByTestId('autopayDate')).toContainText(`${ordinal(day)} day of each month`);
 
   await page.getByTestId('autopayPaymentMethod').click();
   await page.getByLabel(/^Bank Account - .*3141/).click();
@@ -82,7 +92,7 @@ test('the active member moves the autopay day and account and saves them once', 
 
   await expect(page.getByText(SAVED)).toBeVisible({ timeout: 15_000 });
   await expect(save).toHaveCount(0);
-  await expect(page.getByTestId('autopayDate')).toContainText(`${day === 3 ? '3rd' : '4th'} day of each month`);
+  await expect(page.getByTestId('autopayDate')).toContainText(`${ordinal(day)} day of each month`);
   const sent = await updates(request);
   expect(sent).toHaveLength(1);
   expect(sent[0].variables.input).toMatchObject({

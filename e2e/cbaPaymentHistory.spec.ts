@@ -17,8 +17,10 @@ const cancelDialog = (page: Page) => page.getByTestId('cancelPaymentDialog');
 /** The full history's rows that hold every text given (a status tag, an amount). */
 const historyRow = (page: Page, ...texts: string[]) =>
   texts.reduce((rows, text) => rows.filter({ hasText: text }), history(page).getByTestId(/^pmtHistRow\d+$/));
-// The one-time payment booked in 4 days; the next $48 instalment is scheduled too, as for any account on time.
+// The one-time payment booked in 4 days; autopay's payment of the next instalment is scheduled too, for the $21.00
+// the member's one-time payments have left of it.
 const ONE_TIME = '$25.00';
+const AUTOPAYMENT = '$21.00';
 
 /** Signs in, opens the account from the Build tab's minicard and its full history from the details. */
 async function openFullHistory(page: Page) {
@@ -31,7 +33,7 @@ async function openFullHistory(page: Page) {
   await expect(seeAll).toBeVisible({ timeout: 15_000 });
   await seeAll.click();
   await expect(historyRow(page, 'Scheduled', ONE_TIME)).toHaveCount(1, { timeout: 15_000 });
-  await expect(historyRow(page, 'Scheduled', '$48.00')).toHaveCount(1);
+  await expect(historyRow(page, 'Scheduled', AUTOPAYMENT)).toHaveCount(1);
   await expect(history(page).getByText('No more payments')).toBeVisible();
 }
 

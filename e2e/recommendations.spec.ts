@@ -40,7 +40,7 @@ test.describe('the cross-sell section', () => {
     const card = page.getByTestId('sccEligibilityTrackerCard');
     await expect(card).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('sccEligibilityTrackerTitle')).toHaveText('Unlock the Tovana Visa® Card');
-    await expect(page.getByTestId('sccEligibilityTrackerProgressText')).toHaveText('$150 / $250');
+    await expect(page.getByTestId('sccEligibilityTrackerProgressText')).toHaveText('$142.50 / $250');
     await expect(page.getByRole('progressbar', { name: 'Credit Builder savings' })).toBeVisible();
     // Still saving: the entry has no button.
     await expect(page.getByTestId('sccEligibilityTrackerButton')).toHaveCount(0);

@@ -42,11 +42,11 @@ test.describe('with the milestone sheet on', () => {
   }) => {
     await openHome(page, FIRST_PAYMENT.email);
     await expect(sheetTitle(page)).toHaveText(FIRST_PAYMENT.title);
-    // $60 saved of the $200 the card asks for.
+    // $47.50 saved, by the first payment, of the $200 the card asks for.
     await expect(page.getByTestId('userJourneyModal-scc-eli-progress-bar-amount')).toHaveText('$200');
     await expect(page.getByRole('progressbar', { name: 'Savings progress toward $200' })).toHaveAttribute(
       'aria-valuenow',
-      '30',
+      '24',
     );
     await expectAccessible(page, 'the open milestone sheet', { include: '[data-testid="userJourneyModal"]' });
 

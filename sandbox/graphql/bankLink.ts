@@ -8,7 +8,9 @@ import type { MemberFixture } from '../fixtures/members';
 import {
   addPcsItem,
   addRentBillsItem,
+  isItemRefreshed,
   linkedPcsItemsOf,
+  markItemRefreshed,
   mintLinkToken,
   rentBillsItemsOf,
   takePublicToken,
@@ -88,9 +90,16 @@ function list(value: unknown): Record<string, unknown>[] {
 }
 
 export const bankLinkOverlay: Overlay = (below) => {
-  /** The items the member started with; the members of the payment-method fixtures start with none. */
+  /**
+   * The items the member started with, each working again once refreshed; the members of the payment-method
+   * fixtures start with none.
+   */
   const seededItems = async (member: MemberFixture, context: GraphqlContext, info: GraphQLResolveInfo) =>
-    hasPaymentMethodHoldings(member) ? [] : list(await answerBelow(below.PcsQuery?.items, {}, context, info));
+    hasPaymentMethodHoldings(member)
+      ? []
+      : list(await answerBelow(below.PcsQuery?.items, {}, context, info)).map((item) =>
+          isItemRefreshed(context.state, member, item.pcsItemUuid) ? { ...item, status: 'active' } : item,
+        );
 
   const refreshedItem = async (
     input: Record<string, unknown>,
@@ -106,9 +115,13 @@ export const bankLinkOverlay: Overlay = (below) => {
       ...(await seededItems(member, context, info)),
       ...linkedPcsItemsOf(context.state, member, tovanaDomain),
     ].some((item) => item.pcsItemUuid === input.pcsItemUuid);
-    return known
-      ? { __typename: 'PcsPlaidItem', pcsItemUuid: input.pcsItemUuid, bankSupportedProducts: ['auth', 'transactions'] }
-      : pcsError('ITEM_NOT_FOUND', 'No item of the member has this pcsItemUuid');
+    if (!known) return pcsError('ITEM_NOT_FOUND', 'No item of the member has this pcsItemUuid');
+    markItemRefreshed(context.state, member, input.pcsItemUuid);
+    return {
+      __typename: 'PcsPlaidItem',
+      pcsItemUuid: input.pcsItemUuid,
+      bankSupportedProducts: ['auth', 'transactions'],
+    };
   };
 
   return {

@@ -174,6 +174,8 @@ interface LinkStore {
   publicTokens: Map<string, PublicTokenRecord>;
   pcsItems: PcsItemRecord[];
   rentBillsItems: RentBillsItemRecord[];
+  /** The member's seeded logins refreshed since the last reset, as "member id:item uuid". */
+  refreshedItems: Set<string>;
   sequence: number;
 }
 
@@ -182,8 +184,18 @@ export const linkStoreOf = keptUntilReset<LinkStore>(() => ({
   publicTokens: new Map(),
   pcsItems: [],
   rentBillsItems: [],
+  refreshedItems: new Set(),
   sequence: 0,
 }));
+
+/** A refresh of a login reconnects it: from then on it works. */
+export function markItemRefreshed(state: SandboxState, member: MemberFixture, pcsItemUuid: string): void {
+  linkStoreOf(state).refreshedItems.add(`${member.id}:${pcsItemUuid}`);
+}
+
+export function isItemRefreshed(state: SandboxState, member: MemberFixture, pcsItemUuid: unknown): boolean {
+  return linkStoreOf(state).refreshedItems.has(`${member.id}:${String(pcsItemUuid)}`);
+}
 
 function nextNumber(state: SandboxState): number {
   const store = linkStoreOf(state);

@@ -91,15 +91,16 @@ describe('a payment made now', () => {
 
   it('comes first in the history and takes its amount off what is due and the payoff', async () => {
     const before = await balanceOf(token);
-    expect(before).toMatchObject({ currentlyDue: 48 });
+    // The late $48 instalment with its $15 late fee.
+    expect(before).toMatchObject({ currentlyDue: 63 });
 
     const { makeCbaLoanPayment } = await data(token, PaymentConfirmationMutationDocument, payment());
     expect(makeCbaLoanPayment).toMatchObject({ success: true, message: null, account: { id: ACCOUNT } });
-    // The answer's account is already the updated one.
-    expect(makeCbaLoanPayment.account).toMatchObject({ currentlyDue: 0, daysPastDue: 0 });
+    // The answer's account is already the updated one: the instalment is paid, the fee still owed.
+    expect(makeCbaLoanPayment.account).toMatchObject({ currentlyDue: 15, daysPastDue: 0 });
 
     const after = await balanceOf(token);
-    expect(after.currentlyDue).toBe(0);
+    expect(after.currentlyDue).toBe(15);
     expect(after.buyout).toBeCloseTo(before.buyout - 48, 2);
     expect(after.nonproratedBuyout).toBeCloseTo(before.nonproratedBuyout - 48, 2);
     const [newest] = (await historyOf(token)).payments;
@@ -153,7 +154,7 @@ describe('a payment made now', () => {
     await data(token, PaymentConfirmationMutationDocument, payment());
     await sandbox.reset();
     const fresh = await tokenOf(HOLDER.email);
-    expect((await balanceOf(fresh)).currentlyDue).toBe(48);
+    expect((await balanceOf(fresh)).currentlyDue).toBe(63);
   });
 });
 
@@ -319,7 +320,8 @@ describe('closure and payouts', () => {
 
     expect(await request(BANK)).toMatchObject({ instantPayout: null, error: { errorCode: 'InvalidPayoutAccount' } });
     const paid = await request(DEBIT_CARD);
-    expect(paid).toMatchObject({ error: null, instantPayout: { payoutAmount: 148.4, payoutMethod: 'Debit' } });
+    // The $142.50 saved less the $3.60 fee.
+    expect(paid).toMatchObject({ error: null, instantPayout: { payoutAmount: 138.9, payoutMethod: 'Debit' } });
     expect(await request(DEBIT_CARD)).toMatchObject({ error: { errorCode: 'PayoutAlreadyRequested' } });
 
     const { creditBuilderAccount } = await data(token, BuildTabQueryDocument);
@@ -374,7 +376,7 @@ it("reads the card holder's account as seeded: late, with a failed payment and i
   expect(documents.documents.map((document: any) => document.pdfId)).toEqual([1, 2, 3]);
   const details = (await data(token, CbaDetailsScreenQueryDocument, { accountId: ACCOUNT })).creditBuilderAccount
     .account;
-  expect(details).toMatchObject({ daysPastDue: 5, currentlyDue: 48 });
+  expect(details).toMatchObject({ daysPastDue: 5, currentlyDue: 63 });
   expect(details.payments[0]).toMatchObject({
     status: 'Failed',
     paymentDate: dayjs().subtract(5, 'day').format('MM/DD/YYYY'),

@@ -16,28 +16,33 @@ import {
   applyToBalance,
   cardTakesInstantPayout,
   creditBuilderDocumentNamesOf,
+  feesLeftOf,
+  feesOwedOf,
   instantPayoutAnswer,
   instantPayoutOf,
   ledgerNamed,
   ledgerOf,
   ledgersOf,
+  nextAutopayDateOf,
   paymentAccountsOf,
   paymentOf,
   recordPayment,
+  refreshAutopayment,
   roundCents,
+  savingsOf,
   scheduledPaymentOf,
+  scheduleOf,
   todayUs,
   type CreditBuilderLedger,
 } from './creditBuilderLedger';
+import { LOAN_MONTHS } from './creditBuilderLoan';
 import { payoutInformationOf } from './dashboard';
-import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
+import { payoutsOf, sharedRecordResolvers } from './sharedRecords';
 
 dayjs.extend(customParseFormat);
 
 const ISO_DAY = 'YYYY-MM-DD';
 const US_DAY = 'MM/DD/YYYY';
-const LOAN_MONTHS = 12;
-const PAID_MONTHS = 3;
 const LATE_AFTER_DAYS = 15;
 
 function inputOf(args: Record<string, unknown>): Record<string, unknown> {
@@ -72,48 +77,58 @@ export function ledgerFor(context: GraphqlContext, source: Record<string, unknow
   return member.creditBuilderAccount ? ledgerOf(member, member.creditBuilderAccount) : undefined;
 }
 
+/** The day, MM/DD/YYYY, the account opened: a month before its first instalment was due. */
+function openedOn(ledger: CreditBuilderLedger): string {
+  const [first] = ledger.record.loan.predictedSchedule;
+  return dayjs(first.dueDate, US_DAY).subtract(1, 'month').format(US_DAY);
+}
+
+/**
+ * The next payment: what is due now, or else the next instalment, on the first instalment not yet paid, taken by
+ * autopay on its day. An account opened on a plan keeps what onboarding set: its first instalment next, autopay then.
+ * A paid-off loan has none.
+ */
+function nextAutopaymentOf(ledger: CreditBuilderLedger, next: ReturnType<typeof scheduleOf>[number] | undefined) {
+  const predicted = ledger.record.loan.predictedNextAutopayment;
+  if (!predicted || !next) return null;
+  if (ledger.account.plan) {
+    return {
+      ...predicted,
+      nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? predicted.nextAutopayDate : null,
+      nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
+    };
+  }
+  return {
+    ...predicted,
+    nextAutopayDate: nextAutopayDateOf(ledger),
+    nextPaymentAmount: ledger.currentlyDue > 0 ? ledger.currentlyDue : next.remainingTotal,
+    nextPaymentDueDate: next.dueDate,
+  };
+}
+
 function loanOf(ledger: CreditBuilderLedger) {
   const { loan } = ledger.record;
-  const [first] = loan.predictedSchedule;
-  const firstDue = dayjs(first.dueDate, US_DAY);
+  const schedule = scheduleOf(ledger);
+  // What is due now, or else the next instalment, on the first instalment not yet paid.
+  const next = schedule.find((entry) => entry.remainingTotal > 0);
   return {
     ...loan,
     loanId: `LN${ledger.account.id.replace(/\D/g, '').padStart(8, '0')}`,
     loanStatus: ledger.remainingPrincipal === 0 ? 'Complete' : loan.loanStatus,
     monthlyPayment: MONTHLY_PAYMENT,
-    startDate: firstDue.subtract(1, 'month').format(US_DAY),
-    maturityDate: dayjs(loan.predictedSchedule[loan.predictedSchedule.length - 1].dueDate, US_DAY).format(US_DAY),
+    startDate: openedOn(ledger),
+    maturityDate: schedule[schedule.length - 1].dueDate,
     interestRate: 15.9,
     remainingPrincipal: ledger.remainingPrincipal,
     paidTowardsLoan: ledger.paidTowardsLoan,
-    // A paid-off loan has no next payment.
-    predictedNextAutopayment: loan.predictedNextAutopayment && {
-      ...loan.predictedNextAutopayment,
-      nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? loan.predictedNextAutopayment.nextAutopayDate : null,
-      nextPaymentAmount: roundCents(ledger.currentlyDue || MONTHLY_PAYMENT),
-    },
-    predictedSchedule: scheduleAfterPayments(loan.predictedSchedule, ledger.paidSinceSeed),
+    predictedNextAutopayment: nextAutopaymentOf(ledger, next),
+    predictedSchedule: schedule,
     // An unpaid instalment turns late a fortnight after it is due.
     schedule: loan.predictedSchedule.map(({ id, dueDate }) => ({
       id,
       lateDate: dayjs(dueDate, US_DAY).add(LATE_AFTER_DAYS, 'day').format(US_DAY),
     })),
   };
-}
-
-/** The instalments with what was paid since the seed taken off the earliest unpaid ones; a paid one is "Paid". */
-function scheduleAfterPayments<Entry extends { remainingTotal: number; loanScheduleStatus: string }>(
-  schedule: Entry[],
-  paid: number,
-): Entry[] {
-  let left = Math.max(0, paid);
-  return schedule.map((entry) => {
-    if (left <= 0 || entry.loanScheduleStatus === 'Paid') return entry;
-    const taken = Math.min(left, entry.remainingTotal);
-    left = roundCents(left - taken);
-    const remainingTotal = roundCents(entry.remainingTotal - taken);
-    return { ...entry, remainingTotal, loanScheduleStatus: remainingTotal === 0 ? 'Paid' : entry.loanScheduleStatus };
-  });
 }
 
 function documentsOf(ledger: CreditBuilderLedger) {
@@ -210,15 +225,13 @@ export const creditBuilderResolvers: Resolvers = {
   },
   Account: {
     uuid: fromLedger((ledger) => ledger.uuid),
-    // Opened a month before its first instalment was due.
-    createdDate: fromLedger((ledger) =>
-      usDate(
-        ledger.account.loanCompletedDaysAgo === undefined
-          ? -(PAID_MONTHS + 1) * 30
-          : -ledger.account.loanCompletedDaysAgo - LOAN_MONTHS * 30,
-      ),
-    ),
+    createdDate: fromLedger(openedOn),
     currentlyDue: fromLedger((ledger) => ledger.currentlyDue),
+    outstandingFees: fromLedger(feesOwedOf),
+    // The savings are the principal paid; closing today pays them out.
+    closeOutProratedWithPenalties: fromLedger(savingsOf),
+    totalSavings: fromLedger(savingsOf),
+    paidPrincipal: fromLedger(savingsOf),
     daysPastDue: fromLedger((ledger) => ledger.daysPastDue),
     buyout: fromLedger((ledger) => ledger.buyout),
     nonproratedBuyout: fromLedger((ledger) => ledger.nonproratedBuyout),
@@ -233,11 +246,12 @@ export const creditBuilderResolvers: Resolvers = {
     payoutDetails: fromLedger((ledger) => ({
       ...ledger.record.payoutDetails,
       payouts: [...ledger.record.payoutDetails.payouts, ...ledger.instantPayouts.map(instantPayoutAnswer)],
+      breakdownItems: ledger.record.payoutDetails.breakdownItems.map((item) =>
+        item.name === 'Savings' ? { ...item, amount: savingsOf(ledger) } : item,
+      ),
     })),
-    // Paying what is due clears the fees with it.
-    outstandingFeesBreakdown: fromLedger((ledger) =>
-      ledger.daysPastDue > 0 ? ledger.record.outstandingFeesBreakdown : [],
-    ),
+    // Each fee once, while something of it is left to pay.
+    outstandingFeesBreakdown: fromLedger(feesLeftOf),
     payoutInformation: fromLedger((ledger) => payoutInformationOf(ledger.account.id, payoutsOf(ledger.account))),
     bank: fromLedger((ledger) => ({
       id: `${ledger.account.id}:bank`,
@@ -310,6 +324,7 @@ export const creditBuilderResolvers: Resolvers = {
           autopaymentType: from.__typename === 'DebitAccount' ? 'Debit' : 'ACH',
         };
       }
+      if (!ledger.account.plan) refreshAutopayment(ledger);
       const loan = loanOf(ledger);
       return {
         autoPayment: ledger.autoPayment,
@@ -375,7 +390,6 @@ export const creditBuilderResolvers: Resolvers = {
         payment.status = 'Void';
         payment.isUpdatable = false;
         applyToBalance(ledger, payment, -1);
-        ledger.paidSinceSeed = roundCents(ledger.paidSinceSeed - payment.amount);
       }
       return { account: accountOf(ledger) };
     },

@@ -2,9 +2,13 @@
 // failed), its scheduled payments and the retry of a failed one, the balance those move, autopay, a closure and
 // instant payouts. A ledger starts from the shared record of the account and lives beside the member's record in the
 // live state, so a reset, which puts fresh member records in place, forgets every change.
+//
+// A payment goes first to the instalments owed now (a month's interest, then principal), then to the fees owed, and
+// the rest pays ahead; what is due now, the savings (the principal paid) and the schedule all follow from that.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { fromCents, roundToCents, subtractDollars, sumDollars, toCents } from '../../app/util/money/cents';
 import {
   CBA_PAYMENTS_ACCOUNTS,
   type CbaBankAccountFixture,
@@ -13,7 +17,16 @@ import {
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
 import { MONEY_PAYMENT_LATE_INSTALMENTS } from '../fixtures/moneyPaymentMembers';
 import { MONEY_PAYOUT_ACCOUNTS } from '../fixtures/moneyPayoutMembers';
-import { creditBuilderRecordOf, isoDay, usDate } from './sharedRecords';
+import {
+  MONTHLY_INTEREST,
+  MONTHLY_PAYMENT,
+  MONTHLY_PRINCIPAL,
+  nextAutopayDateOn,
+  upcomingDueOf,
+} from './creditBuilderLoan';
+import { creditBuilderRecordOf, isOwedNow, isoDay, usDate } from './sharedRecords';
+
+export { MONTHLY_PAYMENT } from './creditBuilderLoan';
 
 dayjs.extend(customParseFormat);
 
@@ -97,11 +110,31 @@ export type InstantPayoutRecord = {
   firstTrackerReadAt?: number;
 };
 
+export type FeeRecord = {
+  id: string;
+  feeType: string;
+  amount: number;
+  feeStatus: string;
+  remainingAmount: number;
+};
+
+/** Where a payment's amount went: the fees it paid, and the rest to the loan (on the schedule or not). */
+type Allocation = {
+  fees: { feeId: string; amount: number }[];
+  toLoan: number;
+  applied: boolean;
+  onSchedule: boolean;
+};
+
 export type CreditBuilderLedger = {
   account: CreditBuilderAccountFixture;
   uuid: string;
   record: ReturnType<typeof creditBuilderRecordOf>;
   payments: PaymentRecord[];
+  /** The fees the account was charged, with what is left of each. */
+  fees: FeeRecord[];
+  /** By payment id. */
+  allocations: Map<string, Allocation>;
   scheduledPayments: ScheduledPaymentRecord[];
   autoPayment: AutopayRecord;
   currentlyDue: number;
@@ -114,12 +147,16 @@ export type CreditBuilderLedger = {
   pendingAccountClosureReason: string | null;
   accountSpecialEvents: string[];
   instantPayouts: InstantPayoutRecord[];
-  /** Dollars paid since the seed, net of voided payments: they pay the instalments due first. */
+  /**
+   * Dollars paid to the loan besides the autopayments of the instalments the seed marks paid, net of voided
+   * payments: they pay the earliest unpaid instalments in turn.
+   */
   paidSinceSeed: number;
+  /** The scheduled payment autopay booked for the next instalment, if any. */
+  autopaymentId: string | null;
   sequence: number;
 };
 
-export const MONTHLY_PAYMENT = 48;
 /** Dollars a debit card payment costs on top of the amount; bank payments cost nothing. */
 export const DEBIT_PROCESSING_FEE = 2.5;
 /** Dollars a store charges on top of a cash payment. */
@@ -129,7 +166,145 @@ export const FAILED_PAYMENT_RETRY_DAYS = 3;
 const ledgersByMember = new WeakMap<MemberFixture, Map<string, CreditBuilderLedger>>();
 
 export function roundCents(amount: number): number {
-  return Math.round(amount * 100) / 100;
+  return roundToCents(amount);
+}
+
+/**
+ * A month's interest, which a payment pays before principal. The plan accounts opened in onboarding keep the $10 they
+ * were opened with.
+ */
+function monthlyInterestOf(ledger: CreditBuilderLedger): number {
+  return ledger.account.plan ? 10 : MONTHLY_INTEREST;
+}
+
+/** What is left of the fees charged. */
+export function feesOwedOf(ledger: CreditBuilderLedger): number {
+  return sumDollars(ledger.fees.map((fee) => fee.remainingAmount));
+}
+
+/** The fees with something left to pay, each once. */
+export function feesLeftOf(ledger: CreditBuilderLedger): FeeRecord[] {
+  return ledger.fees.filter((fee) => fee.remainingAmount > 0).map((fee) => ({ ...fee }));
+}
+
+/** The savings: the principal paid. */
+export function savingsOf(ledger: CreditBuilderLedger): number {
+  return Math.max(0, subtractDollars(ledger.record.loan.originalAmount, ledger.remainingPrincipal));
+}
+
+/** The instalments with what was paid since the seed taken off the earliest unpaid ones; a paid one is "Paid". */
+export function scheduleOf(ledger: CreditBuilderLedger): CreditBuilderLedger['record']['loan']['predictedSchedule'] {
+  let left = Math.max(0, ledger.paidSinceSeed);
+  return ledger.record.loan.predictedSchedule.map((entry) => {
+    if (left <= 0 || entry.loanScheduleStatus === 'Paid') return entry;
+    const taken = Math.min(left, entry.remainingTotal);
+    left = subtractDollars(left, taken);
+    const remainingTotal = subtractDollars(entry.remainingTotal, taken);
+    return { ...entry, remainingTotal, loanScheduleStatus: remainingTotal === 0 ? 'Paid' : entry.loanScheduleStatus };
+  });
+}
+
+/** One whole instalment. */
+function instalmentOf(ledger: CreditBuilderLedger): number {
+  return ledger.account.plan?.monthlyPayment ?? MONTHLY_PAYMENT;
+}
+
+type Instalment = { remainingTotal: number };
+
+/** The interest still owed on instalments: a month's of each one nothing has been paid on yet. */
+function unpaidInterestOf(ledger: CreditBuilderLedger, instalments: readonly Instalment[]): number {
+  const untouched = instalments.filter((entry) => entry.remainingTotal === instalmentOf(ledger)).length;
+  return fromCents(toCents(monthlyInterestOf(ledger)) * untouched);
+}
+
+/**
+ * The interest part of `amount` paid to the loan now: it pays the earliest unpaid instalments in turn, and the first
+ * cents it pays of an instalment nothing has been paid on are that month's interest.
+ */
+function interestPartOf(ledger: CreditBuilderLedger, amount: number): number {
+  let left = amount;
+  let interest = 0;
+  for (const entry of scheduleOf(ledger)) {
+    if (left <= 0) break;
+    if (entry.remainingTotal <= 0) continue;
+    const taken = Math.min(left, entry.remainingTotal);
+    if (entry.remainingTotal === instalmentOf(ledger)) {
+      interest = sumDollars([interest, Math.min(taken, monthlyInterestOf(ledger))]);
+    }
+    left = subtractDollars(left, taken);
+  }
+  return interest;
+}
+
+/** What brings the account current: the instalments late or due today, with every fee left. */
+function dueNowOf(ledger: CreditBuilderLedger): number {
+  const owed = scheduleOf(ledger).filter(isOwedNow);
+  return sumDollars([...owed.map((entry) => entry.remainingTotal), feesOwedOf(ledger)]);
+}
+
+/**
+ * Everything that follows from the schedule, the principal and the fees after a change: what is due now, the days
+ * past due, the payoff today (the principal left with the interest and fees owed now) and in full (every instalment
+ * left with the fees), and the autopayment booked for the next instalment.
+ */
+function refreshFigures(ledger: CreditBuilderLedger): void {
+  const schedule = scheduleOf(ledger);
+  const feesOwed = feesOwedOf(ledger);
+  const owedNow = schedule.filter(isOwedNow);
+  ledger.currentlyDue = dueNowOf(ledger);
+  // No instalment left late is no longer late; a voided payment brings back the days it had cleared.
+  const stillLate = schedule.some((entry) => entry.loanScheduleStatus === 'Late' && entry.remainingTotal > 0);
+  ledger.daysPastDue = stillLate ? ledger.account.daysPastDue : 0;
+  ledger.buyout = sumDollars([ledger.remainingPrincipal, unpaidInterestOf(ledger, owedNow), feesOwed]);
+  ledger.nonproratedBuyout = sumDollars([...schedule.map((entry) => entry.remainingTotal), feesOwed]);
+  refreshAutopayment(ledger);
+}
+
+/**
+ * The autopayment booked for the next instalment follows autopay: on its day, for what is left of that instalment;
+ * dropped when autopay is turned off, the account is late (its failed autopayment is retried instead) or nothing is
+ * left to pay. One the member cancelled stays cancelled.
+ */
+export function refreshAutopayment(ledger: CreditBuilderLedger): void {
+  const booked = ledger.scheduledPayments.find((scheduled) => scheduled.id === ledger.autopaymentId);
+  if (booked && booked.status !== 'Pending') return;
+  const on = nextAutopayDateOf(ledger);
+  const next = scheduleOf(ledger).find(
+    (entry) => entry.remainingTotal > 0 && !dayjs(entry.dueDate, 'MM/DD/YYYY').isBefore(dayjs(), 'day'),
+  );
+  if (!on || !next || ledger.daysPastDue > 0) {
+    // Never taken, it is no longer predicted.
+    if (booked) ledger.scheduledPayments.splice(ledger.scheduledPayments.indexOf(booked), 1);
+    return;
+  }
+  const paymentDate = dayjs(on, 'MM/DD/YYYY').format('YYYY-MM-DD');
+  const from = paymentAccountsOf(ledger).find((account) => account.uuid === ledger.autoPayment.autopaymentAccountUuid);
+  if (booked) {
+    Object.assign(booked, { paymentAmount: next.remainingTotal, paymentDate, effectiveDate: paymentDate });
+    if (from) booked.paymentAccount = from;
+    return;
+  }
+  const scheduled = scheduledPaymentOf(ledger, from ?? null, {
+    paymentAmount: next.remainingTotal,
+    paymentDate,
+    isRetryAttempt: false,
+    parentPaymentUuid: null,
+  });
+  ledger.autopaymentId = scheduled.id;
+  ledger.scheduledPayments.push(scheduled);
+}
+
+/** The next autopayment's day, from autopay's day of the month and the instalments still owed; none with autopay off. */
+export function nextAutopayDateOf(ledger: CreditBuilderLedger): string | null {
+  const { autopaymentAccountUuid, autopaymentDay } = ledger.autoPayment;
+  const upcoming = upcomingDueOf(
+    scheduleOf(ledger)
+      .filter((entry) => entry.remainingTotal > 0)
+      .map((entry) => entry.dueDate),
+  );
+  return autopaymentAccountUuid && autopaymentDay && upcoming
+    ? nextAutopayDateOn(autopaymentDay, upcoming).format('MM/DD/YYYY')
+    : null;
 }
 
 /** The bank accounts and debit cards the member pays from, as payment accounts. */
@@ -163,20 +338,41 @@ export function paymentOf(
   fields: Pick<PaymentRecord, 'amount' | 'paymentType' | 'paymentDate' | 'status' | 'isUpdatable'>,
 ): PaymentRecord {
   ledger.sequence += 1;
+  const id = `${ledger.account.id}:payment-${ledger.sequence}`;
   const isAch = from?.__typename !== 'DebitAccount';
   const processingFee = isAch ? 0 : DEBIT_PROCESSING_FEE;
-  const interestAmount = Math.min(fields.amount, 10);
+  // The instalments owed now first, then the fees, in the order they were charged.
+  const feesOwed = feesOwedOf(ledger);
+  const instalmentsOwed = Math.max(0, subtractDollars(ledger.currentlyDue, feesOwed));
+  let toFees = Math.min(feesOwed, Math.max(0, subtractDollars(fields.amount, instalmentsOwed)));
+  const fees: Allocation['fees'] = [];
+  for (const fee of ledger.fees) {
+    const part = Math.min(fee.remainingAmount, toFees);
+    if (part > 0) {
+      fees.push({ feeId: fee.id, amount: part });
+      toFees = subtractDollars(toFees, part);
+    }
+  }
+  const feesPaid = (late: boolean) =>
+    sumDollars(
+      fees
+        .filter(({ feeId }) => (ledger.fees.find((fee) => fee.id === feeId)?.feeType === 'Late') === late)
+        .map(({ amount }) => amount),
+    );
+  const toLoan = subtractDollars(fields.amount, feesPaid(true), feesPaid(false));
+  const interestAmount = interestPartOf(ledger, toLoan);
+  ledger.allocations.set(id, { fees, toLoan, applied: false, onSchedule: false });
   return {
-    id: `${ledger.account.id}:payment-${ledger.sequence}`,
+    id,
     paymentId: `pmt-${ledger.account.id}-${ledger.sequence}`,
     paymentMethod: isAch ? 'ACH' : 'Debit',
     createdDate: fields.paymentDate,
     processingFee,
-    principalAmount: roundCents(fields.amount - interestAmount),
+    principalAmount: subtractDollars(toLoan, interestAmount),
     interestAmount,
-    lateFeeAmount: 0,
+    lateFeeAmount: feesPaid(true),
     cdWithdrawalFeeAmount: 0,
-    nsfFeeAmount: 0,
+    nsfFeeAmount: feesPaid(false),
     totalAmount: roundCents(fields.amount + processingFee),
     nsfFeeCharged: false,
     achBankName: isAch ? (from?.bankName ?? null) : null,
@@ -294,7 +490,7 @@ export function instantPayoutOf(ledger: CreditBuilderLedger, debitAccountUuid: s
   return {
     id: `${ledger.account.id}:instant-payout-${ledger.sequence}`,
     uuid: `ipo-${ledger.account.id}-${ledger.sequence}`,
-    payoutAmount: roundCents(ledger.record.totalSavings - ledger.record.payoutPreference.instantPayoutFeeAmount),
+    payoutAmount: subtractDollars(savingsOf(ledger), ledger.record.payoutPreference.instantPayoutFeeAmount),
     createdDate: todayUs(),
     payoutMethod: 'Debit',
     payoutType: 'Instant',
@@ -337,7 +533,6 @@ export function instantPayoutAnswer(payout: InstantPayoutRecord) {
 export function recordPayment(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
   ledger.payments.unshift(payment);
   applyToBalance(ledger, payment, 1);
-  ledger.paidSinceSeed = roundCents(ledger.paidSinceSeed + payment.amount);
 }
 
 /** Turns a payment into one made in cash at a store, with the store's fee. */
@@ -356,9 +551,10 @@ export function asCashPayment(payment: PaymentRecord, processingFee = CASH_PROCE
 }
 
 /**
- * The seed: three monthly autopayments, and for an account that is late, the last one failed with its retry
- * scheduled a few days on; an account on time has its next payment scheduled, a paid-off one none. An account
- * opened on a plan has paid nothing yet and starts with none.
+ * The seed: an autopayment for each instalment paid, on its due date; for an account that is late, the autopayment
+ * of its first late instalment failed with its retry scheduled a few days on; an account on time with autopay has
+ * its next autopayment scheduled, a paid-off one none. An account opened on a plan has paid nothing yet and starts
+ * with none.
  */
 function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture): CreditBuilderLedger {
   const record = creditBuilderRecordOf(member, account);
@@ -367,6 +563,8 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     uuid: record.uuid,
     record,
     payments: [],
+    fees: record.outstandingFeesBreakdown.map((fee) => ({ ...fee })),
+    allocations: new Map(),
     scheduledPayments: [],
     autoPayment: { ...record.autoPayment, autopaymentType: record.autoPayment.autopaymentAccountUuid ? 'ACH' : null },
     currentlyDue: record.currentlyDue,
@@ -380,6 +578,7 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     accountSpecialEvents: [...(account.accountSpecialEvents ?? [])],
     instantPayouts: [],
     paidSinceSeed: 0,
+    autopaymentId: null,
     sequence: 0,
   };
   givePaymentsAccountFixture(member, ledger);
@@ -387,28 +586,29 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     return ledger;
   }
   const [bank] = paymentAccountsOf(ledger);
-  const late = account.daysPastDue > 0;
+  const schedule = record.loan.predictedSchedule;
+  const autopayOn = ledger.autoPayment.autopaymentAccountUuid !== null;
   // Oldest first while building; the lists are newest first.
-  for (const days of [-95, -65, -35]) {
+  for (const instalment of schedule.filter((entry) => entry.loanScheduleStatus === 'Paid')) {
+    const autopayment = paymentOf(ledger, bank ?? null, {
+      amount: MONTHLY_PAYMENT,
+      paymentType: 'Automated_Payment',
+      paymentDate: instalment.dueDate,
+      status: 'Succeeded',
+      isUpdatable: false,
+    });
+    // Each paid its own instalment, which the seed's figures already count.
     ledger.payments.unshift(
-      paymentOf(ledger, bank ?? null, {
-        amount: MONTHLY_PAYMENT,
-        paymentType: 'Automated_Payment',
-        paymentDate: usDate(days),
-        status: 'Succeeded',
-        isUpdatable: false,
-      }),
+      Object.assign(autopayment, { principalAmount: MONTHLY_PRINCIPAL, interestAmount: MONTHLY_INTEREST }),
     );
   }
+  const firstLate = schedule.find((entry) => entry.loanScheduleStatus === 'Late');
   const lateInstalments = lateInstalmentsOf(ledger);
-  if (lateInstalments) {
-    markLateInstalments(ledger, lateInstalments);
-  }
-  if (late) {
+  if (firstLate && autopayOn) {
     const failed = paymentOf(ledger, bank ?? null, {
       amount: MONTHLY_PAYMENT,
       paymentType: 'Automated_Payment',
-      paymentDate: usDate(-account.daysPastDue),
+      paymentDate: firstLate.dueDate,
       status: 'Failed',
       isUpdatable: false,
     });
@@ -423,17 +623,15 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
           parentPaymentUuid: failed.id,
         }),
       );
-  } else if (account.loanCompletedDaysAgo === undefined) {
-    ledger.scheduledPayments.push(
-      scheduledPaymentOf(ledger, bank ?? null, {
-        paymentAmount: MONTHLY_PAYMENT,
-        paymentDate: isoDay(account.nextPaymentDueInDays ?? 10),
-        isRetryAttempt: false,
-        parentPaymentUuid: null,
-      }),
-    );
   }
-  seedFurtherPayments(ledger, account);
+  refreshFigures(ledger);
+  // The instalments the fixture names as part-paid hold its payments already; any other account's pay the
+  // earliest unpaid instalments as they came in.
+  seedFurtherPayments(ledger, account, !lateInstalments);
+  if (lateInstalments) {
+    markLateInstalments(ledger, lateInstalments);
+  }
+  refreshFigures(ledger);
   return ledger;
 }
 
@@ -444,7 +642,7 @@ function lateInstalmentsOf(ledger: CreditBuilderLedger): readonly number[] | und
 
 /**
  * Late instalments with part of each still owed: that many from the first unpaid one turn "Late" with those amounts
- * left, and their whole instalments are due until the fixture's payments (which paid the rest) come off.
+ * left, the fixture's payments having paid the rest.
  */
 function markLateInstalments(ledger: CreditBuilderLedger, owed: readonly number[]): void {
   const schedule = ledger.record.loan.predictedSchedule;
@@ -453,18 +651,23 @@ function markLateInstalments(ledger: CreditBuilderLedger, owed: readonly number[
     const entry = schedule[firstUnpaid + offset];
     if (entry) Object.assign(entry, { loanScheduleStatus: 'Late', remainingTotal });
   });
-  ledger.currentlyDue = roundCents(MONTHLY_PAYMENT * owed.length);
 }
 
 /**
  * The fixture's payments besides the monthly ones, in date order among them, and its one-time payments scheduled
- * ahead. A pending or succeeded one has come off the balance, so voiding one puts its amount back.
+ * ahead. A pending or succeeded one has come off the balance and the principal, so voiding one puts its amount
+ * back.
  */
-function seedFurtherPayments(ledger: CreditBuilderLedger, account: CreditBuilderAccountFixture): void {
+function seedFurtherPayments(
+  ledger: CreditBuilderLedger,
+  account: CreditBuilderAccountFixture,
+  onSchedule: boolean,
+): void {
   const accounts = paymentAccountsOf(ledger);
   const bank = accounts.find((candidate) => candidate.__typename === 'AchAccount') ?? null;
   const card = accounts.find((candidate) => candidate.__typename === 'DebitAccount') ?? null;
-  for (const seed of account.payments ?? []) {
+  // Oldest first, as they came in.
+  for (const seed of [...(account.payments ?? [])].sort((first, second) => second.daysAgo - first.daysAgo)) {
     const payment = paymentOf(ledger, seed.method === 'ACH' ? bank : seed.method === 'Debit' ? card : null, {
       amount: seed.amount,
       paymentType: seed.paymentType,
@@ -477,7 +680,7 @@ function seedFurtherPayments(ledger: CreditBuilderLedger, account: CreditBuilder
       asCashPayment(payment);
     }
     if (seed.status === 'Pending' || seed.status === 'Succeeded') {
-      applyToBalance(ledger, payment, 1);
+      applyToBalance(ledger, payment, 1, onSchedule);
     }
     ledger.payments.push(payment);
   }
@@ -529,15 +732,45 @@ export function ledgerNamed(member: MemberFixture, key: unknown): CreditBuilderL
   return ledgersOf(member).find((ledger) => ledger.account.id === key || ledger.uuid === key);
 }
 
-/** Takes a payment's amount off what is due and what is owed; `sign` -1 puts a voided payment's amount back. */
-export function applyToBalance(ledger: CreditBuilderLedger, payment: PaymentRecord, sign: 1 | -1): void {
-  ledger.currentlyDue = roundCents(Math.max(0, ledger.currentlyDue - sign * payment.amount));
-  ledger.buyout = roundCents(Math.max(0, ledger.buyout - sign * payment.amount));
-  ledger.nonproratedBuyout = roundCents(Math.max(0, ledger.nonproratedBuyout - sign * payment.amount));
-  ledger.remainingPrincipal = roundCents(Math.max(0, ledger.remainingPrincipal - sign * payment.principalAmount));
-  ledger.paidTowardsLoan = roundCents(ledger.paidTowardsLoan + sign * payment.amount);
-  // Nothing due is no longer late; a voided payment brings back the days it had cleared.
-  ledger.daysPastDue = ledger.currentlyDue === 0 ? 0 : ledger.account.daysPastDue;
+/**
+ * Takes a payment's amount off what is owed and puts what it paid to the loan into the savings; `sign` -1 puts a
+ * voided payment's amount back. A payment made since the seed pays the instalments on the schedule
+ * (`onSchedule`), so what is due now and the days past due follow from the schedule and the fees left.
+ */
+export function applyToBalance(
+  ledger: CreditBuilderLedger,
+  payment: PaymentRecord,
+  sign: 1 | -1,
+  onSchedule = true,
+): void {
+  const allocation = ledger.allocations.get(payment.id) ?? {
+    fees: [],
+    toLoan: payment.amount,
+    applied: false,
+    onSchedule: false,
+  };
+  if (allocation.applied === (sign === 1)) return;
+  allocation.applied = sign === 1;
+  if (sign === 1) allocation.onSchedule = onSchedule;
+  ledger.allocations.set(payment.id, allocation);
+  for (const part of allocation.fees) {
+    const fee = ledger.fees.find((candidate) => candidate.id === part.feeId);
+    if (fee) fee.remainingAmount = subtractDollars(fee.remainingAmount, sign * part.amount);
+  }
+  if (allocation.onSchedule) {
+    ledger.paidSinceSeed = sumDollars([ledger.paidSinceSeed, sign * allocation.toLoan]);
+  }
+  ledger.remainingPrincipal = Math.max(0, subtractDollars(ledger.remainingPrincipal, sign * payment.principalAmount));
+  ledger.paidTowardsLoan = sumDollars([ledger.paidTowardsLoan, sign * allocation.toLoan]);
+  if (ledger.account.plan) {
+    // An account opened on a plan owes what onboarding charged it, nothing of its schedule yet.
+    ledger.currentlyDue = Math.max(0, subtractDollars(ledger.currentlyDue, sign * payment.amount));
+    ledger.daysPastDue = ledger.currentlyDue === 0 ? 0 : ledger.account.daysPastDue;
+    ledger.buyout = Math.max(0, subtractDollars(ledger.buyout, sign * payment.amount));
+    ledger.nonproratedBuyout = Math.max(0, subtractDollars(ledger.nonproratedBuyout, sign * payment.amount));
+    return;
+  }
+  refreshFigures(ledger);
 }
 
 /** The account's documents by name, in pdf id order. */

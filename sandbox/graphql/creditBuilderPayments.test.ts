@@ -544,7 +544,7 @@ describe('the payout', () => {
     const account = await tracker(await signIn('cba.paidOutByCheck@demo.test'), 'cba-1127');
     expect(account.payoutInformation.estimatedPayout).toBe(571.84);
     expect(account.payoutInformation.payouts).toEqual([
-      expect.objectContaining({ payoutMethod: 'CHECK', payoutStatus: 'Succeeded', payoutAmount: 570 }),
+      expect.objectContaining({ payoutMethod: 'Check', payoutStatus: 'Succeeded', payoutAmount: 570 }),
     ]);
     expect(account.payoutPreference.isUpdatable).toBe(false);
   });

@@ -80,17 +80,17 @@ describe('the credit builder servicing members', () => {
   });
 
   it.each`
-    email                                  | accountStatus | loanStatus    | daysPastDue | closure  | reason     | autopay  | cd                         | payouts
-    ${'cba.active@demo.test'}              | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.dueToday@demo.test'}            | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.overdue@demo.test'}             | ${'Active'}   | ${'Active'}   | ${20}       | ${false} | ${null}    | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.nsfWaived@demo.test'}           | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.pendingClosure@demo.test'}      | ${'Active'}   | ${'Active'}   | ${0}        | ${true}  | ${'Other'} | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.fraudClosure@demo.test'}        | ${'Active'}   | ${'Active'}   | ${0}        | ${true}  | ${'Fraud'} | ${true}  | ${['Active', 'PAYOUT']}    | ${[]}
-    ${'cba.completeCdOpen@demo.test'}      | ${'Active'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Active', 'Keep_Open']} | ${[]}
-    ${'cba.closedPayoutPending@demo.test'} | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'PAYOUT']}    | ${['Pending']}
-    ${'cba.paidOut@demo.test'}             | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'PAYOUT']}    | ${['Succeeded']}
-    ${'cba.returning@demo.test'}           | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'PAYOUT']}    | ${['Succeeded']}
+    email                                  | accountStatus | loanStatus    | daysPastDue | closure  | reason     | autopay  | cd                            | payouts
+    ${'cba.active@demo.test'}              | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.dueToday@demo.test'}            | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.overdue@demo.test'}             | ${'Active'}   | ${'Active'}   | ${20}       | ${false} | ${null}    | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.nsfWaived@demo.test'}           | ${'Active'}   | ${'Active'}   | ${0}        | ${false} | ${null}    | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.pendingClosure@demo.test'}      | ${'Active'}   | ${'Active'}   | ${0}        | ${true}  | ${'Other'} | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.fraudClosure@demo.test'}        | ${'Active'}   | ${'Active'}   | ${0}        | ${true}  | ${'Fraud'} | ${true}  | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.completeCdOpen@demo.test'}      | ${'Active'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Active', 'Keep_Open']}    | ${[]}
+    ${'cba.closedPayoutPending@demo.test'} | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'Refund_Check']} | ${['Pending']}
+    ${'cba.paidOut@demo.test'}             | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'Refund_Check']} | ${['Succeeded']}
+    ${'cba.returning@demo.test'}           | ${'Closed'}   | ${'Complete'} | ${0}        | ${false} | ${null}    | ${false} | ${['Closed', 'Refund_Check']} | ${['Succeeded']}
   `(
     '$email: the dashboard reads its account as $accountStatus, loan $loanStatus',
     async ({ email, accountStatus, loanStatus, daysPastDue, closure, reason, autopay, cd, payouts }) => {

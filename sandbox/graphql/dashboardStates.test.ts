@@ -138,9 +138,9 @@ describe('credit builder states', () => {
 
 describe('secured card tracker', () => {
   it.each([
-    ['scc.tracker@demo.test', 57.5, 1, false, false],
-    ['scc.ready@demo.test', 160, 3, true, false],
-    ['marketing.blocked@demo.test', 80, 2, false, true],
+    ['scc.tracker@demo.test', 47.5, 1, false, false],
+    ['scc.ready@demo.test', 142.5, 3, true, false],
+    ['marketing.blocked@demo.test', 95, 2, false, true],
   ])('%s: $%d saved of $100, %i on-time payments', async (email, saved, payments, isEligible, marketingBlocked) => {
     const send = await as(email);
     const { member, creditBuilderAccount, creditCard } = await send(CreditCardEligibilityTrackerQueryDocument);

@@ -28,8 +28,8 @@ async function answer(email: string, query: string) {
 
 describe('the recommendation members', () => {
   it.each([
-    ['xsell.tracker@demo.test', 150, 250, false, 1],
-    ['xsell.tracker.ready@demo.test', 260, 250, true, 3],
+    ['xsell.tracker@demo.test', 142.5, 250, false, 3],
+    ['xsell.tracker.ready@demo.test', 285, 250, true, 6],
   ])('%s saves %p of %p toward the secured card', async (email, savings, goal, isEligible, payments) => {
     const data = await answer(email, TRACKER_QUERY);
     expect(data.creditBuilderAccount.defaultAccount).toEqual({

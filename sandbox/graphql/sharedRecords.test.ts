@@ -88,7 +88,7 @@ const operations: [string, DocumentNode, (member: MemberFixture) => Record<strin
     'cdMaturityPreferenceMutation',
     CdMaturityPreferenceMutationDocument,
     (member) => ({
-      input: { cdUuid: `cd-${member.creditBuilderAccount?.id ?? member.id}`, desiredAction: 'ROLLOVER' },
+      input: { cdUuid: `cd-${member.creditBuilderAccount?.id ?? member.id}`, desiredAction: 'Refund_Check' },
     }),
   ],
   [
@@ -178,7 +178,9 @@ describe("the card holder's credit builder account", () => {
 
     expect(account).toMatchObject({ id: 'cba-1006', accountStatus: 'Active', daysPastDue: 5 });
     expect(account.currentlyDue).toBeGreaterThan(0);
-    expect(account.loan.originalAmount).toBeCloseTo(account.loan.remainingPrincipal + account.loan.paidTowardsLoan);
+    // The savings are the principal paid.
+    expect(account.loan.originalAmount).toBeCloseTo(account.loan.remainingPrincipal + account.totalSavings);
+    expect(account.closeOutProratedWithPenalties).toBe(account.totalSavings);
     expect(day(account.loan.predictedNextAutopayment.nextPaymentDueDate).isBefore(today)).toBe(true);
     expect(account.payments.length).toBeGreaterThan(0);
     for (const payment of account.payments) {
@@ -219,14 +221,14 @@ describe("the card holder's credit builder account", () => {
   it("keeps the maturity choice, answered under the id of the certificate's completion", async () => {
     const before = (await send(CARD_HOLDER, ACCOUNT_QUERY)).data.creditBuilderAccount.defaultAccount.cd;
     const answer = await send(CARD_HOLDER, CdMaturityPreferenceMutationDocument, {
-      input: { cdUuid: before.uuid, desiredAction: 'ROLLOVER' },
+      input: { cdUuid: before.uuid, desiredAction: 'Refund_Check' },
     });
     expect(answer.data.creditBuilderAccount.updateCdCompletion).toEqual({
       id: before.cdCompletion.id,
-      desiredCompletionAction: 'ROLLOVER',
+      desiredCompletionAction: 'Refund_Check',
     });
     const after = (await send(CARD_HOLDER, ACCOUNT_QUERY)).data.creditBuilderAccount.defaultAccount.cd;
-    expect(after.cdCompletion.desiredCompletionAction).toBe('ROLLOVER');
+    expect(after.cdCompletion.desiredCompletionAction).toBe('Refund_Check');
 
     await sandbox.reset();
     const reset = (await send(CARD_HOLDER, ACCOUNT_QUERY)).data.creditBuilderAccount.defaultAccount.cd;
@@ -245,6 +247,16 @@ describe('mutations the sandbox refuses', () => {
       { tovanaProduct: 'CBA', paymentAmount: -5, accountUuid: 'x' },
     ],
     ['an empty maturity choice', CdMaturityPreferenceMutationDocument, { cdUuid: 'cd-cba-1006', desiredAction: '' }],
+    [
+      'a maturity choice the backend does not offer',
+      CdMaturityPreferenceMutationDocument,
+      { cdUuid: 'cd-cba-1006', desiredAction: 'ROLLOVER' },
+    ],
+    [
+      'a payout method the backend does not offer',
+      CreditBuilderAccountPayoutPreferenceMutationDocument,
+      { accountUuid: 'cba-uuid-cba-1006', desiredPayoutPreference: 'WIRE' },
+    ],
     [
       'an empty payout preference',
       CreditBuilderAccountPayoutPreferenceMutationDocument,

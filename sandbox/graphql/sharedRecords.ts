@@ -5,17 +5,33 @@
 // its own member's and leaves the others' to these). The changes the member makes (payout preference, the
 // certificate's maturity choice, offer statuses) live beside the member's record in the live state, so a reset,
 // which puts fresh member records in place, forgets them.
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { GraphQLError } from 'graphql';
 
-import {
-  COMPLETE_SIGNUP_DETAILS,
-  type CreditBuilderAccountFixture,
-  type CreditBuilderPlanFixture,
-  type MemberFixture,
-} from '../fixtures/members';
+import { fromCents, subtractDollars, sumDollars, toCents } from '../../app/util/money/cents';
+import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
+import { BANK_LOGO } from './bankLinkStore';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import {
+  AUTOPAY_VALID_DAYS,
+  LATE_FEE,
+  LOAN_AMOUNT,
+  LOAN_MONTHS,
+  MONTHLY_INTEREST,
+  MONTHLY_PAYMENT,
+  autopayDayFor,
+  dueDatesOf,
+  isPaidOff,
+  nextAutopayDateOn,
+  paidInstalmentsOf,
+  principalOfInstalments,
+  unpaidStatusOn,
+  upcomingDueOf,
+} from './creditBuilderLoan';
 import { scheduledCbaOf } from './scheduledCreditBuilder';
+
+dayjs.extend(customParseFormat);
 
 /** MM/DD/YYYY, as the credit builder fields carry dates, `days` from today. */
 export function usDate(days: number): string {
@@ -122,38 +138,52 @@ function creditScoresOf(member: MemberFixture) {
 
 // ---- the credit builder account ----
 
-/**
- * The day the last instalment of a plan falls due: its term's months on from the first due date. The payout and the
- * certificate's maturity follow it.
- */
-function planEndDays(account: CreditBuilderAccountFixture, termLength: number): number {
-  const firstDue = dayjs().add(account.nextPaymentDueInDays ?? 10, 'day');
-  return firstDue.add(termLength - 1, 'month').diff(dayjs().startOf('day'), 'day');
+/** MM/DD/YYYY of a day. */
+function usDay(day: Dayjs): string {
+  return day.format('MM/DD/YYYY');
 }
 
+/** The last instalment's due date: the loan's term end, which the certificate's maturity and the payout follow. */
+function termEndOf(account: CreditBuilderAccountFixture): Dayjs {
+  return dueDatesOf(account, account.plan?.termLength ?? LOAN_MONTHS).at(-1)!;
+}
+
+/** When the payout of the certificate's money starts: as soon as the final payment is in, or at its maturity. */
+const CD_COMPLETION_ACTIONS: readonly string[] = ['Refund_Check', 'Keep_Open'];
+
 function cdOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
+  const cdStatus = account.cd?.status ?? 'Active';
   return {
     id: `${account.id}:cd`,
     uuid: `cd-${account.id}`,
-    cdStatus: account.cd?.status ?? 'Active',
+    cdStatus,
     cdEarlyWithdrawalFee: 12.5,
-    maturityDate: usDate(account.plan ? planEndDays(account, account.plan.termLength) : 240),
+    maturityDate:
+      account.cd?.maturesInDays === undefined ? usDay(termEndOf(account)) : usDate(account.cd.maturesInDays),
     cdCompletion: {
       id: `${account.id}:cd:completion`,
-      desiredCompletionAction: changesOf(member).cdCompletionAction ?? account.cd?.completionAction ?? 'PAYOUT',
+      // An open certificate pays out at its maturity until the member asks for the payout at the final payment.
+      desiredCompletionAction:
+        changesOf(member).cdCompletionAction ??
+        account.cd?.completionAction ??
+        (cdStatus === 'Active' ? 'Keep_Open' : 'Refund_Check'),
     },
   };
 }
+
+/** The payout methods under the names the backend gives them. */
+const PAYOUT_METHODS = ['Check', 'ACH', 'Debit'] as const;
 
 function payoutPreferenceOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
   const payout = changesOf(member).payout;
   return {
     id: `${account.id}:payout-preference`,
     isUpdatable: true,
-    desiredPayoutMethod: payout?.method ?? 'CHECK',
+    // By check to the mailing address until the member names one of their own accounts.
+    desiredPayoutMethod: payout?.method ?? 'Check',
     desiredAchAccountUuid: payout?.achAccountUuid ?? null,
     desiredDebitAccountUuid: payout?.debitAccountUuid ?? null,
-    options: ['CHECK', 'ACH', 'DEBIT'],
+    options: [...PAYOUT_METHODS],
     instantPayoutEligible: debitAccountsOf(member).length > 0,
     instantPayoutFeePct: 1.5,
     instantPayoutFeeAmount: 3.6,
@@ -162,147 +192,74 @@ function payoutPreferenceOf(member: MemberFixture, account: CreditBuilderAccount
   };
 }
 
-function paymentsOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
-  // An account opened on a plan has no payments behind it.
-  if (account.plan) return [];
-  const [bank] = achAccountsOf(member);
-  // Monthly payments of $48, the last one late by the account's days past due.
-  return [-35, -65, -95].map((days, index) => ({
-    id: `${account.id}:payment-${index + 1}`,
-    amount: 48,
-    paymentId: `pmt-${account.id}-${index + 1}`,
-    paymentMethod: 'ACH',
-    paymentType: 'SCHEDULED',
-    paymentDate: usDate(days),
-    processingFee: 0,
-    status: 'Succeeded',
-    principalAmount: 38,
-    interestAmount: 10,
-    lateFeeAmount: 0,
-    cdWithdrawalFeeAmount: 0,
-    nsfFeeAmount: 0,
-    totalAmount: 48,
-    nsfFeeCharged: false,
-    achBankName: bank?.bankName ?? null,
-    achLastFour: bank?.lastFour ?? null,
-    debitLastFour: null,
-    debitBank: null,
-    debitBrand: null,
-    isUpdatable: false,
-  }));
-}
-
-function scheduledPaymentsOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
-  if (account.plan) return [];
-  const [bank] = achAccountsOf(member);
-  return [
-    {
-      id: `${account.id}:scheduled-1`,
-      status: 'Scheduled',
-      paymentUuid: `pmt-${account.id}-next`,
-      paymentDate: usDate(account.daysPastDue > 0 ? 1 : 10),
-      paymentAmount: 48,
-      scheduledPaymentUuid: `sch-${account.id}-1`,
-      effectiveDate: usDate(account.daysPastDue > 0 ? 2 : 11),
-      isRetryAttempt: false,
-      parentPaymentUuid: null,
-      paymentAccount: bank ? { __typename: 'AchAccount', ...bank } : null,
-    },
-  ];
-}
-
 /**
- * Twelve monthly instalments of $48: the three paid ones, then the one due
- * (late by the account's days past due), then the rest.
+ * The instalments, one a calendar month apart: those the account has paid, then the rest, each late once its day
+ * has gone by unpaid and due on the day itself. An account opened on a plan has paid none.
  */
 function scheduleOf(account: CreditBuilderAccountFixture) {
-  if (account.plan) return planScheduleOf(account, account.plan);
-  const paidOff = account.loanCompletedDaysAgo !== undefined;
-  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
-  return Array.from({ length: 12 }, (_value, index) => {
-    const paid = paidOff || index < 3;
-    const due = !paidOff && index === 3;
-    const late = due && account.daysPastDue > 0;
-    // An instalment whose due date is today is "Due" until paid.
-    const dueToday = due && !late && nextDueInDays === 0;
+  const { plan } = account;
+  const paid = plan ? 0 : paidInstalmentsOf(account);
+  const instalment = plan?.monthlyPayment ?? MONTHLY_PAYMENT;
+  return dueDatesOf(account, plan?.termLength ?? LOAN_MONTHS).map((dueDate, index) => {
+    const isPaid = index < paid;
     return {
       id: `${account.id}:schedule-${index + 1}`,
       paymentNumber: index + 1,
-      // A loan paid off at maturity had its last instalment due the day it was completed.
-      dueDate: usDate(
-        paidOff
-          ? -(account.loanCompletedDaysAgo ?? 0) - (11 - index) * 30
-          : (index - 3) * 30 + (late ? -account.daysPastDue : nextDueInDays),
-      ),
-      loanScheduleStatus: paid ? 'Paid' : late ? 'Late' : dueToday ? 'Due' : 'Scheduled',
-      remainingTotal: paid ? 0 : 48,
-      loanSchedulePdfUuid: paid ? `schedule-pdf-${account.id}-${index + 1}` : null,
+      dueDate: usDay(dueDate),
+      loanScheduleStatus: isPaid ? 'Paid' : unpaidStatusOn(dueDate),
+      remainingTotal: isPaid ? 0 : instalment,
+      loanSchedulePdfUuid: isPaid ? `schedule-pdf-${account.id}-${index + 1}` : null,
     };
   });
 }
 
-/** A plan's instalments, none paid yet, one a month from the first due date. */
-function planScheduleOf(account: CreditBuilderAccountFixture, plan: CreditBuilderPlanFixture) {
-  const firstDue = dayjs().add(account.nextPaymentDueInDays ?? 10, 'day');
-  return Array.from({ length: plan.termLength }, (_value, index) => ({
-    id: `${account.id}:schedule-${index + 1}`,
-    paymentNumber: index + 1,
-    dueDate: firstDue.add(index, 'month').format('MM/DD/YYYY'),
-    loanScheduleStatus: index === 0 && account.nextPaymentDueInDays === 0 ? 'Due' : 'Scheduled',
-    remainingTotal: plan.monthlyPayment,
-    loanSchedulePdfUuid: null,
-  }));
+type ScheduleEntry = ReturnType<typeof scheduleOf>[number];
+
+/** An instalment owed now: late, or due today. */
+export function isOwedNow(entry: { loanScheduleStatus: string; remainingTotal: number }): boolean {
+  return (entry.loanScheduleStatus === 'Late' || entry.loanScheduleStatus === 'Due') && entry.remainingTotal > 0;
 }
 
-/** The loan of an account opened on a plan: all of it owed, the first instalment next. */
-function planLoanOf(account: CreditBuilderAccountFixture, plan: CreditBuilderPlanFixture) {
-  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
-  return {
-    id: `${account.id}:loan`,
-    loanStatus: 'Active',
-    completedDate: null,
-    remainingPrincipal: plan.originalAmount,
-    originalAmount: plan.originalAmount,
-    paidTowardsLoan: 0,
-    predictedNextAutopayment: {
-      id: `${account.id}:next-autopayment`,
-      nextAutopayDate: usDate(nextDueInDays),
-      nextPaymentAmount: plan.monthlyPayment,
-      nextPaymentDueDate: usDate(nextDueInDays),
-    },
-    predictedSchedule: planScheduleOf(account, plan),
-  };
+/** The autopay day of the account's instalments: the day of the month they fall on. */
+function autopayDayOf(account: CreditBuilderAccountFixture, schedule: readonly ScheduleEntry[]): number | null {
+  const next = schedule.find((entry) => entry.remainingTotal > 0);
+  if (account.autopay === false || !next) return null;
+  // The instalments keep the day of the first unpaid one, which no shorter month has moved.
+  return autopayDayFor(dayjs(next.dueDate, 'MM/DD/YYYY').date());
 }
 
-function loanOf(account: CreditBuilderAccountFixture) {
-  if (account.plan) return planLoanOf(account, account.plan);
-  const late = account.daysPastDue > 0;
-  const nextDueInDays = account.nextPaymentDueInDays ?? 10;
-  const completedDaysAgo = account.loanCompletedDaysAgo;
-  // A loan paid off owes nothing and has no next payment.
-  const paidOff = completedDaysAgo !== undefined;
+/** The figures of the loan, all from its schedule: what is paid, what is owed now and what comes next. */
+function loanOf(account: CreditBuilderAccountFixture, schedule: ScheduleEntry[], owedNow: number) {
+  const { plan } = account;
+  const originalAmount = plan?.originalAmount ?? LOAN_AMOUNT;
+  const paidInstalments = schedule.filter((entry) => entry.loanScheduleStatus === 'Paid').length;
+  const principalPaid = plan ? 0 : principalOfInstalments(paidInstalments);
+  const next = schedule.find((entry) => entry.remainingTotal > 0);
+  const autopayDay = autopayDayOf(account, schedule);
+  const upcoming = upcomingDueOf(schedule.filter((entry) => entry.remainingTotal > 0).map((entry) => entry.dueDate));
   return {
     id: `${account.id}:loan`,
-    loanStatus: paidOff ? 'Complete' : 'Active',
-    completedDate: paidOff ? usDate(-completedDaysAgo) : null,
-    remainingPrincipal: paidOff ? 0 : 418,
-    originalAmount: 570,
-    paidTowardsLoan: paidOff ? 570 : 152,
-    predictedNextAutopayment: paidOff
-      ? null
-      : {
+    loanStatus: next ? 'Active' : 'Complete',
+    completedDate: isPaidOff(account) ? usDate(-(account.loanCompletedDaysAgo ?? 0)) : null,
+    remainingPrincipal: subtractDollars(originalAmount, principalPaid),
+    originalAmount,
+    // What the instalments paid so far brought in, interest included.
+    paidTowardsLoan: plan ? 0 : fromCents(toCents(MONTHLY_PAYMENT) * paidInstalments),
+    predictedNextAutopayment: next
+      ? {
           id: `${account.id}:next-autopayment`,
-          nextAutopayDate: usDate(late ? 1 : nextDueInDays),
-          nextPaymentAmount: late ? 96 : 48,
-          nextPaymentDueDate: usDate(late ? -account.daysPastDue : nextDueInDays),
-        },
-    predictedSchedule: scheduleOf(account),
+          nextAutopayDate: autopayDay === null || !upcoming ? null : usDay(nextAutopayDateOn(autopayDay, upcoming)),
+          nextPaymentAmount: owedNow > 0 ? owedNow : next.remainingTotal,
+          nextPaymentDueDate: next.dueDate,
+        }
+      : null,
+    predictedSchedule: schedule,
   };
 }
 
 /**
  * The payouts of the account's savings: one "Pending" for an account whose payout is on its way, one "Succeeded"
- * (settled five days after it was made) for an account paid out.
+ * (settled five days after it was made) for an account paid out; each the whole of a paid-off loan's savings.
  */
 export function payoutsOf(account: CreditBuilderAccountFixture) {
   const pendingDaysAgo = account.payoutPendingDaysAgo;
@@ -316,51 +273,69 @@ export function payoutsOf(account: CreditBuilderAccountFixture) {
           uuid: `payout-${account.id}-1`,
           createdDate: usDate(-daysAgo),
           settledDate: pendingDaysAgo === undefined ? isoDay(Math.min(0, 5 - daysAgo)) : null,
-          payoutAmount: 570,
+          payoutAmount: LOAN_AMOUNT,
           payoutStatus: pendingDaysAgo === undefined ? 'Succeeded' : 'Pending',
-          payoutMethod: 'CHECK',
+          payoutMethod: 'Check',
           payoutType: 'Standard',
         },
       ];
 }
 
-/** The figures of a credit builder account beyond what the member's products answer. */
+/** The fees the account owes: the fixture's, else one late fee on a late account. */
+function feesOf(account: CreditBuilderAccountFixture) {
+  const fees = account.outstandingFees ?? (account.daysPastDue > 0 ? [{ feeType: 'Late', amount: LATE_FEE }] : []);
+  return fees.map((fee, index) => ({
+    id: `${account.id}:fee-${index + 1}`,
+    feeType: fee.feeType,
+    amount: fee.amount,
+    feeStatus: 'Due',
+    remainingAmount: fee.amount,
+  }));
+}
+
+/**
+ * The figures of a credit builder account beyond what the member's products answer, all from its schedule and
+ * fees as the backend works them out: the savings are the principal paid, what is due now the instalments owed now
+ * with every fee, the payoff the principal left with the interest and fees owed.
+ */
 export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuilderAccountFixture) {
-  const late = account.daysPastDue > 0;
-  const paidOff = account.loanCompletedDaysAgo !== undefined;
-  const dueToday = !late && !paidOff && account.nextPaymentDueInDays === 0;
-  const fees = account.outstandingFees ?? (late ? [{ feeType: 'Late', amount: 15 }] : []);
   const { plan } = account;
-  // An account opened on a plan owes the whole loan and has saved nothing yet.
-  const owed = plan?.originalAmount;
-  const saved = plan ? 0 : paidOff ? 570 : 152;
+  const schedule = scheduleOf(account);
+  const fees = feesOf(account);
+  const feesOwed = sumDollars(fees.map((fee) => fee.remainingAmount));
+  const owedInstalments = schedule.filter(isOwedNow);
+  const owedNow = sumDollars([...owedInstalments.map((entry) => entry.remainingTotal), feesOwed]);
+  const loan = loanOf(account, schedule, owedNow);
+  const saved = subtractDollars(loan.originalAmount, loan.remainingPrincipal);
+  const unpaidTotal = sumDollars(schedule.map((entry) => entry.remainingTotal));
+  const paidOff = loan.loanStatus === 'Complete';
+  const autopaymentDay = autopayDayOf(account, schedule);
   return {
     id: account.id,
     uuid: `cba-uuid-${account.id}`,
     accountStatus: account.status,
     memberDisplayId: account.memberDisplayId ?? `CB-${String(member.id).padStart(8, '0')}`,
     accountSpecialEvents: [],
-    buyout: paidOff ? 0 : (owed ?? 431.2),
-    nonproratedBuyout: paidOff ? 0 : (owed ?? 440),
-    closeOutProratedWithPenalties: account.closeOutProratedWithPenalties ?? (plan ? saved : 425.7),
-    outstandingFees: fees.reduce((total, fee) => total + fee.amount, 0),
-    outstandingFeesBreakdown: fees.map((fee, index) => ({
-      id: `${account.id}:fee-${index + 1}`,
-      feeType: fee.feeType,
-      amount: fee.amount,
-      feeStatus: 'Due',
-      remainingAmount: fee.amount,
-    })),
-    currentlyDue: late || dueToday ? (plan?.monthlyPayment ?? 48) : 0,
+    // A plan account owes the whole loan, its interest not yet earned; any other its principal left, with the
+    // interest of the instalments owed now and the fees.
+    buyout: plan
+      ? plan.originalAmount
+      : sumDollars([loan.remainingPrincipal, fromCents(toCents(MONTHLY_INTEREST) * owedInstalments.length), feesOwed]),
+    nonproratedBuyout: plan ? plan.originalAmount : sumDollars([unpaidTotal, feesOwed]),
+    closeOutProratedWithPenalties: saved,
+    outstandingFees: feesOwed,
+    outstandingFeesBreakdown: fees,
+    currentlyDue: owedNow,
     totalSavings: saved,
     canCloseCbaAccount: account.pendingAccountClosure !== true,
     pendingAccountClosureReason: account.pendingAccountClosure
       ? (account.pendingAccountClosureReason ?? 'Member request')
       : null,
-    loan: loanOf(account),
+    loan,
     payoutDetails: {
       id: `${account.id}:payout-details`,
-      projectedPayoutDate: usDate(plan ? planEndDays(account, plan.termLength) + 10 : 250),
+      // Ten days after the certificate matures.
+      projectedPayoutDate: usDay(dayjs(cdOf(member, account).maturityDate, 'MM/DD/YYYY').add(10, 'day')),
       cdSuspense: {
         id: `${account.id}:cd-suspense`,
         cdSuspenseStatus: account.cdSuspenseAmount ? 'Active' : 'None',
@@ -374,14 +349,12 @@ export function creditBuilderRecordOf(member: MemberFixture, account: CreditBuil
     },
     payoutPreference: payoutPreferenceOf(member, account),
     cd: cdOf(member, account),
-    payments: paymentsOf(member, account),
-    scheduledPayments: scheduledPaymentsOf(member, account),
     autoPayment: {
       id: `${account.id}:autopay`,
-      autopaymentAccountUuid: account.autopay === false || paidOff ? null : (achAccountsOf(member)[0]?.uuid ?? null),
-      autopaymentDay: account.autopay === false || paidOff ? null : 15,
+      autopaymentAccountUuid: autopaymentDay === null || paidOff ? null : (achAccountsOf(member)[0]?.uuid ?? null),
+      autopaymentDay: paidOff ? null : autopaymentDay,
       autopaymentType: 'FULL_PAYMENT',
-      autopaymentValidDays: Array.from({ length: 28 }, (_value, index) => index + 1),
+      autopaymentValidDays: [...AUTOPAY_VALID_DAYS],
     },
   };
 }
@@ -414,8 +387,6 @@ const ACCOUNT_FIELDS = [
   'payoutDetails',
   'payoutPreference',
   'cd',
-  'payments',
-  'scheduledPayments',
   'autoPayment',
 ] as const;
 
@@ -469,9 +440,9 @@ function pcsItemsOf(member: MemberFixture) {
     pcsItemUuid: `pcs-item-${member.id}-${index + 1}`,
     plaidItemId: `plaid-item-${member.id}-${index + 1}`,
     bankName: account.bankName,
-    // A 1×1 transparent PNG.
-    bankLogo: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    status: 'GOOD',
+    bankLogo: BANK_LOGO,
+    // The service's word for a login that works; the fixture names another for one the member must reconnect.
+    status: member.bankItemStatus ?? 'active',
     bankSupportedProducts: ['auth', 'transactions'],
     accounts: [
       {
@@ -758,7 +729,7 @@ export const sharedRecordResolvers: Resolvers = {
     updateCdCompletion: (_source, args, context) => {
       const member = signedInMember(context);
       const desiredAction = optionalText(inputOf(args).desiredAction);
-      if (!desiredAction) {
+      if (!desiredAction || !CD_COMPLETION_ACTIONS.includes(desiredAction)) {
         throw new GraphQLError('Invalid maturity choice');
       }
       changesOf(member).cdCompletionAction = desiredAction;
@@ -770,7 +741,8 @@ export const sharedRecordResolvers: Resolvers = {
     updatePayoutPreference: (_source, args, context) => {
       const member = signedInMember(context);
       const input = inputOf(args);
-      const method = optionalText(input.desiredPayoutPreference);
+      const asked = optionalText(input.desiredPayoutPreference)?.toLowerCase();
+      const method = PAYOUT_METHODS.find((known) => known.toLowerCase() === asked);
       if (!method) {
         throw new GraphQLError('Invalid payout preference');
       }
