@@ -25,7 +25,8 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
   for (const [tab, screen, where] of [
     // A member who holds nothing and may open a credit builder account meets its landing first.
     ['build-tab', 'CBAProductLanding-page', 'the Build tab'],
-    ['cards-tab', 'route-CardsProductDashboard', 'the Cards tab'],
+    // A member whose one card offer is the secured card meets its landing first.
+    ['cards-tab', 'SCCProductLanding-page', 'the Cards tab'],
     ['borrow-tab', 'route-BorrowTab', 'the Borrow tab'],
     ['home-tab', 'signedInGreeting', 'the Home tab again'],
   ]) {

@@ -2,30 +2,116 @@
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 
 export {
+  ATP_STATUS_ERROR,
   CardPromoCodes,
   CcDomainId,
+  CreditAccountScheduledPaymentStatus,
   CreditAccountStatus,
   CreditCardProductType,
+  CreditCardStatus,
+  DepositPaymentType,
+  INVALID_BANKRUPTCY_STATUS,
+  INVALID_PAYMENT_STATUS_ERROR,
+  INVALID_REQUIREMENT,
+  MLA_CREDIT_FREEZE_REASON,
+  MLA_STATUS_ERROR,
+  SSB_BANK_UUID,
+  TRANSACTION_AGE_LIMIT_DAYS,
+  UNABLE_TO_FUND_CLI_ERROR,
+  creditFreezeUrl,
   type CardPromoCode,
   type CcDomainIdValue,
   type CreditCardProductTypeValue,
+  type CreditCardStatusValue,
+  type DepositPaymentTypeValue,
 } from './cardEnums';
 export {
+  LONG_DISPLAY_DATE_FORMAT,
+  REISSUABLE_CARD_STATUSES,
+  TWO_MONTH_THRESHOLD_IN_DAYS,
+  accountHasActiveCreditCard,
+  accountHasOutstandingBalance,
+  accountHasSecuredCliOptions,
+  accountHasUnactivatedCardClosure,
+  accountHasUnverifiedCreditCard,
   accountIdIsQueryable,
+  calculateDtiRatio,
+  canOpenFirstSccAccount,
+  canOpenSubsequentSccAccount,
+  cardHasBeenReissuedByAccount,
+  creditAccountIsActive,
   creditAccountIsClosed,
+  creditAccountIsSecured,
   creditAccountIsUnsecured,
+  getActiveCreditAccount,
+  getActiveCreditAccounts,
+  getActiveSecuredCreditAccount,
+  getActiveUnsecuredCreditAccount,
+  getCardExpirationDate,
+  getClosedCreditAccount,
   getClosedCreditCardAccountWithBalance,
+  getClosedSecuredCreditAccount,
+  getClosedSecuredCreditAccountWithBalance,
   getClosedSecuredCreditCardAccount,
+  getClosedUnsecuredCreditAccount,
+  getClosedUnsecuredCreditAccountWithBalance,
   getClosedUnsecuredCreditCardAccount,
+  getCreditAccountByAccountId,
+  getCreditAccountById,
+  getCreditAccountWithOutstandingBalance,
+  getCreditAccountsWithUnactivatedCardClosureWarning,
+  getCreditCardPaymentType,
+  getEligibilityTracker,
+  getInactiveCreditAccounts,
+  getSecuredCreditAccountWithBalance,
+  getSecuredCreditAccountWithUnactivatedCardClosureWarning,
   getSecuredCreditCardActiveAccount,
+  getSecuredProduct,
+  getTimeTillCardExpiration,
+  getUnsecuredCreditAccountWithBalance,
+  getUnsecuredCreditAccountWithUnactivatedCardClosureWarning,
+  getUnsecuredCreditAccounts,
   getUnsecuredCreditCardActiveAccount,
+  getUnsecuredProduct,
+  getUnverifiedSecuredCreditAccount,
+  getUnverifiedUnsecuredCreditAccount,
+  hasActiveCreditAccount,
+  hasActiveUnsecuredCreditAccount,
+  hasClosedUnsecuredCreditAccountWithBalance,
+  hasSccEligibilityTracker,
+  hasSccEligibilityTrackingForSubsequentCard,
+  hasSecuredCreditAccount,
+  hasSecuredOrUnsecuredCreditAccount,
+  hasUnsecuredCreditAccount,
+  hasUnsecuredOffer,
+  hasUnverifiedCreditCardByAccount,
   isAchFundedAccountHoldPeriodActive,
+  isBetweenFourDaysAndOneWeekOfDueDate,
+  isCardExpirationWithinAddressVerificationTimeWindow,
+  isCardInReissuableState,
+  isCardLockedPastDue,
+  isCardLockedPastDueByAccount,
+  isCreditCardAccessibleByAccount,
   isDomainId,
   isDueWithinOneWeek,
+  isSccEligible,
+  isSubsequentSccEligible,
   isTodayDueDate,
+  productIsSecured,
+  productIsUnsecured,
+  removeExpiredDebitAccounts,
+  selectDefaultCcAccount,
+  selectDefaultSccAccount,
+  selectDefaultUccAccount,
+  sortCreditAccountsByAge,
+  sortPaymentAccountsByCreatedDate,
   type CreditAccount,
+  type CreditCardAnswer,
   type CreditCardRecord,
+  type PaymentAccountWithCreatedDate,
+  type SelectDefaultCreditAccountInput,
 } from './creditAccountHelpers';
+export { AccountStatus, CCPAYMENT_RESULT_PARAM_KEY, CreditCardWebUrls } from './creditAccountState/cardConstants';
 export {
   CreditAccountProvider,
   initialCreditAccountSelection,
@@ -40,6 +126,13 @@ export {
   type CreditAccountSelection,
   type CreditAccountSelectionKind,
 } from './creditAccountContext/CreditAccountProvider';
+export {
+  DualAccountStateContext,
+  DualAccountStateProvider,
+  useDualAccountState,
+  type DualAccountState,
+  type DualAccountStateProviderProps,
+} from './creditAccountContext/DualAccountStateProvider';
 export {
   CreditAccountStateContext,
   CreditAccountStateProvider,
@@ -94,3 +187,62 @@ export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview
 export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';
 export { AutopayDayModal, type AutopayDayModalProps } from './payments/autopayDay/AutopayDayModal';
 export { RecommendedRibbon, type RecommendedRibbonProps } from './payments/ribbon/RecommendedRibbon';
+// The Cards tab: its route names, the routes that keep the tab bar, and the limit increase's shared choice.
+export {
+  CARDS_SCREENS_WITH_BOTTOM_TAB,
+  CardsTabScreenNames,
+  type CardsTabScreenName,
+} from './navigator/cardsTabScreens';
+export {
+  DirectSccCliSelectionStateProvider,
+  useDirectSccCliSelectionState,
+  type DirectSccCliSelectionState,
+  type FundingSource,
+} from './navigator/DirectSccCliSelectionStateProvider';
+// The cards dashboard: whether a member has one, the minicards' state rules, the card shipment stages and the card
+// facts of the cross-sell decision. The minicards themselves stay inside the Cards tab.
+export { CardsDashboardStateDriver } from './dashboard/CardsDashboardStateDriver';
+export {
+  UnsecuredCardApplicationErrorReason,
+  UnsecuredCardApplicationStatus,
+  type UnsecuredCardApplicationErrorReasonValue,
+  type UnsecuredCardApplicationStatusValue,
+} from './dashboard/unsecuredCardApplication';
+export {
+  xSellFactsReducer,
+  xSellSCCEligibilityFragment,
+  type XSellCardFacts,
+  type XSellSCCEligibilityData,
+} from './dashboard/xSellFacts';
+export {
+  CARD_CTA_STATES,
+  getBannerProps,
+  getBorderColor,
+  getCcOnboardingCtaProperties,
+  getClosedPaidCtaProps,
+  getCtaProperties,
+  type CardBannerRecord,
+  type CardCtaRecord,
+} from './minicards/cardMinicardRules';
+export {
+  CardShipmentStatus,
+  deriveCardShipmentStatus,
+  useCardShipment,
+  type CardShipment,
+  type CardShipmentStatusValue,
+} from './shipment/useCardShipment';
+// Card activation and the screen that follows it, routes of the secured card onboarding stack.
+export const ActivateCreditCardScreen = lazyScreen(
+  () => import('./activation/ActivateCreditCard'),
+  'ActivateCreditCard',
+  {
+    background: 'veryLightIceBlue',
+  },
+);
+export const PostActivationCreditCardScreen = lazyScreen(
+  () => import('./activation/PostActivationCreditCard'),
+  'PostActivationCreditCard',
+  { background: 'veryLightIceBlue' },
+);
+// The card account documents other subsystems read by the card model's names.
+export { CreditCardAprFeeQuery as AprAndFeeQuery } from '@app/api/creditCard/products';

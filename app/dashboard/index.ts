@@ -22,6 +22,8 @@ export { CBAPendingCloseModals } from './product_cards/creditBuilder';
 export { DetailedProductMiniCard, type CardCtaProps } from './product_cards/miniCards';
 export { SimpleImageMinicardLoadingCard } from './product_cards/miniCards';
 export { SimpleProductMiniCard } from './product_cards/miniCards';
+// The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
+export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
 export { default as useCbaDashboardMemberState } from './product_status/useCbaDashboardMemberState';
 export { default as useProductStatus } from './product_status/useProductStatus';
 export const CbaProductLandingScreen = lazyScreen(
@@ -30,6 +32,19 @@ export const CbaProductLandingScreen = lazyScreen(
 );
 export const RentBillsProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/RentBillsProductLandingScreen'),
+  'default',
+);
+// The card landings, which the Cards tab registers.
+export const SccProductLandingScreen = lazyScreen(
+  () => import('./landings/cardLanding/SccProductLanding'),
+  'SccProductLanding',
+);
+export const UccProductLandingScreen = lazyScreen(
+  () => import('./landings/cardLanding/UccProductLanding'),
+  'UccProductLanding',
+);
+export const UccContentProductLandingScreen = lazyScreen(
+  () => import('./landings/productLanding/UccContentProductLandingScreen'),
   'default',
 );
 export { ReadErrorNotice, type ReadErrorNoticeProps } from './readError/ReadErrorNotice';

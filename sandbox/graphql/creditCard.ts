@@ -10,8 +10,12 @@ import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/member
 import { CARD_PRODUCTS, cardOriginationResolvers } from './cardOrigination';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import {
+  accountClosedDaysAgo,
+  accountOpenedDaysAgo,
+  activationStatusOf,
   cardAccountSeed,
   cardDate,
+  cardShipmentOf,
   isUnactivated,
   type CardAccountSeed,
   type CardAutopay,
@@ -267,7 +271,7 @@ function cardMutationResolvers(): Resolvers[string] {
       if (!/^\d{4}$/.test(lastFour) || !/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{2}$/.test(year)) {
         return { creditAccountUuid: null, isActivated: false };
       }
-      const account = member.creditCardAccounts?.find((candidate) => {
+      const matches = (member.creditCardAccounts ?? []).filter((candidate) => {
         const state = cardStateOf(member, candidate);
         return (
           lastFourOf(candidate) === lastFour &&
@@ -275,8 +279,13 @@ function cardMutationResolvers(): Resolvers[string] {
           state.expirationYear.slice(-2) === year
         );
       });
+      const [account] = matches;
       if (!account) {
         throw new GraphQLError('CreditCardNotFound');
+      }
+      // The entries name the card; two cards that share them leave the service unable to tell which is meant.
+      if (matches.length > 1) {
+        throw new GraphQLError('DuplicateExpirationAndLastFour');
       }
       if (account.status === 'Close') {
         throw new GraphQLError('CreditCardClosed');
@@ -358,7 +367,11 @@ export const creditCardResolvers: Resolvers = {
     },
     closeDate: (source, _args, context) => {
       const card = cardOf(context, source);
-      return card ? (card.account.status === 'Close' ? cardDate(-30) : null) : undefined;
+      return card
+        ? card.account.status === 'Close'
+          ? cardDate(-accountClosedDaysAgo(card.account))
+          : null
+        : undefined;
     },
     primeRateEffectiveDate: (source, _args, context) => (cardOf(context, source) ? cardDate(-120) : undefined),
     unsecuredCreditLine: (source, _args, context, info) => {
@@ -402,6 +415,10 @@ export const creditCardResolvers: Resolvers = {
       const card = cardOf(context, source);
       return card ? autopayRecord(card.account.id, card.state.autopay) : undefined;
     },
+    cardShipmentDetails: (source, _args, context) => {
+      const card = cardOf(context, source);
+      return card ? cardShipmentOf(card.account) : undefined;
+    },
     details: (source, _args, context) => {
       const card = cardOf(context, source);
       return card ? detailsRecord(card.account, card.state) : undefined;
@@ -416,8 +433,8 @@ export const creditCardResolvers: Resolvers = {
         accessible: card.account.accessible ?? active,
         expirationMonth: card.state.expirationMonth,
         expirationYear: card.state.expirationYear,
-        activationStatus: isUnactivated(card.account) ? 'NotActivated' : 'Activated',
-        originationDate: cardDate(-40),
+        activationStatus: activationStatusOf(card.account),
+        originationDate: cardDate(-accountOpenedDaysAgo(card.account)),
       };
     },
   },

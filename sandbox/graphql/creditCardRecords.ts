@@ -133,12 +133,69 @@ function newCard(member: MemberFixture): CardAccountSeed {
   };
 }
 
-/** A card never activated has no activity; any other starts with the card holder's history. */
+/**
+ * A card never activated, or one whose deposit is still on hold (its line reads $0 meanwhile), has no activity; any
+ * other starts with the card holder's history.
+ */
 export function cardAccountSeed(member: MemberFixture, account: CreditCardAccountFixture): CardAccountSeed {
-  return isUnactivated(account) ? newCard(member) : usedCard(account);
+  return isUnactivated(account) || account.creditLine === 0 ? newCard(member) : usedCard(account);
 }
 
 /** The plastic has not been activated since it was issued. */
 export function isUnactivated(account: CreditCardAccountFixture): boolean {
   return account.cardStatus === 'Inactive' || account.cardStatus === 'NotVerified';
+}
+
+/** Days before today a card account was opened, and its first plastic ordered, unless the fixture says otherwise. */
+const ACCOUNT_OPENED_DAYS_AGO = 40;
+/** Days before today a plastic still to be activated was ordered, unless the fixture says otherwise. */
+const NEW_PLASTIC_ORDERED_DAYS_AGO = 5;
+/** Days the mail takes at the most: a plastic is due this long after its order. */
+const DELIVERY_DAYS = 10;
+/** Days after its order a plastic that has arrived was activated. */
+const ACTIVATED_AFTER_DAYS = 7;
+
+/** The plastic's activation status: "Reissued" while a new one is on its way in place of the card in use. */
+export function activationStatusOf(account: CreditCardAccountFixture): string {
+  if (isUnactivated(account)) return 'NotActivated';
+  return account.cardReissued ? 'Reissued' : 'Activated';
+}
+
+function plasticOrderedDaysAgo(account: CreditCardAccountFixture): number {
+  return (
+    account.cardOrderedDaysAgo ?? (isUnactivated(account) ? NEW_PLASTIC_ORDERED_DAYS_AGO : ACCOUNT_OPENED_DAYS_AGO)
+  );
+}
+
+/** Days before today the account was opened: with its first plastic, or before the plastic it waits for now. */
+export function accountOpenedDaysAgo(account: CreditCardAccountFixture): number {
+  return isUnactivated(account) ? plasticOrderedDaysAgo(account) : ACCOUNT_OPENED_DAYS_AGO;
+}
+
+/** Days before today a closed account was closed. */
+export function accountClosedDaysAgo(account: CreditCardAccountFixture): number {
+  return account.closedDaysAgo ?? 30;
+}
+
+const calendarDay = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
+
+/**
+ * The current plastic's trip through the mail: ordered, due ten days later, and, once activated, activated a week
+ * after the order (or today, for one activated sooner). Calendar days, YYYY-MM-DD.
+ */
+export function cardShipmentOf(account: CreditCardAccountFixture) {
+  const orderedDaysAgo = plasticOrderedDaysAgo(account);
+  const awaitsActivation = isUnactivated(account) || account.cardReissued === true;
+  let status = 'ORDERED';
+  if (orderedDaysAgo >= DELIVERY_DAYS) status = 'DELIVERED';
+  else if (orderedDaysAgo >= 1) status = 'SHIPPED';
+  return {
+    orderedDate: calendarDay(orderedDaysAgo),
+    cardExpectedByDate: calendarDay(orderedDaysAgo - DELIVERY_DAYS),
+    status,
+    activationStatus: activationStatusOf(account),
+    productType: account.productType,
+    originationDate: calendarDay(accountOpenedDaysAgo(account)),
+    activationDate: awaitsActivation ? null : calendarDay(Math.max(0, orderedDaysAgo - ACTIVATED_AFTER_DAYS)),
+  };
 }

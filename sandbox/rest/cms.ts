@@ -4,6 +4,9 @@
 import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
+import { CARD_ACTIVATION_CONTENT } from '../fixtures/cms/cardActivationContent';
+import { CARDS_DASHBOARD_CONTENT } from '../fixtures/cms/cardsDashboardContent';
+import { CARDS_INACTIVE_DASHBOARD_CONTENT } from '../fixtures/cms/cardsInactiveDashboardContent';
 import { CBA_ONBOARDING_CONTENT } from '../fixtures/cms/cbaOnboardingContent';
 import { CREDIT_BUILDER_PAYMENTS_CONTENT } from '../fixtures/cms/creditBuilderPaymentsContent';
 import { CREDIT_BUILDER_SERVICING_CONTENT } from '../fixtures/cms/creditBuilderServicingContent';
@@ -59,6 +62,9 @@ const PUBLISHED = {
     ...SIGNUP_CONTENT.entries,
     ...ONBOARDING_RECOMMENDATION_CONTENT.entries,
     ...CBA_ONBOARDING_CONTENT.entries,
+    ...CARDS_INACTIVE_DASHBOARD_CONTENT.entries,
+    ...CARDS_DASHBOARD_CONTENT.entries,
+    ...CARD_ACTIVATION_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -71,6 +77,9 @@ const PUBLISHED = {
     ...SIGNUP_CONTENT.assets,
     ...ONBOARDING_RECOMMENDATION_CONTENT.assets,
     ...CBA_ONBOARDING_CONTENT.assets,
+    ...CARDS_INACTIVE_DASHBOARD_CONTENT.assets,
+    ...CARDS_DASHBOARD_CONTENT.assets,
+    ...CARD_ACTIVATION_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.

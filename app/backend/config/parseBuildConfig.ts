@@ -66,6 +66,8 @@ export const TEXT_KEYS = [
   'PLAID_LOCAL_LINK_URL',
   // Exposed as its text; read only through `isTestEnvOverrideEnabled`.
   'ENABLE_TEST_ENV_OVERRIDE',
+  // The last four digits that test builds with the override on count as an activated card; absent elsewhere.
+  'CARD_ACTIVATION_TEST_LAST_FOUR',
 ] as const;
 
 export const SWITCH_KEYS = [

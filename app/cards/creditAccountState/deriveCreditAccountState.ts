@@ -6,11 +6,15 @@ import { isSccEligible as isEligibleForScc, isSubsequentSccEligible } from '@app
 
 import { CreditCardProductType } from '../cardEnums';
 import {
+  cardHasBeenReissuedByAccount,
   creditAccountIsClosed,
   creditAccountIsUnsecured,
   getClosedCreditCardAccountWithBalance,
   getSecuredCreditCardActiveAccount,
   getUnsecuredCreditCardActiveAccount,
+  hasUnsecuredOffer,
+  hasUnverifiedCreditCardByAccount,
+  isCreditCardAccessibleByAccount,
 } from '../creditAccountHelpers';
 
 type CreditCardRoot = NonNullable<CreditAccountStateQueryQuery['creditCard']>;
@@ -28,9 +32,6 @@ export const SsnStatuses = {
 
 /** The status of an open credit builder account. */
 export const ACTIVE_CBA_STATUS = 'Active';
-
-const UCC_OFFER_NAME = 'unsecured-card-offer';
-const AVAILABLE_OFFER_STATUS = 'available';
 
 export type DerivedCreditAccountState = {
   hasValidUniqueSsn: boolean;
@@ -75,11 +76,6 @@ export function isSccOriginationAllowedByAtp(state: AbilityToPayState | null | u
   return state.isValidForRetry ?? true;
 }
 
-const isNotVerified = (account: CreditAccountStateAccount | undefined) =>
-  account?.currentCreditCard?.status === 'NotVerified';
-const isAccessible = (account: CreditAccountStateAccount | undefined) =>
-  account?.currentCreditCard?.accessible === true;
-
 /**
  * The state as far as the backend's answer tells it. The secured-card offers count only once the simplified
  * document verification is on record with no status, that is with no verification under way or failed.
@@ -105,9 +101,7 @@ export function deriveCreditAccountState(
   const hasPendingCbaClosure = defaultCba?.pendingAccountClosure;
   const hasActiveCBA = defaultCba?.accountStatus === ACTIVE_CBA_STATUS;
 
-  const hasUccOffer = (member?.offers ?? []).some(
-    (offer) => offer?.offerName === UCC_OFFER_NAME && offer.offerStatus === AVAILABLE_OFFER_STATUS,
-  );
+  const hasUccOffer = hasUnsecuredOffer(data);
   const uccActiveAccount = getUnsecuredCreditCardActiveAccount(creditCard) ?? undefined;
   const unsecuredCreditAccounts = accounts.filter(creditAccountIsUnsecured);
 
@@ -132,8 +126,8 @@ export function deriveCreditAccountState(
     uccClosedAccountWithBalance:
       getClosedCreditCardAccountWithBalance(creditCard, CreditCardProductType.UNSECURED) ?? undefined,
     hasUccAccount: unsecuredCreditAccounts.length > 0,
-    hasUccActiveUnverifiedAccount: isNotVerified(uccActiveAccount),
-    hasUccActiveAccessibleAccount: isAccessible(uccActiveAccount),
+    hasUccActiveUnverifiedAccount: hasUnverifiedCreditCardByAccount(uccActiveAccount),
+    hasUccActiveAccessibleAccount: isCreditCardAccessibleByAccount(uccActiveAccount),
     unsecuredCreditAccounts,
     hasSccEligibilityTracking,
     hasSccAccount,
@@ -151,9 +145,9 @@ export function deriveCreditAccountState(
     sccActiveAccount,
     sccClosedAccountWithBalance:
       getClosedCreditCardAccountWithBalance(creditCard, CreditCardProductType.SECURED) ?? undefined,
-    hasSccActiveUnverifiedAccount: isNotVerified(sccActiveAccount),
-    hasSccActiveAccessibleAccount: isAccessible(sccActiveAccount),
-    hasSccReissuedCreditCard: sccActiveAccount?.currentCreditCard?.activationStatus === 'Reissued',
+    hasSccActiveUnverifiedAccount: hasUnverifiedCreditCardByAccount(sccActiveAccount),
+    hasSccActiveAccessibleAccount: isCreditCardAccessibleByAccount(sccActiveAccount),
+    hasSccReissuedCreditCard: cardHasBeenReissuedByAccount(sccActiveAccount),
     allowSccOriginationBasedOnAtpStatus,
   };
 }

@@ -29,7 +29,8 @@ const SCC_PRODUCT_LANDING_ROUTE = 'SCCProductLanding';
 const WEB_INCOME_EXPENSES_PATH = '/credit-card/income-expenses';
 const WEB_CARD_INFO_PATH = '/credit-card/info';
 
-type SccOnboardingScreen = keyof SccOnboardingParamList;
+/** The origination's own steps; the stack's activation screens are entered from a card, never from here. */
+type SccOnboardingScreen = Exclude<keyof SccOnboardingParamList, 'ActivateCreditCard' | 'PostActivationCreditCard'>;
 
 export type SccOriginationMagicLink = {
   isForegroundRefetchReloading: boolean;

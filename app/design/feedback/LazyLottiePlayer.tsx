@@ -29,6 +29,7 @@ const ANIMATIONS = {
   loadingSpinner: lazyAnimation(() => import('@app/assets/animations/loadingSpinner.json'), { afterScreens: true }),
   successCheck: lazyAnimation(() => import('@app/assets/animations/successCheck.json')),
   sendingPayment: lazyAnimation(() => import('@app/assets/animations/sendingPayment.json')),
+  confettiDrop: lazyAnimation(() => import('@app/assets/animations/confettiDrop.json')),
 };
 
 export type LottieAnimationName = keyof typeof ANIMATIONS;

@@ -76,6 +76,8 @@ export const SCC_ONBOARDING_ROUTES = {
   SccDirectOnboardingOrderCardScreen: route(),
   ErrorSignup: route<{ resolveEmail?: boolean } | undefined>(),
   ActivateCreditCard: route(),
+  // The card it speaks of is the selected card, which activation sets before it moves here.
+  PostActivationCreditCard: route(),
 };
 export type SccOnboardingParamList = ParamListOf<typeof SCC_ONBOARDING_ROUTES>;
 
@@ -325,15 +327,29 @@ export type InnerCcTabParamList = ParamListOf<typeof INNER_CC_TAB_ROUTES>;
 
 export const CARDS_ROUTES = {
   CardsProductDashboard: route<CardScreenParams>(),
-  SCCProductLanding: route(),
   UCCProductLanding: route(),
+  SCCProductLanding: route(),
   InnerCCTabNavigator: route<NestedNavigatorParams<InnerCcTabParamList> & CardScreenParams>(),
+  CreditCardPDFPreview: route<PdfPreviewParams>(),
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
   CCAutopay: route<CardScreenParams>(),
   CCMakePayment: route<CardScreenParams>(),
+  CCMakePaymentConfirmation: route(),
+  CCMoreDetails: route(),
+  CreditLimitConfirmation: route(),
   SccIncreaseLimit: route(),
-  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+  SccIncreaseLimitConfirmation: route(),
+  CCRecentActivity: route(),
+  CCTransactionDetails: route(),
+  Error: route<ErrorRouteParams>(),
+  SalesforceChatExpeditedPayment: route(),
+  SccAddFundingSourceCli: route(),
+  SccSelectFundingSourceCli: route(),
 };
 export type CardsParamList = ParamListOf<typeof CARDS_ROUTES>;
+
+/** The Cards tab: a screen to open, or the card account to select (`accountId`, applied once, then cleared). */
+export type CardsTabParams = (NestedNavigatorParams<CardsParamList> & { accountId?: string }) | undefined;
 
 export const BORROW_ROUTES = {
   BorrowTab: route(),
@@ -378,7 +394,7 @@ export type ElowaParamList = ParamListOf<typeof ELOWA_ROUTES>;
 export const LOGGED_IN_TAB_ROUTES = {
   DashboardNavigator: route<NestedNavigatorParams<DashboardParamList>>(),
   BuildTabNavigator: route<NestedNavigatorParams<BuildParamList>>(),
-  CardsTabNavigator: route<NestedNavigatorParams<CardsParamList>>(),
+  CardsTabNavigator: route<CardsTabParams>(),
   BorrowNavigator: route<NestedNavigatorParams<BorrowParamList>>(),
   ProfileNavigator: route<NestedNavigatorParams<ProfileParamList>>(),
   ElowaNavigator: route<NestedNavigatorParams<ElowaParamList>>(),

@@ -5,6 +5,13 @@ import {
   creditAccountIsActive,
   creditAccountIsSecured,
   getActiveCreditAccount,
+  getCardExpirationDate,
+  getDirectSecuredCardOnboardingProduct,
+  getUnverifiedSecuredCreditAccount,
+  getUnverifiedUnsecuredCreditAccount,
+  hasPendingRetriedPayment,
+  productIsSecured,
+  productIsUnsecured,
   getCreditAccountByAccountId,
   getCreditAccountById,
   getSecuredCreditAccountWithUnactivatedCardClosureWarning,
@@ -150,5 +157,115 @@ describe('card expiry and the address window', () => {
     expect(isCardLockedPastDueByAccount(account)).toBe(isLockedPastDue);
     // In the window by its expiry, but asked about only when a replacement will be mailed.
     expect(isCardInAddressVerificationWindow(account)).toBe(isReissuable);
+  });
+});
+
+describe('getCardExpirationDate', () => {
+  const expiry = (expirationMonth: string | null, expirationYear: string | null) =>
+    getCardExpirationDate({ currentCreditCard: { expirationMonth, expirationYear } });
+
+  // Four digits stand as they are; only a two-digit year reads as 20YY, so "2027" never becomes the year 4027.
+  it.each<[string | null, string | null, Date | null]>([
+    ['12', '27', new Date(2028, 0, 1)],
+    ['12', '2027', new Date(2028, 0, 1)],
+    ['1', '2027', new Date(2027, 1, 1)],
+    ['05', '30', new Date(2030, 5, 1)],
+    ['12', '', null],
+    ['', '2027', null],
+    [null, '2027', null],
+    ['12', null, null],
+    ['13', '2027', null],
+    ['12', '202', null],
+  ])('month %p of year %p expires at %p', (month, year, expected) => {
+    expect(expiry(month, year)).toEqual(expected);
+  });
+
+  it('gives nothing for no account or no card', () => {
+    expect(getCardExpirationDate(undefined)).toBeNull();
+    expect(getCardExpirationDate({ currentCreditCard: null })).toBeNull();
+  });
+});
+
+describe('products and unverified cards', () => {
+  it.each([
+    [{ productType: 'Secured' }, true, false],
+    [{ productType: 'Unsecured' }, false, true],
+    [{ productType: null }, false, false],
+    [null, false, false],
+  ])('%j is secured %p, unsecured %p', (product, isSecured, isUnsecured) => {
+    expect(productIsSecured(product)).toBe(isSecured);
+    expect(productIsUnsecured(product)).toBe(isUnsecured);
+  });
+
+  it.each([
+    [[{ productType: 'Unsecured', id: 'u' }, null, { productType: 'Secured', id: 's' }], 's'],
+    [[{ productType: 'Unsecured', id: 'u' }], null],
+    [null, null],
+  ])('the direct secured product of %j is %p', (products, id) => {
+    expect(getDirectSecuredCardOnboardingProduct(products)?.id ?? null).toBe(id);
+  });
+
+  const card = (id: string, productType: string, status: string) => ({
+    id,
+    productType,
+    status: 'Active',
+    currentCreditCard: { status },
+  });
+  const securedNew = card('scc-new', 'Secured', 'NotVerified');
+  const unsecuredNew = card('ucc-new', 'Unsecured', 'NotVerified');
+  const unsecuredActive = card('ucc-on', 'Unsecured', 'Active');
+
+  it.each([
+    ['top-level accounts', { creditCard: { accounts: [unsecuredActive, securedNew] } }, securedNew],
+    ["the member's accounts", { member: { creditCard: { accounts: [securedNew] } } }, securedNew],
+    ['no unverified secured card', { creditCard: { accounts: [unsecuredNew] } }, undefined],
+    ['no answer', undefined, undefined],
+  ])('the unverified secured account of %s', (_case, data, expected) => {
+    expect(getUnverifiedSecuredCreditAccount(data)).toBe(expected);
+  });
+
+  it.each([
+    ["the member's accounts", { member: { creditCard: { accounts: [unsecuredActive, unsecuredNew] } } }, unsecuredNew],
+    [
+      'a whole answer with top-level accounts only',
+      { __typename: 'Query', creditCard: { accounts: [unsecuredNew] } },
+      unsecuredNew,
+    ],
+    ['top-level accounts without a type name', { creditCard: { accounts: [unsecuredNew] } }, undefined],
+    [
+      "a whole answer: the member's accounts first",
+      {
+        __typename: 'Query',
+        member: { creditCard: { accounts: [unsecuredActive] } },
+        creditCard: { accounts: [unsecuredNew] },
+      },
+      undefined,
+    ],
+  ])('the unverified unsecured account of %s', (_case, data, expected) => {
+    expect(getUnverifiedUnsecuredCreditAccount(data)).toBe(expected);
+  });
+});
+
+describe('hasPendingRetriedPayment', () => {
+  it.each([
+    [
+      'a pending retry',
+      [
+        { status: 'Processed', isRetryAttempt: true },
+        { status: 'Pending', isRetryAttempt: true },
+      ],
+      true,
+    ],
+    ['a pending first attempt', [{ status: 'Pending', isRetryAttempt: false }], false],
+    ['a failed retry', [null, { status: 'Failed', isRetryAttempt: true }], false],
+    ['no scheduled payments', [], false],
+    ['scheduled payments not read', undefined, null],
+    ['scheduled payments of null', null, null],
+  ])('%s gives %p', (_case, scheduledPayments, expected) => {
+    expect(hasPendingRetriedPayment({ scheduledPayments })).toBe(expected);
+  });
+
+  it('gives null for no account', () => {
+    expect(hasPendingRetriedPayment(undefined)).toBeNull();
   });
 });

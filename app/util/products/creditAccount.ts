@@ -5,9 +5,26 @@ import { dateFactory } from '@app/util/dates/dates';
 /** A card account as far as these rules read it. */
 export type CreditAccountProduct = { productType?: string | null };
 
-/** A secured card account; false for any other product type and for no account. */
-export function creditAccountIsSecured(account: CreditAccountProduct | null | undefined): boolean {
-  return account?.productType === 'Secured';
+/** A secured card product or account; false for any other product type and for nothing. */
+export function productIsSecured(product: CreditAccountProduct | null | undefined): boolean {
+  return product?.productType === 'Secured';
+}
+
+/** An unsecured card product or account; false for any other product type and for nothing. */
+export function productIsUnsecured(product: CreditAccountProduct | null | undefined): boolean {
+  return product?.productType === 'Unsecured';
+}
+
+/** A secured card account: the same rule as for a product, since an account names its product the same way. */
+export const creditAccountIsSecured = productIsSecured;
+/** An unsecured card account. */
+export const creditAccountIsUnsecured = productIsUnsecured;
+
+/** The secured product the direct card onboarding offers: the first secured one of the list, else null. */
+export function getDirectSecuredCardOnboardingProduct<Product extends CreditAccountProduct>(
+  products: readonly (Product | null)[] | null | undefined,
+): Product | null {
+  return products?.find((product): product is Product => productIsSecured(product)) ?? null;
 }
 
 /** A card account as the tab bar and the post-login redirect read it. */
@@ -20,18 +37,28 @@ export type CreditAccountRecord = CreditAccountProduct & {
 
 type CreditAccountList<Account> = readonly (Account | null)[] | null | undefined;
 
+// The `id` of each record is named so that an answer whose member or card root carries no card accounts (the
+// member of the card state query, say) still reads as one of these, holding none.
 /** Data holding `creditCard`, or the member with `creditCard`. */
 export type CreditAccountData<Account extends CreditAccountRecord = CreditAccountRecord> =
   | {
-      creditCard?: { accounts?: CreditAccountList<Account> } | null;
-      member?: { creditCard?: { accounts?: CreditAccountList<Account> } | null } | null;
+      __typename?: string;
+      creditCard?: { id?: string | null; accounts?: CreditAccountList<Account> } | null;
+      member?: {
+        id?: string | null;
+        creditCard?: { id?: string | null; accounts?: CreditAccountList<Account> } | null;
+      } | null;
     }
   | null
   | undefined;
 
-function accountsOf<Account extends CreditAccountRecord>(data: CreditAccountData<Account>): Account[] {
-  const accounts = data?.creditCard?.accounts ?? data?.member?.creditCard?.accounts ?? [];
-  return accounts.filter((account): account is Account => account !== null);
+function presentAccounts<Account>(accounts: CreditAccountList<Account>): Account[] {
+  return (accounts ?? []).filter((account): account is Account => account != null);
+}
+
+/** The card accounts of `creditCard`, else the member's; the rule every lookup over an answer follows. */
+export function accountsOf<Account extends CreditAccountRecord>(data: CreditAccountData<Account>): Account[] {
+  return presentAccounts(data?.creditCard?.accounts ?? data?.member?.creditCard?.accounts);
 }
 
 export function creditAccountIsActive(account: CreditAccountRecord | null | undefined): boolean {
@@ -45,8 +72,14 @@ export function getActiveCreditAccount<Account extends CreditAccountRecord>(
   return accountsOf(data).find(creditAccountIsActive);
 }
 
-export function accountHasOutstandingBalance(account: CreditAccountRecord): boolean {
-  return (account.currentCfpbBalance ?? 0) > 0;
+/** The account still owes money; a missing balance counts as 0. */
+export function accountHasOutstandingBalance(account: CreditAccountRecord | null | undefined): boolean {
+  return (account?.currentCfpbBalance ?? 0) > 0;
+}
+
+/** The account's card was never activated and the account is due to be closed for it. */
+export function accountHasUnactivatedCardClosure(account: CreditAccountRecord | null | undefined): boolean {
+  return account?.unactivatedCardClosureDetails?.active === true;
 }
 
 /** The card account with this id, looked for in `creditCard` (else the member's); nothing for a missing id. */
@@ -73,7 +106,7 @@ function accountWithClosureWarning<Account extends CreditAccountRecord>(
   productType: 'Secured' | 'Unsecured',
 ): Account | undefined {
   return accountsOf(data).find(
-    (account) => account.productType === productType && account.unactivatedCardClosureDetails?.active === true,
+    (account) => account.productType === productType && accountHasUnactivatedCardClosure(account),
   );
 }
 
@@ -134,10 +167,10 @@ function expirationYearOf(text: string): number | null {
 }
 
 /**
- * Milliseconds from now until the card expires: midnight, local time, on the first day of the month after its
- * expiration month. Null without a readable month and year.
+ * The first moment the card is no longer valid: local midnight on the first day of the month after its expiration
+ * month. Null without a readable month and year.
  */
-export function getTimeTillCardExpiration(account: CreditAccountWithPlastic | null | undefined): number | null {
+export function getCardExpirationDate(account: CreditAccountWithPlastic | null | undefined): Date | null {
   const monthText = account?.currentCreditCard?.expirationMonth?.trim();
   const yearText = account?.currentCreditCard?.expirationYear?.trim();
   if (!monthText || !yearText || !/^\d{1,2}$/.test(monthText)) {
@@ -151,8 +184,13 @@ export function getTimeTillCardExpiration(account: CreditAccountWithPlastic | nu
     return null;
   }
   // The month index of the expiration month's successor; December rolls over into the next year.
-  const expiresAt = new Date(year, month, 1).getTime();
-  return expiresAt - dateFactory().valueOf();
+  return new Date(year, month, 1);
+}
+
+/** Milliseconds from now until the card expires; negative once it has. Null when the card has no expiry. */
+export function getTimeTillCardExpiration(account: CreditAccountWithPlastic | null | undefined): number | null {
+  const expiresAt = getCardExpirationDate(account);
+  return expiresAt === null ? null : expiresAt.getTime() - dateFactory().valueOf();
 }
 
 /**
@@ -176,4 +214,53 @@ export function isCardExpirationWithinAddressVerificationTimeWindow(
 /** A replacement of this card will be mailed soon: it is in the address window and in a reissuable state. */
 export function isCardInAddressVerificationWindow(account: CreditAccountWithPlastic | null | undefined): boolean {
   return isCardExpirationWithinAddressVerificationTimeWindow(account) === true && isCardInReissuableState(account);
+}
+
+/** The account's current plastic has not been activated yet. */
+export function hasUnverifiedCreditCardByAccount(account: CreditAccountWithPlastic | null | undefined): boolean {
+  return account?.currentCreditCard?.status === 'NotVerified';
+}
+
+/** The name the payment and onboarding screens know the rule by. */
+export const accountHasUnverifiedCreditCard = hasUnverifiedCreditCardByAccount;
+
+/** The first secured account whose card has not been activated yet, in `creditCard` (else the member's). */
+export function getUnverifiedSecuredCreditAccount<Account extends CreditAccountWithPlastic>(
+  data: CreditAccountData<Account>,
+): Account | undefined {
+  return accountsOf(data).find((account) => productIsSecured(account) && hasUnverifiedCreditCardByAccount(account));
+}
+
+/**
+ * The first unsecured account whose card has not been activated yet. The member's cards are read first; the
+ * top-level `creditCard` only in a whole query answer (`__typename` "Query"), since a member record handed in on
+ * its own may sit beside a card root that belongs to another read.
+ */
+export function getUnverifiedUnsecuredCreditAccount<Account extends CreditAccountWithPlastic>(
+  data: CreditAccountData<Account>,
+): Account | undefined {
+  const memberAccounts = data?.member?.creditCard?.accounts;
+  const accounts = data?.__typename === 'Query' ? (memberAccounts ?? data.creditCard?.accounts) : memberAccounts;
+  return presentAccounts(accounts).find(
+    (account) => productIsUnsecured(account) && hasUnverifiedCreditCardByAccount(account),
+  );
+}
+
+/** A card account with its scheduled payments, as the payment screens read them. */
+export type CreditAccountWithScheduledPayments = {
+  scheduledPayments?: readonly ({ status?: string | null; isRetryAttempt?: boolean | null } | null)[] | null;
+};
+
+/**
+ * Whether a retry of a failed payment is still waiting to be processed. Null when the account's scheduled
+ * payments were not read, so a caller cannot take "not loaded" for "none pending".
+ */
+export function hasPendingRetriedPayment(
+  account: CreditAccountWithScheduledPayments | null | undefined,
+): boolean | null {
+  const payments = account?.scheduledPayments;
+  if (payments == null) {
+    return null;
+  }
+  return payments.some((payment) => payment?.status === 'Pending' && payment.isRetryAttempt === true);
 }

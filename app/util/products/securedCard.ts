@@ -18,18 +18,17 @@ export type SecuredCardData =
 /** The status of a card account that has been closed. */
 export const CLOSED_CARD_STATUS = 'Close';
 
-function creditCardOf(data: SecuredCardData): CreditCardData {
-  return data?.creditCard ?? data?.member?.creditCard;
-}
-
-/** Eligible for a first secured card; false when the data does not say. */
+/** Eligible for a first secured card; the top-level card data's answer wins, and false when neither says. */
 export function isSccEligible(data: SecuredCardData): boolean {
-  return creditCardOf(data)?.eligibility?.isEligible === true;
+  return (data?.creditCard?.eligibility?.isEligible ?? data?.member?.creditCard?.eligibility?.isEligible) === true;
 }
 
 /** Eligible for another secured card after a closed one; false without a closed card account. */
 export function isSubsequentSccEligible(data: SecuredCardData): boolean {
-  const creditCard = creditCardOf(data);
-  const hasClosedCard = (creditCard?.accounts ?? []).some((account) => account?.status === CLOSED_CARD_STATUS);
-  return hasClosedCard && creditCard?.subsequentCardEligibility?.isEligible === true;
+  const accounts = data?.creditCard?.accounts ?? data?.member?.creditCard?.accounts ?? [];
+  const hasClosedCard = accounts.some((account) => account?.status === CLOSED_CARD_STATUS);
+  const isEligible =
+    data?.creditCard?.subsequentCardEligibility?.isEligible ??
+    data?.member?.creditCard?.subsequentCardEligibility?.isEligible;
+  return hasClosedCard && isEligible === true;
 }

@@ -28,9 +28,9 @@ jest.mock('@app/dashboard/mainDashboard/MainDashboard', () => {
   return jest.requireActual('@app/dashboard/mainDashboard/MainDashboard');
 });
 // The Build tab for a member without credit builder account or rent and bills; its screens show their names.
-jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
-  __esModule: true,
-  default: () => ({
+// By both its names: the Cards tab's offer tiles read it through the product status.
+jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => {
+  const useCbaDashboardMemberState = () => ({
     loading: false,
     canCreateCbaAccount: false,
     isCbaActive: false,
@@ -39,8 +39,9 @@ jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
     isAccountClosed: false,
     isPayoutComplete: false,
     loanStatus: '',
-  }),
-}));
+  });
+  return { __esModule: true, default: useCbaDashboardMemberState, useCbaDashboardMemberState };
+});
 jest.mock('@app/rent_bills/facade/useRentBills', () => {
   const rentBills = { getStatus: () => Promise.resolve('NOT_A_CUSTOMER'), sso: () => Promise.resolve() };
   return { useRentBills: () => rentBills };
@@ -55,6 +56,16 @@ jest.mock('@app/credit_builder/build_tab/navigator/buildTabScreens', () => {
     CbaProductLandingScreen: RoutePlaceholder,
     RentBillsProductLandingScreen: RoutePlaceholder,
   };
+});
+
+// The activation screens have their own tests; here they only say which they are.
+jest.mock('@app/cards/activation/ActivateCreditCard', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ActivateCreditCard: () => <MockText testID="activateCreditCardScreen">activation</MockText> };
+});
+jest.mock('@app/cards/activation/PostActivationCreditCard', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PostActivationCreditCard: () => <MockText testID="postActivationScreen">activated</MockText> };
 });
 
 const always = { maxUsageCount: Number.POSITIVE_INFINITY };
@@ -192,6 +203,24 @@ describe('LoggedInNavigator', () => {
     expect(await screen.findByTestId('route-UnactivatedCardClosureWarning')).toBeTruthy();
     expect(loggedInState()?.routes.map((route) => route.name)).toEqual(['UnactivatedCardClosureWarning']);
     expect(handlePostLoginNavigation).not.toHaveBeenCalled();
+  });
+
+  it('opens card activation under its back header, and the screen after it without a way back', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+
+    act(() => NavigationService.getNavigator()?.navigate('SccOnboardingNavigator', { screen: 'ActivateCreditCard' }));
+    expect(await screen.findByTestId('activateCreditCardScreen')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Activate credit card' })).toBeTruthy();
+    expect(screen.getByTestId('navHistoryBackButton')).toBeTruthy();
+
+    act(() =>
+      NavigationService.getNavigator()?.navigate('SccOnboardingNavigator', { screen: 'PostActivationCreditCard' }),
+    );
+    expect(await screen.findByTestId('postActivationScreen')).toBeTruthy();
+    expect(screen.getByTestId('basicHeaderTitle')).toHaveTextContent('Card Activated');
+    expect(screen.queryByTestId('navHistoryBackButton')).toBeNull();
   });
 
   it('walks a link down to a screen of a tab, without the landing', async () => {

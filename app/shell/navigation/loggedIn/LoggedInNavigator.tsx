@@ -3,6 +3,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
+import { ActivateCreditCardScreen, BasicHeader, PostActivationCreditCardScreen } from '@app/cards';
 import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -51,7 +52,18 @@ const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authenticatio
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
   LoggedInTabNavigator,
-  SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator'),
+  SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator', {
+    screens: { ActivateCreditCard: ActivateCreditCardScreen, PostActivationCreditCard: PostActivationCreditCardScreen },
+    options: {
+      ActivateCreditCard: { headerShown: true, header: () => <NavHistoryBackHeader text="Activate credit card" /> },
+      // Activated is done: every way on resets the stack, so there is nothing to go back to.
+      PostActivationCreditCard: {
+        headerShown: true,
+        gestureEnabled: false,
+        header: () => <BasicHeader testID="PostActivationCreditCard-ScreenHeader">Card Activated</BasicHeader>,
+      },
+    },
+  }),
   CbaOnboardingNavigator,
   UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
   Authenticate: KYCAuthentication,

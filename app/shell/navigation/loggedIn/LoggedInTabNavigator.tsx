@@ -1,6 +1,7 @@
 import {
   BottomTabBarHeightContext as TabViewBarHeightContext,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import {
   StackActions,
@@ -12,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as Device from 'expo-device';
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +28,6 @@ import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createRouteStack, type RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
 import {
   BORROW_ROUTES,
-  CARDS_ROUTES,
   ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
   PROFILE_ROUTES,
@@ -39,8 +39,7 @@ import {
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
-import { CARDS_LANDING_OPTIONS, CARDS_LANDING_SCREENS } from './landingRoutes';
-import { PaymentMethodsNavigator, PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
+import { PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
 export { preloadDashboard } from './dashboardRoute';
@@ -67,13 +66,20 @@ function BuildTab({ route }: RouteStackProps) {
   return <BuildTabNavigator route={route} errorScreen={ErrorScreen} />;
 }
 
-const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ReturnType<typeof createRouteStack>> = {
+const CardsTabNavigator = lazyScreen(() => import('@app/cards/navigator/CardsTabNavigator'), 'default');
+
+type CardsTabProps = BottomTabScreenProps<LoggedInTabParamList, 'CardsTabNavigator'>;
+
+/** The Cards tab is the cards feature's navigator; the error page it registers is the shell's. */
+function CardsTab({ route, navigation }: CardsTabProps) {
+  return <CardsTabNavigator route={route} navigation={navigation} errorScreen={ErrorScreen} />;
+}
+
+// Each tab's navigator takes its route (and the Cards tab its navigation too) from the tab navigator.
+const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ComponentType<any>> = {
   DashboardNavigator,
   BuildTabNavigator: BuildTab,
-  CardsTabNavigator: createRouteStack(CARDS_ROUTES, 'CardsTabNavigator', {
-    screens: { ...CARDS_LANDING_SCREENS, AddPaymentMethodNavigator: PaymentMethodsNavigator },
-    options: CARDS_LANDING_OPTIONS,
-  }),
+  CardsTabNavigator: CardsTab,
   // The tab's notice sits over its first screen.
   BorrowNavigator: createRouteStack(BORROW_ROUTES, 'BorrowNavigator', {
     options: { BorrowTab: { headerShown: true, header: () => <BorrowTabHeader /> } },

@@ -3,6 +3,7 @@
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CARDS_SCREENS_WITH_BOTTOM_TAB } from '@app/cards';
 import { BUILD_SCREENS_WITH_BOTTOM_TAB } from '@app/credit_builder';
 
 import type { DeepLinkParams } from '../routeTable';
@@ -25,9 +26,6 @@ export const BORROW_SCREENS_WITH_BOTTOM_TAB = [
   'MarketplaceBorrowOffers',
   'NCAErrorDetails',
 ] as const;
-
-/** The Cards routes that keep the bar. */
-export const CARDS_SCREENS_WITH_BOTTOM_TAB = ['SCCProductLanding', 'CardsProductDashboard', 'ErrorLanding'] as const;
 
 /** The screens on which the bar shows; the empty name is a tab that has not drawn a screen yet. */
 export const TAB_BAR_VISIBLE_ROUTES: ReadonlySet<string> = new Set([

@@ -1,0 +1,172 @@
+// The cards dashboard's summary of one card in use: its balance, the credit left, the next payment and autopay, a
+// banner and border for its state, and at most one second button (activate a reissued card, raise a secured
+// card's limit). A tap opens the card's details.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import {
+  DetailedProductMiniCard,
+  useCcActivateNavigate,
+  useCreditAccountAlertState,
+  useProductStatus,
+  type CardCtaProps,
+} from '@app/dashboard';
+import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+
+import { usePermanentCliState } from '../creditLine/usePermanentCliState';
+import { activeMinicardFacts } from './activeMinicardFacts';
+import { CCActiveMiniCardDetails } from './CCActiveMiniCardDetails';
+import { getStructuredTitle } from './cardMinicardTitle';
+import {
+  ACTIVATE_REISSUED_CARD_CTA,
+  cardProductCode,
+  getBannerProps,
+  getBorderColor,
+  getCtaProperties,
+  INCREASE_LIMIT_CTA,
+} from './cardMinicardRules';
+import { DetailedMinicardLoadingCard } from './DetailedMinicardLoadingCard';
+import { useCardSummary } from './useCardSummary';
+
+const useStyles = makeStyles('CCActiveMinicard', () => ({
+  Picture: { width: 96, height: 60 },
+}));
+
+export type CCActiveMinicardProps = { account: { id?: string | null } | undefined };
+
+export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
+  const { styles } = useStyles();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<LoggedInTabParamList>>();
+  const accountId = account?.id ?? undefined;
+  const summary = useCardSummary(accountId);
+  const summaryAccount = summary.account;
+  const alerts = useCreditAccountAlertState(summaryAccount?.id);
+  const { activeProducts, eligibleProducts } = useProductStatus();
+  const cli = usePermanentCliState({ accountId: summaryAccount?.id, productType: summaryAccount?.productType });
+  const activation = useCcActivateNavigate(summaryAccount?.productType);
+  const facts = activeMinicardFacts(summaryAccount);
+  const isReissued = alerts.renderCreditCardReissueActivationAlert;
+
+  const { launchDarklyId, ...ctaEventProps } = useMemo(
+    () =>
+      getCtaProperties({
+        canIncreaseCreditLimit: cli.canIncreaseSecuredCreditLine,
+        isSecurityDepositPending: facts.isSecurityDepositPending,
+        isCardReissuedStatus: isReissued,
+        isUpcomingDueDate: alerts.renderUpcomingDueDateAlert,
+        isPaymentPastDue: alerts.renderPastDueAlert,
+        isOverLimit: facts.isOverCreditLimit,
+        isNegativeBalance: facts.hasNegativeBalance,
+        isUnsecuredAccount: facts.isUnsecured,
+        activeProducts,
+        eligibleProducts,
+      }),
+    [
+      cli.canIncreaseSecuredCreditLine,
+      facts.isSecurityDepositPending,
+      isReissued,
+      alerts.renderUpcomingDueDateAlert,
+      alerts.renderPastDueAlert,
+      facts.isOverCreditLimit,
+      facts.hasNegativeBalance,
+      facts.isUnsecured,
+      activeProducts,
+      eligibleProducts,
+    ],
+  );
+  const { trackClick, onLayout } = useCtaTrackEvent(ctaEventProps);
+
+  if (summary.loading) {
+    return <DetailedMinicardLoadingCard hasBoxShadow />;
+  }
+  if (summary.hasError) {
+    return null;
+  }
+
+  const state = {
+    isCardLockedPastDue: alerts.renderLockedPastDueAlert,
+    isPaymentPastDue: alerts.renderPastDueAlert,
+    isOverCreditLimit: facts.isOverCreditLimit,
+    isClosedWithBalance: alerts.renderClosedWithBalanceAlert,
+    isSecurityDepositPending: facts.isSecurityDepositPending,
+    isCardReissuedStatus: isReissued,
+    isPaymentDueSoon: alerts.renderUpcomingDueDateAlert,
+    theme,
+  };
+
+  const onCardPress = () => {
+    trackClick();
+    LaunchDarkly.track(launchDarklyId);
+    // The cards tab selects the account named here before it shows the card's tabs.
+    navigation.navigate('CardsTabNavigator', { screen: 'InnerCCTabNavigator', accountId: accountId });
+  };
+
+  // A reissued secured card may also be able to grow its limit; the increase is then the button offered, and the
+  // banner still says the card was reissued.
+  let secondaryCtaProps: CardCtaProps | undefined;
+  if (cli.canIncreaseSecuredCreditLine) {
+    secondaryCtaProps = {
+      ...INCREASE_LIMIT_CTA,
+      handleCtaPress: () =>
+        navigation.navigate('CardsTabNavigator', { screen: 'SccIncreaseLimit', accountId: accountId }),
+    };
+  } else if (isReissued) {
+    secondaryCtaProps = {
+      ...ACTIVATE_REISSUED_CARD_CTA,
+      handleCtaPress: activation.navigateToCcActivate,
+      ctaRequestInProgress:
+        activation.magicLink.activateLinkLoading || activation.magicLink.isForegroundRefetchReloading,
+    };
+  }
+
+  let picture = { source: imageAssets.sccCardFlat, label: 'Secured Credit Card' };
+  if (alerts.renderLockedPastDueAlert) {
+    picture = { source: imageAssets.minicardCCLocked, label: 'Locked Card' };
+  } else if (facts.isUnsecured) {
+    picture = { source: imageAssets.uccCard, label: 'Unsecured Credit Card' };
+  }
+
+  return (
+    <DetailedProductMiniCard
+      testID={`${cardProductCode(summaryAccount?.productType)}Active`}
+      title={getStructuredTitle({
+        isUnsecured: facts.isUnsecured,
+        lastFour: summaryAccount?.currentCreditCard?.lastFour,
+      })}
+      handleProductScreenNavigation={onCardPress}
+      onLayout={onLayout}
+      bannerProps={getBannerProps({ ...state, daysUntilNextDueDate: alerts.daysUntilNextDueDate })}
+      borderProps={{ color: getBorderColor(state), hasBoxShadow: true }}
+      image={
+        <BaseImage
+          source={picture.source}
+          accessibilityLabel={picture.label}
+          resizeMode="contain"
+          style={styles.Picture}
+        />
+      }
+      secondaryCtaProps={secondaryCtaProps}
+      detailsComponent={
+        <CCActiveMiniCardDetails
+          currentBalance={facts.currentBalance}
+          creditAvailable={facts.creditAvailable}
+          paymentDueDate={facts.paymentDueDate}
+          hasAutopayInactive={facts.hasAutopayInactive}
+          hasNegativeBalance={facts.hasNegativeBalance}
+          isOverCreditLimit={facts.isOverCreditLimit}
+          isPaymentDueNow={alerts.renderDueDateAlert || alerts.renderPastDueAlert}
+          isPaymentDueSoon={alerts.renderUpcomingDueDateAlert}
+        />
+      }
+    />
+  );
+}
+
+export default CCActiveMinicard;

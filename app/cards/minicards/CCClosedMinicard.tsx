@@ -1,0 +1,97 @@
+// The cards dashboard's card for a closed card account still owed on: when it closed, what is owed and a "Balance
+// due" banner. A tap opens that account's details.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { DetailedProductMiniCard, useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
+import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import { dateFactory } from '@app/util/dates/dates';
+import { formatAmount } from '@app/util/formatters/formatters';
+
+import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { creditAccountIsUnsecured } from '../creditAccountHelpers';
+import { CCClosedMinicardDetails } from './CCClosedMinicardDetails';
+import { getStructuredTitle } from './cardMinicardTitle';
+import { cardProductCode, getBannerProps, getBorderColor, getCtaProperties } from './cardMinicardRules';
+import { useCardSummary } from './useCardSummary';
+
+// The backend's separators vary, so the close date is read leniently, by the order of its parts.
+const CLOSE_DATE_FORMAT = 'YYYY/MM/DD';
+const SHOWN_CLOSE_DATE_FORMAT = 'MM/DD/YY';
+
+/** The close date as the card shows it; the empty text for none or one that cannot be read. */
+export function shownCloseDate(closeDate: string | null | undefined): string {
+  if (!closeDate) {
+    return '';
+  }
+  // Card dates come as MM/DD/YYYY as well as year first; a date that reads one way is taken that way.
+  const yearFirst = dateFactory(closeDate, CLOSE_DATE_FORMAT);
+  const date = yearFirst.isValid() ? yearFirst : dateFactory(closeDate, 'MM/DD/YYYY');
+  return date.isValid() ? date.format(SHOWN_CLOSE_DATE_FORMAT) : '';
+}
+
+export type CCClosedMinicardProps = { account: { id?: string | null } | undefined };
+
+export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<LoggedInTabParamList>>();
+  const { setSelectedCreditAccount } = useCreditAccountContext();
+  const summary = useCardSummary(account?.id);
+  const summaryAccount = summary.account;
+  const { renderClosedWithBalanceAlert: isClosedWithBalance } = useCreditAccountAlertState(summaryAccount?.id);
+  const { activeProducts, eligibleProducts } = useProductStatus();
+  const isUnsecured = creditAccountIsUnsecured(summaryAccount);
+  const { launchDarklyId, ...ctaEventProps } = getCtaProperties({
+    isClosedWithBalance,
+    isUnsecuredAccount: isUnsecured,
+    activeProducts,
+    eligibleProducts,
+  });
+  const { trackClick, onLayout } = useCtaTrackEvent(ctaEventProps);
+
+  if (summary.loading) {
+    return <SimpleMinicardLoadingCard hasBoxShadow />;
+  }
+  if (summary.hasError) {
+    return null;
+  }
+
+  const onCardPress = () => {
+    trackClick();
+    LaunchDarkly.track(launchDarklyId);
+    if (summaryAccount) {
+      setSelectedCreditAccount({ ...summaryAccount, kind: 'CcAccount' });
+    }
+    navigation.navigate('CardsTabNavigator', {
+      screen: 'InnerCCTabNavigator',
+      params: { screen: 'CCDetails', params: {} },
+    });
+  };
+
+  return (
+    <DetailedProductMiniCard
+      testID={`${cardProductCode(summaryAccount?.productType)}Closed`}
+      title={getStructuredTitle({ isUnsecured, lastFour: summaryAccount?.currentCreditCard?.lastFour })}
+      handleProductScreenNavigation={onCardPress}
+      onLayout={onLayout}
+      bannerProps={getBannerProps({ isClosedWithBalance, theme })}
+      borderProps={{ color: getBorderColor({ isClosedWithBalance, theme }), hasBoxShadow: false }}
+      detailsComponent={
+        <CCClosedMinicardDetails
+          closureDate={shownCloseDate(summaryAccount?.closeDate)}
+          currentBalance={
+            summaryAccount?.currentCfpbBalance == null
+              ? undefined
+              : formatAmount(summaryAccount.currentCfpbBalance, true)
+          }
+          isClosedWithBalance={isClosedWithBalance}
+        />
+      }
+    />
+  );
+}
+
+export default CCClosedMinicard;

@@ -1,0 +1,29 @@
+// The summary of one card account that its minicards show, read on its own by each card.
+import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
+import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
+import { useQuery } from '@app/api/graphqlRuntime';
+
+import { accountIdIsQueryable } from '../creditAccountHelpers';
+
+export type CardSummaryAccount = NonNullable<NonNullable<CreditCardSummaryCardQueryQuery['creditCard']>['account']>;
+
+export type CardSummary = {
+  account: CardSummaryAccount | undefined;
+  /** Read for the first time: a refetch keeps the card on screen. */
+  loading: boolean;
+  hasError: boolean;
+};
+
+/** An empty id or the id of an offer sends nothing and reads as no account. */
+export function useCardSummary(accountId: string | null | undefined): CardSummary {
+  const isQueryable = accountIdIsQueryable(accountId);
+  const { data, loading, error } = useQuery(CreditCardSummaryCardQuery, {
+    variables: { accountId: accountId ?? '' },
+    skip: !isQueryable,
+  });
+  return {
+    account: isQueryable ? (data?.creditCard?.account ?? undefined) : undefined,
+    loading: isQueryable && loading && data === undefined,
+    hasError: isQueryable && error !== undefined,
+  };
+}
