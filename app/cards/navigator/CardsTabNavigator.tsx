@@ -222,7 +222,6 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
   );
 }
 
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
