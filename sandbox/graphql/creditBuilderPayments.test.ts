@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
 
 import {
+  AddDebitAccountMutationDocument,
   BarcodeMutationDocument,
   CancelScheduledPaymentDocument,
   CbaAutopayQueryDocument,
@@ -547,5 +548,30 @@ describe('the payout', () => {
       expect.objectContaining({ payoutMethod: 'Check', payoutStatus: 'Succeeded', payoutAmount: 570 }),
     ]);
     expect(account.payoutPreference.isUpdatable).toBe(false);
+  });
+});
+
+describe('a payment from a card the member added', () => {
+  it('is taken as from any card on file, and the card is listed to pay with', async () => {
+    const token = await signIn('cba.active@demo.test');
+    const added = await data(token, AddDebitAccountMutationDocument, {
+      input: {
+        cardholderName: 'Dana Rivera',
+        cardNumber: '4111111111111111',
+        cvv: '123',
+        expirationMonth: '09',
+        expirationYear: String(dayjs().year() + 2),
+        zipCode: '78701',
+      },
+    });
+    expect(added.addDebitCard.success).toBe(true);
+    const { member, account } = await makePaymentAccount(token);
+    const card = member.paymentAccounts.debitAccounts.find((candidate: any) => candidate.lastFour === '1111');
+
+    const answer = await data(token, PaymentConfirmationMutationDocument, {
+      input: { accountUuid: account.id, paymentMethod: 'Debit', paymentAccountUuid: card.uuid, paymentAmount: 20 },
+    });
+
+    expect(answer.makeCbaLoanPayment).toMatchObject({ success: true, message: null });
   });
 });

@@ -293,6 +293,29 @@ function giveLedgerHoldings(member: MemberFixture): void {
   }
 }
 
+/**
+ * Gives the member's credit builder account the bank accounts and cards the member added since the reset, so a
+ * payment or an autopay from one of them is taken as from any account on file.
+ */
+function giveLedgerAddedAccounts(member: MemberFixture): void {
+  const account = member.creditBuilderAccount;
+  if (!account) return;
+  const preference = ledgerOf(member, account).record.payoutPreference;
+  const { addedBanks, addedCards, removed } = changesOf(member);
+  const absent = (options: readonly { uuid?: unknown }[], uuid: string) =>
+    !removed.has(uuid) && !options.some((option) => option.uuid === uuid);
+  for (const bank of addedBanks.map(achAccount)) {
+    if (absent(preference.achOptions, uuidOf(bank))) {
+      preference.achOptions.push(bank as unknown as (typeof preference.achOptions)[number]);
+    }
+  }
+  for (const card of addedCards.map(debitAccountRecord)) {
+    if (absent(preference.debitOptions, card.uuid)) {
+      preference.debitOptions.push(card as unknown as (typeof preference.debitOptions)[number]);
+    }
+  }
+}
+
 /** The next 15th, MM/DD/YYYY: the holdings' card autopays pay then. */
 function nextAutopaymentDate(): string {
   const thisMonth = dayjs().date(15);
@@ -344,6 +367,16 @@ export const paymentMethodOverlay: Overlay = (below) => {
     (resolver: Resolver | undefined): Resolver =>
     (source, args, context, info) => {
       giveLedgerHoldings(signedInMember(context));
+      return resolver?.(source, args, context, info);
+    };
+
+  /** A mutation that takes money from one of the member's accounts: the added ones count as on file. */
+  const payingFromLedger =
+    (resolver: Resolver | undefined): Resolver =>
+    (source, args, context, info) => {
+      const member = signedInMember(context);
+      giveLedgerHoldings(member);
+      giveLedgerAddedAccounts(member);
       return resolver?.(source, args, context, info);
     };
 
@@ -407,7 +440,7 @@ export const paymentMethodOverlay: Overlay = (below) => {
     > | null;
     if (account) {
       const payout = (await payoutPreference(account, {}, context, info)) as Record<string, unknown> | null;
-      if (payout && payout.desiredPayoutMethod !== 'CHECK') {
+      if (payout && String(payout.desiredPayoutMethod).toUpperCase() !== 'CHECK') {
         markUsed(payout.desiredAchAccountUuid, 'your Credit Builder payout');
         markUsed(payout.desiredDebitAccountUuid, 'your Credit Builder payout');
       }
@@ -495,9 +528,9 @@ export const paymentMethodOverlay: Overlay = (below) => {
       }),
     },
     Mutation: {
-      updateAutoPayment: fromLedger(below.Mutation?.updateAutoPayment),
-      makeCbaLoanPayment: fromLedger(below.Mutation?.makeCbaLoanPayment),
-      scheduleCbaPayment: fromLedger(below.Mutation?.scheduleCbaPayment),
+      updateAutoPayment: payingFromLedger(below.Mutation?.updateAutoPayment),
+      makeCbaLoanPayment: payingFromLedger(below.Mutation?.makeCbaLoanPayment),
+      scheduleCbaPayment: payingFromLedger(below.Mutation?.scheduleCbaPayment),
       addManualAchAccount: async (source, args, context, info) => {
         const member = signedInMember(context);
         const input = inputOf(args);
