@@ -33,9 +33,8 @@ test('a card holder opens the card tabs under the card name and its last four di
   await expect(page.getByTestId('AccountDetailsTabNavLabel-Details')).toBeVisible();
   await expectAccessible(page, 'the card tabs of the secured card');
 
-  // A tab the app does not have yet says so rather than showing nothing.
   await page.getByTestId('AccountDetailsTabNavLabel-Statements').click();
-  await expect(page.getByTestId('route-Statements')).toContainText("This isn't available in the app yet.");
+  await expect(page.getByTestId('route-Statements')).toContainText('Credit card statements', { timeout: 15_000 });
   await expectAccessible(page, 'the statements tab');
 
   // The payment screens name the card paid under their title.

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, openApp, signIn, test } from './fixtures';
+import { expectDocumentShown } from './pdfPreview';
 
 const MEMBER = 'cba.active@demo.test';
 
@@ -18,14 +19,6 @@ async function openAccount(page: Page) {
 }
 
 const preview = (page: Page) => page.getByTestId('route-CbaPDFPreview');
-
-/** The preview shows the file: the browser's viewer frame, not the failure. */
-async function expectDocumentShown(page: Page, title: string | RegExp) {
-  await expect(preview(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(preview(page).locator('iframe[title="PDF document"]')).toBeVisible({ timeout: 15_000 });
-  await expect(preview(page).getByText('The document failed to open')).toHaveCount(0);
-}
 
 async function goBack(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
@@ -48,7 +41,7 @@ test('a statement opens in the preview', async ({ page, pageErrors }) => {
       .getByText(/^[A-Z][a-z]{2} \d{4}$/)
       .textContent()) ?? '';
   await rows.first().click();
-  await expectDocumentShown(page, `Statement - ${month}`);
+  await expectDocumentShown(page, preview(page), `Statement - ${month}`);
   await expectAccessible(page, 'a statement in the preview');
   expect(pageErrors).toEqual([]);
 });
@@ -63,11 +56,11 @@ test('the account documents and a single document open in the preview', async ({
   await expectAccessible(page, 'the documents tab');
 
   await documents.getByRole('link', { name: 'View my account documents' }).click();
-  await expectDocumentShown(page, 'Account Documents');
+  await expectDocumentShown(page, preview(page), 'Account Documents');
   await expectAccessible(page, 'the account documents in the preview');
   await goBack(page);
 
   await documents.getByRole('link', { name: 'View loan agreement 2023' }).click();
-  await expectDocumentShown(page, 'Document - Loan Agreement 2023');
+  await expectDocumentShown(page, preview(page), 'Document - Loan Agreement 2023');
   expect(pageErrors).toEqual([]);
 });

@@ -244,5 +244,47 @@ export const PostActivationCreditCardScreen = lazyScreen(
   'PostActivationCreditCard',
   { background: 'veryLightIceBlue' },
 );
+// The warning after sign-in before a never-activated card's account is closed, a route of the logged-in stack.
+export const UnactivatedCardClosureWarningScreen = lazyScreen(
+  () => import('./closureWarning/UnactivatedCardClosureWarning'),
+  'default',
+);
+// The row where a new card is mailed, edited in place, for the card ordering screens.
+export {
+  default as AddressEditLogic,
+  AddressTypeEnum,
+  type AddressTypeEnumValue,
+} from './mailingAddress/AddressEditLogic';
+export { AddressEditWidget, type AddressEditWidgetProps } from './mailingAddress/AddressEditWidget';
+export {
+  default as AddressListItemWithEdit,
+  type AddressListItemWithEditProps,
+} from './mailingAddress/AddressListItemWithEdit';
 // The card account documents other subsystems read by the card model's names.
 export { CreditCardAprFeeQuery as AprAndFeeQuery } from '@app/api/creditCard/products';
+// The card details tab: the route parameters by which a card payment or a limit increase hands back its result.
+export {
+  CC_PAYMENT_UPDATE_PARAM,
+  SCC_INCREASE_LIMIT_CONFIRMATION_PARAM,
+  type CcPaymentUpdate,
+  type SccIncreaseLimitConfirmation,
+} from './details/ccDetailsRules';
+// A card's statements and documents: the queries and the title rule other card screens use to find and open a
+// document (the autopay authorization) in the PDF preview, and the preview's table of documents.
+export { CCDocumentQuery as ccDocumentQuery } from '@app/api/creditCard/documents';
+export { CCStatementsQuery } from '@app/api/creditCard/statements';
+export { getDocumentTitle, type CardDocumentName } from './documents/getDocumentTitle';
+export { PDF_PREVIEW_DOCUMENT_QUERIES, type PdfPreviewDocumentQueryKey } from './pdfPreview/pdfDocumentQueries';
+// The card backend's error codes as the secured card application and the limit increase test them, and the
+// activity documents by the card model's names.
+export {
+  isATPErrorCardOS,
+  isBankruptcyErrorCardOS,
+  isFrozenCreditErrorCardOS,
+  isInvalidPaymentStatusError,
+  isMLAErrorCardOS,
+  isRequirementsErrorCardOS,
+  isUnableToFundCliError,
+} from './transactionDetails/cardErrorPredicates';
+export { SccRecentActivityQuery as sccRecentActivityQuery } from '@app/api/creditCard/activity';
+export { SccStatusQuery as sccStatusQuery } from '@app/api/creditCard/status';

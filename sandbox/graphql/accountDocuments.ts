@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { GraphQLError } from 'graphql';
 
 import type { CreditBuilderAccountFixture, MemberFixture } from '../fixtures/members';
+import { cardDocumentHeading } from './cardDocuments';
 import { signedInMember, type Resolvers } from './context';
 import {
   creditBuilderDocumentNamesOf,
@@ -282,7 +283,11 @@ export const accountDocumentResolvers: Resolvers = {
       return documentUuid
         ? {
             id: `${source.id}:document:${documentUuid}`,
-            document: pdfBase64(['Cardmember Agreement', memberName(member), `Document ${documentUuid}`]),
+            document: pdfBase64([
+              cardDocumentHeading(String(source.id), documentUuid),
+              memberName(member),
+              `Document ${documentUuid}`,
+            ]),
           }
         : null;
     },

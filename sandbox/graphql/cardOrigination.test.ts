@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
 
 import { CardOSAprAndFeeQuery } from '../../app/api/components/cardOrigination';
@@ -155,4 +156,41 @@ it('warns the member whose never-activated card is due to close, with the day it
   const [account] = data.creditCard.accounts;
   expect(account.unactivatedCardClosureDetails).toMatchObject({ active: true, daysPastDue: 20 });
   expect(account.unactivatedCardClosureDetails.closureDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+});
+
+it.each([
+  // The account closes when the fee reaches 29 days past due, and not before today.
+  ['card.to.activate@demo.test', [{ productType: 'Secured', daysPastDue: 20, closesInDays: 9 }]],
+  ['card.closureSoon@demo.test', [{ productType: 'Secured', daysPastDue: 28, closesInDays: 1 }]],
+  ['card.closureNoDays@demo.test', [{ productType: 'Secured', daysPastDue: null, closesInDays: null }]],
+  [
+    'card.closureBoth@demo.test',
+    [
+      { productType: 'Secured', daysPastDue: 30, closesInDays: 0 },
+      { productType: 'Unsecured', daysPastDue: 30, closesInDays: 0 },
+    ],
+  ],
+])('the closure notice of %s names its days past due and closure date', async (email, expected) => {
+  const { data } = await send(await tokenFor(email), UnactivatedCardClosureWarningQuery);
+  const today = dayjs().format('YYYY-MM-DD');
+  expect(
+    data.creditCard.accounts.map(
+      (account: {
+        productType: string;
+        unactivatedCardClosureDetails: { active: boolean; daysPastDue: number | null; closureDate: string | null };
+      }) => ({
+        productType: account.productType,
+        active: account.unactivatedCardClosureDetails.active,
+        daysPastDue: account.unactivatedCardClosureDetails.daysPastDue,
+        closureDate: account.unactivatedCardClosureDetails.closureDate,
+      }),
+    ),
+  ).toEqual(
+    expected.map(({ productType, daysPastDue, closesInDays }) => ({
+      productType,
+      active: true,
+      daysPastDue,
+      closureDate: closesInDays === null ? null : dayjs(today).add(closesInDays, 'day').format('YYYY-MM-DD'),
+    })),
+  );
 });

@@ -8,7 +8,7 @@ import { GraphQLError } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { abilityToPayOf } from './abilityToPay';
-import { signedInMember, type Resolvers } from './context';
+import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 
 export const CARD_PRODUCTS = [
   { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 0, apr: 25.99 },
@@ -77,6 +77,24 @@ function isAmount(value: unknown): value is number {
 
 const SECURED_DEPOSIT_METHODS = ['CBA', 'ACH', 'Debit'];
 
+// A never-activated card's account closes on the day its annual fee reaches this many days past due.
+const CLOSES_AT_DAYS_PAST_DUE = 29;
+// The notice of a fixture that names no days of its own.
+const DEFAULT_NOTICE_DAYS_PAST_DUE = 20;
+
+type ClosureNoticeSource = { id?: string; active?: boolean };
+
+/** The days past due of an active notice, from the fixture of the account it belongs to (ids "<account>:closure"). */
+function noticeDaysPastDue(source: ClosureNoticeSource, context: GraphqlContext): number | null {
+  if (!source?.active) {
+    return null;
+  }
+  const account = signedInMember(context).creditCardAccounts?.find(
+    (candidate) => `${candidate.id}:closure` === source.id,
+  );
+  return account?.closureDaysPastDue === undefined ? DEFAULT_NOTICE_DAYS_PAST_DUE : account.closureDaysPastDue;
+}
+
 export const cardOriginationResolvers: Resolvers = {
   Query: {
     creditCardOnboarding: (_source, _args, context) => {
@@ -114,8 +132,15 @@ export const cardOriginationResolvers: Resolvers = {
     lastFour: (source: { id?: string }) => (source?.id?.replace(/\D/g, '') ?? '').padStart(4, '0').slice(-4),
   },
   UnactivatedCardClosureDetails: {
-    closureDate: (source: { active?: boolean }) => (source?.active ? dayjs().add(9, 'day').format('YYYY-MM-DD') : null),
-    daysPastDue: (source: { active?: boolean }) => (source?.active ? 20 : null),
+    closureDate: (source: ClosureNoticeSource, _args, context) => {
+      const daysPastDue = noticeDaysPastDue(source, context);
+      return daysPastDue === null
+        ? null
+        : dayjs()
+            .add(Math.max(0, CLOSES_AT_DAYS_PAST_DUE - daysPastDue), 'day')
+            .format('YYYY-MM-DD');
+    },
+    daysPastDue: (source: ClosureNoticeSource, _args, context) => noticeDaysPastDue(source, context),
   },
   Mutation: {
     creditCardOnboarding: () => ({}),

@@ -376,18 +376,23 @@ export const creditCardResolvers: Resolvers = {
     primeRateEffectiveDate: (source, _args, context) => (cardOf(context, source) ? cardDate(-120) : undefined),
     unsecuredCreditLine: (source, _args, context, info) => {
       const card = cardOf(context, source);
-      return card ? (card.account.productType === 'Unsecured' ? creditLineOf(source, context, info) : 0) : undefined;
+      if (!card) return undefined;
+      return card.account.productType === 'Unsecured'
+        ? creditLineOf(source, context, info)
+        : (card.account.unsecuredCreditLine ?? 0);
     },
     creditLineDetails: (source, _args, context, info) => {
       const card = cardOf(context, source);
       if (!card) return undefined;
       const line = creditLineOf(source, context, info);
       const secured = card.account.productType === 'Secured';
+      // A secured limit may hold a line granted beyond the deposit.
+      const grantedLine = secured ? (card.account.unsecuredCreditLine ?? 0) : 0;
       return {
-        securedFunds: secured ? line : 0,
+        securedFunds: secured ? line - grantedLine : 0,
         pendingFunds: card.state.pendingDeposit,
-        unsecuredCreditLine: secured ? 0 : line,
-        securedCreditLine: secured ? line : 0,
+        unsecuredCreditLine: secured ? grantedLine : line,
+        securedCreditLine: secured ? line - grantedLine : 0,
         totalCreditLine: line,
         hasDepositShortfall: false,
       };

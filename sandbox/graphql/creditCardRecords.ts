@@ -86,12 +86,30 @@ function expiryOf(account: CreditCardAccountFixture): Pick<CardAccountSeed, 'exp
   return { expirationMonth: expirationMonth.format('MM'), expirationYear: expirationMonth.format('YYYY') };
 }
 
+/** The history with the fixture's own transactions merged in, newest first, numbered after the history's rows. */
+function withExtraTransactions(history: CardTransaction[], account: CreditCardAccountFixture): CardTransaction[] {
+  const extras = account.extraSettledTransactions ?? [];
+  if (extras.length === 0) return history;
+  const daysAgoOf = (transaction: CardTransaction) => dayjs().diff(dayjs(transaction.transactionDate), 'day');
+  const added = extras.map((extra, position) => ({
+    id: `${account.id}:txn-extra-${position + 1}`,
+    status: extra.status,
+    terminalDescription: extra.terminalDescription,
+    deltaAmount: extra.deltaAmount,
+    transactionDate: cardDate(-extra.daysAgo),
+    index: 0,
+    merchantCategory: extra.merchantCategory,
+  }));
+  const merged = [...history, ...added].sort((a, b) => daysAgoOf(a) - daysAgoOf(b));
+  return merged.map((transaction, position) => ({ ...transaction, index: merged.length - position }));
+}
+
 function usedCard(account: CreditCardAccountFixture): CardAccountSeed {
   return {
     ...expiryOf(account),
     statementBalance: Math.min(150, account.currentCfpbBalance),
     minimumPaymentDue: account.minimumPaymentDue ?? Math.min(35, account.currentCfpbBalance),
-    settled: usedCardHistory(account.id),
+    settled: withExtraTransactions(usedCardHistory(account.id), account),
     pending: [
       {
         id: `${account.id}:pending-1`,

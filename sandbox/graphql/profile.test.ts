@@ -22,7 +22,14 @@ import {
 } from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { startSandbox, type TestSandbox } from '../testing';
 import { sendDocument } from './sendDocument';
-import { MULTI_UNIT_STREET, SANDBOX_SMS_CODE } from './profile';
+import {
+  CARD_REFUSED_MESSAGE,
+  CARD_REFUSED_STREET,
+  MULTI_UNIT_STREET,
+  SANDBOX_SMS_CODE,
+  SUGGESTED_STREET,
+  SUGGESTION_STREET,
+} from './profile';
 
 const MEMBER = { email: 'verify.info@demo.test', password: 'Demo-pass-1' };
 
@@ -122,6 +129,32 @@ describe('address updates', () => {
 
     expect(updateAddress).toMatchObject({ success: isSaved, deliverability });
     expect((await addresses()).home).toEqual(isSaved ? expect.objectContaining({ city: 'Dallas' }) : before.home);
+  });
+
+  it.each([
+    [
+      'the suggestion street offers its postal form',
+      SUGGESTION_STREET,
+      {
+        showAddressSuggestion: true,
+        message: null,
+        mailingUspsAddress: expect.objectContaining({ addressLine1: SUGGESTED_STREET, city: 'Dallas' }),
+      },
+    ],
+    [
+      'the refused street answers why',
+      CARD_REFUSED_STREET,
+      { showAddressSuggestion: false, message: CARD_REFUSED_MESSAGE, mailingUspsAddress: null },
+    ],
+  ])('a mailing address on %s, saving nothing', async (_case, street, expected) => {
+    const before = await addresses();
+
+    const { updateMailingAddress } = await send(UpdateMailingAddressMutationDocument, {
+      input: { ...NEW_HOME, addressLine1: street },
+    });
+
+    expect(updateMailingAddress).toMatchObject({ success: false, mailingAddress: null, ...expected });
+    expect(await addresses()).toEqual(before);
   });
 
   it('verifies an address without saving it', async () => {

@@ -23,6 +23,14 @@ export const MULTI_UNIT_STREET = '500 Congress Ave';
 /** The sign-up's building with units, answering like `MULTI_UNIT_STREET`. */
 export const SIGNUP_MULTI_UNIT_STREET = '2 Multi Unit Ave';
 
+/** Line 1 of the street the postal service offers its own form of, and that form. */
+export const SUGGESTION_STREET = '1 Suggestion St';
+export const SUGGESTED_STREET = '1 Suggestion Street';
+
+/** A street the card's mailer will not send a card to, whatever the postal service says: a refusal with a message. */
+export const CARD_REFUSED_STREET = '7 Refused Rd';
+export const CARD_REFUSED_MESSAGE = 'We can’t mail a card to this address. Please enter a different address.';
+
 /** Test streets the postal service answers one code for, whatever the rest of the address (line 1, any case). */
 export const FIXED_DELIVERABILITY_STREETS: Readonly<Record<string, string>> = {
   'PO Box 3': 'deliverable_po_box',
@@ -142,6 +150,14 @@ export function saveHomeAndMailingAddress(member: MemberFixture, address: Addres
   changes.home = address;
   changes.mailing = address;
 }
+
+const NOT_SAVED = {
+  success: false,
+  message: null,
+  showAddressSuggestion: false,
+  mailingUspsAddress: null,
+  mailingAddress: null,
+};
 
 type AddressUpdate = 'home' | 'mailing' | 'both';
 
@@ -293,7 +309,22 @@ export const profileResolvers: Resolvers = {
       return { ...answer, uspsAddress: usps };
     },
     updateMailingAddress: (_source, args, context) => {
-      const { usps, address: _home, ...answer } = updateAddress(signedInMember(context), args, 'mailing');
+      const member = signedInMember(context);
+      const entered = addressOf(inputOf(args));
+      const street = entered?.addressLine1.toLowerCase();
+      // Neither is saved: the suggestion waits for the member's choice, the refusal for another address.
+      if (entered && street === SUGGESTION_STREET.toLowerCase()) {
+        return {
+          ...NOT_SAVED,
+          deliverability: 'deliverable',
+          showAddressSuggestion: true,
+          mailingUspsAddress: addressAnswer(member, 'usps', { ...entered, addressLine1: SUGGESTED_STREET }),
+        };
+      }
+      if (entered && street === CARD_REFUSED_STREET.toLowerCase()) {
+        return { ...NOT_SAVED, deliverability: 'deliverable', message: CARD_REFUSED_MESSAGE };
+      }
+      const { usps, address: _home, ...answer } = updateAddress(member, args, 'mailing');
       return { ...answer, mailingUspsAddress: usps };
     },
     updateEmailAddress: (_source, args, context) => {

@@ -9,6 +9,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { MemberFixture } from '../fixtures/members';
 import { linkedPcsItemsOf } from './bankLinkStore';
 import { signedInMember, type GraphqlContext } from './context';
+import { cardDocumentsOf } from './cardDocuments';
 import { ledgerNamed } from './creditBuilderLedger';
 import { answerBelow, type Overlay } from './overlay';
 import { addBankAccount, bankAccountRefusal } from './paymentMethods';
@@ -140,14 +141,7 @@ export const serviceOperationOverlay: Overlay = (below) => {
     CreditAccount: {
       documents: (source: Record_ | undefined) => {
         const accountId = String(source?.id ?? 'card');
-        return [
-          {
-            id: `${accountId}:agreement`,
-            documentName: 'card_member_agreement',
-            documentUuid: `doc-${accountId}-agreement`,
-          },
-          { id: `${accountId}:privacy`, documentName: 'privacy_policy', documentUuid: `doc-${accountId}-privacy` },
-        ];
+        return cardDocumentsOf(accountId);
       },
     },
     Mutation: {

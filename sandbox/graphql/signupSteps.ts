@@ -10,11 +10,18 @@ import { signedInMember, type Resolvers } from './context';
 import { notificationPreferencesOf } from './creditBuilder';
 import { memberResolvers } from './member';
 import { ownOrStored } from './overlay';
-import { addressAnswer, addressOf, deliverabilityOf, saveHomeAndMailingAddress, type AddressRecord } from './profile';
+import {
+  addressAnswer,
+  addressOf,
+  deliverabilityOf,
+  saveHomeAndMailingAddress,
+  SUGGESTED_STREET,
+  SUGGESTION_STREET,
+  type AddressRecord,
+} from './profile';
 
-/** Line 1 of the street the postal service offers its own form of, and that form. */
-export const SUGGESTION_STREET = '1 Suggestion St';
-export const SUGGESTED_STREET = '1 Suggestion Street';
+// Line 1 of the street the postal service offers its own form of, and that form; the profile's updates offer it too.
+export { SUGGESTED_STREET, SUGGESTION_STREET } from './profile';
 
 export interface SmsMessage {
   /** As the app sent it: "1" and ten digits. */

@@ -1,12 +1,12 @@
-// The card tabs' pages, each its own chunk. None of them is in the app yet: each names itself and says so.
+// The card tabs' pages, each its own chunk. A page not in the app yet names itself and says so.
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 
 const CardTabUnavailable = lazyScreen(() => import('../navigator/CardRouteUnavailable'), 'CardTabUnavailable');
 
 export const innerCcTabScreens = {
-  CCDetails: CardTabUnavailable,
-  Statements: CardTabUnavailable,
-  Documents: CardTabUnavailable,
+  CCDetails: lazyScreen(() => import('../details/CCDetails'), 'default'),
+  Statements: lazyScreen(() => import('../statements/CCStatements'), 'default'),
+  Documents: lazyScreen(() => import('../documents/CCDocuments'), 'default'),
   UccMoreInfo: CardTabUnavailable,
   UccGetStarted: CardTabUnavailable,
 };

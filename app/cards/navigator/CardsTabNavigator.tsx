@@ -19,6 +19,7 @@ import { BasicHeader } from '../headers/BasicHeader';
 import { CardPaymentHeader } from '../headers/CardPaymentHeader';
 import { CCAccountNumberSelectorLink } from '../headers/CCAccountNumberSelectorLink';
 import { ProductDashboardHeader } from '../headers/ProductDashboardHeader';
+import { CCMoreDetailsScreen, CCTransactionDetailsScreen } from '../activity/activityScreens';
 import { CARD_ROUTE_TITLES } from './cardRouteTitles';
 import { CardsProductDashboardRoute } from './CardsProductDashboardRoute';
 import { getCardsTabInitialRoute, showsSccLandingBackHeader, type CardsTabInitialRoute } from './cardsTabRules';
@@ -110,6 +111,12 @@ const UNAVAILABLE_ROUTES = [
   'CCRecentActivity',
   'CCTransactionDetails',
 ] as const;
+/** The routes of that list the app has built, registered in the same place under the same header. */
+const BUILT_ROUTE_SCREENS: Partial<Record<UnavailableRoute, ComponentType<any>>> = {
+  CCMoreDetails: CCMoreDetailsScreen,
+  // The full activity list stays unavailable until its paging on the web reaches every row.
+  CCTransactionDetails: CCTransactionDetailsScreen,
+};
 /** In registration order, after the error page. */
 const UNAVAILABLE_CHAT_AND_FUNDING_ROUTES = [
   'SalesforceChatExpeditedPayment',
@@ -176,7 +183,7 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
     <CardsTabStack.Screen
       key={name}
       name={name}
-      component={CardRouteUnavailableScreen}
+      component={BUILT_ROUTE_SCREENS[name] ?? CardRouteUnavailableScreen}
       options={unavailableOptions[name]}
     />
   );

@@ -6,7 +6,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import { Text } from 'react-native';
 
-import { CBAAccountDocumentQuery, CBADocumentQuery, CBAStatementQuery } from '@app/api/origination/documents';
+import {
+  CBAAccountDocumentQuery,
+  CBADocumentQuery,
+  CBAStatementQuery,
+  CCStatementDocumentQuery,
+  pdfPreviewCCDocumentQuery,
+} from '@app/api/origination/documents';
 import { sharePdf } from '@app/design/feedback/sharePdf';
 import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
 
@@ -49,6 +55,14 @@ const member = (account: Record<string, unknown>) => ({
   member: { __typename: 'Member', id: 'm-1', account: { __typename: 'Account', id: 'cba-7', ...account } },
 });
 
+const card = (account: Record<string, unknown>) => ({
+  creditCard: {
+    __typename: 'CreditCardQueries',
+    id: 'cc',
+    account: { __typename: 'CreditAccount', id: 'card-3', ...account },
+  },
+});
+
 type Case = {
   key: string;
   variables: Record<string, unknown>;
@@ -57,6 +71,18 @@ type Case = {
 };
 
 const CASES: Case[] = [
+  {
+    key: 'ccStatementDocumentQuery',
+    variables: { accountId: 'card-3', documentUuid: 'stmt-202403' },
+    query: CCStatementDocumentQuery,
+    answer: (pdf) => card({ statement: { __typename: 'CreditAccountStatement', id: 's-1', document: pdf } }),
+  },
+  {
+    key: 'ccDocumentQuery',
+    variables: { accountId: 'card-3', documentUuid: 'doc-privacy' },
+    query: pdfPreviewCCDocumentQuery,
+    answer: (pdf) => card({ document: { __typename: 'CreditAccountDocument', id: 'd-1', document: pdf } }),
+  },
   {
     key: 'cbaStatementDocumentQuery',
     variables: { accountId: 'cba-7', paymentNumber: 3 },
@@ -108,6 +134,7 @@ describe('PDFPreview', () => {
     renderPreview(paramsOf(item), [mockOf(item, new Error('offline')), mockOf(item, 'JVBERi0y')]);
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.getByText('The document failed to open')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Alert Triangle')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('pdfSource')).toHaveTextContent('data:application/pdf;base64,JVBERi0y');
   });

@@ -7,6 +7,8 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { PdfView } from '@app/design/documents/PdfView';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { sharePdf } from '@app/design/feedback/sharePdf';
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Title2 } from '@app/design/typography/Typography';
 import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
@@ -25,6 +27,7 @@ const useStyles = makeStyles('PDFPreview', (theme) => ({
   Failure: { flex: 1, padding: 20, alignItems: 'center', justifyContent: 'center', gap: theme.mediumSpace },
   FailureText: { color: theme.primary700, textAlign: 'center' },
   Retry: { alignSelf: 'stretch' },
+  Illustration: { width: 120, height: 120 },
 }));
 
 /**
@@ -65,6 +68,11 @@ export function PDFPreview() {
     // A failed query and an answer without the document are the same to the member.
     content = (
       <View style={styles.Failure} testID="pdfPreviewError">
+        <BaseImage
+          source={imageAssets.illustrationError}
+          accessibilityLabel="Alert Triangle"
+          style={styles.Illustration}
+        />
         <Title2 accessibilityRole="header">Something went wrong</Title2>
         <BodyRegularText style={styles.FailureText}>The document failed to open</BodyRegularText>
         {query ? (

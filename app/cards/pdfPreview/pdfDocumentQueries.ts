@@ -2,7 +2,13 @@
 // text, the variables it takes and where in the answer the text sits.
 import type { DocumentNode } from 'graphql';
 
-import { CBAAccountDocumentQuery, CBADocumentQuery, CBAStatementQuery } from '@app/api/origination/documents';
+import {
+  CBAAccountDocumentQuery,
+  CBADocumentQuery,
+  CBAStatementQuery,
+  CCStatementDocumentQuery,
+  pdfPreviewCCDocumentQuery,
+} from '@app/api/origination/documents';
 
 export type PdfDocumentQuery = {
   document: DocumentNode;
@@ -15,7 +21,22 @@ export type PdfDocumentQuery = {
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const integer = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
+const cardDocumentVariables = ({ accountId, documentUuid }: Record<string, unknown>) => ({
+  accountId: text(accountId),
+  documentUuid: text(documentUuid),
+});
+
 export const PDF_DOCUMENT_QUERIES = {
+  ccStatementDocumentQuery: {
+    document: CCStatementDocumentQuery,
+    variablesOf: cardDocumentVariables,
+    path: ['creditCard', 'account', 'statement', 'document'],
+  },
+  ccDocumentQuery: {
+    document: pdfPreviewCCDocumentQuery,
+    variablesOf: cardDocumentVariables,
+    path: ['creditCard', 'account', 'document', 'document'],
+  },
   cbaStatementDocumentQuery: {
     document: CBAStatementQuery,
     variablesOf: ({ accountId, paymentNumber }) => ({
@@ -35,6 +56,12 @@ export const PDF_DOCUMENT_QUERIES = {
     path: ['member', 'account', 'document', 'document'],
   },
 } satisfies Record<string, PdfDocumentQuery>;
+
+/** The same table under the name the card and credit builder screens know it by. */
+export const PDF_PREVIEW_DOCUMENT_QUERIES = PDF_DOCUMENT_QUERIES;
+export type PdfPreviewDocumentQueryKey = keyof typeof PDF_PREVIEW_DOCUMENT_QUERIES;
+
+export default PDF_PREVIEW_DOCUMENT_QUERIES;
 
 /** The query of a key, or nothing for a key the preview does not know. */
 export function pdfDocumentQueryOf(key: string): PdfDocumentQuery | undefined {

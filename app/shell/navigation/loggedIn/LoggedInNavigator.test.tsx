@@ -67,6 +67,11 @@ jest.mock('@app/cards/activation/PostActivationCreditCard', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PostActivationCreditCard: () => <MockText testID="postActivationScreen">activated</MockText> };
 });
+// So is the closure warning; its route keeps the id it had as a placeholder.
+jest.mock('@app/cards/closureWarning/UnactivatedCardClosureWarning', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <MockText testID="route-UnactivatedCardClosureWarning">warning</MockText> };
+});
 
 const always = { maxUsageCount: Number.POSITIVE_INFINITY };
 const member = { __typename: 'Member' as const, id: '1001' };

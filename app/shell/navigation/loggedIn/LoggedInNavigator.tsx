@@ -3,7 +3,12 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
-import { ActivateCreditCardScreen, BasicHeader, PostActivationCreditCardScreen } from '@app/cards';
+import {
+  ActivateCreditCardScreen,
+  BasicHeader,
+  PostActivationCreditCardScreen,
+  UnactivatedCardClosureWarningScreen,
+} from '@app/cards';
 import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -68,7 +73,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
   Authenticate: KYCAuthentication,
   VerifyMyInfo: RoutePlaceholder,
-  UnactivatedCardClosureWarning: RoutePlaceholder,
+  UnactivatedCardClosureWarning: UnactivatedCardClosureWarningScreen,
   SsbOffboardingTakeover,
   AddPaymentMethodNavigator: PaymentMethodsNavigator,
   MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
