@@ -244,11 +244,6 @@ export const PostActivationCreditCardScreen = lazyScreen(
   'PostActivationCreditCard',
   { background: 'veryLightIceBlue' },
 );
-// The warning after sign-in before a never-activated card's account is closed, a route of the logged-in stack.
-export const UnactivatedCardClosureWarningScreen = lazyScreen(
-  () => import('./closureWarning/UnactivatedCardClosureWarning'),
-  'default',
-);
 // The row where a new card is mailed, edited in place, for the card ordering screens.
 export {
   default as AddressEditLogic,

@@ -3,12 +3,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
-import {
-  ActivateCreditCardScreen,
-  BasicHeader,
-  PostActivationCreditCardScreen,
-  UnactivatedCardClosureWarningScreen,
-} from '@app/cards';
+import { ActivateCreditCardScreen, BasicHeader, PostActivationCreditCardScreen } from '@app/cards';
 import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -31,6 +26,13 @@ import {
   type LoggedInStackParamList,
   type RootStackParamList,
 } from '../routeTable';
+
+// The warning after sign-in before a never-activated card's account is closed. Loaded by path, as the Cards tab is:
+// the screen draws the dashboard's activation link, and the cards entry point is read by the dashboard.
+const UnactivatedCardClosureWarningScreen = lazyScreen(
+  () => import('@app/cards/closureWarning/UnactivatedCardClosureWarning'),
+  'default',
+);
 
 const Stack = createStackNavigator<LoggedInStackParamList>();
 
