@@ -132,6 +132,18 @@ describe('the card details', () => {
       ],
     });
   });
+  // Both store the first settled page under one cache entry. Activity rows without a field the details reads
+  // leave the details incomplete; its refetch then writes the first page back over the pages loaded since.
+  it.each(['settledTransactions', 'pendingTransactions'])(
+    'asks %s with every field the activity list stores too',
+    (list) => {
+      const names = (field: FieldNode) =>
+        (field.selectionSet?.selections ?? []).map((selection) => (selection as FieldNode).name.value).sort();
+      expect(names(fieldAt(SccRecentActivityQuery, ['creditCard', 'accounts', list]))).toEqual(
+        names(fieldAt(CcDetailsQuery, ['creditCard', 'account', list])),
+      );
+    },
+  );
 });
 
 describe('the two fee quotes', () => {

@@ -1103,7 +1103,7 @@ export type SccRecentActivityQueryQueryVariables = Exact<{
 }>;
 
 
-export type SccRecentActivityQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, settledTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, merchantCategory: string | null }> | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, merchantCategory: string | null }> | null }> | null } | null };
+export type SccRecentActivityQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, accounts: Array<{ __typename: 'CreditAccount', id: string, productType: string | null, settledTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, index: number | null, merchantCategory: string | null }> | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, status: string | null, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, index: number | null, merchantCategory: string | null }> | null }> | null } | null };
 
 export type CcAutopayQueryQueryVariables = Exact<{
   clearCache?: boolean | null | undefined;

@@ -21,6 +21,7 @@ const transaction = (id: string, overrides: Record<string, unknown> = {}) => ({
   terminalDescription: `SHOP ${id}`,
   deltaAmount: 10,
   transactionDate: '2025-01-05T12:00:00Z',
+  index: 0,
   merchantCategory: 'Shopping',
   ...overrides,
 });
@@ -121,6 +122,8 @@ describe('CCRecentActivity paging', () => {
     scrollToEnd();
     expect(await screen.findByText(ACTIVITY_ERROR_TEXT)).toBeTruthy();
     expect(rowIds()).toHaveLength(10);
+    // Scrolling on asks for nothing: the page waits for "Try again" (else it would take the retry's answer).
+    scrollToEnd();
 
     fireEvent.press(screen.getByTestId('ccRecentActivity Error Retry Btn'));
     expect(await screen.findByText('No more transactions')).toBeTruthy();
@@ -158,8 +161,8 @@ describe('mergeSettledPage', () => {
 describe('renderTransactions', () => {
   it.each([
     ['Pending', 'Pending', 'primary900'],
-    ['Canceled', 'Canceled', 'primary300'],
-    ['Void', 'Void', 'primary300'],
+    ['Canceled', 'Canceled', 'primary600'],
+    ['Void', 'Void', 'primary600'],
     ['Failed', 'Failed', 'darkRed'],
     ['Settled', null, 'primary900'],
   ])('a %s row: tag %s, amount in %s', (status, tag, color) => {

@@ -53,8 +53,10 @@ export default function CCRecentActivity() {
   const [canHaveMore, setHasMore] = useState(true);
   const [fetchMoreFailed, setFetchMoreFailed] = useState(false);
   const [isFirstLoad, setIsFirstLoad] = useState(true);
-  // The loading flag reaches the screen a render late; this closes the gap so two pages are never asked at once.
+  // The loading flag and a failure reach the screen a render late; these close the gap, so that two pages are never
+  // asked at once and a scroll just after a failed page does not ask for it again behind "Try again".
   const pageInFlight = useRef(false);
+  const pageFailed = useRef(false);
   const scrollSize = useRef<ScrollSize>({ visibleHeight: 0, offset: 0, contentHeight: 0 });
 
   const account = getCreditAccountByAccountId(answer, accountId);
@@ -68,7 +70,7 @@ export default function CCRecentActivity() {
   }
 
   const handleFetchMore = async () => {
-    if (pageInFlight.current) {
+    if (pageInFlight.current || pageFailed.current) {
       return;
     }
     pageInFlight.current = true;
@@ -81,6 +83,7 @@ export default function CCRecentActivity() {
         setHasMore(false);
       }
     } catch {
+      pageFailed.current = true;
       setFetchMoreFailed(true);
     } finally {
       pageInFlight.current = false;
@@ -115,6 +118,7 @@ export default function CCRecentActivity() {
   const onRetry = () => {
     setHasMore(true);
     if (fetchMoreFailed) {
+      pageFailed.current = false;
       setFetchMoreFailed(false);
       void handleFetchMore();
       return;

@@ -31,13 +31,16 @@ const useStyles = makeStyles('renderTransactions', (theme) => ({
   Chevron: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 }));
 
-/** The amount's colour: a failed charge stands out, a cancelled or void one fades. */
-export function transactionAmountColor(status: string | null | undefined): 'darkRed' | 'primary300' | 'primary900' {
+/**
+ * The amount's colour: a failed charge stands out, a cancelled or void one fades — to the grey of the row's date,
+ * the lightest that stays readable on white (a paler grey falls below the 4.5:1 contrast text needs).
+ */
+export function transactionAmountColor(status: string | null | undefined): 'darkRed' | 'primary600' | 'primary900' {
   if (status === 'Failed') {
     return 'darkRed';
   }
   if (status === 'Canceled' || status === 'Void') {
-    return 'primary300';
+    return 'primary600';
   }
   return 'primary900';
 }

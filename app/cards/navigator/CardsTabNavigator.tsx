@@ -19,7 +19,7 @@ import { BasicHeader } from '../headers/BasicHeader';
 import { CardPaymentHeader } from '../headers/CardPaymentHeader';
 import { CCAccountNumberSelectorLink } from '../headers/CCAccountNumberSelectorLink';
 import { ProductDashboardHeader } from '../headers/ProductDashboardHeader';
-import { CCMoreDetailsScreen, CCTransactionDetailsScreen } from '../activity/activityScreens';
+import { CCMoreDetailsScreen, CCRecentActivityScreen, CCTransactionDetailsScreen } from '../activity/activityScreens';
 import { CARD_ROUTE_TITLES } from './cardRouteTitles';
 import { CardsProductDashboardRoute } from './CardsProductDashboardRoute';
 import { getCardsTabInitialRoute, showsSccLandingBackHeader, type CardsTabInitialRoute } from './cardsTabRules';
@@ -114,7 +114,7 @@ const UNAVAILABLE_ROUTES = [
 /** The routes of that list the app has built, registered in the same place under the same header. */
 const BUILT_ROUTE_SCREENS: Partial<Record<UnavailableRoute, ComponentType<any>>> = {
   CCMoreDetails: CCMoreDetailsScreen,
-  // The full activity list stays unavailable until its paging on the web reaches every row.
+  CCRecentActivity: CCRecentActivityScreen,
   CCTransactionDetails: CCTransactionDetailsScreen,
 };
 /** In registration order, after the error page. */
@@ -193,7 +193,14 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
       <CardsTabStack.Navigator
         initialRouteName={initialRouteName}
         deepLinkPaths={route.params?.deepLinkPaths}
-        screenOptions={{ headerMode: 'screen', headerShown: false, cardStyle: { backgroundColor: theme.white } }}
+        screenOptions={{
+          headerMode: 'screen',
+          headerShown: false,
+          // On the web a stack as tall as the page lets a pushed screen grow past the window, for the document to
+          // scroll; the tab screens clip what overflows, so the rest of a long list could never be reached. Kept
+          // to the window's height, the screen's own scroll view scrolls (and tells the activity list to page).
+          cardStyle: { backgroundColor: theme.white, flex: 1 },
+        }}
       >
         <CardsTabStack.Screen
           name="CardsProductDashboard"
