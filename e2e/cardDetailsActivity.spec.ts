@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, setFlags, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, openLinkSignedIn, setFlags, signIn, test } from './fixtures';
 
 const activity = (page: Page) => page.getByTestId('route-CCRecentActivity');
 const endOfList = (page: Page) => activity(page).getByTestId('ccRecentActivityEndOfList');
@@ -106,11 +106,7 @@ test('a further page that fails keeps the rows and is asked for again on "Try ag
 });
 
 async function openCardDetails(page: Page, email: string) {
-  await openApp(page, '/auth/scc-details');
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
+  await openLinkSignedIn(page, '/auth/scc-details', email);
   await expect(page.getByTestId('route-InnerCCTabNavigator')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, openLinkSignedIn, signIn, test } from './fixtures';
 
 async function openDetails(page: Page, email: string) {
   await openApp(page);
@@ -13,15 +13,6 @@ async function openDetails(page: Page, email: string) {
   await page.getByTestId('cards-tab').click();
   await expect(page.getByTestId('route-CardsProductDashboard')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('SCCActiveMinicard').click();
-}
-
-/** Opens the app on a link that needs sign-in and signs in on the login it shows; the link is followed after. */
-async function openLink(page: Page, path: string, email: string) {
-  await openApp(page, path);
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
 }
 
 const details = (page: Page) => page.getByTestId('route-CCDetails');
@@ -85,7 +76,7 @@ test.describe('each card state shows its banner', () => {
     ['card.reissued@demo.test', 'CreditCardActivationBanner', 'Your Tovana Visa® Credit Card has been reissued.'],
   ] as const) {
     test(email, async ({ page, pageErrors }) => {
-      await openLink(page, '/auth/scc-details', email);
+      await openLinkSignedIn(page, '/auth/scc-details', email);
       await expect(page.getByTestId(`CreditAccountAlertBanner-${testID}`)).toContainText(text, { timeout: 15_000 });
       await expectAccessible(page, `the banner of ${email}`);
       expect(pageErrors).toEqual([]);

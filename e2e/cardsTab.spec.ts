@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, openLinkSignedIn, signIn, test } from './fixtures';
 
 async function openCardsTab(page: Page, email: string) {
   await openApp(page);
@@ -12,20 +12,11 @@ async function openCardsTab(page: Page, email: string) {
   await page.getByTestId('cards-tab').click();
 }
 
-/** Opens the app on a link that needs sign-in and signs in on the login it shows; the link is followed after. */
-async function openLink(page: Page, path: string, email: string) {
-  await openApp(page, path);
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
-}
-
 const cardTabs = (page: Page) => page.getByTestId('route-InnerCCTabNavigator');
 const cardHeader = (page: Page) => page.getByTestId('ccAccountNumberSelectorLink');
 
 test('a card holder opens the card tabs under the card name and its last four digits', async ({ page, pageErrors }) => {
-  await openLink(page, '/auth/scc-details', 'card.holder@demo.test');
+  await openLinkSignedIn(page, '/auth/scc-details', 'card.holder@demo.test');
 
   await expect(cardTabs(page)).toBeVisible({ timeout: 15_000 });
   await expect(cardHeader(page).getByRole('heading', { name: 'Tovana Visa® Credit Card' })).toBeVisible();
@@ -61,7 +52,7 @@ test.describe('a link to a card selects the card it names, whatever the default 
     ['/auth/ucc-details', 'Tovana Plus Credit Card'],
   ] as const) {
     test(path, async ({ page, pageErrors }) => {
-      await openLink(page, path, 'pay.first.ucc@demo.test');
+      await openLinkSignedIn(page, path, 'pay.first.ucc@demo.test');
       await expect(cardTabs(page)).toBeVisible({ timeout: 15_000 });
       await expect(cardHeader(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(cardHeader(page)).toContainText('Card ending in 1053');

@@ -50,6 +50,15 @@ export async function signIn(page: Page, email: string) {
   await page.getByTestId('tovanaLoginBtn').click();
 }
 
+/** Opens the app on a link that needs sign-in and signs in on the login it shows; the app follows the link after. */
+export async function openLinkSignedIn(page: Page, path: string, email: string) {
+  await openApp(page, path);
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await page.getByLabel('Email address field').fill(email);
+  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
+  await page.getByTestId('tovanaLoginBtn').click();
+}
+
 /** A fault of the local backend for the next answers of an operation or a path (see sandbox/README.md). */
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
   const reply = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: fault });
