@@ -1,13 +1,44 @@
 // The browser tests' accessibility check: axe on the page as it stands, failing on any serious or critical
 // violation and printing the moderate and minor ones. Every stop of every browser test calls it.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// The axe the builder itself would inject (its own dependency), read once per run. The builder injects axe into every
+// frame at every check and brings back every rule's results; a page without frames takes axe once per document and
+// returns its violations alone, in about a sixth of the time.
+const fromBuilder = createRequire(createRequire(__filename).resolve('@axe-core/playwright'));
+const AXE_SOURCE = readFileSync(fromBuilder.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type AxeWindow = { axe?: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } };
+
+async function violationsOf(page: Page, include: string | undefined): Promise<Violation[]> {
+  // Web views (bank linking, sign-up, chat) are frames: the builder reads into them, as a member's reader does.
+  if (page.frames().length > 1) {
+    const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
+    return (await (include ? builder.include(include) : builder).analyze()).violations;
+  }
+  const hasAxe = await page.evaluate(() => typeof (window as AxeWindow).axe?.run === 'function');
+  if (!hasAxe) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  return page.evaluate(
+    async (selector) =>
+      (
+        await (window as AxeWindow).axe!.run(selector ? { include: [[selector]] } : document, {
+          resultTypes: ['violations'],
+        })
+      ).violations,
+    include ?? null,
+  );
+}
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 const isFailing = (violation: Violation) => FAILING_IMPACTS.has(violation.impact ?? '');
 
@@ -43,8 +74,7 @@ export async function expectAccessible(
   await expect
     .poll(
       async () => {
-        const builder = new AxeBuilder({ page });
-        ({ violations } = await (include ? builder.include(include) : builder).analyze());
+        violations = await violationsOf(page, include);
         return violations.filter(isFailing).map(describeViolation);
       },
       { message: `serious or critical accessibility violations on ${where}`, intervals: [250], timeout },
