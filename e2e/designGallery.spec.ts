@@ -7,6 +7,9 @@ import { expectAccessible } from './accessibility';
 import { expect, openApp, test } from './fixtures';
 
 const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+// A picture of every window of the gallery, for a person to look through: E2E_GALLERY_SCREENSHOTS=1. Off by default,
+// since seventy full-page pictures take half of the test's time and nothing reads them.
+const TAKES_SCREENSHOTS = process.env.E2E_GALLERY_SCREENSHOTS === '1';
 
 // The sections the gallery must show, in page order.
 const SECTIONS = [
@@ -105,10 +108,12 @@ async function expectFocusBack(page: Page, opener: string) {
 test('the design gallery shows every part of the design system and logs no error', async ({ page, pageErrors }) => {
   // A long page of many components, pressed and screenshotted part by part.
   test.setTimeout(180_000);
-  mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  // A shorter gallery than last time must not leave the old run's last windows behind.
-  for (const file of readdirSync(SCREENSHOT_DIR).filter((name) => name.startsWith('design-gallery-'))) {
-    rmSync(path.join(SCREENSHOT_DIR, file));
+  if (TAKES_SCREENSHOTS) {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    // A shorter gallery than last time must not leave the old run's last windows behind.
+    for (const file of readdirSync(SCREENSHOT_DIR).filter((name) => name.startsWith('design-gallery-'))) {
+      rmSync(path.join(SCREENSHOT_DIR, file));
+    }
   }
 
   await openApp(page);
@@ -187,7 +192,7 @@ test('the design gallery shows every part of the design system and logs no error
   await page.getByTestId('toastDismissArea').click();
   await expect(page.getByTestId('galleryToastMessage')).toHaveCount(0);
 
-  // Scroll from the top to the end, one window at a time, with a screenshot of each.
+  // Scroll from the top to the end, one window at a time (with a screenshot of each when asked for).
   const clientHeight = await galleryScroll(page).evaluate((element) => element.clientHeight);
   let reachedEnd = false;
   for (let index = 0; !reachedEnd && index < MAX_WINDOWS; index += 1) {
@@ -197,10 +202,12 @@ test('the design gallery shows every part of the design system and logs no error
       element.scrollTop = top;
       return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
     }, index * clientHeight);
-    await page.screenshot({
-      path: path.join(SCREENSHOT_DIR, `design-gallery-${String(index + 1).padStart(2, '0')}.png`),
-      fullPage: true,
-    });
+    if (TAKES_SCREENSHOTS) {
+      await page.screenshot({
+        path: path.join(SCREENSHOT_DIR, `design-gallery-${String(index + 1).padStart(2, '0')}.png`),
+        fullPage: true,
+      });
+    }
   }
   expect(reachedEnd, 'the gallery scrolls to its end').toBe(true);
 
