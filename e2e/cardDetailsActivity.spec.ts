@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, injectFault, openApp, openLinkSignedIn, setFlags, signIn, test } from './fixtures';
+import { openCardDetails } from './cardSteps';
+import { expect, injectFault, openLinkSignedIn, setFlags, test } from './fixtures';
 
 const activity = (page: Page) => page.getByTestId('route-CCRecentActivity');
 const endOfList = (page: Page) => activity(page).getByTestId('ccRecentActivityEndOfList');
@@ -12,11 +13,7 @@ const rows = (page: Page) => activity(page).getByTestId('transactionChevron');
 
 /** From sign-in through the cards dashboard's minicard to the full activity list's first page. */
 async function openActivity(page: Page, email: string) {
-  await openApp(page);
-  await signIn(page, email);
-  await expect(page.getByTestId('tab-navigator')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('cards-tab').click();
-  await page.getByTestId('SCCActiveMinicard').click();
+  await openCardDetails(page, email);
   await page.getByLabel('See all').click();
   await expect(endOfList(page)).toHaveText('Scroll to load more', { timeout: 15_000 });
 }
@@ -105,14 +102,15 @@ test('a further page that fails keeps the rows and is asked for again on "Try ag
   expect(pageErrors).toEqual([]);
 });
 
-async function openCardDetails(page: Page, email: string) {
+/** Through the secured card's link, which needs sign-in, to its card tabs. */
+async function openDetailsByLink(page: Page, email: string) {
   await openLinkSignedIn(page, '/auth/scc-details', email);
   await expect(page.getByTestId('route-InnerCCTabNavigator')).toBeVisible({ timeout: 15_000 });
 }
 
 test('a secured limit with an unsecured line shows its breakdown with the flag on', async ({ page, request }) => {
   await setFlags(request, { 'engcc-6574-display-credit-limit-details-within-more-details': true });
-  await openCardDetails(page, 'card.limitDetails@demo.test');
+  await openDetailsByLink(page, 'card.limitDetails@demo.test');
   await page.getByTestId('ccDetailsMoreDetailsBtn').click();
   const more = page.getByTestId('route-CCMoreDetails');
   await expect(more.getByTestId('ccMoreDetailsCredLimitWithTooltipTxt')).toHaveText('$500.00', { timeout: 15_000 });

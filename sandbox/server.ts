@@ -26,6 +26,7 @@ import { authExtraRoutes } from './rest/authExtra';
 import { cashPaymentRoutes } from './rest/cashPayments';
 import { cbaDocumentRoutes } from './rest/cbaDocuments';
 import { cmsRoutes } from './rest/cms';
+import { expeditedChatRoutes } from './rest/expeditedChat';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
@@ -105,6 +106,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...cashPaymentRoutes(context),
     ...cbaDocumentRoutes(allowedOrigins),
     ...cmsRoutes(),
+    ...expeditedChatRoutes(context),
     ...flagRoutes(context),
     ...analyticsRoutes(context),
     ...linkRoutes(),

@@ -232,6 +232,8 @@ export {
   type CardShipmentStatusValue,
 } from './shipment/useCardShipment';
 // Card activation and the screen that follows it, routes of the secured card onboarding stack.
+/** The Home stack's limit increase routes: the entry opens the cards tab's, the savings-backed confirmation is its own. */
+export { CreditLimitConfirmationScreen, HomeSccIncreaseLimitScreen } from './creditLimit/creditLimitScreens';
 export const ActivateCreditCardScreen = lazyScreen(
   () => import('./activation/ActivateCreditCard'),
   'ActivateCreditCard',
@@ -261,9 +263,16 @@ export { CreditCardAprFeeQuery as AprAndFeeQuery } from '@app/api/creditCard/pro
 export {
   CC_PAYMENT_UPDATE_PARAM,
   SCC_INCREASE_LIMIT_CONFIRMATION_PARAM,
+  type CCDetailsParams,
   type CcPaymentUpdate,
   type SccIncreaseLimitConfirmation,
 } from './details/ccDetailsRules';
+// What the card payment routes and the expedited payment's chat are opened with.
+export type {
+  CCMakePaymentConfirmationParams,
+  CCMakePaymentParams,
+  SalesforceChatExpeditedPaymentParams,
+} from './payments/expeditedPaymentParams';
 // A card's statements and documents: the queries and the title rule other card screens use to find and open a
 // document (the autopay authorization) in the PDF preview, and the preview's table of documents.
 export { CCDocumentQuery as ccDocumentQuery } from '@app/api/creditCard/documents';

@@ -7,7 +7,16 @@ import dayjs from 'dayjs';
 import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'graphql';
 
 import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/members';
+import {
+  cliEligibilityOf,
+  cliSavingsOf,
+  decideCliRequest,
+  decideCreditLineUpdate,
+  seededPendingDepositOf,
+} from './cardCreditLine';
+import { cardAutopayRefusal } from './cardAutopay';
 import { CARD_PRODUCTS, cardOriginationResolvers } from './cardOrigination';
+import { payableOf, scheduledCardPaymentsOf, withSeededCardPayments } from './cardPayments';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import {
   accountClosedDaysAgo,
@@ -30,7 +39,6 @@ export const DEBIT_PAYMENT_FEE = 2.99;
 /** A second payment to the same account within this time is refused. */
 export const PAYMENT_INTERVAL_MS = 60_000;
 const MAX_PAGE_SIZE = 100;
-const MAX_CREDIT_LINE = 5000;
 const AMOUNT_CHOICES = ['MinimumAmount', 'StatementBalance'];
 
 /** An account's live record: its seed as the member has changed it since the last reset. */
@@ -38,6 +46,8 @@ interface CardAccountState extends CardAccountSeed {
   lastPaymentAt?: number;
   /** Dollars of a limit increase's deposit still on their way. */
   pendingDeposit: number;
+  /** The line a savings-backed increase moved the card to. */
+  updatedCreditLine?: number;
 }
 
 const cardStatesByMember = new WeakMap<MemberFixture, Map<string, CardAccountState>>();
@@ -50,7 +60,10 @@ function cardStateOf(member: MemberFixture, account: CreditCardAccountFixture): 
   }
   let state = states.get(account.id);
   if (!state) {
-    state = { ...cardAccountSeed(member, account), pendingDeposit: 0 };
+    state = {
+      ...withSeededCardPayments(account.id, cardAccountSeed(member, account)),
+      pendingDeposit: seededPendingDepositOf(account.id),
+    };
     states.set(account.id, state);
   }
   return state;
@@ -90,8 +103,10 @@ function processingFeeOf(method: unknown): number {
   return isAch(method) ? 0 : DEBIT_PAYMENT_FEE;
 }
 
-/** The credit line the shared records give the account. */
+/** The account's credit line: the shared records' seed, or the line a savings-backed increase moved it to. */
 function creditLineOf(source: unknown, context: GraphqlContext, info: GraphQLResolveInfo): number {
+  const updated = cardOf(context, source as { id?: unknown })?.state.updatedCreditLine;
+  if (updated !== undefined) return updated;
   const line = sharedRecordResolvers.CreditAccount.creditLine(source, {}, context, info);
   return typeof line === 'number' ? line : 0;
 }
@@ -167,7 +182,7 @@ function settledPage(state: CardAccountState, args: Record<string, unknown>): Ca
 
 function cardMutationResolvers(): Resolvers[string] {
   return {
-    updateAutoPayment: (_source, args, context) => {
+    updateAutoPayment: async (_source, args, context, info) => {
       const member = signedInMember(context);
       const input = inputOf(args);
       const card = accountOfMember(member, input.accountUuid);
@@ -186,6 +201,17 @@ function cardMutationResolvers(): Resolvers[string] {
           !AMOUNT_CHOICES.includes(input.autopaymentAmountChoice as string))
       ) {
         throw new GraphQLError('Invalid autopay settings');
+      }
+      // Card autopay draws from a bank account on file only.
+      if (enabled) {
+        const accounts = (await paymentAccountsOf(context, info)) as { achAccounts?: { uuid?: unknown }[] | null };
+        const refusal = cardAutopayRefusal(
+          input,
+          (accounts.achAccounts ?? []).map((account) => account.uuid),
+        );
+        if (refusal) {
+          throw new GraphQLError(refusal);
+        }
       }
       card.state.autopay = {
         autopaymentEnabled: enabled,
@@ -225,8 +251,8 @@ function cardMutationResolvers(): Resolvers[string] {
       }
       const { account, state } = card;
       const now = Date.now();
-      if (amount > account.currentCfpbBalance) {
-        // Payments on their way have already come off the balance.
+      // Payments made here come off the balance at once; those the account started with are still held on it.
+      if (amount > payableOf(account.currentCfpbBalance, state.pending)) {
         throw new GraphQLError(
           pendingCardPayments(state).length > 0 ? 'OverPendingPaymentAmount' : 'OverPaymentAmount',
         );
@@ -302,30 +328,60 @@ function cardMutationResolvers(): Resolvers[string] {
       const member = signedInMember(context);
       const input = inputOf(args);
       const card = accountOfMember(member, input.creditAccountUuid);
-      if (!card || card.account.productType !== 'Secured' || card.account.status !== 'Active') {
+      if (!card) {
         return { success: false };
       }
-      const currentLine = creditLineOf({ id: card.account.id }, context, info) + card.state.pendingDeposit;
-      const newLine = input.creditLineAmount;
-      if (!isPositiveAmount(newLine) || newLine <= currentLine || newLine > MAX_CREDIT_LINE) {
-        return { success: false };
-      }
-      const method = input.depositPaymentMethod;
-      const uuid = input.depositPaymentAccountUuid;
-      if (method === 'CBA') {
-        if (!member.creditBuilderAccount) throw new GraphQLError('UnableToFundCli');
-      } else if (method === 'ACH' || method === 'Debit') {
-        const accounts = (await paymentAccountsOf(context, info)) as {
-          debitAccounts?: { uuid?: unknown }[] | null;
-          achAccounts?: { uuid?: unknown }[] | null;
-        };
-        const sources = (method === 'ACH' ? accounts.achAccounts : accounts.debitAccounts) ?? [];
-        if (!sources.some((source) => source.uuid === uuid)) throw new GraphQLError('UnableToFundCli');
-      } else {
-        return { success: false };
-      }
-      card.state.pendingDeposit = cents(newLine - currentLine + card.state.pendingDeposit);
+      const accounts = (await paymentAccountsOf(context, info)) as {
+        debitAccounts?: { uuid?: unknown }[] | null;
+        achAccounts?: { uuid?: unknown }[] | null;
+      };
+      const decision = decideCliRequest(
+        { ...card.account, creditLine: creditLineOf({ id: card.account.id }, context, info), ...card.state },
+        {
+          creditLineAmount: input.creditLineAmount,
+          depositPaymentMethod: input.depositPaymentMethod,
+          depositPaymentAccountUuid: input.depositPaymentAccountUuid,
+        },
+        {
+          member,
+          achUuids: (accounts.achAccounts ?? []).map((account) => account.uuid),
+          debitUuids: (accounts.debitAccounts ?? []).map((account) => account.uuid),
+        },
+      );
+      if (decision.kind === 'unableToFund') throw new GraphQLError('UnableToFundCli');
+      if (decision.kind === 'refused') return { success: false };
+      card.state.pendingDeposit = cents(card.state.pendingDeposit + decision.deposit);
       return { success: true };
+    },
+    // The savings-backed increase: the card moves to the new line at once, secured by more of the savings.
+    updateCreditLine: (_source, args, context, info) => {
+      const member = signedInMember(context);
+      const { creditAccountUuid, newCreditLine } = inputOf(args);
+      const card = accountOfMember(member, creditAccountUuid);
+      const creditLine = card ? creditLineOf({ id: card.account.id }, context, info) : 0;
+      const accepted =
+        card &&
+        decideCreditLineUpdate({ ...card.account, creditLine, ...card.state }, newCreditLine, cliSavingsOf(member));
+      if (!card || !accepted) {
+        // Refused in the answer: no new credit line.
+        return { newCreditLine: 0, creditAccount: null, defaultAccount: null };
+      }
+      card.state.updatedCreditLine = accepted.newCreditLine;
+      const available = Math.max(0, cents(accepted.newCreditLine - card.account.currentCfpbBalance));
+      return {
+        newCreditLine: accepted.newCreditLine,
+        creditAccount: {
+          id: card.account.id,
+          status: card.account.status,
+          deposit: accepted.newCreditLine,
+          creditLine: accepted.newCreditLine,
+          securedCreditLine: accepted.newCreditLine,
+          creditAvailability: { id: `${card.account.id}:availability`, availableCredit: available },
+        },
+        defaultAccount: member.creditBuilderAccount
+          ? { id: member.creditBuilderAccount.id, creditCardDeposit: accepted.securedBySavings }
+          : null,
+      };
     },
   };
 }
@@ -381,6 +437,19 @@ export const creditCardResolvers: Resolvers = {
         ? creditLineOf(source, context, info)
         : (card.account.unsecuredCreditLine ?? 0);
     },
+    // A savings-backed increase moves the card to its new line at once.
+    creditLine: (source, args, context, info) =>
+      cardOf(context, source)?.state.updatedCreditLine ??
+      sharedRecordResolvers.CreditAccount.creditLine(source, args, context, info),
+    // Nothing is offered while a deposit is on its way; savings fund no more than they hold.
+    securedCreditLineIncreaseEligibility: (source, _args, context, info) => {
+      const card = cardOf(context, source);
+      if (!card) return undefined;
+      return cliEligibilityOf(
+        { ...card.account, creditLine: creditLineOf(source, context, info), ...card.state },
+        cliSavingsOf(card.member)?.savings,
+      );
+    },
     creditLineDetails: (source, _args, context, info) => {
       const card = cardOf(context, source);
       if (!card) return undefined;
@@ -404,7 +473,8 @@ export const creditCardResolvers: Resolvers = {
     pendingTransactions: (source, _args, context) => cardOf(context, source)?.state.pending,
     debitFeeProperties: (source, _args, context) =>
       cardOf(context, source) ? { id: `${source.id}:debit-fee`, feeAmount: DEBIT_PAYMENT_FEE } : undefined,
-    scheduledPayments: (source, _args, context) => (cardOf(context, source) ? [] : undefined),
+    scheduledPayments: (source, _args, context) =>
+      cardOf(context, source) ? scheduledCardPaymentsOf(String(source.id)) : undefined,
     statements: (source, _args, context) => {
       const card = cardOf(context, source);
       return card?.state.statementEnds.map((days) => {

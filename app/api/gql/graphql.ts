@@ -1119,6 +1119,13 @@ export type CcAutopayMutationMutationVariables = Exact<{
 
 export type CcAutopayMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', updateAutoPayment: { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null } | null } | null };
 
+export type CliIncreaseCheckQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CliIncreaseCheckQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, creditLine: number | null, creditLineDetails: { __typename: 'CreditLineDetails', pendingFunds: number | null } | null } | null } | null };
+
 export type IncreaseSecuredCreditLineMutationVariables = Exact<{
   input: SecuredCreditLineIncreaseInput;
 }>;
@@ -1185,6 +1192,13 @@ export type CcMakePaymentConfirmationMutationMutationVariables = Exact<{
 
 
 export type CcMakePaymentConfirmationMutationMutation = { __typename: 'Mutation', creditCard: { __typename: 'CreditCardMutations', makePayment: { __typename: 'CreditAccountPaymentPayload', paymentStatus: string | null, amount: number | null, processingFee: number | null, totalAmount: number | null, creditAccount: { __typename: 'CreditAccount', id: string, currentCfpbBalance: number | null, currentCreditCard: { __typename: 'PaymentCard', id: string, status: string | null } | null, creditAvailability: { __typename: 'CreditAvailability', id: string, availableCredit: number | null } | null, details: { __typename: 'CreditCardAccountDetails', id: string, remainingStatementBalance: number | null, remainingMinimumPaymentDue: number | null } | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null } | null } | null } | null };
+
+export type CcPaymentVerificationQueryQueryVariables = Exact<{
+  accountId: string;
+}>;
+
+
+export type CcPaymentVerificationQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null } | null } | null };
 
 export type CardPersonalizationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2052,6 +2066,7 @@ export { CreditCardActivationQueryDocument } from './documents/CreditCardActivat
 export { SccRecentActivityQueryDocument } from './documents/SccRecentActivityQueryDocument';
 export { CcAutopayQueryDocument } from './documents/CcAutopayQueryDocument';
 export { CcAutopayMutationDocument } from './documents/CcAutopayMutationDocument';
+export { CliIncreaseCheckQueryDocument } from './documents/CliIncreaseCheckQueryDocument';
 export { IncreaseSecuredCreditLineDocument } from './documents/IncreaseSecuredCreditLineDocument';
 export { SccCliFundingSourceQueryDocument } from './documents/SccCliFundingSourceQueryDocument';
 export { CreditScoreQueryDocument } from './documents/CreditScoreQueryDocument';
@@ -2063,6 +2078,7 @@ export { CreditCardProcessingExpeditedPaymentFeeMutationDocument } from './docum
 export { CcMakePaymentQueryDocument } from './documents/CcMakePaymentQueryDocument';
 export { CreditCardProcessingFeeMutationDocument } from './documents/CreditCardProcessingFeeMutationDocument';
 export { CcMakePaymentConfirmationMutationDocument } from './documents/CcMakePaymentConfirmationMutationDocument';
+export { CcPaymentVerificationQueryDocument } from './documents/CcPaymentVerificationQueryDocument';
 export { CardPersonalizationQueryDocument } from './documents/CardPersonalizationQueryDocument';
 export { CreditCardAprFeeQueryDocument } from './documents/CreditCardAprFeeQueryDocument';
 export { CcStatementsQueryDocument } from './documents/CcStatementsQueryDocument';

@@ -18,6 +18,7 @@ describe('the running build', () => {
     expect(config.PELORIN_ELB).toBe('http://127.0.0.1:4000');
     expect(config.AUTH0_ENABLED).toBe(false);
     expect(config.PLAID_LOCAL_LINK_URL).toBe('http://127.0.0.1:4000/link');
+    expect(config.EXPEDITED_CHAT_LOCAL_URL).toBe('http://127.0.0.1:4000/__sandbox/expedited-chat');
   });
 
   it.each([

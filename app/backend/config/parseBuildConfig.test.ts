@@ -31,6 +31,7 @@ describe('text keys', () => {
     expect(config.PELORIN_ELB).toBeUndefined();
     expect(config.NCA_GRAPHQL_OPERATION_TIMEOUT).toBeUndefined();
     expect(config.PLAID_LOCAL_LINK_URL).toBeUndefined();
+    expect(config.EXPEDITED_CHAT_LOCAL_URL).toBeUndefined();
   });
 
   it.each([

@@ -64,6 +64,9 @@ export const TEXT_KEYS = [
   // The local backend's stand-in for the bank-linking SDK; only the local build names it, and the bank-linking
   // adapter shows that page instead of the SDK whenever it is set.
   'PLAID_LOCAL_LINK_URL',
+  // The local backend's stand-ins for the live-agent chat vendor; only the local build names it, and the expedited
+  // payment chat loads the vendor's scripts from there instead of the vendor whenever it is set.
+  'EXPEDITED_CHAT_LOCAL_URL',
   // Exposed as its text; read only through `isTestEnvOverrideEnabled`.
   'ENABLE_TEST_ENV_OVERRIDE',
   // The last four digits that test builds with the override on count as an activated card; absent elsewhere.

@@ -34,6 +34,23 @@ jest.mock('./cardsTabRouteScreens', () => {
     PaymentMethodsNavigator: RouteScreen,
   };
 });
+// A link below opens card autopay: here it only shows that it is there.
+jest.mock('../payments/autopay/autopayScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CCAutopayScreen: ({ route }: { route: { name: string } }) => <MockText testID={`route-${route.name}`} /> };
+});
+// The limit increase's shared state reads the card's increase offer; these tests are about the stack.
+jest.mock('../creditLine/usePermanentCliState', () => ({
+  usePermanentCliState: () => ({
+    canIncreaseSecuredCreditLine: false,
+    securedCreditLineIncreaseOptions: undefined,
+    creditAccount: undefined,
+    defaultCbaAccount: {},
+    loading: false,
+    hasError: false,
+    refetch: jest.fn(),
+  }),
+}));
 // The card headers ask the backend for the card's digits; these tests are about the stack.
 jest.mock('../headers/CCAccountNumberSelectorLink', () => ({ CCAccountNumberSelectorLink: () => null }));
 jest.mock('../headers/CardPaymentHeader', () => ({ CardPaymentHeader: () => null }));

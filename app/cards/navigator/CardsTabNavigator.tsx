@@ -20,6 +20,17 @@ import { CardPaymentHeader } from '../headers/CardPaymentHeader';
 import { CCAccountNumberSelectorLink } from '../headers/CCAccountNumberSelectorLink';
 import { ProductDashboardHeader } from '../headers/ProductDashboardHeader';
 import { CCMoreDetailsScreen, CCRecentActivityScreen, CCTransactionDetailsScreen } from '../activity/activityScreens';
+import {
+  CreditLimitConfirmationScreen,
+  SccAddFundingSourceCliScreen,
+  SccIncreaseLimitConfirmationScreen,
+  SccIncreaseLimitScreen,
+  SccSelectFundingSourceCliScreen,
+} from '../creditLimit/creditLimitScreens';
+import { CCAutopayScreen } from '../payments/autopay/autopayScreens';
+import { SalesforceChatExpeditedPaymentRoute } from '../payments/expeditedChat/SalesforceChatExpeditedPaymentRoute';
+import { CCMakePaymentRoute } from '../payments/makePayment/CCMakePaymentRoute';
+import { CCMakePaymentConfirmationScreen } from '../payments/makePayment/makePaymentScreens';
 import { CARD_ROUTE_TITLES } from './cardRouteTitles';
 import { CardsProductDashboardRoute } from './CardsProductDashboardRoute';
 import { getCardsTabInitialRoute, showsSccLandingBackHeader, type CardsTabInitialRoute } from './cardsTabRules';
@@ -113,6 +124,15 @@ const UNAVAILABLE_ROUTES = [
 ] as const;
 /** The routes of that list the app has built, registered in the same place under the same header. */
 const BUILT_ROUTE_SCREENS: Partial<Record<UnavailableRoute, ComponentType<any>>> = {
+  CCAutopay: CCAutopayScreen,
+  CCMakePayment: CCMakePaymentRoute,
+  CCMakePaymentConfirmation: CCMakePaymentConfirmationScreen,
+  CreditLimitConfirmation: CreditLimitConfirmationScreen,
+  SccIncreaseLimit: SccIncreaseLimitScreen,
+  SccIncreaseLimitConfirmation: SccIncreaseLimitConfirmationScreen,
+  SccAddFundingSourceCli: SccAddFundingSourceCliScreen,
+  SccSelectFundingSourceCli: SccSelectFundingSourceCliScreen,
+  SalesforceChatExpeditedPayment: SalesforceChatExpeditedPaymentRoute,
   CCMoreDetails: CCMoreDetailsScreen,
   CCRecentActivity: CCRecentActivityScreen,
   CCTransactionDetails: CCTransactionDetailsScreen,

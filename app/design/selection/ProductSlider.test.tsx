@@ -257,4 +257,39 @@ describe('ProductSlider', () => {
 
     expect(control).toHaveAccessibilityValue({ min: 0, max: 2, now: 1, text: '$200' });
   });
+
+  describe('with stops drawn without a label', () => {
+    const ENDS_ONLY = [
+      { value: 100, label: 'Min $100' },
+      { value: 200, label: '', accessibilityLabel: '$200' },
+      { value: 300, label: '' },
+      { value: 400, label: 'Max $400', accessibilityLabel: 'ignored beside a label' },
+    ];
+
+    it('names every stop: its label, else its own name, else its place', () => {
+      renderSlider(<ProductSlider options={ENDS_ONLY} value={100} />);
+
+      expect(
+        ENDS_ONLY.map((_option, index) => screen.getByTestId(`sliderPosition${index}`).props.accessibilityLabel),
+      ).toEqual(['Min $100', '$200', 'Option 3 of 4', 'Max $400']);
+    });
+
+    it.each([
+      [200, '$200'],
+      [300, 'Option 3 of 4'],
+    ])('announces the chosen stop %p by its name', (value, text) => {
+      const control = renderSlider(<ProductSlider options={ENDS_ONLY} value={value} />);
+
+      expect(control).toHaveAccessibilityValue({ text });
+    });
+
+    it('chooses a stop by its name', () => {
+      const onChange = jest.fn();
+      renderSlider(<ProductSlider options={ENDS_ONLY} value={100} onChange={onChange} />);
+
+      fireEvent.press(screen.getByRole('button', { name: '$200' }));
+
+      expect(onChange.mock.calls).toEqual([[200]]);
+    });
+  });
 });

@@ -17,7 +17,13 @@ import { CalloutRegularText, CalloutSemiboldText } from '@app/design/typography/
 
 import { gradientCoverWidth, isOnSlider, nearestStopIndex, SLIDER_MAX, SLIDER_MIN, stopPosition } from './sliderStops';
 
-export type ProductSliderOption<T> = { value: T; label: string };
+export type ProductSliderOption<T> = {
+  value: T;
+  /** Shown under the track; may be empty, to mark only some stops. */
+  label: string;
+  /** What assistive technology calls a stop whose label is empty; its place in the list when not given. */
+  accessibilityLabel?: string;
+};
 
 export type ProductSliderProps<T> = {
   options: readonly ProductSliderOption<T>[];
@@ -82,6 +88,17 @@ const useStyles = makeStyles('ProductSlider', (theme) => ({
 
 function sameValues<T>(a: readonly ProductSliderOption<T>[], b: readonly ProductSliderOption<T>[]): boolean {
   return a.length === b.length && a.every((option, index) => option.value === b[index].value);
+}
+
+/**
+ * The name of a stop: its visible label, which a name must hold for speech and voice control to match the screen,
+ * or, for a stop drawn without one, its own name, so no stop is a nameless control.
+ */
+export function productSliderOptionName<T>(option: ProductSliderOption<T>, index: number, count: number): string {
+  if (option.label !== '') {
+    return option.label;
+  }
+  return option.accessibilityLabel ?? `Option ${index + 1} of ${count}`;
 }
 
 function clamp(position: number): number {
@@ -202,7 +219,9 @@ function SteppedSlider<T>({
         aria-valuemin={0}
         aria-valuemax={count - 1}
         aria-valuenow={thumbIndex}
-        aria-valuetext={selectedIndex !== -1 ? options[selectedIndex].label : undefined}
+        aria-valuetext={
+          selectedIndex !== -1 ? productSliderOptionName(options[selectedIndex], selectedIndex, count) : undefined
+        }
         aria-disabled={disabled}
         {...(!disabled && trackResponder)}
       >
@@ -235,7 +254,7 @@ function SteppedSlider<T>({
                 key={index}
                 onPress={() => !isSelected && choose(stopPosition(index, count))}
                 accessibilityRole="button"
-                accessibilityLabel={option.label}
+                accessibilityLabel={productSliderOptionName(option, index, count)}
                 accessibilityState={{ selected: isSelected }}
                 {...setTestID(`sliderPosition${index}`)}
               >

@@ -1,4 +1,10 @@
 import type { OnboardingIntent, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
+import type {
+  CCDetailsParams,
+  CCMakePaymentConfirmationParams,
+  CCMakePaymentParams,
+  SalesforceChatExpeditedPaymentParams,
+} from '@app/cards';
 import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
 import type {
@@ -137,12 +143,23 @@ export type DashboardRouteParams =
     }
   | undefined;
 
+/** A savings-backed limit increase to review: the card and its present and new line and savings (dollars). */
+type CreditLimitConfirmationParams =
+  | {
+      creditAccountUuid?: string;
+      currentLimit?: number;
+      newLimit?: number;
+      currentSavings?: number;
+      newSavings?: number;
+    }
+  | undefined;
+
 export const DASHBOARD_ROUTES = {
   Dashboard: route<DashboardRouteParams>(),
   RafDetails: route(),
   CreditScoreDetails: route<CreditScoreDetailsParams | undefined>(),
   SccIncreaseLimit: route<{ accountId?: string } | undefined>(),
-  CreditLimitConfirmation: route(),
+  CreditLimitConfirmation: route<CreditLimitConfirmationParams>(),
   Error: route<ErrorRouteParams>(),
 };
 export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;
@@ -317,7 +334,8 @@ export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
 
 /** A card account's top tabs; the last two only while the unsecured offer is selected. */
 export const INNER_CC_TAB_ROUTES = {
-  CCDetails: route<CardScreenParams>(),
+  // A payment's or a limit increase's result to announce, and the error page's Retry.
+  CCDetails: route<(CCDetailsParams & { retry?: boolean }) | undefined>(),
   Statements: route<CardScreenParams>(),
   Documents: route<CardScreenParams>(),
   UccMoreInfo: route(),
@@ -332,17 +350,29 @@ export const CARDS_ROUTES = {
   InnerCCTabNavigator: route<NestedNavigatorParams<InnerCcTabParamList> & CardScreenParams>(),
   CreditCardPDFPreview: route<PdfPreviewParams>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
-  CCAutopay: route<CardScreenParams>(),
-  CCMakePayment: route<CardScreenParams>(),
-  CCMakePaymentConfirmation: route(),
+  // Opened to enrol (`enableAutopay`), after origination (`postOrigination`, then home with `shouldGoToDashboard`),
+  // or back from adding a payment method with a result that reopens the selector.
+  CCAutopay: route<
+    | {
+        productType?: ProductType;
+        shouldGoToDashboard?: boolean;
+        postOrigination?: boolean;
+        enableAutopay?: { enableAutopay?: string };
+        PaymentMethodResultParamName?: PaymentMethodResult;
+        openSelectorModal?: PaymentMethodResult;
+      }
+    | undefined
+  >(),
+  CCMakePayment: route<CCMakePaymentParams>(),
+  CCMakePaymentConfirmation: route<CCMakePaymentConfirmationParams>(),
   CCMoreDetails: route(),
-  CreditLimitConfirmation: route(),
+  CreditLimitConfirmation: route<CreditLimitConfirmationParams>(),
   SccIncreaseLimit: route(),
   SccIncreaseLimitConfirmation: route(),
   CCRecentActivity: route(),
   CCTransactionDetails: route(),
   Error: route<ErrorRouteParams>(),
-  SalesforceChatExpeditedPayment: route(),
+  SalesforceChatExpeditedPayment: route<SalesforceChatExpeditedPaymentParams>(),
   SccAddFundingSourceCli: route(),
   SccSelectFundingSourceCli: route(),
 };

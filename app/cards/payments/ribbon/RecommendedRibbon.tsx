@@ -1,13 +1,12 @@
 // The "recommended" ribbon laid across the upper left corner of the option a member is steered to. Its owner
-// card is the positioning parent: the ribbon rises 12 points above the card's top edge.
-import { StyleSheet, View } from 'react-native';
+// card is the positioning parent: the ribbon rises 12 points above the card's top edge and is drawn over it.
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessibility';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { Caption2BoldText } from '@app/design/typography/Typography';
 
 export type RecommendedRibbonProps = { testID?: string };
 
@@ -20,27 +19,35 @@ const NOTCH = 8;
 const RIBBON_PATH = `M0 0 H${RIBBON_WIDTH} L${RIBBON_WIDTH - NOTCH} ${RIBBON_HEIGHT / 2} L${RIBBON_WIDTH} ${RIBBON_HEIGHT} H0 Z`;
 
 const useStyles = makeStyles('RecommendedRibbon', (theme) => ({
-  Ribbon: {
+  RecommendedTag: {
     position: 'absolute',
     top: -RISE_ABOVE_CARD,
-    left: 0,
+    // A point past the card's left edge, so the band's end covers the card's border.
+    left: -1,
     width: RIBBON_WIDTH,
     height: RIBBON_HEIGHT,
+    zIndex: 1,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingRight: NOTCH,
+    paddingLeft: 16,
+    paddingRight: 10,
     // The ribbon decorates the card; presses go to the card beneath it.
     pointerEvents: 'none',
   },
-  Label: { color: theme.extremelyDarkBlue, letterSpacing: 1 },
+  RecommendedTagText: {
+    color: theme.white,
+    fontFamily: theme.fontFamilyExtraBold,
+    fontSize: 12,
+    textTransform: 'uppercase',
+  },
 }));
 
 export function RecommendedRibbon({ testID }: RecommendedRibbonProps) {
-  const { styles } = useStyles();
+  const { styles, names } = useStyles();
   const theme = useTheme();
 
   return (
-    <View style={styles.Ribbon} {...setTestID(testID)}>
+    <View style={styles.RecommendedTag} nativeID={names.RecommendedTag} {...setTestID(testID)}>
       <Svg
         width={RIBBON_WIDTH}
         height={RIBBON_HEIGHT}
@@ -49,7 +56,9 @@ export function RecommendedRibbon({ testID }: RecommendedRibbonProps) {
       >
         <Path d={RIBBON_PATH} fill={theme.orangeCTA} />
       </Svg>
-      <Caption2BoldText style={styles.Label}>RECOMMENDED</Caption2BoldText>
+      <Text style={styles.RecommendedTagText} nativeID={names.RecommendedTagText}>
+        RECOMMENDED
+      </Text>
     </View>
   );
 }

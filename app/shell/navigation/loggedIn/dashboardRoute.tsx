@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { CreditLimitConfirmationScreen, HomeSccIncreaseLimitScreen } from '@app/cards';
 import { DarkSlimHeader, MPA_DASHBOARD_FLAG } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -69,11 +70,19 @@ const backHeader = (text: string): StackNavigationOptions => ({
 });
 
 export const DashboardNavigator = createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', {
-  screens: { Dashboard, CreditScoreDetails, Error: ErrorScreen },
+  screens: {
+    Dashboard,
+    CreditScoreDetails,
+    // The increase's funding choice lives in the cards tab's stack: the Home entry hands over to it.
+    SccIncreaseLimit: HomeSccIncreaseLimitScreen,
+    CreditLimitConfirmation: CreditLimitConfirmationScreen,
+    Error: ErrorScreen,
+  },
   options: {
     Dashboard: { headerShown: true, header: () => <DashboardHeader /> },
     RafDetails: { headerShown: true, header: () => <RafDetailsHeader /> },
-    SccIncreaseLimit: backHeader('Credit limit increase'),
+    // It opens the cards tab's at once: no header of its own to flash.
+    SccIncreaseLimit: { headerShown: false },
     CreditLimitConfirmation: backHeader('Credit limit increase'),
     Error: { gestureEnabled: false },
   },

@@ -1,0 +1,67 @@
+// Enrolling in card autopay and turning it off: one update at a time, its outcome only from the backend's answer.
+// An answer that never arrived is settled by reading the autopay record again: it either holds what was sent or
+// it does not, and the screen stays held while the backend cannot say.
+import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
+
+import { DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
+
+export type UpdateCCAutopayOptions = {
+  /** The screen's query variable, so that the re-read refreshes what the screen shows. */
+  clearCache: boolean;
+  /** The backend holds the update (from its answer, or from the re-read after a lost one). */
+  onSaved: (update: AutopayUpdate) => void;
+  /** Nothing changed; not called for a refused session, which is told centrally. */
+  onFailed: (message: string) => void;
+};
+
+export function useUpdateCCAutopay({ clearCache, onSaved, onFailed }: UpdateCCAutopayOptions) {
+  const client = useApolloClient();
+  const [send] = useMutationWrapper(CCAutopayMutation);
+
+  return useMoneyAction({
+    name: 'card autopay',
+    // A turn-off leaves the member on the screen, free to enrol again.
+    holdWhenDone: false,
+    send: async (update: AutopayUpdate) => {
+      const answer = answerOf(await send({ variables: { input: update } }));
+      const record = answer.creditCard?.updateAutoPayment;
+      if (!record) {
+        // An answer without the record says nothing of what the backend did.
+        throw new LostAnswerError(undefined, 'The autopay update came back without its record');
+      }
+      if (!holdsAutopayUpdate(record, update)) {
+        throw new MoneyActionRefusal(DEFAULT_ERROR);
+      }
+      return record;
+    },
+    verify: async (update: AutopayUpdate): Promise<MoneyActionVerdict> => {
+      const { data } = await client.query({
+        query: CCAutopayQuery,
+        variables: { clearCache },
+        fetchPolicy: 'network-only',
+      });
+      const record = getCreditAccountByAccountId(data, update.accountUuid)?.autoPayment;
+      if (!record) {
+        return 'unknown';
+      }
+      return holdsAutopayUpdate(record, update) ? 'done' : 'notDone';
+    },
+    onDone: (_answer, update) => onSaved(update),
+    onFailed: (error) => {
+      if (!isNotAuthorizedError(error)) {
+        onFailed(DEFAULT_ERROR);
+      }
+    },
+  });
+}

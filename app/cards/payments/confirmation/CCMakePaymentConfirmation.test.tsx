@@ -1,0 +1,333 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactElement } from 'react';
+
+import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+
+import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
+import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '../expeditedPaymentParams';
+import { pressHandlerOf } from '../paymentTestKit';
+import CCMakePaymentConfirmation, { CCMakePaymentConfirmationMutation } from './CCMakePaymentConfirmation';
+
+// Thursday 12 June 2025, noon.
+const NOW = new Date(2025, 5, 12, 12, 0, 0);
+const ACCOUNT_ID = 'cc-7';
+const BANK: CCPaymentMethod = { uuid: 'ach-1', type: 'ACH', label: 'Hill Country Bank *6789' };
+const CARD: CCPaymentMethod = { uuid: 'dbt-1', type: 'Debit', label: 'Lone Star Credit Union *1234' };
+
+let mockParams: CCMakePaymentConfirmationParams;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: () => () => undefined,
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'CCMakePaymentConfirmation-1', name: 'CCMakePaymentConfirmation', params: mockParams }),
+}));
+const mockTrackClick = jest.fn();
+jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
+  useCtaTrackEvent: () => ({ trackClick: mockTrackClick, onLayout: jest.fn() }),
+}));
+const mockLogEvent = jest.fn();
+jest.mock('@app/backend/analytics/Analytics', () => ({
+  ...jest.requireActual('@app/backend/analytics/analyticsServices'),
+  Analytics: { logEvent: (...args: unknown[]) => mockLogEvent(...args) },
+}));
+// The sheet's animation is its own concern: here it shows its step, and a press on it ends the completion.
+jest.mock('@app/design/modals/SuccessModal', () => jest.requireActual('../paymentTestKit'));
+
+function params(over: Partial<CCMakePaymentConfirmationParams> = {}, method = BANK): CCMakePaymentConfirmationParams {
+  const fee = method.type === 'Debit' ? 2.5 : 0;
+  return {
+    payment: { amount: 50, processingFee: fee, totalAmount: 50 + fee, accountUuid: ACCOUNT_ID, method },
+    amountOption: 'OtherAmount',
+    currentCfpbBalance: 400,
+    productType: 'Secured',
+    pendingTransactions: [
+      { id: 'p1', terminalDescription: 'Credit Card Payment', deltaAmount: -100 },
+      { id: 'p2', terminalDescription: 'Credit Card Payment', deltaAmount: -50 },
+    ],
+    remainingMinimumPaymentDue: 35,
+    autopaymentEnabled: false,
+    firstName: 'Jo',
+    lastName: 'Park',
+    nextDueDate: '06/20/2025',
+    lastFour: '1234',
+    expeditedPayment: false,
+    ...over,
+  };
+}
+
+const sent = jest.fn();
+const input = (method = BANK, total = 50) => ({
+  accountUuid: ACCOUNT_ID,
+  paymentMethod: method.type,
+  paymentAccountUuid: method.uuid,
+  paymentAmount: 50,
+  paymentTotalAmount: total,
+});
+
+type Answer = { status: string | null } | { code: string } | 'lost' | 'empty';
+
+function paymentMock(answer: Answer, method = BANK, total = 50): MockLink.MockedResponse {
+  const request = { query: CCMakePaymentConfirmationMutation, variables: { input: input(method, total) } };
+  if (answer === 'lost') {
+    // Every request counted, and every answer lost on the way.
+    return {
+      request,
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      delay: () => {
+        sent();
+        return 50;
+      },
+      error: new Error('Network request failed'),
+    };
+  }
+  return {
+    request,
+    delay: 50,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () => {
+      sent();
+      if (answer === 'empty') {
+        return { data: { creditCard: { __typename: 'CreditCardMutations', makePayment: null } } };
+      }
+      if ('code' in answer) {
+        return { errors: [new GraphQLError(answer.code)] };
+      }
+      return {
+        data: {
+          creditCard: {
+            __typename: 'CreditCardMutations',
+            makePayment: {
+              __typename: 'CreditAccountPayment',
+              paymentStatus: answer.status,
+              amount: 50,
+              processingFee: 0,
+              totalAmount: total,
+              creditAccount: null,
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+const pending = (id: string, deltaAmount: number) => ({
+  __typename: 'CreditAccountTransaction',
+  id,
+  terminalDescription: 'Credit Card Payment',
+  deltaAmount,
+  transactionDate: '06/12/2025',
+  status: 'Pending',
+});
+
+/** One read of the account's pending transactions, or a failed one. */
+function readMock(entries: ReturnType<typeof pending>[] | 'fails'): MockLink.MockedResponse {
+  const request = { query: CCPaymentVerificationQuery, variables: { accountId: ACCOUNT_ID } };
+  if (entries === 'fails') {
+    return { request, error: new Error('Network request failed') };
+  }
+  return {
+    request,
+    result: {
+      data: {
+        creditCard: {
+          __typename: 'CreditCardQueries',
+          id: 'cards',
+          account: { __typename: 'CreditAccount', id: ACCOUNT_ID, pendingTransactions: entries },
+        },
+      },
+    },
+  };
+}
+const BEFORE = readMock([pending('p1', -100)]);
+
+function draw(shown: CCMakePaymentConfirmationParams, mocks: MockLink.MockedResponse[] = []) {
+  mockParams = shown;
+  render(
+    <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+      <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
+        <CCMakePaymentConfirmation />
+      </CreditAccountProvider>
+    </MockedProvider>,
+  );
+}
+
+const confirmButton = () => screen.getByTestId('confirmPmtBtn');
+const confirm = () => userEvent.press(confirmButton());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('what the confirmation shows', () => {
+  it('a debit payment: the fee, the total and the authorisation naming both', () => {
+    draw(params({}, CARD));
+    expect(screen.getByTestId('confirmExpPmtFee')).toHaveTextContent(/Expedited payment fee.*\$2\.50/);
+    expect(screen.getByTestId('confirmTotalAmtVal')).toHaveTextContent('$52.50');
+    expect(screen.getByTestId('debitAuthorizationText')).toHaveTextContent(
+      'By tapping "Confirm payment" you, Jo Park, authorize a one time debit card payment on 06/12/25 of $52.50 ' +
+        '($50.00 payment plus the $2.50 expedited fee) with debit card ending in *1234. Failed payments may be ' +
+        'retried automatically by Tovana up to two times.',
+    );
+    expect(screen.getByText('Debit payments will process immediately and cannot be canceled.')).toBeOnTheScreen();
+  });
+
+  it('a bank payment below the minimum: no fee row, the bank authorisation, FAQ and partial-payment note', () => {
+    draw(params({ remainingMinimumPaymentDue: 80 }));
+    expect(screen.queryByTestId('confirmExpPmtFee')).toBeNull();
+    expect(screen.getByTestId('achAuthorizationText')).toHaveTextContent(
+      'By tapping "Confirm payment" you, Jo Park, authorize a one time payment on 06/12/25 of $50.00 from your ' +
+        'bank account ending in *1234. Failed payments may be retried automatically by Tovana up to two times.',
+    );
+    expect(screen.getByText('Pay before 11:59 pm CT and we’ll credit you same day.')).toBeOnTheScreen();
+    expect(screen.getByTestId('partialPaymentBanner')).toHaveTextContent(
+      'This is a partial payment. Don’t forget to pay the rest by 06/20/2025.',
+    );
+  });
+
+  it('asks before leaving a chat-confirmed payment by the back arrow: Continue stays, Start over leaves', async () => {
+    draw(params({ expeditedPayment: true }, CARD));
+    const { header } = mockNavigation.setOptions.mock.calls[0][0] as {
+      header: () => ReactElement<{ onPress: () => void }>;
+    };
+    const back = () => act(() => header().props.onPress());
+    await back();
+    expect(screen.getByTestId('ccExpeditedPaymentCancelModalHeader')).toHaveTextContent('Are you sure?');
+    await userEvent.press(screen.getByTestId('ccExpPayCancelModalContinueBtn'));
+    expect(screen.queryByTestId('ccExpeditedPaymentCancelModalHeader')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await back();
+    await userEvent.press(screen.getByTestId('ccExpCancelModalEndBtn'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the navigator's header for a payment no chat confirmed", () => {
+    draw(params());
+    expect(mockNavigation.setOptions).not.toHaveBeenCalled();
+  });
+});
+
+describe('the answers to "Confirm payment"', () => {
+  it('pays, plays the sheet and hands the thank-you to the card details', async () => {
+    draw(params(), [BEFORE, paymentMock({ status: 'Succeeded' })]);
+    await confirm();
+    await userEvent.press(await screen.findByLabelText('isCompleting'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'InnerCCTabNavigator',
+      {
+        screen: 'CCDetails',
+        params: { ccPaymentUpdateParam: { message: 'Thank you for your payment!', paymentType: 'ACH' } },
+      },
+      { pop: true },
+    );
+    expect(mockLogEvent).toHaveBeenCalledWith(
+      'Confirm Payment',
+      { creditCardAccount: { id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' } },
+      ['launchDarkly'],
+    );
+  });
+
+  it.each<[string, Answer, Partial<CCMakePaymentConfirmationParams>, string]>([
+    [
+      'too soon',
+      { code: 'PaymentMakeTooSoon' },
+      {},
+      'Your last payment was within 60 seconds, please try again later.',
+    ],
+    ['over the balance', { code: 'OverPaymentAmount' }, {}, 'Sorry, overpayments are not supported at this time.'],
+    [
+      'over the pending payments on $400',
+      { code: 'OverPendingPaymentAmount' },
+      {},
+      'Oops, looks like you already have a pending payment of $150.00. Paying $50.00 will result in an overpayment, which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+    ],
+    [
+      'over the pending payments on $150',
+      { code: 'OverPendingPaymentAmount' },
+      { currentCfpbBalance: 150 },
+      'Oops, looks like you already have a pending payment of $150.00. Paying $50.00 will result in an overpayment, which is not allowed.',
+    ],
+    [
+      'over pending payments the record does not name',
+      { code: 'OverPendingPaymentAmount' },
+      { pendingTransactions: [] },
+      'Sorry, we were not able to make your payment.',
+    ],
+    ['another status', { status: 'Failed' }, {}, 'Sorry, we were not able to make your payment.'],
+  ])('%s: its text, and the button free again', async (_case, answer, over, text) => {
+    draw(params(over), [BEFORE, paymentMock(answer)]);
+    await confirm();
+    expect(await screen.findByTestId('confirmPaymentError')).toHaveTextContent(text);
+    expect(screen.queryByTestId('successSheet')).toBeNull();
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('sends one payment for two presses in one frame', async () => {
+    draw(params(), [BEFORE, paymentMock({ status: 'Succeeded' })]);
+    const press = pressHandlerOf('confirmPmtBtn');
+    await act(async () => {
+      press();
+      press();
+    });
+    await screen.findByLabelText('isCompleting');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(mockTrackClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an answer lost on the way', () => {
+  it.each<[string, Answer]>([
+    ['a dropped connection', 'lost'],
+    ['an empty result', 'empty'],
+  ])('after %s, a new pending payment of the amount on the re-read counts as paid', async (_case, answer) => {
+    draw(params(), [BEFORE, paymentMock(answer), readMock([pending('p1', -100), pending('new', -50)])]);
+    await confirm();
+    expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('with nothing new on the re-read, says it failed and frees the button', async () => {
+    draw(params(), [BEFORE, paymentMock('lost'), readMock([pending('p1', -100)])]);
+    await confirm();
+    expect(await screen.findByTestId('confirmPaymentError')).toHaveTextContent(
+      'Sorry, we were not able to make your payment.',
+    );
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('when the re-read fails too, says so and holds the button until a check finds it', async () => {
+    draw(params(), [
+      BEFORE,
+      paymentMock('lost'),
+      readMock('fails'),
+      readMock([pending('p1', -100), pending('new', -50)]),
+    ]);
+    await confirm();
+    expect(
+      await screen.findByText("We couldn't confirm your payment. Check your payment history before trying again."),
+    ).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+    await userEvent.press(confirmButton());
+    expect(sent).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,99 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import dayjs from 'dayjs';
+
+import { isPartialPayment, paymentFailureText, paymentVerdict, pendingPaymentMessage } from './confirmationRules';
+
+const payment = (deltaAmount: number, id = `p${deltaAmount}`, terminalDescription = 'Credit Card Payment') => ({
+  id,
+  terminalDescription,
+  deltaAmount,
+});
+const PENDING = [
+  payment(-100),
+  payment(-50),
+  payment(19.99, 'charge', 'AMZN Mktp US'),
+  payment(-5, 'refund', 'REFUND'),
+];
+
+const refusal = (code: string) =>
+  new CombinedGraphQLErrors({ errors: [{ message: code }], data: null } as unknown as ConstructorParameters<
+    typeof CombinedGraphQLErrors
+  >[0]);
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('pendingPaymentMessage', () => {
+  it.each<[string, number, string]>([
+    [
+      'offers what is left to pay on a $400 balance',
+      400,
+      'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+    ],
+    [
+      'offers nothing when the pending payments cover a $150 balance',
+      150,
+      'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, which is not allowed.',
+    ],
+  ])('%s', (_case, balance, expected) => {
+    expect(pendingPaymentMessage(300, PENDING, balance)).toBe(expected);
+  });
+
+  it('adds cents exactly', () => {
+    expect(pendingPaymentMessage(50, [payment(-10.1), payment(-20.2)], 40.3)).toContain(
+      'pending payment of $30.30. Paying $50.00',
+    );
+  });
+
+  it.each([[[]], [null], [[payment(19.99, 'charge', 'AMZN')]]])('is none without pending card payments', (pending) => {
+    expect(pendingPaymentMessage(300, pending, 400)).toBeNull();
+  });
+});
+
+describe('paymentFailureText', () => {
+  const record = { amount: 300, pendingTransactions: PENDING, currentCfpbBalance: 400 };
+  it.each<[string, unknown, string]>([
+    ['too soon', refusal('PaymentMakeTooSoon'), 'Your last payment was within 60 seconds, please try again later.'],
+    ['over the balance', refusal('OverPaymentAmount'), 'Sorry, overpayments are not supported at this time.'],
+    ['over the pending payments', refusal('OverPendingPaymentAmount'), pendingPaymentMessage(300, PENDING, 400) ?? ''],
+    ['another code', refusal('SomethingElse'), 'Sorry, we were not able to make your payment.'],
+    ['a network failure', new Error('Network request failed'), 'Sorry, we were not able to make your payment.'],
+  ])('%s', (_case, error, expected) => {
+    expect(paymentFailureText(error, record)).toBe(expected);
+  });
+
+  it('falls back to the general text for the pending refusal when nothing pending is known', () => {
+    expect(paymentFailureText(refusal('OverPendingPaymentAmount'), { amount: 300, pendingTransactions: [] })).toBe(
+      'Sorry, we were not able to make your payment.',
+    );
+  });
+});
+
+describe('isPartialPayment', () => {
+  const today = dayjs('2025-06-12T12:00:00');
+  it.each<[string, number, number | null, string | null, boolean]>([
+    ['below the minimum due today', 20, 35, '06/12/2025', true],
+    ['below the minimum due yesterday', 20, 35, '06/11/2025', false],
+    ['the minimum itself', 35, 35, '06/20/2025', false],
+    ['without a due date', 20, 35, null, false],
+    ['without a minimum', 20, null, '06/20/2025', false],
+  ])('%s', (_case, amount, minimum, due, expected) => {
+    expect(isPartialPayment(amount, minimum, due, today)).toBe(expected);
+  });
+});
+
+describe('paymentVerdict after a lost answer', () => {
+  const before = new Set(['p-100', 'p-50']);
+  it.each<[string, ReadonlySet<string> | null, ReturnType<typeof payment>[], string]>([
+    ['a new pending payment of the amount', before, [payment(-30, 'new'), payment(-100, 'p-100')], 'done'],
+    ['a new one of the amount with its fee', before, [payment(-32.99, 'new')], 'done'],
+    ['nothing new', before, [payment(-100, 'p-100'), payment(-50, 'p-50')], 'notDone'],
+    ['an older one of the same amount only', new Set(['old']), [payment(-30, 'old')], 'notDone'],
+    ['something else new', before, [payment(-12, 'other')], 'unknown'],
+    ['a match with no read from before', null, [payment(-30, 'new')], 'unknown'],
+    ['no match and no read from before', null, [payment(-100, 'p-100')], 'notDone'],
+  ])('%s', (_case, ids, after, verdict) => {
+    expect(paymentVerdict(ids, after, 30, 32.99)).toBe(verdict);
+  });
+});

@@ -1,0 +1,134 @@
+// What the card payment confirmation decides from the record it was opened with: the partial-payment note, the
+// texts of a refused payment, and how a re-read of the account tells whether a payment whose answer was lost
+// went through.
+import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { getServerError } from '@app/backend/graphql/graphqlErrors';
+import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
+import { dateFactory } from '@app/util/dates/dates';
+import { formatAmount } from '@app/util/formatters/formatters';
+import { compareDollars, isSameAmount, subtractDollars, sumDollars } from '@app/util/money/cents';
+
+import type { CCPendingTransaction } from '../expeditedPaymentParams';
+import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
+
+/** The description the card network gives a payment to the card. */
+export const CARD_PAYMENT_DESCRIPTION = 'Credit Card Payment';
+export const THANK_YOU_MESSAGE = 'Thank you for your payment!';
+export const PAYMENT_TOO_SOON_MESSAGE = 'Your last payment was within 60 seconds, please try again later.';
+export const OVERPAYMENT_NOT_SUPPORTED_MESSAGE = 'Sorry, overpayments are not supported at this time.';
+
+export function productNameOf(isSecured: boolean): string {
+  return isSecured ? 'Tovana Visa® Credit Card' : 'Tovana Plus Credit Card';
+}
+
+/**
+ * A payment below what is still due while the due date has not passed (compared by whole days) leaves the rest
+ * to pay by then.
+ */
+export function isPartialPayment(
+  amount: number | null | undefined,
+  remainingMinimumPaymentDue: number | null | undefined,
+  nextDueDate: string | null | undefined,
+  today = dateFactory(),
+): boolean {
+  if (!nextDueDate) {
+    return false;
+  }
+  const due = dateFactory(nextDueDate, PAYMENT_DATE_FORMAT, true);
+  if (!due.isValid() || today.isAfter(due, 'day')) {
+    return false;
+  }
+  return compareDollars(amount ?? 0, remainingMinimumPaymentDue ?? 0) < 0;
+}
+
+function pendingCardPayments(transactions: readonly CCPendingTransaction[] | null | undefined) {
+  return (transactions ?? []).filter(
+    (transaction) =>
+      typeof transaction.deltaAmount === 'number' &&
+      transaction.deltaAmount < 0 &&
+      transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
+  );
+}
+
+/**
+ * The refusal of a payment that, with the payments already on their way, would pay more than the balance; null
+ * when the record names no pending card payment, since the text would then explain nothing.
+ */
+export function pendingPaymentMessage(
+  amount: number,
+  pendingTransactions: readonly CCPendingTransaction[] | null | undefined,
+  currentCfpbBalance: number | null | undefined,
+): string | null {
+  const pending = pendingCardPayments(pendingTransactions);
+  if (pending.length === 0) {
+    return null;
+  }
+  const sum = sumDollars(pending.map((transaction) => transaction.deltaAmount ?? 0));
+  const remaining = subtractDollars(currentCfpbBalance ?? 0, -sum);
+  const offer =
+    remaining > 0 ? ` You may pay up to ${formatAmount(remaining, true)} to cover your remaining balance.` : '';
+  return `Oops, looks like you already have a pending payment of ${formatAmount(Math.abs(sum), true)}. Paying ${formatAmount(amount, true)} will result in an overpayment, which is not allowed.${offer}`;
+}
+
+export type PaymentRecord = {
+  amount: number;
+  pendingTransactions?: readonly CCPendingTransaction[] | null;
+  currentCfpbBalance?: number | null;
+};
+
+/** The member's text for a payment the backend refused, or for one that could not be sent. */
+export function paymentFailureText(error: unknown, record: PaymentRecord): string {
+  const code = getServerError(error);
+  if (code === 'PaymentMakeTooSoon') {
+    return PAYMENT_TOO_SOON_MESSAGE;
+  }
+  if (code === 'OverPaymentAmount') {
+    return OVERPAYMENT_NOT_SUPPORTED_MESSAGE;
+  }
+  if (code === 'OverPendingPaymentAmount') {
+    const message = pendingPaymentMessage(record.amount, record.pendingTransactions, record.currentCfpbBalance);
+    if (message) {
+      return message;
+    }
+  }
+  console.warn('[CCMakePaymentConfirmation] the payment was not made:', error);
+  return PAYMENT_FAILED_MESSAGE;
+}
+
+export type ReadTransaction = {
+  id: string;
+  terminalDescription?: string | null;
+  deltaAmount?: number | null;
+};
+
+/** A pending card payment of the amount, or of the amount with its fee, as the account lists a payment it took. */
+export function isThisPayment(transaction: ReadTransaction, amount: number, totalAmount: number): boolean {
+  const delta = transaction.deltaAmount;
+  return (
+    transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION &&
+    typeof delta === 'number' &&
+    delta < 0 &&
+    (isSameAmount(-delta, amount) || isSameAmount(-delta, totalAmount))
+  );
+}
+
+/**
+ * Done when a pending entry new since the read before sending is this payment; not done when nothing is new;
+ * unknown when only something else is new, or when, without the earlier read, a matching entry may be old.
+ */
+export function paymentVerdict(
+  before: ReadonlySet<string> | null,
+  after: readonly ReadTransaction[],
+  amount: number,
+  totalAmount: number,
+): MoneyActionVerdict {
+  const matches = (transaction: ReadTransaction) => isThisPayment(transaction, amount, totalAmount);
+  if (before === null) {
+    return after.some(matches) ? 'unknown' : 'notDone';
+  }
+  const fresh = after.filter((transaction) => !before.has(transaction.id));
+  if (fresh.some(matches)) {
+    return 'done';
+  }
+  return fresh.length > 0 ? 'unknown' : 'notDone';
+}

@@ -1,0 +1,150 @@
+// Sending the confirmed card payment. The press goes through the money action: it is taken once, only a
+// "Succeeded" answer counts as paid, a refusal frees the button with its text, and an answer lost on the way is
+// settled by reading the account's pending transactions again: the payment the backend took shows there at once.
+import { useCallback, useRef, useState } from 'react';
+
+import { CCMakePaymentConfirmationMutation } from '@app/api/creditCard/payment';
+import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
+import { roundToCents } from '@app/util/money/cents';
+
+import { getCreditCardPaymentType } from '../../creditAccountHelpers';
+import type { CCPendingTransaction } from '../expeditedPaymentParams';
+import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
+import { paymentFailureText, paymentVerdict, type ReadTransaction } from './confirmationRules';
+
+// The card state names the new balance everywhere; the make-payment screens below show the new amounts due.
+export const PAYMENT_REFETCH_QUERIES = [
+  'CreditAccountStateQuery',
+  'CCMakePaymentQuery',
+  'CCMakePaymentExpeditedPaymentQuery',
+];
+
+export type CardPayment = {
+  accountUuid: string;
+  /** "ACH" or "Debit". */
+  methodType: string;
+  paymentAccountUuid: string;
+  amount: number;
+  totalAmount: number;
+  /** For the refusal that names the payments already on their way. */
+  pendingTransactions?: readonly CCPendingTransaction[] | null;
+  currentCfpbBalance?: number | null;
+};
+
+type ApolloClientOf = ReturnType<typeof useApolloClient>;
+
+/** A network read of the account's pending transactions; rejects when the backend cannot be read. */
+export async function readPendingTransactions(client: ApolloClientOf, accountId: string): Promise<ReadTransaction[]> {
+  const { data } = await client.query({
+    query: CCPaymentVerificationQuery,
+    variables: { accountId },
+    fetchPolicy: 'network-only',
+  });
+  const account = data?.creditCard?.account;
+  if (!account) {
+    throw new Error('The card account could not be read');
+  }
+  return account.pendingTransactions ?? [];
+}
+
+export type UseSubmitCardPaymentOptions = {
+  payment: CardPayment;
+  /** Told at each press that goes on to send, before anything is sent. */
+  onSubmitted?: () => void;
+};
+
+export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaymentOptions) {
+  const client = useApolloClient();
+  const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
+  const [errorText, setErrorText] = useState('');
+  // What the account had pending just before this press sent anything: what a re-read must find beyond it.
+  const beforeRef = useRef<ReadonlySet<string> | null>(null);
+  const [sendPayment] = useMutationWrapper(CCMakePaymentConfirmationMutation, {
+    refetchQueries: PAYMENT_REFETCH_QUERIES,
+  });
+
+  const action = useMoneyAction({
+    name: 'CCMakePaymentConfirmation',
+    send: async () => {
+      setErrorText('');
+      setStep('isLoading');
+      onSubmitted?.();
+      try {
+        const before = await readPendingTransactions(client, payment.accountUuid);
+        beforeRef.current = new Set(before.map((entry) => entry.id));
+      } catch (error) {
+        console.warn('[CCMakePaymentConfirmation] the pending transactions could not be read before paying:', error);
+        beforeRef.current = null;
+      }
+      const result = await sendPayment({
+        variables: {
+          input: {
+            accountUuid: payment.accountUuid,
+            paymentMethod: getCreditCardPaymentType(payment.methodType),
+            paymentAccountUuid: payment.paymentAccountUuid,
+            paymentAmount: roundToCents(payment.amount),
+            paymentTotalAmount: roundToCents(payment.totalAmount),
+          },
+        },
+      });
+      const answer = answerOf(result).creditCard?.makePayment;
+      // An empty result says nothing of what the backend did: it is settled like a lost answer.
+      if (!answer) {
+        throw new LostAnswerError(undefined, 'makePayment answered without a result');
+      }
+      if (answer.paymentStatus !== 'Succeeded') {
+        console.warn('CC makePayment mutation fail');
+        throw new MoneyActionRefusal(PAYMENT_FAILED_MESSAGE);
+      }
+      return answer;
+    },
+    verify: async () =>
+      paymentVerdict(
+        beforeRef.current,
+        await readPendingTransactions(client, payment.accountUuid),
+        payment.amount,
+        payment.totalAmount,
+      ),
+    onDone: (answer) => {
+      // Found by the re-read: the mutation's own refetches never ran.
+      if (answer === undefined) {
+        void client.refetchQueries({ include: PAYMENT_REFETCH_QUERIES });
+      }
+      setStep('isCompleting');
+    },
+    onFailed: (error) => {
+      setStep('NotStarted');
+      if (isNotAuthorizedError(error)) {
+        return;
+      }
+      if (error instanceof MoneyActionRefusal) {
+        setErrorText(error.message || PAYMENT_FAILED_MESSAGE);
+        return;
+      }
+      setErrorText(paymentFailureText(error, payment));
+    },
+  });
+  const { run } = action;
+
+  const submit = useCallback(() => void run(), [run]);
+  /** The success sheet has played: it closes, and the button stays held as the screen is being left. */
+  const finish = useCallback(() => setStep('NotStarted'), []);
+
+  return {
+    // An outcome the backend cannot tell is told on the screen, beside "Check again", not on the sheet.
+    currentStep: action.status === 'unconfirmed' ? ('NotStarted' as const) : step,
+    isHeld: action.isHeld,
+    isBusy: action.isBusy,
+    isChecking: action.status === 'verifying',
+    unconfirmedMessage: action.unconfirmedMessage,
+    checkAgain: action.checkAgain,
+    errorText,
+    submit,
+    finish,
+  };
+}

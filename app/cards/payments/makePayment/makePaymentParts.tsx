@@ -1,0 +1,166 @@
+// The pieces both card make-payment screens draw alike: what is due and when, the balance options, the autopay
+// and retried-payment banners, and the retried-payment question.
+import { useEffect } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { Analytics } from '@app/backend/analytics/Analytics';
+import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { GrayBanner } from '@app/design/banners/GrayBanner';
+import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
+import { RadioButton } from '@app/design/buttons/RadioButton';
+import { MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { BannerBoldText, SubheadSemiboldText } from '@app/design/typography/Typography';
+import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
+
+import type { CCPaymentAmountOption } from '../expeditedPaymentParams';
+import { CCExpeditedPaymentCancelModal } from './CCExpeditedPaymentCancelModal';
+import {
+  BALANCE_OPTIONS,
+  DUE_DATE_FORMAT,
+  RETRIED_PAYMENT_BANNER,
+  autopayBannerText,
+  isBalanceOptionDisabled,
+  type Balances,
+} from './makePaymentRules';
+
+const useStyles = makeStyles('CardMakePaymentParts', (theme) => ({
+  Options: { gap: 8 },
+  Error: { color: theme.darkRed, textAlign: 'center', marginVertical: 16 },
+}));
+
+export function PaymentDueRows({
+  minimumDue,
+  nextDueDate,
+}: {
+  minimumDue: number | null | undefined;
+  nextDueDate: string | null | undefined;
+}) {
+  return (
+    <View>
+      <MultiLineListItemWithOutChevron
+        label="Minimum amount due"
+        title={formatAmount(minimumDue ?? 0, true)}
+        testID="minimumAmountDue"
+      />
+      {nextDueDate ? (
+        <MultiLineListItemWithOutChevron
+          label="Payment due by"
+          title={formatISODate(nextDueDate, DUE_DATE_FORMAT)}
+          testID="paymentDueBy"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type BalanceOptionsProps = {
+  balances: Balances;
+  selected: CCPaymentAmountOption | '';
+  onChoose: (balance: number | null | undefined, option: CCPaymentAmountOption) => void;
+  /** While a quote is out nothing may change. */
+  isFrozen: boolean;
+};
+
+export function BalanceOptions({ balances, selected, onChoose, isFrozen }: BalanceOptionsProps) {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.Options} role="radiogroup" accessibilityLabel="Payment amount">
+      {BALANCE_OPTIONS.map(({ option, subTitle, accessibilityLabel, balanceOf, testID }) => {
+        const balance = balanceOf(balances);
+        return (
+          <RadioButton
+            key={option}
+            title={formatAmount(balance ?? 0, true)}
+            subTitle={subTitle}
+            value={option}
+            selected={selected === option}
+            disabled={isBalanceOptionDisabled(balance) || isFrozen}
+            onPress={() => onChoose(balance, option)}
+            accessibilityLabel={accessibilityLabel}
+            testID={testID}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export function AutopayBanner({ text, testID = 'autopayBanner' }: { text: string | null; testID?: string }) {
+  return text ? <GrayBanner text={text} testID={testID} /> : null;
+}
+
+export { autopayBannerText };
+
+export function RetriedPaymentBanner() {
+  return (
+    <LightOrangeBanner
+      alert
+      text={<BannerBoldText>{RETRIED_PAYMENT_BANNER}</BannerBoldText>}
+      testID="retriedPaymentBanner"
+    />
+  );
+}
+
+export function PaymentErrorText({ text }: { text: string }) {
+  const { styles } = useStyles();
+  if (!text) {
+    return null;
+  }
+  return (
+    <SubheadSemiboldText style={styles.Error} role="alert" testID="errorMsgTxt">
+      {text}
+    </SubheadSemiboldText>
+  );
+}
+
+/** Logged each time the account's check for a retried payment turns true. */
+export function usePendingRetriedPaymentEvent(isRetryPending: boolean) {
+  useEffect(() => {
+    if (isRetryPending) {
+      void Analytics.logEvent('CCPayment - Pending Retried Payment', {});
+    }
+  }, [isRetryPending]);
+}
+
+const RETRY_CTA_BASE = { cta_url: 'CCMakePayment', cta_location: 'CCMakePaymentConfirmation' } as const;
+
+export type RetriedPaymentModalProps = {
+  /** Leaves the payment: the caller goes back. */
+  onCancel: () => void;
+  /** Pays anyway. */
+  onContinue: () => void;
+};
+
+/** "Your last payment is being retried": pay again now, or leave. */
+export function RetriedPaymentModal({ onCancel, onContinue }: RetriedPaymentModalProps) {
+  const cancelCta = useCtaTrackEvent({
+    ...RETRY_CTA_BASE,
+    cta_id: 'cancel_payment_processing',
+    cta_text: 'Cancel this payment',
+  });
+  const continueCta = useCtaTrackEvent({
+    ...RETRY_CTA_BASE,
+    cta_id: 'continue_payment_processing',
+    cta_text: 'Continue',
+  });
+  return (
+    <CCExpeditedPaymentCancelModal
+      header="Your last payment is being retried"
+      text="If you pay again now, you may be charged twice."
+      cancelButtonText="Cancel this payment"
+      continueButtonText="Continue"
+      onCancel={() => {
+        onCancel();
+        cancelCta.trackClick();
+      }}
+      onContinue={() => {
+        continueCta.trackClick();
+        onContinue();
+      }}
+      onCancelLayout={(event: LayoutChangeEvent) => cancelCta.onLayout(event)}
+      onContinueLayout={(event: LayoutChangeEvent) => continueCta.onLayout(event)}
+      testID="paymentProcessingCancelPaymentModal"
+    />
+  );
+}

@@ -1,0 +1,96 @@
+// The fee quote that stands between a card payment's choices and its confirmation. The press is taken once, and
+// the amount and method it was made with travel with the answer, so the confirmation always shows the fee for
+// what the member chose, whatever happens on the screen meanwhile; the screens also freeze their inputs while the
+// quote is out. A quote moves no money, so an answer lost on the way leaves nothing to find: the member is told it
+// failed and may ask again.
+import { useCallback } from 'react';
+
+import { CreditCardProcessingExpeditedPaymentFeeMutation } from '@app/api/creditCard/expeditedPayment';
+import { CreditCardProcessingFeeMutation } from '@app/api/creditCard/payment';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { roundToCents } from '@app/util/money/cents';
+
+import { getCreditCardPaymentType } from '../../creditAccountHelpers';
+import type { CCPaymentAmountOption, CCPaymentMethod } from '../expeditedPaymentParams';
+import { PAYMENT_FAILED_MESSAGE, type QuotedFee } from './makePaymentRules';
+
+/** What a quote is asked for; the answer comes back with it. */
+export type FeeQuoteRequest = { amount: number; method: CCPaymentMethod; amountOption: CCPaymentAmountOption | '' };
+
+type FeeAnswer = {
+  creditCard?: {
+    calculateProcessingFee?: {
+      amount?: number | null;
+      processingFee?: number | null;
+      totalAmount?: number | null;
+    } | null;
+  } | null;
+};
+
+/** The three amounts of the answer; an answer that lacks any of them quoted nothing. */
+export function quotedFeeOf(answer: FeeAnswer): QuotedFee {
+  const { amount, processingFee, totalAmount } = answer.creditCard?.calculateProcessingFee ?? {};
+  if (typeof amount !== 'number' || typeof processingFee !== 'number' || typeof totalAmount !== 'number') {
+    throw new MoneyActionRefusal(PAYMENT_FAILED_MESSAGE);
+  }
+  return { amount, processingFee, totalAmount };
+}
+
+export type UseCardPaymentFeeQuoteOptions<Request extends FeeQuoteRequest> = {
+  /** The expedited screen asks under its own operation name. */
+  variant: 'standard' | 'expedited';
+  /** With the request as it was pressed: what else the press decided travels with the pair. */
+  onQuoted: (fee: QuotedFee, request: Request) => void;
+  /** The quote failed; the text to show, or the empty text when the session's end is handled elsewhere. */
+  onFailed: (message: string) => void;
+};
+
+export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuoteRequest>({
+  variant,
+  onQuoted,
+  onFailed,
+}: UseCardPaymentFeeQuoteOptions<Request>) {
+  const [quoteStandard] = useMutationWrapper(CreditCardProcessingFeeMutation);
+  const [quoteExpedited] = useMutationWrapper(CreditCardProcessingExpeditedPaymentFeeMutation);
+
+  const action = useMoneyAction({
+    name: 'CardPaymentFeeQuote',
+    holdWhenDone: false,
+    send: async (request: Request) => {
+      const variables = {
+        input: {
+          paymentMethod: getCreditCardPaymentType(request.method.type),
+          paymentAmount: roundToCents(request.amount),
+        },
+      };
+      const result = variant === 'expedited' ? await quoteExpedited({ variables }) : await quoteStandard({ variables });
+      return quotedFeeOf(answerOf<FeeAnswer>(result));
+    },
+    verify: () => Promise.resolve<MoneyActionVerdict>('notDone'),
+    onDone: (fee, request) => {
+      if (fee) {
+        onQuoted(fee, request);
+      }
+    },
+    onFailed: (error) => {
+      if (isNotAuthorizedError(error)) {
+        onFailed('');
+        return;
+      }
+      console.warn('[CCMakePayment] the processing fee could not be quoted:', error);
+      onFailed(PAYMENT_FAILED_MESSAGE);
+    },
+  });
+  const { run } = action;
+
+  const quote = useCallback((request: Request) => run(request), [run]);
+
+  return { quote, isQuoting: action.isBusy };
+}

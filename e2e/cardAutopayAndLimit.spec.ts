@@ -1,0 +1,135 @@
+// A card's autopay and the secured card's limit increase against the local backend's card members
+// (sandbox/README.md): autopay on with its day, changed and off, a turn-off that fails; the limit raised from
+// savings and from a bank, a funding that fails, an increase already pending.
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { openCardDetails } from './cardSteps';
+import { callsOf, expect, injectFault, test } from './fixtures';
+
+const autopay = (page: Page) => page.getByTestId('route-CCAutopay');
+
+async function openAutopay(page: Page) {
+  await page.getByTestId('ccDetailsAutopay').click();
+  await expect(autopay(page).getByTestId('autopaySwitch')).toBeVisible({ timeout: 15_000 });
+}
+
+async function pickDay(page: Page, day: number) {
+  await autopay(page).getByTestId('autopayDate').click();
+  const sheet = page.getByTestId('autopayDayModal');
+  await sheet.getByTestId(`day-${day}`).click();
+  await expectAccessible(page, 'the autopay day sheet');
+  await sheet.getByTestId('autopayDayModal-action-btn').click();
+}
+
+test('autopay is turned on with its day, changed, and turned off', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await expect(page.getByTestId('ccDetailsAutopay')).toContainText('Off');
+  await openAutopay(page);
+  await expectAccessible(page, 'card autopay, off');
+
+  await autopay(page).getByTestId('autopaySwitch').click();
+  await autopay(page).getByLabel('Select to pay the minimum amount due').click();
+  await pickDay(page, 15);
+  await expectAccessible(page, 'card autopay, ready to enrol');
+  await autopay(page).getByTestId('enrollInAutopay').click();
+  await expect(page.getByTestId('ccDetailsAutopay')).toContainText('On', { timeout: 15_000 });
+  await expectAccessible(page, 'the details with autopay on');
+
+  await openAutopay(page);
+  await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is on');
+  await pickDay(page, 20);
+  await autopay(page).getByTestId('enrollInAutopay').click();
+  await expect(page.getByTestId('ccDetailsAutopay')).toContainText('On', { timeout: 15_000 });
+
+  await openAutopay(page);
+  await autopay(page).getByTestId('autopaySwitch').click();
+  await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is off', { timeout: 15_000 });
+  await expectAccessible(page, 'card autopay turned off');
+
+  const calls = (await callsOf(request, 'CCAutopayMutation')).map((call) => call.variables.input);
+  expect(calls).toEqual([
+    expect.objectContaining({ autopaymentEnabled: true, autopaymentDay: 15, autopaymentAmountChoice: 'MinimumAmount' }),
+    expect.objectContaining({ autopaymentEnabled: true, autopaymentDay: 20 }),
+    expect.objectContaining({ autopaymentEnabled: false }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a turn-off that fails says so and autopay stays on', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'payment.methods@demo.test');
+  await openAutopay(page);
+  await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is on');
+  await injectFault(request, { operation: 'CCAutopayMutation', graphqlError: 'InternalServerError' });
+  await autopay(page).getByTestId('autopaySwitch').click();
+  await expect(autopay(page).getByTestId('autopayError')).toBeVisible({ timeout: 15_000 });
+  await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is on');
+  await expectAccessible(page, 'a failed turn-off');
+  expect(pageErrors).toEqual([]);
+});
+
+const increase = (page: Page) => page.getByTestId('route-SccIncreaseLimit');
+const increaseConfirmation = (page: Page) => page.getByTestId('route-SccIncreaseLimitConfirmation');
+
+async function openIncrease(page: Page, email: string) {
+  await openCardDetails(page, email);
+  await page.getByRole('button', { name: 'Increase my limit' }).click();
+  await expect(increase(page)).toBeVisible({ timeout: 15_000 });
+}
+
+test.describe('the card holder raises the limit', () => {
+  test('from savings', async ({ page, request, pageErrors }) => {
+    await openIncrease(page, 'card.holder@demo.test');
+    await expect(increase(page).getByTestId('SccCliFundingSourceEntry-cbaAccountTile')).toBeVisible();
+    await expectAccessible(page, 'the funding choices of a limit increase');
+    await increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
+    await expect(increaseConfirmation(page).getByTestId('sccIncreaseConfirmationNewLimit')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectAccessible(page, 'the savings-backed increase to confirm');
+    await increaseConfirmation(page).getByTestId('increaseLimitConfirmationConfirmButton').click();
+    await expect(page.getByText(/Your credit limit increase has been submitted!/)).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the details after the increase');
+    expect(await callsOf(request, 'IncreaseSecuredCreditLine')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('from a bank account', async ({ page, request, pageErrors }) => {
+    await openIncrease(page, 'card.holder@demo.test');
+    await increase(page).getByTestId('SccCliFundingSourceEntry-achAccountTile-1006:ach-1').click();
+    await increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
+    await increaseConfirmation(page).getByTestId('increaseLimitConfirmationConfirmButton').click();
+    await expect(
+      page.getByText('Credit limit updated! Changes will show on your account within 5 business days.'),
+    ).toBeVisible({ timeout: 15_000 });
+    expect((await callsOf(request, 'IncreaseSecuredCreditLine')).map((call) => call.variables.input)).toEqual([
+      expect.objectContaining({ depositPaymentMethod: 'ACH' }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('a deposit the bank declines opens the funding failure modal', async ({ page, pageErrors }) => {
+  await openIncrease(page, 'card.cliDecline@demo.test');
+  await increase(page)
+    .getByTestId(/^SccCliFundingSourceEntry-achAccountTile-/)
+    .first()
+    .click();
+  await increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
+  await increaseConfirmation(page).getByTestId('increaseLimitConfirmationConfirmButton').click();
+  await expect(page.getByText('Unfortunately we could not fund your new credit limit increase')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectAccessible(page, 'the funding failure modal');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an increase already pending greys the next one out', async ({ page, pageErrors }) => {
+  await openIncrease(page, 'card.cliPending@demo.test');
+  await expect(increase(page).getByTestId('SccIncreaseLimitScreen-notEligibleNotice')).toContainText(
+    'Your account does not meet the eligibility requirements below.',
+  );
+  await expect(increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button')).toBeDisabled();
+  await expectAccessible(page, 'an increase greyed out');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,220 @@
+// Paying a card against the local backend's card members (sandbox/README.md): a payment by bank to the details'
+// autopay prompt, the backend's refusals by their texts, a double click, a failed request and a lost answer, and an
+// expedited payment by debit card through the local live agent.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { openCardDetails } from './cardSteps';
+import { callsOf, expect, injectFault, SANDBOX_URL, test } from './fixtures';
+
+const PAYMENT = 'CCMakePaymentConfirmationMutation';
+
+const makePayment = (page: Page) => page.getByTestId('route-CCMakePayment');
+const confirmation = (page: Page) => page.getByTestId('route-CCMakePaymentConfirmation');
+
+test('a card holder pays the minimum by bank, is offered autopay, and sees the new minimum and the pending row', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await page
+    .getByTestId('CreditAccountAlertBanner-PastDueBanner')
+    .getByRole('button', { name: 'Make a payment' })
+    .click();
+  await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the make-payment screen');
+  await makePayment(page).getByTestId('minimumAmountOption').click();
+  await makePayment(page).getByLabel('Select standard payment').click();
+  await makePayment(page).getByTestId('continue-payment-btn').click();
+
+  await expect(confirmation(page).getByTestId('confirmPmtAmt')).toContainText('$35.00', { timeout: 15_000 });
+  await expect(confirmation(page).getByTestId('achAuthorizationText')).toBeVisible();
+  await expectAccessible(page, 'the payment confirmation');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+
+  const dismiss = page.getByTestId('autopayPromptDismissBtn');
+  await expect(page.getByTestId('autopayPromptActivateBtn')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the autopay prompt after a bank payment');
+  await dismiss.click();
+  await expect(dismiss).toHaveCount(0);
+
+  await expect(page.getByTestId('ccDetailsMinPayDue')).toContainText('$0.00');
+  await expect(page.getByTestId('ccRecentActivityCard')).toContainText('Credit Card Payment');
+  await expectAccessible(page, 'the details after the payment');
+  expect((await callsOf(request, PAYMENT)).map((call) => call.variables.input)).toEqual([
+    expect.objectContaining({ paymentAmount: 35 }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+/** From the tab bar's "Make a payment" to a standard payment of the option or amount given, on to its confirmation. */
+async function reviewStandardPayment(page: Page, amount: 'minimumAmountOption' | 'statementBalanceOption' | string) {
+  await page.getByTestId('bottom-tab-bar-make-a-payment').click();
+  await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 15_000 });
+  if (amount.endsWith('Option')) {
+    await makePayment(page).getByTestId(amount).click();
+  } else {
+    await makePayment(page).getByTestId('otherAmountInput').fill(amount);
+    await makePayment(page).getByTestId('otherAmountInput').blur();
+  }
+  await makePayment(page).getByLabel('Select standard payment').click();
+  await makePayment(page).getByTestId('continue-payment-btn').click();
+}
+
+test('a second payment within a minute is refused with its text, and nothing more is recorded', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await page.getByTestId('autopayPromptDismissBtn').click();
+
+  await reviewStandardPayment(page, 'statementBalanceOption');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
+    'Your last payment was within 60 seconds, please try again later.',
+  );
+  await expect(confirmation(page).getByTestId('confirmPmtBtn')).toBeEnabled();
+  await expectAccessible(page, 'a payment refused as too soon');
+  expect(await callsOf(request, PAYMENT)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an amount over the balance is stopped before the fee is quoted', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, '500');
+  await expect(makePayment(page).getByTestId('errorMsgTxt')).toHaveText(
+    'Paying $500 will result in an overpayment, which is not allowed. Update your payment amount.',
+  );
+  await expectAccessible(page, 'an overpayment stopped');
+  expect(await callsOf(request)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a payment over what the pending payments leave names them and what may still be paid', async ({
+  page,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.pendingPay@demo.test');
+  await reviewStandardPayment(page, '300');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
+    'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+  );
+  await expectAccessible(page, 'a payment over the pending payments');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a double click on a slow "Confirm payment" sends one payment', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  await injectFault(request, { operation: PAYMENT, delayMs: 1500 });
+  await confirmation(page).getByTestId('confirmPmtBtn').dblclick();
+  await expect(page.getByTestId('autopayPromptActivateBtn')).toBeVisible({ timeout: 15_000 });
+  expect(await callsOf(request, PAYMENT)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed request says so, records nothing, and a second press pays', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  await injectFault(request, { operation: PAYMENT, graphqlError: 'InternalServerError' });
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
+    'Sorry, we were not able to make your payment.',
+  );
+  await expectAccessible(page, 'a payment that failed');
+
+  // Had the failed request booked a payment, this one, within the minute, would be refused as too soon.
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await expect(page.getByTestId('autopayPromptActivateBtn')).toBeVisible({ timeout: 15_000 });
+  expect(await callsOf(request, PAYMENT)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a payment whose answer is lost is found by a re-read and never sent twice', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  await injectFault(request, { operation: PAYMENT, answerLost: true });
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await expect(page.getByTestId('autopayPromptActivateBtn')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('autopayPromptDismissBtn').click();
+  await expect(page.getByTestId('ccDetailsMinPayDue')).toContainText('$0.00');
+  expect(await callsOf(request, PAYMENT)).toHaveLength(1);
+  // The lost answer itself is the one error the page logs.
+  expect(pageErrors.filter((error) => !error.includes('504'))).toEqual([]);
+});
+
+test('a payment being retried is named before another is made', async ({ page, pageErrors }) => {
+  await openCardDetails(page, 'card.retryPending@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  const modal = page.getByTestId('paymentProcessingCancelPaymentModal');
+  await expect(modal.getByText('Your last payment is being retried')).toBeVisible();
+  await expectAccessible(page, 'the retried-payment notice');
+  expect(pageErrors).toEqual([]);
+});
+
+/** Tells the local live agent what to do in the newest chat, or in the next one to open. */
+async function agent(request: APIRequestContext, action: 'confirm' | 'end' | 'noAgent' | 'fail') {
+  const reply = await request.post(`${SANDBOX_URL}/__sandbox/expedited-chat/agent`, { data: { action } });
+  expect(reply.ok()).toBe(true);
+}
+
+/** From the tab bar's "Make a payment" to an expedited payment of the minimum, on to the live-agent chat. */
+async function startExpeditedPayment(page: Page) {
+  await page.getByTestId('bottom-tab-bar-make-a-payment').click();
+  await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 15_000 });
+  await makePayment(page).getByTestId('minimumAmountOption').click();
+  await makePayment(page).getByLabel('Select expedited payment').click();
+  await expect(makePayment(page).getByTestId('expeditedFeeRowTxt')).toContainText('$2.99');
+  await expectAccessible(page, 'an expedited payment by debit card');
+  await makePayment(page).getByTestId('continue-payment-btn').click();
+  await expect(page.getByTestId('route-SalesforceChatExpeditedPayment')).toBeVisible({ timeout: 15_000 });
+}
+
+test('an expedited payment by debit card goes through the live agent to the confirmation with its fee', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await startExpeditedPayment(page);
+  await expect(page.getByTitle('Expedited payment chat')).toBeVisible();
+  await expectAccessible(page, 'the live-agent chat');
+  await agent(request, 'confirm');
+
+  await expect(confirmation(page).getByTestId('confirmExpPmtFee')).toContainText('$2.99', { timeout: 15_000 });
+  await expect(confirmation(page).getByTestId('confirmTotalAmtVal')).toHaveText('$37.99');
+  await expect(confirmation(page).getByTestId('debitAuthorizationText')).toBeVisible();
+  await expectAccessible(page, 'the expedited payment confirmation');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+
+  await expect(page.getByTestId('ccPaymentUpdateToast')).toContainText('Thank you for your payment!', {
+    timeout: 15_000,
+  });
+  await expectAccessible(page, 'the details after an expedited payment');
+  expect((await callsOf(request, PAYMENT)).map((call) => call.variables.input)).toEqual([
+    expect.objectContaining({ paymentAmount: 35 }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('with no agent to take the chat, the payment screen says so', async ({ page, request, pageErrors }) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await agent(request, 'noAgent');
+  await startExpeditedPayment(page);
+  await expect(makePayment(page).getByTestId('errorMsgTxt')).toHaveText(
+    'No agents were available to take your request. Please try again later.',
+    { timeout: 15_000 },
+  );
+  await expectAccessible(page, 'the payment screen after no agent');
+  expect(await callsOf(request, PAYMENT)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+// The card payment members against the local backend: what they start with agrees with itself, and a payment is
+// held to the balance less the payments on their way.
+import type { DocumentNode } from 'graphql';
+
+import {
+  CcMakePaymentConfirmationMutationDocument,
+  CcMakePaymentExpeditedPaymentQueryDocument,
+  CcPaymentVerificationQueryDocument,
+} from '../../app/api/gql/graphql';
+import { startSandbox, type TestSandbox } from '../testing';
+import { demoToken, sendDocument } from './documentCalls';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+
+async function send(token: string, document: DocumentNode, variables: Record<string, unknown> = {}) {
+  return (await sendDocument(sandbox, token, document, variables)) as { data?: any; errors?: { message: string }[] };
+}
+
+async function accountOf(email: string) {
+  const token = await demoToken(sandbox, email);
+  const answer = await send(token, CcMakePaymentExpeditedPaymentQueryDocument);
+  expect(answer.errors).toBeUndefined();
+  return { token, account: answer.data.creditCard.accounts[0], member: answer.data.member };
+}
+
+const payment = (accountUuid: string, paymentAmount: number, paymentAccountUuid: string) => ({
+  input: { accountUuid, paymentMethod: 'ACH', paymentAccountUuid, paymentAmount, paymentTotalAmount: paymentAmount },
+});
+
+const cardPayments = (pending: { terminalDescription: string; deltaAmount: number }[]) =>
+  pending.filter((entry) => entry.terminalDescription === 'Credit Card Payment').map((entry) => entry.deltaAmount);
+
+describe('card payment members', () => {
+  beforeEach(() => sandbox.reset());
+
+  it('card.retryPending has a failed payment retried, of what it still owes, and a bank and a debit card', async () => {
+    const { account, member } = await accountOf('card.retryPending@demo.test');
+    expect(account.scheduledPayments).toEqual([expect.objectContaining({ status: 'Pending', isRetryAttempt: true })]);
+    expect(account).toMatchObject({
+      currentCfpbBalance: 220,
+      details: { remainingMinimumPaymentDue: 40 },
+    });
+    expect(member.paymentAccounts.achAccounts).toHaveLength(1);
+    expect(member.paymentAccounts.debitAccounts).toHaveLength(1);
+  });
+
+  it('card.pendingPay starts with $100 and $50 on their way against a $400 balance, its minimum paid', async () => {
+    const { account } = await accountOf('card.pendingPay@demo.test');
+    expect(account).toMatchObject({
+      currentCfpbBalance: 400,
+      details: { remainingMinimumPaymentDue: 0, remainingStatementBalance: 150 },
+      scheduledPayments: [],
+    });
+    expect(cardPayments(account.pendingTransactions)).toEqual([-100, -50]);
+  });
+
+  it.each([
+    ['every other card member', 'card.holder@demo.test'],
+    ['a card with payments on their way', 'card.pendingPay@demo.test'],
+  ])('no retry waits for %s', async (_case, email) => {
+    expect((await accountOf(email)).account.scheduledPayments).toEqual([]);
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['more than the balance less the payments on their way', 250.01, 'OverPendingPaymentAmount'],
+    ['what is left to pay', 250, undefined],
+  ])('card.pendingPay paying %s', async (_case, amount, refusal) => {
+    const { token } = await accountOf('card.pendingPay@demo.test');
+    const answer = await send(
+      token,
+      CcMakePaymentConfirmationMutationDocument,
+      payment('cc-1701', amount, 'ach-1701-1'),
+    );
+    expect(answer.errors?.[0]?.message).toBe(refusal);
+    const read = await send(token, CcPaymentVerificationQueryDocument, { accountId: 'cc-1701' });
+    const pending = cardPayments(read.data.creditCard.account.pendingTransactions);
+    expect(pending).toEqual(refusal ? [-100, -50] : [-250, -100, -50]);
+  });
+
+  it('finds a payment made on the re-read the confirmation takes after a lost answer', async () => {
+    const { token } = await accountOf('card.holder@demo.test');
+    const before = await send(token, CcPaymentVerificationQueryDocument, { accountId: 'cc-1006' });
+    await send(token, CcMakePaymentConfirmationMutationDocument, payment('cc-1006', 30, 'ach-1006-1'));
+    const after = await send(token, CcPaymentVerificationQueryDocument, { accountId: 'cc-1006' });
+    const ids = new Set(before.data.creditCard.account.pendingTransactions.map((entry: { id: string }) => entry.id));
+    const fresh = after.data.creditCard.account.pendingTransactions.filter(
+      (entry: { id: string }) => !ids.has(entry.id),
+    );
+    expect(fresh).toEqual([expect.objectContaining({ terminalDescription: 'Credit Card Payment', deltaAmount: -30 })]);
+  });
+
+  it("answers no other member's card on the re-read", async () => {
+    const token = await demoToken(sandbox, 'card.holder@demo.test');
+    const read = await send(token, CcPaymentVerificationQueryDocument, { accountId: 'cc-1701' });
+    expect(read.data?.creditCard?.account ?? null).toBeNull();
+  });
+});
