@@ -6,11 +6,14 @@ import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
-import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
 import { pressHandlerOf } from '../paymentTestKit';
 import {
+  feeQuoteMock,
+  inMakePaymentAccount,
   makePaymentAnswer as answer,
+  makePaymentNavigation as mockNavigation,
   MAKE_PAYMENT_ACCOUNT_ID as ACCOUNT_ID,
+  setMakePaymentParams,
   type Balances,
 } from './makePaymentTestKit';
 import CCMakePayment, { CCMakePaymentQuery, CreditCardProcessingFeeMutation } from './CCMakePayment';
@@ -18,23 +21,7 @@ import CCMakePayment, { CCMakePaymentQuery, CreditCardProcessingFeeMutation } fr
 // Thursday 12 June 2025, noon.
 const NOW = new Date(2025, 5, 12, 12, 0, 0);
 
-let mockParams: Record<string, unknown> | undefined;
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  setParams: jest.fn(),
-  addListener: () => () => undefined,
-};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'CCMakePayment-1', name: 'CCMakePayment', params: mockParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('./makePaymentTestKit').navigationModule());
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: () => ({ trackClick: mockTrackClick, onLayout: jest.fn() }),
@@ -79,41 +66,26 @@ const quoted = jest.fn();
 type FeeAnswer = 'quote' | 'noResult' | 'refused' | 'lost';
 
 function feeMock(amount: number, paymentMethod: 'ACH' | 'Debit', fee: FeeAnswer = 'quote'): MockLink.MockedResponse {
-  const request = {
-    query: CreditCardProcessingFeeMutation,
-    variables: { input: { paymentMethod, paymentAmount: amount } },
-  };
+  const mock = feeQuoteMock({
+    mutation: CreditCardProcessingFeeMutation,
+    amount,
+    paymentMethod,
+    onQuoted: quoted,
+    hasResult: fee !== 'noResult',
+  });
   if (fee === 'lost') {
-    return { request, delay: 50, error: new Error('Network request failed') };
+    return { request: mock.request, delay: 50, error: new Error('Network request failed') };
   }
-  return {
-    request,
-    delay: 50,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: () => {
-      quoted(amount, paymentMethod);
-      if (fee === 'refused') {
+  if (fee === 'refused') {
+    return {
+      ...mock,
+      result: () => {
+        quoted(amount, paymentMethod);
         return { errors: [new GraphQLError('Invalid payment amount')] };
-      }
-      const processingFee = paymentMethod === 'Debit' ? 2.99 : 0;
-      return {
-        data: {
-          creditCard: {
-            __typename: 'CreditCardMutations',
-            calculateProcessingFee:
-              fee === 'noResult'
-                ? null
-                : {
-                    __typename: 'CreditAccountPaymentProcessingFee',
-                    amount,
-                    processingFee,
-                    totalAmount: amount + processingFee,
-                  },
-          },
-        },
-      };
-    },
-  };
+      },
+    };
+  }
+  return mock;
 }
 
 function draw(shown: ReturnType<typeof answer>, mocks: MockLink.MockedResponse[] = []) {
@@ -122,9 +94,7 @@ function draw(shown: ReturnType<typeof answer>, mocks: MockLink.MockedResponse[]
       mocks={[{ request: { query: CCMakePaymentQuery }, result: { data: shown } }, ...mocks]}
       cache={new InMemoryCache(graphqlCacheConfig)}
     >
-      <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
-        <CCMakePayment />
-      </CreditAccountProvider>
+      {inMakePaymentAccount(<CCMakePayment />)}
     </MockedProvider>,
   );
 }
@@ -135,7 +105,7 @@ const confirmationParams = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  setMakePaymentParams(undefined);
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -288,7 +258,7 @@ describe('a retried payment still pending', () => {
 });
 
 it('opens the selector once when the confirmation asks to choose another method', async () => {
-  mockParams = { MakePaymentMethodResultParamName: { message: 'Reselect payment method' } };
+  setMakePaymentParams({ MakePaymentMethodResultParamName: { message: 'Reselect payment method' } });
   draw(answer());
   expect(await screen.findByTestId('selector')).toBeOnTheScreen();
   expect(mockNavigation.setParams).toHaveBeenCalledWith({ MakePaymentMethodResultParamName: undefined });

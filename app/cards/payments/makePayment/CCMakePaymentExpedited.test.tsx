@@ -7,7 +7,6 @@ import { Pressable, Text } from 'react-native';
 import { SF_CONFIRMATION_CTA_ID } from '@app/backend/config/chatSettings';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
-import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
 import { pressHandlerOf } from '../paymentTestKit';
 import CCMakePaymentExpedited, {
   CCMakePaymentExpeditedPaymentQuery,
@@ -15,28 +14,17 @@ import CCMakePaymentExpedited, {
   CreditCardProcessingExpeditedPaymentFeeMutation,
 } from './CCMakePaymentExpedited';
 import { registerInAppExpeditedChat, type InAppExpeditedChatProps } from './inAppExpeditedChat';
-import { MAKE_PAYMENT_ACCOUNT_ID as ACCOUNT_ID, makePaymentAnswer as answer } from './makePaymentTestKit';
+import {
+  feeQuoteMock,
+  inMakePaymentAccount,
+  makePaymentAnswer as answer,
+  makePaymentNavigation as mockNavigation,
+  setMakePaymentParams,
+} from './makePaymentTestKit';
 
 const NOW = new Date(2025, 5, 12, 12, 0, 0);
 
-let mockParams: Record<string, unknown> | undefined;
-const mockNavigation = {
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  setParams: jest.fn(),
-  addListener: () => () => undefined,
-};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ key: 'CCMakePayment-1', name: 'CCMakePayment', params: mockParams }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('./makePaymentTestKit').navigationModule());
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: () => ({ trackClick: jest.fn(), onLayout: jest.fn() }),
 }));
@@ -54,33 +42,8 @@ jest.mock('@app/payment_methods', () => ({
 }));
 
 const quoted = jest.fn();
-function feeMock(amount: number, paymentMethod: 'ACH' | 'Debit'): MockLink.MockedResponse {
-  return {
-    request: {
-      query: CreditCardProcessingExpeditedPaymentFeeMutation,
-      variables: { input: { paymentMethod, paymentAmount: amount } },
-    },
-    delay: 50,
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    result: () => {
-      quoted(amount, paymentMethod);
-      const processingFee = paymentMethod === 'Debit' ? 2.99 : 0;
-      return {
-        data: {
-          creditCard: {
-            __typename: 'CreditCardMutations',
-            calculateProcessingFee: {
-              __typename: 'CreditAccountPaymentProcessingFee',
-              amount,
-              processingFee,
-              totalAmount: Math.round((amount + processingFee) * 100) / 100,
-            },
-          },
-        },
-      };
-    },
-  };
-}
+const feeMock = (amount: number, paymentMethod: 'ACH' | 'Debit') =>
+  feeQuoteMock({ mutation: CreditCardProcessingExpeditedPaymentFeeMutation, amount, paymentMethod, onQuoted: quoted });
 
 function draw(shown = answer(), mocks: MockLink.MockedResponse[] = []) {
   render(
@@ -88,9 +51,7 @@ function draw(shown = answer(), mocks: MockLink.MockedResponse[] = []) {
       mocks={[{ request: { query: CCMakePaymentExpeditedPaymentQuery }, result: { data: shown } }, ...mocks]}
       cache={new InMemoryCache(graphqlCacheConfig)}
     >
-      <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
-        <CCMakePaymentExpedited />
-      </CreditAccountProvider>
+      {inMakePaymentAccount(<CCMakePaymentExpedited />)}
     </MockedProvider>,
   );
 }
@@ -102,7 +63,7 @@ const pressContinue = () => userEvent.press(screen.getByTestId('continue-payment
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  setMakePaymentParams(undefined);
   mockFlags = {};
   registerInAppExpeditedChat(null);
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
@@ -184,7 +145,7 @@ describe('the two speeds', () => {
 });
 
 it("shows a chat's error handed back, unchanged, and clears it", async () => {
-  mockParams = { SalesforceChatError: { message: 'No agents are available right now.' } };
+  setMakePaymentParams({ SalesforceChatError: { message: 'No agents are available right now.' } });
   draw();
   expect(await screen.findByTestId('errorMsgTxt')).toHaveTextContent('No agents are available right now.');
   expect(mockNavigation.setParams).toHaveBeenCalledWith({ SalesforceChatError: undefined });

@@ -3,11 +3,10 @@
 // in a chat, which hands the member on to the same confirmation. No money moves here.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CCMakePaymentExpeditedPaymentQuery } from '@app/api/creditCard/expeditedPayment';
-import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { SF_CONFIRMATION_CTA_ID, SF_RECOVERY_CONFIRMATION_CTA_ID } from '@app/backend/config/chatSettings';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
@@ -17,25 +16,14 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Divider } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { CurrencyInput } from '@app/design/inputs/CurrencyInput';
-import { MultiLineListItemWithChevron, MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
-import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
+import { MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { FootnoteMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import {
-  getLastFour,
-  PaymentMethodSelectorModal,
-  PCS_TOVANA_DOMAIN,
-  useReopenSelectorOnResult,
-  type PaymentMethodSelection,
-} from '@app/payment_methods';
+import { FootnoteMediumText } from '@app/design/typography/Typography';
 import type { CardsParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
-import { getCreditAccountByAccountId, hasPendingRetriedPayment } from '@app/util/products/creditAccount';
 import { isDebitAccountValid } from '@app/util/products/debitAccounts';
 
-import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
-import { CCPAYMENT_RESULT_PARAM_KEY } from '../../creditAccountState/cardConstants';
-import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentAmountOption, type CCPaymentMethod } from '../expeditedPaymentParams';
+import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentMethod } from '../expeditedPaymentParams';
 import { CreditCardPaymentSpeedSelector, type PaymentSpeedType } from './CreditCardPaymentSpeedSelector';
 import {
   expeditedChatInitialMessage,
@@ -44,30 +32,15 @@ import {
   type InAppChatCtaPress,
 } from './inAppExpeditedChat';
 import {
-  AutopayBanner,
-  BalanceOptions,
-  PaymentDueRows,
+  CardPaymentMethodSelector,
+  PaymentAmountChoices,
   PaymentErrorText,
-  RetriedPaymentBanner,
-  RetriedPaymentModal,
-  usePendingRetriedPaymentEvent,
+  PaymentMethodRow,
+  PaymentTimingNotes,
+  RetriedPaymentQuestion,
 } from './makePaymentParts';
-import {
-  AMOUNT_ERROR_KINDS,
-  autopayBannerText,
-  confirmationParamsOf,
-  errorTextOf,
-  expeditedInputsError,
-  getDefaultAmountAndAmountOption,
-  hasAllBalances,
-  methodOfAccount,
-  otherAmountOf,
-  processingDateText,
-  withoutErrorKinds,
-  type MakePaymentError,
-  type QuotedFee,
-} from './makePaymentRules';
-import { useCardPaymentFeeQuote, type FeeQuoteRequest } from './useCardPaymentFeeQuote';
+import { errorTextOf, expeditedInputsError, methodOfAccount, otherAmountOf } from './makePaymentRules';
+import { useCardPaymentForm, type CardPaymentRequest } from './useCardPaymentForm';
 
 export { CCMakePaymentExpeditedPaymentQuery };
 export { CreditCardProcessingExpeditedPaymentFeeMutation } from '@app/api/creditCard/expeditedPayment';
@@ -77,13 +50,12 @@ export const IN_APP_EXPEDITED_CHAT_FLAG = 'engcc-6536-expedited-chat-tovana-chat
 /** Between the agent's confirmation button and the chat's end, so the member sees the press taken. */
 export const CHAT_CONFIRMATION_DELAY_MS = 1000;
 
-const EMPTY_METHOD: CCPaymentMethod = { uuid: '', type: 'Unknown', label: '' };
 const NO_DEBIT_METHOD: CCPaymentMethod = { uuid: '', type: 'Unknown', label: 'Link debit card' };
 const NO_BANK_METHOD: CCPaymentMethod = { uuid: '', type: 'Unknown', label: 'Link bank account' };
 const REFETCH_AFTER_ADDING = ['CCMakePaymentExpeditedPaymentQuery'];
 
 type Destination = 'CCMakePaymentConfirmation' | 'SalesforceChatExpeditedPayment';
-type ExpeditedQuoteRequest = FeeQuoteRequest & { destination: Destination; expeditedPayment: boolean };
+type ExpeditedQuoteRequest = CardPaymentRequest & { destination: Destination; expeditedPayment: boolean };
 
 type MakePaymentRoute = RouteProp<CardsParamList, 'CCMakePayment'>;
 type MakePaymentNavigation = StackNavigationProp<CardsParamList>;
@@ -101,114 +73,73 @@ const CONTINUE_CTA = {
 const useStyles = makeStyles('CCMakePaymentExpedited', (theme) => ({
   Screen: { flex: 1, backgroundColor: theme.white },
   Content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 12 },
-  Heading: { marginTop: 4 },
   ButtonBox: { backgroundColor: theme.primary50, gap: 12 },
   Note: { color: theme.primary700, textAlign: 'center' },
 }));
-
-function methodFromSelection(selection: PaymentMethodSelection): CCPaymentMethod {
-  return {
-    uuid: selection.uuid,
-    type: selection.type === 'ACH' || selection.type === 'Debit' ? selection.type : 'Unknown',
-    label: selection.label,
-    lastFour: selection.lastFour,
-    name: selection.name,
-  };
-}
 
 export default function CCMakePaymentExpedited() {
   const { styles } = useStyles();
   const navigation = useNavigation<MakePaymentNavigation>();
   const { params } = useRoute<MakePaymentRoute>();
-  const { goBack } = useNavigationHistory();
-  const { selectedCreditAccount } = useCreditAccountContext();
   const isInAppChatOn = useLDFeatureFlag(IN_APP_EXPEDITED_CHAT_FLAG, false);
   const offersInAppChat = isInAppChatOn && hasInAppExpeditedChat();
   const { data: answer, dataState, loading } = useScreenQuery(CCMakePaymentExpeditedPaymentQuery);
   const data = dataState === 'complete' ? answer : undefined;
-  const member = data?.member;
-  const account = getCreditAccountByAccountId(data, selectedCreditAccount.id);
-  const achAccounts = member?.paymentAccounts?.achAccounts ?? undefined;
-  const debitAccounts = member?.paymentAccounts?.debitAccounts ?? undefined;
-  const balances = {
-    minimumDue: account?.details?.remainingMinimumPaymentDue,
-    statementBalance: account?.details?.remainingStatementBalance,
-    currentBalance: account?.currentCfpbBalance,
-  };
-  const isRetryPending = hasPendingRetriedPayment(account) === true;
-  const feeAmount = account?.debitFeeProperties?.feeAmount;
-  const feeText = typeof feeAmount === 'number' ? formatAmount(feeAmount, true) : '';
 
-  const [paymentAmount, setPaymentAmount] = useState(0);
-  const [amountOption, setAmountOption] = useState<CCPaymentAmountOption | ''>('');
   const [otherAmountText, setOtherAmountText] = useState('');
-  const [savedOtherAmount, setSavedOtherAmount] = useState('');
   const [paymentType, setPaymentType] = useState<PaymentSpeedType | undefined>(undefined);
-  const [method, setMethod] = useState<CCPaymentMethod>(EMPTY_METHOD);
   const [debitMethod, setDebitMethod] = useState<CCPaymentMethod>(NO_DEBIT_METHOD);
   const [bankMethod, setBankMethod] = useState<CCPaymentMethod>(NO_BANK_METHOD);
-  const [isSelectorOpen, setIsSelectorOpen] = useState(false);
-  const [error, setError] = useState<MakePaymentError | null>(null);
   const [errorPosition, setErrorPosition] = useState(0);
-  const [isRetriedModalOpen, setIsRetriedModalOpen] = useState(false);
   const [isChatOpen, setIsChatOpen] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const chatTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // An agent's confirmation leads on once per opening of the chat, however often its button is pressed.
   const hasChatConfirmed = useRef(false);
 
-  const defaultAmount = () =>
-    getDefaultAmountAndAmountOption(balances.minimumDue, balances.statementBalance, balances.currentBalance);
-
-  const balancesKey = hasAllBalances(balances)
-    ? `${balances.minimumDue}|${balances.statementBalance}|${balances.currentBalance}`
-    : '';
-  const [appliedBalancesKey, setAppliedBalancesKey] = useState('');
-  if (balancesKey !== appliedBalancesKey) {
-    setAppliedBalancesKey(balancesKey);
-    if (balancesKey !== '') {
-      const fallback = defaultAmount();
-      setAmountOption(fallback.option);
-      setPaymentAmount(fallback.amount);
-    }
-  }
+  const form = useCardPaymentForm({
+    data,
+    variant: 'expedited',
+    shouldForgetOtherAmount: false,
+    onQuoted: (confirmation, request: ExpeditedQuoteRequest) => navigation.push(request.destination, confirmation),
+    // The method of each speed follows the member's choice, so a change of speed comes back to it.
+    onMethodChosen: (chosen) => {
+      if (chosen.type === 'ACH') {
+        setBankMethod(chosen);
+      } else if (chosen.type === 'Debit') {
+        setDebitMethod(chosen);
+      }
+    },
+  });
+  const { member, account, balances, method, amountOption, paymentAmount, error, setError, isQuoting } = form;
+  const feeAmount = account?.debitFeeProperties?.feeAmount;
+  const feeText = typeof feeAmount === 'number' ? formatAmount(feeAmount, true) : '';
 
   // The first bank account and the first debit card (when it is still valid) stand ready for each speed.
-  const firstBank = achAccounts?.[0];
+  const firstBank = form.achAccounts?.[0];
   if (bankMethod.uuid === '' && firstBank?.uuid) {
     setBankMethod(methodOfAccount(firstBank, 'ACH'));
   }
-  const firstDebit = debitAccounts?.[0];
+  const firstDebit = form.debitAccounts?.[0];
   if (debitMethod.uuid === '' && firstDebit?.uuid && isDebitAccountValid(firstDebit)) {
     setDebitMethod(methodOfAccount(firstDebit, 'Debit'));
   }
 
-  usePendingRetriedPaymentEvent(isRetryPending);
-
-  useReopenSelectorOnResult(setIsSelectorOpen);
-  // A result handed back (reselect a method, a chat's error) is acted on once, then cleared.
-  const reselect = params?.[CCPAYMENT_RESULT_PARAM_KEY];
+  // A chat's error handed back is shown once, then cleared.
   const chatResult = params?.[SALESFORCE_CHAT_ERROR_KEY];
-  const [seenResults, setSeenResults] = useState<[typeof reselect, typeof chatResult]>([undefined, undefined]);
-  if (reselect !== seenResults[0] || chatResult !== seenResults[1]) {
-    setSeenResults([reselect, chatResult]);
-    if (reselect !== seenResults[0] && reselect?.message !== undefined) {
-      setIsSelectorOpen(true);
-    }
-    if (chatResult !== seenResults[1] && chatResult?.message !== undefined) {
+  const [seenChatResult, setSeenChatResult] = useState<typeof chatResult>(undefined);
+  if (chatResult !== seenChatResult) {
+    setSeenChatResult(chatResult);
+    if (chatResult?.message !== undefined) {
       setError({ kind: 'salesforceChat', message: chatResult.message });
     }
   }
-  const hasReselect = reselect?.message !== undefined;
   const hasChatResult = chatResult?.message !== undefined;
   useEffect(() => {
-    if (hasReselect) {
-      navigation.setParams({ [CCPAYMENT_RESULT_PARAM_KEY]: undefined });
-    }
     if (hasChatResult) {
       navigation.setParams({ [SALESFORCE_CHAT_ERROR_KEY]: undefined });
     }
-  }, [hasChatResult, hasReselect, navigation]);
+  }, [hasChatResult, navigation]);
 
   useEffect(() => {
     if (error) {
@@ -226,32 +157,6 @@ export default function CCMakePaymentExpedited() {
   );
 
   const continueCta = useCtaTrackEvent(CONTINUE_CTA);
-
-  const onQuoted = useCallback(
-    (fee: QuotedFee, request: ExpeditedQuoteRequest) => {
-      if (!account || !member) {
-        return;
-      }
-      navigation.push(
-        request.destination,
-        confirmationParamsOf({
-          fee,
-          method: request.method,
-          amountOption: request.amountOption,
-          account,
-          member: { id: member.id, firstName: member.firstName, lastName: member.lastName, email: member.email },
-          lastFour: getLastFour(member.paymentAccounts, request.method.uuid),
-          expeditedPayment: request.expeditedPayment,
-        }),
-      );
-    },
-    [account, member, navigation],
-  );
-  const { quote, isQuoting } = useCardPaymentFeeQuote<ExpeditedQuoteRequest>({
-    variant: 'expedited',
-    onQuoted,
-    onFailed: (message) => setError(message ? { kind: 'default' } : null),
-  });
 
   const validate = () => {
     const invalid = expeditedInputsError({
@@ -282,18 +187,17 @@ export default function CCMakePaymentExpedited() {
       CONTINUE_CTA.cta_other = amountOption;
     }
     CONTINUE_CTA.cta_url = destination;
-    void Analytics.logEvent('Review Payment', { creditCardAccount: selectedCreditAccount }, FLAG_SERVICE_ONLY);
     continueCta.trackClick({ cta_url: destination, cta_other: CONTINUE_CTA.cta_other });
-    // The pair is taken as it stands at the press; the inputs stay frozen until the quote has answered.
-    void quote({ amount: paymentAmount, method, amountOption, destination, expeditedPayment });
+    // The inputs stay frozen until the quote has answered.
+    form.reviewPayment({ amount: paymentAmount, method, amountOption, destination, expeditedPayment });
   };
 
   const onContinue = () => {
     if (isQuoting || !validate()) {
       return;
     }
-    if (isRetryPending) {
-      setIsRetriedModalOpen(true);
+    if (form.isRetryPending) {
+      form.askAboutRetriedPayment();
       return;
     }
     if (paymentType === 'Debit') {
@@ -323,32 +227,11 @@ export default function CCMakePaymentExpedited() {
     }, CHAT_CONFIRMATION_DELAY_MS);
   };
 
-  const chooseBalance = (balance: number | null | undefined, option: CCPaymentAmountOption) => {
-    if (isQuoting) {
-      return;
-    }
-    setError((current) => withoutErrorKinds(current, AMOUNT_ERROR_KINDS));
-    if (option !== amountOption) {
-      setAmountOption(option);
-      setPaymentAmount(Number(balance ?? 0));
-    }
-  };
-
   const saveOtherAmount = () => {
     if (isQuoting) {
       return;
     }
-    const amount = otherAmountOf(otherAmountText);
-    if (amount === 0) {
-      const fallback = defaultAmount();
-      setSavedOtherAmount('');
-      setAmountOption(fallback.option);
-      setPaymentAmount(fallback.amount);
-    } else {
-      setAmountOption('OtherAmount');
-      setPaymentAmount(amount);
-      setSavedOtherAmount(otherAmountText);
-    }
+    form.saveOtherAmount(otherAmountText);
     setError(null);
   };
 
@@ -356,38 +239,17 @@ export default function CCMakePaymentExpedited() {
     if (isQuoting) {
       return;
     }
-    setError((current) => withoutErrorKinds(current, ['invalidPaymentMethodType', 'invalidPaymentAccount']));
+    form.clearErrors(['invalidPaymentMethodType', 'invalidPaymentAccount']);
     setPaymentType(type);
-    setMethod(type === 'ACH' ? bankMethod : debitMethod);
+    form.setMethod(type === 'ACH' ? bankMethod : debitMethod);
   };
 
-  const chooseMethod = (selection: PaymentMethodSelection) => {
-    if (isQuoting) {
-      return;
-    }
-    const chosen = methodFromSelection(selection);
-    setError((current) => withoutErrorKinds(current, ['invalidPaymentAccount']));
-    setMethod(chosen);
-    if (chosen.type === 'ACH') {
-      setBankMethod(chosen);
-    } else if (chosen.type === 'Debit') {
-      setDebitMethod(chosen);
-    }
-  };
-
-  const autopayText = autopayBannerText(
-    account?.autoPayment?.autopaymentEnabled,
-    account?.autoPayment?.autopaymentDay,
-    account?.autoPayment?.autopaymentAmountChoice,
-    { statementFullStop: true },
-  );
   const isDebit = paymentType === 'Debit';
   const continueButton = (
     <OrangeButton
       title="Continue"
       onPress={onContinue}
-      disabled={!(paymentAmount > 0) || method.uuid === ''}
-      requestInProgress={isQuoting}
+      {...form.quoteButton}
       onLayout={continueCta.onLayout}
       testID="continue-payment-btn"
     />
@@ -400,12 +262,7 @@ export default function CCMakePaymentExpedited() {
           <LoadingSpinner accessibilityLabel="Loading your payment" />
         ) : (
           <View style={styles.Content}>
-            <PaymentDueRows minimumDue={balances.minimumDue} nextDueDate={account?.details?.nextDueDate} />
-            <Divider />
-            <SubheadSemiboldText role="heading" style={styles.Heading}>
-              Payment amount
-            </SubheadSemiboldText>
-            <BalanceOptions balances={balances} selected={amountOption} onChoose={chooseBalance} isFrozen={isQuoting} />
+            <PaymentAmountChoices {...form.amountChoices} />
             <CurrencyInput
               label="Other amount"
               accessibilityLabel="Other amount"
@@ -414,7 +271,7 @@ export default function CCMakePaymentExpedited() {
               selected={amountOption === 'OtherAmount'}
               value={otherAmountText}
               onChangeText={setOtherAmountText}
-              onFocus={() => chooseBalance(otherAmountOf(savedOtherAmount), 'OtherAmount')}
+              onFocus={() => form.chooseBalance(otherAmountOf(form.savedOtherAmount), 'OtherAmount')}
               onBlur={saveOtherAmount}
               testID="otherAmountInput"
             />
@@ -433,33 +290,16 @@ export default function CCMakePaymentExpedited() {
                   title={isDebit ? feeText : '$0.00'}
                   testID="expeditedFeeRow"
                 />
-                <MultiLineListItemWithChevron
-                  label="Payment method"
+                <PaymentMethodRow
                   title={method.label || (isDebit ? NO_DEBIT_METHOD.label : NO_BANK_METHOD.label)}
-                  pressable={!isQuoting}
-                  onPress={() => setIsSelectorOpen(true)}
-                  // Named by what it shows (the row's label and the method): a fixed name would hide the method chosen.
-                  testID="pmtMthdTxt"
+                  isFrozen={isQuoting}
+                  onPress={() => form.setIsSelectorOpen(true)}
                 />
-                <MultiLineListItemWithOutChevron
-                  label="Your one-time payment will process on"
-                  title={processingDateText()}
-                  accessibilityLabel="Payment processing date"
-                  testID="pmtDateRow"
-                />
-                <AutopayBanner text={autopayText} />
-                {isRetryPending ? <RetriedPaymentBanner /> : null}
+                <PaymentTimingNotes {...form.timingNotes} />
                 {data ? (
-                  <PaymentMethodSelectorModal
-                    modalVisible={isSelectorOpen && !isQuoting}
-                    setVisibility={setIsSelectorOpen}
-                    value={method.uuid}
-                    setValue={chooseMethod}
-                    paymentMethods={{ achAccounts: achAccounts ?? [], debitAccounts: debitAccounts ?? [] }}
+                  <CardPaymentMethodSelector
+                    {...form.methodSelector}
                     validPaymentMethodTypes={[paymentType]}
-                    creditCardProductType={account?.productType}
-                    shouldSeparateExpiredDebitAccounts
-                    tovanaDomain={PCS_TOVANA_DOMAIN.Card}
                     refetchQueries={REFETCH_AFTER_ADDING}
                     testID="ccDetails - PaymentMethodSelectorModal"
                   />
@@ -480,16 +320,11 @@ export default function CCMakePaymentExpedited() {
         ) : null}
         {continueButton}
       </FixedButtonContainer>
-      {isRetryPending && isRetriedModalOpen ? (
-        <RetriedPaymentModal
-          onCancel={goBack}
-          onContinue={() => {
-            setIsRetriedModalOpen(false);
-            // The web chat even with the in-app chat on: that path offers no retried-payment question of its own.
-            proceed(isDebit ? 'SalesforceChatExpeditedPayment' : 'CCMakePaymentConfirmation');
-          }}
-        />
-      ) : null}
+      <RetriedPaymentQuestion
+        {...form.retriedPaymentQuestion}
+        // The web chat even with the in-app chat on: that path offers no retried-payment question of its own.
+        onContinue={() => proceed(isDebit ? 'SalesforceChatExpeditedPayment' : 'CCMakePaymentConfirmation')}
+      />
       {offersInAppChat && isChatOpen ? (
         <InAppExpeditedChat
           isExpeditedPaymentChat

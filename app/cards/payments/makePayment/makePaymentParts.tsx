@@ -1,5 +1,6 @@
-// The pieces both card make-payment screens draw alike: what is due and when, the balance options, the autopay
-// and retried-payment banners, and the retried-payment question.
+// The pieces both card make-payment screens draw alike: what is due and when, the balance options, the method and
+// processing-date rows, the method selector, the autopay and retried-payment banners, and the retried-payment
+// question.
 import { useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,9 +9,17 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { RadioButton } from '@app/design/buttons/RadioButton';
-import { MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
+import { Divider } from '@app/design/containers/views';
+import { MultiLineListItemWithChevron, MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
+import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BannerBoldText, SubheadSemiboldText } from '@app/design/typography/Typography';
+import {
+  PaymentMethodSelectorModal,
+  PCS_TOVANA_DOMAIN,
+  type PaymentMethodSelection,
+  type PaymentMethodSelectorModalProps,
+} from '@app/payment_methods';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
 import type { CCPaymentAmountOption } from '../expeditedPaymentParams';
@@ -21,10 +30,12 @@ import {
   RETRIED_PAYMENT_BANNER,
   autopayBannerText,
   isBalanceOptionDisabled,
+  processingDateText,
   type Balances,
 } from './makePaymentRules';
 
 const useStyles = makeStyles('CardMakePaymentParts', (theme) => ({
+  Heading: { marginTop: 4 },
   Options: { gap: 8 },
   Error: { color: theme.darkRed, textAlign: 'center', marginVertical: 16 },
 }));
@@ -83,6 +94,95 @@ export function BalanceOptions({ balances, selected, onChoose, isFrozen }: Balan
         );
       })}
     </View>
+  );
+}
+
+export type PaymentAmountChoicesProps = BalanceOptionsProps & { nextDueDate: string | null | undefined };
+
+/** What is due and when, then the balances to pay under their heading; the screen's content lays them out. */
+export function PaymentAmountChoices({ nextDueDate, ...options }: PaymentAmountChoicesProps) {
+  const { styles } = useStyles();
+  return (
+    <>
+      <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} />
+      <Divider />
+      <SubheadSemiboldText role="heading" style={styles.Heading}>
+        Payment amount
+      </SubheadSemiboldText>
+      <BalanceOptions {...options} />
+    </>
+  );
+}
+
+export type PaymentMethodRowProps = { title: string; isFrozen: boolean; onPress: () => void };
+
+export function PaymentMethodRow({ title, isFrozen, onPress }: PaymentMethodRowProps) {
+  return (
+    <MultiLineListItemWithChevron
+      label="Payment method"
+      title={title}
+      pressable={!isFrozen}
+      onPress={onPress}
+      // Named by what it shows (the row's label and the method): a fixed name would hide the method chosen.
+      testID="pmtMthdTxt"
+    />
+  );
+}
+
+export type PaymentTimingNotesProps = { autopayText: string | null; isRetryPending: boolean };
+
+/** When the payment processes, what autopay still does, and a warning while a retried payment is pending. */
+export function PaymentTimingNotes({ autopayText, isRetryPending }: PaymentTimingNotesProps) {
+  return (
+    <>
+      <MultiLineListItemWithOutChevron
+        label="Your one-time payment will process on"
+        title={processingDateText()}
+        accessibilityLabel="Payment processing date"
+        testID="pmtDateRow"
+      />
+      <AutopayBanner text={autopayText} />
+      {isRetryPending ? <RetriedPaymentBanner /> : null}
+    </>
+  );
+}
+
+export type CardPaymentMethodSelectorProps = Pick<
+  PaymentMethodSelectorModalProps,
+  'validPaymentMethodTypes' | 'creditCardProductType' | 'refetchQueries' | 'testID'
+> & {
+  isOpen: boolean;
+  /** While a quote is out the selector stays shut. */
+  isFrozen: boolean;
+  setIsOpen: (isOpen: boolean) => void;
+  value: string;
+  onChoose: (selection: PaymentMethodSelection) => void;
+  achAccounts: NonNullable<PaymentMethodSelectorModalProps['paymentMethods']>['achAccounts'];
+  debitAccounts: NonNullable<PaymentMethodSelectorModalProps['paymentMethods']>['debitAccounts'];
+};
+
+/** The member's bank accounts and cards to pay the card from, expired cards apart. */
+export function CardPaymentMethodSelector({
+  isOpen,
+  isFrozen,
+  setIsOpen,
+  value,
+  onChoose,
+  achAccounts,
+  debitAccounts,
+  ...rest
+}: CardPaymentMethodSelectorProps) {
+  return (
+    <PaymentMethodSelectorModal
+      modalVisible={isOpen && !isFrozen}
+      setVisibility={setIsOpen}
+      value={value}
+      setValue={onChoose}
+      paymentMethods={{ achAccounts: achAccounts ?? [], debitAccounts: debitAccounts ?? [] }}
+      shouldSeparateExpiredDebitAccounts
+      tovanaDomain={PCS_TOVANA_DOMAIN.Card}
+      {...rest}
+    />
   );
 }
 
@@ -161,6 +261,30 @@ export function RetriedPaymentModal({ onCancel, onContinue }: RetriedPaymentModa
       onCancelLayout={(event: LayoutChangeEvent) => cancelCta.onLayout(event)}
       onContinueLayout={(event: LayoutChangeEvent) => continueCta.onLayout(event)}
       testID="paymentProcessingCancelPaymentModal"
+    />
+  );
+}
+
+export type RetriedPaymentQuestionProps = {
+  isOpen: boolean;
+  setIsOpen: (isOpen: boolean) => void;
+  /** Pays anyway, once the question is closed. */
+  onContinue: () => void;
+};
+
+/** The retried-payment question while it is asked; leaving it leaves the payment. */
+export function RetriedPaymentQuestion({ isOpen, setIsOpen, onContinue }: RetriedPaymentQuestionProps) {
+  const { goBack } = useNavigationHistory();
+  if (!isOpen) {
+    return null;
+  }
+  return (
+    <RetriedPaymentModal
+      onCancel={goBack}
+      onContinue={() => {
+        setIsOpen(false);
+        onContinue();
+      }}
     />
   );
 }

@@ -1,7 +1,97 @@
-// What the card make-payment screens' tests answer for the member and the card: the member's bank account and
-// debit card, and a card whose balances, autopay and retried payment each test sets.
+// What the card make-payment screens' tests answer for the member and the card (the member's bank account and
+// debit card, and a card whose balances, autopay and retried payment each test sets), the navigation the screens
+// meet, the fee quote's answer, and the card account the screens are drawn for.
+import type { MockLink } from '@apollo/client/testing';
+import type { DocumentNode } from 'graphql';
+import { createElement, type ReactElement } from 'react';
+
+import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
+
 export const MAKE_PAYMENT_ACCOUNT_ID = 'cc-7';
 const ACCOUNT_ID = MAKE_PAYMENT_ACCOUNT_ID;
+
+/** The navigation the screens meet; `jest.clearAllMocks` empties its calls between tests. */
+export const makePaymentNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+  addListener: () => () => undefined,
+};
+
+let routeParams: Record<string, unknown> | undefined;
+
+/** The params of the route "CCMakePayment" the next drawing starts with. */
+export function setMakePaymentParams(params: Record<string, unknown> | undefined) {
+  routeParams = params;
+}
+
+/**
+ * For `jest.mock('@react-navigation/native', () => jest.requireActual('./makePaymentTestKit').navigationModule())`:
+ * the navigation above on the route "CCMakePayment", and focus effects run as plain effects.
+ */
+export function navigationModule() {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => makePaymentNavigation,
+    useRoute: () => ({ key: 'CCMakePayment-1', name: 'CCMakePayment', params: routeParams }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+}
+
+/** The screen as it stands for the card account the answers hold. */
+export function inMakePaymentAccount(screen: ReactElement) {
+  return createElement(
+    CreditAccountProvider,
+    { initialCreditAccount: { id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' } },
+    screen,
+  );
+}
+
+/**
+ * A fee quote answered for as often as it is asked: no fee by bank account, $2.99 by debit card (or no result at
+ * all), each answer reported to `onQuoted`.
+ */
+export function feeQuoteMock({
+  mutation,
+  amount,
+  paymentMethod,
+  onQuoted,
+  hasResult = true,
+}: {
+  mutation: DocumentNode;
+  amount: number;
+  paymentMethod: 'ACH' | 'Debit';
+  onQuoted: (amount: number, paymentMethod: 'ACH' | 'Debit') => void;
+  hasResult?: boolean;
+}): MockLink.MockedResponse {
+  return {
+    request: { query: mutation, variables: { input: { paymentMethod, paymentAmount: amount } } },
+    delay: 50,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () => {
+      onQuoted(amount, paymentMethod);
+      const processingFee = paymentMethod === 'Debit' ? 2.99 : 0;
+      return {
+        data: {
+          creditCard: {
+            __typename: 'CreditCardMutations',
+            calculateProcessingFee: hasResult
+              ? {
+                  __typename: 'CreditAccountPaymentProcessingFee',
+                  amount,
+                  processingFee,
+                  totalAmount: Math.round((amount + processingFee) * 100) / 100,
+                }
+              : null,
+          },
+        },
+      };
+    },
+  };
+}
 
 export type Balances = { minimum?: number | null; statement?: number | null; current?: number | null };
 
