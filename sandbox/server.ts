@@ -23,6 +23,7 @@ import { errorLine, requestLine } from './log';
 import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
+import { cardTermsPdfRoutes } from './rest/cardTermsPdf';
 import { cashPaymentRoutes } from './rest/cashPayments';
 import { cbaDocumentRoutes } from './rest/cbaDocuments';
 import { cmsRoutes } from './rest/cms';
@@ -103,6 +104,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...controlRoutes(context),
     ...authRoutes(context),
     ...authExtraRoutes(context),
+    ...cardTermsPdfRoutes(),
     ...cashPaymentRoutes(context),
     ...cbaDocumentRoutes(allowedOrigins),
     ...cmsRoutes(),

@@ -5,7 +5,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
+import { SCC_ORDER_INCOME_EXPENSES } from '../fixtures/sccOrderMembers';
 import { signedInMember, type Resolvers } from './context';
+import { seededAbilityToPayStateOf } from './sccOnboardingStates';
 
 export type IncomeExpenses = { monthlyIncome: number; monthlyExpenses: number };
 
@@ -13,6 +15,7 @@ export type IncomeExpenses = { monthlyIncome: number; monthlyExpenses: number };
 export const GIVEN_INCOME_EXPENSES: Readonly<Record<string, IncomeExpenses>> = {
   'card.to.activate@demo.test': { monthlyIncome: 2500, monthlyExpenses: 1800 },
   'card.holder@demo.test': { monthlyIncome: 3200, monthlyExpenses: 1450 },
+  ...SCC_ORDER_INCOME_EXPENSES,
 };
 
 const submittedByMember = new WeakMap<MemberFixture, IncomeExpenses>();
@@ -31,6 +34,8 @@ function hasAbilityToPay(amounts: IncomeExpenses | undefined): boolean {
 
 export function abilityToPayOf(member: MemberFixture) {
   const amounts = amountsOf(member);
+  // A fresh answer replaces whatever the member was seeded with, age and all.
+  const seeded = submittedByMember.has(member) ? undefined : seededAbilityToPayStateOf(member);
   return {
     id: `${member.id}:ability-to-pay`,
     state: {
@@ -40,6 +45,7 @@ export function abilityToPayOf(member: MemberFixture) {
       monthlyExpenses: amounts?.monthlyExpenses ?? null,
       hasAbilityToPay: hasAbilityToPay(amounts),
       isValidForRetry: amounts !== undefined && !hasAbilityToPay(amounts),
+      ...seeded,
     },
   };
 }

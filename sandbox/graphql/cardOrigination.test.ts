@@ -34,7 +34,8 @@ const ORDER = {
   input: {
     creditCardProductUuid: 'ccp-secured-standard',
     creditLine: 300,
-    deposit: { depositPaymentMethod: 'ACH', paymentAccountUuid: 'ach-1001-1', paymentTotalAmount: 300 },
+    // The bank account on file of sccob.direct@demo.test.
+    deposit: { depositPaymentMethod: 'ACH', paymentAccountUuid: '1757:ach-1', paymentTotalAmount: 300 },
   },
 };
 
@@ -67,7 +68,7 @@ describe('ordering the secured card', () => {
   });
 
   it('opens an account whose card waits to be verified, which the order step then finds', async () => {
-    const token = await tokenFor('new.member@demo.test');
+    const token = await tokenFor('sccob.direct@demo.test');
     const before = await send(token, SuccessfulCardApplicationMemberQuery, { clearCache: true });
     expect(before.data.creditCard.accounts).toEqual([]);
 

@@ -4,11 +4,15 @@
 // secured card's credit line increase, and the card fields the origination and takeover screens read. Orders and
 // applications live beside the member's record in the live state, so a reset forgets them.
 import dayjs from 'dayjs';
-import { GraphQLError } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { abilityToPayOf } from './abilityToPay';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import { dashboardResolvers } from './dashboard';
+import { ownOrStored } from './overlay';
+import { noteCardAccountsRead, placeSccOrder, type SccProductOptions } from './sccOrder';
+import { seededOnboardingRecordOf } from './sccOnboardingStates';
 
 export const CARD_PRODUCTS = [
   { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 0, apr: 25.99 },
@@ -27,7 +31,12 @@ export function securedRequirementsOf(member: MemberFixture): string[] {
 }
 
 function securedOnboardingOf(member: MemberFixture) {
-  return { id: `${member.id}:secured-onboarding`, requirements: securedRequirementsOf(member), failures: [] };
+  const seeded = seededOnboardingRecordOf(member);
+  return {
+    id: `${member.id}:secured-onboarding`,
+    requirements: [...securedRequirementsOf(member), ...seeded.requirements],
+    failures: seeded.failures,
+  };
 }
 
 interface Application {
@@ -75,7 +84,14 @@ function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-const SECURED_DEPOSIT_METHODS = ['CBA', 'ACH', 'Debit'];
+// The credit line options the onboarding query answers for a product, so an order is held to what was offered.
+const securedOptionsOf = (product: { id: string; productType: string }) =>
+  dashboardResolvers.CreditCardProduct.options(
+    product,
+    {},
+    {} as GraphqlContext,
+    {} as GraphQLResolveInfo,
+  ) as SccProductOptions;
 
 // A never-activated card's account closes on the day its annual fee reaches this many days past due.
 const CLOSES_AT_DAYS_PAST_DUE = 29;
@@ -120,6 +136,11 @@ export const cardOriginationResolvers: Resolvers = {
     },
     unsecuredApplicationStatus: (_source, args, context) =>
       applicationStatusOf(signedInMember(context), args.applicationUuid),
+    // The accounts as the card record lists them; a read after an order may make a slow order's account show.
+    accounts: (source, _args, context, info) => {
+      noteCardAccountsRead(signedInMember(context), info?.operation?.name?.value);
+      return ownOrStored(source, 'accounts', context);
+    },
   },
   CreditAccount: {
     annualFee: (source: { productType?: string }) =>
@@ -147,18 +168,9 @@ export const cardOriginationResolvers: Resolvers = {
     creditCard: () => ({}),
   },
   CreditCardOnboardingMutations: {
-    openSecuredCreditCard: (_source, args, context) => {
+    openSecuredCreditCard: async (_source, args, context, info) => {
       const member = signedInMember(context);
       const input = inputOf(args, 'OpenSecuredCreditCardInput');
-      const deposit = (input.deposit ?? {}) as Record<string, unknown>;
-      if (
-        typeof input.creditCardProductUuid !== 'string' ||
-        !isAmount(input.creditLine) ||
-        !SECURED_DEPOSIT_METHODS.includes(deposit.depositPaymentMethod as string) ||
-        !isAmount(deposit.paymentTotalAmount)
-      ) {
-        throw new GraphQLError('Invalid secured card order');
-      }
       const secured = securedOnboardingOf(member);
       if (secured.requirements.length > 0) {
         return { success: false, secured, error: 'onboarding_requirements_not_met' };
@@ -167,19 +179,8 @@ export const cardOriginationResolvers: Resolvers = {
       if (accounts.some((account) => account.productType === 'Secured' && account.status === 'Active')) {
         return { success: false, secured, error: 'secured_card_already_open' };
       }
-      // The new account's card waits to be verified, which is what the order step looks for.
-      member.creditCardAccounts = [
-        ...accounts,
-        {
-          id: `cc-${member.id}-${accounts.length + 1}`,
-          productType: 'Secured',
-          status: 'Active',
-          currentCfpbBalance: 0,
-          daysPastDue: 0,
-          cardStatus: 'NotVerified',
-        },
-      ];
-      return { success: true, secured, error: null };
+      const answer = await placeSccOrder(member, input, CARD_PRODUCTS, securedOptionsOf, context, info);
+      return { ...answer, secured };
     },
   },
   CreditCardMutations: {
