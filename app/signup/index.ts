@@ -77,3 +77,4 @@ export {
   SET_MEMBER_ONBOARDING_INTENT_MUTATION,
   SetMemberOnboardingIntent,
 } from './navigation/intent/setMemberOnboardingIntentMutation';
+export { usePreventHardwareBackPress } from './navigation/layouts/usePreventHardwareBackPress';

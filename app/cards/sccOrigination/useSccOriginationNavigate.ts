@@ -29,8 +29,15 @@ const SCC_PRODUCT_LANDING_ROUTE = 'SCCProductLanding';
 const WEB_INCOME_EXPENSES_PATH = '/credit-card/income-expenses';
 const WEB_CARD_INFO_PATH = '/credit-card/info';
 
-/** The origination's own steps; the stack's activation screens are entered from a card, never from here. */
-type SccOnboardingScreen = Exclude<keyof SccOnboardingParamList, 'ActivateCreditCard' | 'PostActivationCreditCard'>;
+/** The steps the routing leads to; the stack's other screens are opened by these steps or from a card. */
+type SccOnboardingScreen = Extract<
+  keyof SccOnboardingParamList,
+  | 'SCCIncomeExpenses'
+  | 'SccOneClickOnboarding'
+  | 'SccCreditLimitSelectionScreen'
+  | 'SccDirectFundingSourceEntry'
+  | 'SccDirectOnboardingOrderCardScreen'
+>;
 
 export type SccOriginationMagicLink = {
   isForegroundRefetchReloading: boolean;

@@ -73,19 +73,39 @@ export const PAYMENT_METHODS_ROUTES = {
 };
 export type PaymentMethodsParamList = ParamListOf<typeof PAYMENT_METHODS_ROUTES>;
 
+/** A screen of the secured card onboarding that the funding source screens hand on and return to. */
+type SccNavBackParams = { navBackToScreen?: SccOnboardingRouteName } | undefined;
+/** A screen entered at the start of a path is marked `initial`, which decides what its back arrow leaves. */
+type SccEntryParams = { initial?: boolean } | undefined;
+/** A card terms document fetched by the screen before: the PDF itself travels as Base64 text. */
+type CardTermsPdfParams = { base64String?: string; documentTitle?: string; pdfPreviewShare?: boolean } | undefined;
+
 export const SCC_ONBOARDING_ROUTES = {
-  SCCIncomeExpenses: route(),
-  SccOneClickOnboarding: route(),
-  CCOfferDenial: route(),
-  SccCreditLimitSelectionScreen: route(),
-  SccDirectFundingSourceEntry: route(),
-  SccDirectOnboardingOrderCardScreen: route(),
+  SCCIncomeExpenses: route<SccEntryParams>(),
+  SccOneClickOnboarding: route<SccEntryParams>(),
+  SccPostOriginationSetupAutopay: route<SccEntryParams>(),
+  SccWhatToExpect: route<{ isAutopayEnabled?: boolean } | undefined>(),
+  SccSelectFundingSourceOnboarding: route<SccNavBackParams>(),
+  SccAddFundingSourceOnboarding: route<SccNavBackParams>(),
+  CCOfferDenial: route<SccEntryParams>(),
+  CreditCardPDFPreview: route<PdfPreviewParams>(),
+  CreditCardTermsPDFPreview: route<CardTermsPdfParams>(),
+  // The same screen as the Cards tab's, opened here to enrol right after the order.
+  CCAutopay: route<CardsParamList['CCAutopay']>(),
+  SccCreditLimitSelectionScreen: route<SccEntryParams>(),
+  SccDirectFundingSourceEntry: route<SccEntryParams>(),
+  SccDirectOnboardingOrderCardScreen: route<SccEntryParams>(),
   ErrorSignup: route<{ resolveEmail?: boolean } | undefined>(),
   ActivateCreditCard: route(),
   // The card it speaks of is the selected card, which activation sets before it moves here.
   PostActivationCreditCard: route(),
+  SccOnboardingNotificationPreferences: route(),
 };
 export type SccOnboardingParamList = ParamListOf<typeof SCC_ONBOARDING_ROUTES>;
+export type SccOnboardingRouteName = RouteNameOf<typeof SCC_ONBOARDING_ROUTES>;
+/** The onboarding stack's own route: the screen to show, and where some back arrows return to. */
+export type SccOnboardingNavigatorParams =
+  (NestedNavigatorParams<SccOnboardingParamList> & { navBackToScreen?: SccOnboardingRouteName }) | undefined;
 
 export const UCC_ONBOARDING_ROUTES = {
   UccIncomeExpenses: route(),
@@ -437,7 +457,7 @@ export const LOGGED_IN_ROUTES = {
   // Registered only until the post-login redirect has run.
   PostLoginLanding: route(),
   LoggedInTabNavigator: route<NestedNavigatorParams<LoggedInTabParamList>>(),
-  SccOnboardingNavigator: route<NestedNavigatorParams<SccOnboardingParamList>>(),
+  SccOnboardingNavigator: route<SccOnboardingNavigatorParams>(),
   CbaOnboardingNavigator: route<NestedNavigatorParams<CbaOnboardingParamList>>(),
   UccOnboardingNavigator: route<NestedNavigatorParams<UccOnboardingParamList>>(),
   Authenticate: route(),

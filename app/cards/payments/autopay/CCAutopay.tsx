@@ -11,8 +11,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
-import { CCDocumentQuery } from '@app/api/creditCard/documents';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
@@ -42,7 +40,6 @@ import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
 import { useSelectedCreditAccountId } from '../../creditAccountContext/CreditAccountProvider';
 import { ENABLE_AUTOPAY_PARAMS } from '../../details/ccDetailsRules';
-import { getDocumentTitle } from '../../documents/getDocumentTitle';
 import { AutopayDayModal } from '../autopayDay/AutopayDayModal';
 import {
   asAmountChoice,
@@ -60,6 +57,7 @@ import {
   type AutopayAmountChoice,
   type AutopayMethod,
 } from './ccAutopayRules';
+import { useAutopayTerms } from './useAutopayTerms';
 import { useUpdateCCAutopay } from './useUpdateCCAutopay';
 
 export { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
@@ -71,7 +69,6 @@ export { DEFAULT_ERROR } from './ccAutopayRules';
 export const CCAUTOPAY_RESULT_PARAM_KEY = 'PaymentMethodResultParamName';
 
 const REFETCH_AFTER_ADDING = ['CCAutopayQuery'];
-const AUTOPAY_DOCUMENT_FRAGMENT = 'autopay_authorization';
 
 type AutopayRoute = RouteProp<CardsParamList, 'CCAutopay'>;
 
@@ -103,7 +100,8 @@ export default function CCAutopay() {
   const accountId = useSelectedCreditAccountId();
   const clearCache = params?.postOrigination === true;
   const autopayQuery = useScreenQuery(CCAutopayQuery, { clearCache });
-  const documentsQuery = useQuery(CCDocumentQuery);
+  const autopayTerms = useAutopayTerms(accountId);
+  const documentsQuery = autopayTerms.query;
 
   const answer = autopayQuery.dataState === 'complete' ? autopayQuery.data : undefined;
   const member = answer?.member;
@@ -256,20 +254,6 @@ export default function CCAutopay() {
     void update.run(enrollInput(account.id, method, amountChoice, day));
   };
 
-  const document = documentsQuery.data?.creditCard?.accounts
-    ?.find((candidate) => candidate.id === accountId)
-    ?.documents?.find((candidate) => candidate.documentName?.toLowerCase().includes(AUTOPAY_DOCUMENT_FRAGMENT));
-  const openTerms = () => {
-    if (!account || !document) {
-      return;
-    }
-    navigation.navigate('CreditCardPDFPreview', {
-      variables: { accountId: account.id, documentUuid: document.documentUuid },
-      documentQueryKey: 'ccDocumentQuery',
-      documentTitle: getDocumentTitle(document),
-    });
-  };
-
   const dueDateText = nextDueDate ? formatISODate(nextDueDate, DISPLAY_DATE_FORMAT) : '';
   const runs = authorizationRuns({
     firstName: member?.firstName,
@@ -392,7 +376,7 @@ export default function CCAutopay() {
                     style={styles.Link}
                     accessibilityRole="link"
                     // Named by its own words, so that what is heard is what is seen.
-                    onPress={openTerms}
+                    onPress={autopayTerms.open}
                     testID="autopayTermsLink"
                   >
                     {' terms & conditions'}

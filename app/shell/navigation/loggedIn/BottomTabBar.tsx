@@ -22,11 +22,14 @@ import { BottomTabBarQuery } from '@app/api/components/navigators';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { CcDomainId, useCreditAccountState, useSelectedCreditAccountId } from '@app/cards';
+import { CcDomainId, useCreditAccountState, useSccOriginationNavigate, useSelectedCreditAccountId } from '@app/cards';
+import { LenderDisclosure } from '@app/cards/sccOrigination/LenderDisclosure';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { mutateOnboardingIntent } from '@app/signup';
 import { getCreditAccountByAccountId, getCreditAccountById } from '@app/util/products/creditAccount';
+import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import {
   getTabBarBottomPadding,
@@ -107,9 +110,7 @@ export function BottomTabBar({
   const selectedCreditAccountId = useSelectedCreditAccountId();
   const { data } = useScreenQuery(BottomTabBarQuery, undefined, { errorPolicy: 'all' });
   const [rowSize, setRowSize] = useState({ height: 0, width: window.width });
-  const [isSettingUpCard, setIsSettingUpCard] = useState(false);
   const makeAPaymentCta = useCtaTrackEvent(MAKE_A_PAYMENT_CTA);
-  const setUpCardCta = useCtaTrackEvent(SET_UP_CARD_CTA);
 
   const focusedRoute = state.routes[state.index];
   const isShown = getTabBarVisible(focusedRoute) !== false && !isKeyboardShown;
@@ -165,28 +166,11 @@ export function BottomTabBar({
     navigation.navigate('CardsTabNavigator', { screen: 'CCMakePayment' });
   };
 
-  const onSetUpCard = () => {
-    setIsSettingUpCard(true);
-    // Recording the direct offer's onboarding intent comes with the secured-card onboarding; until then no member
-    // has a direct offer, so the request ends at once.
-    setIsSettingUpCard(false);
-    setUpCardCta.trackClick();
-    navigation.navigate('SccOnboardingNavigator', { screen: 'SCCIncomeExpenses' });
-  };
-
   const hasCardButton = showsMakeAPayment || showsSetUpCard;
 
   return (
     <View pointerEvents="box-none" style={isHidden ? styles.overlay : undefined}>
-      {showsSetUpCard ? (
-        <FixedOrangeButton
-          title="Set up my card"
-          testID="BottomTabBar-SetUpMyCardButton"
-          requestInProgress={isSettingUpCard}
-          onLayout={setUpCardCta.onLayout}
-          onPress={onSetUpCard}
-        />
-      ) : null}
+      {showsSetUpCard ? <SetUpMyCard hasDirectSccOffer={cardState.hasDirectSccOffer} /> : null}
       <Animated.View
         pointerEvents={isHidden ? 'none' : 'auto'}
         style={[
@@ -244,6 +228,44 @@ export function BottomTabBar({
           ))}
         </View>
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The secured card's way in from the card details, with the issuer's small print. Drawn only while it shows, so
+ * that the origination's queries run only for a member who is offered the card.
+ */
+function SetUpMyCard({ hasDirectSccOffer }: { hasDirectSccOffer: boolean }) {
+  const theme = useTheme();
+  const { handleNavigationToSccOrigination, magicLink } = useSccOriginationNavigate();
+  const setUpCardCta = useCtaTrackEvent(SET_UP_CARD_CTA);
+  const [isSettingUpCard, setIsSettingUpCard] = useState(false);
+  const isBusy = isSettingUpCard || magicLink.sccMoreInfoMagicLinkLoading || magicLink.isForegroundRefetchReloading;
+
+  const onSetUpCard = async () => {
+    setIsSettingUpCard(true);
+    if (hasDirectSccOffer) {
+      // Never fails: a failed send is logged by sign-up, and the member goes on all the same.
+      await mutateOnboardingIntent(OnboardingIntentsEnum.SECURED_CREDIT_CARD);
+    }
+    setIsSettingUpCard(false);
+    setUpCardCta.trackClick();
+    handleNavigationToSccOrigination();
+  };
+
+  return (
+    <View style={{ backgroundColor: theme.white }}>
+      <LenderDisclosure style={styles.disclosure} />
+      <FixedOrangeButton
+        title={magicLink.sccMoreInfoMagicLinkError ? 'Try again' : 'Set up my card'}
+        testID="BottomTabBar-SetUpMyCardButton"
+        requestInProgress={isBusy}
+        disabled={isBusy}
+        noBorder
+        onLayout={setUpCardCta.onLayout}
+        onPress={() => void onSetUpCard()}
+      />
     </View>
   );
 }
@@ -325,6 +347,7 @@ function TabItem({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  disclosure: { marginHorizontal: 20, marginTop: 12 },
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,
     elevation: 8,

@@ -3,7 +3,6 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { usePostLoginNavComplete } from '@app/backend/session/sessionStore';
-import { ActivateCreditCardScreen, BasicHeader, PostActivationCreditCardScreen } from '@app/cards';
 import { MPA_DASHBOARD_FLAG, registerDeeplinkStateResolver } from '@app/dashboard';
 import { HeaderLogo } from '@app/design/headers/HeaderLogo';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -20,7 +19,6 @@ import {
   LOGGED_IN_ROUTES,
   MARKETPLACE_ROUTES,
   routeNamesOf,
-  SCC_ONBOARDING_ROUTES,
   UCC_ONBOARDING_ROUTES,
   type LoggedInRouteName,
   type LoggedInStackParamList,
@@ -45,6 +43,12 @@ registerDeeplinkStateResolver((url, useIdentityProviderLogin) =>
 
 const PostLoginLanding = lazyScreen(() => import('../postLogin/PostLoginLanding'), 'PostLoginLanding');
 const LoggedInTabNavigator = lazyScreen(() => import('./LoggedInTabNavigator'), 'LoggedInTabNavigator');
+// By path, as the Cards tab is: the onboarding's screens reach the dashboard's pieces, and the cards entry point must
+// not.
+const SccOnboardingNavigator = lazyScreen(
+  () => import('@app/cards/sccOnboarding/navigator/SccOnboardingNavigator'),
+  'SccOnboardingNavigator',
+);
 const SsbOffboardingTakeover = lazyScreen(
   () => import('@app/credit_builder/closure/ssbOffboarding/SsbOffboardingTakeover'),
   'default',
@@ -59,18 +63,7 @@ const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authenticatio
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
   LoggedInTabNavigator,
-  SccOnboardingNavigator: createRouteStack(SCC_ONBOARDING_ROUTES, 'SccOnboardingNavigator', {
-    screens: { ActivateCreditCard: ActivateCreditCardScreen, PostActivationCreditCard: PostActivationCreditCardScreen },
-    options: {
-      ActivateCreditCard: { headerShown: true, header: () => <NavHistoryBackHeader text="Activate credit card" /> },
-      // Activated is done: every way on resets the stack, so there is nothing to go back to.
-      PostActivationCreditCard: {
-        headerShown: true,
-        gestureEnabled: false,
-        header: () => <BasicHeader testID="PostActivationCreditCard-ScreenHeader">Card Activated</BasicHeader>,
-      },
-    },
-  }),
+  SccOnboardingNavigator,
   CbaOnboardingNavigator,
   UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
   Authenticate: KYCAuthentication,

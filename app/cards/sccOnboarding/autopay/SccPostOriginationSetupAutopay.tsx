@@ -1,0 +1,358 @@
+// Right after a secured card is ordered: the offer to enrol the new account in autopay, with a day, a bank account
+// and an amount proposed, or to skip it. Either way the member goes on to what to expect next.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CCAutopayQuery } from '@app/api/creditCard/autopay';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { QuestionMarkButton } from '@app/design/buttons/IconButton';
+import { LinkButtonDarkBlue } from '@app/design/buttons/LinkButtons';
+import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
+import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
+import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import {
+  FootnoteBoldText,
+  FootnoteMediumText,
+  LargeTitle,
+  SubheadMediumText,
+  SubheadSemiboldText,
+} from '@app/design/typography/Typography';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
+import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { validCCAutopayPaymentMethods } from '@app/util/constants/constants';
+import { dayToNthFormat } from '@app/util/dates/dateHelpers';
+
+import { CreditCardProductType } from '../../cardEnums';
+import { getActiveSecuredCreditAccount } from '../../creditAccountHelpers';
+import { useAutopayTerms } from '../../payments/autopay/useAutopayTerms';
+import { AutopayDayModal } from '../../payments/autopayDay/AutopayDayModal';
+import {
+  asAmountChoice,
+  enrollInput,
+  initialAutopayMethod,
+  isBankMethod,
+  methodFromSelection,
+  NO_AUTOPAY_METHOD,
+  type AutopayAmountChoice,
+  type AutopayMethod,
+} from '../../payments/autopay/ccAutopayRules';
+import { AutopayAmountInfoModal } from './AutopayAmountInfoModal';
+import { CardItsOnItsWayModal } from './CardItsOnItsWayModal';
+import { authorizationRuns, proposedAutopayDay } from './postOriginationAutopayRules';
+import { SkipAutopaySetupModal } from './SkipAutopaySetupModal';
+import { useDayjsNow } from './useDayjsNow';
+import { ENROLL_ERROR, useEnrollPostOriginationAutopay } from './useEnrollPostOriginationAutopay';
+
+const CTA_LOCATION = 'one_last_thing_screen';
+const ENROLL_TEXT = 'Enroll in autopay';
+const SKIP_TEXT = 'Skip for now';
+const BENEFITS = ['Avoid late payments', 'Adjust autopay anytime', 'On time payments build credit'];
+const AMOUNT_BUTTONS: readonly { value: AutopayAmountChoice; title: string }[] = [
+  { value: 'MinimumAmount', title: 'Minimum amount due' },
+  { value: 'StatementBalance', title: 'Statement balance' },
+];
+const REFETCH_AFTER_ADDING = ['CCAutopayQuery'];
+
+const useStyles = makeStyles('SccPostOriginationSetupAutopay', (theme) => ({
+  Content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 16 },
+  Benefit: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  Check: { width: 20, height: 20 },
+  Box: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: theme.white },
+  Note: { color: theme.primary600 },
+  AmountHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  Choices: { flexDirection: 'row', gap: 12 },
+  Choice: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: theme.primary200,
+    backgroundColor: theme.white,
+    alignItems: 'center',
+  },
+  ChoiceSelected: { backgroundColor: theme.lightOrange, borderColor: theme.orange },
+  ChoicePressed: { opacity: 0.5 },
+  Error: { color: theme.darkRed, textAlign: 'center' },
+  Paragraph: { color: theme.primary700 },
+  Link: { color: theme.darkBlue },
+}));
+
+type Choices = {
+  amountChoice: AutopayAmountChoice | undefined;
+  day: number | undefined;
+  method: AutopayMethod;
+};
+
+/** Autopay draws from bank accounts only: a debit card on file is never proposed. */
+function bankOnly(method: AutopayMethod): AutopayMethod {
+  return isBankMethod(method) ? method : NO_AUTOPAY_METHOD;
+}
+
+export function SccPostOriginationSetupAutopay() {
+  const { styles } = useStyles();
+  const navigation = useNavigation<NavigationProp<SccOnboardingParamList>>();
+  const now = useDayjsNow();
+  const autopayQuery = useScreenQuery(CCAutopayQuery, { clearCache: true });
+  const enrollCta = useCtaTrackEvent({
+    cta_id: 'scc_autopay_signup_enroll_now',
+    cta_text: ENROLL_TEXT,
+    cta_location: CTA_LOCATION,
+  });
+  const skipCta = useCtaTrackEvent({
+    cta_id: 'scc_autopay_signup_skip',
+    cta_text: SKIP_TEXT,
+    cta_location: CTA_LOCATION,
+  });
+
+  const answer = autopayQuery.dataState === 'complete' ? autopayQuery.data : undefined;
+  const member = answer?.member;
+  const paymentAccounts = member?.paymentAccounts;
+  const account = answer ? getActiveSecuredCreditAccount(answer) : undefined;
+  const autopayTerms = useAutopayTerms(account?.id, { fresh: true });
+  const autoPayment = account?.autoPayment;
+  const nextDueDate = account?.details?.nextDueDate;
+  const validDays = autoPayment?.autopaymentValidDays ?? [];
+
+  const [choices, setChoices] = useState<Choices>({
+    amountChoice: undefined,
+    day: undefined,
+    method: NO_AUTOPAY_METHOD,
+  });
+  const [isErrorShown, setErrorShown] = useState(false);
+  const [isAmountInfoOpen, setAmountInfoOpen] = useState(false);
+  const [isSkipOpen, setSkipOpen] = useState(false);
+  const [isDayModalOpen, setDayModalOpen] = useState(false);
+  const [isSelectorOpen, setSelectorOpen] = useState(false);
+  // Back from linking a bank account, the selector opens again to show it.
+  useReopenSelectorOnResult(setSelectorOpen);
+
+  // The proposals follow the backend: when the data first arrive, and whenever the stored amount, the default
+  // account (a bank account linked from the selector) or the due date changes, replacing the member's picks.
+  const defaultMethod = bankOnly(
+    initialAutopayMethod(paymentAccounts, autoPayment?.autopaymentAccountUuid, NO_AUTOPAY_METHOD),
+  );
+  const source = [answer !== undefined, autoPayment?.autopaymentAmountChoice, defaultMethod.uuid, nextDueDate] as const;
+  const [appliedFrom, setAppliedFrom] = useState<readonly unknown[] | undefined>(undefined);
+  if (answer && (!appliedFrom || source.some((value, index) => value !== appliedFrom[index]))) {
+    setAppliedFrom(source);
+    setChoices({
+      amountChoice: asAmountChoice(autoPayment?.autopaymentAmountChoice),
+      day: proposedAutopayDay(nextDueDate, validDays),
+      method: defaultMethod,
+    });
+  }
+
+  const goToWhatToExpect = (isAutopayEnabled: boolean) => navigation.navigate('SccWhatToExpect', { isAutopayEnabled });
+
+  const enrollment = useEnrollPostOriginationAutopay({
+    onEnrolled: () => goToWhatToExpect(true),
+    onFailed: () => setErrorShown(true),
+  });
+
+  const { amountChoice, day, method } = choices;
+  const isQueryUsable = !autopayQuery.loading && !autopayQuery.error && answer !== undefined;
+  const canEnroll = isQueryUsable && amountChoice !== undefined && method.uuid !== '' && day !== undefined;
+
+  const onEnroll = () => {
+    if (enrollment.isHeld || !canEnroll || amountChoice === undefined || day === undefined) {
+      return;
+    }
+    if (!account) {
+      setErrorShown(true);
+      return;
+    }
+    enrollCta.trackClick();
+    setErrorShown(false);
+    void enrollment.run(enrollInput(account.id, method, amountChoice, day));
+  };
+
+  const onSkip = () => {
+    skipCta.trackClick();
+    setSkipOpen(true);
+  };
+
+  const isAuthorizationShown = amountChoice !== undefined && method.bankName !== '' && method.lastFour !== '';
+
+  return (
+    <View role="main" style={{ flex: 1 }} testID="route-SccPostOriginationSetupAutopay">
+      <LinearGradientBackgroundScrollContainer testID="SccPostOriginationSetupAutopay-scroll">
+        <View style={styles.Content}>
+          <View testID="autopayBenefitsSection">
+            <LargeTitle {...SCREEN_TITLE_PROPS} testID="SccPostOriginationSetupAutopay-header">
+              {"Don't miss a payment with autopay"}
+            </LargeTitle>
+            {BENEFITS.map((benefit) => (
+              <View
+                key={benefit}
+                style={styles.Benefit}
+                testID={`SccPostOriginationSetupAutopay-autopayValueAdd-${benefit}`}
+              >
+                <BaseImage source={imageAssets.greenCheckCircle} style={styles.Check} />
+                <SubheadMediumText>{benefit}</SubheadMediumText>
+              </View>
+            ))}
+          </View>
+          <View style={styles.Box}>
+            <MultiLineListItemWithChevron
+              label="Autopay date"
+              title={day === undefined ? 'Pick an Autopay date' : `${dayToNthFormat(day)} day of each month`}
+              pressable
+              onPress={() => setDayModalOpen(true)}
+              accessibilityLabel="Select to change autopay date"
+              testID="autopayDueDateRow"
+            />
+            <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-reviewDueDatePrompt">
+              Review your due date before choosing your autopay date.
+            </FootnoteMediumText>
+            <MultiLineListItemWithChevron
+              label="Payment method"
+              title={method.label}
+              pressable
+              onPress={() => setSelectorOpen(true)}
+              accessibilityLabel="Select to change payment method"
+              testID="autopayPaymentMethodRow"
+            />
+            <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-debitCardsNotAccepted">
+              Debit cards cannot be used for autopay.
+            </FootnoteMediumText>
+            <View style={styles.AmountHeading}>
+              <SubheadSemiboldText>AUTOPAY AMOUNT</SubheadSemiboldText>
+              <QuestionMarkButton
+                onPress={() => setAmountInfoOpen(true)}
+                accessibilityLabel="Autopay Amount Help Button"
+                testID="autopayAmountHelpButton"
+                hitSlop={12}
+              />
+            </View>
+            <View style={styles.Choices} role="radiogroup" accessibilityLabel="Autopay amount">
+              {AMOUNT_BUTTONS.map(({ value, title }) => {
+                const isSelected = amountChoice === value;
+                return (
+                  <Pressable
+                    key={value}
+                    onPress={() => setChoices((current) => ({ ...current, amountChoice: value }))}
+                    style={({ pressed }) => [
+                      styles.Choice,
+                      isSelected && styles.ChoiceSelected,
+                      pressed && styles.ChoicePressed,
+                    ]}
+                    role="radio"
+                    aria-checked={isSelected}
+                    accessibilityLabel={title}
+                    testID={`SccPostOriginationSetupAutopay-${value}-Pressable`}
+                  >
+                    <SubheadSemiboldText>{title}</SubheadSemiboldText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+          {isErrorShown ? (
+            <SubheadSemiboldText style={styles.Error} role="alert" testID="SccPostOriginationSetupAutopay-error">
+              {ENROLL_ERROR}
+            </SubheadSemiboldText>
+          ) : null}
+          <UnconfirmedActionNotice
+            message={enrollment.unconfirmedMessage}
+            onCheckAgain={() => void enrollment.checkAgain()}
+            isChecking={enrollment.status === 'verifying'}
+            testID="SccPostOriginationSetupAutopay-unconfirmed"
+          />
+          {isAuthorizationShown ? (
+            <FootnoteMediumText style={styles.Paragraph} testID="SccPostOriginationSetupAutopay-enrollDisclaimer">
+              {authorizationRuns({
+                today: now,
+                firstName: member?.firstName,
+                lastName: member?.lastName,
+                bankName: method.bankName,
+                lastFour: method.lastFour,
+                amountChoice,
+                day,
+                nextDueDate,
+              }).map((run, index) =>
+                run.isBold ? <FootnoteBoldText key={index}>{run.text}</FootnoteBoldText> : run.text,
+              )}
+            </FootnoteMediumText>
+          ) : null}
+          <FootnoteMediumText style={styles.Paragraph}>
+            {
+              'Disable autopay in the Tovana app or website at least 3 business days before the next recurring payment; see autopay'
+            }
+            <FootnoteBoldText
+              style={styles.Link}
+              role="link"
+              accessibilityLabel="terms and conditions"
+              onPress={autopayTerms.open}
+              testID="SccPostOriginationSetupAutopay-termsAndConditions-pressableText"
+            >
+              {' terms & conditions'}
+            </FootnoteBoldText>
+          </FootnoteMediumText>
+          <OrangeButtonStretch
+            title={ENROLL_TEXT}
+            onPress={onEnroll}
+            onLayout={enrollCta.onLayout}
+            disabled={!canEnroll || enrollment.isHeld}
+            requestInProgress={enrollment.isBusy}
+            accessibilityLabel={ENROLL_TEXT}
+            testID="enrollAutopayButton"
+          />
+          <LinkButtonDarkBlue
+            title={SKIP_TEXT}
+            onPress={onSkip}
+            onLayout={skipCta.onLayout}
+            accessibilityLabel={SKIP_TEXT}
+            testID="skipForNowLink"
+          />
+        </View>
+      </LinearGradientBackgroundScrollContainer>
+      <PaymentMethodSelectorModal
+        modalVisible={isSelectorOpen}
+        setVisibility={setSelectorOpen}
+        value={method.uuid}
+        setValue={(selection) =>
+          setChoices((current) => ({ ...current, method: methodFromSelection(selection, paymentAccounts) }))
+        }
+        paymentMethods={{ achAccounts: paymentAccounts?.achAccounts, debitAccounts: paymentAccounts?.debitAccounts }}
+        validPaymentMethodTypes={validCCAutopayPaymentMethods}
+        isCreditCardAutopay
+        creditCardProductType={CreditCardProductType.SECURED}
+        shouldSeparateExpiredDebitAccounts
+        tovanaDomain={PCS_TOVANA_DOMAIN.Card}
+        refetchQueries={REFETCH_AFTER_ADDING}
+        testID="ccAutopayPaymentMethodSelectorModal"
+      />
+      <AutopayDayModal
+        showModal={isDayModalOpen}
+        onClose={() => setDayModalOpen(false)}
+        title="Tovana Card Autopay date"
+        autopaymentDay={day}
+        autopaymentValidDays={validDays}
+        nextDueDate={nextDueDate}
+        shouldShowSameDayWarning
+        btnAction={(picked) => setChoices((current) => ({ ...current, day: picked }))}
+      />
+      <AutopayAmountInfoModal visible={isAmountInfoOpen} onClose={() => setAmountInfoOpen(false)} />
+      <SkipAutopaySetupModal
+        visible={isSkipOpen}
+        productType={CreditCardProductType.SECURED}
+        onContinue={() => {
+          setSkipOpen(false);
+          goToWhatToExpect(false);
+        }}
+        onCancel={() => setSkipOpen(false)}
+      />
+      <CardItsOnItsWayModal />
+    </View>
+  );
+}
+
+export default SccPostOriginationSetupAutopay;

@@ -1,0 +1,63 @@
+// Enrolling a just-ordered secured card in autopay: one enrolment per press, counted as done only when the
+// backend's record says autopay is on as asked. An answer that never arrived is settled by reading the autopay
+// record again before the button works again.
+import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
+
+import { holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
+
+export const ENROLL_ERROR = 'Something went wrong. Please try again.';
+
+export type EnrollOptions = {
+  onEnrolled: () => void;
+  /** Nothing was enrolled; not told of a refused session, which the client handles centrally. */
+  onFailed: () => void;
+};
+
+export function useEnrollPostOriginationAutopay({ onEnrolled, onFailed }: EnrollOptions) {
+  const client = useApolloClient();
+  const [send] = useMutationWrapper(CCAutopayMutation);
+
+  return useMoneyAction({
+    name: 'post-origination autopay',
+    send: async (update: AutopayUpdate) => {
+      const answer = answerOf(await send({ variables: { input: update } }));
+      const record = answer.creditCard?.updateAutoPayment;
+      if (!record) {
+        throw new LostAnswerError(undefined, 'The autopay enrolment came back without its record');
+      }
+      if (!holdsAutopayUpdate(record, update)) {
+        throw new MoneyActionRefusal(ENROLL_ERROR);
+      }
+      return record;
+    },
+    verify: async (update: AutopayUpdate): Promise<MoneyActionVerdict> => {
+      const { data } = await client.query({
+        query: CCAutopayQuery,
+        variables: { clearCache: true },
+        fetchPolicy: 'network-only',
+      });
+      const record = getCreditAccountByAccountId(data, update.accountUuid)?.autoPayment;
+      if (!record) {
+        return 'unknown';
+      }
+      return holdsAutopayUpdate(record, update) ? 'done' : 'notDone';
+    },
+    onDone: () => onEnrolled(),
+    onFailed: (error) => {
+      if (!isNotAuthorizedError(error)) {
+        onFailed();
+      }
+    },
+  });
+}

@@ -1,0 +1,106 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
+
+import { SccOnboardingNavigator } from './SccOnboardingNavigator';
+
+// The screens have their own tests; here each only names its route, as the unbuilt ones do.
+jest.mock('./sccOnboardingScreens', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { SCC_ONBOARDING_SCREENS } =
+    jest.requireActual<typeof import('./sccOnboardingScreens')>('./sccOnboardingScreens');
+  const Named = ({ route }: { route: { name: string } }) => (
+    <MockText testID={`route-${route.name}`}>{route.name}</MockText>
+  );
+  return {
+    SCC_ONBOARDING_SCREENS: Object.fromEntries(Object.keys(SCC_ONBOARDING_SCREENS).map((name) => [name, Named])),
+  };
+});
+jest.mock('./SccOnboardingStateProvider', () => ({
+  SccOnboardingStateProvider: ({ children }: { children: ReactNode }) => children,
+}));
+
+const Root = createStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function Home() {
+  return <Text testID="route-Home">home</Text>;
+}
+
+function renderStack() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="SccOnboardingNavigator" component={SccOnboardingNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const open = (params: object) => act(() => navigationRef.navigate('SccOnboardingNavigator', params));
+const pressBack = (headerTestID: string) =>
+  fireEvent.press(screen.getByTestId(`headerBackArrow-headerBack-${headerTestID}`));
+
+describe('SccOnboardingNavigator', () => {
+  it('starts on income and expenses, and its screens draw their own headers', async () => {
+    renderStack();
+    open({});
+    expect(await screen.findByTestId('route-SCCIncomeExpenses')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Tovana Visa® Credit Card' })).toBeTruthy();
+  });
+
+  it.each(['SccOneClickOnboarding', 'SccCreditLimitSelectionScreen'])(
+    'leaves the whole stack by the arrow of %s',
+    async (name) => {
+      renderStack();
+      open({ screen: 'SCCIncomeExpenses' });
+      open({ screen: name });
+      expect(await screen.findByTestId(`route-${name}`)).toBeTruthy();
+      pressBack(name);
+      expect(await screen.findByTestId('route-Home')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    },
+  );
+
+  it('returns the funding screens to the screen they were opened for', async () => {
+    renderStack();
+    open({ screen: 'SccCreditLimitSelectionScreen' });
+    open({ screen: 'SccDirectFundingSourceEntry' });
+    open({
+      screen: 'SccAddFundingSourceOnboarding',
+      navBackToScreen: 'SccCreditLimitSelectionScreen',
+      params: { navBackToScreen: 'SccCreditLimitSelectionScreen' },
+    });
+    expect(await screen.findByTestId('route-SccAddFundingSourceOnboarding')).toBeTruthy();
+    pressBack('SccAddFundingSourceOnboarding');
+    expect(await screen.findByTestId('route-SccCreditLimitSelectionScreen')).toBeTruthy();
+    expect(screen.queryByTestId('route-SccAddFundingSourceOnboarding')).toBeNull();
+  });
+
+  it('gives the offer denial no way back', async () => {
+    renderStack();
+    open({ screen: 'CCOfferDenial' });
+    const header = await screen.findByTestId('CCOfferDenial-ScreenHeader');
+    expect(within(header).getByText('Tovana Visa® Credit Card')).toBeTruthy();
+    expect(screen.queryByTestId('navHistoryBackButton')).toBeNull();
+  });
+
+  it('titles a document preview with its document', async () => {
+    renderStack();
+    open({ screen: 'CreditCardTermsPDFPreview', params: { documentTitle: 'Card Application', base64String: 'JVBE' } });
+    expect(await screen.findByRole('header', { name: 'Card Application' })).toBeTruthy();
+    expect(screen.getByTestId('pdfShareButton')).toBeTruthy();
+  });
+});

@@ -1,0 +1,211 @@
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { PDFShareButton } from '@app/design/feedback/PDFShareButton';
+import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
+import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
+import type { Theme } from '@app/design/theme/theme';
+import { useTheme } from '@app/design/theme/ThemeProvider';
+import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
+import type {
+  LoggedInStackParamList,
+  SccOnboardingParamList,
+  SccOnboardingRouteName,
+} from '@app/shell/navigation/routeTable';
+import { objectKeys } from '@app/util/helpers/objects';
+
+import { BasicHeader } from '../../headers/BasicHeader';
+import { SCC_ONBOARDING_SCREENS } from './sccOnboardingScreens';
+import { SccOnboardingStateProvider } from './SccOnboardingStateProvider';
+
+export const SCC_CARD_TITLE = 'Tovana Visa® Credit Card';
+
+const Stack = createStackNavigator<SccOnboardingParamList>();
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+type RouteOptions =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => StackNavigationOptions);
+
+/**
+ * Closes the onboarding as a whole: the signed-in stack goes back past it. A stack that has nothing under the
+ * onboarding (it was entered by a reset) lands on the dashboard instead of leaving the member stuck.
+ */
+export function leaveOnboarding(navigation: ScreenNavigation): void {
+  const loggedIn = navigation.getParent<NavigationProp<LoggedInStackParamList>>();
+  if (loggedIn?.canGoBack()) {
+    loggedIn.goBack();
+    return;
+  }
+  (loggedIn ?? navigation).dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        { name: 'LoggedInTabNavigator', params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } } },
+      ],
+    }),
+  );
+}
+
+/** Back to a screen of the stack (popping to it when it is below), keeping where the funding screens return to. */
+export function returnToScreen(
+  navigation: ScreenNavigation,
+  screen: SccOnboardingRouteName,
+  navBackToScreen: SccOnboardingRouteName | undefined,
+): void {
+  navigation.navigate('SccOnboardingNavigator', { screen, navBackToScreen });
+}
+
+function backHeader(text: string, testID: string, onPress?: (navigation: ScreenNavigation) => void): RouteOptions {
+  return ({ navigation }) => ({
+    headerShown: true,
+    header: () => (
+      <NavHistoryBackHeader text={text} testID={testID} onPress={onPress ? () => onPress(navigation) : undefined} />
+    ),
+  });
+}
+
+function plainHeader(title: string, testID: string, backgroundColor?: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    header: () => (
+      <BasicHeader testID={testID} backgroundColor={backgroundColor}>
+        {title}
+      </BasicHeader>
+    ),
+  };
+}
+
+/** A see-through header over the screen's own picture: a white arrow and title on a dark, translucent band. */
+function transparentHeader(
+  theme: Theme,
+  testID: string,
+  onPress: (navigation: ScreenNavigation) => void,
+): RouteOptions {
+  return ({ navigation }) => ({
+    headerShown: true,
+    headerTransparent: true,
+    header: () => (
+      <NavHistoryBackHeader
+        text={SCC_CARD_TITLE}
+        testID={testID}
+        foregroundColor="#FFF"
+        backgroundColor={`${theme.extremelyDarkBlue}99`}
+        onPress={() => onPress(navigation)}
+      />
+    ),
+  });
+}
+
+/** The document previews are titled by their document, and share it. */
+function pdfHeader(testID: string): RouteOptions {
+  return ({ route }) => {
+    const value = (route.params as { documentTitle?: unknown } | undefined)?.documentTitle;
+    const title = typeof value === 'string' ? value : '';
+    return {
+      headerShown: true,
+      header: () => (
+        <NavHistoryBackHeader
+          text={title}
+          testID={testID}
+          toolButtons={<PDFShareButton accessibilityLabel={title} />}
+        />
+      ),
+    };
+  };
+}
+
+function routeOptions(
+  theme: Theme,
+  navBackToScreen: SccOnboardingRouteName | undefined,
+): Record<SccOnboardingRouteName, RouteOptions> {
+  const toNavBack = (navigation: ScreenNavigation) => {
+    if (navBackToScreen) {
+      returnToScreen(navigation, navBackToScreen, navBackToScreen);
+    } else {
+      navigation.goBack();
+    }
+  };
+  const to = (screen: SccOnboardingRouteName) => (navigation: ScreenNavigation) =>
+    returnToScreen(navigation, screen, navBackToScreen);
+  return {
+    SCCIncomeExpenses: backHeader(SCC_CARD_TITLE, 'SCCIncomeExpenses'),
+    SccOneClickOnboarding: backHeader(SCC_CARD_TITLE, 'SccOneClickOnboarding', leaveOnboarding),
+    SccPostOriginationSetupAutopay: plainHeader('One last thing', 'SccPostOriginationSetupAutopay'),
+    SccWhatToExpect: {
+      headerShown: true,
+      header: () => (
+        <BasicHeader testID="SccWhatToExpect">
+          <RegisteredTrademarkText textType={SubheadBoldText} testID="what-to-expect-screen-header">
+            {SCC_CARD_TITLE}
+          </RegisteredTrademarkText>
+        </BasicHeader>
+      ),
+    },
+    SccSelectFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccSelectFundingSourceOnboarding', toNavBack),
+    SccAddFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccAddFundingSourceOnboarding', toNavBack),
+    // The end of the road: no arrow and no swipe back into the onboarding.
+    CCOfferDenial: {
+      ...plainHeader(SCC_CARD_TITLE, 'CCOfferDenial-ScreenHeader', theme.veryLightIceBlue),
+      gestureEnabled: false,
+    },
+    CreditCardPDFPreview: pdfHeader('CreditCardPDFPreview'),
+    CreditCardTermsPDFPreview: pdfHeader('CreditCardTermsPDFPreview'),
+    CCAutopay: backHeader('Tovana Card Autopay', 'CCAutopay'),
+    SccCreditLimitSelectionScreen: transparentHeader(theme, 'SccCreditLimitSelectionScreen', leaveOnboarding),
+    SccDirectFundingSourceEntry: backHeader(
+      SCC_CARD_TITLE,
+      'SccDirectFundingSourceEntry',
+      to('SccCreditLimitSelectionScreen'),
+    ),
+    SccDirectOnboardingOrderCardScreen: transparentHeader(
+      theme,
+      'SccDirectOnboardingOrderCardScreen',
+      to('SccDirectFundingSourceEntry'),
+    ),
+    ErrorSignup: backHeader(SCC_CARD_TITLE, 'ErrorSignup-Header'),
+    ActivateCreditCard: backHeader('Activate credit card', 'ActivateCreditCard'),
+    // Activated is done: every way on resets the stack, so there is nothing to go back to.
+    PostActivationCreditCard: {
+      ...plainHeader('Card Activated', 'PostActivationCreditCard-ScreenHeader'),
+      gestureEnabled: false,
+    },
+    SccOnboardingNotificationPreferences: backHeader(
+      'Notification preferences',
+      'SccOnboardingNotificationPreferences',
+    ),
+  };
+}
+
+export type SccOnboardingNavigatorProps = {
+  route: RouteProp<LoggedInStackParamList, 'SccOnboardingNavigator'>;
+};
+
+/**
+ * Every native screen of secured card origination, plus the card screens a member may need on the way, inside
+ * the one holder of the member's choices. Leaving the stack forgets them; the next entry starts afresh.
+ */
+export function SccOnboardingNavigator({ route }: SccOnboardingNavigatorProps) {
+  const theme = useTheme();
+  const params = route.params;
+  const navBackToScreen = params && 'navBackToScreen' in params ? params.navBackToScreen : undefined;
+  const deepLinkPaths = params?.deepLinkPaths;
+  const options = useMemo(() => routeOptions(theme, navBackToScreen), [theme, navBackToScreen]);
+
+  return (
+    <SccOnboardingStateProvider>
+      <Stack.Navigator
+        initialRouteName="SCCIncomeExpenses"
+        deepLinkPaths={deepLinkPaths}
+        screenOptions={{ headerMode: 'screen', headerShown: false, cardStyle: { backgroundColor: theme.white } }}
+      >
+        {objectKeys(SCC_ONBOARDING_SCREENS).map((name) => (
+          <Stack.Screen key={name} name={name} component={SCC_ONBOARDING_SCREENS[name]} options={options[name]} />
+        ))}
+      </Stack.Navigator>
+    </SccOnboardingStateProvider>
+  );
+}
+
+export default SccOnboardingNavigator;

@@ -1,0 +1,66 @@
+// The screen of each route of the secured card onboarding stack, each its own chunk. A route whose screen the app
+// does not have yet names itself and says so, rather than standing in with an empty or a finished-looking page.
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import type { SccOnboardingRouteName } from '@app/shell/navigation/routeTable';
+
+import { SccCreditLimitSelectionScreenScreen } from '../creditLimit/creditLimitScreens';
+import {
+  SccDirectFundingSourceEntryScreen,
+  SccDirectOnboardingOrderCardScreenScreen,
+} from '../directOrder/directOrderScreens';
+import {
+  SccAddFundingSourceOnboardingScreen,
+  SccSelectFundingSourceOnboardingScreen,
+} from '../fundingSource/fundingSourceScreens';
+import { SCCIncomeExpensesScreen } from '../incomeExpenses/incomeExpensesScreens';
+import { SccOneClickOnboardingScreen } from '../oneClick/oneClickScreens';
+import { SccPostOriginationSetupAutopayScreen } from '../autopay/autopayScreens';
+import { SccWhatToExpectScreen } from '../whatToExpect/whatToExpectScreens';
+import { CCAutopayScreen } from '../../payments/autopay/autopayScreens';
+
+export const SccRouteUnavailableScreen = lazyScreen(
+  () => import('../../navigator/CardRouteUnavailable'),
+  'CardRouteUnavailable',
+);
+
+export const CCOfferDenialScreen = lazyScreen(() => import('../denial/CCOfferDenial'), 'default', {
+  background: 'veryLightIceBlue',
+});
+export const ErrorSignupScreen = lazyScreen(() => import('../errorSignup/ErrorSignup'), 'default');
+export const PdfCardTermsScreen = lazyScreen(() => import('../cardTerms/PdfCardTerms'), 'default');
+const CreditCardPDFPreviewScreen = lazyScreen(() => import('../../pdfPreview/PDFPreview'), 'PDFPreview');
+const ActivateCreditCardScreen = lazyScreen(() => import('../../activation/ActivateCreditCard'), 'ActivateCreditCard', {
+  background: 'veryLightIceBlue',
+});
+const PostActivationCreditCardScreen = lazyScreen(
+  () => import('../../activation/PostActivationCreditCard'),
+  'PostActivationCreditCard',
+  { background: 'veryLightIceBlue' },
+);
+
+// Route screens take their route from the navigator; each screen types its own props against the route table.
+type AnyScreen = ComponentType<any>;
+
+/** Every route of the stack, in the route table's order, which is the order of registration. */
+export const SCC_ONBOARDING_SCREENS: Record<SccOnboardingRouteName, AnyScreen> = {
+  SCCIncomeExpenses: SCCIncomeExpensesScreen,
+  SccOneClickOnboarding: SccOneClickOnboardingScreen,
+  SccPostOriginationSetupAutopay: SccPostOriginationSetupAutopayScreen,
+  SccWhatToExpect: SccWhatToExpectScreen,
+  SccSelectFundingSourceOnboarding: SccSelectFundingSourceOnboardingScreen,
+  SccAddFundingSourceOnboarding: SccAddFundingSourceOnboardingScreen,
+  CCOfferDenial: CCOfferDenialScreen,
+  CreditCardPDFPreview: CreditCardPDFPreviewScreen,
+  CreditCardTermsPDFPreview: PdfCardTermsScreen,
+  CCAutopay: CCAutopayScreen,
+  SccCreditLimitSelectionScreen: SccCreditLimitSelectionScreenScreen,
+  SccDirectFundingSourceEntry: SccDirectFundingSourceEntryScreen,
+  SccDirectOnboardingOrderCardScreen: SccDirectOnboardingOrderCardScreenScreen,
+  ErrorSignup: ErrorSignupScreen,
+  ActivateCreditCard: ActivateCreditCardScreen,
+  PostActivationCreditCard: PostActivationCreditCardScreen,
+  // The notification preferences screen of the profile is not in the app yet.
+  SccOnboardingNotificationPreferences: SccRouteUnavailableScreen,
+};

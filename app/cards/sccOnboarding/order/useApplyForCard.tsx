@@ -1,0 +1,189 @@
+// Ordering the secured card, for both order screens. The order opens an account and charges the deposit, so it
+// runs on the money piece: one order per press whatever the button's other state, nothing shown as done before
+// the backend says `success`, and an answer that never came settled by looking for the new account before the
+// button works again. Once ordered, the button never works again on this screen.
+import { useState, type ReactElement } from 'react';
+
+import { useQuery } from '@app/api/graphqlRuntime';
+import type { OpenSecuredCreditCardInput } from '@app/api/gql/graphql';
+import { OpenSecuredCreditCard, SccFundingSourceQuery } from '@app/api/origination/securedCard';
+import { Analytics } from '@app/backend/analytics/Analytics';
+import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { useLiveRef } from '@app/util/hooks/useLiveRef';
+
+import { creditLineOptionsOfMethod } from '../navigator/sccOnboardingChoices';
+import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
+import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
+import { CardOrderDeclineModal } from './CardOrderDeclineModal';
+import { CreditFreezeModal } from './CreditFreezeModal';
+import { PaymentFailedModal } from './PaymentFailedModal';
+import {
+  findNewSecuredAccount,
+  orderInputOf,
+  refusalModalOf,
+  type OrderNotReadyReason,
+  type OrderRefusalModal,
+} from './sccOrderRules';
+import {
+  NEW_ACCOUNT_MAX_RETRIES,
+  NEW_ACCOUNT_POLL_INTERVAL_MS,
+  useGetNewCardholderDataAfterCardOrder,
+  useReadNewCardholderData,
+} from './useGetNewCardholderDataAfterCardOrder';
+
+export const ORDER_UNCONFIRMED_TEXT =
+  "We couldn't confirm your card order. Check again before you order, so your deposit isn't charged twice.";
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export type ApplyForCard = {
+  /** Sends the order; does nothing while one is out or unconfirmed, once it succeeded, or while it is not ready. */
+  applyForCreditCard: () => void;
+  /** The order button's press: reports the submission, then orders. */
+  orderMyCard: () => void;
+  /** The order, or the re-check of a lost answer, is out. */
+  requestInProgress: boolean;
+  /** An order was refused or failed on this screen; stays set. */
+  acceptError: boolean;
+  getNewCardholderDataIsPolling: boolean;
+  ErrorModalsFromOrderSubmit: () => ReactElement;
+  /** The order button takes no press: an order is out, unconfirmed or done. */
+  isHeld: boolean;
+  /** What is missing before an order can be sent; null when it can. */
+  notReadyReason: OrderNotReadyReason | null;
+  /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
+  unconfirmedMessage: string;
+  isVerifying: boolean;
+  checkAgain: () => void;
+};
+
+export function useApplyForCard(buttonText: string, testID: string): ApplyForCard {
+  const { sccFundingData } = useSccOnboardingStateContext();
+  const values = useSccOnboardingValues();
+  const accounts = useQuery(SccFundingSourceQuery);
+  const [sendOrder] = useMutationWrapper(OpenSecuredCreditCard, { refetchQueries: ['CreditAccountStateQuery'] });
+  const readNewCardholderData = useReadNewCardholderData();
+  const { getNewCardholderData, isPolling } = useGetNewCardholderDataAfterCardOrder(buttonText);
+  const [acceptError, setAcceptError] = useState(false);
+  const [openModal, setOpenModal] = useState<OrderRefusalModal>(null);
+
+  const { sccFundingSource, sccCreditLine } = sccFundingData;
+  const offeredOptions = creditLineOptionsOfMethod(
+    sccFundingSource?.depositPaymentMethod,
+    {
+      cba: values.cbaFundingOptionInfo.cbaOptions,
+      ach: values.externalFundingOptionsInfo.achOptions,
+      debit: values.externalFundingOptionsInfo.debitOptions,
+    },
+    values.externalFundingOptionsInfo.engcc4640Restrictions,
+  );
+  const order = orderInputOf({
+    productId: values.securedOnboardingProduct?.id,
+    creditLine: sccCreditLine,
+    fundingSource: sccFundingSource,
+    offeredOptions,
+    cbaAccountUuid: values.cbaAccountUuid,
+    paymentAccounts: accounts.data?.member?.paymentAccounts,
+  });
+
+  const action = useMoneyAction({
+    name: 'secured card order',
+    send: async (input: OpenSecuredCreditCardInput) => {
+      const answer = answerOf(await sendOrder({ variables: { input } }));
+      const result = answer.creditCardOnboarding?.openSecuredCreditCard;
+      if (!result || typeof result.success !== 'boolean') {
+        throw new LostAnswerError(undefined, 'The card order came back without its result');
+      }
+      if (!result.success) {
+        throw new MoneyActionRefusal(result.error ?? '');
+      }
+      return result;
+    },
+    // The backend may take a moment to show the account an order opened, so it is looked for as the search does.
+    verify: async (): Promise<MoneyActionVerdict> => {
+      for (let read = 0; read <= NEW_ACCOUNT_MAX_RETRIES; read += 1) {
+        if (read > 0) {
+          await wait(NEW_ACCOUNT_POLL_INTERVAL_MS);
+        }
+        const { data, failed } = await readNewCardholderData();
+        if (failed) {
+          return 'unknown';
+        }
+        if (findNewSecuredAccount(data)) {
+          return 'done';
+        }
+      }
+      return 'notDone';
+    },
+    // After a success, or a lost answer whose account was found: the search reports it and leads on.
+    onDone: () => {
+      void getNewCardholderData();
+    },
+    onFailed: (error) => {
+      if (isNotAuthorizedError(error)) {
+        return;
+      }
+      setAcceptError(true);
+      if (error instanceof MoneyActionRefusal) {
+        setOpenModal(refusalModalOf(error.message));
+      }
+    },
+  });
+
+  const applyForCreditCard = () => {
+    if ('input' in order) {
+      void action.run(order.input);
+    }
+  };
+
+  // Reported only for a press that sends: a held or unready button is no submission.
+  const orderMyCard = () => {
+    if (!('input' in order) || action.isHeld || isPolling) {
+      return;
+    }
+    void Analytics.logEvent('Order Submitted', {
+      product_category: 'SCC',
+      funding_source: order.input.deposit.depositPaymentMethod,
+    });
+    applyForCreditCard();
+  };
+
+  const modalsRef = useLiveRef({ openModal, testID });
+  // One component for the screen's life: it reads the latest state each time the screen draws.
+  const [ErrorModalsFromOrderSubmit] = useState(() => {
+    function ErrorModals() {
+      const { openModal: open, testID: prefix } = modalsRef.current;
+      const close = () => setOpenModal(null);
+      return (
+        <>
+          <CreditFreezeModal open={open === 'creditFreeze'} testID={`${prefix}-CreditFreezeModal`} close={close} />
+          <CardOrderDeclineModal open={open === 'decline'} testID={`${prefix}-CardOrderDeclineModal`} />
+          <PaymentFailedModal open={open === 'paymentFailed'} testID={`${prefix}-PaymentFailedModal`} close={close} />
+        </>
+      );
+    }
+    return ErrorModals;
+  });
+
+  return {
+    applyForCreditCard,
+    orderMyCard,
+    requestInProgress: action.isBusy,
+    acceptError,
+    getNewCardholderDataIsPolling: isPolling,
+    ErrorModalsFromOrderSubmit,
+    isHeld: action.isHeld || isPolling,
+    notReadyReason: 'notReady' in order ? order.notReady : null,
+    unconfirmedMessage: action.unconfirmedMessage ? ORDER_UNCONFIRMED_TEXT : '',
+    isVerifying: action.status === 'verifying',
+    checkAgain: () => void action.checkAgain(),
+  };
+}
