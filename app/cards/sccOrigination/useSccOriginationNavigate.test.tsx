@@ -253,6 +253,16 @@ describe('navigateFromIncomeExpenses', () => {
   });
 });
 
+describe('navigateToSccDirectOrigination', () => {
+  it('goes back to the limit already in the stack rather than stacking another', async () => {
+    const { result } = await renderOrigination({ directToCard: true });
+
+    act(() => result.current.navigateToSccDirectOrigination());
+
+    expect(navigate).toHaveBeenCalledWith(...screen('SccCreditLimitSelectionScreen', { pop: true }));
+  });
+});
+
 describe('isAbilityToPayStale', () => {
   it.each<[string, Parameters<typeof isAbilityToPayStale>[0], boolean]>([
     ['loading', { loading: true, error: undefined, state: ABLE_TO_PAY }, true],

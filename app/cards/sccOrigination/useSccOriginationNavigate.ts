@@ -90,9 +90,12 @@ export function useSccOriginationNavigate(): SccOriginationNavigate {
     openMagicLink();
   }, [armForegroundRefetch, openMagicLink]);
 
+  // `pop` goes back to the step when it is already in the stack (a payment that failed returns to the limit)
+  // rather than stacking a second copy of it. It is written out as `true`: two free booleans beside the screen
+  // name give the compiler more combinations than it checks against the params' union.
   const navigateTo = useCallback(
-    (screen: SccOnboardingScreen, extra?: { initial?: boolean }) =>
-      navigation.navigate('SccOnboardingNavigator', { screen, ...extra }),
+    (screen: SccOnboardingScreen, { initial, pop }: { initial?: boolean; pop?: boolean } = {}) =>
+      navigation.navigate('SccOnboardingNavigator', pop ? { screen, initial, pop: true } : { screen, initial }),
     [navigation],
   );
 
@@ -161,9 +164,9 @@ export function useSccOriginationNavigate(): SccOriginationNavigate {
       navigateTo(isAtpStale ? 'SCCIncomeExpenses' : 'SccDirectFundingSourceEntry'),
     navigateToNativeOnboardingScreen: () => navigateTo('SccDirectOnboardingOrderCardScreen'),
     navigateFromIncomeExpenses,
-    navigateToSccDirectOrigination: () => navigateTo('SccCreditLimitSelectionScreen'),
+    navigateToSccDirectOrigination: () => navigateTo('SccCreditLimitSelectionScreen', { pop: true }),
     shouldNavigateToOneClickOrigination,
-    navigateToInAppOneClickOnboardingScreen: () => navigateTo('SccOneClickOnboarding'),
+    navigateToInAppOneClickOnboardingScreen: () => navigateTo('SccOneClickOnboarding', { pop: true }),
     magicLink: {
       isForegroundRefetchReloading,
       sccMoreInfoMagicLinkLoading: magicLinkState.loading,

@@ -58,7 +58,12 @@ describe('ArcProductSlider', () => {
     ['a value that is not one of them', 250, 0, '$200'],
   ])('shows %s at its position', (_case, value, now, text) => {
     render(<ArcProductSlider options={OPTIONS} value={value} />);
-    expect(slider().props.accessibilityValue).toEqual({ min: 0, max: 3, now, text });
+    expect(slider().props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 3,
+      'aria-valuenow': now,
+      'aria-valuetext': text,
+    });
   });
 
   it('reports the single option wherever it is touched, and nothing without options', () => {
@@ -71,7 +76,7 @@ describe('ArcProductSlider', () => {
     rerender(<ArcProductSlider options={[]} value={0} onChange={onChange} />);
     drag([90, 20]);
     expect(onChange).not.toHaveBeenCalled();
-    expect(slider().props.accessibilityValue).toEqual({ text: 'No options' });
+    expect(slider().props['aria-valuetext']).toBe('No options');
     expect(screen.queryByTestId('ArcProductSlider-Amount-0')).toBeNull();
   });
 

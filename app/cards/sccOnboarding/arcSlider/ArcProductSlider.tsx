@@ -2,7 +2,7 @@
 // it and the amount rolling like a counter beneath. It is controlled: it reports the option under the finger and
 // shows whatever value its owner hands back, so the owner's state is the only truth about the selection.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { Platform, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import Animated, {
   Easing,
   runOnJS,
@@ -68,6 +68,18 @@ const useStyles = makeStyles('ArcProductSlider', (theme) => ({
   Amount: { color: theme.white, textAlign: 'center', lineHeight: 60, paddingVertical: 10 },
   Window: { height: LABEL_ROW_HEIGHT, overflow: 'hidden' },
 }));
+
+/** The browser's keys that move a slider (WAI-ARIA slider pattern), each as a step from the selected index. */
+const KEY_STEPS: Readonly<Record<string, (index: number, count: number) => number>> = {
+  ArrowRight: (index) => index + 1,
+  ArrowUp: (index) => index + 1,
+  ArrowLeft: (index) => index - 1,
+  ArrowDown: (index) => index - 1,
+  Home: () => 0,
+  End: (_index, count) => count - 1,
+};
+
+type WebKeyEvent = { key: string; preventDefault: () => void };
 
 /** The touch point in the control's own coordinates, from page coordinates and the origin taken at touch down. */
 function localPoint(event: GestureResponderEvent, origin: Point): Point {
@@ -139,22 +151,37 @@ export function ArcProductSlider({
     }
   };
   const shownValue = count > 0 ? options[targetIndex] : undefined;
+  // The accessibility actions reach a screen reader on the phones; in the browser the keyboard moves the thumb.
+  const webKeyboard =
+    Platform.OS === 'web' && count > 0
+      ? {
+          tabIndex: 0 as const,
+          onKeyDown: (event: WebKeyEvent) => {
+            const step = KEY_STEPS[event.key];
+            if (step) {
+              event.preventDefault();
+              stepTo(step(targetIndex, count));
+            }
+          },
+        }
+      : {};
 
   return (
     <View
       style={[styles.Control, { width: geometry.width, height: geometry.height }]}
       role="slider"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={
-        shownValue === undefined
-          ? { text: 'No options' }
-          : { min: 0, max: Math.max(count - 1, 0), now: targetIndex, text: `$${shownValue}` }
-      }
+      // The aria props, not accessibilityValue: the browser build reads only these.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(count - 1, 0)}
+      aria-valuenow={shownValue === undefined ? 0 : targetIndex}
+      aria-valuetext={shownValue === undefined ? 'No options' : `$${shownValue}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         stepTo(nativeEvent.actionName === 'increment' ? targetIndex + 1 : targetIndex - 1)
       }
       {...responder}
+      {...webKeyboard}
       {...setTestID(testID)}
     >
       <Svg width={geometry.width} height={geometry.height} pointerEvents="none" aria-hidden>

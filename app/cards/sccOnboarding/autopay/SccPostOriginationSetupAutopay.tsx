@@ -200,13 +200,13 @@ export function SccPostOriginationSetupAutopay() {
               </View>
             ))}
           </View>
+          {/* The rows and the terms link are named by what they show, so speech and voice control match the screen. */}
           <View style={styles.Box}>
             <MultiLineListItemWithChevron
               label="Autopay date"
               title={day === undefined ? 'Pick an Autopay date' : `${dayToNthFormat(day)} day of each month`}
               pressable
               onPress={() => setDayModalOpen(true)}
-              accessibilityLabel="Select to change autopay date"
               testID="autopayDueDateRow"
             />
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-reviewDueDatePrompt">
@@ -217,7 +217,6 @@ export function SccPostOriginationSetupAutopay() {
               title={method.label}
               pressable
               onPress={() => setSelectorOpen(true)}
-              accessibilityLabel="Select to change payment method"
               testID="autopayPaymentMethodRow"
             />
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-debitCardsNotAccepted">
@@ -289,7 +288,6 @@ export function SccPostOriginationSetupAutopay() {
             <FootnoteBoldText
               style={styles.Link}
               role="link"
-              accessibilityLabel="terms and conditions"
               onPress={autopayTerms.open}
               testID="SccPostOriginationSetupAutopay-termsAndConditions-pressableText"
             >

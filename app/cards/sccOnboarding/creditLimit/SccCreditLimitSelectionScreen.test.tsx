@@ -171,7 +171,7 @@ describe('SccCreditLimitSelectionScreen', () => {
     await drawScreen({ ach: [200, 300, 500, 1000] });
 
     // The lowest bank option, 200, is the default; 300 is the nearest offer.
-    expect(slider().props.accessibilityValue.text).toBe('$300');
+    expect(slider().props['aria-valuetext']).toBe('$300');
     await userEvent.press(nextButton());
 
     expect(Analytics.logEvent).toHaveBeenCalledWith('Initial Credit Limit Submitted', {
@@ -207,7 +207,7 @@ describe('SccCreditLimitSelectionScreen', () => {
         { init_credit_limit_amt: 1000, funding_source: undefined, product_category: 'SCC' },
       ],
     ]);
-    expect(slider().props.accessibilityValue.text).toBe('$1000');
+    expect(slider().props['aria-valuetext']).toBe('$1000');
   });
 
   it('gives a savings-funded member the credit builder options, untouched by the flag limits', async () => {
@@ -216,7 +216,7 @@ describe('SccCreditLimitSelectionScreen', () => {
     await drawScreen({ cba: [100, 200, 700], ach: [300, 500] });
 
     expect(offered()).toEqual(['100', '200', '700']);
-    expect(slider().props.accessibilityValue.text).toBe('$700');
+    expect(slider().props['aria-valuetext']).toBe('$700');
     await userEvent.press(nextButton());
     expect(Analytics.logEvent).toHaveBeenCalledWith(
       'Initial Credit Limit Submitted',

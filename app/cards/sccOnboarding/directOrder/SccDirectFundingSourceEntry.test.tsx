@@ -9,10 +9,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 const mockSetSource = jest.fn();
+const mockSetLine = jest.fn();
 jest.mock('../navigator/SccOnboardingStateProvider', () => ({
   useSccOnboardingStateContext: () => ({
     sccFundingData: { sccFundingSource: undefined, sccCreditLine: 1000 },
     setSccFundingSource: mockSetSource,
+    setSccCreditLine: mockSetLine,
     sccOnboardingQueryLoading: false,
     hasSccOnboardingQueryError: false,
   }),
@@ -68,6 +70,14 @@ describe('SccDirectFundingSourceEntry', () => {
     expect(mockToOrder).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('debit'));
     expect(mockSetSource).toHaveBeenCalledWith({ depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' });
+  });
+
+  it('keeps the line set on the slider when a source of another method is picked after it', () => {
+    render(<SccDirectFundingSourceEntry />);
+    fireEvent.press(screen.getByTestId('debit'));
+    // The line is set again after the source, whose change of method would otherwise reset it.
+    expect(mockSetLine).toHaveBeenCalledWith(1000);
+    expect(mockSetSource.mock.invocationCallOrder[0]).toBeLessThan(mockSetLine.mock.invocationCallOrder[0]);
   });
 
   it('adds a source with the way back to the limit', () => {

@@ -34,8 +34,13 @@ const useStyles = makeStyles('SccDirectFundingSourceEntry', (theme) => ({
 export function SccDirectFundingSourceEntry() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
-  const { sccFundingData, setSccFundingSource, sccOnboardingQueryLoading, hasSccOnboardingQueryError } =
-    useSccOnboardingStateContext();
+  const {
+    sccFundingData,
+    setSccFundingSource,
+    setSccCreditLine,
+    sccOnboardingQueryLoading,
+    hasSccOnboardingQueryError,
+  } = useSccOnboardingStateContext();
   const { cbaAccountUuid, cbaFundingOptionInfo, externalFundingOptionsInfo } = useSccOnboardingValues();
   const { navigateToNativeOnboardingScreen } = useSccOriginationNavigate();
   const getLabels = useGetFundingSourceSelectLabelsForOnboardingFunction(
@@ -79,6 +84,10 @@ export function SccDirectFundingSourceEntry() {
             handleContinuePress={(selection) => {
               if (selection.fundingSource) {
                 setSccFundingSource(selection.fundingSource);
+                // Here the limit was set on the slider before the source: a source of another method must not
+                // put it back to that method's starting line. The provider moves it onto the nearest line the
+                // method offers, so the order still charges what the next screen shows.
+                setSccCreditLine(sccFundingData.sccCreditLine);
               }
               navigateToNativeOnboardingScreen();
             }}

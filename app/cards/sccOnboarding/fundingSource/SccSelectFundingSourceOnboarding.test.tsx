@@ -12,10 +12,12 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'funding', name: 'SccSelectFundingSourceOnboarding', params: mockParams }),
 }));
 const mockSetSource = jest.fn();
+const mockSetLine = jest.fn();
 jest.mock('../navigator/SccOnboardingStateProvider', () => ({
   useSccOnboardingStateContext: () => ({
     sccFundingData: { sccFundingSource: undefined, sccCreditLine: 200 },
     setSccFundingSource: mockSetSource,
+    setSccCreditLine: mockSetLine,
     sccOnboardingQueryLoading: false,
     hasSccOnboardingQueryError: false,
   }),
@@ -80,14 +82,16 @@ beforeEach(() => {
 });
 
 describe('the onboarding funding screens', () => {
+  // The direct steps chose the limit before the source and keep it; the one-click screen sets it after.
   it.each([
-    [true, mockToOneClick],
-    [false, mockToOrder],
-  ])('store the chosen source and go on (one-click %p)', (oneClick, next) => {
+    [true, mockToOneClick, []],
+    [false, mockToOrder, [[200]]],
+  ])('store the chosen source and go on (one-click %p)', (oneClick, next, lineCalls) => {
     mockOneClick = oneClick;
     render(<SccSelectFundingSourceOnboarding />);
     fireEvent.press(screen.getByTestId('use'));
     expect(mockSetSource).toHaveBeenCalledWith({ depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' });
+    expect(mockSetLine.mock.calls).toEqual(lineCalls);
     expect(next).toHaveBeenCalled();
   });
 

@@ -28,8 +28,13 @@ export function SccSelectFundingSourceOnboarding() {
   const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
   const route = useRoute<RouteProp<SccOnboardingParamList, 'SccSelectFundingSourceOnboarding'>>();
   const navBackToScreen = route.params?.navBackToScreen;
-  const { sccFundingData, setSccFundingSource, sccOnboardingQueryLoading, hasSccOnboardingQueryError } =
-    useSccOnboardingStateContext();
+  const {
+    sccFundingData,
+    setSccFundingSource,
+    setSccCreditLine,
+    sccOnboardingQueryLoading,
+    hasSccOnboardingQueryError,
+  } = useSccOnboardingStateContext();
   const { cbaAccountUuid, cbaFundingOptionInfo, externalFundingOptionsInfo } = useSccOnboardingValues();
   const {
     shouldNavigateToOneClickOrigination,
@@ -71,6 +76,9 @@ export function SccSelectFundingSourceOnboarding() {
               if (shouldNavigateToOneClickOrigination) {
                 navigateToInAppOneClickOnboardingScreen();
               } else {
+                // The direct steps set the limit on the slider before the source, so it stays as chosen (moved
+                // onto the nearest line the new method offers) rather than going back to the method's first line.
+                setSccCreditLine(sccFundingData.sccCreditLine);
                 navigateToNativeOnboardingScreen();
               }
             }}

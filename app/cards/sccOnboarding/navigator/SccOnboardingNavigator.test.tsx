@@ -87,6 +87,9 @@ describe('SccOnboardingNavigator', () => {
     pressBack('SccAddFundingSourceOnboarding');
     expect(await screen.findByTestId('route-SccCreditLimitSelectionScreen')).toBeTruthy();
     expect(screen.queryByTestId('route-SccAddFundingSourceOnboarding')).toBeNull();
+    // Back to the screen below, not a second copy of it on top.
+    const onboarding = navigationRef.getRootState()?.routes.find((route) => route.name === 'SccOnboardingNavigator');
+    expect(onboarding?.state?.routes.map((route) => route.name)).toEqual(['SccCreditLimitSelectionScreen']);
   });
 
   it('gives the offer denial no way back', async () => {

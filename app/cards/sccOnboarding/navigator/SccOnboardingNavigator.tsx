@@ -54,7 +54,7 @@ export function returnToScreen(
   screen: SccOnboardingRouteName,
   navBackToScreen: SccOnboardingRouteName | undefined,
 ): void {
-  navigation.navigate('SccOnboardingNavigator', { screen, navBackToScreen });
+  navigation.navigate('SccOnboardingNavigator', { screen, navBackToScreen, pop: true });
 }
 
 function backHeader(text: string, testID: string, onPress?: (navigation: ScreenNavigation) => void): RouteOptions {

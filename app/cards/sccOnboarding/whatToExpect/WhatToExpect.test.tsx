@@ -139,7 +139,7 @@ describe('WhatToExpect', () => {
     mockParams = { isAutopayEnabled: false };
     await drawScreen(queryMock([account('new', 'NotVerified', 25)]));
     expect(screen.getByTestId('autopayOffIndicator')).toHaveTextContent('OFF');
-    await userEvent.press(screen.getByLabelText('autopay is off, press to activate autopay'));
+    await userEvent.press(screen.getByRole('link', { name: /Autopay is OFF. Activate autopay/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CCAutopay', {
       shouldGoToDashboard: true,
       postOrigination: true,
@@ -154,7 +154,7 @@ describe('WhatToExpect', () => {
     await userEvent.press(screen.getByTestId('whatToExpect-NotificationPreferences'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('SccOnboardingNotificationPreferences');
 
-    await userEvent.press(screen.getByLabelText('FAQ Link'));
+    await userEvent.press(screen.getByRole('link', { name: /Visit our FAQs/ }));
     expect(linkWrapper).toHaveBeenCalledWith(SUPPORT_CENTER_URL);
     expect(mockClicks.mock.calls.map(([id]) => id)).toEqual([
       'what_happens_next_page_back_to_home',

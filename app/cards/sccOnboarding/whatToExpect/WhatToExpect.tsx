@@ -129,6 +129,7 @@ export function WhatToExpect() {
       <LinearGradientBackgroundScrollContainer testID="whatToExpect-scroll">
         <BaseImage source={imageAssets.handHoldingCardWithTwoFingers} style={styles.Picture} resizeMode="contain" />
         <View style={styles.Content}>
+          {/* The links in these lines are named by the whole line they show, so speech and voice control match it. */}
           <View style={styles.Box}>
             <Item icon={imageAssets.dollarCircleIconBlue} testID="whatToExpect-annualFeeItem">
               <SubheadSemiboldText>{annualFeeLine(account?.annualFee, isNAFEligible)}</SubheadSemiboldText>
@@ -145,7 +146,6 @@ export function WhatToExpect() {
                 <SubheadSemiboldText
                   role="link"
                   onPress={openAutopay}
-                  accessibilityLabel="autopay is off, press to activate autopay"
                   testID="whatToExpect-autopayOff-activateAutopayText"
                 >
                   {'Autopay is '}
@@ -170,7 +170,6 @@ export function WhatToExpect() {
               <SubheadSemiboldText
                 role="link"
                 onPress={() => void linkWrapper(SUPPORT_CENTER_URL)}
-                accessibilityLabel="FAQ Link"
                 testID="whatToExpect-navToFaqsText"
               >
                 {'Visit our '}
