@@ -22,6 +22,11 @@ export { CBAPendingCloseModals } from './product_cards/creditBuilder';
 export { DetailedProductMiniCard, type CardCtaProps } from './product_cards/miniCards';
 export { SimpleImageMinicardLoadingCard } from './product_cards/miniCards';
 export { SimpleProductMiniCard } from './product_cards/miniCards';
+export {
+  UccPersonalizedCardAngledCentered,
+  UccPersonalizedCardBackgroundBlorbs,
+  UccPersonalizedCardHorizontal,
+} from './product_cards/uccOffer';
 // The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
 export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
 export { default as useCbaDashboardMemberState } from './product_status/useCbaDashboardMemberState';

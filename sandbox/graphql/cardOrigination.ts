@@ -1,18 +1,18 @@
 // Card origination as the demo members meet it: the card products with their APR and annual fee, the secured
 // card's open onboarding requirements (from the sign-up details the member has not given), ordering the secured
-// card, the unsecured card application with its decision (an offer for a member with the ability to pay), a
-// secured card's credit line increase, and the card fields the origination and takeover screens read. Orders and
-// applications live beside the member's record in the live state, so a reset forgets them.
+// card, the unsecured card application (made and decided in uccApplication.ts), a secured card's credit line
+// increase, and the card fields the origination and takeover screens read. Orders live beside the member's record
+// in the live state, so a reset forgets them.
 import dayjs from 'dayjs';
 import type { GraphQLResolveInfo } from 'graphql';
 
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
-import { abilityToPayOf } from './abilityToPay';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import { dashboardResolvers } from './dashboard';
 import { ownOrStored } from './overlay';
 import { noteCardAccountsRead, placeSccOrder, type SccProductOptions } from './sccOrder';
 import { seededOnboardingRecordOf } from './sccOnboardingStates';
+import { applyForUnsecuredCard, unsecuredApplicationStatusOf } from './uccApplication';
 
 export const CARD_PRODUCTS = [
   { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 0, apr: 25.99 },
@@ -37,43 +37,6 @@ function securedOnboardingOf(member: MemberFixture) {
     requirements: [...securedRequirementsOf(member), ...seeded.requirements],
     failures: seeded.failures,
   };
-}
-
-interface Application {
-  /** Whether it was made for the unsecured product; any other is decided as an error. */
-  isUnsecured: boolean;
-  /** How many times its status was read. */
-  reads: number;
-}
-
-const applicationsByMember = new WeakMap<MemberFixture, Map<string, Application>>();
-
-function applicationsOf(member: MemberFixture): Map<string, Application> {
-  let applications = applicationsByMember.get(member);
-  if (!applications) {
-    applications = new Map();
-    applicationsByMember.set(member, applications);
-  }
-  return applications;
-}
-
-// The first read finds the application still being decided, as the preparing-offer screen's polling expects.
-function applicationStatusOf(member: MemberFixture, applicationUuid: unknown) {
-  const application = typeof applicationUuid === 'string' ? applicationsOf(member).get(applicationUuid) : undefined;
-  if (!application?.isUnsecured) {
-    return { status: 'Error', errorReason: 'other_unhandled_error', offerDetails: null };
-  }
-  application.reads += 1;
-  if (application.reads === 1) {
-    return { status: 'New', errorReason: null, offerDetails: null };
-  }
-  return abilityToPayOf(member).state.hasAbilityToPay
-    ? {
-        status: 'Approved',
-        errorReason: null,
-        offerDetails: { creditLimit: 500, unsecuredCardOfferUuid: `ucc-offer-${member.id}` },
-      }
-    : { status: 'Denied', errorReason: null, offerDetails: null };
 }
 
 function inputOf(args: Record<string, unknown>, name = 'input'): Record<string, unknown> {
@@ -135,7 +98,7 @@ export const cardOriginationResolvers: Resolvers = {
       return own ? { id: own.id, productType: own.productType, status: own.status } : null;
     },
     unsecuredApplicationStatus: (_source, args, context) =>
-      applicationStatusOf(signedInMember(context), args.applicationUuid),
+      unsecuredApplicationStatusOf(signedInMember(context), args.applicationUuid),
     // The accounts as the card record lists them; a read after an order may make a slow order's account show.
     accounts: (source, _args, context, info) => {
       noteCardAccountsRead(signedInMember(context), info?.operation?.name?.value);
@@ -185,15 +148,11 @@ export const cardOriginationResolvers: Resolvers = {
   },
   CreditCardMutations: {
     applyUnsecured: (_source, args, context) => {
-      const member = signedInMember(context);
       const { creditCardProductUuid } = inputOf(args);
       const product = CARD_PRODUCTS.find((candidate) => candidate.id === creditCardProductUuid);
       // An application for no unsecured product (the screen sends an empty id when it found none) is taken all
       // the same; its decision is an error.
-      const applications = applicationsOf(member);
-      const id = `ucc-app-${member.id}-${applications.size + 1}`;
-      applications.set(id, { isUnsecured: product?.productType === 'Unsecured', reads: 0 });
-      return { id };
+      return { id: applyForUnsecuredCard(signedInMember(context), product?.productType) };
     },
     updateCreditLine: (_source, args, context) => {
       const member = signedInMember(context);

@@ -144,8 +144,9 @@ describe('offers', () => {
     });
     expect(await offerOf('new.member@demo.test', 'unsecured-card-offer')).toMatchObject({ status: 'completed' });
 
-    const again = await send('new.member@demo.test', AcceptUnsecuredCardOfferDocument, { input });
-    expect(again.errors?.[0]?.message).toContain('OfferExpired');
+    // A second acceptance is refused in the answer and opens nothing more.
+    const again = await data('new.member@demo.test', AcceptUnsecuredCardOfferDocument, { input });
+    expect(again.creditCard.acceptUnsecuredCardOffer).toMatchObject({ applySuccess: false });
   });
 });
 

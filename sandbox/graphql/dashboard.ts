@@ -3,14 +3,13 @@
 // account, the demographic surveys, a secured card's credit-line increase and the card products' funding options
 // (the bank-link mutations are in bankLink.ts). Accepted offers live beside the member's record, so a reset, which
 // puts fresh member records in place, forgets them.
-import { GraphQLError } from 'graphql';
-
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
 import { surveyV1Of, surveyV2StatusOf } from './demographicSurvey';
 import { keyActionOf } from './keyActions';
 import { memberResolvers } from './member';
 import { changedOfferStatusOf, payoutsOf, usDate } from './sharedRecords';
+import { acceptUccOffer } from './uccAcceptance';
 
 type DashboardChanges = {
   acceptedOfferUuids: string[];
@@ -155,16 +154,13 @@ export const dashboardResolvers: Resolvers = {
     acceptUnsecuredCardOffer: (source, args, context, info) => {
       const member = signedInMember(context);
       const { unsecuredCardOfferUuid } = inputOf(args);
-      if (typeof unsecuredCardOfferUuid !== 'string') {
-        throw new GraphQLError('Invalid unsecured card offer');
-      }
       const changes = changesOf(member);
-      if (changes.acceptedOfferUuids.length > 0) {
-        throw new GraphQLError('OfferExpired: the offer was already accepted');
+      const { applySuccess } = acceptUccOffer(member, unsecuredCardOfferUuid, changes.acceptedOfferUuids.length > 0);
+      if (applySuccess) {
+        changes.acceptedOfferUuids.push(String(unsecuredCardOfferUuid));
       }
-      changes.acceptedOfferUuids.push(unsecuredCardOfferUuid);
       // The same member record the member query answers, so the answer's fields match it.
-      return { applySuccess: true, member: memberResolvers.Query.member(source, {}, context, info) };
+      return { applySuccess, member: memberResolvers.Query.member(source, {}, context, info) };
     },
   },
 };

@@ -23,6 +23,7 @@ import {
 import * as generated from '../../app/api/gql/graphql';
 import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
+import { FeCommonUserAccountStateQuery } from '../../app/cards/uccOrigination/useUserAccountState';
 import { NoAnnualFeeQuery, RentBillsUserStateQuery } from '../../app/dashboard/landings/noAnnualFee/noAnnualFeeQueries';
 import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
 import { SignedInMemberQuery } from '../../app/dashboard/mainDashboard/signedInMemberQuery';
@@ -103,6 +104,7 @@ import {
   type SeededIdsAnswer,
 } from './everyOperationIds';
 import { readAppSchema } from './handler';
+import { UCC_ACCEPTANCE_ERRORS } from './uccAcceptance';
 
 const schema: GraphQLSchema = buildSchema(readAppSchema());
 
@@ -113,6 +115,7 @@ const runtimeDocuments = [
   CbaSavingsProgressQuery,
   CreditCardOnboardingRequirementsQuery,
   EcosystemOnboardingNavigationQuery,
+  FeCommonUserAccountStateQuery,
   GetLaunchDarklyMemberQuery,
   HasCBAQuery,
   NoAnnualFeeQuery,
@@ -192,9 +195,11 @@ const INPUT_VALUES: Readonly<Record<string, unknown>> = {
 };
 
 /** Refusals that the made-up input earns from some members, answered as the backend answers them, by operation. */
-const REFUSALS_OF_MADE_UP_INPUT: Readonly<Record<string, string>> = {
+const REFUSALS_OF_MADE_UP_INPUT: Readonly<Record<string, readonly string[]>> = {
   // The $10.50 is more than some cards owe, and a card that owes nothing takes no payment.
-  CCMakePaymentConfirmationMutation: 'OverPaymentAmount',
+  CCMakePaymentConfirmationMutation: ['OverPaymentAmount'],
+  // Members whose unsecured card offer has expired, or whose credit file is frozen, are refused its acceptance.
+  acceptUnsecuredCardOffer: [UCC_ACCEPTANCE_ERRORS.offerExpired, UCC_ACCEPTANCE_ERRORS.creditFreeze],
 };
 
 /** A value of the given input type, every required field filled, ids the member's own where they can be. */
@@ -286,8 +291,8 @@ export function describeEveryOperation(part: number) {
         const reply = await graphql(print(document), name, variables);
         expect(reply.status).toBe(200);
         const { data, errors: answered } = reply.json() as { data: unknown; errors?: { message: string }[] };
-        const refusal = Object.hasOwn(REFUSALS_OF_MADE_UP_INPUT, name) ? REFUSALS_OF_MADE_UP_INPUT[name] : undefined;
-        const errors = answered?.filter((error) => error.message !== refusal);
+        const refusals = Object.hasOwn(REFUSALS_OF_MADE_UP_INPUT, name) ? REFUSALS_OF_MADE_UP_INPUT[name] : [];
+        const errors = answered?.filter((error) => !refusals.includes(error.message));
         // The server's log names what an "Unexpected error." hides, such as a required field nothing seeds.
         expect(errors?.length ? { errors, log: sandbox.lines.slice(logged) } : undefined).toBeUndefined();
         // The mock store's made-up text.

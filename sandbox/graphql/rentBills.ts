@@ -77,4 +77,14 @@ export const rentBillsResolvers: Resolvers = {
   Query: {
     rentBills: (_source, _args, context) => rentBillsRecord(signedInMember(context)),
   },
+  OnboardingQueries: {
+    // The same status the back office answers, read through GraphQL by the products a member already holds.
+    onboardingAccountStatus: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return {
+        id: `${member.id}:onboarding-account-status`,
+        claimableStatus: rentBillsStatusOf(member).claimableStatus,
+      };
+    },
+  },
 };

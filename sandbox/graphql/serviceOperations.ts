@@ -15,6 +15,23 @@ import { answerBelow, type Overlay } from './overlay';
 import { addBankAccount, bankAccountRefusal } from './paymentMethods';
 
 /** The closure reason the backend refuses to stop. */
+// The issuing bank's notice as its HTML comes: headings, spans, a facts table with spanning cells, and markup the
+// app must never run or follow (a script, an event handler, a "javascript:" link), which the app's cleaning takes
+// out before the notice is shown.
+export const BANK_PRIVACY_NOTICE = [
+  '<h1>Privacy notice</h1>',
+  '<p><span class="facts">FACTS</span> <span style="font-weight: 600">What does Vivoziv Bank do with your personal',
+  ' information?</span></p>',
+  '<script>window.bankNoticeScriptRan = true;</script>',
+  '<p onclick="window.bankNoticeHandlerRan = true">We collect and share your personal information only as this',
+  ' notice says.</p>',
+  '<table><thead><tr><th colspan="2">Reasons we can share your personal information</th></tr></thead>',
+  '<tbody><tr><td>For our everyday business purposes</td><td rowspan="2">Yes</td></tr>',
+  '<tr><td>For our marketing purposes</td></tr></tbody></table>',
+  '<p>Questions? Write to <a href="mailto:privacy@vivoziv.test">privacy@vivoziv.test</a> or',
+  ' <a href="javascript:window.bankNoticeLinkRan = true">opt out here</a>.</p>',
+].join('');
+
 export const FRAUD_CLOSURE_REASON = 'Fraud';
 
 /** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
@@ -133,10 +150,7 @@ export const serviceOperationOverlay: Overlay = (below) => {
       },
     },
     CreditCardQueries: {
-      bankPrivacyNotice: (_source, args) =>
-        text(args.id) === ''
-          ? null
-          : '<h1>Privacy notice</h1><p>We collect and share your personal information only as this notice says.</p>',
+      bankPrivacyNotice: (_source, args) => (text(args.id) === '' ? null : BANK_PRIVACY_NOTICE),
     },
     CreditAccount: {
       documents: (source: Record_ | undefined) => {

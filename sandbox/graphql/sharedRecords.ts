@@ -11,6 +11,7 @@ import { GraphQLError } from 'graphql';
 
 import { fromCents, subtractDollars, sumDollars, toCents } from '../../app/util/money/cents';
 import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
+import { UCC_NOTHING_ON_FILE_IDS } from '../fixtures/uccOnboardingMembers';
 import { BANK_LOGO } from './bankLinkStore';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import {
@@ -98,7 +99,7 @@ function debitAccountsOf(member: MemberFixture) {
 }
 
 function achAccountsOf(member: MemberFixture) {
-  if (!member.creditBuilderAccount && !member.creditCardAccounts?.length) {
+  if ((!member.creditBuilderAccount && !member.creditCardAccounts?.length) || UCC_NOTHING_ON_FILE_IDS.has(member.id)) {
     return [];
   }
   return [

@@ -1,12 +1,12 @@
-// The card tabs' pages, each its own chunk. A page not in the app yet names itself and says so.
+// The card tabs' pages, each its own chunk.
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 
-const CardTabUnavailable = lazyScreen(() => import('../navigator/CardRouteUnavailable'), 'CardTabUnavailable');
+import { UccGetStartedScreen, UccMoreInfoScreen } from '../uccOnboarding/offerTabs/offerTabsScreens';
 
 export const innerCcTabScreens = {
   CCDetails: lazyScreen(() => import('../details/CCDetails'), 'default'),
   Statements: lazyScreen(() => import('../statements/CCStatements'), 'default'),
   Documents: lazyScreen(() => import('../documents/CCDocuments'), 'default'),
-  UccMoreInfo: CardTabUnavailable,
-  UccGetStarted: CardTabUnavailable,
+  UccMoreInfo: UccMoreInfoScreen,
+  UccGetStarted: UccGetStartedScreen,
 };

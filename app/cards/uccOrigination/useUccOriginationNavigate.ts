@@ -1,20 +1,26 @@
 // Every entry into opening an unsecured card goes through here: the offer's "Get started" tab, which goes on in
 // the web onboarding, or, with the native onboarding switched on, its first screen or straight to the down-ramp
-// for a member whose income and expenses on file already fail the ability-to-pay test.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+// for a member whose income and expenses on file already fail the ability-to-pay test. The screens of the native
+// onboarding move on through the steps of the same record, so that none of them names another's route.
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { OnboardingIntent } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { PaymentQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
-import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
+import type { LoggedInStackParamList, LoggedInTabParamList, UccDownRampParams } from '@app/shell/navigation/routeTable';
 
 import { CcDomainId } from '../cardEnums';
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
 import { isAbilityToPayStale, type AbilityToPayAnswer } from '../sccOrigination/sccOriginationRules';
+import { useUccDownRampState } from './useUccDownRampState';
 
 export const NATIVE_UCC_ORIGINATION_FLAG = 'engcc-6625-native-ucc-origination';
 
@@ -24,6 +30,18 @@ type UccOriginationParamList = LoggedInTabParamList & LoggedInStackParamList;
 
 export type UccOriginationNavigate = {
   handleNavigationToUccOrigination: () => void;
+  navigateToDashboard: () => void;
+  navigateToInAppIncomeExpensesScreen: (shouldReset?: boolean) => void;
+  navigateFromIncomeExpenses: (hasAbilityToPay: boolean | null | undefined) => void;
+  navigateToUccPreparingOffer: () => void;
+  navigateToUccDownRamp: (params: UccDownRampParams) => void;
+  navigateToUccCreditLimitOffer: (applicationId: string) => void;
+  navigateToUccTermsAndConditions: (params: { unsecuredProductId: string; unsecuredCardOfferUuid: string }) => void;
+  navigateToUccVerifyAddress: () => void;
+  navigateToUccPostOriginationSetupAutopay: () => void;
+  navigateToUccFinalConfirmation: (isAutopayEnabled: boolean) => void;
+  navigateToCCAutopay: () => void;
+  navigateToUccAllSet: () => void;
 };
 
 /**
@@ -34,29 +52,29 @@ export function hasAbilityToPayFailure(answer: AbilityToPayAnswer): boolean {
   return !isAbilityToPayStale(answer) && answer.state?.hasAbilityToPay !== true;
 }
 
+export { uccDownRampProducts } from './useUccDownRampState';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+type ResetRoute = PartialRoute<Route<string, object | undefined>>;
+
 /**
- * The products the down-ramp may suggest instead: the secured card when the member is eligible for it, the credit
- * builder account unless they hold one, and rent and bills reporting.
+ * Replaces the whole stack of the nearest navigator that holds `route` with that one route, so that nothing is
+ * left to go back to. From the onboarding's screens that is the signed-in stack, which holds the onboarding.
  */
-export function uccDownRampProducts({
-  isSccEligible,
-  hasActiveCBA,
-}: {
-  isSccEligible: boolean;
-  hasActiveCBA: boolean;
-}): OnboardingIntent[] {
-  return [
-    ...(isSccEligible ? [OnboardingIntentsEnum.SECURED_CREDIT_CARD] : []),
-    ...(hasActiveCBA ? [] : [OnboardingIntentsEnum.CBA]),
-    OnboardingIntentsEnum.ALT_CREDIT,
-  ];
+function resetTo(navigation: AnyNavigation, route: ResetRoute): void {
+  let holder: AnyNavigation | undefined = navigation;
+  while (holder && !holder.getState()?.routeNames.includes(route.name)) {
+    holder = holder.getParent<AnyNavigation>();
+  }
+  (holder ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 }
 
+/** Must run inside the navigation container, under the credit account and credit account state providers. */
 export function useUccOriginationNavigate(): UccOriginationNavigate {
   const navigation = useNavigation<NavigationProp<UccOriginationParamList>>();
   const { setSelectedCreditAccount } = useCreditAccountContext();
   const isNativeOriginationOn = useLDFeatureFlag<boolean>(NATIVE_UCC_ORIGINATION_FLAG, false) === true;
-  const { isSccEligible, hasActiveCBA } = useCreditAccountState();
+  const { availableProducts } = useUccDownRampState();
   const payment = useQuery(PaymentQuery);
 
   const isDtiFailure = hasAbilityToPayFailure({
@@ -64,9 +82,116 @@ export function useUccOriginationNavigate(): UccOriginationNavigate {
     error: payment.error,
     state: payment.data?.creditCard?.abilityToPay?.state,
   });
-  const availableProducts = useMemo(
-    () => uccDownRampProducts({ isSccEligible, hasActiveCBA }),
-    [isSccEligible, hasActiveCBA],
+
+  const navigateToDashboard = useCallback(
+    () =>
+      resetTo(navigation, {
+        name: 'LoggedInTabNavigator',
+        params: { screen: 'DashboardNavigator', params: { screen: 'Dashboard' } },
+      }),
+    [navigation],
+  );
+
+  const navigateToInAppIncomeExpensesScreen = useCallback(
+    (shouldReset = false) => {
+      if (shouldReset) {
+        resetTo(navigation, { name: 'UccOnboardingNavigator', params: { screen: 'UccIncomeExpenses' } });
+      } else {
+        navigation.navigate('UccOnboardingNavigator', { screen: 'UccIncomeExpenses' });
+      }
+    },
+    [navigation],
+  );
+
+  const navigateToUccPreparingOffer = useCallback(
+    () =>
+      resetTo(navigation, {
+        name: 'UccOnboardingNavigator',
+        params: { screen: 'UccPreparingOffer', initial: false },
+      }),
+    [navigation],
+  );
+
+  const navigateToUccDownRamp = useCallback(
+    (params: UccDownRampParams) =>
+      navigation.navigate('UccOnboardingNavigator', { screen: 'UccDownRamp', params, initial: false }),
+    [navigation],
+  );
+
+  const navigateToDtiDownRamp = useCallback(
+    () => navigateToUccDownRamp({ dtiFailure: true, availableProducts }),
+    [navigateToUccDownRamp, availableProducts],
+  );
+
+  const navigateFromIncomeExpenses = useCallback(
+    (hasAbilityToPay: boolean | null | undefined) => {
+      if (hasAbilityToPay) {
+        navigateToUccPreparingOffer();
+      } else {
+        navigateToDtiDownRamp();
+      }
+    },
+    [navigateToUccPreparingOffer, navigateToDtiDownRamp],
+  );
+
+  const navigateToUccCreditLimitOffer = useCallback(
+    (applicationId: string) =>
+      navigation.navigate('UccOnboardingNavigator', {
+        screen: 'UccCreditLimitOffer',
+        params: { applicationId },
+        initial: false,
+      }),
+    [navigation],
+  );
+
+  const navigateToUccTermsAndConditions = useCallback(
+    (params: { unsecuredProductId: string; unsecuredCardOfferUuid: string }) =>
+      navigation.navigate('UccOnboardingNavigator', { screen: 'UccTermsAndConditions', params, initial: false }),
+    [navigation],
+  );
+
+  const navigateToUccVerifyAddress = useCallback(
+    () => navigation.navigate('UccOnboardingNavigator', { screen: 'UccVerifyAddress', initial: false }),
+    [navigation],
+  );
+
+  const navigateToUccPostOriginationSetupAutopay = useCallback(
+    () => navigation.navigate('UccOnboardingNavigator', { screen: 'UccPostOriginationSetupAutopay', initial: false }),
+    [navigation],
+  );
+
+  const navigateToUccFinalConfirmation = useCallback(
+    (isAutopayEnabled: boolean) =>
+      navigation.navigate('UccOnboardingNavigator', {
+        screen: 'UccFinalConfirmation',
+        params: { isAutopayEnabled },
+        initial: false,
+      }),
+    [navigation],
+  );
+
+  // The card autopay screen belongs to the cards tab, which the signed-in stack no longer holds once the
+  // onboarding was entered by a reset: the onboarding is over, so the tabs replace it, with the cards dashboard
+  // beneath the autopay screen.
+  const navigateToCCAutopay = useCallback(
+    () =>
+      resetTo(navigation, {
+        name: 'LoggedInTabNavigator',
+        params: {
+          screen: 'CardsTabNavigator',
+          params: {
+            screen: 'CCAutopay',
+            params: { shouldGoToDashboard: true, postOrigination: true },
+            initial: false,
+          },
+        },
+      }),
+    [navigation],
+  );
+
+  const navigateToUccAllSet = useCallback(
+    () => navigation.navigate('UccOnboardingNavigator', { screen: 'UccAllSet', initial: false }),
+    [navigation],
   );
 
   const handleNavigationToUccOrigination = useCallback(() => {
@@ -79,17 +204,51 @@ export function useUccOriginationNavigate(): UccOriginationNavigate {
         initial: false,
       });
     } else if (isDtiFailure) {
-      navigation.navigate('UccOnboardingNavigator', {
-        screen: 'UccDownRamp',
-        params: { dtiFailure: true, availableProducts },
-        initial: false,
-      });
+      navigateToDtiDownRamp();
     } else {
-      navigation.navigate('UccOnboardingNavigator', { screen: 'UccIncomeExpenses' });
+      navigateToInAppIncomeExpensesScreen(false);
     }
-  }, [setSelectedCreditAccount, isNativeOriginationOn, navigation, isDtiFailure, availableProducts]);
+  }, [
+    setSelectedCreditAccount,
+    isNativeOriginationOn,
+    navigation,
+    isDtiFailure,
+    navigateToDtiDownRamp,
+    navigateToInAppIncomeExpensesScreen,
+  ]);
 
-  return useMemo(() => ({ handleNavigationToUccOrigination }), [handleNavigationToUccOrigination]);
+  return useMemo(
+    () => ({
+      handleNavigationToUccOrigination,
+      navigateToDashboard,
+      navigateToInAppIncomeExpensesScreen,
+      navigateFromIncomeExpenses,
+      navigateToUccPreparingOffer,
+      navigateToUccDownRamp,
+      navigateToUccCreditLimitOffer,
+      navigateToUccTermsAndConditions,
+      navigateToUccVerifyAddress,
+      navigateToUccPostOriginationSetupAutopay,
+      navigateToUccFinalConfirmation,
+      navigateToCCAutopay,
+      navigateToUccAllSet,
+    }),
+    [
+      handleNavigationToUccOrigination,
+      navigateToDashboard,
+      navigateToInAppIncomeExpensesScreen,
+      navigateFromIncomeExpenses,
+      navigateToUccPreparingOffer,
+      navigateToUccDownRamp,
+      navigateToUccCreditLimitOffer,
+      navigateToUccTermsAndConditions,
+      navigateToUccVerifyAddress,
+      navigateToUccPostOriginationSetupAutopay,
+      navigateToUccFinalConfirmation,
+      navigateToCCAutopay,
+      navigateToUccAllSet,
+    ],
+  );
 }
 
 export default useUccOriginationNavigate;

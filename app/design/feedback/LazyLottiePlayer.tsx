@@ -30,6 +30,7 @@ const ANIMATIONS = {
   successCheck: lazyAnimation(() => import('@app/assets/animations/successCheck.json')),
   sendingPayment: lazyAnimation(() => import('@app/assets/animations/sendingPayment.json')),
   confettiDrop: lazyAnimation(() => import('@app/assets/animations/confettiDrop.json')),
+  preparingOffer: lazyAnimation(() => import('@app/assets/animations/preparingOffer.json')),
 };
 
 export type LottieAnimationName = keyof typeof ANIMATIONS;

@@ -38,7 +38,7 @@ export {
 
 export type ProductType = 'Secured' | 'Unsecured';
 /** What the down-ramp is told: that the member failed on debt to income, and which products it may offer instead. */
-export type UccDownRampParams = { dtiFailure?: boolean; availableProducts: OnboardingIntent[] };
+export type UccDownRampParams = { dtiFailure?: boolean; availableProducts?: OnboardingIntent[] };
 type CardScreenParams = { productType?: ProductType } | undefined;
 /** The account details tab: a payment result to announce, a card to scroll to, a fetch again after an error. */
 type CbaDetailsParams =
@@ -109,10 +109,22 @@ export type SccOnboardingNavigatorParams =
 
 export const UCC_ONBOARDING_ROUTES = {
   UccIncomeExpenses: route(),
-  // Other products for a member whose income and expenses fail the ability-to-pay test.
-  UccDownRamp: route<UccDownRampParams>(),
+  UccCreditLimitOffer: route<{ applicationId: string }>(),
+  UccTermsAndConditions: route<{ unsecuredProductId: string; unsecuredCardOfferUuid: string }>(),
+  UccPostOriginationSetupAutopay: route(),
+  UccAllSet: route(),
+  // Other products for a member who gets no offer: income and expenses that fail, or a denied application.
+  UccDownRamp: route<UccDownRampParams | undefined>(),
+  UccPreparingOffer: route(),
+  UccVerifyAddress: route(),
+  UccFinalConfirmation: route<{ isAutopayEnabled: boolean }>(),
+  CreditCardTermsPDFPreview: route<CardTermsPdfParams>(),
+  // The bank's privacy notice as the backend gives it, an HTML page for every member alike.
+  BankPrivacyPolicy: route<{ htmlContent?: string } | undefined>(),
+  ConsumerReportDisclosure: route(),
 };
 export type UccOnboardingParamList = ParamListOf<typeof UCC_ONBOARDING_ROUTES>;
+export type UccOnboardingRouteName = RouteNameOf<typeof UCC_ONBOARDING_ROUTES>;
 
 /** An onboarding step that the add-payment-method flow returns to: what it added, read once then cleared. */
 export type CbaPaymentMethodAddedParams =

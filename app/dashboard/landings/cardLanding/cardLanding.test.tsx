@@ -6,7 +6,7 @@ import { MemberNameQuery } from '@app/api/shared/memberOperations';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useSccOriginationNavigate, useUccOriginationNavigate } from '@app/cards';
+import { useSccOriginationNavigate, useUccOriginationNavigate, type UccOriginationNavigate } from '@app/cards';
 import { mutateOnboardingIntent } from '@app/signup';
 
 import { lastVideoPlayer } from '../cardSections/testing';
@@ -115,7 +115,10 @@ beforeEach(() => {
   handleNavigationToSccOrigination.mockImplementation(() => steps.push('navigate'));
   handleNavigationToUccOrigination.mockImplementation(() => steps.push('navigate'));
   sccOrigination();
-  jest.mocked(useUccOriginationNavigate).mockReturnValue({ handleNavigationToUccOrigination });
+  // The landing starts the origination; the later steps belong to the onboarding's own screens.
+  jest
+    .mocked(useUccOriginationNavigate)
+    .mockReturnValue({ handleNavigationToUccOrigination } as Partial<UccOriginationNavigate> as UccOriginationNavigate);
   serveContent({ data: { items: [SCC_ENTRY] } });
 });
 

@@ -11,6 +11,7 @@ import {
   useCreditAccountContext,
   useCreditAccountState,
   useUccOriginationNavigate,
+  type UccOriginationNavigate,
   type CreditAccountState,
 } from '@app/cards';
 import { RAFOnboardingBanner } from '@app/profile';
@@ -145,7 +146,10 @@ beforeEach(() => {
     activeProducts: ['rentBills'],
     eligibleProducts: ['cba', 'scc'],
   } as unknown as ReturnType<typeof useProductStatus>);
-  jest.mocked(useUccOriginationNavigate).mockReturnValue({ handleNavigationToUccOrigination });
+  // The landing starts the origination; the later steps belong to the onboarding's own screens.
+  jest
+    .mocked(useUccOriginationNavigate)
+    .mockReturnValue({ handleNavigationToUccOrigination } as Partial<UccOriginationNavigate> as UccOriginationNavigate);
   jest.mocked(useRentBills).mockReturnValue({ sso, getStatus: jest.fn() });
   jest.mocked(mutateOnboardingIntent).mockResolvedValue(undefined);
   sso.mockResolvedValue(undefined);

@@ -19,7 +19,6 @@ import {
   LOGGED_IN_ROUTES,
   MARKETPLACE_ROUTES,
   routeNamesOf,
-  UCC_ONBOARDING_ROUTES,
   type LoggedInRouteName,
   type LoggedInStackParamList,
   type RootStackParamList,
@@ -49,6 +48,10 @@ const SccOnboardingNavigator = lazyScreen(
   () => import('@app/cards/sccOnboarding/navigator/SccOnboardingNavigator'),
   'SccOnboardingNavigator',
 );
+const UccOnboardingNavigator = lazyScreen(
+  () => import('@app/cards/uccOnboarding/navigator/UccOnboardingNavigator'),
+  'UccOnboardingNavigator',
+);
 const SsbOffboardingTakeover = lazyScreen(
   () => import('@app/credit_builder/closure/ssbOffboarding/SsbOffboardingTakeover'),
   'default',
@@ -65,7 +68,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   LoggedInTabNavigator,
   SccOnboardingNavigator,
   CbaOnboardingNavigator,
-  UccOnboardingNavigator: createRouteStack(UCC_ONBOARDING_ROUTES, 'UccOnboardingNavigator'),
+  UccOnboardingNavigator,
   Authenticate: KYCAuthentication,
   VerifyMyInfo: RoutePlaceholder,
   UnactivatedCardClosureWarning: UnactivatedCardClosureWarningScreen,

@@ -1,0 +1,168 @@
+// Accepting the unsecured card offer. The acceptance makes a hard pull on the member's credit and opens the card
+// account, so it runs on the money piece: one acceptance per press whatever the button's other state, success only
+// from `applySuccess`, and an answer that never came settled by looking for the new account (read past every
+// cache) before the button works again; found, the member goes on as after a success. Once accepted, the button
+// never works again on this screen. Refusals the backend names open their dialog; any other failure shows the
+// screen's inline error, which then stays for the screen's life.
+import { useRef, useState, type ReactElement } from 'react';
+
+import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
+import { Analytics } from '@app/backend/analytics/Analytics';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { useLiveRef } from '@app/util/hooks/useLiveRef';
+
+import { CreditFreezeModal } from '../../sccOnboarding/order/CreditFreezeModal';
+import type { NewCardholderData } from '../../sccOnboarding/order/sccOrderRules';
+import { useReadNewCardholderData } from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
+import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
+import { OfferExpiredModal } from './OfferExpiredModal';
+import {
+  acceptFailureOutcomeOf,
+  findNewUnsecuredAccount,
+  uccOrderCompletedProperties,
+  type AcceptedMember,
+  type UccOrderContext,
+} from './uccAcceptanceRules';
+
+export const ACCEPT_UNCONFIRMED_TEXT =
+  "We couldn't confirm that your offer was accepted. Check again before you accept, so your credit isn't pulled twice.";
+
+type FlagEventClient = { track(key: string, data?: unknown): void };
+
+export type ApplyForCardOptions = UccOrderContext & { onSuccess: () => void };
+
+export type ApplyForCard = {
+  /** Sends the acceptance; does nothing while one is out or unconfirmed, and once it succeeded. */
+  applyForUnsecuredCreditCard: () => void;
+  /** The acceptance, or the re-check of a lost answer, is out. */
+  requestInProgress: boolean;
+  /** The acceptance button takes no press: an acceptance is out, unconfirmed or done. */
+  isHeld: boolean;
+  /** An acceptance failed on this screen for a reason without a dialog; stays set. */
+  hasAcceptError: boolean;
+  /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
+  unconfirmedMessage: string;
+  isVerifying: boolean;
+  checkAgain: () => void;
+  ErrorModalsFromOrderSubmit: () => ReactElement;
+};
+
+type OpenModal = 'offerExpired' | 'creditFreeze' | null;
+
+export function useApplyForCard({
+  buttonText,
+  location,
+  onSuccess,
+  unsecuredProductId,
+  unsecuredCardOfferUuid,
+}: ApplyForCardOptions): ApplyForCard {
+  const { navigateToInAppIncomeExpensesScreen, navigateToDashboard } = useUccOriginationNavigate();
+  const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
+  const readNewCardholderData = useReadNewCardholderData();
+  // The marketplace offers show the offer taken on the next screens; the member's accounts are read below.
+  const [sendAcceptance] = useMutationWrapper(acceptUnsecuredCardOffer, { refetchQueries: [{ query: OffersQueryV2 }] });
+  const [hasAcceptError, setAcceptError] = useState(false);
+  const [openModal, setOpenModal] = useState<OpenModal>(null);
+  // The read that found the account after a lost answer, so that the report needs no second one.
+  const verifiedReadRef = useRef<NewCardholderData | undefined>(undefined);
+  const context = { buttonText, location, unsecuredProductId, unsecuredCardOfferUuid };
+  const contextRef = useLiveRef(context);
+
+  // The report names the new account, so it waits for the member's accounts read afresh; the member goes on at once.
+  const reportOrder = async (member: AcceptedMember | null | undefined) => {
+    const data = verifiedReadRef.current ?? (await readNewCardholderData()).data;
+    const properties = uccOrderCompletedProperties(
+      member ?? data?.member,
+      findNewUnsecuredAccount(data),
+      contextRef.current,
+    );
+    ldClient?.track('UCC Origination');
+    void Analytics.logEvent('Order Completed', { ...properties, event: 'order_completed' });
+    void Analytics.logEvent('Paid Product Conversion', { ...properties, event: 'paid_product_conversion' });
+  };
+
+  const action = useMoneyAction({
+    name: 'unsecured card acceptance',
+    send: async (offerUuid: string) => {
+      verifiedReadRef.current = undefined;
+      const answer = answerOf(await sendAcceptance({ variables: { input: { unsecuredCardOfferUuid: offerUuid } } }));
+      const result = answer.creditCard?.acceptUnsecuredCardOffer;
+      if (!result || typeof result.applySuccess !== 'boolean') {
+        throw new LostAnswerError(undefined, 'The acceptance came back without its result');
+      }
+      if (!result.applySuccess) {
+        throw new MoneyActionRefusal();
+      }
+      return result;
+    },
+    verify: async (): Promise<MoneyActionVerdict> => {
+      const { data, failed } = await readNewCardholderData();
+      if (failed) {
+        return 'unknown';
+      }
+      verifiedReadRef.current = data;
+      return findNewUnsecuredAccount(data) ? 'done' : 'notDone';
+    },
+    onDone: (result) => {
+      void reportOrder(result?.member);
+      onSuccess();
+    },
+    onFailed: (error) => {
+      const outcome = acceptFailureOutcomeOf(error);
+      if (outcome === 'acceptError') {
+        setAcceptError(true);
+      } else if (outcome !== 'none') {
+        setOpenModal(outcome);
+      }
+    },
+  });
+
+  const modalsRef = useLiveRef({ openModal, location, navigateToInAppIncomeExpensesScreen, navigateToDashboard });
+  // One component for the screen's life: it reads the latest state each time the screen draws.
+  const [ErrorModalsFromOrderSubmit] = useState(() => {
+    function ErrorModals() {
+      const { openModal: open, location: prefix, ...navigate } = modalsRef.current;
+      return (
+        <>
+          <CreditFreezeModal
+            open={open === 'creditFreeze'}
+            testID={`${prefix}-CreditFreezeModal`}
+            close={() => setOpenModal(null)}
+          />
+          <OfferExpiredModal
+            open={open === 'offerExpired'}
+            testID={`${prefix}-OfferExpiredModal`}
+            onApplyAgain={() => {
+              setOpenModal(null);
+              navigate.navigateToInAppIncomeExpensesScreen(true);
+            }}
+            onReturnToDashboard={() => {
+              setOpenModal(null);
+              navigate.navigateToDashboard();
+            }}
+          />
+        </>
+      );
+    }
+    return ErrorModals;
+  });
+
+  return {
+    applyForUnsecuredCreditCard: () => void action.run(unsecuredCardOfferUuid ?? ''),
+    requestInProgress: action.isBusy,
+    isHeld: action.isHeld,
+    hasAcceptError,
+    unconfirmedMessage: action.unconfirmedMessage ? ACCEPT_UNCONFIRMED_TEXT : '',
+    isVerifying: action.status === 'verifying',
+    checkAgain: () => void action.checkAgain(),
+    ErrorModalsFromOrderSubmit,
+  };
+}
