@@ -30,6 +30,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     browserName: 'chromium',
+    // As a member who asked for less motion: content fades in at once, so the accessibility check reads each screen
+    // on its first try instead of waiting out two-second fades (the fades have their own unit tests).
+    reducedMotion: 'reduce',
     headless: true,
     screenshot: 'only-on-failure',
     // Recording a trace costs about a quarter of a test's processor time: only the retry of a failed test records

@@ -1,8 +1,8 @@
 // The main dashboard's score section while it cannot show a score: the skeleton, the two get-your-score cards
 // (identity questions, rent-and-bills web app) and the card of a member waiting on a manual identity check.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { memo } from 'react';
+import { Animated, View } from 'react-native';
 
 import { creditScoreManualAuthMutation } from '@app/api/components/productCards';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
@@ -30,8 +30,6 @@ import { cleanPhoneNumber } from '@app/util/formatters/shared/phoneNumbers';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { callNumber } from '@app/util/phone/phone';
 import { useRentBills } from '@app/rent_bills';
-
-import { USE_NATIVE_DRIVER } from '../meter/nativeDriver';
 
 export type GetCreditScoreProductType = 'OnlineAuth' | 'RentBills';
 
@@ -79,17 +77,7 @@ export const GetCreditScoreCard = memo(function GetCreditScoreCard({
 }: GetCreditScoreCardProps) {
   const { styles } = useStyles();
   const theme = useTheme();
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, {
-      toValue: 1,
-      duration: CARD_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity]);
+  const opacity = useOpacityAnimation(true, CARD_FADE_MS);
   const { onPress, ctaEventProps } = ctaProps;
   const { trackClick, onLayout } = useCtaTrackEvent(ctaEventProps);
   const fontFamily = productType === 'OnlineAuth' ? theme.fontFamilyMedium : theme.fontFamilySemiBold;

@@ -1,7 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Animated, Easing } from 'react-native';
 
 import { useOpacityAnimation } from './useOpacityAnimation';
+import { useReduceMotion } from './useReduceMotion';
+
+jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
 
 // The native driver moves the value on the device; here what counts is the animation asked of it.
 let timing: jest.SpyInstance;
@@ -37,5 +40,31 @@ describe('useOpacityAnimation', () => {
 
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  const valueOf = (opacity: Animated.Value) => (opacity as unknown as { __getValue: () => number }).__getValue();
+
+  it('shows at full opacity without a fade for a member who asked for less motion', () => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    const { result } = renderHook(() => useOpacityAnimation());
+    expect(timing).not.toHaveBeenCalled();
+    expect(valueOf(result.current)).toBe(1);
+  });
+
+  it('ends a fade already under way when the setting arrives late, and waits while not enabled', () => {
+    const reduceMotion = jest.mocked(useReduceMotion).mockReturnValue(false);
+    const { result, rerender } = renderHook((enabled: boolean) => useOpacityAnimation(enabled, 1000), {
+      initialProps: true,
+    });
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 1000 });
+    reduceMotion.mockReturnValue(true);
+    act(() => rerender(true));
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(valueOf(result.current)).toBe(1);
+
+    const waiting = renderHook((enabled: boolean) => useOpacityAnimation(enabled), { initialProps: false });
+    expect(valueOf(waiting.result.current)).toBe(0);
+    waiting.rerender(true);
+    expect(valueOf(waiting.result.current)).toBe(1);
   });
 });
