@@ -10,12 +10,13 @@ import {
   type PartialRoute,
   type Route,
 } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { PaymentQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import type { LoggedInStackParamList, LoggedInTabParamList, UccDownRampParams } from '@app/shell/navigation/routeTable';
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import { CcDomainId } from '../cardEnums';
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
@@ -217,38 +218,24 @@ export function useUccOriginationNavigate(): UccOriginationNavigate {
     navigateToInAppIncomeExpensesScreen,
   ]);
 
-  return useMemo(
-    () => ({
-      handleNavigationToUccOrigination,
-      navigateToDashboard,
-      navigateToInAppIncomeExpensesScreen,
-      navigateFromIncomeExpenses,
-      navigateToUccPreparingOffer,
-      navigateToUccDownRamp,
-      navigateToUccCreditLimitOffer,
-      navigateToUccTermsAndConditions,
-      navigateToUccVerifyAddress,
-      navigateToUccPostOriginationSetupAutopay,
-      navigateToUccFinalConfirmation,
-      navigateToCCAutopay,
-      navigateToUccAllSet,
-    }),
-    [
-      handleNavigationToUccOrigination,
-      navigateToDashboard,
-      navigateToInAppIncomeExpensesScreen,
-      navigateFromIncomeExpenses,
-      navigateToUccPreparingOffer,
-      navigateToUccDownRamp,
-      navigateToUccCreditLimitOffer,
-      navigateToUccTermsAndConditions,
-      navigateToUccVerifyAddress,
-      navigateToUccPostOriginationSetupAutopay,
-      navigateToUccFinalConfirmation,
-      navigateToCCAutopay,
-      navigateToUccAllSet,
-    ],
-  );
+  const steps: UccOriginationNavigate = {
+    handleNavigationToUccOrigination,
+    navigateToDashboard,
+    navigateToInAppIncomeExpensesScreen,
+    navigateFromIncomeExpenses,
+    navigateToUccPreparingOffer,
+    navigateToUccDownRamp,
+    navigateToUccCreditLimitOffer,
+    navigateToUccTermsAndConditions,
+    navigateToUccVerifyAddress,
+    navigateToUccPostOriginationSetupAutopay,
+    navigateToUccFinalConfirmation,
+    navigateToCCAutopay,
+    navigateToUccAllSet,
+  };
+  // The same object for as long as every step is the same one: steps are functions, which compare equal only to
+  // themselves.
+  return useValueEqual(steps);
 }
 
 export default useUccOriginationNavigate;

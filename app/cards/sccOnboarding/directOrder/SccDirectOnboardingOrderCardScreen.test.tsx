@@ -1,15 +1,13 @@
 import { InMemoryCache } from '@apollo/client';
-import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SccOnboardingQuery } from '@app/api/dashboard/productState';
-import { SccFundingSourceQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 
 import { SccOnboardingStateProvider } from '../navigator/SccOnboardingStateProvider';
+import { sccFundingAccountsMock, sccOnboardingMock } from '../testing/sccOnboardingFixtures';
 import { SccDirectOnboardingOrderCardScreen } from './SccDirectOnboardingOrderCardScreen';
 import { CARD_TERMS_ERROR_TEXT } from './TermsSection';
 
@@ -38,77 +36,13 @@ jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { documents: { cardAgreementPdf: jest.fn(), cardApplicationPdf: jest.fn() } },
 }));
 
-const lines = (kind: string, values: number[]) =>
-  values.map((creditLine) => ({
-    __typename: 'CreditLineOption',
-    id: `${kind}-${creditLine}`,
-    creditLine,
-    securityDeposit: creditLine,
-  }));
+const onboardingMock = sccOnboardingMock({
+  firstName: 'Caleb',
+  lastName: 'Osei',
+  lines: { cba: [500, 1500], ach: [200], debit: [200] },
+});
 
-const onboardingMock: MockLink.MockedResponse = {
-  request: { query: SccOnboardingQuery },
-  delay: 0,
-  maxUsageCount: 5,
-  result: {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: 'm1',
-        firstName: 'Caleb',
-        lastName: 'Osei',
-        phoneNumber: null,
-        mailingAddress: {
-          __typename: 'Address',
-          id: 'addr',
-          addressLine1: '1 Demo Way',
-          addressLine2: null,
-          city: 'Austin',
-          state: 'TX',
-          zipCode: '73301',
-        },
-      },
-      creditBuilderAccount: {
-        __typename: 'CreditBuilderAccountQueries',
-        id: 'cbaq',
-        defaultAccount: { __typename: 'Account', id: 'cba-1', uuid: 'cba-uuid', accountStatus: 'Active' },
-      },
-      creditCardOnboarding: {
-        __typename: 'CreditCardOnboarding',
-        products: [
-          {
-            __typename: 'CreditCardProduct',
-            id: 'scc',
-            productType: 'Secured',
-            annualFee: 0,
-            apr: 25.99,
-            options: {
-              __typename: 'CreditLineOptions',
-              cba: lines('cba', [500, 1500]),
-              ach: lines('ach', [200]),
-              debit: lines('debit', [200]),
-            },
-          },
-        ],
-      },
-    },
-  },
-};
-
-const accountsMock: MockLink.MockedResponse = {
-  request: { query: SccFundingSourceQuery },
-  delay: 0,
-  maxUsageCount: 5,
-  result: {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: 'm1',
-        paymentAccounts: { __typename: 'PaymentAccounts', id: 'pa', debitAccounts: [], achAccounts: [] },
-      },
-    },
-  },
-};
+const accountsMock = sccFundingAccountsMock();
 
 const never = () => new Promise<never>(() => undefined);
 

@@ -1,17 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
-import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { SccOnboardingQuery } from '@app/api/dashboard/productState';
-import { SccFundingSourceQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import type { FundingSource } from '../../fundingSource/fundingSourceTypes';
 import { SccOnboardingStateProvider, useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import type { Engcc4640 } from '../navigator/useEngcc4640';
+import { sccFundingAccountsMock, sccOnboardingMock, type SccCreditLines } from '../testing/sccOnboardingFixtures';
 import { SccFundingSourceSelectionsSection } from './SccFundingSourceSelectionsSection';
 
 const mockNavigate = jest.fn();
@@ -34,90 +32,24 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: () => ({ trackClick: jest.fn(), onLayout: jest.fn() }),
 }));
 
-const lines = (kind: string, values: number[]) =>
-  values.map((creditLine) => ({
-    __typename: 'CreditLineOption',
-    id: `${kind}-${creditLine}`,
-    creditLine,
-    securityDeposit: creditLine,
-  }));
+const onboardingMock = (lines: SccCreditLines) =>
+  sccOnboardingMock({ firstName: 'Rosa', lastName: 'Delgado', hasMailingAddress: false, lines });
 
-type Lists = { cba: number[]; ach: number[]; debit: number[] };
-
-function onboardingMock({ cba, ach, debit }: Lists): MockLink.MockedResponse {
-  return {
-    request: { query: SccOnboardingQuery },
-    delay: 0,
-    maxUsageCount: 5,
-    result: {
-      data: {
-        member: {
-          __typename: 'Member',
-          id: 'm1',
-          firstName: 'Rosa',
-          lastName: 'Delgado',
-          phoneNumber: null,
-          mailingAddress: null,
-        },
-        creditBuilderAccount: {
-          __typename: 'CreditBuilderAccountQueries',
-          id: 'cbaq',
-          defaultAccount: { __typename: 'Account', id: 'cba-1', uuid: 'cba-uuid', accountStatus: 'Active' },
-        },
-        creditCardOnboarding: {
-          __typename: 'CreditCardOnboarding',
-          products: [
-            {
-              __typename: 'CreditCardProduct',
-              id: 'scc',
-              productType: 'Secured',
-              annualFee: 0,
-              apr: 25.99,
-              options: {
-                __typename: 'CreditLineOptions',
-                cba: lines('cba', cba),
-                ach: lines('ach', ach),
-                debit: lines('debit', debit),
-              },
-            },
-          ],
-        },
-      },
+const accountsMock = sccFundingAccountsMock({
+  achAccounts: [
+    {
+      __typename: 'AchAccount',
+      id: 'bank-1',
+      uuid: 'bank-1',
+      paymentMethod: 'ACH',
+      lastFour: '6789',
+      name: 'Checking',
+      routingNumber: '111000025',
+      bankName: 'Hill Country Bank',
+      hasPlaid: true,
     },
-  };
-}
-
-const accountsMock: MockLink.MockedResponse = {
-  request: { query: SccFundingSourceQuery },
-  delay: 0,
-  maxUsageCount: 5,
-  result: {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: 'm1',
-        paymentAccounts: {
-          __typename: 'PaymentAccounts',
-          id: 'pa',
-          debitAccounts: [],
-          achAccounts: [
-            {
-              __typename: 'AchAccount',
-              id: 'bank-1',
-              uuid: 'bank-1',
-              paymentMethod: 'ACH',
-              lastFour: '6789',
-              name: 'Checking',
-              routingNumber: '111000025',
-              bankName: 'Hill Country Bank',
-              hasPlaid: true,
-            },
-          ],
-        },
-      },
-    },
-  },
-};
+  ],
+});
 
 /** Sets the member's funding source once the offer is in, as the select screen does. */
 function ChooseSource({ source }: { source?: FundingSource }) {
@@ -131,9 +63,9 @@ function ChooseSource({ source }: { source?: FundingSource }) {
   return null;
 }
 
-const DEFAULT_LISTS: Lists = { cba: [200, 500, 1000], ach: [200, 500], debit: [200, 500] };
+const DEFAULT_LISTS: SccCreditLines = { cba: [200, 500, 1000], ach: [200, 500], debit: [200, 500] };
 
-async function drawSection({ lists = DEFAULT_LISTS, source }: { lists?: Lists; source?: FundingSource } = {}) {
+async function drawSection({ lists = DEFAULT_LISTS, source }: { lists?: SccCreditLines; source?: FundingSource } = {}) {
   // A member who starts on savings is put back on them when the offer comes in; one who chose is not eligible.
   mockIsSccEligible = !source;
   const setShouldDisableSubmit = jest.fn();

@@ -1,11 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
-
+import { renderInRootStack } from '../../headers/testing/renderInRootStack';
 import { SccOnboardingNavigator } from './SccOnboardingNavigator';
 
 // The screens have their own tests; here each only names its route, as the unbuilt ones do.
@@ -24,7 +22,6 @@ jest.mock('./SccOnboardingStateProvider', () => ({
   SccOnboardingStateProvider: ({ children }: { children: ReactNode }) => children,
 }));
 
-const Root = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Home() {
@@ -32,21 +29,7 @@ function Home() {
 }
 
 function renderStack() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="SccOnboardingNavigator" component={SccOnboardingNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInRootStack(navigationRef, { Home, SccOnboardingNavigator });
 }
 
 const open = (params: object) => act(() => navigationRef.navigate('SccOnboardingNavigator', params));

@@ -1,9 +1,6 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { CommonActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { PDFShareButton } from '@app/design/feedback/PDFShareButton';
-import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -15,18 +12,19 @@ import type {
 } from '@app/shell/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
 
-import { BasicHeader } from '../../headers/BasicHeader';
+import {
+  backHeader,
+  pdfHeader,
+  plainHeader,
+  type RouteOptions,
+  type ScreenNavigation,
+} from '../../headers/onboardingHeaders';
 import { SCC_ONBOARDING_SCREENS } from './sccOnboardingScreens';
 import { SccOnboardingStateProvider } from './SccOnboardingStateProvider';
 
 export const SCC_CARD_TITLE = 'Tovana Visa® Credit Card';
 
 const Stack = createStackNavigator<SccOnboardingParamList>();
-
-type ScreenNavigation = NavigationProp<ParamListBase>;
-type RouteOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => StackNavigationOptions);
 
 /**
  * Closes the onboarding as a whole: the signed-in stack goes back past it. A stack that has nothing under the
@@ -57,63 +55,18 @@ export function returnToScreen(
   navigation.navigate('SccOnboardingNavigator', { screen, navBackToScreen, pop: true });
 }
 
-function backHeader(text: string, testID: string, onPress?: (navigation: ScreenNavigation) => void): RouteOptions {
-  return ({ navigation }) => ({
-    headerShown: true,
-    header: () => (
-      <NavHistoryBackHeader text={text} testID={testID} onPress={onPress ? () => onPress(navigation) : undefined} />
-    ),
-  });
-}
-
-function plainHeader(title: string, testID: string, backgroundColor?: string): StackNavigationOptions {
-  return {
-    headerShown: true,
-    header: () => (
-      <BasicHeader testID={testID} backgroundColor={backgroundColor}>
-        {title}
-      </BasicHeader>
-    ),
-  };
-}
-
 /** A see-through header over the screen's own picture: a white arrow and title on a dark, translucent band. */
 function transparentHeader(
   theme: Theme,
   testID: string,
   onPress: (navigation: ScreenNavigation) => void,
 ): RouteOptions {
-  return ({ navigation }) => ({
-    headerShown: true,
-    headerTransparent: true,
-    header: () => (
-      <NavHistoryBackHeader
-        text={SCC_CARD_TITLE}
-        testID={testID}
-        foregroundColor="#FFF"
-        backgroundColor={`${theme.extremelyDarkBlue}99`}
-        onPress={() => onPress(navigation)}
-      />
-    ),
+  return backHeader(SCC_CARD_TITLE, testID, {
+    backgroundColor: `${theme.extremelyDarkBlue}99`,
+    foregroundColor: '#FFF',
+    onPress,
+    transparent: true,
   });
-}
-
-/** The document previews are titled by their document, and share it. */
-function pdfHeader(testID: string): RouteOptions {
-  return ({ route }) => {
-    const value = (route.params as { documentTitle?: unknown } | undefined)?.documentTitle;
-    const title = typeof value === 'string' ? value : '';
-    return {
-      headerShown: true,
-      header: () => (
-        <NavHistoryBackHeader
-          text={title}
-          testID={testID}
-          toolButtons={<PDFShareButton accessibilityLabel={title} />}
-        />
-      ),
-    };
-  };
 }
 
 function routeOptions(
@@ -131,34 +84,30 @@ function routeOptions(
     returnToScreen(navigation, screen, navBackToScreen);
   return {
     SCCIncomeExpenses: backHeader(SCC_CARD_TITLE, 'SCCIncomeExpenses'),
-    SccOneClickOnboarding: backHeader(SCC_CARD_TITLE, 'SccOneClickOnboarding', leaveOnboarding),
+    SccOneClickOnboarding: backHeader(SCC_CARD_TITLE, 'SccOneClickOnboarding', { onPress: leaveOnboarding }),
     SccPostOriginationSetupAutopay: plainHeader('One last thing', 'SccPostOriginationSetupAutopay'),
-    SccWhatToExpect: {
-      headerShown: true,
-      header: () => (
-        <BasicHeader testID="SccWhatToExpect">
-          <RegisteredTrademarkText textType={SubheadBoldText} testID="what-to-expect-screen-header">
-            {SCC_CARD_TITLE}
-          </RegisteredTrademarkText>
-        </BasicHeader>
-      ),
-    },
-    SccSelectFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccSelectFundingSourceOnboarding', toNavBack),
-    SccAddFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccAddFundingSourceOnboarding', toNavBack),
+    SccWhatToExpect: plainHeader(
+      <RegisteredTrademarkText textType={SubheadBoldText} testID="what-to-expect-screen-header">
+        {SCC_CARD_TITLE}
+      </RegisteredTrademarkText>,
+      'SccWhatToExpect',
+    ),
+    SccSelectFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccSelectFundingSourceOnboarding', {
+      onPress: toNavBack,
+    }),
+    SccAddFundingSourceOnboarding: backHeader(SCC_CARD_TITLE, 'SccAddFundingSourceOnboarding', { onPress: toNavBack }),
     // The end of the road: no arrow and no swipe back into the onboarding.
     CCOfferDenial: {
-      ...plainHeader(SCC_CARD_TITLE, 'CCOfferDenial-ScreenHeader', theme.veryLightIceBlue),
+      ...plainHeader(SCC_CARD_TITLE, 'CCOfferDenial-ScreenHeader', { backgroundColor: theme.veryLightIceBlue }),
       gestureEnabled: false,
     },
     CreditCardPDFPreview: pdfHeader('CreditCardPDFPreview'),
     CreditCardTermsPDFPreview: pdfHeader('CreditCardTermsPDFPreview'),
     CCAutopay: backHeader('Tovana Card Autopay', 'CCAutopay'),
     SccCreditLimitSelectionScreen: transparentHeader(theme, 'SccCreditLimitSelectionScreen', leaveOnboarding),
-    SccDirectFundingSourceEntry: backHeader(
-      SCC_CARD_TITLE,
-      'SccDirectFundingSourceEntry',
-      to('SccCreditLimitSelectionScreen'),
-    ),
+    SccDirectFundingSourceEntry: backHeader(SCC_CARD_TITLE, 'SccDirectFundingSourceEntry', {
+      onPress: to('SccCreditLimitSelectionScreen'),
+    }),
     SccDirectOnboardingOrderCardScreen: transparentHeader(
       theme,
       'SccDirectOnboardingOrderCardScreen',

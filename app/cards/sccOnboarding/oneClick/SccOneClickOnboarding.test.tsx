@@ -4,18 +4,14 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CardOSAprAndFeeQuery } from '@app/api/components/cardOrigination';
-import { SccOnboardingQuery } from '@app/api/dashboard/productState';
-import {
-  OpenSecuredCreditCard,
-  SccFundingSourceQuery,
-  SuccessfulCardApplicationMemberQuery,
-} from '@app/api/origination/securedCard';
+import { OpenSecuredCreditCard, SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { SccOnboardingStateProvider } from '../navigator/SccOnboardingStateProvider';
 import { ORDER_ERROR_TEXT } from '../order/sccOrderRules';
 import { ORDER_UNCONFIRMED_TEXT } from '../order/useApplyForCard';
+import { sccFundingAccountsMock, sccOnboardingMock } from '../testing/sccOnboardingFixtures';
 import { SccOneClickOnboarding } from './SccOneClickOnboarding';
 
 const mockNavigate = jest.fn();
@@ -54,77 +50,14 @@ jest.mock('@app/backend/rest/backOfficeApi', () => ({
   },
 }));
 
-const lines = (kind: string, values: number[]) =>
-  values.map((creditLine) => ({
-    __typename: 'CreditLineOption',
-    id: `${kind}-${creditLine}`,
-    creditLine,
-    securityDeposit: creditLine,
-  }));
+const onboardingMock = sccOnboardingMock({
+  firstName: 'Rosa',
+  lastName: 'Delgado',
+  phoneNumber: '5555550100',
+  lines: { cba: [200, 500], ach: [200, 500], debit: [200, 500] },
+});
 
-const onboardingMock: MockLink.MockedResponse = {
-  request: { query: SccOnboardingQuery },
-  delay: 0,
-  maxUsageCount: 5,
-  result: {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: 'm1',
-        firstName: 'Rosa',
-        lastName: 'Delgado',
-        phoneNumber: '5555550100',
-        mailingAddress: {
-          __typename: 'Address',
-          id: 'addr',
-          addressLine1: '1 Demo Way',
-          addressLine2: null,
-          city: 'Austin',
-          state: 'TX',
-          zipCode: '73301',
-        },
-      },
-      creditBuilderAccount: {
-        __typename: 'CreditBuilderAccountQueries',
-        id: 'cbaq',
-        defaultAccount: { __typename: 'Account', id: 'cba-1', uuid: 'cba-uuid', accountStatus: 'Active' },
-      },
-      creditCardOnboarding: {
-        __typename: 'CreditCardOnboarding',
-        products: [
-          {
-            __typename: 'CreditCardProduct',
-            id: 'scc',
-            productType: 'Secured',
-            annualFee: 0,
-            apr: 25.99,
-            options: {
-              __typename: 'CreditLineOptions',
-              cba: lines('cba', [200, 500]),
-              ach: lines('ach', [200, 500]),
-              debit: lines('debit', [200, 500]),
-            },
-          },
-        ],
-      },
-    },
-  },
-};
-
-const accountsMock: MockLink.MockedResponse = {
-  request: { query: SccFundingSourceQuery },
-  delay: 0,
-  maxUsageCount: 10,
-  result: {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: 'm1',
-        paymentAccounts: { __typename: 'PaymentAccounts', id: 'pa', debitAccounts: [], achAccounts: [] },
-      },
-    },
-  },
-};
+const accountsMock = sccFundingAccountsMock({ maxUsageCount: 10 });
 
 const aprMock: MockLink.MockedResponse = {
   request: { query: CardOSAprAndFeeQuery },

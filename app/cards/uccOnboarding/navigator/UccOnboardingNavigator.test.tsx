@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
-
+import { renderInRootStack } from '../../headers/testing/renderInRootStack';
 import { UccOnboardingNavigator } from './UccOnboardingNavigator';
 
 // The screens have their own tests; here each only names its route.
@@ -20,7 +18,6 @@ jest.mock('./uccOnboardingScreens', () => {
   };
 });
 
-const Root = createStackNavigator<ParamListBase>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Tabs({ route }: { route: { params?: object } }) {
@@ -28,21 +25,7 @@ function Tabs({ route }: { route: { params?: object } }) {
 }
 
 function renderStack() {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="LoggedInTabNavigator" component={Tabs} />
-          <Root.Screen name="UccOnboardingNavigator" component={UccOnboardingNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInRootStack(navigationRef, { LoggedInTabNavigator: Tabs, UccOnboardingNavigator });
 }
 
 const open = (params: object) => act(() => navigationRef.navigate('UccOnboardingNavigator', params));

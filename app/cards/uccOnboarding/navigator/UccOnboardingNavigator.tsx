@@ -1,10 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StatusBar } from 'react-native';
 
-import { PDFShareButton } from '@app/design/feedback/PDFShareButton';
-import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -16,17 +13,19 @@ import type {
 } from '@app/shell/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
 
-import { BasicHeader } from '../../headers/BasicHeader';
+import {
+  backHeader,
+  pdfHeader,
+  plainHeader,
+  type PlainHeaderOptions,
+  type RouteOptions,
+  type ScreenNavigation,
+} from '../../headers/onboardingHeaders';
 import { UCC_ONBOARDING_SCREENS } from './uccOnboardingScreens';
 
 export const UCC_CARD_TITLE = 'Tovana Plus Credit Card';
 
 const Stack = createStackNavigator<UccOnboardingParamList>();
-
-type ScreenNavigation = NavigationProp<ParamListBase>;
-type RouteOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => StackNavigationOptions);
 
 /** Leaves the offer for the cards dashboard, with nothing of the onboarding left beneath it. */
 function resetToCardsDashboard(navigation: ScreenNavigation): void {
@@ -44,78 +43,24 @@ function resetToCardsDashboard(navigation: ScreenNavigation): void {
   );
 }
 
-type BackHeaderOptions = {
-  backgroundColor?: string;
-  /** "#FFF" for the headers over the dark moving backgrounds of the offer and the terms. */
-  foregroundColor?: string;
-  onPress?: (navigation: ScreenNavigation) => void;
-  transparent?: boolean;
-};
-
-function backHeader(
-  text: string,
-  testID: string,
-  { backgroundColor, foregroundColor, onPress, transparent = false }: BackHeaderOptions = {},
-): RouteOptions {
-  return ({ navigation }) => ({
-    headerShown: true,
-    headerTransparent: transparent,
-    header: () => (
-      <NavHistoryBackHeader
-        text={text}
-        testID={testID}
-        backgroundColor={backgroundColor}
-        foregroundColor={foregroundColor}
-        onPress={onPress ? () => onPress(navigation) : undefined}
-      />
-    ),
-  });
-}
-
-type PlainHeaderOptions = {
+type UccPlainHeaderOptions = PlainHeaderOptions & {
   titleTestID?: string;
   /** Off for the screens that must not be left by going back. */
   gestureEnabled?: boolean;
-  transparent?: boolean;
-  hasDarkStatusBar?: boolean;
 };
 
-function plainHeader(
+function uccPlainHeader(
   title: string,
   testID: string,
   backgroundColor: string,
-  { titleTestID, gestureEnabled = true, transparent = false, hasDarkStatusBar = false }: PlainHeaderOptions = {},
+  { titleTestID, gestureEnabled = true, ...options }: UccPlainHeaderOptions = {},
 ): StackNavigationOptions {
   return {
-    headerShown: true,
-    headerTransparent: transparent,
+    ...plainHeader(<SubheadBoldText testID={titleTestID}>{title}</SubheadBoldText>, testID, {
+      backgroundColor,
+      ...options,
+    }),
     gestureEnabled,
-    header: () => (
-      <>
-        {hasDarkStatusBar ? <StatusBar barStyle="dark-content" /> : null}
-        <BasicHeader testID={testID} backgroundColor={backgroundColor}>
-          <SubheadBoldText testID={titleTestID}>{title}</SubheadBoldText>
-        </BasicHeader>
-      </>
-    ),
-  };
-}
-
-/** The document previews are titled by their document, and share it. */
-function pdfHeader(testID: string): RouteOptions {
-  return ({ route }) => {
-    const value = (route.params as { documentTitle?: unknown } | undefined)?.documentTitle;
-    const title = typeof value === 'string' ? value : '';
-    return {
-      headerShown: true,
-      header: () => (
-        <NavHistoryBackHeader
-          text={title}
-          testID={testID}
-          toolButtons={<PDFShareButton accessibilityLabel={title} />}
-        />
-      ),
-    };
   };
 }
 
@@ -134,29 +79,29 @@ function routeOptions(theme: Theme): Record<UccOnboardingRouteName, RouteOptions
       onPress: (navigation) => navigation.goBack(),
       transparent: true,
     }),
-    UccPostOriginationSetupAutopay: plainHeader(
+    UccPostOriginationSetupAutopay: uccPlainHeader(
       'Autopay',
       'UccPostOriginationSetupAutopayHeader',
       theme.veryLightIceBlue,
       { titleTestID: 'UccPostOriginationSetupAutopayHeader-ScreenHeader' },
     ),
     UccAllSet: backHeader('Set up Autopay', 'UccAllSetHeader'),
-    UccDownRamp: plainHeader(UCC_CARD_TITLE, 'UccDownRampHeader', theme.lightIceBlue, {
+    UccDownRamp: uccPlainHeader(UCC_CARD_TITLE, 'UccDownRampHeader', theme.lightIceBlue, {
       titleTestID: 'UccDownRampHeader-ScreenHeader',
     }),
     // The offer being prepared, the address check after the card is ordered and the final confirmation must not be
     // left by going back: their screens hold the device's back key as well.
-    UccPreparingOffer: plainHeader(UCC_CARD_TITLE, 'UccPreparingOfferHeader', '#F5F8F9', {
+    UccPreparingOffer: uccPlainHeader(UCC_CARD_TITLE, 'UccPreparingOfferHeader', '#F5F8F9', {
       titleTestID: 'UccPreparingOffer-ScreenHeader',
       gestureEnabled: false,
     }),
-    UccVerifyAddress: plainHeader(UCC_CARD_TITLE, 'UccVerifyAddressHeader', 'rgba(230, 247, 253, 0.5)', {
+    UccVerifyAddress: uccPlainHeader(UCC_CARD_TITLE, 'UccVerifyAddressHeader', 'rgba(230, 247, 253, 0.5)', {
       titleTestID: 'UccVerifyAddress-ScreenHeader',
       gestureEnabled: false,
       transparent: true,
       hasDarkStatusBar: true,
     }),
-    UccFinalConfirmation: plainHeader(UCC_CARD_TITLE, 'UccFinalConfirmationHeader', '#F2F5F7', {
+    UccFinalConfirmation: uccPlainHeader(UCC_CARD_TITLE, 'UccFinalConfirmationHeader', '#F2F5F7', {
       titleTestID: 'UccFinalConfirmation-ScreenHeader',
       gestureEnabled: false,
     }),
