@@ -6,6 +6,10 @@ import {
   type SccOnboardingRecordFixture,
 } from '../fixtures/sccOnboardingMembers';
 import type { MemberFixture } from '../fixtures/members';
+import { UCC_ABILITY_TO_PAY } from '../fixtures/uccOnboardingMembers';
+
+// One ability-to-pay record per member, whichever card's onboarding seeded it.
+const SEEDED_ABILITY_TO_PAY = { ...SCC_ABILITY_TO_PAY, ...UCC_ABILITY_TO_PAY };
 
 /** An answer older than this has expired and must be given again. */
 export const ABILITY_TO_PAY_VALID_DAYS = 365;
@@ -22,10 +26,10 @@ export function seededOnboardingRecordOf(member: MemberFixture): Required<SccOnb
  * without one. Able to pay means something is left over each month.
  */
 export function seededAbilityToPayStateOf(member: MemberFixture) {
-  if (!Object.hasOwn(SCC_ABILITY_TO_PAY, member.email)) {
+  if (!Object.hasOwn(SEEDED_ABILITY_TO_PAY, member.email)) {
     return undefined;
   }
-  const { monthlyIncome, monthlyExpenses, decidedDaysAgo } = SCC_ABILITY_TO_PAY[member.email];
+  const { monthlyIncome, monthlyExpenses, decidedDaysAgo } = SEEDED_ABILITY_TO_PAY[member.email];
   const hasAbilityToPay = monthlyIncome > monthlyExpenses;
   return {
     monthlyIncome,

@@ -33,7 +33,8 @@ export const usePaymentOptionStyles = makeStyles('UccPaymentMethodOption', (them
   Pressed: { opacity: 0.6 },
   Icon: { width: 32, height: 32 },
   Texts: { flex: 1, gap: 2 },
-  Description: { color: theme.primary600 },
+  // Dark enough for the chosen card's light orange as well as for white.
+  Description: { color: theme.primary700 },
 }));
 
 export type AddNewPaymentMethodProps = {
@@ -89,7 +90,6 @@ export function AddNewPaymentMethod({ setSelectVisible, achAccounts }: AddNewPay
         <Pressable
           key={option.key}
           role="button"
-          accessibilityLabel={`Select ${option.title}`}
           onPress={option.open}
           style={({ pressed }) => [styles.Card, pressed && styles.Pressed]}
           testID={option.testID}

@@ -173,7 +173,6 @@ export function UccPostOriginationSetupAutopay() {
             }
             pressable
             onPress={() => setDayModalOpen(true)}
-            accessibilityLabel="Select to change autopay date"
             testID="autopayDueDateRow"
           />
           <FieldMessage error={autopayDate.error} testID="UccPostOriginationSetupAutopay-autopayDate-error" />

@@ -160,7 +160,7 @@ export function UccIncomeExpenses() {
                   {'I agree to the  '}
                   <Text
                     accessibilityRole="link"
-                    accessibilityLabel="Privacy Policy"
+                    accessibilityLabel="Vivoziv Privacy Policy"
                     onPress={openPrivacyPolicy}
                     style={styles.Link}
                     testID="UccIncomeExpenses-privacyPolicyLink"

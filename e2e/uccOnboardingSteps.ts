@@ -1,0 +1,69 @@
+// Steps into the unsecured card onboarding that more than one spec walks: the card's landing signed in as one of
+// the onboarding members, with the native onboarding on or off, its "Apply now", and the calls of each operation
+// the onboarding sends, as the local backend received them.
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { callsOf, expect, openLinkSignedIn, setFlags, type SandboxCall } from './fixtures';
+
+export const NATIVE_UCC_FLAG = 'engcc-6625-native-ucc-origination';
+
+/** The operations the onboarding sends, by the names the local backend lists them under. */
+export const UCC_OPERATIONS = {
+  figures: 'SubmitIncomeExpensesMutation',
+  application: 'ApplyUnsecuredCreditCardApplicationMutation',
+  acceptance: 'acceptUnsecuredCardOffer',
+  autopay: 'CCAutopayMutation',
+} as const;
+
+export type UccOperation = keyof typeof UCC_OPERATIONS;
+
+export type UccLandingOptions = {
+  /** The native onboarding: on, the stack in the app; off, the web onboarding by magic link. */
+  isNative: boolean;
+  /** Installs Playwright's clock before the app opens, so that a test can drive the polls. */
+  installClock?: boolean;
+};
+
+/** Opens the unsecured card's landing signed in, with the native onboarding flag set first. */
+export async function openUccLanding(page: Page, email: string, { isNative, installClock = false }: UccLandingOptions) {
+  await setFlags(page.request, { [NATIVE_UCC_FLAG]: isNative });
+  if (installClock) {
+    await page.clock.install();
+  }
+  await openLinkSignedIn(page, '/auth/ucc-landing', email);
+  await expect(page.getByRole('button', { name: 'Apply now' })).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Opens the landing and presses "Apply now": with the native onboarding off the card tabs open on "Get started",
+ * with it on the first screen of the native stack, income and expenses.
+ */
+export async function startUccOnboarding(page: Page, email: string, options: UccLandingOptions) {
+  await openUccLanding(page, email, options);
+  await page.getByRole('button', { name: 'Apply now' }).click();
+  if (options.isNative) {
+    await expect(page.getByTestId('route-UccIncomeExpenses')).toBeVisible({ timeout: 15_000 });
+  } else {
+    await expect(page.getByTestId('route-InnerCCTabNavigator')).toBeVisible({ timeout: 15_000 });
+  }
+}
+
+/** The calls of one operation of the onboarding the local backend received since its reset, oldest first. */
+export function uccCallsOf<V = Record<string, unknown>>(
+  request: APIRequestContext,
+  operation: UccOperation,
+): Promise<SandboxCall<V>[]> {
+  return callsOf<V>(request, UCC_OPERATIONS[operation]);
+}
+
+/** How many calls of each operation of the onboarding the local backend received since its reset. */
+export async function uccCallCounts(request: APIRequestContext): Promise<Record<UccOperation, number>> {
+  const all = await callsOf(request);
+  const count = (operation: UccOperation) => all.filter((call) => call.operation === UCC_OPERATIONS[operation]).length;
+  return {
+    figures: count('figures'),
+    application: count('application'),
+    acceptance: count('acceptance'),
+    autopay: count('autopay'),
+  };
+}
