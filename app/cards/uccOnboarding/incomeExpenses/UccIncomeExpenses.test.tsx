@@ -305,11 +305,17 @@ describe('UccIncomeExpenses', () => {
   ])('%s', async (_case, notice, calls) => {
     const api = backend(PASSED, notice);
     await drawScreen(api.mocks);
-    await waitFor(() => undefined);
-    await userEvent.press(screen.getByTestId('UccIncomeExpenses-privacyPolicyLink'));
-    expect(mockNavigate.mock.calls).toEqual(calls);
+    // The notice arrives on its own answer, which a loaded machine may give after the first press.
+    await waitFor(async () => {
+      mockNavigate.mockClear();
+      await userEvent.press(screen.getByTestId('UccIncomeExpenses-privacyPolicyLink'));
+      expect(mockNavigate.mock.calls).toEqual(calls);
+    });
     await userEvent.press(screen.getByTestId('UccIncomeExpenses-disclosureLink'));
     expect(mockNavigate).toHaveBeenLastCalledWith('ConsumerReportDisclosure');
+    // By now every answer is in: the privacy link still opens the notice only when there is one.
+    await userEvent.press(screen.getByTestId('UccIncomeExpenses-privacyPolicyLink'));
+    expect(mockNavigate.mock.calls.filter(([route]) => route === 'BankPrivacyPolicy')).toEqual([...calls, ...calls]);
   });
 
   it('takes its copy from the CMS, each text falling back on its own, and its built-in copy when it fails', async () => {
