@@ -6,12 +6,7 @@ import { Pressable, View } from 'react-native';
 
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import { QuestionMarkButton } from '@app/design/buttons/IconButton';
-import { LinkButtonDarkBlue } from '@app/design/buttons/LinkButtons';
-import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
-import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
@@ -27,12 +22,10 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
 import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
 import { validCCAutopayPaymentMethods } from '@app/util/constants/constants';
-import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 
 import { CreditCardProductType } from '../../cardEnums';
 import { getActiveSecuredCreditAccount } from '../../creditAccountHelpers';
 import { useAutopayTerms } from '../../payments/autopay/useAutopayTerms';
-import { AutopayDayModal } from '../../payments/autopayDay/AutopayDayModal';
 import {
   asAmountChoice,
   enrollInput,
@@ -43,16 +36,19 @@ import {
   type AutopayAmountChoice,
   type AutopayMethod,
 } from '../../payments/autopay/ccAutopayRules';
-import { AutopayAmountInfoModal } from './AutopayAmountInfoModal';
+import { AutopayOfferDialogs, useAutopayOfferDialogs } from './AutopayOfferDialogs';
+import {
+  AutopayAmountHeading,
+  AutopayDateRow,
+  AutopayOfferButtons,
+  EnrollmentUnconfirmedNotice,
+  useAutopayOfferCtas,
+} from './AutopayOfferParts';
 import { CardItsOnItsWayModal } from './CardItsOnItsWayModal';
 import { authorizationRuns, proposedAutopayDay } from './postOriginationAutopayRules';
-import { SkipAutopaySetupModal } from './SkipAutopaySetupModal';
 import { useDayjsNow } from './useDayjsNow';
 import { ENROLL_ERROR, useEnrollPostOriginationAutopay } from './useEnrollPostOriginationAutopay';
 
-const CTA_LOCATION = 'one_last_thing_screen';
-const ENROLL_TEXT = 'Enroll in autopay';
-const SKIP_TEXT = 'Skip for now';
 const BENEFITS = ['Avoid late payments', 'Adjust autopay anytime', 'On time payments build credit'];
 const AMOUNT_BUTTONS: readonly { value: AutopayAmountChoice; title: string }[] = [
   { value: 'MinimumAmount', title: 'Minimum amount due' },
@@ -66,7 +62,6 @@ const useStyles = makeStyles('SccPostOriginationSetupAutopay', (theme) => ({
   Check: { width: 20, height: 20 },
   Box: { gap: 12, padding: 16, borderRadius: 12, backgroundColor: theme.white },
   Note: { color: theme.primary600 },
-  AmountHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   Choices: { flexDirection: 'row', gap: 12 },
   Choice: {
     flex: 1,
@@ -101,16 +96,7 @@ export function SccPostOriginationSetupAutopay() {
   const navigation = useNavigation<NavigationProp<SccOnboardingParamList>>();
   const now = useDayjsNow();
   const autopayQuery = useScreenQuery(CCAutopayQuery, { clearCache: true });
-  const enrollCta = useCtaTrackEvent({
-    cta_id: 'scc_autopay_signup_enroll_now',
-    cta_text: ENROLL_TEXT,
-    cta_location: CTA_LOCATION,
-  });
-  const skipCta = useCtaTrackEvent({
-    cta_id: 'scc_autopay_signup_skip',
-    cta_text: SKIP_TEXT,
-    cta_location: CTA_LOCATION,
-  });
+  const ctas = useAutopayOfferCtas('scc');
 
   const answer = autopayQuery.dataState === 'complete' ? autopayQuery.data : undefined;
   const member = answer?.member;
@@ -127,9 +113,7 @@ export function SccPostOriginationSetupAutopay() {
     method: NO_AUTOPAY_METHOD,
   });
   const [isErrorShown, setErrorShown] = useState(false);
-  const [isAmountInfoOpen, setAmountInfoOpen] = useState(false);
-  const [isSkipOpen, setSkipOpen] = useState(false);
-  const [isDayModalOpen, setDayModalOpen] = useState(false);
+  const dialogs = useAutopayOfferDialogs();
   const [isSelectorOpen, setSelectorOpen] = useState(false);
   // Back from linking a bank account, the selector opens again to show it.
   useReopenSelectorOnResult(setSelectorOpen);
@@ -169,14 +153,9 @@ export function SccPostOriginationSetupAutopay() {
       setErrorShown(true);
       return;
     }
-    enrollCta.trackClick();
+    ctas.enrollCta.trackClick();
     setErrorShown(false);
     void enrollment.run(enrollInput(account.id, method, amountChoice, day));
-  };
-
-  const onSkip = () => {
-    skipCta.trackClick();
-    setSkipOpen(true);
   };
 
   const isAuthorizationShown = amountChoice !== undefined && method.bankName !== '' && method.lastFour !== '';
@@ -202,13 +181,7 @@ export function SccPostOriginationSetupAutopay() {
           </View>
           {/* The rows and the terms link are named by what they show, so speech and voice control match the screen. */}
           <View style={styles.Box}>
-            <MultiLineListItemWithChevron
-              label="Autopay date"
-              title={day === undefined ? 'Pick an Autopay date' : `${dayToNthFormat(day)} day of each month`}
-              pressable
-              onPress={() => setDayModalOpen(true)}
-              testID="autopayDueDateRow"
-            />
+            <AutopayDateRow day={day} onPress={dialogs.openDayModal} />
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-reviewDueDatePrompt">
               Review your due date before choosing your autopay date.
             </FootnoteMediumText>
@@ -222,15 +195,7 @@ export function SccPostOriginationSetupAutopay() {
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-debitCardsNotAccepted">
               Debit cards cannot be used for autopay.
             </FootnoteMediumText>
-            <View style={styles.AmountHeading}>
-              <SubheadSemiboldText>AUTOPAY AMOUNT</SubheadSemiboldText>
-              <QuestionMarkButton
-                onPress={() => setAmountInfoOpen(true)}
-                accessibilityLabel="Autopay Amount Help Button"
-                testID="autopayAmountHelpButton"
-                hitSlop={12}
-              />
-            </View>
+            <AutopayAmountHeading onHelp={dialogs.openAmountInfo} />
             <View style={styles.Choices} role="radiogroup" accessibilityLabel="Autopay amount">
               {AMOUNT_BUTTONS.map(({ value, title }) => {
                 const isSelected = amountChoice === value;
@@ -259,12 +224,7 @@ export function SccPostOriginationSetupAutopay() {
               {ENROLL_ERROR}
             </SubheadSemiboldText>
           ) : null}
-          <UnconfirmedActionNotice
-            message={enrollment.unconfirmedMessage}
-            onCheckAgain={() => void enrollment.checkAgain()}
-            isChecking={enrollment.status === 'verifying'}
-            testID="SccPostOriginationSetupAutopay-unconfirmed"
-          />
+          <EnrollmentUnconfirmedNotice enrollment={enrollment} testID="SccPostOriginationSetupAutopay-unconfirmed" />
           {isAuthorizationShown ? (
             <FootnoteMediumText style={styles.Paragraph} testID="SccPostOriginationSetupAutopay-enrollDisclaimer">
               {authorizationRuns({
@@ -294,21 +254,13 @@ export function SccPostOriginationSetupAutopay() {
               {' terms & conditions'}
             </FootnoteBoldText>
           </FootnoteMediumText>
-          <OrangeButtonStretch
-            title={ENROLL_TEXT}
-            onPress={onEnroll}
-            onLayout={enrollCta.onLayout}
-            disabled={!canEnroll || enrollment.isHeld}
-            requestInProgress={enrollment.isBusy}
-            accessibilityLabel={ENROLL_TEXT}
-            testID="enrollAutopayButton"
-          />
-          <LinkButtonDarkBlue
-            title={SKIP_TEXT}
-            onPress={onSkip}
-            onLayout={skipCta.onLayout}
-            accessibilityLabel={SKIP_TEXT}
-            testID="skipForNowLink"
+          <AutopayOfferButtons
+            ctas={ctas}
+            onEnroll={onEnroll}
+            onSkip={dialogs.openSkip}
+            isEnrollDisabled={!canEnroll || enrollment.isHeld}
+            isEnrolling={enrollment.isBusy}
+            enrollTestID="enrollAutopayButton"
           />
         </View>
       </LinearGradientBackgroundScrollContainer>
@@ -328,25 +280,14 @@ export function SccPostOriginationSetupAutopay() {
         refetchQueries={REFETCH_AFTER_ADDING}
         testID="ccAutopayPaymentMethodSelectorModal"
       />
-      <AutopayDayModal
-        showModal={isDayModalOpen}
-        onClose={() => setDayModalOpen(false)}
-        title="Tovana Card Autopay date"
-        autopaymentDay={day}
-        autopaymentValidDays={validDays}
+      <AutopayOfferDialogs
+        dialogs={dialogs}
+        day={day}
+        validDays={validDays}
         nextDueDate={nextDueDate}
-        shouldShowSameDayWarning
-        btnAction={(picked) => setChoices((current) => ({ ...current, day: picked }))}
-      />
-      <AutopayAmountInfoModal visible={isAmountInfoOpen} onClose={() => setAmountInfoOpen(false)} />
-      <SkipAutopaySetupModal
-        visible={isSkipOpen}
+        onDayPicked={(picked) => setChoices((current) => ({ ...current, day: picked }))}
+        onSkipConfirmed={() => goToWhatToExpect(false)}
         productType={CreditCardProductType.SECURED}
-        onContinue={() => {
-          setSkipOpen(false);
-          goToWhatToExpect(false);
-        }}
-        onCancel={() => setSkipOpen(false)}
       />
       <CardItsOnItsWayModal />
     </View>

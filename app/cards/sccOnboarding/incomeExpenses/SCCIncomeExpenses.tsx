@@ -8,12 +8,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
-import {
-  IncomeExpensesInputs,
-  useIncomeExpensesForm,
-  VerifyChangedIncomeExpensesModal,
-  VerifyMatchingIncomeExpensesModal,
-} from '@app/design/sharedForms';
+import { IncomeExpensesInputs, useIncomeExpensesForm } from '@app/design/sharedForms';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption2MediumText, LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -21,13 +16,11 @@ import { INCOME_EXPENSES_REQUEST_EXPIRATION_INTERVAL } from '@app/util/dismissib
 import { useHideCardState } from '@app/util/dismissibleCards/useHideCardState';
 
 import { useSccOriginationNavigate } from '../../sccOrigination/useSccOriginationNavigate';
-import { ErrorModalWithRetry } from './ErrorModalWithRetry';
-import { preSubmitOutcome } from './incomeExpensesChecks';
+import { IncomeExpensesCheckDialogs, useIncomeExpensesChecks } from './IncomeExpensesCheckDialogs';
 import { useSccIncomeExpensesTexts } from './incomeExpensesContent';
 
 const CTA_LOCATION = 'scc_income_expenses_screen';
 const CTA_PREFIX = 'card_origination';
-const NO_CTA_PROPERTIES = {};
 export const FORM_ERROR_TEXT = 'There was a problem updating your information.';
 export const ERROR_MODAL_TEST_ID = 'SCCIncomeExpenses-ErrorModalWithRetry';
 export const ERROR_MODAL_HEADER = 'Error';
@@ -59,28 +52,16 @@ export function SCCIncomeExpenses() {
   });
 
   const [isUnsuccessful, setUnsuccessful] = useState(false);
-  const [isChangeConfirmed, setChangeConfirmed] = useState(false);
-  const [isMatchConfirmed, setMatchConfirmed] = useState(false);
-  const [isChangedModalOpen, setChangedModalOpen] = useState(false);
-  const [isMatchingModalOpen, setMatchingModalOpen] = useState(false);
-  const [isErrorModalOpen, setErrorModalOpen] = useState(false);
+  const checks = useIncomeExpensesChecks();
 
   const form = useIncomeExpensesForm({
     verifyBeforeSubmit: () => {
       setUnsuccessful(false);
-      const outcome = preSubmitOutcome({
+      return checks.isReadyToSend({
         income: form.fields.income.value,
         expenses: form.fields.expenses.value,
         stored: form.paymentQuery,
-        isMatchConfirmed,
-        isChangeConfirmed,
       });
-      if (outcome === 'confirmMatch') {
-        setMatchingModalOpen(true);
-      } else if (outcome === 'confirmChange') {
-        setChangedModalOpen(true);
-      }
-      return outcome === 'send';
     },
     beforeSubmitFunction: () => {
       Keyboard.dismiss();
@@ -94,10 +75,10 @@ export function SCCIncomeExpenses() {
         navigateFromIncomeExpenses(result.creditCard?.abilityToPay?.state?.hasAbilityToPay === true);
       } else {
         setUnsuccessful(true);
-        setErrorModalOpen(true);
+        checks.showError();
       }
     },
-    onMutationError: () => setErrorModalOpen(true),
+    onMutationError: checks.showError,
   });
 
   if (isContentLoading || form.formLoading) {
@@ -141,36 +122,12 @@ export function SCCIncomeExpenses() {
           resizeMode="contain"
         />
       </ScrollView>
-      <VerifyChangedIncomeExpensesModal
-        isOpen={isChangedModalOpen}
-        continueAsIs={() => {
-          setChangedModalOpen(false);
-          setChangeConfirmed(true);
-          form.handleSubmit();
-        }}
-        editIncomeExpenses={() => setChangedModalOpen(false)}
-        ctaTrackProperties={NO_CTA_PROPERTIES}
-      />
-      <VerifyMatchingIncomeExpensesModal
-        isOpen={isMatchingModalOpen}
-        continueAsIs={() => {
-          setMatchingModalOpen(false);
-          setMatchConfirmed(true);
-          form.handleSubmit();
-        }}
-        editIncomeExpenses={() => setMatchingModalOpen(false)}
-        ctaTrackProperties={NO_CTA_PROPERTIES}
-      />
-      <ErrorModalWithRetry
-        open={isErrorModalOpen}
-        handleRetry={() => {
-          setErrorModalOpen(false);
-          form.handleSubmit();
-        }}
-        dismiss={() => setErrorModalOpen(false)}
-        header={ERROR_MODAL_HEADER}
-        message={ERROR_MODAL_MESSAGE}
-        testID={ERROR_MODAL_TEST_ID}
+      <IncomeExpensesCheckDialogs
+        checks={checks}
+        resubmit={form.handleSubmit}
+        errorHeader={ERROR_MODAL_HEADER}
+        errorMessage={ERROR_MODAL_MESSAGE}
+        errorTestID={ERROR_MODAL_TEST_ID}
       />
     </View>
   );

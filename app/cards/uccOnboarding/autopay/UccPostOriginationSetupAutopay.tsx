@@ -7,15 +7,9 @@ import { Pressable, View } from 'react-native';
 
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import { QuestionMarkButton } from '@app/design/buttons/IconButton';
-import { LinkButtonDarkBlue } from '@app/design/buttons/LinkButtons';
-import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
-import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
-import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import {
   FootnoteBoldText,
@@ -25,15 +19,19 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { useForm } from '@app/util/forms/useForm';
 
 import { CreditCardProductType } from '../../cardEnums';
 import { getActiveUnsecuredCreditAccount } from '../../creditAccountHelpers';
 import type { AutopayAmountChoice } from '../../payments/autopay/ccAutopayRules';
-import { AutopayDayModal } from '../../payments/autopayDay/AutopayDayModal';
-import { AutopayAmountInfoModal } from '../../sccOnboarding/autopay/AutopayAmountInfoModal';
-import { SkipAutopaySetupModal } from '../../sccOnboarding/autopay/SkipAutopaySetupModal';
+import { AutopayOfferDialogs, useAutopayOfferDialogs } from '../../sccOnboarding/autopay/AutopayOfferDialogs';
+import {
+  AutopayAmountHeading,
+  AutopayDateRow,
+  AutopayOfferButtons,
+  EnrollmentUnconfirmedNotice,
+  useAutopayOfferCtas,
+} from '../../sccOnboarding/autopay/AutopayOfferParts';
 import {
   ENROLL_ERROR,
   useEnrollPostOriginationAutopay,
@@ -43,9 +41,6 @@ import { PaymentMethodAddOrSelect } from './PaymentMethodAddOrSelect';
 import { prefilledAutopayDay, UCC_AUTOPAY_VALIDATORS, uccEnrollInput, type UccAutopayForm } from './uccAutopayRules';
 import { useUccAutopayTermsLink } from './useUccAutopayTermsLink';
 
-const CTA_LOCATION = 'one_last_thing_screen';
-const ENROLL_TEXT = 'Enroll in autopay';
-const SKIP_TEXT = 'Skip for now';
 const AMOUNT_OPTIONS: readonly { value: AutopayAmountChoice; title: string; testID: string }[] = [
   {
     value: 'MinimumAmount',
@@ -63,7 +58,6 @@ const useStyles = makeStyles('UccPostOriginationSetupAutopay', (theme) => ({
   Content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 12 },
   Subtitle: { color: theme.primary700 },
   Header: { color: theme.primary900 },
-  AmountHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   Choices: { gap: 8 },
   Choice: {
     paddingVertical: 12,
@@ -102,21 +96,10 @@ export function UccPostOriginationSetupAutopay() {
   const nextDueDate = account?.details?.nextDueDate;
   const validDays = account?.autoPayment?.autopaymentValidDays ?? [];
   const terms = useUccAutopayTermsLink(account?.id);
-  const enrollCta = useCtaTrackEvent({
-    cta_id: 'ucc_autopay_signup_enroll_now',
-    cta_text: ENROLL_TEXT,
-    cta_location: CTA_LOCATION,
-  });
-  const skipCta = useCtaTrackEvent({
-    cta_id: 'ucc_autopay_signup_skip',
-    cta_text: SKIP_TEXT,
-    cta_location: CTA_LOCATION,
-  });
+  const ctas = useAutopayOfferCtas('ucc');
 
   const [hasEnrollFailed, setEnrollFailed] = useState(false);
-  const [isDayModalOpen, setDayModalOpen] = useState(false);
-  const [isAmountInfoOpen, setAmountInfoOpen] = useState(false);
-  const [isSkipOpen, setSkipOpen] = useState(false);
+  const dialogs = useAutopayOfferDialogs();
 
   const enrollment = useEnrollPostOriginationAutopay({
     onEnrolled: () => navigateToUccFinalConfirmation(true),
@@ -138,7 +121,7 @@ export function UccPostOriginationSetupAutopay() {
         setEnrollFailed(true);
         return;
       }
-      enrollCta.trackClick();
+      ctas.enrollCta.trackClick();
       setEnrollFailed(false);
       await enrollment.run(input);
     },
@@ -164,30 +147,12 @@ export function UccPostOriginationSetupAutopay() {
           <SubheadMediumText style={styles.Subtitle}>
             Flexible autopay helps you stay on track and build credit. Cancel anytime.
           </SubheadMediumText>
-          <MultiLineListItemWithChevron
-            label="Autopay date"
-            title={
-              autopayDate.value === undefined
-                ? 'Pick an Autopay date'
-                : `${dayToNthFormat(autopayDate.value)} day of each month`
-            }
-            pressable
-            onPress={() => setDayModalOpen(true)}
-            testID="autopayDueDateRow"
-          />
+          <AutopayDateRow day={autopayDate.value} onPress={dialogs.openDayModal} />
           <FieldMessage error={autopayDate.error} testID="UccPostOriginationSetupAutopay-autopayDate-error" />
           <SubheadSemiboldText style={styles.Header}>PAYMENT METHOD</SubheadSemiboldText>
           <PaymentMethodAddOrSelect paymentMethodField={paymentMethod} />
           <FieldMessage error={paymentMethod.error} testID="UccPostOriginationSetupAutopay-paymentMethod-error" />
-          <View style={styles.AmountHeading}>
-            <SubheadSemiboldText style={styles.Header}>AUTOPAY AMOUNT</SubheadSemiboldText>
-            <QuestionMarkButton
-              onPress={() => setAmountInfoOpen(true)}
-              accessibilityLabel="Autopay Amount Help Button"
-              testID="autopayAmountHelpButton"
-              hitSlop={12}
-            />
-          </View>
+          <AutopayAmountHeading onHelp={dialogs.openAmountInfo} textStyle={styles.Header} />
           <View
             style={styles.Choices}
             role="radiogroup"
@@ -239,52 +204,25 @@ export function UccPostOriginationSetupAutopay() {
               {ENROLL_ERROR}
             </ErrorMessage>
           ) : null}
-          <UnconfirmedActionNotice
-            message={enrollment.unconfirmedMessage}
-            onCheckAgain={() => void enrollment.checkAgain()}
-            isChecking={enrollment.status === 'verifying'}
-            testID="UccPostOriginationSetupAutopay-unconfirmed"
-          />
-          <OrangeButtonStretch
-            title={ENROLL_TEXT}
-            onPress={onEnroll}
-            onLayout={enrollCta.onLayout}
-            disabled={autopayQuery.loading || !!autopayQuery.error || enrollment.isHeld}
-            requestInProgress={enrollment.isBusy}
-            accessibilityLabel={ENROLL_TEXT}
-            testID="UccIncomeExpenses-Next"
-          />
-          <LinkButtonDarkBlue
-            title={SKIP_TEXT}
-            onPress={() => {
-              skipCta.trackClick();
-              setSkipOpen(true);
-            }}
-            onLayout={skipCta.onLayout}
-            accessibilityLabel={SKIP_TEXT}
-            testID="skipForNowLink"
+          <EnrollmentUnconfirmedNotice enrollment={enrollment} testID="UccPostOriginationSetupAutopay-unconfirmed" />
+          <AutopayOfferButtons
+            ctas={ctas}
+            onEnroll={onEnroll}
+            onSkip={dialogs.openSkip}
+            isEnrollDisabled={autopayQuery.loading || !!autopayQuery.error || enrollment.isHeld}
+            isEnrolling={enrollment.isBusy}
+            enrollTestID="UccIncomeExpenses-Next"
           />
         </View>
       </LinearGradientBackgroundScrollContainer>
-      <AutopayDayModal
-        showModal={isDayModalOpen}
-        onClose={() => setDayModalOpen(false)}
-        title="Tovana Card Autopay date"
-        autopaymentDay={autopayDate.value}
-        autopaymentValidDays={validDays}
+      <AutopayOfferDialogs
+        dialogs={dialogs}
+        day={autopayDate.value}
+        validDays={validDays}
         nextDueDate={nextDueDate}
-        shouldShowSameDayWarning
-        btnAction={autopayDate.set}
-      />
-      <AutopayAmountInfoModal visible={isAmountInfoOpen} onClose={() => setAmountInfoOpen(false)} />
-      <SkipAutopaySetupModal
-        visible={isSkipOpen}
+        onDayPicked={autopayDate.set}
+        onSkipConfirmed={() => navigateToUccFinalConfirmation(false)}
         productType={CreditCardProductType.UNSECURED}
-        onContinue={() => {
-          setSkipOpen(false);
-          navigateToUccFinalConfirmation(false);
-        }}
-        onCancel={() => setSkipOpen(false)}
       />
     </View>
   );

@@ -11,12 +11,7 @@ import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/
 import { Switch } from '@app/design/controls/Switch';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
-import {
-  IncomeExpensesInputs,
-  useIncomeExpensesForm,
-  VerifyChangedIncomeExpensesModal,
-  VerifyMatchingIncomeExpensesModal,
-} from '@app/design/sharedForms';
+import { IncomeExpensesInputs, useIncomeExpensesForm } from '@app/design/sharedForms';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -24,8 +19,10 @@ import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
 import { INCOME_EXPENSES_REQUEST_EXPIRATION_INTERVAL } from '@app/util/dismissibleCards/expirationIntervals';
 import { useHideCardState } from '@app/util/dismissibleCards/useHideCardState';
 
-import { ErrorModalWithRetry } from '../../sccOnboarding/incomeExpenses/ErrorModalWithRetry';
-import { preSubmitOutcome } from '../../sccOnboarding/incomeExpenses/incomeExpensesChecks';
+import {
+  IncomeExpensesCheckDialogs,
+  useIncomeExpensesChecks,
+} from '../../sccOnboarding/incomeExpenses/IncomeExpensesCheckDialogs';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
 import { useBankPrivacyNotice } from './bankPrivacyNotice';
 import { SoftPullConsentModal } from './SoftPullConsentModal';
@@ -33,7 +30,6 @@ import { useUccIncomeExpensesTexts } from './uccIncomeExpensesContent';
 import { figureOf, useSubmitFigures } from './useSubmitFigures';
 
 const CTA_LOCATION = 'ucc_income_expenses_screen';
-const NO_CTA_PROPERTIES = {};
 export const FORM_ERROR_TEXT = 'There was a problem updating your information.';
 export const ERROR_MODAL_TEST_ID = 'UccIncomeExpenses-ErrorModalWithRetry';
 export const ERROR_MODAL_MESSAGE = 'There was an error updating your income and expenses.';
@@ -70,12 +66,8 @@ export function UccIncomeExpenses() {
   const [isConsentOn, setConsentOn] = useState(false);
   const [isUnsuccessful, setUnsuccessful] = useState(false);
   const [hasAbilityToPay, setHasAbilityToPay] = useState<boolean | undefined>(undefined);
-  const [isChangeConfirmed, setChangeConfirmed] = useState(false);
-  const [isMatchConfirmed, setMatchConfirmed] = useState(false);
-  const [isChangedModalOpen, setChangedModalOpen] = useState(false);
-  const [isMatchingModalOpen, setMatchingModalOpen] = useState(false);
-  const [isErrorModalOpen, setErrorModalOpen] = useState(false);
   const [isConsentModalOpen, setConsentModalOpen] = useState(false);
+  const checks = useIncomeExpensesChecks();
 
   const submission = useSubmitFigures({
     onStored: (passed) => {
@@ -87,7 +79,7 @@ export function UccIncomeExpenses() {
     },
     onNotStored: (wasRefused) => {
       setUnsuccessful(wasRefused);
-      setErrorModalOpen(true);
+      checks.showError();
     },
   });
 
@@ -99,18 +91,12 @@ export function UccIncomeExpenses() {
         return false;
       }
       setUnsuccessful(false);
-      const outcome = preSubmitOutcome({
+      const isReadyToSend = checks.isReadyToSend({
         income: form.fields.income.value,
         expenses: form.fields.expenses.value,
         stored: form.paymentQuery,
-        isMatchConfirmed,
-        isChangeConfirmed,
       });
-      if (outcome === 'confirmMatch') {
-        setMatchingModalOpen(true);
-      } else if (outcome === 'confirmChange') {
-        setChangedModalOpen(true);
-      } else {
+      if (isReadyToSend) {
         Keyboard.dismiss();
         submitCta.trackClick();
         void submission.run({
@@ -203,36 +189,12 @@ export function UccIncomeExpenses() {
           ) : null}
         </View>
       </LinearGradientBackgroundScrollContainer>
-      <VerifyChangedIncomeExpensesModal
-        isOpen={isChangedModalOpen}
-        continueAsIs={() => {
-          setChangedModalOpen(false);
-          setChangeConfirmed(true);
-          form.handleSubmit();
-        }}
-        editIncomeExpenses={() => setChangedModalOpen(false)}
-        ctaTrackProperties={NO_CTA_PROPERTIES}
-      />
-      <VerifyMatchingIncomeExpensesModal
-        isOpen={isMatchingModalOpen}
-        continueAsIs={() => {
-          setMatchingModalOpen(false);
-          setMatchConfirmed(true);
-          form.handleSubmit();
-        }}
-        editIncomeExpenses={() => setMatchingModalOpen(false)}
-        ctaTrackProperties={NO_CTA_PROPERTIES}
-      />
-      <ErrorModalWithRetry
-        open={isErrorModalOpen}
-        handleRetry={() => {
-          setErrorModalOpen(false);
-          form.handleSubmit();
-        }}
-        dismiss={() => setErrorModalOpen(false)}
-        header="Error"
-        message={ERROR_MODAL_MESSAGE}
-        testID={ERROR_MODAL_TEST_ID}
+      <IncomeExpensesCheckDialogs
+        checks={checks}
+        resubmit={form.handleSubmit}
+        errorHeader="Error"
+        errorMessage={ERROR_MODAL_MESSAGE}
+        errorTestID={ERROR_MODAL_TEST_ID}
       />
       <SoftPullConsentModal
         isOpen={isConsentModalOpen}
