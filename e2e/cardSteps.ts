@@ -1,4 +1,4 @@
-// Steps into a card's screens that more than one spec walks: from sign-in through the cards dashboard's minicard to
+// Steps into a card's screens that more than one browser test file walks: from sign-in through the cards dashboard's minicard to
 // the card's details tab.
 import type { Page } from '@playwright/test';
 

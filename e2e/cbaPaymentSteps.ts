@@ -1,4 +1,4 @@
-// Steps of paying the credit builder account that more than one spec walks: signing in through the link to the
+// Steps of paying the credit builder account that more than one browser test file walks: signing in through the link to the
 // account details, filling in a payment on the make-a-payment screen, and the confirmation's controls.
 import type { Page } from '@playwright/test';
 

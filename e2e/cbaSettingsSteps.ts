@@ -1,4 +1,4 @@
-// Steps through the credit builder account's settings that more than one spec walks: the payout settings opened
+// Steps through the credit builder account's settings that more than one browser test file walks: the payout settings opened
 // by their link, the instant payout to the usable card, and the autopay settings from the Build tab.
 import type { APIRequestContext, Page } from '@playwright/test';
 

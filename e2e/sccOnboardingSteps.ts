@@ -1,4 +1,4 @@
-// Steps into the secured card onboarding that more than one spec walks: the card's landing signed in as one of
+// Steps into the secured card onboarding that more than one browser test file walks: the card's landing signed in as one of
 // the onboarding members with the onboarding flags of the test, and the card orders the local backend received.
 import type { APIRequestContext, Page } from '@playwright/test';
 

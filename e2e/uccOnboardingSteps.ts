@@ -1,4 +1,4 @@
-// Steps into the unsecured card onboarding that more than one spec walks: the card's landing signed in as one of
+// Steps into the unsecured card onboarding that more than one browser test file walks: the card's landing signed in as one of
 // the onboarding members, with the native onboarding on or off, its "Apply now", and the calls of each operation
 // the onboarding sends, as the local backend received them.
 import type { APIRequestContext, Page } from '@playwright/test';

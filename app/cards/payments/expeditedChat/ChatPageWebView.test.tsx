@@ -52,6 +52,18 @@ describe('the chat page on the phone', () => {
   });
 
   it.each([
+    ['a phone number', 'tel:+18885550100', true],
+    ['a mail address', 'mailto:help@example.com', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app', 'intent://pay#Intent;end', false],
+  ])('hands %s to the system only if it is a page, a mail or a call', (_case, url, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { webView } = draw();
+    expect(webView.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it.each([
     ['the page', 'https://www.example.com/web', true],
     ['another site the view was sent to', 'https://evil.example/', false],
   ])('takes what %s posts', (_case, url, taken) => {

@@ -13,6 +13,8 @@ import type { ChatPageWebViewProps } from './ChatPageWebViewTypes';
 export type { ChatPageWebViewHandle, ChatPageWebViewProps } from './ChatPageWebViewTypes';
 
 const INNER_PAGES = new Set(['about:blank', 'about:srcdoc']);
+// What the chat may hand to the system: web pages, mail and calls; never an app scheme or a script.
+const EXTERNAL_SCHEMES = /^(https?|mailto|tel):/i;
 
 export function ChatPageWebView({
   html,
@@ -51,7 +53,9 @@ export function ChatPageWebView({
       return true;
     }
     if (request.isTopFrame) {
-      Linking.openURL(request.url).catch((error: unknown) => console.warn('Failed to open URL:', error));
+      if (EXTERNAL_SCHEMES.test(request.url)) {
+        Linking.openURL(request.url).catch((error: unknown) => console.warn('Failed to open URL:', error));
+      }
       return false;
     }
     return true;
