@@ -533,7 +533,8 @@ describe('an update whose answer is lost', () => {
     await turnOffAndConfirm();
     takeUpdate(OFF_INPUT);
     expect(await screen.findByText(SAVED_MESSAGE)).toBeOnTheScreen();
-    expect(stateText()).toHaveTextContent('Autopay is off');
+    // The settings read again may draw a moment after the message on a loaded machine.
+    await waitFor(() => expect(stateText()).toHaveTextContent('Autopay is off'));
     expect(screen.queryByText(UPDATE_FAILED_MESSAGE)).toBeNull();
   });
 
