@@ -30,3 +30,14 @@ export {
   type TovanaCashEligibilityData,
 } from './eligibility/tovanaCashEligibility';
 export { SvgComponent, type SvgComponentProps } from './icons/SvgComponent';
+export {
+  CardType,
+  DeliveryMethod,
+  ErrorDetailDescription,
+  NCAApplicationStatus,
+  OfferDecisionType,
+  type CardTypeValue,
+  type DeliveryMethodValue,
+  type NCAApplicationStatusValue,
+  type OfferDecisionTypeValue,
+} from './domain/cashAdvanceEnums';

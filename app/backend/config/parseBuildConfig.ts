@@ -23,6 +23,8 @@ export const TEXT_KEYS = [
   'LOB_PUBLIC_API_KEY',
   'MARKETPLACE_ENV_AIG_URL',
   'MARKETPLACE_ENV_QUINSTREET_URL',
+  // The partner page of earned-wage access that a declined cash applicant is offered instead.
+  'MARKETPLACE_EARNED_WAGE_ACCESS_URL',
   'ZUDA_WIDGET_URL',
   'DEEP_LINK_URL_SCHEME',
   'ANDROID_PACKAGE_NAME',
@@ -67,6 +69,9 @@ export const TEXT_KEYS = [
   // The local backend's stand-ins for the live-agent chat vendor; only the local build names it, and the expedited
   // payment chat loads the vendor's scripts from there instead of the vendor whenever it is set.
   'EXPEDITED_CHAT_LOCAL_URL',
+  // The local backend's stand-in for the ID document capture SDK; only the local build names it, and the capture
+  // adapter shows that page instead of the SDK whenever it is set.
+  'DOCV_LOCAL_URL',
   // Exposed as its text; read only through `isTestEnvOverrideEnabled`.
   'ENABLE_TEST_ENV_OVERRIDE',
   // The last four digits that test builds with the override on count as an activated card; absent elsewhere.
@@ -74,6 +79,8 @@ export const TEXT_KEYS = [
 ] as const;
 
 export const SWITCH_KEYS = [
+  // Skips the ID document capture and asks the backend for its verdict at once; never honoured in production.
+  'DOCV_SKIP_CAPTURE',
   'AUTH0_ENABLED',
   'CODE_PUSH_ENABLED',
   'THROW_ON_SCHEMA_MISMATCH',

@@ -5,6 +5,7 @@ import type {
   CCMakePaymentParams,
   SalesforceChatExpeditedPaymentParams,
 } from '@app/cards';
+import type { ErrorDetailDescription, OfferDecisionTypeValue } from '@app/cash_advance';
 import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
 import type {
@@ -413,23 +414,48 @@ export type CardsParamList = ParamListOf<typeof CARDS_ROUTES>;
 /** The Cards tab: a screen to open, or the card account to select (`accountId`, applied once, then cleared). */
 export type CardsTabParams = (NestedNavigatorParams<CardsParamList> & { accountId?: string }) | undefined;
 
+/** Every Borrow screen can be reached without its transition (and sets it back once focused). */
+type BorrowScreenParams = { disableAnimation?: boolean } | undefined;
+export const SOCURE_DOCV_ROUTES = {
+  VerifyIdentity: route<{ onCompleteRoute?: string; onBackToHomeRoute?: string; headerTitle?: string } | undefined>(),
+  DocvFailed: route<{ onBackToHomeRoute?: string; headerTitle?: string } | undefined>(),
+};
+export type SocureDocvParamList = ParamListOf<typeof SOCURE_DOCV_ROUTES>;
+
+/** Where the identity questions of the cash application lead: the route to open, by the outcome. */
+export type NCAPerformKYCParams = {
+  navigateOnPassed: string;
+  navigateOnPassedParams?: object;
+  navigateOnFailed?: string;
+  navigateOnError?: string;
+};
+
 export const BORROW_ROUTES = {
-  BorrowTab: route(),
-  NCATabSplashScreen: route(),
-  NCAIneligible: route(),
-  NCAInterstitial: route(),
-  NCASelectACH: route(),
-  NCAOfferDecision: route(),
-  NCAOfferSelect: route(),
-  NCAOfferConfirmation: route(),
-  NCAServicing: route(),
-  NCAMakeAPayment: route(),
-  NCADisbursementDetails: route(),
-  NCAHistory: route(),
-  NCAPaymentProcessing: route(),
-  NCAWaitingForAutomaticUnderwriting: route(),
-  MarketplaceBorrowOffers: route(),
-  NCAErrorDetails: route(),
+  BorrowTab: route<BorrowScreenParams>(),
+  NCATabSplashScreen: route<BorrowScreenParams>(),
+  NCAInterstitial: route<BorrowScreenParams>(),
+  SocureDocvNavigator: route<NestedNavigatorParams<SocureDocvParamList>>(),
+  NCASelectACH: route<BorrowScreenParams>(),
+  NCASelectDebitCard: route<BorrowScreenParams>(),
+  NCADisbursementDebitSelect: route<BorrowScreenParams>(),
+  NCAAddDebitCard: route<{ isUpdate?: boolean; disableAnimation?: boolean } | undefined>(),
+  NCAAccountConfirmation: route<BorrowScreenParams>(),
+  NCAUnderwritingProcessing: route<BorrowScreenParams>(),
+  NCADisbursementProcessing: route<BorrowScreenParams>(),
+  NCAOfferDecision: route<{ offerDecision?: OfferDecisionTypeValue; disableAnimation?: boolean } | undefined>(),
+  NCAOfferSelect: route<BorrowScreenParams>(),
+  NCAOfferConfirmation: route<BorrowScreenParams>(),
+  NCAErrorDetails: route<{ errorDetail?: ErrorDetailDescription; disableAnimation?: boolean } | undefined>(),
+  NCADisbursementDetails: route<{ date?: string; disableAnimation?: boolean } | undefined>(),
+  NCAMakeAPayment: route<BorrowScreenParams>(),
+  NCAIneligible: route<BorrowScreenParams>(),
+  MarketplaceBorrowOffers: route<BorrowScreenParams>(),
+  NCAServicing: route<BorrowScreenParams>(),
+  NCAHistory: route<BorrowScreenParams>(),
+  NCAPaymentProcessing: route<BorrowScreenParams>(),
+  NCAWaitingForAutomaticUnderwriting: route<BorrowScreenParams>(),
+  NCAPerformKYC: route<NCAPerformKYCParams>(),
+  NCADisbursementActivity: route<BorrowScreenParams>(),
 };
 export type BorrowParamList = ParamListOf<typeof BORROW_ROUTES>;
 
@@ -537,6 +563,7 @@ export type AppRouteName =
   | RouteNameOf<typeof CARDS_ROUTES>
   | RouteNameOf<typeof INNER_CC_TAB_ROUTES>
   | RouteNameOf<typeof BORROW_ROUTES>
+  | RouteNameOf<typeof SOCURE_DOCV_ROUTES>
   | RouteNameOf<typeof PROFILE_ROUTES>
   | RouteNameOf<typeof ELOWA_ROUTES>
   | RouteNameOf<typeof MARKETPLACE_ROUTES>
