@@ -58,7 +58,7 @@ test.describe('the updated layout', () => {
     await expectAccessible(page, 'the home screen with three product cards');
 
     await card(page, 'tovanaCash').click();
-    await expect(page.getByTestId('route-NCATabSplashScreen')).toBeVisible();
+    await expect(page.getByTestId('route-NCAServicing')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -74,7 +74,7 @@ test.describe('the updated layout', () => {
     await expectAccessible(page, 'the home screen with a cash advance due today');
 
     await page.getByTestId('activeProductCardCta-tovanaCash').click();
-    await expect(page.getByTestId('route-NCATabSplashScreen')).toBeVisible();
+    await expect(page.getByTestId('route-NCAServicing')).toBeVisible();
   });
 
   test('a secured card due within the week is amber and its card opens the payment', async ({ page }) => {
@@ -141,7 +141,7 @@ test.describe('the first layout', () => {
     await expectAccessible(page, 'the first home layout with three product minicards');
 
     await page.getByTestId('activeProductCard-tovanaCash-active').click();
-    await expect(page.getByTestId('route-NCATabSplashScreen')).toBeVisible();
+    await expect(page.getByTestId('route-NCAServicing')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

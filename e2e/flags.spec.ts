@@ -50,7 +50,7 @@ test('with the flag off, the member sees no borrow banner', async ({ page, reque
   await signIn(page);
   await page.getByTestId('borrow-tab').click();
 
-  await expect(page.getByTestId('route-BorrowTab')).toBeVisible();
+  await expect(page.getByTestId('route-MarketplaceBorrowOffers')).toBeVisible();
   await expect(page.getByTestId('borrowTabBanner')).toHaveCount(0);
   await expect(page.getByText(BANNER_TEXT)).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -27,7 +27,8 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
     ['build-tab', 'CBAProductLanding-page', 'the Build tab'],
     // A member whose one card offer is the secured card meets its landing first.
     ['cards-tab', 'SCCProductLanding-page', 'the Cards tab'],
-    ['borrow-tab', 'route-BorrowTab', 'the Borrow tab'],
+    // A member outside the cash advance's states is shown the partners' borrowing offers.
+    ['borrow-tab', 'route-MarketplaceBorrowOffers', 'the Borrow tab'],
     ['home-tab', 'signedInGreeting', 'the Home tab again'],
   ]) {
     await page.getByTestId(tab).click();
@@ -80,7 +81,7 @@ test("the browser's back retraces the tabs the member went through, and the addr
 
   const steps = [
     ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
-    ['borrow-tab', 'route-BorrowTab', '/BorrowTab'],
+    ['borrow-tab', 'route-MarketplaceBorrowOffers', '/MarketplaceBorrowOffers'],
   ] as const;
   for (const [tab, screen, path] of steps) {
     await page.getByTestId(tab).click();

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { print } from 'graphql';
+
+import { AddDebitCardMutationDocument } from '../app/api/gql/graphql';
 import { REDACTED, redactedVariables } from './calls';
 import { startSandbox, type TestSandbox } from './testing';
 
@@ -86,6 +89,40 @@ describe('redactedVariables', () => {
         routingNumber: '011000015',
         card: { cardNumber: REDACTED, cvv: REDACTED, expirationMonth: '04' },
       },
+    });
+  });
+});
+
+describe('card numbers and codes', () => {
+  it('are blanked in the debit card the card form sends, the rest kept as sent', async () => {
+    const input = {
+      cardholderName: 'Nadia Okoye',
+      cardNumber: '4111111111111111',
+      cvv: '123',
+      expirationMonth: '9',
+      expirationYear: '2031',
+      zipCode: '73301',
+    };
+    await send(print(AddDebitCardMutationDocument), { operationName: 'AddDebitCardMutation', variables: { input } });
+
+    const [call] = await calls('?operation=AddDebitCardMutation');
+    expect(call.variables).toEqual({ input: { ...input, cardNumber: REDACTED, cvv: REDACTED } });
+    expect(JSON.stringify(call)).not.toMatch(/4111111111111111|"123"/);
+  });
+
+  it.each([
+    'cardNumber',
+    'debitCardNumber',
+    'pan',
+    'cvv',
+    'cvc',
+    'cvv2',
+    'securityCode',
+    'cardSecurityCode',
+    'cardCode',
+  ])('are blanked under "%s"', (key) => {
+    expect(redactedVariables('AddCard', { input: { [key]: '4111', last4: '1111' } })).toEqual({
+      input: { [key]: REDACTED, last4: '1111' },
     });
   });
 });

@@ -1,8 +1,8 @@
 // The GraphQL mutations the sandbox received since the last reset, for tests that check what the app sent (a
 // button pressed twice sends one request; a form sends what the member typed), and the REST calls that change
 // something (a sign-up). Queries are left out: the app refetches them at will, so their count says nothing.
-// Personal data never enters the log: an SSN, a birth date, a password or a phone number is blanked under any key
-// that names it, at any depth.
+// Personal data never enters the log: an SSN, a birth date, a password, a phone number, a card or account number or
+// a card's security code is blanked under any key that names it, at any depth.
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
 import type { SandboxRequest } from './http';
@@ -37,9 +37,9 @@ function objectOf(value: unknown): Record<string, unknown> | undefined {
 
 /**
  * Keys whose values are personal data: SSN, date of birth, password, phone number (and their parts), and the full
- * numbers of bank accounts and cards with a card's security code.
+ * numbers of bank accounts and cards with a card's security code, under any of the names it goes by.
  */
-const PERSONAL_KEY = /ssn|dob|birth|password|phone|accountNumber|cardNumber|cvv|cvc/i;
+const PERSONAL_KEY = /ssn|dob|birth|password|phone|accountNumber|cardNumber|^pan$|cvv|cvc|cvn|securityCode|cardCode/i;
 
 /** Operations whose `input` is itself a phone number. */
 const PHONE_INPUT_OPERATIONS = new Set(['SendPhoneVerificationCode']);

@@ -25,14 +25,17 @@ import { authRoutes } from './rest/auth';
 import { authExtraRoutes } from './rest/authExtra';
 import { cardTermsPdfRoutes } from './rest/cardTermsPdf';
 import { cashPaymentRoutes } from './rest/cashPayments';
+import { cashOutcomeRoutes } from './rest/cashOutcome';
 import { cbaDocumentRoutes } from './rest/cbaDocuments';
 import { cmsRoutes } from './rest/cms';
+import { docvRoutes } from './rest/docv';
 import { expeditedChatRoutes } from './rest/expeditedChat';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
 import { onboardingFrameRoutes } from './rest/onboardingFrame';
+import { partnerRoutes } from './rest/partners';
 import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
 import { signupRoutes } from './rest/signup';
@@ -105,9 +108,11 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...authRoutes(context),
     ...authExtraRoutes(context),
     ...cardTermsPdfRoutes(),
+    ...cashOutcomeRoutes(context),
     ...cashPaymentRoutes(context),
     ...cbaDocumentRoutes(allowedOrigins),
     ...cmsRoutes(),
+    ...docvRoutes(context, allowedOrigins),
     ...expeditedChatRoutes(context),
     ...flagRoutes(context),
     ...analyticsRoutes(context),
@@ -115,6 +120,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...lobRoutes(),
     ...mediaRoutes(),
     ...onboardingFrameRoutes(allowedOrigins),
+    ...partnerRoutes(),
     ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),
     ...signupRoutes(context),

@@ -1,11 +1,61 @@
 // What other parts of the app take from the cash advance.
 export {
+  bankErrorRelatedErrorCodes,
+  calculateDaysToRepay,
+  calculateDisbursementTotalFees,
+  calculateOfferTotalFees,
+  calculateTotalCostDue,
+  calculateTotalFee,
   DAYS_TO_DISABLE_PAYMENT_FOR_ACH_DISBURSAL,
   DAYS_TO_DISABLE_PAYMENT_FOR_DEBIT_DISBURSAL,
+  DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,
+  getAchAccountLabel,
+  getDaysTillOfferExpiration,
+  getDebitAccountLabel,
+  getDisbursementPaymentAccountData,
+  getFeesForOffer,
   getHighestOfferAmount,
+  getIsTodayAfterDueDateAndBeforeNextAutopayDate,
+  getNonTerminalDisbursements,
+  getPaymentAccountsOfFailedPayments,
+  hasAnyPaymentFailure,
+  hasManualPaymentFailure,
   hasOpenCashOffers,
+  hasScheduledPaymentFailure,
+  isUnderwritingBanned,
+  isUserInLaunchState,
+  PAYMENT_STATUSES_TO_INCLUDE_IN_PAYMENT_HISTORY,
+  plaidTransactionDaysRequested,
+  TOVANA_CASH_NCA_MARKETPLACE_OFFER,
+  type AccountLabel,
+  type AchAccount,
+  type CashDisbursement,
+  type CashFee,
   type CashOffer,
+  type CashPayment,
+  type DebitAccount,
+  type DepositAccountData,
+  type DisbursementOption,
 } from './domain/cashAdvanceRules';
+export {
+  addPlaidAccountToPaymentPlatformMutation,
+  initiateDisbursementMutation,
+  initiateUnderwritingMutation,
+  ncaApplicationACHAccountFragment,
+  ncaApplicationDebitAccountFragment,
+  ncaApplicationOffersFragment,
+  ncaApplicationStatusFragment,
+  ncaApplicationUnderwritingBanFragment,
+  ncaDisbursementDetailsAchFragment,
+  ncaDisbursementDetailsDebitFragment,
+  ncaDisbursementDetailsFeesFragment,
+  ncaDisbursementDetailsFragment,
+  ncaDisbursementDetailsPaymentsFragment,
+  ncaOffersFragment,
+  ncaOnboardingPaymentAccountsFragment,
+  ncaServicingMakePaymentMutation,
+  upsertNCAApplicationMutation,
+} from './domain/cashAdvanceDocuments';
 export {
   NCAUserState,
   type NCAUserStateValue,
@@ -18,9 +68,19 @@ export {
 export {
   NCABorrowCardType,
   type NCABorrowCardTypeValue,
+  NCANavigateMethodType,
+  type NCANavigateMethodTypeValue,
+  type NCARedirect,
   useNCADashboardCardAndRedirect,
   type NCADashboardCardAndRedirect,
 } from './borrowTab/useNCADashboardCardAndRedirect';
+export { MemberKYCQuery, useKYCStatus, type KYCStatus, type MemberKYCData } from './status/useKYCStatus';
+export { SOCURE_DOCV_FLAG, useTovanaCashSocureDocV, type TovanaCashSocureDocV } from './status/useTovanaCashSocureDocV';
+export {
+  CREATE_SOCURE_DOCV_SESSION,
+  FAILED_SOCURE_DOCV_VERDICTS,
+  SOCURE_DOCV_RESULT,
+} from './status/socureDocvDocuments';
 export {
   calculateTovanaCashEligibility,
   TovanaCashEligibilityQuery,
@@ -41,3 +101,11 @@ export {
   type NCAApplicationStatusValue,
   type OfferDecisionTypeValue,
 } from './domain/cashAdvanceEnums';
+export {
+  BORROW_SCREENS_WITH_BOTTOM_TAB,
+  BORROW_TAB_REDESIGN_FLAG,
+  type BorrowRouteName,
+} from './navigation/borrowRoutes';
+export { useBorrowNavigation, type BorrowNavigation } from './navigation/useBorrowNavigation';
+export { NCALoadingIndicator } from './navigation/NCALoadingIndicator';
+export { BorrowHeader, type BorrowHeaderProps } from './header/BorrowHeader';

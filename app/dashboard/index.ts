@@ -56,3 +56,12 @@ export { ReadErrorNotice, type ReadErrorNoticeProps } from './readError/ReadErro
 export { XSellRecommendationCard } from './recommendations/XSellRecommendationCard';
 export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
 export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';
+// The cash advance's landing draws its page with the product landings' content and kit.
+export { generateLandingPageContent, SellingPoints, type LandingStep } from './landings/content';
+export {
+  ProductLandingFooter,
+  ProductLandingHeader,
+  ProductLandingHeroImage,
+  ProductLandingMoreDetails,
+  ProductLandingStickyButton,
+} from './landings/kit';

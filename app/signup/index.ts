@@ -1,4 +1,9 @@
 // What other parts of the app take from sign-up.
+import { forwardLazily } from '@app/design/forwardLazily';
+
+import type { PerformKYCProps } from './kyc/PerformKYC';
+import type { ErrorScreenLayoutProps } from './navigation/layouts/ErrorScreenLayout';
+
 export { isUserKYCVerified, isUserSentilinkVerified } from './identity/kycStatus';
 export {
   EcosystemOnboardingErrorType,
@@ -78,3 +83,12 @@ export {
   SetMemberOnboardingIntent,
 } from './navigation/intent/setMemberOnboardingIntentMutation';
 export { usePreventHardwareBackPress } from './navigation/layouts/usePreventHardwareBackPress';
+// The identity questions and the dead-end layout are drawn only by screens that load on demand (the cash
+// application's): their code loads the first time they are drawn, so the start-up code stays without them.
+export type { ErrorScreenLayoutProps, PerformKYCProps };
+export const PerformKYC = forwardLazily<PerformKYCProps>('PerformKYC', () =>
+  import('./kyc/PerformKYC').then((module) => module.PerformKYC),
+);
+export const ErrorScreenLayout = forwardLazily<ErrorScreenLayoutProps>('ErrorScreenLayout', () =>
+  import('./navigation/layouts/ErrorScreenLayout').then((module) => module.default),
+);

@@ -15,6 +15,7 @@ import {
   type NcaFeeFixture,
   type NcaOfferFixture,
   type NcaPaymentFixture,
+  type NcaUnderwritingBanFixture,
 } from '../fixtures/cashAdvanceMember';
 import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
@@ -115,6 +116,7 @@ function application(money: MemberMoneyFixture, item: NcaApplicationFixture) {
     status: item.status,
     createdDatetime: timeDaysAgo(item.createdDaysAgo),
     pcsAccountUuid: item.pcsAccountUuid,
+    errorDetail: item.errorCode ? { code: item.errorCode } : null,
     offers: item.offers.map(offer),
     ...paymentAccountsByUuid(money, item.achAccountUuid, item.debitAccountUuid),
   };
@@ -153,6 +155,19 @@ function disbursement(money: MemberMoneyFixture, item: NcaDisbursementFixture) {
   };
 }
 
+/** The ban as the backend answers it: a temporary one ends at the end of its last day, local time. */
+function underwritingBan(id: string, ban: NcaUnderwritingBanFixture | undefined) {
+  if (!ban) {
+    return { id, banStatus: 'NOT_BANNED', banUntilDate: null };
+  }
+  return {
+    id,
+    banStatus: ban.banStatus,
+    banUntilDate:
+      ban.banStatus === 'TEMP_BAN' ? dayjs().add(ban.untilEndOfDayInDays, 'day').endOf('day').toISOString() : null,
+  };
+}
+
 function ncaOf(member: MemberFixture, money: MemberMoneyFixture) {
   const { cashAdvance } = money;
   const id = `nca-${member.id}`;
@@ -161,8 +176,8 @@ function ncaOf(member: MemberFixture, money: MemberMoneyFixture) {
     onboarding: {
       id: `${id}:onboarding`,
       primary: cashAdvance.application && application(money, cashAdvance.application),
-      past: [],
-      underwritingBan: { id: `${id}:underwriting-ban`, banStatus: 'NOT_BANNED', banUntilDate: null },
+      past: (cashAdvance.pastApplications ?? []).map((item) => application(money, item)),
+      underwritingBan: underwritingBan(`${id}:underwriting-ban`, cashAdvance.underwritingBan),
     },
     servicing: {
       id: `${id}:servicing`,

@@ -65,6 +65,7 @@ import {
   ValidateRoutingNumberMutation,
 } from '../../app/util/validators/serverValidation';
 import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
+import { MemberKYCQuery } from '../../app/cash_advance/status/useKYCStatus';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
 import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
@@ -147,6 +148,7 @@ const runtimeDocuments = [
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
   TovanaCashEligibilityQuery,
+  MemberKYCQuery,
   SEND_PHONE_VERIFICATION_CODE_MUTATION,
   UPDATE_SMS_SETTING_MUTATION,
   VERIFY_AND_SET_PHONE_NUMBER_MUTATION,

@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 
 import { SEEDED_SSNS, TEST_SSNS, type CheckOutcome } from '../fixtures/identityCheckMembers';
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture, type SignupDetailsFixture } from '../fixtures/members';
+import { NCA_IDENTITY_RECORDS } from '../fixtures/ncaApplicationMembers';
 import { findMemberByEmail, keptUntilReset, type SandboxState } from '../state';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import { creditScoreResolvers } from './creditScore';
@@ -69,6 +70,13 @@ export function ssnRecordsOf(state: SandboxState): Map<number, SsnRecord> {
       const owner = findMemberByEmail(state, email);
       if (owner) {
         store.ssns.set(owner.id, { ...newRecord(digits, 'pass'), kycStatus: 'passed', fraudDecision: 'pass' });
+      }
+    }
+    // The cash advance members whose identity check has not passed: questions to answer, or a failed check.
+    for (const [email, { ssn, outcome, kycStatus, fraudDecision }] of Object.entries(NCA_IDENTITY_RECORDS)) {
+      const owner = findMemberByEmail(state, email);
+      if (owner) {
+        store.ssns.set(owner.id, { ...newRecord(ssn, outcome), kycStatus, fraudDecision });
       }
     }
   }

@@ -34,15 +34,25 @@ function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
 }
 
 describe('identity-document check', () => {
-  it('has no verdict before a session, and a whole one after', async () => {
+  it('has no verdict before a session, none while the capture is open, and a whole one after it', async () => {
     expect((await send(SocureDocvResultDocument)).member.socureDocvResult).toEqual({
       sessionUuid: null,
       verdict: null,
     });
 
     const { member } = await send(CreateSocureDocvSessionDocument);
+    const token = member.createSocureDocvSession.transactionToken;
 
-    expect(member.createSocureDocvSession.transactionToken).toMatch(/\S/);
+    expect(token).toMatch(/\S/);
+    expect((await send(SocureDocvResultDocument)).member.socureDocvResult).toEqual({
+      sessionUuid: null,
+      verdict: null,
+    });
+    await sandbox.call('/docv/outcome', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: { token, outcome: 'accept' },
+    });
     const result = (await send(SocureDocvResultDocument)).member.socureDocvResult;
     expect(result).toEqual({ sessionUuid: expect.stringMatching(/\S/), verdict: 'accept' });
   });
@@ -93,16 +103,19 @@ describe('cash advance application', () => {
       .debitAccounts;
     const { uuid } = cards[cards.length - 1];
 
+    const { applicationUuid } = (await send(NcaUpsertApplicationDocument, { input: {} })).ncaOnboarding
+      .upsertApplication;
+
     const chosen = await send(NcaUpsertApplicationDocument, {
-      input: { applicationUuid: 'application-1', debitPaymentAccountUuid: uuid },
+      input: { applicationUuid, debitPaymentAccountUuid: uuid },
     });
     const unknown = await send(NcaUpsertApplicationDocument, {
-      input: { applicationUuid: 'application-1', debitPaymentAccountUuid: 'nobody-card' },
+      input: { applicationUuid, debitPaymentAccountUuid: 'nobody-card' },
     });
 
     expect(chosen.ncaOnboarding.upsertApplication).toMatchObject({
       success: true,
-      applicationUuid: 'application-1',
+      applicationUuid,
       application: { debitAccount: { uuid, lastFour: '1111' } },
     });
     expect(unknown.ncaOnboarding.upsertApplication).toMatchObject({ success: false, application: null });

@@ -1,13 +1,23 @@
 // Service operations several screens share: the identity-document capture and its verdict, the cash advance's
 // application, underwriting, disbursement, bank linking and repayment, stopping a pending credit builder closure,
 // and the card documents and bank privacy notice of the card onboarding. The cash advance mutations answer as the
-// backend does (a refusal is `success` false with `error` and `errorCode`); they start nothing that a later cash
-// advance query would show, except that a linked bank account becomes a payment method. Changes live beside the
-// member's record in the live state, so a reset forgets them.
+// backend does (a refusal is `success` false with `error` and `errorCode`) and change the member's live cash record
+// (cashRecord.ts), which every later cash advance query answers from: the application with its bank account, bank
+// item account and debit card, its underwriting and decision, the ban, and the identity-document sessions. Changes
+// live beside the member's record in the live state, so a reset forgets them.
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { linkedPcsItemsOf } from './bankLinkStore';
+import {
+  cashRecordOf,
+  decide,
+  DECIDING_POLL,
+  isBanned,
+  openDocvSession,
+  UNDERWRITING_POLL_OPERATION,
+  type CashRecord,
+} from './cashRecord';
 import { signedInMember, type GraphqlContext } from './context';
 import { cardDocumentsOf } from './cardDocuments';
 import { ledgerNamed } from './creditBuilderLedger';
@@ -33,24 +43,6 @@ export const BANK_PRIVACY_NOTICE = [
 ].join('');
 
 export const FRAUD_CLOSURE_REASON = 'Fraud';
-
-/** Outside production the capture is skipped, so every session the sandbox opens is accepted. */
-export const SANDBOX_DOCV_VERDICT = 'accept';
-
-interface ServiceChanges {
-  docvSessions: number;
-}
-
-const changesByMember = new WeakMap<MemberFixture, ServiceChanges>();
-
-function changesOf(member: MemberFixture): ServiceChanges {
-  let changes = changesByMember.get(member);
-  if (!changes) {
-    changes = { docvSessions: 0 };
-    changesByMember.set(member, changes);
-  }
-  return changes;
-}
 
 /**
  * Records made since the local backend started. The count outlives a reset, as the app's cache may: the client
@@ -78,27 +70,32 @@ function refusal(error: string, errorCode: string) {
 
 const ACCEPTED = { success: true, error: null, errorCode: null };
 
-function applicationAnswer(applicationUuid: string, status: string, accounts: Record<string, unknown> = {}) {
-  const now = new Date().toISOString();
-  return {
-    id: applicationUuid,
-    applicationUuid,
-    status,
-    pcsAccountUuid: null,
-    createdDatetime: now,
-    decisionDatetime: null,
-    originator: 'MEMBER',
-    updatedDatetime: now,
-    achAccount: null,
-    debitAccount: null,
-    ...accounts,
-  };
-}
-
 type Record_ = Record<string, unknown>;
 
 function list(value: unknown): Record_[] {
   return Array.isArray(value) ? value.filter((item): item is Record_ => !!item && typeof item === 'object') : [];
+}
+
+/** The states in which an application is no longer open and a new one may be started. */
+const ENDED_STATUSES: ReadonlySet<string> = new Set([
+  'DECLINED',
+  'ERRORED',
+  'CANCELED',
+  'EXPIRED',
+  'COMPLETED',
+  'NEEDS_MORE_INFO',
+]);
+
+const BANNED_REFUSAL = refusal("You can't apply for Tovana Cash right now.", 'UNDERWRITING_BANNED');
+
+function uuidOf(record: Record_ | null | undefined): unknown {
+  return record ? (record.uuid ?? record.id) : undefined;
+}
+
+function cloned(record: Record_): Record_ {
+  const copy = structuredClone(record);
+  copy.applicationUuid ??= copy.id;
+  return copy;
 }
 
 export const serviceOperationOverlay: Overlay = (below) => {
@@ -109,23 +106,75 @@ export const serviceOperationOverlay: Overlay = (below) => {
     return { achAccount: find('achAccounts'), debitAccount: find('debitAccounts') };
   };
 
+  /** The cash advance as the domains answer it, before the member's changes. */
+  const seededNca = async (context: GraphqlContext, info: GraphQLResolveInfo) =>
+    ((await answerBelow(below.Query?.nca, {}, context, info)) ?? {}) as Record_;
+
+  /** The member's applications, current first, made live from the seed on first use. */
+  const liveApplications = async (record: CashRecord, context: GraphqlContext, info: GraphQLResolveInfo) => {
+    if (record.applications === null) {
+      const onboarding = ((await seededNca(context, info)).onboarding ?? {}) as Record_;
+      const seeded = [onboarding.primary, ...list(onboarding.past)].filter(
+        (application): application is Record_ => !!application && typeof application === 'object',
+      );
+      record.applications = seeded.map(cloned);
+    }
+    return record.applications;
+  };
+
+  const banOf = async (record: CashRecord, context: GraphqlContext, info: GraphQLResolveInfo) =>
+    record.ban ?? (((await seededNca(context, info)).onboarding ?? {}) as Record_).underwritingBan;
+
+  /** Whether the bank item account is one of the member's, among the items of every interface. */
+  const isMembersPcsAccount = async (pcsAccountUuid: string, context: GraphqlContext, info: GraphQLResolveInfo) => {
+    const items = [
+      ...list(await answerBelow(below.PcsQuery?.items, {}, context, info)),
+      ...list(await below.PcsQuery?.itemsV4?.({}, { input: { tovanaDomain: 'nca' } }, context, info)),
+    ];
+    return items.some((item) => list(item.accounts).some((account) => account.pcsAccountUuid === pcsAccountUuid));
+  };
+
   return {
-    Member: {
-      socureDocvResult: (_source, _args, context) => {
+    Query: {
+      // The seeded cash advance with the member's live applications and ban laid over it. Each poll of the
+      // underwriting screen counts; the deciding one puts the outcome on the application first.
+      nca: async (source, args, context, info) => {
         const member = signedInMember(context);
-        const sessions = changesOf(member).docvSessions;
-        return sessions > 0
-          ? { sessionUuid: `docv-session-${member.id}-${sessions}`, verdict: SANDBOX_DOCV_VERDICT }
-          : { sessionUuid: null, verdict: null };
+        const base = (await below.Query?.nca?.(source, args, context, info)) as Record_;
+        const record = cashRecordOf(context.state, member);
+        if (record.applications === null && record.ban === null) {
+          return base;
+        }
+        const applications = await liveApplications(record, context, info);
+        const [primary] = applications;
+        if (record.polls !== null && info.operation.name?.value === UNDERWRITING_POLL_OPERATION) {
+          record.polls += 1;
+          if (record.polls >= DECIDING_POLL && primary?.status === 'PENDING') {
+            decide(record, primary, member.id);
+          }
+        }
+        const onboarding = (base?.onboarding ?? {}) as Record_;
+        const seededBan = onboarding.underwritingBan as Record_ | null | undefined;
+        return {
+          ...base,
+          onboarding: {
+            ...onboarding,
+            primary: primary ?? null,
+            past: applications.slice(1),
+            // Under the seeded ban's id, so a client's cache replaces that record.
+            underwritingBan: record.ban ? { ...record.ban, id: seededBan?.id ?? record.ban.id } : seededBan,
+          },
+        };
       },
     },
+    Member: {
+      socureDocvResult: (_source, _args, context) =>
+        cashRecordOf(context.state, signedInMember(context)).verdict ?? { sessionUuid: null, verdict: null },
+    },
     MemberMutations: {
-      createSocureDocvSession: (_source, _args, context) => {
-        const member = signedInMember(context);
-        const changes = changesOf(member);
-        changes.docvSessions += 1;
-        return { transactionToken: `docv-token-${member.id}-${changes.docvSessions}` };
-      },
+      createSocureDocvSession: (_source, _args, context) => ({
+        transactionToken: openDocvSession(context.state, signedInMember(context)),
+      }),
     },
     CreditBuilderAccountMutations: {
       // The closure lives in the credit builder account's ledger, where the closing mutation put it.
@@ -188,6 +237,17 @@ export const serviceOperationOverlay: Overlay = (below) => {
           hasPlaid: true,
           plaidAccountId: text(found.account.plaidAccountId),
         };
+        // Registering an account already on file through Plaid answers that account, so choosing the same bank
+        // again (a new application, a step back) goes on.
+        const registered = list(
+          ((await answerBelow(below.Member?.paymentAccounts, {}, context, info)) as Record_ | undefined)?.achAccounts,
+        ).find(
+          (known) =>
+            known.hasPlaid === true && known.bankName === account.bankName && known.lastFour === account.lastFour,
+        );
+        if (registered) {
+          return { success: true, achAccountUuid: uuidOf(registered) };
+        }
         if (await bankAccountRefusal(account, context, info)) {
           return { success: false, achAccountUuid: null };
         }
@@ -195,34 +255,113 @@ export const serviceOperationOverlay: Overlay = (below) => {
       },
     },
     NCAOnboardingMutations: {
-      initiateUnderwriting: (_source, args) => {
+      initiateUnderwriting: async (_source, args, context, info) => {
+        const member = signedInMember(context);
         const applicationUuid = text(args.applicationUuid);
-        return applicationUuid === ''
-          ? { ...refusal('No application', 'APPLICATION_NOT_FOUND'), application: null }
-          : { ...ACCEPTED, application: applicationAnswer(applicationUuid, 'PENDING') };
+        const record = cashRecordOf(context.state, member);
+        const [primary] = applicationUuid === '' ? [] : await liveApplications(record, context, info);
+        const refused = (error: string, errorCode: string) => ({ ...refusal(error, errorCode), application: null });
+        if (!primary || primary.applicationUuid !== applicationUuid) {
+          return refused('No application', 'APPLICATION_NOT_FOUND');
+        }
+        // A second start of the same underwriting (its first answer lost) changes nothing.
+        if (primary.status === 'PENDING') {
+          return { ...ACCEPTED, application: primary };
+        }
+        if (isBanned(await banOf(record, context, info))) {
+          return { ...BANNED_REFUSAL, application: null };
+        }
+        if (primary.status !== 'APPLYING') {
+          return refused('This application has already been decided.', 'APPLICATION_NOT_EDITABLE');
+        }
+        if (!(primary.pcsAccountUuid || primary.achAccount) || !primary.debitAccount) {
+          return refused('Add a bank account and a debit card first.', 'APPLICATION_INCOMPLETE');
+        }
+        Object.assign(primary, { status: 'PENDING', updatedDatetime: new Date().toISOString() });
+        record.polls = 0;
+        return { ...ACCEPTED, application: primary };
       },
+      // One open application at a time: a request without a uuid starts a new one (one being filled in is given
+      // up), but not while the last is being decided or holds offers; a request with a uuid changes that
+      // application while it is being filled in.
       upsertApplication: async (_source, args, context, info) => {
         const member = signedInMember(context);
         const request = (args.upsertApplicationRequest ?? {}) as Record_;
-        const applicationUuid = text(request.applicationUuid) || nextId(member, 'nca-application');
-        const { debitAccount } = await paymentAccountByUuid(request.debitPaymentAccountUuid, context, info);
-        const { achAccount } = await paymentAccountByUuid(request.achPaymentAccountUuid, context, info);
-        if (request.debitPaymentAccountUuid && !debitAccount) {
-          return {
-            applicationUuid: null,
-            ...refusal('Debit card not found', 'PAYMENT_ACCOUNT_NOT_FOUND'),
-            application: null,
-          };
+        const record = cashRecordOf(context.state, member);
+        const applications = await liveApplications(record, context, info);
+        const [primary] = applications;
+        const refused = (error: string, errorCode: string) => ({
+          applicationUuid: null,
+          ...refusal(error, errorCode),
+          application: null,
+        });
+        const applicationUuid = text(request.applicationUuid);
+        if (applicationUuid !== '') {
+          if (!primary || primary.applicationUuid !== applicationUuid) {
+            return refused('Application not found', 'APPLICATION_NOT_FOUND');
+          }
+          if (primary.status !== 'APPLYING') {
+            return refused('This application can no longer be changed.', 'APPLICATION_NOT_EDITABLE');
+          }
+        } else if (primary && !ENDED_STATUSES.has(String(primary.status)) && primary.status !== 'APPLYING') {
+          return refused('Your application is already being reviewed.', 'APPLICATION_IN_PROGRESS');
         }
-        return {
-          applicationUuid,
-          ...ACCEPTED,
-          application: applicationAnswer(applicationUuid, 'APPLYING', {
-            pcsAccountUuid: text(request.pcsAccountUuid) || null,
-            ...(debitAccount && { debitAccount }),
-            ...(achAccount && { achAccount }),
-          }),
-        };
+        const opensOne = applicationUuid === '';
+        if (opensOne && isBanned(await banOf(record, context, info))) {
+          return { applicationUuid: null, ...BANNED_REFUSAL, application: null };
+        }
+
+        const changes: Record_ = {};
+        if (request.debitPaymentAccountUuid) {
+          const { debitAccount } = await paymentAccountByUuid(request.debitPaymentAccountUuid, context, info);
+          if (!debitAccount) {
+            return refused('Debit card not found', 'PAYMENT_ACCOUNT_NOT_FOUND');
+          }
+          if (debitAccount.cardType === 'prepaid' || debitAccount.isDisbursementEnabled === false) {
+            return refused("This card can't receive payouts.", 'PAYMENT_ACCOUNT_NOT_SUPPORTED');
+          }
+          changes.debitAccount = debitAccount;
+        }
+        if (request.achPaymentAccountUuid) {
+          const { achAccount } = await paymentAccountByUuid(request.achPaymentAccountUuid, context, info);
+          if (!achAccount) {
+            return refused('Bank account not found', 'PAYMENT_ACCOUNT_NOT_FOUND');
+          }
+          changes.achAccount = achAccount;
+        }
+        const pcsAccountUuid = text(request.pcsAccountUuid);
+        if (pcsAccountUuid !== '') {
+          if (!(await isMembersPcsAccount(pcsAccountUuid, context, info))) {
+            return refused('Bank account not found', 'PCS_ACCOUNT_NOT_FOUND');
+          }
+          changes.pcsAccountUuid = pcsAccountUuid;
+        }
+
+        const now = new Date().toISOString();
+        let application = primary;
+        if (opensOne) {
+          const uuid = nextId(member, 'nca-application');
+          application = {
+            id: uuid,
+            applicationUuid: uuid,
+            status: 'APPLYING',
+            createdDatetime: now,
+            decisionDatetime: null,
+            originator: 'MEMBER',
+            pcsAccountUuid: null,
+            achAccount: null,
+            debitAccount: null,
+            offers: [],
+            errorDetail: null,
+          };
+          if (primary?.status === 'APPLYING') {
+            Object.assign(primary, { status: 'CANCELED', updatedDatetime: now });
+          }
+          applications.unshift(application);
+          record.polls = null;
+        }
+        Object.assign(application, changes, { updatedDatetime: now });
+        return { applicationUuid: application.applicationUuid, ...ACCEPTED, application };
       },
     },
     NCAServicingMutations: {

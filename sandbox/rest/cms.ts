@@ -5,6 +5,7 @@ import localConfig from '../../config/local.json';
 import draftContent from '../fixtures/cms/drafts.json';
 import publishedContent from '../fixtures/cms/published.json';
 import { CARD_ACTIVATION_CONTENT } from '../fixtures/cms/cardActivationContent';
+import { CASH_ADVANCE_CONTENT } from '../fixtures/cms/cashAdvanceContent';
 import { CARDS_DASHBOARD_CONTENT } from '../fixtures/cms/cardsDashboardContent';
 import { CARDS_INACTIVE_DASHBOARD_CONTENT } from '../fixtures/cms/cardsInactiveDashboardContent';
 import { CBA_ONBOARDING_CONTENT } from '../fixtures/cms/cbaOnboardingContent';
@@ -65,6 +66,7 @@ const PUBLISHED = {
     ...CARDS_INACTIVE_DASHBOARD_CONTENT.entries,
     ...CARDS_DASHBOARD_CONTENT.entries,
     ...CARD_ACTIVATION_CONTENT.entries,
+    ...CASH_ADVANCE_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -80,6 +82,7 @@ const PUBLISHED = {
     ...CARDS_INACTIVE_DASHBOARD_CONTENT.assets,
     ...CARDS_DASHBOARD_CONTENT.assets,
     ...CARD_ACTIVATION_CONTENT.assets,
+    ...CASH_ADVANCE_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.

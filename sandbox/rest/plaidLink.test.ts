@@ -124,8 +124,10 @@ describe('linking a bank through the Link page', () => {
         hasPlaid: true,
       }),
     ]);
+    // Registered again (a new application picks the same bank): the account on file, not a second one.
     const twice = (await send(token, NcaAddPlaidAccountToPaymentPlatformDocument, addInput)).addLinkedPlaidAccount;
-    expect(twice).toEqual({ success: false, achAccountUuid: null });
+    expect(twice).toEqual({ success: true, achAccountUuid: added.achAccountUuid });
+    expect((await send(token, ProfileQueryDocument)).member.paymentAccounts.achAccounts).toHaveLength(1);
   });
 
   it("takes a public token only from its own member and flow, and not once the link token's time is up", async () => {

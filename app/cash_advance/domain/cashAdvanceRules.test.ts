@@ -1,8 +1,32 @@
+/**
+ * The days rules count local calendar days; this file runs in a zone with daylight saving to show it.
+ * @jest-environment ./app/cash_advance/domain/timeZoneTestEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import {
+  bankErrorRelatedErrorCodes,
+  calculateDaysToRepay,
+  calculateDisbursementTotalFees,
+  calculateOfferTotalFees,
+  calculateTotalCostDue,
+  calculateTotalFee,
+  getAchAccountLabel,
+  getDaysTillOfferExpiration,
+  getDebitAccountLabel,
+  getDisbursementPaymentAccountData,
+  getFeesForOffer,
   getHighestOfferAmount,
+  getIsTodayAfterDueDateAndBeforeNextAutopayDate,
+  getNonTerminalDisbursements,
+  getPaymentAccountsOfFailedPayments,
+  hasAnyPaymentFailure,
+  hasManualPaymentFailure,
   hasOpenCashOffers,
+  hasScheduledPaymentFailure,
   isUnderwritingBanned,
   isUserInLaunchState,
+  type CashOffer,
+  type CashPayment,
 } from './cashAdvanceRules';
 
 describe('isUnderwritingBanned', () => {
@@ -49,4 +73,202 @@ describe('isUserInLaunchState', () => {
   `('$memberState in $states: $expected', ({ states, memberState, expected }) => {
     expect(isUserInLaunchState(states, memberState)).toBe(expected);
   });
+});
+
+describe('fees and totals', () => {
+  const instantFee = { id: 'f1', amount: 1.5 };
+  const offer: CashOffer<{ id: string; amount: number }> = {
+    disbursementAmount: 100,
+    disbursementOptions: [
+      { method: 'DEBIT', fees: [instantFee, { id: 'f2', amount: 2 }] },
+      { method: 'ACH', fees: [] },
+      // A second option for the same method is never read.
+      { method: 'DEBIT', fees: [{ id: 'f3', amount: 50 }] },
+    ],
+  };
+
+  it.each`
+    method       | fees   | total    | feeIds
+    ${'DEBIT'}   | ${3.5} | ${103.5} | ${['f1', 'f2']}
+    ${'ACH'}     | ${0}   | ${100}   | ${[]}
+    ${'CHEQUE'}  | ${0}   | ${100}   | ${[]}
+    ${undefined} | ${0}   | ${100}   | ${[]}
+  `('paid out by $method: fees $fees, due $total', ({ method, fees, total, feeIds }) => {
+    expect(calculateOfferTotalFees(offer, method)).toBe(fees);
+    expect(calculateTotalCostDue(offer, method)).toBe(total);
+    expect(getFeesForOffer(offer, method).map((fee) => fee.id)).toEqual(feeIds);
+  });
+
+  it('counts the offer’s own fees first, leaving the offer as it was', () => {
+    const withOwnFees = { ...offer, fees: [{ id: 'own', amount: 0.25 }, null] };
+
+    expect(getFeesForOffer(withOwnFees, 'DEBIT').map((fee) => fee.id)).toEqual(['own', 'f1', 'f2']);
+    expect(calculateOfferTotalFees(withOwnFees, 'DEBIT')).toBe(3.75);
+    expect(withOwnFees.fees).toHaveLength(2);
+    expect(offer.disbursementOptions?.[0]?.fees).toHaveLength(2);
+  });
+
+  it('gives none without an offer, and 0 fees for an offer without options', () => {
+    expect(calculateOfferTotalFees(undefined, 'DEBIT')).toBeUndefined();
+    expect(calculateTotalCostDue(null, 'DEBIT')).toBeUndefined();
+    expect(getFeesForOffer(undefined, 'DEBIT')).toEqual([]);
+    expect(calculateTotalCostDue({ disbursementAmount: 40 }, 'DEBIT')).toBe(40);
+  });
+
+  it.each`
+    case                               | fees                                          | total
+    ${'no list'}                       | ${undefined}                                  | ${0}
+    ${'an empty list'}                 | ${[]}                                         | ${0}
+    ${'a missing entry and no amount'} | ${[null, { amount: null }, { amount: 4.99 }]} | ${4.99}
+    ${'cents that floats cannot hold'} | ${[{ amount: 0.1 }, { amount: 0.2 }]}         | ${0.3}
+  `('sums $case to $total', ({ fees, total }) => {
+    expect(calculateTotalFee(fees)).toBe(total);
+    expect(calculateDisbursementTotalFees({ fees })).toBe(total);
+  });
+
+  it('sums no fees for a missing disbursement', () => {
+    expect(calculateDisbursementTotalFees(undefined)).toBe(0);
+  });
+});
+
+describe('days', () => {
+  afterEach(() => jest.useRealTimers());
+  const at = (localTime: string) => jest.useFakeTimers({ now: new Date(localTime) });
+
+  // New York moves its clocks forward on 9 March 2025 and back on 2 November 2025.
+  it.each`
+    now                      | dueDate                  | days
+    ${'2025-03-08T10:00:00'} | ${'2025-03-09'}          | ${1}
+    ${'2025-03-08T23:59:00'} | ${'2025-03-08'}          | ${0}
+    ${'2025-03-10T00:30:00'} | ${'2025-03-09'}          | ${-1}
+    ${'2025-03-08T10:00:00'} | ${'2025-03-10'}          | ${2}
+    ${'2025-03-08T10:00:00'} | ${'2025-03-10T12:00:00'} | ${2}
+    ${'2025-11-01T10:00:00'} | ${'2025-11-02'}          | ${1}
+    ${'2025-11-03T09:00:00'} | ${'2025-11-02'}          | ${-1}
+    ${'2025-11-01T22:00:00'} | ${'2025-11-03'}          | ${2}
+  `('on $now, due $dueDate: $days days to repay', ({ now, dueDate, days }) => {
+    at(now);
+    expect(calculateDaysToRepay({ dueDate })).toBe(days);
+  });
+
+  it.each([
+    ['no offer', undefined],
+    ['no due date', {}],
+    ['an unreadable due date', { dueDate: 'soon' }],
+  ])('has no days to repay with %s', (_case, offer) => {
+    at('2025-03-08T10:00:00');
+    expect(calculateDaysToRepay(offer)).toBeUndefined();
+  });
+
+  // 21:00 in New York on 15 March is 01:00 UTC on the 16th.
+  it.each`
+    case                                    | expirationDate                | days
+    ${'36 hours left'}                      | ${'2025-03-17T13:00:00.000Z'} | ${2}
+    ${'a millisecond left'}                 | ${'2025-03-16T01:00:00.001Z'} | ${1}
+    ${'passed 10 minutes ago'}              | ${'2025-03-16T00:50:00.000Z'} | ${0}
+    ${'a date alone, midnight UTC: passed'} | ${'2025-03-16'}               | ${0}
+    ${'a local date and time: 3 hours'}     | ${'2025-03-16T00:00:00'}      | ${1}
+    ${'no expiration date'}                 | ${undefined}                  | ${NaN}
+    ${'an empty expiration date'}           | ${''}                         | ${NaN}
+  `('$case: $days days till the offer expires', ({ expirationDate, days }) => {
+    at('2025-03-15T21:00:00');
+    expect(getDaysTillOfferExpiration({ expirationDate })).toBe(days);
+  });
+
+  it('has no days till a missing offer expires', () => {
+    expect(getDaysTillOfferExpiration(undefined)).toBeNaN();
+  });
+
+  const scheduled = (effectiveDate: string): CashPayment => ({ status: 'SCHEDULED', effectiveDate });
+  it.each`
+    case                                             | now                      | dueDate         | payments                                                                        | expected
+    ${'due today, autopay today'}                    | ${'2025-03-15T10:00:00'} | ${'2025-03-15'} | ${[scheduled('2025-03-15')]}                                                    | ${true}
+    ${'past due, autopay tomorrow'}                  | ${'2025-03-15T10:00:00'} | ${'2025-03-10'} | ${[{ status: 'FAILED', effectiveDate: '2025-03-10' }, scheduled('2025-03-16')]} | ${true}
+    ${'due tomorrow'}                                | ${'2025-03-15T10:00:00'} | ${'2025-03-16'} | ${[scheduled('2025-03-16')]}                                                    | ${false}
+    ${'autopay was yesterday'}                       | ${'2025-03-15T10:00:00'} | ${'2025-03-10'} | ${[scheduled('2025-03-14')]}                                                    | ${false}
+    ${'only the first scheduled payment counts'}     | ${'2025-03-15T10:00:00'} | ${'2025-03-10'} | ${[scheduled('2025-03-14'), scheduled('2025-03-20')]}                           | ${false}
+    ${'nothing scheduled'}                           | ${'2025-03-15T10:00:00'} | ${'2025-03-10'} | ${[{ status: 'SUCCEEDED', effectiveDate: '2025-03-16' }]}                       | ${false}
+    ${'no payments'}                                 | ${'2025-03-15T10:00:00'} | ${'2025-03-10'} | ${undefined}                                                                    | ${false}
+    ${'no due date'}                                 | ${'2025-03-15T10:00:00'} | ${undefined}    | ${[scheduled('2025-03-16')]}                                                    | ${false}
+    ${'late on the day the clocks move, both today'} | ${'2025-03-09T23:30:00'} | ${'2025-03-09'} | ${[scheduled('2025-03-09')]}                                                    | ${true}
+  `('$case: $expected', ({ now, dueDate, payments, expected }) => {
+    at(now);
+    expect(getIsTodayAfterDueDateAndBeforeNextAutopayDate(dueDate, payments)).toBe(expected);
+  });
+});
+
+describe('disbursements and payments', () => {
+  it('keeps the disbursements still running, in order', () => {
+    const delinquent = { id: 'd1', status: 'DELINQUENT' };
+    const disbursed = { id: 'd2', status: 'DISBURSED' };
+    const list = [delinquent, { id: 'd3', status: 'PAID' }, null, { id: 'd4', status: 'CHARGE_OFF' }, disbursed];
+
+    expect(getNonTerminalDisbursements(list)).toEqual([delinquent, disbursed]);
+    expect(getNonTerminalDisbursements([{ status: 'ISSUING_FAILED' }])).toEqual([]);
+    expect(getNonTerminalDisbursements(undefined)).toEqual([]);
+  });
+
+  const payment = (status: string, originator: string, paymentAccountUuid?: string): CashPayment => ({
+    status,
+    originator,
+    paymentAccountUuid,
+  });
+  it.each`
+    case                              | payments                                                                        | any      | manual   | scheduled | accounts
+    ${'no list'}                      | ${undefined}                                                                    | ${false} | ${false} | ${false}  | ${[]}
+    ${'an empty list'}                | ${[]}                                                                           | ${false} | ${false} | ${false}  | ${[]}
+    ${'an agent’s failed payment'}    | ${[payment('FAILED', 'AGENT', 'a1')]}                                           | ${true}  | ${false} | ${false}  | ${['a1']}
+    ${'the member’s failed payment'}  | ${[payment('SUCCEEDED', 'SYSTEM', 'a1'), payment('FAILED', 'MEMBER', 'a2')]}    | ${true}  | ${true}  | ${false}  | ${['a2']}
+    ${'failed automatic repayments'}  | ${[payment('FAILED', 'SYSTEM', 'a1'), null, payment('FAILED', 'SYSTEM', 'a1')]} | ${true}  | ${false} | ${true}   | ${['a1', 'a1']}
+    ${'a failure without an account'} | ${[payment('FAILED', 'SYSTEM', ''), payment('FAILED', 'MEMBER')]}               | ${true}  | ${true}  | ${true}   | ${[]}
+    ${'a chargeback'}                 | ${[payment('CHARGEBACK', 'MEMBER', 'a1'), payment('CHARGEBACK', 'SYSTEM')]}     | ${false} | ${false} | ${false}  | ${[]}
+  `('$case', ({ payments, any, manual, scheduled, accounts }) => {
+    expect(hasAnyPaymentFailure(payments)).toBe(any);
+    expect(hasManualPaymentFailure(payments)).toBe(manual);
+    expect(hasScheduledPaymentFailure(payments)).toBe(scheduled);
+    expect(getPaymentAccountsOfFailedPayments(payments)).toEqual(accounts);
+  });
+});
+
+describe('account labels', () => {
+  it.each`
+    account                                                           | label
+    ${{ name: 'Checking', bankName: 'First Bank', lastFour: '1234' }} | ${{ name: 'Checking', lastFour: '1234' }}
+    ${{ name: 'Checking' }}                                           | ${{ name: 'Checking', lastFour: '' }}
+    ${{ name: '', bankName: 'First Bank', lastFour: '1234' }}         | ${{ name: 'N/A', lastFour: '' }}
+    ${undefined}                                                      | ${{ name: 'N/A', lastFour: '' }}
+  `('bank account $account: $label', ({ account, label }) => {
+    expect(getAchAccountLabel(account)).toEqual(label);
+  });
+
+  it.each`
+    card                                                       | label
+    ${{ bank: 'First Bank', brand: 'Visa', lastFour: '4242' }} | ${{ name: 'First Bank Visa', lastFour: '4242' }}
+    ${{ bank: 'First Bank', brand: 'Visa' }}                   | ${{ name: 'First Bank Visa', lastFour: '' }}
+    ${{ bank: 'First Bank', lastFour: '4242' }}                | ${{ name: 'N/A', lastFour: '' }}
+    ${{ bank: '', brand: 'Visa', lastFour: '4242' }}           | ${{ name: 'N/A', lastFour: '' }}
+    ${null}                                                    | ${{ name: 'N/A', lastFour: '' }}
+  `('card $card: $label', ({ card, label }) => {
+    expect(getDebitAccountLabel(card)).toEqual(label);
+  });
+
+  const disbursement = {
+    achPaymentAccount: { name: 'Checking', bankName: 'First Bank', lastFour: '1234' },
+    debitPaymentAccount: { bank: 'First Bank', brand: 'Visa', lastFour: '4242' },
+  };
+  it.each`
+    method     | given           | data
+    ${'ACH'}   | ${disbursement} | ${{ name: 'Checking', lastFour: '1234', kind: 'paymentPlatformAccount' }}
+    ${'DEBIT'} | ${disbursement} | ${{ name: 'First Bank Visa', lastFour: '4242', kind: 'paymentPlatformAccount' }}
+    ${'DEBIT'} | ${undefined}    | ${{ name: 'N/A', lastFour: '', kind: 'paymentPlatformAccount' }}
+    ${'WIRE'}  | ${disbursement} | ${undefined}
+    ${'ach'}   | ${disbursement} | ${undefined}
+  `('paid out by $method: $data', ({ method, given, data }) => {
+    expect(getDisbursementPaymentAccountData(method, given)).toEqual(data);
+  });
+});
+
+it('names the twelve bank-connection error codes', () => {
+  expect(bankErrorRelatedErrorCodes).toHaveLength(12);
+  expect(bankErrorRelatedErrorCodes).toContain('10101');
 });

@@ -9,6 +9,7 @@ import {
   calculateTovanaCashEligibility,
   TovanaCashEligibilityQuery,
   useTovanaCashEligible,
+  useTovanaCashEligibilityState,
   type TovanaCashEligibilityData,
 } from './tovanaCashEligibility';
 
@@ -51,21 +52,22 @@ describe('calculateTovanaCashEligibility', () => {
   });
 });
 
+const passed = {
+  data: {
+    member: {
+      __typename: 'Member',
+      id: '2001',
+      address: { __typename: 'Address', id: 'a1', state: 'TX' },
+      kycStatus: 'passed',
+      fraudCheck: { __typename: 'FraudCheck', id: 'f1', decision: 'pass' },
+    },
+  },
+};
+
 describe('useTovanaCashEligible', () => {
   function answer(result: MockLink.MockedResponse['result'] | undefined, error?: Error): MockLink.MockedResponse {
     return { request: { query: TovanaCashEligibilityQuery() }, delay: 0, ...(error ? { error } : { result }) };
   }
-  const passed = {
-    data: {
-      member: {
-        __typename: 'Member',
-        id: '2001',
-        address: { __typename: 'Address', id: 'a1', state: 'TX' },
-        kycStatus: 'passed',
-        fraudCheck: { __typename: 'FraudCheck', id: 'f1', decision: 'pass' },
-      },
-    },
-  };
 
   function renderEligibility(mocks: MockLink.MockedResponse[]) {
     const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -95,5 +97,30 @@ describe('useTovanaCashEligible', () => {
     const { result } = renderEligibility([answer(undefined, new Error('network down'))]);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toEqual({ loading: false, tovanaCashEligible: false, isUserInLaunchState: false });
+  });
+});
+
+describe('useTovanaCashEligibilityState', () => {
+  it('tells a failed query from a verdict, and a new try can answer', async () => {
+    setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <MockedProvider
+        mocks={[
+          { request: { query: TovanaCashEligibilityQuery() }, delay: 0, error: new Error('network down') },
+          { request: { query: TovanaCashEligibilityQuery() }, delay: 0, result: passed },
+        ]}
+      >
+        {children}
+      </MockedProvider>
+    );
+    const { result } = renderHook(() => useTovanaCashEligibilityState(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      error: expect.objectContaining({ message: 'network down' }),
+      tovanaCashEligible: false,
+    });
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.tovanaCashEligible).toBe(true));
+    expect(result.current.error).toBeUndefined();
   });
 });

@@ -1,10 +1,14 @@
 // Whether a member may get a cash advance: it has launched in their home state and they passed both the
 // identity check and the fraud check. Sign-up reads it to decide whether to offer the cash advance at all.
+import { useCallback } from 'react';
+
 import { runtimeDocument, useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
 import { isUserInLaunchState, type LaunchState } from '../domain/cashAdvanceRules';
-import { AVAILABLE_STATES_FLAG } from '../status/useNCAStatus';
+
+/** The states where the cash advance has launched: a list of entries with a `code` each. */
+export const AVAILABLE_STATES_FLAG = 'bl-893-borrow-nca-available-states';
 
 export type TovanaCashEligibilityData = {
   member?: {
@@ -55,10 +59,27 @@ export function calculateTovanaCashEligibility(
   };
 }
 
-/** Not eligible while the answer is on its way and when the query fails. */
-export function useTovanaCashEligible(): TovanaCashEligibility & { loading: boolean } {
-  const { data, loading, error } = useQuery(TovanaCashEligibilityQuery(), { fetchPolicy: 'network-only' });
+/** The eligibility with the state of its request, for the cash standing, which must tell a failure from a verdict. */
+export type TovanaCashEligibilityState = TovanaCashEligibility & {
+  loading: boolean;
+  /** The query failed: the member then counts as not eligible, for want of an answer. */
+  error: Error | undefined;
+  refetch: () => void;
+};
+
+export function useTovanaCashEligibilityState(): TovanaCashEligibilityState {
+  const { data, loading, error, refetch } = useQuery(TovanaCashEligibilityQuery(), { fetchPolicy: 'network-only' });
   const { availableStates } = useAvailableTovanaCashStates();
   const eligibility = calculateTovanaCashEligibility(loading || error ? undefined : data, availableStates);
-  return { loading, ...eligibility };
+  const retry = useCallback(() => {
+    // A new failure shows through `error`; nothing waits for the promise.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { loading, error, refetch: retry, ...eligibility };
+}
+
+/** Not eligible while the answer is on its way and when the query fails. */
+export function useTovanaCashEligible(): TovanaCashEligibility & { loading: boolean } {
+  const { loading, tovanaCashEligible, isUserInLaunchState } = useTovanaCashEligibilityState();
+  return { loading, tovanaCashEligible, isUserInLaunchState };
 }

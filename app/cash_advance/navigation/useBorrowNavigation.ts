@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowRouteName } from './borrowRoutes';
 
-export type BorrowRouteName = keyof BorrowParamList;
+export type { BorrowRouteName } from './borrowRoutes';
 
 export type BorrowNavigation = {
   /** Puts `name` in place of the current screen, shown without a transition. */

@@ -1,7 +1,12 @@
-// Answers of the cash advance status query for tests: every field the query selects, so the cache keeps them.
+// Answers of the queries behind the cash advance standing, for tests: every field each query selects, so the cache
+// keeps them.
 import type { MockLink } from '@apollo/client/testing';
 
 import { useNcaStatusQuery } from '@app/api/hooks/cashAdvanceStatus';
+import { OffersQueryV2 } from '@app/api/hooks/offers';
+import { SocureDocvResult } from '@app/api/identity/socureDocv';
+
+import { TovanaCashEligibilityQuery } from '../eligibility/tovanaCashEligibility';
 
 type StatusAnswer = {
   onboardingStatus?: string | null;
@@ -89,4 +94,81 @@ export function ncaStatusMock(
       },
     },
   };
+}
+
+/** The eligibility answer: by default a member of California who passed both checks. */
+export function ncaEligibilityMock({
+  state = 'CA',
+  kycStatus = 'passed',
+  decision = 'pass',
+}: { state?: string; kycStatus?: string; decision?: string } = {}): MockLink.MockedResponse {
+  return {
+    request: { query: TovanaCashEligibilityQuery() },
+    delay: 0,
+    result: {
+      data: {
+        member: {
+          __typename: 'Member',
+          id: '1007',
+          address: { __typename: 'Address', id: 'address-1', state },
+          kycStatus,
+          fraudCheck: { __typename: 'FraudCheck', id: 'fraud-1', decision },
+        },
+      },
+    },
+  };
+}
+
+/** The marketplace offers the member may take up, by name. */
+export function marketplaceOffersMock(offerNames: string[], delay = 0): MockLink.MockedResponse {
+  return {
+    request: { query: OffersQueryV2 },
+    delay,
+    result: {
+      data: {
+        member: { __typename: 'Member', id: '1007', externalId: 'external-1007' },
+        marketplace: {
+          __typename: 'Marketplace',
+          offers: offerNames.map((offerName, index) => ({
+            __typename: 'MarketplaceOffer',
+            id: `marketplace-offer-${index}`,
+            offerName,
+            offerStatus: null,
+            recommendationScore: 1,
+            globalPriority: null,
+            availability: 'eligible',
+            status: 'available',
+          })),
+        },
+      },
+    },
+  };
+}
+
+/** The member's latest identity-document verdict; `null` for none yet. */
+export function socureDocvResultMock(verdict: string | null): MockLink.MockedResponse {
+  return {
+    request: { query: SocureDocvResult },
+    delay: 0,
+    result: {
+      data: {
+        member: {
+          __typename: 'Member',
+          id: '1007',
+          socureDocvResult:
+            verdict === null ? null : { __typename: 'SocureDocvResult', sessionUuid: 'session-1', verdict },
+        },
+      },
+    },
+  };
+}
+
+/** The request of `mock` failing: by the network, or by a GraphQL error in the answer. */
+export function failingMock(
+  mock: MockLink.MockedResponse,
+  failure: 'network' | 'graphql' = 'network',
+): MockLink.MockedResponse {
+  return failure === 'network'
+    ? { request: mock.request, delay: 0, error: new Error('Response not successful: Received status code 500') }
+    : { request: mock.request, delay: 0, result: { data: null, errors: [{ message: 'Internal server error' }] } };
 }

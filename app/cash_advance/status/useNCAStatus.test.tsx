@@ -1,21 +1,35 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ncaStatusMock } from './ncaStatusFixtures';
-import { NCAUserState, ncaUserStateOf, useNCAStatus } from './useNCAStatus';
+import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+
+import { failingMock, marketplaceOffersMock, ncaEligibilityMock, ncaStatusMock } from './ncaStatusFixtures';
+import {
+  marketplaceGateOf,
+  NCAUserState,
+  ncaUserStateOf,
+  useNCAStatus,
+  type MarketplaceGateInput,
+} from './useNCAStatus';
 
 const NOW = new Date('2025-03-15T12:00:00Z');
+const LAUNCHED = [{ code: 'CA' }, { code: 'TX' }];
+const GATE_FLAG = 'bl-1164-use-tovana-cash-marketplace-offer';
+const CASH_OFFER = 'tovana-cash-nca-offer';
+
+type Sources = {
+  status?: MockLink.MockedResponse[];
+  eligibility?: MockLink.MockedResponse;
+  offers?: MockLink.MockedResponse;
+};
 
 function renderStatus(
-  mocks: MockLink.MockedResponse[],
-  options = {
-    getMember: true,
-    getOnboardingDetails: true,
-    getServicingDetails: true,
-  },
+  { status = [ncaStatusMock({})], eligibility = ncaEligibilityMock(), offers = marketplaceOffersMock([]) }: Sources,
+  options = { getMember: true, getOnboardingDetails: true, getServicingDetails: true },
 ) {
+  const mocks = [...status, eligibility, offers];
   const wrapper = ({ children }: { children?: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   return renderHook(() => useNCAStatus(options), { wrapper });
 }
@@ -25,10 +39,12 @@ beforeEach(() => {
     now: NOW,
     doNotFake: ['setTimeout', 'setInterval', 'queueMicrotask', 'nextTick', 'setImmediate'],
   });
+  setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED });
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  act(() => setLDFlagOverrides({}));
 });
 
 describe('ncaUserStateOf', () => {
@@ -39,26 +55,107 @@ describe('ncaUserStateOf', () => {
     ${'APPROVED'}  | ${'ISSUING_FAILED'} | ${NCAUserState.ONBOARDING}
     ${undefined}   | ${'DELINQUENT'}     | ${NCAUserState.SERVICING}
     ${'COMPLETED'} | ${undefined}        | ${NCAUserState.ONBOARDING}
+    ${'COMPLETED'} | ${'DISBURSED'}      | ${NCAUserState.SERVICING}
+    ${'PENDING'}   | ${'CHARGE_OFF'}     | ${NCAUserState.SERVICING}
   `('application $onboarding with disbursement $servicing', ({ onboarding, servicing, state }) => {
     expect(ncaUserStateOf(onboarding, servicing)).toBe(state);
   });
 });
 
+describe('marketplaceGateOf', () => {
+  const open: MarketplaceGateInput = {
+    isGateOn: true,
+    offersLoading: false,
+    offersFailed: false,
+    offerNames: ['other-offer', CASH_OFFER],
+    eligibilityLoading: false,
+    eligibilityFailed: false,
+    isEligible: true,
+  };
+  it.each<[string, string, Partial<MarketplaceGateInput>]>([
+    ['gate off, whatever else', 'ENABLED', { isGateOn: false, offerNames: [], isEligible: false }],
+    ['offer present, eligible', 'ENABLED', {}],
+    ['offers still loading', 'LOADING', { offersLoading: true }],
+    ['offer absent', 'DISABLED', { offerNames: ['other-offer'] }],
+    ['offer absent, eligibility still loading', 'DISABLED', { offerNames: [], eligibilityLoading: true }],
+    ['offer absent, eligibility failed', 'DISABLED', { offerNames: [], eligibilityFailed: true }],
+    ['offer present, not eligible', 'DISABLED', { isEligible: false }],
+    ['offer present, eligibility still loading', 'LOADING', { eligibilityLoading: true, isEligible: false }],
+    ['offers failed to load', 'UNKNOWN', { offersFailed: true, offerNames: [] }],
+    ['offer present, eligibility failed', 'UNKNOWN', { eligibilityFailed: true, isEligible: false }],
+  ])('%s: %s', (_case, gate, change) => {
+    expect(marketplaceGateOf({ ...open, ...change })).toBe(gate);
+  });
+});
+
 describe('useNCAStatus', () => {
   it('is loading, with no state and no history, until the backend answers', async () => {
-    const { result } = renderStatus([ncaStatusMock({})]);
-    expect(result.current).toMatchObject({ loading: true, state: undefined, hasHistory: false });
+    const { result } = renderStatus({});
+    expect(result.current).toMatchObject({ loading: true, state: undefined, hasHistory: false, error: undefined });
     await waitFor(() => expect(result.current.state).toBe(NCAUserState.ONBOARDING));
+    expect(result.current).toMatchObject({
+      loading: false,
+      isCustomerEligibleForTovanaCash: true,
+      isUserInLaunchState: true,
+    });
   });
 
   it.each`
-    case                                      | ban                                                                | banned
-    ${'a temporary ban to tomorrow'}          | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-16T00:00:00Z' }} | ${true}
-    ${'a temporary ban that ended yesterday'} | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-14T00:00:00Z' }} | ${false}
-    ${'a temporary ban without an end'}       | ${{ banStatus: 'TEMP_BAN', banUntilDate: null }}                   | ${false}
-    ${'a lasting ban'}                        | ${{ banStatus: 'BANNED', banUntilDate: null }}                     | ${true}
+    case                                                  | gateOn   | offers             | eligibility                 | servicing      | state
+    ${'gate off, a member not yet verified'}              | ${false} | ${[]}              | ${{ kycStatus: 'pending' }} | ${undefined}   | ${NCAUserState.ONBOARDING}
+    ${'gate off, an advance out'}                         | ${false} | ${[]}              | ${{}}                       | ${'DISBURSED'} | ${NCAUserState.SERVICING}
+    ${'gate on, the offer present, an advance out'}       | ${true}  | ${[CASH_OFFER]}    | ${{}}                       | ${'DISBURSED'} | ${NCAUserState.SERVICING}
+    ${'gate on, no offer, even with an advance out'}      | ${true}  | ${['other-offer']} | ${{}}                       | ${'DISBURSED'} | ${NCAUserState.DISABLED}
+    ${'gate on, the offer, identity check not passed'}    | ${true}  | ${[CASH_OFFER]}    | ${{ kycStatus: 'pending' }} | ${undefined}   | ${NCAUserState.DISABLED}
+    ${'gate on, the offer, outside the launch states'}    | ${true}  | ${[CASH_OFFER]}    | ${{ state: 'NY' }}          | ${undefined}   | ${NCAUserState.DISABLED}
+    ${'gate on, the offer, a fraud decision in capitals'} | ${true}  | ${[CASH_OFFER]}    | ${{ decision: 'PASS' }}     | ${undefined}   | ${NCAUserState.DISABLED}
+  `('$case: state $state', async ({ gateOn, offers, eligibility, servicing, state }) => {
+    setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED, [GATE_FLAG]: gateOn });
+    const { result } = renderStatus({
+      status: [ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: servicing })],
+      eligibility: ncaEligibilityMock(eligibility),
+      offers: marketplaceOffersMock(offers),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.state).toBe(state);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('with the gate on, stays loading while the offers are on their way, whatever else has answered', async () => {
+    setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED, [GATE_FLAG]: true });
+    const { result } = renderStatus({
+      status: [ncaStatusMock({ onboardingStatus: 'APPLYING' })],
+      offers: marketplaceOffersMock([CASH_OFFER], Infinity),
+    });
+    await waitFor(() => expect(result.current.onboardingStatus).toBe('APPLYING'));
+    await waitFor(() => expect(result.current.isCustomerEligibleForTovanaCash).toBe(true));
+    expect(result.current).toMatchObject({ loading: true, state: undefined });
+  });
+
+  it('knows a member the gate shuts out without waiting for the status', async () => {
+    setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED, [GATE_FLAG]: true });
+    const { result } = renderStatus({
+      status: [{ ...ncaStatusMock({ servicingStatus: 'DISBURSED' }), delay: Infinity }],
+      offers: marketplaceOffersMock(['other-offer']),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.state).toBe(NCAUserState.DISABLED);
+  });
+
+  it.each`
+    case                                           | ban                                                                     | banned
+    ${'a temporary ban ending this very instant'}  | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-15T12:00:00Z' }}      | ${true}
+    ${'a temporary ban that ended a moment ago'}   | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-15T11:59:59.999Z' }}  | ${false}
+    ${'the same instant written with an offset'}   | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-15T07:00:00-05:00' }} | ${true}
+    ${'a temporary ban to tomorrow'}               | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-16' }}                | ${true}
+    ${'a date alone, today: midnight UTC is past'} | ${{ banStatus: 'TEMP_BAN', banUntilDate: '2025-03-15' }}                | ${false}
+    ${'a temporary ban without an end'}            | ${{ banStatus: 'TEMP_BAN', banUntilDate: null }}                        | ${false}
+    ${'a temporary ban whose end cannot be read'}  | ${{ banStatus: 'TEMP_BAN', banUntilDate: 'next week' }}                 | ${false}
+    ${'a lasting ban'}                             | ${{ banStatus: 'BANNED', banUntilDate: null }}                          | ${true}
+    ${'no ban'}                                    | ${{ banStatus: 'NOT_BANNED', banUntilDate: '2025-03-16' }}              | ${false}
+    ${'a ban status the app does not know'}        | ${{ banStatus: 'SUSPENDED', banUntilDate: '2025-03-16' }}               | ${false}
   `('reads $case as banned: $banned', async ({ ban, banned }) => {
-    const { result } = renderStatus([ncaStatusMock({ onboardingStatus: 'DECLINED', ban })]);
+    const { result } = renderStatus({ status: [ncaStatusMock({ onboardingStatus: 'DECLINED', ban })] });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.isUnderwritingBanned).toBe(banned);
     expect(result.current.state).toBe(NCAUserState.ONBOARDING);
@@ -70,15 +167,18 @@ describe('useNCAStatus', () => {
     ${'a repaid advance'}                | ${{ onboardingStatus: 'COMPLETED', servicingStatus: 'PAID' }}                              | ${true}
     ${'a charged-off advance'}           | ${{ onboardingStatus: 'COMPLETED', servicingStatus: 'CHARGE_OFF' }}                        | ${true}
     ${'an advance out after two repaid'} | ${{ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED', past: ['PAID', 'PAID'] }} | ${true}
+    ${'a past advance that failed'}      | ${{ onboardingStatus: 'APPLYING', past: ['ISSUING_FAILED'] }}                              | ${true}
     ${'no advance at all'}               | ${{}}                                                                                      | ${false}
   `('with $case has a history: $hasHistory', async ({ answer, hasHistory }) => {
-    const { result } = renderStatus([ncaStatusMock(answer)]);
+    const { result } = renderStatus({ status: [ncaStatusMock(answer)] });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.hasHistory).toBe(hasHistory);
   });
 
   it('gives the current advance and how it was sent', async () => {
-    const { result } = renderStatus([ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED' })]);
+    const { result } = renderStatus({
+      status: [ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED' })],
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({
       state: NCAUserState.SERVICING,
@@ -91,26 +191,79 @@ describe('useNCAStatus', () => {
 
   it('without onboarding details never reads a ban, and sends false for the switches left out', async () => {
     const variables = { getMember: false, getOnboardingDetails: false, getServicingDetails: false };
+    const mocks = [
+      ncaStatusMock({ onboardingStatus: 'APPLYING' }, variables),
+      ncaEligibilityMock(),
+      marketplaceOffersMock([]),
+    ];
     const wrapper = ({ children }: { children?: ReactNode }) => (
-      <MockedProvider mocks={[ncaStatusMock({ onboardingStatus: 'APPLYING' }, variables)]}>{children}</MockedProvider>
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
     );
     const { result } = renderHook(() => useNCAStatus(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ isUnderwritingBanned: false, onboardingStatus: 'APPLYING' });
   });
 
-  it('ends loading without statuses when the backend fails', async () => {
-    const { result } = renderStatus([
-      {
-        request: ncaStatusMock({}).request,
-        error: new Error('offline'),
-      },
-    ]);
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({
-      state: NCAUserState.ONBOARDING,
-      hasHistory: false,
-      isUnderwritingBanned: false,
+  describe('when a read fails', () => {
+    const owing = ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED' });
+    const timedOut: MockLink.MockedResponse = {
+      request: owing.request,
+      delay: 0,
+      error: new Error("Fetch request timed out: 'http://127.0.0.1:4000/graphql?opname=useNcaStatusQuery'"),
+    };
+
+    it.each`
+      case                 | failure
+      ${'a 500 answer'}    | ${failingMock(owing, 'network')}
+      ${'a GraphQL error'} | ${failingMock(owing, 'graphql')}
+      ${'a time-out'}      | ${timedOut}
+    `('$case is an error, never a member who may apply', async ({ failure }) => {
+      const { result } = renderStatus({ status: [failure] });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.error).toBeDefined();
+      expect(result.current.state).toBeUndefined();
+      expect(result.current).toMatchObject({
+        onboardingState: undefined,
+        servicingState: undefined,
+        hasHistory: false,
+      });
+    });
+
+    it('a member who owes an advance and whose next read fails is not shown as new', async () => {
+      const { result } = renderStatus({ status: [owing, failingMock(owing)] });
+      await waitFor(() => expect(result.current.state).toBe(NCAUserState.SERVICING));
+      act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.error).toBeDefined());
+      expect(result.current.state).not.toBe(NCAUserState.ONBOARDING);
+      expect(result.current.state).toBeUndefined();
+    });
+
+    it('a new try that answers gives the standing', async () => {
+      const { result } = renderStatus({ status: [failingMock(owing), owing] });
+      await waitFor(() => expect(result.current.error).toBeDefined());
+      act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.state).toBe(NCAUserState.SERVICING));
+      expect(result.current.error).toBeUndefined();
+    });
+
+    it('with the gate on, failed offers leave the standing unknown rather than closed', async () => {
+      setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED, [GATE_FLAG]: true });
+      const { result } = renderStatus({ status: [owing], offers: failingMock(marketplaceOffersMock([])) });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.state).toBeUndefined();
+      expect(result.current.error).toBeDefined();
+    });
+
+    it('with the gate off, a failed eligibility keeps the standing and says it could not be read', async () => {
+      const { result } = renderStatus({ status: [owing], eligibility: failingMock(ncaEligibilityMock()) });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current).toMatchObject({
+        state: NCAUserState.SERVICING,
+        error: undefined,
+        isUserInLaunchState: false,
+        isCustomerEligibleForTovanaCash: false,
+      });
+      expect(result.current.eligibilityError).toBeDefined();
     });
   });
 });

@@ -1,26 +1,33 @@
 // The member's standing in the cash advance, asked afresh from the backend by every screen that uses it.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useNcaStatusQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { UseNcaStatusQueryQuery } from '@app/api/gql/graphql';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { useOffers } from '@app/marketplace';
 
 import {
   DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,
   isUnderwritingBanned,
-  isUserInLaunchState,
-  type LaunchState,
+  TOVANA_CASH_NCA_MARKETPLACE_OFFER,
 } from '../domain/cashAdvanceRules';
+import { useTovanaCashEligibilityState } from '../eligibility/tovanaCashEligibility';
+
+export { AVAILABLE_STATES_FLAG } from '../eligibility/tovanaCashEligibility';
 
 export const NCAUserState = {
+  /** May apply, is applying, or waits for a decision or a new offer. */
   ONBOARDING: 0,
+  /** Holds an advance that is being paid out or repaid. */
   SERVICING: 1,
+  /** The product is closed to the member. */
   DISABLED: 2,
 } as const;
 export type NCAUserStateValue = (typeof NCAUserState)[keyof typeof NCAUserState];
 
-export const AVAILABLE_STATES_FLAG = 'bl-893-borrow-nca-available-states';
+/** While on, the cash advance is open only to eligible members whose marketplace offers include it. */
+export const MARKETPLACE_OFFER_FLAG = 'bl-1164-use-tovana-cash-marketplace-offer';
 
 type Nca = NonNullable<UseNcaStatusQueryQuery['nca']>;
 export type NCAOnboardingState = NonNullable<NonNullable<Nca['onboarding']>['primary']>;
@@ -33,8 +40,22 @@ export type NCAStatusOptions = {
 };
 
 export type NCAStatus = {
+  /** None while loading, and none when a failed read leaves the standing unknown (see `error`). */
   state: NCAUserStateValue | undefined;
   loading: boolean;
+  /**
+   * The read that failed and left the standing unknown: the status itself, or the marketplace offers or the
+   * eligibility the gate needed. Never read as a standing: a member who owes an advance is not a new member
+   * because the backend did not answer.
+   */
+  error: Error | undefined;
+  /**
+   * The eligibility could not be read: `isUserInLaunchState` and `isCustomerEligibleForTovanaCash` are false for
+   * want of an answer, not by a verdict.
+   */
+  eligibilityError: Error | undefined;
+  /** Asks again for whatever failed. */
+  refetch: () => void;
   onboardingState: NCAOnboardingState | undefined;
   onboardingStatus: string | undefined;
   servicingState: NCAServicingState | undefined;
@@ -43,13 +64,55 @@ export type NCAStatus = {
   issuingFailureDetails: NCAServicingState['issuingFailureDetails'];
   isUnderwritingBanned: boolean;
   hasHistory: boolean;
-  /** Read from the member's address, which the answer carries only with `getMember`. */
+  isCustomerEligibleForTovanaCash: boolean;
   isUserInLaunchState: boolean;
 };
 
+/** Whether the marketplace lets the member have a cash advance; "UNKNOWN" when a read it needs failed. */
+export type MarketplaceGate = 'ENABLED' | 'LOADING' | 'DISABLED' | 'UNKNOWN';
+
+export type MarketplaceGateInput = {
+  isGateOn: boolean;
+  offersLoading: boolean;
+  offersFailed: boolean;
+  offerNames: readonly string[];
+  eligibilityLoading: boolean;
+  eligibilityFailed: boolean;
+  isEligible: boolean;
+};
+
+/**
+ * With the gate on, the offer must be among the member's marketplace offers and the member must be eligible. An
+ * absent offer closes the product whatever the eligibility; a failed read decides nothing.
+ */
+export function marketplaceGateOf(input: MarketplaceGateInput): MarketplaceGate {
+  if (!input.isGateOn) {
+    return 'ENABLED';
+  }
+  if (input.offersLoading) {
+    return 'LOADING';
+  }
+  if (input.offersFailed) {
+    return 'UNKNOWN';
+  }
+  if (!input.offerNames.includes(TOVANA_CASH_NCA_MARKETPLACE_OFFER)) {
+    return 'DISABLED';
+  }
+  if (input.eligibilityLoading) {
+    return 'LOADING';
+  }
+  if (input.eligibilityFailed) {
+    return 'UNKNOWN';
+  }
+  return input.isEligible ? 'ENABLED' : 'DISABLED';
+}
+
 const SERVICING_STATUSES: readonly string[] = ['CHARGE_OFF', 'DELINQUENT', 'ISSUING', 'DISBURSED'];
 
-/** Holding an advance, or applying (which includes waiting for a decision or a new offer). */
+/**
+ * Holding an advance, or applying (which includes waiting for a decision or a new offer), from an answer the
+ * backend gave. Only for an answer: a failed read has no statuses and no standing.
+ */
 export function ncaUserStateOf(
   onboardingStatus: string | undefined,
   servicingStatus: string | undefined,
@@ -70,18 +133,65 @@ export function disbursementHistoryOf(nca: Nca | null | undefined) {
   return [...(currentInHistory ? [current] : []), ...(nca?.servicing?.past ?? [])];
 }
 
+type Standing = Pick<NCAStatus, 'state' | 'loading' | 'error'>;
+
+/**
+ * The eligibility is always waited for, and so is the gate; the status query only while the gate leaves the
+ * product open, so a disabled member is known without it.
+ */
+function standingOf(
+  gate: MarketplaceGate,
+  gateError: Error | undefined,
+  eligibilityLoading: boolean,
+  status: { loading: boolean; error: Error | undefined; nca: Nca | null | undefined },
+): Standing {
+  if (eligibilityLoading || gate === 'LOADING') {
+    return { state: undefined, loading: true, error: undefined };
+  }
+  if (gate === 'UNKNOWN') {
+    return { state: undefined, loading: false, error: gateError };
+  }
+  if (gate === 'DISABLED') {
+    return { state: NCAUserState.DISABLED, loading: false, error: undefined };
+  }
+  if (status.loading) {
+    return { state: undefined, loading: true, error: undefined };
+  }
+  if (status.error) {
+    return { state: undefined, loading: false, error: status.error };
+  }
+  const onboardingStatus = status.nca?.onboarding?.primary?.status ?? undefined;
+  const servicingStatus = status.nca?.servicing?.primary?.status ?? undefined;
+  return { state: ncaUserStateOf(onboardingStatus, servicingStatus), loading: false, error: undefined };
+}
+
 export function useNCAStatus({
   getMember = false,
   getOnboardingDetails = false,
   getServicingDetails = false,
 }: NCAStatusOptions = {}): NCAStatus {
-  const { data, loading } = useQuery(useNcaStatusQuery, {
+  // The member part is not read here: fetching it refreshes the cached name and address the eligibility reads.
+  const statusQuery = useQuery(useNcaStatusQuery, {
     variables: { getMember, getOnboardingDetails, getServicingDetails },
     fetchPolicy: 'network-only',
   });
-  const availableStates = useLDFeatureFlag<readonly LaunchState[] | undefined>(AVAILABLE_STATES_FLAG, undefined);
+  const isGateOn = useLDFeatureFlag<unknown>(MARKETPLACE_OFFER_FLAG, false) === true;
+  const offers = useOffers();
+  const eligibility = useTovanaCashEligibilityState();
 
-  const nca = data?.nca;
+  const offersError = offers.errors[0];
+  const gate = marketplaceGateOf({
+    isGateOn,
+    offersLoading: offers.loading,
+    offersFailed: offersError !== undefined,
+    offerNames: offers.offerNames,
+    eligibilityLoading: eligibility.loading,
+    eligibilityFailed: eligibility.error !== undefined,
+    isEligible: eligibility.tovanaCashEligible,
+  });
+
+  // A failed read has no answer to show: the last one of an earlier request is not this member's standing now.
+  const nca = statusQuery.error ? undefined : statusQuery.data?.nca;
   const historyLength = disbursementHistoryOf(nca).length;
   // Once the member has a history, it stays for as long as the screen does.
   const [hasHistory, setHasHistory] = useState(false);
@@ -89,24 +199,57 @@ export function useNCAStatus({
     setHasHistory(true);
   }
 
-  const memberState = data?.member?.address?.state;
+  const { refetch: refetchStatus, error: statusError, loading: statusLoading } = statusQuery;
+  const { refetch: refetchEligibility, error: eligibilityError } = eligibility;
+  const { refresh: refreshOffers } = offers;
+  const refetch = useCallback(() => {
+    // A failure of a new try shows through `error` again; nothing waits for the promise.
+    refetchStatus().catch(() => undefined);
+    if (eligibilityError) {
+      refetchEligibility();
+    }
+    if (offersError) {
+      refreshOffers();
+    }
+  }, [refetchStatus, eligibilityError, refetchEligibility, offersError, refreshOffers]);
+
+  const gateError = offersError ?? eligibility.error;
+  const { tovanaCashEligible, isUserInLaunchState, loading: eligibilityLoading } = eligibility;
   return useMemo(() => {
+    const standing = standingOf(gate, gateError, eligibilityLoading, {
+      loading: statusLoading,
+      error: statusError,
+      nca,
+    });
     const onboardingState = nca?.onboarding?.primary ?? undefined;
     const servicingState = nca?.servicing?.primary ?? undefined;
-    const onboardingStatus = onboardingState?.status ?? undefined;
-    const servicingStatus = servicingState?.status ?? undefined;
     return {
-      state: loading ? undefined : ncaUserStateOf(onboardingStatus, servicingStatus),
-      loading,
+      ...standing,
+      eligibilityError,
+      refetch,
       onboardingState,
-      onboardingStatus,
+      onboardingStatus: onboardingState?.status ?? undefined,
       servicingState,
-      servicingStatus,
+      servicingStatus: servicingState?.status ?? undefined,
       disbursementMethod: servicingState?.disbursementMethod ?? undefined,
       issuingFailureDetails: servicingState?.issuingFailureDetails,
       isUnderwritingBanned: isUnderwritingBanned(nca?.onboarding?.underwritingBan),
       hasHistory: hasHistory || historyLength > 0,
-      isUserInLaunchState: isUserInLaunchState(availableStates, memberState),
+      isCustomerEligibleForTovanaCash: tovanaCashEligible,
+      isUserInLaunchState,
     };
-  }, [nca, loading, hasHistory, historyLength, availableStates, memberState]);
+  }, [
+    gate,
+    gateError,
+    eligibilityLoading,
+    statusLoading,
+    statusError,
+    nca,
+    eligibilityError,
+    refetch,
+    hasHistory,
+    historyLength,
+    tovanaCashEligible,
+    isUserInLaunchState,
+  ]);
 }

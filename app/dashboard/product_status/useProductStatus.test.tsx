@@ -68,8 +68,10 @@ const creditAccount: CreditAccountState = {
 };
 const cashCard: NCADashboardCardAndRedirect = {
   card: NCABorrowCardType.GET_STARTED,
-  redirect: undefined,
+  redirect: { navigationMethod: 'replaceWithoutAnimation', routeName: 'NCAInterstitial' },
   loading: false,
+  error: undefined,
+  refetch: () => undefined,
 };
 const cashStatus: NCAStatus = {
   state: undefined,
@@ -82,7 +84,11 @@ const cashStatus: NCAStatus = {
   issuingFailureDetails: undefined,
   isUnderwritingBanned: false,
   hasHistory: false,
+  isCustomerEligibleForTovanaCash: true,
   isUserInLaunchState: true,
+  error: undefined,
+  eligibilityError: undefined,
+  refetch: () => undefined,
 };
 
 function activeCard(productType: string, autopaymentEnabled: boolean): CreditAccountStateAccount {

@@ -38,6 +38,8 @@ export type ProductStatus = {
   creditAccountLoading: boolean;
   rbLoading: boolean;
   tovanaCashLoading: boolean;
+  /** The cash standing could not be read: what the member holds there is unknown, not nothing. */
+  tovanaCashError: boolean;
 };
 
 /**
@@ -99,6 +101,7 @@ export function useProductStatus(): ProductStatus {
   const { eligibleProducts, activeProducts } = useValueEqual(lists);
 
   const tovanaCashLoading = cashCard.loading || cashStatus.loading;
+  const tovanaCashError = !tovanaCashLoading && (cashCard.error !== undefined || cashStatus.error !== undefined);
   return {
     eligibleProducts,
     activeProducts,
@@ -113,6 +116,7 @@ export function useProductStatus(): ProductStatus {
     creditAccountLoading: creditAccount.loading,
     rbLoading: rbMember.loading,
     tovanaCashLoading,
+    tovanaCashError,
   };
 }
 

@@ -438,7 +438,15 @@ export const BORROW_ROUTES = {
   NCASelectACH: route<BorrowScreenParams>(),
   NCASelectDebitCard: route<BorrowScreenParams>(),
   NCADisbursementDebitSelect: route<BorrowScreenParams>(),
-  NCAAddDebitCard: route<{ isUpdate?: boolean; disableAnimation?: boolean } | undefined>(),
+  NCAAddDebitCard: route<
+    | {
+        isUpdate?: boolean;
+        ignoreIngo?: boolean;
+        replaceToAfterUpdate?: 'NCAAccountConfirmation' | 'NCAMakeAPayment';
+        disableAnimation?: boolean;
+      }
+    | undefined
+  >(),
   NCAAccountConfirmation: route<BorrowScreenParams>(),
   NCAUnderwritingProcessing: route<BorrowScreenParams>(),
   NCADisbursementProcessing: route<BorrowScreenParams>(),

@@ -16,6 +16,7 @@ import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { splashScreen } from '@app/shell/splash/splashScreen';
+import { DocvOverlayHost } from '@app/platform/docv';
 import { PlaidLinkOverlayHost } from '@app/platform/plaidLink';
 import { GlobalStateProvider } from '@app/signup/navigation/globalState/GlobalStateProvider';
 
@@ -82,6 +83,8 @@ export function App() {
                     </ModalProvider>
                     {/* The local bank-login page opens over every screen. */}
                     <PlaidLinkOverlayHost />
+                    {/* So does the local ID capture page. */}
+                    <DocvOverlayHost />
                   </RichTextSuggestionsProvider>
                 </SegmentClientProvider>
               </SafeAreaProvider>

@@ -46,11 +46,21 @@ type Setup = {
   sccClosed?: boolean;
   rbPast?: boolean;
   cashHistory?: boolean;
+  cashError?: boolean;
   loading?: Partial<Record<'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading', boolean>>;
   uccLoading?: boolean;
 };
 
-function setUp({ shown = [], cbaPast, sccClosed, rbPast, cashHistory, loading = {}, uccLoading = false }: Setup) {
+function setUp({
+  shown = [],
+  cbaPast,
+  sccClosed,
+  rbPast,
+  cashHistory,
+  cashError = false,
+  loading = {},
+  uccLoading = false,
+}: Setup) {
   const isShown = (id: ActiveProductData['id']) => shown.includes(id);
   jest.mocked(useProductStatus).mockReturnValue({
     cbaState: { id: 'cba' },
@@ -61,6 +71,7 @@ function setUp({ shown = [], cbaPast, sccClosed, rbPast, cashHistory, loading = 
     creditAccountLoading: false,
     tovanaCashLoading: false,
     rbLoading: false,
+    tovanaCashError: cashError,
     ...loading,
   } as never);
   jest.mocked(useActiveProductsCba).mockReturnValue({
@@ -88,6 +99,8 @@ it.each<[string, Setup, boolean, boolean]>([
   ['a closed secured card with a balance', { shown: ['scc'], sccClosed: true }, false, true],
   ['a past rent-and-bills plan', { rbPast: true }, true, true],
   ['a past cash advance', { cashHistory: true }, true, true],
+  // What the member holds in cash is unknown: they may owe an advance, so they are not greeted as new.
+  ['a cash standing that could not be read', { cashError: true }, true, true],
   ['rent and bills alone', { shown: ['rentBills'] }, false, false],
 ])('%s: no active products %s, history %s', (_, setup, hasNoActiveProducts, hasProductHistory) => {
   expect(setUp(setup)).toMatchObject({ hasNoActiveProducts, hasProductHistory });

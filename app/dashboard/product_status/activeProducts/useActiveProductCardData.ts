@@ -99,6 +99,9 @@ export function useActiveProductCardData(): ActiveProductCardData {
       sccActiveProductData.isClosed === true ||
       uccActiveProductData.isClosed === true ||
       rentBillsState.hasPastSubscription ||
-      tovanaCashState.hasHistory,
+      tovanaCashState.hasHistory ||
+      // A cash standing that could not be read may hide an advance the member owes: such a member is not
+      // greeted as one who has never held anything.
+      status.tovanaCashError,
   };
 }

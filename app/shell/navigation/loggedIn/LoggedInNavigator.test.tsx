@@ -57,6 +57,16 @@ jest.mock('@app/credit_builder/build_tab/navigator/buildTabScreens', () => {
     RentBillsProductLandingScreen: RoutePlaceholder,
   };
 });
+// The Borrow screens have their own tests; here each shows its name.
+jest.mock('@app/cash_advance/navigation/borrowScreens', () => {
+  const { RoutePlaceholder } = jest.requireActual<typeof import('@app/design/navigation/stack/RoutePlaceholder')>(
+    '@app/design/navigation/stack/RoutePlaceholder',
+  );
+  const { BORROW_ROUTE_SETTINGS } = jest.requireActual('@app/cash_advance/navigation/borrowScreenOptions');
+  return {
+    BORROW_SCREENS: Object.fromEntries(Object.keys(BORROW_ROUTE_SETTINGS).map((name) => [name, RoutePlaceholder])),
+  };
+});
 
 // The activation screens have their own tests; here they only say which they are.
 jest.mock('@app/cards/activation/ActivateCreditCard', () => {
@@ -237,6 +247,38 @@ describe('LoggedInNavigator', () => {
     expect(screen.queryByTestId('postLoginLanding')).toBeNull();
   });
 
+  it('opens the bank step of the cash application from its link, the landing beneath it', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    const deepLinkPaths = [
+      { name: 'LoggedInTabNavigator' },
+      { name: 'BorrowNavigator' },
+      { name: 'NCAInterstitial' },
+      { name: 'NCASelectACH' },
+    ];
+    renderApp({ routes: [{ name: 'LoggedInNavigator', params: { deepLinkPaths } }] });
+
+    expect(await screen.findByTestId('route-NCASelectACH')).toBeTruthy();
+    const tabs = loggedInState()?.routes[0]?.state as NavigationState | undefined;
+    const borrow = tabs?.routes.find((route) => route.name === 'BorrowNavigator')?.state as NavigationState;
+    expect(borrow.routes.map((route) => route.name)).toEqual(['NCAInterstitial', 'NCASelectACH']);
+  });
+
+  it('starts the Borrow tab afresh on every visit', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+    act(() => NavigationService.getNavigator()?.navigate('BorrowNavigator', { screen: 'NCAIneligible' }));
+    expect(await screen.findByTestId('route-NCAIneligible')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home-tab'));
+    await screen.findByTestId('signedInGreeting');
+    expect(screen.queryByTestId('route-NCAIneligible')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('borrow-tab'));
+    expect(await screen.findByTestId('route-NCATabSplashScreen')).toBeTruthy();
+    expect(screen.queryByTestId('route-NCAIneligible')).toBeNull();
+  });
+
   it('shows each tab with a button when it is pressed', async () => {
     act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
     renderApp();
@@ -245,7 +287,8 @@ describe('LoggedInNavigator', () => {
     for (const [tabTestId, screenTestId] of [
       ['build-tab', 'route-BuildProductDashboard'],
       ['cards-tab', 'route-CardsProductDashboard'],
-      ['borrow-tab', 'route-BorrowTab'],
+      // The Borrow tab opens on the splash that sends the member on by their standing.
+      ['borrow-tab', 'route-NCATabSplashScreen'],
       ['home-tab', 'signedInGreeting'],
     ]) {
       fireEvent.press(screen.getByTestId(tabTestId));

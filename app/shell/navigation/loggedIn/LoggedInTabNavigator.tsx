@@ -22,12 +22,10 @@ import { createBottomTabNavigator, getTabBarLabel, tabBarButton, TabBarIcon, use
 import { useCtaTrackEvent, type CtaTracker } from '@app/design/analytics/useCtaTrackEvent';
 import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBarHeight';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { BorrowTabBanner } from '@app/shell/loggedIn/BorrowTabBanner';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createRouteStack, type RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
 import {
-  BORROW_ROUTES,
   ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
   PROFILE_ROUTES,
@@ -46,15 +44,6 @@ export { preloadDashboard } from './dashboardRoute';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 
-function BorrowTabHeader() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={{ paddingTop: top }}>
-      <BorrowTabBanner />
-    </View>
-  );
-}
-
 const BuildTabNavigator = lazyScreen(
   () => import('@app/credit_builder/build_tab/navigator/BuildTabNavigator'),
   'default',
@@ -64,6 +53,19 @@ const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'Er
 /** The Build tab is the credit builder feature's navigator; the error page it registers is the shell's. */
 function BuildTab({ route }: RouteStackProps) {
   return <BuildTabNavigator route={route} errorScreen={ErrorScreen} />;
+}
+
+const BorrowNavigator = lazyScreen(() => import('@app/cash_advance/navigation/BorrowNavigator'), 'BorrowNavigator');
+
+type BorrowTabProps = BottomTabScreenProps<LoggedInTabParamList, 'BorrowNavigator'>;
+
+/**
+ * The Borrow tab is the cash advance's navigator, drawn only while the tab is focused: leaving the tab discards its
+ * screens, so every visit starts again from the member's current standing.
+ */
+function BorrowTab({ route, navigation }: BorrowTabProps) {
+  const isFocused = useIsFocused();
+  return isFocused ? <BorrowNavigator route={route} navigation={navigation} /> : null;
 }
 
 const CardsTabNavigator = lazyScreen(() => import('@app/cards/navigator/CardsTabNavigator'), 'default');
@@ -80,10 +82,7 @@ const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ComponentType<any>> = {
   DashboardNavigator,
   BuildTabNavigator: BuildTab,
   CardsTabNavigator: CardsTab,
-  // The tab's notice sits over its first screen.
-  BorrowNavigator: createRouteStack(BORROW_ROUTES, 'BorrowNavigator', {
-    options: { BorrowTab: { headerShown: true, header: () => <BorrowTabHeader /> } },
-  }),
+  BorrowNavigator: BorrowTab,
   ProfileNavigator: createRouteStack(PROFILE_ROUTES, 'ProfileNavigator', {
     screens: PROFILE_SCREENS,
     options: PROFILE_OPTIONS,
@@ -208,9 +207,6 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
         return { tabBarButtonTestID: TAB_TEST_IDS[name], title: 'Profile', tabBarButton: () => null };
       case 'ElowaNavigator':
         return { tabBarButtonTestID: TAB_TEST_IDS[name], tabBarButton: () => null };
-      case 'BorrowNavigator':
-        // Its screens are discarded whenever the member leaves the tab, so it starts afresh on return.
-        return { ...buttonOptions(name), popToTopOnBlur: true };
       default:
         return buttonOptions(name);
     }

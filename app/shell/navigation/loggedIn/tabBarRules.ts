@@ -4,28 +4,10 @@ import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARDS_SCREENS_WITH_BOTTOM_TAB } from '@app/cards';
+import { BORROW_SCREENS_WITH_BOTTOM_TAB } from '@app/cash_advance';
 import { BUILD_SCREENS_WITH_BOTTOM_TAB } from '@app/credit_builder';
 
 import type { DeepLinkParams } from '../routeTable';
-
-/** The Borrow routes that keep the bar. */
-export const BORROW_SCREENS_WITH_BOTTOM_TAB = [
-  'BorrowTab',
-  'NCATabSplashScreen',
-  'NCAIneligible',
-  'NCAInterstitial',
-  'NCAOfferDecision',
-  'NCAOfferSelect',
-  'NCAOfferConfirmation',
-  'NCAServicing',
-  'NCAMakeAPayment',
-  'NCADisbursementDetails',
-  'NCAHistory',
-  'NCAPaymentProcessing',
-  'NCAWaitingForAutomaticUnderwriting',
-  'MarketplaceBorrowOffers',
-  'NCAErrorDetails',
-] as const;
 
 /** The screens on which the bar shows; the empty name is a tab that has not drawn a screen yet. */
 export const TAB_BAR_VISIBLE_ROUTES: ReadonlySet<string> = new Set([

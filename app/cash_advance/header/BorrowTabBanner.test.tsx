@@ -37,9 +37,21 @@ describe('BorrowTabBanner', () => {
   });
 
   it.each([
-    ['switched off', { enabled: false, text: 'Cash advances are back' }],
+    ['enabled with a null text', { enabled: true, text: null }],
     ['enabled without text', { enabled: true }],
-    ['enabled given as text', { enabled: 'yes', text: 'Cash advances are back' }],
+  ])('shows the notice without words when %s', (_case, value) => {
+    renderServing(value);
+
+    expect(screen.getByTestId('borrowTabBanner')).toBeTruthy();
+    expect(screen.queryByTestId('borrowTabBannerTxt')).toBeNull();
+  });
+
+  it.each([
+    ['switched off', { enabled: false, text: 'Cash advances are back' }],
+    // A present property that fails its check makes the whole value fall back to "off".
+    ['enabled with an empty text', { enabled: true, text: '' }],
+    ['enabled given as text', { enabled: 'true', text: 'Cash advances are back' }],
+    ['not an object', 'on'],
     ['unknown to the service', undefined],
   ])('shows nothing when %s', (_case, value) => {
     renderServing(value);

@@ -1,0 +1,315 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  borrowAccountConfirmationQuery,
+  borrowAccountConfirmationQueryV4,
+} from '@app/api/cashAdvance/accountConfirmation';
+import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
+
+import { APPLICATION_UUID, applicationRecord, currentApplicationMock } from '../application/ncaApplicationFixtures';
+import { useKYCStatus } from '../status/useKYCStatus';
+import {
+  NCAAccountConfirmation,
+  PCS_V4_FLAG,
+  STANDALONE_KYC_FLAG,
+  UNDERWRITING_PROBLEM,
+  UNDERWRITING_UNCONFIRMED,
+  underwritingVerdictOf,
+} from './NCAAccountConfirmation';
+
+jest.mock('../status/useKYCStatus', () => ({ useKYCStatus: jest.fn() }));
+const mockFlags: Record<string, unknown> = {};
+jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
+  useLDFeatureFlag: (key: string, defaultValue: unknown) => (key in mockFlags ? mockFlags[key] : defaultValue),
+}));
+
+function setKyc(kycStatus: string | undefined) {
+  jest
+    .mocked(useKYCStatus)
+    .mockReturnValue({ kycStatus, kycVerified: undefined, kbaVerified: undefined, loading: false });
+}
+
+type Params = {
+  NCAAccountConfirmation: undefined;
+  NCAUnderwritingProcessing: { disableAnimation?: boolean } | undefined;
+  NCAErrorDetails: { errorDetail?: number } | undefined;
+  NCAPerformKYC: { navigateOnPassed: string } | undefined;
+  NCAInterstitial: { disableAnimation?: boolean } | undefined;
+  NCASelectACH: { disableAnimation?: boolean } | undefined;
+};
+const Stack = createStackNavigator<Params>();
+
+function Placeholder() {
+  const route = useRoute();
+  const depth = useNavigationState((state) => state.routes.map((entry) => entry.name).join(' > '));
+  return (
+    <Text testID={`at-${route.name}`}>
+      {JSON.stringify(route.params ?? {})} {depth}
+    </Text>
+  );
+}
+
+type Application = { applicationUuid?: string | null; mask?: string | null; logo?: string | null; debit?: boolean };
+
+function accountsAnswer(
+  { applicationUuid = APPLICATION_UUID, mask = '6789', logo = null, debit = true }: Application,
+  v4: boolean,
+) {
+  const items = [
+    {
+      __typename: 'PcsPlaidItemQuery',
+      pcsItemUuid: 'item-1',
+      plaidItemId: 'plaid-item-1',
+      bankName: 'First Bank',
+      bankLogo: logo,
+      status: 'GOOD',
+      bankSupportedProducts: ['auth'],
+      accounts: [
+        {
+          __typename: 'PcsAccount',
+          name: v4 ? 'Savings' : 'Checking',
+          officialName: null,
+          createdAt: null,
+          pcsAccountUuid: 'pcs-1',
+          plaidAccountId: 'plaid-account-1',
+          type: 'depository',
+          mask,
+          updatedAt: null,
+        },
+      ],
+    },
+  ];
+  return {
+    nca: {
+      __typename: 'NCA',
+      id: 'nca-1850',
+      onboarding: {
+        __typename: 'NCAOnboarding',
+        id: 'nca-onboarding-1850',
+        primary: {
+          __typename: 'NCAApplication',
+          id: 'application-1',
+          applicationUuid,
+          pcsAccountUuid: 'pcs-1',
+          achAccount: null,
+          debitAccount: debit
+            ? {
+                __typename: 'DebitAccount',
+                id: 'card-1',
+                bank: 'First Bank',
+                brand: 'VISA',
+                lastFour: '4242',
+                uuid: 'card-1',
+              }
+            : null,
+        },
+      },
+    },
+    pcs: v4 ? { __typename: 'PcsQuery', itemsV4: items } : { __typename: 'PcsQuery', items },
+  };
+}
+
+function accountsMock(application: Application = {}, v4 = false): MockLink.MockedResponse {
+  return v4
+    ? {
+        request: { query: borrowAccountConfirmationQueryV4, variables: { input: { tovanaDomain: 'nca' } } },
+        result: { data: accountsAnswer(application, true) },
+      }
+    : { request: { query: borrowAccountConfirmationQuery }, result: { data: accountsAnswer(application, false) } };
+}
+
+const underwritingCalls = jest.fn();
+function underwritingMock(
+  answer: { success: boolean; error?: string | null } | 'network',
+  delay = 0,
+): MockLink.MockedResponse {
+  const request = { query: NCAInitiateUnderwriting, variables: { input: APPLICATION_UUID } };
+  if (answer === 'network') {
+    return { request, delay, error: new TypeError('Network request failed') };
+  }
+  return {
+    request,
+    delay,
+    result: () => {
+      underwritingCalls();
+      return {
+        data: {
+          ncaOnboarding: {
+            __typename: 'NCAOnboardingMutations',
+            initiateUnderwriting: {
+              __typename: 'NCAInitiateUnderwritingPayload',
+              success: answer.success,
+              error: answer.error ?? null,
+              errorCode: null,
+              application: answer.success
+                ? { ...applicationRecord({ status: 'PENDING' }), achAccount: undefined, debitAccount: undefined }
+                : null,
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[]) {
+  render(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NCAAccountConfirmation" component={NCAAccountConfirmation} />
+          <Stack.Screen name="NCAUnderwritingProcessing" component={Placeholder} />
+          <Stack.Screen name="NCAErrorDetails" component={Placeholder} />
+          <Stack.Screen name="NCAPerformKYC" component={Placeholder} />
+          <Stack.Screen name="NCAInterstitial" component={Placeholder} />
+          <Stack.Screen name="NCASelectACH" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+const seeMyOffer = () => fireEvent.press(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton'));
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  underwritingCalls.mockClear();
+  Object.keys(mockFlags).forEach((key) => delete mockFlags[key]);
+  setKyc('passed');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('underwritingVerdictOf', () => {
+  it.each`
+    application                                                      | verdict
+    ${{ applicationUuid: APPLICATION_UUID, status: 'PENDING' }}      | ${'done'}
+    ${{ applicationUuid: APPLICATION_UUID, status: 'APPROVED' }}     | ${'done'}
+    ${{ applicationUuid: APPLICATION_UUID, status: 'APPLYING' }}     | ${'notDone'}
+    ${{ applicationUuid: 'another-application', status: 'PENDING' }} | ${'notDone'}
+    ${null}                                                          | ${'notDone'}
+  `('reads $application as $verdict', ({ application, verdict }) => {
+    expect(underwritingVerdictOf(application, APPLICATION_UUID)).toBe(verdict);
+  });
+});
+
+describe('NCAAccountConfirmation', () => {
+  it('shows the accounts and starts underwriting once, leaving only the wait screen in the stack', async () => {
+    renderScreen([accountsMock(), underwritingMock({ success: true }, 100), underwritingMock({ success: true })]);
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Checking ...6789');
+    expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent('First Bank *4242');
+    expect(screen.getByRole('header', { name: "Let's confirm your details" })).toBeOnTheScreen();
+    seeMyOffer();
+    seeMyOffer();
+    await waitFor(() => expect(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeBusy());
+    seeMyOffer();
+    expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toHaveTextContent(
+      '{"disableAnimation":true} NCAUnderwritingProcessing',
+    );
+    expect(underwritingCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the items of the newer bank service when its flag is on', async () => {
+    mockFlags[PCS_V4_FLAG] = true;
+    renderScreen([accountsMock({}, true)]);
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Savings ...6789');
+  });
+
+  it('shows a name alone without a mask, and " *" alone without a debit card', async () => {
+    renderScreen([accountsMock({ mask: null, debit: false })]);
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(/^Checking$/);
+    expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent(/^\s?\*$/);
+  });
+
+  it.each`
+    case                         | answer                                            | text
+    ${'a refusal with its text'} | ${{ success: false, error: 'Please try later.' }} | ${'Please try later.'}
+    ${'a refusal without text'}  | ${{ success: false }}                             | ${UNDERWRITING_PROBLEM}
+  `('shows $case, stays, and lets the member try again', async ({ answer, text }) => {
+    renderScreen([accountsMock(), underwritingMock(answer), underwritingMock({ success: true })]);
+    await screen.findByTestId('AccountConfirmation_BankAccount');
+    seeMyOffer();
+    expect(await screen.findByTestId('NcaAccountConfirmation_UnderwriteError')).toHaveTextContent(text);
+    seeMyOffer();
+    expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();
+  });
+
+  it('goes on after a lost answer when the application shows underwriting started', async () => {
+    renderScreen([
+      accountsMock(),
+      underwritingMock('network'),
+      currentApplicationMock(applicationRecord({ status: 'PENDING' })),
+    ]);
+    await screen.findByTestId('AccountConfirmation_BankAccount');
+    seeMyOffer();
+    expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();
+  });
+
+  it('frees the button with the problem after a lost answer the application shows not started', async () => {
+    renderScreen([
+      accountsMock(),
+      underwritingMock('network'),
+      currentApplicationMock(applicationRecord({ status: 'APPLYING' })),
+      underwritingMock({ success: true }),
+    ]);
+    await screen.findByTestId('AccountConfirmation_BankAccount');
+    seeMyOffer();
+    expect(await screen.findByText(UNDERWRITING_PROBLEM)).toBeOnTheScreen();
+    seeMyOffer();
+    expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();
+  });
+
+  it('holds the button behind "Check again" while the outcome cannot be read', async () => {
+    renderScreen([
+      accountsMock(),
+      underwritingMock('network'),
+      { request: currentApplicationMock(null).request, error: new TypeError('Network request failed') },
+      currentApplicationMock(applicationRecord({ status: 'PENDING' })),
+    ]);
+    await screen.findByTestId('AccountConfirmation_BankAccount');
+    seeMyOffer();
+    expect(await screen.findByText(UNDERWRITING_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeDisabled();
+    fireEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();
+  });
+
+  it('sends nothing without an application id', async () => {
+    renderScreen([accountsMock({ applicationUuid: null }), underwritingMock({ success: true })]);
+    await screen.findByTestId('AccountConfirmation_BankAccount');
+    seeMyOffer();
+    expect(await screen.findByText(UNDERWRITING_PROBLEM)).toBeOnTheScreen();
+    expect(consoleError).toHaveBeenCalledWith('Application UUID is missing');
+    expect(underwritingCalls).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    flag          | kyc          | button                  | lands                   | params
+    ${'enabled'}  | ${'pending'} | ${'Verify my identity'} | ${'at-NCAPerformKYC'}   | ${/"navigateOnPassed":"NCAAccountConfirmation"/}
+    ${'enabled'}  | ${undefined} | ${'Verify my identity'} | ${'at-NCAPerformKYC'}   | ${/"navigateOnPassed":"NCAAccountConfirmation"/}
+    ${'enabled'}  | ${'failed'}  | ${'Verify my identity'} | ${'at-NCAErrorDetails'} | ${/"errorDetail":5/}
+    ${'disabled'} | ${'failed'}  | ${'See my offer'}       | ${'at-NCAErrorDetails'} | ${/"errorDetail":5/}
+  `(
+    'with the identity step $flag and KYC $kyc, "$button" leads to $lands',
+    async ({ flag, kyc, button, lands, params }) => {
+      mockFlags[STANDALONE_KYC_FLAG] = flag;
+      setKyc(kyc);
+      renderScreen([accountsMock(), underwritingMock({ success: true })]);
+      fireEvent.press(await screen.findByText(button));
+      expect(await screen.findByTestId(lands)).toHaveTextContent(params);
+      expect(underwritingCalls).not.toHaveBeenCalled();
+    },
+  );
+
+  it('returns to the bank step over the landing for another account', async () => {
+    renderScreen([accountsMock()]);
+    fireEvent.press(await screen.findByText('Use a different account'));
+    expect(await screen.findByTestId('at-NCASelectACH')).toHaveTextContent(/ NCAInterstitial > NCASelectACH$/);
+  });
+});

@@ -1,0 +1,91 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { Headline } from '@app/design/typography/Typography';
+import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import { PerformKYC } from '@app/signup';
+
+import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+
+export const KYC_HEADING = 'Please answer the following questions to verify your identity.';
+
+// The steps that may follow the identity questions. The route's parameters can come back from the web history, so
+// a name outside this list is not followed.
+const NEXT_STEPS: readonly string[] = [
+  'NCASelectACH',
+  'SocureDocvNavigator',
+  'NCAAccountConfirmation',
+  'NCAErrorDetails',
+  'BorrowTab',
+];
+const DEFAULT_NEXT_STEP = 'NCASelectACH';
+const ERROR_PAGE = { name: 'NCAErrorDetails', params: { errorDetail: ErrorDetailDescription.UNKNOWN } };
+
+const useStyles = makeStyles('NCAPerformKYC', (theme) => ({
+  Screen: { flex: 1, backgroundColor: theme.white },
+  Heading: { color: theme.darkestBlue },
+}));
+
+function nextStep(name: string | undefined): string | undefined {
+  return name !== undefined && NEXT_STEPS.includes(name) ? name : undefined;
+}
+
+/**
+ * The identity check inside the cash application, with the questions when the check asks for them. Every outcome
+ * takes this screen's place, so going back from the next step returns to the one that opened it.
+ */
+export function NCAPerformKYC() {
+  const { styles } = useStyles();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<BorrowParamList, 'NCAPerformKYC'>>();
+
+  const replaceWith = (name: string, routeParams?: object) =>
+    navigation.dispatch(StackActions.replace(name, routeParams));
+
+  const onPassed = () => {
+    const passedStep = nextStep(params?.navigateOnPassed);
+    if (passedStep) {
+      replaceWith(passedStep, params?.navigateOnPassedParams);
+    } else {
+      replaceWith(DEFAULT_NEXT_STEP);
+    }
+  };
+
+  const onFailed = () => {
+    const failedStep = nextStep(params?.navigateOnFailed);
+    if (failedStep) {
+      replaceWith(failedStep);
+    } else {
+      replaceWith(ERROR_PAGE.name, ERROR_PAGE.params);
+    }
+  };
+
+  const onError = (error: unknown) => {
+    const errorStep = nextStep(params?.navigateOnError);
+    if (errorStep) {
+      replaceWith(errorStep);
+    } else {
+      replaceWith(ERROR_PAGE.name, ERROR_PAGE.params);
+    }
+    console.error('Error performing KYC:', error);
+  };
+
+  return (
+    <View role="main" style={styles.Screen}>
+      <PerformKYC
+        onPassed={onPassed}
+        onFailed={onFailed}
+        onError={onError}
+        loadingComponent={<NCALoadingIndicator />}
+        headerComponent={
+          <Headline {...SCREEN_TITLE_PROPS} style={styles.Heading} testID="NCAPerformKYC_Heading">
+            {KYC_HEADING}
+          </Headline>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+// The down-ramp experiment's page for a retryable decline: a member whose two newest applications were both
+// declined is sent towards the partner's cash advance; anyone else is told their cash flow could not be verified and
+// may apply again with the account their pay goes into.
+import { useQuery } from '@app/api/graphqlRuntime';
+import { NcaApplicationsStatusQuery } from '@app/api/shared/cashAdvanceStatus';
+import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ErrorScreenLayout } from '@app/signup';
+
+import { NewApplicationErrors, OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
+import { checkShouldDisplayOffRamp } from './checkShouldDisplayOffRamp';
+import { NCAOfferDeclinedOffRamp } from './NCAOfferDeclinedOffRamp';
+import { UPDATE_ACCOUNTS_TEXT, useUpdateAccounts } from './useUpdateAccounts';
+
+export const HEADING_TEXT = 'We’re unable to offer you a cash advance';
+export const SUBTITLE_TEXT =
+  'We couldn’t verify your cash flow. Link the bank account where you receive your paychecks and try again.';
+
+function RetryLayout({ onNewApplication }: { onNewApplication: () => void }) {
+  const { application, onPress, onLayout } = useUpdateAccounts({
+    ctaId: 'tovanacash_declined_offer_with_manual_retry_experiment',
+    onSuccess: onNewApplication,
+  });
+  return (
+    <ErrorScreenLayout titleText={HEADING_TEXT} subtitleText={SUBTITLE_TEXT} largeTitle={false} addTopSpacing={false}>
+      <NewApplicationErrors application={application} errorTestID="NCAOfferDeclined_ErrorText" />
+      <OrangeButton
+        title={UPDATE_ACCOUNTS_TEXT}
+        onPress={onPress}
+        onLayout={onLayout}
+        requestInProgress={application.loading}
+        disabled={application.isHeld}
+        testID="NcaOfferDecisionManual_UpdateAccountsButton"
+      />
+    </ErrorScreenLayout>
+  );
+}
+
+export function NCAOfferDeclinedOffRampExperiment() {
+  // A failed read counts as no answer: the member may still apply again.
+  const { data, loading, refetch } = useQuery(NcaApplicationsStatusQuery);
+  if (loading) {
+    return (
+      <OfferDecisionFrame>
+        <NCALoadingIndicator />
+      </OfferDecisionFrame>
+    );
+  }
+  if (checkShouldDisplayOffRamp(data)) {
+    return <NCAOfferDeclinedOffRamp />;
+  }
+  return <RetryLayout onNewApplication={() => void refetch().catch(() => undefined)} />;
+}
