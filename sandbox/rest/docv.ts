@@ -5,12 +5,10 @@
 // then posted to the app as `{ source: 'docv', token, outcome }`: only to the app origin named in `origin`, and
 // only when that origin is one the sandbox allows; on the phone through the web view's bridge. A token serves one
 // choice; the request log writes no query strings or bodies, so the token is logged nowhere.
-import { randomBytes } from 'node:crypto';
-
 import type { SandboxContext } from '../context';
 import { finishDocvSession, isLiveDocvToken } from '../graphql/cashRecord';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
-import { escapeHtml } from './plaidLink';
+import { escapeHtml, localPageResponse, pageNonce, pageRequestOf, postToAppScript, scriptJson } from './localPage';
 
 export const DOCV_PAGE_PATH = '/docv';
 export const DOCV_OUTCOME_PATH = '/docv/outcome';
@@ -27,16 +25,6 @@ export const DOCV_CHOICES = [
 ] as const;
 
 const OUTCOMES: ReadonlySet<string> = new Set(DOCV_CHOICES.map((choice) => choice.outcome));
-
-/** JSON that can stand inside a script element: nothing in it can close the element or start markup. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 const STYLE = `
 *{box-sizing:border-box}
@@ -106,15 +94,7 @@ const PAGE_SCRIPT = `(function () {
   var busy = false;
   var finished = false;
 
-  function post(outcome) {
-    var message = { source: ${JSON.stringify(DOCV_MESSAGE_SOURCE)}, token: config.token, outcome: outcome };
-    var bridge = window.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') {
-      bridge.postMessage(JSON.stringify(message));
-    } else if (config.targetOrigin && window.parent && window.parent !== window) {
-      window.parent.postMessage(message, config.targetOrigin);
-    }
-  }
+  ${postToAppScript(DOCV_MESSAGE_SOURCE)}
   function show(name) {
     var sections = document.querySelectorAll('main > section');
     for (var i = 0; i < sections.length; i++) sections[i].hidden = sections[i].id !== 'step-' + name;
@@ -138,7 +118,7 @@ const PAGE_SCRIPT = `(function () {
         if (response.ok && answer.recorded) {
           finished = true;
           show('done');
-          post(outcome);
+          postToApp({ outcome: outcome });
         } else if (answer.errorCode === 'INVALID_TOKEN') {
           show('invalid');
         } else {
@@ -161,40 +141,17 @@ const PAGE_SCRIPT = `(function () {
   document.getElementById('close').addEventListener('click', function () {
     if (finished) return;
     finished = true;
-    post('cancel');
+    postToApp({ outcome: 'cancel' });
   });
   document.getElementById(config.valid ? 'heading-choose' : 'heading-invalid').focus();
 })();`;
 
 function docvPage(context: SandboxContext, allowedOrigins: ReadonlySet<string>, request: SandboxRequest): Response {
-  const token = request.url.searchParams.get('token') ?? '';
-  const origin = request.url.searchParams.get('origin') ?? '';
+  const { token, targetOrigin } = pageRequestOf(request, allowedOrigins);
   const valid = isLiveDocvToken(context.state, token);
-  const nonce = randomBytes(16).toString('base64');
-  const config = {
-    valid,
-    token,
-    targetOrigin: allowedOrigins.has(origin) ? origin : null,
-    outcomePath: DOCV_OUTCOME_PATH,
-  };
-  const frameAncestors = ["'self'", ...allowedOrigins].join(' ');
-  return new Response(pageHtml(nonce, config, valid), {
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': [
-        "default-src 'none'",
-        `script-src 'nonce-${nonce}'`,
-        `style-src 'nonce-${nonce}'`,
-        "connect-src 'self'",
-        "base-uri 'none'",
-        "form-action 'none'",
-        `frame-ancestors ${frameAncestors}`,
-      ].join('; '),
-    },
-  });
+  const nonce = pageNonce();
+  const config = { valid, token, targetOrigin, outcomePath: DOCV_OUTCOME_PATH };
+  return localPageResponse(pageHtml(nonce, config, valid), { nonce, allowedOrigins });
 }
 
 export function docvRoutes(context: SandboxContext, allowedOrigins: readonly string[]): RouteTable {

@@ -1,9 +1,8 @@
 // The local stand-in for Plaid Link: a page the app shows in an overlay (an iframe on the web, a web view on the
 // phone) for a link token the app got from the GraphQL link-token mutations. The member picks a bank, signs in with
 // the local-only bank credentials and picks an account; the page then asks for a public token and posts the outcome
-// to the app. It posts only to the app origin named in `origin`, and only when that origin is one the sandbox
-// allows; on the phone it posts through the web view's bridge. Everything it is given by the query string is
-// escaped before it goes into the page.
+// to the app (as every local page does: see localPage). Everything it is given by the query string is escaped
+// before it goes into the page.
 import { randomBytes } from 'node:crypto';
 
 import type { SandboxContext } from '../context';
@@ -16,6 +15,7 @@ import {
   signInToBank,
 } from '../graphql/bankLinkStore';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
+import { escapeHtml, localPageResponse, pageNonce, pageRequestOf, postToAppScript, scriptJson } from './localPage';
 
 export const LINK_PAGE_PATH = '/link';
 export const LINK_SIGN_IN_PATH = '/link/sign-in';
@@ -23,22 +23,6 @@ export const LINK_PUBLIC_TOKEN_PATH = '/link/public-token';
 
 /** The `source` of every message the page posts. */
 export const LINK_MESSAGE_SOURCE = 'sandbox-link';
-
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-export function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
-
-/** JSON that can stand inside a script element: nothing in it can close the element or start markup. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 const STYLE = `
 *{box-sizing:border-box}
@@ -139,16 +123,7 @@ const PAGE_SCRIPT = `(function () {
   function institution() {
     return bank ? { id: bank.id, name: bank.name } : null;
   }
-  function post(message) {
-    message.source = ${JSON.stringify(LINK_MESSAGE_SOURCE)};
-    message.token = config.token;
-    var bridge = window.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') {
-      bridge.postMessage(JSON.stringify(message));
-    } else if (config.targetOrigin && window.parent && window.parent !== window) {
-      window.parent.postMessage(message, config.targetOrigin);
-    }
-  }
+  ${postToAppScript(LINK_MESSAGE_SOURCE)}
   function event(eventName, extra) {
     var metadata = {
       linkSessionId: config.linkSessionId,
@@ -159,14 +134,14 @@ const PAGE_SCRIPT = `(function () {
       timestamp: new Date().toISOString()
     };
     for (var key in extra || {}) metadata[key] = extra[key];
-    post({ type: 'event', eventName: eventName, metadata: metadata });
+    postToApp({ type: 'event', eventName: eventName, metadata: metadata });
   }
   var STATUS = { bank: 'choose_institution', 'sign-in': 'requires_credentials', account: 'requires_account_selection' };
   function exit(error) {
     if (finished) return;
     finished = true;
     event('EXIT', { errorCode: error ? error.errorCode : null });
-    post({
+    postToApp({
       type: 'exit',
       error: error,
       metadata: { status: STATUS[step] || null, institution: institution(), linkSessionId: config.linkSessionId }
@@ -301,7 +276,7 @@ const PAGE_SCRIPT = `(function () {
           event('HANDOFF');
           finished = true;
           show('done');
-          post({
+          postToApp({
             type: 'success',
             publicToken: reply.answer.publicToken,
             metadata: {
@@ -332,11 +307,9 @@ const PAGE_SCRIPT = `(function () {
 })();`;
 
 function linkPage(context: SandboxContext, allowedOrigins: ReadonlySet<string>, request: SandboxRequest): Response {
-  const token = request.url.searchParams.get('token') ?? '';
-  const origin = request.url.searchParams.get('origin') ?? '';
+  const { token, targetOrigin } = pageRequestOf(request, allowedOrigins);
   const record = liveLinkToken(context.state, token);
-  const targetOrigin = allowedOrigins.has(origin) ? origin : null;
-  const nonce = randomBytes(16).toString('base64');
+  const nonce = pageNonce();
   const config = {
     valid: record !== undefined,
     token,
@@ -352,24 +325,10 @@ function linkPage(context: SandboxContext, allowedOrigins: ReadonlySet<string>, 
       accounts: bank.accounts.map(({ key, name, mask }) => ({ key, name, mask })),
     })),
   };
-  const frameAncestors = ["'self'", ...allowedOrigins].join(' ');
-  return new Response(pageHtml(nonce, config, config.valid), {
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': [
-        "default-src 'none'",
-        `script-src 'nonce-${nonce}'`,
-        `style-src 'nonce-${nonce}'`,
-        "connect-src 'self'",
-        "img-src 'self' data:",
-        "base-uri 'none'",
-        "form-action 'none'",
-        `frame-ancestors ${frameAncestors}`,
-      ].join('; '),
-    },
+  return localPageResponse(pageHtml(nonce, config, config.valid), {
+    nonce,
+    allowedOrigins,
+    moreSources: ["img-src 'self' data:"],
   });
 }
 

@@ -9,6 +9,8 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { CalloutSemiboldText, FootnoteMediumText } from '@app/design/typography/Typography';
 
+import { base64PngSource } from './linkedBank';
+
 export const PREPAID_CARD_WARNING = 'Pre-paid debit cards are not supported.';
 export const NEEDS_RECONNECT_WARNING = 'Bank account needs to be reconnected.';
 // Two blanks after "info." as the bank-connect copy has always had them.
@@ -113,12 +115,7 @@ export function AccountCard({
   const textColour = selected ? styles.TextSelected : styles.TextUnselected;
   const fallback = FALLBACK_ICONS[defaultIcon];
   const iconSource: BaseImageSource =
-    icon ??
-    (base64Icon
-      ? { uri: `data:image/png;base64, ${base64Icon}` }
-      : isDrawnSelected
-        ? fallback.selected
-        : fallback.unselected);
+    icon ?? (base64Icon ? base64PngSource(base64Icon) : isDrawnSelected ? fallback.selected : fallback.unselected);
 
   const frameStyle = [
     styles.Frame,

@@ -11,7 +11,12 @@ import {
 } from '@app/api/cashAdvance/accountConfirmation';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
 
-import { APPLICATION_UUID, applicationRecord, currentApplicationMock } from '../application/ncaApplicationFixtures';
+import {
+  APPLICATION_UUID,
+  applicationRecord,
+  currentApplicationMock,
+  ncaRecord,
+} from '../application/ncaApplicationFixtures';
 import { useKYCStatus } from '../status/useKYCStatus';
 import {
   NCAAccountConfirmation,
@@ -85,31 +90,25 @@ function accountsAnswer(
     },
   ];
   return {
-    nca: {
-      __typename: 'NCA',
-      id: 'nca-1850',
-      onboarding: {
-        __typename: 'NCAOnboarding',
-        id: 'nca-onboarding-1850',
-        primary: {
-          __typename: 'NCAApplication',
-          id: 'application-1',
-          applicationUuid,
-          pcsAccountUuid: 'pcs-1',
-          achAccount: null,
-          debitAccount: debit
-            ? {
-                __typename: 'DebitAccount',
-                id: 'card-1',
-                bank: 'First Bank',
-                brand: 'VISA',
-                lastFour: '4242',
-                uuid: 'card-1',
-              }
-            : null,
-        },
+    nca: ncaRecord({
+      primary: {
+        __typename: 'NCAApplication',
+        id: 'application-1',
+        applicationUuid,
+        pcsAccountUuid: 'pcs-1',
+        achAccount: null,
+        debitAccount: debit
+          ? {
+              __typename: 'DebitAccount',
+              id: 'card-1',
+              bank: 'First Bank',
+              brand: 'VISA',
+              lastFour: '4242',
+              uuid: 'card-1',
+            }
+          : null,
       },
-    },
+    }),
     pcs: v4 ? { __typename: 'PcsQuery', itemsV4: items } : { __typename: 'PcsQuery', items },
   };
 }

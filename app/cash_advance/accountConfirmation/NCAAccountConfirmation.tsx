@@ -50,6 +50,7 @@ import {
 } from '@app/payment_methods';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
+import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 
@@ -209,7 +210,6 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   }
 
   const debitAccount = application?.debitAccount;
-  const bankText = bankAccount ? `${bankAccount.name ?? ''}${bankAccount.mask ? ` ...${bankAccount.mask}` : ''}` : '';
 
   return (
     <View role="main" style={styles.Screen} testID="route-NCAAccountConfirmation">
@@ -222,12 +222,9 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
         </SubheadMediumText>
         <View style={styles.Box}>
           <View style={styles.Row}>
-            <BaseImage
-              source={bankLogo ? { uri: `data:image/png;base64, ${bankLogo}` } : imageAssets.bankAccount}
-              style={styles.Icon}
-            />
+            <BaseImage source={bankLogoSource(bankLogo)} style={styles.Icon} />
             <CalloutSemiboldText style={styles.RowText} testID="AccountConfirmation_BankAccount">
-              {bankText}
+              {linkedBankLabel(bankAccount)}
             </CalloutSemiboldText>
           </View>
           <FootnoteMediumText style={styles.Caption}>Your primary bank account</FootnoteMediumText>

@@ -8,7 +8,14 @@ import { Text } from 'react-native';
 
 import { AddDebitCardMutation, AddDebitCardQuery, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
 
-import { APPLICATION_UUID, applicationRecord, ncaIdMock, upsertMock } from '../application/ncaApplicationFixtures';
+import {
+  APPLICATION_UUID,
+  applicationRecord,
+  ncaIdMock,
+  ncaRecord,
+  paymentDebitAccountRecord,
+  upsertMock,
+} from '../application/ncaApplicationFixtures';
 import { NCAAddDebitCard, type NCAAddDebitCardParams } from './NCAAddDebitCard';
 import { DEBIT_CARD_NOT_ADDED } from './useAddDebitCard';
 
@@ -47,18 +54,12 @@ function screenQueryMock(answer: 'network' | 'noApplication' | 'ok' = 'ok'): Moc
     result: {
       data: {
         member,
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1850',
-          onboarding: {
-            __typename: 'NCAOnboarding',
-            id: 'nca-onboarding-1850',
-            primary:
-              answer === 'noApplication'
-                ? null
-                : { __typename: 'NCAApplication', id: 'application-1', applicationUuid: APPLICATION_UUID },
-          },
-        },
+        nca: ncaRecord({
+          primary:
+            answer === 'noApplication'
+              ? null
+              : { __typename: 'NCAApplication', id: 'application-1', applicationUuid: APPLICATION_UUID },
+        }),
       },
     },
   };
@@ -138,29 +139,11 @@ function cardsOnFileMock(cards: { uuid: string; lastFour: string }[]): MockLink.
           paymentAccounts: {
             __typename: 'PaymentAccounts',
             id: 'accounts-1850',
-            debitAccounts: cards.map(({ uuid, lastFour }) => ({
-              __typename: 'DebitAccount',
-              id: uuid,
-              uuid,
-              paymentMethod: 'DEBIT',
-              bank: 'First Bank',
-              brand: 'VISA',
-              lastFour,
-              cardholderName: 'Dana Reyes',
-              expirationMonth: '01',
-              expirationYear: '2030',
-              createdDate: '2025-03-15',
-              isDisbursementEnabled: true,
-              cardType: 'debit',
-            })),
+            debitAccounts: cards.map(paymentDebitAccountRecord),
             achAccounts: [],
           },
         },
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1850',
-          onboarding: { __typename: 'NCAOnboarding', id: 'nca-onboarding-1850', primary: null },
-        },
+        nca: ncaRecord({ primary: null }),
         pcs: { __typename: 'PcsQuery', items: [] },
       },
     },

@@ -1,7 +1,7 @@
 // What the cash advance's add-card form shows while the member types, the rules its fields are held to, and the
 // card input it sends. The number and security code live only in the form's state: nothing here logs or keeps them.
 import type { DebitCardInput } from '@app/api/gql/graphql';
-import { dateFactory } from '@app/util/dates/dates';
+import { parseExpiration } from '@app/payment_methods';
 import { spaceCardNumber } from '@app/util/formatters/shared/cards';
 import type { FormValidators } from '@app/util/forms/useForm';
 import {
@@ -10,6 +10,10 @@ import {
   isValidExpirationMonthYear,
   isValidZipCode,
 } from '@app/util/validators/sharedValidators';
+
+// The expiry is read as the payment methods' card form reads it: "MM / YY", strictly; two-digit years up to 68
+// are 20xx, from 69 on 19xx.
+export { parseExpiration };
 
 export type AddDebitCardFields = {
   cardNumber: string;
@@ -74,15 +78,6 @@ export function nextCardNumber(typed: string): string {
 export function formatExpiration(typed: string): string {
   const digits = typed.replace(/\D/g, '');
   return digits.length > 2 ? `${digits.slice(0, 2)} / ${digits.slice(2)}` : digits;
-}
-
-/**
- * Month and four-digit year of an expiry shown as "MM / YY", read strictly: two-digit years up to 68 are 20xx,
- * from 69 on 19xx. The month has no leading zero.
- */
-export function parseExpiration(text: string): Pick<DebitCardInput, 'expirationMonth' | 'expirationYear'> {
-  const expiry = dateFactory(text, 'MM / YY', true);
-  return { expirationMonth: String(expiry.month() + 1), expirationYear: String(expiry.year()) };
 }
 
 export const ADD_DEBIT_CARD_VALIDATORS: FormValidators<AddDebitCardFields> = {

@@ -61,6 +61,48 @@ export function applicationRecord({
 
 export type ApplicationRecord = ReturnType<typeof applicationRecord>;
 
+/** The member's cash record as the cash queries answer it: the cached ids around the onboarding's own fields. */
+export function ncaRecord<T extends object>(onboarding: T) {
+  return {
+    __typename: 'NCA' as const,
+    id: NCA_ID,
+    onboarding: { __typename: 'NCAOnboarding' as const, id: NCA_ONBOARDING_ID, ...onboarding },
+  };
+}
+
+type PaymentDebitAccountOverrides = {
+  uuid: string;
+  lastFour: string;
+  createdDate?: string | null;
+  cardType?: string;
+  isDisbursementEnabled?: boolean;
+};
+
+/** One of the member's debit cards on file, as the card lists answer it. */
+export function paymentDebitAccountRecord({
+  uuid,
+  lastFour,
+  createdDate = '2025-03-15',
+  cardType = 'debit',
+  isDisbursementEnabled = true,
+}: PaymentDebitAccountOverrides) {
+  return {
+    __typename: 'DebitAccount' as const,
+    id: uuid,
+    uuid,
+    paymentMethod: 'DEBIT',
+    bank: 'First Bank',
+    brand: 'VISA',
+    lastFour,
+    cardholderName: 'Dana Reyes',
+    expirationMonth: '01',
+    expirationYear: '2030',
+    createdDate,
+    isDisbursementEnabled,
+    cardType,
+  };
+}
+
 export function ncaIdMock(): MockLink.MockedResponse {
   return {
     request: { query: ncaIdQuery },
@@ -78,11 +120,7 @@ export function currentApplicationMock(application: ApplicationRecord | null): M
     request: { query: ncaApplicationCacheQuery },
     result: {
       data: {
-        nca: {
-          __typename: 'NCA',
-          id: NCA_ID,
-          onboarding: { __typename: 'NCAOnboarding', id: NCA_ONBOARDING_ID, primary: application },
-        },
+        nca: ncaRecord({ primary: application }),
       },
     },
   };

@@ -9,7 +9,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
-import { applicationRecord, ncaIdMock, upsertMock } from '../application/ncaApplicationFixtures';
+import { applicationRecord, ncaIdMock, ncaRecord, upsertMock } from '../application/ncaApplicationFixtures';
 import { DOWN_RAMP_FLAG, NCAOfferDeclinedManualRetry } from './NCAOfferDeclinedManualRetry';
 import { NCAOfferDeclinedOffRamp, PARTNER_OFFERS_URL } from './NCAOfferDeclinedOffRamp';
 import { HEADING_TEXT, SUBTITLE_TEXT } from './NCAOfferDeclinedOffRampExperiment';
@@ -31,16 +31,10 @@ function applicationsMock(primary: Entry, past: Entry[]): MockLink.MockedRespons
     request: { query: NcaApplicationsStatusQuery },
     result: {
       data: {
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1850',
-          onboarding: {
-            __typename: 'NCAOnboarding',
-            id: 'nca-onboarding-1850',
-            primary: application(primary, 0),
-            past: past.map((entry, index) => application(entry, index + 1)),
-          },
-        },
+        nca: ncaRecord({
+          primary: application(primary, 0),
+          past: past.map((entry, index) => application(entry, index + 1)),
+        }),
       },
     },
     maxUsageCount: Number.POSITIVE_INFINITY,

@@ -2,19 +2,15 @@
 // experiment the member is told their cash flow was not verified instead, and a member declined twice in a row is
 // sent towards the partner's cash advance.
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { imageAssets } from '@app/design/images/imageAssets';
 
-import { NewApplicationErrors, OfferDecisionCard, OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
+import { OfferDecisionCard, OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
 import { NCAOfferDeclinedOffRampExperiment } from './NCAOfferDeclinedOffRampExperiment';
-import { UPDATE_ACCOUNTS_TEXT, useUpdateAccounts } from './useUpdateAccounts';
+import { UpdateAccountsAction } from './UpdateAccountsAction';
 
 export const DOWN_RAMP_FLAG = 'grow-5400-tovana-cash-down-ramp-to-moneylion';
 
 function RetryCard() {
-  const { application, onPress, onLayout } = useUpdateAccounts({
-    ctaId: 'tovanacash_declined_offer_with_manual_retry',
-  });
   return (
     <OfferDecisionFrame>
       <OfferDecisionCard
@@ -24,15 +20,7 @@ function RetryCard() {
         messageTestID="NcaOfferDecisionManual_CheckBackLaterMessage"
         testID="NcaOfferDecisionManual_RetryCard"
       >
-        <NewApplicationErrors application={application} />
-        <OrangeButton
-          title={UPDATE_ACCOUNTS_TEXT}
-          onPress={onPress}
-          onLayout={onLayout}
-          requestInProgress={application.loading}
-          disabled={application.isHeld}
-          testID="NcaOfferDecisionManual_UpdateAccountsButton"
-        />
+        <UpdateAccountsAction ctaId="tovanacash_declined_offer_with_manual_retry" />
       </OfferDecisionCard>
     </OfferDecisionFrame>
   );

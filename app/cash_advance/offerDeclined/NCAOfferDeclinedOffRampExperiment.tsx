@@ -4,33 +4,24 @@
 import { useQuery } from '@app/api/graphqlRuntime';
 import { NcaApplicationsStatusQuery } from '@app/api/shared/cashAdvanceStatus';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
-import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorScreenLayout } from '@app/signup';
 
-import { NewApplicationErrors, OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
+import { OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
 import { checkShouldDisplayOffRamp } from './checkShouldDisplayOffRamp';
 import { NCAOfferDeclinedOffRamp } from './NCAOfferDeclinedOffRamp';
-import { UPDATE_ACCOUNTS_TEXT, useUpdateAccounts } from './useUpdateAccounts';
+import { UpdateAccountsAction } from './UpdateAccountsAction';
 
 export const HEADING_TEXT = 'We’re unable to offer you a cash advance';
 export const SUBTITLE_TEXT =
   'We couldn’t verify your cash flow. Link the bank account where you receive your paychecks and try again.';
 
 function RetryLayout({ onNewApplication }: { onNewApplication: () => void }) {
-  const { application, onPress, onLayout } = useUpdateAccounts({
-    ctaId: 'tovanacash_declined_offer_with_manual_retry_experiment',
-    onSuccess: onNewApplication,
-  });
   return (
     <ErrorScreenLayout titleText={HEADING_TEXT} subtitleText={SUBTITLE_TEXT} largeTitle={false} addTopSpacing={false}>
-      <NewApplicationErrors application={application} errorTestID="NCAOfferDeclined_ErrorText" />
-      <OrangeButton
-        title={UPDATE_ACCOUNTS_TEXT}
-        onPress={onPress}
-        onLayout={onLayout}
-        requestInProgress={application.loading}
-        disabled={application.isHeld}
-        testID="NcaOfferDecisionManual_UpdateAccountsButton"
+      <UpdateAccountsAction
+        ctaId="tovanacash_declined_offer_with_manual_retry_experiment"
+        onSuccess={onNewApplication}
+        errorTestID="NCAOfferDeclined_ErrorText"
       />
     </ErrorScreenLayout>
   );

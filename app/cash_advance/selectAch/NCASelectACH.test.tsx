@@ -333,6 +333,8 @@ describe('NCASelectACH: "Add a new bank" with a bank highlighted', () => {
 
     await userEvent.press(button('Add a new bank'));
     await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
+    // Link opens as a dialog of its own: the sheet does not stay open beneath it.
+    expect(sheet().props.isVisible).toBe(false);
     await act(async () =>
       mockOpen.mock.calls[0][0].onSuccess({ publicToken: 'public-new', metadata: { accounts: [] } }),
     );

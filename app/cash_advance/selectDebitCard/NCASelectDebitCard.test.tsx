@@ -13,6 +13,8 @@ import {
   applicationRecord,
   currentApplicationMock,
   ncaIdMock,
+  ncaRecord,
+  paymentDebitAccountRecord,
   upsertMock,
 } from '../application/ncaApplicationFixtures';
 import { NCASelectDebitCard, NO_PAYOUT_SUB_LABEL, SAVE_PROBLEM } from './NCASelectDebitCard';
@@ -92,52 +94,30 @@ function cardsMock(
           paymentAccounts: {
             __typename: 'PaymentAccounts',
             id: 'accounts-1850',
-            debitAccounts: cards.map(
-              ({ uuid, lastFour, createdDate, cardType = 'debit', isDisbursementEnabled = true }) => ({
-                __typename: 'DebitAccount',
-                id: uuid,
-                uuid,
-                paymentMethod: 'DEBIT',
-                bank: 'First Bank',
-                brand: 'VISA',
-                lastFour,
-                cardholderName: 'Dana Reyes',
-                expirationMonth: '01',
-                expirationYear: '2030',
-                createdDate,
-                isDisbursementEnabled,
-                cardType,
-              }),
-            ),
+            debitAccounts: cards.map(paymentDebitAccountRecord),
             achAccounts: [],
           },
         },
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1850',
-          onboarding: {
-            __typename: 'NCAOnboarding',
-            id: 'nca-onboarding-1850',
-            primary: {
-              __typename: 'NCAApplication',
-              id: 'application-1',
-              applicationUuid: APPLICATION_UUID,
-              pcsAccountUuid: 'pcs-1',
-              achAccount: null,
-              debitAccount: applicationCard
-                ? {
-                    __typename: 'DebitAccount',
-                    id: applicationCard,
-                    uuid: applicationCard,
-                    bank: 'First Bank',
-                    brand: 'VISA',
-                    // One record in the cache with the listed card of that uuid.
-                    lastFour: cards.find((card) => card.uuid === applicationCard)?.lastFour ?? '9999',
-                  }
-                : null,
-            },
+        nca: ncaRecord({
+          primary: {
+            __typename: 'NCAApplication',
+            id: 'application-1',
+            applicationUuid: APPLICATION_UUID,
+            pcsAccountUuid: 'pcs-1',
+            achAccount: null,
+            debitAccount: applicationCard
+              ? {
+                  __typename: 'DebitAccount',
+                  id: applicationCard,
+                  uuid: applicationCard,
+                  bank: 'First Bank',
+                  brand: 'VISA',
+                  // One record in the cache with the listed card of that uuid.
+                  lastFour: cards.find((card) => card.uuid === applicationCard)?.lastFour ?? '9999',
+                }
+              : null,
           },
-        },
+        }),
         pcs: {
           __typename: 'PcsQuery',
           items: [

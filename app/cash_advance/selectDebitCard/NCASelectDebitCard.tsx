@@ -45,6 +45,7 @@ import {
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
+import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
 import {
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
@@ -253,15 +254,10 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
             </SubheadMediumText>
             <View style={styles.BankRow}>
               <View style={styles.Badge}>
-                <BaseImage
-                  source={bankLogo ? { uri: `data:image/png;base64, ${bankLogo}` } : imageAssets.bankAccount}
-                  style={styles.BankIcon}
-                />
+                <BaseImage source={bankLogoSource(bankLogo)} style={styles.BankIcon} />
               </View>
               <CalloutSemiboldText style={styles.BankName} testID="NcaSelectDebitCard_LinkedBank">
-                {linkedAccount
-                  ? `${linkedAccount.name ?? ''}${linkedAccount.mask ? ` ...${linkedAccount.mask}` : ''}`
-                  : ''}
+                {linkedBankLabel(linkedAccount)}
               </CalloutSemiboldText>
             </View>
           </CenterCardViewTopDesignRefresh>

@@ -25,11 +25,12 @@ function post(webView: { props: Record<string, unknown> }, url: string, data: ob
 
 const cancel = { source: 'docv', token: TOKEN, outcome: 'cancel' };
 
-it('shows the page for the token in a web view kept to its origin', async () => {
+it('shows the page for the token in a private web view kept to its origin', async () => {
   const { webView } = await launchInOverlay();
 
   expect(webView.props.source).toEqual({ uri: 'http://127.0.0.1:4000/docv?token=docv-a%26b' });
   expect(webView.props.originWhitelist).toEqual([PAGE_ORIGIN]);
+  expect(webView.props.incognito).toBe(true);
 });
 
 it('ignores a message from a page of another origin, and hands the page\'s "Cancel" over', async () => {

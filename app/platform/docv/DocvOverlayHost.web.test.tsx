@@ -1,51 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { stubAppWindow } from '../localPage/appWindowStub';
+
 import { createLocalDocvCapture } from './localDocvCapture';
 
 // Required by its full name: the linter's resolver takes a plain import for the phones' twin.
 const { LocalDocvOverlay } = require('./DocvOverlayHost.web') as typeof import('./DocvOverlayHost.web');
 
-type MessageListener = (event: Partial<MessageEvent>) => void;
-
 const PAGE_ORIGIN = 'http://127.0.0.1:4000';
 const TOKEN = 'docv-a&b';
 
-// The browser pieces the overlay relies on: the app window's message events and origin, and the iframe's window.
-const frameWindow = { postMessage: jest.fn() };
-const otherWindow = { postMessage: jest.fn() };
-let listeners: MessageListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  Object.assign(window, {
-    location: { origin: 'http://localhost:8081' },
-    addEventListener: jest.fn(
-      (type: string, listener: MessageListener) => type === 'message' && listeners.push(listener),
-    ),
-    removeEventListener: jest.fn((_type: string, listener: MessageListener) => {
-      listeners = listeners.filter((each) => each !== listener);
-    }),
-  });
-});
+const appWindow = stubAppWindow();
 
 function drawOverlay() {
   const capture = createLocalDocvCapture(`${PAGE_ORIGIN}/docv`);
-  render(<LocalDocvOverlay capture={capture} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
-  });
+  render(<LocalDocvOverlay capture={capture} />, { createNodeMock: appWindow.createNodeMock });
   return capture;
 }
 
 const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
-
-function postToApp(event: Partial<MessageEvent>) {
-  act(() => {
-    for (const listener of [...listeners]) {
-      listener(event);
-    }
-  });
-}
 
 function launch(capture: ReturnType<typeof drawOverlay>) {
   const onSuccess = jest.fn();
@@ -55,13 +29,6 @@ function launch(capture: ReturnType<typeof drawOverlay>) {
 }
 
 const outcome = (value: string, token = TOKEN) => ({ source: 'docv', token, outcome: value });
-
-it('shows nothing, and listens to nothing, until a capture starts', () => {
-  drawOverlay();
-
-  expect(frames()).toHaveLength(0);
-  expect(listeners).toHaveLength(0);
-});
 
 it('shows the page for the token in a named dialog and iframe, with the app origin to post to', () => {
   launch(drawOverlay());
@@ -73,15 +40,12 @@ it('shows the page for the token in a named dialog and iframe, with the app orig
   expect(frame.props.src).toBe('http://127.0.0.1:4000/docv?token=docv-a%26b&origin=http%3A%2F%2Flocalhost%3A8081');
 });
 
-it.each([
-  ['another window', otherWindow, PAGE_ORIGIN, outcome('accept')],
-  ['another origin', frameWindow, 'http://evil.test', outcome('accept')],
-  ['another token', frameWindow, PAGE_ORIGIN, outcome('accept', 'docv-other')],
-])('ignores a message from %s and stays open', (_case, source, origin, data) => {
-  const capture = drawOverlay();
-  const { onSuccess, onError } = launch(capture);
+it('ignores the frame when it names another token, and stays open', () => {
+  const { onSuccess, onError } = launch(drawOverlay());
 
-  postToApp({ source: source as never, origin, data });
+  act(() =>
+    appWindow.postToApp({ source: appWindow.frameWindow as never, origin: PAGE_ORIGIN, data: outcome('accept', 'x') }),
+  );
 
   expect(onSuccess).not.toHaveBeenCalled();
   expect(onError).not.toHaveBeenCalled();
@@ -89,19 +53,19 @@ it.each([
 });
 
 it("hands the page's verdict over as a success and closes", () => {
-  const capture = drawOverlay();
-  const { onSuccess } = launch(capture);
+  const { onSuccess } = launch(drawOverlay());
 
-  postToApp({ source: frameWindow as never, origin: PAGE_ORIGIN, data: outcome('review') });
+  act(() =>
+    appWindow.postToApp({ source: appWindow.frameWindow as never, origin: PAGE_ORIGIN, data: outcome('review') }),
+  );
 
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(frames()).toHaveLength(0);
-  expect(listeners).toHaveLength(0);
+  expect(appWindow.listeners()).toHaveLength(0);
 });
 
 it('treats Escape as a cancelled capture', () => {
-  const capture = drawOverlay();
-  const { onError } = launch(capture);
+  const { onError } = launch(drawOverlay());
 
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 

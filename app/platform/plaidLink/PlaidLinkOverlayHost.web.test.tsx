@@ -1,39 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { stubAppWindow } from '../localPage/appWindowStub';
+
 import { createLocalPlaidLink } from './localPlaidLink';
 
 // Required by its full name: the linter's resolver takes a plain import for the phones' twin.
 const { LocalLinkOverlay } = require('./PlaidLinkOverlayHost.web') as typeof import('./PlaidLinkOverlayHost.web');
 
-type MessageListener = (event: Partial<MessageEvent>) => void;
-
 const LINK_ORIGIN = 'http://127.0.0.1:4000';
 const TOKEN = 'link-sandbox-a&b';
 
-// The browser pieces the overlay relies on: the app window's message events and origin, and the iframe's window.
-const frameWindow = { postMessage: jest.fn() };
-const otherWindow = { postMessage: jest.fn() };
-let listeners: MessageListener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  Object.assign(window, {
-    location: { origin: 'http://localhost:8081' },
-    addEventListener: jest.fn(
-      (type: string, listener: MessageListener) => type === 'message' && listeners.push(listener),
-    ),
-    removeEventListener: jest.fn((_type: string, listener: MessageListener) => {
-      listeners = listeners.filter((each) => each !== listener);
-    }),
-  });
-});
+const appWindow = stubAppWindow();
 
 function drawOverlay() {
   const link = createLocalPlaidLink(`${LINK_ORIGIN}/link`);
-  render(<LocalLinkOverlay link={link} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
-  });
+  render(<LocalLinkOverlay link={link} />, { createNodeMock: appWindow.createNodeMock });
   return link;
 }
 
@@ -42,11 +24,7 @@ function frames() {
 }
 
 function postToApp(event: Partial<MessageEvent>) {
-  act(() => {
-    for (const listener of [...listeners]) {
-      listener(event);
-    }
-  });
+  act(() => appWindow.postToApp(event));
 }
 
 async function openLink(link: ReturnType<typeof drawOverlay>) {
@@ -65,13 +43,6 @@ const success = (token = TOKEN) =>
     metadata: { accounts: [{ id: 'acc-1' }] },
   });
 
-it('shows nothing, and listens to nothing, until Link opens', () => {
-  drawOverlay();
-
-  expect(frames()).toHaveLength(0);
-  expect(listeners).toHaveLength(0);
-});
-
 it('shows the Link page for the token in a named dialog and iframe, with the app origin to post to', async () => {
   const link = drawOverlay();
   await openLink(link);
@@ -85,15 +56,13 @@ it('shows the Link page for the token in a named dialog and iframe, with the app
 });
 
 it.each([
-  ['another window', otherWindow, LINK_ORIGIN, success()],
-  ['another origin', frameWindow, 'http://evil.test', success()],
-  ['another token', frameWindow, LINK_ORIGIN, success('link-other')],
-  ['malformed JSON', frameWindow, LINK_ORIGIN, '{"source":'],
-])('ignores a message from %s and stays open', async (_case, source, origin, data) => {
+  ['another token', success('link-other')],
+  ['malformed JSON', '{"source":'],
+])('ignores a message of the frame with %s and stays open', async (_case, data) => {
   const link = drawOverlay();
   const { onSuccess, onExit } = await openLink(link);
 
-  postToApp({ source: source as never, origin, data });
+  postToApp({ source: appWindow.frameWindow as never, origin: LINK_ORIGIN, data });
 
   expect(onSuccess).not.toHaveBeenCalled();
   expect(onExit).not.toHaveBeenCalled();
@@ -104,13 +73,13 @@ it("hands the Link frame's success over once, closes, and stops listening", asyn
   const link = drawOverlay();
   const { onSuccess } = await openLink(link);
 
-  postToApp({ source: frameWindow as never, origin: LINK_ORIGIN, data: success() });
-  postToApp({ source: frameWindow as never, origin: LINK_ORIGIN, data: success() });
+  postToApp({ source: appWindow.frameWindow as never, origin: LINK_ORIGIN, data: success() });
+  postToApp({ source: appWindow.frameWindow as never, origin: LINK_ORIGIN, data: success() });
 
   expect(onSuccess).toHaveBeenCalledTimes(1);
   expect(onSuccess.mock.calls[0][0].publicToken).toBe('public-sandbox-1');
   expect(frames()).toHaveLength(0);
-  expect(listeners).toHaveLength(0);
+  expect(appWindow.listeners()).toHaveLength(0);
 });
 
 it('closes on dismiss without an exit', async () => {

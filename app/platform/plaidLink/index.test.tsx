@@ -26,7 +26,7 @@ it('opens the local Link page when the build names one', () => {
   const { adapter, local } = loadWith('http://127.0.0.1:4000/link');
 
   expect(adapter.plaidLink).toBe(local.localPlaidLink);
-  expect(local.localPlaidLink?.linkUrl).toBe('http://127.0.0.1:4000/link');
+  expect(local.localPlaidLink?.pageUrl).toBe('http://127.0.0.1:4000/link');
 });
 
 it('opens the SDK, and the overlay hosts show nothing, when the build names none', () => {

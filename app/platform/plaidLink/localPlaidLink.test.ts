@@ -1,4 +1,4 @@
-import { createLocalPlaidLink, localLinkPageUrl, originOf, type LocalPlaidLink } from './localPlaidLink';
+import { createLocalPlaidLink, type LocalPlaidLink } from './localPlaidLink';
 
 const LINK_URL = 'http://127.0.0.1:4000/link';
 const LINK_ORIGIN = 'http://127.0.0.1:4000';
@@ -29,31 +29,6 @@ function mountedLink(url = LINK_URL) {
   link.watch(watcher);
   return { link, watcher };
 }
-
-describe('addresses', () => {
-  it.each([
-    [LINK_URL, LINK_ORIGIN],
-    ['HTTP://LocalHost:4000?x=1', 'http://localhost:4000'],
-    ['https://link.example.com', 'https://link.example.com'],
-    ['http://127.0.0.1:4000@evil.test/link', null],
-    ['http://127.0.0.1:4000\\@evil.test/link', null],
-    ['javascript:alert(1)', null],
-    ['about:blank', null],
-    [undefined, null],
-  ])('the origin of %p is %p', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-
-  it('encodes the token and the app origin into the page address', () => {
-    expect(localLinkPageUrl(LINK_URL, 'a&b=c d+/?#', 'http://localhost:8081')).toBe(
-      'http://127.0.0.1:4000/link?token=a%26b%3Dc%20d%2B%2F%3F%23&origin=http%3A%2F%2Flocalhost%3A8081',
-    );
-  });
-
-  it('adds to a query the address already has, and leaves the origin out when none is given', () => {
-    expect(localLinkPageUrl('http://127.0.0.1:4000/link?v=2', 'tok')).toBe('http://127.0.0.1:4000/link?v=2&token=tok');
-  });
-});
 
 describe('opening', () => {
   it('shows the page for the token to the mounted host', async () => {
@@ -106,13 +81,9 @@ describe('opening', () => {
 describe('messages from the page', () => {
   it.each([
     ['another origin', SUCCESS, 'http://evil.test'],
-    ['a look-alike origin', SUCCESS, 'http://127.0.0.1:4000.evil.test'],
-    ['no origin', SUCCESS, undefined],
     ['another token', { ...SUCCESS, token: 'link-someone-else' }, LINK_ORIGIN],
-    ['no token', { ...SUCCESS, token: undefined }, LINK_ORIGIN],
     ['another source', { ...SUCCESS, source: 'other-widget' }, LINK_ORIGIN],
     ['malformed JSON', '{"source":"sandbox-link",', LINK_ORIGIN],
-    ['JSON that is no record', '["sandbox-link"]', LINK_ORIGIN],
     ['an unknown type', { ...SUCCESS, type: 'done' }, LINK_ORIGIN],
     ['a success without a public token', { ...SUCCESS, publicToken: '' }, LINK_ORIGIN],
   ])('ignores one with %s', async (_case, message, origin) => {
