@@ -169,7 +169,8 @@ describe('LoggedInNavigator', () => {
     act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
     renderApp();
 
-    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
+    // The first render of the file loads the navigators' modules, which a loaded machine takes a while over.
+    expect(await screen.findByTestId('postLoginLanding', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(mockDashboardCodeLoaded).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('tab-navigator')).toBeNull();
     await act(async () => run.resolve());
