@@ -26,6 +26,7 @@ import { authExtraRoutes } from './rest/authExtra';
 import { cardTermsPdfRoutes } from './rest/cardTermsPdf';
 import { cashPaymentRoutes } from './rest/cashPayments';
 import { cashOutcomeRoutes } from './rest/cashOutcome';
+import { cashTermsRoutes } from './rest/cashTerms';
 import { cbaDocumentRoutes } from './rest/cbaDocuments';
 import { cmsRoutes } from './rest/cms';
 import { docvRoutes } from './rest/docv';
@@ -110,6 +111,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...cardTermsPdfRoutes(),
     ...cashOutcomeRoutes(context),
     ...cashPaymentRoutes(context),
+    ...cashTermsRoutes(allowedOrigins),
     ...cbaDocumentRoutes(allowedOrigins),
     ...cmsRoutes(),
     ...docvRoutes(context, allowedOrigins),

@@ -56,6 +56,8 @@ export function debitAccountRecord(card: DebitCardFixture) {
     cardState: 'ACTIVE',
     name: null,
     bankName: card.bank,
+    // Not a field of the schema: what the payment resolver reads of the card.
+    declinesCharges: card.declinesCharges === true,
   };
 }
 
@@ -101,7 +103,11 @@ function offer(item: NcaOfferFixture) {
     productId: item.productId,
     status: item.status,
     dueDate: dayFromToday(item.dueInDays),
-    expirationDate: dayFromToday(item.expiresInDays),
+    expirationDate:
+      item.expiresInHours === undefined
+        ? dayFromToday(item.expiresInDays)
+        : // On the hour, so that it stays the same for an hour of requests.
+          dayjs().startOf('hour').add(item.expiresInHours, 'hour').toISOString(),
     disbursementAmount: item.disbursementAmount,
     createdDatetime: timeDaysAgo(item.createdDaysAgo),
     updatedDatetime: timeDaysAgo(item.createdDaysAgo),

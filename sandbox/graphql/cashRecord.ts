@@ -1,11 +1,13 @@
 // The member's live cash advance record: the applications as the member's mutations left them, the underwriting
-// ban, the decision underwriting will reach, and the identity-document sessions with their verdicts. It starts
+// ban, the decision underwriting will reach, the identity-document sessions with their verdicts, the disbursements
+// with their repayments, how the next payout and card charge go, and the cash terms the member accepted. It starts
 // from what the member's fixture seeds and is kept beside the live member list, so a reset forgets it.
 import { randomBytes } from 'node:crypto';
 
 import dayjs from 'dayjs';
 
 import { NCA_DOCV_VERDICTS } from '../fixtures/ncaApplicationMembers';
+import { instantFeeFor } from '../fixtures/ncaServicingMembers';
 import type { MemberFixture } from '../fixtures/members';
 import { keptUntilReset, type SandboxState } from '../state';
 
@@ -44,9 +46,43 @@ interface DocvSession {
   used: boolean;
 }
 
+/** How a payout being sent ends, as `POST /__sandbox/cash-outcome` sets it with `disbursement`. */
+export const DISBURSEMENT_OUTCOMES = ['disbursed', 'failed', 'issuing'] as const;
+export type DisbursementOutcome = (typeof DISBURSEMENT_OUTCOMES)[number];
+export const DEFAULT_DISBURSEMENT_OUTCOME: DisbursementOutcome = 'disbursed';
+/** The poll of the disbursement processing query, counted from the start of the payout, that shows how it went. */
+export const DISBURSING_POLL = 2;
+/** The operation whose polls count for the payout. */
+export const DISBURSEMENT_POLL_OPERATION = 'NCADisbursementProcessingQuery';
+/** The failure reason of a payout that failed, by delivery method, when the outcome names none. */
+export const FAILURE_REASONS: Readonly<Record<string, string>> = {
+  ACH: 'ACH_DISBURSEMENT_FAILED',
+  DEBIT: 'DEBIT_DISBURSEMENT_FAILED',
+};
+/** How the member's card charges go, as `POST /__sandbox/cash-outcome` sets it with `payment`. */
+export const PAYMENT_OUTCOMES = ['accepted', 'declined'] as const;
+export type PaymentOutcome = (typeof PAYMENT_OUTCOMES)[number];
+/** The consent a disbursement needs: the cash terms for the offer's product. */
+export const CASH_TERMS_DOCUMENT = 'TovanaCashTerms';
+
+/** A consent the member gave, as `acceptConsents` recorded it. */
+export interface RecordedConsent {
+  documentName: string;
+  version: string;
+  productId: string | null;
+  acceptedAt: string;
+}
+
 export interface CashRecord {
   /** The applications, current first; null until a mutation changes them (the seed answers till then). */
   applications: Record_[] | null;
+  /** The disbursements, current first; null until a mutation changes them (the seed answers till then). */
+  disbursements: Record_[] | null;
+  /** Polls of the disbursement processing query since the current payout started; null while none is sent. */
+  disbursementPolls: number | null;
+  disbursementOutcome: { outcome: DisbursementOutcome; failureReason: string | null };
+  paymentOutcome: PaymentOutcome;
+  consents: RecordedConsent[];
   /** The ban the member's decisions set; null: the seeded one. */
   ban: Record_ | null;
   outcome: { outcome: CashOutcome; errorCode: string | null };
@@ -72,6 +108,11 @@ export function cashRecordOf(state: SandboxState, member: MemberFixture): CashRe
     const seeded = Object.hasOwn(NCA_DOCV_VERDICTS, member.email) ? NCA_DOCV_VERDICTS[member.email] : null;
     record = {
       applications: null,
+      disbursements: null,
+      disbursementPolls: null,
+      disbursementOutcome: { outcome: DEFAULT_DISBURSEMENT_OUTCOME, failureReason: null },
+      paymentOutcome: 'accepted',
+      consents: [],
       ban: null,
       outcome: { outcome: DEFAULT_CASH_OUTCOME, errorCode: null },
       polls: null,
@@ -160,7 +201,7 @@ function offerOf(application: Record_, n: number, amount: number, now: dayjs.Day
             id: `${offerUuid}-fee-instant`,
             feeUuid: `${offerUuid}-fee-instant`,
             displayName: 'Instant delivery fee',
-            amount: 4.99,
+            amount: instantFeeFor(amount),
             type: 'INSTANT_DISBURSEMENT',
           },
         ],
@@ -199,4 +240,152 @@ export function decide(record: CashRecord, application: Record_, memberId: numbe
     };
   }
   record.polls = null;
+}
+
+// ---- offers, consents, payouts and repayments ----
+
+/** When the offer stops being open: a date alone lasts to the end of that day. */
+function expiryOf(expirationDate: unknown): dayjs.Dayjs | null {
+  if (typeof expirationDate !== 'string' || expirationDate === '') return null;
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(expirationDate);
+  const expiry = dayjs(expirationDate);
+  if (!expiry.isValid()) return null;
+  return day ? expiry.endOf('day') : expiry;
+}
+
+/** Why the offer cannot be taken now, or null while it is open and unexpired. */
+export function offerRefusal(offer: Record_, now = dayjs()): 'OFFER_NOT_OPEN' | 'OFFER_EXPIRED' | null {
+  if (offer.status !== 'OPEN') return 'OFFER_NOT_OPEN';
+  const expiry = expiryOf(offer.expirationDate);
+  return expiry && now.isAfter(expiry) ? 'OFFER_EXPIRED' : null;
+}
+
+/** Records the consents given; answers false (recording none) unless each names a document and a version. */
+export function recordConsents(record: CashRecord, consents: unknown, now = dayjs()): boolean {
+  const given = Array.isArray(consents) ? (consents as unknown[]) : [];
+  const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const valid =
+    given.length > 0 &&
+    given.every((consent) => {
+      const fields = (consent ?? {}) as Record_;
+      return text(fields.documentName) !== '' && text(fields.version) !== '';
+    });
+  if (!valid) return false;
+  for (const consent of given as Record_[]) {
+    const productId = text((consent.additionalFields as Record_ | null | undefined)?.productId);
+    record.consents.push({
+      documentName: text(consent.documentName),
+      version: text(consent.version),
+      productId: productId === '' ? null : productId,
+      acceptedAt: now.toISOString(),
+    });
+  }
+  return true;
+}
+
+/** Whether the member accepted the cash terms for the product, in any version. */
+export function hasCashTermsFor(record: CashRecord, productId: unknown): boolean {
+  const wanted = typeof productId === 'string' && productId !== '' ? productId : null;
+  return record.consents.some(
+    (consent) => consent.documentName === CASH_TERMS_DOCUMENT && (consent.productId ?? null) === wanted,
+  );
+}
+
+export function setDisbursementOutcome(
+  state: SandboxState,
+  member: MemberFixture,
+  outcome: DisbursementOutcome,
+  failureReason: string | null,
+): void {
+  cashRecordOf(state, member).disbursementOutcome = { outcome, failureReason };
+}
+
+export function setPaymentOutcome(state: SandboxState, member: MemberFixture, outcome: PaymentOutcome): void {
+  cashRecordOf(state, member).paymentOutcome = outcome;
+}
+
+/** Whole cents of a dollar amount. */
+export function centsOf(amount: number): number {
+  return Math.round(amount * 100);
+}
+
+/** The repayments the backend will take on its own on the due date. */
+function scheduledRepayments(disbursement: Record_): Record_[] {
+  const payments = Array.isArray(disbursement.payments) ? (disbursement.payments as Record_[]) : [];
+  return payments.filter((payment) => payment.originator === 'SYSTEM' && payment.status === 'SCHEDULED');
+}
+
+/**
+ * Ends the payout being sent as the member's outcome says: "DISBURSED" with the automatic repayment of the whole
+ * amount scheduled for the due date from the debit card, or "ISSUING_FAILED" with its reason and nothing owed.
+ * "issuing" leaves it being sent.
+ */
+export function settlePayout(record: CashRecord, disbursement: Record_, paymentId: string, now = dayjs()): void {
+  const { outcome, failureReason } = record.disbursementOutcome;
+  if (outcome === 'issuing' || disbursement.status !== 'ISSUING') return;
+  if (outcome === 'failed') {
+    Object.assign(disbursement, {
+      status: 'ISSUING_FAILED',
+      amountDue: 0,
+      issuingFailureDetails: {
+        reason: failureReason ?? FAILURE_REASONS[String(disbursement.disbursementMethod)] ?? null,
+        achCode: null,
+        debitErrorReason: null,
+        description: null,
+      },
+    });
+  } else {
+    const card = (disbursement.debitPaymentAccount ?? {}) as Record_;
+    Object.assign(disbursement, {
+      status: 'DISBURSED',
+      payments: [
+        {
+          id: paymentId,
+          paymentId,
+          amount: disbursement.amountDue,
+          createdDatetime: now.toISOString(),
+          effectiveDate: disbursement.dueDate,
+          paymentAccountUuid: card.uuid ?? card.id ?? null,
+          status: 'SCHEDULED',
+          originator: 'SYSTEM',
+          purpose: null,
+        },
+      ],
+    });
+  }
+  record.disbursementPolls = null;
+}
+
+/**
+ * Takes a member's payment of `amount` (already checked: above 0, at most what is due): a "SUCCEEDED" "MEMBER"
+ * payment made today, the amount due and the scheduled automatic repayment lowered by it, and "PAID" once nothing
+ * is left (the scheduled repayment then taken off).
+ */
+export function takePayment(
+  disbursement: Record_,
+  payment: { paymentId: string; amount: number; paymentAccountUuid: string },
+  now = dayjs(),
+): void {
+  const due = (centsOf(Number(disbursement.amountDue) || 0) - centsOf(payment.amount)) / 100;
+  const scheduled = scheduledRepayments(disbursement);
+  const others = (Array.isArray(disbursement.payments) ? (disbursement.payments as Record_[]) : []).filter(
+    (item) => !scheduled.includes(item) || due > 0,
+  );
+  for (const item of scheduled) item.amount = due;
+  disbursement.payments = [
+    ...others,
+    {
+      id: payment.paymentId,
+      paymentId: payment.paymentId,
+      amount: payment.amount,
+      createdDatetime: now.toISOString(),
+      effectiveDate: now.format('YYYY-MM-DD'),
+      paymentAccountUuid: payment.paymentAccountUuid,
+      status: 'SUCCEEDED',
+      originator: 'MEMBER',
+      purpose: null,
+    },
+  ];
+  disbursement.amountDue = due;
+  if (due <= 0) disbursement.status = 'PAID';
 }

@@ -1,12 +1,14 @@
 // What the shared components change for the member: notification settings, where referral rewards are paid, the
-// get-started steps, the demographic surveys, linking a bank account through Plaid, and accepted terms. The
-// settings live beside the member's record in the live state, so a reset forgets them. A refusal is an answer
-// (`success` false) where the app reads one; input no screen would send is a GraphQL error.
+// get-started steps, the demographic surveys, linking a bank account through Plaid, and accepted terms (kept in the
+// member's cash record, cashRecord.ts). The settings live beside the member's record in the live state, so a reset
+// forgets them. A refusal is an answer (`success` false) where the app reads one; input no screen would send is a
+// GraphQL error.
 import kebabCase from 'lodash/kebabCase';
 import { GraphQLError } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { creditBuilderAccountsOf } from './accountDocuments';
+import { cashRecordOf, recordConsents } from './cashRecord';
 import { signedInMember, type Resolvers } from './context';
 import { notificationPreferencesOf } from './creditBuilder';
 import { recordSurveyV1, recordSurveyV2 } from './demographicSurvey';
@@ -79,14 +81,10 @@ export const memberSettingsResolvers: Resolvers = {
       notifications.set(type, current);
       return { setting: { id: `${kebabCase(type)}-notification-options`, ...current } };
     },
+    // Kept in the member's cash record, where a disbursement looks for the cash terms of its offer's product.
     acceptConsents: (_source, args, context) => {
-      signedInMember(context);
-      const { consents } = inputOf(args);
-      const valid =
-        Array.isArray(consents) &&
-        consents.length > 0 &&
-        consents.every((consent: Record<string, unknown>) => isText(consent?.documentName) && isText(consent?.version));
-      return { success: valid };
+      const member = signedInMember(context);
+      return { success: recordConsents(cashRecordOf(context.state, member), inputOf(args).consents) };
     },
   },
   AchievementMutations: {

@@ -246,6 +246,7 @@ function addDebitCard(member: MemberFixture, input: DebitCardInput): DebitCardFi
     createdDaysAgo: 0,
     isDisbursementEnabled: profile.isDisbursementEnabled,
     cardType: profile.cardType,
+    declinesCharges: profile.declinesCharges,
   };
   changes.addedCards.push(card);
   return card;

@@ -2,6 +2,7 @@
 import { parse, type DocumentNode } from 'graphql';
 
 import {
+  AcceptConsentsMutationDocument,
   AddDebitAccountMutationDocument,
   BorrowTabQueryDocument,
   CancelAccountClosureDocument,
@@ -59,22 +60,28 @@ describe('identity-document check', () => {
 });
 
 describe('cash advance repayment', () => {
+  const ADVANCE = { disbursementId: 'nca-disbursement-1007-3' };
+  beforeEach(async () => {
+    token = (await sandbox.login('cash.advance@demo.test', 'Demo-pass-1')).json().token as string;
+  });
+
   it.each([
-    ['no amount', { amount: null, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
-    ['an amount of 0', { amount: 0, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
-    ['a negative amount', { amount: -5, paymentAccountUuid: 'debit-1' }, 'INVALID_AMOUNT'],
+    ['no amount', { amount: null, paymentAccountUuid: 'debit-1007-visa' }, 'INVALID_AMOUNT'],
+    ['an amount of 0', { amount: 0, paymentAccountUuid: 'debit-1007-visa' }, 'INVALID_AMOUNT'],
+    ['a negative amount', { amount: -5, paymentAccountUuid: 'debit-1007-visa' }, 'INVALID_AMOUNT'],
     ['no card', { amount: 25, paymentAccountUuid: null }, 'PAYMENT_ACCOUNT_NOT_FOUND'],
+    ["a card that is not the member's", { amount: 25, paymentAccountUuid: 'debit-1' }, 'PAYMENT_ACCOUNT_NOT_FOUND'],
   ])('refuses %s in its answer', async (_case, variables, errorCode) => {
-    const { ncaServicing } = await send(NcaMakePaymentDocument, { disbursementId: 'disbursement-1', ...variables });
+    const { ncaServicing } = await send(NcaMakePaymentDocument, { ...ADVANCE, ...variables });
 
     expect(ncaServicing.makePayment).toMatchObject({ success: false, paymentId: null, errorCode });
   });
 
   it('accepts a positive amount from a card', async () => {
     const { ncaServicing } = await send(NcaMakePaymentDocument, {
-      disbursementId: 'disbursement-1',
+      ...ADVANCE,
       amount: 25.5,
-      paymentAccountUuid: 'debit-1',
+      paymentAccountUuid: 'debit-1007-visa',
     });
 
     expect(ncaServicing.makePayment).toMatchObject({ success: true, paymentId: expect.any(String), error: null });
@@ -146,11 +153,14 @@ describe('the records the cash advance mutations make', () => {
     );
   }
 
-  async function makeRecords() {
+  const signIn = async (email: string) => {
+    token = (await sandbox.login(email, 'Demo-pass-1')).json().token as string;
+  };
+
+  /** A new application and a payment of `cash.advance`. */
+  async function applyAndPay() {
+    await signIn('cash.advance@demo.test');
     const { upsertApplication } = (await send(NcaUpsertApplicationDocument, { input: {} })).ncaOnboarding;
-    const { initiateDisbursement } = (
-      await send(NcaInitiateDisbursementDocument, { offerUuid: 'nca-offer-1007-3', DisbursementMethod: 'DEBIT' })
-    ).ncaServicing;
     const { makePayment } = (
       await send(NcaMakePaymentDocument, {
         disbursementId: 'nca-disbursement-1007-3',
@@ -158,11 +168,22 @@ describe('the records the cash advance mutations make', () => {
         paymentAccountUuid: 'debit-1007-visa',
       })
     ).ncaServicing;
-    return [upsertApplication.applicationUuid, initiateDisbursement.disbursementId, makePayment.paymentId];
+    return [upsertApplication.applicationUuid, makePayment.paymentId];
+  }
+
+  /** A disbursement of the member's open offer, its terms accepted first. */
+  async function disburse(email: string, offerUuid: string) {
+    await signIn(email);
+    const consents = [{ documentName: 'TovanaCashTerms', version: '1', additionalFields: { productId: 'nca-14-day' } }];
+    await send(AcceptConsentsMutationDocument, { input: { consents } });
+    const { initiateDisbursement } = (
+      await send(NcaInitiateDisbursementDocument, { offerUuid, DisbursementMethod: 'DEBIT' })
+    ).ncaServicing;
+    return [initiateDisbursement.disbursementId];
   }
 
   it('have ids that no seeded record has and no other made record has, even after a reset', async () => {
-    token = (await sandbox.login('cash.advance@demo.test', 'Demo-pass-1')).json().token as string;
+    await signIn('cash.advance@demo.test');
     const answers = await Promise.all(
       [BorrowTabQueryDocument, NcaApplicationCacheQueryDocument, NcaDisbursementDetailsQueryDocument].map((document) =>
         send(document),
@@ -170,10 +191,14 @@ describe('the records the cash advance mutations make', () => {
     );
     const seeded = new Set(answers.flatMap(idsIn));
     expect([...seeded]).toEqual(expect.arrayContaining(['nca-application-1007-3', 'nca-disbursement-1007-1']));
-    const made = [...(await makeRecords()), ...(await makeRecords())];
+    const made = [
+      ...(await applyAndPay()),
+      ...(await disburse('nca.approved@demo.test', 'nca-offer-1900-1')),
+      ...(await applyAndPay()),
+      ...(await disburse('nca.offers@demo.test', 'nca-offer-1901-3')),
+    ];
     await sandbox.reset();
-    token = (await sandbox.login('cash.advance@demo.test', 'Demo-pass-1')).json().token as string;
-    made.push(...(await makeRecords()));
+    made.push(...(await applyAndPay()), ...(await disburse('nca.approved@demo.test', 'nca-offer-1900-1')));
 
     expect(made).toHaveLength(9);
     expect(made.every((id) => typeof id === 'string' && id !== '')).toBe(true);

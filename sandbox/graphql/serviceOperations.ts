@@ -1,20 +1,29 @@
 // Service operations several screens share: the identity-document capture and its verdict, the cash advance's
 // application, underwriting, disbursement, bank linking and repayment, stopping a pending credit builder closure,
 // and the card documents and bank privacy notice of the card onboarding. The cash advance mutations answer as the
-// backend does (a refusal is `success` false with `error` and `errorCode`) and change the member's live cash record
-// (cashRecord.ts), which every later cash advance query answers from: the application with its bank account, bank
-// item account and debit card, its underwriting and decision, the ban, and the identity-document sessions. Changes
-// live beside the member's record in the live state, so a reset forgets them.
+// backend does (a refusal is `success` false with `error` and `errorCode`, and changes nothing) and change the
+// member's live cash record (cashRecord.ts), which every later cash advance query answers from: the application with
+// its bank account, bank item account and debit card, its underwriting and decision, the ban, the identity-document
+// sessions, and the disbursements with their payout and repayments. Changes live beside the member's record in the
+// live state, so a reset forgets them.
+import dayjs from 'dayjs';
 import type { GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { linkedPcsItemsOf } from './bankLinkStore';
 import {
   cashRecordOf,
+  centsOf,
   decide,
   DECIDING_POLL,
+  DISBURSEMENT_POLL_OPERATION,
+  DISBURSING_POLL,
+  hasCashTermsFor,
   isBanned,
+  offerRefusal,
   openDocvSession,
+  settlePayout,
+  takePayment,
   UNDERWRITING_POLL_OPERATION,
   type CashRecord,
 } from './cashRecord';
@@ -122,6 +131,18 @@ export const serviceOperationOverlay: Overlay = (below) => {
     return record.applications;
   };
 
+  /** The member's disbursements, current first, made live from the seed on first use. */
+  const liveDisbursements = async (record: CashRecord, context: GraphqlContext, info: GraphQLResolveInfo) => {
+    if (record.disbursements === null) {
+      const servicing = ((await seededNca(context, info)).servicing ?? {}) as Record_;
+      const seeded = [servicing.primary, ...list(servicing.past)].filter(
+        (disbursement): disbursement is Record_ => !!disbursement && typeof disbursement === 'object',
+      );
+      record.disbursements = seeded.map((disbursement) => structuredClone(disbursement));
+    }
+    return record.disbursements;
+  };
+
   const banOf = async (record: CashRecord, context: GraphqlContext, info: GraphQLResolveInfo) =>
     record.ban ?? (((await seededNca(context, info)).onboarding ?? {}) as Record_).underwritingBan;
 
@@ -142,21 +163,36 @@ export const serviceOperationOverlay: Overlay = (below) => {
         const member = signedInMember(context);
         const base = (await below.Query?.nca?.(source, args, context, info)) as Record_;
         const record = cashRecordOf(context.state, member);
-        if (record.applications === null && record.ban === null) {
+        if (record.applications === null && record.ban === null && record.disbursements === null) {
           return base;
         }
         const applications = await liveApplications(record, context, info);
         const [primary] = applications;
-        if (record.polls !== null && info.operation.name?.value === UNDERWRITING_POLL_OPERATION) {
+        const operation = info.operation.name?.value;
+        if (record.polls !== null && operation === UNDERWRITING_POLL_OPERATION) {
           record.polls += 1;
           if (record.polls >= DECIDING_POLL && primary?.status === 'PENDING') {
             decide(record, primary, member.id);
+          }
+        }
+        const disbursements = await liveDisbursements(record, context, info);
+        const [current] = disbursements;
+        if (record.disbursementPolls !== null && operation === DISBURSEMENT_POLL_OPERATION) {
+          record.disbursementPolls += 1;
+          if (record.disbursementPolls >= DISBURSING_POLL && current?.status === 'ISSUING') {
+            settlePayout(record, current, nextId(member, 'nca-payment'));
           }
         }
         const onboarding = (base?.onboarding ?? {}) as Record_;
         const seededBan = onboarding.underwritingBan as Record_ | null | undefined;
         return {
           ...base,
+          servicing: {
+            ...((base?.servicing ?? {}) as Record_),
+            id: ((base?.servicing ?? {}) as Record_).id ?? `nca-${member.id}:servicing`,
+            primary: current ?? null,
+            past: disbursements.slice(1),
+          },
           onboarding: {
             ...onboarding,
             primary: primary ?? null,
@@ -365,21 +401,121 @@ export const serviceOperationOverlay: Overlay = (below) => {
       },
     },
     NCAServicingMutations: {
-      initiateDisbursement: (_source, args, context) => {
+      // The offer must be one of the current application's, open and unexpired, with the cash terms of its product
+      // accepted, offer the method and have its account; it is taken once. The payout starts "ISSUING" and ends on
+      // the disbursement processing query's second poll as the member's outcome says.
+      initiateDisbursement: async (_source, args, context, info) => {
         const member = signedInMember(context);
-        return text(args.offerUuid) === ''
-          ? { disbursementId: null, ...refusal('No offer', 'OFFER_NOT_FOUND') }
-          : { disbursementId: nextId(member, 'nca-disbursement'), ...ACCEPTED };
-      },
-      makePayment: (_source, args, context) => {
-        const member = signedInMember(context);
-        const { amount } = args;
-        if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-          return { paymentId: null, ...refusal('Invalid amount', 'INVALID_AMOUNT') };
+        const record = cashRecordOf(context.state, member);
+        const refused = (error: string, errorCode: string) => ({ disbursementId: null, ...refusal(error, errorCode) });
+        const offerUuid = text(args.offerUuid);
+        const method = text(args.DisbursementMethod);
+        const [application] = offerUuid === '' ? [] : await liveApplications(record, context, info);
+        const offer = list(application?.offers).find((candidate) => candidate.offerUuid === offerUuid);
+        if (!application || !offer) {
+          return refused('This offer is no longer available.', 'OFFER_NOT_FOUND');
         }
-        return text(args.paymentAccountUuid) === ''
-          ? { paymentId: null, ...refusal('No payment account', 'PAYMENT_ACCOUNT_NOT_FOUND') }
-          : { paymentId: nextId(member, 'nca-payment'), ...ACCEPTED };
+        const offerState = offerRefusal(offer);
+        if (offerState) {
+          return refused(
+            offerState === 'OFFER_EXPIRED' ? 'This offer has expired.' : 'This offer is no longer available.',
+            offerState,
+          );
+        }
+        const option = list(offer.disbursementOptions).find((candidate) => candidate.method === method);
+        if (!option) {
+          return refused("This delivery speed isn't available for this offer.", 'DISBURSEMENT_METHOD_NOT_AVAILABLE');
+        }
+        const debitAccount = (application.debitAccount ?? null) as Record_ | null;
+        const achAccount = (application.achAccount ?? null) as Record_ | null;
+        if (!(method === 'DEBIT' ? debitAccount : achAccount)) {
+          return refused('Add an account to receive your cash first.', 'PAYMENT_ACCOUNT_NOT_FOUND');
+        }
+        if (!hasCashTermsFor(record, offer.productId)) {
+          return refused('Accept the Tovana Cash terms first.', 'TERMS_NOT_ACCEPTED');
+        }
+        const disbursements = await liveDisbursements(record, context, info);
+        const [current] = disbursements;
+        if (current && ['ISSUING', 'DISBURSED', 'DELINQUENT'].includes(String(current.status))) {
+          return refused('You already have a Tovana Cash advance to repay.', 'DISBURSEMENT_IN_PROGRESS');
+        }
+        const now = dayjs();
+        const disbursementId = nextId(member, 'nca-disbursement');
+        const fees = [...list(offer.fees), ...list(option.fees)].map((fee, n): Record_ => ({
+          ...fee,
+          id: `${disbursementId}-fee-${n + 1}`,
+          feeUuid: `${disbursementId}-fee-${n + 1}`,
+        }));
+        const amount = Number(offer.disbursementAmount) || 0;
+        const due = fees.reduce((cents, fee) => cents + centsOf(Number(fee.amount) || 0), centsOf(amount)) / 100;
+        disbursements.unshift({
+          id: disbursementId,
+          disbursementId,
+          status: 'ISSUING',
+          disbursementAmount: amount,
+          disbursementMethod: method,
+          amountDue: due,
+          dueDate: offer.dueDate,
+          createdDatetime: now.toISOString(),
+          debitPaymentAccount: debitAccount,
+          achPaymentAccount: achAccount,
+          issuingFailureDetails: null,
+          fees,
+          payments: [],
+        });
+        const updated = now.toISOString();
+        for (const other of list(application.offers)) {
+          other.status = other === offer ? 'ACCEPTED' : other.status === 'OPEN' ? 'CLOSED' : other.status;
+          other.updatedDatetime = updated;
+        }
+        Object.assign(application, { status: 'COMPLETED', updatedDatetime: updated });
+        record.disbursementPolls = 0;
+        return { disbursementId, ...ACCEPTED };
+      },
+      // A payment of the current or an earlier advance still owed, from one of the member's debit cards, of whole
+      // cents and at most what is due; a card its issuer declines is refused.
+      makePayment: async (_source, args, context, info) => {
+        const member = signedInMember(context);
+        const record = cashRecordOf(context.state, member);
+        const refused = (error: string, errorCode: string) => ({ paymentId: null, ...refusal(error, errorCode) });
+        const { amount } = args;
+        if (
+          typeof amount !== 'number' ||
+          !Number.isFinite(amount) ||
+          amount <= 0 ||
+          Math.abs(amount * 100 - centsOf(amount)) > 1e-6
+        ) {
+          return refused('Enter an amount above $0 in dollars and cents.', 'INVALID_AMOUNT');
+        }
+        const disbursementId = text(args.disbursementId);
+        const disbursement =
+          disbursementId === ''
+            ? undefined
+            : (await liveDisbursements(record, context, info)).find(
+                (candidate) => (candidate.disbursementId ?? candidate.id) === disbursementId,
+              );
+        if (!disbursement) {
+          return refused('Cash advance not found.', 'DISBURSEMENT_NOT_FOUND');
+        }
+        if (!['DISBURSED', 'DELINQUENT', 'CHARGE_OFF'].includes(String(disbursement.status))) {
+          return disbursement.status === 'PAID'
+            ? refused('This cash advance is already repaid.', 'DISBURSEMENT_PAID')
+            : refused("This cash advance can't be repaid yet.", 'DISBURSEMENT_NOT_REPAYABLE');
+        }
+        if (centsOf(amount) > centsOf(Number(disbursement.amountDue) || 0)) {
+          return refused("The amount can't be more than the amount remaining.", 'AMOUNT_EXCEEDS_DUE');
+        }
+        const { debitAccount } = await paymentAccountByUuid(text(args.paymentAccountUuid), context, info);
+        if (!debitAccount || text(args.paymentAccountUuid) === '') {
+          return refused('Debit card not found.', 'PAYMENT_ACCOUNT_NOT_FOUND');
+        }
+        if (record.paymentOutcome === 'declined' || debitAccount.declinesCharges === true) {
+          return refused('Your card was declined. Please use another debit card.', 'PAYMENT_DECLINED');
+        }
+        // The payment changes the live record from here on; the seed answers no later query.
+        const paymentId = nextId(member, 'nca-payment');
+        takePayment(disbursement, { paymentId, amount, paymentAccountUuid: text(args.paymentAccountUuid) });
+        return { paymentId, ...ACCEPTED };
       },
     },
   };

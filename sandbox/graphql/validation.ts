@@ -13,6 +13,8 @@ export const PREPAID_CARD_PREFIX = '400005';
 export const NO_PAYOUT_CARD_PREFIX = '400009';
 /** A card whose number starts so is a credit card, which is not taken as a debit card (e.g. 5105105105105100). */
 export const CREDIT_CARD_PREFIX = '510510';
+/** A card whose number starts so is declined by its issuer at every charge (e.g. 4000000000000002). */
+export const DECLINING_CARD_PREFIX = '400000000000';
 
 /** The ABA checksum: 3, 7 and 1 times the digits in turn add up to a multiple of 10. */
 export function passesAbaChecksum(routingNumber: string): boolean {
@@ -64,6 +66,7 @@ export function cardProfileOf(cardNumber: string) {
     bank: SANDBOX_BANK_NAME,
     cardType,
     isDisbursementEnabled: !cardNumber.startsWith(NO_PAYOUT_CARD_PREFIX),
+    declinesCharges: cardNumber.startsWith(DECLINING_CARD_PREFIX),
   };
 }
 

@@ -6,6 +6,8 @@ import {
   CASH_FAQ_KEY,
   CASH_HELP_ADDRESS,
   DEBIT_SELECT_PAGE_ID,
+  DELIVERY_SPEED_MODAL_KEY,
+  DISBURSEMENT_CONFIRMATION_PAGE_ID,
 } from '../fixtures/cms/cashAdvanceContent';
 import { startSandbox, type TestSandbox } from '../testing';
 import { CMS_DELIVERY_ENTRIES_PATH } from './cms';
@@ -109,5 +111,51 @@ describe('the cash advance content', () => {
       header: 'Link your debit card',
       subheader: 'A debit card is needed to continue processing your offer',
     });
+  });
+
+  it('gives the delivery speed warning its texts and its paragraphs as runs of weighted text', async () => {
+    const { fields } = await firstEntry(
+      `content_type=blockComponent&fields.key=${encodeURIComponent(DELIVERY_SPEED_MODAL_KEY)}`,
+    );
+    const [texts, ...paragraphs] = fields.components as Item[];
+
+    expect(typeOf(texts)).toBe('textComponent');
+    expect(texts.fields).toMatchObject({
+      title: 'Just a heads up...',
+      ctaCopy: 'I understand',
+      secondaryCtaCopy: 'Change to instant delivery',
+    });
+    expect(paragraphs.map(typeOf)).toEqual(['blockComponent', 'blockComponent']);
+    expect(
+      paragraphs.map((paragraph) =>
+        (paragraph.fields.components as Item[]).map((run) => [typeOf(run), run.fields.title, run.fields.isBold]),
+      ),
+    ).toEqual([
+      [
+        ['weightedText', 'With standard delivery funds can take up to ', false],
+        ['weightedText', '3 business days to arrive', true],
+        ['weightedText', ' in your account.', false],
+      ],
+      [['weightedText', 'If you need cash today, you may want to change to instant delivery (fees apply).', false]],
+    ]);
+  });
+
+  it("gives the disbursement confirmation's header and subheader", async () => {
+    const { fields } = await firstEntry(
+      `content_type=tovanaCashOnboardingPage&fields.id=${DISBURSEMENT_CONFIRMATION_PAGE_ID}`,
+    );
+
+    expect(fields).toEqual({
+      id: DISBURSEMENT_CONFIRMATION_PAGE_ID,
+      header: 'Tovana will automatically process repayment using your linked debit card on',
+      subheader:
+        'If there isn\u2019t enough money in your account when we attempt repayment, your bank may charge you a fee.',
+    });
+  });
+
+  it("gives the Borrow tab's marketplace minicard its line", async () => {
+    const { fields } = await firstEntry('content_type=textComponent&fields.id=marketplace-minicard-text-component');
+
+    expect(fields.subheadline).toEqual(expect.any(String));
   });
 });

@@ -1,6 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { theme } from '@app/design/theme/theme';
+
 import {
   AccountCard,
   accountCardWarning,
@@ -83,5 +85,34 @@ describe('AccountCard', () => {
   it('draws the bank logo from its base64 data', () => {
     renderCard({ base64Icon: 'iVBORw0KGgo' });
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'data:image/png;base64, iVBORw0KGgo' });
+  });
+});
+
+describe('AccountCard looks', () => {
+  it.each<[string, Partial<AccountCardProps>, string, string]>([
+    ['selected', { selected: true }, theme.lightOrange, theme.primary900],
+    ['unselected', { selected: false }, theme.primary25, theme.primary700],
+    [
+      'display-only and selected: plain frame, dark text',
+      { selected: true, displayOnly: true },
+      theme.primary25,
+      theme.primary900,
+    ],
+  ])('%s', (_case, props, frame, text) => {
+    render(<AccountCard accountName="Demo Checking" lastFour="1111" onSelect={jest.fn()} testID="Row" {...props} />);
+    const frameTestID = props.displayOnly ? 'Row' : 'Row-TouchableOpacity';
+    expect(screen.getByTestId(frameTestID)).toHaveStyle({ backgroundColor: frame });
+    expect(screen.getByText('Demo Checking')).toHaveStyle({ color: text });
+  });
+
+  it('draws a given icon over the bank logo', () => {
+    const icon = { uri: 'https://example.test/icon.png' };
+    render(<AccountCard accountName="Demo Checking" icon={icon} base64Icon="iVBORw0KGgo" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(icon);
+  });
+
+  it('takes the padding it is given instead of 16', () => {
+    render(<AccountCard accountName="Demo Checking" paddingOverride={8} testID="Row" />);
+    expect(screen.getByTestId('Row')).toHaveStyle({ padding: 8 });
   });
 });

@@ -1,31 +1,34 @@
-// The upward chevron of the cash-advance screens (a panel that folds away points up while open).
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+// The upward chevron of the cash-advance screens (a panel that folds away points up while open); turned by a
+// rotation it points anywhere, as the repayment account row turns it to the right.
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessibility';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
-export type SvgComponentProps = {
-  width?: number;
-  height?: number;
-  fill?: string;
-  style?: StyleProp<ViewStyle>;
+/** Any drawing property reaches the drawing's root; the size defaults to 24 by 24, the colour to the dark blue. */
+export type SvgComponentProps = SvgProps & {
   testID?: string;
 };
 
-export function SvgComponent({ width = 24, height = 24, fill, style, testID }: SvgComponentProps) {
+const CHEVRON_UP =
+  'M11.47 8.47a.75.75 0 0 1 1.06 0l6 6a.75.75 0 1 1-1.06 1.06L12 10.06l-5.47 5.47a.75.75 0 0 1-1.06-1.06z';
+
+export function SvgComponent({ width = 24, height = 24, fill, testID, ...props }: SvgComponentProps) {
   const theme = useTheme();
+  const color = fill ?? theme.darkestBlue;
   return (
+    // The path is drawn on a 24-unit grid; the view box keeps it filling any other size it is drawn at.
     <Svg
+      viewBox="0 0 24 24"
+      {...props}
       width={width}
       height={height}
-      viewBox="0 0 24 24"
-      style={style}
+      fill={color}
       {...hiddenFromAssistiveTechnology()}
       {...setTestID(testID)}
     >
-      <Path d="M6.7 15.7 12 10.4l5.3 5.3 1.4-1.4L12 7.6l-6.7 6.7z" fill={fill ?? theme.darkestBlue} />
+      <Path d={CHEVRON_UP} fill={color} fillRule="evenodd" clipRule="evenodd" />
     </Svg>
   );
 }

@@ -51,6 +51,9 @@ it('reports the press for its location and opens the marketplace', () => {
   render(<MarketplaceMinicard location="build_tab" />);
   fireEvent.press(screen.getByRole('button', { name: 'Offers for you, Loans, insurance and more from our partners' }));
   expect(trackClick).toHaveBeenCalledWith({ cta_location: 'build_tab' });
+  expect(jest.mocked(useCtaTrackEvent)).toHaveBeenCalledWith(
+    expect.objectContaining({ cta_id: 'dynamic_state_offers', cta_location: 'build_tab' }),
+  );
   expect(jest.mocked(LaunchDarkly.track).mock.calls).toEqual([['offers_build_tab'], ['MKP Engagement']]);
   expect(mockNavigate).toHaveBeenCalledWith('MarketplaceNavigator', { screen: 'Marketplace' });
 });

@@ -40,7 +40,7 @@ export function MarketplaceMinicard({ location }: MarketplaceMinicardProps) {
     MARKETPLACE_MINICARD_CONTENT_ID,
   );
   const { trackClick } = useCtaTrackEvent({
-    cta_id: 'marketplace_minicard',
+    cta_id: 'dynamic_state_offers',
     cta_text: MARKETPLACE_MINICARD_TITLE,
     cta_location: location,
   });

@@ -454,8 +454,23 @@ export const BORROW_ROUTES = {
   NCAOfferSelect: route<BorrowScreenParams>(),
   NCAOfferConfirmation: route<BorrowScreenParams>(),
   NCAErrorDetails: route<{ errorDetail?: ErrorDetailDescription; disableAnimation?: boolean } | undefined>(),
-  NCADisbursementDetails: route<{ date?: string; disableAnimation?: boolean } | undefined>(),
-  NCAMakeAPayment: route<BorrowScreenParams>(),
+  NCADisbursementDetails: route<{ disbursementUuid?: string; date?: string; disableAnimation?: boolean } | undefined>(),
+  // The card to repay from, by its ids and last four only.
+  NCAMakeAPayment: route<
+    | {
+        debitAccount?: {
+          id?: string;
+          uuid?: string | null;
+          bank?: string | null;
+          brand?: string | null;
+          lastFour?: string | null;
+          cardType?: string | null;
+          isDisbursementEnabled?: boolean | null;
+        };
+        disableAnimation?: boolean;
+      }
+    | undefined
+  >(),
   NCAIneligible: route<BorrowScreenParams>(),
   MarketplaceBorrowOffers: route<BorrowScreenParams>(),
   NCAServicing: route<BorrowScreenParams>(),

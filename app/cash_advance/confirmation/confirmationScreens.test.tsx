@@ -1,0 +1,98 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
+import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
+
+import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { NCAOfferConfirmation } from './NCAOfferConfirmation';
+import { DEFAULT_OFFER_CONFIRMATION_CONTENT } from './offerConfirmationContent';
+import { NCAWaitingForAutomaticUnderwriting } from './NCAWaitingForAutomaticUnderwriting';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+jest.mock('@app/design/feedback/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
+jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
+const getEntries = jest.mocked(getContentfulEntries);
+
+function confirmationMock(amount: number | null, dueDate: string | null) {
+  return {
+    request: { query: NCAOfferConfirmationQuery },
+    result: {
+      data: {
+        nca: {
+          __typename: 'NCA',
+          id: 'nca-1',
+          servicing: {
+            __typename: 'NCAServicing',
+            id: 'servicing-1',
+            primary: { __typename: 'NCADisbursement', id: 'd-1', disbursementAmount: amount, dueDate },
+          },
+        },
+      },
+    },
+  };
+}
+
+function renderConfirmation(amount: number | null = 100, dueDate: string | null = '2025-01-15') {
+  render(
+    <MockedProvider mocks={[confirmationMock(amount, dueDate)]}>
+      <NCAOfferConfirmation />
+    </MockedProvider>,
+  );
+}
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NCAOfferConfirmation', () => {
+  it.each`
+    amount  | shown
+    ${100}  | ${'Your $100 is on the way!'}
+    ${75.5} | ${'Your $75.50 is on the way!'}
+  `('shows $amount as "$shown" with the date after the notice', async ({ amount, shown }) => {
+    getEntries.mockResolvedValue({ items: [{ fields: { header: 'Repaid on' } }] } as never);
+    renderConfirmation(amount);
+    expect(await screen.findByTestId('NCAOfferConfirmation_Title')).toHaveTextContent(shown);
+    expect(screen.getByTestId('NCAOfferConfirmation_BodyText')).toHaveTextContent('Repaid on 01/15/25.');
+    expect(screen.getByTestId('NCAOfferConfirmation_SubheaderText')).toHaveTextContent(
+      DEFAULT_OFFER_CONFIRMATION_CONTENT.subheader,
+    );
+    expect(screen.getByTestId('route-NCAOfferConfirmation').props.role).toBe('main');
+  });
+
+  it('uses both built-in texts when the content cannot be read, and goes home', async () => {
+    getEntries.mockRejectedValue(new Error('offline'));
+    renderConfirmation();
+    expect(await screen.findByTestId('NCAOfferConfirmation_BodyText')).toHaveTextContent(
+      `${DEFAULT_OFFER_CONFIRMATION_CONTENT.header} 01/15/25.`,
+    );
+    fireEvent.press(screen.getByTestId('NCAOfferConfirmation_BackToDashboardButton'));
+    expect(mockDispatch).toHaveBeenCalledWith(DASHBOARD_RESET);
+  });
+
+  it('stays on the loading indicator until the content has answered, even when the query answered first', async () => {
+    getEntries.mockReturnValue(new Promise(() => undefined));
+    renderConfirmation();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('NCALoadingIndicator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NCAOfferConfirmation_Title')).toBeNull();
+  });
+});
+
+describe('NCAWaitingForAutomaticUnderwriting', () => {
+  it('thanks the member and goes back to the home tab', () => {
+    render(<NCAWaitingForAutomaticUnderwriting />);
+    expect(screen.getByRole('header')).toHaveTextContent('Thanks for your payment!');
+    expect(screen.getByTestId('route-NCAWaitingForAutomaticUnderwriting').props.role).toBe('main');
+    fireEvent.press(screen.getByTestId('NCAWaitingForAutomaticUnderwriting_BackToHomeButton'));
+    expect(mockDispatch).toHaveBeenCalledWith(BACK_TO_HOME_RESET);
+  });
+});

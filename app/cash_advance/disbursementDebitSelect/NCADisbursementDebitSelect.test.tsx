@@ -1,0 +1,127 @@
+import { InMemoryCache } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ncaPaymentAccountsQuery } from '@app/api/cashAdvance/servicing';
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+
+import { paymentDebitAccountRecord } from '../application/ncaApplicationFixtures';
+import { NCADisbursementDebitSelect, type NCADisbursementDebitSelectProps } from './NCADisbursementDebitSelect';
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+function accountsMock(cards: ReturnType<typeof paymentDebitAccountRecord>[] | 'error'): MockLink.MockedResponse {
+  if (cards === 'error') {
+    return { request: { query: ncaPaymentAccountsQuery }, error: new Error('Network request failed') };
+  }
+  return {
+    request: { query: ncaPaymentAccountsQuery },
+    result: {
+      data: {
+        member: {
+          __typename: 'Member',
+          id: 'member-1',
+          paymentAccounts: { __typename: 'PaymentAccounts', id: 'pa-1', debitAccounts: cards, achAccounts: [] },
+        },
+      },
+    },
+  };
+}
+
+async function drawPicker(mock: MockLink.MockedResponse) {
+  render(
+    <MockedProvider mocks={[mock]} cache={new InMemoryCache(graphqlCacheConfig)}>
+      <NCADisbursementDebitSelect
+        {...({
+          navigation,
+          route: { key: 'k', name: 'NCADisbursementDebitSelect' },
+        } as unknown as NCADisbursementDebitSelectProps)}
+      />
+    </MockedProvider>,
+  );
+  expect(screen.getByTestId('NCALoadingIndicator')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull());
+}
+
+const sheet = () => screen.getByTestId('NcaDisbursementDebitCardSelect_Sheet');
+const sheetRows = () =>
+  within(sheet())
+    .getAllByTestId(/^NcaDisbursementDebitCardSelect_\d+-\d+-TouchableOpacity$/)
+    .map((row) => row.props.testID);
+
+const CARDS = [
+  paymentDebitAccountRecord({ uuid: 'undated', lastFour: '0000', createdDate: null }),
+  paymentDebitAccountRecord({ uuid: 'older', lastFour: '1111', createdDate: '2025-01-10T10:00:00Z' }),
+  paymentDebitAccountRecord({
+    uuid: 'prepaid',
+    lastFour: '2222',
+    createdDate: '2025-06-01T10:00:00Z',
+    cardType: 'prepaid',
+  }),
+  paymentDebitAccountRecord({
+    uuid: 'newest',
+    lastFour: '3333',
+    createdDate: '2025-09-01T10:00:00Z',
+    isDisbursementEnabled: false,
+  }),
+];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('NCADisbursementDebitSelect', () => {
+  it.each([
+    ['no saved cards', accountsMock([])],
+    ['a failed read', accountsMock('error')],
+  ])('with %s offers only "Select a debit card", an empty sheet and "Add a new debit card"', async (_case, mock) => {
+    await drawPicker(mock);
+    expect(screen.getByTestId('route-NCADisbursementDebitSelect').props.role).toBe('main');
+    expect(screen.getByRole('header')).toHaveTextContent('Link your debit card');
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    expect(within(sheet()).queryAllByRole('radio')).toHaveLength(0);
+    fireEvent.press(within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_AddNewCardButton'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NCAAddDebitCard', {
+      ignoreIngo: true,
+      replaceToAfterUpdate: 'NCAMakeAPayment',
+    });
+  });
+
+  it('lists every card newest first, undated last, prepaid and payout-less ones included', async () => {
+    await drawPicker(accountsMock(CARDS));
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    expect(sheetRows()).toEqual([
+      'NcaDisbursementDebitCardSelect_0-3333-TouchableOpacity',
+      'NcaDisbursementDebitCardSelect_1-2222-TouchableOpacity',
+      'NcaDisbursementDebitCardSelect_2-1111-TouchableOpacity',
+      'NcaDisbursementDebitCardSelect_3-0000-TouchableOpacity',
+    ]);
+  });
+
+  it('hands the chosen card back to the payment screen, without its holder or expiry', async () => {
+    await drawPicker(accountsMock(CARDS));
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    fireEvent.press(within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_1-2222-TouchableOpacity'));
+
+    expect(screen.getByTestId('NcaDisbursementDebitCardSelect_2222-TouchableOpacity')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('NcaDisbursementDebitCardSelect_ContinueButton'));
+
+    const [action] = navigation.dispatch.mock.calls[0];
+    expect(action).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'NCAMakeAPayment', pop: true, params: { debitAccount: { uuid: 'prepaid', lastFour: '2222' } } },
+    });
+    expect(JSON.stringify(action)).not.toMatch(/Dana Reyes|2030/);
+  });
+
+  it('"Use a different card" opens the sheet with the choice marked, and the backdrop keeps it', async () => {
+    await drawPicker(accountsMock(CARDS));
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    fireEvent.press(within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_2-1111-TouchableOpacity'));
+    fireEvent.press(screen.getByTestId('NcaDisbursementDebitCardSelect_UseDifferentCardButton'));
+
+    const marked = within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_2-1111-TouchableOpacity');
+    expect(marked.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent(sheet(), 'backdropPress');
+    expect(screen.getByTestId('NcaDisbursementDebitCardSelect_1111-TouchableOpacity')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,470 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+
+import { Analytics } from '@app/backend/analytics/Analytics';
+import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { linkWrapper } from '@app/util/links/linkWrapper';
+
+import { NCAOfferSelect, START_ERROR, START_UNCONFIRMED } from './NCAOfferSelect';
+
+const mockReset = jest.fn();
+const mockReplace = jest.fn();
+jest.mock('../navigation/useBorrowNavigation', () => ({
+  useBorrowNavigation: () => ({ resetWithHistory: mockReset, replaceWithoutAnimation: mockReplace }),
+}));
+jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: () => ({ hasHistory: false }) }));
+jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
+jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
+jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapper: jest.fn(async () => undefined) }));
+jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
+  useLDFeatureFlag: (_key: string, defaultValue: unknown) => defaultValue,
+}));
+
+type OfferSeed = { uuid: string; amount: number; status?: string; expirationDate?: string };
+
+const IN_A_WEEK = new Date(Date.now() + 7 * 86_400_000).toISOString();
+const YESTERDAY = new Date(Date.now() - 86_400_000).toISOString();
+
+function offerRecord({ uuid, amount, status = 'OPEN', expirationDate = IN_A_WEEK }: OfferSeed) {
+  return {
+    __typename: 'NCAOffer',
+    id: `id-${uuid}`,
+    offerUuid: uuid,
+    productId: `product-${uuid}`,
+    status,
+    dueDate: '2030-04-14',
+    expirationDate,
+    disbursementAmount: amount,
+    createdDatetime: null,
+    updatedDatetime: null,
+    disbursementOptions: [
+      {
+        __typename: 'NCADisbursementOption',
+        method: 'DEBIT',
+        fees: [
+          { __typename: 'NCAFee', id: 'fee-1', feeUuid: 'fee-1', displayName: 'Instant Fee', amount: 7.99, type: 'X' },
+        ],
+      },
+      { __typename: 'NCADisbursementOption', method: 'ACH', fees: [] },
+    ],
+  };
+}
+
+function offersAnswer(offers: OfferSeed[]) {
+  return {
+    nca: {
+      __typename: 'NCA',
+      id: 'nca-1',
+      onboarding: {
+        __typename: 'NCAOnboarding',
+        id: 'onboarding-1',
+        primary: {
+          __typename: 'NCAApplication',
+          id: 'application-1',
+          applicationUuid: 'app-1',
+          pcsAccountUuid: 'pcs-1',
+          offers: offers.map(offerRecord),
+          achAccount: null,
+          debitAccount: {
+            __typename: 'DebitAccount',
+            id: 'card-1',
+            uuid: 'card-1',
+            bank: 'First Bank',
+            lastFour: '4242',
+            brand: 'VISA',
+          },
+        },
+      },
+    },
+    member: {
+      __typename: 'Member',
+      id: 'member-1',
+      firstName: 'Ada',
+      email: 'ada@demo.test',
+      address: { __typename: 'Address', id: 'address-1', city: 'Austin', state: 'TX', zipCode: '78701' },
+    },
+    pcs: {
+      __typename: 'PcsQuery',
+      items: [
+        {
+          __typename: 'PcsPlaidItemQuery',
+          pcsItemUuid: 'item-1',
+          plaidItemId: 'plaid-1',
+          bankName: 'First Bank',
+          bankLogo: null,
+          status: 'GOOD',
+          bankSupportedProducts: [],
+          accounts: [
+            {
+              __typename: 'PcsAccount',
+              name: 'Checking',
+              officialName: null,
+              createdAt: null,
+              pcsAccountUuid: 'pcs-1',
+              plaidAccountId: 'plaid-account-1',
+              type: 'depository',
+              mask: '6789',
+              updatedAt: null,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+function servicingRoot(primaryId: string | null) {
+  return {
+    __typename: 'NCA',
+    id: 'nca-1',
+    servicing: {
+      __typename: 'NCAServicing',
+      id: 'servicing-1',
+      primary: primaryId
+        ? { __typename: 'NCADisbursement', id: primaryId, status: 'ISSUING', issuingFailureDetails: null }
+        : null,
+    },
+  };
+}
+
+type Reply = { data: unknown } | Error | 'hang';
+type Handler = (variables: Record<string, unknown>) => Reply;
+
+/** The backend, one handler per operation; each answers after a short delay, an `Error` as a failed request. */
+function backend(handlers: Record<string, Handler>) {
+  const calls: { name: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink((operation) => {
+    calls.push({ name: operation.operationName ?? '', variables: operation.variables });
+    const handler = handlers[operation.operationName ?? ''];
+    if (!handler) {
+      throw new Error(`No answer for ${operation.operationName}`);
+    }
+    const reply = handler(operation.variables);
+    return new Observable((observer) => {
+      if (reply === 'hang') {
+        return undefined;
+      }
+      const timer = setTimeout(() => {
+        if (reply instanceof Error) {
+          observer.error(reply);
+        } else {
+          observer.next(reply as never);
+          observer.complete();
+        }
+      }, 5);
+      return () => clearTimeout(timer);
+    });
+  });
+  return { link, calls, callsOf: (name: string) => calls.filter((call) => call.name === name) };
+}
+
+const lostAnswer = () => new TypeError('Network request failed');
+const consentAnswer = (success: boolean) => ({
+  data: { acceptConsents: { __typename: 'AcceptConsentsPayload', success } },
+});
+const disbursementAnswer = (success: boolean, error: string | null = null) => ({
+  data: {
+    ncaServicing: {
+      __typename: 'NCAServicingMutations',
+      initiateDisbursement: {
+        __typename: 'NCAInitiateDisbursementPayload',
+        disbursementId: success ? 'd-new' : null,
+        success,
+        error,
+        errorCode: null,
+      },
+    },
+  },
+});
+
+function handlersFor(offers: OfferSeed[], overrides: Partial<Record<string, Handler>> = {}): Record<string, Handler> {
+  return {
+    NCAOfferSelectionAndDisbursementQuery: () => ({ data: offersAnswer(offers) }),
+    UseOriginatingUserTypeQuery: () => ({
+      data: {
+        creditBuilderAccount: null,
+        nca: {
+          ...servicingRoot('d-old'),
+          servicing: {
+            __typename: 'NCAServicing',
+            id: 'servicing-1',
+            primary: { __typename: 'NCADisbursement', id: 'd-old', status: 'PAID' },
+            past: [],
+          },
+        },
+      },
+    }),
+    AcceptConsentsMutation: () => consentAnswer(true),
+    NCAInitiateDisbursement: () => disbursementAnswer(true),
+    NCADisbursementProcessingQuery: () => ({ data: { nca: servicingRoot('d-old') } }),
+    ...overrides,
+  } as Record<string, Handler>;
+}
+
+async function drawScreen(handlers: Record<string, Handler>) {
+  const server = backend(handlers);
+  const client = new ApolloClient({ link: server.link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  render(
+    <ApolloProvider client={client}>
+      <NCAOfferSelect />
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull());
+  return server;
+}
+
+const getButton = () => screen.getByTestId('NcaCombinedOffer_DisbursementButton');
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  mockReset.mockClear();
+  mockReplace.mockClear();
+  jest.mocked(Analytics.logEvent).mockClear();
+  jest.mocked(getContentfulEntries).mockResolvedValue({ items: [] } as never);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NCAOfferSelect offers', () => {
+  it('lists only open, unexpired offers, and counts only those', async () => {
+    await drawScreen(
+      handlersFor([
+        { uuid: 'a', amount: 100 },
+        { uuid: 'expired', amount: 300, expirationDate: YESTERDAY },
+        { uuid: 'closed', amount: 400, status: 'CLOSED' },
+        { uuid: 'b', amount: 200 },
+      ]),
+    );
+    expect(screen.getByTestId('route-NCAOfferSelect').props.role).toBe('main');
+    expect(screen.getByRole('header')).toHaveTextContent('Choose your amount');
+    expect(screen.getByTestId('NcaCombinedOfferSelection_OfferTile-0')).toHaveTextContent('$100');
+    expect(screen.getByTestId('NcaCombinedOfferSelection_OfferTile-1')).toHaveTextContent('$200');
+    expect(screen.queryByTestId('NcaCombinedOfferSelection_OfferTile-2')).toBeNull();
+    expect(screen.getByTestId('NcaCombinedOfferSelection_ExpiryText')).toHaveTextContent(
+      'These offers will expire in 7 days.',
+    );
+    // Nothing is chosen for the member while there are several.
+    expect(screen.queryByTestId('NcaCombinedOffer_DebitTile')).toBeNull();
+  });
+
+  it('treats one takeable offer among expired ones as the only offer, chosen without a click report', async () => {
+    await drawScreen(
+      handlersFor([
+        { uuid: 'expired', amount: 300, expirationDate: YESTERDAY },
+        { uuid: 'a', amount: 150 },
+      ]),
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Your offer amount');
+    expect(screen.getByTestId('NcaCombinedOffer_DebitTile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('NcaCombinedOffer_DisbursementButton')).toBeNull();
+    expect(Analytics.logEvent).not.toHaveBeenCalledWith('Offer Click', expect.anything());
+  });
+
+  it.each`
+    case                         | offers
+    ${'no offers'}               | ${[]}
+    ${'only expired and closed'} | ${[{ uuid: 'x', amount: 100, expirationDate: YESTERDAY }, { uuid: 'y', amount: 100, status: 'CLOSED' }]}
+  `('with $case it hands over to check back later', async ({ offers }) => {
+    await drawScreen(handlersFor(offers));
+    expect(mockReplace).toHaveBeenCalledWith('NCAOfferDecision', { offerDecision: 'check-back-later' });
+    expect(screen.queryByTestId('NcaCombinedOfferSelection_OfferTile-0')).toBeNull();
+  });
+
+  it('shows the fee and the total for Instant, and neither total nor fee for Standard', async () => {
+    await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));
+    press('NcaCombinedOffer_DebitTile');
+    expect(screen.getByTestId('OfferDetails_FeeTitle-Instant Fee')).toHaveTextContent('$7.99');
+    expect(screen.getByTestId('NcaCombinedOffer_Disclosure')).toHaveTextContent(/for a total of \$207\.99/);
+    expect(getButton()).toHaveTextContent('Get $200');
+    press('NcaCombinedOffer_ACHTile');
+    expect(screen.queryByTestId('OfferDetails_FeeTitle-Instant Fee')).toBeNull();
+    expect(screen.getByTestId('NcaCombinedOffer_Disclosure')).not.toHaveTextContent(/for a total of/);
+    expect(screen.getByTestId('OfferDetails_DepositTitle')).toHaveTextContent('Checking *6789');
+  });
+});
+
+describe('NCAOfferSelect choices', () => {
+  it('reports every offer tap, the chosen tile again included, and clears the delivery method each time', async () => {
+    await drawScreen(
+      handlersFor([
+        { uuid: 'a', amount: 100 },
+        { uuid: 'b', amount: 200 },
+      ]),
+    );
+    press('NcaCombinedOfferSelection_OfferTile-1');
+    press('NcaCombinedOffer_DebitTile');
+    expect(getButton()).toHaveTextContent('Get $200');
+    press('NcaCombinedOfferSelection_OfferTile-1');
+    expect(screen.queryByTestId('NcaCombinedOffer_DisbursementButton')).toBeNull();
+    const clicks = jest.mocked(Analytics.logEvent).mock.calls.filter(([name]) => name === 'Offer Click');
+    expect(clicks).toHaveLength(2);
+    expect(clicks[0]?.[1]).toMatchObject({ product_uuid: 'b', amount_selected: 200, offer_position: 2 });
+  });
+
+  it("opens the cash terms page with the offer's product id as a query parameter", async () => {
+    await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));
+    press('NcaCombinedOffer_DebitTile');
+    fireEvent.press(screen.getByRole('link'));
+    expect(linkWrapper).toHaveBeenCalledWith(expect.stringMatching(/\/borrow\/tovana-cash-terms$/), {
+      productId: 'product-a',
+    });
+  });
+});
+
+describe('NCAOfferSelect start', () => {
+  async function startInstant(handlers: Record<string, Handler>) {
+    const server = await drawScreen(handlers);
+    press('NcaCombinedOffer_DebitTile');
+    press('NcaCombinedOffer_DisbursementButton');
+    return server;
+  }
+
+  it('records the consent for the offer, then starts its disbursement, and moves on only on success', async () => {
+    const server = await startInstant(handlersFor([{ uuid: 'a', amount: 200 }]));
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    expect(server.callsOf('AcceptConsentsMutation')[0]?.variables).toEqual({
+      input: {
+        consents: [{ documentName: 'TovanaCashTerms', version: '1', additionalFields: { productId: 'product-a' } }],
+      },
+    });
+    expect(server.callsOf('NCAInitiateDisbursement').map((call) => call.variables)).toEqual([
+      { DisbursementMethod: 'DEBIT', offerUuid: 'a' },
+    ]);
+    expect(Analytics.logEvent).toHaveBeenCalledWith(
+      'Order Completed',
+      expect.objectContaining({ order_id: 'd-new', processing_fee: 7.99, originating_user_type: 'current_active' }),
+      ['segment'],
+    );
+  });
+
+  it('asks for no disbursement when the consent is refused, and frees the button', async () => {
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], { AcceptConsentsMutation: () => consentAnswer(false) }),
+    );
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(0);
+    expect(getButton()).toBeEnabled();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused disbursement with its own text, keeps the choice and lets the member try again', async () => {
+    let refusals = 1;
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], {
+        NCAInitiateDisbursement: () =>
+          refusals-- > 0 ? disbursementAnswer(false, 'This offer is not available.') : disbursementAnswer(true),
+      }),
+    );
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(
+      'This offer is not available.',
+    );
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(screen.getByTestId('NcaCombinedOffer_DebitTile').props.accessibilityState).toMatchObject({ checked: true });
+    press('NcaCombinedOffer_DisbursementButton');
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    // The consent is recorded again with the second start.
+    expect(server.callsOf('AcceptConsentsMutation')).toHaveLength(2);
+  });
+
+  it('after a lost answer re-reads the current disbursement: one started meanwhile leads to processing', async () => {
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], {
+        NCAInitiateDisbursement: () => lostAnswer(),
+        NCADisbursementProcessingQuery: () => ({ data: { nca: servicingRoot('d-new') } }),
+      }),
+    );
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    expect(server.callsOf('NCADisbursementProcessingQuery')).toHaveLength(1);
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
+  });
+
+  it('after a lost answer with nothing started, frees the button only once the re-read has answered', async () => {
+    let isReadAnswered = false;
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], {
+        NCAInitiateDisbursement: () => lostAnswer(),
+        NCADisbursementProcessingQuery: () => {
+          isReadAnswered = true;
+          return { data: { nca: servicingRoot('d-old') } };
+        },
+      }),
+    );
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
+    expect(isReadAnswered).toBe(true);
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(getButton()).toBeEnabled();
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
+  });
+
+  it('holds the button behind "Check again" when even the re-read fails', async () => {
+    let isBackendBack = false;
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], {
+        NCAInitiateDisbursement: () => lostAnswer(),
+        NCADisbursementProcessingQuery: () =>
+          isBackendBack ? { data: { nca: servicingRoot('d-new') } } : lostAnswer(),
+      }),
+    );
+    expect(await screen.findByText(START_UNCONFIRMED)).toBeOnTheScreen();
+    expect(getButton()).toBeDisabled();
+    press('NcaCombinedOffer_DisbursementButton');
+    isBackendBack = true;
+    press('unconfirmedActionNoticeCheckAgain');
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
+  });
+
+  it('sends one consent and one disbursement for a double press', async () => {
+    const server = await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));
+    press('NcaCombinedOffer_DebitTile');
+    act(() => {
+      press('NcaCombinedOffer_DisbursementButton');
+      press('NcaCombinedOffer_DisbursementButton');
+    });
+    await waitFor(() => expect(mockReset).toHaveBeenCalledTimes(1));
+    expect(server.callsOf('AcceptConsentsMutation')).toHaveLength(1);
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
+  });
+
+  it('keeps the offer and method of a start under way: taps meanwhile change nothing sent', async () => {
+    const server = await drawScreen(
+      handlersFor(
+        [
+          { uuid: 'a', amount: 100 },
+          { uuid: 'b', amount: 200 },
+        ],
+        { NCAInitiateDisbursement: () => 'hang' },
+      ),
+    );
+    press('NcaCombinedOfferSelection_OfferTile-1');
+    press('NcaCombinedOffer_DebitTile');
+    press('NcaCombinedOffer_DisbursementButton');
+    await waitFor(() => expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1));
+    press('NcaCombinedOfferSelection_OfferTile-0');
+    press('NcaCombinedOffer_ACHTile');
+    expect(server.callsOf('NCAInitiateDisbursement')[0]?.variables).toEqual({
+      DisbursementMethod: 'DEBIT',
+      offerUuid: 'b',
+    });
+    expect(screen.getByTestId('NcaCombinedOfferSelection_OfferTile-1').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('opens the delivery-speed sheet for Standard and starts by "ACH" from its confirm', async () => {
+    const server = await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));
+    press('NcaCombinedOffer_ACHTile');
+    press('NcaCombinedOffer_DisbursementButton');
+    expect(server.callsOf('AcceptConsentsMutation')).toHaveLength(0);
+    fireEvent.press(await screen.findByTestId('NcaCombinedOffer_DeliverySpeedModalConfirmButton'));
+    await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
+    expect(server.callsOf('NCAInitiateDisbursement')[0]?.variables).toEqual({
+      DisbursementMethod: 'ACH',
+      offerUuid: 'a',
+    });
+  });
+});

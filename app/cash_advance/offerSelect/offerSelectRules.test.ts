@@ -1,0 +1,166 @@
+import { dateFactory } from '@app/util/dates/dates';
+
+import {
+  conversionPropertiesOf,
+  depositAccountOf,
+  disbursementVerdictOf,
+  disclosureRunsOf,
+  expiryLineOf,
+  getTakeableOffers,
+  type SelectableOffer,
+} from './offerSelectRules';
+
+const NOW = dateFactory('2025-03-14T10:00:00');
+
+function offer(overrides: Partial<SelectableOffer> = {}): SelectableOffer {
+  return {
+    id: 'offer-1',
+    offerUuid: 'offer-uuid-1',
+    productId: 'nca-200',
+    status: 'OPEN',
+    dueDate: '2025-04-14',
+    expirationDate: '2025-03-20T00:00:00Z',
+    disbursementAmount: 200,
+    disbursementOptions: [
+      { method: 'DEBIT', fees: [{ feeUuid: 'fee-1', displayName: 'Instant Fee', amount: 7.99 }] },
+      { method: 'ACH', fees: [] },
+    ],
+    ...overrides,
+  };
+}
+
+const text = (runs: { text: string }[]) => runs.map((run) => run.text).join('');
+
+describe('getTakeableOffers', () => {
+  it.each`
+    case                              | overrides                                    | isListed
+    ${'an open offer'}                | ${{}}                                        | ${true}
+    ${'one without an expiry date'}   | ${{ expirationDate: null }}                  | ${true}
+    ${'one expiring later today'}     | ${{ expirationDate: '2025-03-14T23:00:00' }} | ${true}
+    ${'one that expired an hour ago'} | ${{ expirationDate: '2025-03-14T09:00:00' }} | ${false}
+    ${'one expired yesterday'}        | ${{ expirationDate: '2025-03-13' }}          | ${false}
+    ${'a closed one'}                 | ${{ status: 'CLOSED' }}                      | ${false}
+    ${'one without a status'}         | ${{ status: null }}                          | ${false}
+    ${'one of $0'}                    | ${{ disbursementAmount: 0 }}                 | ${false}
+    ${'one without an amount'}        | ${{ disbursementAmount: null }}              | ${false}
+    ${'one without a repayment date'} | ${{ dueDate: null }}                         | ${false}
+  `('$case is listed: $isListed', ({ overrides, isListed }) => {
+    expect(getTakeableOffers([offer(overrides)], NOW)).toHaveLength(isListed ? 1 : 0);
+  });
+
+  it('keeps the backend order and drops missing entries', () => {
+    const offers = [
+      offer({ offerUuid: 'b' }),
+      null,
+      offer({ offerUuid: 'x', status: 'EXPIRED' }),
+      offer({ offerUuid: 'a' }),
+    ];
+    expect(getTakeableOffers(offers, NOW).map((entry) => entry.offerUuid)).toEqual(['b', 'a']);
+    expect(getTakeableOffers(undefined, NOW)).toEqual([]);
+  });
+});
+
+describe('expiryLineOf', () => {
+  it.each`
+    expirationDate           | several  | line
+    ${'2025-03-14T22:00:00'} | ${false} | ${'Your offer will expire today.'}
+    ${'2025-03-15T01:00:00'} | ${false} | ${'Your offer will expire in 1 day.'}
+    ${'2025-03-17T08:00:00'} | ${true}  | ${'These offers will expire in 3 days.'}
+    ${'2025-03-10T08:00:00'} | ${true}  | ${'These offers will expire today.'}
+    ${null}                  | ${false} | ${'Your offer will expire today.'}
+  `('$expirationDate reads "$line"', ({ expirationDate, several, line }) => {
+    const { lead, when } = expiryLineOf(expirationDate, several, NOW);
+    expect(`${lead}${when}.`).toBe(line);
+  });
+});
+
+describe('disclosureRunsOf', () => {
+  it('adds the fee and the total for Instant', () => {
+    const runs = disclosureRunsOf(offer({ dueDate: '2025-03-14' }), 'DEBIT', '4242');
+    expect(text(runs)).toContain(
+      'a one-time payment of $200\u00a0plus a $7.99 instant fee,\u00a0for a total of $207.99 from your linked bank account on or after 03/14/25',
+    );
+    expect(text(runs)).toContain('(ending in 4242)');
+    expect(runs.filter((run) => run.isTermsLink)).toEqual([
+      { text: 'Tovana Cash terms ', bold: true, isTermsLink: true },
+    ]);
+  });
+
+  it('has neither a fee nor a total for a Standard offer without fees', () => {
+    const written = text(disclosureRunsOf(offer(), 'ACH', '4242'));
+    expect(written).toContain('a one-time payment of $200 from your linked bank account on or after 04/14/25');
+    expect(written).not.toContain('for a total of');
+  });
+
+  it('names every fee of Standard when it has some, still without a total', () => {
+    const withAchFee = offer({
+      disbursementOptions: [{ method: 'ACH', fees: [{ displayName: 'Bank Fee', amount: 1.5 }] }],
+    });
+    const written = text(disclosureRunsOf(withAchFee, 'ACH', '1'));
+    expect(written).toContain('plus a $1.50 bank fee,');
+    expect(written).not.toContain('for a total of');
+  });
+
+  it('writes N/A for what is missing', () => {
+    const written = text(disclosureRunsOf(offer({ disbursementAmount: null, dueDate: null }), 'DEBIT', '4242'));
+    expect(written).toContain('"Get N/A"');
+    expect(written).toContain('on or after N/A');
+  });
+});
+
+describe('depositAccountOf', () => {
+  it.each`
+    method     | bank                                  | account
+    ${'ACH'}   | ${{ name: 'Checking', mask: '6789' }} | ${{ kind: 'pcsPlaidAccount', name: 'Checking', mask: '6789' }}
+    ${'ACH'}   | ${undefined}                          | ${{ kind: 'pcsPlaidAccount' }}
+    ${'DEBIT'} | ${undefined}                          | ${{ kind: 'paymentPlatformAccount', name: 'First Bank', lastFour: '4242' }}
+  `('$method pays out to $account', ({ method, bank, account }) => {
+    expect(depositAccountOf(method, bank, { bank: 'First Bank', lastFour: '4242' })).toEqual(account);
+  });
+});
+
+describe('disbursementVerdictOf', () => {
+  it.each`
+    current                                 | known        | verdict
+    ${{ id: 'd-new', status: 'ISSUING' }}   | ${['d-old']} | ${'done'}
+    ${{ id: 'd-new', status: 'ISSUING' }}   | ${[]}        | ${'done'}
+    ${{ id: 'd-old', status: 'DISBURSED' }} | ${['d-old']} | ${'notDone'}
+    ${null}                                 | ${[]}        | ${'notDone'}
+    ${{ id: 'd-x', status: 'ISSUING' }}     | ${undefined} | ${'done'}
+    ${{ id: 'd-x', status: 'PAID' }}        | ${undefined} | ${'notDone'}
+  `('a current disbursement $current with $known known is $verdict', ({ current, known, verdict }) => {
+    expect(disbursementVerdictOf(current, known)).toBe(verdict);
+  });
+});
+
+describe('conversionPropertiesOf', () => {
+  it('reports the fees of the method in cents-exact sums and every listed offer', () => {
+    const taken = offer({
+      disbursementOptions: [{ method: 'DEBIT', fees: [{ amount: 0.1 }, { amount: 0.2 }] }],
+    });
+    const properties = conversionPropertiesOf({
+      member: {
+        id: 'm-1',
+        firstName: 'Ada',
+        email: 'a@demo.test',
+        address: { city: 'Austin', state: 'TX', zipCode: '78701' },
+      },
+      offer: taken,
+      method: 'DEBIT',
+      disbursementId: 'd-9',
+      offers: [taken, offer({ id: 'offer-2', disbursementAmount: 100 })],
+      originatingUserType: 'not_current_active',
+    });
+    expect(properties).toMatchObject({
+      processing_fee: 0.3,
+      revenue: 0.3,
+      order_id: 'd-9',
+      delivery_type: 'DEBIT',
+      products: [
+        { product_id: 'offer-1', amount: 200 },
+        { product_id: 'offer-2', amount: 100 },
+      ],
+      residential_address_zip: '78701',
+    });
+  });
+});

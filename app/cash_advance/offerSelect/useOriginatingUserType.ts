@@ -1,0 +1,50 @@
+// Whether the member already holds one of the service's products, for the conversion report of a new advance.
+import { useMemo, useState } from 'react';
+
+import type { UseOriginatingUserTypeQueryQuery } from '@app/api/gql/graphql';
+import { useQuery } from '@app/api/graphqlRuntime';
+
+import { useOriginatingUserTypeQuery } from './offerSelectDocuments';
+
+export type OriginatingUserType = 'current_active' | 'not_current_active';
+
+/** A credit builder account, a current cash advance or a past one makes a current customer. */
+export function isCurrentActive(data: UseOriginatingUserTypeQueryQuery | null | undefined): boolean {
+  const servicing = data?.nca?.servicing;
+  return Boolean(
+    data?.creditBuilderAccount?.defaultAccount?.id ||
+    servicing?.primary?.id ||
+    (servicing?.past ?? []).some((past) => past?.id),
+  );
+}
+
+/** The ids of the member's current and past disbursements in the answer. */
+export function disbursementIdsOf(data: UseOriginatingUserTypeQueryQuery | null | undefined): string[] {
+  const servicing = data?.nca?.servicing;
+  return [servicing?.primary?.id, ...(servicing?.past ?? []).map((past) => past?.id)].filter((id): id is string =>
+    Boolean(id),
+  );
+}
+
+export type OriginatingUserTypeState = {
+  originatingUserType: OriginatingUserType;
+  /** The disbursements the member holds, so that a start can tell a new one from them; missing after a failure. */
+  knownDisbursementIds: string[] | undefined;
+  loading: boolean;
+};
+
+/** Starts as not current; once an answer shows a product it stays current while the screen lives. */
+export function useOriginatingUserType(): OriginatingUserTypeState {
+  const { data, loading, error } = useQuery(useOriginatingUserTypeQuery);
+  const knownDisbursementIds = useMemo(() => (error ? undefined : disbursementIdsOf(data)), [data, error]);
+  const [hasBeenActive, setHasBeenActive] = useState(false);
+  const isActiveNow = !loading && isCurrentActive(data);
+  if (isActiveNow && !hasBeenActive) {
+    setHasBeenActive(true);
+  }
+  return {
+    originatingUserType: hasBeenActive || isActiveNow ? 'current_active' : 'not_current_active',
+    knownDisbursementIds,
+    loading,
+  };
+}

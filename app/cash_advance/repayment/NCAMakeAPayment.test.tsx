@@ -1,0 +1,249 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+
+import { NCAMakeAPayment } from './NCAMakeAPayment';
+import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
+import { AMOUNT_ERROR, SUBMIT_ERROR } from './repaymentRules';
+
+type Params = Pick<BorrowParamList, 'NCAMakeAPayment' | 'NCAPaymentProcessing' | 'NCADisbursementDebitSelect'>;
+const Stack = createStackNavigator<Params>();
+
+function Placeholder() {
+  const route = useRoute();
+  return <Text testID={`at-${route.name}`}>{route.name}</Text>;
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[], params?: Params['NCAMakeAPayment']) {
+  render(
+    <MockedProvider mocks={mocks}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NCAMakeAPayment" component={NCAMakeAPayment} initialParams={params} />
+          <Stack.Screen name="NCAPaymentProcessing" component={Placeholder} />
+          <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
+  );
+}
+
+const submitButton = () => screen.getByTestId('NcaMakeAPayment_SubmitButton');
+const enterOther = (amount: string) => {
+  const input = screen.getByTestId('NcaMakeAPayment_OtherAmountInput');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, amount);
+};
+const chooseRemaining = () => fireEvent.press(screen.getByTestId('NcaMakeAPayment_AmountRemainingRadio'));
+const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
+const accountValue = () => screen.getByTestId('NcaMakeAPayment_RepaymentAccount_Value');
+
+async function openScreen(mocks: MockLink.MockedResponse[], params?: Params['NCAMakeAPayment']) {
+  renderScreen(mocks, params);
+  await screen.findByTestId('NcaMakeAPayment_RepaymentAmount');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date('2025-03-14T10:00:00'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the amount', () => {
+  it('refuses more than is due, and takes it again at the due', async () => {
+    await openScreen([paymentQueryMock({ amountDue: 100 })]);
+    enterOther('150');
+    expect(screen.getByText(AMOUNT_ERROR)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(screen.queryByTestId('NcaMakeAPayment_Consent')).toBeNull();
+
+    enterOther('100');
+    expect(screen.queryByText(AMOUNT_ERROR)).toBeNull();
+    expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(
+      'By clicking “Submit payment”, I authorize Tovana to charge my debit card (ending in 1111) a one-time repayment of $100 on March 14, 2025.',
+    );
+  });
+
+  it('compares to the cent: a cent over a due with cents is over', async () => {
+    await openScreen([paymentQueryMock({ amountDue: 30.3 })]);
+    enterOther('30.31');
+    expect(screen.getByText(AMOUNT_ERROR)).toBeTruthy();
+    enterOther('30.30');
+    expect(screen.queryByText(AMOUNT_ERROR)).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it.each(['0', '', '.'])('keeps the submit disabled for "%s"', async (amount) => {
+    await openScreen([paymentQueryMock()]);
+    enterOther(amount);
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('"Amount remaining" empties the field and clears its error', async () => {
+    await openScreen([paymentQueryMock({ amountDue: 105.5 })]);
+    expect(screen.getByTestId('NcaMakeAPayment_RepaymentAmount_Value')).toHaveTextContent('$105.50');
+    enterOther('500');
+    chooseRemaining();
+    expect(screen.queryByText(AMOUNT_ERROR)).toBeNull();
+    expect(screen.getByTestId('NcaMakeAPayment_OtherAmountInput').props.value).toBe('');
+    expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/repayment of \$105\.50 on/);
+  });
+
+  it('without a disbursement owes $0 and sends nothing', async () => {
+    await openScreen([paymentQueryMock({ hasDisbursement: false })]);
+    expect(screen.getByTestId('NcaMakeAPayment_RepaymentAmount_Value')).toHaveTextContent('$0');
+    expect(screen.getByTestId('NcaMakeAPayment_RepaymentDate_Value')).toHaveTextContent('N/A');
+    chooseRemaining();
+    expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('the card', () => {
+  const failedFromA = { id: 'p1', status: 'FAILED', paymentAccountUuid: CARD_A };
+
+  it('is the disbursement card without a failed payment, whatever the picker passed', async () => {
+    await openScreen([paymentQueryMock()], {
+      debitAccount: { uuid: CARD_B, bank: 'Other', brand: 'MC', lastFour: '9' },
+    });
+    expect(accountValue()).toHaveTextContent('First Bank VISA *1111');
+    expect(screen.queryByTestId('NcaMakeAPayment_RepaymentAccount_Button')).toBeNull();
+    expect(screen.getByText(/manual payment is not required/)).toBeTruthy();
+  });
+
+  it('after a failed payment from card A is card B, which the member may change', async () => {
+    await openScreen([paymentQueryMock({ payments: [failedFromA] })]);
+    expect(accountValue()).toHaveTextContent('First Bank VISA *2222');
+    expect(screen.queryByTestId('NcaMakeAPayment_PaymentFailedWarning')).toBeNull();
+    fireEvent.press(screen.getByTestId('NcaMakeAPayment_RepaymentAccount_Button'));
+    expect(await screen.findByTestId('at-NCADisbursementDebitSelect')).toBeTruthy();
+  });
+
+  it('after a failed payment from the only card asks for another and sends nothing', async () => {
+    await openScreen([paymentQueryMock({ payments: [failedFromA], cards: [cardRecord(CARD_A)] })]);
+    expect(accountValue()).toHaveTextContent('Add a debit card');
+    expect(screen.getByTestId('NcaMakeAPayment_PaymentFailedWarning')).toBeTruthy();
+    chooseRemaining();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('takes the picked card after a failed payment', async () => {
+    const debitAccount = { uuid: 'card-c', bank: 'Third Bank', brand: 'VISA', lastFour: '3333' };
+    await openScreen([paymentQueryMock({ payments: [failedFromA], cards: [cardRecord(CARD_A)] })], { debitAccount });
+    expect(accountValue()).toHaveTextContent('Third Bank VISA *3333');
+  });
+
+  it('names no last four for a card without a brand', async () => {
+    await openScreen([
+      paymentQueryMock({ payments: [failedFromA], cards: [cardRecord(CARD_A), cardRecord(CARD_B, { brand: null })] }),
+    ]);
+    expect(accountValue()).toHaveTextContent('Add a debit card');
+    chooseRemaining();
+    expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/\(ending in \) a one-time/);
+  });
+});
+
+describe('submitting', () => {
+  const sent = { amount: 40, paymentAccountUuid: CARD_A };
+  const before = [{ id: 'p0', status: 'SUCCEEDED', originator: 'SYSTEM', amount: 10 }];
+  const found = [
+    ...before,
+    { id: 'p-new', status: 'SCHEDULED', originator: 'MEMBER', amount: 40, paymentAccountUuid: CARD_A },
+  ];
+
+  async function submit(mocks: MockLink.MockedResponse[]) {
+    await openScreen([paymentQueryMock(), ...mocks]);
+    enterOther('40');
+    fireEvent.press(submitButton());
+  }
+
+  it('opens the processing screen only once the backend says success', async () => {
+    const calls = jest.fn();
+    await submit([servicingReadMock(before), makePaymentMock(sent, { success: true }, calls, 500)]);
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one payment for a double press', async () => {
+    const calls = jest.fn();
+    await submit([
+      servicingReadMock(before),
+      makePaymentMock(sent, { success: true }, calls, 500),
+      makePaymentMock(sent, { success: true }, calls),
+    ]);
+    fireEvent.press(submitButton());
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await screen.findByTestId('at-NCAPaymentProcessing');
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                         | answer                                                  | text
+    ${'a refusal with its text'} | ${{ success: false, error: 'Your card was declined.' }} | ${'Your card was declined.'}
+    ${'a refusal without text'}  | ${{ success: false, error: null }}                      | ${SUBMIT_ERROR}
+    ${'a GraphQL error'}         | ${'graphql'}                                            | ${SUBMIT_ERROR}
+  `('stays for $case, keeps the entries and frees the button', async ({ answer, text }) => {
+    const calls = jest.fn();
+    await submit([
+      servicingReadMock(before),
+      makePaymentMock(sent, answer, calls),
+      servicingReadMock(before),
+      makePaymentMock(sent, { success: true }, calls),
+    ]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Thanks! Your payment is now processing.')).toBeNull();
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+    expect(screen.getByTestId('NcaMakeAPayment_OtherAmountInput').props.value).toBe('$40');
+    expect(isDisabled()).toBe(false);
+
+    fireEvent.press(submitButton());
+    expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a lost answer as paid when the payments read again hold it', async () => {
+    await submit([servicingReadMock(before), makePaymentMock(sent, 'timeout'), servicingReadMock(found)]);
+    expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+  });
+
+  it('frees the button after a lost answer only once the read shows no payment', async () => {
+    const reads = jest.fn();
+    await submit([servicingReadMock(before), makePaymentMock(sent, 'timeout'), servicingReadMock(before, reads)]);
+    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('does not count an older payment of the same amount as the one sent', async () => {
+    const older = [{ id: 'p-old', status: 'SUCCEEDED', originator: 'MEMBER', amount: 40, paymentAccountUuid: CARD_A }];
+    await submit([servicingReadMock(older), makePaymentMock(sent, 'timeout'), servicingReadMock(older)]);
+    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+  });
+
+  it('holds the button when even the read fails, until a check finds the payment', async () => {
+    const lostRead: MockLink.MockedResponse = {
+      request: servicingReadMock(before).request,
+      error: new TypeError('Network request failed'),
+    };
+    await submit([servicingReadMock(before), makePaymentMock(sent, 'timeout'), lostRead, servicingReadMock(found)]);
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('NcaMakeAPayment_UnconfirmedCheckAgain'));
+    expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+  });
+});

@@ -1,0 +1,164 @@
+// What the repayment screen makes of the current disbursement and the member's entries: the card to charge, the
+// amount and its error, whether the form can be sent, and what a re-read after a lost answer says. Amounts are
+// compared and sent in whole cents.
+import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { compareDollars, fromCents, toCents } from '@app/util/money/cents';
+
+import {
+  getDebitAccountLabel,
+  getPaymentAccountsOfFailedPayments,
+  hasAnyPaymentFailure,
+  type CashPayment,
+  type DebitAccount,
+} from '../domain/cashAdvanceRules';
+
+type Maybe<T> = T | null | undefined;
+
+/** Which amount the member chose. */
+export enum PaymentAmountOption {
+  REMAINING_AMOUNT = 0,
+  OTHER_AMOUNT = 1,
+  NONE = 2,
+}
+
+export const AMOUNT_ERROR = "Amount can't exceeds the amount remaining.";
+export const SUBMIT_ERROR = 'Something went wrong, please try again.';
+
+/** A debit card as the screen reads it: from the member's cards, the disbursement, or the card picker. */
+export type RepaymentAccount = DebitAccount & { uuid?: Maybe<string> };
+
+/**
+ * The route parameter `debitAccount` when it is a card record; anything else (a hand-edited web address) is
+ * treated as no card.
+ */
+export function readDebitAccountParam(params: unknown): RepaymentAccount | undefined {
+  if (typeof params !== 'object' || params === null || !('debitAccount' in params)) {
+    return undefined;
+  }
+  const account: unknown = params.debitAccount;
+  if (typeof account !== 'object' || account === null) {
+    return undefined;
+  }
+  const text = (key: string): string | undefined => {
+    const value: unknown = (account as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const uuid = text('uuid');
+  return uuid ? { uuid, bank: text('bank'), brand: text('brand'), lastFour: text('lastFour') } : undefined;
+}
+
+/**
+ * The card to charge. Without a failed payment: the disbursement's own card. After one: the card the member
+ * picked, else the first of their cards that no failed payment used, else none.
+ */
+export function getRepaymentAccount({
+  payments,
+  disbursementAccount,
+  memberCards,
+  pickedAccount,
+}: {
+  payments: Maybe<readonly Maybe<CashPayment>[]>;
+  disbursementAccount: Maybe<RepaymentAccount>;
+  memberCards: Maybe<readonly Maybe<RepaymentAccount>[]>;
+  pickedAccount: Maybe<RepaymentAccount>;
+}): RepaymentAccount | undefined {
+  if (!hasAnyPaymentFailure(payments)) {
+    return disbursementAccount ?? undefined;
+  }
+  if (pickedAccount) {
+    return pickedAccount;
+  }
+  const failed = new Set(getPaymentAccountsOfFailedPayments(payments));
+  return (memberCards ?? []).find((card): card is RepaymentAccount => !!card && !failed.has(card.uuid ?? ''));
+}
+
+/** The bank and brand with the last four ("First Bank VISA *4242"), or "N/A". */
+export function accountText(account: Maybe<RepaymentAccount>): string {
+  const label = getDebitAccountLabel(account);
+  return label.lastFour ? `${label.name} *${label.lastFour}` : label.name;
+}
+
+/** The other amount's text as dollars; an empty field reads as 0, anything unreadable as NaN. */
+export function otherAmountValue(otherAmount: Maybe<string>): number {
+  return otherAmount ? Number(otherAmount) : 0;
+}
+
+/** The field's error: an amount above what is due. */
+export function amountErrorOf(otherAmount: string, amountDue: number): string {
+  const value = otherAmountValue(otherAmount);
+  return Number.isFinite(value) && compareDollars(value, amountDue) > 0 ? AMOUNT_ERROR : '';
+}
+
+/** The amount to send, in dollars rounded to the cent; NaN when the choice has none. */
+export function paymentAmountOf(option: PaymentAmountOption, otherAmount: Maybe<string>, amountDue: number): number {
+  if (option === PaymentAmountOption.REMAINING_AMOUNT) {
+    return fromCents(toCents(amountDue));
+  }
+  if (option === PaymentAmountOption.OTHER_AMOUNT) {
+    return fromCents(toCents(otherAmountValue(otherAmount)));
+  }
+  return Number.NaN;
+}
+
+export type RepaymentForm = {
+  option: PaymentAmountOption;
+  otherAmount: Maybe<string>;
+  amountError: string;
+  amountDue: number;
+  account: Maybe<RepaymentAccount>;
+};
+
+/** Nothing can be sent until an amount above 0 and within the due is chosen and a card is there. */
+export function isFormComplete({ option, otherAmount, amountError, amountDue, account }: RepaymentForm): boolean {
+  if (option === PaymentAmountOption.NONE || amountError || !account?.uuid) {
+    return false;
+  }
+  const amount = paymentAmountOf(option, otherAmount, amountDue);
+  // Checked here as well as in the field's error, so a due that changes under an entry cannot let it through.
+  return Number.isFinite(amount) && toCents(amount) > 0 && compareDollars(amount, amountDue) <= 0;
+}
+
+/** The last four of the account text, for the consent; none when the text is "N/A". */
+export function consentLastFour(text: string): string {
+  return text === 'N/A' ? '' : text.slice(-4);
+}
+
+// A lost answer.
+
+export type ReadPayment = {
+  id?: Maybe<string>;
+  paymentId?: Maybe<string>;
+  amount?: Maybe<number>;
+  status?: Maybe<string>;
+  originator?: Maybe<string>;
+  paymentAccountUuid?: Maybe<string>;
+};
+
+export type SentPayment = { amount: number; paymentAccountUuid: string };
+
+/** A payment's record id, which every query of the payments selects. */
+export function paymentKey(payment: ReadPayment): string {
+  return payment.id ?? payment.paymentId ?? '';
+}
+
+/**
+ * Whether the payments read again after a lost answer hold the one sent: a member payment that was not there
+ * before, of the same amount to the cent, from the same card, and not failed.
+ */
+export function repaymentVerdict(
+  before: ReadonlySet<string>,
+  after: readonly Maybe<ReadPayment>[],
+  sent: SentPayment,
+): MoneyActionVerdict {
+  const found = after.some(
+    (payment) =>
+      !!payment &&
+      !before.has(paymentKey(payment)) &&
+      payment.originator === 'MEMBER' &&
+      payment.status !== 'FAILED' &&
+      typeof payment.amount === 'number' &&
+      toCents(payment.amount) === toCents(sent.amount) &&
+      (!payment.paymentAccountUuid || payment.paymentAccountUuid === sent.paymentAccountUuid),
+  );
+  return found ? 'done' : 'notDone';
+}
