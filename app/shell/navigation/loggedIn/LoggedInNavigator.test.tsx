@@ -161,16 +161,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A fresh checkout has no compiled copy of the navigators' and the dashboard's code, and compiling it inside the
+// first timed render takes longer than a wait allows: it is compiled once here, in a registry of its own, so every
+// test still loads it afresh (and the first still sees when the dashboard's code is fetched).
+beforeAll(() => {
+  jest.isolateModules(() => {
+    require('../postLogin/PostLoginLanding');
+    require('./LoggedInTabNavigator');
+    require('@app/dashboard/mainDashboard/MainDashboard');
+  });
+  mockDashboardCodeLoaded.mockClear();
+}, 120_000);
+
 describe('LoggedInNavigator', () => {
   // First in the file: the dashboard's code is loaded once per file, so only the first sign-in can show when.
   it('fetches the tabs’ and the dashboard’s code while the redirect is still running', async () => {
     const run = deferred<void>();
     jest.mocked(handlePostLoginNavigation).mockReturnValue(run.promise);
+    expect(mockDashboardCodeLoaded).not.toHaveBeenCalled();
     act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
     renderApp();
 
-    // The first render of the file loads the navigators' modules, which a loaded machine takes a while over.
-    expect(await screen.findByTestId('postLoginLanding', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('postLoginLanding')).toBeTruthy();
     await waitFor(() => expect(mockDashboardCodeLoaded).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('tab-navigator')).toBeNull();
     await act(async () => run.resolve());
