@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -28,6 +28,7 @@ type Params = {
   NCAAccountConfirmation: undefined;
   NCASelectDebitCard: undefined;
   NCAMakeAPayment: { debitAccount?: unknown } | undefined;
+  NCADisbursementDebitSelect: undefined;
 };
 const Stack = createStackNavigator<Params>();
 
@@ -153,18 +154,25 @@ function cardsOnFileMock(cards: { uuid: string; lastFour: string }[]): MockLink.
 const attachRequest = { applicationUuid: APPLICATION_UUID, debitPaymentAccountUuid: CARD_UUID };
 const attached = () => upsertMock(attachRequest, { application: applicationRecord({ debitUuid: CARD_UUID }) });
 
-function renderScreen(mocks: MockLink.MockedResponse[], params: NCAAddDebitCardParams = { isUpdate: false }) {
+const navigationRef = createNavigationContainerRef();
+const stackNames = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
+
+function renderScreen(
+  mocks: MockLink.MockedResponse[],
+  params: NCAAddDebitCardParams = { isUpdate: false },
+  below: readonly string[] = ['Previous'],
+) {
+  const routes = [...below.map((name) => ({ name })), { name: 'NCAAddDebitCard', params }];
   render(
     <MockedProvider mocks={[ncaIdMock(), ...mocks]}>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Previous' }, { name: 'NCAAddDebitCard', params }] }}
-      >
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Previous" component={Placeholder} />
           <Stack.Screen name="NCAAddDebitCard" component={NCAAddDebitCard} />
           <Stack.Screen name="NCAAccountConfirmation" component={Placeholder} />
           <Stack.Screen name="NCASelectDebitCard" component={Placeholder} />
           <Stack.Screen name="NCAMakeAPayment" component={Placeholder} />
+          <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
         </Stack.Navigator>
       </NavigationContainer>
     </MockedProvider>,
@@ -318,5 +326,19 @@ describe('NCAAddDebitCard', () => {
       debitAccount: expect.objectContaining({ uuid: CARD_UUID, lastFour: '4242' }),
     });
     expect(String(params.props.children)).not.toContain(CARD_NUMBER);
+  });
+
+  it('takes the card back to the payment screen that asked for it, the picker closing on the way', async () => {
+    renderScreen([screenQueryMock(), addCardMock()], { ignoreIngo: true, replaceToAfterUpdate: 'NCAMakeAPayment' }, [
+      'Previous',
+      'NCAMakeAPayment',
+      'NCADisbursementDebitSelect',
+    ]);
+    await fillCard();
+    submit();
+    await waitFor(() => expect(stackNames()).toEqual(['Previous', 'NCAMakeAPayment']));
+    expect(JSON.parse(String(screen.getByTestId('at-NCAMakeAPayment').props.children))).toEqual({
+      debitAccount: expect.objectContaining({ uuid: CARD_UUID, lastFour: '4242' }),
+    });
   });
 });

@@ -4,7 +4,7 @@
 // application update the next press only attaches it again. The card's number and code are never logged: only
 // the card record the backend answers (uuid, bank, last four) travels on.
 import type { ApolloClient } from '@apollo/client';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { AddDebitCardMutation, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
@@ -151,10 +151,14 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
       }
       if (replaceToAfterUpdate === 'NCAMakeAPayment') {
         const { id, uuid, isDisbursementEnabled, bank, brand, lastFour, cardType } = card;
+        const params = { debitAccount: { id, uuid, isDisbursementEnabled, bank, brand, lastFour, cardType } };
+        // The payment screen that sent the member here takes the card back, the picker on the way closing; a
+        // second payment screen on top of the first would lead back into the picker.
+        const hasPaymentScreen = navigation.getState()?.routes.some((entry) => entry.name === 'NCAMakeAPayment');
         navigation.dispatch(
-          StackActions.replace('NCAMakeAPayment', {
-            debitAccount: { id, uuid, isDisbursementEnabled, bank, brand, lastFour, cardType },
-          }),
+          hasPaymentScreen
+            ? CommonActions.navigate('NCAMakeAPayment', params, { pop: true })
+            : StackActions.replace('NCAMakeAPayment', params),
         );
         return;
       }

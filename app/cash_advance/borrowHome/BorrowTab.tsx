@@ -32,7 +32,7 @@ const useStyles = makeStyles('BorrowTab', (theme) => ({
   Section: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32, gap: 16 },
   HeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 16 },
   Title: { color: theme.darkestBlue },
-  History: { color: theme.darkBlue, textAlign: 'right' },
+  History: { color: theme.veryDarkBlue, textAlign: 'right' },
   MoreOffers: {
     flexGrow: 1,
     gap: 16,

@@ -40,7 +40,7 @@ const useStyles = makeStyles('NCAOfferConfirmation', (theme) => ({
   },
   Animation: { width: 109, height: 119, alignSelf: 'center' },
   Title: { color: theme.darkestBlue, textAlign: 'center' },
-  Amount: { color: theme.orange },
+  Amount: { color: theme.darkOrange },
   Body: { color: theme.primary900 },
   Date: { fontWeight: '700' },
   Subheader: { color: theme.primary700 },
