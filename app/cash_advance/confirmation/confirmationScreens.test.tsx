@@ -6,6 +6,7 @@ import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 
 import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { servicingAnswer } from '../servicing/servicingFixtures';
 import { NCAOfferConfirmation } from './NCAOfferConfirmation';
 import { DEFAULT_OFFER_CONFIRMATION_CONTENT } from './offerConfirmationContent';
 import { NCAWaitingForAutomaticUnderwriting } from './NCAWaitingForAutomaticUnderwriting';
@@ -22,19 +23,9 @@ const getEntries = jest.mocked(getContentfulEntries);
 function confirmationMock(amount: number | null, dueDate: string | null) {
   return {
     request: { query: NCAOfferConfirmationQuery },
-    result: {
-      data: {
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1',
-          servicing: {
-            __typename: 'NCAServicing',
-            id: 'servicing-1',
-            primary: { __typename: 'NCADisbursement', id: 'd-1', disbursementAmount: amount, dueDate },
-          },
-        },
-      },
-    },
+    result: servicingAnswer({
+      primary: { __typename: 'NCADisbursement', id: 'd-1', disbursementAmount: amount, dueDate },
+    }),
   };
 }
 

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ncaDisbursementDetailsQuery } from '@app/api/cashAdvance/servicing';
 
+import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementTotalOf, findDisbursement, NCADisbursementDetails } from './NCADisbursementDetails';
 import { OfferDetailsContent } from './OfferDetailsContent';
 
@@ -96,20 +97,7 @@ describe('NCADisbursementDetails', () => {
     const mocks = [
       {
         request: { query: ncaDisbursementDetailsQuery },
-        result: {
-          data: {
-            nca: {
-              __typename: 'NCA',
-              id: 'nca-1',
-              servicing: {
-                __typename: 'NCAServicing',
-                id: 'servicing-1',
-                primary: disbursement('d-1', { status: 'DISBURSED' }),
-                past,
-              },
-            },
-          },
-        },
+        result: servicingAnswer({ primary: disbursement('d-1', { status: 'DISBURSED' }), past }),
       },
     ];
     render(

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { isProduction } from '@app/backend/config/config';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementExitOf } from './disbursementExit';
 import { NCADisbursementProcessing } from './NCADisbursementProcessing';
 
@@ -38,24 +39,14 @@ describe('disbursementExitOf', () => {
 type Poll = { status: string; reason?: string; delayMs?: number } | Error;
 
 function answerOf(status: string, reason?: string) {
-  return {
-    data: {
-      nca: {
-        __typename: 'NCA',
-        id: 'nca-1',
-        servicing: {
-          __typename: 'NCAServicing',
-          id: 'servicing-1',
-          primary: {
-            __typename: 'NCADisbursement',
-            id: 'd-1',
-            status,
-            issuingFailureDetails: reason ? { __typename: 'NCAIssuingFailureDetails', reason } : null,
-          },
-        },
-      },
+  return servicingAnswer({
+    primary: {
+      __typename: 'NCADisbursement',
+      id: 'd-1',
+      status,
+      issuingFailureDetails: reason ? { __typename: 'NCAIssuingFailureDetails', reason } : null,
     },
-  };
+  });
 }
 
 /** One answer per poll, the last repeated; an `Error` is a failed request. Each may take its own time. */

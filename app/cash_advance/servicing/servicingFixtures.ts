@@ -100,22 +100,23 @@ export function disbursementRecord({
   };
 }
 
+/** The `nca.servicing` answer around the given servicing fields, as every servicing query receives it. */
+export function servicingAnswer(servicing: Record<string, unknown>) {
+  return {
+    data: {
+      nca: {
+        __typename: 'NCA' as const,
+        id: 'nca-1',
+        servicing: { __typename: 'NCAServicing' as const, id: 'servicing-1', ...servicing },
+      },
+    },
+  };
+}
+
 export function servicingMock(disbursement: DisbursementFixture | null = {}): MockLink.MockedResponse {
   return {
     request: { query: NCAServicingQuery },
-    result: {
-      data: {
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1',
-          servicing: {
-            __typename: 'NCAServicing',
-            id: 'servicing-1',
-            primary: disbursement ? disbursementRecord(disbursement) : null,
-          },
-        },
-      },
-    },
+    result: servicingAnswer({ primary: disbursement ? disbursementRecord(disbursement) : null }),
   };
 }
 
@@ -127,19 +128,9 @@ export function historyMock(
 ): MockLink.MockedResponse {
   return {
     request: { query: NCAHistoryQuery },
-    result: {
-      data: {
-        nca: {
-          __typename: 'NCA',
-          id: 'nca-1',
-          servicing: {
-            __typename: 'NCAServicing',
-            id: 'servicing-1',
-            primary: primary ? { __typename: 'NCADisbursement', id: primary.disbursementId, ...primary } : null,
-            past: past.map((entry) => ({ __typename: 'NCADisbursement', id: entry.disbursementId, ...entry })),
-          },
-        },
-      },
-    },
+    result: servicingAnswer({
+      primary: primary ? { __typename: 'NCADisbursement', id: primary.disbursementId, ...primary } : null,
+      past: past.map((entry) => ({ __typename: 'NCADisbursement', id: entry.disbursementId, ...entry })),
+    }),
   };
 }

@@ -339,8 +339,8 @@ describe('exits', () => {
         'TR Bank Account Link Failed',
         { ...RENT_BILLS_EVENT_DATA, failure_reason: failure.message },
       ]);
-      // Link can be opened again with the same token.
-      expect(rendered.result.current).toMatchObject({ ready: true, saving: false });
+      // Link can be opened again with the same token, once the failed save has settled.
+      await waitFor(() => expect(rendered.result.current).toMatchObject({ ready: true, saving: false }));
     });
   });
 });

@@ -96,6 +96,7 @@ describe('CbaMakeCashPaymentConfirmation', () => {
     drawScreen([feeMock(SELECTED, 1.95)]);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(await screen.findByTestId('confirmPmtFeeAmtTxt')).toHaveTextContent('$1.95');
+    expect(screen.getByTestId('route-CbaMakeCashPaymentConfirmation').props.role).toBe('main');
     expect(screen.getByTestId('confirmPmtAmtTxt')).toHaveTextContent('$25.00');
     expect(screen.getByTestId('confirmPmtDueAmtTxt')).toHaveTextContent('$26.95');
     expect(card()).toMatchObject({ tovanaProduct: 'CBA', accountId: SELECTED, paymentAmount: 25, processingFee: 1.95 });

@@ -2,6 +2,7 @@
 // with the store barcode, which reports when the store has taken the money.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
 import { GetCashProcessingFeeQuery } from '@app/api/creditBuilder/payments';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
@@ -36,6 +37,7 @@ const LABEL_COLOR = 'primary700';
 type CashRoute = RouteProp<BuildParamList, 'CbaMakeCashPaymentConfirmation'>;
 
 const useStyles = makeStyles('CbaMakeCashPaymentConfirmation', (theme) => ({
+  Screen: { flex: 1 },
   Body: { paddingTop: theme.mediumSpace, paddingBottom: theme.largeSpace },
   Heading: { marginTop: theme.largeSpace, color: theme.primary900 },
 }));
@@ -65,57 +67,63 @@ export default function CbaMakeCashPaymentConfirmation() {
   }, [amount, navigation]);
 
   if (loading && !data) {
-    return <LoadingSpinner />;
+    return (
+      <View role="main" style={styles.Screen}>
+        <LoadingSpinner />
+      </View>
+    );
   }
 
   return (
-    <GrayScrollContainer testID="route-CbaMakeCashPaymentConfirmation">
-      <ConfirmationContent style={styles.Body}>
-        <CashPaymentBarcodeCard
-          tovanaProduct={TOVANA_PRODUCT}
-          accountId={accountUuid}
-          paymentAmount={amount}
-          processingFee={processingFee}
-          updateProcessingFee={setBarcodeFee}
-          onPmtSuccess={goToDetails}
-          onFindNearbyLocations={() => setIsFindingStores(true)}
+    <View role="main" style={styles.Screen} testID="route-CbaMakeCashPaymentConfirmation">
+      <GrayScrollContainer>
+        <ConfirmationContent style={styles.Body}>
+          <CashPaymentBarcodeCard
+            tovanaProduct={TOVANA_PRODUCT}
+            accountId={accountUuid}
+            paymentAmount={amount}
+            processingFee={processingFee}
+            updateProcessingFee={setBarcodeFee}
+            onPmtSuccess={goToDetails}
+            onFindNearbyLocations={() => setIsFindingStores(true)}
+          />
+          <HeadlineBold style={styles.Heading} accessibilityRole="header">
+            Your cash payment total
+          </HeadlineBold>
+          <DividerOne />
+          <PaymentAmountListItem
+            label="Payment amount"
+            labelColor={LABEL_COLOR}
+            title={formatAmount(amount, true)}
+            testID="confirmPmtAmt"
+          />
+          <PaymentProcessingFeeListItem
+            label="Convenience fee"
+            labelColor={LABEL_COLOR}
+            title={formatAmount(processingFee, true)}
+            testID="confirmPmtFeeAmt"
+          />
+          {isPartialPayment(amount, params.amountDue, params.nextDueDate) ? (
+            <LessThanMinimumAmountBanner nextDueDate={params.nextDueDate} />
+          ) : null}
+          <DividerTwo />
+          <PaymentAmountListItem
+            label="Amount due at register"
+            labelColor={LABEL_COLOR}
+            title={
+              <HeadlineBold testID="confirmPmtDueAmtTxt">
+                {formatAmount(sumDollars([amount, processingFee]), true)}
+              </HeadlineBold>
+            }
+            testID="confirmPmtDueAmt"
+          />
+          <DividerThree />
+        </ConfirmationContent>
+        <CashPaymentNearestRetailersModalsLogic
+          startRetailersModalLogic={isFindingStores}
+          setStopRetailersModalLogic={() => setIsFindingStores(false)}
         />
-        <HeadlineBold style={styles.Heading} accessibilityRole="header">
-          Your cash payment total
-        </HeadlineBold>
-        <DividerOne />
-        <PaymentAmountListItem
-          label="Payment amount"
-          labelColor={LABEL_COLOR}
-          title={formatAmount(amount, true)}
-          testID="confirmPmtAmt"
-        />
-        <PaymentProcessingFeeListItem
-          label="Convenience fee"
-          labelColor={LABEL_COLOR}
-          title={formatAmount(processingFee, true)}
-          testID="confirmPmtFeeAmt"
-        />
-        {isPartialPayment(amount, params.amountDue, params.nextDueDate) ? (
-          <LessThanMinimumAmountBanner nextDueDate={params.nextDueDate} />
-        ) : null}
-        <DividerTwo />
-        <PaymentAmountListItem
-          label="Amount due at register"
-          labelColor={LABEL_COLOR}
-          title={
-            <HeadlineBold testID="confirmPmtDueAmtTxt">
-              {formatAmount(sumDollars([amount, processingFee]), true)}
-            </HeadlineBold>
-          }
-          testID="confirmPmtDueAmt"
-        />
-        <DividerThree />
-      </ConfirmationContent>
-      <CashPaymentNearestRetailersModalsLogic
-        startRetailersModalLogic={isFindingStores}
-        setStopRetailersModalLogic={() => setIsFindingStores(false)}
-      />
-    </GrayScrollContainer>
+      </GrayScrollContainer>
+    </View>
   );
 }
