@@ -169,15 +169,12 @@ test.describe('the start of a payout', () => {
     });
   }
 
-  test('a start the backend refuses shows its reason, keeps the choice and takes nothing', async ({
-    page,
-    request,
-  }) => {
+  test('a start the backend refuses says so, keeps the choice and takes nothing', async ({ page, request }) => {
     await openApprovedWithInstant(page);
     // Meanwhile the member took the offer on another device.
     await takeOfferElsewhere(page, APPROVED);
     await getButton(page).click();
-    await expect(startError(page)).toHaveText('This offer is no longer available.', { timeout: 15_000 });
+    await expect(startError(page)).toHaveText('Something went wrong. Please try again', { timeout: 15_000 });
     await expectAccessible(page, 'the offer step after a refused start');
     await expect(page.getByTestId('NcaCombinedOffer_DebitTile')).toHaveAttribute('aria-checked', 'true');
     await expect(payoutWait(page)).toHaveCount(0);

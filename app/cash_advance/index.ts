@@ -17,6 +17,7 @@ export {
   getHighestOfferAmount,
   getIsTodayAfterDueDateAndBeforeNextAutopayDate,
   getNonTerminalDisbursements,
+  getTakeableOffers,
   getPaymentAccountsOfFailedPayments,
   hasAnyPaymentFailure,
   hasManualPaymentFailure,

@@ -1,8 +1,10 @@
 // Which offer the Borrow tab's offer card stands for, and the expiry tab it wears.
-import { dateFactory } from '@app/util/dates/dates';
-
-import { getDaysTillOfferExpiration, getHighestOfferAmount, type CashOffer } from '../domain/cashAdvanceRules';
-import { getTakeableOffers } from '../offerSelect/offerSelectRules';
+import {
+  getDaysTillOfferExpiration,
+  getHighestOfferAmount,
+  getTakeableOffers,
+  type CashOffer,
+} from '../domain/cashAdvanceRules';
 
 type Maybe<T> = T | null | undefined;
 
@@ -30,7 +32,7 @@ export type ShownOffer = {
  * exactly the offers the offer screen lists (open, not expired), so it never leads to an empty choice.
  */
 export function shownOfferOf(offers: Maybe<readonly Maybe<CashOffer>[]>, now: number): ShownOffer | undefined {
-  const open = getTakeableOffers(offers, dateFactory(now));
+  const open = getTakeableOffers(offers, now);
   if (open.length === 0) {
     return undefined;
   }

@@ -54,9 +54,8 @@ const useStyles = makeStyles('NCADisbursementDetails', (theme) => ({
 export function NCADisbursementDetails({ route }: NCADisbursementDetailsProps) {
   const { styles } = useStyles();
   const { data, loading } = useQuery(ncaDisbursementDetailsQuery);
-  const params = route.params as { disbursementUuid?: string } | undefined;
   const servicing = data?.nca?.servicing;
-  const disbursement = findDisbursement(servicing?.primary, servicing?.past, params?.disbursementUuid);
+  const disbursement = findDisbursement(servicing?.primary, servicing?.past, route.params?.disbursementUuid);
 
   if (loading) {
     return (

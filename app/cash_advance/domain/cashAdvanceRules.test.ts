@@ -19,6 +19,7 @@ import {
   getIsTodayAfterDueDateAndBeforeNextAutopayDate,
   getNonTerminalDisbursements,
   getPaymentAccountsOfFailedPayments,
+  getTakeableOffers,
   hasAnyPaymentFailure,
   hasManualPaymentFailure,
   hasOpenCashOffers,
@@ -60,6 +61,46 @@ describe('offers', () => {
   `('$offers: open $open, highest $highest', ({ offers, open, highest }) => {
     expect(hasOpenCashOffers(offers)).toBe(open);
     expect(getHighestOfferAmount(offers)).toBe(highest);
+  });
+});
+
+describe('getTakeableOffers', () => {
+  const now = Date.parse('2025-03-14T10:00:00');
+  type ListedOffer = CashOffer & { offerUuid?: string };
+  const offer = (overrides: Partial<ListedOffer> = {}): ListedOffer => ({
+    offerUuid: 'offer-1',
+    status: 'OPEN',
+    dueDate: '2025-04-14',
+    expirationDate: '2025-03-20T00:00:00Z',
+    disbursementAmount: 200,
+    ...overrides,
+  });
+
+  it.each`
+    case                              | overrides                                    | isListed
+    ${'an open offer'}                | ${{}}                                        | ${true}
+    ${'one without an expiry date'}   | ${{ expirationDate: null }}                  | ${true}
+    ${'one expiring later today'}     | ${{ expirationDate: '2025-03-14T23:00:00' }} | ${true}
+    ${'one that expired an hour ago'} | ${{ expirationDate: '2025-03-14T09:00:00' }} | ${false}
+    ${'one expired yesterday'}        | ${{ expirationDate: '2025-03-13' }}          | ${false}
+    ${'a closed one'}                 | ${{ status: 'CLOSED' }}                      | ${false}
+    ${'one without a status'}         | ${{ status: null }}                          | ${false}
+    ${'one of $0'}                    | ${{ disbursementAmount: 0 }}                 | ${false}
+    ${'one without an amount'}        | ${{ disbursementAmount: null }}              | ${false}
+    ${'one without a repayment date'} | ${{ dueDate: null }}                         | ${false}
+  `('$case is listed: $isListed', ({ overrides, isListed }) => {
+    expect(getTakeableOffers([offer(overrides)], now)).toHaveLength(isListed ? 1 : 0);
+  });
+
+  it('keeps the backend order and drops missing entries', () => {
+    const offers = [
+      offer({ offerUuid: 'b' }),
+      null,
+      offer({ offerUuid: 'x', status: 'EXPIRED' }),
+      offer({ offerUuid: 'a' }),
+    ];
+    expect(getTakeableOffers(offers, now).map((entry) => entry.offerUuid)).toEqual(['b', 'a']);
+    expect(getTakeableOffers(undefined, now)).toEqual([]);
   });
 });
 

@@ -177,8 +177,43 @@ export function getIsTodayAfterDueDateAndBeforeNextAutopayDate(
 
 // Lists.
 
+/** The only offer status the backend lets a member take. */
+export const OPEN_OFFER_STATUS = 'OPEN';
+
 export function hasOpenCashOffers(offers: MaybeList<CashOffer>): boolean {
-  return present(offers).some((offer) => offer.status === 'OPEN');
+  return present(offers).some((offer) => offer.status === OPEN_OFFER_STATUS);
+}
+
+/**
+ * Whether the offer's expiry has passed at `now`. The date is read as the platform reads ISO 8601 (a date alone is
+ * midnight UTC), as the backend means it; an offer without a date, or with one that cannot be read, has no expiry
+ * to be past (the backend still refuses an expired offer).
+ */
+export function isOfferExpired(expirationDate: Maybe<string>, now: number = Date.now()): boolean {
+  const expiresAt = expirationDate ? Date.parse(expirationDate) : Number.NaN;
+  return !Number.isNaN(expiresAt) && expiresAt <= now;
+}
+
+/** Open, not past its expiry, with a repayment date and an amount above 0. */
+export function isTakeableOffer(offer: Maybe<CashOffer>, now: number = Date.now()): boolean {
+  if (!offer || offer.status !== OPEN_OFFER_STATUS || !offer.dueDate) {
+    return false;
+  }
+  if (typeof offer.disbursementAmount !== 'number' || !(offer.disbursementAmount > 0)) {
+    return false;
+  }
+  return !isOfferExpired(offer.expirationDate, now);
+}
+
+/**
+ * The offers a member may take, in the backend's order. The offer screen and the Borrow tab's offer card both
+ * read them, so no other offer is ever listed, chosen or counted.
+ */
+export function getTakeableOffers<TOffer extends CashOffer>(
+  offers: MaybeList<TOffer>,
+  now: number = Date.now(),
+): TOffer[] {
+  return present(offers).filter((offer) => isTakeableOffer(offer, now));
 }
 
 /** The disbursements still running: not repaid, written off or failed to send. */

@@ -351,7 +351,7 @@ describe('NCAOfferSelect start', () => {
     expect(mockReset).not.toHaveBeenCalled();
   });
 
-  it('shows a refused disbursement with its own text, keeps the choice and lets the member try again', async () => {
+  it('shows a refused disbursement by the one error line, keeps the choice and lets the member try again', async () => {
     let refusals = 1;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
@@ -359,9 +359,9 @@ describe('NCAOfferSelect start', () => {
           refusals-- > 0 ? disbursementAnswer(false, 'This offer is not available.') : disbursementAnswer(true),
       }),
     );
-    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(
-      'This offer is not available.',
-    );
+    const errorLine = await screen.findByTestId('NcaCombinedOfferSelection_ErrorText');
+    expect(errorLine).toHaveTextContent(START_ERROR);
+    expect(errorLine).not.toHaveTextContent('This offer is not available.');
     expect(mockReset).not.toHaveBeenCalled();
     expect(screen.getByTestId('NcaCombinedOffer_DebitTile').props.accessibilityState).toMatchObject({ checked: true });
     press('NcaCombinedOffer_DisbursementButton');

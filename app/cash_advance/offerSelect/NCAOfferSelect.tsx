@@ -13,7 +13,6 @@ import { BASE_URL } from '@app/backend/config/config';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -46,7 +45,7 @@ import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
 import { DeliveryMethod, OfferDecisionType, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
-import { getFeesForOffer } from '../domain/cashAdvanceRules';
+import { getFeesForOffer, getTakeableOffers } from '../domain/cashAdvanceRules';
 import { useNCAStatus } from '../status/useNCAStatus';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
 import { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
@@ -57,7 +56,6 @@ import {
   depositAccountOf,
   disclosureRunsOf,
   expiryLineOf,
-  getTakeableOffers,
 } from './offerSelectRules';
 import { ConsentRefusal, useDisbursementStart, type DisbursementStart } from './useDisbursementStart';
 import { useOriginatingUserType } from './useOriginatingUserType';
@@ -184,7 +182,7 @@ export function NCAOfferSelect() {
   const [chosenOfferUuid, setChosenOfferUuid] = useState<string>();
   const [method, setMethod] = useState<DeliveryMethodValue>();
   const [isModalVisible, setModalVisible] = useState(false);
-  const [startError, setStartError] = useState('');
+  const [isStartErrorShown, setStartErrorShown] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimerRef.current), []);
@@ -246,7 +244,8 @@ export function NCAOfferSelect() {
       } else {
         console.error('Tovana Cash: Initiate disbursement failed', failure);
       }
-      setStartError(failure instanceof MoneyActionRefusal && failure.message ? failure.message : START_ERROR);
+      // The backend's own error and code stay in the log: whatever went wrong, the member reads the one line.
+      setStartErrorShown(true);
     },
   });
   // While a start is out or its outcome unknown, the choices stay as they are: what is on screen is what is sent.
@@ -301,7 +300,7 @@ export function NCAOfferSelect() {
       flagClient?.track('Tovana Cash NCA Initiate Second-Plus Disbursement Attempt', trackData);
     }
     confirmTracker.trackClick();
-    setStartError('');
+    setStartErrorShown(false);
     setModalVisible(false);
     const begun: DisbursementStart<Offer> = { offer: selectedOffer, method: startMethod, knownDisbursementIds };
     void start.run(begun);
@@ -312,7 +311,7 @@ export function NCAOfferSelect() {
       return;
     }
     mainButtonTracker.trackClick();
-    setStartError('');
+    setStartErrorShown(false);
     if (method === DeliveryMethod.ACH) {
       setModalVisible(true);
     } else {
@@ -445,9 +444,9 @@ export function NCAOfferSelect() {
                     styles={styles}
                   />
                 </View>
-                {startError ? (
+                {isStartErrorShown ? (
                   <ErrorMessage accessibilityRole="alert" testID="NcaCombinedOfferSelection_ErrorText">
-                    {startError}
+                    {START_ERROR}
                   </ErrorMessage>
                 ) : null}
                 <OrangeButton

@@ -6,7 +6,6 @@ import {
   disbursementVerdictOf,
   disclosureRunsOf,
   expiryLineOf,
-  getTakeableOffers,
   type SelectableOffer,
 } from './offerSelectRules';
 
@@ -30,35 +29,6 @@ function offer(overrides: Partial<SelectableOffer> = {}): SelectableOffer {
 }
 
 const text = (runs: { text: string }[]) => runs.map((run) => run.text).join('');
-
-describe('getTakeableOffers', () => {
-  it.each`
-    case                              | overrides                                    | isListed
-    ${'an open offer'}                | ${{}}                                        | ${true}
-    ${'one without an expiry date'}   | ${{ expirationDate: null }}                  | ${true}
-    ${'one expiring later today'}     | ${{ expirationDate: '2025-03-14T23:00:00' }} | ${true}
-    ${'one that expired an hour ago'} | ${{ expirationDate: '2025-03-14T09:00:00' }} | ${false}
-    ${'one expired yesterday'}        | ${{ expirationDate: '2025-03-13' }}          | ${false}
-    ${'a closed one'}                 | ${{ status: 'CLOSED' }}                      | ${false}
-    ${'one without a status'}         | ${{ status: null }}                          | ${false}
-    ${'one of $0'}                    | ${{ disbursementAmount: 0 }}                 | ${false}
-    ${'one without an amount'}        | ${{ disbursementAmount: null }}              | ${false}
-    ${'one without a repayment date'} | ${{ dueDate: null }}                         | ${false}
-  `('$case is listed: $isListed', ({ overrides, isListed }) => {
-    expect(getTakeableOffers([offer(overrides)], NOW)).toHaveLength(isListed ? 1 : 0);
-  });
-
-  it('keeps the backend order and drops missing entries', () => {
-    const offers = [
-      offer({ offerUuid: 'b' }),
-      null,
-      offer({ offerUuid: 'x', status: 'EXPIRED' }),
-      offer({ offerUuid: 'a' }),
-    ];
-    expect(getTakeableOffers(offers, NOW).map((entry) => entry.offerUuid)).toEqual(['b', 'a']);
-    expect(getTakeableOffers(undefined, NOW)).toEqual([]);
-  });
-});
 
 describe('expiryLineOf', () => {
   it.each`

@@ -1,6 +1,6 @@
-// The rules of the offer screen: which offers can be taken, the expiry line, the deposit account of each delivery
-// method, the disclosure of the repayment debit, and the facts the conversion report carries. Pure functions over
-// the records as the backend sends them; any field may be missing.
+// The rules of the offer screen: the expiry line, the deposit account of each delivery method, the disclosure of the
+// repayment debit, and the facts the conversion report carries. Pure functions over the records as the backend sends
+// them; any field may be missing.
 import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
@@ -30,38 +30,6 @@ export type SelectableOffer = {
     readonly Maybe<{ method?: Maybe<string>; fees?: Maybe<readonly Maybe<SelectableFee>[]> }>[]
   >;
 };
-
-/** The only offer status the backend lets a member take. */
-export const OPEN_OFFER_STATUS = 'OPEN';
-
-/**
- * Whether the offer's expiry has passed at `now`. The date is read as the platform reads ISO 8601 (a date alone is
- * midnight UTC), as the backend means it and as the Borrow tab's offer card reads it; an offer without a date, or
- * with one that cannot be read, has no expiry to be past (the backend still refuses an expired offer).
- */
-export function isOfferExpired(expirationDate: Maybe<string>, now: Dayjs = dateFactory()): boolean {
-  const expiresAt = expirationDate ? Date.parse(expirationDate) : Number.NaN;
-  return !Number.isNaN(expiresAt) && expiresAt <= now.valueOf();
-}
-
-/** Open, not past its expiry, with a repayment date and an amount above 0. */
-export function isTakeableOffer(offer: Maybe<SelectableOffer>, now: Dayjs = dateFactory()): boolean {
-  if (!offer || offer.status !== OPEN_OFFER_STATUS || !offer.dueDate) {
-    return false;
-  }
-  if (typeof offer.disbursementAmount !== 'number' || !(offer.disbursementAmount > 0)) {
-    return false;
-  }
-  return !isOfferExpired(offer.expirationDate, now);
-}
-
-/** The offers a member may take, in the backend's order: every other offer is neither listed, chosen nor counted. */
-export function getTakeableOffers<TOffer extends SelectableOffer>(
-  offers: Maybe<readonly Maybe<TOffer>[]>,
-  now: Dayjs = dateFactory(),
-): TOffer[] {
-  return (offers ?? []).filter((offer): offer is TOffer => isTakeableOffer(offer, now));
-}
 
 /** Calendar days from the start of today to the start of the expiry day; 0 without a date. */
 export function daysUntilExpiry(expirationDate: Maybe<string>, now: Dayjs = dateFactory()): number {

@@ -268,13 +268,22 @@ describe('first-generation cash advance record', () => {
     [
       'control',
       [
-        { status: 'OPEN', disbursementAmount: 300 },
-        { status: 'OPEN', disbursementAmount: 500 },
-        { status: 'EXPIRED', disbursementAmount: 900 },
+        { status: 'OPEN', disbursementAmount: 300, dueDate: '2999-01-15' },
+        { status: 'OPEN', disbursementAmount: 500, dueDate: '2999-01-15', expirationDate: '2999-01-01' },
+        { status: 'EXPIRED', disbursementAmount: 900, dueDate: '2999-01-15' },
+        // Still "OPEN" on the record, but past its expiry: no longer offered.
+        { status: 'OPEN', disbursementAmount: 700, dueDate: '2999-01-15', expirationDate: '2000-01-01' },
       ],
       false,
       true,
       'Get up to $500',
+    ],
+    [
+      'control',
+      [{ status: 'OPEN', disbursementAmount: 700, dueDate: '2999-01-15', expirationDate: '2000-01-01' }],
+      false,
+      false,
+      undefined,
     ],
     ['control', [], true, false, undefined],
     ['hide-rb-if-cash-eligible', [], true, true, 'Get up to $100'],

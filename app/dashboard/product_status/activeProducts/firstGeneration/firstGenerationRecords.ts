@@ -1,7 +1,7 @@
 // The records of the first-generation list of active products: a member only eligible for a product gets a card
 // too, with a "Set up" button, and the status line has a tint of its own.
 import type { CreditAccountStateAccount } from '@app/cards';
-import { getHighestOfferAmount, hasOpenCashOffers, type NCAStatus } from '@app/cash_advance';
+import { getHighestOfferAmount, getTakeableOffers, hasOpenCashOffers, type NCAStatus } from '@app/cash_advance';
 import { ActiveProductStatus, Cx3543ExperimentVariants, type ActiveProductStatusValue } from '@app/dashboard/home';
 import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
@@ -168,7 +168,8 @@ export function buildFirstCashRecord({
   open,
 }: FirstCashRecordInput): ActiveProductData {
   const servicing = status.servicingState;
-  const openOffers = (status.onboardingState?.offers ?? []).filter((offer) => offer?.status === 'OPEN');
+  // Only offers the member could take now count: an expired one is still "OPEN" until the backend closes it.
+  const openOffers = getTakeableOffers(status.onboardingState?.offers);
   const hasOpenOffer = hasOpenCashOffers(openOffers);
   const isEligible = variant === Cx3543ExperimentVariants.Control ? hasOpenOffer : tovanaCashState.isEligible;
   const isActive = tovanaCashState.isActive;
