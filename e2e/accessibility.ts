@@ -18,8 +18,12 @@ type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number
 type AxeWindow = { axe?: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } };
 
 async function violationsOf(page: Page, include: string | undefined): Promise<Violation[]> {
-  // Web views (bank linking, sign-up, chat) are frames: the builder reads into them, as a member's reader does.
-  if (page.frames().length > 1) {
+  // Web views (bank linking, sign-up, chat) are frames: the builder reads into them, as a member's reader does. A
+  // check of one part of the page reads frames only when that part holds one: the builder fails a part that some
+  // other frame of the page (a web view elsewhere, still loading) does not contain.
+  const readsFrames =
+    page.frames().length > 1 && (!include || (await page.locator(include).locator('iframe').count()) > 0);
+  if (readsFrames) {
     const builder = new AxeBuilder({ page }).options({ resultTypes: ['violations'] });
     return (await (include ? builder.include(include) : builder).analyze()).violations;
   }
