@@ -67,6 +67,19 @@ describe('the credit score demo members', () => {
     expect(member.creditScoreDetails.creditScores.map((entry: Score) => entry.score)).toEqual([4, 4]);
   });
 
+  it.each([
+    ['score.profile.error@demo.test', ['experian'], [638, 645, 1], null],
+    ['score.other.bureau@demo.test', ['transunion'], [661, 667], 0],
+    ['score.sentinel.history@demo.test', ['experian'], [4, 650, 700], 50],
+  ])('%s: verified, reports of %p scoring %p, change %p', async (email, bureaus, values, delta) => {
+    const { member } = await ask(email, CreditScoreQueryDocument);
+    expect(member.memberState).toMatchObject({ fullCustomer: true, kbaVerified: true, manualAuthStatus: null });
+    const scores: Score[] = member.creditScoreDetails.creditScores;
+    expect([...new Set(scores.map((entry) => entry.bureau))]).toEqual(bureaus);
+    expect(scores.map((entry) => entry.score)).toEqual(values);
+    expect(member.creditScoreDetails.creditScoreDelta).toBe(delta);
+  });
+
   it('keeps a member waiting at the first manual re-check and verifies them at the second, until a reset', async () => {
     const first = await ask('score.manual.auth@demo.test', CreditScoreManualAuthMutationDocument);
     expect(first.updateCsidStatus.csidResponse.csidStatus).toBe('manual_auth_pending');

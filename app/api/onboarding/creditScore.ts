@@ -18,3 +18,6 @@ export const CreditScoreDetailsQuery = graphql(`
     }
   }
 `);
+
+/** The same document under the name the score details screen asks it by. */
+export const creditScoreDetailsQuery = CreditScoreDetailsQuery;

@@ -27,7 +27,7 @@ const useStyles = makeStyles('ElowaChatContainer', (theme) => ({
 export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps) {
   const { styles } = useStyles();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Elowa">
       <SafeAreaView style={styles.Screen} {...setTestID('elowaChat')}>
         <View style={styles.Header}>
           <ButtonBase

@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
@@ -68,9 +69,9 @@ function cardsAnswer(accounts: ReturnType<typeof account>[]) {
   };
 }
 
-function ScreenInProviders({ mocks }: { mocks: ReturnType<typeof cardsAnswer>[] }) {
+function ScreenInProviders({ mocks, cache }: { mocks: ReturnType<typeof cardsAnswer>[]; cache?: InMemoryCache }) {
   return (
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={mocks} cache={cache}>
       <CreditAccountProvider initialCreditAccount={initialCreditAccountSelection}>
         <CreditScoreDetails />
       </CreditAccountProvider>
@@ -117,6 +118,44 @@ describe('the score details screen', () => {
     expect(screen.getByText('High card usage')).toBeTruthy();
     expect(screen.queryByText('Too many recent inquiries')).toBeNull();
     expect(screen.getByText('Why is my credit score different elsewhere?')).toBeTruthy();
+  });
+
+  it('reads the cards afresh even when a dashboard left them in the cache', async () => {
+    const cache = new InMemoryCache();
+    // What a dashboard's answer left: the same card with an older balance.
+    cache.writeQuery({
+      query: creditScoreDetailsQuery,
+      data: {
+        __typename: 'Query',
+        creditCard: {
+          __typename: 'CreditCardQueries',
+          id: 'credit-card',
+          accounts: [
+            {
+              __typename: 'CreditAccount',
+              id: 'cc-Secured',
+              productType: 'Secured',
+              status: 'Active',
+              creditLine: 1000,
+              currentCfpbBalance: 100,
+              currentCreditCard: {
+                __typename: 'PaymentCard',
+                id: 'card-Secured',
+                status: 'Active',
+                accessible: true,
+                lastFour: '1234',
+              },
+            },
+          ],
+        },
+      },
+    });
+    mockParams = { creditScoreDetails: HISTORY, offset: 212 };
+    render(<ScreenInProviders mocks={[cardsAnswer([account({ productType: 'Secured' })])]} cache={cache} />);
+    await advance(0);
+    expect(screen.getByText('10% - Excellent')).toBeTruthy();
+    await advance(500);
+    expect(screen.getByText('25% - Excellent')).toBeTruthy();
   });
 
   it('leaves out the utilization for cards that are not active and accessible', async () => {

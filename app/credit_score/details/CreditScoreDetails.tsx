@@ -11,7 +11,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
+import { creditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getSecuredCreditCardActiveAccount, getUnsecuredCreditCardActiveAccount } from '@app/cards';
 import { LightIceBlueScrollContainer } from '@app/design/containers/views';
@@ -36,8 +36,8 @@ type CreditScoreDetailsRoute = RouteProp<
   'CreditScoreDetails'
 >;
 
-// The screen's query, under the name the screen is known to ask it by.
-export { CreditScoreDetailsQuery as creditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
+// Tests seed the screen's answer by this document.
+export { creditScoreDetailsQuery };
 
 const OPEN_MS = 200;
 const CORNER_MS = 50;
@@ -85,7 +85,9 @@ export function CreditScoreDetails() {
   const [openedWith] = useState(params?.creditScoreDetails);
   const creditScoreDetails = params?.creditScoreDetails ?? openedWith ?? EMPTY_CREDIT_SCORE_DETAILS;
   const offset = params?.offset ?? 0;
-  const { data } = useScreenQuery(CreditScoreDetailsQuery);
+  // The dashboards' own answers already hold the cards; read afresh each time, the utilization shown is the one
+  // the member has now (a payment just made included), and a failed read is told rather than passed over.
+  const { data } = useScreenQuery(creditScoreDetailsQuery, undefined, { fetchPolicy: 'cache-and-network' });
 
   const [transition] = useState(() => new Animated.Value(0));
   const [contentOpacity] = useState(() => new Animated.Value(0));

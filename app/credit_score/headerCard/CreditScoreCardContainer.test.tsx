@@ -175,10 +175,13 @@ describe('the score card', () => {
     expect(screen.getByTestId('actCredScoreUpdatedLbl')).toHaveTextContent('Experian VantageScore 3.0');
   });
 
-  it('shows a model other than VantageScore 3.0 as sent', async () => {
-    const scores = [{ ...experian(700, '2024-03-05'), scoreModel: 'fico_8' }];
+  it.each([
+    ['VANTAGE_3', 'Experian VantageScore 3.0'],
+    ['ACME_RISK_MODEL', 'Experian'],
+  ])('names the model %p by its member-facing name, or shows the bureau alone', async (scoreModel, label) => {
+    const scores = [{ ...experian(700, '2024-03-05'), scoreModel }];
     await draw({ member: member({ fullCustomer: true, kbaVerified: true }, details(scores)) });
-    expect(screen.getByTestId('actCredScoreUpdatedLbl')).toHaveTextContent('Experian fico_8');
+    expect(screen.getByTestId('actCredScoreUpdatedLbl')).toHaveTextContent(label, { exact: true });
   });
 
   it('counts the score up to the latest score', async () => {

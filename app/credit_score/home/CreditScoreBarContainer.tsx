@@ -39,7 +39,8 @@ const useStyles = makeStyles('CreditScoreBarContainer', (theme) => ({
     paddingHorizontal: 20,
   },
   Title: { flex: 1, color: theme.white },
-  Source: { color: theme.darkIceBlue, textAlign: 'right' },
+  // darkIceBlue, the colour of grey captions on white, is too faint to read on the dark band.
+  Source: { color: theme.mediumIceBlue, textAlign: 'right' },
   Card: { marginTop: 10, marginBottom: 8 },
   Touchable: { alignItems: 'center', justifyContent: 'center' },
   Holder: { marginTop: 8, marginHorizontal: 20, top: -4, alignSelf: 'stretch' },

@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption1MediumText, LargeTitle } from '@app/design/typography/Typography';
 import { capitalize } from '@app/util/formatters/formatters';
@@ -71,7 +72,7 @@ export const CreditScoreCircle = memo(function CreditScoreCircle({
   const arc = gaugeArcProps({ centre, radius, strokeWidth, circumference }, ROTATION);
   const rise = animatedValues.creditScoreInitAnim.interpolate({ inputRange: [0, 1], outputRange: [81, 41] });
   return (
-    <View style={{ width: circleWidth, height }} testID="creditScoreMeter">
+    <View style={{ width: circleWidth, height }} {...setTestID('creditScoreMeter')}>
       <Svg width={circleWidth} height={height}>
         <Circle {...arc} stroke={theme.veryDarkBlue} strokeDashoffset={(1 - ARC_SHARE) * circumference} />
         {isDrawnScore(score) && !showSkeleton ? (
@@ -83,15 +84,16 @@ export const CreditScoreCircle = memo(function CreditScoreCircle({
           styles.TextColumn,
           { opacity: showSkeleton ? 0 : animatedValues.creditMeterInitAnim, transform: [{ translateY: rise }] },
         ]}
+        // Set in every build: the number's block is found by it even where test ids are off.
         testID="currentCreditScore"
       >
-        <LargeTitle style={styles.Number} testID="actCredScoreTxt">
+        <LargeTitle style={styles.Number} {...setTestID('actCredScoreTxt')}>
           {shownScore}
         </LargeTitle>
-        <Caption1MediumText style={styles.Source} testID="creditScoreSource">
+        <Caption1MediumText style={styles.Source} {...setTestID('creditScoreSource')}>
           {capitalize(scoreData?.bureau)}
         </Caption1MediumText>
-        <Caption1MediumText style={styles.Model} testID="creditScoreDate">
+        <Caption1MediumText style={styles.Model} {...setTestID('creditScoreDate')}>
           {getScoreModelLabel(scoreData?.scoreModel)}
         </Caption1MediumText>
       </Animated.View>

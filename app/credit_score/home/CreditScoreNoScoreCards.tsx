@@ -58,7 +58,8 @@ const useStyles = makeStyles('CreditScoreNoScoreCards', (theme) => ({
   Column: { flex: 1, justifyContent: 'center' },
   Title: { color: theme.white, marginBottom: 4 },
   Text: { color: theme.white },
-  Link: { color: theme.darkBlue },
+  // The main dashboard's sentinel link colour: darkBlue is too faint to read on the dark band.
+  Link: { color: theme.mediumLightBlue },
   VerifyTitle: { color: theme.white, marginBottom: 16 },
   Gradient: { width: '50%', position: 'relative' },
   GradientContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import { getMeterGeometry } from '../meter/CreditScoreMeter';
 import { advance, scoreReport } from '../testing/scoreFixtures';
 import { getDeltaUnit } from './CreditScoreActiveCard';
 import { CreditScoreBar, getBarFillAmount } from './CreditScoreBarContainer';
-import { circleFillOffset, getCircleGeometry } from './CreditScoreCircle';
+import { circleFillOffset, CreditScoreCircle, getCircleGeometry } from './CreditScoreCircle';
 
 // The test renderer has no native animation driver to report values back; the script-side driver does.
 jest.mock('../meter/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -48,6 +48,17 @@ describe('the home change figure', () => {
     [12, 'pts'],
   ])('calls a change of %p %p', (amount, unit) => {
     expect(getDeltaUnit(amount)).toBe(unit);
+  });
+});
+
+describe('the home meter', () => {
+  it.each([
+    ['VANTAGE_3', 'VantageScore 3.0'],
+    ['ACME_RISK_MODEL', ''],
+  ])('names the model %p %p under the bureau', (scoreModel, label) => {
+    render(<CreditScoreCircle scoreData={scoreReport(700, '2024-03-05', { scoreModel })} circleWidth={128} />);
+    expect(screen.getByTestId('creditScoreSource')).toHaveTextContent('Experian');
+    expect(screen.getByTestId('creditScoreDate')).toHaveTextContent(label, { exact: true });
   });
 });
 

@@ -1,5 +1,6 @@
 // The score history under the expanded score card: a white line through one point per score over the last four
-// months, value grid lines, and a callout with the score of the point the member touches.
+// months, value grid lines, and a callout with the score of the point the member touches. On iOS a changed line
+// moves into place (useLineTransition.ios.ts).
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polyline, Rect, TSpan, Text as SvgText } from 'react-native-svg';
@@ -20,6 +21,7 @@ import {
   type ChartPoint,
   type TooltipState,
 } from './chartData';
+import { useLineTransition } from './useLineTransition';
 
 export type CreditScoreHistoryChartProps = {
   scores: readonly CreditScore[];
@@ -184,6 +186,8 @@ function CreditScoreHistoryChart({ scores, testID }: CreditScoreHistoryChartProp
   const highTick = yTicks[yTicks.length - 1];
   const yOf = (value: number) => plotBottom - ((value - lowTick) / (highTick - lowTick || 1)) * (plotBottom - plotTop);
 
+  const line = useLineTransition(points.map((point) => ({ x: xOf(point.x.valueOf()), y: yOf(point.y) })));
+
   const visibleTicks = xTicks.filter((tick) => domain && !tick.isBefore(domain.x[0], 'month'));
   const nearestIndex = (event: GestureResponderEvent) => {
     const touchX = event.nativeEvent.locationX;
@@ -266,7 +270,7 @@ function CreditScoreHistoryChart({ scores, testID }: CreditScoreHistoryChartProp
         })}
         <G clipPath="url(#creditScoreHistoryClip)">
           <Polyline
-            points={points.map((point) => `${xOf(point.x.valueOf())},${yOf(point.y)}`).join(' ')}
+            points={line.map(({ x, y }) => `${x},${y}`).join(' ')}
             fill="none"
             stroke={theme.white}
             strokeWidth={2}

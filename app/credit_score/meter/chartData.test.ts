@@ -20,6 +20,21 @@ describe('the history chart points', () => {
     expect(getScoreData(undefined)).toEqual([]);
   });
 
+  it('leaves the sentinel scores and reports without a number off the line, the last real score final', () => {
+    const points = getScoreData([
+      score(4, '2024-01-10'),
+      score(650, '2024-02-10'),
+      { ...score(0, '2024-03-01'), score: null },
+      score(700, '2024-03-10'),
+      score(1, '2024-04-10'),
+    ]);
+    expect(points.map((point) => [point.y, point.isFinalPoint])).toEqual([
+      [650, false],
+      [700, true],
+    ]);
+    expect(months(getXAxisTickValues(points))[0]).toBe('2024-02');
+  });
+
   it.each<[string, string[], string[], [string, string]]>([
     [
       'one score in March',
@@ -50,7 +65,7 @@ describe('the history chart points', () => {
     ['one score 650', [650], [600, 650, 700]],
     ['580 and 720', [580, 720], [550, 600, 650, 700, 750]],
     ['500 and 750', [500, 750], [400, 500, 600, 700, 800]],
-    ['an old sentinel 4 and 650', [4, 650], [-200, 0, 200, 400, 600, 800]],
+    ['an old sentinel 4 and 650', [4, 650], [600, 650, 700]],
     ['a span of exactly 300 takes 100', [525, 775], [500, 600, 700, 800]],
     ['a span of exactly 200 takes 50', [575, 725], [550, 600, 650, 700, 750]],
     ['no points', [], [200, 400, 600, 800, 1000]],

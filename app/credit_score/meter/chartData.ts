@@ -3,6 +3,7 @@
 import type { Dayjs } from '@app/util/dates/dates';
 
 import { scoreMonth, type CreditScore } from '../selectors/creditScoreSelectors';
+import { isDrawnScore } from './CreditScoreMeter';
 
 export type ChartPoint = {
   x: Dayjs;
@@ -14,13 +15,16 @@ export type ChartPoint = {
 const MIN_MONTH_TICKS = 5;
 const WINDOW_TICKS = 5;
 
-/** One point per score, in the list's order; a score without a number counts as 0. */
+/**
+ * One point per real score, in the list's order. The bureau's reasons for having no score (1, 4) and reports
+ * without a number are no point on the line, and so take no part in its axes either.
+ */
 export function getScoreData(scores: readonly CreditScore[] | null | undefined): ChartPoint[] {
-  const list = scores ?? [];
-  return list.map((score, index) => ({
+  const drawn = (scores ?? []).filter((score): score is CreditScore & { score: number } => isDrawnScore(score.score));
+  return drawn.map((score, index) => ({
     x: scoreMonth(score.scoreDate),
-    y: score.score ?? 0,
-    isFinalPoint: index === list.length - 1,
+    y: score.score,
+    isFinalPoint: index === drawn.length - 1,
     score,
   }));
 }

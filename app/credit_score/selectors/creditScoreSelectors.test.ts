@@ -81,16 +81,21 @@ describe('the score selectors', () => {
 describe('the score labels', () => {
   it.each([
     ['vantage_score_3_0', 'VantageScore 3.0'],
-    ['fico_8', 'fico_8'],
+    ['VANTAGE_3', 'VantageScore 3.0'],
+    ['VantageScore 4.0', 'VantageScore 4.0'],
+    ['fico_8', 'FICO Score 8'],
+    ['ACME_RISK_MODEL', ''],
     [null, ''],
   ])('model %p reads %p', (model, label) => {
     expect(getScoreModelLabel(model)).toBe(label);
   });
 
-  it('joins the bureau, capitalised, and the model', () => {
-    expect(getScoreSourceLabel({ bureau: 'EXPERIAN', scoreModel: 'vantage_score_3_0' })).toBe(
-      'Experian VantageScore 3.0',
-    );
+  it.each([
+    ['vantage_score_3_0', 'Experian VantageScore 3.0'],
+    ['VANTAGE_3', 'Experian VantageScore 3.0'],
+    ['ACME_RISK_MODEL', 'Experian'],
+  ])('joins the bureau, capitalised, and the name of model %p', (scoreModel, label) => {
+    expect(getScoreSourceLabel({ bureau: 'EXPERIAN', scoreModel })).toBe(label);
   });
 
   it.each([

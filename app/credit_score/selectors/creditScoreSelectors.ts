@@ -43,16 +43,31 @@ export function getRecentScore<T>(sortedScores: readonly T[] | null | undefined)
   return sortedScores?.length ? sortedScores[sortedScores.length - 1] : null;
 }
 
-const VANTAGE_SCORE_3 = 'vantage_score_3_0';
+// The backend names one model in more than one way ("vantage_score_3_0", "VANTAGE_3"); read without case and
+// separators, a known family with its version gets the name members know it by.
+const SCORE_MODEL_NAMES: readonly { pattern: RegExp; name: (version: (string | undefined)[]) => string }[] = [
+  { pattern: /^vantage(?:score)?(\d)(\d)?$/, name: ([major, minor = '0']) => `VantageScore ${major}.${minor}` },
+  { pattern: /^fico(?:score)?(\d{1,2})$/, name: ([version]) => `FICO Score ${version}` },
+];
 
-/** "VantageScore 3.0" for the backend's name of that model; any other model as it comes. */
+/**
+ * The member-facing name of a scoring model ("VantageScore 3.0"); empty for a model the app does not know, whose
+ * backend name would mean nothing to a member.
+ */
 export function getScoreModelLabel(scoreModel: string | null | undefined): string {
-  return scoreModel === VANTAGE_SCORE_3 ? 'VantageScore 3.0' : (scoreModel ?? '');
+  const key = (scoreModel ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+  for (const { pattern, name } of SCORE_MODEL_NAMES) {
+    const match = pattern.exec(key);
+    if (match) {
+      return name(match.slice(1));
+    }
+  }
+  return '';
 }
 
-/** The bureau and model of a score, "Experian VantageScore 3.0". */
+/** The bureau and model of a score, "Experian VantageScore 3.0"; the bureau alone for a model the app does not know. */
 export function getScoreSourceLabel(score: Pick<CreditScore, 'bureau' | 'scoreModel'> | null | undefined): string {
-  return `${capitalize(score?.bureau)} ${getScoreModelLabel(score?.scoreModel)}`;
+  return [capitalize(score?.bureau), getScoreModelLabel(score?.scoreModel)].filter(Boolean).join(' ');
 }
 
 /** The score day in the given form ("MMM DD, YYYY" gives Mar 05, 2024); empty for a day that does not read. */
