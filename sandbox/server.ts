@@ -36,6 +36,7 @@ import { linkRoutes } from './rest/links';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
 import { onboardingFrameRoutes } from './rest/onboardingFrame';
+import { partnerPageRoutes } from './rest/partnerPages';
 import { partnerRoutes } from './rest/partners';
 import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
@@ -122,6 +123,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...lobRoutes(),
     ...mediaRoutes(),
     ...onboardingFrameRoutes(allowedOrigins),
+    ...partnerPageRoutes(context, allowedOrigins),
     ...partnerRoutes(),
     ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),

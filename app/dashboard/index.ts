@@ -65,3 +65,8 @@ export {
   ProductLandingMoreDetails,
   ProductLandingStickyButton,
 } from './landings/kit';
+// Rent and bills reporting's Rovoruzu landing is drawn from its entry like the landings here.
+export { CTA_ANALYTICS_EVENTS, handleGetStartedPress } from './landings/content';
+export { ProductLandingError } from './landings/error';
+export { default as ProductLandingLoading } from './landings/productLanding/ProductLandingLoading';
+export { PlanPricingOverview, ProductLandingFAQ } from './landings/sections';

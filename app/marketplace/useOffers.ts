@@ -2,20 +2,22 @@ import { useCallback, useMemo } from 'react';
 
 import type { OffersQueryV2Query } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { OffersQueryV2 } from '@app/api/hooks/offers';
+
+import { getEligibleOffers } from './offers/offerRules';
+import { offersQueryV2 } from './offers/offersQueryV2';
 
 export type MarketplaceOffer = NonNullable<NonNullable<OffersQueryV2Query['marketplace']>['offers']>[number];
 
-/** Offer names to recommendation scores, in the order of the backend's answer. */
+/** Offer names to recommendation scores, in the order each name first comes in the backend's answer. */
 export type OfferScores = Record<string, number>;
 
 export type Offers = {
   memberId: string | undefined;
   /** The id the marketplace knows the member by. */
   externalId: string | undefined;
-  /** The offers the member may take up now or has taken up, in the answer's order. */
+  /** The offers the member may take up now or has taken up, in the answer's order; unknown names included. */
   offers: MarketplaceOffer[];
-  /** The names of those offers, in the same order. */
+  /** The non-empty names of those offers, in the same order, repeats kept. */
   offerNames: string[];
   offerScores: OfferScores;
   /** Only the first answer is waited for: a refresh keeps the last answer on screen. */
@@ -27,37 +29,35 @@ export type Offers = {
 
 /** An offer the member may take up now, or one already taken up. */
 export function isEligibleOffer(offer: MarketplaceOffer): boolean {
-  return (offer.availability === 'eligible' && offer.status === 'available') || offer.status === 'active';
+  return getEligibleOffers([offer]).length === 1;
 }
 
 /**
- * The recommendation score of each eligible named offer, 0 where the backend gives none. A name that comes twice
- * keeps its first place and takes the later score.
+ * The recommendation score of each named offer among the eligible ones, 0 where the backend gives none. A name
+ * that comes twice keeps its first place and takes the later score.
  */
 export function offerScoresFrom(offers: readonly MarketplaceOffer[] | null | undefined): OfferScores {
   // A map keeps the first place of a name on a later write, and lets any name (even "__proto__") be a key.
   const scores = new Map<string, number>();
-  for (const offer of offers ?? []) {
-    if (offer.offerName && isEligibleOffer(offer)) {
+  for (const offer of getEligibleOffers(offers)) {
+    if (offer.offerName) {
       scores.set(offer.offerName, offer.recommendationScore ?? 0);
     }
   }
   return Object.fromEntries(scores);
 }
 
-/** The named offers the member may take up now or has taken up, in the answer's order. */
-export function eligibleOffersFrom(offers: readonly MarketplaceOffer[] | null | undefined): MarketplaceOffer[] {
-  return (offers ?? []).filter((offer) => Boolean(offer.offerName) && isEligibleOffer(offer));
-}
-
-/** The member's eligible marketplace offers, also as recommendation scores. */
-export function useOffers(): Offers {
+/**
+ * The member's eligible marketplace offers, also as names and recommendation scores. Every caller shares the one
+ * cached answer. `skip` leaves the query alone, for a caller that has the offers from elsewhere.
+ */
+export function useOffers({ skip = false }: { skip?: boolean } = {}): Offers {
   // A refresh must not turn the answer already shown back into a loading state.
-  const { data, loading, error, refetch } = useQuery(OffersQueryV2, { notifyOnNetworkStatusChange: false });
+  const { data, loading, error, refetch } = useQuery(offersQueryV2, { notifyOnNetworkStatusChange: false, skip });
   const answeredOffers = data?.marketplace?.offers;
   const offerScores = useMemo(() => offerScoresFrom(answeredOffers), [answeredOffers]);
-  const offers = useMemo(() => eligibleOffersFrom(answeredOffers), [answeredOffers]);
-  const offerNames = useMemo(() => offers.map((offer) => offer.offerName ?? ''), [offers]);
+  const offers = useMemo(() => getEligibleOffers(answeredOffers), [answeredOffers]);
+  const offerNames = useMemo(() => offers.flatMap((offer) => (offer.offerName ? [offer.offerName] : [])), [offers]);
   const errors = useMemo(() => (error ? [error] : []), [error]);
   const refresh = useCallback(() => {
     // A failed refresh is reported through `errors`; the caller has nothing to wait for.

@@ -16,3 +16,89 @@ export {
   type RentBillsMinicardProps,
 } from './minicards/RentBillsMinicard';
 export { RentBillsOnboardingMinicard } from './minicards/RentBillsOnboardingMinicard';
+export {
+  FLAG_FREE_PREMIUM_EXPERIMENT,
+  FLAG_NATIVE_CROSS_SELL,
+  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+  FLAG_PCSV4,
+  FREE_PREMIUM_EXPERIMENT_DEFAULT,
+  FREE_PREMIUM_PROMOTION_CODE,
+  FREEMIUM_PLAN_NAME,
+  formatDate,
+  launchDarklyTransforms,
+  NATIVE_CROSS_SELL_DEFAULT,
+  obligationAbbrMap,
+  obligationNameMap,
+  obligations,
+  obligationsDisclaimer,
+  PREMIUM_PLAN_NAME,
+  RB_DATE_FORMAT,
+  utilities,
+  type FreePremiumExperiment,
+  type NativeCrossSell,
+  type RbObligationType,
+} from './constants/rentBillsConstants';
+export {
+  xSellFactsReducer,
+  xSellRBFactsFragment,
+  type XSellRBFacts,
+  type XSellRBFactsData,
+} from './constants/xSellRBFacts';
+export { RentBillsStatus, useRentBillsStatus } from './facade/useRentBillsStatus';
+export { useBankAccountPromptClickEvent } from './facade/useBankAccountPromptClickEvent';
+export { SSO_FAILURE_MESSAGE } from './facade/useRentBills';
+export { RB_FREE_PREMIUM_SESSION_KEY, RBQ_MODES, USER_QUALIFICATION_SESSION_KEY } from './facade/buildFullPath';
+export {
+  MemberExternalIdQuery,
+  MilestoneQuery,
+  RbSummaryQuery,
+  RentBillsHookQuery,
+  type RbMilestone,
+  type RbSummary,
+} from './facade/rentBillsQueries';
+export {
+  FREE_PREMIUM_EXPERIENCE,
+  getPostBankConnectHealthyState,
+  takeRentBillsFlags,
+  type PostBankConnectHealthyInput,
+} from './navigation/getNextOnboardingState';
+export { RENT_BILLS_NAVIGATION } from './navigation/rentBillsNavigation';
+export { createUser, getStatus, MAX_RETRIES, postOriginationCleanup, updateStatus } from './service/rentBillsService';
+export { getLaunchDarklyUserContext, RentBillsLdContext } from './service/rentBillsFlagContext';
+export { postBankConnectNavigation } from './service/postBankConnectNavigation';
+export {
+  clearRentBillsSession,
+  filterValidDraftObligations,
+  getDraftObligations,
+  getObligationIntent,
+  getObligationRentAmount,
+  getSelectedObligations,
+  getSkippedBankIds,
+  isRbObligationType,
+  RB_SESSION_KEYS,
+  setDraftObligations,
+  setObligationIntent,
+  setSelectedObligations,
+  type DraftObligation,
+  type DraftObligations,
+  type PaymentRecommendationResult,
+} from './service/rentBillsSession';
+export {
+  filterByObligationStatus,
+  filterByObligationType,
+  getObligations,
+  getObligationTypes,
+  GetRentBillsObligations,
+  hasObligationType,
+  isFulfilled,
+  type ObligationPredicate,
+  type RbObligationRecord,
+} from './service/rentBillsObligations';
+export {
+  selectHighestConfidenceObligations,
+  type HighestConfidenceSelection,
+  type PaymentRecommendationSet,
+} from './service/selectHighestConfidenceObligations';
+// The screen padding of the rent-and-bills kit, which the sign-up, onboarding and landing screens use as well.
+export { useScreenPadding } from '@app/design/containers/useScreenPadding';

@@ -7,6 +7,7 @@ import type { MemberFixture } from '../fixtures/members';
 import { signedInMember, type Resolvers } from './context';
 import { surveyV1Of, surveyV2StatusOf } from './demographicSurvey';
 import { keyActionOf } from './keyActions';
+import { fixtureMarketplaceOffersOf } from './marketplaceOffers';
 import { memberResolvers } from './member';
 import { changedOfferStatusOf, payoutsOf, usDate } from './sharedRecords';
 import { acceptUccOffer } from './uccAcceptance';
@@ -43,6 +44,9 @@ const DEFAULT_OFFER_SCORES: Readonly<Record<string, number>> = {
  * (active for a member who has one) and the unsecured card; a member's `offerScores` name the offers and scores.
  */
 export function marketplaceOffersOf(member: MemberFixture) {
+  if (member.marketplaceOffers) {
+    return fixtureMarketplaceOffersOf(member);
+  }
   const accepted = changesOf(member).acceptedOfferUuids.length > 0;
   return Object.entries(member.offerScores ?? DEFAULT_OFFER_SCORES).map(([offerName, recommendationScore], index) => {
     const active = offerName === CASH_ADVANCE_OFFER && hasCashAdvance(member);

@@ -46,7 +46,16 @@ import {
   TOKEN_MUTATION_RB,
 } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
 import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
-import { HasCBAQuery, RbMemberQuery } from '../../app/rent_bills/facade/rentBillsQueries';
+import {
+  HasCBAQuery,
+  MemberExternalIdQuery,
+  MilestoneQuery,
+  RbMemberQuery,
+  RbSummaryQuery,
+  RentBillsHookQuery,
+} from '../../app/rent_bills/facade/rentBillsQueries';
+import { GetRentBillsObligations } from '../../app/rent_bills/service/rentBillsObligations';
+import { RentBillsLdContext } from '../../app/rent_bills/service/rentBillsFlagContext';
 import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';
 import { GetLaunchDarklyMemberQuery } from '../../app/signup/account/signupChain/signupDocuments';
 import { SetMemberOnboardingIntent } from '../../app/signup/navigation/intent/setMemberOnboardingIntentMutation';
@@ -124,6 +133,12 @@ const runtimeDocuments = [
   performOnboardingCheckMutation,
   piiConfirmationQuery,
   RbMemberQuery,
+  RbSummaryQuery,
+  RentBillsHookQuery,
+  MemberExternalIdQuery,
+  MilestoneQuery,
+  RentBillsLdContext,
+  GetRentBillsObligations,
   ReferredMemberEligibility,
   RentBillsUserStateQuery,
   RouteContentQuery,

@@ -1,7 +1,8 @@
 // The member's rent-and-bills reporting as the back office and the GraphQL API give it: the customer status (the
 // back office's status and single sign-on paths, rest/rentBills.ts) and the subscriptions, plans and bills
-// (`rentBills`). The sign-on creates the rent-and-bills user of a member who is not yet a customer; that lives
-// beside the member's record in the live state, so a reset, which puts fresh member records in place, forgets it.
+// (`rentBills`, with the report's summary, the onboarding milestone, the lookback status and the latest score). The
+// sign-on creates the rent-and-bills user of a member who is not yet a customer, once; that lives beside the member's
+// record in the live state, so a reset, which puts fresh member records in place, forgets it.
 import dayjs from 'dayjs';
 
 import type { MemberFixture, RentBillsFixture } from '../fixtures/members';
@@ -24,25 +25,60 @@ function rentBillsOf(member: MemberFixture): RentBillsFixture {
   return member.rentBills ?? NOT_A_CUSTOMER;
 }
 
+/** The member's status now: a member the sign-on made a user of takes the status the sign-on gives. */
+function claimableStatusOf(member: MemberFixture): string {
+  const rentBills = rentBillsOf(member);
+  return createdUsers.has(member) ? (rentBills.signOnStatus ?? rentBills.claimableStatus) : rentBills.claimableStatus;
+}
+
 /** The back office's status answer: the customer status and, once the member has a user, its profile id. */
 export function rentBillsStatusOf(member: MemberFixture): { claimableStatus: string; trProfileId: string | null } {
-  const { claimableStatus } = rentBillsOf(member);
-  const hasUser = claimableStatus !== 'NOT_A_CUSTOMER' || createdUsers.has(member);
-  return { claimableStatus, trProfileId: hasUser ? `tr-${member.id}` : null };
+  const hasUser = rentBillsOf(member).claimableStatus !== 'NOT_A_CUSTOMER' || createdUsers.has(member);
+  return { claimableStatus: claimableStatusOf(member), trProfileId: hasUser ? `tr-${member.id}` : null };
 }
 
 /**
- * The single sign-on: creates the rent-and-bills user of a member who has none. The member stays "NOT_A_CUSTOMER"
- * (a user, no subscription yet), which the app takes to the start of rent-and-bills onboarding.
+ * The single sign-on: creates the rent-and-bills user of a member who has none, once; a later sign-on finds it. The
+ * member stays "NOT_A_CUSTOMER" (a user, no subscription yet), which the app takes to the start of rent-and-bills
+ * onboarding, unless the fixture gives the status the sign-on makes (a partner's account found under the e-mail).
  */
 export function signOnToRentBills(member: MemberFixture) {
+  const createsUser = rentBillsOf(member).claimableStatus === 'NOT_A_CUSTOMER' && !createdUsers.has(member);
   createdUsers.add(member);
-  return { token: `rb-sso-${member.id}-${Date.now()}`, ...rentBillsStatusOf(member) };
+  return { createsUser, answer: { token: `rb-sso-${member.id}-${Date.now()}`, ...rentBillsStatusOf(member) } };
+}
+
+const REPORTING_STATUSES = ['EXISTING_PARTNER_CUSTOMER', 'SUBSCRIBED_CUSTOMER'];
+
+/** The report at a glance, for a member with bills reported; null for anyone else. */
+function summaryOf(member: MemberFixture) {
+  const { subscriptions, obligations } = rentBillsOf(member);
+  if (!REPORTING_STATUSES.includes(claimableStatusOf(member)) || obligations.length === 0) {
+    return null;
+  }
+  const active = subscriptions.find((subscription) => subscription.status === 'active');
+  const startedAt = dayjs().subtract(90, 'day');
+  return {
+    accountStatus: active ? 'active' : 'inactive',
+    cancellationDate: null,
+    isActionNeeded: !active,
+    // The report began when the subscription was enabled, 90 days ago: three months reported.
+    monthsReported: active ? 3 : 0,
+    nextBillDate: active ? dayjs().add(1, 'month').startOf('month').format('YYYY-MM-DD') : null,
+    obligationTypes: [...obligations],
+    reportingStartDate: active ? startedAt.format('YYYY-MM-DD') : null,
+    reportingStatus: active ? 'reporting' : 'pending',
+  };
 }
 
 function rentBillsRecord(member: MemberFixture) {
   const { subscriptions, obligations } = rentBillsOf(member);
+  const { obligationIntent, lookbackStatus, latestScore } = rentBillsOf(member);
   return {
+    summary: summaryOf(member),
+    milestone: obligationIntent ? { obligationIntent: [...obligationIntent] } : null,
+    lookbackStatus: { status: lookbackStatus ?? 'ineligible' },
+    latestScore: latestScore === undefined ? null : { score: latestScore },
     subscriptions: subscriptions.map((subscription, index) => {
       const plan = PLANS.find((candidate) => candidate.name === subscription.plan);
       return {
@@ -83,7 +119,7 @@ export const rentBillsResolvers: Resolvers = {
       const member = signedInMember(context);
       return {
         id: `${member.id}:onboarding-account-status`,
-        claimableStatus: rentBillsStatusOf(member).claimableStatus,
+        claimableStatus: claimableStatusOf(member),
       };
     },
   },

@@ -5,11 +5,12 @@ import {
   SCC_ONBOARDING_RECORDS,
   type SccOnboardingRecordFixture,
 } from '../fixtures/sccOnboardingMembers';
+import { MARKETPLACE_ABILITY_TO_PAY } from '../fixtures/marketplaceMembers';
 import type { MemberFixture } from '../fixtures/members';
 import { UCC_ABILITY_TO_PAY } from '../fixtures/uccOnboardingMembers';
 
 // One ability-to-pay record per member, whichever card's onboarding seeded it.
-const SEEDED_ABILITY_TO_PAY = { ...SCC_ABILITY_TO_PAY, ...UCC_ABILITY_TO_PAY };
+const SEEDED_ABILITY_TO_PAY = { ...SCC_ABILITY_TO_PAY, ...UCC_ABILITY_TO_PAY, ...MARKETPLACE_ABILITY_TO_PAY };
 
 /** An answer older than this has expired and must be given again. */
 export const ABILITY_TO_PAY_VALID_DAYS = 365;

@@ -156,6 +156,6 @@ describe('the cash advance content', () => {
   it("gives the Borrow tab's marketplace minicard its line", async () => {
     const { fields } = await firstEntry('content_type=textComponent&fields.id=marketplace-minicard-text-component');
 
-    expect(fields.subheadline).toEqual(expect.any(String));
+    expect(fields.primary).toEqual(expect.any(String));
   });
 });

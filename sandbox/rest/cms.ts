@@ -15,6 +15,7 @@ import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import { ONBOARDING_RECOMMENDATION_CONTENT } from '../fixtures/cms/onboardingRecommendationContent';
 import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
+import { RENT_BILLS_CONTENT } from '../fixtures/cms/rentBillsContent';
 import { SIGNUP_CONTENT } from '../fixtures/cms/signupContent';
 import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
@@ -67,6 +68,7 @@ const PUBLISHED = {
     ...CARDS_DASHBOARD_CONTENT.entries,
     ...CARD_ACTIVATION_CONTENT.entries,
     ...CASH_ADVANCE_CONTENT.entries,
+    ...RENT_BILLS_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),
@@ -83,6 +85,7 @@ const PUBLISHED = {
     ...CARDS_DASHBOARD_CONTENT.assets,
     ...CARD_ACTIVATION_CONTENT.assets,
     ...CASH_ADVANCE_CONTENT.assets,
+    ...RENT_BILLS_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.

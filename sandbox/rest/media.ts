@@ -19,7 +19,7 @@ function byteRange(header: string, size: number): [number, number] | null {
   return start <= end && start < size ? [start, end] : null;
 }
 
-function mediaFile(file: Buffer, contentType: string) {
+export function mediaFile(file: Buffer, contentType: string) {
   return (request: SandboxRequest): Response => {
     const headers = { 'Content-Type': contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
     const range = request.headers.range;

@@ -25,7 +25,39 @@ export const TEXT_KEYS = [
   'MARKETPLACE_ENV_QUINSTREET_URL',
   // The partner page of earned-wage access that a declined cash applicant is offered instead.
   'MARKETPLACE_EARNED_WAGE_ACCESS_URL',
+  // The marketplace's partner pages, the service's content site (the local-savings page) and the survey partner's
+  // site (its credit quiz); the app adds only the paths and parameters its offers need.
+  'MARKETPLACE_AUTO_LOANS_URL',
+  'MARKETPLACE_BINDABLE_DEFAULT_AUTO_URL',
+  'MARKETPLACE_BINDABLE_RENTERS_URL',
+  'MARKETPLACE_CAREINGTON_DISCOUNT_CARD_URL',
+  'MARKETPLACE_CAREINGTON_TELEHEALTH_EXPERIMENT_URL',
+  'MARKETPLACE_CHAIZ_OFFER_URL',
+  'MARKETPLACE_CHAIZ_TAB_HERO_URL',
+  'MARKETPLACE_CHAIZ_DASHBOARD_HERO_URL',
+  'MARKETPLACE_PRECISION_SAMPLE_URL',
+  'MARKETPLACE_ROCKET_MONEY_SAVINGS_URL',
+  'MARKETPLACE_SWAGBUCKS_URL',
+  'MARKETPLACE_REALLY_WIRELESS_URL',
+  'MARKETPLACE_DOVLY_URL',
+  'MARKETPLACE_CONTENT_SITE_URL',
+  'MARKETPLACE_SURVEY_URL',
+  // AUTOPAY's refinance, privacy policy and e-sign agreement pages, and the company's legal name in the card-matching
+  // partner's disclosure.
+  'MARKETPLACE_AUTOPAY_REFINANCE_URL',
+  'MARKETPLACE_AUTOPAY_PRIVACY_POLICY_URL',
+  'MARKETPLACE_AUTOPAY_ESIGN_URL',
+  'COMPANY_LEGAL_NAME',
   'ZUDA_WIDGET_URL',
+  // Rent and bills reporting: the member site the rent-reporting brand ran under its former name, the service's
+  // learning site (its rent-and-bills disclosure page lies at "/disclosure/rent-bill-reporting/"), the maker's
+  // home page shown in the sign-up frame, the explainer video (a direct MP4 address) and the promotion code the
+  // back office issues for the free-premium experiment.
+  'QUOBBLE_URL',
+  'RB_DISCLOSURE_BASE_URL',
+  'RB_DISCLAIMER_URL',
+  'RB_EXPLAINER_VIDEO_URL',
+  'RB_FREE_PREMIUM_PROMOTION_CODE',
   'DEEP_LINK_URL_SCHEME',
   'ANDROID_PACKAGE_NAME',
   'APPLE_APP_ID',

@@ -1,9 +1,8 @@
-// The screen of every Borrow route, each its own chunk loaded when first shown. Routes whose screens come later
-// show their name.
+// The screen of every Borrow route, each its own chunk loaded when first shown.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
+import { MarketplaceBorrowOffers } from '@app/marketplace';
 
 import type { BorrowRouteName } from './borrowRoutes';
 
@@ -41,7 +40,7 @@ export const BORROW_SCREENS: Record<BorrowRouteName, BorrowScreen> = {
   NCADisbursementDetails: lazyScreen(() => import('../disbursement/NCADisbursementDetails'), 'NCADisbursementDetails'),
   NCAMakeAPayment: lazyScreen(() => import('../repayment/NCAMakeAPayment'), 'NCAMakeAPayment'),
   NCAIneligible: lazyScreen(() => import('../landing/NCAIneligible'), 'NCAIneligible'),
-  MarketplaceBorrowOffers: RoutePlaceholder,
+  MarketplaceBorrowOffers,
   NCAServicing: lazyScreen(() => import('../servicing/NCAServicing'), 'NCAServicing'),
   NCAHistory: lazyScreen(() => import('../servicing/NCAHistory'), 'NCAHistory'),
   NCAPaymentProcessing: lazyScreen(() => import('../repayment/NCAPaymentProcessing'), 'NCAPaymentProcessing'),

@@ -27,6 +27,9 @@ import {
 } from './useCbaDashboardMemberState';
 import { useProductStatus } from './useProductStatus';
 
+// The cash advance's entry file reaches the marketplace's, which reaches back for the dashboard's product status
+// while these mocks are still being made; nothing here draws the marketplace.
+jest.mock('@app/marketplace', () => ({}));
 jest.mock('./useCbaDashboardMemberState', () => ({
   ...jest.requireActual('./useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),

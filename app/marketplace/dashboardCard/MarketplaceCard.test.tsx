@@ -7,6 +7,8 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
+import { MarketplaceOfferName } from '../offerNames';
+import { MarketplaceOffersProvider } from '../offers/state/MarketplaceOffersProvider';
 import { MarketplaceCard } from './MarketplaceCard';
 import { MARKETPLACE_RED_DOT_FLAG, showsRedDot, type RedDotOffer } from './marketplaceRedDot';
 
@@ -23,14 +25,14 @@ const track = jest.mocked(sharedCodeAnalytics.track);
 const eventsNamed = (name: string) => track.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
 let nextId = 0;
-function offer(offerName: string, offerStatus: string | null, status = 'available') {
+function offer(offerName: string, offerStatus: string | null, status = 'available', recommendationScore = 1) {
   nextId += 1;
   return {
     __typename: 'MarketplaceOffer',
     id: `offer-${nextId}`,
     offerName,
     offerStatus,
-    recommendationScore: 1,
+    recommendationScore,
     globalPriority: null,
     availability: 'eligible',
     status,
@@ -65,7 +67,9 @@ afterEach(() => setLDFlagOverrides({}));
 async function renderCard(props: { isLoading: boolean }, offers: ReturnType<typeof offer>[] = []) {
   const view = render(
     <MockedProvider mocks={[offersMock(offers)]}>
-      <MarketplaceCard {...props} />
+      <MarketplaceOffersProvider>
+        <MarketplaceCard {...props} />
+      </MarketplaceOffersProvider>
     </MockedProvider>,
   );
   // The offers answer a few ticks after the first drawing; the card has drawn them once the tick after has run.
@@ -81,6 +85,7 @@ describe('MarketplaceCard', () => {
     await renderCard({ isLoading: true });
     expect(screen.getByTestId('marketplaceCardLoading')).toBeOnTheScreen();
     expect(screen.queryByText('Offers for you')).toBeNull();
+    expect(screen.queryByTestId('marketplaceDashboardHeroCTA')).toBeNull();
     fireEvent(screen.getByTestId('marketplaceCardLoading'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 320, height: 76 } },
     });
@@ -108,7 +113,7 @@ describe('MarketplaceCard', () => {
 
   it.each([
     ['no offers', undefined, []],
-    ['the dot at its default, with an available offer', undefined, [offer('dovly-offer', 'available')]],
+    ['the dot at its default, with an available offer', undefined, [offer(MarketplaceOfferName.DOVLY, 'available')]],
   ])('shows the title row without the tag for %s', async (_case, variant, offers) => {
     if (variant) setLDFlagOverrides({ [MARKETPLACE_RED_DOT_FLAG]: variant });
     await renderCard({ isLoading: false }, offers);
@@ -118,9 +123,30 @@ describe('MarketplaceCard', () => {
 
   it('tags "New offers" while the red dot is on', async () => {
     setLDFlagOverrides({ [MARKETPLACE_RED_DOT_FLAG]: 'all-offers' });
-    await renderCard({ isLoading: false }, [offer('dovly-offer', 'available')]);
+    await renderCard({ isLoading: false }, [offer(MarketplaceOfferName.DOVLY, 'available')]);
     expect(screen.getByText('New offers')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Offers for you, new offers' })).toBeOnTheScreen();
+  });
+});
+
+describe('the hero row', () => {
+  it('holds the survey tile alone when no offer scores above 0', async () => {
+    await renderCard({ isLoading: false }, [offer(MarketplaceOfferName.DOVLY, null, 'available', 0)]);
+    expect(screen.getByRole('button', { name: 'Offers for you' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('marketplaceDashboardHeroCTA')).toHaveLength(1);
+    expect(screen.getByText("Let's talk about your financial goals")).toBeOnTheScreen();
+  });
+
+  it("opens a tile's own offer, not the marketplace", async () => {
+    await renderCard({ isLoading: false }, [offer(MarketplaceOfferName.CREDIT_BUILDER_ACCOUNT, null, 'available', 5)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    expect(mockNavigate.mock.calls).toEqual([
+      [
+        'LoggedInTabNavigator',
+        { screen: 'BuildTabNavigator', params: { screen: 'CbaProductLanding', initial: false } },
+      ],
+    ]);
+    expect(mockOrder).not.toContain('flag MKP For You Tab Engagement');
   });
 });
 

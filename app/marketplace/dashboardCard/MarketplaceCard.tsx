@@ -13,6 +13,7 @@ import { GreenTag } from '@app/design/tags/Tags';
 import { Headline } from '@app/design/typography/Typography';
 import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
 
+import { DashboardHeroOffers } from '../offers/dashboard/DashboardHeroOffers';
 import { useMarketplaceOffersAlert } from './useMarketplaceOffersAlert';
 
 export type MarketplaceCardProps = { isLoading: boolean };
@@ -97,11 +98,16 @@ function LoadedMarketplaceCard() {
           <BaseImage source={imageAssets.grayRightChevron} style={styles.Chevron} />
         </View>
       </ButtonBase>
+      {/* A tile opens its own offer; only the title row leads into the marketplace. */}
+      <DashboardHeroOffers />
     </DashboardCard>
   );
 }
 
-/** The main dashboard's way into the marketplace: "Offers for you", with a tag while new offers wait. */
+/**
+ * The main dashboard's way into the marketplace: "Offers for you", with a tag while new offers wait, over the
+ * member's hero offers (the survey alone while they load or when none qualifies).
+ */
 export function MarketplaceCard({ isLoading }: MarketplaceCardProps) {
   return isLoading ? <MarketplaceCardLoading /> : <LoadedMarketplaceCard />;
 }

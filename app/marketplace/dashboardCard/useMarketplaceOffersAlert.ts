@@ -1,9 +1,4 @@
-import { useMemo } from 'react';
-
-import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-
-import { useOffers } from '../useOffers';
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions, showsRedDot } from './marketplaceRedDot';
+import { createContext, useContext } from 'react';
 
 export type MarketplaceOffersAlert = {
   externalId: string | undefined;
@@ -12,10 +7,12 @@ export type MarketplaceOffersAlert = {
   refresh: () => void;
 };
 
-/** The marketplace's "new offers" red dot, from the member's offers (shared with every reader of them). */
+const NO_ALERT: MarketplaceOffersAlert = { externalId: undefined, showNotification: false, refresh: () => undefined };
+
+/** Null outside `MarketplaceOffersAlertProvider`. */
+export const MarketplaceOffersAlertContext = createContext<MarketplaceOffersAlert | null>(null);
+
+/** The marketplace's "new offers" red dot; off outside the signed-in stack's offers state. */
 export function useMarketplaceOffersAlert(): MarketplaceOffersAlert {
-  const { externalId, offers, refresh } = useOffers();
-  const variant = useLDFeatureFlag<string>(MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions.NO_RED_DOT);
-  const showNotification = useMemo(() => showsRedDot(variant, offers), [variant, offers]);
-  return { externalId, showNotification, refresh };
+  return useContext(MarketplaceOffersAlertContext) ?? NO_ALERT;
 }

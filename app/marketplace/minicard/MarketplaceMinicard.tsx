@@ -1,10 +1,13 @@
-// The Build tab's way into the marketplace: "Offers for you" with the CMS's line under it.
+// The tabs' way into the marketplace: "Offers for you" with the CMS's line under it, on the Build, Cards and Borrow
+// tabs alike.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { useProductStatus } from '@app/dashboard';
 import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
 import { DashboardCard, PressableDashboardCard } from '@app/design/containers/views';
 import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
@@ -14,12 +17,31 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadBoldText } from '@app/design/typography/Typography';
 import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
 
-/** The entry the marketplace's cards share; its subheadline is the line under the title. */
+/** The entry the marketplace's cards share; its `primary` text is the line under the title. */
 export const MARKETPLACE_MINICARD_CONTENT_ID = 'marketplace-minicard-text-component';
 export const MARKETPLACE_MINICARD_TITLE = 'Offers for you';
 
+/** The call to action of the card at `location`, with what the member holds and may open. */
+export function getCtaProperties(
+  location: string,
+  currentProducts: readonly string[],
+  eligibleProducts: readonly string[],
+) {
+  return {
+    cta_id: 'dynamic_state_offers',
+    product_category: 'general',
+    display_state: 'active',
+    product_stage: 'offers',
+    cta_location: location,
+    current_products: currentProducts,
+    eligible_products: eligibleProducts,
+  };
+}
+
 const useStyles = makeStyles('MarketplaceMinicard', (theme) => ({
   Card: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: theme.mediumSpace },
+  Loaded: { backgroundColor: theme.veryLightIceBlue },
+  Image: { width: 50, height: 57 },
   Texts: { flex: 1, gap: theme.extraSmallSpace },
   Title: { color: theme.darkestBlue },
   Description: { color: theme.primary700 },
@@ -39,11 +61,12 @@ export function MarketplaceMinicard({ location }: MarketplaceMinicardProps) {
     'textComponent',
     MARKETPLACE_MINICARD_CONTENT_ID,
   );
-  const { trackClick } = useCtaTrackEvent({
-    cta_id: 'dynamic_state_offers',
-    cta_text: MARKETPLACE_MINICARD_TITLE,
-    cta_location: location,
-  });
+  const { activeProducts, eligibleProducts } = useProductStatus();
+  const ctaProperties = useMemo(
+    () => getCtaProperties(location, activeProducts, eligibleProducts),
+    [location, activeProducts, eligibleProducts],
+  );
+  const { trackClick, onLayout } = useCtaTrackEvent(ctaProperties);
 
   if (contentfulLoading) {
     return (
@@ -59,7 +82,7 @@ export function MarketplaceMinicard({ location }: MarketplaceMinicardProps) {
       </DashboardCard>
     );
   }
-  const description = contentfulData?.subheadline;
+  const description = contentfulData?.primary;
   if (contentfulError || !description) {
     return null;
   }
@@ -75,10 +98,17 @@ export function MarketplaceMinicard({ location }: MarketplaceMinicardProps) {
     <PressableDashboardCard
       testID="marketplaceMinicard"
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={pressableCardLabel(MARKETPLACE_MINICARD_TITLE, description)}
-      style={styles.Card}
+      style={[styles.Card, styles.Loaded]}
     >
+      <BaseImage
+        source={imageAssets.mpaOffers}
+        accessibilityLabel="Offers image"
+        resizeMode="contain"
+        style={styles.Image}
+      />
       <View style={styles.Texts}>
         <SubheadBoldText style={styles.Title}>{MARKETPLACE_MINICARD_TITLE}</SubheadBoldText>
         <FootnoteMediumText style={styles.Description}>{description}</FootnoteMediumText>

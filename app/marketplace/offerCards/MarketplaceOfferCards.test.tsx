@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { MarketplaceOfferName } from '../offerNames';
+import { renderWithOffers } from '../offers/cards/offerCardTestSupport';
 import { RBOfferCard, TovanaCBAOfferCard } from './MarketplaceOfferCards';
 
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
+}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -11,11 +16,26 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockNavigate.mockClear());
 
 it.each([
-  [RBOfferCard, 'Turn your monthly bills into credit.', 'rbOfferCardGetStarted', 'RentBillsProductLanding'],
-  [TovanaCBAOfferCard, 'Build credit while you build savings.', 'tovanaCbaOfferCardGetStarted', 'CbaProductLanding'],
-])('"Get started" opens the offer\'s landing over the Build tab (%#)', (Card, title, buttonId, landing) => {
-  render(<Card />);
+  [
+    RBOfferCard,
+    MarketplaceOfferName.RENT_BILLS_ACCOUNT,
+    'Turn your monthly bills into credit.',
+    'rentBillsOfferButton',
+    'RentBillsProductLanding',
+  ],
+  [
+    TovanaCBAOfferCard,
+    MarketplaceOfferName.CREDIT_BUILDER_ACCOUNT,
+    'Build credit while you build savings.',
+    'cbaOfferButton',
+    'CbaProductLanding',
+  ],
+])('"Get started" opens the offer\'s landing over the Build tab (%#)', (Card, offerName, title, buttonId, landing) => {
+  renderWithOffers(<Card />, { visible: [offerName] });
   expect(screen.getByText(title)).toBeTruthy();
   fireEvent.press(screen.getByTestId(buttonId));
-  expect(mockNavigate).toHaveBeenCalledWith('BuildTabNavigator', { screen: landing, initial: false });
+  expect(mockNavigate).toHaveBeenCalledWith('LoggedInTabNavigator', {
+    screen: 'BuildTabNavigator',
+    params: { screen: landing, initial: false },
+  });
 });

@@ -17,7 +17,7 @@ export const RBQ_MODES = {
 } as const;
 
 export type BuildFullPathOptions = {
-  client: ApolloClient;
+  client: Pick<ApolloClient, 'query'>;
   path?: string;
   params?: Record<string, unknown>;
 };
@@ -42,8 +42,9 @@ async function freePremiumOverride(): Promise<boolean | undefined> {
 }
 
 export async function buildFullPath({ client, path = '/', params = {} }: BuildFullPathOptions): Promise<string> {
-  const { data } = await client.query({ query: HasCBAQuery() });
-  const hasCBA = Boolean(data?.creditBuilderAccount?.defaultAccount);
+  const answer = await client.query({ query: HasCBAQuery() });
+  // No answer at all reads as no account, as an answer without one does.
+  const hasCBA = Boolean(answer?.data?.creditBuilderAccount?.defaultAccount);
   const renter = await renterAnswer();
   const rbfp = await freePremiumOverride();
   // Inside the app the web app hides its own navigation; the app's screens surround it.

@@ -1,11 +1,11 @@
-// The frame of rent-and-bills reporting's Build cards: a white row with the product's name, an optional line and
-// a chevron, all one press target; and its outline while the card's data is on its way.
-import { View } from 'react-native';
+// The frame of rent-and-bills reporting's Build cards: a white row with an optional picture, the product's name,
+// an optional line and a chevron, all one press target; and its outline while the card's data is on its way.
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
-import { DashboardCard, PressableDashboardCard } from '@app/design/containers/views';
-import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
-import { BaseImage } from '@app/design/images/BaseImage';
+import { PressableDashboardCard } from '@app/design/containers/views';
+import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
+import { BaseImage, type BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadBoldText } from '@app/design/typography/Typography';
@@ -18,28 +18,50 @@ const useStyles = makeStyles('RentBillsMinicardFrame', (theme) => ({
   Title: { color: theme.darkestBlue },
   Description: { color: theme.primary700 },
   Chevron: { width: 24, height: 24 },
-  LoadingTitle: { height: 18, width: '60%', borderRadius: 4, overflow: 'hidden', backgroundColor: theme.primary50 },
-  LoadingLine: { height: 14, width: '85%', borderRadius: 4, overflow: 'hidden', backgroundColor: theme.primary50 },
 }));
+
+export type RentBillsMinicardImage = { source: BaseImageSource; label: string; style: object; nativeID?: string };
 
 export type RentBillsMinicardFrameProps = {
   testID: string;
   description?: string;
+  image?: RentBillsMinicardImage;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   isBusy?: boolean;
+  /** A card that leads nowhere for this member: announced as such, and its press does nothing. */
+  isDisabled?: boolean;
 };
 
-export function RentBillsMinicardFrame({ testID, description, onPress, isBusy = false }: RentBillsMinicardFrameProps) {
+export function RentBillsMinicardFrame({
+  testID,
+  description,
+  image,
+  onPress,
+  onLayout,
+  isBusy = false,
+  isDisabled = false,
+}: RentBillsMinicardFrameProps) {
   const { styles } = useStyles();
   return (
     <PressableDashboardCard
       testID={testID}
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={pressableCardLabel(RENT_BILLS_CARD_TITLE, description)}
-      accessibilityState={{ busy: isBusy }}
+      accessibilityState={{ busy: isBusy, disabled: isDisabled }}
       style={styles.Card}
     >
+      {image ? (
+        <BaseImage
+          source={image.source}
+          accessibilityLabel={image.label}
+          resizeMode="contain"
+          style={image.style}
+          nativeID={image.nativeID}
+        />
+      ) : null}
       <View style={styles.Texts}>
         <SubheadBoldText style={styles.Title}>{RENT_BILLS_CARD_TITLE}</SubheadBoldText>
         {description ? <FootnoteMediumText style={styles.Description}>{description}</FootnoteMediumText> : null}
@@ -49,18 +71,11 @@ export function RentBillsMinicardFrame({ testID, description, onPress, isBusy = 
   );
 }
 
+/** The card's stand-in while its data is on its way: the simple mini-card outline, with a shadow. */
 export function RentBillsMinicardLoading({ testID }: { testID: string }) {
-  const { styles } = useStyles();
   return (
-    <DashboardCard testID={testID} style={styles.Card}>
-      <View style={styles.Texts}>
-        <View style={styles.LoadingTitle}>
-          <TranslatingLoadingBar />
-        </View>
-        <View style={styles.LoadingLine}>
-          <TranslatingLoadingBar />
-        </View>
-      </View>
-    </DashboardCard>
+    <View testID={testID}>
+      <SimpleMinicardLoadingCard hasBoxShadow />
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
+import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
 import { RentBillsUserStatus } from '../constants/rentBillsUserStatus';
 import { useRentBills } from '../facade/useRentBills';
@@ -89,5 +90,60 @@ describe('the offer card', () => {
       screen: 'RentBillsProductLanding',
       initial: false,
     });
+  });
+});
+
+describe('the servicing card as the Build tab places it', () => {
+  it('stays an outline when placed without its loading flag', () => {
+    render(<RentBillsMinicard status={RentBillsUserStatus.SUBSCRIBED_CUSTOMER} />);
+    expect(screen.getByTestId('rentBillsMinicardLoading')).toBeTruthy();
+  });
+
+  it('is an outline too while the facade still loads', () => {
+    jest.mocked(useRentBills).mockReturnValue({ getStatus: jest.fn(), sso, loading: true } as never);
+    render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.SUBSCRIBED_CUSTOMER} />);
+    expect(screen.getByTestId('rentBillsMinicardLoading')).toBeTruthy();
+  });
+
+  it('shows a card without a status that does nothing when pressed', async () => {
+    render(<RentBillsMinicard loading={false} />);
+    const card = screen.getByRole('button', { name: 'Rent and Bills Reporting' });
+    await act(async () => fireEvent.press(card));
+    expect(sso).not.toHaveBeenCalled();
+    expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('says it is connecting while the sign-in runs', async () => {
+    let finish!: () => void;
+    sso.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.EXISTING_PARTNER_CUSTOMER} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Rent and Bills Reporting' }));
+    expect(screen.getByText('Connecting...')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByText('Connecting...')).toBeNull();
+  });
+});
+
+describe('the offer card’s content and events', () => {
+  it('reads its words from the rent-and-bills entry and tells the flag service of every press', () => {
+    const track = jest.spyOn(LaunchDarkly, 'track').mockImplementation(() => undefined);
+    jest.mocked(useContentful).mockReturnValue({
+      contentfulLoading: false,
+      contentfulError: false,
+      contentfulData: { primary: 'Report your rent.' },
+      contentfulMediaUrl: undefined,
+    } as never);
+    render(<RentBillsOnboardingMinicard />);
+    const card = screen.getByRole('button', { name: 'Rent and Bills Reporting, Report your rent.' });
+
+    fireEvent.press(card);
+    fireEvent.press(card);
+
+    expect(useContentful).toHaveBeenCalledWith(
+      'textComponent',
+      'rent-and-bills-reporting-onboarding-minicard-text-content',
+    );
+    expect(track.mock.calls).toEqual([['rb_pre_origination_build'], ['rb_pre_origination_build']]);
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
   });
 });

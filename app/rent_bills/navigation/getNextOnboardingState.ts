@@ -2,7 +2,11 @@
 // flow asks here first for every "rb-" state and follows its own rules when nothing comes back.
 import type { ApolloClient } from '@apollo/client';
 
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
+
+import { buildFullPath, RB_FREE_PREMIUM_SESSION_KEY } from '../facade/buildFullPath';
+import { getObligationIntent } from '../service/rentBillsSession';
 
 /** The flag parameters a rent-and-bills screen hands on; they steer the rules and never reach the next screen. */
 export const RENT_BILLS_FLAG_PARAMS = [
@@ -42,15 +46,97 @@ export function takeRentBillsFlags(params: Record<string, unknown> | undefined):
   return flags;
 }
 
+/** The bank-connection experience of the free-premium road. */
+export const FREE_PREMIUM_EXPERIENCE = 'free_premium';
+
+export type PostBankConnectHealthyInput = {
+  defaultState: StateNavigationRequest | undefined;
+  nativeFreePremiumFlag: boolean;
+  nativeFunnelOptimizationsFlag: boolean;
+  nativePremiumOnboardingFlag: boolean;
+};
+
 /**
- * The state after a rent-and-bills state, or nothing for a state these rules do not handle. The rent-and-bills
- * onboarding fills the rules in, state by state, as its screens are built; until then no state is handled here
- * and the shared flow's own rules decide (it sends the member to the dashboard). The flag parameters are taken
- * out in every case, so they never leak into the next screen whichever rules answer.
+ * Where a bank connection without a problem leads. Off the free-premium and premium roads (a session override of
+ * "false" takes the member off them), to `defaultState`; on them, to the recommendations, by way of the rent's
+ * move-in date when the member pays rent and the funnel's newer steps are off.
+ */
+export async function getPostBankConnectHealthyState({
+  defaultState,
+  nativeFreePremiumFlag,
+  nativeFunnelOptimizationsFlag,
+  nativePremiumOnboardingFlag,
+}: PostBankConnectHealthyInput): Promise<StateNavigationRequest | undefined> {
+  const override = await platformCore.session.get(RB_FREE_PREMIUM_SESSION_KEY);
+  const isOnFreePremiumRoad = nativeFreePremiumFlag || override === 'true' || nativePremiumOnboardingFlag;
+  if (override === 'false' || !isOnFreePremiumRoad) {
+    return defaultState;
+  }
+  // How to get there comes from the default; its parameters were meant for its own screen.
+  const how = {
+    ...(defaultState?.push !== undefined && { push: defaultState.push }),
+    ...(defaultState?.replace !== undefined && { replace: defaultState.replace }),
+  };
+  if (nativeFunnelOptimizationsFlag || nativePremiumOnboardingFlag) {
+    return { screen: 'rb-pie-loading', ...how };
+  }
+  const intent = await getObligationIntent();
+  return { screen: intent.includes('rent') ? 'rb-rent-move-in-date' : 'rb-pie-loading', ...how };
+}
+
+async function webAppState(client: RentBillsNextStateInput['client'], path: string): Promise<StateNavigationRequest> {
+  return { screen: 'rb-consumer-legacy', params: { path: await buildFullPath({ client, path }) } };
+}
+
+/**
+ * The state after a rent-and-bills state, or nothing for a state these rules do not handle (the shared flow's own
+ * rules decide then). The flag parameters are taken out in every case, so they never leak into the next screen
+ * whichever rules answer.
  */
 export async function getNextOnboardingState({
+  client,
+  current,
   additionalParams,
 }: RentBillsNextStateInput): Promise<StateNavigationRequest | undefined> {
-  takeRentBillsFlags(additionalParams);
-  return undefined;
+  const flags = takeRentBillsFlags(additionalParams);
+  const extra = additionalParams;
+  const healthy = (defaultState: StateNavigationRequest | undefined) =>
+    getPostBankConnectHealthyState({
+      defaultState,
+      nativeFreePremiumFlag: flags.rbNativeFreePremium,
+      nativeFunnelOptimizationsFlag: flags.rbNativeFunnelOptimizations,
+      nativePremiumOnboardingFlag: flags.rbNativePremiumOnboarding,
+    });
+  const bankConnected: StateNavigationRequest = { screen: 'rb-bank-connected', params: extra, push: true };
+
+  switch (current?.screen) {
+    case 'rb-connect-bank':
+      return extra?.previouslyConnected === 'true' ? bankConnected : healthy(bankConnected);
+    case 'rb-bank-issue':
+      return bankConnected;
+    case 'rb-bank-connected':
+    case 'rb-bank-error':
+      return (await healthy(undefined)) ?? webAppState(client, '/');
+    case 'rb-onboarding-start':
+    case 'rb-obligation-intent':
+      return { screen: 'rb-connect-bank', params: { experience: FREE_PREMIUM_EXPERIENCE } };
+    case 'rb-pie-loading':
+      return { screen: 'rb-obligation-select', replace: true };
+    case 'rb-rent-amount':
+      return { screen: 'rb-pie-loading', push: true };
+    case 'rb-obligation-select':
+      return { screen: 'rb-confirmation' };
+    case 'rb-rent-move-in-date':
+      return { screen: 'rb-rent-amount' };
+    case 'rb-rent-details':
+      return { screen: 'rb-obligation-select', push: true };
+    case 'rb-service-provider':
+      return { screen: 'rb-transactions', params: extra };
+    case 'rb-transactions':
+      return { screen: 'rb-obligation-select', push: true };
+    case 'rb-confirmation':
+      return webAppState(client, '/recommend');
+    default:
+      return undefined;
+  }
 }

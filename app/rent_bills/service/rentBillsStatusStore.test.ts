@@ -1,7 +1,15 @@
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
-import { createRentBillsStatusStore, RB_PROFILE_ID_SESSION_KEY } from './rentBillsStatusStore';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
+import { defaultAtomStore } from '@app/util/atoms/atoms';
+
+import {
+  _status,
+  createRentBillsStatusStore,
+  RB_PROFILE_ID_SESSION_KEY,
+  rentBillsStatusStore,
+} from './rentBillsStatusStore';
 
 jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { altCredit: { account: { altCreditReporting: { status: jest.fn(), ssoAuth: jest.fn() } } } },
@@ -111,6 +119,51 @@ describe('rent-and-bills status', () => {
     } finally {
       global.fetch = fetchBefore;
     }
+  });
+});
+
+describe('the app run’s status', () => {
+  afterEach(() => rentBillsStatusStore.clear());
+
+  it('lives in the app’s atom store, and a forced update overwrites it', async () => {
+    answers('EXISTING_PARTNER_CUSTOMER', 'SUBSCRIBED_CUSTOMER');
+    await rentBillsStatusStore.getStatus();
+    expect(defaultAtomStore.get(_status)).toBe('EXISTING_PARTNER_CUSTOMER');
+    await rentBillsStatusStore.updateStatus();
+    expect(defaultAtomStore.get(_status)).toBe('SUBSCRIBED_CUSTOMER');
+  });
+
+  it('is emptied at sign-out, and the next member’s read asks afresh', async () => {
+    answers('SUBSCRIBED_CUSTOMER', 'NOT_A_CUSTOMER');
+    await rentBillsStatusStore.getStatus();
+    runSignOutCleanups();
+    expect(defaultAtomStore.get(_status)).toBeUndefined();
+    await expect(rentBillsStatusStore.getStatus()).resolves.toBe('NOT_A_CUSTOMER');
+    expect(status).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a read under way at sign-out: its late answer is not kept for the next member', async () => {
+    let answer!: (value: unknown) => void;
+    status.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    answers('NOT_A_CUSTOMER');
+    const previousMembers = rentBillsStatusStore.getStatus();
+    runSignOutCleanups();
+    const nextMembers = rentBillsStatusStore.getStatus();
+    answer({ claimableStatus: 'SUBSCRIBED_CUSTOMER', trProfileId: 'tr-1021' });
+    await expect(previousMembers).resolves.toBe('SUBSCRIBED_CUSTOMER');
+    await expect(nextMembers).resolves.toBe('NOT_A_CUSTOMER');
+    await expect(rentBillsStatusStore.getStatus()).resolves.toBe('NOT_A_CUSTOMER');
+    await expect(platformCore.session.get(RB_PROFILE_ID_SESSION_KEY)).resolves.not.toBe('tr-1021');
+  });
+
+  it('keeps no user the sign-on made for a member who signed out meanwhile', async () => {
+    let answer!: (value: unknown) => void;
+    ssoAuth.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const creation = rentBillsStatusStore.createUser();
+    runSignOutCleanups();
+    answer({ token: 't', claimableStatus: 'EXISTING_PARTNER_CUSTOMER', trProfileId: 'tr-9' });
+    await creation;
+    expect(defaultAtomStore.get(_status)).toBeUndefined();
   });
 });
 

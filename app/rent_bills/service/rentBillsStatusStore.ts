@@ -1,7 +1,11 @@
-// The member's rent-and-bills status, read from the back office and kept for the app run. A status that is still
-// settling ("ONBOARDING_CUSTOMER", "UNKNOWN") is kept only briefly, so the next read asks again.
+// The member's rent-and-bills status, read from the back office and kept in the app's atom store. A status that is
+// still settling ("ONBOARDING_CUSTOMER", "UNKNOWN") is kept only briefly, so the next read asks again. What is kept
+// belongs to the member who is signed in: a sign-out empties it and drops the read under way, whose answer is the
+// previous member's.
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { atom, defaultAtomStore } from '@app/util/atoms/atoms';
 import { wait } from '@app/util/helpers/helpers';
 
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
@@ -23,13 +27,23 @@ const UNSETTLED: readonly RentBillsUserStatusValue[] = [
 export type RentBillsStatusStore = {
   /** The status, from the kept one or a request under way unless `force`; rejects when the back office fails. */
   getStatus(force?: boolean): Promise<RentBillsUserStatusValue>;
+  /** Asks the back office again, overwriting what is kept. */
+  updateStatus(): Promise<void>;
   /** Creates the member's rent-and-bills user by the single sign-on call, retrying; the status it answers. */
   createUser(attempt?: number): Promise<RentBillsUserStatusValue>;
+  /** Forgets the kept status and the read under way: the next read, by whoever signs in, asks afresh. */
+  clear(): void;
 };
 
-export function createRentBillsStatusStore(): RentBillsStatusStore {
-  let kept: RentBillsUserStatusValue | undefined;
+/** The status kept for the member signed in; empty at start. */
+export const _status = atom<RentBillsUserStatusValue | undefined>(undefined);
+
+export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue | undefined>(undefined)) {
   let pending: Promise<RentBillsUserStatusValue> | undefined;
+  // Bumped at every sign-out: an answer asked for before it belongs to the member who has gone and is not kept.
+  let generation = 0;
+  const keep = (status: RentBillsUserStatusValue | undefined) => defaultAtomStore.set(cell, status);
+  const kept = () => defaultAtomStore.get(cell);
 
   async function keepProfileId(answer: BackOfficeAnswer): Promise<void> {
     if (answer.trProfileId) {
@@ -38,13 +52,15 @@ export function createRentBillsStatusStore(): RentBillsStatusStore {
   }
 
   async function requestStatus(): Promise<RentBillsUserStatusValue> {
+    const askedIn = generation;
     const answer = await backOfficeApi.altCredit.account.altCreditReporting.status({ version: 'v3' });
     const status = answer.claimableStatus ?? RentBillsUserStatus.UNKNOWN;
-    kept = status;
+    if (askedIn !== generation) {
+      return status;
+    }
+    keep(status);
     if (UNSETTLED.includes(status)) {
-      setTimeout(() => {
-        kept = undefined;
-      }, UNSETTLED_STATUS_LIFETIME_MS);
+      setTimeout(() => keep(undefined), UNSETTLED_STATUS_LIFETIME_MS);
     }
     await keepProfileId(answer);
     return status;
@@ -58,8 +74,9 @@ export function createRentBillsStatusStore(): RentBillsStatusStore {
       if (pending) {
         return pending;
       }
-      if (kept) {
-        return kept;
+      const status = kept();
+      if (status) {
+        return status;
       }
     }
     const request = requestStatus();
@@ -77,15 +94,20 @@ export function createRentBillsStatusStore(): RentBillsStatusStore {
   }
 
   async function createUser(attempt = 0): Promise<RentBillsUserStatusValue> {
+    const askedIn = generation;
     try {
       const answer = await backOfficeApi.altCredit.account.altCreditReporting.ssoAuth();
-      await keepProfileId(answer);
       const status = answer.claimableStatus ?? RentBillsUserStatus.UNKNOWN;
-      kept = status;
+      if (askedIn !== generation) {
+        return status;
+      }
+      await keepProfileId(answer);
+      keep(status);
       return status;
     } catch (error) {
       console.error('[useRentBills-createUser]', error);
-      if (attempt >= MAX_RETRIES - 1) {
+      // After a sign-out there is nobody left to create a user for.
+      if (attempt >= MAX_RETRIES - 1 || askedIn !== generation) {
         throw error;
       }
       await wait(CREATE_USER_RETRY_DELAY_MS);
@@ -93,8 +115,21 @@ export function createRentBillsStatusStore(): RentBillsStatusStore {
     }
   }
 
-  return { getStatus, createUser };
+  async function updateStatus(): Promise<void> {
+    await getStatus(true);
+  }
+
+  function clear(): void {
+    generation += 1;
+    pending = undefined;
+    keep(undefined);
+  }
+
+  return { getStatus, updateStatus, createUser, clear } satisfies RentBillsStatusStore;
 }
 
 /** The one store of the app run. */
-export const rentBillsStatusStore = createRentBillsStatusStore();
+export const rentBillsStatusStore: RentBillsStatusStore = createRentBillsStatusStore(_status);
+
+// Emptied the moment the member signs out, before anyone else can sign in and read it.
+registerSignOutCleanup(() => rentBillsStatusStore.clear());

@@ -45,11 +45,7 @@ const OnboardingNavigator = lazyScreen(
   () => import('@app/credit_builder/signup_plan_select/OnboardingNavigator'),
   'OnboardingNavigator',
 );
-const RoutePlaceholder = lazyScreen(
-  () => import('@app/design/navigation/stack/RoutePlaceholder'),
-  'RoutePlaceholder',
-  SIGNED_OUT,
-);
+const RBSignUpNavigator = lazyScreen(() => import('@app/rent_bills/signup/RBSignUpNavigator'), 'RBSignUpNavigator');
 const DesignGallery = lazyScreen(() => import('@app/design/gallery/DesignGallery'), 'DesignGallery', SIGNED_OUT);
 
 const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
@@ -85,7 +81,7 @@ export function AppNavigator() {
             component={KYCAuthentication}
             options={{ headerShown: true, header: () => <NavHistoryBackHeader text="Get my Credit Score" /> }}
           />
-          <RootStack.Screen name="RBSignUpNavigator" component={RoutePlaceholder} />
+          <RootStack.Screen name="RBSignUpNavigator" component={RBSignUpNavigator} />
         </RootStack.Group>
       ) : (
         <RootStack.Group key="signedOut">

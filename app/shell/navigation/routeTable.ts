@@ -44,7 +44,6 @@ type CardScreenParams = { productType?: ProductType } | undefined;
 /** The account details tab: a payment result to announce, a card to scroll to, a fetch again after an error. */
 type CbaDetailsParams =
   { cbaPaymentUpdateParam?: CbaPaymentUpdate; scrollToComponent?: string; retry?: boolean } | undefined;
-type OfferParams = { offer?: string } | undefined;
 
 // ---- Full-screen flows ----
 
@@ -147,18 +146,40 @@ export const SIGNUP_PLAN_SELECT_ROUTES = {
 };
 export type SignupPlanSelectParamList = ParamListOf<typeof SIGNUP_PLAN_SELECT_ROUTES>;
 
+/** A category screen: the offer a link features (`offer`), and the member id the category tiles pass on. */
+type MarketplaceCategoryParams = { offer?: string; memberId?: string } | undefined;
+
 export const MARKETPLACE_ROUTES = {
-  Marketplace: route(),
-  CreditCardsCategory: route<OfferParams>(),
-  CreditBuildingCategory: route<OfferParams>(),
-  LoansCategory: route<OfferParams>(),
-  SavingsCategory: route<OfferParams>(),
-  ExtraIncomeCategory: route<OfferParams>(),
-  HealthCategory: route<OfferParams>(),
-  InsuranceCategory: route<OfferParams>(),
-  RefinanceCategory: route<OfferParams>(),
+  // A reset that leaves nothing below the marketplace tells its first screen (or the stack) the way home.
+  Marketplace: route<{ navBackToScreen?: 'dashboard' } | undefined>(),
+  HealthCategory: route<MarketplaceCategoryParams>(),
+  ExtraIncomeCategory: route<MarketplaceCategoryParams>(),
+  LoansCategory: route<MarketplaceCategoryParams>(),
+  InsuranceCategory: route<MarketplaceCategoryParams>(),
+  RefinanceCategory: route<MarketplaceCategoryParams>(),
+  SavingsCategory: route<MarketplaceCategoryParams>(),
+  CreditBuildingCategory: route<MarketplaceCategoryParams>(),
+  CreditCardsCategory: route<MarketplaceCategoryParams>(),
+  SurveyWidget: route(),
+  QuinstreetWidget: route(),
+  PersonalLoansOffers: route(),
+  QuinstreetApply: route(),
+  // The personal-loan application's steps take no parameters: the application holds what the member typed
+  // (income, birth date), which must not travel in route parameters, kept by the web history.
+  MoneylionLoanDetailsScreen: route(),
+  MoneylionPersonalDetailsScreen: route(),
+  MoneylionEmploymentDetails: route(),
+  MoneylionApplicationSubmitScreen: route(),
+  LoanOffersScreen: route<{ leadId: string }>(),
 };
 export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;
+export type MarketplaceRouteName = RouteNameOf<typeof MARKETPLACE_ROUTES>;
+/**
+ * The marketplace stack's own route: the screen to show, and `navBackToScreen` "dashboard" when nothing lies below
+ * the stack (opened by a reset), so that the marketplace's back arrow knows its way home.
+ */
+export type MarketplaceNavigatorParams =
+  (NestedNavigatorParams<MarketplaceParamList> & { navBackToScreen?: 'dashboard' }) | undefined;
 
 // ---- The tabs' stacks ----
 
@@ -305,6 +326,9 @@ export type CbaMakePaymentConfirmationParams = {
 /** The payout tracker: `result` is set by the add-payment-method flow after a bank account was linked there. */
 export type PayoutTrackerParams = { isDeepLink?: boolean; result?: { message?: string } };
 
+/** The product a rent-and-bills cross-sell screen offers. */
+type RentBillsCrossSellParams = { productId?: string } | undefined;
+
 export const BUILD_ROUTES = {
   BuildProductDashboard: route(),
   RentBillsProductLanding: route(),
@@ -341,11 +365,10 @@ export const BUILD_ROUTES = {
   // The rent-and-bills onboarding steps the shared state names lead to.
   RBRenterQuestion: route(),
   RBRentPaymentQuestion: route(),
-  RBConnectBank: route(),
+  ConnectBank: route(),
   RBBankConnected: route(),
   RBBankError: route(),
   RBBankIssue: route(),
-  RBUnclaimable: route(),
   RBObligationIntent: route(),
   RBPieLoading: route(),
   RBObligationSelect: route(),
@@ -361,6 +384,13 @@ export const BUILD_ROUTES = {
   RBPurchaseSummary: route(),
   RBLookbackConfirmation: route(),
   RBAddCard: route(),
+  RBTransactionsNotFound: route(),
+  RBTransactionsStillLoading: route(),
+  // The cross-sell screen of each product a purchase may lead to; opened with no parameters, it keeps its own.
+  RBCrossSellCard: route<RentBillsCrossSellParams>(),
+  RBCrossSellCba: route<RentBillsCrossSellParams>(),
+  RBCrossSellRb: route<RentBillsCrossSellParams>(),
+  RBCrossSellCash: route<RentBillsCrossSellParams>(),
   Error: route<ErrorRouteParams>(),
 };
 export type BuildParamList = ParamListOf<typeof BUILD_ROUTES>;
@@ -526,7 +556,7 @@ export const LOGGED_IN_ROUTES = {
   UnactivatedCardClosureWarning: route(),
   SsbOffboardingTakeover: route<{ fromDashboard?: boolean } | undefined>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
-  MarketplaceNavigator: route<NestedNavigatorParams<MarketplaceParamList>>(),
+  MarketplaceNavigator: route<MarketplaceNavigatorParams>(),
   // Beside the tabs, so that the tabs' own queries have a page to fail to whose "Retry" finds them again: from the
   // root's page the tab navigator, a route of this stack, is out of reach.
   Error: route<ErrorRouteParams>(),

@@ -12,6 +12,7 @@ import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { clearCoachMessages } from '@app/chat/coach/coachMessages';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
+import { registerRentBillsService } from '@app/rent_bills/service/registerRentBillsService';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
@@ -34,6 +35,9 @@ registerSignOutCleanup(() => {
     .then((module) => module.clearCbaBypassRedirectOnSignOut())
     .catch((error: unknown) => console.warn('[CbaOnboarding] The step pass was not removed at sign-out:', error));
 });
+
+// Rent and bills hands down its flag attributes and its sign-out cleanup.
+registerRentBillsService();
 
 function useHideSplashWhenReady(isReady: boolean) {
   useEffect(() => {

@@ -178,7 +178,7 @@ describe('the state of the route shown', () => {
     ['CbaProductLanding', true, 'ecosystem-product-landing-cba'],
     ['SCCProductLanding', true, 'ecosystem-product-landing-scc'],
     ['NCATabSplashScreen', true, 'ecosystem-product-landing-tovana-cash'],
-    ['RBConnectBank', true, 'rb-connect-bank'],
+    ['ConnectBank', true, 'rb-connect-bank'],
     ['CardsProductDashboard', true, undefined],
   ])('%s (signed in %p) is %p', (route, isSignedIn, state) => {
     signedIn.mockReturnValue(isSignedIn);

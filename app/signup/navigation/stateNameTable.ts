@@ -1,8 +1,7 @@
 // Where each onboarding state name leads in this app's navigators.
 import { isAuthenticated } from '@app/backend/session/sessionStore';
+import { RENT_BILLS_NAVIGATION } from '@app/backend/sharedCodeAdapter/rentBillsNavigation';
 import type { NavigatorTarget, NavigatorTargetParams } from '@app/backend/sharedCodeAdapter/stateNavigation';
-
-import { RENT_BILLS_NAVIGATION } from './rentBillsStates';
 
 export {
   getNavigatorTargetForState,

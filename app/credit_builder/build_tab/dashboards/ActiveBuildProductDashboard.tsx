@@ -69,7 +69,9 @@ export function ActiveBuildProductDashboard() {
         </DashboardSection>
         <DashboardSection title={MORE_TOOLS_TITLE}>
           {layout.showsCbaOnboarding && <CbaOnboardingMinicard isReturnCustomer={layout.isReturnCustomer} />}
-          {layout.showsRentBillsOnboarding && <RentBillsOnboardingMinicard />}
+          {layout.showsRentBillsOnboarding && (
+            <RentBillsOnboardingMinicard activeProducts={activeProducts} eligibleProducts={eligibleProducts} />
+          )}
           <MarketplaceMinicard location={BUILD_TAB_LOCATION} />
         </DashboardSection>
         {layout.pastAccounts.length > 0 && (

@@ -55,6 +55,8 @@ export type BuildTabNavigatorProps = {
   route: RouteProp<ParamListBase>;
   /** The app's error screen, which the shell owns and hands in. */
   errorScreen: ComponentType<any>;
+  /** Rent and bills' Rovoruzu landing, which the shell hands in; its route's name stands in without it. */
+  lookbackLandingScreen?: ComponentType<any>;
 };
 
 /** The status, or nothing while it is unread or could not be read (which counts as not a customer). */
@@ -69,7 +71,11 @@ function useRentBillsStatus(): { status: RentBillsUserStatusValue | undefined; l
  * builder landing) with the product landings, the credit builder account's screens for a member who holds or
  * held one, and the rent-and-bills screens.
  */
-export default function BuildTabNavigator({ route, errorScreen }: BuildTabNavigatorProps) {
+export default function BuildTabNavigator({
+  route,
+  errorScreen,
+  lookbackLandingScreen = RoutePlaceholder,
+}: BuildTabNavigatorProps) {
   const theme = useTheme();
   const rentBills = useRentBillsStatus();
   const member = useCbaDashboardMemberState();
@@ -136,7 +142,7 @@ export default function BuildTabNavigator({ route, errorScreen }: BuildTabNaviga
       />
       <BuildTabStack.Screen
         name="LookbackProductLanding"
-        component={RoutePlaceholder}
+        component={lookbackLandingScreen}
         options={backHeader('RovoRuzu Reporting')}
       />
       <BuildTabStack.Screen

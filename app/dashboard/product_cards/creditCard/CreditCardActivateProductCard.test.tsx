@@ -9,6 +9,9 @@ import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 import { CreditCardActivateProductCard } from './CreditCardActivateProductCard';
 
 const mockNavigate = jest.fn();
+// The cash advance's entry file reaches the marketplace's, which reaches back for the dashboard's product status
+// while these mocks are still being made; nothing here draws the marketplace.
+jest.mock('@app/marketplace', () => ({}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

@@ -119,15 +119,17 @@ describe('a failed signed-in entry', () => {
     crossAppToken.mockRejectedValue(failure);
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
 
-    await draw('https://rb.example.com/app/bills');
+    await draw('https://rb.example.com/app/bills?token=secret-1#step');
 
     expect(screen.toJSON()).toBeNull();
+    // The address without its query, which may carry a sign-in token.
     expect(error).toHaveBeenCalledWith(
       expect.objectContaining({
         message: '[WebView] Error resolving https://rb.example.com/app/bills.',
         cause: failure,
       }),
     );
+    expect(JSON.stringify(error.mock.calls.map(([logged]) => String(logged)))).not.toContain('secret-1');
   });
 });
 

@@ -57,7 +57,8 @@ export function useWebViewAddress(src: string): string | undefined {
         if (isCurrent) {
           setResolved(undefined);
           // The source only: the resolved address carries the member's one-time token.
-          console.error(new Error(`[WebView] Error resolving ${src}.`, { cause: error }));
+          // The address alone: its query may carry a sign-in token.
+          console.error(new Error(`[WebView] Error resolving ${src.split(/[?#]/)[0]}.`, { cause: error }));
         }
       },
     );

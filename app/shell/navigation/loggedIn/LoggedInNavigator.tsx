@@ -10,14 +10,14 @@ import { OrangeTopScreenHeader } from '@app/design/headers/OrangeTopScreenHeader
 import { TopScreenHeader } from '@app/design/headers/TopScreenHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { MarketplaceNavigatorScreen } from '@app/marketplace';
 import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
 
-import { createRouteStack, RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
+import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 import {
   LOGGED_IN_ROUTES,
-  MARKETPLACE_ROUTES,
   routeNamesOf,
   type LoggedInRouteName,
   type LoggedInStackParamList,
@@ -74,7 +74,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   UnactivatedCardClosureWarning: UnactivatedCardClosureWarningScreen,
   SsbOffboardingTakeover,
   AddPaymentMethodNavigator: PaymentMethodsNavigator,
-  MarketplaceNavigator: createRouteStack(MARKETPLACE_ROUTES, 'MarketplaceNavigator'),
+  MarketplaceNavigator: MarketplaceNavigatorScreen,
   Error: ErrorScreen,
 };
 

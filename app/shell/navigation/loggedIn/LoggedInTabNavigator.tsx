@@ -49,10 +49,19 @@ const BuildTabNavigator = lazyScreen(
   'default',
 );
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
+// Rent and bills' Rovoruzu landing draws with the dashboard's landing kit, and the dashboard reads rent and bills:
+// handed in from here, it stays out of rent and bills' entry file, which the dashboard imports.
+const LookbackProductLanding = lazyScreen(
+  () => import('@app/rent_bills/lookback/LookbackProductLanding'),
+  'LookbackProductLanding',
+);
 
-/** The Build tab is the credit builder feature's navigator; the error page it registers is the shell's. */
+/**
+ * The Build tab is the credit builder feature's navigator; the error page it registers is the shell's, and so is
+ * the way to rent and bills' Rovoruzu landing.
+ */
 function BuildTab({ route }: RouteStackProps) {
-  return <BuildTabNavigator route={route} errorScreen={ErrorScreen} />;
+  return <BuildTabNavigator route={route} errorScreen={ErrorScreen} lookbackLandingScreen={LookbackProductLanding} />;
 }
 
 const BorrowNavigator = lazyScreen(() => import('@app/cash_advance/navigation/BorrowNavigator'), 'BorrowNavigator');

@@ -1,0 +1,52 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fetchWrapper } from '@app/backend/http/fetchWrapper';
+
+import { leadIdUrl, useMarketplaceGetLeadId } from './useMarketplaceGetLeadId';
+
+jest.mock('@app/backend/http/fetchWrapper', () => ({
+  ...jest.requireActual('@app/backend/http/fetchWrapper'),
+  fetchWrapper: jest.fn(),
+}));
+const fetched = jest.mocked(fetchWrapper);
+
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+
+beforeEach(() => {
+  fetched.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useMarketplaceGetLeadId', () => {
+  it.each([
+    ['the lead id', json(200, { lead_id: 'lead-1' }), 'lead-1', undefined],
+    ['no lead id and no error without one', json(200, { status: 'none' }), undefined, undefined],
+    ['"Too Many Requests" for a 403', json(403, {}), undefined, 'Too Many Requests'],
+    ['"Not Authorized" for a 401', json(401, {}), undefined, 'Not Authorized'],
+  ])('gives %s', async (_case, answer, leadId, message) => {
+    fetched.mockResolvedValue(answer);
+    const { result } = renderHook(() => useMarketplaceGetLeadId({ externalId: 'ext-1' }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(fetched).toHaveBeenCalled());
+    expect(result.current.leadId).toBe(leadId);
+    expect((result.current.error as Error | undefined)?.message).toBe(message);
+  });
+
+  it('asks only when triggered with fetchNow false, and encodes the external id', async () => {
+    fetched.mockResolvedValue(json(200, { lead_id: 'lead-2' }));
+    const { result } = renderHook(() => useMarketplaceGetLeadId({ externalId: 'a&b=c', fetchNow: false }));
+    await act(async () => undefined);
+    expect(fetched).not.toHaveBeenCalled();
+    act(() => result.current.trigger());
+    await waitFor(() => expect(result.current.leadId).toBe('lead-2'));
+    expect(fetched).toHaveBeenCalledWith(
+      'http://127.0.0.1:4000/lending-command/v1/lending/lead?external_id=a%26b%3Dc',
+      expect.objectContaining({
+        method: 'GET',
+        headers: expect.objectContaining({ Authorization: expect.any(String) }),
+      }),
+    );
+    expect(leadIdUrl('ext-1')).toBe('http://127.0.0.1:4000/lending-command/v1/lending/lead?external_id=ext-1');
+  });
+});

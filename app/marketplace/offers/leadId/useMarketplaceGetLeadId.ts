@@ -1,0 +1,41 @@
+// The member's personal-loan lead at the back office, found by their external id: a member who has applied
+// through the app goes straight to the lead's loan offers.
+import { PELORIN_ELB } from '@app/backend/config/config';
+import { useFetch, type UseFetchOptions } from '@app/backend/http/useFetch';
+
+export const LEAD_PATH = '/lending-command/v1/lending/lead';
+
+export type MarketplaceLeadId = {
+  /** The lead id of the last successful answer; none when the answer names none. */
+  leadId: string | undefined;
+  loading: boolean;
+  /** The failure of the last run; cleared when a run starts. */
+  error: unknown;
+  /** Asks for a new run; nothing while one is under way. */
+  trigger: () => void;
+};
+
+export type MarketplaceGetLeadIdInput = {
+  externalId: string;
+  /** Whether to ask as soon as the caller shows; true when left out. */
+  fetchNow?: boolean;
+};
+
+const OPTIONS: UseFetchOptions = { method: 'GET', includeDefaultHeaders: true };
+
+/** The address of the member's lead; the external id is encoded, since it comes from outside the app. */
+export function leadIdUrl(externalId: string): string {
+  return `${PELORIN_ELB ?? ''}${LEAD_PATH}?external_id=${encodeURIComponent(externalId)}`;
+}
+
+function leadIdOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null || !('lead_id' in answer)) {
+    return undefined;
+  }
+  return typeof answer.lead_id === 'string' && answer.lead_id !== '' ? answer.lead_id : undefined;
+}
+
+export function useMarketplaceGetLeadId({ externalId, fetchNow = true }: MarketplaceGetLeadIdInput): MarketplaceLeadId {
+  const [{ data, loading, error }, trigger] = useFetch<unknown>(leadIdUrl(externalId), OPTIONS, fetchNow);
+  return { leadId: leadIdOf(data), loading, error, trigger };
+}
