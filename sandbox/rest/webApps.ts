@@ -11,7 +11,7 @@ export const CROSS_APP_AUTH_PATH = `${WEB_SITE_PREFIX}/cross_app_auth`;
 export const RENT_BILLS_APP_PREFIX = '/rb-app';
 
 function htmlPage(status: number, title: string, text: string): Response {
-  return new Response(`<!doctype html><title>${title}</title><h1>${title}</h1><p>${text}</p>`, {
+  return new Response(`<!doctype html><html lang="en"><title>${title}</title><h1>${title}</h1><p>${text}</p></html>`, {
     status,
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });

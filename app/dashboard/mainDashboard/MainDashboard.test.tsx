@@ -20,7 +20,11 @@ jest.mock('@app/dashboard/product_cards/creditCard', () => ({
 }));
 jest.mock('@app/dashboard/product_cards/rentBills', () => ({ RentBillsProductCard: mockCard('rentBills') }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
+// The facade's status read over the case's answer, with the app's own promise hook.
+jest.mock('@app/rent_bills', () => {
+  const { usePromise } = jest.requireActual<typeof import('@app/util/hooks/usePromise')>('@app/util/hooks/usePromise');
+  return { useRentBillsStatus: () => usePromise(() => mockGetStatus(), []) };
+});
 jest.mock('./SignedInGreeting', () => ({ SignedInGreeting: () => null }));
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockCard('survey') }));
 jest.mock('@app/credit_score', () => ({

@@ -39,10 +39,9 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { MarketplaceCard } from '@app/marketplace';
-import { useRentBills } from '@app/rent_bills';
+import { useRentBillsStatus } from '@app/rent_bills';
 import type { DashboardParamList } from '@app/shell/navigation/routeTable';
 import { useCardVisibility } from '@app/util/hooks/useCardVisibility';
-import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { CBACloseModal } from './CBACloseModal';
 import { graphqlErrorPaths } from './graphqlErrorPaths';
@@ -73,8 +72,7 @@ const useStyles = makeStyles('MainDashboard', (theme) => ({
 
 /** The member's rent-and-bills status, asked afresh (from what the facade holds) each time the dashboard gains focus. */
 function useRentBillsStatusOnFocus() {
-  const { getStatus } = useRentBills();
-  const status = useLazyPromise(getStatus);
+  const status = useRentBillsStatus();
   const { refetch } = status;
   useFocusEffect(
     useCallback(() => {

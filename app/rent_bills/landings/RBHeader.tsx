@@ -22,7 +22,8 @@ const TITLE_SHIFT = 40;
 
 const useStyles = makeStyles('RBHeader', () => ({
   Arrow: { paddingVertical: 8, paddingRight: 16 },
-  Title: { flex: 1, alignItems: 'center', marginLeft: -TITLE_SHIFT },
+  // Shifted over the arrow, the title lets presses through to it: laid on top, it would take the arrow's taps.
+  Title: { flex: 1, alignItems: 'center', marginLeft: -TITLE_SHIFT, pointerEvents: 'none' },
 }));
 
 export type RBHeaderProps = {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { RentBillsUserStatus, useRentBills } from '@app/rent_bills';
+import { RentBillsUserStatus } from '@app/rent_bills';
 
 import useNsfFeePaymentState from '../paymentNeeded/useNsfFeePaymentState';
 import { ActiveBuildProductDashboard } from './ActiveBuildProductDashboard';
@@ -39,9 +39,13 @@ jest.mock('@app/rent_bills', () => ({
   ...jest.requireActual('@app/rent_bills/constants/rentBillsUserStatus'),
   isServicedRentBillsStatus: jest.requireActual('@app/rent_bills/minicards/RentBillsMinicard')
     .isServicedRentBillsStatus,
-  useRentBills: jest.fn(),
+  // The facade's own status read, over the case's answers.
+  useRentBillsStatus: jest.requireActual('@app/rent_bills/facade/useRentBillsStatus').useRentBillsStatus,
   RentBillsMinicard: mockCardNamed('RentBills'),
   RentBillsOnboardingMinicard: mockCardNamed('RentBillsOnboarding'),
+}));
+jest.mock('@app/rent_bills/facade/useRentBills', () => ({
+  useRentBills: () => ({ getStatus: mockGetStatus, sso: jest.fn() }),
 }));
 jest.mock('../minicards/CbaActiveMinicard', () => ({ CbaActiveMinicard: mockCardNamed('CbaActive') }));
 jest.mock('../minicards/CbaTrackPayoutMinicard', () => ({ CbaTrackPayoutMinicard: mockCardNamed('CbaTrackPayout') }));
@@ -78,7 +82,8 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const getStatus = jest.fn();
+const mockGetStatus = jest.fn();
+const getStatus = mockGetStatus;
 const dismissPaymentNeededModal = jest.fn();
 
 function givenQuery(result: { data?: unknown; loading?: boolean; error?: Error }) {
@@ -121,7 +126,6 @@ beforeEach(() => {
   givenPaymentNeeded(false);
   mockIsFocused = true;
   getStatus.mockResolvedValue(RentBillsUserStatus.NOT_A_CUSTOMER);
-  jest.mocked(useRentBills).mockReturnValue({ getStatus, sso: jest.fn() });
   jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: string) => void) => {
     appStateListener = listener;
     return { remove: jest.fn() };
@@ -229,7 +233,9 @@ describe('the rent-and-bills status', () => {
     getStatus.mockReturnValue(pending.promise);
     givenQuery({ data: answer({ accounts: [activeAccount] }) });
     await draw();
-    expect(getStatus).toHaveBeenCalledWith(false);
+    // Asked without `createIfMissing`: only an explicit true creates a user.
+    expect(getStatus.mock.calls.length).toBeGreaterThan(0);
+    expect(getStatus.mock.calls.every((args) => args.length === 0)).toBe(true);
     expect(shownCards()).toEqual(['CbaActive', 'Marketplace']);
     await act(async () => pending.resolve(RentBillsUserStatus.SUBSCRIBED_CUSTOMER));
     expect(shownCards()).toEqual(['CbaActive', 'RentBills', 'Marketplace']);
@@ -238,9 +244,11 @@ describe('the rent-and-bills status', () => {
   it('applies only the newest read when a return to the foreground overlaps the focus read', async () => {
     const onFocus = deferred<string>();
     const onForeground = deferred<string>();
-    getStatus.mockReturnValueOnce(onFocus.promise).mockReturnValueOnce(onForeground.promise);
+    // The reads of the first display (they share one request in the facade), then the return to the foreground.
+    getStatus.mockReturnValue(onFocus.promise);
     givenQuery({ data: answer({ accounts: [activeAccount] }) });
     await draw();
+    getStatus.mockReturnValueOnce(onForeground.promise);
     act(() => appStateListener?.('active'));
     await act(async () => onForeground.resolve(RentBillsUserStatus.NOT_A_CUSTOMER));
     await act(async () => onFocus.resolve(RentBillsUserStatus.SUBSCRIBED_CUSTOMER));
@@ -250,19 +258,21 @@ describe('the rent-and-bills status', () => {
   it('reads again on each return to the foreground, ignoring other app states', async () => {
     givenQuery({ data: answer({ accounts: [activeAccount] }) });
     await draw();
+    const readsOnDisplay = getStatus.mock.calls.length;
     act(() => appStateListener?.('background'));
-    expect(getStatus).toHaveBeenCalledTimes(1);
+    expect(getStatus).toHaveBeenCalledTimes(readsOnDisplay);
     await act(async () => appStateListener?.('active'));
-    expect(getStatus).toHaveBeenCalledTimes(2);
+    expect(getStatus).toHaveBeenCalledTimes(readsOnDisplay + 1);
   });
 
   it('logs a failed read and shows neither card', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    getStatus.mockRejectedValue(new Error('offline'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offline = new Error('offline');
+    getStatus.mockRejectedValue(offline);
     givenQuery({ data: answer({ accounts: [activeAccount] }) });
     await draw();
     expect(shownCards()).toEqual(['CbaActive', 'Marketplace']);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('rent-and-bills status'), expect.any(Error));
-    warn.mockRestore();
+    expect(logged).toHaveBeenCalledWith(offline);
+    logged.mockRestore();
   });
 });
