@@ -76,7 +76,9 @@ test('an address typed into the shared form is completed by the local backend an
   await expect(page.getByTestId('suggAddrModalEnteredAddrTxt')).toHaveText(
     /1200 BARTON SPRINGS RD,\s*AUSTIN, TX 78704/,
   );
-  // The modal itself: under it the dimmed gallery reads as low contrast.
+  // The modal itself: under it the dimmed gallery reads as low contrast. The dialog takes its role as it opens,
+  // after its text is drawn.
+  await expect(page.getByRole('dialog', { name: 'Verify your address' })).toBeVisible();
   await expectAccessible(page, 'the suggested-address modal', { include: '[role="dialog"]' });
 
   await page.getByTestId('suggAddrModalCancelBtn').click();

@@ -143,6 +143,91 @@ describe('graphqlCacheConfig', () => {
     expect(get(cache.readQuery({ query: fullQuery }), path)).toEqual(expected);
   });
 
+  it("keeps both rent-and-bills reads whole: one answer does not drop the other's fields", () => {
+    const cache = newCache();
+    const statusRead = gql`
+      query RbStatusRead {
+        rentBills {
+          __typename
+          subscriptions {
+            __typename
+            id
+            status
+            tovanaProduct {
+              __typename
+              productName
+            }
+          }
+          subscriptionPlans {
+            __typename
+            id
+            name
+          }
+        }
+      }
+    `;
+    const hookRead = gql`
+      query RbHookRead {
+        rentBills {
+          __typename
+          subscriptions {
+            __typename
+            id
+            enabledAt
+            tovanaProduct {
+              __typename
+              productUuid
+            }
+          }
+          summary {
+            __typename
+            accountStatus
+          }
+        }
+      }
+    `;
+    const subscription = { __typename: 'RentBillsSubscription', id: 's-1' };
+    cache.writeQuery({
+      query: statusRead,
+      data: {
+        rentBills: {
+          __typename: 'RentBillsQueries',
+          subscriptions: [
+            {
+              ...subscription,
+              status: 'active',
+              tovanaProduct: { __typename: 'RentBillsTovanaProduct', productName: 'RB' },
+            },
+          ],
+          subscriptionPlans: [{ __typename: 'RentBillsPlan', id: 'p-1', name: 'Free' }],
+        },
+      },
+    });
+    cache.writeQuery({
+      query: hookRead,
+      data: {
+        rentBills: {
+          __typename: 'RentBillsQueries',
+          subscriptions: [
+            {
+              ...subscription,
+              enabledAt: '2026-01-01',
+              tovanaProduct: { __typename: 'RentBillsTovanaProduct', productUuid: 'u-1' },
+            },
+          ],
+          summary: { __typename: 'RentBillsSummary', accountStatus: 'active' },
+        },
+      },
+    });
+
+    expect(cache.readQuery({ query: statusRead })).toMatchObject({
+      rentBills: { subscriptions: [{ status: 'active', tovanaProduct: { productName: 'RB' } }] },
+    });
+    expect(cache.readQuery({ query: hookRead })).toMatchObject({
+      rentBills: { subscriptions: [{ tovanaProduct: { productUuid: 'u-1' } }], summary: { accountStatus: 'active' } },
+    });
+  });
+
   it('matches a fragment on PaymentAccount for each of its concrete types', () => {
     const cache = newCache();
     const fragment = gql`

@@ -32,6 +32,11 @@ export const graphqlCacheConfig = {
       },
     },
     CbaOnboardingQueries: { merge: true },
+    // Rent and bills' root has no id: the status, the hook and the summary queries each read other fields of it,
+    // and an answer that replaced it whole would leave the others incomplete, each then asking again for ever.
+    RentBillsQueries: { merge: true },
+    RentBillsTovanaProduct: { merge: true },
+    RentBillsSummary: { merge: true },
     Query: {
       fields: { creditCardOnboarding: REPLACE, pcs: REPLACE, cbaOnboarding: REPLACE, member: REPLACE },
     },
