@@ -97,6 +97,14 @@ test.describe('the rent-and-bills sign-up navigator', () => {
     await expectAccessible(page, 'the pitch after the web app frame');
   });
 
+  test("the disclaimer frame shows the maker's page", async ({ page }) => {
+    await openSignUp(page, NEWCOMER);
+    await navigateFrom(page, 'RBInterstitial', 'RBDisclaimer');
+    const disclaimer = page.getByTestId('route-RBDisclaimer');
+    await expect(disclaimer.locator('iframe')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, "the maker's page in its frame");
+  });
+
   test('a web app page that fails to load offers "Retry", which loads it afresh', async ({ page, request }) => {
     await openSignUp(page, NEWCOMER);
     await injectFault(request, { path: RB_APP_PATH, status: 503, times: 1 });
