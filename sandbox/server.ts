@@ -22,6 +22,7 @@ import {
 import { errorLine, requestLine } from './log';
 import { analyticsRoutes } from './rest/analytics';
 import { authRoutes } from './rest/auth';
+import { profileDetailsRoutes } from './rest/profileDetails';
 import { authExtraRoutes } from './rest/authExtra';
 import { cardTermsPdfRoutes } from './rest/cardTermsPdf';
 import { cashPaymentRoutes } from './rest/cashPayments';
@@ -109,6 +110,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...controlRoutes(context),
     ...authRoutes(context),
     ...authExtraRoutes(context),
+    ...profileDetailsRoutes(context),
     ...cardTermsPdfRoutes(),
     ...cashOutcomeRoutes(context),
     ...cashPaymentRoutes(context),

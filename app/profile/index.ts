@@ -15,4 +15,17 @@ export {
 } from './refer_a_friend/useRafContentfulData';
 export { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profile/profileParams';
 export { shouldShowForIntent } from './refer_a_friend/referredMemberEligibility';
+export { withHttps } from './refer_a_friend/useRafContentfulData';
+export {
+  checkRAFMemberEligibility,
+  useReferralFlow,
+  useShowRAFOnboardingBanner,
+  type ReferralFlow,
+} from './refer_a_friend/useShowRAFOnboardingBanner';
+export { clearReferralCodeForPlatform, getReferralCodeForPlatform } from './refer_a_friend/referralCodeForPlatform';
 export { SetRewardsPayoutPreferenceMutation as rewardsPayoutPreferenceMutation } from '@app/api/components/settings';
+export {
+  type NotificationHistoryDetailsParams,
+  type NotificationHistoryPdfViewerParams,
+} from './notificationHistory/inboxRoutes';
+export { NOTIFICATION_TYPES, type NotificationTypeName } from './notificationPreferences/notificationTypes';

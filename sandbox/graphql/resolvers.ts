@@ -22,6 +22,9 @@ import { onboardingIntentResolvers } from './onboardingIntent';
 import { layOver } from './overlay';
 import { paymentMethodOverlay } from './paymentMethods';
 import { profileOverlay, profileResolvers } from './profile';
+import { profileInboxResolvers } from './profileInbox';
+import { profileDetailsOverlay } from './profileDetails';
+import { referralsOverlay } from './referrals';
 import { rentBillsResolvers } from './rentBills';
 import { routeContentResolvers } from './routeContent';
 import { scheduledCreditBuilderResolvers } from './scheduledCreditBuilder';
@@ -72,7 +75,7 @@ const domains: Resolvers[] = [
 // The overlays go last: they lay the member's own changes (payment methods added and removed, profile edits) over
 // what the domains answer, and call those answers.
 export const resolvers: Resolvers = layOver(
-  [...domains, profileResolvers].reduce<Resolvers>((merged, domain) => {
+  [...domains, profileResolvers, profileInboxResolvers].reduce<Resolvers>((merged, domain) => {
     for (const [typeName, fields] of Object.entries(domain)) {
       merged[typeName] = { ...merged[typeName], ...fields };
     }
@@ -80,8 +83,10 @@ export const resolvers: Resolvers = layOver(
   }, {}),
   // Below the payment methods' overlay, which lays the accounts a member adds over these members' own.
   cbaOnboardingOverlay,
+  referralsOverlay,
   paymentMethodOverlay,
   bankLinkOverlay,
+  profileDetailsOverlay,
   profileOverlay,
   serviceOperationOverlay,
 );

@@ -29,6 +29,7 @@ import {
 } from '../../app/api/gql/graphql';
 import { MEMBER_FIXTURES, type MemberFixture } from '../fixtures/members';
 import { startSandbox, type TestSandbox } from '../testing';
+import { SEEDED_MAILING_ADDRESSES } from '../fixtures/profileMembers';
 
 dayjs.extend(customParseFormat);
 
@@ -142,13 +143,17 @@ describe.each(members.map((member) => [member.email, member] as const))('for %s'
     const answer = await send(member, query);
     expect(answer.errors).toBeUndefined();
     const signup = member.signup ?? { address: { street: '1 Demo Way', city: 'Austin', state: 'TX', zip: '73301' } };
+    // The post goes home unless the member's mailing address is seeded elsewhere.
+    const seededMailing = SEEDED_MAILING_ADDRESSES.get(member.id);
     expect(answer.data.member.mailingAddress).toEqual(
-      signup.address &&
-        expect.objectContaining({
-          addressLine1: signup.address.street,
-          city: signup.address.city,
-          zipCode: signup.address.zip,
-        }),
+      seededMailing
+        ? expect.objectContaining(seededMailing)
+        : signup.address &&
+            expect.objectContaining({
+              addressLine1: signup.address.street,
+              city: signup.address.city,
+              zipCode: signup.address.zip,
+            }),
     );
     // A member with an account open or scheduled may not open another, unless the fixture says so (a paid-out one).
     const mayOpen =

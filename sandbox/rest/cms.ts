@@ -15,6 +15,7 @@ import { INTENT_CARD_CONTENT } from '../fixtures/cms/intentCardContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import { ONBOARDING_RECOMMENDATION_CONTENT } from '../fixtures/cms/onboardingRecommendationContent';
 import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
+import { REFERRAL_CONTENT } from '../fixtures/cms/referralContent';
 import { RENT_BILLS_CONTENT } from '../fixtures/cms/rentBillsContent';
 import { SIGNUP_CONTENT } from '../fixtures/cms/signupContent';
 import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
@@ -69,6 +70,7 @@ const PUBLISHED = {
     ...CARD_ACTIVATION_CONTENT.entries,
     ...CASH_ADVANCE_CONTENT.entries,
     ...RENT_BILLS_CONTENT.entries,
+    ...REFERRAL_CONTENT.entries,
   ],
   assets: [
     ...(publishedContent.assets as Item[]),

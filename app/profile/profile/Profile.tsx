@@ -1,174 +1,133 @@
-// The member's profile: who is signed in and the payment methods on file, from which a method is opened or added.
+// The member's profile: the cards of every detail and setting, in a fixed order, and the confirmation that a
+// screen opened from here sends back when it has finished a change.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { ProfileQuery } from '@app/api/profile/profile';
+import type { ProfileQueryQuery } from '@app/api/gql/graphql';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { GhostButton } from '@app/design/buttons/GhostButton';
-import { OrangeButton } from '@app/design/buttons/OrangeButton';
-import { useHandleScrollTo } from '@app/design/containers/useHandleScrollTo';
-import { Card, Divider, GrayScrollContainer, ScreenContent } from '@app/design/containers/views';
-import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
+import { useScrollToCoordinates } from '@app/design/containers/useHandleScrollTo';
+import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
+import { BlueScrollContainer, GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
-import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { Headline, SubheadMediumText, Title2 } from '@app/design/typography/Typography';
-import { AddPaymentMethodsModal, PCS_TOVANA_DOMAIN } from '@app/payment_methods';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
-import { formatLastFour, formatPaymentAccountLong } from '@app/util/formatters/formatters';
-import type { PaymentAccount } from '@app/util/formatters/shared/accountLabels';
-import { isDebitAccountValid, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
+import type { ProfileParamList, ProfileResultParam } from '@app/shell/navigation/routeTable';
 
-import { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profileParams';
-
-type ProfileNavigation = NavigationProp<ProfileParamList, 'Profile'>;
-type ProfileRoute = RouteProp<ProfileParamList, 'Profile'>;
-
-/** A bank account or debit card of the answer, as far as its row reads it. */
-type ListedAccount = PaymentAccount & DebitAccountExpiry & { id?: string; uuid?: string | null };
+import { AccountDetails } from './AccountDetails';
+import { CustomerCard } from './CustomerCard';
+import { FAQ } from './FAQ';
+import { Logout } from './Logout';
+import { NotificationPreferenceCard } from './NotificationPreferenceCard';
+import { ReferAFriendPayoutCard } from '../refer_a_friend/payout/ReferAFriendPayoutCard';
+import { PaymentMethods } from './PaymentMethods';
+import { PersonalDetails } from './PersonalDetails';
+import { RESULT_PARAM_KEY } from './profileParams';
+import { SecurityCard } from './SecurityCard';
 
 // The screen's query, under the name the screen is known to ask it by; the payment-method flows refetch it by
 // its operation name, "ProfileQuery".
 export { ProfileQuery as profileQuery } from '@app/api/profile/profile';
+export { RESULT_PARAM_KEY } from './profileParams';
 
-export const NO_PAYMENT_METHODS_TEXT = 'You have no payment methods on file yet.';
+type ProfileNavigation = NavigationProp<ProfileParamList, 'Profile'>;
+type ProfileRoute = RouteProp<ProfileParamList, 'Profile'>;
+type ProfileMember = NonNullable<ProfileQueryQuery['member']>;
+
+/** The confirmation's text: the text itself, or the record's message; an empty text or record shows nothing. */
+export function resultMessageOf(result: ProfileResultParam | null | undefined): string {
+  if (typeof result === 'string') {
+    return result;
+  }
+  return result?.message ?? '';
+}
 
 const useStyles = makeStyles('Profile', (theme) => ({
   Screen: { flex: 1 },
-  Content: { gap: theme.largeSpace },
-  Name: { color: theme.darkestBlue },
-  // The card's own `flex: 0` reads as a zero height in the browser, where the rows would then spill out of the white
-  // card onto the grey screen; the card takes the height of its rows.
-  Section: { gap: theme.smallSpace, flexBasis: 'auto', flexShrink: 0 },
-  Empty: { color: theme.primary700, paddingVertical: theme.smallSpace },
+  Loading: { paddingTop: 40 },
+  Content: { backgroundColor: theme.primary25, gap: theme.largeSpace, paddingBottom: 40 },
+  // Behind the content's end, so that over-scrolling at the bottom shows the profile's light grey, not the blue.
+  BottomBackdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -1000,
+    height: 1000,
+    backgroundColor: theme.primary25,
+  },
+  Marker: { height: 0, width: 0 },
 }));
 
-type PaymentMethodRowProps = {
-  uuid: string;
-  label: string;
-  title: string;
-  isACH: boolean;
-  onOpen: (uuid: string, isACH: boolean) => void;
-};
+type ProfileCardsProps = { member: ProfileMember };
 
-function PaymentMethodRow({ uuid, label, title, isACH, onOpen }: PaymentMethodRowProps) {
+/** The cards, inside the scroll container, whose scrolling the payout card may ask for. */
+function ProfileCards({ member }: ProfileCardsProps) {
+  const { styles } = useStyles();
+  const [payoutMarkerY, setPayoutMarkerY] = useState(0);
+  const scrollTo = useScrollToCoordinates();
+  // Before the marker has been laid out this scrolls to the top.
+  const scrollIntoView = useCallback(() => scrollTo(0, payoutMarkerY), [scrollTo, payoutMarkerY]);
+  const onMarkerLayout = (event: LayoutChangeEvent) => setPayoutMarkerY(event.nativeEvent.layout.y);
+
   return (
-    <MultiLineListItemWithChevron
-      label={label}
-      title={title}
-      pressable
-      onPress={() => onOpen(uuid, isACH)}
-      // No label of its own: the row is named by the texts it shows, so a member who speaks to the device says what
-      // they see.
-      testID={`paymentMethodRow-${uuid}`}
-    />
+    <View style={styles.Content}>
+      <CustomerCard member={member} />
+      <PersonalDetails />
+      <PaymentMethods paymentAccounts={member.paymentAccounts} />
+      <FAQ />
+      <AccountDetails />
+      <SecurityCard />
+      <View style={styles.Marker} onLayout={onMarkerLayout} testID="payoutMarker" />
+      <ReferAFriendPayoutCard
+        rafPayoutPreference={member.rewards?.payoutPreference}
+        achAccounts={member.paymentAccounts?.achAccounts}
+        scrollIntoView={scrollIntoView}
+      />
+      <NotificationPreferenceCard />
+      <Logout />
+    </View>
   );
-}
-
-function rowOf(account: ListedAccount, isACH: boolean) {
-  // An expired card stays on file until it is removed; its row says why payments no longer offer it.
-  const label = isACH ? 'Bank account' : isDebitAccountValid(account) ? 'Debit card' : 'Debit card, expired';
-  // A bank account the backend knows no bank name for is still told apart by its last four digits.
-  const title = formatPaymentAccountLong(account) || formatLastFour(account.lastFour);
-  return { uuid: account.uuid ?? account.id ?? '', label, title, isACH };
 }
 
 export function Profile() {
   const { styles } = useStyles();
   const navigation = useNavigation<ProfileNavigation>();
   const route = useRoute<ProfileRoute>();
-  const { data, loading, error, refetch } = useScreenQuery(ProfileQuery);
-  const [isAddModalVisible, setIsAddModalVisible] = useState(false);
-  const onPaymentMethodsLayout = useHandleScrollTo({ navigation, route, componentName: PAYMENT_METHODS_SECTION });
-
-  // Both route params are requests that stand until acted on: the sheet asked for stays open until it is closed, the
-  // message shows until the toast goes, and each is then taken off the route so that a later visit does not repeat it.
-  const isAddModalRequested = route.params?.openAddPaymentsModal === true;
-  const resultMessage = route.params?.[RESULT_PARAM_KEY]?.message;
-
-  const setAddModalVisibility = (isVisible: boolean) => {
-    setIsAddModalVisible(isVisible);
-    if (!isVisible && isAddModalRequested) {
-      navigation.setParams({ openAddPaymentsModal: undefined });
-    }
-  };
-
-  const openDetails = (paymentAccountId: string, isACH: boolean) =>
-    navigation.navigate('PaymentMethodDetails', { apolloQueryParams: { paymentAccountId }, isACH });
-
-  const member = data?.member;
-  const name = [member?.firstName, member?.lastName].filter(Boolean).join(' ');
-  const rows = [
-    ...(member?.paymentAccounts?.achAccounts ?? []).map((account) => rowOf(account, true)),
-    ...(member?.paymentAccounts?.debitAccounts ?? []).map((account) => rowOf(account, false)),
-  ];
-
-  let paymentMethods;
-  if (loading) {
-    paymentMethods = <LoadingSpinner accessibilityLabel="Loading payment methods" />;
-  } else if (error) {
-    paymentMethods = (
-      <>
-        <ErrorMessage noTopMargin>We could not load your payment methods.</ErrorMessage>
-        <GhostButton title="Retry" onPress={() => void refetch().catch(() => undefined)} testID="profileRetryBtn" />
-      </>
-    );
-  } else {
-    paymentMethods = (
-      <>
-        {rows.length === 0 ? (
-          <SubheadMediumText style={styles.Empty} testID="noPaymentMethodsTxt">
-            {NO_PAYMENT_METHODS_TEXT}
-          </SubheadMediumText>
-        ) : (
-          rows.map((row, index) => (
-            <View key={row.uuid}>
-              {index > 0 ? <Divider /> : null}
-              <PaymentMethodRow {...row} onOpen={openDetails} />
-            </View>
-          ))
-        )}
-        <OrangeButton
-          title="Add payment method"
-          onPress={() => setAddModalVisibility(true)}
-          testID="addPaymentMethodBtn"
-        />
-      </>
-    );
-  }
+  const result = useScreenQuery(ProfileQuery);
+  const { loading } = result;
+  const scrollRef = useNestedScrollToTop();
+  const resultMessage = resultMessageOf(route.params?.[RESULT_PARAM_KEY]);
+  // Only a whole answer draws the cards; a partial one (a field that failed) leaves the profile empty.
+  const member = result.dataState === 'complete' ? result.data.member : undefined;
 
   return (
-    <View role="main" style={styles.Screen}>
-      <GrayScrollContainer>
-        <ScreenContent style={styles.Content}>
-          {name ? (
-            <Title2 accessibilityRole="header" aria-level={2} style={styles.Name} testID="profileMemberName">
-              {name}
-            </Title2>
+    <View role="main" style={styles.Screen} testID="route-Profile">
+      {loading ? (
+        <GrayScrollContainer>
+          <View style={styles.Loading}>
+            <LoadingSpinner accessibilityLabel="Loading your profile" />
+          </View>
+        </GrayScrollContainer>
+      ) : (
+        <BlueScrollContainer headerMode={HEADER_MODE.floatingWithCta} refresh ref={scrollRef as never}>
+          {member ? (
+            <View>
+              <View style={styles.BottomBackdrop} />
+              <ProfileCards member={member} />
+            </View>
           ) : null}
-          <Card onLayout={onPaymentMethodsLayout} style={styles.Section} testID="profilePaymentMethods">
-            <Headline accessibilityRole="header" aria-level={2}>
-              Payment methods
-            </Headline>
-            {paymentMethods}
-          </Card>
-        </ScreenContent>
-      </GrayScrollContainer>
-      {/* Kept mounted, so reopening it shows the member's last choice. */}
-      <AddPaymentMethodsModal
-        isVisible={isAddModalVisible || isAddModalRequested}
-        setVisibility={setAddModalVisibility}
-        resultParamKey={RESULT_PARAM_KEY}
-        tovanaDomain={PCS_TOVANA_DOMAIN.Payment}
-      />
-      <Toast
-        showModal={resultMessage !== undefined}
-        title={resultMessage ?? ''}
-        onClose={() => navigation.setParams({ [RESULT_PARAM_KEY]: undefined })}
-        testID="profileToast"
-      />
+        </BlueScrollContainer>
+      )}
+      {member && !loading ? (
+        <Toast
+          showModal={resultMessage !== ''}
+          title={resultMessage}
+          onClose={() => navigation.setParams({ [RESULT_PARAM_KEY]: undefined })}
+          testID="profileToast"
+        />
+      ) : null}
     </View>
   );
 }

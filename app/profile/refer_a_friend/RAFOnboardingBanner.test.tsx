@@ -102,7 +102,7 @@ describe('RAFOnboardingBanner', () => {
     jest.mocked(sharedCodeAnalytics.track).mock.calls.filter(([name]) => name === 'CTA Impression');
 
   beforeEach(() => {
-    jest.mocked(useShowRAFOnboardingBanner).mockReturnValue(true);
+    jest.mocked(useShowRAFOnboardingBanner).mockReturnValue({ showBanner: true, loading: false });
     jest.mocked(getContentfulEntries).mockResolvedValue({
       items: [
         {
@@ -136,12 +136,43 @@ describe('RAFOnboardingBanner', () => {
   });
 
   it.each([
-    ['the member does not qualify', false, true],
-    ['the other look is asked for', true, false],
-  ])('draws nothing when %s', (_case, isShown, ecosystemActiveReward) => {
-    jest.mocked(useShowRAFOnboardingBanner).mockReturnValue(isShown);
-    render(<RAFOnboardingBanner ecosystemActiveReward={ecosystemActiveReward} />);
+    ['the member does not qualify', { showBanner: false, loading: false }],
+    ['the decision is not made yet', { showBanner: false, loading: true }],
+  ])('draws nothing in either look when %s', (_case, flow) => {
+    jest.mocked(useShowRAFOnboardingBanner).mockReturnValue(flow);
+    const view = render(<RAFOnboardingBanner ecosystemActiveReward />);
     expect(screen.queryByTestId('raf-onboarding-banner-ecosystem')).toBeNull();
+    view.rerender(<RAFOnboardingBanner />);
+    expect(screen.queryByTestId('raf-onboarding-banner')).toBeNull();
+    expect(sharedCodeAnalytics.track).not.toHaveBeenCalled();
+  });
+
+  it('draws the headline beside its icon in the older look', async () => {
+    jest.mocked(getContentfulEntries).mockResolvedValue({
+      items: [
+        {
+          sys: { id: 'raf-onboarding-banner' },
+          fields: {
+            headline: 'Give $20, get $20',
+            media: [{ sys: { id: 'icon' }, fields: { file: { url: '//images.cms/gift.png' } } }],
+          },
+        },
+      ],
+    });
+    render(<RAFOnboardingBanner currentLocation="Plan Select" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Give $20, get $20')).toBeTruthy();
+    expect(screen.getByLabelText('RAF onboarding banner icon')).toBeTruthy();
+  });
+
+  it('leaves the older look an empty strip when its entry has a headline but no icon', async () => {
+    jest.mocked(getContentfulEntries).mockResolvedValue({
+      items: [{ sys: { id: 'raf-onboarding-banner' }, fields: { headline: 'Give $20, get $20' } }],
+    });
+    render(<RAFOnboardingBanner />);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByTestId('raf-onboarding-banner')).toBeTruthy();
+    expect(screen.queryByText('Give $20, get $20')).toBeNull();
   });
 
   it('reports one impression per location it is placed at', async () => {

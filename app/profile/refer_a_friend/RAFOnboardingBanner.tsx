@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
+import { BASE_URL } from '@app/backend/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { FootnoteBoldText } from '@app/design/typography/Typography';
+import { FootnoteBoldText, Headline } from '@app/design/typography/Typography';
 
 import { getRafMediaUrl, useRafContentfulData } from './useRafContentfulData';
 import { useShowRAFOnboardingBanner } from './useShowRAFOnboardingBanner';
@@ -34,29 +36,74 @@ const useStyles = makeStyles('RAFOnboardingBanner', (theme) => ({
   Widened: { marginHorizontal: -20 },
   Icon: { width: 24, height: 24 },
   Text: { color: theme.white, maxWidth: 240, marginLeft: 4 },
+  StandardStrip: {
+    backgroundColor: theme.veryDarkBlue,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Spinner: { width: 20, height: 20 },
+  Headline: { color: theme.white, marginLeft: 4 },
 }));
 
-/** The strip telling a referred member that their referral reward is waiting for them. */
-export function RAFOnboardingBanner({
+const SPINNER_PATH = '/static/Circle_Spinner_New.gif';
+
+/**
+ * The strip telling a referred visitor or member that their referral reward is waiting for them. A parent's redraw
+ * with the same inputs leaves it alone.
+ */
+export const RAFOnboardingBanner = memo(function RAFOnboardingBanner({
   currentLocation = '',
   ecosystemActiveReward = false,
   verticalMargin,
   adjustWidthForParentComponentPadding = false,
   recheckMemberEligibility = false,
 }: RAFOnboardingBannerProps) {
-  const isShown = useShowRAFOnboardingBanner(recheckMemberEligibility);
-  // Only the active-reward strip is drawn in the app; screens that want the other look do not place the banner.
-  if (!isShown || !ecosystemActiveReward) {
+  const { showBanner } = useShowRAFOnboardingBanner(recheckMemberEligibility);
+  if (!showBanner) {
     return null;
   }
-  return (
-    // A new location is a new placement: it reports its own impression.
+  // A new location is a new placement: it reports its own impression.
+  return ecosystemActiveReward ? (
     <ActiveRewardStrip
       key={currentLocation}
       currentLocation={currentLocation}
       verticalMargin={verticalMargin}
       isWidened={adjustWidthForParentComponentPadding}
     />
+  ) : (
+    <StandardStrip key={currentLocation} currentLocation={currentLocation} />
+  );
+});
+
+function useBannerImpression(currentLocation: string) {
+  return useCtaTrackEvent({ cta_id: BANNER_CTA_ID, cta_text: BANNER_CTA_ID, cta_location: currentLocation });
+}
+
+/** The older look: the headline beside its icon, and no text at all when the content lacks either. */
+function StandardStrip({ currentLocation }: { currentLocation: string }) {
+  const { styles } = useStyles();
+  const { onLayout } = useBannerImpression(currentLocation);
+  const { contentfulData, contentfulLoading } = useRafContentfulData(BANNER_CONTENT_ID);
+  const headline = contentfulData?.fields.headline;
+  const icon = getRafMediaUrl(contentfulData);
+  return (
+    <View testID="raf-onboarding-banner" onLayout={onLayout} style={styles.StandardStrip}>
+      {contentfulLoading ? (
+        <BaseImage
+          source={{ uri: `${BASE_URL ?? ''}${SPINNER_PATH}` }}
+          accessibilityLabel="Loading"
+          style={styles.Spinner}
+        />
+      ) : headline && icon ? (
+        <>
+          <BaseImage source={{ uri: icon }} accessibilityLabel="RAF onboarding banner icon" style={styles.Icon} />
+          <Headline style={styles.Headline}>{headline}</Headline>
+        </>
+      ) : null}
+    </View>
   );
 }
 
@@ -68,11 +115,7 @@ type ActiveRewardStripProps = {
 
 function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: ActiveRewardStripProps) {
   const { styles } = useStyles();
-  const { onLayout } = useCtaTrackEvent({
-    cta_id: BANNER_CTA_ID,
-    cta_text: BANNER_CTA_ID,
-    cta_location: currentLocation,
-  });
+  const { onLayout } = useBannerImpression(currentLocation);
   const { contentfulData } = useRafContentfulData(BANNER_CONTENT_ID);
   const fields = contentfulData?.fields;
   return (

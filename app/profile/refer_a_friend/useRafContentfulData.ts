@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { assetAddress } from '@app/backend/cms/assetAddress';
 import type { ContentfulEntry, TextComponentFields } from '@app/backend/cms/contentModel';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
+import { given } from '@app/util/helpers/helpers';
 
 import { RAF_CONTENT_CACHE_DURATION_MS, rafTextComponentQuery } from './preloadRafContentfulData';
 
@@ -45,4 +46,9 @@ export function useRafContentfulData(id: string, contentType = 'textComponent'):
 /** The address of the first picture of the entry's `media`, with the scheme the content's pictures load over. */
 export function getRafMediaUrl(entry: RafContentfulEntry | undefined): string | undefined {
   return assetAddress(entry?.fields.media?.[0]?.fields?.file?.url);
+}
+
+/** The address with the secure web scheme in front, for the protocol-relative addresses the CMS gives. */
+export function withHttps(address: string | null | undefined): string | null | undefined {
+  return given(address, (value: string) => `https:${value}`);
 }

@@ -512,15 +512,44 @@ export const BORROW_ROUTES = {
 };
 export type BorrowParamList = ParamListOf<typeof BORROW_ROUTES>;
 
+/** A confirmation another screen sends back: a text, or a record with its `message`. */
+export type ProfileResultParam = string | { message?: string };
+
+/** The profile's own one-shot requests; each is taken off the route once acted on. */
+export type ProfileRouteParams =
+  | {
+      successfulProfileUpdate?: ProfileResultParam;
+      scrollToComponent?: string;
+      openAddPaymentsModal?: boolean;
+      setRafPref?: unknown;
+      retry?: boolean;
+    }
+  | undefined;
+
+/** Screens that report back to the login details do so under the profile's result key. */
+type LoginDetailsParams = { successfulProfileUpdate?: { message?: string }; retry?: boolean } | undefined;
+
 export const PROFILE_ROUTES = {
-  Profile: route<
-    | { scrollToComponent?: string; openAddPaymentsModal?: boolean; successfulProfileUpdate?: PaymentMethodResult }
-    | undefined
-  >(),
-  PaymentMethodDetails: route<{ apolloQueryParams: { paymentAccountId: string }; isACH: boolean }>(),
-  // The member's home and mailing addresses; a screen that sends the member here names itself to return to.
-  Addresses: route<{ originatingScreen?: string } | undefined>(),
+  Profile: route<ProfileRouteParams>(),
+  // The member's home and mailing addresses; an editor returns here with its confirmation.
+  Addresses: route<{ addressUpdated?: { message?: string }; retry?: boolean } | undefined>(),
+  HomeAddress: route<{ isMailingAddressDifferent?: boolean; retry?: boolean } | undefined>(),
+  MailingAddress: route<{ isMailingAddressDifferent?: boolean; retry?: boolean } | undefined>(),
+  ChangePhone: route<{ retry?: boolean } | undefined>(),
+  // The new number's ten digits, which the member just typed on the screen below: not the number on file.
+  VerifyChangePhone: route<{ phoneNumber: string }>(),
+  ChangeEmail: route<{ currentEmail: string }>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
+  ChangeIncomeExpenses: route<{ originatingRoute?: { root: string; path?: object } } | undefined>(),
+  LoginDetails: route<LoginDetailsParams>(),
+  EditPassword: route<{ resultParamName: string }>(),
+  PaymentMethodDetails: route<{ apolloQueryParams: { paymentAccountId: string }; isACH: boolean }>(),
+  DocumentsLegal: route<{ retry?: boolean } | undefined>(),
+  NotificationPreferences: route<{ retry?: boolean } | undefined>(),
+  NotificationHistory: route<{ retry?: boolean } | undefined>(),
+  NotificationHistoryDetails: route<{ message?: unknown } | undefined>(),
+  NotificationHistoryPDFViewer: route<{ fileData?: string } | undefined>(),
+  Error: route<ErrorRouteParams>(),
 };
 export type ProfileParamList = ParamListOf<typeof PROFILE_ROUTES>;
 
@@ -537,7 +566,8 @@ export const LOGGED_IN_TAB_ROUTES = {
   BuildTabNavigator: route<NestedNavigatorParams<BuildParamList>>(),
   CardsTabNavigator: route<CardsTabParams>(),
   BorrowNavigator: route<NestedNavigatorParams<BorrowParamList>>(),
-  ProfileNavigator: route<NestedNavigatorParams<ProfileParamList>>(),
+  // A hand-off to the support chat carries a new `dozeruReveTrigger`, the time it was made, in milliseconds.
+  ProfileNavigator: route<(NestedNavigatorParams<ProfileParamList> & { dozeruReveTrigger?: number }) | undefined>(),
   ElowaNavigator: route<NestedNavigatorParams<ElowaParamList>>(),
 };
 export type LoggedInTabParamList = ParamListOf<typeof LOGGED_IN_TAB_ROUTES>;

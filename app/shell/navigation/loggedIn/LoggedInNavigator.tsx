@@ -13,7 +13,6 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { MarketplaceNavigatorScreen } from '@app/marketplace';
 import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
 
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 import {
@@ -61,6 +60,7 @@ const CbaOnboardingNavigator = lazyScreen(
   'CbaOnboardingNavigator',
 );
 const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
+const VerifyMyInfo = lazyScreen(() => import('@app/profile/verify/VerifyMyInfo'), 'VerifyMyInfo');
 const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authentication/KYCAuthentication'), 'default');
 
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
@@ -70,7 +70,7 @@ const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   CbaOnboardingNavigator,
   UccOnboardingNavigator,
   Authenticate: KYCAuthentication,
-  VerifyMyInfo: RoutePlaceholder,
+  VerifyMyInfo,
   UnactivatedCardClosureWarning: UnactivatedCardClosureWarningScreen,
   SsbOffboardingTakeover,
   AddPaymentMethodNavigator: PaymentMethodsNavigator,

@@ -28,7 +28,6 @@ import { createRouteStack, type RouteStackProps } from '@app/design/navigation/s
 import {
   ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
-  PROFILE_ROUTES,
   routeNamesOf,
   type DeepLinkParams,
   type LoggedInStackParamList,
@@ -37,7 +36,7 @@ import {
 } from '../routeTable';
 import { BottomTabBar } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
-import { PROFILE_OPTIONS, PROFILE_SCREENS } from './paymentMethodRoutes';
+import { PROFILE_PAYMENT_METHOD_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
 export { preloadDashboard } from './dashboardRoute';
@@ -62,6 +61,16 @@ const LookbackProductLanding = lazyScreen(
  */
 function BuildTab({ route }: RouteStackProps) {
   return <BuildTabNavigator route={route} errorScreen={ErrorScreen} lookbackLandingScreen={LookbackProductLanding} />;
+}
+
+const ProfileNavigator = lazyScreen(() => import('@app/profile/navigator/ProfileNavigator'), 'default');
+const PROFILE_HOSTED_SCREENS = { ...PROFILE_PAYMENT_METHOD_SCREENS, Error: ErrorScreen };
+
+type ProfileTabProps = BottomTabScreenProps<LoggedInTabParamList, 'ProfileNavigator'>;
+
+/** The profile's stack is the profile feature's navigator; the error page and the payment-method screens are handed in. */
+function ProfileTab({ route, navigation }: ProfileTabProps) {
+  return <ProfileNavigator route={route} navigation={navigation} hostedScreens={PROFILE_HOSTED_SCREENS} />;
 }
 
 const BorrowNavigator = lazyScreen(() => import('@app/cash_advance/navigation/BorrowNavigator'), 'BorrowNavigator');
@@ -92,10 +101,7 @@ const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ComponentType<any>> = {
   BuildTabNavigator: BuildTab,
   CardsTabNavigator: CardsTab,
   BorrowNavigator: BorrowTab,
-  ProfileNavigator: createRouteStack(PROFILE_ROUTES, 'ProfileNavigator', {
-    screens: PROFILE_SCREENS,
-    options: PROFILE_OPTIONS,
-  }),
+  ProfileNavigator: ProfileTab,
   ElowaNavigator: createRouteStack(ELOWA_ROUTES, 'ElowaNavigator'),
 };
 

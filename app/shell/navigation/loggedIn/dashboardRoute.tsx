@@ -18,6 +18,7 @@ import { DASHBOARD_ROUTES, type DashboardParamList } from '../routeTable';
 
 const MainDashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 const Home = lazyScreen(() => import('@app/dashboard/home/Home'), 'Home');
+const RafDetails = lazyScreen(() => import('@app/profile/refer_a_friend/RafDetails'), 'RafDetails');
 const CreditScoreDetails = lazyScreen(
   () => import('@app/credit_score/details/CreditScoreDetails'),
   'CreditScoreDetails',
@@ -72,6 +73,7 @@ const backHeader = (text: string): StackNavigationOptions => ({
 export const DashboardNavigator = createRouteStack(DASHBOARD_ROUTES, 'DashboardNavigator', {
   screens: {
     Dashboard,
+    RafDetails,
     CreditScoreDetails,
     // The increase's funding choice lives in the cards tab's stack: the Home entry hands over to it.
     SccIncreaseLimit: HomeSccIncreaseLimitScreen,

@@ -1,0 +1,181 @@
+// The member's home and mailing addresses. The home address is checked with the postal service: only an address
+// that takes mail may also be the mailing address, which the switch "My mailing address is different" decides.
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { AddressVerificationMutation, AddressesQuery, UpdateMailingAddressMutation } from '@app/api/profile/addresses';
+import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { GrayBanner } from '@app/design/banners/GrayBanner';
+import { GrayScrollContainer } from '@app/design/containers/views';
+import { Switch } from '@app/design/controls/Switch';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { Toast } from '@app/design/feedback/Toast';
+import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
+import { concatenateAddress } from '@app/design/sharedForms';
+import { makeStyles } from '@app/design/styles/makeStyles';
+import { SubheadMediumText } from '@app/design/typography/Typography';
+import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+
+import { toAddressRecord, type AnsweredAddress } from './addressEditor';
+
+export { AddressesQuery } from '@app/api/profile/addresses';
+
+export const NOT_A_MAILING_ADDRESS =
+  'Your home address is not a valid mailing address. Please edit your home address if you would like to receive mail there.';
+
+/** The postal service's codes for an address that takes mail. */
+export const DELIVERABLE_CODES: ReadonlySet<string> = new Set([
+  'deliverable',
+  'deliverable_unnecessary_unit',
+  'deliverable_po_box',
+  'deliverable_general_delivery',
+  'deliverable_incorrect_unit',
+  'deliverable_missing_unit',
+]);
+
+const FIELDS = ['addressLine1', 'addressLine2', 'city', 'state', 'zipCode'] as const;
+
+/** Exact, field by field: a change of letter case, or an empty line against a missing one, is a difference. */
+export function isMailingAddressDifferent(home: AnsweredAddress, mailing?: AnsweredAddress | null): boolean {
+  return !mailing || FIELDS.some((field) => home[field] !== mailing[field]);
+}
+
+export type VerificationAnswer = { deliverability?: string | null; showAddressSuggestion?: boolean | null };
+
+/** Whether the postal check says the home address takes mail; a failed check says it does not. */
+export function isValidMailingAddress(answer: VerificationAnswer | null | undefined): boolean {
+  return answer?.showAddressSuggestion !== true && DELIVERABLE_CODES.has(answer?.deliverability ?? '');
+}
+
+function addressInput(address: AnsweredAddress) {
+  const { addressLine1, addressLine2, city, state, zipCode } = toAddressRecord(address);
+  return { addressLine1, addressLine2, city, state, zipCode };
+}
+
+const useStyles = makeStyles('Addresses', (theme) => ({
+  Screen: { flex: 1 },
+  Content: { padding: 20, gap: 16 },
+  SwitchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  SwitchText: { flex: 1, color: theme.darkestBlue },
+}));
+
+type AddressesNavigation = NavigationProp<ProfileParamList, 'Addresses'>;
+
+export function Addresses() {
+  const { styles } = useStyles();
+  const navigation = useNavigation<AddressesNavigation>();
+  const route = useRoute<RouteProp<ProfileParamList, 'Addresses'>>();
+  const { data, loading, refetch } = useScreenQuery(AddressesQuery);
+  const [verify, verification] = useMutationWrapper(AddressVerificationMutation);
+  const [copyHomeToMailing, mailingUpdate] = useMutationWrapper(UpdateMailingAddressMutation);
+  const [isDifferent, setIsDifferent] = useState(true);
+  const [isSwitchOn, setIsSwitchOn] = useState(true);
+
+  const home = data?.member?.address ?? null;
+  const mailing = data?.member?.mailingAddress ?? null;
+  // The check follows the home address's record: a new or changed one is checked again, an unchanged one not.
+  const homeKey = home ? JSON.stringify(addressInput(home)) : '';
+
+  useEffect(() => {
+    if (homeKey) {
+      void verify({ variables: { input: JSON.parse(homeKey) as ReturnType<typeof addressInput> } });
+    }
+  }, [homeKey, verify]);
+
+  const isVerificationFinished =
+    !verification.loading && (verification.data !== undefined || verification.error !== undefined);
+  const isValid = isVerificationFinished && isValidMailingAddress(verification.data?.verifyAddress);
+  const isNotValid = isVerificationFinished && !isValid;
+
+  const mailingKey = mailing ? JSON.stringify(addressInput(mailing)) : '';
+  useFocusEffect(
+    useCallback(() => {
+      if (!home) {
+        setIsDifferent(false);
+        return;
+      }
+      const different = isMailingAddressDifferent(home, mailing);
+      setIsDifferent(different);
+      setIsSwitchOn(different);
+      // Recomputed when either address changes by value.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [homeKey, mailingKey]),
+  );
+
+  const resultMessage = route.params?.addressUpdated?.message ?? '';
+
+  const onSwitchPress = () => {
+    const wasOn = isSwitchOn;
+    setIsSwitchOn(!wasOn);
+    if (wasOn && home) {
+      // A failed copy leaves the switch where the member put it until the next focus; nothing is reloaded.
+      void copyHomeToMailing({ variables: { input: addressInput(home) } }).then((result) =>
+        result.error ? undefined : refetch().catch(() => undefined),
+      );
+      return;
+    }
+    navigation.navigate('MailingAddress', { isMailingAddressDifferent: isDifferent });
+  };
+
+  const formattedHome = useMemo(() => concatenateAddress(toAddressRecord(home)), [home]);
+  const formattedMailing = useMemo(() => concatenateAddress(toAddressRecord(mailing)), [mailing]);
+
+  if (loading) {
+    return (
+      <View role="main" style={styles.Screen} testID="route-Addresses">
+        <LoadingSpinner accessibilityLabel="Loading your addresses" />
+      </View>
+    );
+  }
+  if (!data) {
+    return <View role="main" style={styles.Screen} testID="route-Addresses" />;
+  }
+
+  const homeLabel = isDifferent ? 'Home address' : 'Home and mailing address';
+  return (
+    <View role="main" style={styles.Screen} testID="route-Addresses">
+      <GrayScrollContainer>
+        <View style={styles.Content}>
+          <MultiLineListItemWithChevron
+            label={homeLabel}
+            title={formattedHome}
+            numberOfLines={2}
+            pressable
+            accessibilityLabel={homeLabel}
+            onPress={() => navigation.navigate('HomeAddress', { isMailingAddressDifferent: isDifferent })}
+            testID="home-address"
+          />
+          <View style={styles.SwitchRow}>
+            <SubheadMediumText style={styles.SwitchText}>My mailing address is different</SubheadMediumText>
+            <Switch
+              value={isSwitchOn}
+              onValueChange={onSwitchPress}
+              disabled={!isValid || mailingUpdate.loading}
+              accessibilityLabel="My mailing address is different"
+            />
+          </View>
+          {isNotValid ? <GrayBanner text={NOT_A_MAILING_ADDRESS} testID="notMailingAddressBanner" /> : null}
+          {isDifferent ? (
+            <MultiLineListItemWithChevron
+              label="Mailing address"
+              title={formattedMailing}
+              numberOfLines={2}
+              pressable
+              accessibilityLabel="Mailing address"
+              onPress={() => navigation.navigate('MailingAddress', { isMailingAddressDifferent: isDifferent })}
+              testID="mailing-address"
+            />
+          ) : null}
+        </View>
+      </GrayScrollContainer>
+      <Toast
+        showModal={resultMessage !== ''}
+        title={resultMessage}
+        onClose={() => navigation.setParams({ addressUpdated: undefined })}
+        testID="addressesToastMsgTxt"
+      />
+    </View>
+  );
+}
