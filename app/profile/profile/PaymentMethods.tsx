@@ -112,7 +112,6 @@ export function PaymentMethods({ paymentAccounts }: PaymentMethodsProps) {
               icon={<RowIcon source={imageAssets.bankAccount} accessibilityLabel="Bank Icon" />}
               pressable
               onPress={() => openDetails(uuid, true)}
-              accessibilityLabel={title}
               showTopDivider={index > 0}
               testID={`bankAcctPayMeth${index}`}
             />
@@ -130,7 +129,6 @@ export function PaymentMethods({ paymentAccounts }: PaymentMethodsProps) {
               icon={<RowIcon source={imageAssets.partnerOfferCreditCard} accessibilityLabel="Credit Card Icon" />}
               pressable
               onPress={() => openDetails(uuid, false)}
-              accessibilityLabel={title}
               showTopDivider={index > 0 || banks.length > 0}
               testID={`debitCardPayMeth${index}`}
             />

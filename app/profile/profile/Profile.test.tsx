@@ -190,7 +190,7 @@ describe('the profile', () => {
     expect(title('ach-7777')).toHaveTextContent('*7777');
     expect(title('debit-4242')).toHaveTextContent('Visa *4242');
     expect(title('debit-0005')).toHaveTextContent('Debit Card *0005');
-    await userEvent.press(screen.getByLabelText('Visa *4242'));
+    await userEvent.press(screen.getByText('Visa *4242'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('PaymentMethodDetails', {
       apolloQueryParams: { paymentAccountId: 'debit-4242' },
       isACH: false,
