@@ -14,13 +14,14 @@ afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
 const TOTALS =
-  'query ReferralTotals { member { id rewards { id payoutSummaryTotals { id pendingPayoutAmount totalPayoutAmount } } } }';
+  'query ReferralTotals { member { id referrals { id referralStats { id referralCount } } rewards { id payoutSummaryTotals { id pendingPayoutAmount totalPayoutAmount } } } }';
 
 describe('the referrer', () => {
   it('has rewards pending and paid, paid to its bank account', async () => {
     const token = await demoToken(sandbox, 'raf.referrer@demo.test');
-    const totals = (await sandbox.graphql(TOTALS, { token })).json().data.member.rewards.payoutSummaryTotals;
-    expect(totals).toMatchObject({ pendingPayoutAmount: 12.5, totalPayoutAmount: 40 });
+    const figures = (await sandbox.graphql(TOTALS, { token })).json().data.member;
+    expect(figures.rewards.payoutSummaryTotals).toMatchObject({ pendingPayoutAmount: 12.5, totalPayoutAmount: 40 });
+    expect(figures.referrals.referralStats.referralCount).toBe(3);
 
     const { member } = (await sendDocument(sandbox, token, RafDetailsQuery)).data;
     expect(member.referralCode).toBe('RIO2270');
@@ -49,8 +50,9 @@ describe('the referrer', () => {
 
   it('leaves other members nothing earned, paid by check', async () => {
     const token = await demoToken(sandbox, 'new.member@demo.test');
-    const totals = (await sandbox.graphql(TOTALS, { token })).json().data.member.rewards.payoutSummaryTotals;
-    expect(totals).toMatchObject({ pendingPayoutAmount: 0, totalPayoutAmount: 0 });
+    const figures = (await sandbox.graphql(TOTALS, { token })).json().data.member;
+    expect(figures.rewards.payoutSummaryTotals).toMatchObject({ pendingPayoutAmount: 0, totalPayoutAmount: 0 });
+    expect(figures.referrals.referralStats.referralCount).toBe(0);
   });
 });
 

@@ -30,6 +30,12 @@ export const referralsOverlay: Overlay = (below) => ({
       };
     },
   },
+  MemberReferrals: {
+    referralStats: (_source, _args, context) => {
+      const member = signedInMember(context);
+      return { id: `referral-stats-${member.id}`, referralCount: referrerOf(member)?.referralCount ?? 0 };
+    },
+  },
   Rewards: {
     payoutSummaryTotals: async (source, args, context, info) => {
       const referrer = referrerOf(signedInMember(context));
