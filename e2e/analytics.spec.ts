@@ -15,7 +15,7 @@ test('a sign-in reaches Segment as "Signed In" under the member’s external id,
   await page.getByLabel('Email address field').fill(EMAIL);
   await page.getByLabel('Password field').fill('Demo-pass-1');
   await page.getByTestId('tovanaLoginBtn').click();
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expectAccessible(page, 'the signed-in page');
 
   // The sign-in sends Segment's queue at once, so the batch arrives without waiting for the 30-second flush.

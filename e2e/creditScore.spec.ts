@@ -306,8 +306,8 @@ test.describe('the home dashboard', () => {
   test('a failed score read hides the score block and leaves the rest of Home whole', async ({ page, request }) => {
     await injectFault(request, { operation: 'creditScoreQuery', graphqlError: 'Injected fault', times: 5 });
     await openDashboard(page, RISING);
-    await expect(page.getByTestId('homeScreenContainer')).toBeVisible();
-    await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Priya');
+    await expect(page.getByTestId('route-Home')).toBeVisible();
+    await expect(page.getByTestId('homeSuggestions')).toBeVisible();
     await expect(page.getByTestId('actCredScoreCard')).toHaveCount(0);
     await expect(page.getByTestId('credScoreLoadingCard')).toHaveCount(0);
     await expect(page.getByText("Couldn't get your score")).toHaveCount(0);

@@ -50,6 +50,19 @@ export async function signIn(page: Page, email: string) {
   await page.getByTestId('tovanaLoginBtn').click();
 }
 
+/**
+ * Signs the member out as a member does, by the profile's "Log out": on the profile, or from a screen whose header
+ * shows the profile button (Home, a tab's first screen), and waits for the landing.
+ */
+export async function signOutThroughProfile(page: Page) {
+  const logOut = page.getByRole('button', { name: 'Log out', exact: true }).filter({ visible: true });
+  if ((await logOut.count()) === 0) {
+    await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
+  }
+  await logOut.click();
+  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+}
+
 /** Opens the app on a link that needs sign-in and signs in on the login it shows; the app follows the link after. */
 export async function openLinkSignedIn(page: Page, path: string, email: string) {
   await openApp(page, path);

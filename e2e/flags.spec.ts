@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, setFlags, signIn as signInFromLanding, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  SANDBOX_URL,
+  setFlags,
+  signIn as signInFromLanding,
+  signOutThroughProfile,
+  test,
+} from './fixtures';
 
 const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';
 const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
@@ -9,7 +17,7 @@ const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
 async function signIn(page: Page) {
   await openApp(page);
   await signInFromLanding(page, 'new.member@demo.test');
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
 }
 
 test('a member sees the borrow banner the flag service switches on, worded by it', async ({
@@ -29,8 +37,7 @@ test('a member sees the borrow banner the flag service switches on, worded by it
 
   // The identifications reached the flag service as events, the member's e-mail left out.
   await page.getByTestId('home-tab').click();
-  await page.getByTestId('logOutBtn').click();
-  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await signOutThroughProfile(page);
   await expect
     .poll(async () => {
       const { events } = (await (await request.get(`${SANDBOX_URL}/__sandbox/flags`)).json()) as {

@@ -13,8 +13,8 @@ const DASHBOARDS = [
 ] as const;
 
 const MEMBERS = [
-  { email: 'new.member@demo.test', name: 'Dana', build: false, cards: false },
-  { email: 'card.holder@demo.test', name: 'Jo', build: true, cards: true },
+  { email: 'new.member@demo.test', build: false, cards: false },
+  { email: 'card.holder@demo.test', build: true, cards: true },
 ] as const;
 
 async function openDashboard(page: Page, email: string, screen: string) {
@@ -35,7 +35,6 @@ for (const dashboard of DASHBOARDS) {
     for (const member of MEMBERS) {
       test(`${member.email} lands on it, with the dots their accounts call for`, async ({ page, pageErrors }) => {
         await openDashboard(page, member.email, dashboard.screen);
-        await expect(page.getByTestId('signedInGreeting')).toHaveText(`Signed in as ${member.name}`);
         await expect(dot(page, 'build')).toHaveCount(member.build ? 1 : 0);
         await expect(dot(page, 'cards')).toHaveCount(member.cards ? 1 : 0);
         await expect(dot(page, 'home')).toHaveCount(0);
@@ -59,7 +58,7 @@ test.describe('the main dashboard with a failed answer', () => {
   }) => {
     await injectFault(request, { operation: 'mainDashboardQuery', fieldError: 'creditCard' });
     await openDashboard(page, 'card.holder@demo.test', 'route-Dashboard');
-    await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo');
+    await expect(page.getByTestId('marketplaceCard')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('mainDashboardProducts')).toHaveCount(0);
 
     // The session lives in memory in the browser: a reload asks for a new sign-in.
@@ -74,7 +73,6 @@ test.describe('the main dashboard with a failed answer', () => {
     // Every attempt of the client's retries fails.
     await injectFault(request, { operation: 'mainDashboardQuery', status: 500, times: 5 });
     await openDashboard(page, 'card.holder@demo.test', 'route-Dashboard');
-    await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo');
     await expect(page.getByTestId('marketplaceCard')).toBeVisible({
       timeout: 15_000,
     });

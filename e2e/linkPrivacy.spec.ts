@@ -66,7 +66,7 @@ test('a reload of a signed-in page is no link and logs no "CTA Click"; a link pa
 }) => {
   await openApp(page);
   await signIn(page, RELOADER.email);
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expectAccessible(page, 'the signed-in page before the reload');
   await expect.poll(async () => (await segmentTracks(request, 'Signed In')).length).toBe(1);
   // The address bar shows the address the app wrote for the screen, not the start page.
@@ -80,7 +80,7 @@ test('a reload of a signed-in page is no link and logs no "CTA Click"; a link pa
   await page.getByTestId('Landing_Screen_Log_In_Button').click();
   await expect(page.getByText('Welcome back!')).toBeVisible();
   await signInFromLoginAndFlush(page, request, 1);
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expectAccessible(page, 'the signed-in page after the reload');
   expect(await linkClicks(request)).toEqual([]);
 

@@ -15,7 +15,7 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
   await signIn(page, 'new.member@demo.test');
 
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
-  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Dana');
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expect(page.getByTestId('build-tab-alert-dot')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home, tab, 1 of 6' })).toHaveAttribute('aria-selected', 'true');
   // The profile and the coach live in the tabs but have no button.
@@ -29,7 +29,7 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
     ['cards-tab', 'SCCProductLanding-page', 'the Cards tab'],
     // A member outside the cash advance's states is shown the partners' borrowing offers.
     ['borrow-tab', 'route-MarketplaceBorrowOffers', 'the Borrow tab'],
-    ['home-tab', 'signedInGreeting', 'the Home tab again'],
+    ['home-tab', 'route-Dashboard', 'the Home tab again'],
   ]) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
@@ -43,7 +43,7 @@ test('alert dots mark the tabs whose accounts need the member', async ({ page, p
   await signIn(page, 'card.holder@demo.test');
 
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
-  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo');
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   // A late credit builder payment and a past-due card.
   await expect(page.getByTestId('build-tab-alert-dot')).toBeVisible();
   await expect(page.getByTestId('cards-tab-alert-dot')).toBeVisible();
@@ -77,7 +77,7 @@ test("the browser's back retraces the tabs the member went through, and the addr
   pageErrors,
 }) => {
   await signIn(page, 'new.member@demo.test');
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
 
   const steps = [
     ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
@@ -92,7 +92,7 @@ test("the browser's back retraces the tabs the member went through, and the addr
   // Back from Borrow: Build, where the member came from, then Home.
   for (const [tab, screen, path] of [
     ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
-    ['home-tab', 'signedInGreeting', '/Dashboard'],
+    ['home-tab', 'route-Dashboard', '/Dashboard'],
   ] as const) {
     await page.goBack();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');

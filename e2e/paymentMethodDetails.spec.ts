@@ -2,7 +2,7 @@
 // methods"): a free bank account and the referral payout's account removed and gone from the profile, the credit
 // builder payout's account refused with the way to change the payout, a removal the backend refuses and one that
 // fails both keeping the method, and the failed one keeping the referral payout on the account; with the rules member,
-// the second active card's autopay refusing the removal too and a card stored with the month "1" listed as valid.
+// the second active card's autopay refusing the removal too and a card stored with the month "1" listed with its expiry.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -133,7 +133,7 @@ test('a failed removal of the referral payout account keeps the account and the 
   await expect(page.getByTestId('pmtMethodTrademarkReferAFriendTxt')).toHaveText('Refer a Friend payout preference');
 });
 
-test('every active card’s autopay blocks the removal, and a card stored with the month "1" counts as valid', async ({
+test('every active card’s autopay blocks the removal, and a card stored with the month "1" is listed by its brand and expiry', async ({
   page,
 }) => {
   await openApp(page);
@@ -141,11 +141,11 @@ test('every active card’s autopay blocks the removal, and a card stored with t
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await page.getByTestId('ProfileIconTestId').first().click();
   await expect(page.getByTestId('profileMemberName')).toHaveText('Lou Bishop');
-  // The card of January next year is listed as a usable card, not as an expired one.
+  // The profile's row names a card by its brand and last four and reads its expiry as stored: January next year.
   const januaryCard = page.getByTestId('paymentMethodRow-dbt-1101-1212');
-  await expect(januaryCard).toContainText('*1212');
-  await expect(januaryCard).toContainText('Debit card');
-  await expect(januaryCard).not.toContainText('expired');
+  await expect(januaryCard).toContainText('Visa *1212');
+  await expect(januaryCard).toContainText(`Expiration 1/${new Date().getFullYear() + 1}`);
+  await expectAccessible(page, 'the profile of a member with two active cards');
 
   // Only the second active card's autopay pays from this account.
   await page.getByTestId('paymentMethodRow-ach-1101-2323').click();
@@ -157,6 +157,8 @@ test('every active card’s autopay blocks the removal, and a card stored with t
       "Sorry, we can't remove this payment method because it is selected as the Tovana Visa® Card Autopay method.",
     ),
   ).toBeVisible();
+  await expectAccessible(page, 'the dialog refusing the removal of the card autopay account');
   await dialog(page).getByRole('button', { name: 'Change Preference' }).click();
   await expect(page.getByTestId('route-CCAutopay')).toBeVisible();
+  await expectAccessible(page, 'the card autopay the dialog leads to');
 });

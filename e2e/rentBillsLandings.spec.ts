@@ -5,7 +5,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, expect, injectFault, openLinkSignedIn, setFlags, signIn, test } from './fixtures';
+import {
+  callsOf,
+  expect,
+  injectFault,
+  openLinkSignedIn,
+  setFlags,
+  signIn,
+  signOutThroughProfile,
+  test,
+} from './fixtures';
 import {
   expectLanding,
   LANDING_TITLES,
@@ -81,10 +90,14 @@ test.describe('the Rent + Bills tab', () => {
 
     await button.click();
     await expect(onboardingStart(page)).toBeVisible({ timeout: 15_000 });
-    await expect(onboardingStart(page).getByRole('heading', { name: 'RBOnboardingStart' })).toBeVisible();
+    await expect(onboardingStart(page).getByRole('heading', { name: 'Do you pay rent?' })).toBeVisible();
     await expectAccessible(page, 'the rent-and-bills onboarding start');
     expect(await intentsOf(request)).toEqual(['ALT_CREDIT']);
-    expect(await signOnsOf(request)).toEqual([{ memberId: 1001, createsUser: true }]);
+    // The press makes the user; onboarding's first step signs on again to read them, and makes no second one.
+    const signOns = await signOnsOf(request);
+    expect(signOns[0]).toEqual({ memberId: 1001, createsUser: true });
+    expect(signOns.filter((signOn) => signOn.createsUser)).toHaveLength(1);
+    expect(signOns.every((signOn) => signOn.memberId === 1001)).toBe(true);
     await identified;
     expect(pageErrors).toEqual([]);
   });
@@ -249,7 +262,7 @@ test.describe('the Rent + Bills tab when the backend fails', () => {
     await openRentBillsTab(page, rbMember('subscriber'), LANDING_TITLES.subscribed);
     await expectAccessible(page, "the first member's landing");
     await page.getByTestId('home-tab').click();
-    await page.getByTestId('logOutBtn').click();
+    await signOutThroughProfile(page);
     await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
     await expectAccessible(page, 'the landing page after sign-out');
 

@@ -45,7 +45,10 @@ test.describe('the rent-and-bills sign-up navigator', () => {
     await page.getByTestId('rbInterstitialBtn').click();
     await expect(page.getByTestId('route-RBOnboardingStart')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'the rent-and-bills onboarding start from the pitch');
-    expect(await signOnsOf(request)).toEqual([{ memberId: 1001, createsUser: true }]);
+    // The start reads the status through a sign-on of its own; the user is made once.
+    expect((await signOnsOf(request)).filter((signOn) => signOn.createsUser)).toEqual([
+      { memberId: 1001, createsUser: true },
+    ]);
     expect(pageErrors).toEqual([]);
   });
 

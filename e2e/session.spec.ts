@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, test } from './fixtures';
+import { expect, openApp, SANDBOX_URL, signIn as signInFromLanding, signOutThroughProfile, test } from './fixtures';
 
 async function signIn(page: Page, { email = 'new.member@demo.test', waitForTabs = true } = {}) {
   await signInFromLanding(page, email);
@@ -17,25 +17,28 @@ test('sign-out returns to the landing page and leaves nothing of the member cach
 }) => {
   await openApp(page);
   await signIn(page);
-  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Dana');
-
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expectAccessible(page, 'the signed-in page');
-  await page.getByTestId('logOutBtn').click();
-  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
+  await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('customerCardName')).toHaveText('Dana Rivera');
+  await expectAccessible(page, 'the profile before sign-out');
+
+  await signOutThroughProfile(page);
   await expectAccessible(page, 'the landing page after sign-out');
 
-  // With every answer that carries the member's name held back (the greeting's own, the sign-up step check's of
+  // With every answer that carries the member's name held back (the profile's own, the sign-up step check's of
   // the post-login chain and the tab bar's, which warms the cache for the tabs), a cached copy would show at once;
   // an emptied cache must wait.
-  for (const operation of ['SignedInMemberQuery', 'EcosystemOnboardingNavigationQuery', 'BottomTabBarQuery']) {
+  for (const operation of ['ProfileQuery', 'EcosystemOnboardingNavigationQuery', 'BottomTabBarQuery']) {
     await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: { operation, delayMs: 2000, times: 5 } });
   }
-  // Another member signs in on the same device: the held-back answers take 2 s, so anything shown before then
-  // came from a cache, and the previous member's name must never show.
+  // Another member signs in on the same device and opens the profile at once: the held-back answers take 2 s, so
+  // anything shown before then came from a cache, and the previous member's name must never show.
   await signIn(page, { email: 'card.holder@demo.test', waitForTabs: false });
+  await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('signedInGreeting')).toHaveCount(0);
-  await expect(page.getByTestId('signedInGreeting')).toHaveText('Signed in as Jo', { timeout: 10_000 });
+  await expect(page.getByTestId('customerCardName')).toHaveCount(0);
+  await expect(page.getByTestId('customerCardName')).toHaveText(/^Jo /, { timeout: 10_000 });
   await expect(page.getByText('Dana')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
@@ -43,13 +46,14 @@ test('sign-out returns to the landing page and leaves nothing of the member cach
 test('a query answered "Not Authorized" signs the member out', async ({ page, request }) => {
   await openApp(page);
   await signIn(page);
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
 
   await request.post(`${SANDBOX_URL}/__sandbox/faults`, {
-    data: { operation: 'SignedInMemberQuery', notAuthorized: true },
+    data: { operation: 'ProfileQuery', notAuthorized: true },
   });
-  await page.getByTestId('signedInRefreshBtn').click();
+  await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
 
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
   await expect(page.getByTestId('tab-navigator')).toHaveCount(0);
+  await expectAccessible(page, 'the landing page after the refused answer');
 });

@@ -34,7 +34,7 @@ test('the demo member signs in with the password from the landing page', async (
   await logInFromLanding(page, 'new.member@demo.test', DEMO_PASSWORD);
 
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
-  await expect(page.getByTestId('signedInGreeting')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expectAccessible(page, 'the signed-in page');
   expect(pageErrors).toEqual([]);
 });

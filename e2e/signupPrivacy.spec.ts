@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, signOutThroughProfile, test } from './fixtures';
 import { expectNoTraces, openPiiConfirmation, signUpToConfirmation } from './signupHelpers';
 
 const NUMBER = '5555550191';
@@ -74,7 +74,7 @@ test('after a sign-up and a sign-out, back brings no step and no detail back', a
   await expect(page.getByTestId('route-Dashboard').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the dashboard after sign-up');
 
-  await page.getByTestId('logOutBtn').click();
+  await signOutThroughProfile(page);
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the landing after sign-out');
 

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { expect, openApp, setFlags, signIn, test } from './fixtures';
+import { expect, openApp, setFlags, signIn, signOutThroughProfile, test } from './fixtures';
 
 const UNIFIED_PAYMENTS_FLAG = 'cx-2466-enable-unified-payments-modal';
 const HOME_FLAG = 'cx-3247-enable-mpa-dashboard';
@@ -69,7 +69,7 @@ test('the next member to sign in inherits nothing: their "Pay" opens their card 
   await page.getByTestId('modalCloseIcon').last().click();
   await expect(page.getByText('Suggested to pay first:')).toHaveCount(0);
 
-  await page.getByTestId('logOutBtn').click();
+  await signOutThroughProfile(page);
   await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible();
   await openDashboard(page, ONE_CARD_MEMBER);
   await securedCardPay(page).click();

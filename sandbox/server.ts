@@ -34,11 +34,13 @@ import { docvRoutes } from './rest/docv';
 import { expeditedChatRoutes } from './rest/expeditedChat';
 import { flagRoutes } from './rest/flags';
 import { linkRoutes } from './rest/links';
+import { loanApplicationRoutes } from './rest/loanApplication';
 import { lobRoutes } from './rest/lob';
 import { mediaRoutes } from './rest/media';
 import { onboardingFrameRoutes } from './rest/onboardingFrame';
 import { partnerPageRoutes } from './rest/partnerPages';
 import { partnerRoutes } from './rest/partners';
+import { personalLoanRoutes } from './rest/personalLoans';
 import { plaidLinkRoutes } from './rest/plaidLink';
 import { rentBillsRoutes } from './rest/rentBills';
 import { signupRoutes } from './rest/signup';
@@ -127,6 +129,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...onboardingFrameRoutes(allowedOrigins),
     ...partnerPageRoutes(context, allowedOrigins),
     ...partnerRoutes(),
+    // After the partner pages: its lead lookup answers the members' own leads in place of theirs.
+    ...personalLoanRoutes(context, allowedOrigins),
+    ...loanApplicationRoutes(context),
     ...plaidLinkRoutes(context, allowedOrigins),
     ...rentBillsRoutes(context),
     ...signupRoutes(context),

@@ -120,3 +120,5 @@ export const MarketplaceBorrowOffers = lazyScreen(
   () => import('./offers/cards/MarketplaceBorrowOffers'),
   'MarketplaceBorrowOffers',
 );
+// The personal-loan application's record, which its steps hand on as their route parameter.
+export type { MoneylionApplication } from './personal_loans/application/MoneylionApplication';

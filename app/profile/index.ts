@@ -29,3 +29,4 @@ export {
   type NotificationHistoryPdfViewerParams,
 } from './notificationHistory/inboxRoutes';
 export { NOTIFICATION_TYPES, type NotificationTypeName } from './notificationPreferences/notificationTypes';
+export { NotificationPreferencesScreen } from './notificationPreferences/notificationPreferencesScreen';

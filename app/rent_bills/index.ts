@@ -48,7 +48,8 @@ export {
 export { RentBillsStatus, useRentBillsStatus } from './facade/useRentBillsStatus';
 export { useBankAccountPromptClickEvent } from './facade/useBankAccountPromptClickEvent';
 export { SSO_FAILURE_MESSAGE } from './facade/useRentBills';
-export { RB_FREE_PREMIUM_SESSION_KEY, RBQ_MODES, USER_QUALIFICATION_SESSION_KEY } from './facade/buildFullPath';
+export { RB_FREE_PREMIUM_SESSION_KEY, USER_QUALIFICATION_SESSION_KEY } from './facade/buildFullPath';
+export { RBQ_MODES } from './onboarding/qualification/rbqModes';
 export {
   MemberExternalIdQuery,
   MilestoneQuery,

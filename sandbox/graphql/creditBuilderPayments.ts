@@ -26,6 +26,7 @@ import {
   todayUs,
   type CreditBuilderLedger,
 } from './creditBuilderLedger';
+import { nextAutopayDateOn } from './creditBuilderLoan';
 import { payoutInformationOf } from './dashboard';
 import { hasCardExpired } from './paymentMethods';
 import { payoutsOf, sharedRecordResolvers, usDate } from './sharedRecords';
@@ -219,7 +220,11 @@ export const creditBuilderPaymentResolvers: Resolvers = {
         predictedNextAutopayment: {
           ...loan.predictedNextAutopayment,
           nextPaymentDueDate: usDate(inDays),
-          nextAutopayDate: ledger.autoPayment.autopaymentAccountUuid ? usDate(inDays) : null,
+          // Autopay keeps its own day, which for an instalment late in the month is the last day it may take.
+          nextAutopayDate:
+            ledger.autoPayment.autopaymentAccountUuid && ledger.autoPayment.autopaymentDay
+              ? nextAutopayDateOn(ledger.autoPayment.autopaymentDay, dayjs().add(inDays, 'day')).format('MM/DD/YYYY')
+              : null,
         },
       };
     }),

@@ -114,6 +114,7 @@ import {
   type SeededIdsAnswer,
 } from './everyOperationIds';
 import { readAppSchema } from './handler';
+import { LOOKBACK_UNAVAILABLE, PLAN_UNAVAILABLE, PROMO_CODE_INVALID } from './rentBillsSubscription';
 import { UCC_ACCEPTANCE_ERRORS } from './uccAcceptance';
 
 const schema: GraphQLSchema = buildSchema(readAppSchema());
@@ -209,6 +210,10 @@ const INPUT_VALUES: Readonly<Record<string, unknown>> = {
   // Choices the screens offer.
   'CdCompletionInput.desiredAction': 'Keep_Open',
   'PayoutPreferenceInput.desiredPayoutPreference': 'Check',
+  // A card the card processor takes: a number passing the Luhn check, a CVV, an expiry to come.
+  'RbNewPaymentAccountInput.cardNumber': '4111111111111111',
+  'RbNewPaymentAccountInput.cvv': '123',
+  'RbNewPaymentAccountInput.expirationYear': 2099,
 };
 
 /** Refusals that the made-up input earns from some members, answered as the backend answers them, by operation. */
@@ -217,6 +222,12 @@ const REFUSALS_OF_MADE_UP_INPUT: Readonly<Record<string, readonly string[]>> = {
   CCMakePaymentConfirmationMutation: ['OverPaymentAmount'],
   // Members whose unsecured card offer has expired, or whose credit file is frozen, are refused its acceptance.
   acceptUnsecuredCardOffer: [UCC_ACCEPTANCE_ERRORS.offerExpired, UCC_ACCEPTANCE_ERRORS.creditFreeze],
+  // The made-up promotion code "demo" is no code the local backend knows, and most members can subscribe to no plan
+  // or report no past bills.
+  RbPurchaseSummary: [PROMO_CODE_INVALID],
+  ObligationSelectQuery: [PROMO_CODE_INVALID],
+  RBCreateSubscription: [PLAN_UNAVAILABLE],
+  PurchaseLookbacks: [LOOKBACK_UNAVAILABLE],
 };
 
 /** A value of the given input type, every required field filled, ids the member's own where they can be. */

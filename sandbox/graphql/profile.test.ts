@@ -8,12 +8,15 @@ import {
   HomeAddressQueryDocument,
   LoginDetailsQueryDocument,
   MailingAddressQueryDocument,
+  NotificationPreferencesQueryDocument,
   SetMessagesIsReadMutationDocument,
   TransactionalMessagesQueryDocument,
   UpdateAddressDocument,
   UpdateEmailAddressMutationDocument,
+  UpdateEmailNotificationSettingDocument,
   UpdateMailingAddressMutationDocument,
   UpdateResidentialAddressDocument,
+  UpdateSmsNotificationSettingDocument,
   ValidateSmsVerificationCodeMutationDocument,
 } from '../../app/api/gql/graphql';
 import {
@@ -157,6 +160,26 @@ describe('address updates', () => {
     expect(await addresses()).toEqual(before);
   });
 
+  it.each([
+    ['UpdateAddress', UpdateAddressDocument, 'updateAddress'],
+    ['UpdateResidentialAddress', UpdateResidentialAddressDocument, 'updateResidentialAddress'],
+  ] as const)(
+    '%s on the suggestion street offers its postal form and saves nothing',
+    async (_case, document, field) => {
+      const before = await addresses();
+
+      const answer = (await send(document, { input: { ...NEW_HOME, addressLine1: SUGGESTION_STREET } }))[field];
+
+      expect(answer).toMatchObject({
+        success: false,
+        showAddressSuggestion: true,
+        address: null,
+        uspsAddress: expect.objectContaining({ addressLine1: SUGGESTED_STREET, city: 'Dallas' }),
+      });
+      expect(await addresses()).toEqual(before);
+    },
+  );
+
   it('verifies an address without saving it', async () => {
     const before = await addresses();
 
@@ -246,6 +269,61 @@ describe('messages', () => {
       messages.map((_m: unknown, i: number) => i === 0),
     );
     expect((await send(TransactionalMessagesQueryDocument, { input: { page: 1 } })).messages).toEqual([]);
+  });
+});
+
+describe('notification switches', () => {
+  // The sign-up's marketing text choice sends the same change under the member's mutations.
+  const SIGNUP_SETTING = parse(`mutation SignupNotificationSetting($input: UpdateNotificationSettingInput!) {
+    member { updateNotificationSetting(input: $input) { error } }
+  }`);
+  const PROFILE_SETTING = { email: UpdateEmailNotificationSettingDocument, sms: UpdateSmsNotificationSettingDocument };
+
+  async function settingsOf(name: string) {
+    const { member } = await send(NotificationPreferencesQueryDocument);
+    const { email, sms } = member.notificationPreferences.find(
+      (preference: { name: string }) => preference.name === name,
+    );
+    return { email, sms };
+  }
+
+  it('starts every category on e-mail, and texts on for all but offers', async () => {
+    const { member } = await send(NotificationPreferencesQueryDocument);
+    expect(member.notificationPreferences).toEqual([
+      { id: 'product-updates-notification-options', name: 'product_updates', email: true, sms: true },
+      { id: 'tovana-product-offers-notification-options', name: 'tovana_product_offers', email: true, sms: false },
+      { id: 'tovana-account-updates-notification-options', name: 'tovana_account_updates', email: true, sms: true },
+      { id: 'required-notification-options', name: 'required', email: true, sms: true },
+    ]);
+  });
+
+  it.each([
+    ['profile', 'tovana_product_offers', 'email', false, { email: false, sms: false }],
+    ['profile', 'tovana_product_offers', 'sms', true, { email: true, sms: true }],
+    ['profile', 'product_updates', 'email', false, { email: false, sms: true }],
+    ['profile', 'product_updates', 'sms', false, { email: true, sms: false }],
+    ['sign-up', 'tovana_product_offers', 'email', false, { email: false, sms: false }],
+    ['sign-up', 'tovana_product_offers', 'sms', true, { email: true, sms: true }],
+  ] as const)(
+    'the %s switching %s %s to %s leaves the other channel as it was',
+    async (road, name, channel, enabled, expected) => {
+      const input = { type: name, setting: channel, enabled };
+      await send(road === 'profile' ? PROFILE_SETTING[channel] : SIGNUP_SETTING, { input });
+      expect(await settingsOf(name)).toEqual(expected);
+    },
+  );
+
+  it('keeps the offers texts off when their e-mail is turned off and on again', async () => {
+    for (const enabled of [false, true]) {
+      const answer = await send(UpdateEmailNotificationSettingDocument, {
+        input: { type: 'tovana_product_offers', setting: 'email', enabled },
+      });
+      expect(answer.updateNotificationSetting.setting).toEqual({
+        id: 'tovana-product-offers-notification-options',
+        email: enabled,
+      });
+    }
+    expect(await settingsOf('tovana_product_offers')).toEqual({ email: true, sms: false });
   });
 });
 

@@ -3,6 +3,7 @@
 // changes is laid over what the other domains answer for the member, and lives beside the member's record in the
 // live state, so a reset forgets it. Passwords and codes are compared, never logged or kept.
 import { GraphQLError } from 'graphql';
+import kebabCase from 'lodash/kebabCase';
 
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { findMemberByEmail } from '../state';
@@ -165,6 +166,18 @@ type AddressUpdate = 'home' | 'mailing' | 'both';
 function updateAddress(member: MemberFixture, args: Record<string, unknown>, which: AddressUpdate) {
   const input = inputOf(args);
   const address = addressOf(input);
+  // The postal service's own form of the street is offered instead of a save: the member chooses which to keep.
+  if (address && address.addressLine1.toLowerCase() === SUGGESTION_STREET.toLowerCase()) {
+    return {
+      success: false,
+      message: null,
+      deliverability: 'deliverable',
+      showAddressSuggestion: true,
+      usps: addressAnswer(member, 'usps', { ...address, addressLine1: SUGGESTED_STREET }),
+      address: null,
+      mailingAddress: null,
+    };
+  }
   const deliverability = deliverabilityOf(address, input.manualOverrideIncorrectOrMissingUnit === true);
   const isSaved = address !== null && deliverability === 'deliverable';
   const changes = changesOf(member);
@@ -217,8 +230,40 @@ function messagesOf(member: MemberFixture) {
 
 const NOTIFICATION_CATEGORIES = ['product_updates', 'tovana_product_offers', 'tovana_account_updates', 'required'];
 
-function kebab(name: string): string {
-  return name.replace(/_/g, '-');
+export type NotificationChannel = 'email' | 'sms';
+export type NotificationSetting = Record<NotificationChannel, boolean>;
+
+/** Where a member starts: e-mail for every category, texts for all but offers, which need the member's consent. */
+const DEFAULT_NOTIFICATION_SETTING: NotificationSetting = { email: true, sms: true };
+const DEFAULT_NOTIFICATION_SETTINGS: Readonly<Record<string, NotificationSetting>> = {
+  tovana_product_offers: { email: true, sms: false },
+};
+
+/** The member's setting of a category: the one saved, or the category's default until the member changes it. */
+export function notificationSettingOf(member: MemberFixture, name: string): NotificationSetting {
+  return (
+    notificationPreferencesOf(member).get(name) ?? DEFAULT_NOTIFICATION_SETTINGS[name] ?? DEFAULT_NOTIFICATION_SETTING
+  );
+}
+
+/**
+ * One channel of a category switched; the other channel keeps the value it had, the default included, so turning
+ * off the offers e-mail never turns on their texts. The whole setting is saved, so nothing is derived again later.
+ */
+export function changeNotificationSetting(
+  member: MemberFixture,
+  name: string,
+  channel: NotificationChannel,
+  enabled: boolean,
+): NotificationSetting {
+  const changed = { ...notificationSettingOf(member, name), [channel]: enabled };
+  notificationPreferencesOf(member).set(name, changed);
+  return changed;
+}
+
+/** The id the app's optimistic answer gives a category's setting. */
+export function notificationSettingId(name: string): string {
+  return `${kebabCase(name)}-notification-options`;
 }
 
 export const profileResolvers: Resolvers = {
@@ -252,12 +297,11 @@ export const profileResolvers: Resolvers = {
     },
     // The credit builder's SMS opt-in sets these too.
     notificationPreferences: (_source, _args, context) => {
-      const chosen = notificationPreferencesOf(signedInMember(context));
+      const member = signedInMember(context);
       return NOTIFICATION_CATEGORIES.map((name) => ({
-        id: `${kebab(name)}-notification-options`,
+        id: notificationSettingId(name),
         name,
-        email: chosen.get(name)?.email ?? true,
-        sms: chosen.get(name)?.sms ?? name !== 'tovana_product_offers',
+        ...notificationSettingOf(member, name),
       }));
     },
   },
@@ -287,6 +331,17 @@ export const profileResolvers: Resolvers = {
   },
   Mutation: {
     messages: () => ({}),
+    // The profile's switches, one channel at a time, under the id of the optimistic answer.
+    updateNotificationSetting: (_source, args, context) => {
+      const member = signedInMember(context);
+      const { type, setting, enabled } = inputOf(args);
+      // The schema holds the channel to "email" or "sms".
+      if (typeof type !== 'string' || type.trim() === '' || typeof enabled !== 'boolean') {
+        throw new GraphQLError('Invalid notification setting');
+      }
+      const changed = changeNotificationSetting(member, type, setting as NotificationChannel, enabled);
+      return { setting: { id: notificationSettingId(type), ...changed } };
+    },
     verifyAddress: (_source, args, context) => {
       const member = signedInMember(context);
       const address = addressOf(inputOf(args));

@@ -26,6 +26,13 @@ import { profileInboxResolvers } from './profileInbox';
 import { profileDetailsOverlay } from './profileDetails';
 import { referralsOverlay } from './referrals';
 import { rentBillsResolvers } from './rentBills';
+import { rentBillsAddressResolvers } from './rentBillsAddress';
+import { rentBillsBanksOverlay } from './rentBillsBanks';
+import { rentBillsCardResolvers } from './rentBillsCards';
+import { rentBillsMilestoneResolvers } from './rentBillsMilestone';
+import { rentBillsRecommendationsOverlay } from './rentBillsRecommendations';
+import { rentBillsReportingOverlay } from './rentBillsReporting';
+import { rentBillsSubscriptionOverlay } from './rentBillsSubscription';
 import { routeContentResolvers } from './routeContent';
 import { scheduledCreditBuilderResolvers } from './scheduledCreditBuilder';
 import { serviceOperationOverlay } from './serviceOperations';
@@ -61,6 +68,9 @@ const domains: Resolvers[] = [
   // After card origination and the shared records: it answers the card accounts' servicing fields.
   creditCardResolvers,
   rentBillsResolvers,
+  rentBillsAddressResolvers,
+  rentBillsMilestoneResolvers,
+  rentBillsCardResolvers,
   // After the dashboard's and the credit builder's domains, whose scheduled account (none) it takes over.
   scheduledCreditBuilderResolvers,
   onboardingIntentResolvers,
@@ -86,6 +96,12 @@ export const resolvers: Resolvers = layOver(
   referralsOverlay,
   paymentMethodOverlay,
   bankLinkOverlay,
+  rentBillsBanksOverlay,
+  rentBillsRecommendationsOverlay,
+  // After the recommendations' overlay: it turns logins off and on over the list the ones below it give.
+  rentBillsReportingOverlay,
+  // After the reporting overlay, whose bills a purchase needs.
+  rentBillsSubscriptionOverlay,
   profileDetailsOverlay,
   profileOverlay,
   serviceOperationOverlay,

@@ -7,13 +7,14 @@ import { randomInt } from 'node:crypto';
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture, type SignupDetailsFixture } from '../fixtures/members';
 import { keptUntilReset, type SandboxState } from '../state';
 import { signedInMember, type Resolvers } from './context';
-import { notificationPreferencesOf } from './creditBuilder';
 import { memberResolvers } from './member';
 import { ownOrStored } from './overlay';
 import {
   addressAnswer,
   addressOf,
+  changeNotificationSetting,
   deliverabilityOf,
+  notificationSettingId,
   saveHomeAndMailingAddress,
   SUGGESTED_STREET,
   SUGGESTION_STREET,
@@ -108,16 +109,10 @@ export const signupStepResolvers: Resolvers = {
       const member = signedInMember(context);
       // The schema has checked the type, the channel ("email" or "sms") and the flag.
       const { type, setting, enabled } = inputOf(args) as { type: string; setting: 'email' | 'sms'; enabled: boolean };
-      const notifications = notificationPreferencesOf(member);
-      const current = {
-        email: notifications.get(type)?.email ?? true,
-        sms: notifications.get(type)?.sms ?? type !== 'tovana_product_offers',
-        [setting]: enabled,
-      };
-      notifications.set(type, current);
+      const current = changeNotificationSetting(member, type, setting, enabled);
       return {
         error: null,
-        setting: { id: `${type.replace(/_/g, '-')}-notification-options`, ...current },
+        setting: { id: notificationSettingId(type), ...current },
         member: memberResolvers.Query.member(source, {}, context, info),
       };
     },

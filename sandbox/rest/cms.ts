@@ -17,6 +17,7 @@ import { ONBOARDING_RECOMMENDATION_CONTENT } from '../fixtures/cms/onboardingRec
 import { RECOMMENDATION_CONTENT } from '../fixtures/cms/recommendationContent';
 import { REFERRAL_CONTENT } from '../fixtures/cms/referralContent';
 import { RENT_BILLS_CONTENT } from '../fixtures/cms/rentBillsContent';
+import { RENT_BILLS_PURCHASE_CONTENT } from '../fixtures/cms/rentBillsPurchaseContent';
 import { SIGNUP_CONTENT } from '../fixtures/cms/signupContent';
 import { USER_JOURNEY_CONTENT } from '../fixtures/cms/userJourneyContent';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
@@ -70,6 +71,7 @@ const PUBLISHED = {
     ...CARD_ACTIVATION_CONTENT.entries,
     ...CASH_ADVANCE_CONTENT.entries,
     ...RENT_BILLS_CONTENT.entries,
+    ...RENT_BILLS_PURCHASE_CONTENT.entries,
     ...REFERRAL_CONTENT.entries,
   ],
   assets: [
@@ -88,6 +90,7 @@ const PUBLISHED = {
     ...CARD_ACTIVATION_CONTENT.assets,
     ...CASH_ADVANCE_CONTENT.assets,
     ...RENT_BILLS_CONTENT.assets,
+    ...RENT_BILLS_PURCHASE_CONTENT.assets,
   ],
 };
 // The preview API sees a draft in place of the published version of the same entry.

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import localConfig from '../../config/local.json';
 import { startSandbox, type TestSandbox } from '../testing';
-import { LEAD_PATH, SURVEY_QUIZ_PATH } from './partnerPages';
+import { SURVEY_QUIZ_PATH } from './partnerPages';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -85,15 +85,9 @@ describe('the back office’s marketplace paths', () => {
     expect((await sandbox.call(pathAndQuery(url))).text).toContain('Your insurance application');
   });
 
-  it('answers that the member has no personal-loan lead', async () => {
-    const reply = await sandbox.call(`${LEAD_PATH}?external_id=ext-2150`, { headers: await signedIn() });
-    expect(reply.json()).toEqual({ lead_id: null });
-  });
-
-  it.each([
-    ['POST', '/insurance/v1/insurance/auto/rendered-application'],
-    ['GET', `${LEAD_PATH}?external_id=ext-2150`],
-  ])('refuses %s %s without a session', async (method, path) => {
-    expect((await sandbox.call(path, { method })).status).toBe(401);
+  it('refuses the insurance application without a session', async () => {
+    expect((await sandbox.call('/insurance/v1/insurance/auto/rendered-application', { method: 'POST' })).status).toBe(
+      401,
+    );
   });
 });

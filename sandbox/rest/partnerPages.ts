@@ -1,8 +1,8 @@
 // The marketplace's outside pages in the local build (the MARKETPLACE_* settings of config/local.json): one plain
 // page per partner that names the partner and lists the query it was opened with, so a test can read what the app
 // added (a member id, a campaign); the two pages of the service's web site that magic links lead to; the credit
-// quiz the survey web view frames; the back office's insurance application (its answer is the member's own page
-// here) and the member's personal-loan lead, which no local member has yet.
+// quiz the survey web view frames; and the back office's insurance application (its answer is the member's own page
+// here).
 import type { SandboxContext } from '../context';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 import { WEB_SITE_PREFIX } from './links';
@@ -11,7 +11,6 @@ import { sessionMember } from './session';
 
 export const INSURANCE_APPLICATION_PATH = '/insurance/v1/insurance/auto/rendered-application';
 export const BINDABLE_APPLICATION_PATH = '/partners/bindable/application';
-export const LEAD_PATH = '/lending-command/v1/lending/lead';
 export const SURVEY_QUIZ_PATH = '/partners/survey/tools/tovana-credit-quiz';
 
 type PartnerPage = { partner: string; title: string };
@@ -112,13 +111,6 @@ export function partnerPageRoutes(context: SandboxContext, allowedOrigins: Itera
         return jsonResponse(200, {
           url: `http://${host}${BINDABLE_APPLICATION_PATH}?application=ins-${member.id}`,
         });
-      },
-    },
-    [LEAD_PATH]: {
-      // No local member has applied for a personal loan through the app, so none has a lead.
-      GET: async (request) => {
-        await sessionMember(context, request);
-        return jsonResponse(200, { lead_id: null });
       },
     },
   };

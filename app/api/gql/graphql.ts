@@ -446,6 +446,151 @@ export type PlaidLinkTokenInput = {
   redirectUri?: string | null | undefined;
 };
 
+export type RbDeletePlaidItemInput = {
+  /** The rent-and-bills item id. */
+  id: string | number;
+};
+
+export type RbGetCrossSellInput = {
+  /** Fact name to value, flat; lists only as the app's flattening makes them. */
+  facts?: unknown;
+  /** The version of the decision rules; passed on as the app got it. */
+  version: unknown;
+};
+
+export type RbGetPricingInput = {
+  /** The bills to price, in the member's order. */
+  obligations: Array<RbObligationType>;
+  promoCode?: string | null | undefined;
+};
+
+export type RbLandlordInput = {
+  name: string;
+};
+
+export type RbLookbackObligationInput = {
+  obligationId: string | number;
+};
+
+export type RbNewAddressInput = {
+  city: string;
+  state: string;
+  street: string;
+  /** The empty text for none. */
+  unit?: string | null | undefined;
+  zip: string;
+};
+
+export type RbNewObligationInput = {
+  address?: RbObligationAddressInput | null | undefined;
+  /** Dollars a month. */
+  amount?: number | null | undefined;
+  /** Rent only: whom the rent is paid to. */
+  landlord?: RbLandlordInput | null | undefined;
+  /** YYYY-MM-DD: when the member began paying it. */
+  openDate?: string | null | undefined;
+  /** The utility provider's id. */
+  providerId?: string | number | null | undefined;
+  type: RbObligationType;
+};
+
+export type RbNewPaymentAccountInput = {
+  billingAddress: RbNewAddressInput;
+  /** Digits only. */
+  cardNumber: string;
+  cardholderName: string;
+  cvv: string;
+  /** 1 to 12. */
+  expirationMonth: number;
+  /** Four digits. */
+  expirationYear: number;
+  /** The empty text for none. */
+  nickname?: string | null | undefined;
+};
+
+export type RbNewPaymentMatchInput = {
+  obligationId: string | number;
+  /** The bill-payment search that proposed the transaction. */
+  recommendationId?: unknown;
+  /** The bank transaction's id. */
+  transactionId: string | number;
+  type: RbPaymentMatchType;
+};
+
+export type RbNewRecommendationInput = {
+  /** The member's monthly rent in dollars; 0 when it is not known. */
+  leaseAmount: number;
+  /** The bills to look for. */
+  types: Array<RbObligationType>;
+};
+
+export type RbNewSubscriptionInput = {
+  /** The card to charge; a paid plan needs one. */
+  paymentMethodId?: string | number | null | undefined;
+  /** The plan's `id` (not its `legacyId`). */
+  planId: string | number;
+  promotionCode?: string | null | undefined;
+};
+
+export type RbNewUtilityProviderInput = {
+  name: string;
+  type: RbUtilityType;
+};
+
+/** Where a bill is reported; a part left out is not known. */
+export type RbObligationAddressInput = {
+  city?: string | null | undefined;
+  state?: string | null | undefined;
+  street?: string | null | undefined;
+  unit?: string | null | undefined;
+  zip?: string | null | undefined;
+};
+
+export type RbObligationLookbackPurchaseDataInput = {
+  obligationId: string | number;
+  promotionCode?: string | null | undefined;
+};
+
+/** The bills rent-and-bills reporting covers. */
+export type RbObligationType =
+  | 'electric'
+  | 'gas'
+  | 'rent'
+  | 'water'
+  | 'wireless';
+
+/** A page of a long list. */
+export type RbPagination = {
+  /** Rows in the page at most. */
+  count?: number | null | undefined;
+  /** Rows passed over before the page. */
+  offset?: number | null | undefined;
+};
+
+/** How a bank transaction is matched to a bill. */
+export type RbPaymentMatchType =
+  | 'standard';
+
+export type RbPurchaseLookbackInput = {
+  /** Dollars: the total the member was shown. The back end prices the bills itself and refuses an amount that differs. */
+  amount: number;
+  obligations: Array<RbLookbackObligationInput>;
+  paymentMethodId: string | number;
+};
+
+export type RbSyncPlaidItemInput = {
+  /** The payment-connection service's item id. */
+  pcsUuid: string | number;
+};
+
+/** The bill types a company can be looked up for. */
+export type RbUtilityType =
+  | 'electric'
+  | 'gas'
+  | 'rent'
+  | 'water'
+  | 'wireless';
+
 export type RemovePaymentAccountInput = {
   paymentAccountType: PaymentAccountType;
   paymentAccountUuid: string | number;
@@ -1936,6 +2081,193 @@ export type AutoPaymentFragmentFragment = { __typename: 'AutoPayment', id: strin
 
 export type CcAutopayFragmentFragment = { __typename: 'CreditAccountAutoPayment', id: string, autopaymentEnabled: boolean | null, autopaymentAccountUuid: string | null, nextAutopaymentDate: string | null, autopaymentDay: number | null, autopaymentValidDays: Array<number> | null, autopaymentType: string | null, autopaymentAmountChoice: string | null };
 
+export type RbGetCrossSellRecommendationQueryVariables = Exact<{
+  input: RbGetCrossSellInput;
+}>;
+
+
+export type RbGetCrossSellRecommendationQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', getCrossSellRecommendation: { __typename: 'RentBillsCrossSellRecommendation', screen: string | null, params: unknown } | null } | null };
+
+export type GetCrossSellScreenDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCrossSellScreenDataQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, rentBills: { __typename: 'RentBillsQueries', obligations: Array<{ __typename: 'RentBillsObligation', id: string, type: string | null, provider: { __typename: 'RentBillsUtilityProvider', id: string, name: string | null } | null }> | null } | null };
+
+export type RbDisconnectPlaidItemMutationVariables = Exact<{
+  input: RbDeletePlaidItemInput;
+}>;
+
+
+export type RbDisconnectPlaidItemMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', deletePlaidItem: { __typename: 'RentBillsDeletePlaidItemPayload', success: boolean | null } | null } | null };
+
+export type RbSyncPlaidItemMutationVariables = Exact<{
+  input: RbSyncPlaidItemInput;
+}>;
+
+
+export type RbSyncPlaidItemMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', syncPlaidItem: { __typename: 'RentBillsPlaidItem', id: string } | null } | null };
+
+export type GetDefaultAddressQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDefaultAddressQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, rentBills: { __typename: 'RentBillsQueries', defaultAddress: { __typename: 'RentBillsAddress', street: string | null, unit: string | null, city: string | null, state: string | null, zip: string | null } | null } | null };
+
+export type AddressCreateMutationVariables = Exact<{
+  input: RbNewAddressInput;
+}>;
+
+
+export type AddressCreateMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', upsertDefaultAddress: { __typename: 'RentBillsAddress', id: string } | null } | null };
+
+export type MilestoneMutationMutationVariables = Exact<{
+  input: unknown;
+}>;
+
+
+export type MilestoneMutationMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', updateMilestone: { __typename: 'RentBillsMilestone', id: string | null, legacyId: string | null } | null } | null };
+
+export type GetUtilityProvidersQueryVariables = Exact<{
+  type: RbUtilityType;
+}>;
+
+
+export type GetUtilityProvidersQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, rentBills: { __typename: 'RentBillsQueries', utilityProviders: Array<{ __typename: 'RentBillsUtilityProvider', id: string, legacyId: string | null, name: string | null }> | null } | null };
+
+export type CreateUtilityProviderMutationVariables = Exact<{
+  input: RbNewUtilityProviderInput;
+}>;
+
+
+export type CreateUtilityProviderMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', createUtilityProvider: { __typename: 'RentBillsUtilityProvider', id: string } | null } | null };
+
+export type ObligationSelectQueryQueryVariables = Exact<{
+  hasPromoCode: boolean;
+  hasRecommendationId: boolean;
+  obligationTypes: Array<RbObligationType> | RbObligationType;
+  promoCode?: string | null | undefined;
+  recommendationId: unknown;
+}>;
+
+
+export type ObligationSelectQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, email: string | null, firstName: string | null, externalId: string | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null, rentBills: { __typename: 'RentBillsQueries', milestone: unknown, defaultAddress: { __typename: 'RentBillsAddress', id: string, street: string | null, unit: string | null, city: string | null, state: string | null, zip: string | null } | null, paymentMethods: Array<{ __typename: 'RentBillsPaymentMethod', id: string, nickname: string | null, lastFour: string | null }> | null, subscriptionPlans: Array<{ __typename: 'RentBillsPlan', id: string, legacyId: string | null, name: string | null, price: number | null, discount: { __typename: 'RentBillsPlanDiscount', price: number | null } | null }> | null, subscriptionPlansWithPromo?: Array<{ __typename: 'RentBillsPlan', id: string, legacyId: string | null, name: string | null, price: number | null, discount: { __typename: 'RentBillsPlanDiscount', price: number | null } | null }> | null } & { __typename: 'RentBillsQueries', recommendations?: { __typename: 'RentBillsRecommendation', id: string | null, status: string | null, results: Array<{ __typename: 'RentBillsRecommendationResult', id: string | null, legacyId: string | null, confidence: number | null, available: boolean | null, name: string | null, description: string | null, type: string | null, amount: number | null, date: string | null, provider: { __typename: 'RentBillsRecommendationProvider', id: string, name: string } | null }> | null } | null } | null };
+
+export type RecommendationsFragment = { __typename: 'RentBillsQueries', recommendations: { __typename: 'RentBillsRecommendation', id: string | null, status: string | null, results: Array<{ __typename: 'RentBillsRecommendationResult', id: string | null, legacyId: string | null, confidence: number | null, available: boolean | null, name: string | null, description: string | null, type: string | null, amount: number | null, date: string | null, provider: { __typename: 'RentBillsRecommendationProvider', id: string, name: string } | null }> | null } | null };
+
+export type GetMemberIdentityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetMemberIdentityQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null, email: string | null, firstName: string | null } | null };
+
+export type GetExistingRecommendationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetExistingRecommendationQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', existingRecommendations: Array<{ __typename: 'RentBillsRecommendation', id: string | null, status: string | null, results: Array<{ __typename: 'RentBillsRecommendationResult', id: string | null, legacyId: string | null, confidence: number | null, available: boolean | null, name: string | null, description: string | null, type: string | null, amount: number | null, date: string | null, createdAt: string | null, provider: { __typename: 'RentBillsRecommendationProvider', id: string, name: string } | null }> | null }> | null } | null };
+
+export type CreateRecommendationMutationVariables = Exact<{
+  input: RbNewRecommendationInput;
+}>;
+
+
+export type CreateRecommendationMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', createRecommendation: { __typename: 'RentBillsRecommendation', id: string | null, legacyId: string | null, status: string | null, results: Array<{ __typename: 'RentBillsRecommendationResult', id: string | null, confidence: number | null, name: string | null, type: string | null, amount: number | null, date: string | null, provider: { __typename: 'RentBillsRecommendationProvider', id: string, name: string } | null }> | null } | null } | null };
+
+export type GetRecommendationStatusQueryVariables = Exact<{
+  id: unknown;
+}>;
+
+
+export type GetRecommendationStatusQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null } | null, rentBills: { __typename: 'RentBillsQueries', recommendations: { __typename: 'RentBillsRecommendation', id: string | null, legacyId: string | null, status: string | null, results: Array<{ __typename: 'RentBillsRecommendationResult', id: string | null, confidence: number | null, name: string | null, description: string | null, type: string | null, amount: number | null, date: string | null, provider: { __typename: 'RentBillsRecommendationProvider', id: string, name: string } | null }> | null } | null } | null };
+
+export type RbAddCardScreenQueryQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RbAddCardScreenQueryQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, firstName: string | null, lastName: string | null, address: { __typename: 'Address', id: string, addressLine1: string | null, addressLine2: string | null, city: string | null, state: string | null, zipCode: string | null } | null } | null, rentBills: { __typename: 'RentBillsQueries', defaultAddress: { __typename: 'RentBillsAddress', id: string, street: string | null, unit: string | null, city: string | null, state: string | null, zip: string | null } | null } | null };
+
+export type RbCreatePaymentMethodMutationMutationVariables = Exact<{
+  input: RbNewPaymentAccountInput;
+}>;
+
+
+export type RbCreatePaymentMethodMutationMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', createPaymentMethod: { __typename: 'RentBillsPaymentMethod', id: string, legacyId: string | null } | null } | null };
+
+export type GetRentBillsPaymentMethodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRentBillsPaymentMethodsQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', paymentMethods: Array<{ __typename: 'RentBillsPaymentMethod', id: string, nickname: string | null, lastFour: string | null }> | null } | null };
+
+export type GetRbSubscriptionContextQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRbSubscriptionContextQuery = { __typename: 'Query', member: { __typename: 'Member', id: string, externalId: string | null, email: string | null, firstName: string | null } | null, rentBills: { __typename: 'RentBillsQueries', obligations: Array<{ __typename: 'RentBillsObligation', id: string, status: string | null, type: string | null }> | null } | null };
+
+export type GetCurrentSubscriptionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentSubscriptionQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', subscriptions: Array<{ __typename: 'RentBillsSubscription', id: string, status: string | null }> | null } | null };
+
+export type RbCreateObligationMutationVariables = Exact<{
+  input: RbNewObligationInput;
+}>;
+
+
+export type RbCreateObligationMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', createObligation: { __typename: 'RentBillsObligation', id: string, legacyObjectId: string | null, type: string | null } | null } | null };
+
+export type RbCreatePaymentMatchMutationVariables = Exact<{
+  input: RbNewPaymentMatchInput;
+}>;
+
+
+export type RbCreatePaymentMatchMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', createPaymentMatch: { __typename: 'RentBillsPaymentMatch', id: string, type: string | null } | null } | null };
+
+export type RbCreateSubscriptionMutationVariables = Exact<{
+  input: RbNewSubscriptionInput;
+}>;
+
+
+export type RbCreateSubscriptionMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', subscribe: { __typename: 'RentBillsSubscription', id: string, legacyId: string | null } | null } | null };
+
+export type RbSubscriptionStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RbSubscriptionStatusQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', summary: { __typename: 'RentBillsSummary', accountStatus: string | null, reportingStatus: string | null } | null, subscriptions: Array<{ __typename: 'RentBillsSubscription', id: string, legacyId: string | null, status: string | null }> | null } | null };
+
+export type RbPurchaseSummaryQueryVariables = Exact<{
+  hasPromoCode: boolean;
+  promoCode?: string | null | undefined;
+}>;
+
+
+export type RbPurchaseSummaryQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', defaultAddress: { __typename: 'RentBillsAddress', city: string | null, state: string | null, street: string | null, unit: string | null, zip: string | null } | null, obligations: Array<{ __typename: 'RentBillsObligation', id: string, legacyObjectId: string | null }> | null, paymentMethods: Array<{ __typename: 'RentBillsPaymentMethod', id: string, expiration: string | null, nickname: string | null, lastFour: string | null }> | null, subscriptionPlansWithPromo?: Array<{ __typename: 'RentBillsPlan', id: string, legacyId: string | null, name: string | null, price: number | null, discount: { __typename: 'RentBillsPlanDiscount', price: number | null } | null }> | null, subscriptionPlans: Array<{ __typename: 'RentBillsPlan', id: string, legacyId: string | null, name: string | null, price: number | null, discount: { __typename: 'RentBillsPlanDiscount', price: number | null } | null }> | null } | null };
+
+export type RbPurchaseSummaryPricingQueryVariables = Exact<{
+  includeLookback: boolean;
+  pricingInput: RbGetPricingInput;
+  lookbackInput: Array<RbObligationLookbackPurchaseDataInput> | RbObligationLookbackPurchaseDataInput;
+}>;
+
+
+export type RbPurchaseSummaryPricingQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', availableLookbacks?: Array<{ __typename: 'RentBillsLookback', id: string | null, legacyId: string | null, code: string | null, discountedPrice: number | null, name: string | null, price: number | null, productName: string | null, obligation: { __typename: 'RentBillsLookbackObligation', obligationId: string | null, obligationType: string | null, totalMonths: number | null, provider: { __typename: 'RentBillsLookbackProvider', name: string | null } | null } | null }> | null, pricing: { __typename: 'RentBillsPricing', lookback: unknown, subscription: unknown } | null } | null };
+
+export type PurchaseLookbacksMutationVariables = Exact<{
+  input: RbPurchaseLookbackInput;
+}>;
+
+
+export type PurchaseLookbacksMutation = { __typename: 'Mutation', rentBills: { __typename: 'RentBillsMutations', purchaseLookbacks: { __typename: 'RentBillsLookbackPurchase', id: string, legacyId: string | null } | null } | null };
+
+export type RbLookbackPurchasesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RbLookbackPurchasesQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', lookbackPurchases: Array<{ __typename: 'RentBillsLookbackPurchase', id: string, obligationIds: Array<string> | null }> | null } | null };
+
+export type PlaidTransactionsQueryVariables = Exact<{
+  obligationType: RbObligationType;
+  matchType: RbPaymentMatchType;
+  pagination?: RbPagination | null | undefined;
+}>;
+
+
+export type PlaidTransactionsQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', plaidTransactions: Array<{ __typename: 'RentBillsPlaidTransaction', amount: number | null, available: boolean | null, date: string | null, description: string | null, id: string, legacyId: string | null, name: string | null, category: { __typename: 'RentBillsTransactionCategory', detailed: string | null, primary: string | null } | null }> | null } | null };
+
 export { NcaApplicationAchAccountFragmentDoc } from './documents/NcaApplicationAchAccountFragmentDoc';
 export { NcaApplicationDebitAccountFragmentDoc } from './documents/NcaApplicationDebitAccountFragmentDoc';
 export { NcaOnboardingPaymentAccountsFragmentDoc } from './documents/NcaOnboardingPaymentAccountsFragmentDoc';
@@ -1986,6 +2318,7 @@ export { ScheduledPaymentFragmentDoc } from './documents/ScheduledPaymentFragmen
 export { PaymentHistoryFragmentDoc } from './documents/PaymentHistoryFragmentDoc';
 export { AutoPaymentFragmentDoc } from './documents/AutoPaymentFragmentDoc';
 export { CcAutopayFragmentDoc } from './documents/CcAutopayFragmentDoc';
+export { RecommendationsFragmentDoc } from './documents/RecommendationsFragmentDoc';
 export { CreatePcsPlaidLinkTokenDocument } from './documents/CreatePcsPlaidLinkTokenDocument';
 export { CreatePcsPlaidItemDocument } from './documents/CreatePcsPlaidItemDocument';
 export { RefreshPcsPlaidItemDocument } from './documents/RefreshPcsPlaidItemDocument';
@@ -2187,3 +2520,31 @@ export { MemberNameQueryDocument } from './documents/MemberNameQueryDocument';
 export { AddDebitAccountQueryDocument } from './documents/AddDebitAccountQueryDocument';
 export { ChatQueryDocument } from './documents/ChatQueryDocument';
 export { UpdateOfferStatusMutationDocument } from './documents/UpdateOfferStatusMutationDocument';
+export { RbGetCrossSellRecommendationDocument } from './documents/RbGetCrossSellRecommendationDocument';
+export { GetCrossSellScreenDataDocument } from './documents/GetCrossSellScreenDataDocument';
+export { RbDisconnectPlaidItemDocument } from './documents/RbDisconnectPlaidItemDocument';
+export { RbSyncPlaidItemDocument } from './documents/RbSyncPlaidItemDocument';
+export { GetDefaultAddressDocument } from './documents/GetDefaultAddressDocument';
+export { AddressCreateDocument } from './documents/AddressCreateDocument';
+export { MilestoneMutationDocument } from './documents/MilestoneMutationDocument';
+export { GetUtilityProvidersDocument } from './documents/GetUtilityProvidersDocument';
+export { CreateUtilityProviderDocument } from './documents/CreateUtilityProviderDocument';
+export { ObligationSelectQueryDocument } from './documents/ObligationSelectQueryDocument';
+export { GetMemberIdentityDocument } from './documents/GetMemberIdentityDocument';
+export { GetExistingRecommendationDocument } from './documents/GetExistingRecommendationDocument';
+export { CreateRecommendationDocument } from './documents/CreateRecommendationDocument';
+export { GetRecommendationStatusDocument } from './documents/GetRecommendationStatusDocument';
+export { RbAddCardScreenQueryDocument } from './documents/RbAddCardScreenQueryDocument';
+export { RbCreatePaymentMethodMutationDocument } from './documents/RbCreatePaymentMethodMutationDocument';
+export { GetRentBillsPaymentMethodsDocument } from './documents/GetRentBillsPaymentMethodsDocument';
+export { GetRbSubscriptionContextDocument } from './documents/GetRbSubscriptionContextDocument';
+export { GetCurrentSubscriptionDocument } from './documents/GetCurrentSubscriptionDocument';
+export { RbCreateObligationDocument } from './documents/RbCreateObligationDocument';
+export { RbCreatePaymentMatchDocument } from './documents/RbCreatePaymentMatchDocument';
+export { RbCreateSubscriptionDocument } from './documents/RbCreateSubscriptionDocument';
+export { RbSubscriptionStatusDocument } from './documents/RbSubscriptionStatusDocument';
+export { RbPurchaseSummaryDocument } from './documents/RbPurchaseSummaryDocument';
+export { RbPurchaseSummaryPricingDocument } from './documents/RbPurchaseSummaryPricingDocument';
+export { PurchaseLookbacksDocument } from './documents/PurchaseLookbacksDocument';
+export { RbLookbackPurchasesDocument } from './documents/RbLookbackPurchasesDocument';
+export { PlaidTransactionsDocument } from './documents/PlaidTransactionsDocument';

@@ -23,6 +23,9 @@ export const TEXT_KEYS = [
   'LOB_PUBLIC_API_KEY',
   'MARKETPLACE_ENV_AIG_URL',
   'MARKETPLACE_ENV_QUINSTREET_URL',
+  // The lead-id service's campaign script of the QuinStreet loan form, host and path without a scheme: it takes the
+  // scheme of the page that loads it.
+  'MARKETPLACE_ENV_LEADID_SCRIPT_URL',
   // The partner page of earned-wage access that a declined cash applicant is offered instead.
   'MARKETPLACE_EARNED_WAGE_ACCESS_URL',
   // The marketplace's partner pages, the service's content site (the local-savings page) and the survey partner's
@@ -42,6 +45,9 @@ export const TEXT_KEYS = [
   'MARKETPLACE_DOVLY_URL',
   'MARKETPLACE_CONTENT_SITE_URL',
   'MARKETPLACE_SURVEY_URL',
+  // The personal-loan partner's site; its legal page, under "/resources/legal", holds the documents the application's
+  // credit report consent links to.
+  'MARKETPLACE_MONEYLION_SITE_URL',
   // AUTOPAY's refinance, privacy policy and e-sign agreement pages, and the company's legal name in the card-matching
   // partner's disclosure.
   'MARKETPLACE_AUTOPAY_REFINANCE_URL',

@@ -41,6 +41,8 @@ export const graphqlCacheConfig = {
       fields: { creditCardOnboarding: REPLACE, pcs: REPLACE, cbaOnboarding: REPLACE, member: REPLACE },
     },
     RbPlan: { keyFields: false },
+    // The plain plans and those priced by a promotion code share their ids: kept apart, each list keeps its prices.
+    RentBillsPlan: { keyFields: false },
     CbaOffer: { fields: { offerDetails: REPLACE } },
   },
 } satisfies InMemoryCacheConfig;

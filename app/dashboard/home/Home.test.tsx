@@ -37,7 +37,6 @@ jest.mock('@app/dashboard/keyActions', () => ({
   KeyActionsV2: mockPiece('keyActionsV2'),
   useKeyActions: () => mockKeyAction,
 }));
-jest.mock('@app/dashboard/mainDashboard/SignedInGreeting', () => ({ SignedInGreeting: () => null }));
 jest.mock('@app/dashboard/suggestions', () => ({ SuggestedProducts: mockPiece('suggestions') }));
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockPiece('survey') }));
 const mockJourney = {

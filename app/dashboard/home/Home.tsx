@@ -15,7 +15,6 @@ import { HomeHeader } from '@app/dashboard/homeHeader';
 import { NoProductGoalSelection, ProductIntentCard } from '@app/dashboard/intentCards';
 import { KeyActions, KeyActionsV2, useKeyActions } from '@app/dashboard/keyActions';
 import { CBACloseModal } from '@app/dashboard/mainDashboard/CBACloseModal';
-import { SignedInGreeting } from '@app/dashboard/mainDashboard/SignedInGreeting';
 import { RESKIN_KEY_ACTIONS_FLAG } from '@app/dashboard/product_status/activeProducts';
 import { useCbaDashboardMemberState } from '@app/dashboard/product_status';
 import { SuggestedProducts } from '@app/dashboard/suggestions';
@@ -130,9 +129,6 @@ export function Home({ route }: HomeProps = {}) {
         </View>
         <View style={styles.Suggestions} testID="homeSuggestions">
           <SuggestedProducts />
-        </View>
-        <View style={styles.Section}>
-          <SignedInGreeting />
         </View>
       </IceBlueScrollContainer>
       {isJourneyModalOn && journey.activeModalType ? (

@@ -25,7 +25,6 @@ jest.mock('@app/rent_bills', () => {
   const { usePromise } = jest.requireActual<typeof import('@app/util/hooks/usePromise')>('@app/util/hooks/usePromise');
   return { useRentBillsStatus: () => usePromise(() => mockGetStatus(), []) };
 });
-jest.mock('./SignedInGreeting', () => ({ SignedInGreeting: () => null }));
 jest.mock('@app/dashboard/survey', () => ({ SunriseSurveyModal: mockCard('survey') }));
 jest.mock('@app/credit_score', () => ({
   CREDIT_SCORE_TRANSITION_RANGE: [0.95, 1],

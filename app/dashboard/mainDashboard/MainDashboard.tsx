@@ -46,7 +46,6 @@ import { useCardVisibility } from '@app/util/hooks/useCardVisibility';
 import { CBACloseModal } from './CBACloseModal';
 import { graphqlErrorPaths } from './graphqlErrorPaths';
 import { isProductSectionShown, isScoreCardHidden, readFailurePlace } from './mainDashboardRules';
-import { SignedInGreeting } from './SignedInGreeting';
 import { useAccountSpecialEventsState } from './useAccountSpecialEventsState';
 import { useOffboardingTakeover } from './useOffboardingTakeover';
 import { useScoreHandOver } from './useScoreHandOver';
@@ -223,7 +222,6 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
           <MarketplaceCard isLoading={loading} />
           <AchievementsContainer member={member} creditBuilderAccount={creditBuilderAccount} />
           <GridSpacer size={5} />
-          <SignedInGreeting />
         </Animated.View>
       </BlueScrollContainer>
       <DashboardToast />

@@ -1,7 +1,7 @@
 // The date field of the shared forms: a read-only field showing the chosen day that opens the
 // calendar in a centred modal; the day picked there comes back to the form as "YYYY-MM-DD".
 import { useState, type Ref } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { DatePicker } from '@app/design/calendar/DatePicker';
@@ -111,7 +111,13 @@ export function DatePickerInput({ value, onChangeText, label, min, max, errorMes
           <BaseImage source={imageAssets.calendarIconOutline} tintColor={theme.darkBlue} style={styles.CalendarIcon} />
         }
       />
-      <Modal transparent visible={isCalendarOpen} onRequestClose={close}>
+      <Modal
+        transparent
+        visible={isCalendarOpen}
+        onRequestClose={close}
+        // On the web the modal is a dialog, announced by the field it picks a date for.
+        {...(Platform.OS === 'web' ? { 'aria-label': label || 'Choose a date' } : {})}
+      >
         <View style={styles.ModalBackground}>
           <View style={styles.ModalContent}>
             {/* Mounted only while open, so every opening starts on the month of the current value. */}

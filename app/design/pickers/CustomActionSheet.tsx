@@ -48,7 +48,8 @@ function SheetRow({ text, index, onPress }: SheetRowProps) {
   return (
     <OpacityPressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      // A blank row clears the choice; it is still a button that needs a name.
+      accessibilityLabel={text || 'None'}
       testID={`actionSheetRow-${index}`}
       // Android answers a touch with its ripple; elsewhere the row dims.
       android_ripple={isAndroid ? { color: theme.primary100 } : undefined}
@@ -74,7 +75,14 @@ type SheetModalProps = {
 function SheetModal({ visible, title, options, onCancel, renderItem, keyExtractor }: SheetModalProps) {
   const { styles } = useStyles();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onCancel}
+      // On the web the modal is a dialog, announced by the sheet's title.
+      {...(Platform.OS === 'web' ? { 'aria-label': title || 'Options' } : {})}
+    >
       {/*
         The backdrop and the sheet are surfaces, not controls: neither dims under the mouse (the backdrop covers
         the whole window, so the pointer is always over it and the sheet would turn see-through), and neither is

@@ -8,7 +8,7 @@ import { AddressVerificationMutation, AddressesQuery, UpdateMailingAddressMutati
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
-import { GrayScrollContainer } from '@app/design/containers/views';
+import { WhiteScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
@@ -18,6 +18,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
 import type { ProfileParamList } from '@app/shell/navigation/routeTable';
 
+import { mutationOutcome } from '../shared/mutationOutcome';
 import { toAddressRecord, type AnsweredAddress } from './addressEditor';
 
 export { AddressesQuery } from '@app/api/profile/addresses';
@@ -110,10 +111,15 @@ export function Addresses() {
     const wasOn = isSwitchOn;
     setIsSwitchOn(!wasOn);
     if (wasOn && home) {
-      // A failed copy leaves the switch where the member put it until the next focus; nothing is reloaded.
-      void copyHomeToMailing({ variables: { input: addressInput(home) } }).then((result) =>
-        result.error ? undefined : refetch().catch(() => undefined),
-      );
+      // The mailing address is the home address once the backend says so; a copy that failed or was refused puts the
+      // switch back, as the mailing address on file is still the other one.
+      void mutationOutcome(copyHomeToMailing({ variables: { input: addressInput(home) } })).then((result) => {
+        if (result.error || result.data?.updateMailingAddress?.success !== true) {
+          setIsSwitchOn(true);
+          return;
+        }
+        refetch().catch(() => undefined);
+      });
       return;
     }
     navigation.navigate('MailingAddress', { isMailingAddressDifferent: isDifferent });
@@ -136,14 +142,15 @@ export function Addresses() {
   const homeLabel = isDifferent ? 'Home address' : 'Home and mailing address';
   return (
     <View role="main" style={styles.Screen} testID="route-Addresses">
-      <GrayScrollContainer>
+      {/* On white: the rows' grey labels are too light to read on the grey page. Each row is named by its label
+          and the address it shows. */}
+      <WhiteScrollContainer>
         <View style={styles.Content}>
           <MultiLineListItemWithChevron
             label={homeLabel}
             title={formattedHome}
             numberOfLines={2}
             pressable
-            accessibilityLabel={homeLabel}
             onPress={() => navigation.navigate('HomeAddress', { isMailingAddressDifferent: isDifferent })}
             testID="home-address"
           />
@@ -163,13 +170,12 @@ export function Addresses() {
               title={formattedMailing}
               numberOfLines={2}
               pressable
-              accessibilityLabel="Mailing address"
               onPress={() => navigation.navigate('MailingAddress', { isMailingAddressDifferent: isDifferent })}
               testID="mailing-address"
             />
           ) : null}
         </View>
-      </GrayScrollContainer>
+      </WhiteScrollContainer>
       <Toast
         showModal={resultMessage !== ''}
         title={resultMessage}

@@ -13,7 +13,7 @@ import {
   mayOmitMatchingCheck,
 } from './ChangeIncomeExpenses';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -104,9 +104,11 @@ it('returns to the profile with its confirmation once stored, and clears the inc
   await screen.findByDisplayValue('$3,000');
   await submit();
   await waitFor(() =>
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', {
-      successfulProfileUpdate: { message: INCOME_EXPENSES_UPDATED },
-    }),
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(
+      'Profile',
+      { successfulProfileUpdate: { message: INCOME_EXPENSES_UPDATED } },
+      { merge: true },
+    ),
   );
   expect(sent).toEqual([{ monthlyIncome: 3000, monthlyExpenses: 1200 }]);
   expect(mockHideCard).toHaveBeenCalledTimes(1);
@@ -133,10 +135,11 @@ it.each<[string, Answer]>([
   await screen.findByDisplayValue('$3,000');
   await submit();
   expect(await screen.findByText(UPDATE_FAILED)).toBeOnTheScreen();
+  expect(mockNavigation.popTo).not.toHaveBeenCalled();
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue('$3,000')).toBeOnTheScreen();
   await submit();
-  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile', expect.anything()));
+  await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('Profile', expect.anything(), { merge: true }));
   expect(screen.queryByText(UPDATE_FAILED)).toBeNull();
   expect(sent).toHaveLength(2);
 });

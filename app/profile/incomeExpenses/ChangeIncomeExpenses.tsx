@@ -1,6 +1,7 @@
 // The member's monthly income and expenses, on which the credit decisions rest. Equal figures are asked about
 // once before they are sent; a saved change returns to the profile with its confirmation.
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -46,7 +47,7 @@ const useStyles = makeStyles('ChangeIncomeExpenses', (theme) => ({
 
 export function ChangeIncomeExpenses() {
   const { styles } = useStyles();
-  const navigation = useNavigation<NavigationProp<ProfileParamList, 'ChangeIncomeExpenses'>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileParamList, 'ChangeIncomeExpenses'>>();
   const route = useRoute<RouteProp<ProfileParamList, 'ChangeIncomeExpenses'>>();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -70,7 +71,8 @@ export function ChangeIncomeExpenses() {
       );
       return;
     }
-    navigation.navigate('Profile', { [RESULT_PARAM_KEY]: { message: INCOME_EXPENSES_UPDATED } });
+    // Back to the profile beneath, not a second one on top of this screen.
+    navigation.popTo('Profile', { [RESULT_PARAM_KEY]: { message: INCOME_EXPENSES_UPDATED } }, { merge: true });
   };
 
   const form = useIncomeExpensesForm({

@@ -72,3 +72,14 @@ it('refuses the current address in other letters without asking', async () => {
   await userEvent.press(screen.getByTestId('updateEmailAddrBtn'));
   expect(await screen.findByText('Please enter a new email address')).toBeOnTheScreen();
 });
+
+it('shows a failed request under the form, keeps what was typed, and sends again from "Retry"', async () => {
+  const { request } = answer(true, null);
+  await ask([{ request, error: new Error('Network request failed') }, answer(true, null)]);
+  expect(await screen.findByTestId('changeEmailErrorTxt')).toHaveTextContent('Something went wrong');
+  expect(screen.getByTestId('newEmailAddressInput').props.value).toBe('  New.Pat@Demo.test ');
+  expect(screen.getByLabelText('Current password').props.value).toBe('Demo-pass-1');
+
+  await userEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Verify your email')).toBeOnTheScreen();
+});

@@ -22,6 +22,7 @@ import { FootnoteMediumText, SubheadMediumText, Title3 } from '@app/design/typog
 import type { ProfileParamList } from '@app/shell/navigation/routeTable';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 
+import { mutationOutcome } from '../shared/mutationOutcome';
 import { RESULT_PARAM_KEY } from '../profile/profileParams';
 import { INVALID_PASSWORD, SOMETHING_WENT_WRONG, emailRefusal, newEmailError } from './emailChange';
 
@@ -70,9 +71,9 @@ export function ChangeEmail() {
     if (!checkEmail() || !checkPassword()) {
       return;
     }
-    const result = await sendChange({
-      variables: { input: { newEmail: sanitizeEmail(newEmail), password } },
-    });
+    const result = await mutationOutcome(
+      sendChange({ variables: { input: { newEmail: sanitizeEmail(newEmail), password } } }),
+    );
     const answer = result.data?.updateEmailAddress;
     if (result.error || !answer) {
       setGeneralError(SOMETHING_WENT_WRONG);

@@ -42,11 +42,11 @@ export function LoginDetails() {
             <LoadingSpinner accessibilityLabel="Loading your login details" />
           ) : (
             <>
+              {/* Named by what they show, the label with the address or number; the password's mask says nothing. */}
               <MultiLineListItemWithChevron
                 label="Email"
                 title={member?.email ?? ''}
                 pressable
-                accessibilityLabel="Email"
                 onPress={() => navigation.navigate('ChangeEmail', { currentEmail: member?.email ?? '' })}
                 testID="changeEmailRow"
               />
@@ -55,7 +55,6 @@ export function LoginDetails() {
                 label="Phone number"
                 title={formatPhoneNumber(member?.phoneNumber ?? '')}
                 pressable
-                accessibilityLabel="Phone number"
                 onPress={() => navigation.navigate('ChangePhone')}
                 testID="changePhoneNumberRow"
               />

@@ -3,6 +3,8 @@
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import type { ProfileParamList } from '@app/shell/navigation/routeTable';
 
+import { NotificationPreferencesScreen } from '../notificationPreferences/notificationPreferencesScreen';
+
 export type ProfileRouteName = keyof ProfileParamList & string;
 
 export const PROFILE_ROUTE_NAMES: readonly ProfileRouteName[] = [
@@ -56,10 +58,7 @@ export const PROFILE_SCREENS = {
   LoginDetails: lazyScreen(() => import('../loginDetails/LoginDetails'), 'LoginDetails'),
   EditPassword: lazyScreen(() => import('../loginDetails/EditPassword'), 'EditPassword'),
   DocumentsLegal: lazyScreen(() => import('../documents/DocumentsLegal'), 'DocumentsLegal'),
-  NotificationPreferences: lazyScreen(
-    () => import('../notificationPreferences/NotificationPreferences'),
-    'NotificationPreferences',
-  ),
+  NotificationPreferences: NotificationPreferencesScreen,
   NotificationHistory: lazyScreen(() => import('../notificationHistory/NotificationHistory'), 'NotificationHistory'),
   NotificationHistoryDetails: lazyScreen(
     () => import('../notificationHistory/NotificationHistoryDetails'),

@@ -43,7 +43,7 @@ const useStyles = makeStyles('NotificationHistory', (theme) => ({
   HeaderIcon: { width: 24, height: 24 },
   List: { paddingHorizontal: theme.largeSpace },
   Error: { color: theme.darkRed, textAlign: 'center', padding: theme.largeSpace },
-  Empty: { color: theme.subtleTextColor, textAlign: 'center', padding: theme.largeSpace },
+  Empty: { color: theme.primary700, textAlign: 'center', padding: theme.largeSpace },
   Paging: { flexDirection: 'row', justifyContent: 'center', gap: theme.largeSpace, paddingVertical: theme.mediumSpace },
   PageButton: { flexDirection: 'row', alignItems: 'center', gap: theme.extraSmallSpace },
   Arrow: { width: 16, height: 16 },

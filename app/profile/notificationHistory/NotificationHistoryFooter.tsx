@@ -7,7 +7,8 @@ export type NotificationHistoryFooterProps = { date: string; time: string };
 
 const useStyles = makeStyles('NotificationHistoryFooter', (theme) => ({
   Footer: { flexDirection: 'row', gap: theme.largeSpace, padding: theme.largeSpace },
-  Text: { color: theme.subtleTextColor },
+  // The theme's subtle grey is too light to read on white at this size.
+  Text: { color: theme.primary700 },
 }));
 
 /** When the message was sent, under its text. */

@@ -27,7 +27,8 @@ const useStyles = makeStyles('NotificationHistoryListItem', (theme) => ({
   TitleLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   Dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.darkBlue },
   Subject: { flex: 1 },
-  Date: { color: theme.subtleTextColor },
+  // The theme's subtle grey is too light to read on white at this size.
+  Date: { color: theme.primary700 },
   Text: { color: theme.primary700 },
 }));
 

@@ -42,7 +42,8 @@ export type NotificationPreferenceSectionProps = {
 
 const useStyles = makeStyles('NotificationPreferenceSection', (theme) => ({
   Section: { paddingVertical: theme.largeSpace, gap: theme.mediumSpace },
-  Description: { color: theme.subtleTextColor, marginTop: theme.extraSmallSpace },
+  // The theme's subtle grey is too light to read on white at this size.
+  Description: { color: theme.primary700, marginTop: theme.extraSmallSpace },
   Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   Label: { flexDirection: 'row', alignItems: 'center', gap: theme.smallSpace },
   Icon: { width: 24, height: 24 },

@@ -19,6 +19,8 @@ import type { ProfileParamList } from '@app/shell/navigation/routeTable';
 import { formatPhoneNumber, getPhoneDigits } from '@app/util/phone/phone';
 import { isValidPhone } from '@app/util/validators/validators';
 
+import { mutationOutcome } from '../shared/mutationOutcome';
+
 export { ChangePhoneQuery as changePhoneQuery, getSMSVerificationCodeMutation } from '@app/api/profile/loginDetails';
 
 export const INVALID_PHONE = 'Please enter a valid phone number';
@@ -59,7 +61,7 @@ export function ChangePhone() {
       setFieldError(INVALID_PHONE);
       return;
     }
-    const result = await requestCode({ variables: { input: { phone: servicePhone(digits) } } });
+    const result = await mutationOutcome(requestCode({ variables: { input: { phone: servicePhone(digits) } } }));
     if (!result.error && result.data?.getSMSVerificationCode?.success === true) {
       navigation.navigate('VerifyChangePhone', { phoneNumber: digits });
       return;

@@ -110,3 +110,21 @@ it('counts down before a resend, and starts again after one', async () => {
   passSeconds(2);
   expect(screen.queryByTestId('codeSentMessage')).toBeNull();
 });
+
+it.each([
+  [
+    'the check',
+    () => ({ request: validation('246810', true, []).request, error: new Error('Network request failed') }),
+  ],
+  ['the resend', () => ({ request: RESEND.request, error: new Error('Network request failed') })],
+])('shows a failed request of %s instead of leaving the press unanswered', async (name, failed) => {
+  draw([failed()]);
+  if (name === 'the check') {
+    fireEvent.changeText(box(0), '246810');
+  } else {
+    passSeconds(15);
+    fireEvent.press(screen.getByTestId('resendCodeLink'));
+  }
+  expect(await screen.findByTestId('verifyPhoneErrorTxt')).toHaveTextContent('Something went wrong');
+  expect(mockNavigation.popTo).not.toHaveBeenCalled();
+});

@@ -15,6 +15,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
 import type { ProfileParamList } from '@app/shell/navigation/routeTable';
 
+import { mutationOutcome } from '../shared/mutationOutcome';
 import { RESULT_PARAM_KEY } from '../profile/profileParams';
 import { REQUEST_FAILED, servicePhone } from './ChangePhone';
 import {
@@ -95,7 +96,7 @@ export function VerifyChangePhone() {
     setRequestError('');
     setCodeError('');
     /* eslint-enable react-hooks/set-state-in-effect */
-    void validate({ variables: { input: { phone, code } } }).then((result) => {
+    void mutationOutcome(validate({ variables: { input: { phone, code } } })).then((result) => {
       if (result.error) {
         setRequestError(REQUEST_FAILED);
       } else if (result.data?.validateSMSVerificationCode?.success === true) {
@@ -129,7 +130,7 @@ export function VerifyChangePhone() {
     setRequestError('');
     setCodeError('');
     boxes.current[0]?.focus();
-    const result = await resend({ variables: { input: { phone } } });
+    const result = await mutationOutcome(resend({ variables: { input: { phone } } }));
     if (!result.error && result.data?.getSMSVerificationCode?.success === true) {
       setCountdown(RESEND_WAIT_SECONDS);
       setIsCodeSent(true);

@@ -2,10 +2,12 @@ import { Fragment, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { platformFontName } from '@app/design/sharedCodeViews/components/platformFonts';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { richText } from '@app/design/sharedCodeViews/formKit';
 
 import { HEADER_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from './rbScreenStyles';
+import { ScreenTitle } from './ScreenTitle';
 
 export type NFTitleCardProps = {
   /** May hold the rich-text tags of the shared screens. */
@@ -18,6 +20,8 @@ export type NFTitleCardProps = {
   style?: ViewStyle;
   /** Replaces the title's style. */
   titleStyle?: PlatformTextStyle;
+  /** The card holds the screen's own title: it is announced as the screen's level-one heading. */
+  isScreenTitle?: boolean;
   descriptionStyle?: PlatformTextStyle;
 };
 
@@ -35,17 +39,25 @@ export function NFTitleCard({
   children,
   testID,
   style,
-  titleStyle,
+  titleStyle = HEADER_TEXT_STYLE,
+  isScreenTitle = false,
   descriptionStyle = SUBTEXT_STYLE,
 }: NFTitleCardProps) {
   const { View, Text } = platform.components;
   const isOnMobile = platform.hooks.useIsOnMobile();
   const descriptionPrefix = testID ?? 'NFTitleCard';
+  const titleTestID = testID ? `${testID}Title` : undefined;
   return (
     <View style={{ ...HEADER_STYLE(isOnMobile), ...style }}>
-      <Text style={titleStyle ?? HEADER_TEXT_STYLE} testID={testID ? `${testID}Title` : undefined}>
-        {richText(title)}
-      </Text>
+      {isScreenTitle ? (
+        <ScreenTitle font={platformFontName(titleStyle.font)} style={titleStyle} testID={titleTestID}>
+          {richText(title)}
+        </ScreenTitle>
+      ) : (
+        <Text style={titleStyle} testID={titleTestID}>
+          {richText(title)}
+        </Text>
+      )}
       {descriptionList(description).map((item, index) =>
         typeof item === 'string' ? (
           <Text key={index} style={descriptionStyle} testID={`${descriptionPrefix}Description${index}`}>

@@ -5,16 +5,11 @@ import type { ApolloClient } from '@apollo/client';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { serializeQueryParams } from '@app/util/links/queryStrings';
 
+import { RBQ_MODES } from '../onboarding/qualification/rbqModes';
 import { HasCBAQuery } from './rentBillsQueries';
 
 export const USER_QUALIFICATION_SESSION_KEY = 'userQualification';
 export const RB_FREE_PREMIUM_SESSION_KEY = 'rb_free_premium';
-
-export const RBQ_MODES = {
-  ARE_YOU_RENTER: 'are_you_renter',
-  DO_YOU_PAY_RENT: 'do_you_pay_rent',
-  HOW_DO_YOU_PAY: 'how_do_you_pay',
-} as const;
 
 export type BuildFullPathOptions = {
   client: Pick<ApolloClient, 'query'>;

@@ -6,7 +6,7 @@ import { theme } from '@app/design/theme/theme';
 
 import { RBUNOHeader, type RBUNOHeaderProps } from '../header/RBUNOHeader';
 import { renderScreens } from './renderScreens';
-import { RBTabScreen } from './rentBillsScreens';
+import { RBCrossSellScreen, RBTabScreen } from './rentBillsScreens';
 
 type Registration = ReactElement<{
   name: string;
@@ -93,11 +93,19 @@ it.each([
   expect(registration(name).initialParams).toEqual({ productId });
 });
 
-it('shows the tab as it is, the shells in the funnel frame, and the name of every route without its screen', () => {
+it('shows the tab as it is, the shells in the funnel frame, and a screen on every route', () => {
   expect(registration('RBTab').component).toBe(RBTabScreen);
-  for (const name of ['RBOnboardingStart', 'RBRenterQuestion']) {
+  for (const name of ['RBOnboardingStart', 'RBRenterQuestion', 'RBPurchaseSummary', 'RBLookbackConfirmation']) {
     expect((registration(name).component as { displayName?: string }).displayName).toMatch(/^RentBillsScreen\(/);
   }
-  expect(registration('RBPurchaseSummary').component).toBe(RoutePlaceholder);
-  expect(registration('RBCrossSellCard').component).toBe(RoutePlaceholder);
+  for (const { props } of registrations) {
+    expect({ route: props.name, isPlaceholder: props.component === RoutePlaceholder }).toEqual({
+      route: props.name,
+      isPlaceholder: false,
+    });
+  }
+  // One screen serves the four products, outside the funnel frame.
+  for (const name of ['RBCrossSellCard', 'RBCrossSellCba', 'RBCrossSellRb', 'RBCrossSellCash']) {
+    expect(registration(name).component).toBe(RBCrossSellScreen);
+  }
 });

@@ -9,8 +9,64 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import type { Theme } from '@app/design/theme/theme';
 
+import { getConnectBankScreenName } from '../bank/connect/connectBankExperiences';
+import { getBankIssueScreenName } from '../bank/issue/bankIssueRules';
+import { getBankConnectedScreenName, getBankErrorScreenName } from '../bank/outcome/outcomeScreenNames';
+import { getScreenName as getConfirmationScreenName } from '../confirmation/confirmationScreenName';
 import { RBUNOHeader } from '../header/RBUNOHeader';
-import { RBOnboardingStartScreen, RBRenterQuestionScreen, RBTabScreen } from './rentBillsScreens';
+import { getScreenName as getConfirmAddressScreenName } from '../obligations/address/addressScreenName';
+import { getScreenName as getObligationIntentScreenName } from '../obligations/intent/obligationIntentScreenName';
+import { getScreenName as getObligationSelectScreenName } from '../obligations/select/obligationSelectScreenName';
+import {
+  getServiceProviderScreenName,
+  getServiceProviderSubmitScreenName,
+} from '../obligations/provider/providerScreenNames';
+import {
+  RENT_AMOUNT_SCREEN_NAME,
+  RENT_DETAILS_SCREEN_NAME,
+  RENT_MOVE_IN_DATE_SCREEN_NAME,
+} from '../obligations/rent/rentScreenNames';
+import { PIE_LOADING_SCREEN_NAME } from '../pie/pieLoadingScreenName';
+import { getScreenName as getLookbackConfirmationScreenName } from '../purchase/lookback/lookbackScreenName';
+import { getScreenName as getPaymentMethodScreenName } from '../purchase/paymentMethod/paymentMethodScreenName';
+import { getScreenName as getPurchaseSummaryScreenName } from '../purchase/summary/summaryScreenName';
+import { getScreenName as getAddCardScreenName } from '../purchase/addCard/addCardScreenName';
+import { getScreenName as getTransactionsScreenName } from '../transactions/select/transactionsScreenName';
+import {
+  BANK_HANDOFF_SCREEN_NAME,
+  NOT_FOUND_SCREEN_NAME,
+  STILL_LOADING_SCREEN_NAME,
+} from '../transactions/status/statusScreenNames';
+import {
+  ConnectBankScreen,
+  RBAddCardScreen,
+  RBBankConnectedScreen,
+  RBBankErrorScreen,
+  RBBankIssueScreen,
+  RBBankSavingScreen,
+  RBConfirmAddressScreen,
+  RBConfirmationScreen,
+  RBCrossSellScreen,
+  RBDashboardScreen,
+  RBLookbackConfirmationScreen,
+  RBObligationIntentScreen,
+  RBObligationSelectScreen,
+  RBOnboardingStartScreen,
+  RBPaymentMethodScreen,
+  RBPieLoadingScreen,
+  RBPurchaseSummaryScreen,
+  RBRentAmountScreen,
+  RBRentDetailsScreen,
+  RBRentMoveInDateScreen,
+  RBRentPaymentQuestionScreen,
+  RBRenterQuestionScreen,
+  RBServiceProviderScreen,
+  RBServiceProviderSubmitScreen,
+  RBTabScreen,
+  RBTransactionsNotFoundScreen,
+  RBTransactionsScreen,
+  RBTransactionsStillLoadingScreen,
+} from './rentBillsScreens';
 import { wrapper, type ScreenNameOf } from './rentBillsScreenWrapper';
 
 // Only its `Screen` is used: registrations are read by whichever stack they are placed in.
@@ -37,47 +93,163 @@ const named =
 const crossSell = (name: string, productId: string): RentBillsRoute => ({
   name,
   header: 'backHidden',
+  screen: RBCrossSellScreen,
   initialParams: { productId },
 });
 
 /** Every rent-and-bills route, in the order the stack registers them. */
 export const RENT_BILLS_ROUTES: readonly RentBillsRoute[] = [
   { name: 'RBTab', header: 'none', screen: RBTabScreen },
-  { name: 'RBDashboard', header: 'standard' },
+  { name: 'RBDashboard', header: 'standard', screen: RBDashboardScreen, wrapped: {} },
   { name: 'RBOnboardingStart', header: 'standard', screen: RBOnboardingStartScreen, wrapped: {} },
-  { name: 'ConnectBank', header: 'standard' },
-  { name: 'RBBankSaving', header: 'backHidden' },
-  { name: 'RBBankConnected', header: 'backHidden' },
-  { name: 'RBBankError', header: 'backHidden' },
-  { name: 'RBBankIssue', header: 'backHidden' },
-  { name: 'RBConfirmAddress', header: 'standard' },
-  { name: 'RBConfirmation', header: 'backHidden' },
-  { name: 'RBObligationIntent', header: 'standard' },
-  { name: 'RBObligationSelect', header: { title: 'Rent and Bills Reporting' } },
-  { name: 'RBPieLoading', header: 'backHidden' },
-  { name: 'RBRentAmount', header: 'standard' },
-  { name: 'RBRentMoveInDate', header: 'standard' },
+  {
+    name: 'ConnectBank',
+    header: 'standard',
+    screen: ConnectBankScreen,
+    wrapped: { screenName: getConnectBankScreenName },
+  },
+  {
+    name: 'RBBankSaving',
+    header: 'backHidden',
+    screen: RBBankSavingScreen,
+    wrapped: { screenName: named(BANK_HANDOFF_SCREEN_NAME) },
+  },
+  {
+    name: 'RBBankConnected',
+    header: 'backHidden',
+    screen: RBBankConnectedScreen,
+    wrapped: { screenName: getBankConnectedScreenName },
+  },
+  {
+    name: 'RBBankError',
+    header: 'backHidden',
+    screen: RBBankErrorScreen,
+    wrapped: { screenName: getBankErrorScreenName },
+  },
+  {
+    name: 'RBBankIssue',
+    header: 'backHidden',
+    screen: RBBankIssueScreen,
+    wrapped: { screenName: getBankIssueScreenName },
+  },
+  {
+    name: 'RBConfirmAddress',
+    header: 'standard',
+    screen: RBConfirmAddressScreen,
+    wrapped: { screenName: getConfirmAddressScreenName },
+  },
+  {
+    name: 'RBConfirmation',
+    header: 'backHidden',
+    screen: RBConfirmationScreen,
+    wrapped: { screenName: getConfirmationScreenName },
+  },
+  {
+    name: 'RBObligationIntent',
+    header: 'standard',
+    screen: RBObligationIntentScreen,
+    wrapped: { screenName: getObligationIntentScreenName },
+  },
+  {
+    name: 'RBObligationSelect',
+    header: { title: 'Rent and Bills Reporting' },
+    screen: RBObligationSelectScreen,
+    wrapped: { screenName: getObligationSelectScreenName },
+  },
+  {
+    name: 'RBPieLoading',
+    header: 'backHidden',
+    screen: RBPieLoadingScreen,
+    wrapped: { screenName: named(PIE_LOADING_SCREEN_NAME) },
+  },
+  {
+    name: 'RBRentAmount',
+    header: 'standard',
+    screen: RBRentAmountScreen,
+    wrapped: { screenName: named(RENT_AMOUNT_SCREEN_NAME) },
+  },
+  {
+    name: 'RBRentMoveInDate',
+    header: 'standard',
+    screen: RBRentMoveInDateScreen,
+    wrapped: { screenName: named(RENT_MOVE_IN_DATE_SCREEN_NAME) },
+  },
   {
     name: 'RBRenterQuestion',
     header: 'standard',
     screen: RBRenterQuestionScreen,
     wrapped: { screenName: named('Do You Pay Rent Prompt') },
   },
-  { name: 'RBRentPaymentQuestion', header: 'standard' },
-  { name: 'RBRentDetails', header: 'standard' },
-  { name: 'RBServiceProvider', header: 'standard' },
-  { name: 'RBServiceProviderSubmit', header: 'standard' },
-  { name: 'RBTransactions', header: 'standard' },
-  { name: 'RBPaymentMethod', header: 'standard' },
-  { name: 'RBAddCard', header: { title: 'Add a credit or debit card' } },
-  { name: 'RBTransactionsNotFound', header: 'standard' },
-  { name: 'RBTransactionsStillLoading', header: 'standard' },
+  {
+    name: 'RBRentPaymentQuestion',
+    header: 'standard',
+    screen: RBRentPaymentQuestionScreen,
+    wrapped: { screenName: named('How Do You Pay Rent Prompt') },
+  },
+  {
+    name: 'RBRentDetails',
+    header: 'standard',
+    screen: RBRentDetailsScreen,
+    wrapped: { screenName: named(RENT_DETAILS_SCREEN_NAME) },
+  },
+  {
+    name: 'RBServiceProvider',
+    header: 'standard',
+    screen: RBServiceProviderScreen,
+    wrapped: { screenName: getServiceProviderScreenName },
+  },
+  {
+    name: 'RBServiceProviderSubmit',
+    header: 'standard',
+    screen: RBServiceProviderSubmitScreen,
+    wrapped: { screenName: getServiceProviderSubmitScreenName },
+  },
+  {
+    name: 'RBTransactions',
+    header: 'standard',
+    screen: RBTransactionsScreen,
+    wrapped: { screenName: getTransactionsScreenName },
+  },
+  {
+    name: 'RBPaymentMethod',
+    header: 'standard',
+    screen: RBPaymentMethodScreen,
+    wrapped: { screenName: getPaymentMethodScreenName },
+  },
+  {
+    name: 'RBAddCard',
+    header: { title: 'Add a credit or debit card' },
+    screen: RBAddCardScreen,
+    wrapped: { screenName: getAddCardScreenName },
+  },
+  {
+    name: 'RBTransactionsNotFound',
+    header: 'standard',
+    screen: RBTransactionsNotFoundScreen,
+    wrapped: { screenName: named(NOT_FOUND_SCREEN_NAME) },
+  },
+  {
+    name: 'RBTransactionsStillLoading',
+    header: 'standard',
+    screen: RBTransactionsStillLoadingScreen,
+    wrapped: { screenName: named(STILL_LOADING_SCREEN_NAME) },
+  },
   crossSell('RBCrossSellCard', 'Card'),
   crossSell('RBCrossSellCba', 'CBA'),
   crossSell('RBCrossSellRb', 'V+U'),
   crossSell('RBCrossSellCash', 'Cash'),
-  { name: 'RBPurchaseSummary', header: 'standard' },
-  { name: 'RBLookbackConfirmation', header: 'standard' },
+  {
+    name: 'RBPurchaseSummary',
+    header: 'standard',
+    screen: RBPurchaseSummaryScreen,
+    wrapped: { screenName: getPurchaseSummaryScreenName },
+  },
+  {
+    name: 'RBLookbackConfirmation',
+    header: 'standard',
+    screen: RBLookbackConfirmationScreen,
+    wrapped: { screenName: getLookbackConfirmationScreenName },
+  },
 ];
 
 /** The rent-and-bills routes of the Build tab, in registration order. */

@@ -1,13 +1,18 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
+import { RBScreenLayout } from '../components/RBScreenLayout';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
 } from '../constants/rentBillsConstants';
-import { PendingStep, ShellMain } from './PendingStep';
+import { RBObligationIntentContent } from '../obligations/intent/RBObligationIntent';
+import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
+import { RBQualification } from './qualification/RBQualification';
+import { RBQ_MODES } from './qualification/rbqModes';
+import { useOnboardingStart } from './start/useOnboardingStart';
 
 /** Whether the first step draws its own page: the premium onboarding, or the native free-premium experience. */
 export function drawsOwnLayout(isPremiumOnboarding: unknown, experiment: unknown): boolean {
@@ -15,9 +20,22 @@ export function drawsOwnLayout(isPremiumOnboarding: unknown, experiment: unknown
 }
 
 /**
- * Where a member starts rent-and-bills onboarding. The first step decides what to show by its own rules; until
- * the app has that step, the page shows the route's name.
+ * The member's first rent-and-bills onboarding step, by where they stand: the bills checklist for free-premium
+ * members, "Do you pay rent?" for the others, and the loading layout while that is worked out or while the premium
+ * onboarding moves the member on.
  */
+export default function RBOnboardingStartMain() {
+  const view = useOnboardingStart();
+  if (view === 'billsChecklist') {
+    return <RBObligationIntentContent />;
+  }
+  if (view === 'qualification') {
+    return <RBQualification mode={RBQ_MODES.DO_YOU_PAY_RENT} />;
+  }
+  return <RBScreenLayout loading testID="rbOnboardingStartMain" />;
+}
+
+/** Where a member starts rent-and-bills onboarding: the first step, on the question page unless it draws its own. */
 export function RBOnboardingStart() {
   const isPremiumOnboarding = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(
     FLAG_NATIVE_PREMIUM_ONBOARDING,
@@ -30,10 +48,10 @@ export function RBOnboardingStart() {
   return (
     <ShellMain>
       {drawsOwnLayout(isPremiumOnboarding, experiment) ? (
-        <PendingStep />
+        <RBOnboardingStartMain />
       ) : (
         <QuestionShellFrame>
-          <PendingStep />
+          <RBOnboardingStartMain />
         </QuestionShellFrame>
       )}
     </ShellMain>

@@ -1,12 +1,14 @@
-import { PendingStep, ShellMain } from './PendingStep';
+import { RBQualification } from './qualification/RBQualification';
+import { RBQ_MODES } from './qualification/rbqModes';
+import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
 
-/** The "Do you pay rent?" page: the question stands on the question page once the app has it. */
+/** The "Do you pay rent?" page, reached from a landing before onboarding proper starts. */
 export function RBRenterQuestion() {
   return (
     <ShellMain>
       <QuestionShellFrame>
-        <PendingStep />
+        <RBQualification mode={RBQ_MODES.DO_YOU_PAY_RENT} />
       </QuestionShellFrame>
     </ShellMain>
   );

@@ -1,11 +1,10 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { screen } from '@testing-library/react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
-import { FLAG_FREE_PREMIUM_EXPERIMENT, FLAG_NATIVE_PREMIUM_ONBOARDING } from '../constants/rentBillsConstants';
 import { renderAsRoute, testFlags } from '../testing';
 import { questionBottomSpace } from './QuestionShellFrame';
-import { RBOnboardingStart } from './RBOnboardingStart';
 import { RBRenterQuestion } from './RBRenterQuestion';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
@@ -23,28 +22,20 @@ jest.mock('react-native-svg', () => {
 beforeAll(() => provideDesignSystemViews());
 beforeEach(() => testFlags.clear());
 
-const hasQuestionPage = () => screen.queryByTestId('main-container') !== null;
-
-it.each([
-  ['no flag', [], true],
-  ['the premium onboarding', [[FLAG_NATIVE_PREMIUM_ONBOARDING, true]], false],
-  ['the native free premium', [[FLAG_FREE_PREMIUM_EXPERIMENT, { variationIndex: 1, native: true }]], false],
-  ['the experiment without its native side', [[FLAG_FREE_PREMIUM_EXPERIMENT, { variationIndex: 1 }]], true],
-] as const)('the onboarding start under %s names its route, on the question page: %s', (_case, flags, onPage) => {
-  for (const [key, value] of flags) testFlags.set(key, value);
-  renderAsRoute(RBOnboardingStart, { name: 'RBOnboardingStart' });
-
-  expect(screen.getByTestId('route-RBOnboardingStart')).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'RBOnboardingStart' })).toBeTruthy();
-  expect(hasQuestionPage()).toBe(onPage);
-});
-
-it('draws the renter question on the question page, its step named by the route', () => {
-  renderAsRoute(RBRenterQuestion, { name: 'RBRenterQuestion' });
+it('draws the renter question on the question page', async () => {
+  function Page() {
+    return (
+      <MockedProvider mocks={[]}>
+        <RBRenterQuestion />
+      </MockedProvider>
+    );
+  }
+  renderAsRoute(Page, { name: 'RBRenterQuestion' });
 
   expect(screen.getByTestId('scrollable-content')).toContainElement(
-    screen.getByRole('header', { name: 'RBRenterQuestion' }),
+    await screen.findByRole('header', { name: 'Do you pay rent?' }),
   );
+  expect(screen.getByTestId('route-RBRenterQuestion')).toBeOnTheScreen();
   expect(screen.getByTestId('background-svg', { includeHiddenElements: true }).props.accessibilityHint).toBe(
     'http://127.0.0.1:4000/web/static/rent-bills/bg-uq-mobile.svg',
   );

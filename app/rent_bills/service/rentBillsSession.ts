@@ -33,7 +33,13 @@ export type DraftObligation = {
   landlord?: { name?: string };
   provider?: { id: string; name: string; [field: string]: unknown };
   recommendation?: PaymentRecommendationResult;
-  latestMatch?: { amount?: unknown; date?: string | null; name?: string | null; transactionId?: string | null };
+  latestMatch?: {
+    amount?: unknown;
+    date?: string | null;
+    name?: string | null;
+    description?: string | null;
+    transactionId?: string | null;
+  };
   id?: string;
   legacyObjectId?: string;
   type?: string;

@@ -8,6 +8,7 @@ import type {
 import type { ErrorDetailDescription, OfferDecisionTypeValue } from '@app/cash_advance';
 import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
+import type { MoneylionApplication } from '@app/marketplace';
 import type {
   AddAchAccountParams,
   AddDebitAccountParams,
@@ -164,12 +165,12 @@ export const MARKETPLACE_ROUTES = {
   QuinstreetWidget: route(),
   PersonalLoansOffers: route(),
   QuinstreetApply: route(),
-  // The personal-loan application's steps take no parameters: the application holds what the member typed
-  // (income, birth date), which must not travel in route parameters, kept by the web history.
   MoneylionLoanDetailsScreen: route(),
-  MoneylionPersonalDetailsScreen: route(),
-  MoneylionEmploymentDetails: route(),
-  MoneylionApplicationSubmitScreen: route(),
+  // The answers go from step to step as the application record (the web history keeps only the route's name); the
+  // SSN never does: it stays in the last step.
+  MoneylionPersonalDetailsScreen: route<{ application: MoneylionApplication }>(),
+  MoneylionEmploymentDetails: route<{ application: MoneylionApplication }>(),
+  MoneylionApplicationSubmitScreen: route<{ application: MoneylionApplication }>(),
   LoanOffersScreen: route<{ leadId: string }>(),
 };
 export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;
@@ -214,6 +215,8 @@ export const DASHBOARD_ROUTES = {
   CreditScoreDetails: route<CreditScoreDetailsParams | undefined>(),
   SccIncreaseLimit: route<{ accountId?: string } | undefined>(),
   CreditLimitConfirmation: route<CreditLimitConfirmationParams>(),
+  // The referral page adds a payout bank here, so the flow's return finds it in this stack.
+  AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
   Error: route<ErrorRouteParams>(),
 };
 export type DashboardParamList = ParamListOf<typeof DASHBOARD_ROUTES>;

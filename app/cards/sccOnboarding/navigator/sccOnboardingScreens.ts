@@ -1,8 +1,9 @@
-// The screen of each route of the secured card onboarding stack, each its own chunk. A route whose screen the app
-// does not have yet names itself and says so, rather than standing in with an empty or a finished-looking page.
+// The screen of each route of the secured card onboarding stack, each its own chunk; the notification switches are
+// the profile's own screen.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { NotificationPreferencesScreen } from '@app/profile';
 import type { SccOnboardingRouteName } from '@app/shell/navigation/routeTable';
 
 import { SccCreditLimitSelectionScreenScreen } from '../creditLimit/creditLimitScreens';
@@ -19,11 +20,6 @@ import { SccOneClickOnboardingScreen } from '../oneClick/oneClickScreens';
 import { SccPostOriginationSetupAutopayScreen } from '../autopay/autopayScreens';
 import { SccWhatToExpectScreen } from '../whatToExpect/whatToExpectScreens';
 import { CCAutopayScreen } from '../../payments/autopay/autopayScreens';
-
-export const SccRouteUnavailableScreen = lazyScreen(
-  () => import('../../navigator/CardRouteUnavailable'),
-  'CardRouteUnavailable',
-);
 
 export const CCOfferDenialScreen = lazyScreen(() => import('../denial/CCOfferDenial'), 'default', {
   background: 'veryLightIceBlue',
@@ -61,6 +57,5 @@ export const SCC_ONBOARDING_SCREENS: Record<SccOnboardingRouteName, AnyScreen> =
   ErrorSignup: ErrorSignupScreen,
   ActivateCreditCard: ActivateCreditCardScreen,
   PostActivationCreditCard: PostActivationCreditCardScreen,
-  // The notification preferences screen of the profile is not in the app yet.
-  SccOnboardingNotificationPreferences: SccRouteUnavailableScreen,
+  SccOnboardingNotificationPreferences: NotificationPreferencesScreen,
 };

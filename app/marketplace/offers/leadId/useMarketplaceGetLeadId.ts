@@ -3,7 +3,7 @@
 import { PELORIN_ELB } from '@app/backend/config/config';
 import { useFetch, type UseFetchOptions } from '@app/backend/http/useFetch';
 
-export const LEAD_PATH = '/lending-command/v1/lending/lead';
+import { LEAD_PATH } from './personalLoanOffers';
 
 export type MarketplaceLeadId = {
   /** The lead id of the last successful answer; none when the answer names none. */
@@ -21,7 +21,7 @@ export type MarketplaceGetLeadIdInput = {
   fetchNow?: boolean;
 };
 
-const OPTIONS: UseFetchOptions = { method: 'GET', includeDefaultHeaders: true };
+export const LEAD_FETCH_OPTIONS: UseFetchOptions = { method: 'GET', includeDefaultHeaders: true };
 
 /** The address of the member's lead; the external id is encoded, since it comes from outside the app. */
 export function leadIdUrl(externalId: string): string {
@@ -36,6 +36,6 @@ function leadIdOf(answer: unknown): string | undefined {
 }
 
 export function useMarketplaceGetLeadId({ externalId, fetchNow = true }: MarketplaceGetLeadIdInput): MarketplaceLeadId {
-  const [{ data, loading, error }, trigger] = useFetch<unknown>(leadIdUrl(externalId), OPTIONS, fetchNow);
+  const [{ data, loading, error }, trigger] = useFetch<unknown>(leadIdUrl(externalId), LEAD_FETCH_OPTIONS, fetchNow);
   return { leadId: leadIdOf(data), loading, error, trigger };
 }

@@ -1,9 +1,7 @@
-// The screen of every marketplace route, each its own chunk loaded when first shown. The personal-loan routes show
-// their names until their screens come.
+// The screen of every marketplace route, each its own chunk loaded when first shown.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import type { MarketplaceRouteName } from '@app/shell/navigation/routeTable';
 
 // The stack hands every screen its own route and navigation; each screen types its props against the table.
@@ -20,12 +18,27 @@ export const MARKETPLACE_SCREENS: Record<MarketplaceRouteName, MarketplaceScreen
   CreditBuildingCategory: lazyScreen(() => import('../categories/CreditBuildingCategory'), 'CreditBuildingCategory'),
   CreditCardsCategory: lazyScreen(() => import('../categories/CreditCardsCategory'), 'CreditCardsCategory'),
   SurveyWidget: lazyScreen(() => import('../survey/SurveyWidget'), 'SurveyWidget'),
-  QuinstreetWidget: RoutePlaceholder,
-  PersonalLoansOffers: RoutePlaceholder,
-  QuinstreetApply: RoutePlaceholder,
-  MoneylionLoanDetailsScreen: RoutePlaceholder,
-  MoneylionPersonalDetailsScreen: RoutePlaceholder,
-  MoneylionEmploymentDetails: RoutePlaceholder,
-  MoneylionApplicationSubmitScreen: RoutePlaceholder,
-  LoanOffersScreen: RoutePlaceholder,
+  QuinstreetWidget: lazyScreen(() => import('../../personal_loans/quinstreet/QuinstreetWidget'), 'QuinstreetWidget'),
+  PersonalLoansOffers: lazyScreen(
+    () => import('../../personal_loans/offers/PersonalLoansOffers'),
+    'PersonalLoansOffers',
+  ),
+  QuinstreetApply: lazyScreen(() => import('../../personal_loans/quinstreet/QuinstreetApply'), 'QuinstreetApply'),
+  MoneylionLoanDetailsScreen: lazyScreen(
+    () => import('../../personal_loans/application/MoneylionLoanDetailsScreen'),
+    'MoneylionLoanDetailsScreen',
+  ),
+  MoneylionPersonalDetailsScreen: lazyScreen(
+    () => import('../../personal_loans/application/MoneylionPersonalDetailsScreen'),
+    'MoneylionPersonalDetailsScreen',
+  ),
+  MoneylionEmploymentDetails: lazyScreen(
+    () => import('../../personal_loans/application/MoneylionEmploymentDetails'),
+    'MoneylionEmploymentDetails',
+  ),
+  MoneylionApplicationSubmitScreen: lazyScreen(
+    () => import('../../personal_loans/application/MoneylionApplicationSubmitScreen'),
+    'MoneylionApplicationSubmitScreen',
+  ),
+  LoanOffersScreen: lazyScreen(() => import('../../personal_loans/offers/LoanOffersScreen'), 'LoanOffersScreen'),
 };

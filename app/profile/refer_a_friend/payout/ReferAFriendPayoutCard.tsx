@@ -67,6 +67,7 @@ export function ReferAFriendPayoutCard({
     <ErrorMessage accessibilityRole="alert">{RAF_PAYOUT_UPDATE_ERROR}</ErrorMessage>
   ) : null;
 
+  // Each row is named by what it shows, the payout method itself, so a reader hears which method is chosen.
   return (
     <ProfileCard heading={RAF_PAYOUT_CARD_HEADING} onLayout={onLayout} testID="referAFriendPayoutCard">
       {isCheck ? (
@@ -74,7 +75,6 @@ export function ReferAFriendPayoutCard({
           <PressableListItemWithLeftIcon
             title="Paper check"
             icon={<RowIcon source={imageAssets.blueEmailIcon} accessibilityLabel="Email Icon" />}
-            accessibilityLabel="Payout preference"
             onPress={openModal}
             testID="referPayoutPaperCheck"
           />
@@ -93,7 +93,6 @@ export function ReferAFriendPayoutCard({
             title={formatAchAccount(rafPayoutPreference?.bankName, rafPayoutPreference?.lastFour)}
             subtitle={formatAchRoutingNumber(routingNumber)}
             icon={<RowIcon source={imageAssets.bankAccount} accessibilityLabel="Bank Icon" />}
-            accessibilityLabel="Payout preference"
             onPress={openModal}
             testID="referAcctPayoutPref"
           />

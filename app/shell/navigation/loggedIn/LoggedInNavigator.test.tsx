@@ -5,7 +5,6 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTabBarQuery } from '@app/api/components/navigators';
-import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
@@ -88,11 +87,6 @@ const member = { __typename: 'Member' as const, id: '1001' };
 const noCards = { __typename: 'CreditCardQueries' as const, id: 'cards', accounts: [] };
 
 const MOCKS: MockLink.MockedResponse[] = [
-  {
-    request: { query: SignedInMemberQuery() },
-    result: { data: { member: { ...member, firstName: 'Dana' } } },
-    ...always,
-  },
   {
     request: { query: TabNotificationQuery },
     result: { data: { member, creditBuilderAccount: null, creditCard: noCards } },
@@ -205,7 +199,7 @@ describe('LoggedInNavigator', () => {
     expect(loggedInState()?.routeNames).not.toContain('PostLoginLanding');
     expect(loggedInState()?.routes.map((route) => route.name)).toEqual(['LoggedInTabNavigator']);
     expect(handlePostLoginNavigation).toHaveBeenCalledTimes(1);
-    expect(await screen.findByTestId('signedInGreeting')).toBeTruthy();
+    expect(await screen.findByTestId('route-Dashboard')).toBeTruthy();
   });
 
   it('runs the redirect again after the next sign-in', async () => {
@@ -284,7 +278,7 @@ describe('LoggedInNavigator', () => {
     expect(await screen.findByTestId('route-NCAIneligible')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('home-tab'));
-    await screen.findByTestId('signedInGreeting');
+    await screen.findByTestId('route-Dashboard');
     expect(screen.queryByTestId('route-NCAIneligible')).toBeNull();
 
     fireEvent.press(screen.getByTestId('borrow-tab'));
@@ -302,7 +296,7 @@ describe('LoggedInNavigator', () => {
       ['cards-tab', 'route-CardsProductDashboard'],
       // The Borrow tab opens on the splash that sends the member on by their standing.
       ['borrow-tab', 'route-NCATabSplashScreen'],
-      ['home-tab', 'signedInGreeting'],
+      ['home-tab', 'route-Dashboard'],
     ]) {
       fireEvent.press(screen.getByTestId(tabTestId));
       expect(await screen.findByTestId(screenTestId)).toBeTruthy();

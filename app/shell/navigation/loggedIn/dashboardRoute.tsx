@@ -1,7 +1,7 @@
 // The Home tab's stack: its first screen is the main dashboard, or while its flag is on the newer home dashboard,
 // each its own chunk (only the one the flag picks is loaded), under the header that belongs with it.
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { CreditLimitConfirmationScreen, HomeSccIncreaseLimitScreen } from '@app/cards';
@@ -15,6 +15,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RAFScreenButton } from '@app/profile';
 
 import { DASHBOARD_ROUTES, type DashboardParamList } from '../routeTable';
+import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 
 const MainDashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');
 const Home = lazyScreen(() => import('@app/dashboard/home/Home'), 'Home');
@@ -51,16 +52,18 @@ function DashboardHeader() {
   );
 }
 
-// Refer-a-friend details go back to the dashboard, also when a link opened them with nothing below.
+// Refer-a-friend details go back to the dashboard, also when a link opened them with nothing below (then the
+// dashboard takes their place). A plain navigate would lay a second dashboard over them, and they would stay
+// mounted beneath it.
 function RafDetailsHeader() {
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<DashboardParamList>>();
+  const navigation = useNavigation<StackNavigationProp<DashboardParamList, 'RafDetails'>>();
   return (
     <NavHistoryBackHeader
       text="Refer a friend"
       backgroundColor={theme.extremelyDarkBlue}
       foregroundColor={theme.white}
-      onPress={() => navigation.navigate('Dashboard')}
+      onPress={() => navigation.popTo('Dashboard')}
     />
   );
 }
@@ -78,6 +81,7 @@ export const DashboardNavigator = createRouteStack(DASHBOARD_ROUTES, 'DashboardN
     // The increase's funding choice lives in the cards tab's stack: the Home entry hands over to it.
     SccIncreaseLimit: HomeSccIncreaseLimitScreen,
     CreditLimitConfirmation: CreditLimitConfirmationScreen,
+    AddPaymentMethodNavigator: PaymentMethodsNavigator,
     Error: ErrorScreen,
   },
   options: {
@@ -86,6 +90,7 @@ export const DashboardNavigator = createRouteStack(DASHBOARD_ROUTES, 'DashboardN
     // It opens the cards tab's at once: no header of its own to flash.
     SccIncreaseLimit: { headerShown: false },
     CreditLimitConfirmation: backHeader('Credit limit increase'),
+    AddPaymentMethodNavigator: { headerShown: false },
     Error: { gestureEnabled: false },
   },
 });

@@ -1,0 +1,17 @@
+import { ShellMain } from './PendingStep';
+import { QuestionShellFrame } from './QuestionShellFrame';
+import { RBQualification } from './qualification/RBQualification';
+import { RBQ_MODES } from './qualification/rbqModes';
+
+/** "How do you usually pay rent?", asked of renters after "Do you pay rent?", on the question page. */
+export function RBRentPaymentQuestion() {
+  return (
+    <ShellMain>
+      <QuestionShellFrame>
+        <RBQualification mode={RBQ_MODES.HOW_DO_YOU_PAY} />
+      </QuestionShellFrame>
+    </ShellMain>
+  );
+}
+
+export default RBRentPaymentQuestion;

@@ -1,0 +1,151 @@
+// The onboarding start's work: it makes sure the member has a rent-and-bills account and knows who they are, sends
+// those whose account cannot be claimed to the tab and any failure to the error screen, reports the entry once, and
+// under the premium onboarding moves the member on by itself.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
+import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { useErrorBoundary } from '../../components/useErrorBoundary';
+import {
+  FLAG_FREE_PREMIUM_EXPERIMENT,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+  FLAG_PCSV4,
+  FREE_PREMIUM_EXPERIMENT_DEFAULT,
+} from '../../constants/rentBillsConstants';
+import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
+import { useRentBills } from '../../facade/useRentBills';
+import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
+import { ENTERED_ONBOARDING_EVENT } from '../qualification/RBQualification';
+import { fastForwardOnboarding } from './fastForward';
+import { MemberQuery } from './onboardingStartDocuments';
+import { onboardingStartView, type OnboardingStartView } from './onboardingStartView';
+
+/** How long the bank back end's flag may take to arrive before the rent-and-bills back end is taken. */
+export const PCSV4_FLAG_WAIT_MS = 3000;
+
+const UNCLAIMABLE_STATE = { screen: 'rb-unclaimable' };
+
+type StartSession = { profileId?: string; freePremium?: string };
+
+async function readStartSession(): Promise<StartSession> {
+  try {
+    const [profileId, freePremium] = await Promise.all([
+      platform.session.get(RB_SESSION_KEYS.profileId),
+      platform.session.get(RB_SESSION_KEYS.freePremium),
+    ]);
+    return { profileId, freePremium };
+  } catch (error) {
+    throw new Error('[V+U] Error loading session data to initialize onboarding.', { cause: error });
+  }
+}
+
+export function useOnboardingStart(): OnboardingStartView {
+  const client = useApolloClient();
+  const navigate = platform.hooks.useNavigation();
+  const { getStatus } = useRentBills();
+  const isPremiumOnboarding = platform.hooks.useLDFeatureFlag<unknown>(FLAG_NATIVE_PREMIUM_ONBOARDING, false) === true;
+  const experiment = platform.hooks.useLDFeatureFlag<unknown>(
+    FLAG_FREE_PREMIUM_EXPERIMENT,
+    FREE_PREMIUM_EXPERIMENT_DEFAULT,
+  );
+  // Asked again with the delayed default once it turns false, in case the flag service had no value at first.
+  const pcsV4Default = useDelayedDefault(false, PCSV4_FLAG_WAIT_MS);
+  const pcsV4Flag = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_PCSV4, pcsV4Default);
+
+  const status = usePromise(
+    useCallback(async () => {
+      try {
+        return await getStatus(true);
+      } catch (error) {
+        throw new Error('[V+U] Error loading user status for onboarding.', { cause: error });
+      }
+    }, [getStatus]),
+    [getStatus],
+  );
+  const session = usePromise(readStartSession, []);
+  const member = useQuery(MemberQuery);
+  const externalId = member.data?.member?.externalId || undefined;
+
+  // Without an external id nothing can be reported or fetched for the member, so they must not wait for one.
+  const missingExternalId = useMemo(
+    () =>
+      !member.loading && !member.error && !externalId
+        ? new Error('[V+U] The member has no external id to start onboarding with.')
+        : undefined,
+    [member.loading, member.error, externalId],
+  );
+  useEffect(() => {
+    if (missingExternalId) {
+      console.error(missingExternalId.message);
+    }
+  }, [missingExternalId]);
+
+  const fastForward = useLazyPromise(
+    useCallback(async () => {
+      try {
+        await fastForwardOnboarding({ client, navigate, usePcsV4: pcsV4Flag === true });
+      } catch (error) {
+        throw new Error('[V+U] Error fast-forwarding onboarding by PIE recommendations.', { cause: error });
+      }
+    }, [client, navigate, pcsV4Flag]),
+  );
+
+  const errorGuard = useErrorBoundary([
+    member.error,
+    session.error,
+    status.error,
+    missingExternalId,
+    fastForward.error,
+  ]);
+  const statusValue = status.data ?? RentBillsUserStatus.UNKNOWN;
+  const unclaimableGuard = useErrorBoundary(
+    [
+      statusValue === RentBillsUserStatus.UNCLAIMABLE_CUSTOMER ||
+        statusValue === RentBillsUserStatus.EXISTING_AFFILIATE_CUSTOMER,
+    ],
+    UNCLAIMABLE_STATE,
+  );
+
+  const isBusy =
+    !externalId ||
+    member.loading ||
+    session.loading ||
+    status.loading ||
+    errorGuard.loading ||
+    unclaimableGuard.loading ||
+    fastForward.loading ||
+    pcsV4Flag === undefined;
+
+  const hasFailedLoad = session.error !== undefined || status.error !== undefined;
+  const profileId = session.data?.profileId;
+  const reportEntry = useAnalyticsEvent(ENTERED_ONBOARDING_EVENT, undefined, true);
+  const hasStartedFastForward = useRef(false);
+  useEffect(() => {
+    if (isBusy || !externalId) {
+      return;
+    }
+    reportEntry({
+      funnel: 'Nonrenter',
+      ...(profileId !== undefined && { tr_user_id: profileId }),
+      product_source: 'rent_bills',
+      user_id: externalId,
+    });
+    // After a failed read the member is on the error screen; nothing moves them on beneath it.
+    if (isPremiumOnboarding && !hasFailedLoad && !hasStartedFastForward.current) {
+      hasStartedFastForward.current = true;
+      void fastForward.refetch();
+    }
+  }, [isBusy, externalId, profileId, isPremiumOnboarding, hasFailedLoad, reportEntry, fastForward]);
+
+  return onboardingStartView({
+    isBusy,
+    isPremiumOnboarding,
+    freePremiumSession: session.data?.freePremium,
+    experiment,
+  });
+}

@@ -1,0 +1,341 @@
+import { InMemoryCache, type ApolloClient } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ReactNativeModal from 'react-native-modal';
+import { GraphQLError } from 'graphql';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+
+import { renderAsRoute } from '../../testing';
+import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
+import { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
+import { CARD_ADD_UNCONFIRMED, RBAddCard } from './RBAddCard';
+
+const mockNavigate = jest.fn(async (_request: unknown) => undefined);
+
+jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
+jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
+  ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
+  useNavigation: () => mockNavigate,
+}));
+jest.mock('@app/design/sharedCodeViews/formKit', () => ({
+  ...jest.requireActual('@app/design/sharedCodeViews/formKit'),
+  useAddressSuggestions: () => undefined,
+}));
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
+}));
+
+const CARD_NUMBER = '4111111111111111';
+const CVV = '987';
+
+const screenAnswer: MockLink.MockedResponse = {
+  request: { query: rbAddCardScreenQuery },
+  result: {
+    data: {
+      member: {
+        __typename: 'Member',
+        id: 'member-2135',
+        firstName: 'Ada',
+        lastName: 'Quill',
+        address: null,
+      },
+      rentBills: {
+        __typename: 'RentBillsQueries',
+        defaultAddress: {
+          __typename: 'RentBillsAddress',
+          id: 'rb-address-2135',
+          street: '1 Demo Way',
+          unit: 'Apt 4B',
+          city: 'Austin',
+          state: 'TX',
+          zip: '73301',
+        },
+      },
+    },
+  },
+};
+
+type Outcome = { id: string | null } | { refusal: string } | 'lost';
+
+/** One answer of the add; the inputs it was sent with land in `sent`. */
+function addAnswer(sent: unknown[], outcome: Outcome, delay = 0): MockLink.MockedResponse {
+  const request = { query: rbCreatePaymentMethodMutation, variables: () => true };
+  if (outcome === 'lost') {
+    const recorded = {
+      query: rbCreatePaymentMethodMutation,
+      variables: (variables: { input: unknown }) => {
+        sent.push(variables.input);
+        return true;
+      },
+    };
+    return { request: recorded, delay, error: new Error('Network request failed') };
+  }
+  return {
+    request,
+    delay,
+    result: (variables: { input: unknown }) => {
+      sent.push(variables.input);
+      if ('refusal' in outcome) {
+        return { errors: [new GraphQLError(outcome.refusal)] };
+      }
+      const created = outcome.id && { __typename: 'RentBillsPaymentMethod', id: outcome.id, legacyId: 'legacy' };
+      return { data: { rentBills: { __typename: 'RentBillsMutations', createPaymentMethod: created } } };
+    },
+  };
+}
+
+const onFileAnswer = (methods: { id: string; lastFour: string }[]): MockLink.MockedResponse => ({
+  request: { query: GET_RENT_BILLS_PAYMENT_METHODS },
+  result: {
+    data: {
+      rentBills: {
+        __typename: 'RentBillsQueries',
+        paymentMethods: methods.map((method) => ({ __typename: 'RentBillsPaymentMethod', nickname: null, ...method })),
+      },
+    },
+  },
+});
+
+const rendered: { client?: ApolloClient } = {};
+
+function ClientProbe() {
+  const client = useApolloClient();
+  useEffect(() => {
+    rendered.client = client;
+  }, [client]);
+  return null;
+}
+
+/** The cards as a list beneath the screen shows them (the payment method select). */
+function CardList() {
+  const { data } = useQuery(GET_RENT_BILLS_PAYMENT_METHODS);
+  return <Text testID="cardList">{data?.rentBills?.paymentMethods?.map(({ id }) => id).join(',')}</Text>;
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[], params?: object, { withCardList = false } = {}) {
+  function Screen() {
+    return (
+      <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+        <>
+          <ClientProbe />
+          {withCardList ? <CardList /> : null}
+          <RBAddCard />
+        </>
+      </MockedProvider>
+    );
+  }
+  renderAsRoute(Screen, { name: 'RBAddCard', params });
+}
+
+const field = (testID: string) => screen.getByTestId(testID);
+
+async function fillCard() {
+  await screen.findByTestId('addCardNameInput');
+  fireEvent.changeText(field('addCardNicknameInput'), 'Travel');
+  fireEvent.changeText(field('addCardCardNumberInput'), '4111 1111-1111 1111');
+  fireEvent.changeText(field('addCardExpirationInput'), '0739');
+  fireEvent(field('addCardExpirationInput'), 'blur');
+  fireEvent.changeText(field('addCardCvvInput'), CVV);
+}
+
+const pressAdd = () => act(async () => fireEvent.press(screen.getByTestId('addCardSubmitBtn')));
+const eventNames = () =>
+  jest
+    .mocked(sharedCodeAnalytics.track)
+    .mock.calls.map(([name]) => name)
+    .filter((name) => name !== 'CTA Impression' && name !== 'CTA Click');
+
+const isErrorModalShown = () =>
+  screen.UNSAFE_getAllByType(ReactNativeModal).find(({ props }) => props.testID === 'addCardErrorModal')?.props
+    .isVisible;
+
+const storedSelection = () => platformCore.session.get('selectedPaymentMethodId');
+
+beforeAll(() => provideDesignSystemViews());
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await platformCore.session.set('selectedPaymentMethodId', undefined);
+});
+
+describe('RBAddCard', () => {
+  it.each([
+    ['a subscription', undefined, { screen: 'rb-purchase-summary' }],
+    [
+      'a Rovoruzu purchase',
+      { flowType: 'lookback' },
+      { screen: 'rb-purchase-summary', params: { funnel: 'lookback' } },
+    ],
+  ])('stores the card for %s, chooses it and opens the summary in that mode', async (_case, params, target) => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })], params);
+    await fillCard();
+    expect(field('addCardNameInput').props.value).toBe('Ada Quill');
+    expect(field('addCardBillingAddressInput').props.value).toBe('1 Demo Way, Apt 4B, Austin, TX 73301');
+    expect(field('addCardExpirationInput').props.value).toBe('07/39');
+
+    await pressAdd();
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target));
+    expect(sent).toEqual([
+      {
+        cardholderName: 'Ada Quill',
+        nickname: 'Travel',
+        cardNumber: CARD_NUMBER,
+        cvv: CVV,
+        expirationMonth: 7,
+        expirationYear: 2039,
+        billingAddress: { street: '1 Demo Way', unit: 'Apt 4B', city: 'Austin', state: 'TX', zip: '73301' },
+      },
+    ]);
+    expect(await storedSelection()).toBe('pm-9');
+    expect(eventNames()).toEqual(['Attempted Adding Payment Method', 'Payment Method Added']);
+  });
+
+  it('has the lists of cards read again, so that the new card is there to be charged', async () => {
+    const sent: unknown[] = [];
+    renderScreen(
+      [
+        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
+        screenAnswer,
+        addAnswer(sent, { id: 'pm-9' }),
+        onFileAnswer([
+          { id: 'pm-1', lastFour: '4242' },
+          { id: 'pm-9', lastFour: '1111' },
+        ]),
+      ],
+      undefined,
+      { withCardList: true },
+    );
+    expect(await screen.findByText('pm-1')).toBeTruthy();
+    await fillCard();
+    await pressAdd();
+
+    expect(await screen.findByText('pm-1,pm-9')).toBeTruthy();
+  });
+
+  it('keeps the card numbers out of the cache, the analytics and the console', async () => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })]);
+    await fillCard();
+    await pressAdd();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+
+    const everything = JSON.stringify([
+      rendered.client?.cache.extract(),
+      jest.mocked(sharedCodeAnalytics.track).mock.calls,
+      jest.mocked(console.error).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(everything).not.toContain(CARD_NUMBER);
+    expect(everything).not.toContain(`"${CVV}"`);
+    expect(everything).not.toContain('07/39');
+  });
+
+  it.each([
+    [
+      'a card already stored',
+      { refusal: 'This card account already exists.' },
+      'Card already exists',
+      'This card has already been added to your account. Please use a different card.',
+    ],
+    [
+      'an answer without a card',
+      { id: null },
+      'An unexpected error occurred',
+      "We couldn't add your payment method. Please try again or use a different payment method.",
+    ],
+  ])('says so for %s and keeps what was typed', async (_case, outcome, header, body) => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, outcome)]);
+    await fillCard();
+    await pressAdd();
+
+    expect(await screen.findByTestId('addCardErrorModalHeaderTxt')).toHaveTextContent(header);
+    expect(screen.getByTestId('addCardErrorModalBodyTxt')).toHaveTextContent(body);
+    expect(eventNames()).toEqual(['Attempted Adding Payment Method', 'Payment Method Added Failed']);
+    fireEvent.press(screen.getByTestId('addCardErrorModalActionBtn'));
+
+    expect(isErrorModalShown()).toBe(false);
+    expect(field('addCardCardNumberInput').props.value).toBe('4111 1111 1111 1111');
+    expect(field('addCardSubmitBtn')).toBeEnabled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(await storedSelection()).toBeUndefined();
+  });
+
+  it('sends once however often the button is pressed while the card is on its way', async () => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' }, 50), addAnswer(sent, { id: 'pm-10' })]);
+    await fillCard();
+
+    await pressAdd();
+    await pressAdd();
+    fireEvent(field('addCardCvvInput'), 'submitEditing');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(sent).toHaveLength(1);
+  });
+
+  describe('after a lost answer', () => {
+    it('goes on with the card the backend now holds, sending nothing again', async () => {
+      const sent: unknown[] = [];
+      renderScreen([
+        screenAnswer,
+        addAnswer(sent, 'lost'),
+        onFileAnswer([
+          { id: 'pm-1', lastFour: '4242' },
+          { id: 'pm-7', lastFour: '1111' },
+        ]),
+      ]);
+      await fillCard();
+      await pressAdd();
+
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-purchase-summary' }));
+      expect(sent).toHaveLength(1);
+      expect(await storedSelection()).toBe('pm-7');
+    });
+
+    it('frees the form when the card is not there, and a retry adds it once', async () => {
+      const sent: unknown[] = [];
+      renderScreen([
+        screenAnswer,
+        addAnswer(sent, 'lost'),
+        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
+        addAnswer(sent, { id: 'pm-8' }),
+      ]);
+      await fillCard();
+      await pressAdd();
+
+      expect(await screen.findByTestId('addCardErrorModalHeaderTxt')).toHaveTextContent('An unexpected error occurred');
+      fireEvent.press(screen.getByTestId('addCardErrorModalCloseBtn'));
+      await pressAdd();
+
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+      expect(sent).toHaveLength(2);
+      expect(await storedSelection()).toBe('pm-8');
+    });
+
+    it('holds the form while the cards on file cannot be read', async () => {
+      const sent: unknown[] = [];
+      renderScreen([
+        screenAnswer,
+        addAnswer(sent, 'lost'),
+        { request: { query: GET_RENT_BILLS_PAYMENT_METHODS }, error: new Error('Network request failed') },
+      ]);
+      await fillCard();
+      await pressAdd();
+
+      expect(await screen.findByText(CARD_ADD_UNCONFIRMED)).toBeTruthy();
+      expect(field('addCardSubmitBtn')).toBeDisabled();
+      expect(sent).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,179 @@
+// Adds a credit or debit card to pay for rent-and-bills reporting in the middle of the purchase: the card is stored,
+// chosen for the purchase and the member is taken on to the purchase summary, in the purchase's own mode. A card
+// is sent once: while the request is out nothing more is sent, and when its answer is lost the cards on file are
+// read again before the member may try again. A refusal keeps what was typed.
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { getServerError } from '@app/backend/graphql/graphqlErrors';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { RBScreenLayout } from '../../components/RBScreenLayout';
+import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
+import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
+import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
+import {
+  addCardDefaultsOf,
+  addedCardOf,
+  errorKeyOf,
+  paymentAccountInputOf,
+  type PaymentMethodOnFile,
+  verdictOf,
+} from './addCardRules';
+import { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
+import { AddCardErrorModal } from './AddCardErrorModal';
+import { CHDForm, type CardholderData } from './CHDForm';
+import { forgetPaymentMethods } from './paymentMethodsCache';
+
+export { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
+
+export { ADD_CARD_SCREEN_NAME, getScreenName } from './addCardScreenName';
+
+/** The purchase a card is added for; the summary is opened again in the same mode. */
+export type AddCardParams = { flowType?: string } | undefined;
+
+export const CARD_ADD_UNCONFIRMED =
+  "We couldn't confirm whether your card was added. Check again before adding it another time.";
+
+const ADD_CARD_CTA = {
+  cta_id: 'rb_lf_add_card',
+  cta_location: 'rb_lf_add_card',
+  cta_text: 'Add card',
+  product_source: 'rent_bills',
+} as const;
+
+const LOG_TAG = '[V+U][AddCard]';
+
+/** The answer carried no card; the backend said nothing of why. */
+class NoCardReturned extends MoneyActionRefusal {}
+
+function cachedPaymentMethods(client: ReturnType<typeof useApolloClient>): PaymentMethodOnFile[] | null {
+  try {
+    return client.readQuery({ query: GET_RENT_BILLS_PAYMENT_METHODS })?.rentBills?.paymentMethods ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function RBAddCard() {
+  const { name: routeName, params } = useRoute();
+  // Read once: the mode of the purchase the card is added for.
+  const [isLookback] = useState(() => (params as AddCardParams)?.flowType === LOOKBACK_FUNNEL);
+  const { Input } = platform.components;
+  const navigate = platform.hooks.useNavigation();
+  const client = useApolloClient();
+  const { data, loading } = useQuery(rbAddCardScreenQuery);
+  const trUserId = usePromise(() => platform.session.get(RB_SESSION_KEYS.trUserId), []).data ?? undefined;
+  const defaults = useMemo(() => addCardDefaultsOf(data), [data]);
+  const [nickname, setNickname] = useState('');
+  const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+
+  const eventBase = useMemo(
+    () => ({ tr_user_id: trUserId, product_category: 'billreport', payment_type: 'CC' }),
+    [trUserId],
+  );
+  const report = useAnalyticsEvent('Attempted Adding Payment Method', eventBase);
+
+  // What the cache listed as the press sent, and the card a re-read found after a lost answer.
+  const cardsBefore = useRef<PaymentMethodOnFile[] | null>(null);
+  const cardFound = useRef<string | undefined>(undefined);
+
+  const addCard = useMoneyAction({
+    name: LOG_TAG,
+    send: async (input: RbNewPaymentAccountInput) => {
+      cardsBefore.current = cachedPaymentMethods(client);
+      // Not cached: the cache would keep the request's card number and CVV beside the answer.
+      const result = await client.mutate({
+        mutation: rbCreatePaymentMethodMutation,
+        variables: { input },
+        fetchPolicy: 'no-cache',
+      });
+      const answer = answerOf(result);
+      const id = answer.rentBills?.createPaymentMethod?.id;
+      if (!id) {
+        console.error(`${LOG_TAG} Failed to add card - no ID returned`, answer);
+        throw new NoCardReturned();
+      }
+      return id;
+    },
+    verify: async (input: RbNewPaymentAccountInput) => {
+      const { data: onFile } = await client.query({
+        query: GET_RENT_BILLS_PAYMENT_METHODS,
+        fetchPolicy: 'network-only',
+      });
+      const after = onFile?.rentBills?.paymentMethods;
+      if (!after) {
+        throw new Error('The answer held no payment methods');
+      }
+      const added = addedCardOf(cardsBefore.current, after, input.cardNumber);
+      cardFound.current = added?.id;
+      return verdictOf(added);
+    },
+    onDone: async (id: string | undefined) => {
+      const cardId = id ?? cardFound.current;
+      report({}, 'Payment Method Added');
+      forgetPaymentMethods(client);
+      try {
+        await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
+        await navigate({ screen: 'rb-purchase-summary', ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }) });
+      } catch (error) {
+        console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
+      }
+    },
+    onFailed: (error: unknown) => {
+      report({}, 'Payment Method Added Failed');
+      if (!(error instanceof NoCardReturned) && getServerError(error) === '') {
+        console.error(`${LOG_TAG} Failed to add a card`, error);
+      }
+      setErrorKey(errorKeyOf(error));
+    },
+  });
+
+  const onSubmit = async (cardholder: CardholderData) => {
+    report();
+    // The form is free again at once; its inputs follow the request through `loading`.
+    void addCard.run(paymentAccountInputOf(cardholder, nickname, defaults.billingAddress));
+  };
+
+  return (
+    <View role="main" style={{ flex: 1 }} testID={`route-${routeName}`}>
+      <RBScreenLayout loading={loading} testID="addCardScreen">
+        <Input
+          label="Nickname"
+          value={nickname}
+          onChange={(text: string) => setNickname(text)}
+          disabled={addCard.isHeld}
+          testID="addCardNicknameInput"
+        />
+        <CHDForm
+          testID="addCard"
+          ctaTitle="Add card"
+          requireBillingAddress
+          defaultCardholderName={defaults.cardholderName}
+          defaultBillingAddress={defaults.billingAddress}
+          loading={addCard.isHeld}
+          onSubmit={onSubmit}
+          ctaTrackProperties={ADD_CARD_CTA}
+        />
+        <GridSpacer size={2} />
+        <UnconfirmedActionNotice
+          message={addCard.status === 'unconfirmed' ? CARD_ADD_UNCONFIRMED : ''}
+          onCheckAgain={() => void addCard.checkAgain()}
+          isChecking={addCard.status === 'verifying'}
+          testID="addCardUnconfirmed"
+        />
+        <AddCardErrorModal errorKey={errorKey} onClose={() => setErrorKey(undefined)} />
+      </RBScreenLayout>
+    </View>
+  );
+}
+
+export default RBAddCard;

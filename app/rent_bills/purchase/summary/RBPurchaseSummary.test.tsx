@@ -1,0 +1,428 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { deferred } from '@app/util/hooks/testDeferred';
+
+import { setDraftObligations, setSelectedObligations, type DraftObligations } from '../../service/rentBillsSession';
+import { renderAsRoute } from '../../testing';
+import { fakeBackend, rentBillsData, withBackend, type FakeBackend, type Reply } from '../subscription/purchaseTesting';
+import { RBPurchaseSummary } from './RBPurchaseSummary';
+
+const mockNavigate = jest.fn(async (_request: unknown) => undefined);
+const mockDisclosure = { lookback: '' };
+
+jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
+  ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
+  useNavigation: () => mockNavigate,
+}));
+jest.mock('../../facade/useRentBills', () => ({
+  useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => 'NOT_A_CUSTOMER' }),
+}));
+jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));
+jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(async () => undefined) } }));
+jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
+  sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
+}));
+jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
+  useUIVariables: () => ({ rentBills: { disclosures: mockDisclosure } }),
+}));
+jest.mock('@app/backend/cms/useContentfulEntries', () => ({
+  useContentfulEntries: () => ({ data: undefined, loading: false, error: undefined }),
+}));
+
+const PAID = { id: 'rb-plan-paid', legacyId: 'plan-2', name: 'consumer_tallyrise_report', price: 6.95, discount: null };
+const FREE = {
+  id: 'rb-plan-free',
+  legacyId: 'plan-1',
+  name: 'consumer_tovana_3B_rent_and_score',
+  price: 0,
+  discount: null,
+};
+const ADDRESS = { street: '1 Demo Way', unit: '', city: 'Austin', state: 'TX', zip: '73301' };
+
+const DRAFTS: DraftObligations = {
+  rent: {
+    id: 'obl-rent',
+    amount: 1450,
+    latestMatch: { amount: 1450, name: 'Maple Court Apartments', transactionId: 'txn-rent', date: '2024-05-01' },
+  },
+  electric: {
+    id: 'obl-electric',
+    amount: 96.4,
+    provider: { id: 'p-1', name: 'Duke Energy' },
+    latestMatch: { amount: 96.4, name: 'DUKE', transactionId: 'txn-electric', date: '2024-05-02' },
+  },
+};
+
+const plan = (fields: object) => ({ __typename: 'RentBillsPlan', ...fields });
+const mutations = (fields: Record<string, unknown>) => rentBillsData(fields, 'RentBillsMutations');
+
+type Options = {
+  withPromo?: object[];
+  cards?: { id: string; nickname: string | null; lastFour: string; expiration?: string | null }[];
+  lookbackPrices?: Record<string, { price: number }>;
+};
+
+/** The backend of a member with two cards, the two plans and their prices. */
+function summaryBackend({
+  withPromo,
+  cards,
+  lookbackPrices = { rent: { price: 49.99 }, electric: { price: 19.99 } },
+}: Options = {}) {
+  let subscriptions = 0;
+  const purchases: { id: string; obligationIds: string[] }[] = [];
+  const backend = fakeBackend({
+    RbPurchaseSummary: ({ hasPromoCode }) =>
+      rentBillsData({
+        defaultAddress: { __typename: 'RentBillsAddress', ...ADDRESS },
+        obligations: [
+          { __typename: 'RentBillsObligation', id: 'obl-rent', legacyObjectId: 'l-1' },
+          { __typename: 'RentBillsObligation', id: 'obl-electric', legacyObjectId: 'l-2' },
+        ],
+        paymentMethods: (
+          cards ?? [
+            { id: 'card-1', nickname: 'Visa', lastFour: '0002', expiration: null },
+            { id: 'card-2', nickname: 'Debit', lastFour: '4242', expiration: null },
+          ]
+        ).map((card) => ({ __typename: 'RentBillsPaymentMethod', expiration: null, ...card })),
+        ...(hasPromoCode && { subscriptionPlansWithPromo: (withPromo ?? [PAID, FREE]).map(plan) }),
+        subscriptionPlans: [PAID, FREE].map(plan),
+      }),
+    RbPurchaseSummaryPricing: () =>
+      rentBillsData({
+        pricing: {
+          __typename: 'RentBillsPricing',
+          lookback: lookbackPrices,
+          subscription: { consumer_tallyrise_report: { price: 6.95 }, consumer_tovana_3B_rent_and_score: { price: 0 } },
+        },
+      }),
+    getRbSubscriptionContext: () => ({
+      data: {
+        member: { __typename: 'Member', id: 'm-1', externalId: 'ext-1', email: 'a@demo.test', firstName: 'Ada' },
+        rentBills: { __typename: 'RentBillsQueries', obligations: [] },
+      },
+    }),
+    GetCurrentSubscription: () => rentBillsData({ subscriptions: [] }),
+    RbSubscriptionStatus: () =>
+      rentBillsData({
+        summary: null,
+        subscriptions: Array.from({ length: subscriptions }, (_, index) => ({
+          __typename: 'RentBillsSubscription',
+          id: `sub-${index + 1}`,
+          legacyId: `leg-${index + 1}`,
+          status: 'active',
+        })),
+      }),
+    RBCreateSubscription: () => {
+      subscriptions += 1;
+      return mutations({
+        subscribe: { __typename: 'RentBillsSubscription', id: `sub-${subscriptions}`, legacyId: 'leg' },
+      });
+    },
+    rbSummaryQuery: () => rentBillsData({ summary: null }),
+    RbLookbackPurchases: () =>
+      rentBillsData({
+        lookbackPurchases: purchases.map((purchase) => ({ __typename: 'RentBillsLookbackPurchase', ...purchase })),
+      }),
+    PurchaseLookbacks: ({ input }) => {
+      const purchase = {
+        id: `lb-${purchases.length + 1}`,
+        obligationIds: input.obligations.map((bill: { obligationId: string }) => bill.obligationId),
+      };
+      purchases.push(purchase);
+      return mutations({
+        purchaseLookbacks: { __typename: 'RentBillsLookbackPurchase', id: purchase.id, legacyId: null },
+      });
+    },
+  });
+  return {
+    backend,
+    madeSubscription: () => {
+      subscriptions += 1;
+    },
+    madePurchase: (obligationIds: string[]) => purchases.push({ id: `lb-${purchases.length + 1}`, obligationIds }),
+  };
+}
+
+const refusal = (message: string): Reply => ({ errors: [{ message }] });
+
+async function open(backend: FakeBackend, params?: object) {
+  renderAsRoute(() => withBackend(backend, <RBPurchaseSummary />), { name: 'RBPurchaseSummary', params });
+  await screen.findByTestId('rbPurchaseSummaryTitleCardTitle');
+  await waitFor(() => expect(screen.queryByTestId('loadingDots')).toBeNull());
+}
+
+const reportNow = () => screen.getByTestId('rbPurchaseSummaryReportNowBtn');
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeAll(() => provideDesignSystemViews());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setDraftObligations(DRAFTS);
+  mockDisclosure.lookback = '';
+  jest.spyOn(platformCore.auth, 'isUserAuthenticated').mockReturnValue(true);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockNavigate.mockClear();
+});
+
+describe('RBPurchaseSummary, subscribing', () => {
+  it('shows the bills, the card and the monthly price, and subscribes with that card', async () => {
+    await platformCore.session.set('selectedPaymentMethodId', 'card-2');
+    const { backend } = summaryBackend();
+    await open(backend);
+
+    expect(screen.getByTestId('route-RBPurchaseSummary')).toBeTruthy();
+    expect(screen.getByTestId('rbPurchaseSummaryObligationRow0Name')).toHaveTextContent('Maple Court Apartments');
+    expect(screen.getByTestId('rbPurchaseSummaryObligationRow1Name')).toHaveTextContent('Duke Energy');
+    expect(screen.getByTestId('rbPurchaseSummarySelectedPaymentMethod')).toHaveTextContent('Debit *4242');
+    expect(screen.getByTestId('rbPriceAmount')).toHaveTextContent('$6.95 /month');
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
+    expect(backend.sent('RBCreateSubscription')).toEqual([
+      { input: { planId: 'rb-plan-paid', paymentMethodId: 'card-2' } },
+    ]);
+  });
+
+  it('buys the free plan for rent alone, without the card and without a price', async () => {
+    await setSelectedObligations(['rent']);
+    const { backend } = summaryBackend();
+    await open(backend);
+
+    expect(screen.queryByTestId('rbPriceAmount')).toBeNull();
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(backend.sent('RBCreateSubscription')).toEqual([{ input: { planId: 'rb-plan-free' } }]));
+  });
+
+  it('sends the stored code with a plan the code discounts, even one the code makes free', async () => {
+    await platformCore.session.set('promo_code', 'LOCAL-FREE-PREMIUM');
+    const { backend } = summaryBackend({ withPromo: [{ ...PAID, discount: { price: 0 } }, FREE] });
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() =>
+      expect(backend.sent('RBCreateSubscription')).toEqual([
+        { input: { planId: 'rb-plan-paid', promotionCode: 'LOCAL-FREE-PREMIUM', paymentMethodId: 'card-1' } },
+      ]),
+    );
+  });
+
+  it('asks again without a code the backend refused, and then sends no code', async () => {
+    await platformCore.session.set('promo_code', 'BOGUS');
+    const { backend } = summaryBackend();
+    const answer = backend.handlers.RbPurchaseSummary;
+    backend.handlers.RbPurchaseSummary = (variables) =>
+      variables.hasPromoCode ? refusal('The provided Promotion Code is not valid.') : answer(variables);
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(backend.sent('RBCreateSubscription')).toHaveLength(1));
+    expect(backend.sent('RbPurchaseSummary').map(({ hasPromoCode }) => hasPromoCode)).toEqual([true, false]);
+    expect(backend.sent('RBCreateSubscription')[0].input).not.toHaveProperty('promotionCode');
+    // The code still prices the bills.
+    expect(backend.sent('RbPurchaseSummaryPricing').at(-1)?.pricingInput.promoCode).toBe('BOGUS');
+  });
+
+  it('sends one subscription however often "Report now" is pressed while it is out', async () => {
+    const { backend } = summaryBackend();
+    const held = deferred<void>();
+    const answer = backend.handlers.RBCreateSubscription;
+    backend.handlers.RBCreateSubscription = (variables) => held.promise.then(() => answer(variables));
+    await open(backend);
+
+    await press('rbPurchaseSummaryReportNowBtn');
+    await press('rbPurchaseSummaryReportNowBtn');
+    fireEvent.press(reportNow());
+    await waitFor(() => expect(backend.sent('RBCreateSubscription')).toHaveLength(1));
+    await act(async () => held.resolve());
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
+    expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
+  });
+
+  it('after a lost answer finds the subscription that was made and goes on, sending it once', async () => {
+    const { backend, madeSubscription } = summaryBackend();
+    const status = backend.handlers.RbSubscriptionStatus;
+    backend.handlers.RbSubscriptionStatus = () => {
+      throw new TypeError('Network request failed');
+    };
+    backend.handlers.RBCreateSubscription = () => {
+      madeSubscription();
+      throw new TypeError('Network request failed');
+    };
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await screen.findByText("We couldn't confirm your payment. Check your payment history before trying again.");
+    expect(reportNow()).toBeDisabled();
+    backend.handlers.RbSubscriptionStatus = status;
+    await press('rbPurchaseSummaryUnconfirmedCheckAgain');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
+    expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a declined card',
+      'The payment was declined by the card issuer.',
+      'Subscription payment failed. Please try a different payment source.',
+      true,
+    ],
+    [
+      'a second subscription today',
+      'You already subscribed once today.',
+      'Since you already subscribed once today, please wait 24 hours before attempting to subscribe again.',
+      false,
+    ],
+  ])('after %s says why, offering another card when one can help', async (_case, message, text, anotherCard) => {
+    const { backend } = summaryBackend();
+    backend.handlers.RBCreateSubscription = () => refusal(message);
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    expect(await screen.findByTestId('rbPurchaseSummaryErrorModalText')).toHaveTextContent(text);
+    expect(screen.queryByTestId('rbPurchaseSummaryErrorModalChangeMethodBtn') !== null).toBe(anotherCard);
+    expect(reportNow()).not.toBeDisabled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['A subscription already exists', { screen: 'rb-confirmation', replace: true }],
+    ['The selected subscription plan is unavailable.', { screen: 'onboarding-error' }],
+  ])('after "%s" goes on to %j', async (message, target) => {
+    const { backend } = summaryBackend();
+    backend.handlers.RBCreateSubscription = () => refusal(message);
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target));
+  });
+
+  it('leaves a member whose session ended to the sign-in screen, telling them nothing worked', async () => {
+    jest.mocked(platformCore.auth.isUserAuthenticated).mockReturnValue(false);
+    const redirect = jest.spyOn(platform.utils, 'goToLoginThenRedirect').mockResolvedValue(undefined);
+    const { backend } = summaryBackend();
+    backend.handlers.RBCreateSubscription = () => refusal('Not Authorized');
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('turns "Report now" off once every bill is taken out, and hides the price', async () => {
+    const { backend } = summaryBackend();
+    await open(backend);
+
+    await press('rbPurchaseSummaryObligationRow0');
+    await press('rbPurchaseSummaryObligationRow1');
+
+    expect(reportNow()).toBeDisabled();
+    expect(screen.queryByTestId('rbPriceAmount')).toBeNull();
+  });
+});
+
+describe('RBPurchaseSummary, reporting past payments', () => {
+  it('buys the chosen bills at the total the backend priced, in whole cents, and confirms', async () => {
+    const { backend } = summaryBackend();
+    await open(backend, { funnel: 'lookback' });
+
+    expect(screen.getByTestId('rbPurchaseSummaryTitleCardTitle')).toHaveTextContent(
+      'Confirm the bills you want to report',
+    );
+    expect(screen.getByTestId('rbPriceAmount')).toHaveTextContent('$69.98');
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-lookback-confirmation', replace: true }),
+    );
+    expect(backend.sent('PurchaseLookbacks')).toEqual([
+      {
+        input: {
+          amount: 69.98,
+          paymentMethodId: 'card-1',
+          obligations: [{ obligationId: 'obl-rent' }, { obligationId: 'obl-electric' }],
+        },
+      },
+    ]);
+    expect(backend.sent('RBCreateSubscription')).toEqual([]);
+  });
+
+  it('keeps the mode when the member changes the card', async () => {
+    const { backend } = summaryBackend();
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummarySelectedPaymentMethod');
+
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'rb-payment-method',
+      replace: true,
+      params: { flowType: 'lookback' },
+    });
+  });
+
+  it('after a lost answer finds the purchase that was made, not an earlier one, and buys once', async () => {
+    const { backend, madePurchase } = summaryBackend();
+    madePurchase(['obl-rent', 'obl-electric']);
+    backend.handlers.PurchaseLookbacks = ({ input }) => {
+      madePurchase(input.obligations.map((bill: { obligationId: string }) => bill.obligationId));
+      throw new TypeError('Network request failed');
+    };
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-lookback-confirmation', replace: true }),
+    );
+    expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
+  });
+
+  it('after a lost answer that bought nothing lets the member try again', async () => {
+    const { backend } = summaryBackend();
+    madeNothingOnce(backend);
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    expect(reportNow()).not.toBeDisabled();
+  });
+
+  it('when the backend says the price has changed, shows the new total and lets the member decide', async () => {
+    const { backend } = summaryBackend();
+    backend.handlers.PurchaseLookbacks = () => refusal('The amount does not match the current price of these bills.');
+    await open(backend, { funnel: 'lookback' });
+    const pricingReads = backend.sent('RbPurchaseSummaryPricing').length;
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    expect(await screen.findByTestId('rbPurchaseSummaryNotice')).toHaveTextContent(
+      'The price of these bills has changed. Please check the new total and try again.',
+    );
+    expect(backend.sent('RbPurchaseSummaryPricing').length).toBeGreaterThan(pricingReads);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the disclosure of the content with the button named in it', async () => {
+    mockDisclosure.lookback = 'By tapping {{ctaLabel}} you agree to pay once.';
+    const { backend } = summaryBackend();
+    await open(backend, { funnel: 'lookback' });
+
+    expect(screen.getByTestId('rbPurchaseSummaryStartReportingDisclosure')).toHaveTextContent(
+      'By tapping Report now you agree to pay once.',
+    );
+  });
+});
+
+/** The purchase's answer is lost once, before anything was bought. */
+function madeNothingOnce(backend: FakeBackend) {
+  backend.handlers.PurchaseLookbacks = () => {
+    throw new TypeError('Network request failed');
+  };
+}

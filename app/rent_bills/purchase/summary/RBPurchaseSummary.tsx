@@ -1,0 +1,504 @@
+// The last step before money is committed: the bills to report (or whose past payments to report, in the Rovoruzu
+// mode the route's `funnel` "lookback" opens), the card that pays, the backend's price and "Report now". The
+// purchase runs on the shared money action: one press sends once, and a purchase whose answer was lost is looked
+// for at the backend before the button works again.
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
+import { LostAnswerError, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
+import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { formatAmount } from '@app/util/formatters/formatters';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { LoadingDots } from '../../components/LoadingDots';
+import { NFCard } from '../../components/NFCard';
+import { NFTitleCard } from '../../components/NFTitleCard';
+import { Price } from '../../components/Price';
+import { RBScreenLayout } from '../../components/RBScreenLayout';
+import { CTA_STYLE } from '../../components/rbScreenStyles';
+import { obligationNameMap, obligations, type RbObligationType } from '../../constants/rentBillsConstants';
+import { ObligationCardLookback, ObligationCardPremium } from '../../obligations/cards';
+import {
+  getDraftObligations,
+  getSelectedObligations,
+  RB_SESSION_KEYS,
+  type DraftObligation,
+  type DraftObligations,
+} from '../../service/rentBillsSession';
+import { listPriceOf } from '../subscription/subscriptionRules';
+import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
+import {
+  LOOKBACK_PURCHASES_QUERY,
+  PRICING_QUERY,
+  PURCHASE_LOOKBACKS_MUTATION,
+  PURCHASE_SUMMARY_QUERY,
+} from './purchaseSummaryDocuments';
+import {
+  chosenPaymentMethod,
+  coversBills,
+  draftedTypes,
+  failureEffect,
+  initialSelection,
+  isRejectedPromoCode,
+  LOOKBACK_FUNNEL,
+  lookbackPurchase,
+  lookbackTotal,
+  messageOf,
+  modalMessage,
+  NO_LOOKBACK_PRICING,
+  NO_OBLIGATIONS_SELECTED,
+  NO_PAYMENT_METHOD,
+  NO_PLAN,
+  offersAnotherCard,
+  planFor,
+  planPrice,
+  PRICE_CHANGED_REFUSAL,
+  priceMapOf,
+  subscriptionAmount,
+  testIdPrefix,
+} from './purchaseSummaryRules';
+
+export { getDefaultPaymentMethod, getScreenName, testIdPrefix } from './purchaseSummaryRules';
+export { PRICING_QUERY, PURCHASE_LOOKBACKS_MUTATION, PURCHASE_SUMMARY_QUERY } from './purchaseSummaryDocuments';
+
+export const PRICE_CHANGED_TEXT = 'The price of these bills has changed. Please check the new total and try again.';
+
+const SUBSCRIPTION_DESCRIPTION = 'Start reporting these bills today.';
+const LOOKBACK_DESCRIPTION =
+  'Rovoruzu Reporting adds up to 24 months of on-time payment history for a one-time cost and doesn’t include any late or missed payments.';
+const LOOKBACK_HOW_IT_WORKS =
+  'All you have to do is select your payment method and confirm the bills you want to report.';
+const REPORT_NOW = 'Report now';
+
+const LINK_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-bold', color: 'dark-blue' };
+const PARAGRAPH_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-medium', color: 'darkest-blue' };
+const LABEL_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-bold', color: 'gray-primary-900' };
+
+/** The fields of a draft that the summary shows beside those the funnel fills in. */
+type SummaryDraft = DraftObligation & { name?: string; monthsReported?: number };
+
+type SessionValues = {
+  drafts: DraftObligations;
+  chosenId?: string;
+  promoCode?: string;
+  stored: string[];
+};
+
+async function readSession(): Promise<SessionValues> {
+  const [drafts, chosenId, promoCode, stored] = await Promise.all([
+    getDraftObligations(),
+    platform.session.get(RB_SESSION_KEYS.selectedPaymentMethodId),
+    platform.session.get(RB_SESSION_KEYS.promoCode),
+    getSelectedObligations(),
+  ]);
+  return { drafts, chosenId, promoCode, stored };
+}
+
+/** The name a bill row shows: for rent the payee of its payment, for a utility its company. */
+function rowName(type: RbObligationType, draft: SummaryDraft): string {
+  if (type === 'rent') {
+    return draft.latestMatch?.name || draft.name || '';
+  }
+  const provider = draft.provider?.name;
+  return typeof provider === 'string' && provider !== '' ? provider : (draft.name ?? '');
+}
+
+const rowLook = (selected: boolean) => ({
+  backgroundColor: selected ? 'light-orange' : 'light-ice-blue',
+  borderColor: selected ? 'orange' : 'medium-ice-blue',
+  borderWidth: 1,
+  borderRadius: 10,
+});
+
+/** What a finished purchase was: a subscription, past payments, or a member sent to sign in first. */
+type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
+
+/** The purchase under way: what it sent, so that a lost answer can be looked for. */
+type Attempt =
+  | { kind: 'subscription'; sent: boolean }
+  | { kind: 'lookback'; sent: boolean; billIds: string[]; before: ReadonlySet<string> };
+
+export function RBPurchaseSummary() {
+  const { Text, Button, View: PlatformView, Icon, Image, Modal } = platform.components;
+  const route = useRoute();
+  const navigate = platform.hooks.useNavigation();
+  const client = useApolloClient();
+  const { subscribe, verify: verifySubscription } = useRentBillsSubscription();
+  const uiVariables = useUIVariables();
+  // The mode is the one the screen opened in.
+  const [isLookback] = useState(() => (route.params as { funnel?: unknown } | undefined)?.funnel === LOOKBACK_FUNNEL);
+
+  const session = usePromise(readSession, []);
+  const drafts = session.data?.drafts;
+  const promoCode = session.data?.promoCode;
+
+  const [selection, setSelection] = useState<RbObligationType[]>([]);
+  const [isSelectionSet, setSelectionSet] = useState(false);
+  if (session.data && !isSelectionSet) {
+    setSelectionSet(true);
+    setSelection(initialSelection(session.data.drafts, session.data.stored));
+  }
+
+  const [isCodeRejected, setCodeRejected] = useState(false);
+  const hasPromoCode = !isCodeRejected && typeof promoCode === 'string' && promoCode !== '';
+  const summary = useQuery(PURCHASE_SUMMARY_QUERY, {
+    variables: { hasPromoCode, promoCode },
+    skip: session.loading,
+    // The plans arrive twice, with and without the code, as the same records: a cache would keep one price for
+    // both lists and show the promotion's price as the plain one's, or the other way round.
+    fetchPolicy: 'no-cache',
+  });
+  useEffect(() => {
+    if (summary.error) {
+      console.error('[V+U] Error loading purchase summary query.', summary.error);
+    }
+  }, [summary.error]);
+  // The refused code is dropped and the plain plans asked for instead.
+  if (!isCodeRejected && summary.error && isRejectedPromoCode(summary.error, summary.data)) {
+    setCodeRejected(true);
+  }
+  const rentBills = summary.error ? undefined : summary.data?.rentBills;
+
+  const backendObligations = rentBills?.obligations ?? [];
+  const includeLookback = isLookback && backendObligations.length > 0;
+  const isPricingSkipped = !session.data || !rentBills || selection.length === 0;
+  const pricing = useQuery(PRICING_QUERY, {
+    variables: {
+      includeLookback,
+      lookbackInput: includeLookback
+        ? backendObligations.map(({ id }) => ({ obligationId: id, promotionCode: null }))
+        : [],
+      pricingInput: { obligations: selection, promoCode: promoCode ?? null },
+    },
+    skip: isPricingSkipped,
+  });
+  useEffect(() => {
+    if (pricing.error) {
+      console.error('[V+U] Error loading pricing.', pricing.error);
+    }
+  }, [pricing.error]);
+  const prices = pricing.error ? undefined : pricing.data?.rentBills?.pricing;
+  const lookbackPrices = priceMapOf(prices?.lookback);
+
+  const paymentMethod = chosenPaymentMethod(rentBills && { rentBills }, session.data?.chosenId);
+  const plan = planFor(selection, rentBills);
+
+  const [failure, setFailure] = useState<string>();
+  const [isModalOpen, setModalOpen] = useState(false);
+  const [notice, setNotice] = useState<string>();
+  const attempt = useRef<Attempt>(undefined);
+
+  const sendPurchase = async (): Promise<PurchaseDone> => {
+    if (!drafts || selection.length === 0) {
+      throw new Error(NO_OBLIGATIONS_SELECTED);
+    }
+    if (isLookback) {
+      if (!lookbackPrices) {
+        throw new Error(NO_LOOKBACK_PRICING);
+      }
+      const input = lookbackPurchase(drafts, selection, lookbackPrices);
+      if (!paymentMethod?.id) {
+        throw new Error(NO_PAYMENT_METHOD);
+      }
+      // The purchases before this one, for telling this one apart should its answer be lost.
+      const { data: earlier } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
+      const billIds = input.obligations.map(({ obligationId }) => obligationId);
+      const before = new Set((earlier?.rentBills?.lookbackPurchases ?? []).map(({ id }) => id));
+      attempt.current = { kind: 'lookback', sent: true, billIds, before };
+      const { data } = await client.mutate({
+        mutation: PURCHASE_LOOKBACKS_MUTATION,
+        variables: {
+          input: { amount: input.amount, paymentMethodId: paymentMethod.id, obligations: input.obligations },
+        },
+      });
+      if (!data?.rentBills?.purchaseLookbacks) {
+        throw new LostAnswerError();
+      }
+      return { kind: 'lookback' };
+    }
+    if (!plan) {
+      throw new Error(NO_PLAN);
+    }
+    const hasDiscount = plan.discount?.price !== undefined && plan.discount?.price !== null;
+    attempt.current = { kind: 'subscription', sent: true };
+    const outcome = await subscribe({
+      obligations: Object.entries(drafts).filter(
+        (entry): entry is [string, DraftObligation] => Boolean(entry[1]) && (selection as string[]).includes(entry[0]),
+      ),
+      defaultAddress: rentBills?.defaultAddress ?? undefined,
+      promotionalCode: hasDiscount ? promoCode : undefined,
+      subscriptionPlan: plan,
+      paymentMethodId: listPriceOf(plan) > 0 && paymentMethod?.id ? paymentMethod.id : undefined,
+    });
+    return { kind: outcome ? 'subscription' : 'signedOut' };
+  };
+
+  const verifyPurchase = async (): Promise<MoneyActionVerdict> => {
+    const current = attempt.current;
+    if (!current?.sent) {
+      return 'notDone';
+    }
+    if (current.kind === 'subscription') {
+      return verifySubscription();
+    }
+    const { data } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
+    const made = (data?.rentBills?.lookbackPurchases ?? []).some(
+      ({ id, obligationIds }) => !current.before.has(id) && coversBills(obligationIds, current.billIds),
+    );
+    return made ? 'done' : 'notDone';
+  };
+
+  const purchase = useMoneyAction<[], PurchaseDone>({
+    name: '[V+U][Summary]',
+    send: async () => {
+      attempt.current = undefined;
+      setNotice(undefined);
+      return sendPurchase();
+    },
+    verify: verifyPurchase,
+    onDone: async (done) => {
+      // The sign-in screen takes over; the member comes back to the bill list once signed in.
+      if (done?.kind === 'signedOut') {
+        return;
+      }
+      const lookback = done ? done.kind === 'lookback' : isLookback;
+      await navigate({ screen: lookback ? 'rb-lookback-confirmation' : 'rb-confirmation', replace: true });
+    },
+    onFailed: async (error) => {
+      console.error('[V+U][Summary] Error processing purchase.', error);
+      const message = messageOf(error);
+      if (message.includes(PRICE_CHANGED_REFUSAL)) {
+        setNotice(PRICE_CHANGED_TEXT);
+        await pricing.refetch();
+        return;
+      }
+      setFailure(message);
+      switch (failureEffect(message)) {
+        case 'payment-modal':
+          setModalOpen(true);
+          return;
+        case 'confirmation':
+          await navigate({ screen: 'rb-confirmation', replace: true });
+          return;
+        default:
+          await navigate({ screen: 'onboarding-error' });
+      }
+    },
+  });
+
+  // Another card keeps the mode: the member comes back to the same purchase.
+  const changePaymentMethod = () =>
+    navigate({
+      screen: 'rb-payment-method',
+      replace: true,
+      ...(isLookback && { params: { flowType: LOOKBACK_FUNNEL } }),
+    });
+
+  const toggle = (type: RbObligationType) =>
+    setSelection((current) =>
+      current.includes(type) ? current.filter((chosen) => chosen !== type) : [...current, type],
+    );
+
+  const shownAmount = isLookback
+    ? lookbackPrices || selection.length === 0
+      ? lookbackTotal(lookbackPrices, selection)
+      : undefined
+    : subscriptionAmount(priceMapOf(prices?.subscription), plan);
+  const amountText = shownAmount === undefined ? '--' : formatAmount(shownAmount);
+  const isPriceShown = pricing.loading || isLookback || planPrice(plan) > 0;
+  const hasPriceAnswer = !pricing.error && (prices !== undefined || (isLookback && selection.length === 0));
+  const disclosure = uiVariables.rentBills?.disclosures?.lookback ?? '';
+
+  const howItWorks = (
+    <Text
+      style={LINK_STYLE}
+      onClick={() =>
+        navigate({
+          screen: 'ecosystem-product-landing-rent-plus-bills',
+          params: { returnTo: 'RBPurchaseSummary' },
+          reset: false,
+        })
+      }
+      accessibilityRole="link"
+      testID={`${testIdPrefix}HowItWorksNavLink`}
+    >
+      How it works
+    </Text>
+  );
+  const description = isLookback
+    ? [
+        <Text key="desc" style={PARAGRAPH_STYLE} testID={`${testIdPrefix}TitleDescTxt`}>
+          {LOOKBACK_DESCRIPTION}
+        </Text>,
+        <Text key="how" style={PARAGRAPH_STYLE} testID={`${testIdPrefix}HowItWorksTxt`}>
+          {`${LOOKBACK_HOW_IT_WORKS} `}
+          {howItWorks}
+        </Text>,
+      ]
+    : [
+        <Text key="desc" style={PARAGRAPH_STYLE} testID={`${testIdPrefix}TitleDescTxt`}>
+          {`${SUBSCRIPTION_DESCRIPTION} `}
+          {howItWorks}
+        </Text>,
+      ];
+
+  const rows = drafts ? draftedTypes(drafts) : [];
+  const methodLabel = paymentMethod?.id
+    ? `Change payment method, ${paymentMethod.nickname ?? 'card'} ending in ${paymentMethod.lastFour ?? ''}`
+    : 'Select a payment method';
+
+  return (
+    <View role="main" style={{ flex: 1 }} testID="route-RBPurchaseSummary">
+      <RBScreenLayout loading={session.loading || summary.loading} testID={`${testIdPrefix}Screen`}>
+        <NFTitleCard
+          title={isLookback ? 'Confirm the bills you want to report' : 'Start your subscription'}
+          description={description}
+          testID={`${testIdPrefix}TitleCard`}
+        />
+        <NFCard style={{ padding: 20 }}>
+          <Text style={LABEL_STYLE}>Select a payment method</Text>
+          <PlatformView
+            onClick={changePaymentMethod}
+            accessibilityLabel={methodLabel}
+            testID={`${testIdPrefix}SelectedPaymentMethod`}
+            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 }}
+          >
+            {paymentMethod?.id ? (
+              <>
+                <Text style={{ font: 'subhead-medium', color: 'gray-primary-900' }}>
+                  {`${paymentMethod.nickname ?? ''} `}
+                  <Text style={{ flex: 0, font: 'footnote-medium', color: 'gray-primary-900', top: -2 }}>*</Text>
+                  {paymentMethod.lastFour ?? ''}
+                </Text>
+                <Icon iconName="chevron-right" iconColor="gray-600" style={{ width: 16, height: 16 }} />
+              </>
+            ) : null}
+          </PlatformView>
+          {isLookback ? <Text style={LABEL_STYLE}>Choose which bills you want to report</Text> : null}
+          <PlatformView style={{ gap: 8 }}>
+            {rows.map((type) => {
+              const draft = drafts?.[type] as SummaryDraft;
+              const selected = selection.includes(type);
+              const common = {
+                name: rowName(type, draft),
+                selected,
+                onClick: () => toggle(type),
+                testID: `${testIdPrefix}ObligationRow${obligations.indexOf(type)}`,
+                style: rowLook(selected),
+              };
+              return isLookback ? (
+                <ObligationCardLookback key={type} months={draft.monthsReported ?? 0} {...common} />
+              ) : (
+                <ObligationCardPremium key={type} type={obligationNameMap[type]} {...common} />
+              );
+            })}
+          </PlatformView>
+          {isPriceShown ? (
+            <>
+              <PlatformView style={{ height: 1, backgroundColor: 'gray-primary-200' }} />
+              <PlatformView style={{ alignItems: 'center' }}>
+                {pricing.loading ? (
+                  <LoadingDots size={8} />
+                ) : hasPriceAnswer ? (
+                  <Price
+                    label={isLookback ? 'Total cost' : 'Reporting cost'}
+                    amount={amountText}
+                    rightText={isLookback ? undefined : '/month'}
+                  />
+                ) : null}
+              </PlatformView>
+            </>
+          ) : null}
+        </NFCard>
+        <GridSpacer size={3} />
+        {isLookback && disclosure !== '' ? (
+          <Text
+            style={{ flex: 0, font: 'caption-2-medium', color: 'gray-primary-700' }}
+            testID={`${testIdPrefix}StartReportingDisclosure`}
+          >
+            {disclosure.replace('{{ctaLabel}}', REPORT_NOW)}
+          </Text>
+        ) : null}
+        <GridSpacer size={2} />
+        <Button
+          appearance="primary"
+          onClick={() => purchase.run()}
+          disabled={pricing.loading || purchase.isHeld || selection.length === 0}
+          loading={purchase.isBusy}
+          style={CTA_STYLE()}
+          testID={`${testIdPrefix}ReportNowBtn`}
+          ctaTrackProperties={{
+            cta_id: isLookback ? 'rb_lf_lookback_report_now' : 'rb_lf_premium_report_now',
+            cta_location: isLookback ? 'rb_lf_lookback_purchase' : 'rb_lf_premium_purchase',
+            cta_text: REPORT_NOW,
+          }}
+        >
+          {REPORT_NOW}
+        </Button>
+        <FormError error={notice} testID={`${testIdPrefix}Notice`} />
+        <UnconfirmedActionNotice
+          message={purchase.unconfirmedMessage}
+          onCheckAgain={() => void purchase.checkAgain()}
+          isChecking={purchase.isBusy}
+          testID={`${testIdPrefix}Unconfirmed`}
+        />
+        <GridSpacer size={3} />
+      </RBScreenLayout>
+      <Modal
+        open={isModalOpen}
+        onClose={() => setModalOpen(false)}
+        style={{ height: 220, justifyContent: 'center', alignItems: 'center' }}
+        testID={`${testIdPrefix}ErrorModal`}
+        accessibilityLabel="Unfortunately your payment failed"
+      >
+        <PlatformView style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <Text
+            style={{ font: 'headline-bold', color: 'gray-primary-900' }}
+            testID={`${testIdPrefix}ErrorModalTitle`}
+            accessibilityRole="header"
+          >
+            Unfortunately your payment failed
+          </Text>
+          <PlatformView
+            onClick={() => setModalOpen(false)}
+            accessibilityLabel="Close modal"
+            testID={`${testIdPrefix}ErrorModalCloseBtn`}
+            style={{ padding: 8 }}
+          >
+            <Image src="/static/icons-v3/cross.svg" alt="Close modal" style={{ width: 16, height: 16 }} />
+          </PlatformView>
+        </PlatformView>
+        <GridSpacer size={2} />
+        <Text
+          style={{ flex: 0, font: 'subhead-medium', color: 'gray-primary-700', textAlign: 'center' }}
+          testID={`${testIdPrefix}ErrorModalText`}
+        >
+          {modalMessage(failure)}
+        </Text>
+        {offersAnotherCard(failure) ? (
+          <>
+            <GridSpacer size={2} />
+            <Button
+              appearance="primary"
+              onClick={() => {
+                setModalOpen(false);
+                void changePaymentMethod();
+              }}
+              style={CTA_STYLE()}
+              testID={`${testIdPrefix}ErrorModalChangeMethodBtn`}
+            >
+              Change payment method
+            </Button>
+          </>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
