@@ -267,7 +267,9 @@ test.describe('a cash standing that cannot be read on Home', () => {
       // Every read of the standing fails, the retries included.
       await injectFault(request, { operation: NCA_OPERATIONS.status, times: 50, ...fault });
       await openSettledHome(page);
-      await expect(page.getByTestId('activeProductsContainer')).toBeVisible();
+      // The products' section stands, though with the cash card hidden and no other product it may draw nothing
+      // once the key actions have loaded.
+      await expect(page.getByTestId('activeProductsContainer')).toBeAttached();
       await expect(page.getByTestId('productRecommendationContainer')).toHaveCount(0);
       await expect(advanceDue(page)).toHaveCount(0);
       await expectAccessible(page, `Home after ${name} reading the cash standing`);
