@@ -41,6 +41,7 @@ import {
 } from '../../constants/rentBillsConstants';
 import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
 import { useRentBills } from '../../facade/useRentBills';
+import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import type { SubscriptionOutcome, SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
 import { getDefaultPaymentMethod } from '../../purchase/summary/purchaseSummaryRules';
@@ -233,18 +234,7 @@ export function RBObligationSelect() {
   const buttonLabel = buttonLabelOf(price, hasRbSubscription);
   const hasPaymentMethod = getDefaultPaymentMethod(answer) !== undefined;
   const externalId = answer?.member?.externalId ?? undefined;
-  const memberAddress = answer?.member?.address;
-  const defaultAddress =
-    answer?.rentBills?.defaultAddress ??
-    (memberAddress
-      ? {
-          street: memberAddress.addressLine1,
-          unit: memberAddress.addressLine2,
-          city: memberAddress.city,
-          state: memberAddress.state,
-          zip: memberAddress.zipCode,
-        }
-      : undefined);
+  const defaultAddress = reportingAddressOf(answer?.rentBills?.defaultAddress, answer?.member?.address);
 
   const singleType = singleTypeOf(isFunnelLook, values?.intent);
   const titleInput: TitleInput = {

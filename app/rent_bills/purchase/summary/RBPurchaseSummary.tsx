@@ -32,6 +32,7 @@ import {
   type DraftObligation,
   type DraftObligations,
 } from '../../service/rentBillsSession';
+import { reportingAddressOf } from '../subscription/reportingAddress';
 import { listPriceOf } from '../subscription/subscriptionRules';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
@@ -232,7 +233,7 @@ export function RBPurchaseSummary() {
       obligations: Object.entries(drafts).filter(
         (entry): entry is [string, DraftObligation] => Boolean(entry[1]) && (selection as string[]).includes(entry[0]),
       ),
-      defaultAddress: rentBills?.defaultAddress ?? undefined,
+      defaultAddress: reportingAddressOf(rentBills?.defaultAddress, summary.data?.member?.address),
       promotionalCode: hasDiscount ? promoCode : undefined,
       subscriptionPlan: plan,
       paymentMethodId: listPriceOf(plan) > 0 && paymentMethod?.id ? paymentMethod.id : undefined,

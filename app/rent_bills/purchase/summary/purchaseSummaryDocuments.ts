@@ -4,6 +4,17 @@ import { graphql } from '@app/api/gql';
 
 export const PURCHASE_SUMMARY_QUERY = graphql(`
   query RbPurchaseSummary($hasPromoCode: Boolean!, $promoCode: String) {
+    member {
+      id
+      address {
+        id
+        addressLine1
+        addressLine2
+        city
+        state
+        zipCode
+      }
+    }
     rentBills {
       defaultAddress {
         city
