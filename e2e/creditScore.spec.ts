@@ -271,10 +271,10 @@ test.describe('the home dashboard', () => {
     await expectAccessible(page, 'the home score with the coach chat entry', { timeout: 15_000 });
 
     await entry.click();
-    await expect(page.getByTestId('elowaChat')).toBeVisible();
+    await expect(page.getByTestId('ElowaChatContainer')).toBeVisible();
     await expectAccessible(page, 'the coach chat');
-    await page.getByTestId('elowaChatBack').click();
-    await expect(page.getByTestId('elowaChat')).toHaveCount(0);
+    await page.getByTestId('ElowaChatContainer-BackButton').click();
+    await expect(page.getByTestId('ElowaChatContainer')).toHaveCount(0);
     await expect(entry).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { URL } from 'node:url';
 
 import type { SandboxContext } from './context';
 import { createCallLog } from './calls';
+import { createChatServer } from './chat/chatServer';
 import { controlRoutes } from './control';
 import { createCors, DEFAULT_ALLOWED_ORIGINS } from './cors';
 import { CONTROL_PREFIX, createFaultQueue, faultResponse, lostAnswerResponse, withFieldError } from './faults';
@@ -47,6 +48,7 @@ import { signupRoutes } from './rest/signup';
 import { sitePictureRoutes } from './rest/sitePictures';
 import { storeRoutes } from './rest/stores';
 import { webAppRoutes } from './rest/webApps';
+import { webChatRoutes } from './rest/webChat';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -66,6 +68,8 @@ export interface SandboxServerOptions {
   log?: (line: string) => void;
   /** GraphQL SDL to serve instead of app/api/schema.graphql, e.g. a schema ahead of the app's. */
   typeDefs?: string;
+  /** Pace of the chat socket's scripted answers; default 600 ms. */
+  chatStepMs?: number;
 }
 
 export interface SandboxServer {
@@ -88,6 +92,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
     log = console.log,
     typeDefs,
+    chatStepMs,
   } = options;
 
   const state = seedState();
@@ -108,8 +113,10 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     },
   };
   const graphql = createGraphqlEndpoint(context, (error) => log(errorLine(error)), typeDefs);
+  const chat = createChatServer(context, { allowedOrigins, log, stepMs: chatStepMs });
   const routes: RouteTable = {
     ...controlRoutes(context),
+    ...chat.routes,
     ...authRoutes(context),
     ...authExtraRoutes(context),
     ...profileDetailsRoutes(context),
@@ -138,6 +145,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...sitePictureRoutes(),
     ...storeRoutes(),
     ...webAppRoutes(context),
+    ...webChatRoutes(context),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 
@@ -233,6 +241,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
   }
 
   const server = http.createServer((req, res) => void handle(req, res));
+  server.on('upgrade', chat.handleUpgrade);
 
   return {
     state,
@@ -251,6 +260,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     close: () =>
       new Promise((resolve, reject) => {
         shutdown.abort();
+        chat.close();
         if (!server.listening) {
           resolve();
           return;

@@ -1,39 +1,26 @@
 /** @jest-environment node */
-import vm from 'node:vm';
-
-import { startSandbox, type TestSandbox } from '../testing';
+import { expectFrameWithScript, expectRunnableScript, postJson, standInSandboxPerTest } from './expeditedChatTesting';
 import { EXPEDITED_CHAT_AGENT_PATH, EXPEDITED_CHAT_PREFIX, EXPEDITED_CHAT_SESSIONS_PATH } from './expeditedChat';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = standInSandboxPerTest();
 
-const json = (body: unknown) => ({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
-const agent = (action: string) => sandbox.call(EXPEDITED_CHAT_AGENT_PATH, json({ action }));
+const agent = (action: string) => sandbox().call(EXPEDITED_CHAT_AGENT_PATH, postJson({ action }));
 const open = (version: number, prechat: unknown = []) =>
-  sandbox.call(EXPEDITED_CHAT_SESSIONS_PATH, json({ version, prechat }));
-const poll = (id: string) => sandbox.call(`${EXPEDITED_CHAT_PREFIX}/poll?session=${encodeURIComponent(id)}`);
+  sandbox().call(EXPEDITED_CHAT_SESSIONS_PATH, postJson({ version, prechat }));
+const poll = (id: string) => sandbox().call(`${EXPEDITED_CHAT_PREFIX}/poll?session=${encodeURIComponent(id)}`);
 
 describe('the vendor stand-ins', () => {
   it.each([
-    ['the first version’s chat script', '/v1/esw.min.js', 'application/javascript'],
-    ['the second version’s bootstrap script', '/v2/bootstrap.min.js', 'application/javascript'],
-  ])('serve %s as script that runs', async (_case, path, type) => {
-    const reply = await sandbox.call(`${EXPEDITED_CHAT_PREFIX}${path}`);
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toContain(type);
-    expect(() => new vm.Script(reply.text)).not.toThrow();
+    ['the first version’s chat script', '/v1/esw.min.js'],
+    ['the second version’s bootstrap script', '/v2/bootstrap.min.js'],
+  ])('serve %s as script that runs', async (_case, path) => {
+    const reply = await sandbox().call(`${EXPEDITED_CHAT_PREFIX}${path}`);
+    expectRunnableScript(reply);
   });
 
   it.each(['/v1/frame', '/v2/frame'])('serve the chat frame %s with a script that parses', async (path) => {
-    const reply = await sandbox.call(`${EXPEDITED_CHAT_PREFIX}${path}`);
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toContain('text/html');
-    const inline = /<script>([\s\S]*?)<\/script>/.exec(reply.text)?.[1] ?? '';
-    expect(() => new vm.Script(inline)).not.toThrow();
+    const reply = await sandbox().call(`${EXPEDITED_CHAT_PREFIX}${path}`);
+    expectFrameWithScript(reply);
   });
 });
 
@@ -45,7 +32,7 @@ describe('the agent control', () => {
 
     expect((await poll(id)).json()).toEqual({ status: 'open', actions: ['confirm'] });
     expect((await poll(id)).json().actions).toEqual([]);
-    const { sessions } = (await sandbox.call(EXPEDITED_CHAT_SESSIONS_PATH)).json();
+    const { sessions } = (await sandbox().call(EXPEDITED_CHAT_SESSIONS_PATH)).json();
     expect(sessions).toEqual([expect.objectContaining({ id, version: 1, prechat: details, history: ['confirm'] })]);
   });
 
@@ -69,7 +56,7 @@ describe('the agent control', () => {
 
   it('hears the member end the chat', async () => {
     const { id } = (await open(1)).json();
-    await sandbox.call(`${EXPEDITED_CHAT_PREFIX}/end?session=${id}`, { method: 'POST' });
+    await sandbox().call(`${EXPEDITED_CHAT_PREFIX}/end?session=${id}`, { method: 'POST' });
     expect((await poll(id)).json().status).toBe('ended');
   });
 
@@ -83,8 +70,8 @@ describe('the agent control', () => {
   it('forgets every chat on reset', async () => {
     await open(1);
     await agent('end');
-    await sandbox.reset();
-    expect((await sandbox.call(EXPEDITED_CHAT_SESSIONS_PATH)).json().sessions).toEqual([]);
+    await sandbox().reset();
+    expect((await sandbox().call(EXPEDITED_CHAT_SESSIONS_PATH)).json().sessions).toEqual([]);
     expect((await poll('chat-1')).status).toBe(404);
   });
 });

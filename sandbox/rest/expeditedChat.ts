@@ -41,7 +41,7 @@ function isAgentAction(value: unknown): value is AgentAction {
   return typeof value === 'string' && (AGENT_ACTIONS as readonly string[]).includes(value);
 }
 
-function bodyOf(request: SandboxRequest): Record<string, unknown> {
+export function bodyOf(request: SandboxRequest): Record<string, unknown> {
   const body = request.json();
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
@@ -55,12 +55,12 @@ function sessionOf(store: ChatStore, request: SandboxRequest): ChatSession {
   return session;
 }
 
-const script = (body: string) =>
+export const script = (body: string) =>
   new Response(body, {
     headers: { 'Content-Type': 'application/javascript; charset=utf-8', 'Cache-Control': 'no-store' },
   });
 
-const page = (body: string) =>
+export const page = (body: string) =>
   new Response(body, {
     headers: {
       'Content-Type': 'text/html; charset=utf-8',
@@ -119,8 +119,11 @@ const V1_SCRIPT = `(function () {
 })();
 `;
 
-/** The second version's `embeddedservice_bootstrap`: the same frame, with the messaging window's events. */
-const V2_SCRIPT = `(function () {
+/**
+ * The second version's `embeddedservice_bootstrap`: the same frame, with the messaging window's events. The general
+ * web chat's stand-in serves it too, beside a frame of its own.
+ */
+export const V2_SCRIPT = `(function () {
   ${SCRIPT_BASE}
   var frame = null;
   var hidden = {};

@@ -12,15 +12,7 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
 }
 
-/** JSON that can stand inside a script element: nothing in it can close the element or start markup. */
-export function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
+export { scriptJson } from '../../app/util/helpers/scriptLiterals';
 
 /** The page's token, and the app origin it may post to: the `origin` asked for when the sandbox allows it. */
 export function pageRequestOf(request: SandboxRequest, allowedOrigins: ReadonlySet<string>) {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
+import localConfig from '../../config/local.json';
 import { REVIEW_VIDEO_PATH } from '../fixtures/media/reviewVideo';
 import { request, startSandbox, type TestSandbox } from '../testing';
 
@@ -11,10 +12,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 /** The video's bytes as they arrive (the shared helper reads replies as text). */
-function fetchVideo(headers: Record<string, string> = {}) {
+function fetchVideo(headers: Record<string, string> = {}, videoPath = REVIEW_VIDEO_PATH) {
   return new Promise<{ status: number; headers: http.IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
     http
-      .get(`${sandbox.baseUrl}${REVIEW_VIDEO_PATH}`, { headers }, (res) => {
+      .get(`${sandbox.baseUrl}${videoPath}`, { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -64,5 +65,16 @@ describe('the content pictures', () => {
     const reply = await sandbox.call(address);
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
+  });
+});
+
+describe('the coach pages’ background', () => {
+  it('is an MP4 file of H.264 frames where the local build looks for it', async () => {
+    const reply = await fetchVideo({}, new URL(localConfig.ELOWA_BACKGROUND_VIDEO_URL).pathname);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('video/mp4');
+    expect(reply.bytes.subarray(4, 8).toString()).toBe('ftyp');
+    expect(reply.bytes.includes(Buffer.from('avc1'))).toBe(true);
   });
 });

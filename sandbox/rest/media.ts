@@ -1,4 +1,4 @@
-// Media files the content links to: the landings' review video, and the pictures of the content's assets. Players ask for byte ranges, so a single range
+// Media files the content links to: the landings' review video, the AI coach pages' background, and the pictures of the content's assets. Players ask for byte ranges, so a single range
 // ("bytes=a-b", "bytes=a-", "bytes=-n") is answered with 206; a range outside the file with 416.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +7,11 @@ import { REVIEW_VIDEO_FILE, REVIEW_VIDEO_PATH } from '../fixtures/media/reviewVi
 import type { RouteTable, SandboxRequest } from '../http';
 
 const REVIEW_VIDEO = readFileSync(path.resolve(__dirname, '../fixtures/media', REVIEW_VIDEO_FILE));
+
+/** The AI coach's promotion pages' looping background (the local build's ELOWA_BACKGROUND_VIDEO_URL). */
+export const ELOWA_BACKGROUND_VIDEO_PATH = '/media/elowa-background.mp4';
+// A two-second loop of drifting blues, 72 by 128 H.264, made for the local backend.
+const ELOWA_BACKGROUND_VIDEO = readFileSync(path.resolve(__dirname, '../fixtures/media', 'elowa-background.mp4'));
 
 /** The first and last byte a Range header asks for, or null for a range the file cannot satisfy. */
 function byteRange(header: string, size: number): [number, number] | null {
@@ -54,6 +59,7 @@ const CONTENT_PICTURE = readFileSync(path.resolve(__dirname, '../fixtures/media'
 export function mediaRoutes(): RouteTable {
   return {
     [REVIEW_VIDEO_PATH]: { GET: mediaFile(REVIEW_VIDEO, 'video/webm') },
+    [ELOWA_BACKGROUND_VIDEO_PATH]: { GET: mediaFile(ELOWA_BACKGROUND_VIDEO, 'video/mp4') },
     [`${CMS_ASSETS_PATH}/**`]: { GET: mediaFile(CONTENT_PICTURE, 'image/png') },
   };
 }

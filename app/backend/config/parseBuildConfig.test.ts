@@ -1,3 +1,4 @@
+import { PROD_GENCHAT_SALESFORCE_VARIABLES } from './chatSettings';
 import { isEnvironment, isSwitchOn, parseBuildConfig } from './parseBuildConfig';
 
 const base = { QX_ENV: 'development' };
@@ -86,6 +87,34 @@ describe('chat settings by environment', () => {
       expect(config.GENCHAT_SALESFORCE_ORG_ID).toBe(config.EXP_V2_SALESFORCE_ORG_ID);
       expect(config.GENCHAT_SALESFORCE_ORG_ID).toHaveLength(15);
     }
+  });
+});
+
+describe('the web chat values a build names', () => {
+  const local = {
+    GENCHAT_SALESFORCE_ORG_ID: '00D000000000LOC',
+    GENCHAT_SALESFORCE_SERVICE_NAME: 'Local_Channel',
+    GENCHAT_SALESFORCE_SERVICE_URL: 'http://127.0.0.1:4000/web-chat',
+    GENCHAT_SALESFORCE_SCRT2_URL: 'http://127.0.0.1:4000/web-chat/scrt2/',
+    GENCHAT_SALESFORCE_SCRIPT_SRC: 'http://127.0.0.1:4000/web-chat/bootstrap.min.js',
+  };
+
+  it.each(['production', 'development'])('win over the fixed set of %s', (env) => {
+    expect(parseBuildConfig({ QX_ENV: env, ...local }, 'ios')).toMatchObject(local);
+  });
+
+  it.each([
+    ['left out', {}],
+    ['blank', { GENCHAT_SALESFORCE_SCRIPT_SRC: '' }],
+    ['not a text', { GENCHAT_SALESFORCE_SCRIPT_SRC: 42 }],
+  ])('leave the fixed value when %s', (_case, keys) => {
+    const config = parseBuildConfig({ QX_ENV: 'production', ...keys }, 'ios');
+    expect(config.GENCHAT_SALESFORCE_SCRIPT_SRC).toBe(PROD_GENCHAT_SALESFORCE_VARIABLES.GENCHAT_SALESFORCE_SCRIPT_SRC);
+  });
+
+  it('change nothing of the expedited payment chat', () => {
+    const config = parseBuildConfig({ QX_ENV: 'production', ...local }, 'ios');
+    expect(config.EXP_V2_SALESFORCE_ORG_ID).toBe(PROD_GENCHAT_SALESFORCE_VARIABLES.GENCHAT_SALESFORCE_ORG_ID);
   });
 });
 

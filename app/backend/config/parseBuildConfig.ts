@@ -1,6 +1,6 @@
 // Turns the build's key/value texts into the app's configuration. Pure, so every environment and
 // platform can be checked without a build; `config.ts` applies it once to the running build.
-import { chatSettingsFor } from './chatSettings';
+import { chatSettingsFor, TEST_GENCHAT_SALESFORCE_VARIABLES } from './chatSettings';
 
 export const TEXT_KEYS = [
   'QX_ENV',
@@ -64,6 +64,9 @@ export const TEXT_KEYS = [
   'RB_DISCLAIMER_URL',
   'RB_EXPLAINER_VIDEO_URL',
   'RB_FREE_PREMIUM_PROMOTION_CODE',
+  // The looping clip behind the AI coach's promotion pages (a direct MP4 address); without it the still
+  // background shows alone.
+  'ELOWA_BACKGROUND_VIDEO_URL',
   'DEEP_LINK_URL_SCHEME',
   'ANDROID_PACKAGE_NAME',
   'APPLE_APP_ID',
@@ -147,6 +150,21 @@ function readText(raw: RawBuildConfig, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+// The live-agent web chat's five values are fixed per environment, but a build may name its own, which then win:
+// the local build points them at the local backend's stand-in of the chat vendor, so it never reaches the vendor.
+const WEB_CHAT_KEYS = Object.keys(
+  TEST_GENCHAT_SALESFORCE_VARIABLES,
+) as (keyof typeof TEST_GENCHAT_SALESFORCE_VARIABLES)[];
+
+function webChatOverrides(raw: RawBuildConfig): Partial<typeof TEST_GENCHAT_SALESFORCE_VARIABLES> {
+  return Object.fromEntries(
+    WEB_CHAT_KEYS.flatMap((key) => {
+      const value = readText(raw, key);
+      return value ? [[key, value]] : [];
+    }),
+  );
+}
+
 export function parseBuildConfig(raw: RawBuildConfig, platformOS: string): BuildConfig {
   const qxEnv = readText(raw, 'QX_ENV');
   if (qxEnv === undefined) {
@@ -168,6 +186,7 @@ export function parseBuildConfig(raw: RawBuildConfig, platformOS: string): Build
 
   return {
     ...chatSettingsFor(qxEnv),
+    ...webChatOverrides(raw),
     ...texts,
     AUTH0_CLIENT_ID: auth0ClientId,
     ...switches,

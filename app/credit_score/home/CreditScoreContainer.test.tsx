@@ -26,6 +26,17 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
+// The coach's window has its own tests (and a socket): here it only has to open and close.
+jest.mock('@app/chat', () => {
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ElowaChatContainer: ({ onClose }: { onClose: () => void }) => (
+      <View testID="ElowaChatContainer">
+        <Pressable testID="ElowaChatContainer-BackButton" onPress={onClose} />
+      </View>
+    ),
+  };
+});
 // The test renderer has no native animation driver to report values back; the script-side driver does.
 jest.mock('../meter/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -171,9 +182,9 @@ describe('the AI coach entry', () => {
     await draw();
     expect(screen.getByText('Ask Elowa')).toBeTruthy();
     fireEvent.press(screen.getByTestId('elowaEntry'));
-    expect(screen.getByTestId('elowaChat')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('elowaChatBack'));
-    expect(screen.queryByTestId('elowaChat')).toBeNull();
+    expect(screen.getByTestId('ElowaChatContainer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ElowaChatContainer-BackButton'));
+    expect(screen.queryByTestId('ElowaChatContainer')).toBeNull();
     expect(ctaIds('CTA Click')).toEqual(['elowa_chat', 'elowa_back_button']);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -197,7 +208,7 @@ describe('the AI coach entry', () => {
   ])('honours the open-chat parameter only with the chat flag on (flag %p)', async (isChatOn, opens) => {
     setLDFlagOverrides({ [ELOWA_CHAT_FLAG]: isChatOn });
     await draw(undefined, { openElowaChat: true });
-    expect(screen.queryByTestId('elowaChat') !== null).toBe(opens);
+    expect(screen.queryByTestId('ElowaChatContainer') !== null).toBe(opens);
     if (opens) {
       expect(mockNavigation.setParams).toHaveBeenCalledWith({ openElowaChat: undefined });
     } else {

@@ -15,6 +15,7 @@ import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 import { ElowaChatContainer } from '@app/chat';
+import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG } from '@app/util/products/elowaFlags';
 
 import {
   CREDIT_PROFILE_ERROR_SCORE,
@@ -28,8 +29,7 @@ import CreditScoreBarContainer from './CreditScoreBarContainer';
 import { CreditScoreErrorCard, CreditScoreVerifyCard, GradientBorder } from './CreditScoreNoScoreCards';
 import type { CreditScoreCardHandle } from './useHomeScoreCard';
 
-export const ELOWA_CHAT_FLAG = 'cx-3483-enable-elowa-chat';
-export const ELOWA_PROMOTION_FLAG = 'inno-1048-robo-advisor-poc-enabled';
+export { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG };
 
 export type CreditScoreContainerProps = {
   /** Called once the score card has been laid out; the home header then shows "Score details". */

@@ -212,6 +212,7 @@ export function Dashboard() {
           appearance="custom"
           onSuccess={onReconnectSuccess}
           testID="rbDashboardPlaidCta"
+          accessibilityLabel="Instantly link payment account"
           style={{ maxWidth: '100%' }}
         >
           <PlatformView

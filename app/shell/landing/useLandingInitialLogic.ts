@@ -6,8 +6,7 @@ import { useBiometricsLogin } from '@app/shell/login/useBiometricsLogin';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
 import { usePreventAutoBiometricAuth } from '@app/backend/session/sessionStore';
-
-import { useAppState } from './useAppState';
+import { useAppState } from '@app/util/hooks/useAppState';
 
 export type LandingInitialLogic = {
   /** The failure of a login the landing started on its own, for the toast; nothing when none. */

@@ -9,7 +9,9 @@ import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvider';
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
-import { clearCoachMessages } from '@app/chat/coach/coachMessages';
+import { registerInAppExpeditedChat } from '@app/cards/payments/makePayment/inAppExpeditedChat';
+import { LazySupportChatWindow } from '@app/chat/support/LazySupportChatWindow';
+import { clearAllElowaChatMessagesOnLogout } from '@app/chat/coach/coachMessages';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { registerRentBillsService } from '@app/rent_bills/service/registerRentBillsService';
@@ -27,7 +29,7 @@ import { useAppUIInitialization } from './useAppUIInitialization';
 export const SPLASH_HIDE_DELAY_MS = 100;
 
 // The coach's conversation belongs to the member who had it.
-registerSignOutCleanup(clearCoachMessages);
+registerSignOutCleanup(clearAllElowaChatMessagesOnLogout);
 // A credit builder onboarding pass back to one step belongs to the member who was sent back. Loaded at sign-out:
 // its storage sits behind the shared-code platform, which start-up does not load.
 registerSignOutCleanup(() => {
@@ -35,6 +37,9 @@ registerSignOutCleanup(() => {
     .then((module) => module.clearCbaBypassRedirectOnSignOut())
     .catch((error: unknown) => console.warn('[CbaOnboarding] The step pass was not removed at sign-out:', error));
 });
+
+// An agent in the support chat may confirm a card's expedited payment.
+registerInAppExpeditedChat(LazySupportChatWindow);
 
 // Rent and bills hands down its flag attributes and its sign-out cleanup.
 registerRentBillsService();

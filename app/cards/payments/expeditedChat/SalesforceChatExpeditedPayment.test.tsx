@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 
 import type { CCMakePaymentConfirmationParams } from '../expeditedPaymentParams';
-import type { ChatPageWebViewProps } from './ChatPageWebViewTypes';
+import type { PlatformWebViewProps } from '@app/design/sharedCodeViews/components/PlatformWebView';
 import SalesforceChatExpeditedPaymentFrameIn, {
   EXPEDITED_PAYMENT_FRAMEIN_HEADER,
 } from './SalesforceChatExpeditedPaymentFrameIn';
@@ -33,12 +33,12 @@ jest.mock('@app/platform/expeditedChat/chatDeviceDetails', () => ({
 
 // The web view as the screen sees it: what it was given, and what the screen posts into it while it exists.
 const mockPosted: string[] = [];
-let mockWebView: ChatPageWebViewProps | undefined;
-jest.mock('./ChatPageWebView', () => {
+let mockWebView: PlatformWebViewProps | undefined;
+jest.mock('@app/design/sharedCodeViews/components/PlatformWebView', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ChatPageWebView: (props: ChatPageWebViewProps) => {
+    PlatformWebView: (props: PlatformWebViewProps) => {
       mockWebView = props;
       useImperativeHandle(props.ref, () => ({ postMessage: (text: string) => mockPosted.push(text) }), []);
       return <View testID={props.testID ?? 'chatWebView'} />;
@@ -72,7 +72,7 @@ const VERSIONS: [string, () => ReactElement, string][] = [
 ];
 
 function pagePosts(text: string) {
-  act(() => mockWebView?.onMessage(text));
+  act(() => mockWebView?.onMessage?.({ nativeEvent: { data: text, url: 'https://www.example.com' } }));
 }
 
 /** The header the screen put in place of the route's own. */
@@ -168,7 +168,7 @@ describe.each(VERSIONS)('%s', (_version, draw, endMessage) => {
 
   it('fails for a page that cannot be loaded', () => {
     render(draw());
-    act(() => mockWebView?.onLoadError?.());
+    act(() => mockWebView?.onLoadError?.({ description: 'offline' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'CCMakePayment',
       { SalesforceChatError: { message: CHAT_ERROR_MESSAGE } },
@@ -229,10 +229,12 @@ describe('version 2', () => {
 
   it('gives the page its platform and member, and keeps nothing between chats', () => {
     render(<SalesforceChatExpeditedPaymentFrameInV2 />);
-    expect(mockWebView?.incognito).toBe(true);
-    expect(mockWebView?.beforeContentScript).toMatch(/^window\["tovanaAppPlatform"\] = "(ios|android|web)"; true;$/);
-    expect(mockWebView?.html).toContain('"member-1"');
-    expect(mockWebView?.html).toContain('"App|7.13.0|Android 14|Pixel 8"');
+    expect(mockWebView?.page?.incognito).toBe(true);
+    expect(mockWebView?.page?.beforeContentScript).toMatch(
+      /^window\["tovanaAppPlatform"\] = "(ios|android|web)"; true;$/,
+    );
+    expect(mockWebView?.page?.html).toContain('"member-1"');
+    expect(mockWebView?.page?.html).toContain('"App|7.13.0|Android 14|Pixel 8"');
   });
 
   it('stays when the vendor closes the conversation, and clears its session a second later', () => {

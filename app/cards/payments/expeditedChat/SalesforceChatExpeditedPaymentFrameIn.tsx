@@ -6,10 +6,14 @@ import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { BASE_URL, isProduction } from '@app/backend/config/config';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type PlatformWebViewMessageEvent,
+} from '@app/design/sharedCodeViews/components/PlatformWebView';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { expeditedChatV1Settings, originOf, vendorOrigins } from '@app/platform/expeditedChat';
 
-import { ChatPageWebView, type ChatPageWebViewHandle } from './ChatPageWebView';
 import { APP_MESSAGES, expeditedChatPageV1, PAGE_MESSAGES } from './expeditedChatPages';
 import { useExpeditedChat } from './useExpeditedChat';
 
@@ -33,7 +37,7 @@ function pageSetup() {
 
 export default function SalesforceChatExpeditedPaymentFrameIn() {
   const { styles } = useStyles();
-  const webViewRef = useRef<ChatPageWebViewHandle>(null);
+  const webViewRef = useRef<PlatformWebViewHandle>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   const postEnd = () => webViewRef.current?.postMessage(APP_MESSAGES.appEndChat);
@@ -64,6 +68,8 @@ export default function SalesforceChatExpeditedPaymentFrameIn() {
     ],
   );
 
+  const page = useMemo(() => ({ html, baseUrl: BASE_URL ?? '', allowedOrigins }), [html, allowedOrigins]);
+
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardShown(false));
@@ -73,7 +79,7 @@ export default function SalesforceChatExpeditedPaymentFrameIn() {
     };
   }, []);
 
-  const onMessage = (text: string) => {
+  const onMessage = ({ nativeEvent: { data: text } }: PlatformWebViewMessageEvent) => {
     switch (text) {
       case PAGE_MESSAGES.loadingCompleted:
         setIsLoading(false);
@@ -108,11 +114,9 @@ export default function SalesforceChatExpeditedPaymentFrameIn() {
         behavior={Platform.OS === 'ios' ? 'height' : undefined}
         enabled={Platform.OS === 'ios'}
       >
-        <ChatPageWebView
+        <PlatformWebView
           ref={webViewRef}
-          html={html}
-          baseUrl={BASE_URL ?? ''}
-          allowedOrigins={allowedOrigins}
+          page={page}
           onMessage={onMessage}
           onLoadError={() => chat.fail('error')}
           onHttpError={() => chat.fail('error')}

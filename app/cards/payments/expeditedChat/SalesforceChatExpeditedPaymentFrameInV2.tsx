@@ -6,17 +6,16 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { BASE_URL } from '@app/backend/config/config';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type PlatformWebViewMessageEvent,
+} from '@app/design/sharedCodeViews/components/PlatformWebView';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { chatDeviceDetails, expeditedChatV2Settings, originOf, vendorOrigins } from '@app/platform/expeditedChat';
+import { toScriptString } from '@app/util/helpers/scriptLiterals';
 
-import { ChatPageWebView, type ChatPageWebViewHandle } from './ChatPageWebView';
-import {
-  APP_MESSAGES,
-  expeditedChatPageV2,
-  PAGE_MESSAGES,
-  PLATFORM_GLOBAL,
-  toScriptString,
-} from './expeditedChatPages';
+import { APP_MESSAGES, expeditedChatPageV2, PAGE_MESSAGES, PLATFORM_GLOBAL } from './expeditedChatPages';
 import { CONFIRMATION_DELAY_MS, useExpeditedChat } from './useExpeditedChat';
 
 export { EXPEDITED_PAYMENT_FRAMEIN_HEADER } from './useExpeditedChat';
@@ -57,7 +56,7 @@ function pageSetup() {
 
 export default function SalesforceChatExpeditedPaymentFrameInV2() {
   const { styles } = useStyles();
-  const webViewRef = useRef<ChatPageWebViewHandle | null>(null);
+  const webViewRef = useRef<PlatformWebViewHandle | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const postEnd = () => webViewRef.current?.postMessage(APP_MESSAGES.appEndChatPost);
   const chat = useExpeditedChat({ postEnd, ctaOther: (total) => (total === undefined ? '' : String(total)) });
@@ -70,6 +69,11 @@ export default function SalesforceChatExpeditedPaymentFrameInV2() {
   const html = useMemo(
     () => expeditedChatPageV2({ memberUuid, productType, deviceDetails, settings }),
     [memberUuid, productType, deviceDetails, settings],
+  );
+
+  const page = useMemo(
+    () => ({ html, baseUrl: BASE_URL ?? '', allowedOrigins, beforeContentScript, incognito: true }),
+    [html, allowedOrigins, beforeContentScript],
   );
 
   const missing = missingChatValues(memberUuid, productType);
@@ -96,7 +100,7 @@ export default function SalesforceChatExpeditedPaymentFrameInV2() {
     [],
   );
 
-  const onMessage = (text: string) => {
+  const onMessage = ({ nativeEvent: { data: text } }: PlatformWebViewMessageEvent) => {
     switch (text) {
       case PAGE_MESSAGES.chatStarted:
         setIsLoading(false);
@@ -132,15 +136,11 @@ export default function SalesforceChatExpeditedPaymentFrameInV2() {
         enabled={Platform.OS === 'ios'}
       >
         {isMissingValues ? null : (
-          <ChatPageWebView
+          <PlatformWebView
             ref={webViewRef}
-            html={html}
-            baseUrl={BASE_URL ?? ''}
-            allowedOrigins={allowedOrigins}
+            page={page}
             onMessage={onMessage}
             onLoadError={() => chat.fail('error')}
-            incognito
-            beforeContentScript={beforeContentScript}
             accessibilityLabel="Expedited payment chat"
             style={styles.WebView}
             testID="salesforce-expedited-chat-framein"

@@ -2,7 +2,7 @@ import vm from 'node:vm';
 
 import type { ExpeditedChatV1Settings, ExpeditedChatV2Settings } from '@app/platform/expeditedChat';
 
-import { CONFIRMATION_PHRASE, expeditedChatPageV1, expeditedChatPageV2, toScriptString } from './expeditedChatPages';
+import { CONFIRMATION_PHRASE, expeditedChatPageV1, expeditedChatPageV2 } from './expeditedChatPages';
 
 const V1_SETTINGS: ExpeditedChatV1Settings = {
   scriptSrc: 'https://vendor.example/esw.min.js',
@@ -25,24 +25,6 @@ const V2_SETTINGS: ExpeditedChatV2Settings = {
 };
 const VENDOR = 'https://vendor.example';
 const HOSTILE = 'O\'Brien "Dee" \\ </script><script>alert(1)</script> & <b>\n\u2028\u2029end';
-
-describe('a value written into a page script', () => {
-  it.each([
-    ['a script end tag', '</script>', '"\\u003c/script\\u003e"'],
-    ['an ampersand', 'a&b', '"a\\u0026b"'],
-    ['quotes and a backslash', 'say "hi" \\ it\'s', '"say \\"hi\\" \\\\ it\'s"'],
-    ['line breaks', 'one\ntwo\r', '"one\\ntwo\\r"'],
-    ['the line and paragraph separators', 'a\u2028b\u2029c', '"a\\u2028b\\u2029c"'],
-    ['nothing', undefined, '""'],
-    ['a number', 2.5, '"2.5"'],
-  ])('escapes %s', (_case, value, literal) => {
-    expect(toScriptString(value)).toBe(literal);
-  });
-
-  it('reads back as the same text, whatever it holds', () => {
-    expect(vm.runInNewContext(toScriptString(HOSTILE))).toBe(HOSTILE);
-  });
-});
 
 type Listener = (event: { data: unknown; origin?: string; source?: unknown; detail?: unknown }) => void;
 

@@ -5,6 +5,7 @@ import escapeHtml from 'lodash/escape';
 
 import type { ExpeditedChatV1Settings, ExpeditedChatV2Settings } from '@app/platform/expeditedChat';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { toScriptString } from '@app/util/helpers/scriptLiterals';
 
 /** What the pages post to the app. */
 export const PAGE_MESSAGES = {
@@ -26,20 +27,6 @@ export const CONFIRMATION_PHRASE = 'Sounds good, end chat and review my payment'
 
 /** The page global, set before the page loads, that names the platform the second version listens on. */
 export const PLATFORM_GLOBAL = 'tovanaAppPlatform';
-
-/**
- * A value as a script string literal: quotes, backslashes and line breaks escaped as JSON does, and "<", ">", "&",
- * U+2028 and U+2029 as unicode escapes, so that no text can close the script element or break the literal.
- */
-export function toScriptString(value: unknown): string {
-  const textValue = value === null || value === undefined ? '' : String(value);
-  return JSON.stringify(textValue)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
 
 /** A list of texts as a script array literal, each item escaped as above. */
 function toScriptList(values: readonly string[]): string {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 // The adapter first, as in the app: the web view's sign-in reaches the back-office client, which reads the
 // adapter, so the adapter is where that circle of modules is entered.
@@ -56,6 +57,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  mockPagePostMessage.mockClear();
 });
 
 describe('which addresses are entered signed in', () => {
@@ -193,5 +195,134 @@ describe('posting to the page', () => {
     ref.current?.postMessage('hello');
 
     expect(mockPagePostMessage.mock.calls).toEqual([['hello']]);
+  });
+});
+
+describe('a page of the app’s own', () => {
+  const PAGE = {
+    html: '<html><head></head><body>chat</body></html>',
+    baseUrl: 'https://www.example.com',
+    allowedOrigins: ['https://vendor.example.net', 'https://scrt.example.net/'],
+  };
+
+  async function drawPage(onLoadError = jest.fn()) {
+    const ref = createRef<PlatformWebViewHandle>();
+    const onMessage = jest.fn();
+    render(<PlatformWebView ref={ref} page={PAGE} onMessage={onMessage} onLoadError={onLoadError} />);
+    await act(async () => {});
+    return { ref, onMessage, onLoadError };
+  }
+
+  // A link elsewhere goes to the system; here it goes nowhere.
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  const mayLoad = (url: string) =>
+    (webView().props.onShouldStartLoadWithRequest as (request: object) => boolean)({ url, isTopFrame: true });
+
+  it('is loaded as the page at its base address, scripts on, no files, no scrolling of its own', async () => {
+    await drawPage();
+
+    expect(webView().props).toMatchObject({
+      source: { html: PAGE.html, baseUrl: PAGE.baseUrl },
+      javaScriptEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      allowFileAccess: false,
+      scrollEnabled: false,
+    });
+    expect(crossAppToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its base address', 'https://www.example.com/chat', true],
+    ['an allowed origin', 'https://vendor.example.net/assets/bootstrap.js', true],
+    ['an allowed origin given with a path', 'https://scrt.example.net/socket', true],
+    ['an empty frame', 'about:blank', true],
+    ['another site', 'https://evil.test/', false],
+    ['a look-alike host', 'https://vendor.example.net.evil.test/', false],
+    ['another scheme', 'http://www.example.com/chat', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an app scheme', 'zarn://auth/profile', false],
+  ])('may load %s: %s', async (_case, url, allowed) => {
+    await drawPage();
+    expect(mayLoad(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['a page of another site', 'https://evil.test/', true],
+    ['a phone number', 'tel:+18885550100', true],
+    ['a mail address', 'mailto:help@example.com', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['another app', 'intent://pay#Intent;end', false],
+  ])('hands a link to %s to the system only if it is a page, a mail or a call', async (_case, url, opened) => {
+    const openURL = jest.mocked(Linking.openURL);
+    await drawPage();
+
+    expect(mayLoad(url)).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('lets the page frame another site in place, without opening it outside the app', async () => {
+    const openURL = jest.mocked(Linking.openURL);
+    await drawPage();
+
+    const mayLoadFrame = webView().props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(mayLoadFrame({ url: 'https://helper.vendor.test/frame', isTopFrame: false })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('runs the app’s script first, keeps nothing when asked to, and says when it was answered with an error', async () => {
+    const onHttpError = jest.fn();
+    render(
+      <PlatformWebView
+        page={{ ...PAGE, beforeContentScript: 'window.platform = "ios"; true;', incognito: true }}
+        onHttpError={onHttpError}
+        webContentsDebuggingEnabled
+      />,
+    );
+    await act(async () => {});
+
+    expect(webView().props).toMatchObject({
+      injectedJavaScriptBeforeContentLoaded: 'window.platform = "ios"; true;',
+      incognito: true,
+      webviewDebuggingEnabled: true,
+    });
+    fireEvent(webView(), 'httpError', { nativeEvent: { statusCode: 503 } });
+    expect(onHttpError).toHaveBeenCalledTimes(1);
+  });
+
+  it('is heard only from its base address', async () => {
+    const { onMessage } = await drawPage();
+
+    post('https://www.example.com', 'chatStarted');
+    post('https://vendor.example.net/frame', 'appEndChatPost');
+    post('https://evil.test/', 'error');
+
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['chatStarted']);
+  });
+
+  it('is posted to only while the page itself shows', async () => {
+    const { ref } = await drawPage();
+
+    ref.current?.postMessage('first');
+    fireEvent(webView(), 'navigationStateChange', { url: 'https://vendor.example.net/elsewhere' });
+    ref.current?.postMessage('secret');
+    fireEvent(webView(), 'navigationStateChange', { url: 'https://www.example.com/' });
+    ref.current?.postMessage('again');
+
+    expect(mockPagePostMessage.mock.calls).toEqual([['first'], ['again']]);
+  });
+
+  it('says when it could not be loaded, and why', async () => {
+    const { onLoadError } = await drawPage();
+    fireEvent(webView(), 'error', { nativeEvent: { description: 'offline' } });
+    expect(onLoadError.mock.calls).toEqual([[{ description: 'offline' }]]);
+  });
+
+  it('is not shown at all without a web address to stand at', async () => {
+    render(<PlatformWebView page={{ ...PAGE, baseUrl: 'file:///data/app' }} />);
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import '@app/backend/sharedCodeAdapter/platform';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 
-import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
+import { pageDocument, PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
 jest.mock('@app/backend/config/config', () => ({
   ...jest.requireActual('@app/backend/config/config'),
@@ -114,5 +114,68 @@ describe('posting to the iframe', () => {
 
     expect(frameWindow.postMessage).toHaveBeenCalledWith('hello', 'https://rb.example.com');
     expect(frameWindow.postMessage).not.toHaveBeenCalledWith(expect.anything(), '*');
+  });
+});
+
+describe('a page of the app’s own', () => {
+  const APP_ORIGIN = 'http://localhost:8081';
+  const PAGE = {
+    html: '<!doctype html><html><head><meta charset="utf-8"></head><body>chat</body></html>',
+    baseUrl: 'https://www.example.com/?a="b"&c',
+    allowedOrigins: ['https://vendor.example.net'],
+  };
+
+  beforeEach(() => {
+    Object.assign(window, { location: { origin: APP_ORIGIN } });
+  });
+
+  function drawPage() {
+    const ref = createRef<PlatformWebViewHandle>();
+    const onMessage = jest.fn();
+    render(<PlatformWebView ref={ref} page={PAGE} onMessage={onMessage} accessibilityLabel="Support chat" />, {
+      createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null),
+    });
+    return { ref, onMessage, frame: screen.UNSAFE_getByType('iframe' as never) };
+  }
+
+  it('is the iframe’s own document, its base address first in its head', () => {
+    const { frame } = drawPage();
+
+    expect(frame.props.srcDoc).toBe(
+      '<!doctype html><html><head><base href="https://www.example.com/?a=&quot;b&quot;&amp;c">' +
+        '<meta charset="utf-8"></head><body>chat</body></html>',
+    );
+    expect(frame.props.title).toBe('Support chat');
+    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+
+  it('runs the app’s script before the page’s own, after its base address', () => {
+    expect(pageDocument('<head><title>t</title></head>', 'https://www.example.com', 'window.platform = "web";')).toBe(
+      '<head><base href="https://www.example.com"><script>window.platform = "web";</script><title>t</title></head>',
+    );
+  });
+
+  it('gets a base address even without a head of its own', () => {
+    expect(pageDocument('<p>hi</p>', 'https://www.example.com')).toBe('<base href="https://www.example.com"><p>hi</p>');
+  });
+
+  it.each([
+    ['its frame, at the app’s origin', frameWindow, APP_ORIGIN, true],
+    ['its frame, from another origin', frameWindow, 'https://vendor.example.net', false],
+    ['another window, at the app’s origin', otherWindow, APP_ORIGIN, false],
+  ])('is heard when posted by %s: %s', (_case, source, origin, heard) => {
+    const { onMessage } = drawPage();
+
+    postToApp({ source: source as never, origin, data: 'chatStarted' });
+
+    expect(onMessage.mock.calls).toEqual(heard ? [[{ nativeEvent: { data: 'chatStarted', url: APP_ORIGIN } }]] : []);
+  });
+
+  it('is posted to at the app’s origin only', () => {
+    const { ref } = drawPage();
+
+    ref.current?.postMessage('appEndChat');
+
+    expect(frameWindow.postMessage).toHaveBeenCalledWith('appEndChat', APP_ORIGIN);
   });
 });

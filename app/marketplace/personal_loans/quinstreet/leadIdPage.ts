@@ -4,6 +4,7 @@
 import escapeHtml from 'lodash/escape';
 
 import { parseJson } from '@app/util/constants/json';
+import { toScriptString } from '@app/util/helpers/scriptLiterals';
 
 /** The opt-out line of the consent text. */
 export const QUINSTREET_OPT_OUT_PHONE = '1-800-555-0142';
@@ -20,11 +21,6 @@ export const QUINSTREET_CONSENT_TEXT =
 export const TCPA_DISCLOSURE_ID = 'leadid_tcpa_disclosure';
 
 const CAMPAIGN_QUERY = 'snippet_version=2&callback=tokenCallback';
-
-/** A value written into the page's script: nothing in it can end the script or start markup. */
-function scriptLiteral(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026');
-}
 
 /**
  * The page, given the campaign script's address without a scheme (it takes the page's). The token goes to the
@@ -59,7 +55,7 @@ function tokenCallback(token) {
   campaign.id = 'LeadiDscript_campaign';
   campaign.type = 'text/javascript';
   campaign.async = true;
-  campaign.src = ${scriptLiteral(scriptUrl)};
+  campaign.src = ${toScriptString(scriptUrl)};
   var loader = document.getElementById('LeadiDscript');
   loader.parentNode.insertBefore(campaign, loader);
 })();

@@ -38,7 +38,6 @@ export const obligationSelectQuery = graphql(`
         id
         nickname
         lastFour
-        expiration
       }
       subscriptionPlans {
         id

@@ -351,9 +351,8 @@ export function RBPurchaseSummary() {
       ];
 
   const rows = drafts ? draftedTypes(drafts) : [];
-  // The name holds the card's words as shown ("Everyday *4242"), so that a member who says what they see reaches it.
   const methodLabel = paymentMethod?.id
-    ? `Change payment method, ${[paymentMethod.nickname, paymentMethod.lastFour].filter(Boolean).join(' ')}`
+    ? `Change payment method, ${paymentMethod.nickname ?? 'card'} ending in ${paymentMethod.lastFour ?? ''}`
     : 'Select a payment method';
 
   return (
@@ -363,7 +362,6 @@ export function RBPurchaseSummary() {
           title={isLookback ? 'Confirm the bills you want to report' : 'Start your subscription'}
           description={description}
           testID={`${testIdPrefix}TitleCard`}
-          isScreenTitle
         />
         <NFCard style={{ padding: 20 }}>
           <Text style={LABEL_STYLE}>Select a payment method</Text>

@@ -24,9 +24,8 @@ import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBa
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { createRouteStack, type RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
+import type { RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
 import {
-  ELOWA_ROUTES,
   LOGGED_IN_TAB_ROUTES,
   routeNamesOf,
   type DeepLinkParams,
@@ -73,6 +72,11 @@ function ProfileTab({ route, navigation }: ProfileTabProps) {
   return <ProfileNavigator route={route} navigation={navigation} hostedScreens={PROFILE_HOSTED_SCREENS} />;
 }
 
+// The AI coach's promotion pages; the score card leads there while the coach's chat is not yet open.
+const ElowaNavigator = lazyScreen(() => import('@app/chat/coach/promotion/ElowaNavigator'), 'ElowaNavigator', {
+  background: 'darkestBlue',
+});
+
 const BorrowNavigator = lazyScreen(() => import('@app/cash_advance/navigation/BorrowNavigator'), 'BorrowNavigator');
 
 type BorrowTabProps = BottomTabScreenProps<LoggedInTabParamList, 'BorrowNavigator'>;
@@ -102,7 +106,7 @@ const TAB_NAVIGATORS: Record<LoggedInTabRouteName, ComponentType<any>> = {
   CardsTabNavigator: CardsTab,
   BorrowNavigator: BorrowTab,
   ProfileNavigator: ProfileTab,
-  ElowaNavigator: createRouteStack(ELOWA_ROUTES, 'ElowaNavigator'),
+  ElowaNavigator,
 };
 
 type TabWithButton = 'DashboardNavigator' | 'BuildTabNavigator' | 'CardsTabNavigator' | 'BorrowNavigator';

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ElowaBackgroundVideo } from './ElowaBackgroundVideo';
+
+// What happened in order: the view's video mounted on its player, the player asked to play.
+const mockSteps: string[] = [];
+
+jest.mock('expo-video', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const fake = jest.requireActual('@app/dashboard/landings/cardSections/testing').fakeExpoVideo();
+  return {
+    ...fake,
+    VideoView: (props: { player: { play: jest.Mock } }) => {
+      useEffect(() => {
+        mockSteps.push('mounted');
+        props.player.play.mockImplementation(() => mockSteps.push('play'));
+      }, [props.player]);
+      return fake.VideoView(props);
+    },
+  };
+});
+
+const { lastVideoPlayer } = jest.requireActual<typeof import('@app/dashboard/landings/cardSections/testing')>(
+  '@app/dashboard/landings/cardSections/testing',
+);
+
+// Hidden from assistive technology, so asked for among the hidden elements too.
+const clip = () => screen.queryByTestId('elowaBackgroundVideo', { includeHiddenElements: true });
+
+describe('the promotion pages’ background clip', () => {
+  it('plays muted and on a loop, out of reach of assistive technology', () => {
+    render(<ElowaBackgroundVideo uri="https://videos.test/elowa.mp4" />);
+    const player = lastVideoPlayer();
+
+    expect(player).toMatchObject({ source: 'https://videos.test/elowa.mp4', muted: true, loop: true });
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(clip()?.props).toMatchObject({ accessible: false, importantForAccessibility: 'no-hide-descendants' });
+  });
+
+  it('asks to play once its view has mounted, as the browser plays only mounted videos', () => {
+    mockSteps.length = 0;
+    render(<ElowaBackgroundVideo uri="https://videos.test/elowa.mp4" />);
+    expect(mockSteps).toEqual(['mounted', 'play']);
+  });
+
+  it('is left out in a build without a clip, so the still background shows', () => {
+    render(<ElowaBackgroundVideo uri="" />);
+    expect(clip()).toBeNull();
+  });
+
+  it('gives way to the still background when the clip cannot play', () => {
+    render(<ElowaBackgroundVideo uri="https://videos.test/missing.mp4" />);
+
+    act(() => lastVideoPlayer().fail());
+
+    expect(clip()).toBeNull();
+  });
+});
