@@ -72,4 +72,24 @@ export async function expectSummary(page: Page, lastFour: string, where: string)
 
 export const reportNow = (page: Page) => route(page, 'RBPurchaseSummary').getByRole('button', { name: 'Report now' });
 
+/** A member whose bills the search finds, on the summary after adding a card from the bill list. */
+export async function openSummaryWithNewCard(page: Page, request: APIRequestContext, state: RbbuyState) {
+  await openSearch(page, request, state);
+  await expectBills(page, 'Look what we found!', `the bills of ${state} found`);
+  await billsCta(page).click();
+  await addCard(page);
+  await expectSummary(page, '4242', 'the summary with the card added');
+}
+
+/** The confirmation's "Continue". */
+export const confirmationContinue = (page: Page) =>
+  route(page, 'RBConfirmation').getByTestId('rbConfirmationContinueBtn');
+
+/** Waits for the confirmation with its "Continue". */
+export async function expectConfirmation(page: Page, where: string) {
+  await expectRoute(page, 'RBConfirmation');
+  await expect(confirmationContinue(page)).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, where);
+}
+
 export { expectRoute, route };

@@ -177,6 +177,7 @@ export function CrossSellScreen({ productId: givenProductId }: CrossSellScreenPr
       <RBScreenLayout loading={screenData.loading || cms.loading} testID="crossSellScreen">
         <NFTitleCard
           testID="cross_sell_card"
+          isScreenTitle
           title={fillTemplate(fields?.heading ?? '', values)}
           titleStyle={CS_HEADER_MOBILE_TEXT_STYLE}
           description={(fields?.subheading ?? []).map((paragraph) => fillTemplate(paragraph, values))}

@@ -212,7 +212,6 @@ export function Dashboard() {
           appearance="custom"
           onSuccess={onReconnectSuccess}
           testID="rbDashboardPlaidCta"
-          accessibilityLabel="Instantly link payment account"
           style={{ maxWidth: '100%' }}
         >
           <PlatformView

@@ -1,6 +1,6 @@
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
-import { mergeDraftObligation } from './mergeDraftObligation';
+import { mergeDraftObligation, removeDraftObligation } from './mergeDraftObligation';
 import { clearRentBillsSession, getDraftObligations, RB_SESSION_KEYS, setDraftObligations } from './rentBillsSession';
 
 const LATEST_MATCH = { amount: 1200, date: '2025-05-01', name: 'Acme Rentals', transactionId: 't-9' };
@@ -76,4 +76,36 @@ it('goes on saving after a failed save', async () => {
 
   await platformCore.session.set(RB_SESSION_KEYS.obligations, '{}');
   await expect(mergeDraftObligation('rent', { amount: 2 })).resolves.toEqual({ rent: { amount: 2 } });
+});
+
+describe('removeDraftObligation', () => {
+  it('takes the bill out after the saves started before it, keeping what they wrote to other bills', async () => {
+    await setDraftObligations({ rent: { amount: 900 }, water: { amount: 50 } });
+
+    // A save of another screen, and one of the skipped bill, still under way when the bill is skipped.
+    const writes = [
+      mergeDraftObligation('rent', { latestMatch: LATEST_MATCH }),
+      mergeDraftObligation('water', { provider: { id: 'w-1', name: 'City Water' } }),
+      removeDraftObligation('water'),
+    ];
+    await Promise.all(writes);
+
+    await expect(getDraftObligations()).resolves.toEqual({ rent: { amount: 900, latestMatch: LATEST_MATCH } });
+  });
+
+  it('lets a save started after it add the bill afresh', async () => {
+    await setDraftObligations({ water: { amount: 50 } });
+
+    await Promise.all([removeDraftObligation('water'), mergeDraftObligation('water', { amount: 60 })]);
+
+    await expect(getDraftObligations()).resolves.toEqual({ water: { amount: 60 } });
+  });
+
+  it('removes nothing from a stored map it cannot read, and fails', async () => {
+    await platformCore.session.set(RB_SESSION_KEYS.obligations, '[{"amount":5}]');
+
+    await expect(removeDraftObligation('rent')).rejects.toThrow();
+
+    await expect(platformCore.session.get(RB_SESSION_KEYS.obligations)).resolves.toBe('[{"amount":5}]');
+  });
 });

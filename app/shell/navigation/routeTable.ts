@@ -386,7 +386,8 @@ export const BUILD_ROUTES = {
   RBPaymentMethod: route(),
   RBPurchaseSummary: route(),
   RBLookbackConfirmation: route(),
-  RBAddCard: route(),
+  // The purchase the card is added for ("lookback" for past payments); the summary opens again in it.
+  RBAddCard: route<{ flowType?: string } | undefined>(),
   RBTransactionsNotFound: route(),
   RBTransactionsStillLoading: route(),
   // The cross-sell screen of each product a purchase may lead to; opened with no parameters, it keeps its own.

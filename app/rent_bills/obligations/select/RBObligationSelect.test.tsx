@@ -75,7 +75,13 @@ const ADDRESS = {
 
 type Server = {
   variables: Record<string, unknown>[];
-  paymentMethods: { __typename: 'RentBillsPaymentMethod'; id: string; nickname: string; lastFour: string }[];
+  paymentMethods: {
+    __typename: 'RentBillsPaymentMethod';
+    id: string;
+    nickname: string;
+    lastFour: string;
+    expiration?: string;
+  }[];
   /** The next read with a promotion code is refused. */
   refuseCode: boolean;
 };
@@ -352,9 +358,10 @@ describe('subscribing', () => {
   });
 
   it.each`
-    methods                                                                                       | target
-    ${[]}                                                                                         | ${'rb-add-card'}
-    ${[{ __typename: 'RentBillsPaymentMethod', id: 'pm-1', nickname: 'Visa', lastFour: '4242' }]} | ${'rb-payment-method'}
+    methods                                                                                                                 | target
+    ${[]}                                                                                                                   | ${'rb-add-card'}
+    ${[{ __typename: 'RentBillsPaymentMethod', id: 'pm-1', nickname: 'Visa', lastFour: '4242' }]}                           | ${'rb-payment-method'}
+    ${[{ __typename: 'RentBillsPaymentMethod', id: 'pm-1', nickname: 'Visa', lastFour: '0019', expiration: '2020-01-31' }]} | ${'rb-add-card'}
   `(
     'under premium onboarding goes to $target to pay for the paid plan, buying nothing yet',
     async ({ methods, target }) => {

@@ -461,6 +461,7 @@ export function RBObligationSelect() {
               title={title}
               description={subtitle}
               testID="rbObligationSelectTitleCard"
+              isScreenTitle
               titleStyle={HEADER_TEXT_STYLE}
               descriptionStyle={SUBTEXT_STYLE}
             />

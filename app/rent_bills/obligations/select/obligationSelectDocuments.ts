@@ -38,6 +38,7 @@ export const obligationSelectQuery = graphql(`
         id
         nickname
         lastFour
+        expiration
       }
       subscriptionPlans {
         id

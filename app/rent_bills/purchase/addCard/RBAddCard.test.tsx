@@ -168,37 +168,40 @@ beforeEach(async () => {
 
 describe('RBAddCard', () => {
   it.each([
-    ['a subscription', undefined, { screen: 'rb-purchase-summary' }],
+    ['a subscription', undefined, { screen: 'rb-purchase-summary', replace: true }],
     [
       'a Rovoruzu purchase',
       { flowType: 'lookback' },
-      { screen: 'rb-purchase-summary', params: { funnel: 'lookback' } },
+      { screen: 'rb-purchase-summary', replace: true, params: { funnel: 'lookback' } },
     ],
-  ])('stores the card for %s, chooses it and opens the summary in that mode', async (_case, params, target) => {
-    const sent: unknown[] = [];
-    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })], params);
-    await fillCard();
-    expect(field('addCardNameInput').props.value).toBe('Ada Quill');
-    expect(field('addCardBillingAddressInput').props.value).toBe('1 Demo Way, Apt 4B, Austin, TX 73301');
-    expect(field('addCardExpirationInput').props.value).toBe('07/39');
+  ])(
+    "stores the card for %s, chooses it and opens the summary in that mode, in the form's place",
+    async (_case, params, target) => {
+      const sent: unknown[] = [];
+      renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })], params);
+      await fillCard();
+      expect(field('addCardNameInput').props.value).toBe('Ada Quill');
+      expect(field('addCardBillingAddressInput').props.value).toBe('1 Demo Way, Apt 4B, Austin, TX 73301');
+      expect(field('addCardExpirationInput').props.value).toBe('07/39');
 
-    await pressAdd();
+      await pressAdd();
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target));
-    expect(sent).toEqual([
-      {
-        cardholderName: 'Ada Quill',
-        nickname: 'Travel',
-        cardNumber: CARD_NUMBER,
-        cvv: CVV,
-        expirationMonth: 7,
-        expirationYear: 2039,
-        billingAddress: { street: '1 Demo Way', unit: 'Apt 4B', city: 'Austin', state: 'TX', zip: '73301' },
-      },
-    ]);
-    expect(await storedSelection()).toBe('pm-9');
-    expect(eventNames()).toEqual(['Attempted Adding Payment Method', 'Payment Method Added']);
-  });
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(target));
+      expect(sent).toEqual([
+        {
+          cardholderName: 'Ada Quill',
+          nickname: 'Travel',
+          cardNumber: CARD_NUMBER,
+          cvv: CVV,
+          expirationMonth: 7,
+          expirationYear: 2039,
+          billingAddress: { street: '1 Demo Way', unit: 'Apt 4B', city: 'Austin', state: 'TX', zip: '73301' },
+        },
+      ]);
+      expect(await storedSelection()).toBe('pm-9');
+      expect(eventNames()).toEqual(['Attempted Adding Payment Method', 'Payment Method Added']);
+    },
+  );
 
   it('has the lists of cards read again, so that the new card is there to be charged', async () => {
     const sent: unknown[] = [];
@@ -298,7 +301,7 @@ describe('RBAddCard', () => {
       await fillCard();
       await pressAdd();
 
-      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-purchase-summary' }));
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-purchase-summary', replace: true }));
       expect(sent).toHaveLength(1);
       expect(await storedSelection()).toBe('pm-7');
     });

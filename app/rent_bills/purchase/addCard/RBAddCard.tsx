@@ -1,7 +1,7 @@
 // Adds a credit or debit card to pay for rent-and-bills reporting in the middle of the purchase: the card is stored,
-// chosen for the purchase and the member is taken on to the purchase summary, in the purchase's own mode. A card
-// is sent once: while the request is out nothing more is sent, and when its answer is lost the cards on file are
-// read again before the member may try again. A refusal keeps what was typed.
+// chosen for the purchase and the summary, in the purchase's own mode, takes this screen's place. A card is sent
+// once: while the request is out nothing more is sent, and when its answer is lost the cards on file are read again
+// before the member may try again. A refusal keeps what was typed.
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -123,7 +123,13 @@ export function RBAddCard() {
       forgetPaymentMethods(client);
       try {
         await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
-        await navigate({ screen: 'rb-purchase-summary', ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }) });
+        // In this screen's place: a form left below the summary would keep the card's number, expiry and CVV in
+        // its fields, shown again by a press of back.
+        await navigate({
+          screen: 'rb-purchase-summary',
+          replace: true,
+          ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }),
+        });
       } catch (error) {
         console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
       }

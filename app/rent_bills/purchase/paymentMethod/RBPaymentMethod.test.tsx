@@ -76,6 +76,26 @@ describe('RBPaymentMethod', () => {
     expect(clicks()).toEqual(['rb_lf_payment_method_use_account']);
   });
 
+  it('lists an expired card as expired, never chooses it and keeps the first usable one', async () => {
+    await open(
+      cardsBackend([
+        { id: 'card-old', nickname: 'Old Visa', lastFour: '0019', expiration: '2020-01-31' },
+        { id: 'card-new', nickname: 'Everyday', lastFour: '4242', expiration: '2099-12-31' },
+      ]),
+    );
+
+    expect(screen.getByTestId('rbPaymentMethodCardSubtitleTxt0')).toHaveTextContent('Account ending in 0019 · Expired');
+    expect(screen.getByTestId('rbPaymentMethodCardSubtitleTxt1')).toHaveTextContent(/^Account ending in 4242$/);
+    expect(screen.getByTestId('rbPaymentMethodCard0')).toBeDisabled();
+    expect([isSelected(0), isSelected(1)]).toEqual([false, true]);
+
+    await press('rbPaymentMethodCard0');
+    await press('rbPaymentMethodUseAccountBtn');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-purchase-summary' }));
+    expect(await platformCore.session.get('selectedPaymentMethodId')).toBe('card-new');
+  });
+
   it('carries a Rovoruzu purchase on to the summary and to a new card', async () => {
     await open(cardsBackend(), { flowType: 'lookback' });
 

@@ -1,6 +1,6 @@
-// The card that pays for rent-and-bills reporting: one of the member's stored cards, or a new one. The choice goes
-// to the purchase summary through the session store; the screen buys nothing. The flow it was opened for (a
-// Rovoruzu purchase or a subscription) goes on with the member, to the summary or the add-card screen.
+// The card that pays for rent-and-bills reporting: one of the member's stored cards that has not expired, or a new
+// one. The choice goes to the purchase summary through the session store; the screen buys nothing. The flow it was
+// opened for (a Rovoruzu purchase or a subscription) goes on with the member, to the summary or the add-card screen.
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -17,7 +17,7 @@ import { FLAG_NATIVE_PREMIUM_ONBOARDING } from '../../constants/rentBillsConstan
 import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from './paymentMethodDocuments';
-import { cardSubtitle, cardTitle, ctaIds, preselectedId } from './paymentMethodRules';
+import { cardSubtitle, cardTitle, ctaIds, isExpiredCard, preselectedId } from './paymentMethodRules';
 import { NPO_FLOW } from './paymentMethodScreenName';
 
 export { getScreenName } from './paymentMethodScreenName';
@@ -97,11 +97,14 @@ export function RBPaymentMethod() {
             {cards.map((card, index) => {
               const id = card.id ? String(card.id) : undefined;
               const selected = id !== undefined && id === selectedId;
+              // Listed, so the member sees why it is not used, but not pressable.
+              const isExpired = isExpiredCard(card);
               return (
                 <PlatformView
                   key={id ?? index}
-                  onClick={() => setChosenId(id)}
+                  onClick={isExpired ? undefined : () => setChosenId(id)}
                   accessibilityState={{ selected }}
+                  aria-disabled={isExpired ? true : undefined}
                   testID={`${TEST_ID}Card${index}`}
                   style={rowLook(selected)}
                 >

@@ -4,7 +4,14 @@ import { getDefaultPaymentMethod, type PaymentMethod } from '../summary/purchase
 
 export { getScreenName, NPO_FLOW } from './paymentMethodScreenName';
 
-export type ListedCard = Pick<PaymentMethod, 'id' | 'nickname' | 'lastFour'>;
+export type ListedCard = Pick<PaymentMethod, 'id' | 'nickname' | 'lastFour' | 'expiration'>;
+
+/**
+ * A card past its expiry cannot pay: the summary's own default skips it, and a processor would refuse the charge.
+ * The same rule as the summary's default card, so the two never disagree.
+ */
+export const isExpiredCard = (card: ListedCard): boolean =>
+  getDefaultPaymentMethod({ rentBills: { paymentMethods: [card] } }) === undefined;
 
 /** "Use your visa card": the nickname in lower case, else the last four after a star. */
 export function cardTitle({ nickname, lastFour }: ListedCard): string {
@@ -12,13 +19,14 @@ export function cardTitle({ nickname, lastFour }: ListedCard): string {
   return `Use your ${label} card`;
 }
 
-export function cardSubtitle({ lastFour }: ListedCard): string {
-  return `Account ending in ${lastFour ?? ''}`;
+export function cardSubtitle(card: ListedCard): string {
+  const ending = `Account ending in ${card.lastFour ?? ''}`;
+  return isExpiredCard(card) ? `${ending} · Expired` : ending;
 }
 
-/** The chosen card while it is listed; else the first usable card. */
+/** The chosen card while it is listed and usable; else the first usable card. */
 export function preselectedId(cards: readonly ListedCard[], selectedId: string | undefined): string | undefined {
-  if (selectedId !== undefined && cards.some(({ id }) => String(id) === selectedId)) {
+  if (selectedId !== undefined && cards.some((card) => String(card.id) === selectedId && !isExpiredCard(card))) {
     return selectedId;
   }
   const fallback = getDefaultPaymentMethod({ rentBills: { paymentMethods: cards as PaymentMethod[] } });

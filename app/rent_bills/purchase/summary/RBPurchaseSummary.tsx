@@ -351,8 +351,9 @@ export function RBPurchaseSummary() {
       ];
 
   const rows = drafts ? draftedTypes(drafts) : [];
+  // The name holds the card's words as shown ("Everyday *4242"), so that a member who says what they see reaches it.
   const methodLabel = paymentMethod?.id
-    ? `Change payment method, ${paymentMethod.nickname ?? 'card'} ending in ${paymentMethod.lastFour ?? ''}`
+    ? `Change payment method, ${[paymentMethod.nickname, paymentMethod.lastFour].filter(Boolean).join(' ')}`
     : 'Select a payment method';
 
   return (
@@ -362,6 +363,7 @@ export function RBPurchaseSummary() {
           title={isLookback ? 'Confirm the bills you want to report' : 'Start your subscription'}
           description={description}
           testID={`${testIdPrefix}TitleCard`}
+          isScreenTitle
         />
         <NFCard style={{ padding: 20 }}>
           <Text style={LABEL_STYLE}>Select a payment method</Text>

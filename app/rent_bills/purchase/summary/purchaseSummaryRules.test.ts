@@ -38,8 +38,11 @@ describe('the card that pays', () => {
     ['the chosen card', 'b', 'b'],
     ['the default when the chosen card is no longer listed', 'gone', 'a'],
     ['the default when none was chosen', undefined, 'a'],
+    ['the default when the chosen card has expired since', 'old', 'a'],
   ])('is %s', (_case, chosenId, id) => {
-    expect(chosenPaymentMethod(cards({ id: 'a' }, { id: 'b' }), chosenId)?.id).toBe(id);
+    expect(
+      chosenPaymentMethod(cards({ id: 'a' }, { id: 'b' }, { id: 'old', expiration: '2025-05-31' }), chosenId)?.id,
+    ).toBe(id);
   });
 });
 

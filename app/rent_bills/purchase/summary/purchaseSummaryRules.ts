@@ -33,15 +33,17 @@ export type PaymentMethod = {
 
 type WithPaymentMethods = { rentBills?: { paymentMethods?: readonly PaymentMethod[] | null } | null } | null;
 
+function isUsable({ expiration }: PaymentMethod, now = dateFactory()): boolean {
+  return !expiration || dateFactory(expiration).isAfter(now);
+}
+
 /** The first card, in the backend's order, that has not expired; a card without an expiry counts as usable. */
 export function getDefaultPaymentMethod(answer: WithPaymentMethods | undefined): PaymentMethod | undefined {
   const now = dateFactory();
-  return (answer?.rentBills?.paymentMethods ?? []).find(
-    ({ expiration }) => !expiration || dateFactory(expiration).isAfter(now),
-  );
+  return (answer?.rentBills?.paymentMethods ?? []).find((method) => isUsable(method, now));
 }
 
-/** The card the member chose, when it is still listed; else the default card. */
+/** The card the member chose, while it is listed and has not expired; else the default card. */
 export function chosenPaymentMethod(
   answer: WithPaymentMethods | undefined,
   chosenId: string | undefined,
@@ -50,7 +52,7 @@ export function chosenPaymentMethod(
     chosenId === undefined
       ? undefined
       : answer?.rentBills?.paymentMethods?.find((method) => String(method.id) === chosenId);
-  return chosen ?? getDefaultPaymentMethod(answer);
+  return chosen !== undefined && isUsable(chosen) ? chosen : getDefaultPaymentMethod(answer);
 }
 
 /** The bills with a draft, in the order the screens list them. */

@@ -1,13 +1,8 @@
 // What the payment step writes: the picked payment into the bill's draft, and the bill out of the drafts when the
 // member skips it. Both read the stored drafts at the moment of writing, so that what another screen saved since
 // this one was shown (a rent amount, a provider, another bill's payment) stays.
-import { mergeDraftObligation } from '../../service/mergeDraftObligation';
-import {
-  getDraftObligations,
-  getSelectedObligations,
-  setDraftObligations,
-  setSelectedObligations,
-} from '../../service/rentBillsSession';
+import { mergeDraftObligation, removeDraftObligation } from '../../service/mergeDraftObligation';
+import { getSelectedObligations, setSelectedObligations } from '../../service/rentBillsSession';
 import { pickedTransactionFields, type PickedTransaction } from './transactionSelectRules';
 
 /** The payment becomes the bill's latest match, and the bill is among those the member reports. */
@@ -21,8 +16,7 @@ export async function savePickedTransaction(type: string, picked: PickedTransact
 
 /** The bill leaves the drafts and the member's choice. */
 export async function removeBill(type: string): Promise<void> {
-  const { [type]: _removed, ...others } = await getDraftObligations();
-  await setDraftObligations(others);
+  await removeDraftObligation(type);
   const selected = await getSelectedObligations();
   await setSelectedObligations(selected.filter((selectedType) => selectedType !== type));
 }
