@@ -1,6 +1,6 @@
 // The payment method select's words and choice: what each card row says, which card is chosen when the list
 // arrives or changes, and the flow the screen was opened for.
-import { getDefaultPaymentMethod, type PaymentMethod } from '../summary/purchaseSummaryRules';
+import { getDefaultPaymentMethod, isUsablePaymentMethod, type PaymentMethod } from '../summary/purchaseSummaryRules';
 
 export { getScreenName, NPO_FLOW } from './paymentMethodScreenName';
 
@@ -10,8 +10,7 @@ export type ListedCard = Pick<PaymentMethod, 'id' | 'nickname' | 'lastFour' | 'e
  * A card past its expiry cannot pay: the summary's own default skips it, and a processor would refuse the charge.
  * The same rule as the summary's default card, so the two never disagree.
  */
-export const isExpiredCard = (card: ListedCard): boolean =>
-  getDefaultPaymentMethod({ rentBills: { paymentMethods: [card] } }) === undefined;
+export const isExpiredCard = (card: ListedCard): boolean => !isUsablePaymentMethod(card);
 
 /** "Use your visa card": the nickname in lower case, else the last four after a star. */
 export function cardTitle({ nickname, lastFour }: ListedCard): string {

@@ -33,14 +33,15 @@ export type PaymentMethod = {
 
 type WithPaymentMethods = { rentBills?: { paymentMethods?: readonly PaymentMethod[] | null } | null } | null;
 
-function isUsable({ expiration }: PaymentMethod, now = dateFactory()): boolean {
+/** A card without an expiry counts as usable; one past its expiry cannot pay. */
+export function isUsablePaymentMethod({ expiration }: Pick<PaymentMethod, 'expiration'>, now = dateFactory()): boolean {
   return !expiration || dateFactory(expiration).isAfter(now);
 }
 
 /** The first card, in the backend's order, that has not expired; a card without an expiry counts as usable. */
 export function getDefaultPaymentMethod(answer: WithPaymentMethods | undefined): PaymentMethod | undefined {
   const now = dateFactory();
-  return (answer?.rentBills?.paymentMethods ?? []).find((method) => isUsable(method, now));
+  return (answer?.rentBills?.paymentMethods ?? []).find((method) => isUsablePaymentMethod(method, now));
 }
 
 /** The card the member chose, while it is listed and has not expired; else the default card. */
@@ -52,7 +53,7 @@ export function chosenPaymentMethod(
     chosenId === undefined
       ? undefined
       : answer?.rentBills?.paymentMethods?.find((method) => String(method.id) === chosenId);
-  return chosen !== undefined && isUsable(chosen) ? chosen : getDefaultPaymentMethod(answer);
+  return chosen !== undefined && isUsablePaymentMethod(chosen) ? chosen : getDefaultPaymentMethod(answer);
 }
 
 /** The bills with a draft, in the order the screens list them. */
