@@ -13,6 +13,13 @@ import { Text } from 'react-native';
 
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 
+import type { MoneylionApplication } from './application/MoneylionApplication';
+import {
+  clearMoneylionApplication,
+  keepMoneylionApplication,
+  moneylionApplicationOf,
+} from './application/applicationDraft';
+
 type ApolloTesting = typeof import('@apollo/client/testing/react');
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -26,6 +33,7 @@ function Shown({ route }: { route: RouteProp<ParamListBase> }) {
 // The routes a step may lead to, each showing its parameters.
 const DESTINATIONS = [
   'Marketplace',
+  'MoneylionLoanDetailsScreen',
   'MoneylionPersonalDetailsScreen',
   'MoneylionEmploymentDetails',
   'MoneylionApplicationSubmitScreen',
@@ -38,13 +46,19 @@ export type StepUnderTest = {
   // Each screen types its own props against its route table; the stack hands every screen its route.
   component: ComponentType<any>;
   params?: object;
+  /** The application the member built on the steps before this one. */
+  application?: MoneylionApplication;
   mocks?: ComponentProps<ApolloTesting['MockedProvider']>['mocks'];
   /** Providers around the navigation, such as the offers state. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 };
 
 /** Shows the step on its route, with the navigator's back header; where it leads is the current route after. */
-export function renderStep({ name, component, params, mocks = [], wrapper }: StepUnderTest) {
+export function renderStep({ name, component, params, application, mocks = [], wrapper }: StepUnderTest) {
+  clearMoneylionApplication();
+  if (application) {
+    keepMoneylionApplication(application);
+  }
   // Taken the way a mock is: Apollo is loaded on demand in the app, and only the tests reach it directly.
   const { MockedProvider } = jest.requireActual<ApolloTesting>('@apollo/client/testing/react');
   return render(
@@ -61,6 +75,11 @@ export function renderStep({ name, component, params, mocks = [], wrapper }: Ste
     </MockedProvider>,
     { wrapper },
   );
+}
+
+/** The route shown now, and the application held for it. */
+export function currentStep() {
+  return { name: loanNavigationRef.getCurrentRoute()?.name, application: moneylionApplicationOf() };
 }
 
 /** The route shown now and its parameters. */

@@ -8,7 +8,6 @@ import type {
 import type { ErrorDetailDescription, OfferDecisionTypeValue } from '@app/cash_advance';
 import type { CbaPaymentUpdate } from '@app/credit_builder';
 import type { CreditScoreDetailsParams } from '@app/credit_score';
-import type { MoneylionApplication } from '@app/marketplace';
 import type {
   AddAchAccountParams,
   AddDebitAccountParams,
@@ -166,11 +165,11 @@ export const MARKETPLACE_ROUTES = {
   PersonalLoansOffers: route(),
   QuinstreetApply: route(),
   MoneylionLoanDetailsScreen: route(),
-  // The answers go from step to step as the application record (the web history keeps only the route's name); the
-  // SSN never does: it stays in the last step.
-  MoneylionPersonalDetailsScreen: route<{ application: MoneylionApplication }>(),
-  MoneylionEmploymentDetails: route<{ application: MoneylionApplication }>(),
-  MoneylionApplicationSubmitScreen: route<{ application: MoneylionApplication }>(),
+  // The answers go from step to step in the application's own store, emptied at sign-out (they hold the birth date
+  // and address); the SSN stays in the last step.
+  MoneylionPersonalDetailsScreen: route(),
+  MoneylionEmploymentDetails: route(),
+  MoneylionApplicationSubmitScreen: route(),
   LoanOffersScreen: route<{ leadId: string }>(),
 };
 export type MarketplaceParamList = ParamListOf<typeof MARKETPLACE_ROUTES>;

@@ -52,7 +52,7 @@ function renderSubmit({ externalId }: { externalId?: string } = { externalId: 'e
   renderStep({
     name: 'MoneylionApplicationSubmitScreen',
     component: MoneylionApplicationSubmitScreen,
-    params: { application: STEP_THREE },
+    application: STEP_THREE,
     wrapper: Offers,
   });
 }

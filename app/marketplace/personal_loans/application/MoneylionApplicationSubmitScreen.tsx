@@ -24,6 +24,7 @@ import { formatSsn, getDigits } from '../formatters';
 import { ApplicationErrorModal, ServerErrorModal } from './applicationErrorModals';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
 import { applicationRequest } from './MoneylionApplication';
+import { useHeldMoneylionApplication } from './applicationDraft';
 import { postApplication } from './postApplication';
 
 export const SSN_ERROR = 'Please enter a valid SSN';
@@ -80,7 +81,8 @@ const useStyles = makeStyles('moneylion', (theme) => ({
 
 type MoneylionApplicationSubmitScreenProps = StackScreenProps<MarketplaceParamList, 'MoneylionApplicationSubmitScreen'>;
 
-export function MoneylionApplicationSubmitScreen({ navigation, route }: MoneylionApplicationSubmitScreenProps) {
+export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplicationSubmitScreenProps) {
+  const application = useHeldMoneylionApplication(navigation);
   const { styles } = useStyles();
   const { externalId } = useMarketplaceOffers();
   const [state, mergeState] = useMergeState<SubmitState>(INITIAL_STATE);
@@ -93,13 +95,13 @@ export function MoneylionApplicationSubmitScreen({ navigation, route }: Moneylio
   const canSubmit = isSsnValid === true && hasConsent;
 
   const handleSubmit = async () => {
-    if (isSubmitting.current || !canSubmit || !ssn) {
+    if (isSubmitting.current || !canSubmit || !ssn || !application) {
       return;
     }
     isSubmitting.current = true;
     mergeState({ isSubmissionInProgress: true });
     submitCta.trackClick();
-    const request = applicationRequest(route.params.application, {
+    const request = applicationRequest(application, {
       ssn,
       hasConsent,
       externalId,

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
-import { choose, currentRoute, renderStep } from '../loanTestSupport';
+import { choose, currentRoute, currentStep, renderStep } from '../loanTestSupport';
 import { INCOME_ERROR, incomeAfterChange, MoneylionEmploymentDetails } from './MoneylionEmploymentDetails';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
@@ -21,7 +21,7 @@ function renderEmployment() {
   renderStep({
     name: 'MoneylionEmploymentDetails',
     component: MoneylionEmploymentDetails,
-    params: { application: STEP_TWO },
+    application: STEP_TWO,
   });
 }
 
@@ -48,6 +48,11 @@ describe('incomeAfterChange', () => {
 });
 
 describe('MoneylionEmploymentDetails', () => {
+  it('opened without the earlier steps (from the history after a sign-out), starts the application again', async () => {
+    renderStep({ name: 'MoneylionEmploymentDetails', component: MoneylionEmploymentDetails });
+    await waitFor(() => expect(currentStep()).toEqual({ name: 'MoneylionLoanDetailsScreen', application: undefined }));
+  });
+
   it('heads step 3 and shows a typed 1,250 as $1,250', () => {
     renderEmployment();
     expect(screen.getByText('Step 3 of 4')).toBeOnTheScreen();
@@ -82,17 +87,16 @@ describe('MoneylionEmploymentDetails', () => {
     expect(screen.getByRole('button', { name: 'Credit range input, Limited / No History' })).toBeOnTheScreen();
     fireEvent.press(next());
 
-    expect(currentRoute()).toEqual({
+    expect(currentRoute().params).toBeUndefined();
+    expect(currentStep()).toEqual({
       name: 'MoneylionApplicationSubmitScreen',
-      params: {
-        application: {
-          ...STEP_TWO,
-          providedCreditRating: 'limited',
-          financialInformation: {
-            employmentPayFrequency: 'twice_monthly',
-            employmentStatus: 'self_employed',
-            annualIncome: 15000,
-          },
+      application: {
+        ...STEP_TWO,
+        providedCreditRating: 'limited',
+        financialInformation: {
+          employmentPayFrequency: 'twice_monthly',
+          employmentStatus: 'self_employed',
+          annualIncome: 15000,
         },
       },
     });

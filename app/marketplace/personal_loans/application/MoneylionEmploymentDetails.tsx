@@ -15,6 +15,7 @@ import { LoanCreditRange, MarketplaceLoanEmploymentStatus, MarketplaceLoanPayFre
 import { BlueContainer, MoneylionApplicationHeader, OptionQuestion, WhiteInput } from '../components';
 import { getDigits } from '../formatters';
 import { withEmploymentDetails } from './MoneylionApplication';
+import { keepMoneylionApplication, useHeldMoneylionApplication } from './applicationDraft';
 
 export const INCOME_ERROR = 'Invalid income.';
 
@@ -86,7 +87,8 @@ const useStyles = makeStyles('moneylion', (theme) => ({
 
 type MoneylionEmploymentDetailsProps = StackScreenProps<MarketplaceParamList, 'MoneylionEmploymentDetails'>;
 
-export function MoneylionEmploymentDetails({ navigation, route }: MoneylionEmploymentDetailsProps) {
+export function MoneylionEmploymentDetails({ navigation }: MoneylionEmploymentDetailsProps) {
+  const application = useHeldMoneylionApplication(navigation);
   const { styles } = useStyles();
   const [choices, setChoices] = useState<Partial<Record<Choice, string>>>({});
   const [income, setIncome] = useState<Income>({});
@@ -96,17 +98,18 @@ export function MoneylionEmploymentDetails({ navigation, route }: MoneylionEmplo
   const canGoOn = Boolean(employmentStatus && employmentPayFrequency && providedCreditRating && annualIncome);
 
   const goOn = () => {
-    if (!employmentStatus || !employmentPayFrequency || !providedCreditRating || !annualIncome) {
+    if (!application || !employmentStatus || !employmentPayFrequency || !providedCreditRating || !annualIncome) {
       return;
     }
-    navigation.navigate('MoneylionApplicationSubmitScreen', {
-      application: withEmploymentDetails(route.params.application, {
+    keepMoneylionApplication(
+      withEmploymentDetails(application, {
         employmentStatus,
         employmentPayFrequency,
         annualIncome,
         providedCreditRating,
       }),
-    });
+    );
+    navigation.navigate('MoneylionApplicationSubmitScreen');
   };
 
   const question = (choice: Choice) => (

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
-import { choose, currentRoute, renderStep } from '../loanTestSupport';
+import { choose, currentRoute, currentStep, renderStep } from '../loanTestSupport';
 import { LOAN_AMOUNT_ERROR, MoneylionLoanDetailsScreen } from './MoneylionLoanDetailsScreen';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
@@ -91,7 +91,8 @@ describe('MoneylionLoanDetailsScreen', () => {
     expect(screen.getByRole('button', { name: `Purpose, ${label}` })).toBeOnTheScreen();
     fireEvent.press(next());
 
-    expect(currentRoute().params).toEqual({
+    expect(currentStep()).toEqual({
+      name: 'MoneylionPersonalDetailsScreen',
       application: { loanInformation: { purpose: code, loanAmount: '2500' } },
     });
     expect(sharedCodeAnalytics.track).toHaveBeenCalledWith(

@@ -18,6 +18,7 @@ import { MarketplacePersonalLoanPurpose } from '../../offerNames';
 import { BlueContainer, LoanAmountQuestion, MoneylionApplicationHeader, OptionPickerField } from '../components';
 import { getDigits, isValidLoanAmount } from '../formatters';
 import { loanDetailsApplication } from './MoneylionApplication';
+import { keepMoneylionApplication } from './applicationDraft';
 
 export const LOAN_AMOUNT_ERROR = 'Please enter an amount between $1 and $50,000';
 
@@ -77,9 +78,8 @@ export function MoneylionLoanDetailsScreen({ navigation }: MoneylionLoanDetailsS
       return;
     }
     nextCta.trackClick();
-    navigation.navigate('MoneylionPersonalDetailsScreen', {
-      application: loanDetailsApplication(purpose, loanAmount),
-    });
+    keepMoneylionApplication(loanDetailsApplication(purpose, loanAmount));
+    navigation.navigate('MoneylionPersonalDetailsScreen');
   };
 
   return (

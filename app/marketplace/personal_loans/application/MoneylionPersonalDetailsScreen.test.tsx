@@ -5,7 +5,7 @@ import { personalDetailsQuery } from '@app/api/onboarding/marketplace';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
 import { MONEYLION_PHONE_DISCLOSURE_TEXT } from '../../offerNames';
-import { choose, currentRoute, renderStep } from '../loanTestSupport';
+import { choose, currentRoute, currentStep, renderStep } from '../loanTestSupport';
 import { EMAIL_ERROR, PHONE_ERROR } from './MoneylionEditPhoneEmailModal';
 import { MoneylionPersonalDetailsScreen } from './MoneylionPersonalDetailsScreen';
 import { BIRTH_DATE_ERROR, PO_BOX_ERROR, STATE_ERROR, ZIP_CODE_ERROR } from './personalDetailsRules';
@@ -47,7 +47,7 @@ async function renderDetails(member = profile()) {
   renderStep({
     name: 'MoneylionPersonalDetailsScreen',
     component: MoneylionPersonalDetailsScreen,
-    params: { application: STEP_ONE },
+    application: STEP_ONE,
     mocks: [answered(member)],
   });
   await screen.findByText('Step 2 of 4');
@@ -86,27 +86,27 @@ describe('MoneylionPersonalDetailsScreen', () => {
     expect(next()).toBeEnabled();
     fireEvent.press(next());
 
-    expect(currentRoute()).toEqual({
+    // The answers go on in the application's store; the route carries none of them.
+    expect(currentRoute().params).toBeUndefined();
+    expect(currentStep()).toEqual({
       name: 'MoneylionEmploymentDetails',
-      params: {
-        application: {
-          loanInformation: { purpose: 'emergency', loanAmount: '2500' },
-          mortgageInformation: { propertyStatus: 'own_with_mortgage' },
-          educationInformation: { educationLevel: 'other_grad_degree' },
-          personalInformation: {
-            firstName: 'Lena',
-            lastName: 'Ortiz',
-            primaryPhone: '5125550100',
-            email: 'loans.new@demo.test',
-            dateOfBirth: '11/23/1987',
-            address1: '1 Demo Way',
-            address2: '',
-            city: 'Austin',
-            state: 'TX',
-            zipcode: '73301',
-          },
-          consent: [{ type: 'tcpa', isConsented: true, disclosure: MONEYLION_PHONE_DISCLOSURE_TEXT }],
+      application: {
+        loanInformation: { purpose: 'emergency', loanAmount: '2500' },
+        mortgageInformation: { propertyStatus: 'own_with_mortgage' },
+        educationInformation: { educationLevel: 'other_grad_degree' },
+        personalInformation: {
+          firstName: 'Lena',
+          lastName: 'Ortiz',
+          primaryPhone: '5125550100',
+          email: 'loans.new@demo.test',
+          dateOfBirth: '11/23/1987',
+          address1: '1 Demo Way',
+          address2: '',
+          city: 'Austin',
+          state: 'TX',
+          zipcode: '73301',
         },
+        consent: [{ type: 'tcpa', isConsented: true, disclosure: MONEYLION_PHONE_DISCLOSURE_TEXT }],
       },
     });
     expect(sharedCodeAnalytics.track).toHaveBeenCalledWith(
@@ -144,7 +144,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
       expect(screen.queryByText(BIRTH_DATE_ERROR)).toBeNull();
       expect(next()).toBeEnabled();
       fireEvent.press(next());
-      expect(currentRoute().params).toMatchObject({
+      expect(currentStep()).toMatchObject({
         application: { personalInformation: { dateOfBirth: '02/28/1990' } },
       });
     },
@@ -177,7 +177,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
     expect(screen.queryByText(ZIP_CODE_ERROR)).toBeNull();
     expect(next()).toBeEnabled();
     fireEvent.press(next());
-    expect(currentRoute().params).toMatchObject({
+    expect(currentStep()).toMatchObject({
       application: { personalInformation: { address1: '12 Oak St', address2: '', city: 'Austin', zipcode: '78701' } },
     });
   });
@@ -227,7 +227,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
 
       answerTheQuestions();
       fireEvent.press(next());
-      expect(currentRoute().params).toMatchObject({
+      expect(currentStep()).toMatchObject({
         application: { personalInformation: { email: 'lena.work@demo.test', primaryPhone: '7375550199' } },
       });
     });

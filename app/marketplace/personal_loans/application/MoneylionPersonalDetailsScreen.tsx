@@ -34,6 +34,7 @@ import {
 import { BlueContainer, GreyContainer, MoneylionApplicationHeader, OptionQuestion } from '../components';
 import { MoneylionAddressForm } from './MoneylionAddressForm';
 import { withPersonalDetails, type AddressRecord, type DobRecord } from './MoneylionApplication';
+import { keepMoneylionApplication, useHeldMoneylionApplication } from './applicationDraft';
 import { MoneylionDobForm } from './MoneylionDobForm';
 import { MoneylionEditPhoneEmailModal } from './MoneylionEditPhoneEmailModal';
 import { dobRecordOf } from './personalDetailsRules';
@@ -255,17 +256,18 @@ function PersonalDetailsForm({ member, onNext }: PersonalDetailsFormProps) {
 
 type MoneylionPersonalDetailsScreenProps = StackScreenProps<MarketplaceParamList, 'MoneylionPersonalDetailsScreen'>;
 
-export function MoneylionPersonalDetailsScreen({ navigation, route }: MoneylionPersonalDetailsScreenProps) {
+export function MoneylionPersonalDetailsScreen({ navigation }: MoneylionPersonalDetailsScreenProps) {
+  const application = useHeldMoneylionApplication(navigation);
   const { styles } = useStyles();
   const { data, dataState, loading } = useScreenQuery(personalDetailsQuery);
   const member = dataState === 'complete' ? data.member : undefined;
 
   const goOn = (profile: Member) => (details: PersonalDetails) => {
-    if (!details.propertyStatus || !details.educationLevel) {
+    if (!application || !details.propertyStatus || !details.educationLevel) {
       return;
     }
-    navigation.navigate('MoneylionEmploymentDetails', {
-      application: withPersonalDetails(route.params.application, {
+    keepMoneylionApplication(
+      withPersonalDetails(application, {
         propertyStatus: details.propertyStatus,
         educationLevel: details.educationLevel,
         firstName: profile.firstName,
@@ -276,7 +278,8 @@ export function MoneylionPersonalDetailsScreen({ navigation, route }: MoneylionP
         address: details.address,
         phoneDisclosure: MONEYLION_PHONE_DISCLOSURE_TEXT,
       }),
-    });
+    );
+    navigation.navigate('MoneylionEmploymentDetails');
   };
 
   return (
