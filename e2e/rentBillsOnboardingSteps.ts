@@ -78,6 +78,7 @@ export async function answer(page: Page, option: string, next: string) {
 const BUILD_TAB_STATES = {
   'rb-bank-issue': 'RBBankIssue',
   'rb-confirm-address': 'RBConfirmAddress',
+  'rb-obligation-intent': 'RBObligationIntent',
   'rb-rent-details': 'RBRentDetails',
   'rb-service-provider': 'RBServiceProvider',
 } as const;
