@@ -72,6 +72,17 @@ export async function openLinkSignedIn(page: Page, path: string, email: string) 
   await page.getByTestId('tovanaLoginBtn').click();
 }
 
+/**
+ * Every line the page writes to its console from now on, of any level, and its uncaught errors: where a typed detail
+ * must never show.
+ */
+export function consoleLinesOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(error.message));
+  return lines;
+}
+
 /** A fault of the local backend for the next answers of an operation or a path (see sandbox/README.md). */
 export async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
   const reply = await request.post(`${SANDBOX_URL}/__sandbox/faults`, { data: fault });

@@ -2,13 +2,12 @@
 // members"): loans.new from the loans category through the four steps to the new lead's offers, their sorts,
 // disclosures, details and the lender's page; what a failed submission leaves; and a lead lookup that fails.
 import { expectAccessible } from './accessibility';
-import { callsOf, expect, injectFault, test } from './fixtures';
+import { callsOf, consoleLinesOf, expect, injectFault, test } from './fixtures';
 import { openDashboard } from './marketplaceSteps';
 import {
   APPLICATION_CALL,
   APPLICATION_PATH,
   BIRTH_DATE,
-  consoleLinesOf,
   expectAddressOf,
   expectLoanOffers,
   fcraConsent,

@@ -164,14 +164,6 @@ export const READY_OFFERS_RANKED = [
   'Evergreen Bank',
 ];
 
-/** Every line the page writes to its console from now on, of any level: where a typed detail must never show. */
-export function consoleLinesOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => lines.push(error.message));
-  return lines;
-}
-
 /** Counts the first looks the page asks for, from now on. */
 export function countFirstLooks(page: Page): () => number {
   let count = 0;

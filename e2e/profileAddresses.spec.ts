@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, expect, injectFault, test } from './fixtures';
-import { consoleLinesOf, expectTypedDetailsKept, openFromProfile, openProfile, toast } from './profileSteps';
+import { callsOf, consoleLinesOf, expect, injectFault, test } from './fixtures';
+import { expectTypedDetailsKept, openFromProfile, openProfile, toast } from './profileSteps';
 
 const MEMBER = 'profile.mailing@demo.test';
 

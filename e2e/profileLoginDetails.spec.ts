@@ -5,15 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, DEMO_PASSWORD, expect, injectFault, test } from './fixtures';
-import {
-  backButton,
-  consoleLinesOf,
-  expectTypedDetailsKept,
-  openFromProfile,
-  openProfile,
-  toast,
-} from './profileSteps';
+import { callsOf, consoleLinesOf, DEMO_PASSWORD, expect, injectFault, test } from './fixtures';
+import { backButton, expectTypedDetailsKept, openFromProfile, openProfile, toast } from './profileSteps';
 
 const CONTACT_MEMBER = 'profile.contact@demo.test';
 const PASSWORD_MEMBER = 'profile.password@demo.test';

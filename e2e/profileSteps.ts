@@ -21,13 +21,6 @@ export const backButton = (page: Page) =>
 /** The toast a screen shows when the one it opened reports a finished change. */
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The page's console lines from now on, where a typed detail must never show. */
-export function consoleLinesOf(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
 /** Signs the member in with the card flags on and opens the profile from the header, its cards loaded. */
 export async function openProfile(page: Page, request: APIRequestContext, email: string) {
   await setFlags(request, PROFILE_CARD_FLAGS);

@@ -36,7 +36,10 @@ test('sign-out returns to the landing page and leaves nothing of the member cach
   // anything shown before then came from a cache, and the previous member's name must never show.
   await signIn(page, { email: 'card.holder@demo.test', waitForTabs: false });
   await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
-  await page.waitForTimeout(1500);
+  // The profile waiting on its held-back answer shows its spinner; one drawn from a cache would never show it.
+  await expect(
+    page.getByTestId('route-Profile').filter({ visible: true }).getByLabel('Loading your profile'),
+  ).toBeVisible();
   await expect(page.getByTestId('customerCardName')).toHaveCount(0);
   await expect(page.getByTestId('customerCardName')).toHaveText(/^Jo /, { timeout: 10_000 });
   await expect(page.getByText('Dana')).toHaveCount(0);

@@ -136,7 +136,6 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...onboardingFrameRoutes(allowedOrigins),
     ...partnerPageRoutes(context, allowedOrigins),
     ...partnerRoutes(),
-    // After the partner pages: its lead lookup answers the members' own leads in place of theirs.
     ...personalLoanRoutes(context, allowedOrigins),
     ...loanApplicationRoutes(context),
     ...plaidLinkRoutes(context, allowedOrigins),

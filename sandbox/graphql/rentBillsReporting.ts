@@ -13,9 +13,8 @@ import { keptUntilReset, type SandboxState } from '../state';
 import { BANK_LOGO } from './bankLinkStore';
 import { signedInMember, type GraphqlContext } from './context';
 import { answerBelow, ownOrStored, type Overlay } from './overlay';
-import { seededItemIds } from './rentBillsBanks';
+import { HEALTHY, seededItemIds } from './rentBillsBanks';
 
-export const HEALTHY = 'healthy';
 export const LIVE_OBLIGATION = 'active';
 export const STANDARD_MATCH = 'standard';
 
@@ -136,7 +135,6 @@ export function saveObligation(state: SandboxState, member: MemberFixture, input
   return record;
 }
 
-/** The obligations of the member's fixture and those recorded since, as `rentBills.obligations` answers them. */
 type ListedObligation = { id?: unknown };
 
 /**
@@ -275,6 +273,7 @@ export const rentBillsReportingOverlay: Overlay = (below) => {
     return [...listed, ...seededPcsItemsOf(member)];
   };
 
+  /** The obligations of the member's fixture and those recorded since, as `rentBills.obligations` answers them. */
   const listedObligations = async (
     source: unknown,
     context: GraphqlContext,

@@ -7,6 +7,7 @@
 // card (`declineReason`) or the member (fixtures/rbbuySubscriptionMembers.ts); a charge of nothing takes no card.
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
+import { fromCents, toCents } from '../../app/util/money/cents';
 import localConfig from '../../config/local.json';
 import type { MemberFixture, RentBillsFixture } from '../fixtures/members';
 import { RB_PAYMENT_REFUSALS_BY_MEMBER } from '../fixtures/rbbuySubscriptionMembers';
@@ -62,8 +63,6 @@ export function lookbackPurchasesOf(state: SandboxState, member: MemberFixture):
   }
   return purchases;
 }
-
-const cents = (dollars: number) => Math.round(dollars * 100);
 
 type Input = Record<string, unknown>;
 const inputOf = (args: Record<string, unknown>): Input => (args.input ?? {}) as Input;
@@ -275,12 +274,12 @@ export const rentBillsSubscriptionOverlay: Overlay = (below) => {
           throw new GraphQLError(LOOKBACK_UNAVAILABLE);
         }
         const billsBought = chosen as { id: string; type: string }[];
-        const total = billsBought.reduce((sum, { type }) => sum + cents(LOOKBACK_PRICES[type] ?? 0), 0);
+        const total = billsBought.reduce((sum, { type }) => sum + toCents(LOOKBACK_PRICES[type] ?? 0), 0);
         const refusal = chargeRefusal(context.state, member, input.paymentMethodId);
         if (refusal !== undefined) {
           throw new GraphQLError(refusal);
         }
-        if (typeof input.amount !== 'number' || cents(input.amount) !== total) {
+        if (typeof input.amount !== 'number' || toCents(input.amount) !== total) {
           throw new GraphQLError(LOOKBACK_PRICE_MISMATCH);
         }
         const store = purchaseStoreOf(context.state);
@@ -288,7 +287,7 @@ export const rentBillsSubscriptionOverlay: Overlay = (below) => {
         const purchase: LookbackPurchase = {
           id: `rb-lookback-purchase-${member.id}-${store.sequence}`,
           legacyId: `lb-${member.id}-${store.sequence}`,
-          amount: total / 100,
+          amount: fromCents(total),
           obligationIds: billsBought.map(({ id }) => id),
           createdAt: new Date().toISOString(),
         };

@@ -10,7 +10,7 @@ import type { MemberFixture } from '../fixtures/members';
 import { REDACTED } from '../calls';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 import { keptUntilReset, type SandboxState } from '../state';
-import { escapeHtml } from './localPage';
+import { escapeHtml, staticPageResponse } from './localPage';
 import { createLead, type LeadState } from './personalLoanLeads';
 import { sessionMember } from './session';
 
@@ -244,18 +244,6 @@ ${LEGAL_SECTIONS.map(
 </body>
 </html>`;
 
-function pageResponse(html: string): Response {
-  return new Response(html, {
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
-    },
-  });
-}
-
 export function loanApplicationRoutes(context: SandboxContext): RouteTable {
   return {
     [APPLICATION_PATH]: {
@@ -280,7 +268,7 @@ export function loanApplicationRoutes(context: SandboxContext): RouteTable {
         return jsonResponse(200, { lead_id: lead.id });
       },
     },
-    [MONEYLION_SITE_PATH]: { GET: () => pageResponse(SITE_PAGE) },
-    [MONEYLION_LEGAL_PATH]: { GET: () => pageResponse(LEGAL_PAGE) },
+    [MONEYLION_SITE_PATH]: { GET: () => staticPageResponse(SITE_PAGE) },
+    [MONEYLION_LEGAL_PATH]: { GET: () => staticPageResponse(LEGAL_PAGE) },
   };
 }

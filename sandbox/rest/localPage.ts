@@ -75,3 +75,19 @@ export function localPageResponse(
     },
   });
 }
+
+/**
+ * A page with no script or style of its own, as an answer that is never cached nor sent on as a referrer, loads
+ * nothing and may be framed only by `frameAncestors` (by nothing unless told).
+ */
+export function staticPageResponse(html: string, frameAncestors = "'none'"): Response {
+  return new Response(html, {
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+      'Referrer-Policy': 'no-referrer',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`,
+    },
+  });
+}

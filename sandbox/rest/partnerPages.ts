@@ -6,7 +6,7 @@
 import type { SandboxContext } from '../context';
 import { jsonResponse, type RouteTable, type SandboxRequest } from '../http';
 import { WEB_SITE_PREFIX } from './links';
-import { escapeHtml } from './localPage';
+import { escapeHtml, staticPageResponse } from './localPage';
 import { sessionMember } from './session';
 
 export const INSURANCE_APPLICATION_PATH = '/insurance/v1/insurance/auto/rendered-application';
@@ -73,32 +73,20 @@ ${queryList(request)}
 </html>`;
 }
 
-function htmlResponse(html: string, frameAncestors: string): Response {
-  return new Response(html, {
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`,
-    },
-  });
-}
-
 export function partnerPageRoutes(context: SandboxContext, allowedOrigins: Iterable<string>): RouteTable {
   // Partner pages open in their own tab; only the quiz is framed, by the app's survey web view.
   const quizFrameAncestors = ["'self'", ...allowedOrigins].join(' ');
   const pages: RouteTable = Object.fromEntries(
     Object.entries(PARTNER_PAGES).map(([path, page]) => [
       path,
-      { GET: (request: SandboxRequest) => htmlResponse(pageHtml(page, request), "'none'") },
+      { GET: (request: SandboxRequest) => staticPageResponse(pageHtml(page, request), "'none'") },
     ]),
   );
   return {
     ...pages,
     [SURVEY_QUIZ_PATH]: {
       GET: (request) =>
-        htmlResponse(
+        staticPageResponse(
           pageHtml({ partner: 'the survey partner', title: 'Your credit quiz' }, request),
           quizFrameAncestors,
         ),

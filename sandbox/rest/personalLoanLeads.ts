@@ -35,10 +35,6 @@ const storeOf = keptUntilReset<LeadStore>(() => ({
   created: 0,
 }));
 
-export function isLeadState(value: unknown): value is LeadState {
-  return typeof value === 'string' && (LEAD_STATES as readonly string[]).includes(value);
-}
-
 /** The member's latest lead, or none. */
 export function leadOf(state: SandboxState, externalId: string): PersonalLoanLead | undefined {
   return storeOf(state).leads.findLast((lead) => lead.externalId === externalId);

@@ -155,6 +155,14 @@ describe('the QuinStreet widget and the lead-id script', () => {
     expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'self' http://localhost:8081");
   });
 
+  it("serves a lender's page with the offer escaped, framable by nothing", async () => {
+    const reply = await sandbox.call('/partners/lenders/northstar?offer=%3Cb%3Eloan%3C%2Fb%3E');
+    expect(reply.status).toBe(200);
+    expect(reply.text).toContain('<code>&lt;b&gt;loan&lt;/b&gt;</code>');
+    expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
   it.each([
     ['calls the named callback with a token', 'tokenCallback', /window\["tokenCallback"\][\s\S]*LOCAL-LEADID-/],
     ['writes no other name into the script', 'alert(1)//', /^\/\* no callback named \*\/\n$/],

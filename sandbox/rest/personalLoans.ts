@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { SandboxContext } from '../context';
 import { HttpError, jsonResponse, messageResponse, type RouteTable, type SandboxRequest } from '../http';
-import { escapeHtml } from './localPage';
+import { escapeHtml, staticPageResponse } from './localPage';
 import { leadById, leadOf } from './personalLoanLeads';
 import { sessionMember } from './session';
 
@@ -233,18 +233,6 @@ function leadOffers(context: SandboxContext) {
   };
 }
 
-function pageResponse(html: string, frameAncestors: string): Response {
-  return new Response(html, {
-    headers: {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-store',
-      'Referrer-Policy': 'no-referrer',
-      'X-Content-Type-Options': 'nosniff',
-      'Content-Security-Policy': `default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors ${frameAncestors}`,
-    },
-  });
-}
-
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
@@ -268,13 +256,12 @@ function lenderPage(request: SandboxRequest): Response {
     return messageResponse(404, 'Not Found');
   }
   const offer = request.url.searchParams.get('offer') ?? '';
-  return pageResponse(
+  return staticPageResponse(
     page(
       `${LENDERS[slug].name}: your offer`,
       `<p>This local page stands in for the lender's own. Nothing here is a real offer.</p>
 <p>Offer: <code>${escapeHtml(offer)}</code></p>`,
     ),
-    "'none'",
   );
 }
 
@@ -324,7 +311,7 @@ function widgetPage(request: SandboxRequest, frameAncestors: string): Response {
         })
         .join('')}</ul>`
     : '<p>Opened without affiliate parameters.</p>';
-  return pageResponse(
+  return staticPageResponse(
     page(
       'Compare personal loans',
       `<p>This local page stands in for the QuinStreet personal-loan widget. Nothing here is a real offer.</p>\n${list}`,

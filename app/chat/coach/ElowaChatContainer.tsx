@@ -476,10 +476,8 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
   };
 
   const handleInputBarLayout = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    if (height !== view.inputHeight) {
-      mergeView({ inputHeight: height + 20 });
-    }
+    // A layout of the same height merges nothing.
+    mergeView({ inputHeight: event.nativeEvent.layout.height + 20 });
   };
 
   const [bandOpacity] = useState(() => new Animated.Value(0));

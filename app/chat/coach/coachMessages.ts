@@ -1,6 +1,8 @@
 // The AI coach's conversation as this device holds it: the messages and three flags, app-wide and in memory only.
 // They outlive the chat window, so a member who closes and reopens the coach finds the conversation as it was and
 // is greeted once; they belong to the member who is signed in, so every sign-out empties them.
+import escapeRegExp from 'lodash/escapeRegExp';
+
 import { atom, defaultAtomStore, useAtomValue } from '@app/util/atoms/atoms';
 
 export type CoachMessageType = 'user-message' | 'bot-message' | 'system-message' | 'actioned-cta';
@@ -69,10 +71,7 @@ export const COACH_ACTION_PHRASES = [
 ] as const;
 
 // The leftmost occurrence wins, so "Credit Improvement Tips" is taken whole before "Improvement Tips" inside it.
-const PHRASE_PATTERN = new RegExp(
-  COACH_ACTION_PHRASES.map((phrase) => phrase.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
-  'g',
-);
+const PHRASE_PATTERN = new RegExp(COACH_ACTION_PHRASES.map(escapeRegExp).join('|'), 'g');
 // `.` stops at a line break: a bracket left open on one line never swallows the next.
 const BRACKETED_PATTERN = /\[(.*?)\]/g;
 // " 2. " inside a line starts a list item; "10." and "0." do not.

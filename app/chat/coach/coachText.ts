@@ -1,5 +1,7 @@
 // How the coach's list lays out a stored message: which messages still show their buttons, where the tappable
 // links sit in a text, and the light line formatting of the coach's prose.
+import escapeRegExp from 'lodash/escapeRegExp';
+
 import type { CoachMessage, CoachMessageLink } from './coachMessages';
 
 export type DrawnCoachMessage = { message: CoachMessage; showActions: boolean };
@@ -23,17 +25,13 @@ export function messagesToDraw(messages: readonly CoachMessage[]): DrawnCoachMes
 
 export type TextPiece = { text: string; link?: CoachMessageLink };
 
-function escapeForPattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** The text cut at every occurrence of a link's words, matched literally and also inside longer words. */
 export function splitByLinks(text: string, links: readonly CoachMessageLink[] | undefined): TextPiece[] {
   const linked = (links ?? []).filter((link) => link.text !== '');
   if (linked.length === 0) {
     return [{ text }];
   }
-  const pattern = new RegExp(`(${linked.map((link) => escapeForPattern(link.text)).join('|')})`, 'g');
+  const pattern = new RegExp(`(${linked.map((link) => escapeRegExp(link.text)).join('|')})`, 'g');
   return text
     .split(pattern)
     .filter((piece) => piece !== '')

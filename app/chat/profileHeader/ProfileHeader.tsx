@@ -19,14 +19,14 @@ import { useFontScale } from '@app/design/typography/useFontScale';
 import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
 import { LazySupportChatWindow } from '../support/LazySupportChatWindow';
+import { CHAT_CTA_ID_PREFIX, CHAT_ENTRY_EVENT } from '../support/messages/chatAnalytics';
 import type { SalesforceChatContainerProps } from '../webChat/SalesforceChatContainer';
 
 /** Puts the live-agent web chat in the place of the in-house support chat. */
 export const WEB_CHAT_FLAG = 'cx-4132-app-gen-chat-sf-component';
 
-const CHAT_ENTRY_EVENT = 'Tovana Chat Entry';
-const OPEN_CTA_ID = 'dozerureve_authenticated_user_open';
-const CLOSE_CTA_ID = 'dozerureve_authenticated_user_close';
+const OPEN_CTA_ID = `${CHAT_CTA_ID_PREFIX}open`;
+const CLOSE_CTA_ID = `${CHAT_CTA_ID_PREFIX}close`;
 const CTA_LOCATION = 'profile';
 
 // The web chat, with its web view, loads the first time a member opens it.

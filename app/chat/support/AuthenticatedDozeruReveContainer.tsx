@@ -40,6 +40,7 @@ import {
 } from '../protocol/chatProtocol';
 import { useCountdownTimer } from '../timers/useCountdownTimer';
 import { useRandomExponentialTimer } from '../timers/useRandomExponentialTimer';
+import { DEFAULT_KEEPALIVE_INTERVAL_MS } from '../transport/attachKeepalive';
 import { isSocketOpen, sendChatFrame } from '../transport/chatSocket';
 import type { ChatSocketMessageEvent } from '../transport/chatSocket';
 import { useWebSocket } from '../transport/useWebSocket';
@@ -55,9 +56,6 @@ import { EscalationCTA } from './views/EscalationCTA';
 import { coveredByDialog } from './views/InPlaceDialog';
 import { QueueUpdateIndicator } from './views/QueueUpdateIndicator';
 
-export { chatQuery };
-
-export const KEEPALIVE_INTERVAL_MS = 540000;
 export const RECONNECT_DELAY_MS = 3000;
 /** Nine and a half minutes in which the backend has spoken and the member has not answered. */
 export const INACTIVITY_TIMEOUT_MS = 570000;
@@ -269,7 +267,7 @@ export function AuthenticatedDozeruReveContainer({
   const socket = useWebSocket({
     url: DOZERUREVE_WEBSOCKET_ENDPOINT ?? '',
     protocols,
-    keepaliveIntervalMs: KEEPALIVE_INTERVAL_MS,
+    keepaliveIntervalMs: DEFAULT_KEEPALIVE_INTERVAL_MS,
     reconnectDelayMs: RECONNECT_DELAY_MS,
     disabled: connectionDisabled,
     onOpen: handleOpen,

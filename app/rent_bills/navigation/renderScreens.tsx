@@ -6,7 +6,6 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import type { Theme } from '@app/design/theme/theme';
 
 import { getConnectBankScreenName } from '../bank/connect/connectBankExperiences';
@@ -78,8 +77,7 @@ type HeaderKind = 'none' | 'standard' | 'backHidden' | { title: string };
 type RentBillsRoute = {
   name: string;
   header: HeaderKind;
-  /** The screen, when the app has it; a route without one shows its name. */
-  screen?: ComponentType<any>;
+  screen: ComponentType<any>;
   /** Put in the screen frame, naming the screen with this function when it has one. */
   wrapped?: { screenName?: ScreenNameOf };
   initialParams?: Readonly<Record<string, unknown>>;
@@ -269,9 +267,6 @@ function headerOptions(kind: HeaderKind, theme: Theme): StackNavigationOptions {
 }
 
 function screenOf({ screen, wrapped }: RentBillsRoute): ComponentType<any> {
-  if (!screen) {
-    return RoutePlaceholder;
-  }
   return wrapped ? wrapper(screen, wrapped.screenName) : screen;
 }
 

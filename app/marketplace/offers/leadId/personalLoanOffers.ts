@@ -67,3 +67,11 @@ export function itemsOf<Offer>(answer: OffersAnswer<Offer> | undefined): Offer[]
 export function totalOf(answer: OffersAnswer<unknown> | undefined): number {
   return typeof answer?.total === 'number' ? answer.total : itemsOf(answer).length;
 }
+
+/** The lead id an answer names; none unless it is a non-empty text. */
+export function leadIdOf(answer: unknown): string | undefined {
+  if (typeof answer !== 'object' || answer === null || !('lead_id' in answer)) {
+    return undefined;
+  }
+  return typeof answer.lead_id === 'string' && answer.lead_id !== '' ? answer.lead_id : undefined;
+}

@@ -3,7 +3,7 @@
 import { PELORIN_ELB } from '@app/backend/config/config';
 import { useFetch, type UseFetchOptions } from '@app/backend/http/useFetch';
 
-import { LEAD_PATH } from './personalLoanOffers';
+import { LEAD_PATH, leadIdOf } from './personalLoanOffers';
 
 export type MarketplaceLeadId = {
   /** The lead id of the last successful answer; none when the answer names none. */
@@ -26,13 +26,6 @@ export const LEAD_FETCH_OPTIONS: UseFetchOptions = { method: 'GET', includeDefau
 /** The address of the member's lead; the external id is encoded, since it comes from outside the app. */
 export function leadIdUrl(externalId: string): string {
   return `${PELORIN_ELB ?? ''}${LEAD_PATH}?external_id=${encodeURIComponent(externalId)}`;
-}
-
-function leadIdOf(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null || !('lead_id' in answer)) {
-    return undefined;
-  }
-  return typeof answer.lead_id === 'string' && answer.lead_id !== '' ? answer.lead_id : undefined;
 }
 
 export function useMarketplaceGetLeadId({ externalId, fetchNow = true }: MarketplaceGetLeadIdInput): MarketplaceLeadId {

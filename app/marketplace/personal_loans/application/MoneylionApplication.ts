@@ -3,6 +3,9 @@
 // request from it; the SSN lives in that step's state and the request body only.
 import merge from 'lodash/merge';
 
+import type { AddressRecord } from '@app/design/sharedForms/address/addressValidation';
+import type { DateOfBirthFields } from '@app/util/validators/sharedValidators';
+
 import { formatSsn, getDigits, transformMarketplaceLoanDisplayField } from '../formatters';
 
 export type ConsentEntry = {
@@ -86,14 +89,8 @@ export function loanDetailsApplication(purposeLabel: string, loanAmount: string)
   };
 }
 
-export type AddressRecord = {
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  zipCode: string;
-  state: string;
-};
-export type DobRecord = { dobMonth: string; dobDay: string; dobYear: string };
+export type { AddressRecord };
+export type DobRecord = DateOfBirthFields;
 
 export type PersonalDetailsAnswers = {
   /** Keys of the housing and education tables. */

@@ -1,9 +1,10 @@
 // What the personal details step accepts of a typed home address and birth date, field by field, and how it reads
 // the profile's birth date.
+import { isAddressValid } from '@app/design/sharedForms/address/addressValidation';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { dateFromComponents } from '@app/util/helpers/helpers';
 import { validDate, validMonth, validYear } from '@app/util/validators/sharedValidators';
-import { isPoBox, isValidZipCode } from '@app/util/validators/validators';
+import { isValidZipCode } from '@app/util/validators/validators';
 
 import type { AddressRecord, DobRecord } from './MoneylionApplication';
 
@@ -28,10 +29,7 @@ const isBlank = (text: string | undefined) => (text ?? '').trim() === '';
 
 /** The message for an address line: blank (when it may not be), or a PO box; none when it will do. */
 export function getAddressValidationError(line: string | undefined, mayBeBlank = true): string | undefined {
-  if (!mayBeBlank && isBlank(line)) {
-    return STREET_ERROR;
-  }
-  return isPoBox(line) ? PO_BOX_ERROR : undefined;
+  return isAddressValid(line, mayBeBlank, true);
 }
 
 /** The message for one field of the home address, none when it will do. */

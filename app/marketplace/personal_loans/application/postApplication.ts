@@ -8,6 +8,7 @@ import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { getSessionId } from '@app/backend/session/sessionStore';
 import { responseToJSON } from '@app/util/constants/json';
 
+import { leadIdOf } from '../../offers/leadId/personalLoanOffers';
 import type { MoneylionApplicationRequest } from './MoneylionApplication';
 
 export const APPLICATION_PATH = '/lending-command/v1/lending/lead/request-personal-loan-offer';
@@ -48,14 +49,6 @@ async function logRefusal(response: Response): Promise<void> {
   } catch (error) {
     console.error(`Moneylion error: ${messageOf(error)}`);
   }
-}
-
-function leadIdOf(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null || !('lead_id' in answer)) {
-    return undefined;
-  }
-  const { lead_id: leadId } = answer;
-  return typeof leadId === 'string' && leadId !== '' ? leadId : undefined;
 }
 
 /** Sends the request record once, with the session's headers, and tells what came of it. */

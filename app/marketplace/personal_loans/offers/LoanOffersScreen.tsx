@@ -37,7 +37,6 @@ import {
   normaliseScores,
   sortLoanOffersBy,
   sortOptionOf,
-  type ScoredLoanOffer,
   type SortOption,
 } from './sortLoanOffersBy';
 
@@ -138,7 +137,6 @@ export function LoanOffersScreen({ route, navigation }: LoanOffersScreenProps) {
   const firstLook = useMarketplaceGetOffersByLeadId({ leadId, fetchNow: true });
   const secondLook = useMarketplaceGet2LOffersByLeadId({ leadId, fetchNow: false });
   const sort = useSortChoice();
-  const [offers, setOffers] = useState<ScoredLoanOffer[]>([]);
   // The dialog keeps the disclosure it showed while it fades out.
   const [disclosure, setDisclosure] = useState<DisclosureDetails>(DisclosureModalDetails.AdvertiserDisclosure);
   const [isDisclosureShown, setIsDisclosureShown] = useState(false);
@@ -156,19 +154,19 @@ export function LoanOffersScreen({ route, navigation }: LoanOffersScreenProps) {
     });
   }, [navigation, toMarketplace]);
 
-  // Each new first-look answer is taken in once: its offers scored, and the second look asked for when it has none.
+  // Each new first-look answer is taken in once: the second look is asked for when it has no offer.
   const takenIn = useRef<PersonalLoanOffersAnswer | undefined>(undefined);
   const [secondLookDoneFor, setSecondLookDoneFor] = useState<PersonalLoanOffersAnswer>();
   const secondLookFor = useRef<PersonalLoanOffersAnswer | undefined>(undefined);
   const { trigger: triggerSecondLook } = secondLook;
   const answer = firstLook.data;
+  const offers = useMemo(() => normaliseScores(itemsOf(answer)), [answer]);
   const wantsSecondLook = answer !== undefined && totalOf(answer) < 1 && !isSecondLookDisabled;
   useEffect(() => {
     if (!answer || takenIn.current === answer) {
       return;
     }
     takenIn.current = answer;
-    setOffers(normaliseScores(itemsOf(answer)));
     if (totalOf(answer) < 1 && !isSecondLookDisabled) {
       secondLookFor.current = answer;
       triggerSecondLook();

@@ -4,7 +4,6 @@
 import { useState, type ReactElement } from 'react';
 import { View as NativeView, type ViewStyle } from 'react-native';
 
-import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -12,12 +11,12 @@ import { usePromise } from '@app/util/hooks/usePromise';
 import { BlueBackButton } from '../../components/BlueBackButton';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { HEADER_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import type { RouteParams } from '../../navigation/rentBillsScreenWrapper';
-import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
 import { readUserQualification } from '../../onboarding/qualification/userQualification';
 import { CtaBankConnect } from '../cta/CtaBankConnect';
+import { useIsFunnelLook } from '../outcome/useBankScreenFlags';
+import { useMemberExternalId } from '../outcome/useMemberExternalId';
 import {
   BILL_PAYMENT_ITEMS,
   CONNECT_BANK_EXPERIENCES,
@@ -189,12 +188,6 @@ function ExperienceBlockView({ block, paymentType }: { block: ExperienceBlock; p
   );
 }
 
-/** The member's external id, for the analytics of the screen's button. */
-function useExternalId(): string | undefined {
-  const { data } = useQuery(MemberExternalIdQuery());
-  return data?.member?.externalId ?? undefined;
-}
-
 /** The experience the screen was opened with; it stays for as long as the screen does. */
 function useOpeningExperience(): string {
   const opened = platform.hooks.useCurrentNavigationState();
@@ -207,7 +200,7 @@ function useOpeningExperience(): string {
 
 function ConnectBankByExperience({ experience }: { experience: string }) {
   const { View, Image, Text } = platform.components;
-  const externalId = useExternalId();
+  const { externalId } = useMemberExternalId('cache-first');
   // Read once per opening; the rent subtitle shows its widest wording until then.
   const { data: answers } = usePromise(readUserQualification, []);
   const block = isConnectBankExperience(experience) ? BLOCKS[experience] : undefined;
@@ -264,10 +257,9 @@ function ConnectBankByExperience({ experience }: { experience: string }) {
 /** The free-premium experience: link the account the chosen bills are paid from. */
 export function ConnectBankFreePremium() {
   const { View, Image, Text } = platform.components;
-  const externalId = useExternalId();
+  const { externalId } = useMemberExternalId('cache-first');
   const isOnMobile = platform.hooks.useIsOnMobile();
-  const isFunnelLook =
-    platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_NATIVE_FUNNEL_OPTIMIZATION, false) === true;
+  const isFunnelLook = useIsFunnelLook();
   const content = (
     <>
       {/* The funnel's newer look has the header's own back arrow in the app. */}

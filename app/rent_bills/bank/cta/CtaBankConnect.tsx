@@ -13,15 +13,12 @@ import type { CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
 import type { PlatformButtonAppearance } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { isPlaidError, usePlaidLink } from '@app/payment_methods';
 import { useOnboardingNavigation } from '@app/signup';
-import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { CTA_STYLE } from '../../components/rbScreenStyles';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
-  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
-  FLAG_PCSV4,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
 } from '../../constants/rentBillsConstants';
@@ -29,9 +26,9 @@ import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { useBankAccountPromptClickEvent } from '../../facade/useBankAccountPromptClickEvent';
 import { useRentBills } from '../../facade/useRentBills';
 import { postBankConnectNavigation } from '../../service/postBankConnectNavigation';
+import { useIsFunnelLook, usePcsV4Flag } from '../outcome/useBankScreenFlags';
 
-/** Until the flag service has answered for the version-4 switch, the button waits this long before asking. */
-export const PCSV4_FLAG_WAIT_MS = 3000;
+export { PCSV4_FLAG_WAIT_MS } from '../outcome/useBankScreenFlags';
 
 /** Two years of transactions: the history the recommendations look for bill payments in. */
 export const TRANSACTION_DAYS_REQUESTED = 730;
@@ -114,15 +111,14 @@ export function CtaBankConnect({
     FLAG_FREE_PREMIUM_EXPERIMENT,
     FREE_PREMIUM_EXPERIMENT_DEFAULT,
   );
-  const isFunnelLook = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_NATIVE_FUNNEL_OPTIMIZATION, false);
+  const isFunnelLook = useIsFunnelLook();
   const isPremiumOnboarding = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(
     FLAG_NATIVE_PREMIUM_ONBOARDING,
     false,
   );
   // No value until the flag service has answered or the wait is over: which back end keeps the member's items
   // must be known before the link token is asked for.
-  const pcsV4Default = useDelayedDefault(false, PCSV4_FLAG_WAIT_MS);
-  const pcsV4 = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_PCSV4, pcsV4Default);
+  const pcsV4 = usePcsV4Flag();
   const isPcsV4Known = pcsV4 !== undefined;
   const usePCSv4 = pcsV4 === true;
 

@@ -9,8 +9,8 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { NFCard } from '../../components/NFCard';
 import { NFTitleCard } from '../../components/NFTitleCard';
 import { HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
+import { ScreenTitle } from '../../components/ScreenTitle';
+import { useIsFunnelLook } from '../outcome/useBankScreenFlags';
 import type { BankItem } from './bankItem';
 import { BanksList } from './BanksList';
 
@@ -32,9 +32,7 @@ const IMAGE_WIDTH = 620;
 const IMAGE_HEIGHT = 240;
 
 export function PostBankConnectLayout(props: PostBankConnectLayoutProps) {
-  const isFunnelLook =
-    platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_NATIVE_FUNNEL_OPTIMIZATION, false) === true;
-  return isFunnelLook ? <FunnelArrangement {...props} /> : <StandardArrangement {...props} />;
+  return useIsFunnelLook() ? <FunnelArrangement {...props} /> : <StandardArrangement {...props} />;
 }
 
 function paragraphs(description: PostBankConnectLayoutProps['description']): readonly string[] {

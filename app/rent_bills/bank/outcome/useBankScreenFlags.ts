@@ -9,11 +9,13 @@ import {
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
 } from '../../constants/rentBillsConstants';
-import { PCSV4_FLAG_WAIT_MS } from '../cta/CtaBankConnect';
+
+/** Until the flag service has answered for the version-4 switch, its readers wait this long before taking false. */
+export const PCSV4_FLAG_WAIT_MS = 3000;
 
 /**
  * Whether bank links go through version 4 of the payment-connection service: the flag's value when the client has
- * it, else nothing for the first 3000 ms and then false.
+ * it, else nothing for the first `PCSV4_FLAG_WAIT_MS` and then false.
  */
 export function usePcsV4Flag(): boolean | undefined {
   const fallback = useDelayedDefault(false, PCSV4_FLAG_WAIT_MS);

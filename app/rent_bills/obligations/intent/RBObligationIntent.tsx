@@ -16,6 +16,7 @@ import { NFCard } from '../../components/NFCard';
 import { NFTitleCard } from '../../components/NFTitleCard';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE } from '../../components/rbScreenStyles';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import {
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   obligationNameMap,
@@ -23,7 +24,6 @@ import {
 } from '../../constants/rentBillsConstants';
 import { MilestoneQuery } from '../../facade/rentBillsQueries';
 import { ShellMain } from '../../onboarding/PendingStep';
-import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
 import { getObligationIntent, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { MilestoneMutation } from './milestoneMutation';
 import {

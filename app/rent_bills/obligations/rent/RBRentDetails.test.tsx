@@ -60,6 +60,7 @@ describe('pre-filled from the drafted rent', () => {
     await showDetails();
 
     expect(screen.getByTestId('route-RBRentDetails')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Report rent to build credit' }).props['aria-level']).toBe(1);
     expect(screen.getByTestId('rbRentDetailsPaymentCardString')).toHaveTextContent('Acme Rentals - $1200');
     expect(field(MONTH)).toHaveDisplayValue('07');
     expect(field(YEAR)).toHaveDisplayValue('2021');

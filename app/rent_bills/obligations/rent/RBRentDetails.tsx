@@ -15,6 +15,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { DataEditCard } from '../../components/DataEditCard';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';
 import { CTA_STYLE, HEADER_TEXT_STYLE } from '../../components/rbScreenStyles';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
 import {
   matchedPaymentText,
@@ -119,9 +120,9 @@ function RentDetailsForm({ step, flow }: { step: RentStep; flow: RentDetailsFlow
 
   return (
     <Form onSubmit={form.handleSubmit} style={{ gap: 10, flexGrow: 1 }}>
-      <Text style={HEADER_TEXT_STYLE} accessibilityRole="header">
+      <ScreenTitle font="large-title" style={HEADER_TEXT_STYLE}>
         Report rent to build credit
-      </Text>
+      </ScreenTitle>
       <Text style={INTRO_STYLE}>
         Help us verify your rent payments by sharing a few details. It&apos;s fast, easy, and free.
       </Text>

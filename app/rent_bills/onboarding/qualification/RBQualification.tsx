@@ -8,11 +8,11 @@ import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { getRentBillsPostQualificationScreen } from './getRentBillsPostQualificationScreen';
 import { qualificationFunnelOf, RBQ_OPTIONS, RBQ_QUESTIONS, type RBQMode, type RBQOption } from './rbqModes';
 import { RBQualificationOptionList } from './RBQualificationOptionList';
-import { ScreenTitle } from './ScreenTitle';
 import { saveQualificationAnswer } from './userQualification';
 
 export { getQualificationScreenName as getScreenName } from './rbqModes';

@@ -6,15 +6,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
-import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
 
+import { usePcsV4Flag } from '../../bank/outcome/useBankScreenFlags';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
-  FLAG_PCSV4,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
 } from '../../constants/rentBillsConstants';
 import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
@@ -24,9 +23,6 @@ import { ENTERED_ONBOARDING_EVENT } from '../qualification/RBQualification';
 import { fastForwardOnboarding } from './fastForward';
 import { MemberQuery } from './onboardingStartDocuments';
 import { onboardingStartView, type OnboardingStartView } from './onboardingStartView';
-
-/** How long the bank back end's flag may take to arrive before the rent-and-bills back end is taken. */
-export const PCSV4_FLAG_WAIT_MS = 3000;
 
 const UNCLAIMABLE_STATE = { screen: 'rb-unclaimable' };
 
@@ -53,9 +49,7 @@ export function useOnboardingStart(): OnboardingStartView {
     FLAG_FREE_PREMIUM_EXPERIMENT,
     FREE_PREMIUM_EXPERIMENT_DEFAULT,
   );
-  // Asked again with the delayed default once it turns false, in case the flag service had no value at first.
-  const pcsV4Default = useDelayedDefault(false, PCSV4_FLAG_WAIT_MS);
-  const pcsV4Flag = platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_PCSV4, pcsV4Default);
+  const pcsV4Flag = usePcsV4Flag();
 
   const status = usePromise(
     useCallback(async () => {

@@ -9,7 +9,7 @@ import { renderAsRoute, testFlags } from '../../testing';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend } from '../subscription/purchaseTesting';
 import { cardTitle } from './paymentMethodRules';
 import { getScreenName } from './paymentMethodScreenName';
-import { RBPaymentMethod } from './RBPaymentMethod';
+import { CHOICE_NOT_KEPT, RBPaymentMethod } from './RBPaymentMethod';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
 
@@ -23,8 +23,8 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 }));
 
 const CARDS = [
-  { id: 'card-1', nickname: 'VISA', lastFour: '0002' },
-  { id: 'card-2', nickname: '  ', lastFour: '4242' },
+  { id: 'card-1', nickname: 'VISA', lastFour: '0002', expiration: null },
+  { id: 'card-2', nickname: '  ', lastFour: '4242', expiration: null },
 ];
 
 function cardsBackend(cards: object[] | null = CARDS) {
@@ -119,7 +119,7 @@ describe('RBPaymentMethod', () => {
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-add-card' });
   });
 
-  it('does not move on when the choice could not be kept', async () => {
+  it('does not move on when the choice could not be kept, says so, and moves on once it is', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(platformCore.session, 'set').mockRejectedValueOnce(new Error('storage full'));
     await open(cardsBackend());
@@ -127,6 +127,12 @@ describe('RBPaymentMethod', () => {
     await press('rbPaymentMethodUseAccountBtn');
 
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(await screen.findByRole('alert')).toHaveTextContent(CHOICE_NOT_KEPT);
+
+    await press('rbPaymentMethodUseAccountBtn');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-purchase-summary' }));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
@@ -26,6 +27,7 @@ export { GET_RENT_BILLS_PAYMENT_METHODS } from './paymentMethodDocuments';
 const TEST_ID = 'rbPaymentMethod';
 const ADD_NEW = 'Add a new credit or debit card';
 const USE_ACCOUNT = 'Use this account';
+export const CHOICE_NOT_KEPT = "We couldn't save your choice of card. Please try again.";
 
 const TITLE_STYLE: PlatformTextStyle = { flex: 0, font: 'large-title', color: 'gray-primary-900' };
 const SUBTITLE_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-medium', color: 'gray-primary-700' };
@@ -56,15 +58,19 @@ export function RBPaymentMethod() {
   const cards = data?.rentBills?.paymentMethods ?? [];
   const [chosenId, setChosenId] = useState<string>();
   const selectedId = preselectedId(cards, chosenId);
+  const [failure, setFailure] = useState<string>();
 
   const chooseCard = useExclusiveAction(async () => {
     if (selectedId === undefined) {
       return;
     }
+    setFailure(undefined);
     try {
       await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, selectedId);
     } catch (error) {
+      // Without the choice kept the summary would pay with its default card, not the one pressed.
       console.error('[V+U] The chosen card could not be kept:', error);
+      setFailure(CHOICE_NOT_KEPT);
       return;
     }
     await navigate({ screen: 'rb-purchase-summary', ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }) });
@@ -152,6 +158,7 @@ export function RBPaymentMethod() {
           >
             {USE_ACCOUNT}
           </Button>
+          <FormError error={failure} testID={`${TEST_ID}Error`} />
         </PlatformView>
       </RBScreenLayout>
     </View>

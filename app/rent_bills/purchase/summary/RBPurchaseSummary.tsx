@@ -121,10 +121,8 @@ const rowLook = (selected: boolean) => ({
 /** What a finished purchase was: a subscription, past payments, or a member sent to sign in first. */
 type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
 
-/** The purchase under way: what it sent, so that a lost answer can be looked for. */
-type Attempt =
-  | { kind: 'subscription'; sent: boolean }
-  | { kind: 'lookback'; sent: boolean; billIds: string[]; before: ReadonlySet<string> };
+/** The purchase sent last, set once its request may have gone out, so that a lost answer can be looked for. */
+type Attempt = { kind: 'subscription' } | { kind: 'lookback'; billIds: string[]; before: ReadonlySet<string> };
 
 export function RBPurchaseSummary() {
   const { Text, Button, View: PlatformView, Icon, Image, Modal } = platform.components;
@@ -212,7 +210,7 @@ export function RBPurchaseSummary() {
       const { data: earlier } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
       const billIds = input.obligations.map(({ obligationId }) => obligationId);
       const before = new Set((earlier?.rentBills?.lookbackPurchases ?? []).map(({ id }) => id));
-      attempt.current = { kind: 'lookback', sent: true, billIds, before };
+      attempt.current = { kind: 'lookback', billIds, before };
       const { data } = await client.mutate({
         mutation: PURCHASE_LOOKBACKS_MUTATION,
         variables: {
@@ -228,7 +226,7 @@ export function RBPurchaseSummary() {
       throw new Error(NO_PLAN);
     }
     const hasDiscount = plan.discount?.price !== undefined && plan.discount?.price !== null;
-    attempt.current = { kind: 'subscription', sent: true };
+    attempt.current = { kind: 'subscription' };
     const outcome = await subscribe({
       obligations: Object.entries(drafts).filter(
         (entry): entry is [string, DraftObligation] => Boolean(entry[1]) && (selection as string[]).includes(entry[0]),
@@ -243,7 +241,7 @@ export function RBPurchaseSummary() {
 
   const verifyPurchase = async (): Promise<MoneyActionVerdict> => {
     const current = attempt.current;
-    if (!current?.sent) {
+    if (!current) {
       return 'notDone';
     }
     if (current.kind === 'subscription') {
