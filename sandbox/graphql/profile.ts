@@ -3,6 +3,7 @@
 // changes is laid over what the other domains answer for the member, and lives beside the member's record in the
 // live state, so a reset forgets it. Passwords and codes are compared, never logged or kept.
 import { GraphQLError } from 'graphql';
+import kebabCase from 'lodash/kebabCase';
 
 import { COMPLETE_SIGNUP_DETAILS, type MemberFixture } from '../fixtures/members';
 import { findMemberByEmail } from '../state';
@@ -262,8 +263,7 @@ export function changeNotificationSetting(
 
 /** The id the app's optimistic answer gives a category's setting. */
 export function notificationSettingId(name: string): string {
-  // As the app makes it: each underscore a dash, letter case and digits as they stand.
-  return `${name.replace(/_/g, '-')}-notification-options`;
+  return `${kebabCase(name)}-notification-options`;
 }
 
 export const profileResolvers: Resolvers = {
