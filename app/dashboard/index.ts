@@ -52,7 +52,6 @@ export const UccContentProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/UccContentProductLandingScreen'),
   'default',
 );
-export { ReadErrorNotice, type ReadErrorNoticeProps } from './readError/ReadErrorNotice';
 export { XSellRecommendationCard } from './recommendations/XSellRecommendationCard';
 export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
 export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';

@@ -6,7 +6,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useScreenQuery } from './useScreenQuery';
+import { readStateOf, useScreenQuery } from './useScreenQuery';
 
 const MEMBER_NAME: TypedDocumentNode<{ member: { id: string; firstName: string | null } | null }, { id?: string }> =
   gql`
@@ -39,7 +39,7 @@ const refused = (): MockLink.MockedResponse => ({
   result: { data: null, errors: [{ message: 'Not Authorized' }] },
 });
 
-function makeDetails(options?: { errorPolicy?: 'all' }) {
+function makeDetails(options?: { errorPolicy?: 'all'; failure?: 'inPlace' }) {
   return function Details({ route }: StackScreenProps<Params, 'Details'>) {
     const { data, loading, error } = useScreenQuery(MEMBER_NAME, undefined, options);
     return (
@@ -116,5 +116,47 @@ describe('useScreenQuery', () => {
   it('runs the query with the route parameter apolloQueryParams when given no variables', async () => {
     renderScreen([ok({ id: '1001' })], { initialParams: { apolloQueryParams: { id: '1001' } } });
     expect(await screen.findByText('Dana')).toBeTruthy();
+  });
+});
+
+describe('the in-place form', () => {
+  function InPlace() {
+    const { data, readState, retry } = useScreenQuery(MEMBER_NAME, undefined, { failure: 'inPlace' });
+    return (
+      <>
+        <Text testID="state">{readState}</Text>
+        {readState === 'answered' ? <Text>{data?.member?.firstName}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={retry}>
+          <Text>Try again</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('stays on the screen when the read fails, and "Try again" reads it again', async () => {
+    renderScreen([failing(), failing(), ok()], { details: InPlace });
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('failed'));
+    expect(screen.queryByTestId('error-from')).toBeNull();
+
+    // A retry that fails too is a failure again, never an answer (the third answer comes only at the third read).
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('failed'));
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Dana')).toBeTruthy();
+    expect(screen.getByTestId('state')).toHaveTextContent('answered');
+  });
+});
+
+describe('readStateOf', () => {
+  it.each([
+    ['nothing yet', 'loading', {}],
+    ['an error', 'failed', { error: new Error('500') }],
+    ['an error beside data kept from before', 'failed', { data: member, error: new Error('500') }],
+    ['an error while a new try runs', 'loading', { error: new Error('500'), loading: true }],
+    ['a refetch of answered data', 'answered', { data: member, loading: true }],
+    ['data', 'answered', { data: member }],
+  ] as const)('%s is %s', (_case, state, result) => {
+    expect(readStateOf(result)).toBe(state);
   });
 });

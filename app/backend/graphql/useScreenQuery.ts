@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 
@@ -21,25 +21,69 @@ export type ScreenQueryRouteParams<TVariables extends OperationVariables = Opera
 };
 
 /**
- * The query that fills a screen. A failure takes the member to the route "Error", whose Retry comes back with
- * the route parameter `retry` true and runs the query again. Not-authorized failures stay on the screen: the
- * client's error stage ends the session, which changes the routes anyway. A caller that asks for the error
- * policy "all" handles partial data and errors itself.
+ * Where a read stands. Only 'answered' lets a screen decide anything from the data: a failed read is never shown as
+ * an amount, an absence or a verdict, and a read not yet answered is never shown as one either.
+ */
+export type ReadState = 'loading' | 'failed' | 'answered';
+
+/**
+ * The state of a read from its request: an error fails it (until a new try is under way), data answers it, anything
+ * else is still loading. A refetch of answered data stays answered.
+ */
+export function readStateOf({
+  data,
+  error,
+  loading,
+}: {
+  data?: unknown;
+  error?: unknown;
+  loading?: boolean;
+}): ReadState {
+  if (error) {
+    return loading ? 'loading' : 'failed';
+  }
+  return data === undefined || data === null ? 'loading' : 'answered';
+}
+
+/** 'route' sends a failure to the route "Error" (the default); 'inPlace' leaves it to the screen's own error line. */
+export type ScreenQueryFailure = 'route' | 'inPlace';
+
+export type ScreenQueryOptions<TData, TVariables extends OperationVariables> = ApolloReact.useQuery.Options<
+  TData,
+  TVariables
+> & { failure?: ScreenQueryFailure };
+
+export type ScreenQueryResult<TData, TVariables extends OperationVariables> = ApolloReact.useQuery.Result<
+  TData,
+  TVariables
+> & {
+  readState: ReadState;
+  /** Reads again; its failure shows through `readState`, never as a rejection. */
+  retry: () => void;
+};
+
+/**
+ * The query that fills a screen. By default a failure takes the member to the route "Error", whose Retry comes
+ * back with the route parameter `retry` true and runs the query again; with `failure: 'inPlace'` the screen stays
+ * and shows its own error line with "Try again" (`ReadErrorNotice`), holding the rest while `readState` is not
+ * 'answered'. Not-authorized failures stay on the screen: the client's error stage ends the session, which
+ * changes the routes anyway. A caller that asks for the error policy "all" handles partial data and errors itself.
  */
 export function useScreenQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-  options?: ApolloReact.useQuery.Options<TData, TVariables>,
-): ApolloReact.useQuery.Result<TData, TVariables> {
+  options?: ScreenQueryOptions<TData, TVariables>,
+): ScreenQueryResult<TData, TVariables> {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, ScreenQueryRouteParams<TVariables> | undefined>>>();
   const routeParams = route.params;
 
+  const { failure = 'route', ...apolloOptions } = options ?? {};
   const queryOptions = {
     variables: variables ?? routeParams?.apolloQueryParams,
     // A refetch after Retry shows as loading.
     notifyOnNetworkStatusChange: true,
-    ...options,
+    ...apolloOptions,
   };
   // Apollo types `variables` as required or optional by a condition on TVariables, which TypeScript cannot decide
   // for a generic TVariables; the record above has exactly the members of the options type.
@@ -55,10 +99,10 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
   // Not while a Retry runs: the member has just come back for it, and its own outcome decides.
   useFocusEffect(
     useCallback(() => {
-      if (error && errorPolicy !== 'all' && !isNotAuthorizedError(error) && !isRetry) {
+      if (failure === 'route' && error && errorPolicy !== 'all' && !isNotAuthorizedError(error) && !isRetry) {
         navigation.navigate('Error', { originatingScreen: routeName });
       }
-    }, [error, errorPolicy, isRetry, navigation, routeName]),
+    }, [error, errorPolicy, failure, isRetry, navigation, routeName]),
   );
 
   useEffect(() => {
@@ -71,5 +115,9 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
       .finally(() => navigation.setParams({ retry: false }));
   }, [isRetry, refetch, navigation]);
 
-  return result;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const readState = readStateOf(result);
+  return useMemo(() => ({ ...result, readState, retry }), [result, readState, retry]);
 }

@@ -2,7 +2,7 @@
 // secured card first, then "More offers" with the card offers still open, the marketplace and the closed accounts.
 import { View } from 'react-native';
 
-import { ReadErrorNotice } from '@app/dashboard';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';

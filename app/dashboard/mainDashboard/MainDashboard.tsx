@@ -15,7 +15,7 @@ import { AchievementsContainer } from '@app/dashboard/achievements';
 import { CardExpirationAddressVerificationModal } from '@app/dashboard/addressVerification';
 import { CardLockedPastDueModal } from '@app/dashboard/cardLocked';
 import { DashboardToast } from '@app/dashboard/dashboardToast';
-import { ReadErrorNotice } from '@app/dashboard/readError/ReadErrorNotice';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
 import { CreditBuilderAccountDashboardStateDriver } from '@app/dashboard/product_cards/creditBuilder';
 import {

@@ -5,7 +5,8 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasicHeader, ProductDashboardHeader } from '@app/cards';
-import { ReadErrorNotice, useCbaDashboardMemberState } from '@app/dashboard';
+import { useCbaDashboardMemberState } from '@app/dashboard';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
