@@ -119,6 +119,11 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
    * for actions a member may take again on the same screen (changing a setting).
    */
   holdWhenDone?: boolean;
+  /**
+   * Whether a re-read that finds nothing waits for the backend's time limit before it counts as not done (the
+   * default). False only where a lost call moves nothing by itself, so "not done" counts at once.
+   */
+  waitForTimeLimit?: boolean;
   /** A name for the logs. */
   name?: string;
 };
@@ -216,9 +221,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     async (key: string, unconfirmed: Hold): Promise<MoneyActionVerdict> => {
       const { name = 'money action' } = optionsRef.current;
       setHold(key, { ...unconfirmed, phase: 'verifying' });
-      const verdict = unconfirmed.recheck
-        ? judge(await verdictOf(unconfirmed.recheck, name), unconfirmed.sentAt)
-        : 'unknown';
+      const verdict = unconfirmed.recheck ? judge(await verdictOf(unconfirmed.recheck, name), unconfirmed) : 'unknown';
       if (verdict === 'unknown') {
         setHold(key, { ...unconfirmed, phase: 'unconfirmed' });
       } else {
@@ -231,9 +234,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   const send = useCallback(
     async (key: string, args: A) => {
-      const { send: sendCall, baseline, name = 'money action' } = optionsRef.current;
+      const { send: sendCall, baseline, waitForTimeLimit = true, name = 'money action' } = optionsRef.current;
       const sentAt = holdClock();
-      const sending: Hold = { phase: 'sending', owner, sentAt };
+      const sending: Hold = { phase: 'sending', owner, sentAt, waitsForTimeLimit: waitForTimeLimit };
       setHold(key, sending);
       const before = baseline ? await baselineOf(() => baseline(...args), name) : undefined;
       let answer: R;

@@ -21,6 +21,8 @@ export type Hold = {
   sentAt: number;
   /** The lost answer's error, for the step's message once the re-read finds it was not done. */
   error?: unknown;
+  /** Whether "not done" waits for the backend's time limit (false where a lost call moves nothing by itself). */
+  waitsForTimeLimit: boolean;
   /** Re-reads the backend for the first send, with its own arguments and figures from before. */
   recheck?: () => Promise<MoneyActionVerdict>;
   /** What the sending screen does with a verdict the store reached by itself once the window passed. */
@@ -93,8 +95,11 @@ export function releaseHold(key: string, owner?: symbol): void {
  * A re-read's verdict as it counts: "not done" proves nothing while the backend may still carry the call out, so it
  * stays unknown until the window since the send has passed.
  */
-export function judge(verdict: MoneyActionVerdict, sentAt: number): MoneyActionVerdict {
-  if (verdict === 'notDone' && holdClock() - sentAt < MONEY_ACTION_TIME_LIMIT_MS) {
+export function judge(
+  verdict: MoneyActionVerdict,
+  hold: Pick<Hold, 'sentAt' | 'waitsForTimeLimit'>,
+): MoneyActionVerdict {
+  if (verdict === 'notDone' && hold.waitsForTimeLimit && holdClock() - hold.sentAt < MONEY_ACTION_TIME_LIMIT_MS) {
     return 'unknown';
   }
   return verdict;
@@ -107,7 +112,7 @@ async function recheckHold(key: string): Promise<void> {
     return;
   }
   setHold(key, { ...hold, phase: 'verifying' });
-  const verdict = judge(await hold.recheck(), hold.sentAt);
+  const verdict = judge(await hold.recheck(), hold);
   if (holds.get(key)?.owner !== hold.owner) {
     // Signed out, or another screen settled it meanwhile.
     return;
