@@ -364,4 +364,38 @@ describe('useLeaveHold', () => {
     rerender({ isBusy: false });
     expect(leave()).toBe(false);
   });
+
+  it('lets a screen leave in the very tick its answer came back, before a render caught up', async () => {
+    const listeners: ((event: { preventDefault: () => void }) => void)[] = [];
+    const navigation = {
+      addListener: (_name: string, listener: (event: { preventDefault: () => void }) => void) => {
+        listeners.push(listener);
+        return () => {};
+      },
+    };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    let prevented: boolean | undefined;
+    const { result } = renderHook(
+      () => {
+        const action = useMoneyAction({
+          send: async () => 'paid',
+          verify: async () => 'unknown' as const,
+          // The screen goes back from its success handler, as a confirmation does.
+          onDone: () => {
+            const event = { preventDefault: jest.fn() };
+            listeners.forEach((listener) => listener(event));
+            prevented = event.preventDefault.mock.calls.length > 0;
+          },
+          onFailed: jest.fn(),
+        });
+        useLeaveHold(action);
+        return action;
+      },
+      { wrapper },
+    );
+    await act(() => result.current.run());
+    expect(prevented).toBe(false);
+  });
 });

@@ -147,6 +147,8 @@ export type MoneyAction<A extends unknown[]> = {
   heldElsewhere: boolean;
   /** What the screen says while it is held by a send or an unknown outcome; empty otherwise. */
   holdMessage: string;
+  /** Whether a send or a re-read is out at this very moment (not as of the last render). */
+  isOutNow: () => boolean;
 };
 
 async function verdictOf(verify: () => Promise<MoneyActionVerdict>, name: string): Promise<MoneyActionVerdict> {
@@ -313,6 +315,11 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     }
   }, [holdKeyRef, owner, recheck]);
 
+  const isOutNow = useCallback(() => {
+    const phase = holdOf(holdKeyRef.current)?.phase;
+    return phase === 'sending' || phase === 'verifying';
+  }, [holdKeyRef]);
+
   const status: MoneyActionStatus = hold?.phase ?? 'idle';
   const isBusy = status === 'sending' || status === 'verifying';
   const unconfirmedMessage = status === 'unconfirmed' ? UNCONFIRMED_PAYMENT_MESSAGE : '';
@@ -326,6 +333,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     unconfirmedMessage,
     heldElsewhere,
     holdMessage: unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : ''),
+    isOutNow,
   };
 }
 
@@ -333,16 +341,21 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
  * Holds the way off the screen (the header back, the browser back, a gesture) while the screen's money action is
  * out, so a member cannot leave to review and send it again. Outside a navigator it does nothing.
  */
-export function useLeaveHold(action: Pick<MoneyAction<never>, 'isBusy'>): void {
+export function useLeaveHold(
+  action: Pick<MoneyAction<never>, 'isBusy'> & Partial<Pick<MoneyAction<never>, 'isOutNow'>>,
+): void {
   const navigation = useContext(NavigationContext);
-  const busyRef = useLiveRef(action.isBusy);
+  const actionRef = useLiveRef(action);
   useEffect(
     () =>
       navigation?.addListener('beforeRemove', (event) => {
-        if (busyRef.current) {
+        // Read at the moment of leaving: a screen whose answer just came back may leave in the same tick, before
+        // a render has caught up with the freed hold.
+        const { isOutNow, isBusy } = actionRef.current;
+        if (isOutNow ? isOutNow() : isBusy) {
           event.preventDefault();
         }
       }),
-    [busyRef, navigation],
+    [actionRef, navigation],
   );
 }
