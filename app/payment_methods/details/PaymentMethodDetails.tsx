@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { paymentMethodDetailQuery } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/backend/config/config';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedRedButton } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -212,6 +213,8 @@ export function PaymentMethodDetails() {
   };
   const removal = useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType, onOutcome: onRemovalOutcome });
   const isRemoving = removal.isRemoving;
+  // The way back waits for the removal, whose outcome decides what shows next.
+  useLeaveHold({ isBusy: isRemoving });
 
   /** Leaves the details, then opens the screen of another tab where the product's choice of method is changed. */
   const openElsewhere = (open: () => void) => {
