@@ -102,7 +102,8 @@ test('a debit card whose add fails keeps the entries and goes through on the nex
   await openProfile(page);
   await chooseAddFlow(page, 'linkDebitCardCard');
   await fillCard(page);
-  await injectFault(request, { operation: 'AddDebitAccountMutation', status: 500 });
+  // An error the backend answered: nothing was added. (A 5xx says nothing of what the backend did.)
+  await injectFault(request, { operation: 'AddDebitAccountMutation', graphqlError: 'Internal server error' });
 
   await page.getByTestId('addDebitCardSubmitBtn').click();
   await expect(page.getByTestId('addDebitCardError')).toHaveText(CARD_NOT_ADDED);

@@ -136,7 +136,8 @@ for (const screen of [PCS_SCREEN, OLDER_SCREEN]) {
     });
 
     test('a failed add shows "Something went wrong", and "Retry" adds the bank once', async ({ page, request }) => {
-      await injectFault(request, { operation: screen.addOperation, status: 500 });
+      // An error the backend answered: nothing was added. (A 5xx says nothing of what the backend did.)
+      await injectFault(request, { operation: screen.addOperation, graphqlError: 'Internal server error' });
       await openLinkFromProfile(page);
       await linkDemoBank(page);
       await expectFailure(page, 'Something went wrong', 'the add failure');

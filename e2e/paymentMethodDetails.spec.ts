@@ -117,7 +117,9 @@ test('a failed removal of the referral payout account keeps the account and the 
 }) => {
   await openProfile(page);
   await openRemoval(page, '5555');
-  await injectFault(request, { operation: 'RemovePaymentMethodMutation', status: 500 });
+  // An error the backend answered: nothing was removed. (A 5xx says nothing of what the backend did, and is held
+  // unconfirmed instead.)
+  await injectFault(request, { operation: 'RemovePaymentMethodMutation', graphqlError: 'Internal server error' });
   await dialog(page).getByRole('button', { name: 'Yes, remove' }).click();
 
   const failed = page.getByTestId('removalFailedDialog');

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
@@ -236,8 +237,8 @@ describe('AddAchAccount', () => {
     expect(addCalls).toHaveBeenCalledWith('Dana Reyes');
   });
 
-  it.each<[string, MockLink.MockedResponse, string]>([
-    ['the answer is lost and the account is not on file', addMock('network'), BANK_ACCOUNT_NOT_ADDED],
+  it.each<[string, MockLink.MockedResponse, string, boolean?]>([
+    ['the answer is lost and the account is not on file', addMock('network'), BANK_ACCOUNT_NOT_ADDED, true],
     [
       'the answer refuses with a message',
       addMock({ success: false, message: 'Account already added' }),
@@ -246,10 +247,23 @@ describe('AddAchAccount', () => {
     ['the answer refuses without one', addMock({ success: false }), BANK_ACCOUNT_NOT_ADDED],
   ])(
     'when %s it shows the failure, keeps the entries and clears it on the next change',
-    async (_case, mock, message) => {
-      await renderScreen([memberMock('Dana', 'Reyes'), mock, methodsOnFileMock({ achAccounts: [OLD_BANK] })]);
+    async (_case, mock, message, isLost = false) => {
+      await renderScreen([
+        memberMock('Dana', 'Reyes'),
+        mock,
+        // Read at once after a lost answer, and again once the backend's time limit has passed.
+        methodsOnFileMock({ achAccounts: [OLD_BANK] }),
+        methodsOnFileMock({ achAccounts: [OLD_BANK] }),
+      ]);
       await fillForm();
       submit();
+      if (isLost) {
+        // Nothing new on file proves nothing while the backend may still be adding it.
+        expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+        expect(submitButton()).toBeDisabled();
+        expect(screen.queryByTestId('genericErrorTxt')).toBeNull();
+        await passMoneyActionTimeLimit();
+      }
       expect(await screen.findByTestId('genericErrorTxt')).toHaveTextContent(message);
       expect(routing()).toHaveDisplayValue('011000015');
       expect(account()).toHaveDisplayValue('*****6789');

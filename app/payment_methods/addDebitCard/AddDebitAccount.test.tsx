@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { AddDebitAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
 import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 
@@ -193,12 +194,19 @@ describe('AddDebitAccount', () => {
     expectEntriesKept();
   });
 
-  it.each<[string, MockLink.MockedResponse[], string]>([
+  it.each<[string, MockLink.MockedResponse[], string, boolean?]>([
     ['the validation call fails', [validateMock('network')], DEBIT_CARD_NOT_VALIDATED],
     [
       'the add answer is lost and no such card is on file',
-      [validateMock({ valid: true }), addMock('network'), methodsOnFileMock({ debitAccounts: [OTHER_EXPIRY] })],
+      [
+        validateMock({ valid: true }),
+        addMock('network'),
+        // Read at once, and again once the backend's time limit has passed.
+        methodsOnFileMock({ debitAccounts: [OTHER_EXPIRY] }),
+        methodsOnFileMock({ debitAccounts: [OTHER_EXPIRY] }),
+      ],
       DEBIT_CARD_NOT_ADDED,
+      true,
     ],
     [
       'the add answers a GraphQL error',
@@ -215,10 +223,17 @@ describe('AddDebitAccount', () => {
       [validateMock({ valid: true }), addMock({ success: false })],
       DEBIT_CARD_NOT_ADDED,
     ],
-  ])('when %s it shows the failure and keeps the entries', async (_case, mocks, message) => {
+  ])('when %s it shows the failure and keeps the entries', async (_case, mocks, message, isLost = false) => {
     renderScreen([memberMock(), ...mocks]);
     await fillCard();
     submit();
+    if (isLost) {
+      // No card on file yet proves nothing while the backend may still be adding it.
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByTestId('addDebitCardSubmitBtn')).toBeDisabled();
+      expect(screen.queryByTestId('addDebitCardError')).toBeNull();
+      await passMoneyActionTimeLimit();
+    }
     expect(await screen.findByTestId('addDebitCardError')).toHaveTextContent(message);
     expectEntriesKept();
     expect(callerParams).toThrow();

@@ -9,6 +9,8 @@ import {
   PlaidAccountLinkQuery,
 } from '@app/api/components/bankLinking';
 import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
@@ -161,7 +163,8 @@ describe('AddPlaidAccount', () => {
     renderScreen([
       tokenMock('link-1'),
       addMock('network'),
-      // The re-read after the lost answer finds no account added.
+      // The re-reads after the lost answer, at once and after the backend's time limit, find no account added.
+      methodsOnFileMock({ member: { id: 'm1', firstName: 'Pat', lastName: 'Morgan' } }),
       methodsOnFileMock({ member: { id: 'm1', firstName: 'Pat', lastName: 'Morgan' } }),
       tokenMock('link-2'),
       addMock({ success: true }),
@@ -169,6 +172,9 @@ describe('AddPlaidAccount', () => {
     await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
     await linkShows();
     await loginSucceeds();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Sorry, we could not add your bank account.')).toBeNull();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();
     expect(spinner()).toBeNull();
 

@@ -13,6 +13,7 @@ import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvan
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
@@ -342,7 +343,8 @@ describe('AddPlaidAccountWithPCS: a lost answer to the add', () => {
 });
 
 describe('AddPlaidAccountWithPCS: which failure shows which modal', () => {
-  type Case = [string, MockLink.MockedResponse[], boolean, 'link' | 'add'];
+  /** The name, the answers, whether the login succeeds, which failure shows, and whether the add's answer is lost. */
+  type Case = [string, MockLink.MockedResponse[], boolean, 'link' | 'add', boolean?];
   const cases: Case[] = [
     ['the service refuses the link token', [tokenMock(false, pcsError)], false, 'link'],
     ['the token request fails', [tokenMock(false, 'network')], false, 'link'],
@@ -383,18 +385,27 @@ describe('AddPlaidAccountWithPCS: which failure shows which modal', () => {
         itemMock(false, pcsItem),
         itemsMock(false, 'found'),
         addMock('network'),
+        // Read at once, and again once the backend's time limit has passed.
+        onFileAfterLoss(false),
         onFileAfterLoss(false),
       ],
       true,
       'add',
+      true,
     ],
   ];
 
-  it.each(cases)('%s', async (_case, mocks, logsIn, failure) => {
+  it.each(cases)('%s', async (_case, mocks, logsIn, failure, isLost = false) => {
     renderScreen(mocks);
     if (logsIn) {
       await linkOpened();
       await loginSucceeds();
+    }
+    if (isLost) {
+      // Nothing linked on file yet proves nothing while the backend may still be adding it.
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(ADD_FAILURE_TEXT)).toBeNull();
+      await passMoneyActionTimeLimit();
     }
     const [title, text] =
       failure === 'link' ? ['Error loading bank login', LINK_FAILURE_TEXT] : ['Something went wrong', ADD_FAILURE_TEXT];
@@ -457,6 +468,7 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
       itemsMock(false, 'found'),
       addMock('network'),
       onFileAfterLoss(false),
+      onFileAfterLoss(false),
       tokenMock(false, linkToken('link-2')),
       itemMock(false, pcsItem),
       itemsMock(false, 'found'),
@@ -464,6 +476,9 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
     ]);
     await linkOpened();
     await loginSucceeds();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('retry-plaid-btn')).toBeNull();
+    await passMoneyActionTimeLimit();
     await screen.findByText(ADD_FAILURE_TEXT);
 
     await userEvent.press(screen.getByTestId('retry-plaid-btn'));

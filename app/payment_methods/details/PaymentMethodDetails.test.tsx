@@ -10,6 +10,7 @@ import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/
 import { BASE_URL } from '@app/backend/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PaymentMethodDetails } from './PaymentMethodDetails';
@@ -245,13 +246,25 @@ function payoutMock(payoutType: 'ach' | 'check', fails = false): MockLink.Mocked
   };
 }
 
+/** The methods on file as a re-read lists them, with or without the bank account. */
+const onFile = (withBank: boolean) => ({
+  member: { id: '1100', firstName: 'Pat', lastName: 'Morgan' },
+  achAccounts: withBank ? [bankAccount] : [],
+  debitAccounts: [debitCard],
+});
+
 async function drawDetails(
   isACH: boolean,
   { uses, mocks = [], bank }: { uses?: Uses; mocks?: MockLink.MockedResponse[]; bank?: typeof bankAccount } = {},
 ) {
   mockParams = { apolloQueryParams: { paymentAccountId: isACH ? BANK_ID : CARD_ID }, isACH };
+  // The first list read is the one a removal takes at the press, before it sends.
+  const atThePress = methodsOnFileMock(onFile(true));
   render(
-    <MockedProvider mocks={[detailMock(isACH, uses, bank), ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider
+      mocks={[detailMock(isACH, uses, bank), atThePress, ...mocks]}
+      cache={new InMemoryCache(graphqlCacheConfig)}
+    >
       <PaymentMethodDetails />
     </MockedProvider>,
   );
@@ -513,11 +526,6 @@ describe('removing', () => {
       { successfulProfileUpdate: { message: 'Payment method removed' } },
       { pop: true, merge: true },
     ] as const;
-    const onFile = (withBank: boolean) => ({
-      member: { id: '1100', firstName: 'Pat', lastName: 'Morgan' },
-      achAccounts: withBank ? [bankAccount] : [],
-      debitAccounts: [debitCard],
-    });
     const lostRemoval = (...afterwards: MockLink.MockedResponse[]) =>
       drawDetails(true, {
         uses: { rafPayoutTo: BANK_ID },
@@ -535,13 +543,38 @@ describe('removing', () => {
       expect(payoutCalls.mock.calls).toEqual([['check']]);
     });
 
-    it('says it was not removed, and points the payout back, when the account is still on file', async () => {
-      await lostRemoval(methodsOnFileMock(onFile(true)), payoutMock('ach'));
+    it('says it was not removed, and points the payout back, when the account is still on file after the time limit', async () => {
+      // Read at once, and again once the backend's time limit has passed.
+      await lostRemoval(methodsOnFileMock(onFile(true)), methodsOnFileMock(onFile(true)), payoutMock('ach'));
       await confirm();
+      // Still listed proves nothing while the backend may still carry the removal out.
+      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
+      expect(screen.queryByTestId('removalFailedDialog')).toBeNull();
+      expect(payoutCalls.mock.calls).toEqual([['check']]);
+
+      await passMoneyActionTimeLimit();
       expect(await screen.findByTestId('removalFailedDialogTitleTxt')).toHaveTextContent(
         'Unable to remove payment method',
       );
       expect(payoutCalls.mock.calls).toEqual([['check'], ['ach']]);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    });
+
+    it('holds the same method on the details opened again, which sends nothing until the outcome is known', async () => {
+      await drawDetails(true, {
+        mocks: [removalMock('lost'), methodsOnFileMock(onFile(true)), methodsOnFileMock(onFile(true))],
+      });
+      await confirm();
+      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      screen.unmount();
+
+      await drawDetails(true, { mocks: [removalMock('success')] });
+      const shown = await openRemovalDialog();
+      expect(shown.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(shown.getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
+      fireEvent.press(shown.getByTestId('removalDialogPrimaryBtn'));
+      expect(removalCalls).not.toHaveBeenCalled();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();
     });
 

@@ -1,11 +1,12 @@
 // One payment method on file: what it is, which products use it, and its removal, refused while a product still
 // depends on it.
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { paymentMethodDetailQuery } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/backend/config/config';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedRedButton } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -181,6 +182,7 @@ export function PaymentMethodDetails() {
   const [isRemovalFailedOpen, setIsRemovalFailedOpen] = useState(false);
   const [isPayoutFailedOpen, setIsPayoutFailedOpen] = useState(false);
   const [confirmedRule, setConfirmedRule] = useState<RemovalRule | null>(null);
+  const [isRemoved, setIsRemoved] = useState(false);
 
   const account = shownAccount(isACH ? data?.member?.achAccount : data?.member?.debitAccount);
   // A bank added by hand is named by the holder's name the member typed; a linked one carries the bank's own name
@@ -198,12 +200,7 @@ export function PaymentMethodDetails() {
     setConfirmedRule(null);
     closeRemovalDialog();
     if (outcome === 'removed') {
-      // Back down to the profile the member came from, which shows the confirmation.
-      navigation.navigate(
-        'Profile',
-        { successfulProfileUpdate: { message: PAYMENT_METHOD_REMOVED_MESSAGE } },
-        { pop: true, merge: true },
-      );
+      setIsRemoved(true);
     } else if (outcome === 'payoutPreferenceFailed') {
       setIsPayoutFailedOpen(true);
     } else {
@@ -212,6 +209,20 @@ export function PaymentMethodDetails() {
   };
   const removal = useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType, onOutcome: onRemovalOutcome });
   const isRemoving = removal.isRemoving;
+  // The way back waits for the removal, whose outcome decides what shows next.
+  useLeaveHold({ isBusy: isRemoving });
+
+  // Back down to the profile the member came from, which shows the confirmation. Left from the render after the
+  // removal's, once the way back is no longer held.
+  useEffect(() => {
+    if (isRemoved) {
+      navigation.navigate(
+        'Profile',
+        { successfulProfileUpdate: { message: PAYMENT_METHOD_REMOVED_MESSAGE } },
+        { pop: true, merge: true },
+      );
+    }
+  }, [isRemoved, navigation]);
 
   /** Leaves the details, then opens the screen of another tab where the product's choice of method is changed. */
   const openElsewhere = (open: () => void) => {

@@ -3,17 +3,31 @@
 // at the account only once the account is known to be still on file: after a refusal, or after a lost answer whose
 // re-read still lists it. A removal whose answer was lost and whose re-read finds the account gone is a removal, and
 // the reward stays with the check, which reaches the member whatever accounts remain.
+//
+// The hold belongs to the payment method: while a removal is out or unconfirmed, no screen sends another for it.
+// After a lost answer a method still on file proves nothing until the backend's time limit has passed, since a slow
+// removal may still be carried out; only a method gone from the list settles it sooner.
 import { useCallback, useRef } from 'react';
 
 import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 import type { RewardsPayoutType } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  type MoneyActionCheck,
+  type MoneyActionKey,
+  MoneyActionRefusal,
+  useMoneyAction,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
-import { fetchPaymentAccounts, removedAccountVerdict } from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import {
+  fetchPaymentAccounts,
+  type PaymentAccountsOnFile,
+  removedAccountVerdict,
+} from '../paymentAccountsOnFile/paymentAccountsOnFile';
 
 export type RemovalOutcome = 'removed' | 'payoutPreferenceFailed' | 'removalFailed';
 
@@ -29,6 +43,11 @@ export type RemovePaymentMethodOptions = {
 /** The payout type of a preference as the backend accepts it back; null for one it would not. */
 export function toRewardsPayoutType(value: string | null | undefined): RewardsPayoutType | null {
   return value === 'ach' || value === 'check' ? value : null;
+}
+
+/** The hold of the removal of one payment method, shared by every screen that would remove it. */
+export function paymentMethodRemovalKey(paymentAccountId: string): MoneyActionKey {
+  return { kind: 'paymentMethodRemoval', account: paymentAccountId };
 }
 
 /** The referral payout could not be moved off the account, so nothing was asked of the removal. */
@@ -81,8 +100,12 @@ export function useRemovePaymentMethod({
     acceptedAnswer(answerOf(result).removePaymentAccount);
   }, [isACH, paymentAccountId, rafPayoutType, removeMethod, setRafPayoutTo]);
 
+  // The methods on file as the press finds them, kept with the hold. The removal moves one figure only, whether this
+  // method is listed, so the re-read needs no more than the list after: gone is done, still listed is not done.
+  const baseline = useCallback(() => fetchPaymentAccounts(client), [client]);
+
   const verify = useCallback(
-    async () =>
+    async (_check: MoneyActionCheck<PaymentAccountsOnFile>) =>
       removedAccountVerdict(
         await fetchPaymentAccounts(client),
         isACH ? 'achAccounts' : 'debitAccounts',
@@ -91,9 +114,11 @@ export function useRemovePaymentMethod({
     [client, isACH, paymentAccountId],
   );
 
-  const action = useMoneyAction({
+  const action = useMoneyAction<[], void, PaymentAccountsOnFile>({
     name: 'RemovePaymentMethod',
+    key: paymentMethodRemovalKey(paymentAccountId),
     send,
+    baseline,
     verify,
     onDone: () => onOutcome('removed'),
     onFailed: async (error) => {

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
@@ -144,38 +145,47 @@ describe('PlaidAccountLink: adding the account', () => {
     expect(handlers.onRequestComplete).toHaveBeenCalled();
   });
 
-  it.each<[string, object | null | 'network', string, string]>([
+  it.each<[string, object | null | 'network', string, string, boolean]>([
     [
       'a refusal with a message',
       { success: false, message: 'Account already added' },
       'There was a problem',
       'Account already added',
+      false,
     ],
-    ['a refusal without one', { success: false }, 'Something went wrong', 'Sorry, we could not add your bank account.'],
+    [
+      'a refusal without one',
+      { success: false },
+      'Something went wrong',
+      'Sorry, we could not add your bank account.',
+      false,
+    ],
     [
       'an empty answer, and no account added',
       null,
       'Something went wrong',
       'Sorry, we could not add your bank account.',
+      true,
     ],
     [
       'a lost answer, and no account added',
       'network',
       'Something went wrong',
       'Sorry, we could not add your bank account.',
+      true,
     ],
-  ])('%s: shows it and ends the host’s attempt', async (_case, answer, title, message) => {
-    // The re-read after an answer that says nothing finds only an account that was there before.
-    const { handlers } = renderLink(
-      [
-        memberMock('ok'),
-        addMock(answer),
-        methodsOnFileMock({ member: PAT, achAccounts: [bankOnFile('ach-old', '1111')] }),
-      ],
-      'link-1',
-    );
+  ])('%s: shows it and ends the host’s attempt', async (_case, answer, title, message, isLost) => {
+    // The re-reads after an answer that says nothing, at once and after the backend's time limit, find only an
+    // account that was there before.
+    const onFileBefore = () => methodsOnFileMock({ member: PAT, achAccounts: [bankOnFile('ach-old', '1111')] });
+    const { handlers } = renderLink([memberMock('ok'), addMock(answer), onFileBefore(), onFileBefore()], 'link-1');
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceeds();
+    if (isLost) {
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText(message)).toBeNull();
+      await passMoneyActionTimeLimit();
+    }
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(handlers.onRequestStart).toHaveBeenCalled();
@@ -206,12 +216,24 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
     ['the linked account on file', [TYPED_IN, LINKED], true],
     ['only an account typed in by hand with the same last four', [TYPED_IN], false],
   ])('with %s', async (_case, achAccounts, isAdded) => {
-    renderLink([memberMock('ok'), addMock('network'), methodsOnFileMock({ member: PAT, achAccounts })], 'link-1');
+    renderLink(
+      [
+        memberMock('ok'),
+        addMock('network'),
+        methodsOnFileMock({ member: PAT, achAccounts }),
+        methodsOnFileMock({ member: PAT, achAccounts }),
+      ],
+      'link-1',
+    );
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceedsWithMask();
     if (isAdded) {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
     } else {
+      // Not on file yet proves nothing until the backend's time limit has passed.
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByText('Sorry, we could not add your bank account.')).toBeNull();
+      await passMoneyActionTimeLimit();
       expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
@@ -223,7 +245,10 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
         memberMock('ok'),
         addMock('network'),
         methodsOnFileMock('unreadable'),
+        // A second success reported by Link re-reads the first add instead of sending it again.
+        methodsOnFileMock('unreadable'),
         methodsOnFileMock({ member: PAT, achAccounts: [LINKED] }),
+        addMock({ success: true }),
       ],
       'link-1',
     );
@@ -231,11 +256,10 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
     await loginSucceedsWithMask();
     expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
     expect(handlers.onRequestComplete).toHaveBeenCalled();
-    // A second success reported by Link adds nothing while the first is unconfirmed.
     await loginSucceedsWithMask();
-    // A second send would have been re-read against the account that is on file, and have returned.
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(addCalls).not.toHaveBeenCalled();
 
     await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
