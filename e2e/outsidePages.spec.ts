@@ -7,6 +7,7 @@ import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { openCardDetails } from './cardSteps';
+import { COACH_FIRST_GREETING, COACH_RETURNING_GREETING } from './chatSteps';
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG, HOME_FLAG, openDashboard, SCORE_BAR_FLAG } from './creditScoreSteps';
 import { expect, SANDBOX_URL, setFlags, signIn, signOutThroughProfile, test } from './fixtures';
 import { openProfile } from './profileSteps';
@@ -182,15 +183,6 @@ test.describe('the expedited payment chat', () => {
 });
 
 test.describe('the coach after a sign-out in mid-greeting', () => {
-  const FIRST_GREETING = [
-    "Great to meet you, I'm Elowa! 👋",
-    'My responses are for informational purposes only. I’m not a financial advisor, attorney, or tax advisor. For guidance on those topics, please consult a professional.',
-    'If you’d like to discuss your Tovana account, you can connect with us here.',
-  ];
-  const RETURNING_GREETING = [
-    'Welcome back! What do you want to talk about today?',
-    '👇 Or, type another question below',
-  ];
   const chatWindow = (page: Page) => page.getByTestId('ElowaChatContainer');
   const messageTexts = (page: Page) => chatWindow(page).getByTestId('ElowaChatMessages-messageText');
 
@@ -204,15 +196,15 @@ test.describe('the coach after a sign-out in mid-greeting', () => {
     await openDashboard(page, 'apart.coach.first@demo.test');
     await page.getByTestId('elowaEntry').click();
     // The greeting's first line; the other two follow 1.5 s and 3 s later, and the member leaves before them.
-    await expect(messageTexts(page).first()).toHaveText(FIRST_GREETING[0], { timeout: 10_000 });
+    await expect(messageTexts(page).first()).toHaveText(COACH_FIRST_GREETING[0], { timeout: 10_000 });
     await chatWindow(page).getByRole('button', { name: 'Back', exact: true }).click();
     await signOutThroughProfile(page);
 
     await signIn(page, 'apart.coach.next@demo.test');
     await expect(page.getByTestId('tab-navigator')).toBeVisible();
     await page.getByTestId('elowaEntry').click();
-    await expect(messageTexts(page)).toHaveText(RETURNING_GREETING, { timeout: 10_000 });
-    for (const line of FIRST_GREETING) {
+    await expect(messageTexts(page)).toHaveText(COACH_RETURNING_GREETING, { timeout: 10_000 });
+    for (const line of COACH_FIRST_GREETING) {
       await expect(chatWindow(page).getByText(line)).toHaveCount(0);
     }
     await expectAccessible(page, 'the coach greeting the next member');
