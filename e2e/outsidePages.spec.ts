@@ -1,8 +1,8 @@
 // Pages from outside the app kept apart from the member's session, against the local backend's page host and chat
-// vendor stand-ins (sandbox/README.md, "Outside pages"): the web chat's and the expedited payment chat's pages run
-// on an origin other than the app's and cannot read its storage, a message forged by another window is not heard,
-// the agent's confirmation phrase typed by the member moves nothing on, and a coach greeting still on its way at
-// sign-out leaves nothing for the next member.
+// vendor stand-ins (sandbox/README.md, "Outside pages members"): the web chat's and the expedited payment chat's
+// pages run on an origin other than the app's and cannot read its storage, a message forged by another window is
+// not heard, the agent's confirmation phrase typed by the member moves nothing on, and a coach greeting still on its
+// way at sign-out leaves nothing for the next member.
 import type { APIRequestContext, Frame, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
