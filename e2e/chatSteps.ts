@@ -8,6 +8,17 @@ import { openProfile } from './profileSteps';
 const CHAT_CONTROL = `${SANDBOX_URL}/__sandbox/chat`;
 
 /** The support chat's window and its parts, by the ids the window gives them. */
+/** The AI coach's greetings: the first-chat notice, and the welcome back. */
+export const COACH_FIRST_GREETING = [
+  "Great to meet you, I'm Elowa! 👋",
+  'My responses are for informational purposes only. I’m not a financial advisor, attorney, or tax advisor. For guidance on those topics, please consult a professional.',
+  'If you’d like to discuss your Tovana account, you can connect with us here.',
+];
+export const COACH_RETURNING_GREETING = [
+  'Welcome back! What do you want to talk about today?',
+  '👇 Or, type another question below',
+];
+
 export const SUPPORT_CHAT = 'AuthenticatedDozeruReveContainer';
 export const supportChat = (page: Page) => page.getByTestId(SUPPORT_CHAT);
 export const composer = (page: Page) => page.getByTestId(`${SUPPORT_CHAT}-ChatTextInput`);

@@ -5,22 +5,22 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { chatFramesOf, dropChat, memberMessagesOf, supportChat } from './chatSteps';
+import {
+  chatFramesOf,
+  COACH_FIRST_GREETING,
+  COACH_RETURNING_GREETING,
+  dropChat,
+  memberMessagesOf,
+  supportChat,
+} from './chatSteps';
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG, HOME_FLAG, openDashboard, SCORE_BAR_FLAG } from './creditScoreSteps';
 import { expect, injectFault, setFlags, signIn, signOutThroughProfile, test } from './fixtures';
 
 const NEW_MEMBER = 'coach.new@demo.test';
 const RETURNING_MEMBER = 'coach.returning@demo.test';
 
-const FIRST_GREETING = [
-  "Great to meet you, I'm Elowa! 👋",
-  'My responses are for informational purposes only. I’m not a financial advisor, attorney, or tax advisor. For guidance on those topics, please consult a professional.',
-  'If you’d like to discuss your Tovana account, you can connect with us here.',
-];
-const RETURNING_GREETING = [
-  'Welcome back! What do you want to talk about today?',
-  '👇 Or, type another question below',
-];
+const FIRST_GREETING = COACH_FIRST_GREETING;
+const RETURNING_GREETING = COACH_RETURNING_GREETING;
 const SUGGESTIONS = ["What's impacting my credit?", 'How has my credit score changed recently?'];
 const CONNECTION_NOTICE = 'Sorry, we’re experiencing technical difficulties. Please try and refresh.';
 

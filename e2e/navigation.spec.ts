@@ -80,8 +80,8 @@ test("the browser's back retraces the tabs the member went through, and the addr
   await expect(page.getByTestId('route-Dashboard')).toBeVisible();
 
   const steps = [
-    ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
-    ['borrow-tab', 'route-MarketplaceBorrowOffers', '/MarketplaceBorrowOffers'],
+    ['build-tab', 'CBAProductLanding-page', '/auth/cba-landing'],
+    ['borrow-tab', 'route-MarketplaceBorrowOffers', '/marketplace-borrow-offers'],
   ] as const;
   for (const [tab, screen, path] of steps) {
     await page.getByTestId(tab).click();
@@ -91,8 +91,8 @@ test("the browser's back retraces the tabs the member went through, and the addr
 
   // Back from Borrow: Build, where the member came from, then Home.
   for (const [tab, screen, path] of [
-    ['build-tab', 'CBAProductLanding-page', '/CbaProductLanding'],
-    ['home-tab', 'route-Dashboard', '/Dashboard'],
+    ['build-tab', 'CBAProductLanding-page', '/auth/cba-landing'],
+    ['home-tab', 'route-Dashboard', '/home/dashboard'],
   ] as const) {
     await page.goBack();
     await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
@@ -132,7 +132,7 @@ test('a Build screen a Home card opened goes back, by its own arrow, to the Home
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
   await expect(home).toBeVisible();
   await expect(page.getByTestId('home-tab')).toHaveAttribute('aria-selected', 'true');
-  await expect(page).toHaveURL((url) => url.pathname === '/Dashboard');
+  await expect(page).toHaveURL((url) => url.pathname === '/home/dashboard');
   await expect(landing).toHaveCount(0);
   // The same Home, not a new one.
   await expect(start).toBeVisible();

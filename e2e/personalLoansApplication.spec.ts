@@ -66,7 +66,7 @@ test('a new applicant goes through the four steps to the offers, sorts them and 
 
   // Step 2: the profile's details, the two forms for what it lacks, and this application's own contact.
   await givePersonalDetails(page);
-  expectAddressOf(page, 'MoneylionPersonalDetailsScreen');
+  expectAddressOf(page, '/moneylion-personal-details-screen');
   await expectAccessible(page, 'the personal details step');
   await page.getByTestId('moneylionPersonalDetailsEditContact').click();
   const contact = page.getByTestId('moneylionEditContactModal');
@@ -80,12 +80,12 @@ test('a new applicant goes through the four steps to the offers, sorts them and 
 
   // Steps 3 and 4.
   await giveEmploymentDetails(page);
-  expectAddressOf(page, 'MoneylionEmploymentDetails');
+  expectAddressOf(page, '/moneylion-employment-details');
   await expectAccessible(page, 'the employment step');
   await page.getByTestId('moneylionEmploymentDetailsNextButton').click();
   await giveSsnAndConsent(page);
   await expect(page.getByTestId('moneylionApplicationSubmitSsnInput')).toHaveValue('401-22-3344');
-  expectAddressOf(page, 'MoneylionApplicationSubmitScreen');
+  expectAddressOf(page, '/moneylion-application-submit-screen');
   await expectAccessible(page, 'the SSN step');
 
   // A double click sends one application, even when its second click comes before the busy button is drawn.

@@ -59,10 +59,10 @@ export async function pressDashboardHero(page: Page, offerName: string) {
   await hero.getByTestId('marketplaceDashboardHeroCTA').click();
 }
 
-/** The address bar shows the screen's route name and nothing of what it was handed. */
-export function expectAddressOf(page: Page, route: string) {
+/** The address bar shows the screen's readable address and nothing of what it was handed. */
+export function expectAddressOf(page: Page, address: string) {
   const url = new URL(page.url());
-  expect(`${url.pathname}${url.search}${url.hash}`).toBe(`/${route}`);
+  expect(`${url.pathname}${url.search}${url.hash}`).toBe(address);
 }
 
 /** Picks an option of an option field from the sheet it opens. */

@@ -49,6 +49,7 @@ import { sitePictureRoutes } from './rest/sitePictures';
 import { storeRoutes } from './rest/stores';
 import { webAppRoutes } from './rest/webApps';
 import { webChatRoutes } from './rest/webChat';
+import { webViewPageRoutes } from './rest/webViewPage';
 import { resetState, seedState, type SandboxState } from './state';
 import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
@@ -145,6 +146,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...storeRoutes(),
     ...webAppRoutes(context),
     ...webChatRoutes(context),
+    ...webViewPageRoutes(allowedOrigins),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
 

@@ -195,6 +195,16 @@ function framePage(version: 1 | 2): string {
   <h1 style="font-size:1.1rem">What the agent sees</h1>
   <dl id="details"></dl>
   <p id="status" role="status" aria-live="polite">Connecting you to an agent…</p>
+  ${
+    version === 2
+      ? `<ol id="conversation" aria-label="Conversation"></ol>
+  <form id="compose">
+    <label for="message">Message</label>
+    <input id="message" name="message" autocomplete="off">
+    <button type="submit">Send</button>
+  </form>`
+      : ''
+  }
 </main>
 <script>
 (function () {
@@ -222,15 +232,33 @@ function framePage(version: 1 | 2): string {
       list.appendChild(value);
     });
   }
+  // The second version's messaging raises one event for every entry sent in the conversation, whoever sent it.
+  function sendEntry(role, text) {
+    var item = document.createElement('li');
+    item.textContent = (role === 'EndUser' ? 'You: ' : 'Agent: ') + text;
+    document.getElementById('conversation').appendChild(item);
+    vendorEvent('onEmbeddedMessageSent', {
+      conversationEntry: {
+        sender: { role: role },
+        entryPayload: JSON.stringify({ abstractMessage: { staticContent: { text: text } } })
+      }
+    });
+  }
+  var compose = document.getElementById('compose');
+  if (compose) {
+    compose.addEventListener('submit', function (event) {
+      event.preventDefault();
+      var input = document.getElementById('message');
+      if (input.value) { sendEntry('EndUser', input.value); input.value = ''; }
+    });
+  }
   function act(action) {
     if (action === 'confirm') {
       status('The agent has confirmed your payment.');
       if (VERSION === 1) {
         toChat({ type: 'proceedWithPayment' });
       } else {
-        vendorEvent('onEmbeddedMessageSent', {
-          conversationEntry: { entryPayload: JSON.stringify({ abstractMessage: { staticContent: { text: PHRASE } } }) }
-        });
+        sendEntry('Agent', PHRASE);
       }
     } else if (action === 'end') {
       status('The agent has ended the chat.');

@@ -110,6 +110,10 @@ export const TEXT_KEYS = [
   // The local backend's stand-ins for the live-agent chat vendor; only the local build names it, and the expedited
   // payment chat loads the vendor's scripts from there instead of the vendor whenever it is set.
   'EXPEDITED_CHAT_LOCAL_URL',
+  // The page that shows the app's own pages for outside services (the live-agent chats) in the browser, on an
+  // origin of its own: their scripts then cannot reach the app's window, storage or sign-in. Without it the browser
+  // shows such a page in a frame of no origin at all.
+  'WEB_VIEW_PAGE_URL',
   // The local backend's stand-in for the ID document capture SDK; only the local build names it, and the capture
   // adapter shows that page instead of the SDK whenever it is set.
   'DOCV_LOCAL_URL',

@@ -8,19 +8,11 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 import { PerformKYC } from '@app/signup';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 
 export const KYC_HEADING = 'Please answer the following questions to verify your identity.';
 
-// The steps that may follow the identity questions. The route's parameters can come back from the web history, so
-// a name outside this list is not followed.
-const NEXT_STEPS: readonly string[] = [
-  'NCASelectACH',
-  'SocureDocvNavigator',
-  'NCAAccountConfirmation',
-  'NCAErrorDetails',
-  'BorrowTab',
-];
 const DEFAULT_NEXT_STEP = 'NCASelectACH';
 const ERROR_PAGE = { name: 'NCAErrorDetails', params: { errorDetail: ErrorDetailDescription.UNKNOWN } };
 
@@ -28,10 +20,6 @@ const useStyles = makeStyles('NCAPerformKYC', (theme) => ({
   Screen: { flex: 1, backgroundColor: theme.white },
   Heading: { color: theme.darkestBlue },
 }));
-
-function nextStep(name: string | undefined): string | undefined {
-  return name !== undefined && NEXT_STEPS.includes(name) ? name : undefined;
-}
 
 /**
  * The identity check inside the cash application, with the questions when the check asks for them. Every outcome
@@ -46,7 +34,7 @@ export function NCAPerformKYC() {
     navigation.dispatch(StackActions.replace(name, routeParams));
 
   const onPassed = () => {
-    const passedStep = nextStep(params?.navigateOnPassed);
+    const passedStep = identityNextStep(params?.navigateOnPassed);
     if (passedStep) {
       replaceWith(passedStep, params?.navigateOnPassedParams);
     } else {
@@ -55,7 +43,7 @@ export function NCAPerformKYC() {
   };
 
   const onFailed = () => {
-    const failedStep = nextStep(params?.navigateOnFailed);
+    const failedStep = identityNextStep(params?.navigateOnFailed);
     if (failedStep) {
       replaceWith(failedStep);
     } else {
@@ -64,7 +52,7 @@ export function NCAPerformKYC() {
   };
 
   const onError = (error: unknown) => {
-    const errorStep = nextStep(params?.navigateOnError);
+    const errorStep = identityNextStep(params?.navigateOnError);
     if (errorStep) {
       replaceWith(errorStep);
     } else {

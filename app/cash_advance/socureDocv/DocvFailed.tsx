@@ -9,6 +9,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 
 import { useDocvScreenStyles } from './docvScreenStyles';
 import { OnboardingGradient } from './OnboardingGradient';
@@ -33,9 +34,10 @@ export function DocvFailed({ navigation, route }: DocvFailedProps) {
 
   const onBackToHome = () => {
     const holder = navigation.getParent();
-    if (holder && onBackToHomeRoute) {
+    const homeRoute = identityNextStep(onBackToHomeRoute);
+    if (holder && homeRoute) {
       // Back to the home screen already under this flow rather than a second copy of it.
-      holder.navigate(onBackToHomeRoute, undefined, { pop: true });
+      holder.navigate(homeRoute, undefined, { pop: true });
     } else {
       (holder ?? navigation).dispatch(StackActions.popToTop());
     }

@@ -221,3 +221,26 @@ it('sends "Back to home" without a home route to the first route of the holding 
   expect(await screen.findByTestId('screen-NCAInterstitial')).toBeTruthy();
   await waitFor(() => expect(outerRoutes()).toEqual(['NCAInterstitial']));
 });
+
+// The parameters may come back from the web history: a step they name outside the cash application's identity steps
+// is not followed, and the check ends as it does without one.
+describe('a next step from the route’s parameters', () => {
+  it.each([
+    ['a screen outside the steps', 'CCDetails'],
+    ['an empty name', ''],
+  ])('is not followed when an accepted ID names %s', async (_case, onCompleteRoute) => {
+    await openVerification([docvResultMock('accept')], { ...DOCV_PARAMS, onCompleteRoute });
+
+    expect(await screen.findByTestId('screen-NCAInterstitial')).toBeTruthy();
+    await waitFor(() => expect(outerRoutes()).toEqual(['NCAInterstitial']));
+  });
+
+  it('is not followed as the way home when it names a screen outside the steps', async () => {
+    await openVerification([docvResultMock('reject')], { ...DOCV_PARAMS, onBackToHomeRoute: 'NCASelectACH2' });
+
+    fireEvent.press(await screen.findByTestId('docv-failed-back-to-home'));
+
+    expect(await screen.findByTestId('screen-NCAInterstitial')).toBeTruthy();
+    await waitFor(() => expect(outerRoutes()).toEqual(['NCAInterstitial']));
+  });
+});

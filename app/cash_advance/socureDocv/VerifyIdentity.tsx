@@ -14,6 +14,7 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { BodyRegularText, CalloutSemiboldText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 
 import { useDocvScreenStyles } from './docvScreenStyles';
@@ -91,8 +92,9 @@ export function VerifyIdentity({ navigation, route }: VerifyIdentityProps) {
     hasLeft.current = true;
     if (resolution === 'accepted') {
       const holder = navigation.getParent();
-      if (holder && onCompleteRoute) {
-        holder.dispatch(StackActions.replace(onCompleteRoute, { disableAnimation: true }));
+      const nextStep = identityNextStep(onCompleteRoute);
+      if (holder && nextStep) {
+        holder.dispatch(StackActions.replace(nextStep, { disableAnimation: true }));
       } else {
         (holder ?? navigation).goBack();
       }

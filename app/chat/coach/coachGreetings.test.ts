@@ -1,3 +1,5 @@
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
+
 import { FakeWebSocket } from '../transport/FakeWebSocket';
 import {
   FIRST_CHAT_GREETING,
@@ -6,6 +8,7 @@ import {
   RETURNING_MEMBER_GREETING,
   type GreetingContext,
 } from './coachGreetings';
+import { addCoachMessage, getCoachMessages, getStaticMessageDispatched } from './coachMessages';
 
 function contextWith(overrides: Partial<GreetingContext> = {}) {
   const socket = new FakeWebSocket('ws://chat');
@@ -82,5 +85,35 @@ describe('the greetings', () => {
     ]);
     // The message is still the member's to read.
     expect(context.addMessage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sign-out in mid-greeting', () => {
+  it.each([
+    ['first chat', handleFirstChatInitiated, FIRST_CHAT_GREETING],
+    ['returning member', handleAcknowledgedChatInitiated, RETURNING_MEMBER_GREETING],
+  ])('%s: the steps still to come are cancelled, and the next member starts empty', (_name, handle, greeting) => {
+    const { context, socket } = contextWith({ addMessage: addCoachMessage });
+    handle(context, 'conv-1', 'member-1')();
+    jest.advanceTimersByTime(0);
+    expect(getCoachMessages().map(({ text }) => text)).toEqual([greeting[0]?.text]);
+
+    // The app's sign-out, as the authentication runs it; the coach's store has registered itself.
+    runSignOutCleanups();
+    jest.advanceTimersByTime(greeting.length * 1500);
+
+    expect(getCoachMessages()).toEqual([]);
+    expect(getStaticMessageDispatched()).toBe(false);
+    // Nothing more of the first member's conversation goes to the coach's backend either.
+    expect(socket.sentFrames).toHaveLength(1);
+  });
+
+  it('leaves a greeting started after the sign-out to play out whole', () => {
+    const { context } = contextWith({ addMessage: addCoachMessage });
+    runSignOutCleanups();
+    handleAcknowledgedChatInitiated(context, 'conv-2', 'member-2')();
+    jest.advanceTimersByTime(RETURNING_MEMBER_GREETING.length * 1500);
+    expect(getCoachMessages().map(({ text }) => text)).toEqual(RETURNING_MEMBER_GREETING.map(({ text }) => text));
+    runSignOutCleanups();
   });
 });

@@ -1,10 +1,11 @@
 // The greetings the app plays by itself when the coach's backend announces a conversation: the first-chat notice
 // that the member acknowledges with "Got it", or a welcome back with two suggestions. They are played once between
 // two sign-outs, and their timers outlive the window on purpose: a member who closes it mid-greeting finds the rest
-// at the next opening.
+// at the next opening. They do not outlive the conversation: the coach's store holds them, and a sign-out cancels
+// them with the messages.
 import { coachGreetingEchoFrame } from '../protocol/chatProtocol';
 import { sendChatFrame, type ChatSocket } from '../transport/chatSocket';
-import type { AddCoachMessage, CoachMessageLink } from './coachMessages';
+import { scheduleGreetingStep, type AddCoachMessage, type CoachMessageLink } from './coachMessages';
 
 export const GREETING_STEP_MS = 1500;
 export const ACKNOWLEDGE_CTA_ID = 'acknowledge_confirmation';
@@ -55,7 +56,7 @@ function playGreeting(
   }
   context.setChatResponseProcessing(true);
   greeting.forEach((message, index) => {
-    setTimeout(() => {
+    scheduleGreetingStep(() => {
       context.addMessage(message.text, 'bot-message', message.ctaId, message.actions, message.links);
       // The backend keeps the conversation's history from these echoes; one that cannot go is not the member's
       // loss, so it is not offered again.

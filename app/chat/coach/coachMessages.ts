@@ -3,6 +3,7 @@
 // is greeted once; they belong to the member who is signed in, so every sign-out empties them.
 import escapeRegExp from 'lodash/escapeRegExp';
 
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { atom, defaultAtomStore, useAtomValue } from '@app/util/atoms/atoms';
 
 export type CoachMessageType = 'user-message' | 'bot-message' | 'system-message' | 'actioned-cta';
@@ -174,13 +175,34 @@ export function removeSessionMessages(): void {
   defaultAtomStore.set(disconnectMessageDispatchedAtom, false);
 }
 
-/** Empties the conversation and lowers every flag; the next opening of the coach greets the member again. */
+// The greeting steps still to come. They belong to the conversation, not to its window, and go with it.
+const pendingGreetingSteps = new Set<ReturnType<typeof setTimeout>>();
+
+/** Runs a step of a greeting after `delayMs`, unless the conversation is emptied first. */
+export function scheduleGreetingStep(step: () => void, delayMs: number): void {
+  const timer = setTimeout(() => {
+    pendingGreetingSteps.delete(timer);
+    step();
+  }, delayMs);
+  pendingGreetingSteps.add(timer);
+}
+
+/**
+ * Empties the conversation, cancels the greeting steps still to come and lowers every flag; the next opening of the
+ * coach greets the member again.
+ */
 export function clearAllElowaChatMessagesOnLogout(): void {
+  pendingGreetingSteps.forEach((timer) => clearTimeout(timer));
+  pendingGreetingSteps.clear();
   defaultAtomStore.set(messagesAtom, []);
   defaultAtomStore.set(staticMessageDispatchedAtom, false);
   defaultAtomStore.set(errorMessageDispatchedAtom, false);
   defaultAtomStore.set(disconnectMessageDispatchedAtom, false);
 }
+
+// The conversation belongs to the member who had it. Nothing is held before this module loads, so registering
+// here, once, is enough.
+registerSignOutCleanup(clearAllElowaChatMessagesOnLogout);
 
 export function useMessages(): { messages: CoachMessage[]; addMessage: AddCoachMessage } {
   return { messages: useAtomValue(messagesAtom, STORE), addMessage: addCoachMessage };

@@ -49,7 +49,7 @@ import { chatReducer, INITIAL_CHAT_STATE, isConnectionDisabled, isInputLocked, i
 import { ChatMessages } from './messages/ChatMessages';
 import ChatResponseLoadingIndicator from './messages/ChatResponseLoadingIndicator';
 import { useChatSession, type ChatMessage, type ChatSentKind } from './session/ChatSessionProvider';
-import { applySupportFrame, contentPreview, isServerPing } from './supportInbound';
+import { applySupportFrame, contentLength, isServerPing } from './supportInbound';
 import { ChatSpeedbumpModalWrapper } from './views/ChatSpeedbumpModalWrapper';
 import { ConnectingToAgentIndicator } from './views/ConnectingToAgentIndicator';
 import { EscalationCTA } from './views/EscalationCTA';
@@ -246,7 +246,7 @@ export function AuthenticatedDozeruReveContainer({
       at: dateFactory().format('HH:mm:ss.SSS'),
       whileBackgrounded: whileBackgrounded.current,
       role: frame.role,
-      contentPreview: contentPreview(frame.rawContent),
+      contentLength: contentLength(frame.rawContent),
     });
     if (isServerPing(frame)) {
       inactivityTimer.startTimer();

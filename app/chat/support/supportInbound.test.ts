@@ -2,7 +2,7 @@ import { readInboundFrame } from '../protocol/chatProtocol';
 
 import { chatReducer, INITIAL_CHAT_STATE, type ChatState } from './chatReducer';
 import type { NewChatMessage } from './session/ChatSessionProvider';
-import { applySupportFrame, contentPreview, isServerPing } from './supportInbound';
+import { applySupportFrame, contentLength, isServerPing } from './supportInbound';
 
 const NOW = 1_700_000_000_000;
 
@@ -129,7 +129,7 @@ describe('an inbound support chat frame', () => {
   });
 });
 
-describe('isServerPing and contentPreview', () => {
+describe('isServerPing and contentLength', () => {
   it.each`
     frame                                                        | isPing
     ${{ message: { role: 'chat-serverless', content: 'ping' } }} | ${true}
@@ -140,12 +140,14 @@ describe('isServerPing and contentPreview', () => {
   });
 
   it.each`
-    content           | preview
-    ${'a'.repeat(50)} | ${'a'.repeat(40)}
-    ${'short'}        | ${'short'}
-    ${42}             | ${42}
-    ${undefined}      | ${undefined}
-  `('previews $content as $preview', ({ content, preview }) => {
-    expect(contentPreview(content)).toBe(preview);
+    content                                    | length
+    ${'My SSN is 123-45-6789, card 4111 1111'} | ${37}
+    ${''}                                      | ${0}
+    ${{ text: 'Jo Park' }}                     | ${18}
+    ${42}                                      | ${2}
+    ${null}                                    | ${4}
+    ${undefined}                               | ${0}
+  `('logs $content by its length only: $length', ({ content, length }) => {
+    expect(contentLength(content)).toBe(length);
   });
 });

@@ -85,7 +85,13 @@ export function applySupportFrame(frame: InboundChatFrame, ports: SupportInbound
   });
 }
 
-/** The first 40 characters of a text content for the log, or the content as it came. */
-export function contentPreview(rawContent: unknown): unknown {
-  return typeof rawContent === 'string' ? rawContent.slice(0, 40) : rawContent;
+/**
+ * How long a frame's content is, for the log: the length of its text, or of its JSON form when it is not a text.
+ * The content itself is never logged: an agent's or the coach's words can quote the member's details.
+ */
+export function contentLength(rawContent: unknown): number {
+  if (typeof rawContent === 'string') {
+    return rawContent.length;
+  }
+  return rawContent === undefined ? 0 : (JSON.stringify(rawContent)?.length ?? 0);
 }

@@ -24,7 +24,7 @@ describe('getLaunchLink in the browser', () => {
   });
 
   it.each<[string, string, unknown, string | undefined]>([
-    ['a reload of an address the app wrote', '/Dashboard', { id: 'k3Jd9' }, undefined],
+    ['a reload of an address the app wrote', '/home/dashboard', { id: 'k3Jd9' }, undefined],
     ['a return from another site to an app entry', '/Login', { id: 'x7' }, undefined],
     ['a link opened in a new tab or pasted', '/auth/profile', null, 'http://127.0.0.1:8090/auth/profile'],
     ['an address typed that the app also writes', '/Login', null, 'http://127.0.0.1:8090/Login'],

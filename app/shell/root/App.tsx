@@ -11,7 +11,6 @@ import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { registerInAppExpeditedChat } from '@app/cards/payments/makePayment/inAppExpeditedChat';
 import { LazySupportChatWindow } from '@app/chat/support/LazySupportChatWindow';
-import { clearAllElowaChatMessagesOnLogout } from '@app/chat/coach/coachMessages';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { registerRentBillsService } from '@app/rent_bills/service/registerRentBillsService';
@@ -28,8 +27,6 @@ import { useAppUIInitialization } from './useAppUIInitialization';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 
-// The coach's conversation belongs to the member who had it.
-registerSignOutCleanup(clearAllElowaChatMessagesOnLogout);
 // A credit builder onboarding pass back to one step belongs to the member who was sent back. Loaded at sign-out:
 // its storage sits behind the shared-code platform, which start-up does not load.
 registerSignOutCleanup(() => {

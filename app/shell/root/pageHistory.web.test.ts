@@ -30,12 +30,12 @@ const tabsOnCards: InitialState = {
 
 describe('the page address in the browser', () => {
   it.each([
-    ['the focused screen, however deep', tabsOnCards, '/CardsProductDashboard'],
-    ['a top-level screen', { index: 0, routes: [{ name: 'LoginScreen' }] }, '/LoginScreen'],
+    ['the focused screen, however deep, by its link', tabsOnCards, '/cards/dashboard'],
+    ['a top-level screen', { index: 0, routes: [{ name: 'LoginScreen' }] }, '/login-screen'],
     [
-      'the name alone, never the route parameters',
+      'the screen alone, never the route parameters',
       { index: 0, routes: [{ name: 'PiiConfirmation', params: { ssn: '123-45-6789', dob: '01/02/1990' } }] },
-      '/PiiConfirmation',
+      '/pii-confirmation',
     ],
   ] as const)('shows %s', (_case, state, path) => {
     expect(pathOfState(state as InitialState)).toBe(path);

@@ -4,16 +4,18 @@
 //
 // Links are not read from here. The page's address at start-up is the launch link, resolved by the app's own
 // path table before the container is drawn, so the container's own parsing of addresses answers nothing. The
-// address shows only route names, never route parameters: those can carry personal data (an SSN on its way to
-// confirmation) or account ids, which do not belong in the browser's history.
+// address names only the screen (screenAddresses.ts), never route parameters: those can carry personal data (an
+// SSN on its way to confirmation) or account ids, which do not belong in the browser's history.
 import { findFocusedRoute, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+
+import { screenAddress } from './screenAddresses';
 
 type RouteChainState = Parameters<typeof findFocusedRoute>[0];
 
-/** The address of a navigation state: the focused screen's route name, e.g. "/LoginScreen". */
+/** The address of a navigation state: the focused screen's, e.g. "/login-screen" or "/cards/dashboard". */
 export function pathOfState(state: RouteChainState): string {
   const focused = findFocusedRoute(state);
-  return focused ? `/${encodeURIComponent(focused.name)}` : '/';
+  return focused ? screenAddress(focused.name) : '/';
 }
 
 export const pageHistoryLinking: LinkingOptions<ParamListBase> = {

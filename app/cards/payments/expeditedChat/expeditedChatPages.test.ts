@@ -249,14 +249,40 @@ describe('the second version’s page', () => {
     expect(page.posted).toEqual(['error']);
   });
 
+  const AGENT = { role: 'Agent', displayName: 'Sam' };
   it.each([
     [
-      'the confirmation phrase anywhere in a sent entry',
-      { entryPayload: `{"text":"${CONFIRMATION_PHRASE}!"}` },
+      'the agent’s entry with the phrase anywhere in it',
+      { sender: AGENT, entryPayload: `{"text":"${CONFIRMATION_PHRASE}!"}` },
       ['proceedWithPayment'],
     ],
-    ['an entry whose payload is a record', { entryPayload: { text: CONFIRMATION_PHRASE } }, ['proceedWithPayment']],
-    ['another sent entry', { entryPayload: '{"text":"hello"}' }, []],
+    [
+      'the bot’s entry with the phrase',
+      { sender: { role: 'Chatbot' }, entryPayload: `{"text":"${CONFIRMATION_PHRASE}"}` },
+      ['proceedWithPayment'],
+    ],
+    [
+      'the agent’s entry whose payload is a record',
+      { sender: { role: 'agent' }, entryPayload: { text: CONFIRMATION_PHRASE } },
+      ['proceedWithPayment'],
+    ],
+    ['the agent’s entry without the phrase', { sender: AGENT, entryPayload: '{"text":"hello"}' }, []],
+    [
+      'the member typing the phrase',
+      { sender: { role: 'EndUser' }, entryPayload: `{"text":"${CONFIRMATION_PHRASE}"}` },
+      [],
+    ],
+    ['an entry that names no sender', { entryPayload: `{"text":"${CONFIRMATION_PHRASE}"}` }, []],
+    [
+      'a sender whose role is not a text',
+      { sender: { role: ['Agent'] }, entryPayload: `{"text":"${CONFIRMATION_PHRASE}"}` },
+      [],
+    ],
+    [
+      'the phrase in the sender instead of the payload',
+      { sender: { role: 'EndUser', displayName: CONFIRMATION_PHRASE }, entryPayload: '{}' },
+      [],
+    ],
   ])('posts for %s', (_case, conversationEntry, texts) => {
     const { page } = draw({ memberUuid: 'm-1', productType: 'Secured' });
     page.dispatch('onEmbeddedMessageSent', { data: undefined, detail: { conversationEntry } });

@@ -25,6 +25,12 @@ export const APP_MESSAGES = { appEndChat: 'appEndChat', appEndChatPost: 'appEndC
 /** The phrase of the second version's conversation entry with which the agent hands the payment back. */
 export const CONFIRMATION_PHRASE = 'Sounds good, end chat and review my payment';
 
+/**
+ * The senders whose entries may carry the phrase: the agent, and the vendor's bot speaking for the agent. The
+ * member's own entries ("EndUser") never count, so typing the phrase moves nothing on. Compared in lower case.
+ */
+export const CONFIRMING_SENDER_ROLES = ['agent', 'chatbot', 'bot'] as const;
+
 /** The page global, set before the page loads, that names the platform the second version listens on. */
 export const PLATFORM_GLOBAL = 'tovanaAppPlatform';
 
@@ -287,6 +293,12 @@ ${VIEWPORT}
     scrt2Url: ${toScriptString(settings.scrt2Url)}
   };
   var PHRASE = ${toScriptString(CONFIRMATION_PHRASE)};
+  var CONFIRMING_ROLES = ${toScriptList(CONFIRMING_SENDER_ROLES)};
+
+  function isFromAgent(entry) {
+    var role = entry && entry.sender && entry.sender.role;
+    return typeof role === 'string' && CONFIRMING_ROLES.indexOf(role.toLowerCase()) !== -1;
+  }
 
   window.addEventListener('onEmbeddedMessagingReady', function () {
     if (HAS_VALUES) {
@@ -298,7 +310,10 @@ ${VIEWPORT}
     window.addEventListener('onEmbeddedMessagingWindowClosed', function () { postToApp('appEndChatPost'); });
     window.addEventListener('onEmbeddedMessageSent', function (event) {
       var entry = event && event.detail && event.detail.conversationEntry;
-      var payload = entry && entry.entryPayload;
+      if (!isFromAgent(entry)) {
+        return;
+      }
+      var payload = entry.entryPayload;
       if (typeof payload !== 'string') {
         payload = payload ? JSON.stringify(payload) : '';
       }

@@ -6,12 +6,14 @@ import { createRef } from 'react';
 import '@app/backend/sharedCodeAdapter/platform';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 
-import { pageDocument, PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
+import { pageDocument, pageHostOf, PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
 jest.mock('@app/backend/config/config', () => ({
   ...jest.requireActual('@app/backend/config/config'),
   BASE_URL: 'https://www.example.com',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
+  // The page host the build names; each test of the app's own pages sets it.
+  WEB_VIEW_PAGE_URL: undefined,
 }));
 
 jest.mock('@app/backend/auth/magicLink', () => ({
@@ -119,17 +121,24 @@ describe('posting to the iframe', () => {
 
 describe('a page of the app’s own', () => {
   const APP_ORIGIN = 'http://localhost:8081';
+  const HOST_URL = 'https://pages.example.org/web-view-page';
+  const HOST_ORIGIN = 'https://pages.example.org';
   const PAGE = {
     html: '<!doctype html><html><head><meta charset="utf-8"></head><body>chat</body></html>',
     baseUrl: 'https://www.example.com/?a="b"&c',
     allowedOrigins: ['https://vendor.example.net'],
   };
+  const DOCUMENT =
+    '<!doctype html><html><head><base href="https://www.example.com/?a=&quot;b&quot;&amp;c">' +
+    '<meta charset="utf-8"></head><body>chat</body></html>';
 
   beforeEach(() => {
     Object.assign(window, { location: { origin: APP_ORIGIN } });
+    frameWindow.postMessage.mockClear();
   });
 
-  function drawPage() {
+  function drawPage(hostUrl: string | undefined) {
+    jest.requireMock<{ WEB_VIEW_PAGE_URL?: string }>('@app/backend/config/config').WEB_VIEW_PAGE_URL = hostUrl;
     const ref = createRef<PlatformWebViewHandle>();
     const onMessage = jest.fn();
     render(<PlatformWebView ref={ref} page={PAGE} onMessage={onMessage} accessibilityLabel="Support chat" />, {
@@ -137,17 +146,6 @@ describe('a page of the app’s own', () => {
     });
     return { ref, onMessage, frame: screen.UNSAFE_getByType('iframe' as never) };
   }
-
-  it('is the iframe’s own document, its base address first in its head', () => {
-    const { frame } = drawPage();
-
-    expect(frame.props.srcDoc).toBe(
-      '<!doctype html><html><head><base href="https://www.example.com/?a=&quot;b&quot;&amp;c">' +
-        '<meta charset="utf-8"></head><body>chat</body></html>',
-    );
-    expect(frame.props.title).toBe('Support chat');
-    expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
-  });
 
   it('runs the app’s script before the page’s own, after its base address', () => {
     expect(pageDocument('<head><title>t</title></head>', 'https://www.example.com', 'window.platform = "web";')).toBe(
@@ -160,22 +158,86 @@ describe('a page of the app’s own', () => {
   });
 
   it.each([
-    ['its frame, at the app’s origin', frameWindow, APP_ORIGIN, true],
-    ['its frame, from another origin', frameWindow, 'https://vendor.example.net', false],
-    ['another window, at the app’s origin', otherWindow, APP_ORIGIN, false],
-  ])('is heard when posted by %s: %s', (_case, source, origin, heard) => {
-    const { onMessage } = drawPage();
-
-    postToApp({ source: source as never, origin, data: 'chatStarted' });
-
-    expect(onMessage.mock.calls).toEqual(heard ? [[{ nativeEvent: { data: 'chatStarted', url: APP_ORIGIN } }]] : []);
+    [
+      'a host of another origin',
+      HOST_URL,
+      { url: `${HOST_URL}?origin=http%3A%2F%2Flocalhost%3A8081`, origin: HOST_ORIGIN },
+    ],
+    ['no host', undefined, undefined],
+    ['an empty host', '', undefined],
+    ['a host at the app’s own origin', 'http://LOCALHOST:8081/web-view-page', undefined],
+    ['a host that is not a web address', 'javascript:alert(1)', undefined],
+  ])('is shown by %s', (_case, hostUrl, host) => {
+    expect(pageHostOf(hostUrl, APP_ORIGIN)).toEqual(host);
   });
 
-  it('is posted to at the app’s origin only', () => {
-    const { ref } = drawPage();
+  describe('on the page host’s origin', () => {
+    it('frames the host, which keeps its own origin, and never the app’s document', () => {
+      const { frame } = drawPage(HOST_URL);
 
-    ref.current?.postMessage('appEndChat');
+      expect(frame.props.src).toBe(`${HOST_URL}?origin=http%3A%2F%2Flocalhost%3A8081`);
+      expect(frame.props.srcDoc).toBeUndefined();
+      expect(frame.props.sandbox).toContain('allow-same-origin');
+      expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+      expect(frame.props.title).toBe('Support chat');
+    });
 
-    expect(frameWindow.postMessage).toHaveBeenCalledWith('appEndChat', APP_ORIGIN);
+    it('sends the page, base address first, to the host’s origin when the host there is ready', () => {
+      drawPage(HOST_URL);
+
+      postToApp({ source: otherWindow as never, origin: HOST_ORIGIN, data: 'webViewPageReady' });
+      postToApp({ source: frameWindow as never, origin: 'https://evil.test', data: 'webViewPageReady' });
+      expect(frameWindow.postMessage).not.toHaveBeenCalled();
+
+      postToApp({ source: frameWindow as never, origin: HOST_ORIGIN, data: 'webViewPageReady' });
+      expect(frameWindow.postMessage.mock.calls).toEqual([[{ type: 'showPage', html: DOCUMENT }, HOST_ORIGIN]]);
+    });
+
+    it.each([
+      ['its frame, at the host’s origin', frameWindow, HOST_ORIGIN, 'chatStarted', true],
+      ['its frame, at the app’s origin', frameWindow, APP_ORIGIN, 'chatStarted', false],
+      ['its frame, from the vendor', frameWindow, 'https://vendor.example.net', 'chatStarted', false],
+      ['its frame, from no origin', frameWindow, 'null', 'chatStarted', false],
+      ['another window, at the host’s origin', otherWindow, HOST_ORIGIN, 'chatStarted', false],
+      ['its frame, a record instead of a text', frameWindow, HOST_ORIGIN, { type: 'chatStarted' }, false],
+    ])('hears a message posted by %s: %p', (_case, source, origin, data, heard) => {
+      const { onMessage } = drawPage(HOST_URL);
+
+      postToApp({ source: source as never, origin, data });
+
+      expect(onMessage.mock.calls).toEqual(heard ? [[{ nativeEvent: { data, url: HOST_ORIGIN } }]] : []);
+    });
+
+    it('is posted to at the host’s origin only', () => {
+      const { ref } = drawPage(HOST_URL);
+
+      ref.current?.postMessage('appEndChat');
+
+      expect(frameWindow.postMessage.mock.calls).toEqual([['appEndChat', HOST_ORIGIN]]);
+    });
+  });
+
+  describe('without a page host', () => {
+    it('is the own document of a frame of no origin', () => {
+      const { frame } = drawPage(undefined);
+
+      expect(frame.props.srcDoc).toBe(DOCUMENT);
+      expect(frame.props.src).toBeUndefined();
+      expect(frame.props.sandbox).toContain('allow-scripts');
+      expect(frame.props.sandbox).not.toContain('allow-same-origin');
+      expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+    });
+
+    it.each([
+      ['its frame, of no origin', frameWindow, 'null', true],
+      ['its frame, at the app’s origin', frameWindow, APP_ORIGIN, false],
+      ['another window of no origin', otherWindow, 'null', false],
+    ])('hears a message posted by %s: %p', (_case, source, origin, heard) => {
+      const { onMessage } = drawPage(undefined);
+
+      postToApp({ source: source as never, origin, data: 'chatStarted' });
+
+      expect(onMessage.mock.calls).toEqual(heard ? [[{ nativeEvent: { data: 'chatStarted', url: 'null' } }]] : []);
+    });
   });
 });

@@ -1,11 +1,15 @@
 // The web view of the shared screens in the browser: react-native-webview draws only a notice there, so the page
 // is shown in an iframe. Messages arrive on the app's window from any frame or window, so each one is checked
-// for coming from this iframe and from a trusted origin before the shared screen sees it.
+// for coming from this iframe and from a trusted origin before the shared screen sees it. A page of the app's own
+// (the live-agent chats) never runs at the app's origin: it is shown by the page host the build names, on an origin
+// of its own, or else in a frame of no origin.
 import escapeHtml from 'lodash/escape';
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { WEB_VIEW_PAGE_URL } from '@app/backend/config/config';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
+import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
 import type {
   PlatformAddressWebViewProps,
@@ -24,6 +28,10 @@ export type {
 
 const FRAME_STYLE = { borderWidth: 0, width: '100%', height: '100%', flexGrow: 1 } as const;
 
+/** What the page host posts once it listens, and the kind of record it takes its document from. */
+export const PAGE_HOST_READY = 'webViewPageReady';
+export const PAGE_HOST_SHOW = 'showPage';
+
 /** The posted value as text, the only kind the phone's web view carries; nothing when it has no text form. */
 function messageText(data: unknown): string | undefined {
   if (typeof data === 'string') {
@@ -41,19 +49,30 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   return props.page ? <PageWebView {...props} page={props.page} /> : <AddressWebView {...props} src={props.src} />;
 }
 
+type FrameBridge = {
+  /** The origins heard (none while missing); "null" is a frame of no origin, told apart by its window alone. */
+  trustedOrigins: ReadonlySet<string> | undefined;
+  /** The origin posts go to; "*" only for a frame of no origin, which no origin can name. */
+  targetOrigin: string | undefined;
+  /** What of a posted value is handed on: its text, or nothing to drop it. */
+  readMessage: (data: unknown) => string | undefined;
+  /** The page host's document: sent to the frame each time the host there says it is ready. */
+  hostedDocument?: string;
+};
+
 /**
  * What both kinds of page share: of the messages on the app's window only those the frame posts from a trusted
- * origin are heard (none while `trustedOrigins` is missing), and the app posts only to the frame, naming
- * `targetOrigin`, so the browser drops a post when the frame shows any other origin.
+ * origin are heard, and the app posts only to the frame, naming `targetOrigin`, so the browser drops a post when
+ * the frame shows any other origin.
  */
 function useFrameBridge(
   ref: PlatformWebViewProps['ref'],
-  trustedOrigins: ReadonlySet<string> | undefined,
-  targetOrigin: string | undefined,
+  { trustedOrigins, targetOrigin, readMessage, hostedDocument }: FrameBridge,
   onMessage: PlatformWebViewProps['onMessage'],
 ) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useLiveRef(onMessage);
+  const readMessageRef = useLiveRef(readMessage);
 
   useEffect(() => {
     if (!trustedOrigins) {
@@ -64,14 +83,18 @@ function useFrameBridge(
       if (!frameWindow || event.source !== frameWindow || !trustedOrigins.has(event.origin)) {
         return;
       }
-      const data = messageText(event.data);
+      if (hostedDocument !== undefined && targetOrigin !== undefined && event.data === PAGE_HOST_READY) {
+        frameWindow.postMessage({ type: PAGE_HOST_SHOW, html: hostedDocument }, targetOrigin);
+        return;
+      }
+      const data = readMessageRef.current(event.data);
       if (data !== undefined) {
         onMessageRef.current?.({ nativeEvent: { data, url: event.origin } });
       }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, [trustedOrigins, onMessageRef]);
+  }, [trustedOrigins, targetOrigin, hostedDocument, onMessageRef, readMessageRef]);
 
   useImperativeHandle(
     ref,
@@ -91,7 +114,7 @@ function useFrameBridge(
 type FrameProps = Pick<PlatformAddressWebViewProps, 'onLoadError' | 'accessibilityLabel' | 'testID' | 'style'> & {
   frameRef: RefObject<HTMLIFrameElement | null>;
   /** The iframe's own attributes: what it shows, and how it is fenced in. */
-  content: { src: string } | { srcDoc: string; sandbox: string };
+  content: { src: string; sandbox?: string } | { srcDoc: string; sandbox: string };
 };
 
 /** The iframe both kinds of page are shown in, filling a view that carries the layout and the test id. */
@@ -114,7 +137,11 @@ function AddressWebView({ src, onMessage, ref, ...shared }: PlatformAddressWebVi
   const address = useWebViewAddress(src);
   const trustedOrigins = useMemo(() => (address ? trustedMessageOrigins(src, address) : undefined), [src, address]);
   // Posts go to the origin of the page asked for, where a signed-in entry ends up.
-  const frameRef = useFrameBridge(ref, trustedOrigins, webOrigin(src), onMessage);
+  const frameRef = useFrameBridge(
+    ref,
+    { trustedOrigins, targetOrigin: webOrigin(src), readMessage: messageText },
+    onMessage,
+  );
 
   if (!address) {
     return null;
@@ -123,8 +150,33 @@ function AddressWebView({ src, onMessage, ref, ...shared }: PlatformAddressWebVi
   return <Frame {...shared} frameRef={frameRef} content={{ src: address }} />;
 }
 
-// Scripts, forms and links opened in a new window; never a navigation of the app's window.
-const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts, forms and links opened in a new window; never a navigation of the app's window. The page host's frame
+// keeps its own origin, which is not the app's: the vendor's chat frames inside it take their sandbox from it and
+// need an origin of their own to keep a session and to tell their page's messages apart.
+const HOSTED_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+const OPAQUE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A frame of no origin posts with the origin "null"; only its window tells it apart.
+const OPAQUE_ORIGIN = 'null';
+
+/** The pages of the app's own post only texts. */
+function pageMessageText(data: unknown): string | undefined {
+  return typeof data === 'string' ? data : undefined;
+}
+
+/**
+ * Where the browser shows the app's pages: the page host the build names, when it is a web address of another
+ * origin than the app's, framed with the app's origin for the host to hear; nothing otherwise.
+ */
+export function pageHostOf(
+  hostUrl: string | undefined,
+  appOrigin: string,
+): { url: string; origin: string } | undefined {
+  const origin = webOrigin(hostUrl);
+  if (!hostUrl || origin === undefined || origin === webOrigin(appOrigin)) {
+    return undefined;
+  }
+  return { url: encodeQueryParameters(hostUrl, { origin: appOrigin }), origin };
+}
 
 /**
  * The page with its base address first in its head, so its relative addresses resolve against it, and then the
@@ -137,19 +189,34 @@ export function pageDocument(html: string, baseUrl: string, beforeContentScript?
 }
 
 /**
- * The app's page as the iframe's own document. It keeps the app's origin: frames a page opens (a chat vendor's,
- * say) inherit an origin-less sandbox, and could then neither keep a session nor be told apart from any other
- * sender. What it loads is the page's own to limit (a content security policy of its own); the sandbox still keeps
- * it from moving the app's window. Only this frame's window, at the app's origin, is heard, and posted to.
+ * The app's page, away from the app's origin. With a page host, the host's frame is sent the page when it is ready
+ * and takes it as its own document, on the host's origin; without one, the page is the own document of a frame of
+ * no origin. Either way its scripts cannot reach the app's window, storage or sign-in, and the sandbox keeps it
+ * from moving the app's window. Only this frame's window, at that origin, is heard, and only its texts.
  */
 function PageWebView({ page, onMessage, ref, ...shared }: PlatformPageWebViewProps) {
   const appOrigin = window.location.origin;
-  const trustedOrigins = useMemo(() => new Set([appOrigin]), [appOrigin]);
-  const frameRef = useFrameBridge(ref, trustedOrigins, appOrigin, onMessage);
-  const srcDoc = useMemo(
+  const host = useMemo(() => pageHostOf(WEB_VIEW_PAGE_URL, appOrigin), [appOrigin]);
+  const document = useMemo(
     () => pageDocument(page.html, page.baseUrl, page.beforeContentScript),
     [page.html, page.baseUrl, page.beforeContentScript],
   );
+  const trustedOrigins = useMemo(() => new Set([host?.origin ?? OPAQUE_ORIGIN]), [host]);
+  const frameRef = useFrameBridge(
+    ref,
+    {
+      trustedOrigins,
+      targetOrigin: host?.origin ?? '*',
+      readMessage: pageMessageText,
+      hostedDocument: host ? document : undefined,
+    },
+    onMessage,
+  );
 
-  return <Frame {...shared} frameRef={frameRef} content={{ srcDoc, sandbox: PAGE_SANDBOX }} />;
+  return host ? (
+    // A new page is a new frame, whose host asks for it afresh.
+    <Frame {...shared} key={document} frameRef={frameRef} content={{ src: host.url, sandbox: HOSTED_PAGE_SANDBOX }} />
+  ) : (
+    <Frame {...shared} frameRef={frameRef} content={{ srcDoc: document, sandbox: OPAQUE_PAGE_SANDBOX }} />
+  );
 }
