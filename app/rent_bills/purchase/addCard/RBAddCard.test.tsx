@@ -203,6 +203,23 @@ describe('RBAddCard', () => {
     },
   );
 
+  it('says the card was saved when the summary does not open, and opens it with that card on Continue', async () => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })]);
+    await fillCard();
+    mockNavigate.mockRejectedValueOnce(new Error('navigation failed'));
+    await pressAdd();
+
+    expect(await screen.findByText("Your card was saved, but we couldn't open your summary.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).toHaveBeenLastCalledWith({ screen: 'rb-purchase-summary', replace: true });
+    expect(sent).toHaveLength(1);
+    expect(await storedSelection()).toBe('pm-9');
+    expect(screen.queryByText("Your card was saved, but we couldn't open your summary.")).toBeNull();
+  });
+
   it('has the lists of cards read again, so that the new card is there to be charged', async () => {
     const sent: unknown[] = [];
     renderScreen(

@@ -12,8 +12,11 @@ import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graph
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
@@ -39,6 +42,9 @@ export { ADD_CARD_SCREEN_NAME, getScreenName } from './addCardScreenName';
 
 /** The purchase a card is added for; the summary is opened again in the same mode. */
 export type AddCardParams = { flowType?: string } | undefined;
+
+/** The card was stored but the summary did not open: said with a way on, never as a failure to add it. */
+export const CARD_SAVED_SUMMARY_FAILED = "Your card was saved, but we couldn't open your summary.";
 
 export const CARD_ADD_UNCONFIRMED =
   "We couldn't confirm whether your card was added. Check again before adding it another time.";
@@ -75,6 +81,7 @@ export function RBAddCard() {
   const defaults = useMemo(() => addCardDefaultsOf(data), [data]);
   const [nickname, setNickname] = useState('');
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const [isSummaryFailed, setSummaryFailed] = useState(false);
 
   const eventBase = useMemo(
     () => ({ tr_user_id: trUserId, product_category: 'billreport', payment_type: 'CC' }),
@@ -85,6 +92,25 @@ export function RBAddCard() {
   // What the cache listed as the press sent, and the card a re-read found after a lost answer.
   const cardsBefore = useRef<PaymentMethodOnFile[] | null>(null);
   const cardFound = useRef<string | undefined>(undefined);
+
+  const openSummary = useExclusiveAction(async (cardId: string | undefined) => {
+    setSummaryFailed(false);
+    try {
+      await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
+      // In this screen's place: a form left below the summary would keep the card's number, expiry and CVV in
+      // its fields, shown again by a press of back.
+      await navigate({
+        screen: 'rb-purchase-summary',
+        replace: true,
+        ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }),
+      });
+    } catch (error) {
+      console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
+      setSummaryFailed(true);
+    }
+  }).run;
+  // The card the summary is to open with, once it was added.
+  const addedCardId = useRef<string | undefined>(undefined);
 
   const addCard = useMoneyAction({
     name: LOG_TAG,
@@ -119,20 +145,10 @@ export function RBAddCard() {
     },
     onDone: async (id: string | undefined) => {
       const cardId = id ?? cardFound.current;
+      addedCardId.current = cardId;
       report({}, 'Payment Method Added');
       forgetPaymentMethods(client);
-      try {
-        await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
-        // In this screen's place: a form left below the summary would keep the card's number, expiry and CVV in
-        // its fields, shown again by a press of back.
-        await navigate({
-          screen: 'rb-purchase-summary',
-          replace: true,
-          ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }),
-        });
-      } catch (error) {
-        console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
-      }
+      await openSummary(cardId);
     },
     onFailed: (error: unknown) => {
       report({}, 'Payment Method Added Failed');
@@ -170,6 +186,18 @@ export function RBAddCard() {
           ctaTrackProperties={ADD_CARD_CTA}
         />
         <GridSpacer size={2} />
+        {isSummaryFailed ? (
+          <View testID="addCardSummaryFailed">
+            <FormError error={CARD_SAVED_SUMMARY_FAILED} testID="addCardSummaryFailedText" />
+            <GridSpacer size={1} />
+            <OrangeButton
+              title="Continue"
+              accessibilityLabel="Continue"
+              onPress={() => void openSummary(addedCardId.current)}
+              testID="addCardSummaryContinue"
+            />
+          </View>
+        ) : null}
         <UnconfirmedActionNotice
           message={addCard.status === 'unconfirmed' ? CARD_ADD_UNCONFIRMED : ''}
           onCheckAgain={() => void addCard.checkAgain()}
