@@ -127,6 +127,13 @@ function summaryBackend({
       rentBillsData({
         lookbackPurchases: purchases.map((purchase) => ({ __typename: 'RentBillsLookbackPurchase', ...purchase })),
       }),
+    RbLookbackStatus: () =>
+      rentBillsData({
+        lookbackStatus: {
+          __typename: 'RentBillsLookbackStatus',
+          status: purchases.length > 0 ? 'purchased' : 'eligible',
+        },
+      }),
     PurchaseLookbacks: ({ input }) => {
       const purchase = {
         id: `lb-${purchases.length + 1}`,
@@ -372,6 +379,22 @@ describe('RBPurchaseSummary, reporting past payments', () => {
   it('after a lost answer finds the purchase that was made, not an earlier one, and buys once', async () => {
     const { backend, madePurchase } = summaryBackend();
     madePurchase(['obl-rent', 'obl-electric']);
+    backend.handlers.PurchaseLookbacks = ({ input }) => {
+      madePurchase(input.obligations.map((bill: { obligationId: string }) => bill.obligationId));
+      throw new TypeError('Network request failed');
+    };
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-lookback-confirmation', replace: true }),
+    );
+    expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
+  });
+
+  it('buys when the purchase list cannot be read, and tells a lost answer by the lookback status, buying once', async () => {
+    const { backend, madePurchase } = summaryBackend();
+    backend.handlers.RbLookbackPurchases = () => refusal('Cannot query field "lookbackPurchases"');
     backend.handlers.PurchaseLookbacks = ({ input }) => {
       madePurchase(input.obligations.map((bill: { obligationId: string }) => bill.obligationId));
       throw new TypeError('Network request failed');
