@@ -10,6 +10,7 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { LostAnswerError, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
@@ -33,7 +34,11 @@ import {
   type DraftObligations,
 } from '../../service/rentBillsSession';
 import { reportingAddressOf } from '../subscription/reportingAddress';
-import { listPriceOf } from '../subscription/subscriptionRules';
+import {
+  listPriceOf,
+  RENT_BILLS_SUBSCRIPTION_KEY,
+  subscriptionUnconfirmedMessage,
+} from '../subscription/subscriptionRules';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
   LOOKBACK_PURCHASES_QUERY,
@@ -131,6 +136,11 @@ type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
 type Attempt =
   | { kind: 'subscription' }
   | { kind: 'lookback'; billIds: string[]; before?: ReadonlySet<string>; statusBefore?: string | null };
+
+export const PRICE_FAILED_TEXT = "We couldn't load the price.";
+
+/** The hold of a past-payment purchase: one at a time for the member signed in, whichever screen sends it. */
+const LOOKBACK_PURCHASE_KEY = { kind: 'rentBillsLookback', account: 'signedInMember' } as const;
 
 /** A read for telling a lost purchase apart; undefined when it failed, which alone never stops the purchase. */
 async function readOrUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
@@ -302,6 +312,7 @@ export function RBPurchaseSummary() {
 
   const purchase = useMoneyAction<[], PurchaseDone>({
     name: '[V+U][Summary]',
+    key: isLookback ? LOOKBACK_PURCHASE_KEY : RENT_BILLS_SUBSCRIPTION_KEY,
     send: async () => {
       attempt.current = undefined;
       setNotice(undefined);
@@ -359,6 +370,8 @@ export function RBPurchaseSummary() {
   const amountText = shownAmount === undefined ? '--' : formatAmount(shownAmount);
   const isPriceShown = pricing.loading || isLookback || planPrice(plan) > 0;
   const hasPriceAnswer = !pricing.error && (prices !== undefined || (isLookback && selection.length === 0));
+  // A price the member was not shown is never charged: while it could not be read, "Report now" stays off.
+  const isPriceFailed = isPriceShown && !isPricingSkipped && !pricing.loading && !hasPriceAnswer;
   const disclosure = uiVariables.rentBills?.disclosures?.lookback ?? '';
 
   const howItWorks = (
@@ -459,6 +472,12 @@ export function RBPurchaseSummary() {
                     amount={amountText}
                     rightText={isLookback ? undefined : '/month'}
                   />
+                ) : isPriceFailed ? (
+                  <ReadErrorNotice
+                    message={PRICE_FAILED_TEXT}
+                    onRetry={() => void pricing.refetch().catch(() => undefined)}
+                    testID={`${testIdPrefix}PriceFailed`}
+                  />
                 ) : null}
               </PlatformView>
             </>
@@ -477,7 +496,7 @@ export function RBPurchaseSummary() {
         <Button
           appearance="primary"
           onClick={() => purchase.run()}
-          disabled={pricing.loading || purchase.isHeld || selection.length === 0}
+          disabled={pricing.loading || isPriceFailed || purchase.isHeld || selection.length === 0}
           loading={purchase.isBusy}
           style={CTA_STYLE()}
           testID={`${testIdPrefix}ReportNowBtn`}
@@ -491,7 +510,9 @@ export function RBPurchaseSummary() {
         </Button>
         <FormError error={notice} testID={`${testIdPrefix}Notice`} />
         <UnconfirmedActionNotice
-          message={purchase.unconfirmedMessage}
+          message={
+            isLookback ? purchase.unconfirmedMessage : subscriptionUnconfirmedMessage(purchase.unconfirmedMessage)
+          }
           onCheckAgain={() => void purchase.checkAgain()}
           isChecking={purchase.isBusy}
           testID={`${testIdPrefix}Unconfirmed`}
