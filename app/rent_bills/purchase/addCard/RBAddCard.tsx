@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionCheck } from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
@@ -25,11 +25,10 @@ import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDo
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {
   addCardDefaultsOf,
-  addedCardOf,
+  addCardVerdict,
   errorKeyOf,
   paymentAccountInputOf,
   type PaymentMethodOnFile,
-  verdictOf,
 } from './addCardRules';
 import { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
 import { AddCardErrorModal } from './AddCardErrorModal';
@@ -58,16 +57,11 @@ const ADD_CARD_CTA = {
 
 const LOG_TAG = '[V+U][AddCard]';
 
+/** One card at a time for the member signed in, whichever screen adds it; the holds are emptied at sign-out. */
+const RENT_BILLS_PAYMENT_METHOD_KEY = { kind: 'rentBillsPaymentMethod', account: 'signedInMember' } as const;
+
 /** The answer carried no card; the backend said nothing of why. */
 class NoCardReturned extends MoneyActionRefusal {}
-
-function cachedPaymentMethods(client: ReturnType<typeof useApolloClient>): PaymentMethodOnFile[] | null {
-  try {
-    return client.readQuery({ query: GET_RENT_BILLS_PAYMENT_METHODS })?.rentBills?.paymentMethods ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export function RBAddCard() {
   const { name: routeName, params } = useRoute();
@@ -89,8 +83,14 @@ export function RBAddCard() {
   );
   const report = useAnalyticsEvent('Attempted Adding Payment Method', eventBase);
 
-  // What the cache listed as the press sent, and the card a re-read found after a lost answer.
-  const cardsBefore = useRef<PaymentMethodOnFile[] | null>(null);
+  const readPaymentMethods = async (): Promise<PaymentMethodOnFile[] | null> => {
+    const { data: onFile } = await client.query({
+      query: GET_RENT_BILLS_PAYMENT_METHODS,
+      fetchPolicy: 'network-only',
+    });
+    return onFile?.rentBills?.paymentMethods ?? null;
+  };
+  // The card a re-read found after a lost answer.
   const cardFound = useRef<string | undefined>(undefined);
 
   const openSummary = useExclusiveAction(async (cardId: string | undefined) => {
@@ -114,8 +114,17 @@ export function RBAddCard() {
 
   const addCard = useMoneyAction({
     name: LOG_TAG,
+    key: RENT_BILLS_PAYMENT_METHOD_KEY,
+    // The cards on file at the press, read afresh: a lost answer is told apart by the card that is new since.
+    // A failed or empty read leaves `before` undefined, which the verdict counts as nothing to compare.
+    baseline: async () => {
+      const onFile = await readPaymentMethods();
+      if (!onFile) {
+        throw new Error('The answer held no payment methods');
+      }
+      return onFile;
+    },
     send: async (input: RbNewPaymentAccountInput) => {
-      cardsBefore.current = cachedPaymentMethods(client);
       // Not cached: the cache would keep the request's card number and CVV beside the answer.
       const result = await client.mutate({
         mutation: rbCreatePaymentMethodMutation,
@@ -130,18 +139,14 @@ export function RBAddCard() {
       }
       return id;
     },
-    verify: async (input: RbNewPaymentAccountInput) => {
-      const { data: onFile } = await client.query({
-        query: GET_RENT_BILLS_PAYMENT_METHODS,
-        fetchPolicy: 'network-only',
-      });
-      const after = onFile?.rentBills?.paymentMethods;
+    verify: async (input: RbNewPaymentAccountInput, check: MoneyActionCheck<PaymentMethodOnFile[]>) => {
+      const after = await readPaymentMethods();
       if (!after) {
         throw new Error('The answer held no payment methods');
       }
-      const added = addedCardOf(cardsBefore.current, after, input.cardNumber);
+      const { verdict, added } = addCardVerdict(check.before, after, input.cardNumber);
       cardFound.current = added?.id;
-      return verdictOf(added);
+      return verdict;
     },
     onDone: async (id: string | undefined) => {
       const cardId = id ?? cardFound.current;
