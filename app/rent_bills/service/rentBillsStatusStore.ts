@@ -32,7 +32,8 @@ export type RentBillsStatusStore = {
   updateStatus(): Promise<void>;
   /**
    * Creates the member's rent-and-bills user by the single sign-on call, retrying; the status it answers. A
-   * creation under way is shared: callers that ask meanwhile wait for it rather than creating the user again.
+   * creation under way, or one that worked for the member signed in, is shared: callers that ask meanwhile or
+   * later have its answer rather than creating the user again.
    */
   createUser(): Promise<RentBillsUserStatusValue>;
   /** Forgets the kept status and the read under way: the next read, by whoever signs in, asks afresh. */
@@ -121,14 +122,17 @@ export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue 
     }
   }
 
+  // A creation that worked is kept for the member's session too: a forced read sent before it finished may still
+  // answer "NOT_A_CUSTOMER", and must not create the user a second time. One that failed is let go, for a retry.
   function createUser(): Promise<RentBillsUserStatusValue> {
     if (pendingCreation) {
       return pendingCreation;
     }
-    const creation = createUserTrying(0).finally(() => {
+    const creation = createUserTrying(0).catch((error: unknown) => {
       if (pendingCreation === creation) {
         pendingCreation = undefined;
       }
+      throw error;
     });
     pendingCreation = creation;
     return creation;
