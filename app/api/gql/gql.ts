@@ -293,6 +293,7 @@ type Documents = {
     "\n  query RbPurchaseSummaryPricing(\n    $includeLookback: Boolean!\n    $pricingInput: RbGetPricingInput!\n    $lookbackInput: [RbObligationLookbackPurchaseDataInput!]!\n  ) {\n    rentBills {\n      availableLookbacks(input: $lookbackInput) @include(if: $includeLookback) {\n        id\n        legacyId\n        code\n        discountedPrice\n        name\n        obligation {\n          obligationId\n          obligationType\n          provider {\n            name\n          }\n          totalMonths\n        }\n        price\n        productName\n      }\n      pricing(input: $pricingInput) {\n        lookback\n        subscription\n      }\n    }\n  }\n": typeof types.RbPurchaseSummaryPricingDocument,
     "\n  mutation PurchaseLookbacks($input: RbPurchaseLookbackInput!) {\n    rentBills {\n      purchaseLookbacks(input: $input) {\n        id\n        legacyId\n      }\n    }\n  }\n": typeof types.PurchaseLookbacksDocument,
     "\n  query RbLookbackPurchases {\n    rentBills {\n      lookbackPurchases {\n        id\n        obligationIds\n      }\n    }\n  }\n": typeof types.RbLookbackPurchasesDocument,
+    "\n  query RbLookbackStatus {\n    rentBills {\n      lookbackStatus {\n        status\n      }\n    }\n  }\n": typeof types.RbLookbackStatusDocument,
     "\n  query plaidTransactions(\n    $obligationType: RbObligationType!\n    $matchType: RbPaymentMatchType!\n    $pagination: RbPagination\n  ) {\n    rentBills {\n      plaidTransactions(obligationType: $obligationType, matchType: $matchType, pagination: $pagination) {\n        amount\n        available\n        date\n        description\n        id\n        legacyId\n        name\n        category {\n          detailed\n          primary\n        }\n      }\n    }\n  }\n": typeof types.PlaidTransactionsDocument,
 };
 const documents: Documents = {
@@ -575,6 +576,7 @@ const documents: Documents = {
     "\n  query RbPurchaseSummaryPricing(\n    $includeLookback: Boolean!\n    $pricingInput: RbGetPricingInput!\n    $lookbackInput: [RbObligationLookbackPurchaseDataInput!]!\n  ) {\n    rentBills {\n      availableLookbacks(input: $lookbackInput) @include(if: $includeLookback) {\n        id\n        legacyId\n        code\n        discountedPrice\n        name\n        obligation {\n          obligationId\n          obligationType\n          provider {\n            name\n          }\n          totalMonths\n        }\n        price\n        productName\n      }\n      pricing(input: $pricingInput) {\n        lookback\n        subscription\n      }\n    }\n  }\n": types.RbPurchaseSummaryPricingDocument,
     "\n  mutation PurchaseLookbacks($input: RbPurchaseLookbackInput!) {\n    rentBills {\n      purchaseLookbacks(input: $input) {\n        id\n        legacyId\n      }\n    }\n  }\n": types.PurchaseLookbacksDocument,
     "\n  query RbLookbackPurchases {\n    rentBills {\n      lookbackPurchases {\n        id\n        obligationIds\n      }\n    }\n  }\n": types.RbLookbackPurchasesDocument,
+    "\n  query RbLookbackStatus {\n    rentBills {\n      lookbackStatus {\n        status\n      }\n    }\n  }\n": types.RbLookbackStatusDocument,
     "\n  query plaidTransactions(\n    $obligationType: RbObligationType!\n    $matchType: RbPaymentMatchType!\n    $pagination: RbPagination\n  ) {\n    rentBills {\n      plaidTransactions(obligationType: $obligationType, matchType: $matchType, pagination: $pagination) {\n        amount\n        available\n        date\n        description\n        id\n        legacyId\n        name\n        category {\n          detailed\n          primary\n        }\n      }\n    }\n  }\n": types.PlaidTransactionsDocument,
 };
 
@@ -1708,6 +1710,10 @@ export function graphql(source: "\n  mutation PurchaseLookbacks($input: RbPurcha
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query RbLookbackPurchases {\n    rentBills {\n      lookbackPurchases {\n        id\n        obligationIds\n      }\n    }\n  }\n"): (typeof documents)["\n  query RbLookbackPurchases {\n    rentBills {\n      lookbackPurchases {\n        id\n        obligationIds\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query RbLookbackStatus {\n    rentBills {\n      lookbackStatus {\n        status\n      }\n    }\n  }\n"): (typeof documents)["\n  query RbLookbackStatus {\n    rentBills {\n      lookbackStatus {\n        status\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

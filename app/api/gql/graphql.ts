@@ -2259,6 +2259,11 @@ export type RbLookbackPurchasesQueryVariables = Exact<{ [key: string]: never; }>
 
 export type RbLookbackPurchasesQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', lookbackPurchases: Array<{ __typename: 'RentBillsLookbackPurchase', id: string, obligationIds: Array<string> | null }> | null } | null };
 
+export type RbLookbackStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RbLookbackStatusQuery = { __typename: 'Query', rentBills: { __typename: 'RentBillsQueries', lookbackStatus: { __typename: 'RentBillsLookbackStatus', status: string | null } | null } | null };
+
 export type PlaidTransactionsQueryVariables = Exact<{
   obligationType: RbObligationType;
   matchType: RbPaymentMatchType;
@@ -2547,4 +2552,5 @@ export { RbPurchaseSummaryDocument } from './documents/RbPurchaseSummaryDocument
 export { RbPurchaseSummaryPricingDocument } from './documents/RbPurchaseSummaryPricingDocument';
 export { PurchaseLookbacksDocument } from './documents/PurchaseLookbacksDocument';
 export { RbLookbackPurchasesDocument } from './documents/RbLookbackPurchasesDocument';
+export { RbLookbackStatusDocument } from './documents/RbLookbackStatusDocument';
 export { PlaidTransactionsDocument } from './documents/PlaidTransactionsDocument';

@@ -82,11 +82,12 @@ describe('the funnel look', () => {
     expect(screen.queryByLabelText('Go to the dashboard')).toBeNull();
   });
 
-  it('without the arrow or a title is an empty bar on the light colour, whatever the route passes', () => {
+  it('without the arrow or a title keeps one way out: the logo to the dashboard', () => {
     renderHeader({ hideNFBackButton: true });
 
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Go to the dashboard'));
+    expect(mockStateNavigate).toHaveBeenCalledWith({ screen: 'direct-to-dashboard' });
   });
 });
 

@@ -14,7 +14,6 @@ import {
   ToolsContainer as BackHeaderToolsContainer,
 } from '@app/design/headers/BaseBackButtonHeader';
 import { EnvironmentIndicator } from '@app/design/headers/EnvironmentIndicator';
-import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
 import { HeaderRow } from '@app/design/headers/HeaderRow';
 import { Logo, LogoHeaderSafeAreaView } from '@app/design/headers/LogoHeader';
 import { historyBackHandled, NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
@@ -102,7 +101,6 @@ export function RBUNOHeader({
   const theme = useTheme();
   const navigate = platform.hooks.useNavigation();
   const { goBack } = useNavigationHistory();
-  const topInset = useTopInset();
   // Read once for the header's life: a later change of the flag shows in headers mounted afterwards.
   const isFunnelLook =
     platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_NATIVE_FUNNEL_OPTIMIZATION, false) === true;
@@ -135,20 +133,20 @@ export function RBUNOHeader({
       </LogoHeaderSafeAreaView>
     );
   }
-  if (isFunnelLook) {
-    return <View style={{ paddingTop: topInset, backgroundColor: theme.veryLightIceBlue }} />;
-  }
+  const openDashboard = () => {
+    navigate(DASHBOARD_STATE).catch((error: unknown) =>
+      console.warn('[RBUNOHeader] could not open the dashboard:', error),
+    );
+  };
+  // Under the funnel look a route without a way back still keeps one way out: the logo to the dashboard, on the
+  // funnel's colour.
   return (
     <StandardHeader
-      backgroundColor={backgroundColor ?? theme.primary25}
-      isDark={isDark}
-      isBackShown={isBackShown}
+      backgroundColor={isFunnelLook ? theme.veryLightIceBlue : (backgroundColor ?? theme.primary25)}
+      isDark={!isFunnelLook && isDark}
+      isBackShown={!isFunnelLook && isBackShown}
       onBack={onBack ?? goBack}
-      onLogoPress={() => {
-        navigate(DASHBOARD_STATE).catch((error: unknown) =>
-          console.warn('[RBUNOHeader] could not open the dashboard:', error),
-        );
-      }}
+      onLogoPress={openDashboard}
     />
   );
 }

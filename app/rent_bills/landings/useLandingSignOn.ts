@@ -8,6 +8,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
+import { WebAppWindowBlocked } from '../facade/openWebAppSignedIn';
 import { useRentBills } from '../facade/useRentBills';
 
 /** Every landing's call to action is filed under the tab. */
@@ -19,7 +20,17 @@ export type SignOnButton = {
   isConnecting: boolean;
   /** The latest sign-on failed, and no press has come since. */
   hasFailed: boolean;
+  /**
+   * The sign-on went through but the browser blocked the web app's window: opens it from the member's press.
+   * Absent for every other failure.
+   */
+  openBlockedWindow?: () => void;
 };
+
+function blockedWindowOf(error: unknown): WebAppWindowBlocked | undefined {
+  const cause = error instanceof Error ? error.cause : undefined;
+  return cause instanceof WebAppWindowBlocked ? cause : undefined;
+}
 
 /** A sign-on button; `beforeSignOn` runs at each press, before the sign-on, which the dialog does not cover. */
 export function useSignOnButton(beforeSignOn: () => Promise<void> | void): SignOnButton {
@@ -36,10 +47,19 @@ export function useSignOnButton(beforeSignOn: () => Promise<void> | void): SignO
     await signOn.refetch();
   });
 
+  const hasFailed = signOn.error !== undefined && signOn.error !== answeredError;
+  const blocked = hasFailed ? blockedWindowOf(signOn.error) : undefined;
   return {
     onPress: () => void press.run(),
     isConnecting: signOn.loading,
-    hasFailed: signOn.error !== undefined && signOn.error !== answeredError,
+    hasFailed,
+    openBlockedWindow: blocked
+      ? () => {
+          if (blocked.open()) {
+            setAnsweredError(signOn.error);
+          }
+        }
+      : undefined,
   };
 }
 

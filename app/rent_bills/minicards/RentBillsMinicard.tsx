@@ -1,10 +1,7 @@
 // The Build card of a member who reports rent and bills: it takes a serviced member, signed in, to the
 // rent-and-bills web app.
-import { useCallback } from 'react';
-
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LoadingModal } from '@app/design/modals/LoadingModal';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import {
   RentBillsUserStatus,
@@ -12,6 +9,8 @@ import {
   type RentBillsUserStatusValue,
 } from '../constants/rentBillsUserStatus';
 import { useRentBills } from '../facade/useRentBills';
+import { SignOnFailedLines } from '../landings/LandingFooter';
+import { useSignOnButton } from '../landings/useLandingSignOn';
 import { RentBillsMinicardFrame, RentBillsMinicardLoading } from './RentBillsMinicardFrame';
 
 export type RentBillsMinicardProps = {
@@ -28,22 +27,12 @@ export function isServicedRentBillsStatus(status: RentBillsUserStatusValue | und
 }
 
 export function RentBillsMinicard({ loading = true, status = RentBillsUserStatus.UNKNOWN }: RentBillsMinicardProps) {
-  const { sso, loading: isFacadeLoading } = useRentBills();
+  const { loading: isFacadeLoading } = useRentBills();
   const { trackClick, onLayout } = useCtaTrackEvent(CTA);
   const isServiced = isServicedRentBillsStatus(status);
-
-  // One sign-in at a time: a second press while it runs would open the web app twice.
-  const signIn = useExclusiveAction(
-    useCallback(async () => {
-      trackClick();
-      try {
-        await sso();
-      } catch (error) {
-        // The card stays as it was; a press tries again.
-        console.warn('[RentBillsMinicard] could not open rent and bills reporting:', error);
-      }
-    }, [trackClick, sso]),
-  );
+  // One sign-in at a time (a second press while it runs would open the web app twice); a failed one says so
+  // under the card, which a press tries again.
+  const signIn = useSignOnButton(trackClick);
 
   if (loading || isFacadeLoading) {
     return <RentBillsMinicardLoading testID="rentBillsMinicardLoading" />;
@@ -55,14 +44,15 @@ export function RentBillsMinicard({ loading = true, status = RentBillsUserStatus
         testID="rentBillsMinicard"
         onPress={() => {
           if (isServiced) {
-            void signIn.run();
+            signIn.onPress();
           }
         }}
         onLayout={onLayout}
-        isBusy={signIn.isRunning}
+        isBusy={signIn.isConnecting}
         isDisabled={!isServiced}
       />
-      <LoadingModal isVisible={signIn.isRunning} loadingText="Connecting..." />
+      {signIn.hasFailed ? <SignOnFailedLines onOpenBlockedWindow={signIn.openBlockedWindow} /> : null}
+      <LoadingModal isVisible={signIn.isConnecting} loadingText="Connecting..." />
     </>
   );
 }

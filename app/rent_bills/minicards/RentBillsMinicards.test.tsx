@@ -4,6 +4,7 @@ import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
 import { RentBillsUserStatus } from '../constants/rentBillsUserStatus';
+import { openInNewWindow, WebAppWindowBlocked } from '../facade/openWebAppSignedIn';
 import { useRentBills } from '../facade/useRentBills';
 import { RentBillsMinicard } from './RentBillsMinicard';
 import { RentBillsOnboardingMinicard } from './RentBillsOnboardingMinicard';
@@ -42,21 +43,56 @@ describe('the servicing card', () => {
     expect(sso).toHaveBeenCalledTimes(times);
   });
 
-  it('signs in once for a second press while the first is under way, and again once it failed', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('signs in once for a second press while the first is under way, says a failure, and tries again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail!: (error: Error) => void;
     sso.mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
     render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.SUBSCRIBED_CUSTOMER} />);
     const card = screen.getByRole('button', { name: 'Rent and Bills Reporting' });
-    fireEvent.press(card);
-    fireEvent.press(card);
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
     expect(sso).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
     await act(async () => fail(new Error('Could not SSO into Razu+Zirad')));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not open'), expect.any(Error));
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+    expect(card.props.accessibilityState).not.toMatchObject({ disabled: true });
+
     sso.mockResolvedValue(undefined);
     await act(async () => fireEvent.press(card));
     expect(sso).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+  });
+});
+
+describe('a sign-on whose web app window the browser blocked', () => {
+  it.each([
+    ['opens it from the member’s press and clears the notice', true],
+    ['keeps the notice while the browser still refuses', false],
+  ])('%s', async (_, opens) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const open = jest.fn(() => opens);
+    sso.mockRejectedValueOnce(new Error('Could not SSO into Razu+Zirad', { cause: new WebAppWindowBlocked(open) }));
+    render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.SUBSCRIBED_CUSTOMER} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rent and Bills Reporting' })));
+
+    expect(screen.getByText("Your browser didn't open Rent + Bills.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Rent + Bills' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(sso).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Your browser didn't open Rent + Bills.") === null).toBe(opens);
+  });
+
+  it('counts a window the browser hands back as opened, cut from the app’s window, and none as blocked', () => {
+    const opened = { opener: {} as unknown };
+    const openWindow = jest.fn().mockReturnValueOnce(opened).mockReturnValueOnce(null);
+    expect(openInNewWindow('https://rb.example/x', openWindow)).toBe(true);
+    expect(opened.opener).toBeNull();
+    expect(openInNewWindow('https://rb.example/x', openWindow)).toBe(false);
+    expect(openWindow).toHaveBeenCalledWith('https://rb.example/x', '_blank');
   });
 });
 
@@ -117,7 +153,7 @@ describe('the servicing card as the Build tab places it', () => {
     let finish!: () => void;
     sso.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
     render(<RentBillsMinicard loading={false} status={RentBillsUserStatus.EXISTING_PARTNER_CUSTOMER} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Rent and Bills Reporting' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rent and Bills Reporting' })));
     expect(screen.getByText('Connecting...')).toBeTruthy();
     await act(async () => finish());
     expect(screen.queryByText('Connecting...')).toBeNull();

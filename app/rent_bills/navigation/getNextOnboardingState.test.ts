@@ -17,7 +17,7 @@ const next = (screen: string, additionalParams?: Record<string, unknown>) =>
 describe('takeRentBillsFlags', () => {
   it.each([
     ['true', true],
-    [true, true],
+    [true, false],
     ['false', false],
     ['TRUE', false],
     ['1', false],
@@ -39,6 +39,12 @@ describe('takeRentBillsFlags', () => {
       rbNativePremiumOnboarding: true,
     });
     expect(params).toEqual({ obligationId: 'ob-1' });
+  });
+
+  it('takes out only the flags that hold a value', () => {
+    const params = { rbNativeFreePremium: null, rbNativeFunnelOptimizations: 'true', obligationId: 'ob-1' };
+    takeRentBillsFlags(params);
+    expect(params).toEqual({ rbNativeFreePremium: null, obligationId: 'ob-1' });
   });
 
   it('reads no parameters as every flag off', () => {

@@ -38,8 +38,9 @@ export function takeRentBillsFlags(params: Record<string, unknown> | undefined):
   const flags = {} as RentBillsFlags;
   for (const name of RENT_BILLS_FLAG_PARAMS) {
     const value = params?.[name];
-    flags[name] = value === 'true' || value === true;
-    if (params) {
+    flags[name] = value === 'true';
+    // Only an entry that holds a value is taken out; one left empty stays as the caller gave it.
+    if (params && value !== undefined && value !== null) {
       delete params[name];
     }
   }

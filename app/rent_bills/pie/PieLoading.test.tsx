@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   testFlags.clear();
-  pie = { loading: false, done: false, attempts: 0 };
+  pie = { loading: false, done: false, attempts: 0, failed: false };
   // The search's state as the screen's own, so that a change draws the screen again.
   jest.mocked(usePIE).mockImplementation(() => {
     const [state, setState] = useState(pie);
@@ -130,6 +130,19 @@ describe('PieLoading', () => {
     await searchIs({ done: true, attempts: 3 });
 
     expect(navigate).toHaveBeenCalledWith({ screen: 'onboarding-error' });
+  });
+
+  it('says a search that kept failing, takes the member nowhere, and starts it again on "Try again"', async () => {
+    await session('rbObligationIntent', ['rent']);
+    await open();
+    refetch.mockClear();
+    await searchIs({ failed: true, attempts: 5, error: new Error('failed') });
+
+    expect(screen.getByText("We couldn't search your bank transactions for your bills.")).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(goToNextStep).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('in the newer look turns its step text every 3 seconds, the fill growing with it', async () => {

@@ -1,11 +1,13 @@
 // What a member sees while the app searches their bank transactions for the payments of their bills. It has no
-// controls: once the search has finished, given up or failed, the member is taken on by themselves, to the bills
-// found or to the manual step of the one bill they named.
+// controls: once the search has finished, given up or could not store its bills, the member is taken on by
+// themselves, to the bills found or to the manual step of the one bill they named. A search whose requests kept
+// failing says so and offers another try instead.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useOnboardingNavigation } from '@app/signup';
@@ -76,6 +78,8 @@ function useFlag(key: string): boolean {
   return platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(key, false) === true;
 }
 
+export const SEARCH_FAILED_TEXT = "We couldn't search your bank transactions for your bills.";
+
 export function PieLoading() {
   const { name } = useRoute();
   const navigate = platform.hooks.useNavigation();
@@ -122,8 +126,10 @@ export function PieLoading() {
     }
   }, [goToNextStep, intentAtOpen, isFunnelLook, isPremiumOnboarding, navigate]);
 
-  // A search that gave up, or could not store what it found, leads on like one that finished.
-  const hasEnded = pie.done || (!pie.loading && (pie.attempts >= MAX_ATTEMPTS || pie.error !== undefined));
+  // A search that gave up, or could not store what it found, leads on like one that finished. One whose requests
+  // kept failing found out nothing: it says so, and the member may try again.
+  const hasEnded =
+    pie.done || (!pie.loading && !pie.failed && (pie.attempts >= MAX_ATTEMPTS || pie.error !== undefined));
   useEffect(() => {
     if (hasEnded && !opening.loading && !hasMovedOn.current) {
       hasMovedOn.current = true;
@@ -133,6 +139,16 @@ export function PieLoading() {
 
   const { Text, Image } = platform.components;
   const PlatformView = platform.components.View;
+
+  if (pie.failed) {
+    return (
+      <View role="main" style={{ flex: 1 }} testID={`route-${name}`}>
+        <RBScreenLayout testID="rbPieLoading" contentStyle={{ justifyContent: 'center', padding: 20 }}>
+          <ReadErrorNotice message={SEARCH_FAILED_TEXT} onRetry={refetch} testID="rbPieLoadingFailed" />
+        </RBScreenLayout>
+      </View>
+    );
+  }
 
   return (
     <View role="main" aria-busy style={{ flex: 1 }} testID={`route-${name}`}>

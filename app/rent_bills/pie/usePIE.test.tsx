@@ -21,6 +21,7 @@ import {
 import {
   FINALISE_FAILURE_MESSAGE,
   MAX_ATTEMPTS,
+  MAX_FAILURES_IN_A_ROW,
   PIE_POLL_DELAY_MS,
   POLLING_TIMEOUT_MESSAGE,
   recommendationCounts,
@@ -183,6 +184,24 @@ describe('usePIE', () => {
 
     await advance(10 * PIE_POLL_DELAY_MS);
     expect(backend.callsOf('rbItemsQuery')).toHaveLength(MAX_ATTEMPTS + 1);
+  });
+
+  it.each<[string, Script, string]>([
+    ['the bank list', { items: () => new Error('items down') }, 'rbItemsQuery'],
+    ['the search start', { create: () => new Error('engine down') }, 'CreateRecommendation'],
+    ['the status', { status: () => new Error('status down') }, 'GetRecommendationStatus'],
+  ])('stops as failed after five failed reads of %s in a row, sending no more', async (_, script, operation) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { backend, controller, hook } = await start(script);
+
+    await advance(MAX_FAILURES_IN_A_ROW * PIE_POLL_DELAY_MS + 1000);
+
+    expect(backend.callsOf(operation)).toHaveLength(MAX_FAILURES_IN_A_ROW);
+    expect(hook.result.current).toMatchObject({ loading: false, done: false, failed: true });
+    // Nothing in flight to cancel, and a new start may use the same signal.
+    expect(controller.signal.aborted).toBe(false);
+    await advance(10 * PIE_POLL_DELAY_MS);
+    expect(backend.callsOf(operation)).toHaveLength(MAX_FAILURES_IN_A_ROW);
   });
 
   it('giving up while the search runs cancels the status read under way and tells the flag service', async () => {

@@ -42,6 +42,12 @@ export const MAX_ATTEMPTS = 25;
 /** The wait after an answer that does not end its phase. */
 export const PIE_POLL_DELAY_MS = 2000;
 export const POLLING_TIMEOUT_MESSAGE = 'Polling timeout reached';
+/**
+ * Failed requests in a row after which the search stops as failed: the back end is not answering, and the
+ * member is told so rather than taken on as though no bill had been found.
+ */
+export const MAX_FAILURES_IN_A_ROW = 5;
+export const SEARCH_FAILED_MESSAGE = '[V+U] The bill payment search kept failing.';
 export const FINALISE_FAILURE_MESSAGE = '[V+U] The recommended bills could not be stored.';
 
 export type { RbNewRecommendationInput };
@@ -59,6 +65,8 @@ export type PieState = {
   /** A finished search has been stored in the drafts. */
   done: boolean;
   attempts: number;
+  /** The search stopped because its requests kept failing: nothing is known of the member's bills. */
+  failed: boolean;
   error?: Error;
   data?: PieRecommendation;
 };
@@ -145,7 +153,12 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
   const sendWaitingForRecommendations = useAnalyticsEvent('Waiting for Recommended Bill Payments', undefined, true);
   const sendRecommended = useAnalyticsEvent('Bill Payments Recommended');
 
-  const [state, setState] = useState<Omit<PieState, 'refetch'>>({ loading: false, done: false, attempts: 0 });
+  const [state, setState] = useState<Omit<PieState, 'refetch'>>({
+    loading: false,
+    done: false,
+    attempts: 0,
+    failed: false,
+  });
 
   useEffect(() => {
     if (externalId) {
@@ -281,6 +294,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
 
       let phase: Phase = 'initial';
       let attempts = 0;
+      let failuresInARow = 0;
       let recommendationId: string | undefined;
       let next: Step = { request: readItems(false), delay: 0 };
 
@@ -303,6 +317,12 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
         }
         attempts += 1;
         update({ attempts });
+        failuresInARow = outcome.ok ? 0 : failuresInARow + 1;
+        if (failuresInARow >= MAX_FAILURES_IN_A_ROW) {
+          console.error(SEARCH_FAILED_MESSAGE, outcome.ok ? undefined : outcome.error);
+          update({ loading: false, failed: true, error: new Error(SEARCH_FAILED_MESSAGE) });
+          return;
+        }
 
         if (phase === 'initial') {
           const items = outcome.ok ? (outcome.value as Parameters<typeof isFirstUpdateComplete>[0][]) : [];
@@ -369,7 +389,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
   const refetch = useCallback(() => {
     runRef.current += 1;
     const runId = runRef.current;
-    setState({ loading: true, done: false, attempts: 0, error: undefined, data: undefined });
+    setState({ loading: true, done: false, attempts: 0, failed: false, error: undefined, data: undefined });
     void procedure(runId);
   }, [procedure]);
 

@@ -120,13 +120,13 @@ describe('start-up registration', () => {
     await expect(readThroughBackend(client as never)).resolves.toMatchObject({ status: 'SUBSCRIBED_CUSTOMER' });
   });
 
-  it('empties the status and the session at sign-out', async () => {
+  it('empties the session at sign-out, leaving the status to the store, which empties itself once', async () => {
     await platformCore.session.set('rbProfileId', 'tr-1021');
     await platformCore.session.set('rbObligations', '{}');
     runSignOutCleanups();
     await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(store.clear).toHaveBeenCalled();
+    expect(store.clear).not.toHaveBeenCalled();
     await expect(platformCore.session.get('rbProfileId')).resolves.toBeUndefined();
     await expect(platformCore.session.get('rbObligations')).resolves.toBeUndefined();
   });

@@ -1,8 +1,9 @@
 import { clearRentBillsSession } from './rentBillsSession';
-import { rentBillsStatusStore } from './rentBillsStatusStore';
 
-/** Nothing of the member who signed out is left for the next: neither their status nor their funnel's values. */
+/**
+ * Nothing of the member who signed out is left for the next: their funnel's values go here. Their status is the
+ * status store's own, which empties itself at sign-out the moment it is loaded, without waiting for this module.
+ */
 export async function clearRentBillsOnSignOut(): Promise<void> {
-  rentBillsStatusStore.clear();
   await clearRentBillsSession();
 }

@@ -1,3 +1,4 @@
+import { TimeoutError } from '@app/backend/http/httpErrors';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
@@ -191,5 +192,41 @@ describe('creating the rent-and-bills user', () => {
     await expect(settled).resolves.toBe(failure);
     expect(ssoAuth).toHaveBeenCalledTimes(5);
     expect(consoleError).toHaveBeenCalledWith('[useRentBills-createUser]', failure);
+  });
+
+  it('shares one creation between callers that ask while it is under way or after it worked, until sign-out', async () => {
+    let answer!: (value: unknown) => void;
+    ssoAuth.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const store = createRentBillsStatusStore();
+    const first = store.createUser();
+    const second = store.createUser();
+    answer({ token: 't', claimableStatus: 'ONBOARDING_CUSTOMER', trProfileId: null });
+    await expect(Promise.all([first, second])).resolves.toEqual(['ONBOARDING_CUSTOMER', 'ONBOARDING_CUSTOMER']);
+    expect(ssoAuth).toHaveBeenCalledTimes(1);
+
+    // A forced read sent before the creation ended may still say "NOT_A_CUSTOMER": no second user.
+    await expect(store.createUser()).resolves.toBe('ONBOARDING_CUSTOMER');
+    expect(ssoAuth).toHaveBeenCalledTimes(1);
+
+    store.clear();
+    ssoAuth.mockResolvedValueOnce({ token: 't', claimableStatus: 'SUBSCRIBED_CUSTOMER', trProfileId: null } as never);
+    await expect(store.createUser()).resolves.toBe('SUBSCRIBED_CUSTOMER');
+    expect(ssoAuth).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failed creation go, so that the next asks again', async () => {
+    const store = createRentBillsStatusStore();
+    ssoAuth.mockRejectedValueOnce(new TimeoutError('Fetch request timed out'));
+    await expect(store.createUser()).rejects.toBeInstanceOf(TimeoutError);
+    ssoAuth.mockResolvedValueOnce({ token: 't', claimableStatus: 'ONBOARDING_CUSTOMER', trProfileId: null } as never);
+    await expect(store.createUser()).resolves.toBe('ONBOARDING_CUSTOMER');
+    expect(ssoAuth).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes a time-out on at once, sending the sign-on no second time', async () => {
+    const timeout = new TimeoutError('Fetch request timed out');
+    ssoAuth.mockRejectedValue(timeout);
+    await expect(createRentBillsStatusStore().createUser()).rejects.toBe(timeout);
+    expect(ssoAuth).toHaveBeenCalledTimes(1);
   });
 });

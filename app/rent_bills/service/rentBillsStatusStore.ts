@@ -2,6 +2,7 @@
 // still settling ("ONBOARDING_CUSTOMER", "UNKNOWN") is kept only briefly, so the next read asks again. What is kept
 // belongs to the member who is signed in: a sign-out empties it and drops the read under way, whose answer is the
 // previous member's.
+import { TimeoutError } from '@app/backend/http/httpErrors';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
@@ -29,8 +30,12 @@ export type RentBillsStatusStore = {
   getStatus(force?: boolean): Promise<RentBillsUserStatusValue>;
   /** Asks the back office again, overwriting what is kept. */
   updateStatus(): Promise<void>;
-  /** Creates the member's rent-and-bills user by the single sign-on call, retrying; the status it answers. */
-  createUser(attempt?: number): Promise<RentBillsUserStatusValue>;
+  /**
+   * Creates the member's rent-and-bills user by the single sign-on call, retrying; the status it answers. A
+   * creation under way, or one that worked for the member signed in, is shared: callers that ask meanwhile or
+   * later have its answer rather than creating the user again.
+   */
+  createUser(): Promise<RentBillsUserStatusValue>;
   /** Forgets the kept status and the read under way: the next read, by whoever signs in, asks afresh. */
   clear(): void;
 };
@@ -40,6 +45,7 @@ export const _status = atom<RentBillsUserStatusValue | undefined>(undefined);
 
 export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue | undefined>(undefined)) {
   let pending: Promise<RentBillsUserStatusValue> | undefined;
+  let pendingCreation: Promise<RentBillsUserStatusValue> | undefined;
   // Bumped at every sign-out: an answer asked for before it belongs to the member who has gone and is not kept.
   let generation = 0;
   const keep = (status: RentBillsUserStatusValue | undefined) => defaultAtomStore.set(cell, status);
@@ -93,7 +99,7 @@ export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue 
     }
   }
 
-  async function createUser(attempt = 0): Promise<RentBillsUserStatusValue> {
+  async function createUserTrying(attempt: number): Promise<RentBillsUserStatusValue> {
     const askedIn = generation;
     try {
       const answer = await backOfficeApi.altCredit.account.altCreditReporting.ssoAuth();
@@ -106,13 +112,30 @@ export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue 
       return status;
     } catch (error) {
       console.error('[useRentBills-createUser]', error);
-      // After a sign-out there is nobody left to create a user for.
-      if (attempt >= MAX_RETRIES - 1 || askedIn !== generation) {
+      // After a sign-out there is nobody left to create a user for. A call that ran out of time is not sent
+      // again: the member has already waited its whole limit, and is told at once rather than made to wait again.
+      if (attempt >= MAX_RETRIES - 1 || askedIn !== generation || error instanceof TimeoutError) {
         throw error;
       }
       await wait(CREATE_USER_RETRY_DELAY_MS);
-      return createUser(attempt + 1);
+      return createUserTrying(attempt + 1);
     }
+  }
+
+  // A creation that worked is kept for the member's session too: a forced read sent before it finished may still
+  // answer "NOT_A_CUSTOMER", and must not create the user a second time. One that failed is let go, for a retry.
+  function createUser(): Promise<RentBillsUserStatusValue> {
+    if (pendingCreation) {
+      return pendingCreation;
+    }
+    const creation = createUserTrying(0).catch((error: unknown) => {
+      if (pendingCreation === creation) {
+        pendingCreation = undefined;
+      }
+      throw error;
+    });
+    pendingCreation = creation;
+    return creation;
   }
 
   async function updateStatus(): Promise<void> {
@@ -122,6 +145,7 @@ export function createRentBillsStatusStore(cell = atom<RentBillsUserStatusValue 
   function clear(): void {
     generation += 1;
     pending = undefined;
+    pendingCreation = undefined;
     keep(undefined);
   }
 

@@ -36,7 +36,7 @@ export function RBInterstitial() {
       <View style={styles.Main} {...setTestID('rbInterstitial')}>
         {isFreemium ? <FreemiumOn /> : <FreemiumOff />}
         <FixedFooterContainer safeView border={isFreemium} style={styles.Footer}>
-          {signOn.hasFailed ? <SignOnFailedLines /> : null}
+          {signOn.hasFailed ? <SignOnFailedLines onOpenBlockedWindow={signOn.openBlockedWindow} /> : null}
           <OrangeButton
             title={isFreemium ? 'Get started for free' : 'Get started'}
             style={styles.Button}

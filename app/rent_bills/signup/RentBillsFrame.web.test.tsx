@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 // Required by its full name: the resolver takes a plain import for the phones' twin.
-const { pageAnswers, RentBillsFrame } = require('./RentBillsFrame.web') as typeof import('./RentBillsFrame.web');
+const { pageAnswers, RentBillsFrame, tokenFreeAddress } =
+  require('./RentBillsFrame.web') as typeof import('./RentBillsFrame.web');
 
 const PAGE = 'http://127.0.0.1:4000/rb-app?webview=true&access_token=t';
 
@@ -25,6 +26,16 @@ describe('whether a page answers', () => {
       fetchMock.mockImplementationOnce(() => (next === 'refused' ? refused() : Promise.resolve(next)));
     }
     await expect(pageAnswers(PAGE)).resolves.toBe(expected);
+    // The token stays out of every check: only the frame carries it to the site.
+    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual(answers.map(() => 'http://127.0.0.1:4000/rb-app'));
+  });
+
+  it.each([
+    [PAGE, 'http://127.0.0.1:4000/rb-app'],
+    ['http://127.0.0.1:4000/rb-app/#access_token=t', 'http://127.0.0.1:4000/rb-app/'],
+    ['http://127.0.0.1:4000/rb-app/page', 'http://127.0.0.1:4000/rb-app/page'],
+  ])('checks %s at %s', (uri, checked) => {
+    expect(tokenFreeAddress(uri)).toBe(checked);
   });
 });
 

@@ -52,7 +52,7 @@ describe('VideoPlayer', () => {
 });
 
 describe('RBVideoExplainer', () => {
-  it('removes the player once the video cannot play, and goes back from its close button', () => {
+  it('goes back from its close button, and once the video cannot play says so and keeps a way out', () => {
     const navigation = { goBack: jest.fn() };
     render(<RBVideoExplainer navigation={navigation as never} route={{ key: 'v', name: 'RBVideoExplainer' }} />);
     press('Close the video');
@@ -61,6 +61,8 @@ describe('RBVideoExplainer', () => {
     act(() => lastVideoPlayer().fail());
 
     expect(screen.queryByLabelText('Close the video')).toBeNull();
-    expect(screen.getByTestId('route-RBVideoExplainer')).toBeEmptyElement();
+    expect(screen.getByText("The video couldn't play")).toBeTruthy();
+    press('Close');
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
 import { useRentBills } from '../facade/useRentBills';
+import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
 import { renderAsRoute, testNavigation } from '../testing';
 import { RBTab } from './RBTab';
 
@@ -46,7 +47,7 @@ it.each([
   expect(getStatus).toHaveBeenCalledWith();
 });
 
-it('shows the spinner while the status is read, and nothing for an unknown status', async () => {
+it('shows the spinner while the status is read, and for an unknown status says so and asks afresh', async () => {
   let answer!: (status: RentBillsUserStatusValue) => void;
   getStatus.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   renderTab();
@@ -55,7 +56,13 @@ it('shows the spinner while the status is read, and nothing for an unknown statu
   await act(async () => answer(RentBillsUserStatus.UNKNOWN));
 
   expect(screen.queryByTestId('loadingSpinner')).toBeNull();
-  expect(screen.getByTestId('route-RBTab')).toBeEmptyElement();
+  expect(screen.getByText("We couldn't load your Rent + Bills status.")).toBeTruthy();
+  // "Try again" forces a fresh read: the unknown status just read is still kept.
+  jest.spyOn(rentBillsStatusStore, 'getStatus').mockResolvedValueOnce(RentBillsUserStatus.SUBSCRIBED_CUSTOMER);
+  fireEvent.press(screen.getByLabelText('Try again'));
+  expect(await screen.findByText('subscribed landing')).toBeTruthy();
+  expect(rentBillsStatusStore.getStatus).toHaveBeenCalledWith(true);
+  expect(screen.queryByText("We couldn't load your Rent + Bills status.")).toBeNull();
 });
 
 it('reads again when the app returns to the foreground, the new answer replacing the landing', async () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { AppState, View } from 'react-native';
 
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
@@ -16,10 +17,14 @@ import { RBNotCustomerLanding } from '../landings/RBNotCustomerLanding';
 import { RBPartnerLanding } from '../landings/RBPartnerLanding';
 import { RBSubscribedLanding } from '../landings/RBSubscribedLanding';
 import { RBUnclaimableLanding } from '../landings/RBUnclaimableLanding';
+import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
 
 export type RBTabProps = StackScreenProps<BuildParamList, 'RBTab'>;
 
-/** The landing of each status; "UNKNOWN" has none and leaves the tab empty until the next read. */
+/** What the tab says when the back office answers without a status it can show a landing for. */
+export const UNKNOWN_STATUS_TEXT = "We couldn't load your Rent + Bills status.";
+
+/** The landing of each status; "UNKNOWN" has none: the tab says it could not read the status and offers a retry. */
 export const LANDING_BY_STATUS: Readonly<Partial<Record<RentBillsUserStatusValue, ComponentType>>> = {
   [RentBillsUserStatus.NOT_A_CUSTOMER]: RBNotCustomerLanding,
   [RentBillsUserStatus.ONBOARDING_CUSTOMER]: RBNotCustomerLanding,
@@ -32,12 +37,21 @@ export const LANDING_BY_STATUS: Readonly<Partial<Record<RentBillsUserStatusValue
 const useStyles = makeStyles('RBTab', (theme) => ({
   Main: { flex: 1, backgroundColor: theme.white },
   Loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  Unknown: { flex: 1, justifyContent: 'center', padding: theme.mediumSpace, backgroundColor: theme.primary25 },
 }));
 
 export function RBTab({ navigation }: RBTabProps) {
   const { styles } = useStyles();
   const { getStatus } = useRentBills();
-  const { data: status, loading, error, refetch } = useLazyPromise(useCallback(() => getStatus(), [getStatus]));
+  // The member's "Try again" asks the back office afresh: an "UNKNOWN" just read is kept for a few seconds.
+  const {
+    data: status,
+    loading,
+    error,
+    refetch,
+  } = useLazyPromise(
+    useCallback((fresh?: boolean) => (fresh ? rentBillsStatusStore.getStatus(true) : getStatus()), [getStatus]),
+  );
 
   // A new reading function (the member's data arrived) asks nothing by itself: only focus and foreground do.
   useFocusEffect(
@@ -74,6 +88,14 @@ export function RBTab({ navigation }: RBTabProps) {
         </View>
       ) : Landing ? (
         <Landing />
+      ) : status === RentBillsUserStatus.UNKNOWN && error === undefined ? (
+        <View style={styles.Unknown}>
+          <ReadErrorNotice
+            message={UNKNOWN_STATUS_TEXT}
+            onRetry={() => void refetch(true)}
+            testID="rbTabUnknownStatus"
+          />
+        </View>
       ) : null}
     </View>
   );

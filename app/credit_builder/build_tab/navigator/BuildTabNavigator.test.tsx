@@ -188,12 +188,20 @@ describe('BuildTabNavigator', () => {
     expect(await screen.findByTestId(dashboard)).toBeTruthy();
   });
 
-  it('counts a rent-and-bills status that cannot be read as not held', async () => {
+  it('shows a rent-and-bills status that cannot be read as a failure, never as a member without it, and tries again', async () => {
     rentBillsStatus = Promise.reject(new Error('offline'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true };
     renderTab();
-    await waitFor(() => expect(openRoutes()).toEqual(['CbaProductLanding']));
+    expect(await screen.findByText('We could not load your Rent + Bills status.')).toBeTruthy();
+    expect(screen.queryByTestId('cbaLanding')).toBeNull();
+    expect(navigation.isReady()).toBe(false);
+
+    // The member reports rent: once the status reads, the tab opens on the dashboard, not the landing.
+    rentBillsStatus = Promise.resolve('SUBSCRIBED_CUSTOMER');
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));
+    expect(await screen.findByTestId('activeDashboard')).toBeTruthy();
   });
 
   it('the landing that opens the tab has no back arrow; reached from the dashboard it has one', async () => {

@@ -60,11 +60,18 @@ export type BuildTabNavigatorProps = {
   lookbackLandingScreen?: ComponentType<any>;
 };
 
-/** The status, or nothing while it is unread or could not be read (which counts as not a customer). */
-function useRentBillsStatus(): { status: RentBillsUserStatusValue | undefined; loading: boolean } {
+export const RENT_BILLS_STATUS_ERROR_TEXT = 'We could not load your Rent + Bills status.';
+
+/** The status, nothing while it is unread, and whether the read failed (which says nothing of the member). */
+function useRentBillsStatus(): {
+  status: RentBillsUserStatusValue | undefined;
+  loading: boolean;
+  isFailed: boolean;
+  retry: () => void;
+} {
   const { getStatus } = useRentBills();
-  const { data, loading } = usePromise(() => getStatus(), [getStatus]);
-  return { status: data, loading };
+  const { data, loading, error, refetch } = usePromise(() => getStatus(), [getStatus]);
+  return { status: data, loading, isFailed: error !== undefined, retry: () => void refetch() };
 }
 
 /**
@@ -82,10 +89,12 @@ export default function BuildTabNavigator({
   const member = useCbaDashboardMemberState();
   const isLoading = rentBills.loading || member.loading;
 
-  // A failed read says nothing about the member's account: it must not build the tab of a member without one.
-  // The tab is built from the last account that was read, and before any was, the failure is shown instead.
+  // A failed read says nothing about the member's account or rent-and-bills reporting: it must not build the tab
+  // of a member without them. The tab is built from the last answers read, and before any were, the failure is
+  // shown instead.
   const [lastRead, setLastRead] = useState<ReadAccount>();
-  const isRead = !isLoading && !member.error;
+  const isFailed = Boolean(member.error) || rentBills.isFailed;
+  const isRead = !isLoading && !isFailed;
   const current: ReadAccount = {
     facts: getBuildTabFacts(rentBills.status, member),
     accountNumber: member.cbaAccountNumber ?? '',
@@ -105,12 +114,20 @@ export default function BuildTabNavigator({
   const rentBillsScreens = useMemo(() => renderScreens({ theme }), [theme]);
   const accountScreens = registersAccountStack(facts) ? renderCbaScreens(accountNumber, theme) : null;
 
-  if (initialRouteName === undefined && member.error && !isLoading) {
+  if (initialRouteName === undefined && isFailed && !isLoading) {
+    const retry = () => {
+      if (member.error) {
+        member.refetch?.();
+      }
+      if (rentBills.isFailed) {
+        rentBills.retry();
+      }
+    };
     return (
       <View role="main" style={[styles.failed, { backgroundColor: theme.primary25 }]}>
         <ReadErrorNotice
-          message={MEMBER_STATE_ERROR_TEXT}
-          onRetry={() => member.refetch?.()}
+          message={member.error ? MEMBER_STATE_ERROR_TEXT : RENT_BILLS_STATUS_ERROR_TEXT}
+          onRetry={retry}
           testID="buildTabReadError"
         />
       </View>

@@ -147,18 +147,25 @@ describe('RBBankIssue', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Reconnect this account' })).toBeEnabled());
   });
 
-  it.each([
-    ['no bank at all', []],
-    ['a failed read', null],
-  ])('opens the onboarding error once for %s, drawing nothing', async (_case, items) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const server = newBankServer(items ?? []);
-    server.failItems = items === null;
-    renderIssue(server);
+  it('opens the onboarding error once when there is no bank at all, drawing nothing', async () => {
+    renderIssue(newBankServer([]));
 
     await waitFor(() => expect(stackRoutes().map(({ name }) => name)).toEqual(['RBBankIssue', 'OnboardingError']));
     expect(screen.queryByText('Oops! You need to reconnect your account.')).toBeNull();
+  });
+
+  it('says a failed read of the banks, staying on the screen, and reads again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const server = newBankServer([bank('b', 'unhealthy')]);
+    server.failItems = true;
+    renderIssue(server);
+
+    expect(await screen.findByText("We couldn't load your bank accounts.")).toBeTruthy();
+    expect(stackRoutes().map(({ name }) => name)).toEqual(['RBBankIssue']);
+    server.failItems = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Oops! You need to reconnect your account.')).toBeTruthy();
   });
 
   it('waits for the payment-connection choice before asking for a token, then uses the rent-and-bills back end', async () => {

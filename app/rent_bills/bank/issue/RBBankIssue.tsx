@@ -20,7 +20,7 @@ import {
   linkEventData,
   textParam,
 } from '../outcome/bankOutcomeRules';
-import { useBankScreenReads } from '../outcome/useBankScreenReads';
+import { BANK_READ_FAILURE, useBankScreenReads } from '../outcome/useBankScreenReads';
 import { useIsFunnelLook, usePcsV4Flag } from '../outcome/useBankScreenFlags';
 import { useMemberExternalId } from '../outcome/useMemberExternalId';
 import { BANK_ISSUE_CTAS, BANK_ISSUE_TITLE, bankIssueDescription, currentBankOf, isSkippable } from './bankIssueRules';
@@ -54,8 +54,8 @@ export function RBBankIssue() {
   const reconnectWrite = useSkippedListWrite(routeId);
   const passOverWrite = useSkippedListWrite(routeId);
 
-  // Nothing to repair (or nothing could be read): the member cannot go on from here.
-  const hasNoBank = !reads.loading && reads.items.length === 0;
+  // Nothing to repair: the member cannot go on from here. A list that could not be read says so instead.
+  const hasNoBank = !reads.loading && !reads.failed && reads.items.length === 0;
   const sentAway = useRef(false);
   useEffect(() => {
     if (!hasNoBank || sentAway.current) return;
@@ -102,7 +102,11 @@ export function RBBankIssue() {
   );
 
   return (
-    <RouteScreenFrame loading={reads.loading || usePcsV4 === undefined} testID="rbBankIssue">
+    <RouteScreenFrame
+      loading={reads.loading || usePcsV4 === undefined}
+      testID="rbBankIssue"
+      failure={reads.failed ? { message: BANK_READ_FAILURE, onRetry: reads.retry } : undefined}
+    >
       <PostBankConnectLayout
         title={BANK_ISSUE_TITLE}
         description={bankIssueDescription(isRenterQualified(reads.qualification))}

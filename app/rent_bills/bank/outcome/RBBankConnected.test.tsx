@@ -80,20 +80,21 @@ describe('RBBankConnected', () => {
     await usableButton('Add another account');
   });
 
-  it('reads as bills, for these accounts, without a list, when the banks cannot be read', async () => {
+  it('says the banks could not be read, claiming no connection, and shows them once a retry reads', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await platform.session.set(
-      'userQualification',
-      JSON.stringify({ do_you_pay_rent: 'renter', how_do_you_pay: 'qualified' }),
-    );
     const server = newBankServer([bank('a', 'healthy')]);
     server.failItems = true;
-    renderConnected(server, PREVIOUSLY);
+    renderConnected(server);
 
-    expect(await screen.findByRole('button', { name: 'I pay bills with these accounts' })).toBeTruthy();
-    expect(listed()).toEqual([]);
-    await usableButton('Add another account');
+    expect(await screen.findByText("We couldn't load your bank accounts.")).toBeTruthy();
+    expect(screen.queryByText('Good news! Your account is connected.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+
+    server.failItems = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Good news! Your account is connected.')).toBeTruthy();
+    expect(listed()).toEqual(['Bank a']);
   });
 
   it.each`

@@ -21,7 +21,7 @@ import {
   listedBanks,
   textParam,
 } from './bankOutcomeRules';
-import { useBankScreenReads } from './useBankScreenReads';
+import { BANK_READ_FAILURE, useBankScreenReads } from './useBankScreenReads';
 import { useIsFunnelLook, useOnboardingFlagParams } from './useBankScreenFlags';
 import { useMemberExternalId } from './useMemberExternalId';
 
@@ -107,7 +107,11 @@ export function RBBankConnected() {
   );
 
   return (
-    <RouteScreenFrame loading={reads.loading || member.loading} testID="rbBankConnected">
+    <RouteScreenFrame
+      loading={reads.loading || member.loading}
+      testID="rbBankConnected"
+      failure={reads.failed ? { message: BANK_READ_FAILURE, onRetry: reads.retry } : undefined}
+    >
       <PostBankConnectLayout
         title={texts.title}
         description={texts.description}

@@ -17,7 +17,7 @@ import {
   linkEventData,
   textParam,
 } from './bankOutcomeRules';
-import { useBankScreenReads } from './useBankScreenReads';
+import { BANK_READ_FAILURE, useBankScreenReads } from './useBankScreenReads';
 import { useIsFunnelLook, usePcsV4Flag } from './useBankScreenFlags';
 import { useMemberExternalId } from './useMemberExternalId';
 
@@ -38,7 +38,11 @@ export function RBBankError() {
   const texts = bankErrorTexts({ renter: isRenterQualified(reads.qualification), healthyCount: healthy.length });
 
   return (
-    <RouteScreenFrame loading={reads.loading || usePcsV4 === undefined} testID="rbBankError">
+    <RouteScreenFrame
+      loading={reads.loading || usePcsV4 === undefined}
+      testID="rbBankError"
+      failure={reads.failed ? { message: BANK_READ_FAILURE, onRetry: reads.retry } : undefined}
+    >
       <PostBankConnectLayout title={texts.title} description={texts.description} banks={healthy} image={texts.image}>
         <BankLinkProvider
           eventData={linkEventData(reads.profileId, externalId)}

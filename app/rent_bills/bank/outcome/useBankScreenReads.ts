@@ -1,6 +1,6 @@
 // What the screens after a bank connection read when they are shown: the member's banks, their qualification
-// answers, the banks they skipped and their rent-and-bills profile id. A failed read is logged and the screen
-// goes on as though nothing were there.
+// answers, the banks they skipped and their rent-and-bills profile id. A failed read is logged and said: the screen
+// shows the failure with a retry, never an outcome drawn from banks it could not read.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { usePlaidItems } from '@app/payment_methods';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -24,9 +24,14 @@ const RENT_BILLS_ITEMS_EVENT_DATA = { product_source: 'rent_bills' } as const;
 
 export type BankScreenReadsState = BankScreenReads & {
   loading: boolean;
-  /** Some read failed; everything reads as empty. */
+  /** Some read failed; everything reads as empty, and the screen shows the failure instead. */
   failed: boolean;
+  /** Reads everything again. */
+  retry: () => void;
 };
+
+/** What a bank outcome screen says when the member's banks could not be read. */
+export const BANK_READ_FAILURE = "We couldn't load your bank accounts.";
 
 /**
  * Reads once when shown and again whenever `readKey` changes. `fromServer` goes past the cached bank list, for a
@@ -34,7 +39,7 @@ export type BankScreenReadsState = BankScreenReads & {
  */
 export function useBankScreenReads(fromServer: boolean, readKey: string = ''): BankScreenReadsState {
   const { fetchPlaidItems } = usePlaidItems({ usePCS: false }, RENT_BILLS_ITEMS_EVENT_DATA);
-  const { data, loading, error } = usePromise(async (): Promise<BankScreenReads> => {
+  const { data, loading, error, refetch } = usePromise(async (): Promise<BankScreenReads> => {
     const [items, qualification, skippedIds, profileId] = await Promise.all([
       fetchPlaidItems(fromServer),
       readUserQualification(),
@@ -43,5 +48,5 @@ export function useBankScreenReads(fromServer: boolean, readKey: string = ''): B
     ]);
     return { items: items as readonly BankItem[], qualification, skippedIds, profileId };
   }, [readKey]);
-  return { ...(data ?? NOTHING_READ), loading, failed: error !== undefined };
+  return { ...(data ?? NOTHING_READ), loading, failed: error !== undefined, retry: () => void refetch() };
 }

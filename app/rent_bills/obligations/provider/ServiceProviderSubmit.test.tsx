@@ -167,11 +167,15 @@ describe('ServiceProviderSubmit', () => {
 
   it.each([
     ['without a name', { type: 'electric' }],
+    ['with a name of only spaces', { type: 'electric', providerName: '   ' }],
     ['without a type', { providerName: 'Acme Power' }],
-  ])('keeps Continue off %s', async (_case, params) => {
-    renderSubmit(params, []);
+  ])('keeps Continue off %s, sending nothing', async (_case, params) => {
+    const sent: unknown[] = [];
+    renderSubmit(params, [createAnswer(sent, { id: 'p-new' })]);
     await screen.findByTestId(INPUT);
 
     expect(screen.getByTestId(CONTINUE)).toBeDisabled();
+    await pressContinue();
+    expect(sent).toEqual([]);
   });
 });

@@ -64,8 +64,10 @@ export function ServiceProviderSubmit() {
     }
   };
 
+  // A name of only spaces names no provider; a real one is still sent as typed.
+  const isBlankName = name.trim() === '';
   const save = useExclusiveAction(async () => {
-    if (name === '' || !isAcceptedType(type)) {
+    if (isBlankName || !isAcceptedType(type)) {
       return;
     }
     let id: string;
@@ -121,7 +123,7 @@ export function ServiceProviderSubmit() {
           />
         }
         onSubmit={save.run}
-        continueDisabled={name === '' || type === undefined}
+        continueDisabled={isBlankName || type === undefined}
         saving={save.isRunning}
         continueTestID="rbServiceProviderSubmitContinue"
         ctaTrackProperties={CONTINUE_CTA}

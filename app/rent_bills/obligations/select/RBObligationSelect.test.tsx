@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
@@ -338,7 +339,7 @@ describe('subscribing', () => {
   it.each`
     verdict      | movesOn  | errorScreen | unconfirmed
     ${'done'}    | ${true}  | ${false}    | ${false}
-    ${'notDone'} | ${false} | ${true}     | ${false}
+    ${'notDone'} | ${false} | ${false}    | ${true}
     ${'unknown'} | ${false} | ${false}    | ${true}
   `('after a lost answer the backend says $verdict', async ({ verdict, movesOn, errorScreen, unconfirmed }) => {
     mockSubscribe.mockRejectedValue(new LostAnswerError(new Error('Fetch request timed out')));
@@ -354,6 +355,29 @@ describe('subscribing', () => {
       mockNavigate.mock.calls.some(([request]) => (request as { screen: string }).screen === 'onboarding-error'),
     ).toBe(errorScreen);
     expect(screen.queryByTestId('rbObligationSelectUnconfirmed') !== null).toBe(unconfirmed);
+    expect(mockSubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('speaks of the subscription while a lost answer is unconfirmed, and frees the button only after the window', async () => {
+    mockSubscribe.mockRejectedValue(new LostAnswerError(new Error('Fetch request timed out')));
+    mockVerify.mockResolvedValue('notDone');
+    await seed(RENT_ONLY);
+    await showList();
+    await press(primary());
+
+    expect(
+      await screen.findByText("We couldn't confirm your subscription. Check again before subscribing another time."),
+    ).toBeTruthy();
+    expect(screen.queryByText(/confirm your payment/)).toBeNull();
+    await press(primary());
+    expect(mockSubscribe).toHaveBeenCalledTimes(1);
+
+    await passMoneyActionTimeLimit();
+    await waitFor(() =>
+      expect(
+        mockNavigate.mock.calls.some(([request]) => (request as { screen: string }).screen === 'onboarding-error'),
+      ).toBe(true),
+    );
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
   });
 

@@ -43,7 +43,12 @@ import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
 import { useRentBills } from '../../facade/useRentBills';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
-import type { SubscriptionOutcome, SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
+import {
+  RENT_BILLS_SUBSCRIPTION_KEY,
+  subscriptionUnconfirmedMessage,
+  type SubscribeRequest,
+  type SubscriptionOutcome,
+} from '../../purchase/subscription/subscriptionRules';
 import { getDefaultPaymentMethod } from '../../purchase/summary/purchaseSummaryRules';
 import {
   getObligationRentAmount,
@@ -284,6 +289,7 @@ export function RBObligationSelect() {
 
   const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
     name: 'V+U subscribe',
+    key: RENT_BILLS_SUBSCRIPTION_KEY,
     send: async (request) => ({ outcome: await subscribe(request) }),
     verify: () => verify(),
     onDone: async (done) => {
@@ -436,7 +442,7 @@ export function RBObligationSelect() {
         {buttonLabel}
       </Button>
       <UnconfirmedActionNotice
-        message={purchase.unconfirmedMessage}
+        message={subscriptionUnconfirmedMessage(purchase.unconfirmedMessage)}
         onCheckAgain={() => void purchase.checkAgain()}
         isChecking={purchase.isBusy}
         testID="rbObligationSelectUnconfirmed"

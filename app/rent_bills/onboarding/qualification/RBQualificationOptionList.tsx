@@ -1,8 +1,12 @@
 // The answers of a qualification question as one bordered block of rows, each a button with the answer on the left
-// and a chevron on the right; neighbouring rows share one border line.
+// and a chevron on the right; neighbouring rows share one border line. A press answers and moves on, so the
+// chevron is the app's own drawing: a picture served by the site may arrive as a circle, which reads as a choice
+// to tick before going on.
 import type { ViewStyle } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { BaseImage } from '@app/design/images/BaseImage';
+import { imageAssets } from '@app/design/images/imageAssets';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -16,12 +20,11 @@ export type RBQualificationOptionListProps = {
   busy?: boolean;
 };
 
-const CHEVRON = '/static/Gray_Right_Chevron.png';
 const CORNER = 12;
 
 const OPTION_TEXT: PlatformTextStyle = {
   font: 'subhead-semi-bold',
-  color: 'gray-primary-700',
+  color: 'gray-primary-900',
   textAlign: 'left',
   flexShrink: 1,
 };
@@ -61,7 +64,7 @@ function ctaOf({ option, type }: RBQOption) {
 
 export function RBQualificationOptionList({ options, onSelect, busy = false }: RBQualificationOptionListProps) {
   const theme = useTheme();
-  const { Button, Text, Image } = platform.components;
+  const { Button, Text } = platform.components;
   return (
     <>
       {options.map((item, index) => (
@@ -76,7 +79,7 @@ export function RBQualificationOptionList({ options, onSelect, busy = false }: R
           onClick={() => onSelect(item)}
         >
           <Text style={OPTION_TEXT}>{item.option}</Text>
-          <Image src={CHEVRON} alt="Right arrow" style={{ width: 24, height: 24 }} />
+          <BaseImage source={imageAssets.grayRightChevron} style={{ width: 24, height: 24 }} />
         </Button>
       ))}
     </>

@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
@@ -203,12 +204,30 @@ describe('RBAddCard', () => {
     },
   );
 
+  it('says the card was saved when the summary does not open, and opens it with that card on Continue', async () => {
+    const sent: unknown[] = [];
+    renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })]);
+    await fillCard();
+    mockNavigate.mockRejectedValueOnce(new Error('navigation failed'));
+    await pressAdd();
+
+    expect(await screen.findByText("Your card was saved, but we couldn't open your summary.")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).toHaveBeenLastCalledWith({ screen: 'rb-purchase-summary', replace: true });
+    expect(sent).toHaveLength(1);
+    expect(await storedSelection()).toBe('pm-9');
+    expect(screen.queryByText("Your card was saved, but we couldn't open your summary.")).toBeNull();
+  });
+
   it('has the lists of cards read again, so that the new card is there to be charged', async () => {
     const sent: unknown[] = [];
     renderScreen(
       [
         onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
         screenAnswer,
+        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
         addAnswer(sent, { id: 'pm-9' }),
         onFileAnswer([
           { id: 'pm-1', lastFour: '4242' },
@@ -292,6 +311,7 @@ describe('RBAddCard', () => {
       const sent: unknown[] = [];
       renderScreen([
         screenAnswer,
+        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
         addAnswer(sent, 'lost'),
         onFileAnswer([
           { id: 'pm-1', lastFour: '4242' },
@@ -306,16 +326,26 @@ describe('RBAddCard', () => {
       expect(await storedSelection()).toBe('pm-7');
     });
 
-    it('frees the form when the card is not there, and a retry adds it once', async () => {
+    it('holds the form while the card may still be on its way, frees it after the window, and a retry adds it once', async () => {
       const sent: unknown[] = [];
+      const onFile = onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]);
       renderScreen([
         screenAnswer,
+        onFile,
         addAnswer(sent, 'lost'),
-        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
+        onFile,
+        onFile,
+        onFile,
         addAnswer(sent, { id: 'pm-8' }),
       ]);
       await fillCard();
       await pressAdd();
+
+      // Not found yet is no proof within the backend's time limit: a second press sends nothing.
+      expect(await screen.findByText(CARD_ADD_UNCONFIRMED)).toBeTruthy();
+      await pressAdd();
+      expect(sent).toHaveLength(1);
+      await passMoneyActionTimeLimit();
 
       expect(await screen.findByTestId('addCardErrorModalHeaderTxt')).toHaveTextContent('An unexpected error occurred');
       fireEvent.press(screen.getByTestId('addCardErrorModalCloseBtn'));
@@ -330,6 +360,7 @@ describe('RBAddCard', () => {
       const sent: unknown[] = [];
       renderScreen([
         screenAnswer,
+        onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
         addAnswer(sent, 'lost'),
         { request: { query: GET_RENT_BILLS_PAYMENT_METHODS }, error: new Error('Network request failed') },
       ]);

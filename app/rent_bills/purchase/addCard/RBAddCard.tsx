@@ -8,12 +8,15 @@ import { View } from 'react-native';
 
 import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionCheck } from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
@@ -22,11 +25,10 @@ import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDo
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {
   addCardDefaultsOf,
-  addedCardOf,
+  addCardVerdict,
   errorKeyOf,
   paymentAccountInputOf,
   type PaymentMethodOnFile,
-  verdictOf,
 } from './addCardRules';
 import { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
 import { AddCardErrorModal } from './AddCardErrorModal';
@@ -40,6 +42,9 @@ export { ADD_CARD_SCREEN_NAME, getScreenName } from './addCardScreenName';
 /** The purchase a card is added for; the summary is opened again in the same mode. */
 export type AddCardParams = { flowType?: string } | undefined;
 
+/** The card was stored but the summary did not open: said with a way on, never as a failure to add it. */
+export const CARD_SAVED_SUMMARY_FAILED = "Your card was saved, but we couldn't open your summary.";
+
 export const CARD_ADD_UNCONFIRMED =
   "We couldn't confirm whether your card was added. Check again before adding it another time.";
 
@@ -52,16 +57,11 @@ const ADD_CARD_CTA = {
 
 const LOG_TAG = '[V+U][AddCard]';
 
+/** One card at a time for the member signed in, whichever screen adds it; the holds are emptied at sign-out. */
+const RENT_BILLS_PAYMENT_METHOD_KEY = { kind: 'rentBillsPaymentMethod', account: 'signedInMember' } as const;
+
 /** The answer carried no card; the backend said nothing of why. */
 class NoCardReturned extends MoneyActionRefusal {}
-
-function cachedPaymentMethods(client: ReturnType<typeof useApolloClient>): PaymentMethodOnFile[] | null {
-  try {
-    return client.readQuery({ query: GET_RENT_BILLS_PAYMENT_METHODS })?.rentBills?.paymentMethods ?? null;
-  } catch {
-    return null;
-  }
-}
 
 export function RBAddCard() {
   const { name: routeName, params } = useRoute();
@@ -75,6 +75,7 @@ export function RBAddCard() {
   const defaults = useMemo(() => addCardDefaultsOf(data), [data]);
   const [nickname, setNickname] = useState('');
   const [errorKey, setErrorKey] = useState<string | undefined>(undefined);
+  const [isSummaryFailed, setSummaryFailed] = useState(false);
 
   const eventBase = useMemo(
     () => ({ tr_user_id: trUserId, product_category: 'billreport', payment_type: 'CC' }),
@@ -82,14 +83,48 @@ export function RBAddCard() {
   );
   const report = useAnalyticsEvent('Attempted Adding Payment Method', eventBase);
 
-  // What the cache listed as the press sent, and the card a re-read found after a lost answer.
-  const cardsBefore = useRef<PaymentMethodOnFile[] | null>(null);
+  const readPaymentMethods = async (): Promise<PaymentMethodOnFile[] | null> => {
+    const { data: onFile } = await client.query({
+      query: GET_RENT_BILLS_PAYMENT_METHODS,
+      fetchPolicy: 'network-only',
+    });
+    return onFile?.rentBills?.paymentMethods ?? null;
+  };
+  // The card a re-read found after a lost answer.
   const cardFound = useRef<string | undefined>(undefined);
+
+  const openSummary = useExclusiveAction(async (cardId: string | undefined) => {
+    setSummaryFailed(false);
+    try {
+      await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
+      // In this screen's place: a form left below the summary would keep the card's number, expiry and CVV in
+      // its fields, shown again by a press of back.
+      await navigate({
+        screen: 'rb-purchase-summary',
+        replace: true,
+        ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }),
+      });
+    } catch (error) {
+      console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
+      setSummaryFailed(true);
+    }
+  }).run;
+  // The card the summary is to open with, once it was added.
+  const addedCardId = useRef<string | undefined>(undefined);
 
   const addCard = useMoneyAction({
     name: LOG_TAG,
+    key: RENT_BILLS_PAYMENT_METHOD_KEY,
+    // The cards on file at the press, read afresh: a lost answer is told apart by the card that is new since.
+    // A failed or empty read leaves `before` undefined, which the verdict counts as nothing to compare.
+    baseline: async () => {
+      const onFile = await readPaymentMethods();
+      if (!onFile) {
+        throw new Error('The answer held no payment methods');
+      }
+      return onFile;
+    },
     send: async (input: RbNewPaymentAccountInput) => {
-      cardsBefore.current = cachedPaymentMethods(client);
       // Not cached: the cache would keep the request's card number and CVV beside the answer.
       const result = await client.mutate({
         mutation: rbCreatePaymentMethodMutation,
@@ -104,35 +139,21 @@ export function RBAddCard() {
       }
       return id;
     },
-    verify: async (input: RbNewPaymentAccountInput) => {
-      const { data: onFile } = await client.query({
-        query: GET_RENT_BILLS_PAYMENT_METHODS,
-        fetchPolicy: 'network-only',
-      });
-      const after = onFile?.rentBills?.paymentMethods;
+    verify: async (input: RbNewPaymentAccountInput, check: MoneyActionCheck<PaymentMethodOnFile[]>) => {
+      const after = await readPaymentMethods();
       if (!after) {
         throw new Error('The answer held no payment methods');
       }
-      const added = addedCardOf(cardsBefore.current, after, input.cardNumber);
+      const { verdict, added } = addCardVerdict(check.before, after, input.cardNumber);
       cardFound.current = added?.id;
-      return verdictOf(added);
+      return verdict;
     },
     onDone: async (id: string | undefined) => {
       const cardId = id ?? cardFound.current;
+      addedCardId.current = cardId;
       report({}, 'Payment Method Added');
       forgetPaymentMethods(client);
-      try {
-        await platform.session.set(RB_SESSION_KEYS.selectedPaymentMethodId, cardId);
-        // In this screen's place: a form left below the summary would keep the card's number, expiry and CVV in
-        // its fields, shown again by a press of back.
-        await navigate({
-          screen: 'rb-purchase-summary',
-          replace: true,
-          ...(isLookback && { params: { funnel: LOOKBACK_FUNNEL } }),
-        });
-      } catch (error) {
-        console.error(`${LOG_TAG} The card was added but the purchase summary could not be opened`, error);
-      }
+      await openSummary(cardId);
     },
     onFailed: (error: unknown) => {
       report({}, 'Payment Method Added Failed');
@@ -170,6 +191,18 @@ export function RBAddCard() {
           ctaTrackProperties={ADD_CARD_CTA}
         />
         <GridSpacer size={2} />
+        {isSummaryFailed ? (
+          <View testID="addCardSummaryFailed">
+            <FormError error={CARD_SAVED_SUMMARY_FAILED} testID="addCardSummaryFailedText" />
+            <GridSpacer size={1} />
+            <OrangeButton
+              title="Continue"
+              accessibilityLabel="Continue"
+              onPress={() => void openSummary(addedCardId.current)}
+              testID="addCardSummaryContinue"
+            />
+          </View>
+        ) : null}
         <UnconfirmedActionNotice
           message={addCard.status === 'unconfirmed' ? CARD_ADD_UNCONFIRMED : ''}
           onCheckAgain={() => void addCard.checkAgain()}

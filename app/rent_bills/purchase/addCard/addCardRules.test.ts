@@ -5,6 +5,7 @@ import type { RbAddCardScreenQueryQuery } from '@app/api/gql/graphql';
 
 import {
   addCardDefaultsOf,
+  addCardVerdict,
   addedCardOf,
   billingAddressInputOf,
   errorBodyOf,
@@ -182,5 +183,27 @@ describe('addedCardOf', () => {
 
   it('counts any card with the last four when nothing was known before', () => {
     expect(addedCardOf(null, before, '4111111111111111')?.id).toBe('pm-1');
+  });
+});
+
+describe('addCardVerdict', () => {
+  const before = [{ id: 'pm-1', lastFour: '1111' }];
+  const added = { id: 'pm-2', lastFour: '1111' };
+
+  it.each([
+    ['a new card with the last four', before, [...before, added], 'done', 'pm-2'],
+    ['only the cards already there', before, before, 'notDone', undefined],
+    ['a card with the last four and nothing read before', undefined, [...before, added], 'unknown', undefined],
+    [
+      'no card with the last four and nothing read before',
+      undefined,
+      [{ id: 'pm-3', lastFour: '4242' }],
+      'notDone',
+      undefined,
+    ],
+  ])('reads %s as %s', (_case, cardsBefore, after, verdict, id) => {
+    const outcome = addCardVerdict(cardsBefore, after, '4111111111111111');
+    expect(outcome.verdict).toBe(verdict);
+    expect(outcome.added?.id).toBe(id);
   });
 });

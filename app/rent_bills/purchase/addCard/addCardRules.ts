@@ -123,4 +123,19 @@ export function addedCardOf(
   return after.find((method) => method.lastFour === lastFour && !known.has(method.id));
 }
 
-export const verdictOf = (added: PaymentMethodOnFile | undefined): MoneyActionVerdict => (added ? 'done' : 'notDone');
+/**
+ * What a card whose answer was lost came to, from the cards on file before the press (undefined when they could
+ * not be read) and after: a new card with its last four digits is the one added; with nothing to compare, a card
+ * ending in those digits may be an older one and proves nothing.
+ */
+export function addCardVerdict(
+  before: readonly PaymentMethodOnFile[] | undefined,
+  after: readonly PaymentMethodOnFile[],
+  cardNumber: string,
+): { verdict: MoneyActionVerdict; added?: PaymentMethodOnFile } {
+  const added = addedCardOf(before ?? null, after, cardNumber);
+  if (!added) {
+    return { verdict: 'notDone' };
+  }
+  return before ? { verdict: 'done', added } : { verdict: 'unknown' };
+}

@@ -16,6 +16,20 @@ export const NO_DEFAULT_ADDRESS = 'Default address not set';
 export const NO_OBLIGATIONS_CREATED = '[V+U][Subscription] No obligations were created';
 export const SUBSCRIPTION_NOT_CREATED = '[V+U][Subscription] Failed to create subscription';
 
+/**
+ * The hold of a subscription purchase, shared by every screen that subscribes. A member has one rent-and-bills
+ * subscription, and the holds are emptied at sign-out, so the key names the subscription of the member signed in.
+ */
+export const RENT_BILLS_SUBSCRIPTION_KEY = { kind: 'rentBillsSubscription', account: 'signedInMember' } as const;
+
+/** Shown while a subscription whose answer was lost cannot be told made or not. */
+export const SUBSCRIPTION_UNCONFIRMED_MESSAGE =
+  "We couldn't confirm your subscription. Check again before subscribing another time.";
+
+/** The subscription's wording of a money action's unconfirmed outcome: empty while there is none. */
+export const subscriptionUnconfirmedMessage = (unconfirmedMessage: string) =>
+  unconfirmedMessage ? SUBSCRIPTION_UNCONFIRMED_MESSAGE : '';
+
 /** The address the bills are reported under; any part may be missing. */
 export type ReportingAddress = {
   street?: string | null;

@@ -286,6 +286,43 @@ describe('useRentBillsSubscription', () => {
     expect(events('Obligation Matched Payment')).toEqual([]);
   });
 
+  it.each([
+    [
+      'a failure the backend did not answer is sent again, and the payment matched',
+      [new TypeError('Network request failed')],
+      2,
+      2,
+    ],
+    ['a refusal is not sent again', [refusal('Transaction already matched to another bill')], 1, 1],
+    [
+      'three failures in a row end the tries',
+      Array.from({ length: 3 }, () => new TypeError('Network request failed')),
+      3,
+      1,
+    ],
+  ])('a payment match: %s', async (_case, failures, sends, matched) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { backend } = purchaseBackend();
+    const match = backend.handlers.RBCreatePaymentMatch;
+    const rentFailures = [...failures];
+    backend.handlers.RBCreatePaymentMatch = (variables) => {
+      const failure = variables.input.obligationId === 'obl-1' ? rentFailures.shift() : undefined;
+      if (failure instanceof Error) {
+        throw failure;
+      }
+      return failure ?? match(variables);
+    };
+    const { result } = await ready(backend);
+
+    await act(async () => {
+      await result.current.subscribe(request());
+    });
+
+    const rentMatches = backend.sent('RBCreatePaymentMatch').filter(({ input }) => input.obligationId === 'obl-1');
+    expect(rentMatches).toHaveLength(sends);
+    expect(events('Obligation Matched Payment')).toHaveLength(matched);
+  });
+
   it('with no bill recorded fails before subscribing and leaves the drafts as they were', async () => {
     await setDraftObligations({ water: { amount: 40 } });
     const { backend } = purchaseBackend();
@@ -356,10 +393,11 @@ describe('useRentBillsSubscription', () => {
     });
 
     expect(events('Order Completed')).toEqual([]);
-    // The button's re-read agrees: nothing was made, without asking again.
+    // The button's re-read agrees that nothing is there yet, and asks again: a call that ran out of time may
+    // still be carried out at the backend.
     const reads = backend.sent('RbSubscriptionStatus').length;
     await expect(result.current.verify()).resolves.toBe('notDone');
-    expect(backend.sent('RbSubscriptionStatus')).toHaveLength(reads);
+    expect(backend.sent('RbSubscriptionStatus')).toHaveLength(reads + 1);
   });
 
   it('when even the re-read fails, the button re-reads until the backend can tell', async () => {

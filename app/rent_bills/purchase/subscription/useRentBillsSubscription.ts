@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { isCombinedGraphQLErrors, useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
@@ -110,6 +110,28 @@ function knownMatchId(type: string, obligationId: string, transactionId: string,
 type BillOutcome = { created: boolean; record: DraftObligation };
 
 /** Records one bill and its payment. It fails only when the obligation itself could not be recorded. */
+
+/** Tries of a payment match, which the purchase carries on without: the found payment is worth a second ask. */
+export const PAYMENT_MATCH_ATTEMPTS = 3;
+
+/**
+ * Sends the payment match again when it failed without the backend refusing it (a time-out, a server error): the
+ * payment the search found would otherwise be left off the bill for good. A refusal is the backend's answer and
+ * is not asked again.
+ */
+async function withMatchRetries<T>(send: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await send();
+    } catch (error) {
+      if (attempt >= PAYMENT_MATCH_ATTEMPTS || isCombinedGraphQLErrors(error)) {
+        throw error;
+      }
+      console.warn(`[V+U][Subscription] The payment match failed (try ${attempt}); sending it again.`, error);
+    }
+  }
+}
+
 async function recordBill(type: string, record: DraftObligation, run: BillRun): Promise<BillOutcome> {
   const { client, base, send } = run;
   const isLandlord = isLandlordPresent(record);
@@ -172,10 +194,12 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
     let matchId = match.id ?? knownMatchId(type, obligationId, transactionId, run);
     if (!matchId) {
       try {
-        const { data } = await client.mutate({
-          mutation: CREATE_PAYMENT_MATCH_MUTATION,
-          variables: { input: paymentMatchInput(obligationId, transactionId, run.request.recommendationId) },
-        });
+        const createMatch = () =>
+          client.mutate({
+            mutation: CREATE_PAYMENT_MATCH_MUTATION,
+            variables: { input: paymentMatchInput(obligationId, transactionId, run.request.recommendationId) },
+          });
+        const { data } = await withMatchRetries(createMatch);
         matchId = data?.rentBills?.createPaymentMatch?.id ?? undefined;
         if (!matchId) {
           console.error(
@@ -425,7 +449,9 @@ export function useRentBillsSubscription(): RentBillsSubscription {
     if (!run?.sentSubscription) {
       return 'notDone';
     }
-    if (run.check && run.check.verdict !== 'unknown') {
+    // Only a subscription found is settled for good: one not found yet may still be on its way at the backend,
+    // so every later check reads again.
+    if (run.check?.verdict === 'done') {
       return run.check.verdict;
     }
     run.check = await checkSubscriptionStatus(live.current.client, run.activeAtStart);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
@@ -126,6 +127,13 @@ function summaryBackend({
     RbLookbackPurchases: () =>
       rentBillsData({
         lookbackPurchases: purchases.map((purchase) => ({ __typename: 'RentBillsLookbackPurchase', ...purchase })),
+      }),
+    RbLookbackStatus: () =>
+      rentBillsData({
+        lookbackStatus: {
+          __typename: 'RentBillsLookbackStatus',
+          status: purchases.length > 0 ? 'purchased' : 'eligible',
+        },
       }),
     PurchaseLookbacks: ({ input }) => {
       const purchase = {
@@ -261,7 +269,7 @@ describe('RBPurchaseSummary, subscribing', () => {
     await open(backend);
     await press('rbPurchaseSummaryReportNowBtn');
 
-    await screen.findByText("We couldn't confirm your payment. Check your payment history before trying again.");
+    await screen.findByText("We couldn't confirm your subscription. Check again before subscribing another time.");
     expect(reportNow()).toBeDisabled();
     backend.handlers.RbSubscriptionStatus = status;
     await press('rbPurchaseSummaryUnconfirmedCheckAgain');
@@ -317,6 +325,23 @@ describe('RBPurchaseSummary, subscribing', () => {
 
     await waitFor(() => expect(redirect).toHaveBeenCalledTimes(1));
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps "Report now" off while the price of the paid plan could not be read, and on once it reads', async () => {
+    const { backend } = summaryBackend();
+    const answerPricing = backend.handlers.RbPurchaseSummaryPricing;
+    backend.handlers.RbPurchaseSummaryPricing = () => refusal('pricing is down');
+    await open(backend);
+
+    expect(await screen.findByText("We couldn't load the price.")).toBeTruthy();
+    expect(reportNow()).toBeDisabled();
+    await press('rbPurchaseSummaryReportNowBtn');
+    expect(backend.sent('RBCreateSubscription')).toEqual([]);
+
+    backend.handlers.RbPurchaseSummaryPricing = answerPricing;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(screen.getByTestId('rbPriceAmount')).toHaveTextContent('$6.95 /month'));
+    expect(reportNow()).not.toBeDisabled();
   });
 
   it('turns "Report now" off once every bill is taken out, and hides the price', async () => {
@@ -385,11 +410,31 @@ describe('RBPurchaseSummary, reporting past payments', () => {
     expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
   });
 
+  it('buys when the purchase list cannot be read, and tells a lost answer by the lookback status, buying once', async () => {
+    const { backend, madePurchase } = summaryBackend();
+    backend.handlers.RbLookbackPurchases = () => refusal('Cannot query field "lookbackPurchases"');
+    backend.handlers.PurchaseLookbacks = ({ input }) => {
+      madePurchase(input.obligations.map((bill: { obligationId: string }) => bill.obligationId));
+      throw new TypeError('Network request failed');
+    };
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-lookback-confirmation', replace: true }),
+    );
+    expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
+  });
+
   it('after a lost answer that bought nothing lets the member try again', async () => {
     const { backend } = summaryBackend();
     madeNothingOnce(backend);
     await open(backend, { funnel: 'lookback' });
     await press('rbPurchaseSummaryReportNowBtn');
+    // Within the backend's time limit nothing new is no proof: the call may still be on its way.
+    expect(await screen.findByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
+    expect(reportNow()).toBeDisabled();
+    await passMoneyActionTimeLimit();
 
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
     expect(reportNow()).not.toBeDisabled();

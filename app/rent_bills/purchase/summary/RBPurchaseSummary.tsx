@@ -10,6 +10,7 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { LostAnswerError, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
@@ -33,10 +34,15 @@ import {
   type DraftObligations,
 } from '../../service/rentBillsSession';
 import { reportingAddressOf } from '../subscription/reportingAddress';
-import { listPriceOf } from '../subscription/subscriptionRules';
+import {
+  listPriceOf,
+  RENT_BILLS_SUBSCRIPTION_KEY,
+  subscriptionUnconfirmedMessage,
+} from '../subscription/subscriptionRules';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
   LOOKBACK_PURCHASES_QUERY,
+  LOOKBACK_STATUS_QUERY,
   PRICING_QUERY,
   PURCHASE_LOOKBACKS_MUTATION,
   PURCHASE_SUMMARY_QUERY,
@@ -51,6 +57,7 @@ import {
   LOOKBACK_FUNNEL,
   lookbackPurchase,
   lookbackTotal,
+  lookbackVerdict,
   messageOf,
   modalMessage,
   NO_LOOKBACK_PRICING,
@@ -122,7 +129,28 @@ const rowLook = (selected: boolean) => ({
 type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
 
 /** The purchase sent last, set once its request may have gone out, so that a lost answer can be looked for. */
-type Attempt = { kind: 'subscription' } | { kind: 'lookback'; billIds: string[]; before: ReadonlySet<string> };
+/**
+ * What was read at the press of a lookback purchase, to tell it apart should its answer be lost: the purchases
+ * listed, when that list could be read, and the lookback status, when that could.
+ */
+type Attempt =
+  | { kind: 'subscription' }
+  | { kind: 'lookback'; billIds: string[]; before?: ReadonlySet<string>; statusBefore?: string | null };
+
+export const PRICE_FAILED_TEXT = "We couldn't load the price.";
+
+/** The hold of a past-payment purchase: one at a time for the member signed in, whichever screen sends it. */
+const LOOKBACK_PURCHASE_KEY = { kind: 'rentBillsLookback', account: 'signedInMember' } as const;
+
+/** A read for telling a lost purchase apart; undefined when it failed, which alone never stops the purchase. */
+async function readOrUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    console.warn('[V+U][Summary] A read for checking the purchase failed; going on.', error);
+    return undefined;
+  }
+}
 
 export function RBPurchaseSummary() {
   const { Text, Button, View: PlatformView, Icon, Image, Modal } = platform.components;
@@ -194,6 +222,22 @@ export function RBPurchaseSummary() {
   const [notice, setNotice] = useState<string>();
   const attempt = useRef<Attempt>(undefined);
 
+  const readLookbackPurchases = async () => {
+    const { data } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
+    const purchases = data?.rentBills?.lookbackPurchases;
+    if (!purchases) {
+      throw new Error('The answer held no lookback purchases');
+    }
+    return purchases;
+  };
+  const readLookbackStatus = async () => {
+    const { data } = await client.query({ query: LOOKBACK_STATUS_QUERY, fetchPolicy: 'network-only' });
+    if (!data?.rentBills) {
+      throw new Error('The answer held no lookback status');
+    }
+    return data.rentBills.lookbackStatus?.status ?? null;
+  };
+
   const sendPurchase = async (): Promise<PurchaseDone> => {
     if (!drafts || selection.length === 0) {
       throw new Error(NO_OBLIGATIONS_SELECTED);
@@ -206,11 +250,15 @@ export function RBPurchaseSummary() {
       if (!paymentMethod?.id) {
         throw new Error(NO_PAYMENT_METHOD);
       }
-      // The purchases before this one, for telling this one apart should its answer be lost.
-      const { data: earlier } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
+      // The purchases before this one and the lookback status, for telling this one apart should its answer be
+      // lost. Either may fail (a back end may not list purchases at all) without holding the purchase up.
+      const [purchasesBefore, statusBefore] = await Promise.all([
+        readOrUndefined(() => readLookbackPurchases()),
+        readOrUndefined(() => readLookbackStatus()),
+      ]);
       const billIds = input.obligations.map(({ obligationId }) => obligationId);
-      const before = new Set((earlier?.rentBills?.lookbackPurchases ?? []).map(({ id }) => id));
-      attempt.current = { kind: 'lookback', billIds, before };
+      const before = purchasesBefore && new Set(purchasesBefore.map(({ id }) => id));
+      attempt.current = { kind: 'lookback', billIds, before, statusBefore };
       const { data } = await client.mutate({
         mutation: PURCHASE_LOOKBACKS_MUTATION,
         variables: {
@@ -247,15 +295,24 @@ export function RBPurchaseSummary() {
     if (current.kind === 'subscription') {
       return verifySubscription();
     }
-    const { data } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
-    const made = (data?.rentBills?.lookbackPurchases ?? []).some(
-      ({ id, obligationIds }) => !current.before.has(id) && coversBills(obligationIds, current.billIds),
-    );
-    return made ? 'done' : 'notDone';
+    const { before } = current;
+    const purchasesAfter = before ? await readOrUndefined(() => readLookbackPurchases()) : undefined;
+    const byPurchases =
+      before && purchasesAfter
+        ? purchasesAfter.some(({ id, obligationIds }) => !before.has(id) && coversBills(obligationIds, current.billIds))
+          ? 'done'
+          : 'notDone'
+        : undefined;
+    if (byPurchases === 'done') {
+      return byPurchases;
+    }
+    const statusAfter = await readOrUndefined(() => readLookbackStatus());
+    return lookbackVerdict(byPurchases, current.statusBefore, statusAfter);
   };
 
   const purchase = useMoneyAction<[], PurchaseDone>({
     name: '[V+U][Summary]',
+    key: isLookback ? LOOKBACK_PURCHASE_KEY : RENT_BILLS_SUBSCRIPTION_KEY,
     send: async () => {
       attempt.current = undefined;
       setNotice(undefined);
@@ -313,6 +370,8 @@ export function RBPurchaseSummary() {
   const amountText = shownAmount === undefined ? '--' : formatAmount(shownAmount);
   const isPriceShown = pricing.loading || isLookback || planPrice(plan) > 0;
   const hasPriceAnswer = !pricing.error && (prices !== undefined || (isLookback && selection.length === 0));
+  // A price the member was not shown is never charged: while it could not be read, "Report now" stays off.
+  const isPriceFailed = isPriceShown && !isPricingSkipped && !pricing.loading && !hasPriceAnswer;
   const disclosure = uiVariables.rentBills?.disclosures?.lookback ?? '';
 
   const howItWorks = (
@@ -413,6 +472,12 @@ export function RBPurchaseSummary() {
                     amount={amountText}
                     rightText={isLookback ? undefined : '/month'}
                   />
+                ) : isPriceFailed ? (
+                  <ReadErrorNotice
+                    message={PRICE_FAILED_TEXT}
+                    onRetry={() => void pricing.refetch().catch(() => undefined)}
+                    testID={`${testIdPrefix}PriceFailed`}
+                  />
                 ) : null}
               </PlatformView>
             </>
@@ -431,7 +496,7 @@ export function RBPurchaseSummary() {
         <Button
           appearance="primary"
           onClick={() => purchase.run()}
-          disabled={pricing.loading || purchase.isHeld || selection.length === 0}
+          disabled={pricing.loading || isPriceFailed || purchase.isHeld || selection.length === 0}
           loading={purchase.isBusy}
           style={CTA_STYLE()}
           testID={`${testIdPrefix}ReportNowBtn`}
@@ -445,7 +510,9 @@ export function RBPurchaseSummary() {
         </Button>
         <FormError error={notice} testID={`${testIdPrefix}Notice`} />
         <UnconfirmedActionNotice
-          message={purchase.unconfirmedMessage}
+          message={
+            isLookback ? purchase.unconfirmedMessage : subscriptionUnconfirmedMessage(purchase.unconfirmedMessage)
+          }
           onCheckAgain={() => void purchase.checkAgain()}
           isChecking={purchase.isBusy}
           testID={`${testIdPrefix}Unconfirmed`}

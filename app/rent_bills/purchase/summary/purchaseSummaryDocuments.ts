@@ -108,3 +108,13 @@ export const LOOKBACK_PURCHASES_QUERY = graphql(`
     }
   }
 `);
+
+export const LOOKBACK_STATUS_QUERY = graphql(`
+  query RbLookbackStatus {
+    rentBills {
+      lookbackStatus {
+        status
+      }
+    }
+  }
+`);

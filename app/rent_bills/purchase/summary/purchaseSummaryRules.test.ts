@@ -5,6 +5,7 @@ import {
   initialSelection,
   lookbackPurchase,
   lookbackTotal,
+  lookbackVerdict,
   modalMessage,
   offersAnotherCard,
   planFor,
@@ -23,6 +24,8 @@ describe('the card that pays', () => {
   it.each([
     ['the first card when none has expired', cards({ id: 'a', expiration: '2027-01-31' }, { id: 'b' }), 'a'],
     ['a card without an expiry', cards({ id: 'a', expiration: null }), 'a'],
+    ['a card on its last valid day', cards({ id: 'a', expiration: '2025-06-15' }, { id: 'b' }), 'a'],
+    ['the next card the day after an expiry', cards({ id: 'a', expiration: '2025-06-14' }, { id: 'b' }), 'b'],
     [
       'the first one still valid, passing an expired one',
       cards({ id: 'a', expiration: '2025-05-31' }, { id: 'b' }),
@@ -151,5 +154,21 @@ describe('a failed purchase', () => {
   ])('"%s" tells the member why, offering another card: %s', (message, text, anotherCard) => {
     expect(modalMessage(message)).toBe(text);
     expect(offersAnotherCard(message)).toBe(anotherCard);
+  });
+});
+
+describe('lookbackVerdict', () => {
+  it.each`
+    byPurchases  | before         | after           | verdict
+    ${'done'}    | ${undefined}   | ${undefined}    | ${'done'}
+    ${'notDone'} | ${'eligible'}  | ${'purchased'}  | ${'notDone'}
+    ${undefined} | ${'eligible'}  | ${'purchased'}  | ${'done'}
+    ${undefined} | ${'eligible'}  | ${'eligible'}   | ${'notDone'}
+    ${undefined} | ${'purchased'} | ${'purchased'}  | ${'unknown'}
+    ${undefined} | ${undefined}   | ${'purchased'}  | ${'unknown'}
+    ${undefined} | ${'eligible'}  | ${undefined}    | ${'unknown'}
+    ${undefined} | ${'eligible'}  | ${'ineligible'} | ${'unknown'}
+  `('by purchases $byPurchases, status $before then $after: $verdict', ({ byPurchases, before, after, verdict }) => {
+    expect(lookbackVerdict(byPurchases, before, after)).toBe(verdict);
   });
 });

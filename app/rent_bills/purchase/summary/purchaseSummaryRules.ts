@@ -33,9 +33,9 @@ export type PaymentMethod = {
 
 type WithPaymentMethods = { rentBills?: { paymentMethods?: readonly PaymentMethod[] | null } | null } | null;
 
-/** A card without an expiry counts as usable; one past its expiry cannot pay. */
+/** A card without an expiry counts as usable; one past its expiry day cannot pay, and on that day it still can. */
 export function isUsablePaymentMethod({ expiration }: Pick<PaymentMethod, 'expiration'>, now = dateFactory()): boolean {
-  return !expiration || dateFactory(expiration).isAfter(now);
+  return !expiration || !dateFactory(expiration).isBefore(now, 'day');
 }
 
 /** The first card, in the backend's order, that has not expired; a card without an expiry counts as usable. */
@@ -205,4 +205,30 @@ export function isRejectedPromoCode(error: unknown, data: { rentBills?: PlanList
 export function coversBills(purchaseIds: readonly string[] | null | undefined, billIds: readonly string[]): boolean {
   const covered = new Set(purchaseIds ?? []);
   return covered.size === new Set(billIds).size && billIds.every((id) => covered.has(id));
+}
+
+/** The lookback status once every past payment the member may buy has been bought. */
+export const LOOKBACK_PURCHASED = 'purchased';
+
+/**
+ * What a lookback purchase whose answer was lost did, judged by the purchases listed before and after when both
+ * could be read, else by the lookback status before and after: a status that became "purchased" proves it, one
+ * that did not move proves nothing was bought, and anything else (a status not read at the press, a status now
+ * unreadable or moved elsewhere) is unknown.
+ */
+export function lookbackVerdict(
+  byPurchases: 'done' | 'notDone' | undefined,
+  statusBefore: string | null | undefined,
+  statusAfter: string | null | undefined,
+): 'done' | 'notDone' | 'unknown' {
+  if (byPurchases) {
+    return byPurchases;
+  }
+  if (statusBefore === undefined || statusAfter === undefined) {
+    return 'unknown';
+  }
+  if (statusAfter === LOOKBACK_PURCHASED && statusBefore !== LOOKBACK_PURCHASED) {
+    return 'done';
+  }
+  return statusAfter === statusBefore && statusAfter !== LOOKBACK_PURCHASED ? 'notDone' : 'unknown';
 }

@@ -2,6 +2,7 @@
 // account it was paid from, or leave this bill out.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
 
 import { CtaBankConnect } from '../../bank/cta/CtaBankConnect';
 
@@ -20,6 +21,8 @@ export type PaymentNotFoundDialogProps = {
   /** Offered only when the member reports more than one bill. */
   onSkip?: () => void;
   isSkipping?: boolean;
+  /** The last skip failed: said under its button, which tries again. */
+  skipError?: string;
   externalId?: string;
 };
 
@@ -30,6 +33,7 @@ export function PaymentNotFoundDialog({
   onLinked,
   onSkip,
   isSkipping = false,
+  skipError,
   externalId,
 }: PaymentNotFoundDialogProps) {
   const { Modal, View, Text, Button, Image } = platform.components;
@@ -86,6 +90,7 @@ export function PaymentNotFoundDialog({
             Skip this bill
           </Button>
         ) : null}
+        {onSkip ? <FormError error={skipError} testID="rbTransactionsModalSkipError" /> : null}
       </View>
     </Modal>
   );

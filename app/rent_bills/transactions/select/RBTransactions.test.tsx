@@ -334,6 +334,24 @@ describe('picking the payment', () => {
     expect(goToNextStep).toHaveBeenCalledTimes(1);
   });
 
+  it('says a failed Continue under the button, keeps the pick, and goes on at the next press', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await setDraftObligations({ rent: { amount: 1200 } });
+    await show();
+    await act(async () => fireEvent.press(rowOf(1)));
+    goToNextStep.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent.press(continueButton()));
+    await advance(50);
+
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(rowOf(1)).toBeChecked();
+    expect(continueButton()).toBeEnabled();
+    await act(async () => fireEvent.press(continueButton()));
+    await advance(50);
+    expect(goToNextStep).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+
   it('reports Continue with the kind of bill', async () => {
     await setDraftObligations({ gas: { latestMatch: { transactionId: 't-g' } } });
     await show({ type: 'gas' });
@@ -479,6 +497,23 @@ describe('"Don\'t see your payment?"', () => {
       service_type: 'rent',
     });
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-obligation-select' });
+  });
+
+  it('says a failed skip in the dialog and keeps the bill', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.intent = ['rent', 'water'];
+    await setDraftObligations({ rent: { amount: 1200 }, water: { amount: 45 } });
+    await show();
+    await openDialog();
+    mockNavigate.mockRejectedValueOnce(new Error('offline'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('rbTransactionsModalSkipCTA')));
+    await advance(50);
+
+    expect(screen.getByTestId('rbTransactionsModalSkipError')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('rbTransactionsModalSkipCTA')).toBeEnabled();
   });
 
   it('links another account, then lists the payments again once the new bank is ready', async () => {

@@ -11,8 +11,10 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useOnboardingNavigation } from '@app/signup';
+import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 
@@ -194,7 +196,11 @@ export function RBTransactions() {
   );
 
   const label = continueLabel(type);
+  // A step that failed says so under its button and keeps the member's choice; a press tries again.
+  const [continueFailed, setContinueFailed] = useState(false);
+  const [skipFailed, setSkipFailed] = useState(false);
   const proceed = useExclusiveAction(async () => {
+    setContinueFailed(false);
     // The next screen reads the drafts: the pick must be stored before it opens.
     await pendingSave.current;
     try {
@@ -205,6 +211,7 @@ export function RBTransactions() {
       }
     } catch (error) {
       console.error('[V+U] Error continuing from transactions.', error);
+      setContinueFailed(true);
     }
   });
 
@@ -219,6 +226,7 @@ export function RBTransactions() {
   });
   const billTypes = new Set(intent.data ?? []);
   const skip = useExclusiveAction(async () => {
+    setSkipFailed(false);
     try {
       await pendingSave.current;
       await removeBill(type);
@@ -226,6 +234,7 @@ export function RBTransactions() {
       await navigate({ screen: 'rb-obligation-select' });
     } catch (error) {
       console.error('[V+U] Error skipping the bill.', error);
+      setSkipFailed(true);
     }
   });
   const { reset } = source;
@@ -332,6 +341,10 @@ export function RBTransactions() {
         >
           {label}
         </Button>
+        <FormError
+          error={continueFailed ? defaultErrorMessages.submitError : undefined}
+          testID="rbTransactionsPrimaryCTAError"
+        />
         <PaymentNotFoundDialog
           open={isDialogOpen}
           onClose={() => setDialogOpen(false)}
@@ -342,6 +355,7 @@ export function RBTransactions() {
           onLinked={onLinked}
           onSkip={billTypes.size > 1 ? skip.run : undefined}
           isSkipping={skip.isRunning}
+          skipError={skipFailed ? defaultErrorMessages.submitError : undefined}
           externalId={externalId}
         />
       </RBScreenLayout>
