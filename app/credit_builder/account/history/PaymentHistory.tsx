@@ -51,7 +51,8 @@ export function paymentDetailsParams(record: PaymentDisplayRecord, previousScree
 const useStyles = makeStyles('PaymentHistory', (theme) => ({
   Heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   Empty: { color: theme.primary600, paddingVertical: 12 },
-  Footer: { textAlign: 'center', color: theme.primary600, marginBottom: 32 },
+  // On the grey page, not the card: the darker grey keeps the contrast.
+  Footer: { textAlign: 'center', color: theme.primary700, marginBottom: 32 },
 }));
 
 export function PaymentHistory({ payments, scheduledPayments, autopay, displayLimit }: PaymentHistoryProps) {

@@ -48,6 +48,7 @@ import {
   findFailedBankAccounts,
   paymentAmountOf,
   payoutAmountOf,
+  expiredCardsOf,
   preselectAccount,
   shouldLeaveEarly,
   toPaymentAccounts,
@@ -65,6 +66,7 @@ const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({
   Card: { backgroundColor: theme.white, borderRadius: 12, padding: 16, gap: 12 },
   Option: { borderWidth: 1, borderColor: theme.primary400, borderRadius: 8, padding: 12 },
   OptionSelected: { borderColor: theme.orangeCTA, borderWidth: 2 },
+  Expired: { color: theme.primary700, paddingHorizontal: 12 },
   Link: { color: theme.darkBlue, textDecorationLine: 'underline' },
   Centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -139,6 +141,7 @@ function CbaPaymentFailedContent() {
   const payments = data?.creditBuilderAccount?.defaultAccount?.payments;
   const failed = useMemo(() => findFailedBankAccounts(accounts, payments ?? []), [accounts, payments]);
   const options = useMemo(() => accounts.filter((a) => a.uuid && !failed.includes(a.uuid)), [accounts, failed]);
+  const expiredCards = useMemo(() => expiredCardsOf(data), [data]);
   const accountUuid = data?.creditBuilderAccount?.defaultAccount?.uuid ?? '';
   const paymentAmount = paymentAmountOf(data);
   const payoutAmount = payoutAmountOf(data);
@@ -316,6 +319,16 @@ function CbaPaymentFailedContent() {
             );
           })}
         </View>
+        {expiredCards.length > 0 ? (
+          <View style={localStyles.Options} testID="cbaPaymentFailedExpiredCards">
+            <BodyRegularText>Expired cards can’t be used</BodyRegularText>
+            {expiredCards.map((card) => (
+              <BodyRegularText key={card.uuid ?? card.lastFour ?? ''} style={styles.Expired}>
+                {`${accountLabel({ ...card, kind: 'DEBIT' })} · Expired`}
+              </BodyRegularText>
+            ))}
+          </View>
+        ) : null}
         <WhiteButton
           title={content.addPaymentMethodCta}
           onPress={() => setAddOpen(true)}
