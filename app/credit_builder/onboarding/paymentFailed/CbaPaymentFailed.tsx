@@ -91,7 +91,7 @@ export function generatePaymentTerms(
     return '';
   }
   const today = dayjs().format('MMM D, YYYY');
-  const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of $${amount}`;
+  const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of ${formatAmount(amount)}`;
   if (account.kind === 'DEBIT') {
     const charge = convenienceCharge === undefined ? '…' : formatAmount(convenienceCharge, true);
     return `${opening} plus a convenience charge of ${charge}, from my debit card ending in ${account.lastFour ?? ''}. `;
