@@ -41,6 +41,7 @@ import { BYPASS_CACHE } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 
 import { TitleCard } from '../TitleCard';
 import type { RetryPaymentInput } from './acceptPaymentFailedQuery';
@@ -57,7 +58,7 @@ import {
 import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
 import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
 
-export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export const RETRY_FAILED_MESSAGE = PAYMENT_FAILED_MESSAGE;
 export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
 
 const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({

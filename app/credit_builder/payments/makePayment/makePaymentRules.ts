@@ -37,7 +37,7 @@ export const RESULT_PARAM_KEY = 'MakePaymentMethodResultParamName';
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid payment amount';
 export const OVER_BALANCE_MESSAGE =
   'Payment amounts greater than your remaining balance are not allowed. Change your payment amount to continue.';
-export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export { PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 
 /** The partner banks whose accounts may also be paid in cash at a store. */
 const CASH_BANKS: readonly string[] = [
