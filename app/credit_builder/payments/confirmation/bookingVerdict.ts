@@ -68,8 +68,8 @@ export function idsOf(entries: readonly BookedEntry[] | undefined): IdsBefore {
 
 /**
  * Done when a new entry is the one asked for; not done when nothing is new; unknown when only something else is
- * new (it may be this payment, booked otherwise than asked) or when there is no earlier read to tell new entries
- * from old ones by (the payment may be booked yet not recognisable, or not booked yet).
+ * new (it may be this payment, booked otherwise than asked) or when, without the earlier read, a matching entry may
+ * be old or new.
  */
 export function bookingVerdict<Entry extends BookedEntry>(
   before: IdsBefore,
@@ -77,7 +77,7 @@ export function bookingVerdict<Entry extends BookedEntry>(
   isAskedFor: (entry: Entry) => boolean,
 ): MoneyActionVerdict {
   if (before === null) {
-    return 'unknown';
+    return after.some(isAskedFor) ? 'unknown' : 'notDone';
   }
   const fresh = after.filter((entry) => !before.has(entry.id));
   if (fresh.some(isAskedFor)) {
