@@ -33,7 +33,7 @@ test.describe('a returning member', () => {
     const screen = page.getByTestId('cbaReturnCustomer');
     await expect(screen.getByText("Let's keep a good thing going")).toBeVisible();
     // No account is selected and none is active: the header names the first one listed.
-    await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText('Account # 530000011201');
+    await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText('Account # *1201');
     // The returning-customer screen keeps the tab bar.
     await expect(page.getByTestId('build-tab')).toBeVisible();
     await expectAccessible(page, 'the returning-customer screen');
@@ -55,7 +55,7 @@ test('a link to the statements opens the account on its statements tab', async (
   await expect(page.getByText('Credit builder account statements')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('headerTitle').filter({ hasText: 'Credit Builder Account' })).toBeVisible();
   // The member's only account is the active one.
-  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText('Account # 530000001110');
+  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText('Account # *1110');
   await expectAccessible(page, 'the statements tab opened by a link');
 
   // Under it lie the Build dashboard and the details tab.

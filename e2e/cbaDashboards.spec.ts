@@ -45,7 +45,9 @@ test('a returning member opens a past account from the sheet of past accounts', 
   expect(olderNumber).not.toBe('');
   await accountCards.nth(1).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText(`Account # ${olderNumber}`, { timeout: 15_000 });
+  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText(`Account # *${olderNumber.slice(-4)}`, {
+    timeout: 15_000,
+  });
   expect(pageErrors).toEqual([]);
 });
 

@@ -81,16 +81,24 @@ function centsOf(text: string | null): number {
 }
 
 const MEMBERS = [
-  { email: 'cb.late@demo.test', owed: '$63.00', lines: ['LateFee', 'OverduePayment[s]'], lateFee: '$15.00' },
+  {
+    email: 'cb.late@demo.test',
+    owed: '$63.00',
+    lines: ['LateFee', 'OverduePayment[s]'],
+    lateFee: '$15.00',
+    sentence: 'Your current balance is $63.00, which includes your $48.00 overdue payment and a $15.00 late fee.',
+  },
   {
     email: 'cba.overdue@demo.test',
     owed: '$93.00',
     lines: ['InsufficientFundsFee', 'LateFee', 'OverduePayment[s]'],
     lateFee: '$30.00',
+    sentence:
+      'Your current balance is $93.00, which includes your $48.00 overdue payment, $30.00 in late fees and a $15.00 insufficient funds fee.',
   },
 ];
 
-for (const { email, owed, lines, lateFee } of MEMBERS) {
+for (const { email, owed, lines, lateFee, sentence } of MEMBERS) {
   test(`${email}: the summary, its lines, the balance it names and the due option add up to ${owed}`, async ({
     page,
     pageErrors,
@@ -104,9 +112,9 @@ for (const { email, owed, lines, lateFee } of MEMBERS) {
     }
     expect(sum).toBe(centsOf(owed));
     await expect(detailAmount(page, 'LateFee')).toHaveText(lateFee);
-    await expect(summary(page).getByTestId('cbaPaymentDetailLateFeeSubtitle')).toHaveText(
-      `Your current balance is ${owed}, which includes your $48.00 monthly payment and a ${lateFee} late fee.`,
-    );
+    await expect(summary(page).getByTestId('cbaPaymentDetailLateFeeSubtitle')).toHaveText(sentence);
+    // The overdue instalment is listed once, as overdue.
+    await expect(summary(page).getByTestId('cbaPaymentDetailMonthlyPayment')).toHaveCount(0);
     // One due option, what is owed now; no "Total due" below it for less.
     const options = makePayment(page).getByTestId('currentDueB');
     await expect(options).toHaveCount(1);

@@ -533,6 +533,25 @@ export function instantPayoutAnswer(payout: InstantPayoutRecord) {
 export function recordPayment(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
   ledger.payments.unshift(payment);
   applyToBalance(ledger, payment, 1);
+  cancelRetriesCoveredBy(ledger, payment.amount);
+}
+
+/**
+ * A payment taken now that covers what a pending retry of a failed payment would take pays what the retry was booked
+ * for, so the retry is canceled rather than taking the same instalment a second time. A smaller payment leaves it
+ * booked (the make-a-payment screen says so). Voiding the payment later does not book the retry again.
+ */
+export function cancelRetriesCoveredBy(ledger: CreditBuilderLedger, amount: number): void {
+  for (const scheduled of ledger.scheduledPayments) {
+    if (
+      scheduled.isRetryAttempt &&
+      scheduled.status === 'Pending' &&
+      toCents(scheduled.paymentAmount) <= toCents(amount)
+    ) {
+      scheduled.status = 'Canceled';
+      scheduled.isUpdatable = false;
+    }
+  }
 }
 
 /** Turns a payment into one made in cash at a store, with the store's fee. */

@@ -396,6 +396,30 @@ describe('the retry of a failed autopayment', () => {
   });
 });
 
+describe('a payment made now beside a booked retry', () => {
+  const ACCOUNT = 'cba-5600';
+
+  it.each`
+    amount | retryStatus  | due
+    ${93}  | ${'Canceled'} | ${0}
+    ${48}  | ${'Canceled'} | ${45}
+    ${20}  | ${'Pending'}  | ${73}
+  `('of $$amount leaves the $48 retry $retryStatus and $$due due', async ({ amount, retryStatus, due }) => {
+    const token = await signIn('tour.cba.retry@demo.test');
+    const { member, account } = await makePaymentAccount(token);
+    expect(account.currentlyDue).toBe(93);
+    const [bank] = member.paymentAccounts.achAccounts;
+    const { makeCbaLoanPayment } = await data(token, PaymentConfirmationMutationDocument, {
+      input: { accountUuid: ACCOUNT, paymentMethod: 'ACH', paymentAccountUuid: bank.uuid, paymentAmount: amount },
+    });
+    expect(makeCbaLoanPayment.success).toBe(true);
+    const history = await data(token, PaymentHistoryQueryDocument, { accountId: ACCOUNT });
+    const retries = history.member.account.scheduledPayments.filter((scheduled: any) => scheduled.isRetryAttempt);
+    expect(retries).toEqual([expect.objectContaining({ paymentAmount: 48, status: retryStatus })]);
+    expect((await makePaymentAccount(token)).account.currentlyDue).toBe(due);
+  });
+});
+
 describe('autopay', () => {
   it('is off for cba.autopayOff and may be turned on and off again', async () => {
     const token = await signIn('cba.autopayOff@demo.test');

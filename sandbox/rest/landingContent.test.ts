@@ -175,6 +175,16 @@ describe('the landing content as the landings read it', () => {
     ]);
   });
 
+  it('maps the rent-and-bills cost question to a sentence with its here-word linked', async () => {
+    const content = generateLandingPageContent(
+      { fields: await firstEntry('content_type=appProductLanding&fields.id=rb') },
+      'rb',
+    );
+    const cost = content.faqs?.find((faq) => faq.question === 'What does it cost?');
+    expect(cost?.answerCopy).toBe('Rent reporting is free. See the plans here, then choose one.');
+    expect(cost?.links).toEqual(['https://help.tovana.local.test/rent-bills']);
+  });
+
   it('maps the unsecured card landing to its fees, comparison and video', async () => {
     const content = generateLandingPageContentBorrowSpend(
       { fields: await firstEntry('content_type=cardAppProductLanding&fields.id=ucc') },

@@ -64,6 +64,7 @@ export const CbaMakePaymentQuery = graphql(`
           id
           status
           paymentDate
+          paymentAmount
           isRetryAttempt
         }
       }

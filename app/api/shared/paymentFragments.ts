@@ -170,11 +170,13 @@ export const paymentHistoryFragment = graphql(`
       paymentAccount {
         ... on AchAccount {
           id
+          uuid
           paymentMethod
           lastFour
         }
         ... on DebitAccount {
           id
+          uuid
           paymentMethod
           lastFour
         }
@@ -185,6 +187,17 @@ export const paymentHistoryFragment = graphql(`
           bank
           brand
         }
+      }
+    }
+    autoPayment {
+      id
+      autopaymentAccountUuid
+    }
+    loan {
+      id
+      predictedNextAutopayment {
+        id
+        nextAutopayDate
       }
     }
   }

@@ -1,4 +1,5 @@
 // Disclosures and fine print whose wording is set by compliance; change a letter only with their sign-off.
+import { formatAmount } from '../formatters/shared/money';
 import { CA_DEBT_COLLECTION_LICENSE_NUMBER, PRICING_PAGE_URL } from './outsideParties';
 
 /** Written after the name of a score model, hence the leading space. */
@@ -28,7 +29,7 @@ const SAMPLE_LOANS: readonly SampleLoan[] = [
 ];
 
 function describeSampleLoan({ monthlyPayment, termMonths, adminFee, apr, financeCharge }: SampleLoan): string {
-  return `A loan with a $${monthlyPayment} month payment, ${termMonths} month term with a $${adminFee} admin fee at a ${apr}% Annual Percentage Rate with a finance charge of $${financeCharge}`;
+  return `A loan with a ${formatAmount(monthlyPayment)} month payment, ${termMonths} month term with a ${formatAmount(adminFee)} admin fee at a ${apr}% Annual Percentage Rate with a finance charge of ${formatAmount(financeCharge)}`;
 }
 
 /** Fine print on the sample credit builder loans. */

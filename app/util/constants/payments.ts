@@ -90,3 +90,6 @@ export const bankNameMaxLength = 32;
 export const cardLength = { min: 13, max: 19 } as const;
 /** Digits of a bank account number. */
 export const accountNumberLength = { min: 6, max: 17 } as const;
+
+/** What a member reads when a payment of any product was refused or not made; one text for every screen. */
+export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';

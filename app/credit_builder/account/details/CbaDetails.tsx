@@ -27,6 +27,7 @@ import CBADynamicBottomButton from '../bottomButton/CBADynamicBottomButton';
 import CbaHomePopup from '../bottomButton/CbaHomePopup';
 import { useCBA2808 } from '../bottomButton/useCBA2808';
 import { CloseCbaCard } from '../closeCard/CloseCbaCard';
+import { autopayBookingOf } from '../history/normalizeAndCombinePaymentsForDisplay';
 import { PaymentHistory } from '../history/PaymentHistory';
 import { DetailsOverview } from '../overview/DetailsOverview';
 import { CbaPayoutSettingsCard, PAYOUT_SETTINGS_COMPONENT_NAME } from '../../payouts/settings/CbaPayoutSettingsCard';
@@ -107,6 +108,7 @@ export default function CbaDetails() {
               displayLimit={DETAILS_PAYMENT_LIMIT}
               payments={account?.payments ?? []}
               scheduledPayments={account?.scheduledPayments ?? []}
+              autopay={autopayBookingOf(account)}
             />
             <View testID="cba-details-payout-marker" onLayout={onMarkerLayout} />
             <CbaPayoutSettingsCard

@@ -78,7 +78,7 @@ describe('CbaBackButtonHeader', () => {
     renderHeader({ result: { data: answer([CLOSED, ACTIVE]) }, delay: 20 }, 'a-1');
     expect(screen.getByTestId('headerTitle')).toHaveTextContent('Credit Builder Account');
     expect(screen.getByTestId('progressbar')).toBeTruthy();
-    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # CB-1001');
+    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # *1001');
     expect(screen.queryByTestId('progressbar')).toBeNull();
     // The tool buttons come first, then the environment badge.
     expect(screen.getByTestId('toolsContainer')).toHaveTextContent(/^tool/);
@@ -86,7 +86,7 @@ describe('CbaBackButtonHeader', () => {
 
   it('names the active account when nothing is selected', async () => {
     renderHeader({ result: { data: answer([CLOSED, ACTIVE]) } });
-    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # CB-1002');
+    expect(await screen.findByTestId('cbaHeaderAcctNumRow', {}, SETTLED)).toHaveTextContent('Account # *1002');
   });
 
   it.each([

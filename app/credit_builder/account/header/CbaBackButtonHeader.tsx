@@ -16,6 +16,7 @@ import { HeaderRow } from '@app/design/headers/HeaderRow';
 import { useHistoryBackKey } from '@app/design/headers/NavHistoryBackHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, FootnoteMediumText } from '@app/design/typography/Typography';
+import { formatLastFour } from '@app/util/formatters/formatters';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { chooseHeaderAccount } from './chooseHeaderAccount';
@@ -46,7 +47,7 @@ function LoadingDots() {
   );
 }
 
-/** "Account # " and the number of the account on screen; dots while loading, an empty row without one. */
+/** "Account # " and the last four of the account on screen; dots while loading, an empty row without one. */
 function AccountNumberRow() {
   const { styles } = useStyles();
   const selectedCbaAccountId = useSelectedCbaAccountId();
@@ -59,7 +60,7 @@ function AccountNumberRow() {
     content = (
       <FootnoteMediumText style={styles.Number} testID="cbaHeaderAcctNumRow">
         {'Account # '}
-        <FootnoteBoldText>{account.accountId}</FootnoteBoldText>
+        <FootnoteBoldText>{formatLastFour(account.accountId)}</FootnoteBoldText>
       </FootnoteMediumText>
     );
   }

@@ -13,6 +13,7 @@ import type { BuildParamList } from '@app/shell/navigation/routeTable';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { CBA_PAYMENT_UPDATE_PARAM } from '../details/cbaPaymentUpdate';
+import { autopayBookingOf } from './normalizeAndCombinePaymentsForDisplay';
 import { PaymentHistory } from './PaymentHistory';
 
 export { paymentHistoryFragment } from '@app/api/shared/paymentFragments';
@@ -38,7 +39,11 @@ export default function FullPaymentHistory() {
       <GrayScrollContainer refresh ref={scrollRef} testID="fullPaymentHistory">
         {loading ? <LoadingSpinner /> : null}
         {!loading && member ? (
-          <PaymentHistory payments={member.account?.payments} scheduledPayments={member.account?.scheduledPayments} />
+          <PaymentHistory
+            payments={member.account?.payments}
+            scheduledPayments={member.account?.scheduledPayments}
+            autopay={autopayBookingOf(member.account)}
+          />
         ) : null}
       </GrayScrollContainer>
       <Toast

@@ -11,6 +11,7 @@ import type { BuildParamList, CbaPaymentDetailsParams } from '@app/shell/navigat
 
 import {
   normalizeAndCombinePaymentsForDisplay,
+  type AutopayBooking,
   type PaymentDisplayRecord,
   type PostedPaymentInput,
   type ScheduledPaymentInput,
@@ -31,6 +32,8 @@ const SEE_ALL_CTA = {
 export type PaymentHistoryProps = {
   payments?: Maybe<readonly Maybe<PostedPaymentInput>[]>;
   scheduledPayments?: Maybe<readonly Maybe<ScheduledPaymentInput>[]>;
+  /** The account's autopay, by which its booked autopayment is told from a payment the member scheduled. */
+  autopay?: AutopayBooking;
   /** Shows this many, under a heading with "See all"; without it every payment and the end-of-list footer. */
   displayLimit?: number;
 };
@@ -48,16 +51,17 @@ export function paymentDetailsParams(record: PaymentDisplayRecord, previousScree
 const useStyles = makeStyles('PaymentHistory', (theme) => ({
   Heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   Empty: { color: theme.primary600, paddingVertical: 12 },
-  Footer: { textAlign: 'center', color: theme.primary600, marginBottom: 32 },
+  // On the grey page, not the card: the darker grey keeps the contrast.
+  Footer: { textAlign: 'center', color: theme.primary700, marginBottom: 32 },
 }));
 
-export function PaymentHistory({ payments, scheduledPayments, displayLimit }: PaymentHistoryProps) {
+export function PaymentHistory({ payments, scheduledPayments, autopay, displayLimit }: PaymentHistoryProps) {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<BuildParamList>>();
   const route = useRoute();
   const { trackClick, onLayout } = useCtaTrackEvent(SEE_ALL_CTA);
   const isShortForm = displayLimit !== undefined;
-  const merged = normalizeAndCombinePaymentsForDisplay(payments, scheduledPayments);
+  const merged = normalizeAndCombinePaymentsForDisplay(payments, scheduledPayments, autopay);
   const shown = isShortForm ? merged.slice(0, Math.max(0, displayLimit)) : merged;
 
   const onSeeAll = () => {

@@ -112,6 +112,23 @@ describe('normalizeAndCombinePaymentsForDisplay', () => {
     });
   });
 
+  it.each`
+    case                                | fields                                                                           | autopay                                                    | paymentType
+    ${"autopay's booking"}              | ${{}}                                                                            | ${{ accountUuid: 'dbt-1', nextAutopayDate: '03/05/2024' }} | ${'Automated_Payment'}
+    ${'a payment on another day'}       | ${{ paymentDate: '2024-03-06' }}                                                 | ${{ accountUuid: 'dbt-1', nextAutopayDate: '03/05/2024' }} | ${'One_Time_Payment'}
+    ${'a payment from another account'} | ${{ paymentAccount: { uuid: 'ach-2', paymentMethod: 'ACH', lastFour: '1234' } }} | ${{ accountUuid: 'dbt-1', nextAutopayDate: '03/05/2024' }} | ${'One_Time_Payment'}
+    ${'a retry on the autopay day'}     | ${{ isRetryAttempt: true }}                                                      | ${{ accountUuid: 'dbt-1', nextAutopayDate: '03/05/2024' }} | ${'Retry_Payment'}
+    ${'autopay off'}                    | ${{}}                                                                            | ${{ accountUuid: null, nextAutopayDate: null }}            | ${'One_Time_Payment'}
+    ${'no autopay given'}               | ${{}}                                                                            | ${undefined}                                               | ${'One_Time_Payment'}
+  `('tells $case by its type: $paymentType', ({ fields, autopay, paymentType }) => {
+    const payment = scheduled('s', '2024-03-05', {
+      paymentAccount: { uuid: 'dbt-1', paymentMethod: 'Debit', lastFour: '1234' },
+      ...fields,
+    });
+    const [record] = normalizeAndCombinePaymentsForDisplay([], [payment], autopay);
+    expect(record?.paymentType).toBe(paymentType);
+  });
+
   it('shows a scheduled payment without a payment account with an empty method', () => {
     const [record] = normalizeAndCombinePaymentsForDisplay(
       [],

@@ -26,8 +26,51 @@ export type ScheduledPaymentInput = {
   paymentDate?: Maybe<string>;
   paymentAmount?: Maybe<number>;
   parentPaymentUuid?: Maybe<string>;
-  paymentAccount?: Maybe<{ paymentMethod?: Maybe<string>; lastFour?: Maybe<string> }>;
+  paymentAccount?: Maybe<{ uuid?: Maybe<string>; paymentMethod?: Maybe<string>; lastFour?: Maybe<string> }>;
 };
+
+/** The autopayment the account books for its next instalment: from the autopay account, on the next autopay day. */
+export type AutopayBooking = {
+  accountUuid?: Maybe<string>;
+  /** "MM/DD/YYYY". */
+  nextAutopayDate?: Maybe<string>;
+};
+
+/** The account's autopay as a booking the history can recognise; none while autopay is off. */
+export function autopayBookingOf(
+  account: Maybe<{
+    autoPayment?: Maybe<{ autopaymentAccountUuid?: Maybe<string> }>;
+    loan?: Maybe<{ predictedNextAutopayment?: Maybe<{ nextAutopayDate?: Maybe<string> }> }>;
+  }>,
+): AutopayBooking {
+  return {
+    accountUuid: account?.autoPayment?.autopaymentAccountUuid,
+    nextAutopayDate: account?.loan?.predictedNextAutopayment?.nextAutopayDate,
+  };
+}
+
+/**
+ * A scheduled payment carries no type of its own; the one autopay booked is the one from the autopay account on the
+ * next autopay day (no other payment may be scheduled on a day that already holds one).
+ */
+function isAutopayment(payment: ScheduledPaymentInput, autopay: AutopayBooking | undefined): boolean {
+  if (payment.isRetryAttempt || !autopay?.accountUuid || !autopay.nextAutopayDate) {
+    return false;
+  }
+  const day = dateFactory(autopay.nextAutopayDate, PAYMENT_DATE_FORMAT, true);
+  return (
+    day.isValid() &&
+    payment.paymentAccount?.uuid === autopay.accountUuid &&
+    parseIsoPaymentDate(payment.paymentDate).isSame(day, 'day')
+  );
+}
+
+function scheduledPaymentType(payment: ScheduledPaymentInput, autopay: AutopayBooking | undefined): string {
+  if (payment.isRetryAttempt) {
+    return 'Retry_Payment';
+  }
+  return isAutopayment(payment, autopay) ? 'Automated_Payment' : 'One_Time_Payment';
+}
 
 type DisplayFields = {
   type: 'payment' | 'scheduledPayment';
@@ -72,12 +115,12 @@ function postedRecord(payment: PostedPaymentInput): PaymentDisplayRecord {
   };
 }
 
-function scheduledRecord(payment: ScheduledPaymentInput): PaymentDisplayRecord {
+function scheduledRecord(payment: ScheduledPaymentInput, autopay: AutopayBooking | undefined): PaymentDisplayRecord {
   return {
     ...payment,
     type: 'scheduledPayment',
     ...dateFields(parseIsoPaymentDate(payment.paymentDate), payment.paymentDate),
-    paymentType: payment.isRetryAttempt ? 'Retry_Payment' : 'One_Time_Payment',
+    paymentType: scheduledPaymentType(payment, autopay),
     paymentMethod: payment.paymentAccount?.paymentMethod ?? '',
     lastFour: payment.paymentAccount?.lastFour ?? '',
     status: getScheduledPaymentStatus(payment.status) ?? '',
@@ -94,13 +137,14 @@ function scheduledRecord(payment: ScheduledPaymentInput): PaymentDisplayRecord {
 export function normalizeAndCombinePaymentsForDisplay(
   payments?: Maybe<readonly Maybe<PostedPaymentInput>[]>,
   scheduledPayments?: Maybe<readonly Maybe<ScheduledPaymentInput>[]>,
+  autopay?: AutopayBooking,
 ): PaymentDisplayRecord[] {
   const list = (payments ?? []).filter((payment) => payment !== null && payment !== undefined).map(postedRecord);
   for (const scheduled of scheduledPayments ?? []) {
     if (!scheduled || scheduled.paymentUuid) {
       continue;
     }
-    const record = scheduledRecord(scheduled);
+    const record = scheduledRecord(scheduled, autopay);
     const day = record.paymentDateUnix;
     const before =
       day === undefined

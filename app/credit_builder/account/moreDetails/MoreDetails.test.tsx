@@ -66,7 +66,7 @@ describe('MoreDetails', () => {
   it('lists the selected account’s numbers and figures', async () => {
     drawMoreDetails(detailsMock());
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(await screen.findByTestId('moreDetailsAcctNumTxt')).toHaveTextContent('Account # 100200300');
+    expect(await screen.findByTestId('moreDetailsAcctNumTxt')).toHaveTextContent('Account # *0300');
     expect(screen.getByText('Credit Builder Account')).toBeTruthy();
     expect(value('moreDetailsLoan')).toHaveTextContent('#L-77');
     expect(value('moreDetailsCd')).toHaveTextContent('#CD-88');

@@ -9,7 +9,7 @@ import { ListItemBasic, ListItemWithTag, ListItemWithTooltip } from '@app/design
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, BodySemiboldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import { formatAmount, formatLocaleDate } from '@app/util/formatters/formatters';
+import { formatAmount, formatLastFour, formatLocaleDate } from '@app/util/formatters/formatters';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 
@@ -63,7 +63,7 @@ export default function MoreDetails() {
         </Title3>
         <SubheadMediumText style={styles.AccountNumber} testID="moreDetailsAcctNumTxt">
           {'Account # '}
-          <BodySemiboldText style={styles.AccountNumberValue}>{account.accountId ?? ''}</BodySemiboldText>
+          <BodySemiboldText style={styles.AccountNumberValue}>{formatLastFour(account.accountId)}</BodySemiboldText>
         </SubheadMediumText>
         <Divider style={styles.Divider} />
         <ListItemBasic testID="moreDetailsLoan" label="Loan" title={numbered(account.loan?.loanId)} />

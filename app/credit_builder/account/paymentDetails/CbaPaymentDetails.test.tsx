@@ -11,6 +11,7 @@ import { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api
 import { useQuery } from '@app/api/graphqlRuntime';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaPaymentDetailsParams } from '@app/shell/navigation/routeTable';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaPaymentDetails from './CbaPaymentDetails';
@@ -375,6 +376,10 @@ describe('cancelling', () => {
   `('keeps $case and says so', async ({ shown, answer, message }) => {
     await drawDetails(shown, [cancelMock(answer, shown.scheduled !== undefined)]);
     await confirmCancel();
+    if ('networkError' in answer) {
+      // A lost answer is unknown until the backend's own time limit has passed with nothing done.
+      await passMoneyActionTimeLimit();
+    }
     expect(await dialog().findByTestId('cancelPaymentError')).toHaveTextContent(message);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockRefetchSavings).not.toHaveBeenCalled();

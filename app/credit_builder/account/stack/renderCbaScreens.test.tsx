@@ -47,8 +47,8 @@ describe('renderCbaScreens', () => {
   });
 
   it.each([
-    ['MakeAPayment', 'Make A Payment', '4521', 'Credit Builder (4521)'],
-    ['CbaMakeCashPaymentConfirmation', 'Pay with cash', '4521', 'Credit Builder (4521)'],
+    ['MakeAPayment', 'Make A Payment', '530000004521', 'Credit Builder (*4521)'],
+    ['CbaMakeCashPaymentConfirmation', 'Pay with cash', '4521', 'Credit Builder (*4521)'],
     ['CbaRetryPaymentConfirmation', 'Retry Payment', '', 'Credit Builder ()'],
     ['CbaMakePaymentConfirmation', 'Make A Payment', '', 'Credit Builder ()'],
   ])('%s is titled "%s" over the account %s', async (name, title, accountNumber, subtitle) => {

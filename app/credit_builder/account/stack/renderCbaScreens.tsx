@@ -6,6 +6,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { ProfileButton } from '@app/design/headers/ProfileButton';
 import type { Theme } from '@app/design/theme/theme';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import { formatLastFour } from '@app/util/formatters/formatters';
 
 import { BuildTabStack } from '../../build_tab/navigator/buildTabStack';
 import CbaBackButtonHeader from '../header/CbaBackButtonHeader';
@@ -14,8 +15,8 @@ import { CBA_STACK_SCREENS, type CbaStackRouteName } from './cbaStackScreens';
 const ACCOUNT_TITLE = 'Credit Builder Account';
 const CLOSURE_TITLE = 'Request account closure';
 
-/** The subtitle of the payment screens' headers: the account they pay into. */
-export const accountSubtitle = (accountNumber: string) => `Credit Builder (${accountNumber})`;
+/** The subtitle of the payment screens' headers: the account they pay into, by its last four as for cards. */
+export const accountSubtitle = (accountNumber: string) => `Credit Builder (${formatLastFour(accountNumber)})`;
 
 type RouteOptions = StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 

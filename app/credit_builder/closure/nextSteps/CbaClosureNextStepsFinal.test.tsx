@@ -8,6 +8,7 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
 import { CLOSURE_FAILED_MESSAGE } from '../useCloseCbaAccount';
@@ -114,6 +115,10 @@ describe('CbaClosureNextStepsFinal', () => {
       renderFinal([answer, 'closed']);
       await acknowledgeOnceKnown();
       fireEvent.press(closeButton());
+      if (answer === 'networkError') {
+        // A lost answer is unknown until the backend's own time limit has passed with nothing done.
+        await passMoneyActionTimeLimit();
+      }
 
       expect(await screen.findByText(shown)).toBeTruthy();
       expect(mockNavigation.navigate).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { QuestionMarkButton } from '@app/design/buttons/IconButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadSemiboldText, Title1 } from '@app/design/typography/Typography';
 import { useToggleState } from '@app/util/hooks/useToggleState';
+import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { SSB_CLOSE_INCENTIVE_FLAG } from './ssbOffboardingContent';
 import { SsbIncentiveModal } from './SsbIncentiveModal';
@@ -49,7 +50,9 @@ export function SsbIncentiveCard() {
           testID="ssbIncentiveInfoBtn"
         />
       </View>
-      <Title1 style={styles.Amount} testID="ssbIncentiveAmountTxt">{`$${String(amount)}.00`}</Title1>
+      <Title1 style={styles.Amount} testID="ssbIncentiveAmountTxt">
+        {formatAmount(amount, true)}
+      </Title1>
       <SsbIncentiveModal isVisible={sheet.state} onClose={sheet.turnOff} />
     </View>
   );

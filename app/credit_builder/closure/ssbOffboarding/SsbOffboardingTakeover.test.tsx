@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ConfirmClosureMutationSSBAccount } from '@app/api/creditBuilder/partnerBankClosure';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
   defaultPayoutInformation,
@@ -236,6 +237,10 @@ describe('closing early', () => {
     renderTakeover([answer, 'closed']);
     await openConfirmation();
     fireEvent.press(closeButton());
+    if (answer === 'networkError') {
+      // A lost answer is unknown until the backend's own time limit has passed with nothing done.
+      await passMoneyActionTimeLimit();
+    }
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(mockHideCard).not.toHaveBeenCalled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();

@@ -28,6 +28,7 @@ import {
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { dayToNthFormat } from '@app/util/formatters/shared/dates';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';
 import { CBA_APPLICATION_PATH, PAYMENT_METHOD_RESULT_PARAM } from '../constants';
@@ -393,7 +394,7 @@ export function CbaOnboardingAccept() {
   const isRedirecting = !bypassRedirect && currentState !== CbaOnboardingState.Accept;
   const isLoadingView = pageLoading || loading || leavingForNewPaymentMethod || isRedirecting;
 
-  const monthlyPaymentText = data.monthlyPayment > 0 ? `$${data.monthlyPayment} each month` : '—';
+  const monthlyPaymentText = data.monthlyPayment > 0 ? `${formatAmount(data.monthlyPayment)} each month` : '—';
   const autopayDay = savedPreferences?.autopayDay;
   const autopayText = autopayDay ? `${dayToNthFormat(autopayDay)} of each month` : 'Not enrolled';
 

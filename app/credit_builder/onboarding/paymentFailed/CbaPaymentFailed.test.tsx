@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
 import { CbaPaymentFailed, FEE_UNAVAILABLE_MESSAGE, RETRY_FAILED_MESSAGE } from './CbaPaymentFailed';
@@ -206,9 +207,12 @@ describe('CbaPaymentFailed', () => {
   });
 
   it('says the retry failed when the check after a lost answer shows nothing paid', async () => {
-    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query()]);
+    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query(), query()]);
     fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
 
+    // Nothing found at once may still be under way: unknown until the backend's time limit has passed.
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(RETRY_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('cbaCongratsOverlay')).toBeNull();
   });

@@ -41,6 +41,7 @@ import { BYPASS_CACHE } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 
 import { TitleCard } from '../TitleCard';
 import type { RetryPaymentInput } from './acceptPaymentFailedQuery';
@@ -48,6 +49,7 @@ import {
   findFailedBankAccounts,
   paymentAmountOf,
   payoutAmountOf,
+  expiredCardsOf,
   preselectAccount,
   shouldLeaveEarly,
   toPaymentAccounts,
@@ -56,7 +58,7 @@ import {
 import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
 import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
 
-export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export const RETRY_FAILED_MESSAGE = PAYMENT_FAILED_MESSAGE;
 export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
 
 const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({
@@ -65,6 +67,7 @@ const useStyles = makeStyles('CbaPaymentFailed', (theme) => ({
   Card: { backgroundColor: theme.white, borderRadius: 12, padding: 16, gap: 12 },
   Option: { borderWidth: 1, borderColor: theme.primary400, borderRadius: 8, padding: 12 },
   OptionSelected: { borderColor: theme.orangeCTA, borderWidth: 2 },
+  Expired: { color: theme.primary700, paddingHorizontal: 12 },
   Link: { color: theme.darkBlue, textDecorationLine: 'underline' },
   Centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -89,7 +92,7 @@ export function generatePaymentTerms(
     return '';
   }
   const today = dayjs().format('MMM D, YYYY');
-  const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of $${amount}`;
+  const opening = `On ${today} I, ${memberName}, authorize Tovana Financial to process a one-time payment of ${formatAmount(amount)}`;
   if (account.kind === 'DEBIT') {
     const charge = convenienceCharge === undefined ? '…' : formatAmount(convenienceCharge, true);
     return `${opening} plus a convenience charge of ${charge}, from my debit card ending in ${account.lastFour ?? ''}. `;
@@ -139,6 +142,7 @@ function CbaPaymentFailedContent() {
   const payments = data?.creditBuilderAccount?.defaultAccount?.payments;
   const failed = useMemo(() => findFailedBankAccounts(accounts, payments ?? []), [accounts, payments]);
   const options = useMemo(() => accounts.filter((a) => a.uuid && !failed.includes(a.uuid)), [accounts, failed]);
+  const expiredCards = useMemo(() => expiredCardsOf(data), [data]);
   const accountUuid = data?.creditBuilderAccount?.defaultAccount?.uuid ?? '';
   const paymentAmount = paymentAmountOf(data);
   const payoutAmount = payoutAmountOf(data);
@@ -316,6 +320,16 @@ function CbaPaymentFailedContent() {
             );
           })}
         </View>
+        {expiredCards.length > 0 ? (
+          <View style={localStyles.Options} testID="cbaPaymentFailedExpiredCards">
+            <BodyRegularText>Expired cards can’t be used</BodyRegularText>
+            {expiredCards.map((card) => (
+              <BodyRegularText key={card.uuid ?? card.lastFour ?? ''} style={styles.Expired}>
+                {`${accountLabel({ ...card, kind: 'DEBIT' })} · Expired`}
+              </BodyRegularText>
+            ))}
+          </View>
+        ) : null}
         <WhiteButton
           title={content.addPaymentMethodCta}
           onPress={() => setAddOpen(true)}

@@ -1,8 +1,10 @@
 import type { AcceptPaymentFailedData } from './acceptPaymentFailedQuery';
 import {
+  expiredCardsOf,
   findFailedBankAccounts,
   paymentAmountOf,
   preselectAccount,
+  toPaymentAccounts,
   shouldLeaveEarly,
   type PaymentFailedAccount,
 } from './findFailedBankAccounts';
@@ -105,5 +107,35 @@ describe('leaving early', () => {
 
   it('takes what is due when the loan has no monthly payment', () => {
     expect(paymentAmountOf(answer({ monthlyPayment: 0, currentlyDue: 30 }))).toBe(30);
+  });
+});
+
+describe('the accounts the retry may take money from', () => {
+  const debit = (uuid: string, expirationMonth: string, expirationYear: string, createdDate: string) => ({
+    __typename: 'DebitAccount' as const,
+    id: uuid,
+    uuid,
+    paymentMethod: 'DEBIT',
+    lastFour: uuid.slice(-4),
+    expirationMonth,
+    expirationYear,
+    createdDate,
+  });
+  const data = {
+    member: {
+      paymentAccounts: {
+        achAccounts: [
+          { id: 'bank-1111', uuid: 'bank-1111', paymentMethod: 'ACH', lastFour: '1111', createdDate: '2026-01-01' },
+        ],
+        debitAccounts: [debit('card-2020', '01', '2020', '2026-06-01'), debit('card-2099', '12', '2099', '2025-01-01')],
+      },
+    },
+  } as unknown as AcceptPaymentFailedData;
+
+  it('sets an expired card apart, never offered nor preselected though it is the newest', () => {
+    const accounts = toPaymentAccounts(data);
+    expect(accounts.map((account) => account.uuid)).toEqual(['bank-1111', 'card-2099']);
+    expect(preselectAccount(accounts, [])?.uuid).toBe('bank-1111');
+    expect(expiredCardsOf(data).map((card) => card.uuid)).toEqual(['card-2020']);
   });
 });

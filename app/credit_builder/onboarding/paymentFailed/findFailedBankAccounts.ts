@@ -1,6 +1,8 @@
 // Which of the member's paying accounts the failed first payment came from, and what the retry offers instead.
 import { compareDollars, isSameAmount, roundToCents } from '@app/util/money/cents';
 
+import { isExpiredCard } from '../paymentMethod/paymentAccountRows';
+
 import type {
   AcceptPaymentFailedData,
   PaymentFailedAchAccount,
@@ -10,12 +12,26 @@ import type {
 
 export type PaymentFailedAccount = (PaymentFailedAchAccount | PaymentFailedDebitAccount) & { kind: 'ACH' | 'DEBIT' };
 
-/** Bank accounts first, then debit cards, each in the answer's order. */
+function debitAccountsOf(data: AcceptPaymentFailedData | undefined): PaymentFailedDebitAccount[] {
+  return (data?.member?.paymentAccounts?.debitAccounts ?? []).flatMap((a) => (a ? [a] : []));
+}
+
+/**
+ * The accounts the retry may take money from: bank accounts first, then the debit cards that have not expired,
+ * each in the answer's order. An expired card is never offered or preselected (`expiredCardsOf` lists them).
+ */
 export function toPaymentAccounts(data: AcceptPaymentFailedData | undefined): PaymentFailedAccount[] {
   const accounts = data?.member?.paymentAccounts;
   const ach = (accounts?.achAccounts ?? []).flatMap((a) => (a ? [{ ...a, kind: 'ACH' as const }] : []));
-  const debit = (accounts?.debitAccounts ?? []).flatMap((a) => (a ? [{ ...a, kind: 'DEBIT' as const }] : []));
+  const debit = debitAccountsOf(data)
+    .filter((card) => !isExpiredCard(card))
+    .map((card) => ({ ...card, kind: 'DEBIT' as const }));
   return [...ach, ...debit];
+}
+
+/** The debit cards on file whose expiry has passed: shown apart, never a choice. */
+export function expiredCardsOf(data: AcceptPaymentFailedData | undefined): PaymentFailedDebitAccount[] {
+  return debitAccountsOf(data).filter(isExpiredCard);
 }
 
 /**

@@ -8,7 +8,7 @@ const banks = [
 ];
 const cards = [
   { uuid: 'card-a', lastFour: '4242', expirationMonth: '04', expirationYear: '2027', createdDate: '2024-06-01' },
-  { uuid: 'card-b', lastFour: '5555', createdDate: '2022-06-01' },
+  { uuid: 'card-b', lastFour: '5555', expirationMonth: '09', expirationYear: '2030', createdDate: '2022-06-01' },
 ];
 
 function renderList(props: Partial<CbaPaymentAccountsListProps> = {}) {
@@ -34,6 +34,23 @@ describe('CbaPaymentAccountsList', () => {
 
     rerender({ selectedAccountUuid: 'bank-new' });
     rerender({ selectedAccountUuid: undefined });
+    expect(onSelectAccount).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists an expired card apart, never preselected or chosen, though it is the newest', async () => {
+    const expired = {
+      uuid: 'card-old',
+      lastFour: '9999',
+      expirationMonth: '01',
+      expirationYear: '2020',
+      createdDate: '2026-01-01',
+    };
+    const { onSelectAccount } = renderList({ debitAccounts: [...cards, expired] });
+    expect(onSelectAccount).toHaveBeenCalledWith('bank-new', 'ach');
+    expect(screen.queryByTestId('cbaPaymentAccountdebitCardcard-old')).toBeNull();
+    const apart = screen.getByTestId('cbaPaymentAccountExpiredCardcard-old');
+    expect(apart).toHaveTextContent('Debit Card *9999Expires 01/2020 · Expired');
+    await userEvent.press(apart);
     expect(onSelectAccount).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 // The member's bank accounts and debit cards as one list of radio cards, newest first, the newest one chosen for
-// the member the first time the list has something to show.
+// the member the first time the list has something to show. Expired cards are listed apart, not to be chosen.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { CalloutSemiboldText, FootnoteMediumText, SubheadSemiboldText } from '@a
 
 import { BankIcon, CheckedCircleIcon, DebitCardIcon, EmptyCircleIcon } from './PaymentAccountIcons';
 import {
+  buildExpiredCardRows,
   buildPaymentAccountRows,
   type PaymentAccountRow,
   type PaymentAccountsAchRecord,
@@ -48,7 +49,31 @@ const useStyles = makeStyles('CbaPaymentAccountsList', (theme) => ({
   Heading: { color: theme.darkestBlue, marginBottom: theme.smallSpace },
   HeadingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   Rows: { gap: theme.smallSpace },
+  ExpiredRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.mediumSpace,
+    padding: theme.mediumSpace,
+    borderRadius: theme.borderRadiusSmallNumeric,
+    backgroundColor: theme.lightBlue,
+  },
 }));
+
+/** An expired card, shown so the member knows it is on file, but not a choice. */
+function ExpiredCardRow({ row }: { row: PaymentAccountRow }) {
+  const { styles } = useStyles();
+  const theme = useTheme();
+  const idPrefix = `cbaPaymentAccountExpiredCard${row.uuid}`;
+  return (
+    <View style={styles.ExpiredRow} {...setTestID(idPrefix)}>
+      <DebitCardIcon color={theme.primary700} testID={`${idPrefix}Icon`} />
+      <View style={styles.RowTexts}>
+        <CalloutSemiboldText style={styles.TextInactive}>{row.title}</CalloutSemiboldText>
+        <FootnoteMediumText style={styles.TextInactive}>{`${row.subtitle} · Expired`}</FootnoteMediumText>
+      </View>
+    </View>
+  );
+}
 
 type AccountRowCardProps = { row: PaymentAccountRow; selected: boolean; onPress: () => void };
 
@@ -100,6 +125,7 @@ export function CbaPaymentAccountsList({
   const [isExpanded, setExpanded] = useState(false);
   const hasPreselected = useRef(false);
   const rows = useMemo(() => buildPaymentAccountRows(achAccounts, debitAccounts), [achAccounts, debitAccounts]);
+  const expiredRows = useMemo(() => buildExpiredCardRows(debitAccounts), [debitAccounts]);
 
   const newest = rows[0];
   // Once per showing of the list: a host that clears the choice later is not overruled.
@@ -110,8 +136,17 @@ export function CbaPaymentAccountsList({
     }
   }, [newest, selectedAccountUuid, onSelectAccount]);
 
+  const expired =
+    expiredRows.length > 0 ? (
+      <View style={styles.Rows} {...setTestID('cbaPaymentAccountsExpired')}>
+        <SubheadSemiboldText style={styles.Heading}>Expired cards</SubheadSemiboldText>
+        {expiredRows.map((row) => (
+          <ExpiredCardRow key={row.uuid} row={row} />
+        ))}
+      </View>
+    ) : null;
   if (!newest) {
-    return null;
+    return expired;
   }
   const others = rows.slice(1);
   const canExpand = others.length > COLLAPSED_OTHER_ROWS;
@@ -126,31 +161,34 @@ export function CbaPaymentAccountsList({
   );
 
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Payment methods">
-      <SubheadSemiboldText style={styles.Heading} {...setTestID('cbaPaymentAccountsRecentHeader')}>
-        Most recent account
-      </SubheadSemiboldText>
-      {cardOf(newest)}
-      {others.length > 0 && (
-        <>
-          <Spacing size={24} vertical />
-          <View style={styles.HeadingLine}>
-            <SubheadSemiboldText style={styles.Heading} {...setTestID('cbaPaymentAccountsOtherHeader')}>
-              Other accounts
-            </SubheadSemiboldText>
-            {canExpand && (
-              <LinkButton
-                small
-                title={isExpanded ? 'See less' : 'See all'}
-                onPress={() => setExpanded((expanded) => !expanded)}
-                testID="cbaPaymentAccountsSeeAllButton"
-              />
-            )}
-          </View>
-          <View style={styles.Rows}>{shownOthers.map(cardOf)}</View>
-          <Spacing size={16} vertical />
-        </>
-      )}
-    </View>
+    <>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment methods">
+        <SubheadSemiboldText style={styles.Heading} {...setTestID('cbaPaymentAccountsRecentHeader')}>
+          Most recent account
+        </SubheadSemiboldText>
+        {cardOf(newest)}
+        {others.length > 0 && (
+          <>
+            <Spacing size={24} vertical />
+            <View style={styles.HeadingLine}>
+              <SubheadSemiboldText style={styles.Heading} {...setTestID('cbaPaymentAccountsOtherHeader')}>
+                Other accounts
+              </SubheadSemiboldText>
+              {canExpand && (
+                <LinkButton
+                  small
+                  title={isExpanded ? 'See less' : 'See all'}
+                  onPress={() => setExpanded((expanded) => !expanded)}
+                  testID="cbaPaymentAccountsSeeAllButton"
+                />
+              )}
+            </View>
+            <View style={styles.Rows}>{shownOthers.map(cardOf)}</View>
+            <Spacing size={16} vertical />
+          </>
+        )}
+      </View>
+      {expired}
+    </>
   );
 }

@@ -1,4 +1,9 @@
-import { buildPaymentAccountRows, normalizeAchAccount, normalizeDebitAccount } from './paymentAccountRows';
+import {
+  buildExpiredCardRows,
+  buildPaymentAccountRows,
+  normalizeAchAccount,
+  normalizeDebitAccount,
+} from './paymentAccountRows';
 
 describe('payment account rows', () => {
   it.each([
@@ -28,8 +33,8 @@ describe('payment account rows', () => {
         { uuid: 'bank-bad-date', createdDate: 'soon' },
       ],
       [
-        { uuid: 'card-2024', createdDate: '2024-03-01T00:00:00Z' },
-        { uuid: 'card-2025', createdDate: '2025-01-15T10:00:00Z' },
+        { uuid: 'card-2024', createdDate: '2024-03-01T00:00:00Z', expirationMonth: '12', expirationYear: '2099' },
+        { uuid: 'card-2025', createdDate: '2025-01-15T10:00:00Z', expirationMonth: 3, expirationYear: 2099 },
       ],
     );
     expect(rows.map((row) => row.uuid)).toEqual([
@@ -39,5 +44,20 @@ describe('payment account rows', () => {
       'bank-undated',
       'bank-bad-date',
     ]);
+  });
+
+  it.each`
+    case                              | expirationMonth | expirationYear | offered
+    ${'a card good for years'}        | ${'12'}         | ${'2099'}      | ${true}
+    ${'a card given as numbers'}      | ${1}            | ${2099}        | ${true}
+    ${'a card that expired'}          | ${'01'}         | ${'2020'}      | ${false}
+    ${'a card whose expiry is blank'} | ${null}         | ${null}        | ${false}
+  `('offers $case to choose: $offered, else lists it apart', ({ expirationMonth, expirationYear, offered }) => {
+    const card = { uuid: 'card-1', lastFour: '4242', expirationMonth, expirationYear };
+    const bank = { uuid: 'bank-1', lastFour: '6789' };
+    expect(buildPaymentAccountRows([bank], [card]).map((row) => row.uuid)).toEqual(
+      offered ? ['bank-1', 'card-1'] : ['bank-1'],
+    );
+    expect(buildExpiredCardRows([card]).map((row) => row.uuid)).toEqual(offered ? [] : ['card-1']);
   });
 });

@@ -1,5 +1,8 @@
-// The paying-account rows: one per bank account or debit card that has a uuid, newest first.
+// The paying-account rows: one per bank account or debit card that has a uuid, newest first. Money is taken from
+// the chosen account, so an expired card is never a row to choose: it is listed apart.
 import dayjs from 'dayjs';
+
+import { isDebitAccountValid } from '@app/util/products/debitAccounts';
 
 export type PaymentAccountType = 'ach' | 'debit';
 
@@ -82,12 +85,32 @@ export function newestFirst<T>(items: readonly T[], createdDateOf: (item: T) => 
     .map(({ item }) => item);
 }
 
+const textOf = (value: string | number | null | undefined) => (isGiven(value) ? String(value) : null);
+
+/** Whether the card's expiry month has ended (or its expiry cannot be read): nothing may be taken from it. */
+export function isExpiredCard(card: PaymentAccountsDebitRecord): boolean {
+  return !isDebitAccountValid({
+    expirationMonth: textOf(card.expirationMonth),
+    expirationYear: textOf(card.expirationYear),
+  });
+}
+
 export function buildPaymentAccountRows(
   achAccounts: readonly PaymentAccountsAchRecord[],
   debitAccounts: readonly PaymentAccountsDebitRecord[],
 ): PaymentAccountRow[] {
-  const rows = [...achAccounts.map(normalizeAchAccount), ...debitAccounts.map(normalizeDebitAccount)].filter(
+  const usableCards = debitAccounts.filter((card) => !isExpiredCard(card));
+  const rows = [...achAccounts.map(normalizeAchAccount), ...usableCards.map(normalizeDebitAccount)].filter(
     (row): row is PaymentAccountRow => row !== undefined,
   );
+  return newestFirst(rows, (row) => row.createdDate);
+}
+
+/** The expired cards, listed apart and not to be chosen, newest first. */
+export function buildExpiredCardRows(debitAccounts: readonly PaymentAccountsDebitRecord[]): PaymentAccountRow[] {
+  const rows = debitAccounts
+    .filter(isExpiredCard)
+    .map(normalizeDebitAccount)
+    .filter((row): row is PaymentAccountRow => row !== undefined);
   return newestFirst(rows, (row) => row.createdDate);
 }

@@ -114,7 +114,7 @@ describe('CbaPlanSelect', () => {
   it('shows the APR and the grouped total of each plan, not its interest rate', () => {
     render(<CbaPlanSelect />);
 
-    expect(screen.getByTestId(`cbaPlanSelectDetailsApr${PLAN_48}`)).toHaveTextContent('‡ APR for $48.5 plan');
+    expect(screen.getByTestId(`cbaPlanSelectDetailsApr${PLAN_48}`)).toHaveTextContent('‡ APR for $48.50 plan');
     expect(screen.getByTestId(`cbaPlanSelectDetailsAprValue${PLAN_48}`)).toHaveTextContent('15.97%');
     expect(screen.getByTestId(`cbaPlanSelectDetailsTotalPaymentsValue${PLAN_48}`)).toHaveTextContent('$1,203');
     expect(screen.queryByText('15.65%')).toBeNull();

@@ -20,6 +20,7 @@ import {
 } from '@app/design/typography/Typography';
 import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
+import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CBA_APPLICATION_PATH } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
@@ -42,7 +43,10 @@ const HOW_IT_WORKS_CTA = { cta_id: 'how_it_works_modal', cta_url: CBA_APPLICATIO
  * The rate line of a plan. It is labelled APR, so it shows the plan's APR (fee included), never the bare interest
  * rate, which is lower and would understate the cost.
  */
-export const planRateLabel = (offer: CbaOffer) => `‡ APR for $${offer.offerDetails?.monthlyPayment ?? ''} plan`;
+export const planRateLabel = (offer: CbaOffer) => {
+  const monthly = offer.offerDetails?.monthlyPayment;
+  return `‡ APR for ${typeof monthly === 'number' ? formatAmount(monthly) : '$'} plan`;
+};
 export const planRateValue = (offer: CbaOffer) => {
   const rate = offer.offerDetails?.loanApr;
   return typeof rate === 'number' ? `${rate}%` : '';

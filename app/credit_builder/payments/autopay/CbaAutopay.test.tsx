@@ -10,6 +10,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaAutopayParams } from '@app/shell/navigation/routeTable';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaAutopay, { NO_PAYMENT_ACCOUNT_MESSAGE, SAVED_MESSAGE } from './CbaAutopay';
@@ -395,6 +396,8 @@ describe('turning autopay off', () => {
   ])('stays on beside the error after %s', async (_case, mock) => {
     await drawAutopay({ uuid: 'ach-a', day: 15 }, [mock(OFF_INPUT)]);
     await turnOffAndConfirm();
+    // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(UPDATE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(stateText()).toHaveTextContent('Autopay is on');
     expect(switchControl()).toBeChecked();
@@ -541,6 +544,8 @@ describe('an update whose answer is lost', () => {
   it('says it failed, and frees the switch, when the settings read again do not hold it', async () => {
     await drawAutopay({ uuid: 'ach-a', day: 15 }, [lostMock(OFF_INPUT)]);
     await turnOffAndConfirm();
+    // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(UPDATE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(stateText()).toHaveTextContent('Autopay is on');
     expect(switchControl()).toBeEnabled();

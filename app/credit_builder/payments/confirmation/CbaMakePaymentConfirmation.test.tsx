@@ -5,6 +5,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import CbaMakePaymentConfirmation, {
   paymentConfirmationMutation,
@@ -333,8 +334,17 @@ describe('sending the payment', () => {
     ['an answer without success', { success: null, message: null }, 'Sorry, we were not able to make your payment.'],
     ['a network failure', 'network', 'Sorry, we were not able to make your payment.'],
   ])('shows %s by the button and frees it', async (_case, answer, shown) => {
-    draw(params({}), [answer === 'network' ? failingPaymentMock() : paymentMock(answer)]);
+    draw(params({}), [
+      answer === 'network' ? failingPaymentMock() : paymentMock(answer),
+      historyMock(ACCOUNT_ID, { payments: [] }),
+    ]);
     await confirm();
+    if (answer === 'network') {
+      // A lost answer is unknown until the backend's own time limit has passed with nothing booked.
+      expect(await screen.findByTestId('unconfirmedActionNotice')).toBeOnTheScreen();
+      expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+      await passMoneyActionTimeLimit();
+    }
     expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(shown);
     expect(screen.queryByTestId('successSheet')).toBeNull();
     expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
@@ -343,8 +353,14 @@ describe('sending the payment', () => {
   });
 
   it('sends again after a failure, and succeeds', async () => {
-    draw(params({}), [failingPaymentMock(), paymentMock({ success: true, message: null })]);
+    draw(params({}), [
+      failingPaymentMock(),
+      paymentMock({ success: true, message: null }),
+      historyMock(ACCOUNT_ID, { payments: [] }),
+    ]);
     await confirm();
+    await screen.findByTestId('unconfirmedActionNotice');
+    await passMoneyActionTimeLimit();
     await screen.findByTestId('confirmGeneralError');
     await confirm();
     await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
@@ -440,6 +456,14 @@ describe('a payment whose answer was lost', () => {
   const TODAY = { id: 'payment-new', paymentDate: '03/15/2025', totalAmount: 48 };
   const OLD = { id: 'payment-old', paymentDate: '03/15/2025', totalAmount: 48 };
   const before = (answer: HistoryAnswer) => historyMock(ACCOUNT_ID, answer, { times: 1 });
+  // The payment is booked and its answer lost; the first re-read fails, the next finds it.
+  const drawLostWithFailingReread = () =>
+    draw(params({}), [
+      before({ payments: [OLD] }),
+      lostPaymentMock(),
+      historyMock(ACCOUNT_ID, 'fails', { times: 1 }),
+      historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] }),
+    ]);
 
   it('shows as made when the re-read finds it, after one request, and the button stays held', async () => {
     draw(params({}), [
@@ -457,12 +481,7 @@ describe('a payment whose answer was lost', () => {
   });
 
   it('holds the button behind the notice when the re-read fails, and "Check again" finds it made', async () => {
-    draw(params({}), [
-      before({ payments: [OLD] }),
-      lostPaymentMock(),
-      historyMock(ACCOUNT_ID, 'fails', { times: 1 }),
-      historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] }),
-    ]);
+    drawLostWithFailingReread();
     await confirm();
     expect(await screen.findByTestId('unconfirmedActionNotice')).toHaveTextContent(
       /^We couldn't confirm your payment\. Check your payment history before trying again\./,
@@ -478,15 +497,38 @@ describe('a payment whose answer was lost', () => {
     expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull();
   });
 
-  it('says the scheduled payment was not made and frees the button when the re-read finds nothing new', async () => {
+  it('holds a confirmation reopened for the same account, which sends nothing until the first is found', async () => {
+    drawLostWithFailingReread();
+    await confirm();
+    await screen.findByTestId('unconfirmedActionNotice');
+    // The member leaves and reviews a payment again: the new confirmation meets the account's hold.
+    screen.unmount();
+    draw(params({}), [lostPaymentMock(), historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] })]);
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toBeOnTheScreen();
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
+    expect(screen.getByTestId('confirmPmtMethod')).toBeDisabled();
+    await confirm();
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+    await waitFor(() => expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull());
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the scheduled payment was not made and frees the button once nothing new is found past the time limit', async () => {
     draw(params({ scheduledPaymentDate: '03/20/2025' }), [
       {
         request: scheduleMock({ scheduledOn: '2025-03-20' }).request,
         delay: 50,
         error: new Error('Network request failed'),
       },
+      historyMock(ACCOUNT_ID, { scheduledPayments: [] }),
     ]);
     await confirm();
+    // Found nothing within the backend's time limit: the call may still be under way.
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmGeneralError')).toBeNull();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
       'Sorry, we could not update your payment.',
     );

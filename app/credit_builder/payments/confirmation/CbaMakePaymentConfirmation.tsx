@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -170,6 +171,9 @@ export default function CbaMakePaymentConfirmation() {
     onSubmitted,
   });
   const { currentStep, generalError, blockingError, submit, finish } = submission;
+  // While the payment is out, the header back and the browser back stay: leaving to review it again could send it
+  // twice.
+  useLeaveHold(submission);
 
   const onConfirm = () => {
     // A refusal the member must act on turns the button into the way back to the payment.
@@ -228,7 +232,8 @@ export default function CbaMakePaymentConfirmation() {
           ) : null}
           <DividerTwo />
           <MultiLineListItemWithChevron
-            pressable
+            // The method of a payment that is out or whose outcome is unknown is not changed under it.
+            pressable={!submission.isHeld}
             label="Payment method"
             title={payment.method.label ?? ''}
             onPress={onReselectMethod}

@@ -37,6 +37,8 @@ export function historyAccount(accountId: string, { payments = [], scheduledPaym
       paymentAccount: null,
       ...scheduled,
     })),
+    autoPayment: null,
+    loan: null,
   };
 }
 

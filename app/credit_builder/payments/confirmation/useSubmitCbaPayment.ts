@@ -1,11 +1,13 @@
 // Sending the confirmed payment: today's through `makeCbaLoanPayment`, a later day's through `scheduleCbaPayment`.
 // Money moves, so the press goes through the money action: it is taken once, only the backend's answer that names
-// the payment counts as success, and a lost answer is settled by reading the account's bookings again.
+// the payment counts as success, and a lost answer is settled by reading the account's bookings again. The hold
+// belongs to the account: leaving the confirmation and reviewing a payment again, from any screen, meets the same
+// hold until the backend says what became of the first.
 import { useCallback, useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { dateFactory } from '@app/util/dates/dates';
@@ -37,6 +39,11 @@ const OVER_PAYMENT_ERROR = 'InvalidOverPaymentAmount';
 const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMakePaymentQuery'];
 
 const ISO_DAY = 'YYYY-MM-DD';
+
+/** The hold every screen that pays this credit builder account shares. */
+export function cbaPaymentKey(accountUuid: string): MoneyActionKey | null {
+  return accountUuid ? { kind: 'cbaPayment', account: accountUuid } : null;
+}
 
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
@@ -93,7 +100,7 @@ export function isScheduledPayment(entry: BookedScheduledPayment, amount: number
 /** What a read after a lost answer says of the payment, against the read taken before it was sent. */
 export function paymentVerdict(
   payment: ConfirmedPayment,
-  before: AccountBookings | null,
+  before: AccountBookings | null | undefined,
   after: AccountBookings,
   today = dateFactory(),
 ) {
@@ -126,7 +133,7 @@ export function useSubmitCbaPayment({
   const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [generalError, setGeneralError] = useState('');
   const [blockingError, setBlockingError] = useState<BlockingError | null>(null);
-  // What the account held just before this press sent anything: what a re-read must find beyond it.
+  // What the account held just before this press sent anything (the action's baseline): the pending days it checks.
   const beforeRef = useRef<AccountBookings | null>(null);
   const hasPendingRef = useRef(false);
   const options = { refetchQueries: REFETCH_QUERIES };
@@ -135,17 +142,18 @@ export function useSubmitCbaPayment({
 
   const action = useMoneyAction({
     name: 'CbaMakePaymentConfirmation',
+    key: cbaPaymentKey(payment.accountUuid),
+    baseline: async () => {
+      beforeRef.current = null;
+      const bookings = await readBookings(client, payment.accountUuid);
+      beforeRef.current = bookings;
+      return bookings;
+    },
     send: async () => {
       setGeneralError('');
       onSubmitted?.();
       const { paymentDate } = payment;
-      let bookings: AccountBookings | null = null;
-      try {
-        bookings = await readBookings(client, payment.accountUuid);
-      } catch (error) {
-        console.warn('[CbaMakePaymentConfirmation] the bookings could not be read before paying:', error);
-      }
-      beforeRef.current = bookings;
+      const bookings = beforeRef.current;
       const pendingDays = bookings ? pendingDaysOf(bookings.scheduledPayments) : pendingScheduledPaymentsDates;
       hasPendingRef.current = pendingDays.length > 0;
       // A second payment on a day that already holds one is not sent; the member is pointed at the pending one.
@@ -175,7 +183,7 @@ export function useSubmitCbaPayment({
       }
       return answer;
     },
-    verify: async () => paymentVerdict(payment, beforeRef.current, await readBookings(client, payment.accountUuid)),
+    verify: async ({ before }) => paymentVerdict(payment, before, await readBookings(client, payment.accountUuid)),
     onDone: (answer) => {
       // Found by the re-read: the mutation's own refetches never ran.
       if (answer === undefined) {

@@ -476,23 +476,29 @@ const optionTexts = () =>
 
 describe('what the member owes: the summary, its sentence and the due options add up', () => {
   it.each`
-    member                                                    | heading                      | lines                                                                                   | sentence                                                                                                | options
-    ${'cba.overdue'}                                          | ${['Total due', '$93.00']}   | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }} | ${'Your current balance is $93.00, which includes your $48.00 monthly payment and a $30.00 late fee.'}  | ${['$93.00 Current due']}
-    ${'cb.late'}                                              | ${['Total due', '$63.00']}   | ${{ LateFee: '$15.00', 'OverduePayment[s]': '$48.00' }}                                 | ${'Your current balance is $63.00, which includes your $48.00 monthly payment and a $15.00 late fee.'}  | ${['$63.00 Current due']}
-    ${'an overdue account whose amount due holds everything'} | ${['Total due', '$141.00']}  | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }} | ${'Your current balance is $141.00, which includes your $48.00 monthly payment and a $30.00 late fee.'} | ${['$93.00 Current due', '$141.00 Total due']}
-    ${'a fee owed before the due date'}                       | ${['Total due', '$12.50']}   | ${{ InsufficientFundsFee: '$12.50' }}                                                   | ${null}                                                                                                 | ${['$12.50 Current due']}
-    ${'cba.dueToday'}                                         | ${['Current due', '$48.00']} | ${{}}                                                                                   | ${null}                                                                                                 | ${['$48.00 Current due']}
-    ${'cba.active'}                                           | ${['Current due', '$0.00']}  | ${{}}                                                                                   | ${null}                                                                                                 | ${['$0.00 Current due']}
+    member                                                    | heading                      | lines                                                                                                             | sentence                                                                                                                                                                 | options
+    ${'cba.overdue'}                                          | ${['Total due', '$93.00']}   | ${{ InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }}                           | ${'Your current balance is $93.00, which includes your $48.00 overdue payment, $30.00 in late fees and a $15.00 insufficient funds fee.'}                                | ${['$93.00 Current due']}
+    ${'cb.late'}                                              | ${['Total due', '$63.00']}   | ${{ LateFee: '$15.00', 'OverduePayment[s]': '$48.00' }}                                                           | ${'Your current balance is $63.00, which includes your $48.00 overdue payment and a $15.00 late fee.'}                                                                   | ${['$63.00 Current due']}
+    ${'an overdue account whose amount due holds everything'} | ${['Total due', '$141.00']}  | ${{ MonthlyPayment: '$48.00', InsufficientFundsFee: '$15.00', LateFee: '$30.00', 'OverduePayment[s]': '$48.00' }} | ${'Your current balance is $141.00, which includes your $48.00 overdue payment, your $48.00 upcoming payment, $30.00 in late fees and a $15.00 insufficient funds fee.'} | ${['$93.00 Current due', '$141.00 Total due']}
+    ${'a fee owed before the due date'}                       | ${['Total due', '$12.50']}   | ${{ InsufficientFundsFee: '$12.50' }}                                                                             | ${null}                                                                                                                                                                  | ${['$12.50 Current due']}
+    ${'cba.dueToday'}                                         | ${['Current due', '$48.00']} | ${{}}                                                                                                             | ${null}                                                                                                                                                                  | ${['$48.00 Current due']}
+    ${'cba.active'}                                           | ${['Current due', '$0.00']}  | ${{}}                                                                                                             | ${null}                                                                                                                                                                  | ${['$0.00 Current due']}
   `('$member', async ({ member, heading, lines, sentence, options }) => {
     renderScreen('ach-a', [], SEEDED[member as string]);
     await screen.findByTestId('pmtAmtInput');
     const [label, amount] = heading as [string, string];
     if (label === 'Total due') {
       expect(textOf('cbaPaymentDetailTotalDueAmount')).toBe(amount);
-      expect(textOf('cbaPaymentDetailMonthlyPaymentAmount')).toBe('$48.00');
-      for (const [line, shown] of Object.entries(lines as Record<string, string>)) {
+      const shownLines = lines as Record<string, string>;
+      for (const [line, shown] of Object.entries(shownLines)) {
         expect(textOf(`cbaPaymentDetail${line}Amount`)).toBe(shown);
       }
+      // Each amount once: the lines add up to the total, and an instalment listed as overdue is not listed again.
+      if (!('MonthlyPayment' in shownLines)) {
+        expect(screen.queryByTestId('cbaPaymentDetailMonthlyPayment')).toBeNull();
+      }
+      const cents = Object.values(shownLines).map((shown) => Math.round(Number(shown.replace(/[$,]/g, '')) * 100));
+      expect(cents.reduce((total, part) => total + part, 0)).toBe(Math.round(Number(amount.slice(1)) * 100));
       expect(textOf('cbaPaymentDetailLateFeeSubtitle')).toBe(sentence);
     } else {
       expect(screen.getByTestId('curAmtDue')).toHaveTextContent(amount, { exact: false });

@@ -61,6 +61,7 @@ import {
   parsePaymentDate,
   pendingScheduledPaymentsOf,
   processingDateTitle,
+  retryNoteOf,
   scheduledDateOf,
   shouldShowScheduledPaymentBanner,
   validPaymentMethodsFor,
@@ -335,6 +336,7 @@ export default function CbaMakePayment() {
         ? 'Using a debit card will incur a convenience charge'
         : `Using a debit card will incur a ${formatAmount(previewFee)} convenience charge`;
   }
+  const retryNote = retryNoteOf(pending, roundToCents(paidAmountOf(dueAmount, otherAmount)), !scheduledDate);
   const autopayDay = account?.autoPayment?.autopaymentDay;
   const ButtonContainer = showDisclaimer ? StyledGrayContainerForButton : View;
   const bottomRoom = insets.bottom > 0 ? insets.bottom + 10 : 35;
@@ -365,6 +367,7 @@ export default function CbaMakePayment() {
                 <SubheadSemiboldText>You already have a payment scheduled</SubheadSemiboldText>
               </View>
             ) : null}
+            {retryNote ? <CBAMakePaymentGrayBanner text={retryNote} testID="retryPaymentNote" /> : null}
             <CbaMakePaymentInputFields
               hasOverdue={hasOverdue}
               hasTotalDueOption={figures.hasTotalDueOption}

@@ -13,7 +13,7 @@ import { camelCase } from '@app/util/formatters/shared/words';
 
 import { useNsfFeeAmount } from '../../account/banner/CbaBanner';
 import useNsfFeePaymentState from '../../build_tab/paymentNeeded/useNsfFeePaymentState';
-import { feeLabelOf, generateFeeSummary } from './makePaymentRules';
+import { balanceSentenceOf, feeLabelOf, generateFeeSummary, upcomingPartOf } from './makePaymentRules';
 
 const useStyles = makeStyles('CbaMakePaymentOverdue', (theme) => ({
   Box: { backgroundColor: theme.lightRed, borderRadius: 8, padding: 16, gap: 12, marginBottom: 16 },
@@ -132,6 +132,15 @@ export function CbaMakePaymentOverdue({
   const nsf = useMemo(() => generateFeeSummary(feeLists, 'Dishonored_Item'), [feeLists]);
   const late = useMemo(() => generateFeeSummary(feeLists, 'Late'), [feeLists]);
   const nsfLabel = CBA_FEE_TYPE_MAP.Dishonored_Item;
+  const parts = {
+    balance: overDueAmountWithFees,
+    overDueAmount,
+    late,
+    insufficientFunds: specialEventActive ? undefined : nsf,
+  };
+  // The rows under the divider add up to the total: the monthly payment is listed only when the total holds one
+  // beyond the overdue payment (an overdue instalment is listed once, as overdue; a fee owed early holds none).
+  const showsMonthlyPayment = upcomingPartOf(parts) > 0;
   return (
     <View style={styles.Box} testID="CbaMakePaymentOverdue">
       {outstandingFeesBreakdown ? (
@@ -140,7 +149,7 @@ export function CbaMakePaymentOverdue({
         <PaymentDetail label={overDueAmount !== 0 ? 'Total due' : 'Current due'} amount={overDueAmountWithFees} isDue />
       )}
       <Divider />
-      <PaymentDetail label="Monthly payment" amount={monthlyPayment} />
+      {showsMonthlyPayment ? <PaymentDetail label="Monthly payment" amount={monthlyPayment} /> : null}
       <NsfFeeWaivedDetail accountId={accountId} />
       {!specialEventActive && nsf.feeTotal > 0 ? (
         <PaymentDetail
@@ -150,11 +159,7 @@ export function CbaMakePaymentOverdue({
         />
       ) : null}
       {late.feeTotal > 0 ? (
-        <PaymentDetail
-          label={feeLabelOf('Late', late)}
-          amount={late.feeTotal}
-          subtitle={`Your current balance is ${formatAmount(overDueAmountWithFees, true)}, which includes your ${formatAmount(monthlyPayment, true)} monthly payment and a ${formatAmount(late.feeTotal, true)} late fee.`}
-        />
+        <PaymentDetail label={feeLabelOf('Late', late)} amount={late.feeTotal} subtitle={balanceSentenceOf(parts)} />
       ) : null}
       {overDueAmount > 0 ? <PaymentDetail label="Overdue payment[s]" amount={overDueAmount} isFee /> : null}
     </View>

@@ -1,3 +1,5 @@
+import { dateFactory } from '@app/util/dates/dates';
+
 import {
   INVALID_AMOUNT_MESSAGE,
   OVER_BALANCE_MESSAGE,
@@ -8,6 +10,7 @@ import {
   isReviewDisabled,
   noteKindOf,
   paymentFiguresOf,
+  retryNoteOf,
   shouldShowScheduledPaymentBanner,
   validPaymentMethodsFor,
 } from './makePaymentRules';
@@ -180,5 +183,24 @@ describe('paymentFiguresOf', () => {
     ${'no account'}                        | ${undefined}                                                                                                                                          | ${0}     | ${0}       | ${false}
   `('$case', ({ account, totalDue, currentDue, hasTotalDueOption }) => {
     expect(paymentFiguresOf(account)).toEqual(expect.objectContaining({ totalDue, currentDue, hasTotalDueOption }));
+  });
+});
+
+describe('retryNoteOf', () => {
+  const now = dateFactory('2026-12-31', 'YYYY-MM-DD');
+  const retry = { status: 'Pending', isRetryAttempt: true, paymentAmount: 48, paymentDate: '2027-01-03' };
+  const booked = 'A $48.00 retry of your failed payment is scheduled for Jan 3.';
+  it.each`
+    case                                  | pending                                      | amount   | isToday  | note
+    ${'today, covering it'}               | ${[retry]}                                   | ${93}    | ${true}  | ${`${booked} This payment covers it, so the retry will be canceled.`}
+    ${'today, exactly its amount'}        | ${[retry]}                                   | ${48}    | ${true}  | ${`${booked} This payment covers it, so the retry will be canceled.`}
+    ${'today, a cent short'}              | ${[retry]}                                   | ${47.99} | ${true}  | ${`${booked} It will still be taken along with this $47.99 payment.`}
+    ${'on a later day, covering it'}      | ${[retry]}                                   | ${93}    | ${false} | ${`${booked} It will still be taken along with this $93.00 payment.`}
+    ${'no amount chosen yet'}             | ${[retry]}                                   | ${0}     | ${true}  | ${`${booked} It will still be taken.`}
+    ${'a scheduled payment, not a retry'} | ${[{ ...retry, isRetryAttempt: false }]}     | ${93}    | ${true}  | ${undefined}
+    ${'a retry whose day has passed'}     | ${[{ ...retry, paymentDate: '2026-12-30' }]} | ${93}    | ${true}  | ${undefined}
+    ${'a retry without an amount'}        | ${[{ ...retry, paymentAmount: null }]}       | ${93}    | ${true}  | ${undefined}
+  `('$case', ({ pending, amount, isToday, note }) => {
+    expect(retryNoteOf(pending, amount, isToday, now)).toBe(note);
   });
 });

@@ -10,8 +10,8 @@ import {
   defaultValidPaymentMethods,
 } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
-import { formatPaymentAccountLong } from '@app/util/formatters/formatters';
-import { compareDollars, isSameAmount, sumDollars, toCents } from '@app/util/money/cents';
+import { formatAmount, formatPaymentAccountLong } from '@app/util/formatters/formatters';
+import { compareDollars, isSameAmount, subtractDollars, sumDollars, toCents } from '@app/util/money/cents';
 import { getValidDebitAccounts, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
 
 import {
@@ -20,6 +20,7 @@ import {
   getOverDueAmountWithFees,
   getOverDueLoanSchedules,
   isOverdue,
+  parseIsoPaymentDate,
   type CbaScheduleEntry,
 } from '../../accountRules/accountRules';
 import { parsePaymentDate } from '../dates/paymentDateFunctions';
@@ -36,7 +37,7 @@ export const RESULT_PARAM_KEY = 'MakePaymentMethodResultParamName';
 export const INVALID_AMOUNT_MESSAGE = 'Please enter a valid payment amount';
 export const OVER_BALANCE_MESSAGE =
   'Payment amounts greater than your remaining balance are not allowed. Change your payment amount to continue.';
-export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export { PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 
 /** The partner banks whose accounts may also be paid in cash at a store. */
 const CASH_BANKS: readonly string[] = [
@@ -223,6 +224,38 @@ export function shouldShowScheduledPaymentBanner(pending: readonly ScheduledPaym
   return !isNsfEvent || pending.every((payment) => !payment.isRetryAttempt);
 }
 
+type RetryEntry = ScheduledPaymentEntry & { paymentAmount?: number | null };
+
+/**
+ * What the screen tells of a booked retry of a failed payment, beside the payment being made, so the member sees
+ * both before paying: a payment made today that covers what the retry would take replaces it (the backend cancels
+ * the retry); any other leaves the retry to be taken as well.
+ */
+export function retryNoteOf(
+  pending: readonly RetryEntry[],
+  amount: number,
+  isToday: boolean,
+  now: Dayjs = dateFactory(),
+): string | undefined {
+  const retry = pending.find(
+    (payment) =>
+      payment.isRetryAttempt === true &&
+      (payment.paymentAmount ?? 0) > 0 &&
+      parseIsoPaymentDate(payment.paymentDate).isSameOrAfter(now, 'day'),
+  );
+  if (!retry) {
+    return undefined;
+  }
+  const retryAmount = retry.paymentAmount ?? 0;
+  const day = parseIsoPaymentDate(retry.paymentDate).format('MMM D');
+  const booked = `A ${formatAmount(retryAmount, true)} retry of your failed payment is scheduled for ${day}.`;
+  if (isToday && compareDollars(amount, retryAmount) >= 0) {
+    return `${booked} This payment covers it, so the retry will be canceled.`;
+  }
+  const beside = amount > 0 ? ` along with this ${formatAmount(amount, true)} payment` : '';
+  return `${booked} It will still be taken${beside}.`;
+}
+
 /** The processing date the member picked counts as today when it is today. */
 export function scheduledDateOf(selected: Dayjs, choice: DateChoice, now: Dayjs = dateFactory()): Dayjs | undefined {
   if (choice !== SCHEDULE_PAYMENT || selected.format(PAYMENT_DATE_FORMAT) === now.format(PAYMENT_DATE_FORMAT)) {
@@ -284,4 +317,53 @@ export function generateFeeSummary(
 export function feeLabelOf(feeType: 'Late' | 'Dishonored_Item', summary: FeeSummary): string {
   const label = CBA_FEE_TYPE_MAP[feeType];
   return summary.feeItems.length > 1 ? `${summary.feeItems.length} ${label}s` : label;
+}
+
+export type BalanceParts = {
+  /** The total the summary heads with. */
+  balance: number;
+  overDueAmount: number;
+  late: FeeSummary;
+  /** Left out during the waived-fee event, when the summary shows the waived fee instead. */
+  insufficientFunds?: FeeSummary;
+};
+
+/** What the total holds of instalments beyond the overdue ones (the upcoming payment), never below 0. */
+export function upcomingPartOf({ balance, overDueAmount, late, insufficientFunds }: BalanceParts): number {
+  const rest = subtractDollars(balance, overDueAmount, late.feeTotal, insufficientFunds?.feeTotal ?? 0);
+  return Math.max(0, rest);
+}
+
+function feeCount(summary: FeeSummary): number {
+  return summary.feeItems.reduce((total, item) => total + item.count, 0);
+}
+
+/** "a $15.00 late fee", or "$30.00 in late fees" for more than one. */
+function feePhrase(summary: FeeSummary, feeType: 'Late' | 'Dishonored_Item'): string {
+  const name = CBA_FEE_TYPE_MAP[feeType].toLowerCase();
+  const amount = formatAmount(summary.feeTotal, true);
+  return feeCount(summary) > 1 ? `${amount} in ${name}s` : `a ${amount} ${name}`;
+}
+
+/**
+ * The sentence under the late fees that names what the balance holds, every part of it, so the parts add up to the
+ * balance: the overdue payment, the upcoming payment the total also holds, the late fees and the insufficient-funds
+ * fees.
+ */
+export function balanceSentenceOf(parts: BalanceParts): string {
+  const { balance, overDueAmount, late, insufficientFunds } = parts;
+  const upcoming = upcomingPartOf(parts);
+  const phrases: string[] = [];
+  if (overDueAmount > 0) {
+    phrases.push(`your ${formatAmount(overDueAmount, true)} overdue payment`);
+    if (upcoming > 0) phrases.push(`your ${formatAmount(upcoming, true)} upcoming payment`);
+  } else if (upcoming > 0) {
+    phrases.push(`your ${formatAmount(upcoming, true)} monthly payment`);
+  }
+  if (late.feeTotal > 0) phrases.push(feePhrase(late, 'Late'));
+  if (insufficientFunds && insufficientFunds.feeTotal > 0)
+    phrases.push(feePhrase(insufficientFunds, 'Dishonored_Item'));
+  const listed =
+    phrases.length > 1 ? `${phrases.slice(0, -1).join(', ')} and ${phrases.at(-1) ?? ''}` : (phrases[0] ?? '');
+  return `Your current balance is ${formatAmount(balance, true)}, which includes ${listed}.`;
 }

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CbaRetryPaymentConfirmationParams } from '@app/shell/navigation/routeTable';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import CbaRetryPaymentConfirmation, { RetryPaymentMutation } from './CbaRetryPaymentConfirmation';
 import { historyMock } from '../confirmation/bookingsTestKit';
@@ -198,6 +199,8 @@ describe('a move whose answer was lost', () => {
   it('says it was not moved, and frees the button, while the retry is on its old day', async () => {
     draw('04/29/2025', [lostRetryMock, retryOn('2025-04-24')]);
     await confirm();
+    // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
+    await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('confirmGeneralError')).toHaveTextContent(
       'Sorry, we could not update your payment.',
     );

@@ -5,6 +5,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { DEBIT_OK, payoutPreference, trackerAnswer } from '../settings/payoutTestRecords';
 import InstantPayoutConfirmation, { feeAuthorizationText, instantPayoutTotal } from './InstantPayoutConfirmation';
@@ -263,6 +264,8 @@ describe('an instant payout whose answer is lost', () => {
   it('says it failed and frees the button when the payouts read again hold none', async () => {
     renderScreen([lostCreate(), reread([])]);
     fireEvent.press(screen.getByText('Get my instant payout'));
+    // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeTruthy();
     expect(button()).toBeEnabled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();

@@ -115,6 +115,14 @@ describe('CbaPayoutSettingsCard', () => {
     expect(maturityOptionText(date)).toBe(text);
   });
 
+  it.each([
+    ['earlyPayoutRow', 'As soon as my final payment is processed.'],
+    ['atTermEndRow', 'CD Maturity April 3, 2027.'],
+  ])('names the timing option %s by its visible text alone', (testID, name) => {
+    renderCard(payoutPreference(), cdRecord());
+    expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);
+  });
+
   it('moves the timing only once the backend confirms it', async () => {
     const sent = jest.fn();
     renderCard(payoutPreference(), cdRecord(), [timingMock('Keep_Open', sent)]);

@@ -256,7 +256,8 @@ export function CbaPayoutSettingsCard({ payoutPreference, cd, accountId, scrollI
           selected={timing === REFUND_CHECK_ACTION}
           disabled={!isCdActive}
           onPress={chooseTiming}
-          accessibilityLabel={`${REFUND_CHECK_ACTION}: As soon as my final payment is processed.`}
+          // The name is the visible text: the option's code means nothing read aloud.
+          accessibilityLabel="As soon as my final payment is processed."
           testID="earlyPayoutRow"
         />
         <RadioButton
@@ -265,7 +266,7 @@ export function CbaPayoutSettingsCard({ payoutPreference, cd, accountId, scrollI
           selected={timing === KEEP_OPEN_ACTION}
           disabled={!isCdActive}
           onPress={chooseTiming}
-          accessibilityLabel={`${KEEP_OPEN_ACTION}: ${maturityOptionText(cd.maturityDate)}`}
+          accessibilityLabel={maturityOptionText(cd.maturityDate)}
           testID="atTermEndRow"
         />
       </View>

@@ -8,6 +8,7 @@ import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { resetPaymentSelectorState } from '@app/payment_methods';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { payoutChoiceOf } from './payoutChoice';
 import type { CbaPayoutPreference } from './payoutRecords';
@@ -207,8 +208,12 @@ describe('SelectCbaPayoutPreferenceModal', () => {
     });
 
     it('tells the host it failed when the preference read again is the old one', async () => {
-      const handlers = renderSelector({}, [updateMock(checkInput, 'lost'), reread({})]);
+      const handlers = renderSelector({}, [updateMock(checkInput, 'lost'), reread({}), reread({})]);
       fireEvent.press(screen.getByTestId('checkTile'));
+      // Unknown until the backend's own time limit has passed with the old preference still read.
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+      expect(handlers.onUpdateFail).not.toHaveBeenCalled();
+      await passMoneyActionTimeLimit();
       await waitFor(() => expect(handlers.onUpdateFail).toHaveBeenCalledTimes(1));
     });
 

@@ -1,0 +1,59 @@
+// A credit builder payment whose answer comes after the app has given up on it (the local backend carries the call
+// out a moment later): the member is told it could not be confirmed, never that it failed; the hold belongs to the
+// account, so leaving and reviewing a payment again meets it; one payment reaches the backend.
+// Against the local backend's `hold.cba.` member (sandbox/README.md).
+import { expectAccessible } from './accessibility';
+import {
+  confirmButton,
+  confirmation,
+  enterAmount,
+  openDetails,
+  openMakePayment,
+  paymentToast,
+  review,
+  TODAY_OPERATION,
+} from './cbaPaymentSteps';
+import { callsOf, expect, injectFault, test } from './fixtures';
+
+const LATE = 'hold.cba.late@demo.test';
+
+test('a late answer is unconfirmed, held across a second review, and one payment is taken', async ({
+  page,
+  request,
+}) => {
+  // The wait is for the late answer itself (past the app's own 15 s limit), not a clock.
+  test.setTimeout(120_000);
+  await openDetails(page, LATE);
+  await openMakePayment(page);
+  await enterAmount(page, '20');
+  await review(page);
+
+  await injectFault(request, { operation: TODAY_OPERATION, delayMs: 16_000, times: 1 });
+  await confirmButton(page).click();
+  const notice = confirmation(page).getByTestId('unconfirmedActionNotice');
+  await expect(notice).toContainText("We couldn't confirm your payment", { timeout: 45_000 });
+  await expect(notice.getByTestId('unconfirmedActionNoticeCheckAgain')).toBeVisible();
+  await expect(confirmation(page).getByTestId('confirmGeneralError')).toHaveCount(0);
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectAccessible(page, 'the confirmation of a payment not yet confirmed');
+
+  // Back to the details, and a payment reviewed again: the account's hold meets it.
+  await page.getByTestId('navHistoryBackButton').click();
+  await expect(page.getByTestId('route-MakeAPayment')).toBeVisible();
+  await page.getByTestId('navHistoryBackButton').click();
+  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
+  await openMakePayment(page);
+  await enterAmount(page, '20');
+  // The confirmation opens held: its button never turns enabled, so the shared review step does not fit here.
+  await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Review payment' }).click();
+  const again = confirmation(page).getByTestId('unconfirmedActionNotice');
+  await expect(again).toContainText("We couldn't confirm your payment", { timeout: 15_000 });
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectAccessible(page, 'a second review meeting the hold');
+
+  await again.getByTestId('unconfirmedActionNoticeCheckAgain').click();
+  await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
+  const calls = await callsOf(request, TODAY_OPERATION);
+  expect(calls).toHaveLength(1);
+});
