@@ -8,7 +8,6 @@ import { ScrollView, View } from 'react-native';
 
 import { ncaPaymentAccountsQuery } from '@app/api/cashAdvance/servicing';
 import type { NcaPaymentAccountsQueryQuery } from '@app/api/gql/graphql';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { SlideUpModal } from '@app/design/modals/modals';
@@ -20,6 +19,8 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 import { AccountCard } from '../accountCard/AccountCard';
 import { CENTER_CARD_SHADOW, CenterCardContent } from '../accountCard/centerCardViews';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { orderedCards } from '../selectDebitCard/selectDebitCardRules';
 
 export { ncaPaymentAccountsQuery };
@@ -73,8 +74,8 @@ export type NCADisbursementDebitSelectProps = StackScreenProps<BorrowParamList, 
 
 export function NCADisbursementDebitSelect({ navigation }: NCADisbursementDebitSelectProps) {
   const { styles } = useStyles();
-  // A refetch shows as loading; a failed read is a member without saved cards.
-  const { data, loading } = useQuery(ncaPaymentAccountsQuery, { notifyOnNetworkStatusChange: true });
+  // A refetch shows as loading; a failed read shows its error, never a member without saved cards.
+  const { data, loading, readState, retry } = useNCARead(ncaPaymentAccountsQuery);
   const [selectedUuid, setSelectedUuid] = useState('');
   const [isSheetVisible, setSheetVisible] = useState(false);
 
@@ -108,6 +109,14 @@ export function NCADisbursementDebitSelect({ navigation }: NCADisbursementDebitS
     return (
       <View role="main" style={styles.Screen} testID="route-NCADisbursementDebitSelect">
         <NCALoadingIndicator />
+      </View>
+    );
+  }
+
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-NCADisbursementDebitSelect">
+        <NCAReadFailed message={CARDS_READ_FAILED} onRetry={retry} testID="DisbursementDebitCardSelect_ReadFailed" />
       </View>
     );
   }

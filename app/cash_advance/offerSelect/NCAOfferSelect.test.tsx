@@ -203,6 +203,9 @@ function handlersFor(offers: OfferSeed[], overrides: Partial<Record<string, Hand
   } as Record<string, Handler>;
 }
 
+/** How long a render waits for its reads' answers before it counts them as never coming. */
+const ANSWER_WAIT_MS = 15000;
+
 async function drawScreen(handlers: Record<string, Handler>) {
   const server = backend(handlers);
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache(), devtools: { enabled: false } });
@@ -211,7 +214,8 @@ async function drawScreen(handlers: Record<string, Handler>) {
       <NCAOfferSelect />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull());
+  // The screen's reads answer after their own delays: on a busy machine that may take longer than the usual wait.
+  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull(), { timeout: ANSWER_WAIT_MS });
   return server;
 }
 
@@ -273,6 +277,31 @@ describe('NCAOfferSelect offers', () => {
     expect(mockReplace).toHaveBeenCalledWith('NCAOfferDecision', { offerDecision: 'check-back-later' });
     expect(screen.queryByTestId('NcaCombinedOfferSelection_OfferTile-0')).toBeNull();
   });
+
+  it.each`
+    failure               | reply
+    ${'a failed request'} | ${() => new TypeError('Network request failed')}
+    ${'a GraphQL error'}  | ${() => ({ data: null, errors: [{ message: 'Internal server error' }] })}
+  `(
+    'after $failure shows the error in place, never "check back later", and "Try again" shows the offer',
+    async ({ reply }) => {
+      let reads = 0;
+      const offers = handlersFor([{ uuid: 'a', amount: 200 }]);
+      await drawScreen({
+        ...offers,
+        NCAOfferSelectionAndDisbursementQuery: (variables) => {
+          reads += 1;
+          return reads === 1 ? reply() : offers.NCAOfferSelectionAndDisbursementQuery!(variables);
+        },
+      });
+      expect(await screen.findByTestId('NcaCombinedOfferSelection_ReadFailed')).toBeTruthy();
+      expect(mockReplace).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('NcaCombinedOffer_DisbursementButton')).toBeNull();
+      press('NcaCombinedOfferSelection_ReadFailed-retry');
+      expect(await screen.findByTestId('NcaCombinedOfferSelection_OfferTile-0')).toHaveTextContent('$200');
+      expect(mockReplace).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the fee and the total for Instant, and neither total nor fee for Standard', async () => {
     await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));

@@ -10,6 +10,7 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
 import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
+import { failingMock } from '../status/ncaStatusFixtures';
 import { AMOUNT_ERROR, SUBMIT_ERROR } from './repaymentRules';
 
 type Params = Pick<BorrowParamList, 'NCAMakeAPayment' | 'NCAPaymentProcessing' | 'NCADisbursementDebitSelect'>;
@@ -101,6 +102,22 @@ describe('the amount', () => {
     expect(screen.getByTestId('NcaMakeAPayment_OtherAmountInput').props.value).toBe('');
     expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/repayment of \$105\.50 on/);
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error with no amount or button, and "Try again" shows what is due',
+    async (failure) => {
+      renderScreen([
+        failingMock(paymentQueryMock({ amountDue: 104.99 }), failure),
+        paymentQueryMock({ amountDue: 104.99 }),
+      ]);
+      expect(await screen.findByTestId('NcaMakeAPayment_ReadFailed')).toBeTruthy();
+      expect(screen.queryByText('$0')).toBeNull();
+      expect(screen.queryByTestId('NcaMakeAPayment_RepaymentAmount')).toBeNull();
+      expect(screen.queryByTestId('NcaMakeAPayment_SubmitButton')).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaMakeAPayment_ReadFailed-retry'));
+      expect(await screen.findByTestId('NcaMakeAPayment_RepaymentAmount_Value')).toHaveTextContent('$104.99');
+    },
+  );
 
   it('without a disbursement owes $0 and sends nothing', async () => {
     await openScreen([paymentQueryMock({ hasDisbursement: false })]);
@@ -201,6 +218,8 @@ describe('submitting', () => {
     await submit([
       servicingReadMock(before),
       makePaymentMock(sent, answer, calls),
+      // An answered payment, even a refusal, reads the amounts again.
+      paymentQueryMock(),
       servicingReadMock(before),
       makePaymentMock(sent, { success: true }, calls),
     ]);
