@@ -96,6 +96,22 @@ describe('NCADisbursementDebitSelect', () => {
     expect(screen.queryByTestId('DisbursementDebitCardSelect_ReadFailed')).toBeNull();
   });
 
+  it('never offers an expired card', async () => {
+    await drawPicker([
+      accountsMock([
+        paymentDebitAccountRecord({ uuid: 'valid', lastFour: '4242', createdDate: '2025-01-10T10:00:00Z' }),
+        {
+          ...paymentDebitAccountRecord({ uuid: 'expired', lastFour: '0005', createdDate: '2025-06-01T10:00:00Z' }),
+          expirationMonth: '12',
+          expirationYear: '2024',
+        },
+      ]),
+    ]);
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    expect(within(sheet()).getAllByRole('radio')).toHaveLength(1);
+    expect(within(sheet()).queryByText(/0005/)).toBeNull();
+  });
+
   it('lists every card newest first, undated last, prepaid and payout-less ones included', async () => {
     await drawPicker([accountsMock(CARDS)]);
     fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));

@@ -21,6 +21,7 @@ import { CENTER_CARD_SHADOW, CenterCardContent } from '../accountCard/centerCard
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
+import { getValidDebitAccounts } from '@app/util/products/debitAccounts';
 import { orderedCards } from '../selectDebitCard/selectDebitCardRules';
 
 export { ncaPaymentAccountsQuery };
@@ -80,9 +81,15 @@ export function NCADisbursementDebitSelect({ navigation }: NCADisbursementDebitS
   const [isSheetVisible, setSheetVisible] = useState(false);
 
   const debitAccounts = data?.member?.paymentAccounts?.debitAccounts;
-  // Every saved card is offered, whatever its type or payout ability.
+  // Every saved card that has not expired is offered, whatever its type or payout ability: an expired card cannot be
+  // charged for the payment.
   const cards = useMemo(
-    () => orderedCards((debitAccounts ?? []).filter((card): card is NonNullable<DebitAccountRecord> => card != null)),
+    () =>
+      orderedCards(
+        getValidDebitAccounts(
+          (debitAccounts ?? []).filter((card): card is NonNullable<DebitAccountRecord> => card != null),
+        ),
+      ),
     [debitAccounts],
   );
   const selected = selectedUuid === '' ? undefined : cards.find((card) => card.uuid === selectedUuid);

@@ -239,19 +239,21 @@ describe('submitting', () => {
     expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
   });
 
-  it('frees the button after a lost answer only once the read shows no payment', async () => {
+  it('after a lost answer and a read with no payment holds the button as unconfirmed, never as failed', async () => {
     const reads = jest.fn();
     await submit([servicingReadMock(before), makePaymentMock(sent, 'timeout'), servicingReadMock(before, reads)]);
-    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
     expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(SUBMIT_ERROR)).toBeNull();
     expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    expect(isDisabled()).toBe(true);
   });
 
   it('does not count an older payment of the same amount as the one sent', async () => {
     const older = [{ id: 'p-old', status: 'SUCCEEDED', originator: 'MEMBER', amount: 40, paymentAccountUuid: CARD_A }];
     await submit([servicingReadMock(older), makePaymentMock(sent, 'timeout'), servicingReadMock(older)]);
-    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
   });
 
   it('holds the button when even the read fails, until a check finds the payment', async () => {

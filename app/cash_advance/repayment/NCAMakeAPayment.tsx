@@ -9,6 +9,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { NCAPaymentQuery } from '@app/api/cashAdvance/servicing';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
@@ -93,9 +94,11 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
   const disbursement = data?.nca?.servicing?.primary;
   const payments = disbursement?.payments ?? [];
   const { action, submitError, setSubmitError } = useSubmitRepayment({
-    knownPayments: payments,
+    disbursementId: disbursement?.disbursementId,
     onPaid: () => navigation.navigate('NCAPaymentProcessing'),
   });
+  // While the payment is out, the header back and the browser back stay on this screen.
+  useLeaveHold(action);
 
   if (readState !== 'answered') {
     return (
