@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Observable } from 'rxjs';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
@@ -411,7 +412,7 @@ describe('NCAOfferSelect start', () => {
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
   });
 
-  it('after a lost answer with nothing started, frees the button only once the re-read has answered', async () => {
+  it('after a lost answer with nothing started, holds the button as unconfirmed until the time limit passes', async () => {
     let isReadAnswered = false;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
@@ -422,8 +423,11 @@ describe('NCAOfferSelect start', () => {
         },
       }),
     );
-    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
+    expect(await screen.findByText(START_UNCONFIRMED)).toBeTruthy();
     expect(isReadAnswered).toBe(true);
+    expect(getButton()).toBeDisabled();
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
     expect(mockReset).not.toHaveBeenCalled();
     expect(getButton()).toBeEnabled();
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);

@@ -213,6 +213,7 @@ export function NCAOfferSelect() {
   const standardTracker = useCtaTrackEvent({ ...CTA_BASE, cta_id: DELIVERY_TILES[1].ctaId });
 
   const start = useDisbursementStart<Offer>({
+    applicationUuid: application?.applicationUuid,
     onStarted: (disbursementId, { offer, method: startedMethod }) => {
       const trackData = { delivery_method: startedMethod, amount: offer.disbursementAmount };
       console.info('Tovana Cash: Initiate disbursement succeeded');
