@@ -147,7 +147,7 @@ describe('the cash advance content', () => {
 
     expect(fields).toEqual({
       id: DISBURSEMENT_CONFIRMATION_PAGE_ID,
-      header: 'Tovana will automatically process repayment using your linked debit card on',
+      header: 'Tovana will automatically process repayment from your linked bank account on or after',
       subheader:
         'If there isn\u2019t enough money in your account when we attempt repayment, your bank may charge you a fee.',
     });

@@ -30,6 +30,7 @@ export const NCAOfferConfirmationQuery = graphql(`
         primary {
           id
           disbursementAmount
+          amountDue
           dueDate
         }
       }

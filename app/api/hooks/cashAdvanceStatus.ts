@@ -13,8 +13,9 @@ export const ncaIdQuery = graphql(`
 `);
 
 /**
- * Never sent: the shape in which an upserted application is written into the cache as the current one, so every
- * cached view of it shows the new record without another request.
+ * The shape in which an upserted application is written into the cache as the current one, so every cached view of
+ * it shows the new record without another request; after a lost answer it is read back from the backend
+ * (network-only) to learn whether the upsert was carried out.
  */
 export const ncaApplicationCacheQuery = graphql(`
   query ncaApplicationCacheQuery {
@@ -38,7 +39,10 @@ export const ncaApplicationCacheQuery = graphql(`
   }
 `);
 
-/** The member's cash-advance state; each switch adds a part of the answer only the callers that need it ask for. */
+/**
+ * The member's cash-advance state; each switch adds a part of the answer only the callers that need it ask for. The
+ * member part carries the fields of the cash eligibility, which reads them from the cache: a status read refreshes it.
+ */
 export const useNcaStatusQuery = graphql(`
   query useNcaStatusQuery($getMember: Boolean!, $getOnboardingDetails: Boolean!, $getServicingDetails: Boolean!) {
     member @include(if: $getMember) {
@@ -48,6 +52,11 @@ export const useNcaStatusQuery = graphql(`
       address {
         id
         state
+      }
+      kycStatus
+      fraudCheck {
+        id
+        decision
       }
     }
     nca {

@@ -1,11 +1,13 @@
-// The cash is on its way: the amount, the day the repayment is taken and what happens when the money is not there,
-// then "Back to home".
+// The cash is on its way: the amount, what will be repaid, from where and from which day (as the member authorised
+// it: the linked bank account), what happens when the money is not there, then "Back to home". A failed read shows
+// its error and "Try again" in place of the card.
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -49,11 +51,19 @@ const useStyles = makeStyles('NCAOfferConfirmation', (theme) => ({
 export function NCAOfferConfirmation() {
   const { styles } = useStyles();
   const navigation = useNavigation();
-  const { data, loading } = useQuery(NCAOfferConfirmationQuery);
+  const { data, readState, retry } = useNCARead(NCAOfferConfirmationQuery);
   const content = useOfferConfirmationContent();
   const disbursement = data?.nca?.servicing?.primary;
 
-  if (loading || !content) {
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
+        <NCAReadFailed onRetry={retry} testID="NCAOfferConfirmation_ReadFailed" />
+      </View>
+    );
+  }
+
+  if (readState === 'loading' || !content) {
     return (
       <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
         <NCALoadingIndicator />
@@ -62,6 +72,7 @@ export function NCAOfferConfirmation() {
   }
 
   const amount = disbursement?.disbursementAmount;
+  const amountDue = disbursement?.amountDue;
   return (
     <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
       <ScrollView contentContainerStyle={styles.Wrapper}>
@@ -78,6 +89,12 @@ export function NCAOfferConfirmation() {
             <Title2 style={styles.Amount}>{typeof amount === 'number' ? formatAmount(amount) : ''}</Title2>
             {' is on the way!'}
           </Title2>
+          {typeof amountDue === 'number' ? (
+            <SubheadMediumText style={styles.Body} testID="NCAOfferConfirmation_RepaymentAmount">
+              {'Repayment amount: '}
+              <SubheadBoldText style={styles.Date}>{formatAmount(amountDue, true)}</SubheadBoldText>
+            </SubheadMediumText>
+          ) : null}
           <SubheadMediumText style={styles.Body} testID="NCAOfferConfirmation_BodyText">
             {content.header}
             <SubheadBoldText style={styles.Date}>{repaymentDateText(disbursement?.dueDate)}</SubheadBoldText>

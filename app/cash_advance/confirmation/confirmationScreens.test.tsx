@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,6 +8,7 @@ import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 
 import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
 import { servicingAnswer } from '../servicing/servicingFixtures';
+import { failingMock } from '../status/ncaStatusFixtures';
 import { NCAOfferConfirmation } from './NCAOfferConfirmation';
 import { DEFAULT_OFFER_CONFIRMATION_CONTENT } from './offerConfirmationContent';
 import { NCAWaitingForAutomaticUnderwriting } from './NCAWaitingForAutomaticUnderwriting';
@@ -20,18 +22,22 @@ jest.mock('@app/design/feedback/LazyLottiePlayer', () => ({ LazyLottiePlayer: ()
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
 const getEntries = jest.mocked(getContentfulEntries);
 
-function confirmationMock(amount: number | null, dueDate: string | null) {
+function confirmationMock(amount: number | null, dueDate: string | null, amountDue: number | null = null) {
   return {
     request: { query: NCAOfferConfirmationQuery },
     result: servicingAnswer({
-      primary: { __typename: 'NCADisbursement', id: 'd-1', disbursementAmount: amount, dueDate },
+      primary: { __typename: 'NCADisbursement', id: 'd-1', disbursementAmount: amount, amountDue, dueDate },
     }),
   };
 }
 
-function renderConfirmation(amount: number | null = 100, dueDate: string | null = '2025-01-15') {
+function renderConfirmation(
+  amount: number | null = 100,
+  dueDate: string | null = '2025-01-15',
+  mocks: MockLink.MockedResponse[] = [confirmationMock(amount, dueDate)],
+) {
   render(
-    <MockedProvider mocks={[confirmationMock(amount, dueDate)]}>
+    <MockedProvider mocks={mocks}>
       <NCAOfferConfirmation />
     </MockedProvider>,
   );
@@ -68,6 +74,33 @@ describe('NCAOfferConfirmation', () => {
     fireEvent.press(screen.getByTestId('NCAOfferConfirmation_BackToDashboardButton'));
     expect(mockDispatch).toHaveBeenCalledWith(DASHBOARD_RESET);
   });
+
+  it('names what is repaid, from the linked bank account, and from which day', async () => {
+    getEntries.mockRejectedValue(new Error('offline'));
+    renderConfirmation(200, '2027-01-14', [confirmationMock(200, '2027-01-14', 207.99)]);
+    expect(await screen.findByTestId('NCAOfferConfirmation_RepaymentAmount')).toHaveTextContent(
+      'Repayment amount: $207.99',
+    );
+    expect(screen.getByTestId('NCAOfferConfirmation_BodyText')).toHaveTextContent(
+      'Tovana will automatically process repayment from your linked bank account on or after 01/14/27.',
+    );
+    expect(screen.queryByText(/debit card on/)).toBeNull();
+  });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error with no card, and "Try again" shows the amount',
+    async (failure) => {
+      getEntries.mockResolvedValue({ items: [] } as never);
+      renderConfirmation(200, '2027-01-14', [
+        failingMock(confirmationMock(200, '2027-01-14', 207.99), failure),
+        confirmationMock(200, '2027-01-14', 207.99),
+      ]);
+      expect(await screen.findByTestId('NCAOfferConfirmation_ReadFailed')).toBeTruthy();
+      expect(screen.queryByTestId('NCAOfferConfirmation_Title')).toBeNull();
+      fireEvent.press(screen.getByTestId('NCAOfferConfirmation_ReadFailed-retry'));
+      expect(await screen.findByTestId('NCAOfferConfirmation_Title')).toHaveTextContent('Your $200 is on the way!');
+    },
+  );
 
   it('stays on the loading indicator until the content has answered, even when the query answered first', async () => {
     getEntries.mockReturnValue(new Promise(() => undefined));

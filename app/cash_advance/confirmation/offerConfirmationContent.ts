@@ -9,7 +9,7 @@ export const OFFER_CONFIRMATION_ENTRY_ID = 'tovana-cash-disbursement-confirmatio
 export type OfferConfirmationContent = { header: string; subheader: string };
 
 export const DEFAULT_OFFER_CONFIRMATION_CONTENT: OfferConfirmationContent = {
-  header: 'Tovana will automatically process repayment using your linked debit card on',
+  header: 'Tovana will automatically process repayment from your linked bank account on or after',
   subheader:
     'If there isn\u2019t enough money in your account when we attempt repayment, your bank may charge you a fee.',
 };

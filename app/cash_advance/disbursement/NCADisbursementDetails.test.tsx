@@ -1,8 +1,10 @@
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ncaDisbursementDetailsQuery } from '@app/api/cashAdvance/servicing';
 
+import { failingMock } from '../status/ncaStatusFixtures';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementTotalOf, findDisbursement, NCADisbursementDetails } from './NCADisbursementDetails';
 import { OfferDetailsContent } from './OfferDetailsContent';
@@ -93,13 +95,12 @@ describe('OfferDetailsContent', () => {
 });
 
 describe('NCADisbursementDetails', () => {
-  function renderDetails(disbursementUuid: string, past = [disbursement('d-0')]) {
-    const mocks = [
-      {
-        request: { query: ncaDisbursementDetailsQuery },
-        result: servicingAnswer({ primary: disbursement('d-1', { status: 'DISBURSED' }), past }),
-      },
-    ];
+  const detailsMock = (past = [disbursement('d-0')]): MockLink.MockedResponse => ({
+    request: { query: ncaDisbursementDetailsQuery },
+    result: servicingAnswer({ primary: disbursement('d-1', { status: 'DISBURSED' }), past }),
+  });
+
+  function renderDetails(disbursementUuid: string, past = [disbursement('d-0')], mocks = [detailsMock(past)]) {
     render(
       <MockedProvider mocks={mocks}>
         <NCADisbursementDetails
@@ -122,6 +123,17 @@ describe('NCADisbursementDetails', () => {
     expect(screen.getByTestId('OfferDetails_RepaymentDateTitle')).toHaveTextContent('Mar 04, 2025');
     expect(screen.getByTestId('activity')).toHaveTextContent('d-0');
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error with no details, and "Try again" shows them',
+    async (failure) => {
+      renderDetails('d-0', undefined, [failingMock(detailsMock(), failure), detailsMock()]);
+      expect(await screen.findByTestId('NcaDisbursementDetails_ReadFailed')).toBeTruthy();
+      expect(screen.queryByTestId('OfferDetailsContent')).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaDisbursementDetails_ReadFailed-retry'));
+      expect(await screen.findByTestId('OfferDetails_TotalDueTitle')).toHaveTextContent('$100.30');
+    },
+  );
 
   it('leaves the block empty for an unknown id', async () => {
     renderDetails('nope');

@@ -1,12 +1,14 @@
 // The details of one disbursement, current or past, found by its id among the member's disbursements: where the
-// money went and is repaid from, the amount, the fees, the total due and its date, then its activity.
+// money went and is repaid from, the amount, the fees, the total due and its date, then its activity. A failed read
+// shows its error and "Try again", never empty details.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, View } from 'react-native';
 
 import { ncaDisbursementDetailsQuery } from '@app/api/cashAdvance/servicing';
 import type { NcaDisbursementDetailsFragmentFragment } from '@app/api/gql/graphql';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { Divider } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -53,14 +55,18 @@ const useStyles = makeStyles('NCADisbursementDetails', (theme) => ({
 
 export function NCADisbursementDetails({ route }: NCADisbursementDetailsProps) {
   const { styles } = useStyles();
-  const { data, loading } = useQuery(ncaDisbursementDetailsQuery);
+  const { data, readState, retry } = useNCARead(ncaDisbursementDetailsQuery);
   const servicing = data?.nca?.servicing;
   const disbursement = findDisbursement(servicing?.primary, servicing?.past, route.params?.disbursementUuid);
 
-  if (loading) {
+  if (readState !== 'answered') {
     return (
       <View role="main" style={styles.Screen} testID="route-NCADisbursementDetails">
-        <NCALoadingIndicator />
+        {readState === 'failed' ? (
+          <NCAReadFailed onRetry={retry} testID="NcaDisbursementDetails_ReadFailed" />
+        ) : (
+          <NCALoadingIndicator />
+        )}
       </View>
     );
   }

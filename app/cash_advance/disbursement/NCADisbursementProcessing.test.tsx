@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { isProduction } from '@app/backend/config/config';
@@ -8,7 +8,7 @@ import { isProduction } from '@app/backend/config/config';
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementExitOf } from './disbursementExit';
-import { NCADisbursementProcessing } from './NCADisbursementProcessing';
+import { NCADisbursementProcessing, STATUS_READ_FAILED } from './NCADisbursementProcessing';
 
 const mockReset = jest.fn();
 jest.mock('../navigation/useBorrowNavigation', () => ({
@@ -161,6 +161,24 @@ describe('NCADisbursementProcessing', () => {
       expect(started).toHaveLength(pollsAtExit);
     },
   );
+
+  it('says the status cannot be read after three failed polls in a row, and an answer takes the notice away', async () => {
+    const failed = new Error('Network request failed');
+    const { link } = backend([failed, failed, failed, { status: 'ISSUING' }]);
+    await drawScreen(link);
+    await advance(5000);
+    expect(screen.queryByTestId('NCADisbursementProcessing_ReadFailed')).toBeNull();
+    await advance(5000);
+    expect(
+      within(screen.getByTestId('NCADisbursementProcessing_ReadFailed')).getByText(STATUS_READ_FAILED),
+    ).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('NCADisbursementProcessing_ReadFailed-retry'));
+    });
+    await advance(STEP_MS * 2);
+    expect(screen.queryByTestId('NCADisbursementProcessing_ReadFailed')).toBeNull();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
 
   describe('a poll in flight at the time limit', () => {
     // Polls start about every 5 s; the eleventh starts near 50 s and takes 15 s, past the 60 s limit.

@@ -1,14 +1,16 @@
 // The wait right after a disbursement was started: the current disbursement is asked for every 5 seconds until
 // it is sent (the confirmation), has failed (the page that explains why) or the time runs out (the cash is still
 // being sent). A poll still out when the time runs out is waited for, and a status it brings wins over the time
-// limit. Failed polls show nothing; the polling and the clock stop when the screen closes.
-import { useEffect, useEffectEvent, useRef } from 'react';
+// limit. After a few failed polls in a row the member is told that the status cannot be read, with a way to ask
+// again (the polls go on meanwhile); the polling and the clock stop when the screen closes.
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { NCADisbursementProcessingQuery } from '@app/api/cashAdvance/disbursement';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -28,6 +30,9 @@ import {
 export { NCADisbursementProcessingQuery as ncaDisbursementProcessingQuery } from '@app/api/cashAdvance/disbursement';
 
 const CLOCK_REPORTING_INTERVAL_MS = 1000;
+/** Failed polls in a row after which the member is told the status cannot be read. */
+export const FAILED_POLLS_BEFORE_NOTICE = 3;
+export const STATUS_READ_FAILED = "We can't read the status of your cash right now.";
 const FOR_GOOD = { restartAfterDelay: false } as const;
 
 const useStyles = makeStyles('NCADisbursementProcessing', (theme) => ({
@@ -42,11 +47,19 @@ export function NCADisbursementProcessing() {
   // Set by the first way out, so that no later answer or tick moves the member again.
   const hasLeftRef = useRef(false);
 
-  const { data, loading, stopPolling } = useQuery(NCADisbursementProcessingQuery, {
+  const { data, loading, error, refetch, stopPolling } = useQuery(NCADisbursementProcessingQuery, {
     fetchPolicy: 'network-only',
     pollInterval: DISBURSEMENT_POLL_INTERVAL_MS,
     notifyOnNetworkStatusChange: true,
   });
+  // Counted as each poll ends (while drawing, when the request state has changed): a failure adds one, an answer
+  // starts again from none.
+  const [polls, setPolls] = useState({ isLoading: true, failedInARow: 0 });
+  if (polls.isLoading !== loading) {
+    const failedInARow = loading ? polls.failedInARow : error ? polls.failedInARow + 1 : data ? 0 : polls.failedInARow;
+    setPolls({ isLoading: loading, failedInARow });
+  }
+  const failedPolls = polls.failedInARow;
   const clock = useProgress({ duration: disbursementWaitMs(), reportingInterval: CLOCK_REPORTING_INTERVAL_MS });
 
   const leave = useEffectEvent((exit: DisbursementExit) => {
@@ -93,6 +106,14 @@ export function NCADisbursementProcessing() {
       >
         {message}
       </Title3>
+      {failedPolls >= FAILED_POLLS_BEFORE_NOTICE ? (
+        <ReadErrorNotice
+          message={STATUS_READ_FAILED}
+          onRetry={() => void refetch().catch(() => undefined)}
+          isRetrying={loading}
+          testID="NCADisbursementProcessing_ReadFailed"
+        />
+      ) : null}
     </View>
   );
 }

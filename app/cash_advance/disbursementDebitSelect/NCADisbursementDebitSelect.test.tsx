@@ -7,6 +7,7 @@ import { ncaPaymentAccountsQuery } from '@app/api/cashAdvance/servicing';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { paymentDebitAccountRecord } from '../application/ncaApplicationFixtures';
+import { CARDS_READ_FAILED } from '../navigation/NCAReadFailed';
 import { NCADisbursementDebitSelect, type NCADisbursementDebitSelectProps } from './NCADisbursementDebitSelect';
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -29,9 +30,9 @@ function accountsMock(cards: ReturnType<typeof paymentDebitAccountRecord>[] | 'e
   };
 }
 
-async function drawPicker(mock: MockLink.MockedResponse) {
+async function drawPicker(mocks: MockLink.MockedResponse[]) {
   render(
-    <MockedProvider mocks={[mock]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
       <NCADisbursementDebitSelect
         {...({
           navigation,
@@ -70,11 +71,8 @@ const CARDS = [
 beforeEach(() => jest.clearAllMocks());
 
 describe('NCADisbursementDebitSelect', () => {
-  it.each([
-    ['no saved cards', accountsMock([])],
-    ['a failed read', accountsMock('error')],
-  ])('with %s offers only "Select a debit card", an empty sheet and "Add a new debit card"', async (_case, mock) => {
-    await drawPicker(mock);
+  it('with no saved cards offers only "Select a debit card", an empty sheet and "Add a new debit card"', async () => {
+    await drawPicker([accountsMock([])]);
     expect(screen.getByTestId('route-NCADisbursementDebitSelect').props.role).toBe('main');
     expect(screen.getByRole('header')).toHaveTextContent('Link your debit card');
     fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
@@ -86,8 +84,36 @@ describe('NCADisbursementDebitSelect', () => {
     });
   });
 
+  it('with a failed read offers no card and no way to add one, and "Try again" lists the cards', async () => {
+    await drawPicker([accountsMock('error'), accountsMock(CARDS)]);
+    expect(
+      within(screen.getByTestId('DisbursementDebitCardSelect_ReadFailed')).getByText(CARDS_READ_FAILED),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('NCADisbursementDebitSelect_SelectDebitCardButton')).toBeNull();
+    expect(screen.queryByTestId('NcaDisbursementDebitCardSelect_AddNewCardButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('DisbursementDebitCardSelect_ReadFailed-retry'));
+    expect(await screen.findByRole('header')).toHaveTextContent('Link your debit card');
+    expect(screen.queryByTestId('DisbursementDebitCardSelect_ReadFailed')).toBeNull();
+  });
+
+  it('never offers an expired card', async () => {
+    await drawPicker([
+      accountsMock([
+        paymentDebitAccountRecord({ uuid: 'valid', lastFour: '4242', createdDate: '2025-01-10T10:00:00Z' }),
+        {
+          ...paymentDebitAccountRecord({ uuid: 'expired', lastFour: '0005', createdDate: '2025-06-01T10:00:00Z' }),
+          expirationMonth: '12',
+          expirationYear: '2024',
+        },
+      ]),
+    ]);
+    fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
+    expect(within(sheet()).getAllByRole('radio')).toHaveLength(1);
+    expect(within(sheet()).queryByText(/0005/)).toBeNull();
+  });
+
   it('lists every card newest first, undated last, prepaid and payout-less ones included', async () => {
-    await drawPicker(accountsMock(CARDS));
+    await drawPicker([accountsMock(CARDS)]);
     fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
     expect(sheetRows()).toEqual([
       'NcaDisbursementDebitCardSelect_0-3333-TouchableOpacity',
@@ -98,7 +124,7 @@ describe('NCADisbursementDebitSelect', () => {
   });
 
   it('hands the chosen card back to the payment screen, without its holder or expiry', async () => {
-    await drawPicker(accountsMock(CARDS));
+    await drawPicker([accountsMock(CARDS)]);
     fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
     fireEvent.press(within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_1-2222-TouchableOpacity'));
 
@@ -114,7 +140,7 @@ describe('NCADisbursementDebitSelect', () => {
   });
 
   it('"Use a different card" opens the sheet with the choice marked, and the backdrop keeps it', async () => {
-    await drawPicker(accountsMock(CARDS));
+    await drawPicker([accountsMock(CARDS)]);
     fireEvent.press(screen.getByTestId('NCADisbursementDebitSelect_SelectDebitCardButton'));
     fireEvent.press(within(sheet()).getByTestId('NcaDisbursementDebitCardSelect_2-1111-TouchableOpacity'));
     fireEvent.press(screen.getByTestId('NcaDisbursementDebitCardSelect_UseDifferentCardButton'));

@@ -8,7 +8,6 @@ import { ScrollView, View } from 'react-native';
 
 import { ncaPaymentAccountsQuery } from '@app/api/cashAdvance/servicing';
 import type { NcaPaymentAccountsQueryQuery } from '@app/api/gql/graphql';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { SlideUpModal } from '@app/design/modals/modals';
@@ -20,6 +19,9 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 import { AccountCard } from '../accountCard/AccountCard';
 import { CENTER_CARD_SHADOW, CenterCardContent } from '../accountCard/centerCardViews';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
+import { getValidDebitAccounts } from '@app/util/products/debitAccounts';
 import { orderedCards } from '../selectDebitCard/selectDebitCardRules';
 
 export { ncaPaymentAccountsQuery };
@@ -73,15 +75,21 @@ export type NCADisbursementDebitSelectProps = StackScreenProps<BorrowParamList, 
 
 export function NCADisbursementDebitSelect({ navigation }: NCADisbursementDebitSelectProps) {
   const { styles } = useStyles();
-  // A refetch shows as loading; a failed read is a member without saved cards.
-  const { data, loading } = useQuery(ncaPaymentAccountsQuery, { notifyOnNetworkStatusChange: true });
+  // A refetch shows as loading; a failed read shows its error, never a member without saved cards.
+  const { data, loading, readState, retry } = useNCARead(ncaPaymentAccountsQuery);
   const [selectedUuid, setSelectedUuid] = useState('');
   const [isSheetVisible, setSheetVisible] = useState(false);
 
   const debitAccounts = data?.member?.paymentAccounts?.debitAccounts;
-  // Every saved card is offered, whatever its type or payout ability.
+  // Every saved card that has not expired is offered, whatever its type or payout ability: an expired card cannot be
+  // charged for the payment.
   const cards = useMemo(
-    () => orderedCards((debitAccounts ?? []).filter((card): card is NonNullable<DebitAccountRecord> => card != null)),
+    () =>
+      orderedCards(
+        getValidDebitAccounts(
+          (debitAccounts ?? []).filter((card): card is NonNullable<DebitAccountRecord> => card != null),
+        ),
+      ),
     [debitAccounts],
   );
   const selected = selectedUuid === '' ? undefined : cards.find((card) => card.uuid === selectedUuid);
@@ -108,6 +116,14 @@ export function NCADisbursementDebitSelect({ navigation }: NCADisbursementDebitS
     return (
       <View role="main" style={styles.Screen} testID="route-NCADisbursementDebitSelect">
         <NCALoadingIndicator />
+      </View>
+    );
+  }
+
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-NCADisbursementDebitSelect">
+        <NCAReadFailed message={CARDS_READ_FAILED} onRetry={retry} testID="DisbursementDebitCardSelect_ReadFailed" />
       </View>
     );
   }

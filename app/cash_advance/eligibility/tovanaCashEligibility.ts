@@ -67,8 +67,15 @@ export type TovanaCashEligibilityState = TovanaCashEligibility & {
   refetch: () => void;
 };
 
-export function useTovanaCashEligibilityState(): TovanaCashEligibilityState {
-  const { data, loading, error, refetch } = useQuery(TovanaCashEligibilityQuery(), { fetchPolicy: 'network-only' });
+/**
+ * From the cache when it holds the answer: the status query's member part (asked network-only) writes the same
+ * fields there, so a fresh status refreshes it. A read that must judge what the backend holds now passes
+ * 'network-only'.
+ */
+export function useTovanaCashEligibilityState({
+  fetchPolicy = 'cache-first',
+}: { fetchPolicy?: 'cache-first' | 'network-only' } = {}): TovanaCashEligibilityState {
+  const { data, loading, error, refetch } = useQuery(TovanaCashEligibilityQuery(), { fetchPolicy });
   const { availableStates } = useAvailableTovanaCashStates();
   const eligibility = calculateTovanaCashEligibility(loading || error ? undefined : data, availableStates);
   const retry = useCallback(() => {

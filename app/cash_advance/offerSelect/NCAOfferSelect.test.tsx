@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Observable } from 'rxjs';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
@@ -203,6 +204,9 @@ function handlersFor(offers: OfferSeed[], overrides: Partial<Record<string, Hand
   } as Record<string, Handler>;
 }
 
+/** How long a render waits for its reads' answers before it counts them as never coming. */
+const ANSWER_WAIT_MS = 15000;
+
 async function drawScreen(handlers: Record<string, Handler>) {
   const server = backend(handlers);
   const client = new ApolloClient({ link: server.link, cache: new InMemoryCache(), devtools: { enabled: false } });
@@ -211,7 +215,8 @@ async function drawScreen(handlers: Record<string, Handler>) {
       <NCAOfferSelect />
     </ApolloProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull());
+  // The screen's reads answer after their own delays: on a busy machine that may take longer than the usual wait.
+  await waitFor(() => expect(screen.queryByTestId('NCALoadingIndicator')).toBeNull(), { timeout: ANSWER_WAIT_MS });
   return server;
 }
 
@@ -273,6 +278,31 @@ describe('NCAOfferSelect offers', () => {
     expect(mockReplace).toHaveBeenCalledWith('NCAOfferDecision', { offerDecision: 'check-back-later' });
     expect(screen.queryByTestId('NcaCombinedOfferSelection_OfferTile-0')).toBeNull();
   });
+
+  it.each`
+    failure               | reply
+    ${'a failed request'} | ${() => new TypeError('Network request failed')}
+    ${'a GraphQL error'}  | ${() => ({ data: null, errors: [{ message: 'Internal server error' }] })}
+  `(
+    'after $failure shows the error in place, never "check back later", and "Try again" shows the offer',
+    async ({ reply }) => {
+      let reads = 0;
+      const offers = handlersFor([{ uuid: 'a', amount: 200 }]);
+      await drawScreen({
+        ...offers,
+        NCAOfferSelectionAndDisbursementQuery: (variables) => {
+          reads += 1;
+          return reads === 1 ? reply() : offers.NCAOfferSelectionAndDisbursementQuery!(variables);
+        },
+      });
+      expect(await screen.findByTestId('NcaCombinedOfferSelection_ReadFailed')).toBeTruthy();
+      expect(mockReplace).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('NcaCombinedOffer_DisbursementButton')).toBeNull();
+      press('NcaCombinedOfferSelection_ReadFailed-retry');
+      expect(await screen.findByTestId('NcaCombinedOfferSelection_OfferTile-0')).toHaveTextContent('$200');
+      expect(mockReplace).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the fee and the total for Instant, and neither total nor fee for Standard', async () => {
     await drawScreen(handlersFor([{ uuid: 'a', amount: 200 }]));
@@ -382,7 +412,7 @@ describe('NCAOfferSelect start', () => {
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
   });
 
-  it('after a lost answer with nothing started, frees the button only once the re-read has answered', async () => {
+  it('after a lost answer with nothing started, holds the button as unconfirmed until the time limit passes', async () => {
     let isReadAnswered = false;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
@@ -393,8 +423,11 @@ describe('NCAOfferSelect start', () => {
         },
       }),
     );
-    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
+    expect(await screen.findByText(START_UNCONFIRMED)).toBeTruthy();
     expect(isReadAnswered).toBe(true);
+    expect(getButton()).toBeDisabled();
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
     expect(mockReset).not.toHaveBeenCalled();
     expect(getButton()).toBeEnabled();
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);

@@ -1,12 +1,11 @@
 // The approved member's choice: the amount, Instant or Standard delivery, the fees, the repayment date and the
 // disclosure of the repayment debit, then "Get $N", which records the consent to the cash terms and starts one
-// disbursement. Only open offers that have not expired can be taken; with none left the member is told to check
-// back later. The start keeps the offer, method and consent it began with, and the screen moves on to the
+// disbursement. Only open offers that have not expired can be taken; with none left in an answer the member is told
+// to check back later, while a failed read shows its error and "Try again" here. The start keeps the offer, method and consent it began with, and the screen moves on to the
 // processing screen only when the backend says the disbursement was started.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useQuery } from '@app/api/graphqlRuntime';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
 import { BASE_URL } from '@app/backend/config/config';
@@ -22,6 +21,8 @@ import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionN
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -172,9 +173,9 @@ export function NCAOfferSelect() {
   const flagClient = useFlagClient();
   const { replaceWithoutAnimation, resetWithHistory } = useBorrowNavigation();
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
-  const v1 = useQuery(ncaOfferSelectionQuery, { skip: isV4 });
-  const v4 = useQuery(ncaOfferSelectionQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
-  const { data, loading } = isV4 ? v4 : v1;
+  const v1 = useNCARead(ncaOfferSelectionQuery, { skip: isV4 });
+  const v4 = useNCARead(ncaOfferSelectionQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
+  const { data, readState, retry } = isV4 ? v4 : v1;
   const { originatingUserType, knownDisbursementIds, loading: isUserTypeLoading } = useOriginatingUserType();
   const { hasHistory } = useNCAStatus({ getServicingDetails: true });
   const modalContent = useDeliverySpeedModalContent();
@@ -197,7 +198,7 @@ export function NCAOfferSelect() {
   const items = useMemo(() => getPlaidItemsFromQuery(data?.pcs), [data?.pcs]);
   const bankAccount = application?.pcsAccountUuid ? getPlaidAccount(application.pcsAccountUuid, items) : undefined;
   const debitAccount = application?.debitAccount;
-  const isLoading = loading || isUserTypeLoading;
+  const isLoading = readState === 'loading' || isUserTypeLoading;
 
   const mainButtonTracker = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_offer_disbursed' });
   const confirmTracker = useCtaTrackEvent({
@@ -212,6 +213,7 @@ export function NCAOfferSelect() {
   const standardTracker = useCtaTrackEvent({ ...CTA_BASE, cta_id: DELIVERY_TILES[1].ctaId });
 
   const start = useDisbursementStart<Offer>({
+    applicationUuid: application?.applicationUuid,
     onStarted: (disbursementId, { offer, method: startedMethod }) => {
       const trackData = { delivery_method: startedMethod, amount: offer.disbursementAmount };
       console.info('Tovana Cash: Initiate disbursement succeeded');
@@ -251,7 +253,8 @@ export function NCAOfferSelect() {
   // While a start is out or its outcome unknown, the choices stay as they are: what is on screen is what is sent.
   const isLocked = start.isHeld;
 
-  const hasNoOffers = !isLoading && offers.length === 0;
+  // Only an answer without a takeable offer tells the member to check back later.
+  const hasNoOffers = readState === 'answered' && !isUserTypeLoading && offers.length === 0;
   useEffect(() => {
     if (hasNoOffers) {
       replaceWithoutAnimation('NCAOfferDecision', { offerDecision: OfferDecisionType.CheckBackLater });
@@ -327,6 +330,18 @@ export function NCAOfferSelect() {
 
   const openCashTerms = () =>
     void linkWrapper(`${BASE_URL ?? ''}${CASH_TERMS_PATH}`, { productId: selectedOffer?.productId ?? '' });
+
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={styles.MainView} testID="route-NCAOfferSelect">
+        <NCAReadFailed
+          message="We couldn't load your offer."
+          onRetry={retry}
+          testID="NcaCombinedOfferSelection_ReadFailed"
+        />
+      </View>
+    );
+  }
 
   if (isLoading || hasNoOffers) {
     return (

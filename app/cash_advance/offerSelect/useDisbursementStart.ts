@@ -1,7 +1,8 @@
 // Starting a disbursement: the consent to the cash terms, then the disbursement of the offer by the method, both
 // taken from the start itself so that a tap made meanwhile cannot change what is sent. It runs on the money piece:
-// a second press sends nothing, and after a lost answer the current disbursement is re-read before the button
-// works again; one the screen did not know of before counts as started.
+// a second press sends nothing, on this screen or any other for the same application, and after a lost answer the
+// current disbursement is re-read before the button works again; one the screen did not know of before counts as
+// started.
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
@@ -35,12 +36,15 @@ export class ConsentRefusal extends MoneyActionRefusal {
 }
 
 export type DisbursementStartOptions<TOffer extends SelectableOffer> = {
+  /** The application whose offer is taken: the hold is shared by every screen that starts one for it. */
+  applicationUuid: string | null | undefined;
   /** The disbursement was started: with its id, or none when a re-read found it after a lost answer. */
   onStarted: (disbursementId: string | undefined, start: DisbursementStart<TOffer>) => void;
   onFailed: (failure: unknown, start: DisbursementStart<TOffer>) => void;
 };
 
 export function useDisbursementStart<TOffer extends SelectableOffer>({
+  applicationUuid,
   onStarted,
   onFailed,
 }: DisbursementStartOptions<TOffer>): MoneyAction<[DisbursementStart<TOffer>]> {
@@ -50,6 +54,7 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
 
   return useMoneyAction({
     name: 'Tovana Cash initiate disbursement',
+    key: applicationUuid ? { kind: 'cashAdvanceDisbursement', account: applicationUuid } : null,
     send: async ({ offer, method }: DisbursementStart<TOffer>) => {
       const consent = answerOf(
         await acceptConsents({ variables: { input: cashTermsConsentInput(offer.productId) } }),

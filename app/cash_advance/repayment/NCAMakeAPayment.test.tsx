@@ -10,6 +10,7 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
 import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
+import { failingMock } from '../status/ncaStatusFixtures';
 import { AMOUNT_ERROR, SUBMIT_ERROR } from './repaymentRules';
 
 type Params = Pick<BorrowParamList, 'NCAMakeAPayment' | 'NCAPaymentProcessing' | 'NCADisbursementDebitSelect'>;
@@ -101,6 +102,22 @@ describe('the amount', () => {
     expect(screen.getByTestId('NcaMakeAPayment_OtherAmountInput').props.value).toBe('');
     expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/repayment of \$105\.50 on/);
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error with no amount or button, and "Try again" shows what is due',
+    async (failure) => {
+      renderScreen([
+        failingMock(paymentQueryMock({ amountDue: 104.99 }), failure),
+        paymentQueryMock({ amountDue: 104.99 }),
+      ]);
+      expect(await screen.findByTestId('NcaMakeAPayment_ReadFailed')).toBeTruthy();
+      expect(screen.queryByText('$0')).toBeNull();
+      expect(screen.queryByTestId('NcaMakeAPayment_RepaymentAmount')).toBeNull();
+      expect(screen.queryByTestId('NcaMakeAPayment_SubmitButton')).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaMakeAPayment_ReadFailed-retry'));
+      expect(await screen.findByTestId('NcaMakeAPayment_RepaymentAmount_Value')).toHaveTextContent('$104.99');
+    },
+  );
 
   it('without a disbursement owes $0 and sends nothing', async () => {
     await openScreen([paymentQueryMock({ hasDisbursement: false })]);
@@ -201,6 +218,8 @@ describe('submitting', () => {
     await submit([
       servicingReadMock(before),
       makePaymentMock(sent, answer, calls),
+      // An answered payment, even a refusal, reads the amounts again.
+      paymentQueryMock(),
       servicingReadMock(before),
       makePaymentMock(sent, { success: true }, calls),
     ]);
@@ -220,19 +239,21 @@ describe('submitting', () => {
     expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
   });
 
-  it('frees the button after a lost answer only once the read shows no payment', async () => {
+  it('after a lost answer and a read with no payment holds the button as unconfirmed, never as failed', async () => {
     const reads = jest.fn();
     await submit([servicingReadMock(before), makePaymentMock(sent, 'timeout'), servicingReadMock(before, reads)]);
-    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
     expect(reads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(SUBMIT_ERROR)).toBeNull();
     expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
-    expect(isDisabled()).toBe(false);
+    expect(isDisabled()).toBe(true);
   });
 
   it('does not count an older payment of the same amount as the one sent', async () => {
     const older = [{ id: 'p-old', status: 'SUCCEEDED', originator: 'MEMBER', amount: 40, paymentAccountUuid: CARD_A }];
     await submit([servicingReadMock(older), makePaymentMock(sent, 'timeout'), servicingReadMock(older)]);
-    expect(await screen.findByText(SUBMIT_ERROR)).toBeTruthy();
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
   });
 
   it('holds the button when even the read fails, until a check finds the payment', async () => {

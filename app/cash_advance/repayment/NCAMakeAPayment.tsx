@@ -2,15 +2,17 @@
 // one after a failed payment), the remaining amount or another amount, the charge consent and "Submit payment".
 // The payment runs on the money piece: it is sent once, the processing screen opens only when the backend says
 // `success`, a refusal stays here with its text and the entries kept, and a lost answer is settled by reading the
-// payments again before the button works.
+// payments again before the button works. A failed read shows its error and "Try again", never an amount.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { NCAPaymentQuery } from '@app/api/cashAdvance/servicing';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -82,7 +84,7 @@ export type NCAMakeAPaymentProps = StackScreenProps<BorrowParamList, 'NCAMakeAPa
 export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
   const { styles } = useStyles();
   const flagClient = useFlagClient();
-  const { data, loading } = useQuery(NCAPaymentQuery);
+  const { data, readState, retry } = useScreenQuery(NCAPaymentQuery, undefined, { failure: 'inPlace' });
   const selectAccount = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_select_payment_account' });
   const submit = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_submit_payment' });
   const [option, setOption] = useState(PaymentAmountOption.NONE);
@@ -92,14 +94,20 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
   const disbursement = data?.nca?.servicing?.primary;
   const payments = disbursement?.payments ?? [];
   const { action, submitError, setSubmitError } = useSubmitRepayment({
-    knownPayments: payments,
+    disbursementId: disbursement?.disbursementId,
     onPaid: () => navigation.navigate('NCAPaymentProcessing'),
   });
+  // While the payment is out, the header back and the browser back stay on this screen.
+  useLeaveHold(action);
 
-  if (loading && !data) {
+  if (readState !== 'answered') {
     return (
       <View role="main" style={styles.Screen} testID="route-NCAMakeAPayment">
-        <NCALoadingIndicator />
+        {readState === 'failed' ? (
+          <NCAReadFailed onRetry={retry} testID="NcaMakeAPayment_ReadFailed" />
+        ) : (
+          <NCALoadingIndicator />
+        )}
       </View>
     );
   }

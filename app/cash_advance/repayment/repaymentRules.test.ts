@@ -2,6 +2,7 @@ import {
   AMOUNT_ERROR,
   accountText,
   amountErrorOf,
+  getRepaymentAccount,
   isFormComplete,
   PaymentAmountOption,
   paymentAmountOf,
@@ -71,20 +72,59 @@ describe('the card', () => {
   });
 });
 
+describe('getRepaymentAccount after a failed payment', () => {
+  const failedFromA = [{ id: 'p1', status: 'FAILED', paymentAccountUuid: 'card-a' }];
+  const savedCard = (uuid: string, expirationMonth: string | null, expirationYear: string | null) => ({
+    uuid,
+    bank: 'First Bank',
+    brand: 'VISA',
+    lastFour: uuid.slice(-1),
+    expirationMonth,
+    expirationYear,
+  });
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-31T10:00:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each`
+    case                                     | cards                                                                                                       | chosen
+    ${'an expired card is passed over'}      | ${[savedCard('card-a', '12', '2030'), savedCard('card-b', '11', '2026'), savedCard('card-c', '1', '2027')]} | ${'card-c'}
+    ${'a card expiring this month is kept'}  | ${[savedCard('card-b', '12', '2026')]}                                                                      | ${'card-b'}
+    ${'an unreadable expiry is passed over'} | ${[savedCard('card-b', null, null)]}                                                                        | ${undefined}
+    ${'only expired cards: none'}            | ${[savedCard('card-b', '01', '2025')]}                                                                      | ${undefined}
+  `('$case', ({ cards, chosen }) => {
+    const account = getRepaymentAccount({
+      payments: failedFromA,
+      disbursementAccount: savedCard('card-a', '12', '2030'),
+      memberCards: cards,
+      pickedAccount: undefined,
+    });
+    expect(account?.uuid).toBe(chosen);
+  });
+});
+
 describe('repaymentVerdict', () => {
   const sent = { amount: 40, paymentAccountUuid: 'card-a' };
+  const old = { id: 'p-old', status: 'SCHEDULED', originator: 'SYSTEM', amount: 104.99, paymentAccountUuid: 'card-a' };
+  const before = { payments: [old], amountDue: 104.99 };
   const payment = { id: 'p-new', status: 'SCHEDULED', originator: 'MEMBER', amount: 40, paymentAccountUuid: 'card-a' };
   it.each`
-    case                           | after                                             | verdict
-    ${'a new member payment'}      | ${[payment]}                                      | ${'done'}
-    ${'one known before'}          | ${[{ ...payment, id: 'p-old' }]}                  | ${'notDone'}
-    ${'another amount'}            | ${[{ ...payment, amount: 40.01 }]}                | ${'notDone'}
-    ${'the same amount in floats'} | ${[{ ...payment, amount: 39.999999999 }]}         | ${'done'}
-    ${'another card'}              | ${[{ ...payment, paymentAccountUuid: 'card-b' }]} | ${'notDone'}
-    ${'an automatic one'}          | ${[{ ...payment, originator: 'SYSTEM' }]}         | ${'notDone'}
-    ${'a failed one'}              | ${[{ ...payment, status: 'FAILED' }]}             | ${'notDone'}
-    ${'nothing'}                   | ${[]}                                             | ${'notDone'}
-  `('$case: $verdict', ({ after, verdict }) => {
-    expect(repaymentVerdict(new Set(['p-old']), after, sent)).toBe(verdict);
+    case                                  | payments                                               | amountDue        | verdict
+    ${'a new member payment'}             | ${[old, payment]}                                      | ${64.99}         | ${'done'}
+    ${'a new one, the due not yet moved'} | ${[old, payment]}                                      | ${104.99}        | ${'done'}
+    ${'the same amount in floats'}        | ${[old, { ...payment, amount: 39.999999999 }]}         | ${64.99}         | ${'done'}
+    ${'nothing new, the same due'}        | ${[old]}                                               | ${104.99}        | ${'notDone'}
+    ${'the same due in floats'}           | ${[old]}                                               | ${104.990000001} | ${'notDone'}
+    ${'nothing new, yet a lower due'}     | ${[old]}                                               | ${64.99}         | ${'unknown'}
+    ${'a new payment of another amount'}  | ${[old, { ...payment, amount: 40.01 }]}                | ${104.99}        | ${'unknown'}
+    ${'a new payment from another card'}  | ${[old, { ...payment, paymentAccountUuid: 'card-b' }]} | ${104.99}        | ${'unknown'}
+    ${'a new automatic one'}              | ${[old, { ...payment, originator: 'SYSTEM' }]}         | ${104.99}        | ${'unknown'}
+    ${'a new failed one'}                 | ${[old, { ...payment, status: 'FAILED' }]}             | ${104.99}        | ${'unknown'}
+    ${'no due in the answer'}             | ${[old]}                                               | ${undefined}     | ${'unknown'}
+  `('$case: $verdict', ({ payments, amountDue, verdict }) => {
+    expect(repaymentVerdict(before, { payments, amountDue }, sent)).toBe(verdict);
+  });
+
+  it('without the figures from before is unknown, even when a matching payment is there', () => {
+    expect(repaymentVerdict(undefined, { payments: [payment], amountDue: 64.99 }, sent)).toBe('unknown');
   });
 });

@@ -3,6 +3,7 @@
 // compared and sent in whole cents.
 import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { compareDollars, fromCents, toCents } from '@app/util/money/cents';
+import { getValidDebitAccounts, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
 
 import {
   getDebitAccountLabel,
@@ -26,6 +27,9 @@ export const SUBMIT_ERROR = 'Something went wrong, please try again.';
 
 /** A debit card as the screen reads it: from the member's cards, the disbursement, or the card picker. */
 export type RepaymentAccount = DebitAccount & { uuid?: Maybe<string> };
+
+/** One of the member's saved cards, with its expiry. */
+export type RepaymentCard = RepaymentAccount & DebitAccountExpiry;
 
 /**
  * The route parameter `debitAccount` when it is a card record; anything else (a hand-edited web address) is
@@ -59,7 +63,7 @@ export function getRepaymentAccount({
 }: {
   payments: Maybe<readonly Maybe<CashPayment>[]>;
   disbursementAccount: Maybe<RepaymentAccount>;
-  memberCards: Maybe<readonly Maybe<RepaymentAccount>[]>;
+  memberCards: Maybe<readonly Maybe<RepaymentCard>[]>;
   pickedAccount: Maybe<RepaymentAccount>;
 }): RepaymentAccount | undefined {
   if (!hasAnyPaymentFailure(payments)) {
@@ -69,7 +73,9 @@ export function getRepaymentAccount({
     return pickedAccount;
   }
   const failed = new Set(getPaymentAccountsOfFailedPayments(payments));
-  return (memberCards ?? []).find((card): card is RepaymentAccount => !!card && !failed.has(card.uuid ?? ''));
+  // An expired card is never charged: it is set apart before any is chosen.
+  const usable = getValidDebitAccounts((memberCards ?? []).filter((card): card is RepaymentCard => !!card));
+  return usable.find((card) => !failed.has(card.uuid ?? ''));
 }
 
 /** The bank and brand with the last four ("First Bank VISA *4242"), or "N/A". */
@@ -141,24 +147,41 @@ export function paymentKey(payment: ReadPayment): string {
   return payment.id ?? payment.paymentId ?? '';
 }
 
+/** What a repayment would move, as read from the backend: the disbursement's payments and its amount due. */
+export type RepaymentFigures = { payments: readonly Maybe<ReadPayment>[]; amountDue: number | undefined };
+
 /**
- * Whether the payments read again after a lost answer hold the one sent: a member payment that was not there
- * before, of the same amount to the cent, from the same card, and not failed.
+ * Whether the disbursement read again after a lost answer holds the payment sent, against what was read at the press:
+ * a member payment that was not there before, of the same amount to the cent, from the same card, and not failed, is
+ * "done"; no new payment and the same amount due (to the cent) is "not done"; anything else, and any comparison
+ * without the figures from before, is "unknown".
  */
 export function repaymentVerdict(
-  before: ReadonlySet<string>,
-  after: readonly Maybe<ReadPayment>[],
+  before: RepaymentFigures | undefined,
+  after: RepaymentFigures,
   sent: SentPayment,
 ): MoneyActionVerdict {
-  const found = after.some(
+  if (!before) {
+    return 'unknown';
+  }
+  const known = new Set(before.payments.flatMap((payment) => (payment ? [paymentKey(payment)] : [])));
+  const added = after.payments.filter(
+    (payment): payment is ReadPayment => !!payment && !known.has(paymentKey(payment)),
+  );
+  const found = added.some(
     (payment) =>
-      !!payment &&
-      !before.has(paymentKey(payment)) &&
       payment.originator === 'MEMBER' &&
       payment.status !== 'FAILED' &&
       typeof payment.amount === 'number' &&
       toCents(payment.amount) === toCents(sent.amount) &&
       (!payment.paymentAccountUuid || payment.paymentAccountUuid === sent.paymentAccountUuid),
   );
-  return found ? 'done' : 'notDone';
+  if (found) {
+    return 'done';
+  }
+  const isDueUnchanged =
+    typeof before.amountDue === 'number' &&
+    typeof after.amountDue === 'number' &&
+    toCents(before.amountDue) === toCents(after.amountDue);
+  return added.length === 0 && isDueUnchanged ? 'notDone' : 'unknown';
 }

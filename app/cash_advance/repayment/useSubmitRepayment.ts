@@ -1,17 +1,24 @@
-// Sending a manual repayment. The press goes through the money action: it is taken once, only an answer with
-// `success` true counts as paid, a refusal frees the button with its text, and an answer lost on the way is
-// settled by reading the disbursement's payments again: a member payment of this amount from this card that was
-// not there before the press is the one sent.
-import { useRef, useState } from 'react';
+// Sending a manual repayment. The press goes through the money action, held for the disbursement on every screen:
+// it is taken once, only an answer with `success` true counts as paid, a refusal frees the button with its text,
+// and an answer lost on the way is settled by reading the disbursement again and comparing with what was read at
+// the press: a member payment of this amount from this card that was not there before is the one sent; nothing new
+// and the same amount due is "not done"; anything else is unknown.
+import { useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { NCAMakePayment } from '@app/api/identity/cashAdvanceService';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionCheck,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { ncaServicingQuery } from '../servicing/servicingQueries';
-import { paymentKey, repaymentVerdict, SUBMIT_ERROR, type ReadPayment } from './repaymentRules';
+import { repaymentVerdict, SUBMIT_ERROR, type RepaymentFigures } from './repaymentRules';
 
 /** What shows the new balance once a payment is taken: this screen's query and the servicing overview. */
 export const REPAYMENT_REFETCH_QUERIES = ['NCAPaymentQuery', 'NCAServicingQuery'];
@@ -20,39 +27,33 @@ export type Repayment = { disbursementId: string; amount: number; paymentAccount
 
 type ApolloClientOf = ReturnType<typeof useApolloClient>;
 
-/** A network read of the current disbursement's payments; rejects when the backend cannot say. */
-export async function readPayments(client: ApolloClientOf): Promise<readonly (ReadPayment | null)[]> {
+/** A network read of the current disbursement's payments and amount due; rejects when the backend cannot say. */
+export async function readRepaymentFigures(client: ApolloClientOf): Promise<RepaymentFigures> {
   const { data } = await client.query({ query: ncaServicingQuery, fetchPolicy: 'network-only' });
   const disbursement = data?.nca?.servicing?.primary;
   if (!disbursement) {
     throw new Error('The current disbursement could not be read');
   }
-  return disbursement.payments ?? [];
+  return { payments: disbursement.payments ?? [], amountDue: disbursement.amountDue ?? undefined };
 }
 
 export type UseSubmitRepaymentOptions = {
-  /** The payments the screen already holds: what a re-read must find beyond when the fresh read fails. */
-  knownPayments: readonly (ReadPayment | null)[];
+  /** The disbursement repaid: the hold is shared by every screen that repays it. */
+  disbursementId: string | null | undefined;
   onPaid: () => void;
 };
 
-export function useSubmitRepayment({ knownPayments, onPaid }: UseSubmitRepaymentOptions) {
+export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymentOptions) {
   const client = useApolloClient();
   const [submitError, setSubmitError] = useState('');
-  const beforeRef = useRef<ReadonlySet<string>>(new Set());
   const [makePayment] = useMutationWrapper(NCAMakePayment, { refetchQueries: REPAYMENT_REFETCH_QUERIES });
 
   const action = useMoneyAction({
     name: 'Tovana Cash make payment',
+    key: disbursementId ? { kind: 'cashRepayment', account: disbursementId } : null,
+    // The figures the payment would move, read at the press.
+    baseline: () => readRepaymentFigures(client),
     send: async (payment: Repayment) => {
-      // The payments just before this press; the screen's own copy serves when they cannot be read.
-      let before: readonly (ReadPayment | null)[] = knownPayments;
-      try {
-        before = await readPayments(client);
-      } catch (error) {
-        console.warn('TC: The payments could not be read before paying:', error);
-      }
-      beforeRef.current = new Set(before.flatMap((entry) => (entry ? [paymentKey(entry)] : [])));
       const answer = answerOf(await makePayment({ variables: payment })).ncaServicing?.makePayment;
       if (!answer || typeof answer.success !== 'boolean') {
         throw new LostAnswerError(undefined, 'The payment came back without its result');
@@ -62,8 +63,8 @@ export function useSubmitRepayment({ knownPayments, onPaid }: UseSubmitRepayment
       }
       return answer;
     },
-    verify: async (payment: Repayment) =>
-      repaymentVerdict(beforeRef.current, await readPayments(client), {
+    verify: async (payment: Repayment, { before }: MoneyActionCheck<RepaymentFigures>) =>
+      repaymentVerdict(before, await readRepaymentFigures(client), {
         amount: payment.amount,
         paymentAccountUuid: payment.paymentAccountUuid,
       }),

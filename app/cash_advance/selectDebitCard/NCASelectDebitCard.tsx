@@ -7,11 +7,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { selectBorrowDebitCardNCAQuery, selectBorrowDebitCardNCAQueryV4 } from '@app/api/cashAdvance/debitCard';
-import { useQuery } from '@app/api/graphqlRuntime';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { AccountCard } from '@app/cash_advance/accountCard/AccountCard';
 import {
   CenterCardContentDesignRefresh,
@@ -19,6 +19,7 @@ import {
   CenterCardViewTopDesignRefresh,
 } from '@app/cash_advance/accountCard/centerCardViews';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -107,13 +108,13 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
   const { styles } = useStyles();
   const flagClient = useFlagClient();
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
-  const v1 = useQuery(selectBorrowDebitCardNCAQuery, { skip: isV4, notifyOnNetworkStatusChange: true });
-  const v4 = useQuery(selectBorrowDebitCardNCAQueryV4, {
+  const v1 = useScreenQuery(selectBorrowDebitCardNCAQuery, undefined, { skip: isV4, failure: 'inPlace' });
+  const v4 = useScreenQuery(selectBorrowDebitCardNCAQueryV4, ITEMS_INPUT, {
     skip: !isV4,
     variables: ITEMS_INPUT,
-    notifyOnNetworkStatusChange: true,
+    failure: 'inPlace',
   });
-  const { data, loading, refetch } = isV4 ? v4 : v1;
+  const { data, loading, refetch, readState, retry } = isV4 ? v4 : v1;
   const content = useSelectDebitCardContent();
 
   const [selection, setSelection] = useState('');
@@ -222,6 +223,15 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
   };
 
   const hideSheet = () => setSheetVisible(false);
+
+  // A failed read is never a member without cards: no card list and no "add a card" until the cards are read.
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-NCASelectDebitCard">
+        <NCAReadFailed message={CARDS_READ_FAILED} onRetry={retry} testID="NcaSelectDebitCard_ReadFailed" />
+      </View>
+    );
+  }
 
   if (loading || !content) {
     return (

@@ -1,11 +1,12 @@
-// Every repayment of the current disbursement, newest first, with the disbursement at the end. A failed query is
-// not reported here: the list shows only the disbursement row, and pulling down asks again.
+// Every repayment of the current disbursement, newest first, with the disbursement at the end. A failed query shows
+// its error and "Try again" in place of the list, and pulling down asks again too.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
@@ -31,8 +32,8 @@ export function NCADisbursementActivity(_props: NCADisbursementActivityProps) {
   const { data, loading, error, refetch } = useQuery(ncaServicingQuery, { fetchPolicy: 'network-only' });
   const [isRetrying, setRetrying] = useState(false);
 
-  // The shared pull-to-refresh leaves a failed query to its screen's own retry; this screen shows no error, so
-  // after a failure the pull is that retry.
+  // The shared pull-to-refresh leaves a failed query to its screen's own retry: after a failure the pull is that
+  // retry, as is the notice's button.
   const retry = () => {
     setRetrying(true);
     refetch()
@@ -64,7 +65,11 @@ export function NCADisbursementActivity(_props: NCADisbursementActivityProps) {
           <Title3 {...SCREEN_TITLE_PROPS} style={styles.Title}>
             Disbursement Activity
           </Title3>
-          <NCARecentActivity disbursement={data?.nca?.servicing?.primary} showAllActivity />
+          {error ? (
+            <NCAReadFailed onRetry={retry} isRetrying={isRetrying} testID="NcaDisbursementActivity_ReadFailed" />
+          ) : (
+            <NCARecentActivity disbursement={data?.nca?.servicing?.primary} showAllActivity />
+          )}
         </ScrollContainer>
       )}
     </View>

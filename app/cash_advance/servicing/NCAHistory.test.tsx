@@ -9,6 +9,8 @@ import { NCAServicingQuery } from '@app/api/cashAdvance/servicing';
 
 import { NCADisbursementActivity } from './NCADisbursementActivity';
 import { NCAHistory } from './NCAHistory';
+import { NCA_READ_FAILED_MESSAGE } from '../navigation/NCAReadFailed';
+import { failingMock } from '../status/ncaStatusFixtures';
 import { dailyPayments, historyMock, servicingMock } from './servicingFixtures';
 
 type Params = {
@@ -73,14 +75,25 @@ describe('NCAHistory', () => {
     );
   });
 
-  it.each`
-    case          | mock
-    ${'nothing'}  | ${historyMock(null, [])}
-    ${'an error'} | ${{ request: historyMock(null, []).request, error: new TypeError('Network request failed') }}
-  `('says there is no history for $case', async ({ mock }) => {
-    renderRoute('NCAHistory', [mock]);
+  it('says there is no history only from an answer without any', async () => {
+    renderRoute('NCAHistory', [historyMock(null, [])]);
     expect(await screen.findByText('No past disbursements found')).toBeTruthy();
+    expect(screen.queryByTestId('NcaHistory_ReadFailed')).toBeNull();
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error, not an empty history, and "Try again" lists the answer',
+    async (failure) => {
+      renderRoute('NCAHistory', [failingMock(historyMock(null, past), failure), historyMock(null, past)]);
+      expect(
+        within(await screen.findByTestId('NcaHistory_ReadFailed')).getByText(NCA_READ_FAILED_MESSAGE),
+      ).toBeTruthy();
+      expect(screen.queryByText('No past disbursements found')).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaHistory_ReadFailed-retry'));
+      expect(await screen.findAllByText('View')).toHaveLength(2);
+      expect(screen.queryByTestId('NcaHistory_ReadFailed')).toBeNull();
+    },
+  );
 });
 
 describe('NCADisbursementActivity', () => {
@@ -95,22 +108,27 @@ describe('NCADisbursementActivity', () => {
     expect(screen.queryByTestId('NcaServicing_SeeAll')).toBeNull();
   });
 
-  it('after a failed query shows only the disbursement row', async () => {
-    renderRoute('NCADisbursementActivity', [
-      { request: { query: NCAServicingQuery }, error: new TypeError('Network request failed') },
-    ]);
-    const row = await screen.findByTestId('TovanaCash__ActivityRow');
-    expect(within(row).getByTestId('TovanaCash__ActivityRow_Tag')).toHaveTextContent('Disbursed');
-    expect(within(row).getByTestId('TovanaCash__ActivityRow_Amount')).toHaveTextContent('N/A');
-    expect(within(row).getByTestId('TovanaCash__ActivityRow_Type')).toHaveTextContent('');
-  });
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error in place of the list, and "Try again" lists the answer',
+    async (failure) => {
+      renderRoute('NCADisbursementActivity', [
+        failingMock(servicingMock({ payments: dailyPayments(2) }), failure),
+        servicingMock({ payments: dailyPayments(2) }),
+      ]);
+      expect(await screen.findByTestId('NcaDisbursementActivity_ReadFailed')).toBeTruthy();
+      expect(screen.queryByTestId('TovanaCash__ActivityRow')).toBeNull();
+      expect(screen.queryByText('N/A')).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaDisbursementActivity_ReadFailed-retry'));
+      await waitFor(() => expect(screen.getAllByTestId('TovanaCash__ActivityRow')).toHaveLength(3));
+    },
+  );
 
   it('asks again when pulled down after a failed query', async () => {
     renderRoute('NCADisbursementActivity', [
       { request: { query: NCAServicingQuery }, error: new TypeError('Network request failed') },
       servicingMock({ payments: dailyPayments(2) }),
     ]);
-    await screen.findByTestId('TovanaCash__ActivityRow');
+    await screen.findByTestId('NcaDisbursementActivity_ReadFailed');
     const pull = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => pull.props.onRefresh());
     await waitFor(() => expect(screen.getAllByTestId('TovanaCash__ActivityRow')).toHaveLength(3));

@@ -1,9 +1,11 @@
-// The member's ended and past disbursements, each opening its details. A failed query reads as no history.
+// The member's ended and past disbursements, each opening its details. "No past disbursements found" comes only
+// from an answer; a failed read shows its error and "Try again" (and the pull to refresh reads again too).
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { useQuery } from '@app/api/graphqlRuntime';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -44,7 +46,7 @@ export function historyDetailsParams(entry: HistoryDisbursement): DisbursementDe
 
 export function NCAHistory({ navigation }: NCAHistoryProps) {
   const { styles } = useStyles();
-  const { data, loading } = useQuery(ncaHistoryQuery);
+  const { data, readState, retry } = useScreenQuery(ncaHistoryQuery, undefined, { failure: 'inPlace' });
   const servicing = data?.nca?.servicing;
   const entries = getHistoryEntries(servicing?.primary, servicing?.past);
 
@@ -59,11 +61,12 @@ export function NCAHistory({ navigation }: NCAHistoryProps) {
         <Title2 {...SCREEN_TITLE_PROPS} style={styles.Headline}>
           Disbursement History
         </Title2>
-        {loading ? <NCALoadingIndicator /> : null}
-        {!loading && entries.length === 0 ? (
+        {readState === 'loading' ? <NCALoadingIndicator /> : null}
+        {readState === 'failed' ? <NCAReadFailed onRetry={retry} testID="NcaHistory_ReadFailed" /> : null}
+        {readState === 'answered' && entries.length === 0 ? (
           <SubheadMediumText style={styles.Empty}>No past disbursements found</SubheadMediumText>
         ) : null}
-        {loading
+        {readState !== 'answered'
           ? null
           : entries.map((entry, index) => {
               const date = entry.createdDatetime ? dateText(entry.createdDatetime, 'MMM DD, YYYY') : '';

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { NCADisbursementActivity } from './NCADisbursementActivity';
 import { NCAServicing } from './NCAServicing';
+import { failingMock } from '../status/ncaStatusFixtures';
 import { dailyPayments, servicingMock, type DisbursementFixture } from './servicingFixtures';
 import { FINAL_RETRY_NOTICE, MANUAL_PAYMENT_DELAY_FLAG, RETRY_NOTICE } from './servicingRules';
 
@@ -90,6 +91,22 @@ describe('what is due', () => {
     expect(makePaymentButton()).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('TC: Details missing to determine if manual payment should be allowed');
   });
+});
+
+describe('a failed read', () => {
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error with no amount, date or button, and "Try again" shows the answer',
+    async (failure) => {
+      const owed = { amountDue: 104.99, payments: [] };
+      renderServicing([failingMock(servicingMock(owed), failure), servicingMock(owed), servicingMock(owed)]);
+      expect(await screen.findByTestId('NcaServicing_ReadFailed')).toBeTruthy();
+      expect(screen.queryByText('N/A')).toBeNull();
+      expect(screen.queryByTestId('NcaServicing_RepaymentAmount')).toBeNull();
+      expect(makePaymentButton()).toBeNull();
+      fireEvent.press(screen.getByTestId('NcaServicing_ReadFailed-retry'));
+      expect(await screen.findByTestId('NcaServicing_RepaymentAmount')).toHaveTextContent('$104.99');
+    },
+  );
 });
 
 describe('"Make a payment"', () => {

@@ -1,13 +1,15 @@
 // The servicing overview of the current cash advance: what is due and when, what was paid out, a failed automatic
 // repayment, the latest activity, how repayment works, and "Make a payment" once the waiting days are over. The
-// query is read from the backend each time the screen is made; no query error is shown here.
+// query is read from the backend each time the screen is made; a failed read shows its error and "Try again" in
+// place of every figure and of the payment button.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
@@ -128,7 +130,10 @@ function HowRepaymentWorksSheet({ visible, repaymentDate, onClose }: HowRepaymen
 
 export function NCAServicing({ navigation }: NCAServicingProps) {
   const { styles } = useStyles();
-  const { data, loading } = useQuery(ncaServicingQuery, { fetchPolicy: 'network-only' });
+  const { data, readState, retry } = useScreenQuery(ncaServicingQuery, undefined, {
+    fetchPolicy: 'network-only',
+    failure: 'inPlace',
+  });
   const delayFlag = useLDFeatureFlag<unknown>(MANUAL_PAYMENT_DELAY_FLAG, DEFAULT_MANUAL_PAYMENT_DELAY);
   const howItWorks = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_how_repayment_works' });
   const makePayment = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_make_a_payment' });
@@ -136,14 +141,18 @@ export function NCAServicing({ navigation }: NCAServicingProps) {
   const disbursement = data?.nca?.servicing?.primary;
   // Once per answer: a record without its details says so in the console once, not at every drawing.
   const isPaymentAllowed = useMemo(
-    () => !(loading && !data) && isManualPaymentAllowed(disbursement, readManualPaymentDelay(delayFlag)),
-    [data, delayFlag, disbursement, loading],
+    () => readState === 'answered' && isManualPaymentAllowed(disbursement, readManualPaymentDelay(delayFlag)),
+    [delayFlag, disbursement, readState],
   );
 
-  if (loading && !data) {
+  if (readState !== 'answered') {
     return (
       <View role="main" style={styles.Screen} testID="route-NCAServicing">
-        <NCALoadingIndicator />
+        {readState === 'failed' ? (
+          <NCAReadFailed onRetry={retry} testID="NcaServicing_ReadFailed" />
+        ) : (
+          <NCALoadingIndicator />
+        )}
       </View>
     );
   }

@@ -25,6 +25,8 @@ import { hasOpenCashOffers } from '../domain/cashAdvanceRules';
 import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
 import { CHECK_BACK_LATER_EXIT, underwritingExitOf, type UnderwritingExit } from './underwritingExit';
 
+export { NCAUnderwritingProcessingQuery as ncaUnderwritingProcessingQuery } from '@app/api/cashAdvance/offers';
+
 export const UNDERWRITING_POLL_INTERVAL_MS = 2000;
 /** How long the member waits before "check back later"; production underwriting may take longer. */
 export function underwritingTimeLimitMs(): number {

@@ -19,6 +19,7 @@ jest.mock('@app/dashboard/product_cards/creditCard', () => ({
   SecuredCreditAccountDashboardStateDriver: mockCard('secured'),
 }));
 jest.mock('@app/dashboard/product_cards/rentBills', () => ({ RentBillsProductCard: mockCard('rentBills') }));
+jest.mock('@app/dashboard/product_cards/cashAdvance', () => ({ CashAdvanceProductCard: mockCard('cashAdvance') }));
 const mockGetStatus = jest.fn();
 // The facade's status read over the case's answer, with the app's own promise hook.
 jest.mock('@app/rent_bills', () => {
@@ -116,8 +117,10 @@ describe('MainDashboard', () => {
     renderDashboard(answered());
     await screen.findByTestId('card-rentBills');
     expect(
-      screen.getAllByText(/^(unsecured|creditBuilder|secured|rentBills)$/).map((node) => node.props.children),
-    ).toEqual(['unsecured', 'creditBuilder', 'secured', 'rentBills']);
+      screen
+        .getAllByText(/^(unsecured|creditBuilder|secured|cashAdvance|rentBills)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['unsecured', 'creditBuilder', 'secured', 'cashAdvance', 'rentBills']);
     expect(mockCardProps.creditBuilder).toMatchObject({ isLoading: false, canCreateAccount: true, gqlPathErrors: [] });
     await waitFor(() =>
       expect(mockCardProps.rentBills).toMatchObject({ status: 'SUBSCRIBED_CUSTOMER', isLoading: false }),

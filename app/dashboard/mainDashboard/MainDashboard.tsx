@@ -17,6 +17,7 @@ import { CardLockedPastDueModal } from '@app/dashboard/cardLocked';
 import { DashboardToast } from '@app/dashboard/dashboardToast';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
+import { CashAdvanceProductCard } from '@app/dashboard/product_cards/cashAdvance';
 import { CreditBuilderAccountDashboardStateDriver } from '@app/dashboard/product_cards/creditBuilder';
 import {
   SecuredCreditAccountDashboardStateDriver,
@@ -214,6 +215,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
                     gqlPathErrors={pathErrors}
                   />
                   <SecuredCreditAccountDashboardStateDriver isVisible={isSectionSeen} />
+                  <CashAdvanceProductCard />
                   <RentBillsProductCard status={rentBillsStatus.data} isLoading={loading || rentBillsStatus.loading} />
                 </>
               )}
