@@ -12,6 +12,7 @@ import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { ProductSlider } from '@app/design/selection/ProductSlider';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -44,6 +45,7 @@ import {
   sliderStopsOf,
   type CliFundingAccount,
 } from './cliConfirmationRules';
+import { CliStateUnanswered } from './cliScreenParts';
 import { PlainSccPersonalizedCard } from './PersonalizedSccCard';
 import { CLI_SUBMIT_ERROR_TEXT, useIncreaseSecuredCreditLine, type CliOutcome } from './useIncreaseSecuredCreditLine';
 
@@ -115,7 +117,8 @@ export default function SccIncreaseLimitConfirmationScreen() {
   const creditAccountUuid = isAccountSelection(selectedCreditAccount) ? selectedCreditAccount.id : '';
   const { permanentCliState, sccFundingData, setSccDirectCliFundingSource } = useDirectSccCliStateContext();
   const fundingSource = sccFundingData.sccDirectCliFundingSource;
-  const { data, loading, error } = useScreenQuery(SccCliFundingSourceQuery);
+  const sources = useScreenQuery(SccCliFundingSourceQuery, undefined, { failure: 'inPlace' });
+  const { data } = sources;
 
   const cbaAccount = permanentCliState.defaultCbaAccount;
   const paymentAccounts = data?.member?.paymentAccounts;
@@ -179,20 +182,31 @@ export default function SccIncreaseLimitConfirmationScreen() {
     });
   };
 
-  if (loading || permanentCliState.loading) {
+  // The limit, the options and the funding source are all the backend's: nothing is drawn from a read that has
+  // not answered.
+  if (permanentCliState.readState !== 'answered') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-SccIncreaseLimitConfirmation">
+        <CliStateUnanswered state={permanentCliState} testIDPrefix="SccIncreaseLimitConfirmationScreen" />
+      </View>
+    );
+  }
+  if (sources.readState === 'loading') {
     return (
       <View role="main" style={[styles.Screen, styles.Loading]} testID="route-SccIncreaseLimitConfirmation">
         <LoadingSpinner accessibilityLabel="Loading your credit limit increase" />
       </View>
     );
   }
-  if (error) {
+  if (sources.readState === 'failed') {
     return (
       <View role="main" style={styles.Screen} testID="route-SccIncreaseLimitConfirmation">
         <View style={styles.Body}>
-          <ErrorMessage accessibilityRole="alert" testID="SccIncreaseLimitConfirmationScreen-dataLoadingError">
-            {FUNDING_ACCOUNTS_LOAD_ERROR}
-          </ErrorMessage>
+          <ReadErrorNotice
+            message={FUNDING_ACCOUNTS_LOAD_ERROR}
+            onRetry={sources.retry}
+            testID="SccIncreaseLimitConfirmationScreen-dataLoadingError"
+          />
         </View>
       </View>
     );

@@ -20,6 +20,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
 import { usePermanentCliState } from '../creditLine/usePermanentCliState';
+import { CardSummaryFailedTile } from './CardReadFailedTile';
 import { activeMinicardFacts } from './activeMinicardFacts';
 import { CCActiveMiniCardDetails } from './CCActiveMiniCardDetails';
 import { getStructuredTitle } from './cardMinicardTitle';
@@ -38,7 +39,7 @@ const useStyles = makeStyles('CCActiveMinicard', () => ({
   Picture: { width: 96, height: 60 },
 }));
 
-export type CCActiveMinicardProps = { account: { id?: string | null } | undefined };
+export type CCActiveMinicardProps = { account: { id?: string | null; productType?: string | null } | undefined };
 
 export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
   const { styles } = useStyles();
@@ -87,7 +88,7 @@ export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
     return <DetailedMinicardLoadingCard hasBoxShadow />;
   }
   if (summary.hasError) {
-    return null;
+    return <CardSummaryFailedTile account={account} summary={summary} testID="CCActiveMinicard-readFailed" />;
   }
 
   const state = {
