@@ -260,6 +260,17 @@ describe('CCActiveMinicard', () => {
       expect(screen.getByTestId('miniCardCta-SCCActive')).toBeDisabled();
     });
 
+    it.each([
+      ['past due', { renderPastDueAlert: true }],
+      ['due today', { renderDueDateAlert: true, daysUntilNextDueDate: 0 }],
+      ['locked for a past-due balance', { renderLockedPastDueAlert: true, renderPastDueAlert: true }],
+    ] as [string, Partial<AlertState>][])('is Pay, never the increase, for a card %s', (_case, alerts) => {
+      showCard({ alerts, canIncrease: true });
+      expect(screen.queryByText('Increase limit')).toBeNull();
+      fireEvent.press(screen.getByText('Pay'));
+      expect(mockNavigate).toHaveBeenCalledWith('CardsTabNavigator', { screen: 'CCMakePayment', accountId: 'cc-1' });
+    });
+
     it('is absent for a card with neither', () => {
       showCard();
       expect(screen.queryByTestId('miniCardCta-SCCActive')).toBeNull();

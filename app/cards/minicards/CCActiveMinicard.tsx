@@ -31,6 +31,7 @@ import {
   getBorderColor,
   getCtaProperties,
   INCREASE_LIMIT_CTA,
+  PAY_CTA,
 } from './cardMinicardRules';
 import { DetailedMinicardLoadingCard } from './DetailedMinicardLoadingCard';
 import { useCardSummary } from './useCardSummary';
@@ -111,8 +112,15 @@ export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
 
   // A reissued secured card may also be able to grow its limit; the increase is then the button offered, and the
   // banner still says the card was reissued.
+  // A payment due now comes before anything else the card offers: the increase is refused while it is late.
+  const isPaymentDueNow = alerts.renderDueDateAlert || alerts.renderPastDueAlert || alerts.renderLockedPastDueAlert;
   let secondaryCtaProps: CardCtaProps | undefined;
-  if (cli.canIncreaseSecuredCreditLine) {
+  if (isPaymentDueNow) {
+    secondaryCtaProps = {
+      ...PAY_CTA,
+      handleCtaPress: () => navigation.navigate('CardsTabNavigator', { screen: 'CCMakePayment', accountId: accountId }),
+    };
+  } else if (cli.canIncreaseSecuredCreditLine) {
     secondaryCtaProps = {
       ...INCREASE_LIMIT_CTA,
       handleCtaPress: () =>

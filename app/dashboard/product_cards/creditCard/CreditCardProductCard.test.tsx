@@ -248,7 +248,7 @@ describe('CreditCardProductCard: rows and buttons', () => {
   it('an account in good order: the card, the credit left, the due date, autopay off, pay and increase', async () => {
     renderCard(summaryAccount());
     await findCard();
-    expect(screen.getByText('(...1006)')).toBeOnTheScreen();
+    expect(screen.getByText('(*1006)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Secured Credit Card')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SCCAvailableCredit')).getByText('$900')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('Jan 5')).toBeOnTheScreen();
@@ -293,6 +293,7 @@ describe('CreditCardProductCard: rows and buttons', () => {
     expect(screen.getByLabelText('Over Limit Image')).toBeOnTheScreen();
     expect(screen.getAllByText('Over limit').length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('Now')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('$35.00 due')).toBeOnTheScreen();
     expect(screen.queryByText(/Credit utilization/)).toBeNull();
   });
 

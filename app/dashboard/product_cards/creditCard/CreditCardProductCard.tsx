@@ -101,10 +101,11 @@ export function CreditCardProductCardDetails({
     />
   );
   if (shouldAlert) {
+    // What is due now is named with its amount, as on the credit builder's card.
     paymentRow = (
       <ListItemBasic
         size="small"
-        label="Payment due"
+        label={minimumDue ? `${minimumDue} due` : 'Payment due'}
         title="Now"
         labelColor="darkRed"
         titleColor="darkRed"
@@ -150,7 +151,7 @@ export function CreditCardProductCardDetails({
               style={styles.UccCardIcon}
             />
           )}
-          <Caption1MediumText>{`(...${lastFour})`}</Caption1MediumText>
+          <Caption1MediumText>{`(*${lastFour})`}</Caption1MediumText>
         </View>
       ) : null}
       {isLockedPastDue ? (
