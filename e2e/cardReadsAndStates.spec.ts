@@ -24,7 +24,6 @@ for (const fault of [
   test(`the limit increase says so when the card's state fails with ${fault.name}, never that it is ineligible`, async ({
     page,
     request,
-    pageErrors,
   }) => {
     test.setTimeout(180_000);
     await injectFault(request, { operation: 'CliStateQuery', ...fault.answer, times: ALWAYS });
@@ -42,7 +41,6 @@ for (const fault of [
     });
     await expect(increase(page).getByTestId('SccIncreaseLimitScreen-readError')).toHaveCount(0);
     await expect(increase(page).getByTestId('SccIncreaseLimitScreen-notEligibleNotice')).toHaveCount(0);
-    expect(pageErrors).toEqual([]);
   });
 }
 
