@@ -7,6 +7,7 @@ import { ScrollView, View } from 'react-native';
 
 import { SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -32,6 +33,7 @@ import { formatAchAccount, formatAmount, formatDebitAccount } from '@app/util/fo
 import { SCC_INCREASE_LIMIT_CONFIRMATION_PARAM } from '../details/ccDetailsRules';
 import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { useDirectSccCliStateContext } from '../navigator/DirectSccCliSelectionStateProvider';
+import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';
 import { CliFundingFailureModal } from './CliFundingFailureModal';
 import {
   canConfirmIncrease,
@@ -146,9 +148,10 @@ export default function SccIncreaseLimitConfirmationScreen() {
   const { deposit, newSavings } = cliFigures(creditLineAmount, currentCreditLine, cbaAccount);
 
   const increase = useIncreaseSecuredCreditLine({
+    accountId: creditAccountUuid,
     onIncreased: () => {
       setSccDirectCliFundingSource(null);
-      navigation.dispatch(cardDetailsReset(content?.successMessage));
+      leave(() => navigation.dispatch(cardDetailsReset(content?.successMessage)));
     },
     onFailed: (outcome: CliOutcome) => {
       if (outcome === 'unableToFund') {
@@ -158,6 +161,10 @@ export default function SccIncreaseLimitConfirmationScreen() {
       }
     },
   });
+
+  // While the request is out, the member stays: no way back to send it again.
+  useLeaveHold(increase);
+  const leave = useLeaveWhenFree(increase);
 
   const canConfirm = canConfirmIncrease({
     account: funding,
