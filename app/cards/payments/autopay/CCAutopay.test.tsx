@@ -230,6 +230,11 @@ const enrollButton = () => screen.getByTestId('enrollInAutopay');
 async function chooseStatementBalanceOnThe15th() {
   await userEvent.press(screen.getByLabelText('Select to pay the statement balance'));
   await userEvent.press(screen.getByTestId('autopayDate'));
+  // Without a saved day the sheet starts on the due date; the 15th is picked on the grid.
+  const pick = screen.queryByTestId('pickAutopayDayRadioBtn');
+  if (pick) {
+    await userEvent.press(pick);
+  }
   await userEvent.press(screen.getByTestId('day-15'));
   await userEvent.press(screen.getByTestId('autopayDayModal-action-btn'));
 }
