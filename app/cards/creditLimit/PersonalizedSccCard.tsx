@@ -122,7 +122,7 @@ export function PersonalizedSccSlantedReflectionShadow({ testID }: PersonalizedS
     <CardArt
       testID={testID}
       wrapperStyle={styles.Spaced}
-      image={imageAssets.sccCardSlanted}
+      image={imageAssets.sccSlantedReflectionShadow}
       imageStyle={styles.SlantedImage}
       label="Credit Card Icon"
       nameStyle={styles.SlantedName}
