@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { imageFiles } from '@app/design/images/imageFiles';
 
 import { PersonalizedSccSlantedReflectionShadow, PlainSccPersonalizedCard } from './PersonalizedSccCard';
 
@@ -105,7 +106,7 @@ describe('the card art', () => {
     [
       'the slanted card, with its reflection shadow',
       PersonalizedSccSlantedReflectionShadow,
-      imageAssets.sccSlantedReflectionShadow,
+      imageFiles.SccSlantedReflectionShadow,
     ],
   ])('%s draws its own picture', async (_case, Card, picture) => {
     render(

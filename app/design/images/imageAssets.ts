@@ -360,7 +360,6 @@ export const imageAssets = Object.freeze({
   sccCardFlat: picture('SccCardFlat.svg'),
   sccCardAngledWithShadow: picture('SccCardAngledWithShadow.svg'),
   sccCardSlanted: picture('SccCardSlanted.svg'),
-  sccSlantedReflectionShadow: picture('SccSlantedReflectionShadow.svg'),
   sccCardSmall: picture('SccCardSmall.svg'),
   sccCardWithPaintBlobs: picture('SccCardWithPaintBlobs.svg'),
   sccSmall: picture('SccSmall.svg'),
