@@ -77,9 +77,9 @@ async function openIncrease(page: Page, email: string) {
   await expect(increase(page)).toBeVisible({ timeout: 15_000 });
 }
 
-test.describe('the card holder raises the limit', () => {
+test.describe('a card in good standing raises the limit', () => {
   test('from savings', async ({ page, request, pageErrors }) => {
-    await openIncrease(page, 'card.holder@demo.test');
+    await openIncrease(page, 'tour.card.cli@demo.test');
     await expect(increase(page).getByTestId('SccCliFundingSourceEntry-cbaAccountTile')).toBeVisible();
     await expectAccessible(page, 'the funding choices of a limit increase');
     await increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
@@ -95,8 +95,8 @@ test.describe('the card holder raises the limit', () => {
   });
 
   test('from a bank account', async ({ page, request, pageErrors }) => {
-    await openIncrease(page, 'card.holder@demo.test');
-    await increase(page).getByTestId('SccCliFundingSourceEntry-achAccountTile-1006:ach-1').click();
+    await openIncrease(page, 'tour.card.cli@demo.test');
+    await increase(page).getByTestId('SccCliFundingSourceEntry-achAccountTile-5000:ach-1').click();
     await increase(page).getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
     await increaseConfirmation(page).getByTestId('increaseLimitConfirmationConfirmButton').click();
     await expect(

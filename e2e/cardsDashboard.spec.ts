@@ -172,14 +172,24 @@ test.describe('a new card in the mail', () => {
   });
 });
 
-test('a card whose summary cannot be read is left out; the rest of the dashboard stands', async ({ page, request }) => {
+test('a card whose summary cannot be read says so with "Try again"; the rest of the dashboard stands', async ({
+  page,
+  request,
+}) => {
   // The home screen is not opened on the way, so the Cards tab's minicards are the first to read the cards.
   await injectFault(request, { operation: 'CreditCardSummaryCardQuery', graphqlError: 'Service unavailable' });
   await openCardsDashboard(page, 'pay.first.ucc@demo.test');
 
-  // The fault answers one card's read; the other card shows, and nothing stands in the failed one's place.
+  // The fault answers one card's read; the other card shows, and a tile naming the failed one stands in its place.
   await expect(page.locator('[data-testid$="ActiveMinicard"]')).toHaveCount(1);
+  const failed = page.getByTestId('CCActiveMinicard-readFailed');
+  await expect(failed).toContainText('We couldn’t load this card.');
   await expect(page.getByTestId('detailedMinicardLoadingCard')).toHaveCount(0);
   await expect(page.getByTestId('marketplaceMinicard')).toBeVisible();
   await expectAccessible(page, 'the cards dashboard with one card unread');
+
+  // The fault was for one answer only: "Try again" reads the card.
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('[data-testid$="ActiveMinicard"]')).toHaveCount(2, { timeout: 15_000 });
+  await expect(failed).toHaveCount(0);
 });

@@ -182,6 +182,7 @@ export {
   type DetailedMinicardLoadingCardProps,
 } from './minicards/DetailedMinicardLoadingCard';
 export { BasicHeader, type BasicHeaderProps } from './headers/BasicHeader';
+export { CardReadFailedTile, CARD_READ_ERROR_TEXT } from './minicards/CardReadFailedTile';
 export { ProductDashboardHeader, type ProductDashboardHeaderProps } from './headers/ProductDashboardHeader';
 export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
 export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';

@@ -55,10 +55,11 @@ const PURCHASES: readonly [string, string, number][] = [
 ];
 
 /** Fourteen settled transactions, newest first: more than one page of ten. */
-function usedCardHistory(accountId: string): CardTransaction[] {
+function usedCardHistory(accountId: string, closedDaysAgo = 0): CardTransaction[] {
   const history: CardTransaction[] = [];
   for (let index = 0; index < 14; index++) {
-    const daysAgo = 3 + index * 4;
+    // A closed card's use ends with the account: nothing is bought on it after its closure date.
+    const daysAgo = closedDaysAgo + 3 + index * 4;
     const isPayment = index === 6;
     const [description, category, amount] = PURCHASES[index % PURCHASES.length];
     history.push({
@@ -105,22 +106,25 @@ function withExtraTransactions(history: CardTransaction[], account: CreditCardAc
 }
 
 function usedCard(account: CreditCardAccountFixture): CardAccountSeed {
+  const isClosed = account.status === 'Close';
   return {
     ...expiryOf(account),
     statementBalance: Math.min(150, account.currentCfpbBalance),
     minimumPaymentDue: account.minimumPaymentDue ?? Math.min(35, account.currentCfpbBalance),
-    settled: withExtraTransactions(usedCardHistory(account.id), account),
-    pending: [
-      {
-        id: `${account.id}:pending-1`,
-        status: 'Pending',
-        terminalDescription: 'AMZN Mktp US*2K4   Amzn.com/bill WA',
-        deltaAmount: 19.99,
-        transactionDate: cardDate(-1),
-        index: 15,
-        merchantCategory: 'Shopping',
-      },
-    ],
+    settled: withExtraTransactions(usedCardHistory(account.id, isClosed ? accountClosedDaysAgo(account) : 0), account),
+    pending: isClosed
+      ? []
+      : [
+          {
+            id: `${account.id}:pending-1`,
+            status: 'Pending',
+            terminalDescription: 'AMZN Mktp US*2K4   Amzn.com/bill WA',
+            deltaAmount: 19.99,
+            transactionDate: cardDate(-1),
+            index: 15,
+            merchantCategory: 'Shopping',
+          },
+        ],
     statementEnds: [-20, -51, -81],
     autopay: {
       autopaymentEnabled: false,

@@ -1,5 +1,5 @@
-// What a card payment's confirmation reads, straight from the network, around a payment whose answer was lost:
-// the account's pending transactions, where a payment the backend took shows at once.
+// What a card payment's confirmation reads, straight from the network, before a payment and after its answer was
+// lost: the balance, and the pending and newest settled transactions, where a payment the backend took shows.
 import { graphql } from '@app/api/gql';
 
 export const CCPaymentVerificationQuery = graphql(`
@@ -8,6 +8,14 @@ export const CCPaymentVerificationQuery = graphql(`
       id
       account(id: $accountId) {
         id
+        currentCfpbBalance
+        settledTransactions(input: { offset: 0, limit: 10 }) {
+          id
+          terminalDescription
+          deltaAmount
+          transactionDate
+          status
+        }
         pendingTransactions {
           id
           terminalDescription

@@ -1343,7 +1343,7 @@ export type CcPaymentVerificationQueryQueryVariables = Exact<{
 }>;
 
 
-export type CcPaymentVerificationQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null } | null } | null };
+export type CcPaymentVerificationQueryQuery = { __typename: 'Query', creditCard: { __typename: 'CreditCardQueries', id: string | null, account: { __typename: 'CreditAccount', id: string, currentCfpbBalance: number | null, settledTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null, pendingTransactions: Array<{ __typename: 'CreditAccountTransaction', id: string, terminalDescription: string | null, deltaAmount: number | null, transactionDate: string | null, status: string | null }> | null } | null } | null };
 
 export type CardPersonalizationQueryQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -13,6 +13,7 @@ import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
 
 import { CreditAccountProvider, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { ActivateCreditCard } from './ActivateCreditCard';
+import { ACTIVATION_UNCONFIRMED_TEXT } from './useActivateCard';
 
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { identify: jest.fn(() => Promise.resolve()) } }));
@@ -245,6 +246,27 @@ describe('an answer that never arrived', () => {
 
     expect(await screen.findByTestId('postActivation')).toHaveTextContent('cc-1019 Secured');
     expect(Analytics.identify).toHaveBeenCalledWith('ext-1019', expect.objectContaining({ scc_card_activated: true }));
+  });
+
+  it('when the cards cannot be read again, holds the button behind "Check again" until a read tells', async () => {
+    renderScreen([
+      { request: { query: CreditCardActivationQuery }, result: { data: cardsAnswer('NotVerified') } },
+      activationMock('network'),
+      { request: { query: CreditCardActivationQuery }, error: new TypeError('Network request failed') },
+      { request: { query: CreditCardActivationQuery }, result: { data: cardsAnswer('Active') } },
+    ]);
+    await typeCard();
+    press();
+
+    expect(await screen.findByText(ACTIVATION_UNCONFIRMED_TEXT)).toBeTruthy();
+    expect(screenError()).toBeNull();
+    expect(screen.getByTestId('activateMyCreditCardBtn')).toBeDisabled();
+    press();
+    expect(sent).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByTestId('postActivation')).toHaveTextContent('cc-1019 Secured');
+    expect(sent).not.toHaveBeenCalled();
   });
 
   it('is a failure, with the entries kept, when the card is still waiting', async () => {

@@ -10,6 +10,7 @@ import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
@@ -71,7 +72,10 @@ export function ActivateCreditCard({ navigation }: ActivateCreditCardProps) {
   });
 
   const onActivated = useCallback(() => navigation.navigate('PostActivationCreditCard'), [navigation]);
-  const { activate, error } = useActivateCard({ loadError: cards.error, onActivated });
+  const { activate, error, unconfirmedMessage, checkAgain, isChecking } = useActivateCard({
+    loadError: cards.error,
+    onActivated,
+  });
 
   // One activation at a time: a second press, or Enter in a field, while one is out sends nothing.
   const submission = useExclusiveAction(async () => {
@@ -172,9 +176,15 @@ export function ActivateCreditCard({ navigation }: ActivateCreditCardProps) {
           title={texts.buttonActivateText}
           onPress={submit}
           requestInProgress={submission.isRunning}
+          disabled={unconfirmedMessage !== ''}
           onLayout={tracker.onLayout}
           accessibilityHint="Activates the card with the digits and date you typed"
           testID="activateMyCreditCardBtn"
+        />
+        <UnconfirmedActionNotice
+          message={unconfirmedMessage}
+          onCheckAgain={() => void checkAgain()}
+          isChecking={isChecking}
         />
       </ScrollContainer>
     </IceBlueGradientScreen>

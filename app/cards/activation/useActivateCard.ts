@@ -76,11 +76,24 @@ export type UseActivateCardInput = {
 };
 
 export type ActivateCard = {
-  /** Sends the checked entries once and waits for the outcome; the caller keeps a second press from starting. */
+  /**
+   * Sends the checked entries once and waits for the outcome; the caller keeps a second press from starting. While
+   * a lost answer's outcome is unknown it sends nothing and asks the backend again instead.
+   */
   activate: (values: ActivationFormValues) => Promise<void>;
   /** The screen's error text, if any. */
   error: string | undefined;
+  /** `UNCONFIRMED_PAYMENT_MESSAGE`'s kind for an activation whose outcome the backend could not tell yet, else ''. */
+  unconfirmedMessage: string;
+  /** Reads the cards again for the activation whose answer was lost. */
+  checkAgain: () => Promise<void>;
+  isChecking: boolean;
 };
+
+export const ACTIVATION_UNCONFIRMED_TEXT =
+  "We couldn't confirm your card's activation. Check again before trying once more.";
+
+type LostActivation = { before: CardsAnswer; lastFour: string; error: unknown };
 
 export function useActivateCard({
   loadError,
@@ -96,6 +109,9 @@ export function useActivateCard({
   });
   const [hasSubmitted, setHasSubmitted] = useState(false);
   const [submissionError, setSubmissionError] = useState<string>();
+  // An activation whose answer was lost and whose re-read failed: held until a read tells what happened.
+  const [lost, setLost] = useState<LostActivation | null>(null);
+  const [isChecking, setChecking] = useState(false);
 
   const goOn = useCallback(
     (account: ActivationAccount | undefined) => {
@@ -105,9 +121,44 @@ export function useActivateCard({
     [setSelectedCreditAccount, onActivated],
   );
 
+  // A re-read that fails says nothing of what the backend did: the activation stays held behind "Check again".
+  const settleLost = useCallback(
+    async (activation: LostActivation) => {
+      const after = await fetchCards(client);
+      if (!after) {
+        setLost(activation);
+        return;
+      }
+      setLost(null);
+      const activated = cardActivatedSince(accountsOf(activation.before), accountsOf(after), activation.lastFour);
+      if (!activated) {
+        console.warn('[ActivateCreditCard] the answer was lost and the card is not active:', activation.error);
+        setSubmissionError(ACTIVATION_FAILED_TEXT);
+        return;
+      }
+      identifyActivation(after.member?.externalId, activated);
+      goOn(activated);
+    },
+    [client, goOn],
+  );
+
+  const checkAgain = useCallback(async () => {
+    if (!lost || isChecking) return;
+    setChecking(true);
+    try {
+      await settleLost(lost);
+    } finally {
+      setChecking(false);
+    }
+  }, [lost, isChecking, settleLost]);
+
   const activate = useCallback(
     async (values: ActivationFormValues) => {
       setHasSubmitted(true);
+      if (lost) {
+        await checkAgain();
+        return;
+      }
       setSubmissionError(undefined);
       const input = activationInput(values);
       const before = cachedCards(client);
@@ -121,15 +172,7 @@ export function useActivateCard({
           setSubmissionError(activationErrorText(error));
           return;
         }
-        const after = await fetchCards(client);
-        const activated = cardActivatedSince(accountsOf(before), accountsOf(after), input.lastFour);
-        if (!activated) {
-          console.warn('[ActivateCreditCard] the answer was lost and the card is not active:', error);
-          setSubmissionError(ACTIVATION_FAILED_TEXT);
-          return;
-        }
-        identifyActivation(after?.member?.externalId, activated);
-        goOn(activated);
+        await settleLost({ before, lastFour: input.lastFour, error });
         return;
       }
       const cards = cachedCards(client) ?? (await fetchCards(client));
@@ -143,9 +186,15 @@ export function useActivateCard({
       }
       goOn(outcome.account);
     },
-    [client, sendActivation, override, goOn],
+    [client, sendActivation, override, goOn, lost, checkAgain, settleLost],
   );
 
   const loadErrorText = loadError ? ACCOUNTS_NOT_LOADED_TEXT : undefined;
-  return { activate, error: hasSubmitted ? submissionError : loadErrorText };
+  return {
+    activate,
+    error: hasSubmitted ? submissionError : loadErrorText,
+    unconfirmedMessage: lost ? ACTIVATION_UNCONFIRMED_TEXT : '',
+    checkAgain,
+    isChecking,
+  };
 }

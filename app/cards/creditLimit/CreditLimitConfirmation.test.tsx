@@ -5,6 +5,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 
 import CreditLimitConfirmation, {
@@ -47,7 +48,7 @@ function updateMock(answer: number | null | 'network', delay = 0): MockLink.Mock
   };
 }
 
-const lineRead = (creditLine: number | 'fails'): MockLink.MockedResponse => ({
+const lineRead = (creditLine: number | 'fails', pendingFunds = 0): MockLink.MockedResponse => ({
   request: { query: CliIncreaseCheckQuery, variables: { accountId: 'cc-1' } },
   ...(creditLine === 'fails'
     ? { error: new TypeError('Network request failed') }
@@ -61,7 +62,7 @@ const lineRead = (creditLine: number | 'fails'): MockLink.MockedResponse => ({
                 __typename: 'CreditAccount',
                 id: 'cc-1',
                 creditLine,
-                creditLineDetails: { __typename: 'CreditLineDetails', pendingFunds: 0 },
+                creditLineDetails: { __typename: 'CreditLineDetails', pendingFunds },
               },
             },
           },
@@ -150,16 +151,21 @@ it.each([
 
 describe('after a lost answer', () => {
   it('the line found raised: home with the toast', async () => {
-    await renderReview([updateMock('network'), lineRead(500)]);
+    await renderReview([lineRead(300), updateMock('network'), lineRead(500)]);
     confirm();
     expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
   });
 
-  it('the line found as it was: the error, and "Confirm" works again', async () => {
-    await renderReview([updateMock('network'), lineRead(300), updateMock(500)]);
+  it('the card read as before proves nothing: "Confirm" stays held, and a check that finds the request pending ends it', async () => {
+    await renderReview([lineRead(300), updateMock('network'), lineRead(300), lineRead(300), lineRead(300, 200)]);
     confirm();
-    expect(await screen.findByText(CREDIT_LIMIT_UPDATE_FAILED)).toBeTruthy();
-    confirm();
+    expect(await screen.findByText(CREDIT_LIMIT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.queryByText(CREDIT_LIMIT_UPDATE_FAILED)).toBeNull();
+    expect(screen.getByTestId('creditLimitConfirmationConfirmButton')).toBeDisabled();
+    await passMoneyActionTimeLimit();
+    expect(screen.getByTestId('creditLimitConfirmationConfirmButton')).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Check again'));
     expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
   });
 
@@ -171,11 +177,14 @@ describe('after a lost answer', () => {
   });
 });
 
-it.each([
-  [500, 500, 'done'],
-  [500, 500.004, 'done'],
-  [500, 300, 'notDone'],
-  [500, undefined, 'unknown'],
-])('a request for %d found at %s is %s', (newLimit, line, verdict) => {
-  expect(creditLineVerdict(newLimit, line)).toBe(verdict);
+const reading = (creditLine: number, pendingFunds = 0) => ({ creditLine, pendingFunds });
+it.each<[string, ReturnType<typeof reading> | null | undefined, ReturnType<typeof reading> | null, string]>([
+  ['the new line', reading(300), reading(500), 'done'],
+  ['the new line to a fraction of a cent', reading(300), reading(500.004), 'done'],
+  ['more funds on their way', reading(300), reading(300, 200), 'done'],
+  ['the card as it was', reading(300), reading(300), 'unknown'],
+  ['no reading from before and the card as it was', undefined, reading(300, 200), 'unknown'],
+  ['no reading after', reading(300), null, 'unknown'],
+])('a request for $500 with %s is %s', (_case, before, after, verdict) => {
+  expect(creditLineVerdict(500, before, after)).toBe(verdict);
 });

@@ -1,6 +1,8 @@
 // The savings-backed limit increase: a review of the new line, secured by more of the credit builder savings,
 // that the member confirms. Savings move, so the request runs on the money piece; an answer that never came is
-// settled by reading the card's line again, which the backend sets to the new one once it took the request.
+// settled by reading the card again: the new line, or more funds on their way than before the send, prove it was
+// taken. The new line shows only the next day, so a card that reads as before proves nothing: the outcome stays
+// unknown and the request is not sent again until a check finds it.
 import {
   CommonActions,
   useNavigation,
@@ -11,7 +13,6 @@ import {
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 import { CreditLimitConfirmationMutation } from '@app/api/origination/securedCard';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
@@ -19,6 +20,7 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -34,6 +36,9 @@ import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from 
 import { formatAmount } from '@app/util/formatters/formatters';
 import { toCents } from '@app/util/money/cents';
 import type { DashboardRouteParams } from '@app/shell/navigation/routeTable';
+
+import { CARD_LIMIT_INCREASE_ACTION, readCardLine, type CliLineReading } from './useIncreaseSecuredCreditLine';
+import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';
 
 export { CreditLimitConfirmationMutation as creditLimitConfirmationMutation };
 
@@ -53,12 +58,23 @@ export type CreditLimitConfirmationParams =
     }
   | undefined;
 
-/** What a re-read of the card says of a request whose answer was lost: the line is the new one, or not yet. */
-export function creditLineVerdict(newLimit: number, creditLine: number | null | undefined): MoneyActionVerdict {
-  if (typeof creditLine !== 'number') {
+/**
+ * What a re-read of the card says of a request whose answer was lost: done when the line is the new one, or when
+ * more funds are on their way than just before the send; never "not done", since a taken request changes nothing
+ * visible until the next day.
+ */
+export function creditLineVerdict(
+  newLimit: number,
+  before: CliLineReading | null | undefined,
+  after: CliLineReading | null,
+): MoneyActionVerdict {
+  if (!after) {
     return 'unknown';
   }
-  return toCents(creditLine) >= toCents(newLimit) ? 'done' : 'notDone';
+  if (toCents(after.creditLine) >= toCents(newLimit)) {
+    return 'done';
+  }
+  return before && toCents(after.pendingFunds) > toCents(before.pendingFunds) ? 'done' : 'unknown';
 }
 
 const DASHBOARD_TOAST_RESET = CommonActions.reset({
@@ -110,10 +126,15 @@ export default function CreditLimitConfirmation() {
   const [sendUpdate] = useMutationWrapper(CreditLimitConfirmationMutation);
   const [hasFailed, setFailed] = useState(false);
 
+  const creditAccountUuid = params?.creditAccountUuid ?? '';
   const action = useMoneyAction({
     name: 'savings-backed credit line',
-    send: async (creditAccountUuid: string, newCreditLine: number) => {
+    key: creditAccountUuid ? { kind: CARD_LIMIT_INCREASE_ACTION, account: creditAccountUuid } : null,
+    baseline: (accountUuid: string) => {
       setFailed(false);
+      return readCardLine(client, accountUuid);
+    },
+    send: async (creditAccountUuid: string, newCreditLine: number) => {
       const answer = answerOf(await sendUpdate({ variables: { input: { creditAccountUuid, newCreditLine } } }));
       const result = answer.creditCard?.updateCreditLine;
       if (!result) {
@@ -124,15 +145,9 @@ export default function CreditLimitConfirmation() {
       }
       return result;
     },
-    verify: async (creditAccountUuid: string, newCreditLine: number) => {
-      const { data } = await client.query({
-        query: CliIncreaseCheckQuery,
-        variables: { accountId: creditAccountUuid },
-        fetchPolicy: 'network-only',
-      });
-      return creditLineVerdict(newCreditLine, data?.creditCard?.account?.creditLine);
-    },
-    onDone: () => navigation.dispatch(DASHBOARD_TOAST_RESET),
+    verify: async (accountUuid: string, newCreditLine: number, check) =>
+      creditLineVerdict(newCreditLine, check.before, await readCardLine(client, accountUuid)),
+    onDone: () => leave(() => navigation.dispatch(DASHBOARD_TOAST_RESET)),
     onFailed: (error) => {
       if (!isNotAuthorizedError(error)) {
         setFailed(true);
@@ -140,7 +155,8 @@ export default function CreditLimitConfirmation() {
     },
   });
 
-  const creditAccountUuid = params?.creditAccountUuid ?? '';
+  useLeaveHold(action);
+  const leave = useLeaveWhenFree(action);
   const newLimit = params?.newLimit;
   const canSend = creditAccountUuid !== '' && typeof newLimit === 'number' && toCents(newLimit) > 0;
 

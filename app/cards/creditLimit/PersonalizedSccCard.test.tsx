@@ -3,6 +3,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
+import { imageAssets } from '@app/design/images/imageAssets';
+import { imageFiles } from '@app/design/images/imageFiles';
 
 import { PersonalizedSccSlantedReflectionShadow, PlainSccPersonalizedCard } from './PersonalizedSccCard';
 
@@ -95,5 +97,27 @@ describe('the name on the card', () => {
     expect(lines()).toEqual([]);
     await new Promise((resolve) => setImmediate(resolve));
     expect(lines()).toEqual([]);
+  });
+});
+
+describe('the card art', () => {
+  it.each([
+    ['the plain card', PlainSccPersonalizedCard, imageAssets.sccCard],
+    [
+      'the slanted card, with its reflection shadow',
+      PersonalizedSccSlantedReflectionShadow,
+      imageFiles.SccSlantedReflectionShadow,
+    ],
+  ])('%s draws its own picture', async (_case, Card, picture) => {
+    render(
+      <MockedProvider mocks={[nameMock('Jo', 'Park')]}>
+        <Card testID="card" />
+      </MockedProvider>,
+    );
+    await screen.findByTestId('ccAvailFullName');
+    const sources = screen.UNSAFE_root.findAll((node) => node.props.source !== undefined).map(
+      (node) => node.props.source,
+    );
+    expect(sources).toContain(picture);
   });
 });

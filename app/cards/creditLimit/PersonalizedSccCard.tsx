@@ -7,6 +7,7 @@ import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { imageFiles } from '@app/design/images/imageFiles';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { TextBase } from '@app/design/typography/Typography';
 
@@ -122,7 +123,7 @@ export function PersonalizedSccSlantedReflectionShadow({ testID }: PersonalizedS
     <CardArt
       testID={testID}
       wrapperStyle={styles.Spaced}
-      image={imageAssets.sccCardSlanted}
+      image={imageFiles.SccSlantedReflectionShadow}
       imageStyle={styles.SlantedImage}
       label="Credit Card Icon"
       nameStyle={styles.SlantedName}

@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 import { IncreaseSecuredCreditLine, SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
@@ -330,15 +331,19 @@ describe('the outcome of "Confirm"', () => {
       });
     });
 
-    it('found not taken: the error, and "Confirm" works again', async () => {
+    it('found not taken: held until the time limit has passed, then the error, and "Confirm" works again', async () => {
       await renderConfirmation([
         lineRead(0),
         increaseMock(savingsInput, 'network'),
         lineRead(0),
         lineRead(0),
+        lineRead(0),
         increaseMock(savingsInput, { success: true }),
       ]);
       confirm();
+      expect(await screen.findByText(CLI_UNCONFIRMED_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('increaseLimitConfirmationConfirmButton')).toBeDisabled();
+      await passMoneyActionTimeLimit();
       expect(await screen.findByText(CLI_SUBMIT_ERROR_TEXT)).toBeTruthy();
       confirm();
       await detailsParams();

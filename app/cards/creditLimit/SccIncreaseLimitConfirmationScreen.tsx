@@ -7,11 +7,13 @@ import { ScrollView, View } from 'react-native';
 
 import { SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { ProductSlider } from '@app/design/selection/ProductSlider';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -31,6 +33,7 @@ import { formatAchAccount, formatAmount, formatDebitAccount } from '@app/util/fo
 import { SCC_INCREASE_LIMIT_CONFIRMATION_PARAM } from '../details/ccDetailsRules';
 import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { useDirectSccCliStateContext } from '../navigator/DirectSccCliSelectionStateProvider';
+import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';
 import { CliFundingFailureModal } from './CliFundingFailureModal';
 import {
   canConfirmIncrease,
@@ -44,6 +47,7 @@ import {
   sliderStopsOf,
   type CliFundingAccount,
 } from './cliConfirmationRules';
+import { CliStateUnanswered } from './cliScreenParts';
 import { PlainSccPersonalizedCard } from './PersonalizedSccCard';
 import { CLI_SUBMIT_ERROR_TEXT, useIncreaseSecuredCreditLine, type CliOutcome } from './useIncreaseSecuredCreditLine';
 
@@ -115,7 +119,8 @@ export default function SccIncreaseLimitConfirmationScreen() {
   const creditAccountUuid = isAccountSelection(selectedCreditAccount) ? selectedCreditAccount.id : '';
   const { permanentCliState, sccFundingData, setSccDirectCliFundingSource } = useDirectSccCliStateContext();
   const fundingSource = sccFundingData.sccDirectCliFundingSource;
-  const { data, loading, error } = useScreenQuery(SccCliFundingSourceQuery);
+  const sources = useScreenQuery(SccCliFundingSourceQuery, undefined, { failure: 'inPlace' });
+  const { data } = sources;
 
   const cbaAccount = permanentCliState.defaultCbaAccount;
   const paymentAccounts = data?.member?.paymentAccounts;
@@ -143,9 +148,10 @@ export default function SccIncreaseLimitConfirmationScreen() {
   const { deposit, newSavings } = cliFigures(creditLineAmount, currentCreditLine, cbaAccount);
 
   const increase = useIncreaseSecuredCreditLine({
+    accountId: creditAccountUuid,
     onIncreased: () => {
       setSccDirectCliFundingSource(null);
-      navigation.dispatch(cardDetailsReset(content?.successMessage));
+      leave(() => navigation.dispatch(cardDetailsReset(content?.successMessage)));
     },
     onFailed: (outcome: CliOutcome) => {
       if (outcome === 'unableToFund') {
@@ -155,6 +161,10 @@ export default function SccIncreaseLimitConfirmationScreen() {
       }
     },
   });
+
+  // While the request is out, the member stays: no way back to send it again.
+  useLeaveHold(increase);
+  const leave = useLeaveWhenFree(increase);
 
   const canConfirm = canConfirmIncrease({
     account: funding,
@@ -179,20 +189,31 @@ export default function SccIncreaseLimitConfirmationScreen() {
     });
   };
 
-  if (loading || permanentCliState.loading) {
+  // The limit, the options and the funding source are all the backend's: nothing is drawn from a read that has
+  // not answered.
+  if (permanentCliState.readState !== 'answered') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-SccIncreaseLimitConfirmation">
+        <CliStateUnanswered state={permanentCliState} testIDPrefix="SccIncreaseLimitConfirmationScreen" />
+      </View>
+    );
+  }
+  if (sources.readState === 'loading') {
     return (
       <View role="main" style={[styles.Screen, styles.Loading]} testID="route-SccIncreaseLimitConfirmation">
         <LoadingSpinner accessibilityLabel="Loading your credit limit increase" />
       </View>
     );
   }
-  if (error) {
+  if (sources.readState === 'failed') {
     return (
       <View role="main" style={styles.Screen} testID="route-SccIncreaseLimitConfirmation">
         <View style={styles.Body}>
-          <ErrorMessage accessibilityRole="alert" testID="SccIncreaseLimitConfirmationScreen-dataLoadingError">
-            {FUNDING_ACCOUNTS_LOAD_ERROR}
-          </ErrorMessage>
+          <ReadErrorNotice
+            message={FUNDING_ACCOUNTS_LOAD_ERROR}
+            onRetry={sources.retry}
+            testID="SccIncreaseLimitConfirmationScreen-dataLoadingError"
+          />
         </View>
       </View>
     );

@@ -3,6 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { CbaCrossSellQuery, SccFundingSourceQuery } from '@app/api/origination/securedCard';
@@ -11,6 +12,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 
 import { CreditAccountProvider } from '../creditAccountContext/CreditAccountProvider';
 import { DirectSccCliSelectionStateProvider } from '../navigator/DirectSccCliSelectionStateProvider';
+import { CLI_STATE_LOAD_ERROR } from './cliScreenParts';
 import SccIncreaseLimitScreen, { NOT_ELIGIBLE_NOTICE, PENDING_INCREASE_TEXT } from './SccIncreaseLimitScreen';
 
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
@@ -142,9 +144,9 @@ function CardsTab() {
 }
 const Root = createStackNavigator<{ CardsTabNavigator: undefined }>();
 
-function renderEntry(cliState: MockLink.MockedResponse) {
+function renderEntry(...cliStates: MockLink.MockedResponse[]) {
   render(
-    <MockedProvider mocks={[cliState, sourcesMock, crossSellMock]}>
+    <MockedProvider mocks={[...cliStates, sourcesMock, crossSellMock]}>
       <CreditAccountProvider initialCreditAccount={{ id: 'cc-1', kind: 'CcAccount', productType: 'Secured' }}>
         <DirectSccCliSelectionStateProvider>
           <NavigationContainer>
@@ -198,4 +200,28 @@ it('greys everything out for a card that may not be raised now', async () => {
   expect(useThisAccount()).toBeDisabled();
   fireEvent.press(useThisAccount());
   expect(screen.queryByTestId('confirmation')).toBeNull();
+});
+
+describe('a failed read of the increase state', () => {
+  const failures: [string, Partial<MockLink.MockedResponse>][] = [
+    ['a network failure', { error: new TypeError('Network request failed') }],
+    ['a GraphQL error', { result: { errors: [new GraphQLError('boom')] } }],
+  ];
+
+  it.each(failures)(
+    'after %s says so, never that the card is ineligible, and "Try again" reads it',
+    async (_, fault) => {
+      const answered = cliStateMock();
+      renderEntry({ request: answered.request, ...fault } as MockLink.MockedResponse, answered);
+      expect(await screen.findByText(CLI_STATE_LOAD_ERROR)).toBeTruthy();
+      expect(screen.queryByText(NOT_ELIGIBLE_NOTICE)).toBeNull();
+      expect(screen.queryByText(PENDING_INCREASE_TEXT)).toBeNull();
+      expect(screen.queryByTestId('SccCliFundingSourceEntry-useThisAccount-Button')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('SccIncreaseLimitScreen-readError-retry'));
+      await screen.findByTestId('SccCliFundingSourceEntry-cbaAccountTile');
+      expect(screen.queryByText(CLI_STATE_LOAD_ERROR)).toBeNull();
+      expect(screen.queryByText(NOT_ELIGIBLE_NOTICE)).toBeNull();
+    },
+  );
 });

@@ -19,7 +19,7 @@ import { SccCliFundingSourceDisclaimerWithoutEncryption } from '../fundingSource
 import type { FundingSourceSelection } from '../fundingSource/fundingSourceTypes';
 import { useCreditAccountSelectionRequired } from '../fundingSource/useCreditAccountSelectionRequired';
 import { useDirectSccCliStateContext } from '../navigator/DirectSccCliSelectionStateProvider';
-import { CliRulesHeader, creditLineOptionsDataOf, useCliScreenStyles } from './cliScreenParts';
+import { CliRulesHeader, CliStateUnanswered, creditLineOptionsDataOf, useCliScreenStyles } from './cliScreenParts';
 
 export const NOT_ELIGIBLE_NOTICE = 'Your account does not meet the eligibility requirements below.';
 export const PENDING_INCREASE_TEXT =
@@ -61,6 +61,15 @@ export default function SccIncreaseLimitScreen() {
     logFundingSourceSubmitted(chosen.depositPaymentMethod);
     goOn(selection);
   };
+
+  // Eligibility is the backend's answer: a read not answered yet, or failed, says nothing about it.
+  if (permanentCliState.readState !== 'answered') {
+    return (
+      <View role="main" style={screenStyles.Screen} testID="route-SccIncreaseLimit">
+        <CliStateUnanswered state={permanentCliState} testIDPrefix="SccIncreaseLimitScreen" />
+      </View>
+    );
+  }
 
   return (
     <View role="main" style={screenStyles.Screen} testID="route-SccIncreaseLimit">

@@ -13,7 +13,7 @@ import { SccCliFundingSourceDisclaimerWithoutEncryption } from '../fundingSource
 import { FundingSourceSelect } from '../fundingSource/FundingSourceSelect';
 import type { FundingSourceSelection } from '../fundingSource/fundingSourceTypes';
 import { useDirectSccCliStateContext } from '../navigator/DirectSccCliSelectionStateProvider';
-import { CliRulesHeader, creditLineOptionsDataOf, useCliScreenStyles } from './cliScreenParts';
+import { CliRulesHeader, CliStateUnanswered, creditLineOptionsDataOf, useCliScreenStyles } from './cliScreenParts';
 
 const CTA = {
   cta_id: 'scc_select_funding_source_cli_next',
@@ -63,6 +63,14 @@ export default function SccSelectFundingSourceCli() {
     logFundingSourceSubmitted(chosen.depositPaymentMethod);
     goOn(selection);
   };
+
+  if (permanentCliState.readState !== 'answered') {
+    return (
+      <View role="main" style={styles.Screen} testID="route-SccSelectFundingSourceCli">
+        <CliStateUnanswered state={permanentCliState} testIDPrefix="SccSelectFundingSourceCli" />
+      </View>
+    );
+  }
 
   return (
     <View role="main" style={styles.Screen} testID="route-SccSelectFundingSourceCli">

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { CliStateQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { CliStateQuery } from '@app/api/hooks/creditLine';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { CreditCardProductType } from '../cardEnums';
 import { accountIdIsQueryable } from '../creditAccountHelpers';
@@ -25,7 +26,14 @@ export type PermanentCliState = {
   defaultCbaAccount: Partial<DefaultCbaAccount> & { status?: string | null };
   loading: boolean;
   hasError: boolean;
+  /**
+   * Where the read stands; only 'answered' lets a screen say whether the card may be raised. A card that is not
+   * secured is answered without a read (it may not be raised here).
+   */
+  readState: ReadState;
   refetch: () => Promise<unknown>;
+  /** Reads again; its failure shows through `readState`. */
+  retry: () => void;
 };
 
 export type UsePermanentCliStateInput = {
@@ -53,7 +61,11 @@ export function usePermanentCliState({ accountId, productType }: UsePermanentCli
       defaultCbaAccount: defaultAccount ? { ...defaultAccount, status: defaultAccount.accountStatus } : {},
       loading,
       hasError: !!error,
+      readState: isSecured ? readStateOf({ data, error, loading }) : 'answered',
       refetch: () => refetch(),
+      retry: () => {
+        refetch().catch(() => undefined);
+      },
     };
   }, [data, loading, error, refetch, isSecured]);
 }

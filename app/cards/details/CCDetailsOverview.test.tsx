@@ -65,14 +65,24 @@ describe('CCDetailsOverview', () => {
     expect(screen.getByRole('button', { name: 'Increase my limit' })).toBeEnabled();
   });
 
-  it('a closed card shows no limit, a disabled increase and only its closure date', () => {
+  it('a closed card shows no limit, no available credit, no increase and only its closure date', () => {
     render(<CCDetailsOverview creditCardAccount={account({ status: 'Close', closeDate: '2024-03-05' })} />);
     expect(screen.queryByTestId(`${BOX}CredLimTxt`)).toBeNull();
-    expect(screen.getByTestId(`${BOX}SubBox`)).toHaveStyle({ backgroundColor: '#E6E6E6' });
-    expect(screen.getByRole('button', { name: 'Increase my limit' })).toBeDisabled();
+    expect(screen.queryByTestId(`${BOX}SubBox`)).toBeNull();
+    expect(screen.queryByText('Available credit')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Increase my limit' })).toBeNull();
     expect(screen.getByTestId('ccDetailsAcctClosureDate')).toHaveTextContent('Mar 5, 2024', { exact: false });
     expect(screen.queryByTestId('ccDetailsMinPayDue')).toBeNull();
     expect(screen.queryByTestId('ccDetailsAutopay')).toBeNull();
+  });
+
+  it.each([
+    ['past due', { details: { ...account().details, daysPastDue: 12 } }],
+    ['locked for a past-due balance', { currentCreditCard: { id: 'card', status: 'Delinquent', accessible: true } }],
+  ] as [string, Partial<CcDetailsAccount>][])('a secured card %s is not offered an increase', (_case, change) => {
+    render(<CCDetailsOverview creditCardAccount={account(change)} />);
+    expect(screen.getByTestId(`${BOX}AvailCredVal`)).toHaveTextContent('$312.34');
+    expect(screen.queryByRole('button', { name: 'Increase my limit' })).toBeNull();
   });
 
   it('an unsecured card is dark with white texts and offers no increase', () => {

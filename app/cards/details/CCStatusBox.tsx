@@ -13,7 +13,11 @@ import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { creditAccountIsUnsecured, isAchFundedAccountHoldPeriodActive } from '../creditAccountHelpers';
+import {
+  creditAccountIsUnsecured,
+  isAchFundedAccountHoldPeriodActive,
+  isCardLockedPastDue,
+} from '../creditAccountHelpers';
 import { CardAlertPennants, useCardAlertPennantRenderedState } from './CardAlertPennants';
 import { CLOSED_ACCOUNT_STATUS, getBoxColors } from './ccDetailsRules';
 import type { CcDetailsAccount } from './ccDetailsQuery';
@@ -63,6 +67,9 @@ export function CCStatusBox({ account, testID = 'cc', showPennants = false }: CC
   const text = colors.darkTheme ? theme.white : theme.primary900;
   const limitText = colors.darkTheme ? theme.white : theme.primary700;
   const BalanceText = fontScaleIsLarge ? Title3 : Title1;
+  // A closed card has no credit left to show or raise; a late or locked one is paid before it is raised.
+  const isLate = (account?.details?.daysPastDue ?? 0) > 0 || isCardLockedPastDue(account?.currentCreditCard?.status);
+  const offersIncrease = account?.productType === 'Secured' && !isClosed && !isLate;
 
   const onIncreaseLimit = () => {
     if (account) {
@@ -96,11 +103,10 @@ export function CCStatusBox({ account, testID = 'cc', showPennants = false }: CC
                 {`Credit limit ${formatAmount(account?.creditLine, true) ?? ''}`}
               </FootnoteRegularText>
             )}
-            {account?.productType === 'Secured' ? (
+            {offersIncrease ? (
               <LinkButton
                 small
                 title="Increase my limit"
-                disabled={isClosed}
                 onPress={onIncreaseLimit}
                 onLayout={onLayout}
                 style={styles.IncreaseLimit}
@@ -125,7 +131,7 @@ export function CCStatusBox({ account, testID = 'cc', showPennants = false }: CC
             )}
           </View>
         </View>
-        {onHold ? null : (
+        {onHold || isClosed ? null : (
           <View style={[styles.SubBox, { backgroundColor: colors.subBoxBackground }]} testID={`${testID}SubBox`}>
             <SubheadMediumText style={{ color: text }} testID={`${testID}AvailCredLbl`} numberOfLines={1}>
               Available credit

@@ -11,6 +11,7 @@ export type BasicHeaderProps = {
   children?: ReactNode;
   backgroundColor?: ColorValue;
   showIndicator?: boolean;
+  /** On the safe area; the row itself is "header", or "header-<testID>" when one is given. */
   testID?: string;
 };
 
@@ -18,7 +19,7 @@ export type BasicHeaderProps = {
 export function BasicHeader({ children, backgroundColor = '#FFF', showIndicator = true, testID }: BasicHeaderProps) {
   return (
     <HeaderSafeAreaView backgroundColor={backgroundColor} testID={testID}>
-      <HeaderRow>
+      <HeaderRow testID={testID ? `header-${testID}` : 'header'}>
         {/* Empty sides of the back header's proportions keep the title centred. */}
         <ToolsContainer />
         <HeaderTextContainer>

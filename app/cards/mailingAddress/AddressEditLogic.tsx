@@ -77,11 +77,18 @@ export default function AddressEditLogic({
 }: AddressEditLogicProps) {
   const [suggestion, setSuggestion] = useState<AddressRecord | null>(null);
   const [unitModal, setUnitModal] = useState<UnitModal>(null);
+  // A request that failed without the backend's verdict leaves the open modal as it was, saying so.
+  const [modalError, setModalError] = useState<string>();
   const [updateMailingAddress, { loading }] = useMutationWrapper(UpdateMailingAddressMutation);
 
   const closeAll = () => {
     setSuggestion(null);
     setUnitModal(null);
+    setModalError(undefined);
+  };
+  const failed = () => {
+    setModalError(ADDRESS_UPDATE_FAILED);
+    errorMessageHandler(ADDRESS_UPDATE_FAILED);
   };
 
   // One request at a time: a second press while one is out is dropped, not queued.
@@ -90,6 +97,7 @@ export default function AddressEditLogic({
       return;
     }
     errorMessageHandler(undefined);
+    setModalError(undefined);
     let answer: UpdateMailingAddressMutationMutation['updateMailingAddress'] | undefined;
     try {
       const result = await updateMailingAddress({
@@ -106,27 +114,33 @@ export default function AddressEditLogic({
       });
       answer = result.data?.updateMailingAddress;
     } catch {
-      errorMessageHandler(ADDRESS_UPDATE_FAILED);
+      failed();
       return;
     }
-    if (answer?.success && answer.mailingAddress && addressType !== AddressTypeEnum.Residential) {
+    // An error status, a GraphQL error or a time-out: no verdict on the address, so nothing the member settled in
+    // a modal is taken back.
+    if (!answer) {
+      failed();
+      return;
+    }
+    if (answer.success && answer.mailingAddress && addressType !== AddressTypeEnum.Residential) {
       closeAll();
       postUpdateHandler(SUCCESS_MESSAGES[addressType]);
-    } else if (answer?.success && answer.mailingUspsAddress) {
+    } else if (answer.success && answer.mailingUspsAddress) {
       closeAll();
       postUpdateHandler(SUCCESS_MESSAGES[AddressTypeEnum.Residential]);
-    } else if (answer?.showAddressSuggestion && answer.mailingUspsAddress) {
+    } else if (answer.showAddressSuggestion && answer.mailingUspsAddress) {
       setUnitModal(null);
       setSuggestion(asFormAddress(answer.mailingUspsAddress));
-    } else if (answer?.deliverability === 'deliverable_missing_unit') {
+    } else if (answer.deliverability === 'deliverable_missing_unit') {
       setSuggestion(null);
       setUnitModal('missing');
-    } else if (answer?.deliverability === 'deliverable_incorrect_unit') {
+    } else if (answer.deliverability === 'deliverable_incorrect_unit') {
       setSuggestion(null);
       setUnitModal('wrong');
     } else {
       closeAll();
-      errorMessageHandler(answer?.message || ADDRESS_UPDATE_FAILED);
+      errorMessageHandler(answer.message || ADDRESS_UPDATE_FAILED);
     }
   });
 
@@ -146,23 +160,31 @@ export default function AddressEditLogic({
         handleUseSuggestedAddress={() => {
           if (suggestion) {
             setFormData(suggestion);
-            setSuggestion(null);
             void send(suggestion);
           }
         }}
-        handleCancel={() => setSuggestion(null)}
+        handleCancel={() => {
+          setSuggestion(null);
+          setModalError(undefined);
+        }}
+        errorMessage={modalError}
       />
       <MissingFieldModal
         visible={unitModal === 'missing'}
         requestInProgress={inProgress}
         onUpdate={(unit) => void send({ ...addressFormData, addressLine2: unit ?? '' }, true)}
+        errorMessage={modalError}
       />
       <WrongFieldModal
         visible={unitModal === 'wrong'}
         wrongField={addressFormData.addressLine2 ?? ''}
         requestInProgress={inProgress}
-        onUpdate={() => setUnitModal(null)}
+        onUpdate={() => {
+          setUnitModal(null);
+          setModalError(undefined);
+        }}
         onUseAsEntered={() => void send(addressFormData, true)}
+        errorMessage={modalError}
       />
     </>
   );

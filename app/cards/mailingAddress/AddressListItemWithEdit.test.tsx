@@ -2,6 +2,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { GraphQLError } from 'graphql';
+
 import { UpdateMailingAddressMutation } from '@app/api/profile/addresses';
 
 import AddressEditLogic, { AddressTypeEnum, type AddressTypeEnumValue } from './AddressEditLogic';
@@ -38,7 +40,7 @@ type Answer = {
 const asAddress = (address: typeof HOME | null | undefined) => (address ? { __typename: 'Address', ...address } : null);
 
 /** The backend's answers in the order given; each request's input is kept. */
-function answers(...replies: (Answer | 'network')[]) {
+function answers(...replies: (Answer | 'network' | 'graphql')[]) {
   const inputs: Record<string, unknown>[] = [];
   const mocks: MockLink.MockedResponse[] = replies.map((reply) => ({
     request: {
@@ -50,21 +52,23 @@ function answers(...replies: (Answer | 'network')[]) {
     },
     ...(reply === 'network'
       ? { error: new Error('Network request failed') }
-      : {
-          result: {
-            data: {
-              updateMailingAddress: {
-                __typename: 'UpdateMailingAddressPayload',
-                success: reply.success ?? false,
-                message: reply.message ?? null,
-                deliverability: reply.deliverability ?? null,
-                showAddressSuggestion: reply.showAddressSuggestion ?? false,
-                mailingUspsAddress: asAddress(reply.mailingUspsAddress),
-                mailingAddress: asAddress(reply.mailingAddress),
+      : reply === 'graphql'
+        ? { result: { errors: [new GraphQLError('address service down')] } }
+        : {
+            result: {
+              data: {
+                updateMailingAddress: {
+                  __typename: 'UpdateMailingAddressPayload',
+                  success: reply.success ?? false,
+                  message: reply.message ?? null,
+                  deliverability: reply.deliverability ?? null,
+                  showAddressSuggestion: reply.showAddressSuggestion ?? false,
+                  mailingUspsAddress: asAddress(reply.mailingUspsAddress),
+                  mailingAddress: asAddress(reply.mailingAddress),
+                },
               },
             },
-          },
-        }),
+          }),
   }));
   return { mocks, inputs };
 }
@@ -157,6 +161,7 @@ describe('the answers, in order', () => {
     ],
     ['an answer without a message', { deliverability: 'undeliverable' }, 'Something went wrong.'],
     ['a failed request', 'network' as const, 'Something went wrong.'],
+    ['a GraphQL error', 'graphql' as const, 'Something went wrong.'],
   ])('%s under the form, and "Change" works again', async (_case, reply, error) => {
     const { mocks, inputs } = answers(reply, SAVED);
     const { postAddressUpdateHandler } = renderRow(mocks);
@@ -230,6 +235,48 @@ describe('the answers, in order', () => {
     await waitFor(() => expect(postAddressUpdateHandler).toHaveBeenCalledTimes(1));
     expect(inputs[2]).toEqual({ ...INPUT, addressLine2: '#4', manualOverrideIncorrectOrMissingUnit: true });
   });
+
+  const MODALS = [
+    [
+      'suggestion',
+      { showAddressSuggestion: true, mailingUspsAddress: SUGGESTED },
+      'suggAddrModalWrapper',
+      'suggAddrModalUseAddrBtn',
+      'suggestedAddressModalError',
+    ],
+    [
+      'missing unit',
+      { deliverability: 'deliverable_missing_unit' },
+      'missingFieldModalWrapper',
+      'missingFieldModalCancelBtn',
+      'missingFieldModalError',
+    ],
+    [
+      'doubted unit',
+      { deliverability: 'deliverable_incorrect_unit' },
+      'wrongFieldModalWrapper',
+      'wrongFieldModalCorrectBtn',
+      'wrongFieldModalError',
+    ],
+  ] as const;
+  const FAILURES = ['network', 'graphql'] as const;
+  it.each(MODALS.flatMap((modal) => FAILURES.map((failure) => [...modal, failure] as const)))(
+    'the %s modal stays open when its request fails (%s…), says so, and sends again from there',
+    async (_case, opening, wrapper, button, errorId, failure) => {
+      const { mocks, inputs } = answers(opening, failure, SAVED);
+      const { postAddressUpdateHandler } = renderRow(mocks);
+      await editAndChange();
+      fireEvent.press(await screen.findByTestId(button));
+      expect(await screen.findByTestId(errorId)).toHaveTextContent('Something went wrong.');
+      expect(screen.getByTestId(wrapper)).toBeTruthy();
+      expect(postAddressUpdateHandler).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(postAddressUpdateHandler).toHaveBeenCalledTimes(1));
+      expect(inputs).toHaveLength(3);
+      expect(inputs[2]).toEqual(inputs[1]);
+    },
+  );
 
   it('a second press while the first is out sends nothing more', async () => {
     const { mocks, inputs } = answers(SAVED, SAVED);

@@ -7,6 +7,8 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { theme } from '@app/design/theme/theme';
 
 import { usePermanentCliState } from '../creditLine/usePermanentCliState';
+import { CARD_READ_ERROR_TEXT } from './CardReadFailedTile';
+import { UNSECURED_MINICARD_TITLE } from './cardMinicardTitle';
 import { CCActiveMinicard } from './CCActiveMinicard';
 import { alertState, summaryAccount, type AlertState, type SummaryOverrides } from './minicardTestSupport';
 import { useCardSummary } from './useCardSummary';
@@ -35,7 +37,13 @@ const navigateToCcActivate = jest.fn();
 type Case = { summary?: SummaryOverrides; alerts?: Partial<AlertState>; canIncrease?: boolean; linkLoading?: boolean };
 
 function showCard({ summary = {}, alerts = {}, canIncrease = false, linkLoading = false }: Case = {}) {
-  jest.mocked(useCardSummary).mockReturnValue({ account: summaryAccount(summary), loading: false, hasError: false });
+  jest.mocked(useCardSummary).mockReturnValue({
+    account: summaryAccount(summary),
+    loading: false,
+    hasError: false,
+    retry: jest.fn(),
+    isRetrying: false,
+  });
   jest.mocked(useCreditAccountAlertState).mockReturnValue(alertState(alerts));
   jest.mocked(usePermanentCliState).mockReturnValue({
     canIncreaseSecuredCreditLine: canIncrease,
@@ -76,8 +84,11 @@ const pictureSource = () =>
     .source;
 
 describe('CCActiveMinicard', () => {
-  it('shows the loading card while the summary loads, and nothing when it failed', () => {
-    jest.mocked(useCardSummary).mockReturnValue({ account: undefined, loading: true, hasError: false });
+  it('shows the loading card while the summary loads, and a tile naming the card with "Try again" when it failed', () => {
+    const retry = jest.fn();
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: undefined, loading: true, hasError: false, retry: jest.fn(), isRetrying: false });
     jest.mocked(useCreditAccountAlertState).mockReturnValue(alertState());
     jest.mocked(usePermanentCliState).mockReturnValue({ canIncreaseSecuredCreditLine: false } as never);
     jest.mocked(useCcActivateNavigate).mockReturnValue({
@@ -87,9 +98,15 @@ describe('CCActiveMinicard', () => {
     });
     const view = render(<CCActiveMinicard account={{ id: 'cc-1' }} />);
     expect(screen.getByTestId('detailedMinicardLoadingCard')).toBeTruthy();
-    jest.mocked(useCardSummary).mockReturnValue({ account: undefined, loading: false, hasError: true });
-    view.rerender(<CCActiveMinicard account={{ id: 'cc-1' }} />);
-    expect(screen.toJSON()).toBeNull();
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: undefined, loading: false, hasError: true, retry, isRetrying: false });
+    view.rerender(<CCActiveMinicard account={{ id: 'cc-1', productType: 'Unsecured' }} />);
+    expect(screen.getByText(UNSECURED_MINICARD_TITLE)).toBeTruthy();
+    expect(screen.getByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/Current Balance|Available Credit/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Case, Record<string, unknown[]>, string | undefined, string, unknown]>([
@@ -241,6 +258,17 @@ describe('CCActiveMinicard', () => {
       screen.unmount();
       showCard({ alerts: { renderCreditCardReissueActivationAlert: true }, linkLoading: true });
       expect(screen.getByTestId('miniCardCta-SCCActive')).toBeDisabled();
+    });
+
+    it.each([
+      ['past due', { renderPastDueAlert: true }],
+      ['due today', { renderDueDateAlert: true, daysUntilNextDueDate: 0 }],
+      ['locked for a past-due balance', { renderLockedPastDueAlert: true, renderPastDueAlert: true }],
+    ] as [string, Partial<AlertState>][])('is Pay, never the increase, for a card %s', (_case, alerts) => {
+      showCard({ alerts, canIncrease: true });
+      expect(screen.queryByText('Increase limit')).toBeNull();
+      fireEvent.press(screen.getByText('Pay'));
+      expect(mockNavigate).toHaveBeenCalledWith('CardsTabNavigator', { screen: 'CCMakePayment', accountId: 'cc-1' });
     });
 
     it('is absent for a card with neither', () => {

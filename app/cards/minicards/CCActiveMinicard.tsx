@@ -20,6 +20,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
 import { usePermanentCliState } from '../creditLine/usePermanentCliState';
+import { CardSummaryFailedTile } from './CardReadFailedTile';
 import { activeMinicardFacts } from './activeMinicardFacts';
 import { CCActiveMiniCardDetails } from './CCActiveMiniCardDetails';
 import { getStructuredTitle } from './cardMinicardTitle';
@@ -30,6 +31,7 @@ import {
   getBorderColor,
   getCtaProperties,
   INCREASE_LIMIT_CTA,
+  PAY_CTA,
 } from './cardMinicardRules';
 import { DetailedMinicardLoadingCard } from './DetailedMinicardLoadingCard';
 import { useCardSummary } from './useCardSummary';
@@ -38,7 +40,7 @@ const useStyles = makeStyles('CCActiveMinicard', () => ({
   Picture: { width: 96, height: 60 },
 }));
 
-export type CCActiveMinicardProps = { account: { id?: string | null } | undefined };
+export type CCActiveMinicardProps = { account: { id?: string | null; productType?: string | null } | undefined };
 
 export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
   const { styles } = useStyles();
@@ -87,7 +89,7 @@ export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
     return <DetailedMinicardLoadingCard hasBoxShadow />;
   }
   if (summary.hasError) {
-    return null;
+    return <CardSummaryFailedTile account={account} summary={summary} testID="CCActiveMinicard-readFailed" />;
   }
 
   const state = {
@@ -110,8 +112,15 @@ export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
 
   // A reissued secured card may also be able to grow its limit; the increase is then the button offered, and the
   // banner still says the card was reissued.
+  // A payment due now comes before anything else the card offers: the increase is refused while it is late.
+  const isPaymentDueNow = alerts.renderDueDateAlert || alerts.renderPastDueAlert || alerts.renderLockedPastDueAlert;
   let secondaryCtaProps: CardCtaProps | undefined;
-  if (cli.canIncreaseSecuredCreditLine) {
+  if (isPaymentDueNow) {
+    secondaryCtaProps = {
+      ...PAY_CTA,
+      handleCtaPress: () => navigation.navigate('CardsTabNavigator', { screen: 'CCMakePayment', accountId: accountId }),
+    };
+  } else if (cli.canIncreaseSecuredCreditLine) {
     secondaryCtaProps = {
       ...INCREASE_LIMIT_CTA,
       handleCtaPress: () =>

@@ -13,6 +13,7 @@ import { formatAmount } from '@app/util/formatters/formatters';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { creditAccountIsUnsecured } from '../creditAccountHelpers';
+import { CardSummaryFailedTile } from './CardReadFailedTile';
 import { CCClosedMinicardDetails } from './CCClosedMinicardDetails';
 import { getStructuredTitle } from './cardMinicardTitle';
 import { cardProductCode, getBannerProps, getBorderColor, getCtaProperties } from './cardMinicardRules';
@@ -33,7 +34,7 @@ export function shownCloseDate(closeDate: string | null | undefined): string {
   return date.isValid() ? date.format(SHOWN_CLOSE_DATE_FORMAT) : '';
 }
 
-export type CCClosedMinicardProps = { account: { id?: string | null } | undefined };
+export type CCClosedMinicardProps = { account: { id?: string | null; productType?: string | null } | undefined };
 
 export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
   const theme = useTheme();
@@ -56,7 +57,7 @@ export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
     return <SimpleMinicardLoadingCard hasBoxShadow />;
   }
   if (summary.hasError) {
-    return null;
+    return <CardSummaryFailedTile account={account} summary={summary} testID="CCClosedMinicard-readFailed" />;
   }
 
   const onCardPress = () => {

@@ -8,6 +8,8 @@ import { theme } from '@app/design/theme/theme';
 
 import { CreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { CCClosedAccountsMinicard } from './CCClosedAccountsMinicard';
+import { CARD_READ_ERROR_TEXT } from './CardReadFailedTile';
+import { SECURED_MINICARD_TITLE } from './cardMinicardTitle';
 import { CCClosedMinicard, shownCloseDate } from './CCClosedMinicard';
 import type { ClosedCardAccount } from './ClosedAccountsModal';
 import { alertState, summaryAccount } from './minicardTestSupport';
@@ -66,21 +68,32 @@ describe('CCClosedMinicard', () => {
   const owed = summaryAccount({ id: 'cc-9', status: 'Close', currentCfpbBalance: 64.2, closeDate: '02/03/2026' });
 
   function showCard(isClosedWithBalance: boolean, account = owed) {
-    jest.mocked(useCardSummary).mockReturnValue({ account, loading: false, hasError: false });
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account, loading: false, hasError: false, retry: jest.fn(), isRetrying: false });
     jest
       .mocked(useCreditAccountAlertState)
       .mockReturnValue(alertState({ renderClosedWithBalanceAlert: isClosedWithBalance }));
     renderInSelection(<CCClosedMinicard account={{ id: 'cc-9' }} />);
   }
 
-  it('shows the simple loading card while the summary loads, and nothing when it failed', () => {
+  it('shows the simple loading card while the summary loads, and a tile naming the card when it failed', () => {
+    const retry = jest.fn();
     jest.mocked(useCreditAccountAlertState).mockReturnValue(alertState());
-    jest.mocked(useCardSummary).mockReturnValue({ account: undefined, loading: true, hasError: false });
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: undefined, loading: true, hasError: false, retry: jest.fn(), isRetrying: false });
     const view = renderInSelection(<CCClosedMinicard account={{ id: 'cc-9' }} />);
     expect(screen.getByTestId('simpleMinicardLoadingCard')).toBeTruthy();
-    jest.mocked(useCardSummary).mockReturnValue({ account: undefined, loading: false, hasError: true });
-    view.rerender(<CCClosedMinicard account={{ id: 'cc-9' }} />);
-    expect(screen.toJSON()).toBeNull();
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: undefined, loading: false, hasError: true, retry, isRetrying: false });
+    view.rerender(<CCClosedMinicard account={{ id: 'cc-9', productType: 'Secured' }} />);
+    expect(screen.getByText(SECURED_MINICARD_TITLE)).toBeTruthy();
+    expect(screen.getByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Balance due')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('shows what is still owed in red under a "Balance due" banner and border', () => {

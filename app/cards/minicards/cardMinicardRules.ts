@@ -213,6 +213,15 @@ export const ACTIVATE_REISSUED_CARD_CTA = Object.freeze({
     cta_location: 'CardsTab',
   }),
 });
+export const PAY_CTA = Object.freeze({
+  ctaText: 'Pay',
+  ctaEventProps: Object.freeze({
+    cta_id: 'credit_card_pay_cards_tab',
+    cta_text: 'Pay',
+    cta_url: 'CCMakePayment',
+    cta_location: 'CardsTab',
+  }),
+});
 export const INCREASE_LIMIT_CTA = Object.freeze({
   ctaText: 'Increase limit',
   ctaEventProps: Object.freeze({

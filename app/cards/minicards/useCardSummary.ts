@@ -12,18 +12,28 @@ export type CardSummary = {
   /** Read for the first time: a refetch keeps the card on screen. */
   loading: boolean;
   hasError: boolean;
+  /** Reads the summary again; a failure shows through `hasError`. */
+  retry: () => void;
+  /** A new try is under way after a failure. */
+  isRetrying: boolean;
 };
 
 /** An empty id or the id of an offer sends nothing and reads as no account. */
 export function useCardSummary(accountId: string | null | undefined): CardSummary {
   const isQueryable = accountIdIsQueryable(accountId);
-  const { data, loading, error } = useQuery(CreditCardSummaryCardQuery, {
+  const { data, loading, error, refetch } = useQuery(CreditCardSummaryCardQuery, {
     variables: { accountId: accountId ?? '' },
     skip: !isQueryable,
+    notifyOnNetworkStatusChange: true,
   });
+  const hasError = isQueryable && error !== undefined;
   return {
     account: isQueryable ? (data?.creditCard?.account ?? undefined) : undefined,
-    loading: isQueryable && loading && data === undefined,
-    hasError: isQueryable && error !== undefined,
+    loading: isQueryable && loading && data === undefined && !error,
+    hasError,
+    retry: () => {
+      refetch().catch(() => undefined);
+    },
+    isRetrying: hasError && loading,
   };
 }

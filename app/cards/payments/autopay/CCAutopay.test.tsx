@@ -4,6 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
@@ -229,6 +230,11 @@ const enrollButton = () => screen.getByTestId('enrollInAutopay');
 async function chooseStatementBalanceOnThe15th() {
   await userEvent.press(screen.getByLabelText('Select to pay the statement balance'));
   await userEvent.press(screen.getByTestId('autopayDate'));
+  // Without a saved day the sheet starts on the due date; the 15th is picked on the grid.
+  const pick = screen.queryByTestId('pickAutopayDayRadioBtn');
+  if (pick) {
+    await userEvent.press(pick);
+  }
   await userEvent.press(screen.getByTestId('day-15'));
   await userEvent.press(screen.getByTestId('autopayDayModal-action-btn'));
 }
@@ -385,6 +391,12 @@ describe('an update whose answer is lost', () => {
       takeUpdate(TURN_OFF);
     }
     await userEvent.press(switchControl());
+    // A change not found yet may still be carried out within the backend's time limit: only then does it settle.
+    if (!wentThrough) {
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(switchControl()).toBeDisabled();
+      await passMoneyActionTimeLimit();
+    }
 
     await waitFor(() => expect(stateText()).toHaveTextContent(shown));
     await waitFor(() => expect(switchControl()).toBeEnabled());

@@ -91,6 +91,38 @@ describe('the options', () => {
   });
 });
 
+describe('what the sheet keeps', () => {
+  it('starts on the due date when no day is saved yet', () => {
+    render(<Owner autopaymentDay={null} />);
+    expect(screen.getByTestId('autopayOnDueDateRadioBtn')).toBeChecked();
+    expect(recurrence()).toHaveTextContent('20th day of each month');
+  });
+
+  it.each([
+    ['the saved day', [] as number[], 15],
+    ['the day last picked there', [5], 5],
+  ])('back on the grid after the due date, Save sends %s, never the due day', async (_case, picks, sent) => {
+    const btnAction = jest.fn();
+    render(<Owner autopaymentDay={15} btnAction={btnAction} />);
+    for (const day of picks) {
+      await userEvent.press(screen.getByTestId(`day-${day}`));
+    }
+    await userEvent.press(screen.getByTestId('autopayOnDueDateRadioBtn'));
+    await userEvent.press(screen.getByTestId('pickAutopayDayRadioBtn'));
+    expect(screen.getByTestId(`day-${sent}`)).toBeChecked();
+    await save();
+    expect(btnAction).toHaveBeenCalledWith(sent);
+  });
+
+  it('drops the unavailable day notice once an available day is chosen', () => {
+    render(<Owner isCbaModal={false} />);
+    fireEvent.press(screen.getByTestId('day-4'));
+    expect(screen.getByText(UNAVAILABLE_DAY_NOTICE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('day-5'));
+    expect(screen.queryByText(UNAVAILABLE_DAY_NOTICE)).toBeNull();
+  });
+});
+
 describe('the grid', () => {
   it('keeps the day when a disabled day is pressed, and the card variant says why', async () => {
     render(<Owner />);
@@ -172,8 +204,10 @@ describe('saving and closing', () => {
 
   it('cannot save without a day', async () => {
     const btnAction = jest.fn();
-    // No saved day and today (the 10th) is not a valid day: nothing is chosen yet.
-    render(<Owner autopaymentDay={null} autopaymentValidDays={[15, 20]} btnAction={btnAction} />);
+    // No saved day, no due date to offer, and today (the 10th) is not a valid day: nothing is chosen yet.
+    render(
+      <Owner autopaymentDay={null} autopaymentValidDays={[15, 20]} nextDueDate={undefined} btnAction={btnAction} />,
+    );
     expect(recurrence()).toHaveTextContent('Choose a day');
     await save();
     expect(btnAction).not.toHaveBeenCalled();

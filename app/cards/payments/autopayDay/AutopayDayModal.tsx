@@ -61,13 +61,16 @@ function readDueDate(nextDueDate: string | null | undefined): Dayjs | undefined 
 
 type Choice = { option: Option; day: number };
 
-/** Where the sheet starts: the due-date option when the saved day is the due day, else the saved day on the grid. */
+/**
+ * Where the sheet starts: the due-date option when the saved day is the due day, or when no day is saved yet (the
+ * due date is the day to start from); else the saved day on the grid.
+ */
 export function initialChoice(
   autopaymentDay: number | null | undefined,
   dueDay: number | undefined,
   isDisabledDay: (day: number) => boolean,
 ): Choice {
-  if (dueDay !== undefined && autopaymentDay === dueDay) {
+  if (dueDay !== undefined && (autopaymentDay === dueDay || autopaymentDay == null)) {
     return { option: 'dueDate', day: dueDay };
   }
   return { option: 'pick', day: initialDay(autopaymentDay ?? undefined, AUTOPAY_GRID_LAST_DAY, isDisabledDay) };
@@ -95,6 +98,7 @@ export function AutopayDayModal({
     initialChoice(autopaymentDay, offersDueDate ? dueDay : undefined, isDisabledDay),
   );
   const [pressedUnavailableDay, setPressedUnavailableDay] = useState(false);
+  const [lastPickedDay, setLastPickedDay] = useState<number>();
   // Bumped at each opening so the grid, which keeps its own highlighted day, starts again too.
   const [opening, setOpening] = useState(0);
   const [wasShown, setWasShown] = useState(showModal);
@@ -103,6 +107,7 @@ export function AutopayDayModal({
     if (showModal) {
       setChoice(initialChoice(autopaymentDay, offersDueDate ? dueDay : undefined, isDisabledDay));
       setPressedUnavailableDay(false);
+      setLastPickedDay(undefined);
       setOpening((count) => count + 1);
     }
   }
@@ -114,7 +119,10 @@ export function AutopayDayModal({
     if (option === 'dueDate' && dueDay !== undefined) {
       setChoice({ option, day: dueDay });
     } else {
-      setChoice({ option, day: initialDay(choice.day, AUTOPAY_GRID_LAST_DAY, isDisabledDay) });
+      // Back on the grid, the day is the last one picked there, else the saved one: never the due day the member
+      // just left.
+      const gridDay = lastPickedDay ?? autopaymentDay ?? undefined;
+      setChoice({ option, day: initialDay(gridDay, AUTOPAY_GRID_LAST_DAY, isDisabledDay) });
       setOpening((count) => count + 1);
     }
   };
@@ -124,6 +132,9 @@ export function AutopayDayModal({
       setPressedUnavailableDay(true);
       return;
     }
+    // An available day answers the notice of an unavailable one.
+    setPressedUnavailableDay(false);
+    setLastPickedDay(day);
     setChoice({ option: 'pick', day });
   };
 

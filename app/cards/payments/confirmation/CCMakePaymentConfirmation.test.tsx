@@ -5,6 +5,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
@@ -133,7 +134,11 @@ const pending = (id: string, deltaAmount: number) => ({
 });
 
 /** One read of the account's pending transactions, or a failed one. */
-function readMock(entries: ReturnType<typeof pending>[] | 'fails'): MockLink.MockedResponse {
+function readMock(
+  entries: ReturnType<typeof pending>[] | 'fails',
+  balance = 400,
+  settled: ReturnType<typeof pending>[] = [],
+): MockLink.MockedResponse {
   const request = { query: CCPaymentVerificationQuery, variables: { accountId: ACCOUNT_ID } };
   if (entries === 'fails') {
     return { request, error: new Error('Network request failed') };
@@ -145,7 +150,13 @@ function readMock(entries: ReturnType<typeof pending>[] | 'fails'): MockLink.Moc
         creditCard: {
           __typename: 'CreditCardQueries',
           id: 'cards',
-          account: { __typename: 'CreditAccount', id: ACCOUNT_ID, pendingTransactions: entries },
+          account: {
+            __typename: 'CreditAccount',
+            id: ACCOUNT_ID,
+            currentCfpbBalance: balance,
+            settledTransactions: settled,
+            pendingTransactions: entries,
+          },
         },
       },
     },
@@ -303,13 +314,34 @@ describe('an answer lost on the way', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
-  it('with nothing new on the re-read, says it failed and frees the button', async () => {
-    draw(params(), [BEFORE, paymentMock('lost'), readMock([pending('p1', -100)])]);
+  it('with nothing new on the re-read, holds the button until the time limit has passed, then frees it', async () => {
+    draw(params(), [BEFORE, paymentMock('lost'), readMock([pending('p1', -100)]), readMock([pending('p1', -100)])]);
     await confirm();
+    expect(
+      await screen.findByText("We couldn't confirm your payment. Check your payment history before trying again."),
+    ).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+    expect(screen.getByTestId('confirmPmtMethod')).toBeDisabled();
+
+    await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('confirmPaymentError')).toHaveTextContent(
       'Sorry, we were not able to make your payment.',
     );
     expect(confirmButton()).toBeEnabled();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the balance moved with nothing listed', readMock([pending('p1', -100)], 350)],
+    ['the payment settled at once', readMock([pending('p1', -100)], 350, [pending('s-new', -50)])],
+  ])('when %s, never frees the button to pay again', async (_case, after) => {
+    draw(params(), [BEFORE, paymentMock('lost'), after, after]);
+    await confirm();
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await passMoneyActionTimeLimit();
+    expect(screen.queryByTestId('confirmPaymentError')).toBeNull();
+    await userEvent.press(confirmButton());
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('when the re-read fails too, says so and holds the button until a check finds it', async () => {

@@ -11,6 +11,7 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
@@ -187,6 +188,8 @@ export default function CCMakePaymentConfirmation() {
   );
   const submission = useSubmitCardPayment({ payment: cardPayment, onSubmitted });
   const { currentStep, errorText, finish } = submission;
+  // While the payment is out, the member stays: no way back to review it and pay again.
+  useLeaveHold(submission);
 
   // A chat-confirmed payment is not left by the back arrow without the member being asked.
   useLayoutEffect(() => {
@@ -264,7 +267,8 @@ export default function CCMakePaymentConfirmation() {
           />
           <Divider />
           <MultiLineListItemWithChevron
-            pressable
+            // The method cannot change under a payment that is out or unconfirmed.
+            pressable={!submission.isHeld}
             label="Payment method"
             title={payment?.method?.label ?? ''}
             onPress={onReselectMethod}
@@ -314,6 +318,11 @@ export default function CCMakePaymentConfirmation() {
           onCheckAgain={() => void submission.checkAgain()}
           isChecking={submission.isChecking}
         />
+        {submission.heldElsewhere && !submission.unconfirmedMessage && submission.holdMessage ? (
+          <FootnoteRegularText role="status" style={styles.Authorization} testID="confirmPaymentHeldElsewhere">
+            {submission.holdMessage}
+          </FootnoteRegularText>
+        ) : null}
       </View>
       <SuccessModal
         currentStep={currentStep}

@@ -84,16 +84,38 @@ describe('isPartialPayment', () => {
 });
 
 describe('paymentVerdict after a lost answer', () => {
-  const before = new Set(['p-100', 'p-50']);
-  it.each<[string, ReadonlySet<string> | null, ReturnType<typeof payment>[], string]>([
-    ['a new pending payment of the amount', before, [payment(-30, 'new'), payment(-100, 'p-100')], 'done'],
-    ['a new one of the amount with its fee', before, [payment(-32.99, 'new')], 'done'],
-    ['nothing new', before, [payment(-100, 'p-100'), payment(-50, 'p-50')], 'notDone'],
-    ['an older one of the same amount only', new Set(['old']), [payment(-30, 'old')], 'notDone'],
-    ['something else new', before, [payment(-12, 'other')], 'unknown'],
-    ['a match with no read from before', null, [payment(-30, 'new')], 'unknown'],
-    ['no match and no read from before', null, [payment(-100, 'p-100')], 'notDone'],
-  ])('%s', (_case, ids, after, verdict) => {
-    expect(paymentVerdict(ids, after, 30, 32.99)).toBe(verdict);
+  const figures = (balance: number | null, ...transactions: ReturnType<typeof payment>[]) => ({
+    balance,
+    transactions,
+  });
+  const before = figures(400, payment(-100, 'p-100'), payment(-50, 'p-50'), payment(20, 'settled-1', 'Grocer'));
+  it.each<[string, ReturnType<typeof figures> | undefined, ReturnType<typeof figures>, string]>([
+    ['a new pending payment of the amount', before, figures(370, payment(-30, 'new'), payment(-100, 'p-100')), 'done'],
+    ['a new one of the amount with its fee', before, figures(370, payment(-32.99, 'new')), 'done'],
+    [
+      'a new settled payment of the amount',
+      before,
+      figures(370, payment(20, 'settled-1'), payment(-30, 's-2')),
+      'done',
+    ],
+    [
+      'nothing new and the balance unchanged',
+      before,
+      figures(400, payment(-100, 'p-100'), payment(-50, 'p-50')),
+      'notDone',
+    ],
+    ['nothing listed, yet the balance went down', before, figures(370, payment(-100, 'p-100')), 'unknown'],
+    ['nothing listed and no balance read', before, figures(null, payment(-100, 'p-100')), 'unknown'],
+    [
+      'an older one of the same amount only',
+      figures(400, payment(-30, 'old')),
+      figures(400, payment(-30, 'old')),
+      'notDone',
+    ],
+    ['something else new', before, figures(400, payment(-12, 'other')), 'unknown'],
+    ['a match with no read from before', undefined, figures(370, payment(-30, 'new')), 'unknown'],
+    ['no match and no read from before', undefined, figures(400, payment(-100, 'p-100')), 'notDone'],
+  ])('%s', (_case, earlier, after, verdict) => {
+    expect(paymentVerdict(earlier, after, 30, 32.99)).toBe(verdict);
   });
 });

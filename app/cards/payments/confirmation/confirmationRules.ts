@@ -101,7 +101,7 @@ export type ReadTransaction = {
   deltaAmount?: number | null;
 };
 
-/** A pending card payment of the amount, or of the amount with its fee, as the account lists a payment it took. */
+/** A card payment of the amount, or of the amount with its fee, as the account lists a payment it took. */
 export function isThisPayment(transaction: ReadTransaction, amount: number, totalAmount: number): boolean {
   const delta = transaction.deltaAmount;
   return (
@@ -112,23 +112,35 @@ export function isThisPayment(transaction: ReadTransaction, amount: number, tota
   );
 }
 
+/** What a card payment moves, read from the account: its balance and the transactions it lists. */
+export type CardPaymentFigures = {
+  balance: number | null;
+  /** Pending and settled transactions together: a payment may show in either. */
+  transactions: readonly ReadTransaction[];
+};
+
 /**
- * Done when a pending entry new since the read before sending is this payment; not done when nothing is new;
- * unknown when only something else is new, or when, without the earlier read, a matching entry may be old.
+ * After a lost answer, judged against the figures read before the send. Done when a transaction new since then is
+ * this payment; not done only when nothing is new and the balance is unchanged; unknown otherwise (something else
+ * moved). Without the figures from before, a matching payment may be old: unknown; no matching payment at all is
+ * not done (the shared rule still waits out the backend's time limit before it frees the button).
  */
 export function paymentVerdict(
-  before: ReadonlySet<string> | null,
-  after: readonly ReadTransaction[],
+  before: CardPaymentFigures | undefined,
+  after: CardPaymentFigures,
   amount: number,
   totalAmount: number,
 ): MoneyActionVerdict {
   const matches = (transaction: ReadTransaction) => isThisPayment(transaction, amount, totalAmount);
-  if (before === null) {
-    return after.some(matches) ? 'unknown' : 'notDone';
+  if (before === undefined) {
+    return after.transactions.some(matches) ? 'unknown' : 'notDone';
   }
-  const fresh = after.filter((transaction) => !before.has(transaction.id));
+  const known = new Set(before.transactions.map((transaction) => transaction.id));
+  const fresh = after.transactions.filter((transaction) => !known.has(transaction.id));
   if (fresh.some(matches)) {
     return 'done';
   }
-  return fresh.length > 0 ? 'unknown' : 'notDone';
+  const balanceMoved =
+    before.balance === null || after.balance === null || compareDollars(before.balance, after.balance) !== 0;
+  return fresh.length > 0 || balanceMoved ? 'unknown' : 'notDone';
 }

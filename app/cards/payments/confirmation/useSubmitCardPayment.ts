@@ -1,7 +1,8 @@
 // Sending the confirmed card payment. The press goes through the money action: it is taken once, only a
 // "Succeeded" answer counts as paid, a refusal frees the button with its text, and an answer lost on the way is
-// settled by reading the account's pending transactions again: the payment the backend took shows there at once.
-import { useCallback, useRef, useState } from 'react';
+// settled by reading the account again (its balance, its pending and its settled transactions) and comparing with
+// what it showed before the send. The hold is the card account's: every screen that pays this card honours it.
+import { useCallback, useState } from 'react';
 
 import { CCMakePaymentConfirmationMutation } from '@app/api/creditCard/payment';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
@@ -15,7 +16,7 @@ import { roundToCents } from '@app/util/money/cents';
 import { getCreditCardPaymentType } from '../../creditAccountHelpers';
 import type { CCPendingTransaction } from '../expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
-import { paymentFailureText, paymentVerdict, type ReadTransaction } from './confirmationRules';
+import { paymentFailureText, paymentVerdict, type CardPaymentFigures } from './confirmationRules';
 
 // The card state names the new balance everywhere; the make-payment screens below show the new amounts due.
 export const PAYMENT_REFETCH_QUERIES = [
@@ -38,8 +39,11 @@ export type CardPayment = {
 
 type ApolloClientOf = ReturnType<typeof useApolloClient>;
 
-/** A network read of the account's pending transactions; rejects when the backend cannot be read. */
-export async function readPendingTransactions(client: ApolloClientOf, accountId: string): Promise<ReadTransaction[]> {
+/** The money action's kind for a card payment; its account is the card account's id. */
+export const CARD_PAYMENT_ACTION = 'cardPayment';
+
+/** A network read of what a payment moves on the account; rejects when the backend cannot be read. */
+export async function readCardPaymentFigures(client: ApolloClientOf, accountId: string): Promise<CardPaymentFigures> {
   const { data } = await client.query({
     query: CCPaymentVerificationQuery,
     variables: { accountId },
@@ -49,7 +53,10 @@ export async function readPendingTransactions(client: ApolloClientOf, accountId:
   if (!account) {
     throw new Error('The card account could not be read');
   }
-  return account.pendingTransactions ?? [];
+  return {
+    balance: account.currentCfpbBalance ?? null,
+    transactions: [...(account.pendingTransactions ?? []), ...(account.settledTransactions ?? [])],
+  };
 }
 
 export type UseSubmitCardPaymentOptions = {
@@ -62,25 +69,20 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
   const client = useApolloClient();
   const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [errorText, setErrorText] = useState('');
-  // What the account had pending just before this press sent anything: what a re-read must find beyond it.
-  const beforeRef = useRef<ReadonlySet<string> | null>(null);
   const [sendPayment] = useMutationWrapper(CCMakePaymentConfirmationMutation, {
     refetchQueries: PAYMENT_REFETCH_QUERIES,
   });
 
   const action = useMoneyAction({
     name: 'CCMakePaymentConfirmation',
-    send: async () => {
+    key: payment.accountUuid ? { kind: CARD_PAYMENT_ACTION, account: payment.accountUuid } : null,
+    baseline: async () => {
       setErrorText('');
       setStep('isLoading');
       onSubmitted?.();
-      try {
-        const before = await readPendingTransactions(client, payment.accountUuid);
-        beforeRef.current = new Set(before.map((entry) => entry.id));
-      } catch (error) {
-        console.warn('[CCMakePaymentConfirmation] the pending transactions could not be read before paying:', error);
-        beforeRef.current = null;
-      }
+      return readCardPaymentFigures(client, payment.accountUuid);
+    },
+    send: async () => {
       const result = await sendPayment({
         variables: {
           input: {
@@ -103,10 +105,10 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
       }
       return answer;
     },
-    verify: async () =>
+    verify: async (check) =>
       paymentVerdict(
-        beforeRef.current,
-        await readPendingTransactions(client, payment.accountUuid),
+        check.before,
+        await readCardPaymentFigures(client, payment.accountUuid),
         payment.amount,
         payment.totalAmount,
       ),
@@ -140,6 +142,9 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     currentStep: action.status === 'unconfirmed' ? ('NotStarted' as const) : step,
     isHeld: action.isHeld,
     isBusy: action.isBusy,
+    heldElsewhere: action.heldElsewhere,
+    holdMessage: action.holdMessage,
+    status: action.status,
     isChecking: action.status === 'verifying',
     unconfirmedMessage: action.unconfirmedMessage,
     checkAgain: action.checkAgain,

@@ -63,6 +63,8 @@ export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuot
   const action = useMoneyAction({
     name: 'CardPaymentFeeQuote',
     holdWhenDone: false,
+    // A quote moves nothing: a lost one is simply asked again.
+    waitForTimeLimit: false,
     send: async (request: Request) => {
       const variables = {
         input: {

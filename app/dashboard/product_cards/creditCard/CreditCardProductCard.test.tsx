@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
-import { CreditAccountProvider, useCreditAccountContext } from '@app/cards';
+import { CARD_READ_ERROR_TEXT, CreditAccountProvider, useCreditAccountContext } from '@app/cards';
 import type { CreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 
 import { CreditCardProductCard } from './CreditCardProductCard';
@@ -186,7 +186,7 @@ beforeEach(() => {
 });
 
 describe('CreditCardProductCard: when it draws', () => {
-  it('draws nothing while the summary loads, nor when it failed', async () => {
+  it('draws nothing while the summary loads, and names the card with "Try again" when it failed', async () => {
     mockAlerts = NO_ALERTS;
     const failing: MockLink.MockedResponse = {
       request: { query: CreditCardSummaryCardQuery, variables: { accountId: 'cc-1' } },
@@ -202,6 +202,9 @@ describe('CreditCardProductCard: when it draws', () => {
     );
     expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
     await summaryAnswered();
+    expect(await screen.findByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('Tovana Visa® Card')).toBeTruthy();
+    expect(screen.getByTestId('SCC-readFailed-readError-retry')).toBeTruthy();
     expect(screen.queryByLabelText('Pay')).toBeNull();
     expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
   });
@@ -245,7 +248,7 @@ describe('CreditCardProductCard: rows and buttons', () => {
   it('an account in good order: the card, the credit left, the due date, autopay off, pay and increase', async () => {
     renderCard(summaryAccount());
     await findCard();
-    expect(screen.getByText('(...1006)')).toBeOnTheScreen();
+    expect(screen.getByText('(*1006)')).toBeOnTheScreen();
     expect(screen.getByLabelText('Secured Credit Card')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SCCAvailableCredit')).getByText('$900')).toBeOnTheScreen();
     expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('Jan 5')).toBeOnTheScreen();
@@ -290,6 +293,7 @@ describe('CreditCardProductCard: rows and buttons', () => {
     expect(screen.getByLabelText('Over Limit Image')).toBeOnTheScreen();
     expect(screen.getAllByText('Over limit').length).toBeGreaterThan(0);
     expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('Now')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('SCCPaymentDueDate')).getByText('$35.00 due')).toBeOnTheScreen();
     expect(screen.queryByText(/Credit utilization/)).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { accountIdIsQueryable, CreditAccountStatus } from '@app/cards';
+import { accountIdIsQueryable, CardReadFailedTile, CreditAccountStatus } from '@app/cards';
 import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 import { BlockedCommunicationReasons } from '@app/dashboard/product_cards/blockedCommunications';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
@@ -14,7 +14,8 @@ import { ListItemBasic } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { Caption1MediumText } from '@app/design/typography/Typography';
+import { Caption1MediumText, HeadlineBold } from '@app/design/typography/Typography';
+import { productIsUnsecured } from '@app/util/products/creditAccount';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
 import { ActivateError } from './CreditCardActivateProductCard';
@@ -100,10 +101,11 @@ export function CreditCardProductCardDetails({
     />
   );
   if (shouldAlert) {
+    // What is due now is named with its amount, as on the credit builder's card.
     paymentRow = (
       <ListItemBasic
         size="small"
-        label="Payment due"
+        label={minimumDue ? `${minimumDue} due` : 'Payment due'}
         title="Now"
         labelColor="darkRed"
         titleColor="darkRed"
@@ -149,7 +151,7 @@ export function CreditCardProductCardDetails({
               style={styles.UccCardIcon}
             />
           )}
-          <Caption1MediumText>{`(...${lastFour})`}</Caption1MediumText>
+          <Caption1MediumText>{`(*${lastFour})`}</Caption1MediumText>
         </View>
       ) : null}
       {isLockedPastDue ? (
@@ -202,6 +204,9 @@ function payEventProps(isUnsecured: boolean) {
   };
 }
 
+const SCC_CARD_TITLE = 'Tovana Visa® Card';
+const UCC_CARD_TITLE = 'Tovana Plus Card';
+
 const ACTIVATE_REISSUED_EVENT_PROPS = {
   cta_id: 'credit_card_reissued_activation_maindashboard',
   cta_text: 'Activate my card',
@@ -233,15 +238,16 @@ function isHiddenClosedAccount(member: CreditCardSummaryCardQueryQuery['member']
 /**
  * The dashboard card of a card account in use, or closed and still owing: the ring of the credit used, the credit
  * left, the next payment, autopay, the account's alerts and the buttons to pay, activate a reissued card and (secured
- * card) raise the limit. It draws nothing until its summary has loaded, and nothing when that failed.
+ * card) raise the limit. It draws nothing until its summary has loaded; when that failed it names the card and says so.
  */
 export function CreditCardProductCard({ account, isVisible }: CreditCardProductCardProps) {
   const theme = useTheme();
   const accountId = account.id ?? '';
   const productType = account.productType;
-  const { data, loading, error } = useQuery(CreditCardSummaryCardQuery, {
+  const { data, loading, error, refetch } = useQuery(CreditCardSummaryCardQuery, {
     variables: { accountId },
     skip: !accountIdIsQueryable(accountId),
+    notifyOnNetworkStatusChange: true,
   });
   const alerts = useCreditAccountAlertState(accountId);
   const { navigateToCcActivate, magicLink } = useCcActivateNavigate(productType ?? undefined);
@@ -252,7 +258,18 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
     isPastDue: alerts.renderPastDueAlert,
   });
 
-  if (loading || error || !data) {
+  // A card the member holds is never left out because its summary failed: it says so, with another try.
+  if (error) {
+    return (
+      <CardReadFailedTile
+        title={<HeadlineBold>{productIsUnsecured(account) ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
+        onRetry={() => void refetch().catch(() => undefined)}
+        isRetrying={loading}
+        testID={`${productIsUnsecured(account) ? 'UCC' : 'SCC'}-readFailed`}
+      />
+    );
+  }
+  if (loading || !data) {
     return null;
   }
   // The summary's own status counts too: a closed account's card stays away even while its alerts are loading or
@@ -285,7 +302,7 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
 
   return (
     <ProductCard
-      title={view.isUnsecured ? 'Tovana Plus Card' : 'Tovana Visa® Card'}
+      title={view.isUnsecured ? UCC_CARD_TITLE : SCC_CARD_TITLE}
       testID={testID}
       progressCircleProps={ringProps(view, isVisible, theme)}
       graphicBackgroundColor={theme[view.graphicBackgroundColor]}

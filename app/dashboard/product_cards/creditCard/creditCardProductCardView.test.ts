@@ -217,7 +217,7 @@ describe('the account summary card by its alerts', () => {
         pay: 'Pay',
       },
     ],
-    ['past due', { renderPastDueAlert: true }, { banner: 'Payment Due', border: 'dashboardAlert', pay: 'Pay' }],
+    ['past due', { renderPastDueAlert: true }, { banner: 'Past Due', border: 'dashboardAlert', pay: 'Pay' }],
     [
       'locked for a past-due balance',
       { renderLockedPastDueAlert: true, renderPastDueAlert: true },
@@ -299,6 +299,15 @@ describe('the account summary card by product', () => {
     expect(result.ring.circleColor).toBe(ring);
     expect(result.graphicBackgroundColor).toBe(background);
     expect(result.showsIncreaseLimitButton).toBe(offersIncrease);
+  });
+
+  it.each([
+    ['in good standing', {}, true],
+    ['past due', { renderPastDueAlert: true }, false],
+    ['locked for a past-due balance', { renderLockedPastDueAlert: true, renderPastDueAlert: true }, false],
+    ['closed', { accountIsClosed: true }, false],
+  ])('a secured card %s: limit increase offered %s', (_case, alerts, offersIncrease) => {
+    expect(view(100, 1000, alerts, 'Secured').showsIncreaseLimitButton).toBe(offersIncrease);
   });
 
   it('draws without a summary account: no balance, no progress', () => {

@@ -114,7 +114,9 @@ function banner(view: CreditCardProductCardView, alerts: CreditCardAlertFlags): 
   if (alerts.renderClosedWithBalanceAlert) return { ...alert, text: 'Balance still due', textColor: 'white' };
   if (view.isLockedPastDue) return { ...alert, text: 'Card Locked', showLockIcon: true };
   if (view.isOverLimit) return { ...alert, text: 'Over limit' };
-  if (alerts.renderDueDateAlert || alerts.renderPastDueAlert) return { ...alert, text: 'Payment Due' };
+  // A payment already late is past due here as on the Cards tab; one due today is due.
+  if (alerts.renderPastDueAlert) return { ...alert, text: 'Past Due' };
+  if (alerts.renderDueDateAlert) return { ...alert, text: 'Payment Due' };
   if (alerts.renderUpcomingDueDateAlert) {
     const text = `Your payment is due in ${formatDaysString(alerts.daysUntilNextDueDate)}`;
     return { text, color: 'orange', showLockIcon: false };
@@ -211,8 +213,10 @@ export function getCreditCardProductCardView({
     borderColor,
     payButtonText,
     showsActivateButton: facts.isReissued,
-    // A closed account's limit can no longer be raised: the increase would only be refused.
-    showsIncreaseLimitButton: productType === 'Secured' && !facts.isClosed,
+    // A closed account's limit can no longer be raised, nor a late or locked one's: the increase would only be
+    // refused. Paying comes first.
+    showsIncreaseLimitButton:
+      productType === 'Secured' && !facts.isClosed && !alerts.renderPastDueAlert && !isLockedPastDue,
   };
   view.banner = banner(view, alerts);
   return view;

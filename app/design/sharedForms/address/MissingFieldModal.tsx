@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { WhiteButtonBorderless } from '@app/design/buttons/WhiteButton';
 import { InputField } from '@app/design/inputs/InputField';
 import { GenericModal } from '@app/design/modals/modals';
@@ -18,6 +19,8 @@ export type MissingFieldModalProps = {
   onUpdate: (unit?: string) => void;
   /** The update is being sent: its button is busy. */
   requestInProgress?: boolean;
+  /** Why the last request from this modal failed; the modal stays open for another try. */
+  errorMessage?: string;
 };
 
 const UNIT_PLACEHOLDER = 'Apartment \u00b7 Unit \u00b7 Suite';
@@ -31,7 +34,12 @@ const useStyles = makeStyles('MissingFieldModal', (theme) => ({
 }));
 
 /** The address check found no unit where the address needs one. */
-export function MissingFieldModal({ visible, onUpdate, requestInProgress = false }: MissingFieldModalProps) {
+export function MissingFieldModal({
+  visible,
+  onUpdate,
+  requestInProgress = false,
+  errorMessage,
+}: MissingFieldModalProps) {
   const { styles } = useStyles();
   const theme = useTheme();
   const [unit, setUnit] = useState('');
@@ -58,6 +66,11 @@ export function MissingFieldModal({ visible, onUpdate, requestInProgress = false
         style={styles.StyledInputField}
         testID="missingFieldModalAddr2Input"
       />
+      {errorMessage ? (
+        <ErrorMessage role="alert" testID="missingFieldModalError">
+          {errorMessage}
+        </ErrorMessage>
+      ) : null}
       <OrangeButton
         title="Update"
         onPress={() => onUpdate(unit)}

@@ -1,4 +1,5 @@
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { WhiteButtonBorderless } from '@app/design/buttons/WhiteButton';
 import { GenericModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -21,6 +22,8 @@ export type SuggestedAddressModalProps = {
   handleCancel: () => void;
   /** The suggestion is being sent: its button is busy. */
   requestInProgress?: boolean;
+  /** Why the last request from this modal failed; the modal stays open for another try. */
+  errorMessage?: string;
 };
 
 const useStyles = makeStyles('SuggestedAddressModal', () => ({
@@ -36,6 +39,7 @@ export function SuggestedAddressModal({
   handleUseSuggestedAddress,
   handleCancel,
   requestInProgress = false,
+  errorMessage,
 }: SuggestedAddressModalProps) {
   const { styles } = useStyles();
   return (
@@ -59,6 +63,11 @@ export function SuggestedAddressModal({
         text={concatenateAddress(addresses.enteredAddress)}
         testID="suggAddrModalEnteredAddrTxt"
       />
+      {errorMessage ? (
+        <ErrorMessage role="alert" testID="suggestedAddressModalError">
+          {errorMessage}
+        </ErrorMessage>
+      ) : null}
       <OrangeButton
         title="Use suggested address"
         onPress={handleUseSuggestedAddress}

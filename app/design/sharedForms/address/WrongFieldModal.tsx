@@ -1,4 +1,5 @@
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { WhiteButtonBorderless } from '@app/design/buttons/WhiteButton';
 import { GenericModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -15,6 +16,8 @@ export type WrongFieldModalProps = {
   /** Keep the unit as entered. */
   onUseAsEntered: () => void;
   requestInProgress?: boolean;
+  /** Why the last request from this modal failed; the modal stays open for another try. */
+  errorMessage?: string;
 };
 
 const useStyles = makeStyles('WrongFieldModal', (theme) => ({
@@ -31,6 +34,7 @@ export function WrongFieldModal({
   onUpdate,
   onUseAsEntered,
   requestInProgress = false,
+  errorMessage,
 }: WrongFieldModalProps) {
   const { styles } = useStyles();
   return (
@@ -47,6 +51,11 @@ export function WrongFieldModal({
       <SubheadMediumText style={styles.StyledSubheadMediumText}>
         {'Our system says that one may not exist, are you sure that\u2019s the right one?'}
       </SubheadMediumText>
+      {errorMessage ? (
+        <ErrorMessage role="alert" testID="wrongFieldModalError">
+          {errorMessage}
+        </ErrorMessage>
+      ) : null}
       <OrangeButton
         title="Update"
         onPress={onUpdate}
