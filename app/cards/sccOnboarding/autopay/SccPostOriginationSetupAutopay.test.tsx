@@ -9,7 +9,7 @@ import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 
-import { SccPostOriginationSetupAutopay } from './SccPostOriginationSetupAutopay';
+import { AUTOPAY_READ_ERROR_TEXT, SccPostOriginationSetupAutopay } from './SccPostOriginationSetupAutopay';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -307,6 +307,51 @@ describe('SccPostOriginationSetupAutopay', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('cardItsOnItsWayModal')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { error: new Error('Response not successful: Received status code 500') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'Internal server error' }] } }],
+  ])(
+    'keeps the screen when the autopay read fails (%s): Enroll waits, Skip leads on, a retry fills it',
+    async (_c, failure) => {
+      backend = NEW_ACCOUNT;
+      render(
+        <MockedProvider
+          mocks={[{ request: queryMock.request, ...failure }, queryMock, documentsMock]}
+          cache={new InMemoryCache(graphqlCacheConfig)}
+        >
+          <SccPostOriginationSetupAutopay />
+        </MockedProvider>,
+      );
+      expect(await screen.findByText(AUTOPAY_READ_ERROR_TEXT)).toBeOnTheScreen();
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Error', expect.anything());
+      expect(enrollButton()).toBeDisabled();
+
+      await userEvent.press(screen.getByTestId('SccPostOriginationSetupAutopay-readError-retry'));
+      await screen.findByText('Chase *1111');
+      expect(screen.queryByText(AUTOPAY_READ_ERROR_TEXT)).toBeNull();
+      expect(screen.getByTestId('SccPostOriginationSetupAutopay-firstDueDate')).toHaveTextContent(
+        'Your first payment is due August 15, 2025.',
+      );
+    },
+  );
+
+  it('skips while the autopay read has failed', async () => {
+    backend = NEW_ACCOUNT;
+    render(
+      <MockedProvider
+        mocks={[{ request: queryMock.request, error: new Error('Fetch request timed out') }, documentsMock]}
+        cache={new InMemoryCache(graphqlCacheConfig)}
+      >
+        <SccPostOriginationSetupAutopay />
+      </MockedProvider>,
+    );
+    await screen.findByText(AUTOPAY_READ_ERROR_TEXT);
+    expect(screen.queryByTestId('SccPostOriginationSetupAutopay-firstDueDate')).toBeNull();
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    await userEvent.press(screen.getByTestId('SkipAutopaySetupModalContinueCTA'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: false });
   });
 
   it('opens the autopay terms as a card document', async () => {

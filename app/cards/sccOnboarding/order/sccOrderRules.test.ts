@@ -65,7 +65,13 @@ describe('orderInputOf', () => {
       { fundingSource: { depositPaymentMethod: 'ACH', paymentAccountUuid: 'card-1' } },
       'fundingSource',
     ],
-    ['accounts not known yet', { paymentAccounts: undefined }, 'fundingSource'],
+    ['a bank account while the accounts are not known', { paymentAccounts: undefined }, 'paymentAccounts'],
+    [
+      'a debit card while the accounts are not known',
+      { paymentAccounts: undefined, fundingSource: { depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' } },
+      'paymentAccounts',
+    ],
+    ['a bank account when the member has none', { paymentAccounts: null }, 'fundingSource'],
   ])('is not ready with %s', (_case, change, notReady) => {
     expect(orderInputOf({ ...ready, ...change })).toEqual({ notReady });
   });
@@ -73,6 +79,10 @@ describe('orderInputOf', () => {
   it.each<[string, Partial<OrderChoices>]>([
     ['the savings account', { fundingSource: { depositPaymentMethod: 'CBA', paymentAccountUuid: 'cba-uuid' } }],
     ['a debit card on file', { fundingSource: { depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' } }],
+    [
+      'the savings account while the other accounts are not known',
+      { fundingSource: { depositPaymentMethod: 'CBA', paymentAccountUuid: 'cba-uuid' }, paymentAccounts: undefined },
+    ],
   ])('is ready from %s', (_case, change) => {
     expect(orderInputOf({ ...ready, ...change })).toHaveProperty('input');
   });

@@ -29,7 +29,14 @@ export const ORDER_NOT_READY_TEXTS = {
   fundingSource: 'Choose a funding source for your security deposit to order your card.',
 } as const;
 
-export type OrderNotReadyReason = keyof typeof ORDER_NOT_READY_TEXTS;
+/** Said when the member's bank accounts and debit cards could not be read, so a chosen one cannot be checked. */
+export const PAYMENT_ACCOUNTS_ERROR_TEXT = "We couldn't load your bank accounts and debit cards.";
+
+/**
+ * Why an order cannot be sent yet. 'paymentAccounts': the chosen bank account or debit card cannot be checked
+ * because the member's accounts are not read yet (nothing is said) or their read failed (it says so, with a retry).
+ */
+export type OrderNotReadyReason = keyof typeof ORDER_NOT_READY_TEXTS | 'paymentAccounts';
 
 type PaymentAccount = { id: string };
 
@@ -40,7 +47,7 @@ export type OrderChoices = {
   /** The lines the product offers for the chosen way of funding, as the slider shows them. */
   offeredOptions: readonly CreditLineOption[];
   cbaAccountUuid: string | null | undefined;
-  /** The member's bank accounts and debit cards; undefined while they are not known. */
+  /** The member's bank accounts and debit cards; undefined while they are not known (not read, or read failed). */
   paymentAccounts:
     | { achAccounts?: readonly PaymentAccount[] | null; debitAccounts?: readonly PaymentAccount[] | null }
     | null
@@ -88,6 +95,12 @@ export function orderInputOf({
     offeredOptions.some((option) => option.creditLine === creditLine);
   if (!isOffered) {
     return { notReady: 'creditLine' };
+  }
+  const isOutsideFunding =
+    fundingSource?.depositPaymentMethod === DepositPaymentType.ACH ||
+    fundingSource?.depositPaymentMethod === DepositPaymentType.DEBIT;
+  if (isOutsideFunding && paymentAccounts === undefined) {
+    return { notReady: 'paymentAccounts' };
   }
   if (!fundingSource || !holdsFundingAccount(fundingSource, cbaAccountUuid, paymentAccounts)) {
     return { notReady: 'fundingSource' };

@@ -17,9 +17,9 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
-import { creditLineOptionsOfMethod } from '../navigator/sccOnboardingChoices';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { CardOrderDeclineModal } from './CardOrderDeclineModal';
@@ -59,6 +59,8 @@ export type ApplyForCard = {
   isHeld: boolean;
   /** What is missing before an order can be sent; null when it can. */
   notReadyReason: OrderNotReadyReason | null;
+  /** The read of the member's bank accounts and debit cards, which a chosen outside funding source is checked in. */
+  paymentAccountsRead: { readState: ReadState; retry: () => void; isRetrying: boolean };
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
   isVerifying: boolean;
@@ -66,9 +68,9 @@ export type ApplyForCard = {
 };
 
 export function useApplyForCard(buttonText: string, testID: string): ApplyForCard {
-  const { sccFundingData } = useSccOnboardingStateContext();
+  const { sccFundingData, offeredCreditLineOptions } = useSccOnboardingStateContext();
   const values = useSccOnboardingValues();
-  const accounts = useQuery(SccFundingSourceQuery);
+  const accounts = useQuery(SccFundingSourceQuery, { notifyOnNetworkStatusChange: true });
   const [sendOrder] = useMutationWrapper(OpenSecuredCreditCard, { refetchQueries: ['CreditAccountStateQuery'] });
   const readNewCardholderData = useReadNewCardholderData();
   const { getNewCardholderData, isPolling } = useGetNewCardholderDataAfterCardOrder(buttonText);
@@ -76,22 +78,14 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
   const [openModal, setOpenModal] = useState<OrderRefusalModal>(null);
 
   const { sccFundingSource, sccCreditLine } = sccFundingData;
-  const offeredOptions = creditLineOptionsOfMethod(
-    sccFundingSource?.depositPaymentMethod,
-    {
-      cba: values.cbaFundingOptionInfo.cbaOptions,
-      ach: values.externalFundingOptionsInfo.achOptions,
-      debit: values.externalFundingOptionsInfo.debitOptions,
-    },
-    values.externalFundingOptionsInfo.engcc4640Restrictions,
-  );
   const order = orderInputOf({
     productId: values.securedOnboardingProduct?.id,
     creditLine: sccCreditLine,
     fundingSource: sccFundingSource,
-    offeredOptions,
+    offeredOptions: offeredCreditLineOptions,
     cbaAccountUuid: values.cbaAccountUuid,
-    paymentAccounts: accounts.data?.member?.paymentAccounts,
+    // Known only from an answer: a read not yet answered, or failed, is not "no accounts".
+    paymentAccounts: accounts.data ? (accounts.data.member?.paymentAccounts ?? null) : undefined,
   });
 
   const action = useMoneyAction({
@@ -182,6 +176,11 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
     ErrorModalsFromOrderSubmit,
     isHeld: action.isHeld || isPolling,
     notReadyReason: 'notReady' in order ? order.notReady : null,
+    paymentAccountsRead: {
+      readState: readStateOf(accounts),
+      retry: () => void accounts.refetch().catch(() => undefined),
+      isRetrying: accounts.loading,
+    },
     unconfirmedMessage: action.unconfirmedMessage ? ORDER_UNCONFIRMED_TEXT : '',
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
