@@ -57,6 +57,9 @@ export type ApplyForCard = {
 
 type OpenModal = 'offerExpired' | 'creditFreeze' | null;
 
+/** The reads on screen that an acceptance changes, refreshed by name (only those being shown are read again). */
+export const ACCEPTANCE_REFRESHED_READS = { cardState: 'CreditAccountStateQuery', home: 'mainDashboardQuery' } as const;
+
 export function useApplyForCard({
   buttonText,
   location,
@@ -67,8 +70,12 @@ export function useApplyForCard({
   const { navigateToInAppIncomeExpensesScreen, navigateToDashboard } = useUccOriginationNavigate();
   const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
   const readNewCardholderData = useReadNewCardholderData();
-  // The marketplace offers show the offer taken on the next screens; the member's accounts are read below.
-  const [sendAcceptance] = useMutationWrapper(acceptUnsecuredCardOffer, { refetchQueries: [{ query: OffersQueryV2 }] });
+  // An acceptance takes the offer and opens the account, so the reads that show either are refreshed: the
+  // marketplace offers, and the card state (offer and accounts) that Home and the Cards tab draw from, so the new
+  // card shows at once and the offer is no longer made. The member's accounts for the report are read below.
+  const [sendAcceptance] = useMutationWrapper(acceptUnsecuredCardOffer, {
+    refetchQueries: [{ query: OffersQueryV2 }, ACCEPTANCE_REFRESHED_READS.cardState, ACCEPTANCE_REFRESHED_READS.home],
+  });
   const [hasAcceptError, setAcceptError] = useState(false);
   const [openModal, setOpenModal] = useState<OpenModal>(null);
   // The read that found the account after a lost answer, so that the report needs no second one.
