@@ -8,6 +8,7 @@ import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { AUTOPAY_READ_ERROR_TEXT, SccPostOriginationSetupAutopay } from './SccPostOriginationSetupAutopay';
 
@@ -250,32 +251,43 @@ describe('SccPostOriginationSetupAutopay', () => {
     expect(enrollButton()).toBeEnabled();
   });
 
-  it.each([
-    ['went through', 'lostButTaken' as const, true],
-    ['did not go through', 'lostNotTaken' as const, false],
-  ])('reads autopay again after a lost answer that %s', async (_case, outcome, isDone) => {
-    await drawScreen(NEW_ACCOUNT, [enrollMock(outcome), enrollMock('taken')]);
+  it('reads autopay again after a lost answer that went through, and goes on once', async () => {
+    await drawScreen(NEW_ACCOUNT, [enrollMock('lostButTaken'), enrollMock('taken')]);
     await chooseStatementBalance();
     const readsBefore = reads.mock.calls.length;
     await userEvent.press(enrollButton());
 
-    if (isDone) {
-      await waitFor(() =>
-        expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: true }),
-      );
-    } else {
-      expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    }
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: true }),
+    );
     expect(reads.mock.calls.length).toBeGreaterThan(readsBefore);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
-    // Found done, the enrolment is over; found not done, the member may enrol again.
-    if (isDone) {
-      expect(enrollButton()).toBeDisabled();
-    } else {
-      expect(enrollButton()).toBeEnabled();
-    }
+    expect(enrollButton()).toBeDisabled();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds Enroll and Skip after a lost answer not found, until the backend’s window has passed', async () => {
+    await drawScreen(NEW_ACCOUNT, [enrollMock('lostNotTaken'), enrollMock('taken')]);
+    await chooseStatementBalance();
+    await userEvent.press(enrollButton());
+
+    // Not found yet is not "not enrolled" while the backend may still carry it out: skipping now could leave the
+    // next screen saying autopay is off.
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(enrollButton()).toBeDisabled();
+    expect(screen.getByTestId('skipForNowLink')).toBeDisabled();
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    expect(screen.queryByTestId('SkipAutopaySetupModal')).toBeNull();
+
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(enrollButton()).toBeEnabled();
+    expect(sent).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    await userEvent.press(screen.getByTestId('SkipAutopaySetupModalContinueCTA'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: false });
   });
 
   it('skips after the member confirms, and stays when they choose to set it up', async () => {

@@ -146,6 +146,7 @@ export function SccPostOriginationSetupAutopay() {
   const goToWhatToExpect = (isAutopayEnabled: boolean) => navigation.navigate('SccWhatToExpect', { isAutopayEnabled });
 
   const enrollment = useEnrollPostOriginationAutopay({
+    accountId: account?.id,
     onEnrolled: () => goToWhatToExpect(true),
     onFailed: () => setErrorShown(true),
   });
@@ -282,6 +283,7 @@ export function SccPostOriginationSetupAutopay() {
             onSkip={dialogs.openSkip}
             isEnrollDisabled={!canEnroll || enrollment.isHeld}
             isEnrolling={enrollment.isBusy}
+            isSkipHeld={enrollment.isHeld}
             enrollTestID="enrollAutopayButton"
           />
         </View>

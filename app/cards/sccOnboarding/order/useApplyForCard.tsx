@@ -2,7 +2,7 @@
 // runs on the money piece: one order per press whatever the button's other state, nothing shown as done before
 // the backend says `success`, and an answer that never came settled by looking for the new account before the
 // button works again. Once ordered, the button never works again on this screen.
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { OpenSecuredCreditCardInput } from '@app/api/gql/graphql';
@@ -13,6 +13,7 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -20,15 +21,17 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
+import { CreditCardProductType } from '../../cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { CardOrderDeclineModal } from './CardOrderDeclineModal';
 import { CreditFreezeModal } from './CreditFreezeModal';
 import { PaymentFailedModal } from './PaymentFailedModal';
 import {
-  findNewSecuredAccount,
+  accountOpeningVerdict,
   orderInputOf,
   refusalModalOf,
+  type KnownAccountIds,
   type OrderNotReadyReason,
   type OrderRefusalModal,
 } from './sccOrderRules';
@@ -36,8 +39,12 @@ import {
   NEW_ACCOUNT_MAX_RETRIES,
   NEW_ACCOUNT_POLL_INTERVAL_MS,
   useGetNewCardholderDataAfterCardOrder,
+  knownAccountIdsBefore,
   useReadNewCardholderData,
 } from './useGetNewCardholderDataAfterCardOrder';
+
+/** The money action of ordering a secured card, keyed by the product ordered. */
+export const SECURED_CARD_ORDER_KIND = 'securedCardOrder';
 
 export const ORDER_UNCONFIRMED_TEXT =
   "We couldn't confirm your card order. Check again before you order, so your deposit isn't charged twice.";
@@ -88,8 +95,13 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
     paymentAccounts: accounts.data ? (accounts.data.member?.paymentAccounts ?? null) : undefined,
   });
 
+  // The ids read before the last send, so the search after it never takes an earlier card for the new one.
+  const knownAccountIdsRef = useRef<KnownAccountIds | undefined>(undefined);
+  const productId = values.securedOnboardingProduct?.id;
   const action = useMoneyAction({
     name: 'secured card order',
+    // One order of the product at a time for the member, whichever screen sends it.
+    key: productId ? { kind: SECURED_CARD_ORDER_KIND, account: productId } : null,
     send: async (input: OpenSecuredCreditCardInput) => {
       const answer = answerOf(await sendOrder({ variables: { input } }));
       const result = answer.creditCardOnboarding?.openSecuredCreditCard;
@@ -101,8 +113,14 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       }
       return result;
     },
+    // The member's secured accounts before the send: only an account that was not among them is the new one.
+    baseline: async () => {
+      const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.SECURED);
+      knownAccountIdsRef.current = ids;
+      return ids;
+    },
     // The backend may take a moment to show the account an order opened, so it is looked for as the search does.
-    verify: async (): Promise<MoneyActionVerdict> => {
+    verify: async (_input, { before }): Promise<MoneyActionVerdict> => {
       for (let read = 0; read <= NEW_ACCOUNT_MAX_RETRIES; read += 1) {
         if (read > 0) {
           await wait(NEW_ACCOUNT_POLL_INTERVAL_MS);
@@ -111,15 +129,16 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
         if (failed) {
           return 'unknown';
         }
-        if (findNewSecuredAccount(data)) {
-          return 'done';
+        const verdict = accountOpeningVerdict(data, CreditCardProductType.SECURED, before);
+        if (verdict !== 'notDone') {
+          return verdict;
         }
       }
       return 'notDone';
     },
     // After a success, or a lost answer whose account was found: the search reports it and leads on.
     onDone: () => {
-      void getNewCardholderData();
+      void getNewCardholderData(knownAccountIdsRef.current);
     },
     onFailed: (error) => {
       if (isNotAuthorizedError(error)) {
@@ -131,6 +150,8 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       }
     },
   });
+
+  useLeaveHold(action);
 
   const applyForCreditCard = () => {
     if ('input' in order) {

@@ -12,6 +12,7 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -20,8 +21,17 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { CreditFreezeModal } from '../../sccOnboarding/order/CreditFreezeModal';
-import type { NewCardholderData } from '../../sccOnboarding/order/sccOrderRules';
-import { useReadNewCardholderData } from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
+import { CreditCardProductType } from '../../cardEnums';
+import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
+import {
+  accountOpeningVerdict,
+  type KnownAccountIds,
+  type NewCardholderData,
+} from '../../sccOnboarding/order/sccOrderRules';
+import {
+  knownAccountIdsBefore,
+  useReadNewCardholderData,
+} from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
 import { OfferExpiredModal } from './OfferExpiredModal';
 import {
@@ -31,6 +41,9 @@ import {
   type AcceptedMember,
   type UccOrderContext,
 } from './uccAcceptanceRules';
+
+/** The money action of accepting the unsecured card offer, keyed by the offer. */
+export const UNSECURED_CARD_ACCEPTANCE_KIND = 'unsecuredCardAcceptance';
 
 export const ACCEPT_UNCONFIRMED_TEXT =
   "We couldn't confirm that your offer was accepted. Check again before you accept, so your credit isn't pulled twice.";
@@ -70,6 +83,7 @@ export function useApplyForCard({
   const { navigateToInAppIncomeExpensesScreen, navigateToDashboard } = useUccOriginationNavigate();
   const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
   const readNewCardholderData = useReadNewCardholderData();
+  const { setSelectedCreditAccount } = useCreditAccountContext();
   // An acceptance takes the offer and opens the account, so the reads that show either are refreshed: the
   // marketplace offers, and the card state (offer and accounts) that Home and the Cards tab draw from, so the new
   // card shows at once and the offer is no longer made. The member's accounts for the report are read below.
@@ -83,14 +97,18 @@ export function useApplyForCard({
   const context = { buttonText, location, unsecuredProductId, unsecuredCardOfferUuid };
   const contextRef = useLiveRef(context);
 
-  // The report names the new account, so it waits for the member's accounts read afresh; the member goes on at once.
-  const reportOrder = async (member: AcceptedMember | null | undefined) => {
+  // The unsecured account ids read before the last send: only an account not among them is the new one.
+  const knownAccountIdsRef = useRef<KnownAccountIds | undefined>(undefined);
+
+  // The new account becomes the selected card (so "Activate autopay" and the cards tab open it, not the offer), and
+  // the report names it; both wait for the member's accounts read afresh, while the member goes on at once.
+  const selectAndReport = async (member: AcceptedMember | null | undefined) => {
     const data = verifiedReadRef.current ?? (await readNewCardholderData()).data;
-    const properties = uccOrderCompletedProperties(
-      member ?? data?.member,
-      findNewUnsecuredAccount(data),
-      contextRef.current,
-    );
+    const account = findNewUnsecuredAccount(data, knownAccountIdsRef.current);
+    if (account?.id) {
+      setSelectedCreditAccount({ id: account.id, productType: CreditCardProductType.UNSECURED, kind: 'CcAccount' });
+    }
+    const properties = uccOrderCompletedProperties(member ?? data?.member, account, contextRef.current);
     ldClient?.track('UCC Origination');
     void Analytics.logEvent('Order Completed', { ...properties, event: 'order_completed' });
     void Analytics.logEvent('Paid Product Conversion', { ...properties, event: 'paid_product_conversion' });
@@ -98,6 +116,13 @@ export function useApplyForCard({
 
   const action = useMoneyAction({
     name: 'unsecured card acceptance',
+    // One acceptance of the offer at a time, whichever screen sends it.
+    key: unsecuredCardOfferUuid ? { kind: UNSECURED_CARD_ACCEPTANCE_KIND, account: unsecuredCardOfferUuid } : null,
+    baseline: async () => {
+      const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.UNSECURED);
+      knownAccountIdsRef.current = ids;
+      return ids;
+    },
     send: async (offerUuid: string) => {
       verifiedReadRef.current = undefined;
       const answer = answerOf(await sendAcceptance({ variables: { input: { unsecuredCardOfferUuid: offerUuid } } }));
@@ -110,16 +135,16 @@ export function useApplyForCard({
       }
       return result;
     },
-    verify: async (): Promise<MoneyActionVerdict> => {
+    verify: async (_offerUuid, { before }): Promise<MoneyActionVerdict> => {
       const { data, failed } = await readNewCardholderData();
       if (failed) {
         return 'unknown';
       }
       verifiedReadRef.current = data;
-      return findNewUnsecuredAccount(data) ? 'done' : 'notDone';
+      return accountOpeningVerdict(data, CreditCardProductType.UNSECURED, before);
     },
     onDone: (result) => {
-      void reportOrder(result?.member);
+      void selectAndReport(result?.member);
       onSuccess();
     },
     onFailed: (error) => {
@@ -131,6 +156,8 @@ export function useApplyForCard({
       }
     },
   });
+
+  useLeaveHold(action);
 
   const modalsRef = useLiveRef({ openModal, location, navigateToInAppIncomeExpensesScreen, navigateToDashboard });
   // One component for the screen's life: it reads the latest state each time the screen draws.
