@@ -7,7 +7,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 
 import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
-import { Analytics } from '@app/backend/analytics/Analytics';
 import {
   answerOf,
   LostAnswerError,
@@ -33,11 +32,11 @@ import {
   useReadNewCardholderData,
 } from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
+import { handleUccOrderCompletedAnalytics } from './handleUccOrderCompletedAnalytics';
 import { OfferExpiredModal } from './OfferExpiredModal';
 import {
   acceptFailureOutcomeOf,
   findNewUnsecuredAccount,
-  uccOrderCompletedProperties,
   type AcceptedMember,
   type UccOrderContext,
 } from './uccAcceptanceRules';
@@ -108,10 +107,7 @@ export function useApplyForCard({
     if (account?.id) {
       setSelectedCreditAccount({ id: account.id, productType: CreditCardProductType.UNSECURED, kind: 'CcAccount' });
     }
-    const properties = uccOrderCompletedProperties(member ?? data?.member, account, contextRef.current);
-    ldClient?.track('UCC Origination');
-    void Analytics.logEvent('Order Completed', { ...properties, event: 'order_completed' });
-    void Analytics.logEvent('Paid Product Conversion', { ...properties, event: 'paid_product_conversion' });
+    handleUccOrderCompletedAnalytics(member ?? data?.member, account, contextRef.current, ldClient);
   };
 
   const action = useMoneyAction({
