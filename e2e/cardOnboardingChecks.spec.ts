@@ -37,7 +37,7 @@ test('a failed offer read says so with "Try again", holds the order, and the off
   page,
   request,
 }) => {
-  await injectFault(request, { operation: 'SccOnboardingQuery', status: 500, times: 1 });
+  await injectFault(request, { operation: 'SccOnboardingQuery', graphqlError: 'Internal server error', times: 1 });
   await openSecuredLanding(page, 'readfail.cardob.oneClick@demo.test', { [ONE_CLICK_FLAG]: true });
   await page.getByTestId('scc-product-screen-continue-button').click();
   const notice = page.getByTestId('SccOneClickOnboarding-dataLoadingError');

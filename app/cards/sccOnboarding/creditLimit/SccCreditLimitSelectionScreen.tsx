@@ -24,6 +24,7 @@ import { ArcProductSlider } from '../arcSlider/ArcProductSlider';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { OFFER_LOADING_ERROR_TEXT } from '../order/sccOrderRules';
 import { BokehBackground } from './BokehBackground';
+import { OnboardingBackgroundVideo } from '../background/OnboardingBackgroundVideo';
 
 const CTA_LOCATION = 'Native onboarding - SccCreditLimitSelectionScreen';
 const NEXT_TEXT = 'Next';
@@ -98,6 +99,7 @@ export function SccCreditLimitSelectionScreen() {
   return (
     <View role="main" style={styles.Screen} testID="route-SccCreditLimitSelectionScreen">
       <BokehBackground />
+      <OnboardingBackgroundVideo clip="deepBlue" testID="SccCreditLimitSelectionScreen-backgroundVideo" />
       <ScrollView
         contentContainerStyle={[
           styles.Content,

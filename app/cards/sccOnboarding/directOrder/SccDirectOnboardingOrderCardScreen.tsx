@@ -28,6 +28,7 @@ import { CardTermsLink, useCardTermsDocuments } from './cardTermsLinks';
 import { mailingAddressOf } from './mailingAddressOf';
 import { TermsSection } from './TermsSection';
 import { PdfType } from './useFetchPelorinDocumentPdf';
+import { OnboardingBackgroundVideo } from '../background/OnboardingBackgroundVideo';
 
 const TEST_ID = 'SccDirectOnboardingOrderCardScreen';
 export const IMPORTANT_INFO_LINK_TEXT = 'See important rate, fee and other cost information';
@@ -95,6 +96,7 @@ export function SccDirectOnboardingOrderCardScreen() {
         pointerEvents="none"
         aria-hidden
       />
+      <OnboardingBackgroundVideo clip="paleBlue" testID="SccDirectOnboardingOrderCardScreen-backgroundVideo" />
       <ScrollView
         ref={scrollRef}
         scrollEnabled={isScrollEnabled}
