@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, injectFault, test } from './fixtures';
-import { ONE_CLICK_FLAG, openSecuredLanding, orderCallsOf } from './sccOnboardingSteps';
+import { DIRECT_FLAG, ONE_CLICK_FLAG, openSecuredLanding, orderCallsOf } from './sccOnboardingSteps';
 
 const orderButton = (page: Page) => page.getByTestId('SccOneClickOnboarding-orderMyCard-Button');
 
@@ -51,4 +51,47 @@ test('a failed offer read says so with "Try again", holds the order, and the off
   await expect(orderButton(page)).toBeEnabled({ timeout: 15_000 });
   await expectAccessible(page, 'the one-click offer read again');
   expect(await orderCallsOf(request)).toHaveLength(0);
+});
+
+test.describe('the direct road’s first step', () => {
+  const limitScreen = (page: Page) => page.getByTestId('route-SccCreditLimitSelectionScreen');
+  const video = (page: Page) =>
+    limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-backgroundVideo').locator('video');
+
+  async function openLimit(page: Page) {
+    await openSecuredLanding(page, 'tour.cardob.direct@demo.test', { [DIRECT_FLAG]: true });
+    await expect(page.getByText('You set and control your spending limit (minimum $100)')).toBeVisible();
+    await page.getByTestId('scc-product-screen-continue-button').click();
+    await expect(limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-ArcSlider')).toBeVisible({
+      timeout: 15_000,
+    });
+  }
+
+  test('starts at the landing’s $100 minimum and plays its looping background muted', async ({ page, pageErrors }) => {
+    await openLimit(page);
+    await expect(limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-backgroundVideo')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+      { timeout: 15_000 },
+    );
+    expect(pageErrors).toEqual([]);
+    const slider = limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-ArcSlider');
+    await expect(slider).toHaveAttribute('aria-valuetext', '$100');
+    await expect(video(page)).toHaveCount(1, { timeout: 15_000 });
+    // Playing: the clip moves on by itself, muted and on a loop.
+    await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentTime > 0)).toBe(true);
+    expect(await video(page).evaluate((element: HTMLVideoElement) => [element.muted, element.loop])).toEqual([
+      true,
+      true,
+    ]);
+    await expectAccessible(page, 'the credit limit with its background clip');
+  });
+
+  test('keeps the drawn ground with reduced motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openLimit(page);
+    await expect(limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-ArcSlider')).toBeVisible();
+    await expect(video(page)).toHaveCount(0);
+    await expectAccessible(page, 'the credit limit without motion');
+  });
 });
