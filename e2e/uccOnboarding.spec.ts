@@ -243,7 +243,8 @@ test('once the offer is accepted, Home shows the new card at once and no longer 
   await expect(confirmation.getByTestId('UccFinalConfirmation-autopayOn')).toBeVisible({ timeout: 15_000 });
   await confirmation.getByTestId('UccFinalConfirmation-seeMyDashboard').click();
 
-  await expect(page.getByTestId('UCCActivate')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Tovana Plus Card' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
   await expect(page.getByText('You’re eligible for your Tovana Plus Credit Card. Apply today!')).toHaveCount(0);
   await expectAccessible(page, 'Home with the new unsecured card');
   expect((await uccCallCounts(request)).acceptance).toBe(1);
