@@ -15,7 +15,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+    useVideoPlayer: () => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      addListener: () => ({ remove: () => undefined }),
+    }),
     VideoView: View,
   };
 });

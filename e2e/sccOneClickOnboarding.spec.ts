@@ -172,9 +172,10 @@ for (const refusal of REFUSALS) {
 }
 
 test.describe('an order the network troubles', () => {
-  test('an order that fails says so, and the next press orders', async ({ page, request, pageErrors }) => {
+  test('an order the backend refuses says so, and the next press orders', async ({ page, request, pageErrors }) => {
     await openOneClick(page, 'sccob.oneClick@demo.test');
-    await injectFault(request, { operation: 'OpenSecuredCreditCard', status: 503, times: 1 });
+    // A refusal the backend answered; an error status would leave open that the order went through.
+    await injectFault(request, { operation: 'OpenSecuredCreditCard', graphqlError: 'Internal server error', times: 1 });
     await orderButton(page).click();
     await expect(orderError(page)).toHaveText('There was a problem ordering your card. Try again later.', {
       timeout: 15_000,

@@ -102,8 +102,8 @@ async function walkToTerms(page: Page) {
 }
 
 /** With the native onboarding on and the clock installed, from the landing to the terms of the offer. */
-async function openTerms(page: Page) {
-  await startUccOnboarding(page, MEMBER, { isNative: true, installClock: true });
+async function openTerms(page: Page, email = MEMBER) {
+  await startUccOnboarding(page, email, { isNative: true, installClock: true });
   await walkToTerms(page);
 }
 
@@ -186,7 +186,12 @@ test('with the native onboarding on, the figures lead to the offer, the card, au
 test.describe('the acceptance holds up when the backend fails', () => {
   test('an acceptance that fails says so, and a retry accepts once', async ({ page, request, pageErrors }) => {
     await openTerms(page);
-    await injectFault(request, { operation: UCC_OPERATIONS.acceptance, status: 503, times: 1 });
+    // A refusal the backend answered; an error status would leave open that the acceptance went through.
+    await injectFault(request, {
+      operation: UCC_OPERATIONS.acceptance,
+      graphqlError: 'Internal server error',
+      times: 1,
+    });
     await acceptButton(page).click();
     await expect(terms(page).getByTestId('SccOneClickOnboarding-acceptError')).toHaveText(
       'There was a problem ordering your card. Try again later.',
@@ -225,11 +230,33 @@ test.describe('the acceptance holds up when the backend fails', () => {
   }
 });
 
+test('once the offer is accepted, Home shows the new card at once and no longer invites the member to apply', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openTerms(page, 'tour.cardob.ucc@demo.test');
+  await acceptButton(page).click();
+  await fillAutopay(page);
+  await enrollButton(page).click();
+  const confirmation = page.getByTestId('route-UccFinalConfirmation');
+  await expect(confirmation.getByTestId('UccFinalConfirmation-autopayOn')).toBeVisible({ timeout: 15_000 });
+  await confirmation.getByTestId('UccFinalConfirmation-seeMyDashboard').click();
+
+  await expect(page.getByRole('button', { name: 'Tovana Plus Card' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
+  await expect(page.getByText('You’re eligible for your Tovana Plus Credit Card. Apply today!')).toHaveCount(0);
+  await expectAccessible(page, 'Home with the new unsecured card');
+  expect((await uccCallCounts(request)).acceptance).toBe(1);
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
 test('an autopay enrolment that fails says so, and a retry enrols once', async ({ page, request, pageErrors }) => {
   await openTerms(page);
   await acceptButton(page).click();
   await fillAutopay(page);
-  await injectFault(request, { operation: UCC_OPERATIONS.autopay, status: 503, times: 1 });
+  // A refusal the backend answered; an error status would leave open that the enrolment went through.
+  await injectFault(request, { operation: UCC_OPERATIONS.autopay, graphqlError: 'Internal server error', times: 1 });
   await enrollButton(page).click();
   await expect(autopay(page).getByTestId('UccPostOriginationSetupAutopay-error')).toHaveText(
     'Something went wrong. Please try again.',

@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import type { MemberFixture } from '../fixtures/members';
 import { SCC_ORDER_INCOME_EXPENSES } from '../fixtures/sccOrderMembers';
 import { UCC_ONBOARDING_INCOME_EXPENSES } from '../fixtures/uccOnboardingMembers';
+import { CARD_ONBOARDING_CHECK_INCOME_EXPENSES } from '../fixtures/cardOnboardingCheckMembers';
 import { signedInMember, type Resolvers } from './context';
 import { seededAbilityToPayStateOf } from './sccOnboardingStates';
 
@@ -18,6 +19,7 @@ export const GIVEN_INCOME_EXPENSES: Readonly<Record<string, IncomeExpenses>> = {
   'card.holder@demo.test': { monthlyIncome: 3200, monthlyExpenses: 1450 },
   ...SCC_ORDER_INCOME_EXPENSES,
   ...UCC_ONBOARDING_INCOME_EXPENSES,
+  ...CARD_ONBOARDING_CHECK_INCOME_EXPENSES,
 };
 
 const submittedByMember = new WeakMap<MemberFixture, IncomeExpenses>();

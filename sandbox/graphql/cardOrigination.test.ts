@@ -44,8 +44,8 @@ it('offers the secured card with its APR and annual fee', async () => {
   expect(data.creditCardOnboarding.products).toContainEqual({
     id: 'ccp-secured-standard',
     productType: 'Secured',
-    apr: 25.99,
-    annualFee: 0,
+    apr: 29.99,
+    annualFee: 49,
   });
 });
 
@@ -80,7 +80,7 @@ describe('ordering the secured card', () => {
     expect(after.data.creditCard.accounts).toEqual([
       expect.objectContaining({
         productType: 'Secured',
-        annualFee: 0,
+        annualFee: 49,
         currentCreditCard: expect.objectContaining({ status: 'NotVerified' }),
       }),
     ]);

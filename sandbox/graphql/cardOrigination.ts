@@ -14,8 +14,9 @@ import { noteCardAccountsRead, placeSccOrder, type SccProductOptions } from './s
 import { seededOnboardingRecordOf } from './sccOnboardingStates';
 import { applyForUnsecuredCard, unsecuredApplicationStatusOf } from './uccApplication';
 
+// The figures the product pages state for each card (the CMS's rate and fee configuration) are the products' own.
 export const CARD_PRODUCTS = [
-  { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 0, apr: 25.99 },
+  { id: 'ccp-secured-standard', productType: 'Secured', annualFee: 49, apr: 29.99 },
   { id: 'ccp-unsecured-starter', productType: 'Unsecured', annualFee: 39, apr: 29.99 },
 ] as const;
 

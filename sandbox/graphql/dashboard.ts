@@ -79,6 +79,8 @@ function fundingOptionsOf(prefix: string, lines: number[]) {
 }
 
 const SECURED_CARD_LINES = [200, 300, 500, 1000];
+/** A new secured card's starting lines: from the product's $100 minimum deposit up. */
+const SECURED_STARTING_LINES = [100, ...SECURED_CARD_LINES];
 
 export function payoutInformationOf(accountId: string, payouts: ReturnType<typeof payoutsOf> = []) {
   return {
@@ -144,7 +146,7 @@ export const dashboardResolvers: Resolvers = {
   },
   CreditCardProduct: {
     options: (source: { id?: string; productType?: string }) =>
-      source?.productType === 'Secured' ? fundingOptionsOf(`${source.id}:options`, SECURED_CARD_LINES) : null,
+      source?.productType === 'Secured' ? fundingOptionsOf(`${source.id}:options`, SECURED_STARTING_LINES) : null,
   },
   NCAApplication: {
     errorDetail: (source: { errorDetail?: unknown }) => source?.errorDetail ?? null,

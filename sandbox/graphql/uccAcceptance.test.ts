@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 
 import { CCAutopayQuery } from '../../app/api/creditCard/autopay';
 import { CCDocumentQuery } from '../../app/api/creditCard/documents';
+import { CreditAccountStateQuery } from '../../app/api/dashboard/productState';
 import { acceptUnsecuredCardOffer } from '../../app/api/hooks/offers';
 import { SuccessfulCardApplicationMemberQuery } from '../../app/api/origination/securedCard';
 import { startSandbox, type TestSandbox } from '../testing';
@@ -33,6 +34,20 @@ const unsecuredAccountsOf = async (token: string): Promise<Account[]> =>
   );
 
 describe('accepting the unsecured card offer', () => {
+  it('takes the offer off the card state that Home and the Cards tab read, beside the new account', async () => {
+    const token = await demoToken(sandbox, 'tour.cardob.ucc@demo.test');
+    const offerOf = async () =>
+      (await send(token, CreditAccountStateQuery)).data.member.offers.find(
+        (offer: { offerName: string }) => offer.offerName === 'unsecured-card-offer',
+      )?.offerStatus;
+    expect(await offerOf()).toBe('available');
+    expect((await accept(token, 'ucc-offer-5201')).data.creditCard.acceptUnsecuredCardOffer.applySuccess).toBe(true);
+    expect(await offerOf()).not.toBe('available');
+    expect((await send(token, CreditAccountStateQuery)).data.creditCard.accounts).toContainEqual(
+      expect.objectContaining({ productType: 'Unsecured' }),
+    );
+  });
+
   it('opens one account whose card waits to be verified, with its documents; a second acceptance opens none', async () => {
     const token = await demoToken(sandbox, 'uccob.offer@demo.test');
     const first = await accept(token);

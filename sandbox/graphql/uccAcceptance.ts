@@ -1,7 +1,8 @@
 // Accepting the unsecured card offer as the backend does it: the acceptance makes the hard pull and opens the card
 // account at once, its plastic waiting to be verified, with the documents every card account keeps. The offer is
-// taken once: a second acceptance is answered without success and opens nothing. Refusals (an offer that ran out,
-// a frozen credit file) are errors whose message holds the name the app looks for.
+// taken once: it is no longer among the member's offers, and a second acceptance is answered without success and
+// opens nothing. Refusals (an offer that ran out, a frozen credit file) are errors whose message holds the name the
+// app looks for.
 import dayjs, { type Dayjs } from 'dayjs';
 import { GraphQLError } from 'graphql';
 
@@ -77,5 +78,7 @@ export function acceptUccOffer(
     throw new GraphQLError(UCC_ACCEPTANCE_ERRORS.creditFreeze);
   }
   openUnsecuredAccount(member, today);
+  // The offer is taken: the member's offers no longer make it, as they do not to a member holding the card.
+  member.unsecuredCardOffer = false;
   return { applySuccess: true };
 }

@@ -44,6 +44,21 @@ describe('the limit increase headings', () => {
       labels.externalFundedFundingSourceLabel,
     ]).toEqual(expected);
   });
+
+  // On the road where the line was set first, the savings tile names what it will fund.
+  it.each([
+    ['a line the member chose below the savings line', 200, 'Use $200 of your savings'],
+    ['a line above the savings line', 5000, 'Use $2,000 of your savings'],
+    ['no line chosen', undefined, 'Use $2,000 of your savings'],
+  ])('with %s', (_case, chosen, secondLine) => {
+    const labels = onboardingFundingSourceSelectLabels(
+      undefined,
+      { highestCbaCreditLineOption: line(2000), highestExternalCreditLineOption: line(3000) },
+      chosen,
+    );
+    expect(labels.cbaFundingSourceSecondaryText).toBe(secondLine);
+    expect(labels.cbaFundedFundingSourceLabel).toBe('Fund up to a $2,000 limit');
+  });
 });
 
 describe('the onboarding headings', () => {

@@ -37,8 +37,13 @@ export function cliFundingSourceSelectLabels(
 export function onboardingFundingSourceSelectLabels(
   restrictedMax: number | null | undefined,
   highest: Parameters<GetFundingSourceSelectLabels>[0],
+  chosenLine?: number | null,
 ): FundingSourceSelectLabels {
   const cbaLine = highest.highestCbaCreditLineOption?.creditLine;
+  // Where the member set the line before the source, savings fund that line (the nearest savings line to it, no
+  // more than the highest), not the highest one.
+  const savingsLine =
+    isPresent(chosenLine) && chosenLine > 0 && isPresent(cbaLine) ? Math.min(chosenLine, cbaLine) : cbaLine;
   const externalLine = highest.highestExternalCreditLineOption?.creditLine;
   const cap = isPresent(restrictedMax) ? restrictedMax : cbaLine;
   const externalMax = isPresent(cap) && isPresent(externalLine) ? Math.min(cap, externalLine) : undefined;
@@ -47,7 +52,7 @@ export function onboardingFundingSourceSelectLabels(
       ? `Fund up to a ${formatAmount(cbaLine)} limit`
       : 'Fund your selected credit limit',
     cbaFundingSourceSecondaryText:
-      isPresent(cbaLine) && cbaLine > 0 ? `Use ${formatAmount(cbaLine)} of your savings` : undefined,
+      isPresent(savingsLine) && savingsLine > 0 ? `Use ${formatAmount(savingsLine)} of your savings` : undefined,
     externalFundedFundingSourceLabel:
       isPresent(externalMax) && externalMax !== 0
         ? `Fund up to a ${formatAmount(externalMax)} limit`
@@ -61,8 +66,13 @@ export function useGetFundingSourceSelectLabelsForCliFunction(
   return useCallback((highest) => cliFundingSourceSelectLabels(creditLine, highest), [creditLine]);
 }
 
+/** `chosenLine`: the line the member has already set, on a road that keeps it whatever source funds it. */
 export function useGetFundingSourceSelectLabelsForOnboardingFunction(
   restrictedMax: number | null | undefined,
+  chosenLine?: number | null,
 ): GetFundingSourceSelectLabels {
-  return useCallback((highest) => onboardingFundingSourceSelectLabels(restrictedMax, highest), [restrictedMax]);
+  return useCallback(
+    (highest) => onboardingFundingSourceSelectLabels(restrictedMax, highest, chosenLine),
+    [restrictedMax, chosenLine],
+  );
 }

@@ -193,6 +193,60 @@ describe('handleNavigationToSccOrigination', () => {
   });
 });
 
+describe('a press before the requirements have answered', () => {
+  function renderWith(mocks: MockLink.MockedResponse[]) {
+    jest.mocked(useRoute).mockReturnValue({ key: 'r', name: 'CardsProductDashboard' });
+    jest.mocked(useLDFeatureFlag).mockImplementation((key) => key === 'engcc-5307-native-direct-to-card-onboarding');
+    jest.mocked(useCreditAccountState).mockReturnValue({
+      allowSccOriginationBasedOnAtpStatus: true,
+      isSccEligible: true,
+    } as CreditAccountState);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    );
+    return renderHook(() => useSccOriginationNavigate(), { wrapper });
+  }
+  const [answered, atp] = mocksFor({ requirements: ['member_dob'] });
+  const slowAnswer = { ...answered, delay: 50 };
+
+  it('waits for the answer and then decides once, by it', async () => {
+    const { result } = renderWith([slowAnswer, atp]);
+    expect(result.current.requirementsRead).toBe('loading');
+
+    act(() => result.current.handleNavigationToSccOrigination());
+    expect(result.current.magicLink.sccMoreInfoMagicLinkLoading).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+
+    // Unmet requirements: the web, not the native order a member without them would get.
+    await waitFor(() => expect(openMagicLink).toHaveBeenCalledTimes(1));
+    expect(navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current.magicLink.sccMoreInfoMagicLinkLoading).toBe(false));
+  });
+
+  it.each([
+    ['an error status', { error: new Error('Response not successful: Received status code 500') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'Internal server error' }] } }],
+    ['a time-out', { error: new Error('Fetch request timed out') }],
+  ])(
+    'after %s reads again on a press, says it failed when that fails too, and decides once one answers',
+    async (_c, fault) => {
+      const failed = { request: { query: CardOsQuery }, delay: 0, ...fault };
+      const { result } = renderWith([failed, atp, failed, answered]);
+      await waitFor(() => expect(result.current.requirementsRead).toBe('failed'));
+
+      act(() => result.current.handleNavigationToSccOrigination());
+      await waitFor(() => expect(result.current.magicLink.sccMoreInfoMagicLinkError).toBe(true));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(openMagicLink).not.toHaveBeenCalled();
+
+      act(() => result.current.handleNavigationToSccOrigination());
+      await waitFor(() => expect(openMagicLink).toHaveBeenCalledTimes(1));
+      expect(navigate).not.toHaveBeenCalled();
+      expect(result.current.magicLink.sccMoreInfoMagicLinkError).toBe(false);
+    },
+  );
+});
+
 describe('the web onboarding link', () => {
   const utm = {
     utm_source: 'tovanalender_ios_app',

@@ -2,12 +2,13 @@
 // sign-up error, the offer denial, or a screen of the native onboarding stack, by the member's requirements,
 // their ability to pay and two flags.
 import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { CardOsQuery, PaymentQuery } from '@app/api/origination/securedCard';
 import { useMagicLink } from '@app/backend/auth/useMagicLink';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { getSccOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { useForegroundRefetchAndIdentify } from '@app/design/navigation/foreground';
 import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
@@ -41,7 +42,9 @@ type SccOnboardingScreen = Extract<
 
 export type SccOriginationMagicLink = {
   isForegroundRefetchReloading: boolean;
+  /** The way in is busy: the web link is being made, or a press waits for the member's requirements. */
   sccMoreInfoMagicLinkLoading: boolean;
+  /** The way in failed: the web link could not be made, or the requirements could not be read for a press. */
   sccMoreInfoMagicLinkError: boolean;
 };
 
@@ -58,6 +61,8 @@ export type SccOriginationNavigate = {
   loading: boolean;
   /** Either of them failed. */
   error: boolean;
+  /** Where the member's onboarding requirements stand; the way in is decided only once they answered. */
+  requirementsRead: ReadState;
 };
 
 export function useSccOriginationNavigate(): SccOriginationNavigate {
@@ -67,7 +72,7 @@ export function useSccOriginationNavigate(): SccOriginationNavigate {
   const isDirectToCardFlagOn = useLDFeatureFlag<boolean>(NATIVE_DIRECT_TO_CARD_ONBOARDING_FLAG, false) === true;
   const { isSccEligible, allowSccOriginationBasedOnAtpStatus } = useCreditAccountState();
   const payment = useQuery(PaymentQuery);
-  const onboarding = useQuery(CardOsQuery);
+  const onboarding = useQuery(CardOsQuery, { notifyOnNetworkStatusChange: true });
   const [isForegroundRefetchReloading, armForegroundRefetch] = useForegroundRefetchAndIdentify();
 
   const webPath = routeName === SCC_PRODUCT_LANDING_ROUTE ? WEB_INCOME_EXPENSES_PATH : WEB_CARD_INFO_PATH;
@@ -110,35 +115,80 @@ export function useSccOriginationNavigate(): SccOriginationNavigate {
     [resetTo],
   );
 
+  type Requirements = { requirements: typeof requirements; failures: typeof failures; isAtpStale: boolean };
+  const decideOrigination = useCallback(
+    (read: Requirements) => {
+      if (hasUnmetRequirements(read.requirements) || hasFailureWithRecourse(read.failures)) {
+        goToWeb();
+      } else if (hasUnhandledFailures(read.failures)) {
+        navigation.navigate('SccOnboardingNavigator', {
+          screen: 'ErrorSignup',
+          params: { resolveEmail: read.failures?.includes(directSccOnboardingRequirements.SSNStatus) ?? false },
+        });
+      } else if (!allowSccOriginationBasedOnAtpStatus) {
+        resetToOfferDenial();
+      } else if (shouldNavigateToOneClickOrigination) {
+        navigateTo(read.isAtpStale ? 'SCCIncomeExpenses' : 'SccOneClickOnboarding');
+      } else if (isDirectToCardFlagOn) {
+        navigateTo('SccCreditLimitSelectionScreen', { initial: true });
+      } else {
+        goToWeb();
+      }
+    },
+    [
+      goToWeb,
+      navigation,
+      allowSccOriginationBasedOnAtpStatus,
+      resetToOfferDenial,
+      shouldNavigateToOneClickOrigination,
+      navigateTo,
+      isDirectToCardFlagOn,
+    ],
+  );
+
+  // The way in is decided from answers only: a member with unmet requirements is never sent into the native order
+  // the backend would refuse. A press before both reads have answered (or after one failed) reads them again and
+  // decides from what comes back; meanwhile the way in shows as busy, and a requirements read that fails for the
+  // press shows as a failed way in, whose next press tries again.
+  const requirementsRead = readStateOf(onboarding);
+  const isDecidable = requirementsRead === 'answered' && !payment.loading;
+  const [pressState, setPressState] = useState<'none' | 'waiting' | 'failed'>('none');
+  const isWaiting = useRef(false);
+  const { refetch: refetchRequirements } = onboarding;
+  const { refetch: refetchPayment } = payment;
   const handleNavigationToSccOrigination = useCallback(() => {
-    if (hasUnmetRequirements(requirements) || hasFailureWithRecourse(failures)) {
-      goToWeb();
-    } else if (hasUnhandledFailures(failures)) {
-      navigation.navigate('SccOnboardingNavigator', {
-        screen: 'ErrorSignup',
-        params: { resolveEmail: failures?.includes(directSccOnboardingRequirements.SSNStatus) ?? false },
-      });
-    } else if (!allowSccOriginationBasedOnAtpStatus) {
-      resetToOfferDenial();
-    } else if (shouldNavigateToOneClickOrigination) {
-      navigateTo(isAtpStale ? 'SCCIncomeExpenses' : 'SccOneClickOnboarding');
-    } else if (isDirectToCardFlagOn) {
-      navigateTo('SccCreditLimitSelectionScreen', { initial: true });
-    } else {
-      goToWeb();
+    if (isDecidable) {
+      setPressState('none');
+      decideOrigination({ requirements, failures, isAtpStale });
+      return;
     }
-  }, [
-    requirements,
-    failures,
-    goToWeb,
-    navigation,
-    allowSccOriginationBasedOnAtpStatus,
-    resetToOfferDenial,
-    shouldNavigateToOneClickOrigination,
-    navigateTo,
-    isAtpStale,
-    isDirectToCardFlagOn,
-  ]);
+    if (isWaiting.current) {
+      return;
+    }
+    isWaiting.current = true;
+    setPressState('waiting');
+    const paymentRead = refetchPayment().then(
+      (answer) => ({ error: answer.error, state: answer.data?.creditCard?.abilityToPay?.state }),
+      (error: unknown) => ({ error, state: undefined }),
+    );
+    Promise.all([refetchRequirements(), paymentRead])
+      .then(([answer, atp]) => {
+        const fresh = answer.data?.creditCardOnboarding?.secured;
+        if (!fresh) {
+          throw new Error('The onboarding requirements came back without an answer');
+        }
+        setPressState('none');
+        decideOrigination({
+          requirements: fresh.requirements,
+          failures: fresh.failures,
+          isAtpStale: isAbilityToPayStale({ loading: false, ...atp }),
+        });
+      })
+      .catch(() => setPressState('failed'))
+      .finally(() => {
+        isWaiting.current = false;
+      });
+  }, [isDecidable, decideOrigination, requirements, failures, isAtpStale, refetchRequirements, refetchPayment]);
 
   const navigateFromIncomeExpenses = useCallback(
     (hasAbilityToPay: boolean) => {
@@ -169,11 +219,12 @@ export function useSccOriginationNavigate(): SccOriginationNavigate {
     navigateToInAppOneClickOnboardingScreen: () => navigateTo('SccOneClickOnboarding', { pop: true }),
     magicLink: {
       isForegroundRefetchReloading,
-      sccMoreInfoMagicLinkLoading: magicLinkState.loading,
-      sccMoreInfoMagicLinkError: magicLinkState.error,
+      sccMoreInfoMagicLinkLoading: magicLinkState.loading || pressState === 'waiting',
+      sccMoreInfoMagicLinkError: magicLinkState.error || pressState === 'failed',
     },
     loading: onboarding.loading || payment.loading,
     error: !!onboarding.error || !!payment.error,
+    requirementsRead,
   };
 }
 

@@ -76,6 +76,8 @@ export type AutopayOfferButtonsProps = {
   onSkip: () => void;
   isEnrollDisabled: boolean;
   isEnrolling: boolean;
+  /** An enrolment is out or its outcome unknown: skipping now could leave autopay on behind an "off". */
+  isSkipHeld: boolean;
   enrollTestID: string;
 };
 
@@ -85,6 +87,7 @@ export function AutopayOfferButtons({
   onSkip,
   isEnrollDisabled,
   isEnrolling,
+  isSkipHeld,
   enrollTestID,
 }: AutopayOfferButtonsProps) {
   return (
@@ -101,9 +104,13 @@ export function AutopayOfferButtons({
       <LinkButtonDarkBlue
         title={SKIP_TEXT}
         onPress={() => {
+          if (isSkipHeld) {
+            return;
+          }
           ctas.skipCta.trackClick();
           onSkip();
         }}
+        disabled={isSkipHeld}
         onLayout={ctas.skipCta.onLayout}
         accessibilityLabel={SKIP_TEXT}
         testID="skipForNowLink"

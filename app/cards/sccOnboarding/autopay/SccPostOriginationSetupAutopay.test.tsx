@@ -8,8 +8,9 @@ import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
-import { SccPostOriginationSetupAutopay } from './SccPostOriginationSetupAutopay';
+import { AUTOPAY_READ_ERROR_TEXT, SccPostOriginationSetupAutopay } from './SccPostOriginationSetupAutopay';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -250,32 +251,43 @@ describe('SccPostOriginationSetupAutopay', () => {
     expect(enrollButton()).toBeEnabled();
   });
 
-  it.each([
-    ['went through', 'lostButTaken' as const, true],
-    ['did not go through', 'lostNotTaken' as const, false],
-  ])('reads autopay again after a lost answer that %s', async (_case, outcome, isDone) => {
-    await drawScreen(NEW_ACCOUNT, [enrollMock(outcome), enrollMock('taken')]);
+  it('reads autopay again after a lost answer that went through, and goes on once', async () => {
+    await drawScreen(NEW_ACCOUNT, [enrollMock('lostButTaken'), enrollMock('taken')]);
     await chooseStatementBalance();
     const readsBefore = reads.mock.calls.length;
     await userEvent.press(enrollButton());
 
-    if (isDone) {
-      await waitFor(() =>
-        expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: true }),
-      );
-    } else {
-      expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    }
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: true }),
+    );
     expect(reads.mock.calls.length).toBeGreaterThan(readsBefore);
     expect(sent).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
-    // Found done, the enrolment is over; found not done, the member may enrol again.
-    if (isDone) {
-      expect(enrollButton()).toBeDisabled();
-    } else {
-      expect(enrollButton()).toBeEnabled();
-    }
+    expect(enrollButton()).toBeDisabled();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds Enroll and Skip after a lost answer not found, until the backend’s window has passed', async () => {
+    await drawScreen(NEW_ACCOUNT, [enrollMock('lostNotTaken'), enrollMock('taken')]);
+    await chooseStatementBalance();
+    await userEvent.press(enrollButton());
+
+    // Not found yet is not "not enrolled" while the backend may still carry it out: skipping now could leave the
+    // next screen saying autopay is off.
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(enrollButton()).toBeDisabled();
+    expect(screen.getByTestId('skipForNowLink')).toBeDisabled();
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    expect(screen.queryByTestId('SkipAutopaySetupModal')).toBeNull();
+
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(enrollButton()).toBeEnabled();
+    expect(sent).toHaveBeenCalledTimes(1);
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    await userEvent.press(screen.getByTestId('SkipAutopaySetupModalContinueCTA'));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: false });
   });
 
   it('skips after the member confirms, and stays when they choose to set it up', async () => {
@@ -307,6 +319,51 @@ describe('SccPostOriginationSetupAutopay', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(screen.queryByTestId('cardItsOnItsWayModal')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { error: new Error('Response not successful: Received status code 500') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'Internal server error' }] } }],
+  ])(
+    'keeps the screen when the autopay read fails (%s): Enroll waits, Skip leads on, a retry fills it',
+    async (_c, failure) => {
+      backend = NEW_ACCOUNT;
+      render(
+        <MockedProvider
+          mocks={[{ request: queryMock.request, ...failure }, queryMock, documentsMock]}
+          cache={new InMemoryCache(graphqlCacheConfig)}
+        >
+          <SccPostOriginationSetupAutopay />
+        </MockedProvider>,
+      );
+      expect(await screen.findByText(AUTOPAY_READ_ERROR_TEXT)).toBeOnTheScreen();
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Error', expect.anything());
+      expect(enrollButton()).toBeDisabled();
+
+      await userEvent.press(screen.getByTestId('SccPostOriginationSetupAutopay-readError-retry'));
+      await screen.findByText('Chase *1111');
+      expect(screen.queryByText(AUTOPAY_READ_ERROR_TEXT)).toBeNull();
+      expect(screen.getByTestId('SccPostOriginationSetupAutopay-firstDueDate')).toHaveTextContent(
+        'Your first payment is due August 15, 2025.',
+      );
+    },
+  );
+
+  it('skips while the autopay read has failed', async () => {
+    backend = NEW_ACCOUNT;
+    render(
+      <MockedProvider
+        mocks={[{ request: queryMock.request, error: new Error('Fetch request timed out') }, documentsMock]}
+        cache={new InMemoryCache(graphqlCacheConfig)}
+      >
+        <SccPostOriginationSetupAutopay />
+      </MockedProvider>,
+    );
+    await screen.findByText(AUTOPAY_READ_ERROR_TEXT);
+    expect(screen.queryByTestId('SccPostOriginationSetupAutopay-firstDueDate')).toBeNull();
+    await userEvent.press(screen.getByTestId('skipForNowLink'));
+    await userEvent.press(screen.getByTestId('SkipAutopaySetupModalContinueCTA'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SccWhatToExpect', { isAutopayEnabled: false });
   });
 
   it('opens the autopay terms as a card document', async () => {

@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
@@ -45,7 +46,7 @@ import {
   useAutopayOfferCtas,
 } from './AutopayOfferParts';
 import { CardItsOnItsWayModal } from './CardItsOnItsWayModal';
-import { authorizationRuns, proposedAutopayDay } from './postOriginationAutopayRules';
+import { authorizationRuns, firstDueDateLine, proposedAutopayDay } from './postOriginationAutopayRules';
 import { useDayjsNow } from './useDayjsNow';
 import { ENROLL_ERROR, useEnrollPostOriginationAutopay } from './useEnrollPostOriginationAutopay';
 
@@ -91,11 +92,18 @@ function bankOnly(method: AutopayMethod): AutopayMethod {
   return isBankMethod(method) ? method : NO_AUTOPAY_METHOD;
 }
 
+/** Said when the autopay details cannot be read; the member can try again or skip. */
+export const AUTOPAY_READ_ERROR_TEXT = "We couldn't load your autopay details.";
+
 export function SccPostOriginationSetupAutopay() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<SccOnboardingParamList>>();
   const now = useDayjsNow();
-  const autopayQuery = useScreenQuery(CCAutopayQuery, { clearCache: true });
+  // A failed read keeps the member here: Enroll waits for the data, "Skip for now" still leads on.
+  const autopayQuery = useScreenQuery(CCAutopayQuery, undefined, {
+    variables: { clearCache: true },
+    failure: 'inPlace',
+  });
   const ctas = useAutopayOfferCtas('scc');
 
   const answer = autopayQuery.dataState === 'complete' ? autopayQuery.data : undefined;
@@ -106,6 +114,7 @@ export function SccPostOriginationSetupAutopay() {
   const autoPayment = account?.autoPayment;
   const nextDueDate = account?.details?.nextDueDate;
   const validDays = autoPayment?.autopaymentValidDays ?? [];
+  const dueDateLine = firstDueDateLine(nextDueDate);
 
   const [choices, setChoices] = useState<Choices>({
     amountChoice: undefined,
@@ -137,6 +146,7 @@ export function SccPostOriginationSetupAutopay() {
   const goToWhatToExpect = (isAutopayEnabled: boolean) => navigation.navigate('SccWhatToExpect', { isAutopayEnabled });
 
   const enrollment = useEnrollPostOriginationAutopay({
+    accountId: account?.id,
     onEnrolled: () => goToWhatToExpect(true),
     onFailed: () => setErrorShown(true),
   });
@@ -182,6 +192,11 @@ export function SccPostOriginationSetupAutopay() {
           {/* The rows and the terms link are named by what they show, so speech and voice control match the screen. */}
           <View style={styles.Box}>
             <AutopayDateRow day={day} onPress={dialogs.openDayModal} />
+            {dueDateLine ? (
+              <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-firstDueDate">
+                {dueDateLine}
+              </FootnoteMediumText>
+            ) : null}
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-reviewDueDatePrompt">
               Review your due date before choosing your autopay date.
             </FootnoteMediumText>
@@ -219,6 +234,14 @@ export function SccPostOriginationSetupAutopay() {
               })}
             </View>
           </View>
+          {autopayQuery.readState === 'failed' ? (
+            <ReadErrorNotice
+              message={AUTOPAY_READ_ERROR_TEXT}
+              onRetry={autopayQuery.retry}
+              isRetrying={autopayQuery.loading}
+              testID="SccPostOriginationSetupAutopay-readError"
+            />
+          ) : null}
           {isErrorShown ? (
             <SubheadSemiboldText style={styles.Error} role="alert" testID="SccPostOriginationSetupAutopay-error">
               {ENROLL_ERROR}
@@ -260,6 +283,7 @@ export function SccPostOriginationSetupAutopay() {
             onSkip={dialogs.openSkip}
             isEnrollDisabled={!canEnroll || enrollment.isHeld}
             isEnrolling={enrollment.isBusy}
+            isSkipHeld={enrollment.isHeld}
             enrollTestID="enrollAutopayButton"
           />
         </View>

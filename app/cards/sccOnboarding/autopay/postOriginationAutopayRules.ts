@@ -4,7 +4,7 @@ import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatISODate } from '@app/util/formatters/formatters';
 
-import { DepositPaymentType } from '../../cardEnums';
+import { cardArrivalRange } from '../cardArrival';
 import type { AutopayAmountChoice } from '../../payments/autopay/ccAutopayRules';
 
 export const AUTHORIZATION_DATE_FORMAT = 'MMMM D, YYYY';
@@ -28,6 +28,12 @@ export function proposedAutopayDay(
 ): number | undefined {
   const day = calendarDate(nextDueDate)?.date();
   return day !== undefined && (validDays ?? []).includes(day) ? day : undefined;
+}
+
+/** The new account's first due date, beside the prompt to review it; null while the account has none. */
+export function firstDueDateLine(nextDueDate: string | null | undefined): string | null {
+  const due = calendarDate(nextDueDate);
+  return due ? `Your first payment is due ${due.format(AUTHORIZATION_DATE_FORMAT)}.` : null;
 }
 
 /** The month's `day`, or its last day when the month is shorter. */
@@ -106,5 +112,5 @@ export function authorizationRuns({
 
 /** How long a new card takes to arrive, by the deposit's funding method: a bank transfer clears more slowly. */
 export function cardArrivalEstimate(depositPaymentMethod: string | null | undefined): string {
-  return depositPaymentMethod === DepositPaymentType.ACH ? '15-20 days' : '10-15 days';
+  return cardArrivalRange(depositPaymentMethod);
 }

@@ -8,6 +8,7 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -18,18 +19,24 @@ import { holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/c
 
 export const ENROLL_ERROR = 'Something went wrong. Please try again.';
 
+/** The money action of a card's autopay enrolment, keyed by the card account. */
+export const CARD_AUTOPAY_KIND = 'cardAutopay';
+
 export type EnrollOptions = {
+  /** The card account enrolled: one enrolment for it at a time, whichever screen sends it. */
+  accountId?: string | null;
   onEnrolled: () => void;
   /** Nothing was enrolled; not told of a refused session, which the client handles centrally. */
   onFailed: () => void;
 };
 
-export function useEnrollPostOriginationAutopay({ onEnrolled, onFailed }: EnrollOptions) {
+export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFailed }: EnrollOptions) {
   const client = useApolloClient();
   const [send] = useMutationWrapper(CCAutopayMutation);
 
-  return useMoneyAction({
+  const enrollment = useMoneyAction({
     name: 'post-origination autopay',
+    key: accountId ? { kind: CARD_AUTOPAY_KIND, account: accountId } : null,
     send: async (update: AutopayUpdate) => {
       const answer = answerOf(await send({ variables: { input: update } }));
       const record = answer.creditCard?.updateAutoPayment;
@@ -60,4 +67,6 @@ export function useEnrollPostOriginationAutopay({ onEnrolled, onFailed }: Enroll
       }
     },
   });
+  useLeaveHold(enrollment);
+  return enrollment;
 }

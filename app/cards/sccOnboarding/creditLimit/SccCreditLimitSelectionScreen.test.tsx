@@ -234,6 +234,37 @@ describe('SccCreditLimitSelectionScreen', () => {
   });
 
   it.each([
+    ['an error status', { error: new Error('Response not successful: Received status code 500') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'Internal server error' }] } }],
+  ])(
+    'says a failed offer read (%s) failed, draws no slider, and shows the offer once a retry answers',
+    async (_c, failure) => {
+      render(
+        <MockedProvider
+          mocks={[
+            { request: { query: SccOnboardingQuery }, ...failure },
+            onboardingMock({ ach: [200, 300] }),
+            crossSellMock(false),
+          ]}
+          cache={new InMemoryCache(graphqlCacheConfig)}
+        >
+          <SccOnboardingStateProvider>
+            <SccCreditLimitSelectionScreen />
+          </SccOnboardingStateProvider>
+        </MockedProvider>,
+      );
+      expect(await screen.findByText('There was a problem loading your offer. Try again later.')).toBeOnTheScreen();
+      expect(screen.queryByTestId('SccCreditLimitSelectionScreen-ArcSlider')).toBeNull();
+      expect(screen.queryByTestId('SccCreditLimitSelectionScreen-NextButton')).toBeNull();
+
+      await userEvent.press(screen.getByTestId('SccCreditLimitSelectionScreen-offerError-retry'));
+      await screen.findByTestId('SccCreditLimitSelectionScreen-ArcSlider');
+      expect(offered()).toEqual(['200', '300']);
+      expect(screen.queryByText('There was a problem loading your offer. Try again later.')).toBeNull();
+    },
+  );
+
+  it.each([
     [false, false],
     [true, true],
   ])('shows the cross-sell when the member can open a credit builder account (%s)', async (can, shown) => {

@@ -12,6 +12,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BorderedGhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -21,9 +22,9 @@ import { CbaCrossSellModal } from '../../fundingSource/CbaCrossSellModal';
 import { useSccOriginationNavigate } from '../../sccOrigination/useSccOriginationNavigate';
 import { ArcProductSlider } from '../arcSlider/ArcProductSlider';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
-import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
-import { creditLineOptionsOfMethod } from '../navigator/sccOnboardingChoices';
+import { OFFER_LOADING_ERROR_TEXT } from '../order/sccOrderRules';
 import { BokehBackground } from './BokehBackground';
+import { OnboardingBackgroundVideo } from '../background/OnboardingBackgroundVideo';
 
 const CTA_LOCATION = 'Native onboarding - SccCreditLimitSelectionScreen';
 const NEXT_TEXT = 'Next';
@@ -50,8 +51,14 @@ const useStyles = makeStyles('SccCreditLimitSelectionScreen', (theme) => ({
 export function SccCreditLimitSelectionScreen() {
   const { styles } = useStyles();
   const insets = useSafeAreaInsets();
-  const { sccFundingData, setSccCreditLine, sccOnboardingQueryLoading } = useSccOnboardingStateContext();
-  const { cbaFundingOptionInfo, externalFundingOptionsInfo } = useSccOnboardingValues();
+  const {
+    sccFundingData,
+    setSccCreditLine,
+    offeredCreditLineOptions,
+    sccOnboardingReadState,
+    sccOnboardingQueryLoading,
+    refetchSccOnboarding,
+  } = useSccOnboardingStateContext();
   const { navigateFromSccCreditLimitSelection } = useSccOriginationNavigate();
   const crossSell = useQuery(CbaCrossSellQuery);
   const canCreateAccount = crossSell.data?.creditBuilderAccount?.allowAccountCreation?.canCreateAccount === true;
@@ -63,15 +70,7 @@ export function SccCreditLimitSelectionScreen() {
   const creditLine = sccFundingData.sccCreditLine;
   // The provider hands out a held line already moved onto one of these options, so the slider, the order and
   // the deposit all read the same amount.
-  const options = creditLineOptionsOfMethod(
-    fundingMethod,
-    {
-      cba: cbaFundingOptionInfo.cbaOptions,
-      ach: externalFundingOptionsInfo.achOptions,
-      debit: externalFundingOptionsInfo.debitOptions,
-    },
-    externalFundingOptionsInfo.engcc4640Restrictions,
-  ).map((option) => option.creditLine ?? 0);
+  const options = offeredCreditLineOptions.map((option) => option.creditLine ?? 0);
 
   const onSelect = (amount: number) => {
     void Analytics.logEvent('Initial Credit Limit Selected', {
@@ -100,6 +99,7 @@ export function SccCreditLimitSelectionScreen() {
   return (
     <View role="main" style={styles.Screen} testID="route-SccCreditLimitSelectionScreen">
       <BokehBackground />
+      <OnboardingBackgroundVideo clip="deepBlue" testID="SccCreditLimitSelectionScreen-backgroundVideo" />
       <ScrollView
         contentContainerStyle={[
           styles.Content,
@@ -107,7 +107,16 @@ export function SccCreditLimitSelectionScreen() {
         ]}
         testID="SccCreditLimitSelectionScreen-Scroll"
       >
-        {sccOnboardingQueryLoading ? (
+        {sccOnboardingReadState === 'failed' ? (
+          <View style={styles.Buttons}>
+            <ReadErrorNotice
+              message={OFFER_LOADING_ERROR_TEXT}
+              onRetry={() => void refetchSccOnboarding().catch(() => undefined)}
+              isRetrying={sccOnboardingQueryLoading}
+              testID="SccCreditLimitSelectionScreen-offerError"
+            />
+          </View>
+        ) : sccOnboardingReadState === 'loading' ? (
           <LoadingSpinner accessibilityLabel="Loading your credit limit options" />
         ) : (
           <>

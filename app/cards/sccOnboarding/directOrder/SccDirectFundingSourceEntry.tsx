@@ -45,6 +45,7 @@ export function SccDirectFundingSourceEntry() {
   const { navigateToNativeOnboardingScreen } = useSccOriginationNavigate();
   const getLabels = useGetFundingSourceSelectLabelsForOnboardingFunction(
     externalFundingOptionsInfo.engcc4640Restrictions.restrictedMax,
+    sccFundingData.sccCreditLine,
   );
   const toFundingScreen = (screen: 'SccAddFundingSourceOnboarding' | 'SccSelectFundingSourceOnboarding') =>
     navigation.navigate('SccOnboardingNavigator', {

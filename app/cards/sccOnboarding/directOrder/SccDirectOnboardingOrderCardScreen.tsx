@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { Toast } from '@app/design/feedback/Toast';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -20,17 +21,14 @@ import { PersonalizedSccSlantedReflectionShadow } from '../../creditLimit/Person
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
-import {
-  ORDER_BUTTON_TEXT,
-  ORDER_ERROR_TEXT,
-  ORDER_NOT_READY_TEXTS,
-  OFFER_LOADING_ERROR_TEXT,
-} from '../order/sccOrderRules';
+import { ORDER_BUTTON_TEXT, ORDER_ERROR_TEXT, OFFER_LOADING_ERROR_TEXT } from '../order/sccOrderRules';
+import { OrderNotReadyNotice } from '../order/OrderNotReadyNotice';
 import { useApplyForCard } from '../order/useApplyForCard';
 import { CardTermsLink, useCardTermsDocuments } from './cardTermsLinks';
 import { mailingAddressOf } from './mailingAddressOf';
 import { TermsSection } from './TermsSection';
 import { PdfType } from './useFetchPelorinDocumentPdf';
+import { OnboardingBackgroundVideo } from '../background/OnboardingBackgroundVideo';
 
 const TEST_ID = 'SccDirectOnboardingOrderCardScreen';
 export const IMPORTANT_INFO_LINK_TEXT = 'See important rate, fee and other cost information';
@@ -64,8 +62,13 @@ export function SccDirectOnboardingOrderCardScreen() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
-  const { sccFundingData, sccOnboardingQueryData, sccOnboardingQueryLoading, hasSccOnboardingQueryError } =
-    useSccOnboardingStateContext();
+  const {
+    sccFundingData,
+    sccOnboardingQueryData,
+    sccOnboardingQueryLoading,
+    hasSccOnboardingQueryError,
+    refetchSccOnboarding,
+  } = useSccOnboardingStateContext();
   const { securedOnboardingProduct } = useSccOnboardingValues();
   const productId = securedOnboardingProduct?.id;
   const order = useApplyForCard(ORDER_BUTTON_TEXT, TEST_ID);
@@ -93,6 +96,7 @@ export function SccDirectOnboardingOrderCardScreen() {
         pointerEvents="none"
         aria-hidden
       />
+      <OnboardingBackgroundVideo clip="paleBlue" testID="SccDirectOnboardingOrderCardScreen-backgroundVideo" />
       <ScrollView
         ref={scrollRef}
         scrollEnabled={isScrollEnabled}
@@ -143,12 +147,15 @@ export function SccDirectOnboardingOrderCardScreen() {
           </ErrorMessage>
         )}
         {hasSccOnboardingQueryError && (
-          <ErrorMessage accessibilityRole="alert" testID={`${TEST_ID}-dataLoadingError`}>
-            {OFFER_LOADING_ERROR_TEXT}
-          </ErrorMessage>
+          <ReadErrorNotice
+            message={OFFER_LOADING_ERROR_TEXT}
+            onRetry={() => void refetchSccOnboarding().catch(() => undefined)}
+            isRetrying={sccOnboardingQueryLoading}
+            testID={`${TEST_ID}-dataLoadingError`}
+          />
         )}
-        {!sccOnboardingQueryLoading && !hasSccOnboardingQueryError && order.notReadyReason && (
-          <ErrorMessage testID={`${TEST_ID}-notReady`}>{ORDER_NOT_READY_TEXTS[order.notReadyReason]}</ErrorMessage>
+        {!sccOnboardingQueryLoading && !hasSccOnboardingQueryError && (
+          <OrderNotReadyNotice order={order} testID={TEST_ID} />
         )}
         <OrangeButton
           title={ORDER_BUTTON_TEXT}

@@ -15,9 +15,7 @@ import { formatAmount } from '@app/util/formatters/formatters';
 
 import { DepositPaymentType } from '../../cardEnums';
 import type { CreditLineOption } from '../../fundingSource/fundingSourceTypes';
-import { creditLineOptionsOfMethod } from '../navigator/sccOnboardingChoices';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
-import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 
 /** One stop per option, in list order; only the ends are labelled ("Min", "Max"). */
 export function creditLineStops(options: readonly CreditLineOption[]): ProductSliderOption<number>[] {
@@ -27,21 +25,6 @@ export function creditLineStops(options: readonly CreditLineOption[]): ProductSl
       index === 0 ? `Min ${formatAmount(value)}` : index === options.length - 1 ? `Max ${formatAmount(value)}` : '';
     return { value, label, accessibilityLabel: formatAmount(value) };
   });
-}
-
-/** The options of the stored method (none chosen counts as outside funding), narrowed as the slider shows them. */
-export function useCurrentMethodOptions(): CreditLineOption[] {
-  const { sccFundingData } = useSccOnboardingStateContext();
-  const { cbaFundingOptionInfo, externalFundingOptionsInfo } = useSccOnboardingValues();
-  return creditLineOptionsOfMethod(
-    sccFundingData.sccFundingSource?.depositPaymentMethod,
-    {
-      cba: cbaFundingOptionInfo.cbaOptions,
-      ach: externalFundingOptionsInfo.achOptions,
-      debit: externalFundingOptionsInfo.debitOptions,
-    },
-    externalFundingOptionsInfo.engcc4640Restrictions,
-  );
 }
 
 const useStyles = makeStyles('SccCreditLineSelect', () => ({
@@ -54,8 +37,7 @@ export type SccCreditLineSelectProps = { collapse?: () => void };
 export function SccCreditLineSelect({ collapse }: SccCreditLineSelectProps) {
   const { styles } = useStyles();
   const theme = useTheme();
-  const { sccFundingData, setSccCreditLine } = useSccOnboardingStateContext();
-  const options = useCurrentMethodOptions();
+  const { sccFundingData, setSccCreditLine, offeredCreditLineOptions: options } = useSccOnboardingStateContext();
   const { sccCreditLine, sccFundingSource } = sccFundingData;
   const method = sccFundingSource?.depositPaymentMethod;
   // What Cancel puts back: the limit held when the slider opened, not the one before the last move.

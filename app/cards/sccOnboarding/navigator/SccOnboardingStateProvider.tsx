@@ -5,9 +5,10 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { SccOnboardingQueryQuery } from '@app/api/gql/graphql';
 import { SccOnboardingQuery } from '@app/api/dashboard/productState';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { useCreditAccountState } from '../../creditAccountState/CreditAccountStateProvider';
-import type { FundingSource } from '../../fundingSource/fundingSourceTypes';
+import type { CreditLineOption, FundingSource } from '../../fundingSource/fundingSourceTypes';
 import {
   choicesAfterFundingSourceChange,
   creditLineOptionsOfMethod,
@@ -32,11 +33,18 @@ export type SccOnboardingQueryData = Omit<SccOnboardingQueryQuery, 'creditBuilde
 
 export type SccOnboardingState = {
   sccFundingData: SccOnboardingChoices;
+  /**
+   * The lines the product offers for the chosen way of funding (none chosen counts as outside funding), narrowed
+   * to the flag's limits: what the sliders show, what a held line snaps to and what an order may send.
+   */
+  offeredCreditLineOptions: readonly CreditLineOption[];
   setSccFundingSource: (fundingSource: FundingSource | undefined) => void;
   setSccCreditLine: (creditLine: number | undefined) => void;
   sccOnboardingQueryData: SccOnboardingQueryData | undefined;
   sccOnboardingQueryLoading: boolean;
   hasSccOnboardingQueryError: boolean;
+  /** Where the onboarding query stands: a screen decides from its data only once it has answered. */
+  sccOnboardingReadState: ReadState;
   refetchSccOnboarding: () => Promise<unknown>;
 };
 
@@ -127,24 +135,29 @@ export function SccOnboardingStateProvider({ children }: SccOnboardingStateProvi
   const sccOnboardingQueryData = useMemo(() => withAccountStatus(query.data), [query.data]);
   const { refetch } = query;
   const refetchSccOnboarding = useCallback(() => refetch(), [refetch]);
+  const sccOnboardingReadState = readStateOf(query);
   const state = useMemo<SccOnboardingState>(
     () => ({
       sccFundingData: { sccFundingSource: choices.sccFundingSource, sccCreditLine },
+      offeredCreditLineOptions: offeredOptions,
       setSccFundingSource,
       setSccCreditLine,
       sccOnboardingQueryData,
       sccOnboardingQueryLoading: query.loading,
       hasSccOnboardingQueryError: !!query.error,
+      sccOnboardingReadState,
       refetchSccOnboarding,
     }),
     [
       choices.sccFundingSource,
       sccCreditLine,
+      offeredOptions,
       setSccFundingSource,
       setSccCreditLine,
       sccOnboardingQueryData,
       query.loading,
       query.error,
+      sccOnboardingReadState,
       refetchSccOnboarding,
     ],
   );

@@ -7,6 +7,7 @@ import { CardOSAprAndFeeQuery } from '@app/api/components/cardOrigination';
 import { OpenSecuredCreditCard, SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { passTimeLimit } from '@app/backend/graphql/moneyActionHolds';
 
 import { SccOnboardingStateProvider } from '../navigator/SccOnboardingStateProvider';
 import { ORDER_ERROR_TEXT } from '../order/sccOrderRules';
@@ -226,7 +227,7 @@ afterEach(() => {
 
 describe('ordering from the one-click offer', () => {
   it('sends one order for a double press, reports it, selects the new account and goes on; never again after', async () => {
-    const sent = await drawScreen([{ success: true }, { success: true }], ['account']);
+    const sent = await drawScreen([{ success: true }, { success: true }], ['none', 'account']);
     press();
     press();
     await wait(10);
@@ -247,7 +248,7 @@ describe('ordering from the one-click offer', () => {
   });
 
   it('holds the button after a success that brings no account, and still goes on', async () => {
-    const sent = await drawScreen([{ success: true }], ['none', 'none', 'none', 'none', 'none', 'none']);
+    const sent = await drawScreen([{ success: true }], ['none', 'none', 'none', 'none', 'none', 'none', 'none']);
     press();
     await wait(3000);
     goesOn();
@@ -259,7 +260,7 @@ describe('ordering from the one-click offer', () => {
   });
 
   it('finds an account that shows on the third poll', async () => {
-    await drawScreen([{ success: true }], ['none', 'none', 'none', 'account']);
+    await drawScreen([{ success: true }], ['none', 'none', 'none', 'none', 'account']);
     press();
     await wait(10);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -269,7 +270,7 @@ describe('ordering from the one-click offer', () => {
   });
 
   it('goes on without the account when a read fails', async () => {
-    await drawScreen([{ success: true }], ['fails']);
+    await drawScreen([{ success: true }], ['none', 'fails']);
     press();
     await wait(10);
     goesOn();
@@ -311,7 +312,7 @@ describe('ordering from the one-click offer', () => {
   });
 
   it('looks for the account after a lost answer and goes on when it is there, ordering once', async () => {
-    await drawScreen(['lost'], ['account', 'account']);
+    await drawScreen(['lost'], ['none', 'account', 'account']);
     press();
     await wait(10);
     goesOn();
@@ -321,12 +322,22 @@ describe('ordering from the one-click offer', () => {
     expect(button()).toBeDisabled();
   });
 
-  it('shows the error and frees the button when a lost answer’s order is not found', async () => {
-    const sent = await drawScreen(['lost', { success: false }], ['none', 'none', 'none', 'none', 'none', 'none']);
+  it('holds a lost answer’s order not found until the backend’s window has passed, then shows the error and frees the button', async () => {
+    const none = Array<Read>(6).fill('none');
+    const sent = await drawScreen(['lost', { success: false }], ['none', ...none, ...none]);
     press();
     await wait(500);
     expect(button()).toBeDisabled();
     await wait(3000);
+    // Not found yet is not "not done" while the backend may still carry the order out.
+    expect(screen.getByText(ORDER_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+    expect(screen.queryByText(ORDER_ERROR_TEXT)).toBeNull();
+
+    // The re-read after the window polls as the search does, so the clock is moved on while it runs.
+    const passing = passTimeLimit();
+    await wait(3000);
+    await act(() => passing);
     expect(screen.getByText(ORDER_ERROR_TEXT)).toBeOnTheScreen();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(button()).toBeEnabled();
@@ -336,7 +347,7 @@ describe('ordering from the one-click offer', () => {
   });
 
   it('holds the button when the re-read after a lost answer fails, until a check finds the account', async () => {
-    await drawScreen(['lost'], ['fails', 'account', 'account']);
+    await drawScreen(['lost'], ['none', 'fails', 'account', 'account']);
     press();
     await wait(10);
     expect(screen.getByText(ORDER_UNCONFIRMED_TEXT)).toBeOnTheScreen();
@@ -346,8 +357,21 @@ describe('ordering from the one-click offer', () => {
     goesOn();
   });
 
+  it('never takes an earlier card awaiting activation for the one a lost answer’s order opened', async () => {
+    const sent = await drawScreen(
+      ['lost'],
+      ['account', 'account', 'account', 'account', 'account', 'account', 'account'],
+    );
+    press();
+    await wait(3000);
+    expect(screen.getByText(ORDER_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(purchaseEvents()).toHaveLength(0);
+    expect(sent).toHaveBeenCalledTimes(0);
+  });
+
   it('treats a success without its result as a lost answer', async () => {
-    await drawScreen(['fails'], ['account', 'account']);
+    await drawScreen(['fails'], ['none', 'account', 'account']);
     press();
     await wait(10);
     goesOn();

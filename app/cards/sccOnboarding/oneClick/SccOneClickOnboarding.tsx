@@ -9,6 +9,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { Toast } from '@app/design/feedback/Toast';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -20,9 +21,10 @@ import {
 } from '@app/design/typography/Typography';
 import { formatAmount, formatRate } from '@app/util/formatters/formatters';
 
-import { DepositPaymentType, type DepositPaymentTypeValue } from '../../cardEnums';
+import type { DepositPaymentTypeValue } from '../../cardEnums';
 import { PlainSccPersonalizedCard } from '../../creditLimit/PersonalizedSccCard';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
+import { securedCardArrivalDays } from '../cardArrival';
 import { CardTermsLink, useCardTermsDocuments } from '../directOrder/cardTermsLinks';
 import { mailingAddressOf } from '../directOrder/mailingAddressOf';
 import { TermsSection } from '../directOrder/TermsSection';
@@ -33,12 +35,8 @@ import {
 } from '../fundingSource/SccFundingSourceSelectionsSection';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
-import {
-  ORDER_BUTTON_TEXT,
-  ORDER_ERROR_TEXT,
-  ORDER_NOT_READY_TEXTS,
-  OFFER_LOADING_ERROR_TEXT,
-} from '../order/sccOrderRules';
+import { ORDER_BUTTON_TEXT, ORDER_ERROR_TEXT, OFFER_LOADING_ERROR_TEXT } from '../order/sccOrderRules';
+import { OrderNotReadyNotice } from '../order/OrderNotReadyNotice';
 import { useApplyForCard } from '../order/useApplyForCard';
 import { SccAprAndFeeSeparateBlocks } from './SccAprAndFeeSeparateBlocks';
 
@@ -47,12 +45,18 @@ const IMPORTANT_INFO_LINK_TEXT = 'See important rate, fee and other cost informa
 
 /** A deposit by bank transfer has to clear before the card is sent. */
 export function cardArrivalText(method: DepositPaymentTypeValue | null | undefined): string {
-  return `Expect your card to arrive within ${method === DepositPaymentType.ACH ? '20' : '15'} days`;
+  return `Expect your card to arrive within ${securedCardArrivalDays(method).most} days`;
 }
 
-/** The first-year promotion's terms, with the fee and rate that follow it. */
-export function noAnnualFeeText(annualFee: number | null | undefined, apr: number | null | undefined): string {
-  return `$0 annual fee for the first year only, ${formatAmount(annualFee ?? 0)} annual fee thereafter. Variable APR of ${formatRate(apr ?? 0)}. Offer valid for new customers only.`;
+/**
+ * The first-year promotion's terms, with the fee and rate that follow it; null when the product lacks either
+ * figure, so the line is left out rather than stating a fee or a rate of 0.
+ */
+export function noAnnualFeeText(annualFee: number | null | undefined, apr: number | null | undefined): string | null {
+  if (annualFee == null || apr == null) {
+    return null;
+  }
+  return `$0 annual fee for the first year only, ${formatAmount(annualFee)} annual fee thereafter. Variable APR of ${formatRate(apr)}. Offer valid for new customers only.`;
 }
 
 const useStyles = makeStyles('SccOneClickOnboarding', (theme) => ({
@@ -78,8 +82,13 @@ export function SccOneClickOnboarding() {
   const scrollRef = useRef<ScrollView>(null);
   const isDefaultCbaFunding = useLDFeatureFlag<boolean>(DEFAULT_CBA_FUNDING_FLAG, false) === true;
   const { isNAFEligible } = useNoAnnualFeePromo();
-  const { sccFundingData, sccOnboardingQueryData, sccOnboardingQueryLoading, hasSccOnboardingQueryError } =
-    useSccOnboardingStateContext();
+  const {
+    sccFundingData,
+    sccOnboardingQueryData,
+    sccOnboardingQueryLoading,
+    hasSccOnboardingQueryError,
+    refetchSccOnboarding,
+  } = useSccOnboardingStateContext();
   const { securedOnboardingProduct } = useSccOnboardingValues();
   const productId = securedOnboardingProduct?.id;
   const order = useApplyForCard(ORDER_BUTTON_TEXT, TEST_ID);
@@ -90,6 +99,7 @@ export function SccOneClickOnboarding() {
   const [isSubmitBlocked, setSubmitBlocked] = useState(false);
   const method = sccFundingData.sccFundingSource?.depositPaymentMethod;
   const { ErrorModalsFromOrderSubmit } = order;
+  const promotionText = noAnnualFeeText(securedOnboardingProduct?.annualFee, securedOnboardingProduct?.apr);
 
   if (sccOnboardingQueryLoading) {
     return (
@@ -101,9 +111,11 @@ export function SccOneClickOnboarding() {
   if (hasSccOnboardingQueryError) {
     return (
       <View role="main" style={[styles.Screen, styles.Centre]} testID={`route-${TEST_ID}`}>
-        <ErrorMessage accessibilityRole="alert" testID={`${TEST_ID}-dataLoadingError`}>
-          {OFFER_LOADING_ERROR_TEXT}
-        </ErrorMessage>
+        <ReadErrorNotice
+          message={OFFER_LOADING_ERROR_TEXT}
+          onRetry={() => void refetchSccOnboarding().catch(() => undefined)}
+          testID={`${TEST_ID}-dataLoadingError`}
+        />
       </View>
     );
   }
@@ -126,9 +138,11 @@ export function SccOneClickOnboarding() {
           <View style={styles.Divider} />
           <SccAprAndFeeSeparateBlocks />
           {isNAFEligible ? (
-            <FootnoteRegularText style={styles.CentredText} testID="noAnnualFeeText">
-              {noAnnualFeeText(securedOnboardingProduct?.annualFee, securedOnboardingProduct?.apr)}
-            </FootnoteRegularText>
+            promotionText ? (
+              <FootnoteRegularText style={styles.CentredText} testID="noAnnualFeeText">
+                {promotionText}
+              </FootnoteRegularText>
+            ) : null
           ) : (
             <Caption2RegularText style={styles.CentredText} testID="variableAprText">
               *This account has a variable Annual Percentage Rate (APR), which may increase or decrease based on changes
@@ -172,9 +186,7 @@ export function SccOneClickOnboarding() {
               {ORDER_ERROR_TEXT}
             </ErrorMessage>
           )}
-          {order.notReadyReason && (
-            <ErrorMessage testID={`${TEST_ID}-notReady`}>{ORDER_NOT_READY_TEXTS[order.notReadyReason]}</ErrorMessage>
-          )}
+          <OrderNotReadyNotice order={order} testID={TEST_ID} />
           <OrangeButton
             title={ORDER_BUTTON_TEXT}
             onPress={order.orderMyCard}

@@ -35,10 +35,17 @@ describe('the offer texts', () => {
     expect(aprAndFeeTexts(product)).toEqual(texts);
   });
 
-  it('writes the promotion with the later fee and the rate', () => {
-    expect(noAnnualFeeText(39, 25.99)).toBe(
+  it.each([
+    [
+      39,
+      25.99,
       '$0 annual fee for the first year only, $39 annual fee thereafter. Variable APR of 25.99%. Offer valid for new customers only.',
-    );
+    ],
+    [0, 25.99, expect.stringContaining('$0 annual fee thereafter')],
+    [null, 25.99, null],
+    [39, undefined, null],
+  ])('writes the promotion with the later fee %p and the rate %p, or leaves it out', (fee, apr, text) => {
+    expect(noAnnualFeeText(fee, apr)).toEqual(text);
   });
 
   it.each([

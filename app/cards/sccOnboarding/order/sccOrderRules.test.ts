@@ -1,7 +1,9 @@
 import { dateFactory } from '@app/util/dates/dates';
 
 import {
+  accountOpeningVerdict,
   isCurrentlyActiveMember,
+  openedCardAccountOf,
   orderCompletedReport,
   orderInputOf,
   refusalModalOf,
@@ -65,7 +67,13 @@ describe('orderInputOf', () => {
       { fundingSource: { depositPaymentMethod: 'ACH', paymentAccountUuid: 'card-1' } },
       'fundingSource',
     ],
-    ['accounts not known yet', { paymentAccounts: undefined }, 'fundingSource'],
+    ['a bank account while the accounts are not known', { paymentAccounts: undefined }, 'paymentAccounts'],
+    [
+      'a debit card while the accounts are not known',
+      { paymentAccounts: undefined, fundingSource: { depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' } },
+      'paymentAccounts',
+    ],
+    ['a bank account when the member has none', { paymentAccounts: null }, 'fundingSource'],
   ])('is not ready with %s', (_case, change, notReady) => {
     expect(orderInputOf({ ...ready, ...change })).toEqual({ notReady });
   });
@@ -73,6 +81,10 @@ describe('orderInputOf', () => {
   it.each<[string, Partial<OrderChoices>]>([
     ['the savings account', { fundingSource: { depositPaymentMethod: 'CBA', paymentAccountUuid: 'cba-uuid' } }],
     ['a debit card on file', { fundingSource: { depositPaymentMethod: 'Debit', paymentAccountUuid: 'card-1' } }],
+    [
+      'the savings account while the other accounts are not known',
+      { fundingSource: { depositPaymentMethod: 'CBA', paymentAccountUuid: 'cba-uuid' }, paymentAccounts: undefined },
+    ],
   ])('is ready from %s', (_case, change) => {
     expect(orderInputOf({ ...ready, ...change })).toHaveProperty('input');
   });
@@ -218,5 +230,32 @@ describe('orderCompletedReport', () => {
         { category: 'SCC', name: 'SCC_200', price: 200, product_id: 'scc', scc_uuid: 'card-9', variant: 'scc' },
       ],
     });
+  });
+});
+
+describe('accountOpeningVerdict', () => {
+  const card = (id: string, productType: string, status: string) => ({
+    id,
+    productType,
+    currentCreditCard: { id: `${id}-card`, status },
+  });
+  const readOf = (...accounts: ReturnType<typeof card>[]) => ({ creditCard: { accounts } }) as never;
+  const earlier = card('cc-1', 'Secured', 'NotVerified');
+  const opened = card('cc-2', 'Secured', 'NotVerified');
+
+  it.each<[string, ReturnType<typeof readOf>, string[] | undefined, string]>([
+    ['a new account since the read before', readOf(earlier, opened), ['cc-1'], 'done'],
+    ['only the accounts read before, one awaiting activation', readOf(earlier), ['cc-1'], 'notDone'],
+    ['no account before or now', readOf(), [], 'notDone'],
+    ['a new account of another product', readOf(card('cc-9', 'Unsecured', 'NotVerified')), [], 'notDone'],
+    ['an account awaiting activation, nothing read before', readOf(earlier), undefined, 'unknown'],
+    ['only activated accounts, nothing read before', readOf(card('cc-1', 'Secured', 'Active')), undefined, 'notDone'],
+  ])('with %s is %p', (_case, now, before, verdict) => {
+    expect(accountOpeningVerdict(now, 'Secured', before)).toBe(verdict);
+  });
+
+  it('finds the new account, not an earlier one still to be activated', () => {
+    expect(openedCardAccountOf(readOf(earlier, opened), 'Secured', ['cc-1'])?.id).toBe('cc-2');
+    expect(openedCardAccountOf(readOf(earlier), 'Secured', ['cc-1'])).toBeUndefined();
   });
 });

@@ -3,11 +3,12 @@
 // holds — never the empty product, the line of 0 or the savings account nobody has that a half-loaded onboarding
 // would otherwise send and the backend might charge.
 import type { OpenSecuredCreditCardInput, SuccessfulCardApplicationMemberQueryQuery } from '@app/api/gql/graphql';
+import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { dateFactory } from '@app/util/dates/dates';
 import { toCents } from '@app/util/money/cents';
 import { getUnverifiedSecuredCreditAccount } from '@app/util/products/creditAccount';
 
-import { DepositPaymentType } from '../../cardEnums';
+import { CreditCardProductType, DepositPaymentType } from '../../cardEnums';
 import type { CreditLineOption, FundingSource } from '../../fundingSource/fundingSourceTypes';
 import {
   isATPErrorCardOS,
@@ -29,7 +30,14 @@ export const ORDER_NOT_READY_TEXTS = {
   fundingSource: 'Choose a funding source for your security deposit to order your card.',
 } as const;
 
-export type OrderNotReadyReason = keyof typeof ORDER_NOT_READY_TEXTS;
+/** Said when the member's bank accounts and debit cards could not be read, so a chosen one cannot be checked. */
+export const PAYMENT_ACCOUNTS_ERROR_TEXT = "We couldn't load your bank accounts and debit cards.";
+
+/**
+ * Why an order cannot be sent yet. 'paymentAccounts': the chosen bank account or debit card cannot be checked
+ * because the member's accounts are not read yet (nothing is said) or their read failed (it says so, with a retry).
+ */
+export type OrderNotReadyReason = keyof typeof ORDER_NOT_READY_TEXTS | 'paymentAccounts';
 
 type PaymentAccount = { id: string };
 
@@ -40,7 +48,7 @@ export type OrderChoices = {
   /** The lines the product offers for the chosen way of funding, as the slider shows them. */
   offeredOptions: readonly CreditLineOption[];
   cbaAccountUuid: string | null | undefined;
-  /** The member's bank accounts and debit cards; undefined while they are not known. */
+  /** The member's bank accounts and debit cards; undefined while they are not known (not read, or read failed). */
   paymentAccounts:
     | { achAccounts?: readonly PaymentAccount[] | null; debitAccounts?: readonly PaymentAccount[] | null }
     | null
@@ -89,6 +97,12 @@ export function orderInputOf({
   if (!isOffered) {
     return { notReady: 'creditLine' };
   }
+  const isOutsideFunding =
+    fundingSource?.depositPaymentMethod === DepositPaymentType.ACH ||
+    fundingSource?.depositPaymentMethod === DepositPaymentType.DEBIT;
+  if (isOutsideFunding && paymentAccounts === undefined) {
+    return { notReady: 'paymentAccounts' };
+  }
   if (!fundingSource || !holdsFundingAccount(fundingSource, cbaAccountUuid, paymentAccounts)) {
     return { notReady: 'fundingSource' };
   }
@@ -128,8 +142,61 @@ export function refusalModalOf(error: string | null | undefined): OrderRefusalMo
 export type NewCardholderData = SuccessfulCardApplicationMemberQueryQuery;
 export type NewCardAccount = NonNullable<NonNullable<NewCardholderData['creditCard']>['accounts']>[number];
 
-/** The account the order opened: a secured one whose card is still to be activated. */
-export function findNewSecuredAccount(data: NewCardholderData | null | undefined): NewCardAccount | undefined {
+/** The ids of the member's card accounts of a product, as read before an order or an acceptance is sent. */
+export type KnownAccountIds = readonly string[];
+
+const accountsOfProduct = (data: NewCardholderData | null | undefined, productType: string) =>
+  (data?.creditCard?.accounts ?? []).filter((account) => account.productType === productType);
+
+const isAwaitingActivation = (account: NewCardAccount) => account.currentCreditCard?.status === 'NotVerified';
+
+export function cardAccountIdsOf(data: NewCardholderData | null | undefined, productType: string): string[] {
+  return accountsOfProduct(data, productType).map((account) => account.id);
+}
+
+/**
+ * The account a send opened. Known the ids from before it, only an account not among them: an earlier card of the
+ * product still waiting to be activated is never taken for the new one (one awaiting activation first). Without
+ * them, the first account of the product awaiting activation.
+ */
+export function openedCardAccountOf(
+  data: NewCardholderData | null | undefined,
+  productType: string,
+  before?: KnownAccountIds,
+): NewCardAccount | undefined {
+  const accounts = accountsOfProduct(data, productType);
+  if (!before) {
+    return accounts.find(isAwaitingActivation);
+  }
+  const opened = accounts.filter((account) => !before.includes(account.id));
+  return opened.find(isAwaitingActivation) ?? opened[0];
+}
+
+/**
+ * Whether a send whose answer was lost opened an account, from a read of the member's accounts now: 'done' for an
+ * account that was not there before; 'notDone' when the accounts are those read before (or, without that read,
+ * none of them awaits activation, as a new one would); else 'unknown': an account awaiting activation may be an
+ * earlier one.
+ */
+export function accountOpeningVerdict(
+  data: NewCardholderData | null | undefined,
+  productType: string,
+  before: KnownAccountIds | undefined,
+): MoneyActionVerdict {
+  if (before) {
+    return openedCardAccountOf(data, productType, before) ? 'done' : 'notDone';
+  }
+  return accountsOfProduct(data, productType).some(isAwaitingActivation) ? 'unknown' : 'notDone';
+}
+
+/** The account the order opened: a secured one whose card is still to be activated, new since `before`. */
+export function findNewSecuredAccount(
+  data: NewCardholderData | null | undefined,
+  before?: KnownAccountIds,
+): NewCardAccount | undefined {
+  if (before) {
+    return openedCardAccountOf(data, CreditCardProductType.SECURED, before);
+  }
   return data ? getUnverifiedSecuredCreditAccount(data) : undefined;
 }
 

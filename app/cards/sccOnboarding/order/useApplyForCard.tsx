@@ -2,7 +2,7 @@
 // runs on the money piece: one order per press whatever the button's other state, nothing shown as done before
 // the backend says `success`, and an answer that never came settled by looking for the new account before the
 // button works again. Once ordered, the button never works again on this screen.
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { OpenSecuredCreditCardInput } from '@app/api/gql/graphql';
@@ -13,22 +13,25 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
-import { creditLineOptionsOfMethod } from '../navigator/sccOnboardingChoices';
+import { CreditCardProductType } from '../../cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { CardOrderDeclineModal } from './CardOrderDeclineModal';
 import { CreditFreezeModal } from './CreditFreezeModal';
 import { PaymentFailedModal } from './PaymentFailedModal';
 import {
-  findNewSecuredAccount,
+  accountOpeningVerdict,
   orderInputOf,
   refusalModalOf,
+  type KnownAccountIds,
   type OrderNotReadyReason,
   type OrderRefusalModal,
 } from './sccOrderRules';
@@ -36,8 +39,12 @@ import {
   NEW_ACCOUNT_MAX_RETRIES,
   NEW_ACCOUNT_POLL_INTERVAL_MS,
   useGetNewCardholderDataAfterCardOrder,
+  knownAccountIdsBefore,
   useReadNewCardholderData,
 } from './useGetNewCardholderDataAfterCardOrder';
+
+/** The money action of ordering a secured card, keyed by the product ordered. */
+export const SECURED_CARD_ORDER_KIND = 'securedCardOrder';
 
 export const ORDER_UNCONFIRMED_TEXT =
   "We couldn't confirm your card order. Check again before you order, so your deposit isn't charged twice.";
@@ -59,6 +66,8 @@ export type ApplyForCard = {
   isHeld: boolean;
   /** What is missing before an order can be sent; null when it can. */
   notReadyReason: OrderNotReadyReason | null;
+  /** The read of the member's bank accounts and debit cards, which a chosen outside funding source is checked in. */
+  paymentAccountsRead: { readState: ReadState; retry: () => void; isRetrying: boolean };
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
   isVerifying: boolean;
@@ -66,9 +75,9 @@ export type ApplyForCard = {
 };
 
 export function useApplyForCard(buttonText: string, testID: string): ApplyForCard {
-  const { sccFundingData } = useSccOnboardingStateContext();
+  const { sccFundingData, offeredCreditLineOptions } = useSccOnboardingStateContext();
   const values = useSccOnboardingValues();
-  const accounts = useQuery(SccFundingSourceQuery);
+  const accounts = useQuery(SccFundingSourceQuery, { notifyOnNetworkStatusChange: true });
   const [sendOrder] = useMutationWrapper(OpenSecuredCreditCard, { refetchQueries: ['CreditAccountStateQuery'] });
   const readNewCardholderData = useReadNewCardholderData();
   const { getNewCardholderData, isPolling } = useGetNewCardholderDataAfterCardOrder(buttonText);
@@ -76,26 +85,23 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
   const [openModal, setOpenModal] = useState<OrderRefusalModal>(null);
 
   const { sccFundingSource, sccCreditLine } = sccFundingData;
-  const offeredOptions = creditLineOptionsOfMethod(
-    sccFundingSource?.depositPaymentMethod,
-    {
-      cba: values.cbaFundingOptionInfo.cbaOptions,
-      ach: values.externalFundingOptionsInfo.achOptions,
-      debit: values.externalFundingOptionsInfo.debitOptions,
-    },
-    values.externalFundingOptionsInfo.engcc4640Restrictions,
-  );
   const order = orderInputOf({
     productId: values.securedOnboardingProduct?.id,
     creditLine: sccCreditLine,
     fundingSource: sccFundingSource,
-    offeredOptions,
+    offeredOptions: offeredCreditLineOptions,
     cbaAccountUuid: values.cbaAccountUuid,
-    paymentAccounts: accounts.data?.member?.paymentAccounts,
+    // Known only from an answer: a read not yet answered, or failed, is not "no accounts".
+    paymentAccounts: accounts.data ? (accounts.data.member?.paymentAccounts ?? null) : undefined,
   });
 
+  // The ids read before the last send, so the search after it never takes an earlier card for the new one.
+  const knownAccountIdsRef = useRef<KnownAccountIds | undefined>(undefined);
+  const productId = values.securedOnboardingProduct?.id;
   const action = useMoneyAction({
     name: 'secured card order',
+    // One order of the product at a time for the member, whichever screen sends it.
+    key: productId ? { kind: SECURED_CARD_ORDER_KIND, account: productId } : null,
     send: async (input: OpenSecuredCreditCardInput) => {
       const answer = answerOf(await sendOrder({ variables: { input } }));
       const result = answer.creditCardOnboarding?.openSecuredCreditCard;
@@ -107,8 +113,14 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       }
       return result;
     },
+    // The member's secured accounts before the send: only an account that was not among them is the new one.
+    baseline: async () => {
+      const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.SECURED);
+      knownAccountIdsRef.current = ids;
+      return ids;
+    },
     // The backend may take a moment to show the account an order opened, so it is looked for as the search does.
-    verify: async (): Promise<MoneyActionVerdict> => {
+    verify: async (_input, { before }): Promise<MoneyActionVerdict> => {
       for (let read = 0; read <= NEW_ACCOUNT_MAX_RETRIES; read += 1) {
         if (read > 0) {
           await wait(NEW_ACCOUNT_POLL_INTERVAL_MS);
@@ -117,15 +129,16 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
         if (failed) {
           return 'unknown';
         }
-        if (findNewSecuredAccount(data)) {
-          return 'done';
+        const verdict = accountOpeningVerdict(data, CreditCardProductType.SECURED, before);
+        if (verdict !== 'notDone') {
+          return verdict;
         }
       }
       return 'notDone';
     },
     // After a success, or a lost answer whose account was found: the search reports it and leads on.
     onDone: () => {
-      void getNewCardholderData();
+      void getNewCardholderData(knownAccountIdsRef.current);
     },
     onFailed: (error) => {
       if (isNotAuthorizedError(error)) {
@@ -137,6 +150,8 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       }
     },
   });
+
+  useLeaveHold(action);
 
   const applyForCreditCard = () => {
     if ('input' in order) {
@@ -182,6 +197,11 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
     ErrorModalsFromOrderSubmit,
     isHeld: action.isHeld || isPolling,
     notReadyReason: 'notReady' in order ? order.notReady : null,
+    paymentAccountsRead: {
+      readState: readStateOf(accounts),
+      retry: () => void accounts.refetch().catch(() => undefined),
+      isRetrying: accounts.loading,
+    },
     unconfirmedMessage: action.unconfirmedMessage ? ORDER_UNCONFIRMED_TEXT : '',
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),

@@ -14,7 +14,13 @@ import { CreditCardProductType } from '../../cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { handleSccOrderCompletedAnalytics } from './handleSccOrderCompletedAnalytics';
-import { findNewSecuredAccount, type NewCardAccount, type NewCardholderData } from './sccOrderRules';
+import {
+  cardAccountIdsOf,
+  findNewSecuredAccount,
+  type KnownAccountIds,
+  type NewCardAccount,
+  type NewCardholderData,
+} from './sccOrderRules';
 
 export const NEW_ACCOUNT_POLL_INTERVAL_MS = 500;
 /** Reads after the first one before the member is taken on without the account. */
@@ -39,6 +45,18 @@ export function useReadNewCardholderData(): () => Promise<NewCardholderRead> {
       return { data: undefined, failed: true };
     }
   }, [client]);
+}
+
+/** The ids of the member's card accounts of a product before a send; rejects when they could not be read. */
+export async function knownAccountIdsBefore(
+  read: () => Promise<NewCardholderRead>,
+  productType: string,
+): Promise<string[]> {
+  const { data, failed } = await read();
+  if (failed || !data) {
+    throw new Error(`The ${productType} card accounts before the send could not be read`);
+  }
+  return cardAccountIdsOf(data, productType);
 }
 
 export function useGetNewCardholderDataAfterCardOrder(buttonText: string) {
@@ -89,31 +107,35 @@ export function useGetNewCardholderDataAfterCardOrder(buttonText: string) {
     [goOn, setSelectedCreditAccount],
   );
 
-  const getNewCardholderData = useCallback(async () => {
-    setPolling(true);
-    for (;;) {
-      const { data, failed } = await read();
-      if (!isMountedRef.current) {
-        return;
+  /** `before`: the secured account ids read before the order, when they were. */
+  const getNewCardholderData = useCallback(
+    async (before?: KnownAccountIds) => {
+      setPolling(true);
+      for (;;) {
+        const { data, failed } = await read();
+        if (!isMountedRef.current) {
+          return;
+        }
+        const account = findNewSecuredAccount(data, before);
+        if (data && account) {
+          found(data, account);
+          break;
+        }
+        // A read that came back without anything counts as a try, so the search always ends.
+        if (failed || retriesRef.current >= NEW_ACCOUNT_MAX_RETRIES) {
+          goOn();
+          break;
+        }
+        retriesRef.current += 1;
+        await pause();
+        if (!isMountedRef.current) {
+          return;
+        }
       }
-      const account = findNewSecuredAccount(data);
-      if (data && account) {
-        found(data, account);
-        break;
-      }
-      // A read that came back without anything counts as a try, so the search always ends.
-      if (failed || retriesRef.current >= NEW_ACCOUNT_MAX_RETRIES) {
-        goOn();
-        break;
-      }
-      retriesRef.current += 1;
-      await pause();
-      if (!isMountedRef.current) {
-        return;
-      }
-    }
-    setPolling(false);
-  }, [found, goOn, read]);
+      setPolling(false);
+    },
+    [found, goOn, read],
+  );
 
   return { getNewCardholderData, isPolling };
 }

@@ -1,7 +1,7 @@
 // The texts of the closing screen of the secured card onboarding, worked out from the new account.
 import { formatAmount } from '@app/util/formatters/shared/money';
 
-import { DepositPaymentType } from '../../cardEnums';
+import { securedCardArrivalDays } from '../cardArrival';
 
 /** The annual fee as the member reads it; a missing fee leaves a blank, never a made-up amount. */
 export function annualFeeLine(annualFee: number | null | undefined, isNAFEligible: boolean): string {
@@ -14,8 +14,8 @@ export function annualFeeLine(annualFee: number | null | undefined, isNAFEligibl
 
 /** A bank-funded deposit clears more slowly, so the card ships later. */
 export function deliveryLine(depositPaymentMethod: string | null | undefined): string {
-  const days = depositPaymentMethod === DepositPaymentType.ACH ? '20' : '15';
-  return `Keep an eye out for your new card! It should arrive by mail within ${days} days.`;
+  const { most } = securedCardArrivalDays(depositPaymentMethod);
+  return `Keep an eye out for your new card! It should arrive by mail within ${most} days.`;
 }
 
 /** The cardmember agreement among the account's documents; the name's letter case counts. */

@@ -4,7 +4,12 @@ import type { AcceptUnsecuredCardOfferMutation } from '@app/api/gql/graphql';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 
 import { CreditCardProductType } from '../../cardEnums';
-import type { NewCardAccount, NewCardholderData } from '../../sccOnboarding/order/sccOrderRules';
+import {
+  openedCardAccountOf,
+  type KnownAccountIds,
+  type NewCardAccount,
+  type NewCardholderData,
+} from '../../sccOnboarding/order/sccOrderRules';
 import { isFrozenCreditError, isNotAuthorizedError, isOfferExpiredError } from './uccCardErrors';
 
 /** What a failed acceptance shows: a dialog, the inline error, or nothing (a refused session is handled centrally). */
@@ -24,12 +29,12 @@ export function acceptFailureOutcomeOf(error: unknown): AcceptFailureOutcome {
   return 'acceptError';
 }
 
-/** The account the acceptance opened: an unsecured one whose card has not been verified yet. */
-export function findNewUnsecuredAccount(data: NewCardholderData | null | undefined): NewCardAccount | undefined {
-  return (data?.creditCard?.accounts ?? []).find(
-    (account) =>
-      account.productType === CreditCardProductType.UNSECURED && account.currentCreditCard?.status === 'NotVerified',
-  );
+/** The account the acceptance opened: an unsecured one whose card has not been verified yet, new since `before`. */
+export function findNewUnsecuredAccount(
+  data: NewCardholderData | null | undefined,
+  before?: KnownAccountIds,
+): NewCardAccount | undefined {
+  return openedCardAccountOf(data, CreditCardProductType.UNSECURED, before);
 }
 
 export type AcceptedMember = NonNullable<

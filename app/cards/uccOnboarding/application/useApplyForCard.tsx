@@ -7,11 +7,11 @@
 import { useRef, useState, type ReactElement } from 'react';
 
 import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
-import { Analytics } from '@app/backend/analytics/Analytics';
 import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  useLeaveHold,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -20,17 +20,29 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { CreditFreezeModal } from '../../sccOnboarding/order/CreditFreezeModal';
-import type { NewCardholderData } from '../../sccOnboarding/order/sccOrderRules';
-import { useReadNewCardholderData } from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
+import { CreditCardProductType } from '../../cardEnums';
+import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
+import {
+  accountOpeningVerdict,
+  type KnownAccountIds,
+  type NewCardholderData,
+} from '../../sccOnboarding/order/sccOrderRules';
+import {
+  knownAccountIdsBefore,
+  useReadNewCardholderData,
+} from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
+import { handleUccOrderCompletedAnalytics } from './handleUccOrderCompletedAnalytics';
 import { OfferExpiredModal } from './OfferExpiredModal';
 import {
   acceptFailureOutcomeOf,
   findNewUnsecuredAccount,
-  uccOrderCompletedProperties,
   type AcceptedMember,
   type UccOrderContext,
 } from './uccAcceptanceRules';
+
+/** The money action of accepting the unsecured card offer, keyed by the offer. */
+export const UNSECURED_CARD_ACCEPTANCE_KIND = 'unsecuredCardAcceptance';
 
 export const ACCEPT_UNCONFIRMED_TEXT =
   "We couldn't confirm that your offer was accepted. Check again before you accept, so your credit isn't pulled twice.";
@@ -57,6 +69,9 @@ export type ApplyForCard = {
 
 type OpenModal = 'offerExpired' | 'creditFreeze' | null;
 
+/** The reads on screen that an acceptance changes, refreshed by name (only those being shown are read again). */
+export const ACCEPTANCE_REFRESHED_READS = { cardState: 'CreditAccountStateQuery', home: 'mainDashboardQuery' } as const;
+
 export function useApplyForCard({
   buttonText,
   location,
@@ -67,8 +82,13 @@ export function useApplyForCard({
   const { navigateToInAppIncomeExpensesScreen, navigateToDashboard } = useUccOriginationNavigate();
   const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
   const readNewCardholderData = useReadNewCardholderData();
-  // The marketplace offers show the offer taken on the next screens; the member's accounts are read below.
-  const [sendAcceptance] = useMutationWrapper(acceptUnsecuredCardOffer, { refetchQueries: [{ query: OffersQueryV2 }] });
+  const { setSelectedCreditAccount } = useCreditAccountContext();
+  // An acceptance takes the offer and opens the account, so the reads that show either are refreshed: the
+  // marketplace offers, and the card state (offer and accounts) that Home and the Cards tab draw from, so the new
+  // card shows at once and the offer is no longer made. The member's accounts for the report are read below.
+  const [sendAcceptance] = useMutationWrapper(acceptUnsecuredCardOffer, {
+    refetchQueries: [{ query: OffersQueryV2 }, ACCEPTANCE_REFRESHED_READS.cardState, ACCEPTANCE_REFRESHED_READS.home],
+  });
   const [hasAcceptError, setAcceptError] = useState(false);
   const [openModal, setOpenModal] = useState<OpenModal>(null);
   // The read that found the account after a lost answer, so that the report needs no second one.
@@ -76,21 +96,29 @@ export function useApplyForCard({
   const context = { buttonText, location, unsecuredProductId, unsecuredCardOfferUuid };
   const contextRef = useLiveRef(context);
 
-  // The report names the new account, so it waits for the member's accounts read afresh; the member goes on at once.
-  const reportOrder = async (member: AcceptedMember | null | undefined) => {
+  // The unsecured account ids read before the last send: only an account not among them is the new one.
+  const knownAccountIdsRef = useRef<KnownAccountIds | undefined>(undefined);
+
+  // The new account becomes the selected card (so "Activate autopay" and the cards tab open it, not the offer), and
+  // the report names it; both wait for the member's accounts read afresh, while the member goes on at once.
+  const selectAndReport = async (member: AcceptedMember | null | undefined) => {
     const data = verifiedReadRef.current ?? (await readNewCardholderData()).data;
-    const properties = uccOrderCompletedProperties(
-      member ?? data?.member,
-      findNewUnsecuredAccount(data),
-      contextRef.current,
-    );
-    ldClient?.track('UCC Origination');
-    void Analytics.logEvent('Order Completed', { ...properties, event: 'order_completed' });
-    void Analytics.logEvent('Paid Product Conversion', { ...properties, event: 'paid_product_conversion' });
+    const account = findNewUnsecuredAccount(data, knownAccountIdsRef.current);
+    if (account?.id) {
+      setSelectedCreditAccount({ id: account.id, productType: CreditCardProductType.UNSECURED, kind: 'CcAccount' });
+    }
+    handleUccOrderCompletedAnalytics(member ?? data?.member, account, contextRef.current, ldClient);
   };
 
   const action = useMoneyAction({
     name: 'unsecured card acceptance',
+    // One acceptance of the offer at a time, whichever screen sends it.
+    key: unsecuredCardOfferUuid ? { kind: UNSECURED_CARD_ACCEPTANCE_KIND, account: unsecuredCardOfferUuid } : null,
+    baseline: async () => {
+      const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.UNSECURED);
+      knownAccountIdsRef.current = ids;
+      return ids;
+    },
     send: async (offerUuid: string) => {
       verifiedReadRef.current = undefined;
       const answer = answerOf(await sendAcceptance({ variables: { input: { unsecuredCardOfferUuid: offerUuid } } }));
@@ -103,16 +131,16 @@ export function useApplyForCard({
       }
       return result;
     },
-    verify: async (): Promise<MoneyActionVerdict> => {
+    verify: async (_offerUuid, { before }): Promise<MoneyActionVerdict> => {
       const { data, failed } = await readNewCardholderData();
       if (failed) {
         return 'unknown';
       }
       verifiedReadRef.current = data;
-      return findNewUnsecuredAccount(data) ? 'done' : 'notDone';
+      return accountOpeningVerdict(data, CreditCardProductType.UNSECURED, before);
     },
     onDone: (result) => {
-      void reportOrder(result?.member);
+      void selectAndReport(result?.member);
       onSuccess();
     },
     onFailed: (error) => {
@@ -124,6 +152,8 @@ export function useApplyForCard({
       }
     },
   });
+
+  useLeaveHold(action);
 
   const modalsRef = useLiveRef({ openModal, location, navigateToInAppIncomeExpensesScreen, navigateToDashboard });
   // One component for the screen's life: it reads the latest state each time the screen draws.

@@ -8,6 +8,8 @@ import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { UccPostOriginationSetupAutopay } from './UccPostOriginationSetupAutopay';
 
@@ -247,9 +249,15 @@ describe('UccPostOriginationSetupAutopay: enrolling', () => {
       await waitFor(() => expect(mockSteps.navigateToUccFinalConfirmation).toHaveBeenCalledWith(true));
       expect(enrollButton()).toBeDisabled();
     } else {
+      // Not found yet stays unknown, Skip held with Enroll, until the backend's window has passed.
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(enrollButton()).toBeDisabled();
+      expect(screen.getByTestId('skipForNowLink')).toBeDisabled();
+      await passMoneyActionTimeLimit();
       expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
       expect(mockSteps.navigateToUccFinalConfirmation).not.toHaveBeenCalled();
       expect(enrollButton()).toBeEnabled();
+      expect(screen.getByTestId('skipForNowLink')).toBeEnabled();
     }
     expect(autopayReads.mock.calls.length).toBeGreaterThan(readsBefore);
     expect(sent).toHaveBeenCalledTimes(1);

@@ -102,6 +102,7 @@ export function UccPostOriginationSetupAutopay() {
   const dialogs = useAutopayOfferDialogs();
 
   const enrollment = useEnrollPostOriginationAutopay({
+    accountId: account?.id,
     onEnrolled: () => navigateToUccFinalConfirmation(true),
     onFailed: () => setEnrollFailed(true),
   });
@@ -211,6 +212,7 @@ export function UccPostOriginationSetupAutopay() {
             onSkip={dialogs.openSkip}
             isEnrollDisabled={autopayQuery.loading || !!autopayQuery.error || enrollment.isHeld}
             isEnrolling={enrollment.isBusy}
+            isSkipHeld={enrollment.isHeld}
             enrollTestID="UccIncomeExpenses-Next"
           />
         </View>

@@ -27,6 +27,7 @@ import { CreditCardProductType } from '../../cardEnums';
 import { BokehBackground } from '../../sccOnboarding/creditLimit/BokehBackground';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
 import { uccOfferViewOf } from './uccOfferRules';
+import { OnboardingBackgroundVideo } from '../../sccOnboarding/background/OnboardingBackgroundVideo';
 
 export const OFFER_LOADING_ERROR_TEXT = 'There was a problem loading your information. Please try again.';
 
@@ -69,6 +70,7 @@ export function UccCreditLimitOffer() {
   return (
     <View role="main" style={styles.Screen} testID="route-UccCreditLimitOffer">
       <BokehBackground />
+      <OnboardingBackgroundVideo clip="deepBlue" testID="UccCreditLimitOffer-backgroundVideo" />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + 60, paddingBottom: insets.bottom }}>
         <UccPersonalizedCardAngledCentered />
         <View style={styles.Content}>

@@ -8,6 +8,7 @@ import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
 import { SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { ACCEPT_UNCONFIRMED_TEXT } from '../application/useApplyForCard';
 import { ACCEPT_ERROR_TEXT, UccTermsAndConditions } from './UccTermsAndConditions';
@@ -38,6 +39,10 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
 }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
 const mockTrack = jest.fn();
+const mockSelectAccount = jest.fn();
+jest.mock('../../creditAccountContext/CreditAccountProvider', () => ({
+  useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSelectAccount }),
+}));
 jest.mock('@app/backend/sharedCodeAdapter/platform', () => ({
   platform: { hooks: { useLDClient: () => ({ track: mockTrack }) } },
 }));
@@ -54,6 +59,8 @@ const MEMBER = {
 
 // The backend's record of the member's cards: the acceptance (or a lost one that went through) opens the account.
 let isAccountOpen = false;
+/** An unsecured card the member already holds, still to be activated. */
+let earlierAccounts: object[] = [];
 const sent = jest.fn();
 const memberReads = jest.fn();
 
@@ -69,20 +76,23 @@ const memberQueryMock: MockLink.MockedResponse = {
           id: 'cc',
           eligibility: { __typename: 'CreditCardEligibility', id: 'e', isEligible: true },
           subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: 's', isEligible: false },
-          accounts: isAccountOpen
-            ? [
-                {
-                  __typename: 'CreditAccount',
-                  id: 'cc-new',
-                  status: 'Active',
-                  annualFee: 39,
-                  creditLine: 500,
-                  productType: 'Unsecured',
-                  currentCreditCard: { __typename: 'PaymentCard', id: 'card-new', status: 'NotVerified' },
-                  autoPayment: null,
-                },
-              ]
-            : [],
+          accounts: [
+            ...earlierAccounts,
+            ...(isAccountOpen
+              ? [
+                  {
+                    __typename: 'CreditAccount',
+                    id: 'cc-new',
+                    status: 'Active',
+                    annualFee: 39,
+                    creditLine: 500,
+                    productType: 'Unsecured',
+                    currentCreditCard: { __typename: 'PaymentCard', id: 'card-new', status: 'NotVerified' },
+                    autoPayment: null,
+                  },
+                ]
+              : []),
+          ],
         },
         member: { ...MEMBER, externalId: 'ext-1' },
         altCreditOnboarding: null,
@@ -171,6 +181,7 @@ const completedOrders = () =>
 
 beforeEach(() => {
   isAccountOpen = false;
+  earlierAccounts = [];
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -198,6 +209,8 @@ describe('UccTermsAndConditions: accepting the offer', () => {
       email: 'amara@example.test',
     });
     expect(mockTrack).toHaveBeenCalledWith('UCC Origination');
+    // The new card is the selected one from now on, not the offer.
+    expect(mockSelectAccount).toHaveBeenCalledWith({ id: 'cc-new', productType: 'Unsecured', kind: 'CcAccount' });
   });
 
   it.each([
@@ -225,11 +238,21 @@ describe('UccTermsAndConditions: accepting the offer', () => {
   });
 
   it.each([
-    ['applySuccess false', { kind: 'answered', applySuccess: false } as const],
-    ['a failure without GraphQL errors, the re-read finding no account', { kind: 'networkFailure' } as const],
-  ])('shows the inline error for %s, keeps it, and may accept again', async (_case, outcome) => {
+    ['applySuccess false', { kind: 'answered', applySuccess: false } as const, false],
+    [
+      'a failure without GraphQL errors, the re-reads finding no account before and after the backend’s window',
+      { kind: 'networkFailure' } as const,
+      true,
+    ],
+  ])('shows the inline error for %s, keeps it, and may accept again', async (_case, outcome, isLost) => {
     drawScreen(outcome, { kind: 'answered', applySuccess: true });
     await userEvent.press(acceptButton());
+    if (isLost) {
+      // Not found yet is not "not accepted" while the backend may still carry it out.
+      expect(await screen.findByText(ACCEPT_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      expect(acceptButton()).toBeDisabled();
+      await passMoneyActionTimeLimit();
+    }
     expect(await screen.findByText(ACCEPT_ERROR_TEXT)).toBeOnTheScreen();
     expect(completedOrders()).toHaveLength(0);
 
@@ -237,6 +260,28 @@ describe('UccTermsAndConditions: accepting the offer', () => {
     await waitFor(() => expect(mockSteps.navigateToUccVerifyAddress).toHaveBeenCalledTimes(1));
     expect(screen.getByText(ACCEPT_ERROR_TEXT)).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it('never takes an earlier card awaiting activation for the one a lost acceptance opened', async () => {
+    earlierAccounts = [
+      {
+        __typename: 'CreditAccount',
+        id: 'cc-earlier',
+        status: 'Active',
+        annualFee: 39,
+        creditLine: 500,
+        productType: 'Unsecured',
+        currentCreditCard: { __typename: 'PaymentCard', id: 'card-earlier', status: 'NotVerified' },
+        autoPayment: null,
+      },
+    ];
+    drawScreen({ kind: 'lost', wentThrough: false });
+    await userEvent.press(acceptButton());
+    expect(await screen.findByText(ACCEPT_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    expect(mockSteps.navigateToUccVerifyAddress).not.toHaveBeenCalled();
+    expect(mockSelectAccount).not.toHaveBeenCalled();
+    expect(acceptButton()).toBeDisabled();
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('goes on after a lost answer whose acceptance the re-read finds, sending it once', async () => {

@@ -26,6 +26,7 @@ import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginatio
 import { useApplyForCard } from '../application/useApplyForCard';
 import { TermsSection } from './TermsSection';
 import { useUccOfferStyles } from './UccCreditLimitOffer';
+import { OnboardingBackgroundVideo } from '../../sccOnboarding/background/OnboardingBackgroundVideo';
 
 export const ACCEPT_OFFER_TEXT = 'Accept offer';
 export const ACCEPT_ERROR_TEXT = 'There was a problem ordering your card. Try again later.';
@@ -96,6 +97,7 @@ export function UccTermsAndConditions() {
   return (
     <View role="main" style={offerStyles.Screen} testID="route-UccTermsAndConditions">
       <BokehBackground />
+      <OnboardingBackgroundVideo clip="deepBlue" testID="UccTermsAndConditions-backgroundVideo" />
       <ScrollView
         scrollEnabled={isScrollEnabled}
         contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top + 60, paddingBottom: insets.bottom }}

@@ -22,6 +22,7 @@ import { CreditCardProductType } from '../../cardEnums';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
 import { mailingAddressOf } from '../../sccOnboarding/directOrder/mailingAddressOf';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
+import { OnboardingBackgroundVideo } from '../../sccOnboarding/background/OnboardingBackgroundVideo';
 
 export const ADDRESS_ERROR_TEXT = 'There was a problem loading your mailing address. Try again later.';
 
@@ -57,6 +58,7 @@ export function UccVerifyAddress() {
 
   return (
     <View role="main" style={styles.Screen} testID="route-UccVerifyAddress">
+      <OnboardingBackgroundVideo clip="paleBlue" testID="UccVerifyAddress-backgroundVideo" />
       <ScrollView contentContainerStyle={{ paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: insets.bottom + 16 }}>
         <UccPersonalizedCardAngledCentered />
         <View style={styles.Content}>

@@ -10,6 +10,7 @@ import { BodyRegularText, BodySemiboldText, LargeTitle, Title2 } from '@app/desi
 import { useFontScale } from '@app/design/typography/useFontScale';
 
 import { useNoAnnualFeePromo } from '../noAnnualFee';
+import { SCC_MINIMUM_DEPOSIT_TEXT } from './securedCardFigures';
 import { useCreditCardAprFee } from './useCreditCardAprFee';
 
 export type HeroSectionProps = {
@@ -27,7 +28,7 @@ const HERO_BUILT_IN = {
     title: 'A credit card within reach',
     subTitle:
       'Meet the Tovana Visa Credit Card: A secured card designed to help you build credit with no credit check required.',
-    limit: 'You set and control your spending limit (minimum $100)',
+    limit: `You set and control your spending limit (minimum ${SCC_MINIMUM_DEPOSIT_TEXT})`,
     iconSize: 50,
   },
   ucc: {

@@ -9,6 +9,8 @@ import { CalloutBoldText, CalloutRegularText, HeadlineBold, Title1, Title2 } fro
 import { useFontScale } from '@app/design/typography/useFontScale';
 import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
+import { SCC_MINIMUM_DEPOSIT_TEXT } from './securedCardFigures';
+
 /** A step as the content gives it; the icon is not drawn. */
 export type HowItWorksItem = { title?: string; description?: string; icon?: string };
 
@@ -66,7 +68,7 @@ function CreditBuilderAccountLink() {
 const SECURED_STEPS: readonly Step[] = [
   APPLY_ONLINE,
   {
-    title: 'Make a $100 minimum deposit',
+    title: `Make a ${SCC_MINIMUM_DEPOSIT_TEXT} minimum deposit`,
     description: (
       <>
         Fund your credit limit with a debit card, bank account or a
