@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { Authentication } from '@app/backend/auth/Authentication';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
+import { getSessionId } from '@app/backend/session/sessionStore';
 
 import { leadIdUrl, useMarketplaceGetLeadId } from './useMarketplaceGetLeadId';
 
@@ -31,6 +33,22 @@ describe('useMarketplaceGetLeadId', () => {
     await waitFor(() => expect(fetched).toHaveBeenCalled());
     expect(result.current.leadId).toBe(leadId);
     expect((result.current.error as Error | undefined)?.message).toBe(message);
+  });
+
+  it.each([
+    ['a 401 ends the session the lookup went out in', 401, 1],
+    ['a 403 leaves the session alone', 403, 0],
+    ['a 500 leaves the session alone', 500, 0],
+  ])('%s', async (_case, status, endings) => {
+    const ended = jest.spyOn(Authentication, 'handleNotAuthorizedError').mockResolvedValue(undefined);
+    fetched.mockResolvedValue(json(status, {}));
+    const { result } = renderHook(() => useMarketplaceGetLeadId({ externalId: 'ext-1', fetchNow: false }));
+    act(() => result.current.trigger());
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(ended).toHaveBeenCalledTimes(endings);
+    if (endings) {
+      expect(ended).toHaveBeenCalledWith(getSessionId());
+    }
   });
 
   it('asks only when triggered with fetchNow false, and encodes the external id', async () => {

@@ -1,7 +1,12 @@
 // The member's personal-loan lead at the back office, found by their external id: a member who has applied
 // through the app goes straight to the lead's loan offers.
+import { useCallback, useEffect, useRef } from 'react';
+
+import { Authentication } from '@app/backend/auth/Authentication';
 import { PELORIN_ELB } from '@app/backend/config/config';
+import { InvalidTokenError } from '@app/backend/http/httpErrors';
 import { useFetch, type UseFetchOptions } from '@app/backend/http/useFetch';
+import { getSessionId } from '@app/backend/session/sessionStore';
 
 import { LEAD_PATH, leadIdOf } from './personalLoanOffers';
 
@@ -29,6 +34,24 @@ export function leadIdUrl(externalId: string): string {
 }
 
 export function useMarketplaceGetLeadId({ externalId, fetchNow = true }: MarketplaceGetLeadIdInput): MarketplaceLeadId {
-  const [{ data, loading, error }, trigger] = useFetch<unknown>(leadIdUrl(externalId), LEAD_FETCH_OPTIONS, fetchNow);
+  const [{ data, loading, error }, triggerFetch] = useFetch<unknown>(
+    leadIdUrl(externalId),
+    LEAD_FETCH_OPTIONS,
+    fetchNow,
+  );
+  // The session a request went out in: a refusal ends that one only, never one begun since.
+  const sessionOfRequest = useRef<string | undefined>(fetchNow ? getSessionId() : undefined);
+  const trigger = useCallback(() => {
+    sessionOfRequest.current = getSessionId();
+    triggerFetch();
+  }, [triggerFetch]);
+  useEffect(() => {
+    if (error instanceof InvalidTokenError) {
+      // A refused token ends the session, as the app's other back-office calls do.
+      Authentication.handleNotAuthorizedError(sessionOfRequest.current).catch((failure: unknown) =>
+        console.warn('[useMarketplaceGetLeadId] handleNotAuthorizedError failed:', failure),
+      );
+    }
+  }, [error]);
   return { leadId: leadIdOf(data), loading, error, trigger };
 }
