@@ -98,7 +98,7 @@ describe('a message', () => {
     await userEvent.press(screen.getByText('Download'));
     expect(await screen.findByText(FILE_DOWNLOADED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Do you want to download this file?')).not.toBeOnTheScreen();
-    expect(attachmentFileStore.writeBase64).toHaveBeenCalledWith('downloads/statement.PDF', 'QUJD');
+    expect(attachmentFileStore.writeBase64).toHaveBeenCalledWith('downloads', 'statement.PDF', 'QUJD');
   });
 
   it('starts again at its question when reopened after finding the name taken', async () => {
