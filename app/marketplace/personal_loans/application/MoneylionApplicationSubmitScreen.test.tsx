@@ -6,6 +6,7 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '../../useMarketplaceOffers';
 import { currentRoute, renderStep } from '../loanTestSupport';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
+import { moneylionApplicationOf } from './applicationDraft';
 import type { MoneylionApplication } from './MoneylionApplication';
 import { MoneylionApplicationSubmitScreen, SSN_ERROR } from './MoneylionApplicationSubmitScreen';
 
@@ -137,6 +138,16 @@ describe('MoneylionApplicationSubmitScreen', () => {
     expect(JSON.stringify(jest.mocked(sharedCodeAnalytics.track).mock.calls)).not.toContain('1001');
   });
 
+  it('keeps nothing of the application once the lead is made, and stays on the lead’s offers', async () => {
+    renderSubmit();
+    fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(currentRoute().name).toBe('LoanOffersScreen'));
+    expect(moneylionApplicationOf()).toBeUndefined();
+    await act(async () => undefined);
+    expect(currentRoute()).toEqual({ name: 'LoanOffersScreen', params: { leadId: 'lead-9' } });
+  });
+
   it('sends an empty external id for a member the offers state does not know', async () => {
     renderSubmit({});
     fillIn();
@@ -150,8 +161,11 @@ describe('MoneylionApplicationSubmitScreen', () => {
     renderSubmit();
     fillIn();
     const button = submit();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the busy button is drawn: only the guard set at the first press stops the second.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen());
     fireEvent.press(button);
     expect(global.fetch).toHaveBeenCalledTimes(1);

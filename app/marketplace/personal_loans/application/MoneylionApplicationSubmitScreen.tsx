@@ -24,7 +24,7 @@ import { formatSsn, getDigits } from '../formatters';
 import { ApplicationErrorModal, ServerErrorModal } from './applicationErrorModals';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
 import { applicationRequest } from './MoneylionApplication';
-import { useHeldMoneylionApplication } from './applicationDraft';
+import { clearMoneylionApplication, useHeldMoneylionApplication } from './applicationDraft';
 import { postApplication } from './postApplication';
 
 export const SSN_ERROR = 'Please enter a valid SSN';
@@ -115,6 +115,8 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
       isApplicationErrorModalVisible: outcome.kind === 'applicationError',
     });
     if (outcome.kind === 'lead') {
+      // The partner has the record now; the birth date, address and contacts are not kept beyond the lead.
+      clearMoneylionApplication();
       navigation.navigate('LoanOffersScreen', { leadId: outcome.leadId });
     }
   };
