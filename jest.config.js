@@ -12,6 +12,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
   },

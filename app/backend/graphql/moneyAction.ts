@@ -4,17 +4,33 @@
 // about whether the backend acted, so the button stays held while the caller's `verify` re-reads the backend:
 // done counts as success, not done frees the button with the step's error, and when even the re-read fails the
 // button stays held behind "Check again" — a member is never invited to pay twice for one payment.
-import { useCallback, useRef, useState } from 'react';
+//
+// A hold with a key (the action's kind and its account) is kept app-wide in `moneyActionHolds`: any screen that
+// would send the same kind for the same account is held while the first send is out, and after a lost answer its
+// press first re-reads what the first send did. A re-read that finds nothing counts only once the backend's own time
+// limit has passed since the send; until then the outcome is unknown.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 
 import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
+import {
+  type Hold,
+  holdClock,
+  holdOf,
+  judge,
+  type MoneyActionVerdict,
+  releaseHold,
+  setHold,
+  subscribeToHolds,
+} from './moneyActionHolds';
+
+export { MONEY_ACTION_TIME_LIMIT_MS, type MoneyActionVerdict } from './moneyActionHolds';
+
 /** Shown while the backend cannot say whether a lost answer's call went through. */
 export const UNCONFIRMED_PAYMENT_MESSAGE =
   "We couldn't confirm your payment. Check your payment history before trying again.";
-
-/** What a re-read of the backend says of a call whose answer was lost. */
-export type MoneyActionVerdict = 'done' | 'notDone' | 'unknown';
 
 /** The call went out, but no answer came back that says what happened. */
 export class LostAnswerError extends Error {
@@ -63,7 +79,16 @@ export function answerOf<T>(result: { data?: T | null; error?: unknown }): T {
 
 export type MoneyActionStatus = 'idle' | 'sending' | 'verifying' | 'unconfirmed';
 
-export type MoneyActionOptions<A extends unknown[], R> = {
+/** The action's kind and the account it moves money on or opens: one hold for them across every screen. */
+export type MoneyActionKey = { kind: string; account: string };
+
+/** What a re-read after a lost answer compares against: the figures read before the send, and when it went out. */
+export type MoneyActionCheck<B> = { before: B | undefined; sentAt: number };
+
+/** Shown while another screen's send of the same action for the same account is out. */
+export const HELD_ELSEWHERE_MESSAGE = 'Your last request is still being processed.';
+
+export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   /**
    * Sends the call and resolves with an answer that says it was done. A refusal written in the answer is thrown as
    * a `MoneyActionRefusal`; any other rejection is a refusal or a lost answer as `isLostAnswer` tells.
@@ -71,9 +96,17 @@ export type MoneyActionOptions<A extends unknown[], R> = {
   send: (...args: A) => Promise<R>;
   /**
    * A network-only re-read of the backend after a lost answer: whether the call sent with these arguments was
-   * carried out. A rejection counts as 'unknown'.
+   * carried out, judged against the figures `baseline` read before the send. 'done' only when the read proves it;
+   * 'notDone' only when every figure the call would move is unchanged; anything else (and a rejection) is 'unknown'.
    */
-  verify: (...args: A) => Promise<MoneyActionVerdict>;
+  verify: (...args: [...A, MoneyActionCheck<B>]) => Promise<MoneyActionVerdict>;
+  /**
+   * A network-only read of the figures the call would move, taken at the press before the send. When it fails the
+   * call still goes, and `verify` gets no `before`.
+   */
+  baseline?: (...args: A) => Promise<B>;
+  /** The action's kind and account: the hold is shared by every screen with the same key. */
+  key?: MoneyActionKey | null;
   /** It was done: with the answer, or with undefined when the answer was lost and the re-read found it done. */
   onDone: (answer: R | undefined, ...args: A) => void | Promise<void>;
   /**
@@ -86,12 +119,20 @@ export type MoneyActionOptions<A extends unknown[], R> = {
    * for actions a member may take again on the same screen (changing a setting).
    */
   holdWhenDone?: boolean;
+  /**
+   * Whether a re-read that finds nothing waits for the backend's time limit before it counts as not done (the
+   * default). False only where a lost call moves nothing by itself, so "not done" counts at once.
+   */
+  waitForTimeLimit?: boolean;
   /** A name for the logs. */
   name?: string;
 };
 
 export type MoneyAction<A extends unknown[]> = {
-  /** Sends once; does nothing while a send, a re-read or an unconfirmed outcome holds the button. */
+  /**
+   * Sends once; does nothing while a send or a re-read holds the button. While the outcome of an earlier send for
+   * the same key is unknown, re-reads it first and sends only when it was not done.
+   */
   run: (...args: A) => Promise<void>;
   /** Re-runs the re-read of the last lost answer; does nothing unless the outcome is unconfirmed. */
   checkAgain: () => Promise<void>;
@@ -102,6 +143,10 @@ export type MoneyAction<A extends unknown[]> = {
   isBusy: boolean;
   /** `UNCONFIRMED_PAYMENT_MESSAGE` while the outcome is unknown, else the empty text. */
   unconfirmedMessage: string;
+  /** The hold comes from another screen's send for the same key. */
+  heldElsewhere: boolean;
+  /** What the screen says while it is held by a send or an unknown outcome; empty otherwise. */
+  holdMessage: string;
 };
 
 async function verdictOf(verify: () => Promise<MoneyActionVerdict>, name: string): Promise<MoneyActionVerdict> {
@@ -113,20 +158,52 @@ async function verdictOf(verify: () => Promise<MoneyActionVerdict>, name: string
   }
 }
 
-export function useMoneyAction<A extends unknown[], R>(options: MoneyActionOptions<A, R>): MoneyAction<A> {
+async function baselineOf<B>(read: () => Promise<B>, name: string): Promise<B | undefined> {
+  try {
+    return await read();
+  } catch (error) {
+    console.warn(`[${name}] the figures before the send could not be read:`, error);
+    return undefined;
+  }
+}
+
+function keyText(key: MoneyActionKey | null | undefined, screenKey: string): string {
+  return key ? `${key.kind}:${key.account}` : `screen:${screenKey}`;
+}
+
+export function useMoneyAction<A extends unknown[], R, B = undefined>(
+  options: MoneyActionOptions<A, R, B>,
+): MoneyAction<A> {
   const optionsRef = useLiveRef(options);
-  // The ref answers within the press itself; the state only redraws the button.
-  const heldRef = useRef(false);
-  const lostRef = useRef<{ error: unknown; args: A } | null>(null);
-  const [status, setStatus] = useState<MoneyActionStatus>('idle');
+  const [owner] = useState(() => Symbol('money action'));
+  const screenKey = useId();
+  const holdKey = keyText(options.key, screenKey);
+  const holdKeyRef = useLiveRef(holdKey);
+  const hold = useSyncExternalStore(
+    subscribeToHolds,
+    () => holdOf(holdKey),
+    () => holdOf(holdKey),
+  );
   const [isDone, setDone] = useState(false);
+  const doneRef = useRef(false);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      // A screen's own hold goes with the screen; a keyed one stays for the account.
+      if (holdKey.startsWith('screen:')) {
+        releaseHold(holdKey);
+      }
+    };
+  }, [holdKey]);
 
   const succeed = useCallback(
     async (answer: R | undefined, args: A) => {
       const { holdWhenDone = true, onDone } = optionsRef.current;
-      heldRef.current = holdWhenDone;
+      doneRef.current = holdWhenDone;
       setDone(holdWhenDone);
-      setStatus('idle');
       await onDone(answer, ...args);
     },
     [optionsRef],
@@ -134,73 +211,138 @@ export function useMoneyAction<A extends unknown[], R>(options: MoneyActionOptio
 
   const fail = useCallback(
     async (error: unknown, args: A) => {
-      try {
-        await optionsRef.current.onFailed(error, ...args);
-      } finally {
-        heldRef.current = false;
-        setStatus('idle');
-      }
+      await optionsRef.current.onFailed(error, ...args);
     },
     [optionsRef],
   );
 
-  const settleLost = useCallback(
-    async (error: unknown, args: A) => {
-      const { verify, name = 'money action' } = optionsRef.current;
-      setStatus('verifying');
-      const verdict = await verdictOf(() => verify(...args), name);
-      lostRef.current = verdict === 'unknown' ? { error, args } : null;
-      if (verdict === 'done') {
-        await succeed(undefined, args);
-      } else if (verdict === 'notDone') {
-        await fail(error, args);
+  /** Re-reads an unconfirmed hold (this screen's or another's) for its first send. */
+  const recheck = useCallback(
+    async (key: string, unconfirmed: Hold): Promise<MoneyActionVerdict> => {
+      const { name = 'money action' } = optionsRef.current;
+      setHold(key, { ...unconfirmed, phase: 'verifying' });
+      const verdict = unconfirmed.recheck ? judge(await verdictOf(unconfirmed.recheck, name), unconfirmed) : 'unknown';
+      if (verdict === 'unknown') {
+        setHold(key, { ...unconfirmed, phase: 'unconfirmed' });
       } else {
-        setStatus('unconfirmed');
+        releaseHold(key, unconfirmed.owner);
       }
+      return verdict;
     },
-    [fail, optionsRef, succeed],
+    [optionsRef],
   );
 
-  const run = useCallback(
-    async (...args: A) => {
-      if (heldRef.current) {
-        return;
-      }
-      heldRef.current = true;
-      setStatus('sending');
-      const { send, name = 'money action' } = optionsRef.current;
+  const send = useCallback(
+    async (key: string, args: A) => {
+      const { send: sendCall, baseline, waitForTimeLimit = true, name = 'money action' } = optionsRef.current;
+      const sentAt = holdClock();
+      const sending: Hold = { phase: 'sending', owner, sentAt, waitsForTimeLimit: waitForTimeLimit };
+      setHold(key, sending);
+      const before = baseline ? await baselineOf(() => baseline(...args), name) : undefined;
       let answer: R;
       try {
-        answer = await send(...args);
+        answer = await sendCall(...args);
       } catch (error) {
-        if (isLostAnswer(error)) {
-          console.warn(`[${name}] the answer was lost:`, error);
-          await settleLost(error, args);
-        } else {
+        if (!isLostAnswer(error)) {
+          releaseHold(key, owner);
+          await fail(error, args);
+          return;
+        }
+        console.warn(`[${name}] the answer was lost:`, error);
+        const lost: Hold = {
+          ...sending,
+          error,
+          recheck: () => optionsRef.current.verify(...args, { before, sentAt }),
+          settle: (verdict) => {
+            if (mountedRef.current && holdKeyRef.current === key) {
+              void (verdict === 'done' ? succeed(undefined, args) : fail(error, args));
+            }
+          },
+        };
+        const verdict = await recheck(key, { ...lost, phase: 'unconfirmed' });
+        if (verdict === 'done') {
+          await succeed(undefined, args);
+        } else if (verdict === 'notDone') {
           await fail(error, args);
         }
         return;
       }
+      releaseHold(key, owner);
       await succeed(answer, args);
     },
-    [fail, optionsRef, settleLost, succeed],
+    [fail, holdKeyRef, optionsRef, owner, recheck, succeed],
+  );
+
+  const run = useCallback(
+    async (...args: A) => {
+      const key = holdKeyRef.current;
+      const current = holdOf(key);
+      if (doneRef.current || current?.phase === 'sending' || current?.phase === 'verifying') {
+        return;
+      }
+      if (current?.phase === 'unconfirmed') {
+        const verdict = await recheck(key, current);
+        if (verdict === 'done') {
+          await succeed(undefined, args);
+        }
+        if (verdict !== 'notDone') {
+          return;
+        }
+      }
+      await send(key, args);
+    },
+    [holdKeyRef, recheck, send, succeed],
   );
 
   const checkAgain = useCallback(async () => {
-    const lost = lostRef.current;
-    if (lost) {
-      lostRef.current = null;
-      await settleLost(lost.error, lost.args);
+    const key = holdKeyRef.current;
+    const current = holdOf(key);
+    if (current?.phase !== 'unconfirmed') {
+      return;
     }
-  }, [settleLost]);
+    const verdict = await recheck(key, current);
+    if (verdict === 'unknown') {
+      return;
+    }
+    if (current.owner === owner) {
+      current.settle?.(verdict);
+    } else if (verdict === 'done') {
+      // Another screen's send went through: this one stays held rather than invite the same action again.
+      doneRef.current = true;
+      setDone(true);
+    }
+  }, [holdKeyRef, owner, recheck]);
 
+  const status: MoneyActionStatus = hold?.phase ?? 'idle';
   const isBusy = status === 'sending' || status === 'verifying';
+  const unconfirmedMessage = status === 'unconfirmed' ? UNCONFIRMED_PAYMENT_MESSAGE : '';
+  const heldElsewhere = hold !== undefined && hold.owner !== owner;
   return {
     run,
     checkAgain,
     status,
     isHeld: isBusy || status === 'unconfirmed' || isDone,
     isBusy,
-    unconfirmedMessage: status === 'unconfirmed' ? UNCONFIRMED_PAYMENT_MESSAGE : '',
+    unconfirmedMessage,
+    heldElsewhere,
+    holdMessage: unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : ''),
   };
+}
+
+/**
+ * Holds the way off the screen (the header back, the browser back, a gesture) while the screen's money action is
+ * out, so a member cannot leave to review and send it again. Outside a navigator it does nothing.
+ */
+export function useLeaveHold(action: Pick<MoneyAction<never>, 'isBusy'>): void {
+  const navigation = useContext(NavigationContext);
+  const busyRef = useLiveRef(action.isBusy);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (busyRef.current) {
+          event.preventDefault();
+        }
+      }),
+    [busyRef, navigation],
+  );
 }

@@ -123,6 +123,7 @@ export function useCashPaymentBarcode({
     // until a store takes it. The lost one is never shown, so never paid: it counts as not made, and the member is
     // offered a new one.
     verify: async () => 'notDone' as const,
+    waitForTimeLimit: false,
     onDone: (created) => {
       if (!isMounted.current || !created) {
         return;

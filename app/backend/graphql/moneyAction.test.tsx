@@ -1,8 +1,13 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type React from 'react';
 
 import { TimeoutError } from '@app/backend/http/httpErrors';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
+
+import { passMoneyActionTimeLimit } from './moneyActionTesting';
 
 import {
   answerOf,
@@ -12,6 +17,7 @@ import {
   type MoneyActionOptions,
   type MoneyActionVerdict,
   UNCONFIRMED_PAYMENT_MESSAGE,
+  useLeaveHold,
   useMoneyAction,
 } from './moneyAction';
 
@@ -114,14 +120,15 @@ describe('useMoneyAction', () => {
       held: true,
     },
     {
-      name: 'lost, then found not done',
+      // The backend may still carry it out within its own time limit: finding nothing proves nothing yet.
+      name: 'lost, then not found within the backend’s time limit',
       outcome: () => Promise.reject(serverError(504)),
       verdicts: ['notDone'],
       done: null,
-      failed: true,
+      failed: false,
       verified: 1,
-      status: 'idle',
-      held: false,
+      status: 'unconfirmed',
+      held: true,
     },
     {
       name: 'lost, then unknown',
@@ -158,9 +165,10 @@ describe('useMoneyAction', () => {
     expect(hook.result.current.isHeld).toBe(held);
     expect(hook.result.current.unconfirmedMessage).toBe(status === 'unconfirmed' ? UNCONFIRMED_PAYMENT_MESSAGE : '');
 
-    // A press now sends again only when the button was freed.
+    // A press now sends again only when the button was freed; on an unknown outcome it re-reads instead.
     await press();
     expect(send).toHaveBeenCalledTimes(held ? 1 : 2);
+    expect(verify).toHaveBeenCalledTimes(verified + (status === 'unconfirmed' ? 1 : 0));
   });
 
   it.each([
@@ -189,25 +197,28 @@ describe('useMoneyAction', () => {
 
     await act(async () => {
       answer.reject(new TimeoutError());
-      verdict.resolve('notDone');
+      verdict.resolve('done');
       await first;
     });
-    expect(result.current.isHeld).toBe(false);
-    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(result.current.status).toBe('idle');
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('checks again after an unknown outcome until the backend can tell, never sending again', async () => {
     const lost = new TimeoutError();
     const { send, verify, onDone, onFailed, hook, press } = setUp(
       () => Promise.reject(lost),
-      ['unknown', 'unknown', 'notDone'],
+      ['unknown', 'notDone', 'notDone'],
     );
     await press();
     await act(() => hook.result.current.checkAgain());
+    // Not found, but within the backend's time limit.
     expect(hook.result.current.status).toBe('unconfirmed');
-    await act(() => hook.result.current.checkAgain());
+    expect(onFailed).not.toHaveBeenCalled();
+    await passMoneyActionTimeLimit();
     expect(verify).toHaveBeenCalledTimes(3);
-    expect(verify).toHaveBeenLastCalledWith({ amount: 30.3 });
+    expect(verify).toHaveBeenLastCalledWith({ amount: 30.3 }, { before: undefined, sentAt: expect.any(Number) });
     expect(onFailed).toHaveBeenCalledWith(lost, { amount: 30.3 });
     expect(onDone).not.toHaveBeenCalled();
     expect(send).toHaveBeenCalledTimes(1);
@@ -223,5 +234,134 @@ describe('useMoneyAction', () => {
     expect(hook.result.current.isHeld).toBe(false);
     await press();
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a hold shared by every screen with the same key', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  type Figures = { balance: number };
+  const cardPayment = { kind: 'cardPayment', account: 'card-1' };
+
+  function screen(
+    send: () => Promise<string>,
+    verdicts: MoneyActionVerdict[],
+    key: { kind: string; account: string } | null = cardPayment,
+  ) {
+    const verify = jest.fn(
+      async (_check: { before: Figures | undefined; sentAt: number }) => verdicts.shift() ?? 'unknown',
+    );
+    const baseline = jest.fn(async (): Promise<Figures> => ({ balance: 420 }));
+    const onDone = jest.fn();
+    const onFailed = jest.fn();
+    const sendCall = jest.fn(send);
+    const hook = renderHook(() =>
+      useMoneyAction<[], string, Figures>({ send: sendCall, verify, baseline, onDone, onFailed, key }),
+    );
+    return { send: sendCall, verify, baseline, onDone, onFailed, hook };
+  }
+
+  it('holds a second screen while the first one’s send is out, and frees it once answered', async () => {
+    const answer = deferred<string>();
+    const first = screen(() => answer.promise, []);
+    const second = screen(async () => 'second', []);
+    let out!: Promise<void>;
+    act(() => {
+      out = first.hook.result.current.run();
+    });
+    expect(second.hook.result.current).toMatchObject({ isHeld: true, isBusy: true, heldElsewhere: true });
+    expect(second.hook.result.current.holdMessage).not.toBe('');
+    await act(() => second.hook.result.current.run());
+    expect(second.send).not.toHaveBeenCalled();
+
+    await act(async () => {
+      answer.resolve('first');
+      await out;
+    });
+    expect(second.hook.result.current).toMatchObject({ isHeld: false, heldElsewhere: false, holdMessage: '' });
+    // A screen for another account was never held.
+    expect(screen(async () => 'x', [], { ...cardPayment, account: 'card-2' }).hook.result.current.isHeld).toBe(false);
+  });
+
+  it('re-checks the first send with its figures from before when another screen is pressed after a lost answer', async () => {
+    const first = screen(() => Promise.reject(new TimeoutError()), ['unknown']);
+    await act(() => first.hook.result.current.run());
+    first.hook.unmount();
+
+    // The member goes back and opens the payment again from the dashboard.
+    const second = screen(async () => 'second', []);
+    expect(second.hook.result.current).toMatchObject({ status: 'unconfirmed', isHeld: true });
+    expect(second.hook.result.current.holdMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+
+    first.verify.mockResolvedValueOnce('done');
+    await act(() => second.hook.result.current.run());
+    expect(first.verify).toHaveBeenLastCalledWith({ before: { balance: 420 }, sentAt: expect.any(Number) });
+    expect(first.send).toHaveBeenCalledTimes(1);
+    expect(second.send).not.toHaveBeenCalled();
+    expect(second.onDone).toHaveBeenCalledWith(undefined);
+  });
+
+  it('sends the new press only once the first is found not done after the backend’s time limit', async () => {
+    const first = screen(() => Promise.reject(new TimeoutError()), ['notDone']);
+    await act(() => first.hook.result.current.run());
+    const second = screen(async () => 'second', []);
+
+    first.verify.mockResolvedValueOnce('notDone');
+    await act(() => second.hook.result.current.run());
+    expect(second.send).not.toHaveBeenCalled();
+    expect(second.hook.result.current.status).toBe('unconfirmed');
+
+    first.verify.mockResolvedValueOnce('notDone');
+    await passMoneyActionTimeLimit();
+    // The store re-read by itself once the window passed, and told the sending screen.
+    expect(first.onFailed).toHaveBeenCalledTimes(1);
+    expect(second.hook.result.current.isHeld).toBe(false);
+    await act(() => second.hook.result.current.run());
+    expect(second.send).toHaveBeenCalledTimes(1);
+  });
+
+  it('still sends when the figures before cannot be read, and verifies without them', async () => {
+    const first = screen(() => Promise.reject(new TimeoutError()), ['unknown']);
+    first.baseline.mockRejectedValueOnce(new Error('offline'));
+    await act(() => first.hook.result.current.run());
+    expect(first.send).toHaveBeenCalledTimes(1);
+    expect(first.verify).toHaveBeenCalledWith({ before: undefined, sentAt: expect.any(Number) });
+  });
+
+  it('forgets every hold at sign-out', async () => {
+    const first = screen(() => Promise.reject(new TimeoutError()), ['unknown']);
+    await act(() => first.hook.result.current.run());
+    expect(first.hook.result.current.status).toBe('unconfirmed');
+    act(() => runSignOutCleanups());
+    expect(first.hook.result.current).toMatchObject({ status: 'idle', isHeld: false });
+  });
+});
+
+describe('useLeaveHold', () => {
+  it('prevents leaving the screen only while the action is out', () => {
+    const listeners: ((event: { preventDefault: () => void }) => void)[] = [];
+    const navigation = {
+      addListener: jest.fn((_name: string, listener: (event: { preventDefault: () => void }) => void) => {
+        listeners.push(listener);
+        return () => {};
+      }),
+    };
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const { rerender } = renderHook(({ isBusy }: { isBusy: boolean }) => useLeaveHold({ isBusy }), {
+      wrapper,
+      initialProps: { isBusy: true },
+    });
+    const leave = () => {
+      const event = { preventDefault: jest.fn() };
+      listeners.forEach((listener) => listener(event));
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    expect(navigation.addListener).toHaveBeenCalledWith('beforeRemove', expect.any(Function));
+    expect(leave()).toBe(true);
+    rerender({ isBusy: false });
+    expect(leave()).toBe(false);
   });
 });
