@@ -4,7 +4,8 @@ import { Authentication } from '@app/backend/auth/Authentication';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { getSessionId } from '@app/backend/session/sessionStore';
 
-import { leadIdUrl, useMarketplaceGetLeadId } from './useMarketplaceGetLeadId';
+import { leadIdsOf } from './personalLoanOffers';
+import { leadIdUrl, readMemberLeadIds, useMarketplaceGetLeadId } from './useMarketplaceGetLeadId';
 
 jest.mock('@app/backend/http/fetchWrapper', () => ({
   ...jest.requireActual('@app/backend/http/fetchWrapper'),
@@ -66,5 +67,25 @@ describe('useMarketplaceGetLeadId', () => {
       }),
     );
     expect(leadIdUrl('ext-1')).toBe('http://127.0.0.1:4000/lending-command/v1/lending/lead?external_id=ext-1');
+  });
+});
+
+describe('the member’s leads', () => {
+  it.each<[string, unknown, string[]]>([
+    ['the list and the latest', { lead_id: 'lead-2', leads: ['lead-1', 'lead-2'] }, ['lead-1', 'lead-2']],
+    ['the latest alone, without a list', { lead_id: 'lead-2' }, ['lead-2']],
+    ['none', { lead_id: null, leads: [] }, []],
+    ['only the texts of a list', { leads: ['lead-1', '', 7, null] }, ['lead-1']],
+    ['nothing of an answer that is no record', 'lead-1', []],
+  ])('names %s', (_case, answer, ids) => {
+    expect(leadIdsOf(answer)).toEqual(ids);
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['a 401', 401],
+  ])('are never read as none from %s', async (_case, status) => {
+    fetched.mockResolvedValue(json(status, { lead_id: null, leads: [] }));
+    await expect(readMemberLeadIds('ext-1')).rejects.toThrow();
   });
 });

@@ -4,11 +4,15 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { Authentication } from '@app/backend/auth/Authentication';
 import { PELORIN_ELB } from '@app/backend/config/config';
-import { InvalidTokenError } from '@app/backend/http/httpErrors';
+import { defaultHeaders } from '@app/backend/http/defaultHeaders';
+import { fetchWrapper } from '@app/backend/http/fetchWrapper';
+import { HttpStatusError, InvalidTokenError } from '@app/backend/http/httpErrors';
 import { useFetch, type UseFetchOptions } from '@app/backend/http/useFetch';
 import { getSessionId } from '@app/backend/session/sessionStore';
 
-import { LEAD_PATH, leadIdOf } from './personalLoanOffers';
+import { responseToJSON } from '@app/util/constants/json';
+
+import { LEAD_PATH, leadIdOf, leadIdsOf } from './personalLoanOffers';
 
 export type MarketplaceLeadId = {
   /** The lead id of the last successful answer; none when the answer names none. */
@@ -31,6 +35,18 @@ export const LEAD_FETCH_OPTIONS: UseFetchOptions = { method: 'GET', includeDefau
 /** The address of the member's lead; the external id is encoded, since it comes from outside the app. */
 export function leadIdUrl(externalId: string): string {
   return `${PELORIN_ELB ?? ''}${LEAD_PATH}?external_id=${encodeURIComponent(externalId)}`;
+}
+
+/**
+ * The ids of the member's leads, read now (never from a cache): what proves whether an application whose answer was
+ * lost made a lead. Rejects on any failure, which leaves that unknown.
+ */
+export async function readMemberLeadIds(externalId: string): Promise<string[]> {
+  const response = await fetchWrapper(leadIdUrl(externalId), { method: 'GET', headers: await defaultHeaders() });
+  if (!response.ok) {
+    throw new HttpStatusError(response);
+  }
+  return leadIdsOf(await responseToJSON(response));
 }
 
 export function useMarketplaceGetLeadId({ externalId, fetchNow = true }: MarketplaceGetLeadIdInput): MarketplaceLeadId {
