@@ -3,7 +3,7 @@
 // signed-in page on the service's web site, a product landing, and how the offers, the insurance application and
 // the cross-app sign-in failing read.
 import { expectAccessible } from './accessibility';
-import { SANDBOX_URL, expect, injectFault, openLinkSignedIn, signIn, test } from './fixtures';
+import { SANDBOX_URL, expect, injectFault, openLinkSignedIn, test } from './fixtures';
 import {
   continueToPartner,
   dashboardHero,
@@ -11,7 +11,6 @@ import {
   expectCategory,
   expectPartnerPage,
   firstRequestTo,
-  HEROES_IN_ORDER,
   leavingNotice,
   marketplaceCard,
   mkpMember,
@@ -114,36 +113,41 @@ test('the rent-and-bills card opens the product’s landing', async ({ page, pag
 });
 
 test.describe('when something fails', () => {
-  test('offers that cannot be read leave the survey alone, and are back at the next sign-in', async ({
-    page,
-    request,
-  }) => {
-    // Every read of the offers during this visit fails.
-    await injectFault(request, { operation: 'OffersQueryV2', graphqlError: 'Service unavailable', times: 20 });
-    await openDashboard(page, HEROES);
-    const card = marketplaceCard(page);
-    await expect(dashboardHero(card, OFFER.survey)).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => dashboardHeroesShown(card)).toEqual([OFFER.survey]);
-    await expectAccessible(page, 'the dashboard card without offers', { timeout: 15_000 });
+  // Every read of the offers fails until the faults end; a time-out is answered after the client's 15 s limit.
+  for (const fault of [
+    { name: 'a 500', answer: { status: 500, times: 50 } },
+    { name: 'a GraphQL error', answer: { graphqlError: 'Service unavailable', times: 50 } },
+    { name: 'a time-out', answer: { delayMs: 16_000, times: 3 } },
+  ]) {
+    test(`offers that cannot be read (${fault.name}) are said to have failed; "Try again" brings them`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(120_000);
+      await injectFault(request, { operation: 'OffersQueryV2', ...fault.answer });
+      await openDashboard(page, HEROES);
+      const card = marketplaceCard(page);
+      await expect(dashboardHero(card, OFFER.survey)).toBeVisible({ timeout: 45_000 });
+      await expect.poll(() => dashboardHeroesShown(card)).toEqual([OFFER.survey]);
+      await expectAccessible(page, 'the dashboard card without offers', { timeout: 15_000 });
 
-    await openMarketplaceFromCard(page);
-    await expect(page.getByTestId('SurveyHero')).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Show offer/ })).toHaveCount(0);
-    await expect(page.getByTestId('CategoryTiles')).toHaveCount(0);
-    await expectAccessible(page, 'the marketplace without offers');
+      await openMarketplaceFromCard(page);
+      const notice = page.getByTestId('offersReadError');
+      await expect(notice.getByText("We couldn't load your offers.")).toBeVisible({ timeout: 45_000 });
+      await expect(page.getByTestId('CategoryTiles')).toHaveCount(0);
+      await expectAccessible(page, 'the marketplace that could not read the offers');
 
-    // The faults cleared, a new visit reads the offers again.
-    expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
-    await page.reload();
-    await expect(page.locator('#app-splash')).toHaveCount(0, { timeout: 15_000 });
-    await signIn(page, HEROES);
-    await expect(dashboardHero(marketplaceCard(page), OFFER.autopay)).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => dashboardHeroesShown(marketplaceCard(page))).toEqual(HEROES_IN_ORDER);
-    await expectAccessible(page, 'the dashboard card with its offers back', { timeout: 15_000 });
-    await openMarketplaceFromCard(page);
-    await expect(page.getByTestId('CategoryTiles')).toBeVisible();
-    await expectAccessible(page, 'the marketplace with its offers back');
-  });
+      // The faults ended, "Try again" reads the offers: the categories and the heroes are back.
+      expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('CategoryTiles')).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toHaveCount(0);
+      await expectAccessible(page, 'the marketplace with its offers back');
+      await page.getByTestId('loanCategoryTileBtn').click();
+      await expectCategory(page, 'LoansCategory', 'Borrow Money');
+      await expect(page.getByTestId('autoLoansButton')).toBeVisible();
+    });
+  }
 
   test('an insurance application that fails opens the partner’s own page; the next try opens the member’s', async ({
     page,

@@ -214,9 +214,11 @@ test.describe('when the submission fails', () => {
         posts += 1;
       }
     });
+    // Refusals the back office answered: nothing was made, so the button is free again at once. (An answer that is
+    // lost is re-checked first: personalLoansSubmissionHold.spec.ts.)
     const failures = [
-      { status: 500, title: 'Uh oh', close: 'TestServerErrorModalCloseButton', stop: 'the time-out message' },
-      { status: 422, title: 'Oops', close: 'TestApplicationErrorModalCloseButton', stop: 'the refusal message' },
+      { status: 404, title: 'Oops', close: 'TestApplicationErrorModalCloseButton', stop: 'the refusal message' },
+      { status: 422, title: 'Oops', close: 'TestApplicationErrorModalCloseButton', stop: 'the field refusal message' },
     ];
     for (const [index, { status, title, close, stop }] of failures.entries()) {
       await injectFault(request, { path: APPLICATION_PATH, status });
@@ -244,14 +246,29 @@ test.describe('when the submission fails', () => {
   });
 });
 
-test('a lead lookup that fails lets a member with a lead apply again', async ({ page, request }) => {
+test('a lead lookup that fails starts no new application: the member is told, and the next press opens the lead', async ({
+  page,
+  request,
+}) => {
   await showMoneylionOffer(request, 'C');
-  await injectFault(request, { path: LEAD_PATH, status: 503, times: 5 });
+  await injectFault(request, { path: LEAD_PATH, status: 503 });
   const lookup = page.waitForResponse((answer) => new URL(answer.url()).pathname === LEAD_PATH);
   await openDashboard(page, loanMember('lead'));
   expect((await lookup).status()).toBe(503);
+  const again = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === LEAD_PATH && answer.status() === 200,
+  );
   await pressDashboardHero(page, MONEYLION_OFFER);
-  await expect(step(page, 'MoneylionLoanDetailsScreen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('MoneylionApplicationHeaderStep')).toHaveText('Step 1 of 4');
-  await expectAccessible(page, 'the first step after the failed lookup');
+  await expect(page.getByTestId('marketplace-open-offer-failed')).toHaveText(
+    "We couldn't open this offer. Please try again.",
+  );
+  await expect(step(page, 'MoneylionLoanDetailsScreen')).toHaveCount(0);
+  await expectAccessible(page, 'the message that the lead could not be read');
+
+  // The press read the lead again; the next one opens its offers.
+  await again;
+  await pressDashboardHero(page, MONEYLION_OFFER);
+  await expectLoanOffers(page);
+  await expect(step(page, 'MoneylionLoanDetailsScreen')).toHaveCount(0);
+  await expectAccessible(page, 'the lead’s offers after the failed lookup');
 });

@@ -94,9 +94,9 @@ export async function giveLoanDetails(page: Page, amount: { typed: string } | { 
 export const BIRTH_DATE = { month: '11', day: '23', year: '1987' };
 
 /** What loans.new gives on step 2: the birth date and street the profile lacks, housing, education, the consent. */
-export async function givePersonalDetails(page: Page) {
+export async function givePersonalDetails(page: Page, name = 'Priya Raman') {
   await expect(step(page, 'MoneylionPersonalDetailsScreen').getByTestId('moneylionPersonalDetailsName')).toHaveText(
-    'Priya Raman',
+    name,
     { timeout: 15_000 },
   );
   await page.getByTestId('dobMonthInput').fill(BIRTH_DATE.month);

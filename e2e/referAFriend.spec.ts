@@ -126,7 +126,8 @@ test('from the profile’s payout card, after a failed choice, rewards go to a b
   await expectAccessible(page, 'the payout card on the bank on file');
 
   // A choice that fails says so and keeps the payout as it was.
-  await injectFault(request, { operation: PAYOUT, status: 500 });
+  // A refusal the backend answered: a lost answer would be re-checked first, not refused.
+  await injectFault(request, { operation: PAYOUT, graphqlError: 'Payout settings unavailable' });
   await card.getByTestId('referAcctPayoutPref').click();
   await expectAccessible(page, 'the payout choice of the profile');
   await payoutDialog(page).getByRole('radio', { name: 'Check payout option' }).click();

@@ -3,6 +3,8 @@
 // is empty and the actions do nothing.
 import { createContext, useContext } from 'react';
 
+import type { ReadState } from '@app/backend/graphql/useScreenQuery';
+
 import {
   isMarketplaceOfferName,
   MARKETPLACE_OFFER_NAMES,
@@ -38,13 +40,14 @@ export type MarketplaceOffers = {
   /** The categories with something visible, in the membership table's order. */
   categories: MarketplaceCategoryNameValue[];
   loading: boolean;
-  refresh: () => void;
+  /** Settles when the read again has; never rejects. */
+  refresh: () => Promise<void>;
   errors: Error[];
+  /** Whether the offers were read: lists are empty until 'answered', and say nothing of the member then. */
+  readState: ReadState;
   /** Sends the member's new status of an offer, then asks for the offers again; never fails. */
   updateOfferStatus: (offerName: string, status: OfferStatusValue) => Promise<void>;
 };
-
-const nothing = () => undefined;
 
 export const OUTSIDE_MARKETPLACE_OFFERS: MarketplaceOffers = {
   memberId: undefined,
@@ -56,8 +59,10 @@ export const OUTSIDE_MARKETPLACE_OFFERS: MarketplaceOffers = {
   offerVisibility: undefined,
   categories: [],
   loading: false,
-  refresh: nothing,
+  refresh: async () => undefined,
   errors: [],
+  // Outside the provider nothing is read, and nothing is waited for.
+  readState: 'answered',
   updateOfferStatus: async () => undefined,
 };
 

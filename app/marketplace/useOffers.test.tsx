@@ -113,22 +113,37 @@ describe('useOffers', () => {
     expect(result.current.offerScores).toEqual({ 'unsecured-card-offer': 5 });
     const firstAnswerAt = loadingSeen.length;
 
-    act(() => result.current.refresh());
+    await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.offerScores).toEqual({ 'unsecured-card-offer': 2 }));
+    expect(result.current.readState).toBe('answered');
     expect(loadingSeen.slice(firstAnswerAt)).not.toContain(true);
   });
 
-  it('reports a failed query as a one-element list, and a failed refresh throws nothing at the caller', async () => {
+  it('reports a failed query as a one-element list and a failed read, and a failed refresh throws nothing at the caller', async () => {
     const failure = new Error('offers are down');
     const { result } = renderOffers([
       { request: { query: OffersQueryV2 }, error: failure },
       { request: { query: OffersQueryV2 }, error: failure },
     ]);
+    expect(result.current.readState).toBe('loading');
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.errors).toEqual([failure]);
+    expect(result.current.readState).toBe('failed');
     expect(result.current.offerScores).toEqual({});
 
-    act(() => result.current.refresh());
+    await act(() => result.current.refresh());
     await waitFor(() => expect(result.current.errors).toEqual([failure]));
+    expect(result.current.readState).toBe('failed');
+  });
+
+  it('answers after a failed first read once "Try again" reads the offers', async () => {
+    const { result } = renderOffers([
+      { request: { query: OffersQueryV2 }, error: new Error('offers are down') },
+      answer([offer('unsecured-card-offer', 4)]),
+    ]);
+    await waitFor(() => expect(result.current.readState).toBe('failed'));
+    await act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.readState).toBe('answered'));
+    expect(result.current.offerScores).toEqual({ 'unsecured-card-offer': 4 });
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { OffersQueryV2Query } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { getEligibleOffers } from './offers/offerRules';
 import { offersQueryV2 } from './offers/offersQueryV2';
@@ -24,7 +25,13 @@ export type Offers = {
   loading: boolean;
   /** The query's error as a one-element list; empty without one. */
   errors: Error[];
-  refresh: () => void;
+  /**
+   * 'failed' only while no answer has come at all: a failed refresh keeps the last answer, which stays 'answered'.
+   * Only an answered read may say the member has no offers.
+   */
+  readState: ReadState;
+  /** Reads again; settles when the read has, and never rejects (a failure shows through `errors`). */
+  refresh: () => Promise<void>;
 };
 
 /** An offer the member may take up now, or one already taken up. */
@@ -59,9 +66,10 @@ export function useOffers({ skip = false }: { skip?: boolean } = {}): Offers {
   const offers = useMemo(() => getEligibleOffers(answeredOffers), [answeredOffers]);
   const offerNames = useMemo(() => offers.flatMap((offer) => (offer.offerName ? [offer.offerName] : [])), [offers]);
   const errors = useMemo(() => (error ? [error] : []), [error]);
-  const refresh = useCallback(() => {
-    // A failed refresh is reported through `errors`; the caller has nothing to wait for.
-    refetch().catch(() => undefined);
+  const readState: ReadState = answeredOffers ? 'answered' : readStateOf({ data, error, loading });
+  const refresh = useCallback(async () => {
+    // A failed refresh is reported through `errors`; the caller only waits for it to end.
+    await refetch().catch(() => undefined);
   }, [refetch]);
   return {
     memberId: data?.member?.id ?? undefined,
@@ -71,6 +79,7 @@ export function useOffers({ skip = false }: { skip?: boolean } = {}): Offers {
     offerScores,
     loading,
     errors,
+    readState,
     refresh,
   };
 }

@@ -7,6 +7,7 @@ import {
   updateSmsNotificationSetting,
 } from '../../app/api/components/settings';
 import { CreditBuilderAccountSunriseSurveyMutation } from '../../app/api/components/dashboard';
+import { ProfileQuery } from '../../app/api/profile/profile';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
 
@@ -58,6 +59,25 @@ it.each([
   expect(reply.data.member.setRewardsPayoutPreference.member.rewards.payoutPreference).toMatchObject({
     id: 'rewards-payout-preference',
     ...expected,
+  });
+});
+
+it.each([
+  ['another member’s account', 'ach-1007-checking'],
+  ['an account nobody has', 'ach-0000-0'],
+])('the referral payout to %s is refused, and the choice on file stays', async (_case, achAccountUuid) => {
+  const token = await tokenFor('card.holder@demo.test');
+  await send(token, SetRewardsPayoutPreferenceMutation, {
+    input: { payoutType: 'ach', achAccountUuid: 'ach-1006-1' },
+  });
+  const reply = await send(token, SetRewardsPayoutPreferenceMutation, {
+    input: { payoutType: 'ach', achAccountUuid },
+  });
+  expect(reply.errors[0].message).toBe('The bank account is not one of the member’s');
+  const profile = await send(token, ProfileQuery);
+  expect(profile.data.member.rewards.payoutPreference).toMatchObject({
+    payoutType: 'ach',
+    achAccountUuid: 'ach-1006-1',
   });
 });
 

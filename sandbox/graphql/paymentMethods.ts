@@ -514,9 +514,18 @@ export const paymentMethodOverlay: Overlay = (below) => {
       autoPayment: cardAutopay,
     },
     MemberMutations: {
-      setRewardsPayoutPreference: marking(below.MemberMutations?.setRewardsPayoutPreference, (member) => {
-        changesOf(member).rewardsPayoutChanged = true;
-      }),
+      // The service pays referral rewards only into one of the member's own bank accounts.
+      setRewardsPayoutPreference: async (source, args, context, info) => {
+        const { payoutType, achAccountUuid } = inputOf(args, 'payoutPreference');
+        if (payoutType === 'ach' && text(achAccountUuid) !== '') {
+          const { achAccounts } = await currentPaymentAccounts(context, info);
+          if (!achAccounts.some((account) => account.uuid === achAccountUuid)) {
+            throw new GraphQLError('The bank account is not one of the member’s');
+          }
+        }
+        changesOf(signedInMember(context)).rewardsPayoutChanged = true;
+        return below.MemberMutations?.setRewardsPayoutPreference?.(source, args, context, info);
+      },
     },
     CreditBuilderAccountMutations: {
       updatePayoutPreference: marking(below.CreditBuilderAccountMutations?.updatePayoutPreference, (member) => {

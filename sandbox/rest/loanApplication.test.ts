@@ -80,7 +80,7 @@ describe('the personal-loan application', () => {
     const lookup = await sandbox.call(`/lending-command/v1/lending/lead?external_id=${MEMBER.externalId}`, {
       headers: await signedIn(),
     });
-    expect(lookup.json()).toEqual({ lead_id: leadId });
+    expect(lookup.json()).toEqual({ lead_id: leadId, leads: [leadId] });
   });
 
   it.each([

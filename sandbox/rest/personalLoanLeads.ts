@@ -40,6 +40,11 @@ export function leadOf(state: SandboxState, externalId: string): PersonalLoanLea
   return storeOf(state).leads.findLast((lead) => lead.externalId === externalId);
 }
 
+/** The member's leads, oldest first. */
+export function leadsOf(state: SandboxState, externalId: string): PersonalLoanLead[] {
+  return storeOf(state).leads.filter((lead) => lead.externalId === externalId);
+}
+
 /** The lead of this id, or none. */
 export function leadById(state: SandboxState, id: string): PersonalLoanLead | undefined {
   return storeOf(state).leads.find((lead) => lead.id === id);

@@ -34,7 +34,7 @@ describe('the lead lookup', () => {
       headers: await signedIn(`${member}@demo.test`),
     });
     expect(reply.status).toBe(200);
-    expect(reply.json()).toEqual({ lead_id: leadId });
+    expect(reply.json()).toEqual({ lead_id: leadId, leads: leadId ? [leadId] : [] });
   });
 
   it.each([
@@ -46,13 +46,20 @@ describe('the lead lookup', () => {
     expect(reply.text).not.toContain('lead-2201');
   });
 
-  it('answers a lead added by a submission, and forgets it on a reset', async () => {
+  it('answers a lead added by a submission as the latest, lists every lead, and forgets them on a reset', async () => {
+    const first = createLead(sandbox.server.state, 'ext-2200', 'ready');
     const lead = createLead(sandbox.server.state, 'ext-2200', 'ready');
     const headers = await signedIn('loans.new@demo.test');
-    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({ lead_id: lead.id });
+    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({
+      lead_id: lead.id,
+      leads: [first.id, lead.id],
+    });
     expect((await sandbox.call(firstLook(lead.id), { headers })).json().total).toBe(5);
     await sandbox.reset();
-    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({ lead_id: null });
+    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({
+      lead_id: null,
+      leads: [],
+    });
   });
 });
 

@@ -11,7 +11,7 @@ import path from 'node:path';
 import type { SandboxContext } from '../context';
 import { HttpError, jsonResponse, messageResponse, type RouteTable, type SandboxRequest } from '../http';
 import { escapeHtml, staticPageResponse } from './localPage';
-import { leadById, leadOf } from './personalLoanLeads';
+import { leadById, leadOf, leadsOf } from './personalLoanLeads';
 import { sessionMember } from './session';
 
 export const LEAD_PATH = '/lending-command/v1/lending/lead';
@@ -182,7 +182,12 @@ function lookup(context: SandboxContext) {
     if (externalId !== member.externalId) {
       throw new HttpError(403, 'Forbidden');
     }
-    return jsonResponse(200, { lead_id: leadOf(context.state, externalId)?.id ?? null });
+    // The latest lead, and every lead of the member, oldest first: an application whose answer was lost is found
+    // as a lead that was not listed before it.
+    return jsonResponse(200, {
+      lead_id: leadOf(context.state, externalId)?.id ?? null,
+      leads: leadsOf(context.state, externalId).map(({ id }) => id),
+    });
   };
 }
 

@@ -24,8 +24,8 @@ export type AddLinkedPlaidAccountInput = {
 
 export type AddressInput = {
   addressLine1: string;
-  /** Empty when the address has none. */
-  addressLine2: string;
+  /** Empty, or null, when the address has none. */
+  addressLine2?: string | null | undefined;
   city: string;
   /** True when the member entered the unit the postal service missed or confirmed the one it doubted. */
   manualOverrideIncorrectOrMissingUnit?: boolean | null | undefined;

@@ -23,7 +23,10 @@ import {
 } from './addressEditor';
 
 // The backend's address input takes an empty second line for an address without a unit, never a null one.
-export type AddressToSend = AddressRecord;
+/** What an editor sends: the form record, its second line null once the member says the address has no unit. */
+export type AddressToSend = Omit<AddressRecord, 'addressLine2'> & {
+  addressLine2: AddressRecord['addressLine2'] | null;
+};
 
 export type AddressEditorProps = {
   initialAddress: AddressRecord;
@@ -132,7 +135,7 @@ export function AddressEditor({
       />
       <MissingFieldModal
         visible={prompt === 'missingUnit'}
-        onUpdate={(unit) => void submit({ ...form, addressLine2: unit ?? '' }, true)}
+        onUpdate={(unit) => void submit({ ...form, addressLine2: unit ?? null }, true)}
         requestInProgress={isSending}
       />
       <WrongFieldModal

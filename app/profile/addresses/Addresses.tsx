@@ -10,7 +10,9 @@ import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { Toast } from '@app/design/feedback/Toast';
 import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
 import { concatenateAddress } from '@app/design/sharedForms';
@@ -25,6 +27,9 @@ export { AddressesQuery } from '@app/api/profile/addresses';
 
 export const NOT_A_MAILING_ADDRESS =
   'Your home address is not a valid mailing address. Please edit your home address if you would like to receive mail there.';
+
+export const ADDRESS_CHECK_FAILED = "We couldn't check whether your home address takes mail.";
+export const MAILING_COPY_FAILED = 'We could not update your mailing address.';
 
 /** The postal service's codes for an address that takes mail. */
 export const DELIVERABLE_CODES: ReadonlySet<string> = new Set([
@@ -45,7 +50,7 @@ export function isMailingAddressDifferent(home: AnsweredAddress, mailing?: Answe
 
 export type VerificationAnswer = { deliverability?: string | null; showAddressSuggestion?: boolean | null };
 
-/** Whether the postal check says the home address takes mail; a failed check says it does not. */
+/** Whether the postal check's answer says the home address takes mail. A check without an answer says nothing. */
 export function isValidMailingAddress(answer: VerificationAnswer | null | undefined): boolean {
   return answer?.showAddressSuggestion !== true && DELIVERABLE_CODES.has(answer?.deliverability ?? '');
 }
@@ -73,22 +78,28 @@ export function Addresses() {
   const [copyHomeToMailing, mailingUpdate] = useMutationWrapper(UpdateMailingAddressMutation);
   const [isDifferent, setIsDifferent] = useState(true);
   const [isSwitchOn, setIsSwitchOn] = useState(true);
+  const [hasCopyFailed, setHasCopyFailed] = useState(false);
 
   const home = data?.member?.address ?? null;
   const mailing = data?.member?.mailingAddress ?? null;
   // The check follows the home address's record: a new or changed one is checked again, an unchanged one not.
   const homeKey = home ? JSON.stringify(addressInput(home)) : '';
 
-  useEffect(() => {
+  const checkHome = useCallback(() => {
     if (homeKey) {
       void verify({ variables: { input: JSON.parse(homeKey) as ReturnType<typeof addressInput> } });
     }
   }, [homeKey, verify]);
+  useEffect(checkHome, [checkHome]);
 
-  const isVerificationFinished =
-    !verification.loading && (verification.data !== undefined || verification.error !== undefined);
-  const isValid = isVerificationFinished && isValidMailingAddress(verification.data?.verifyAddress);
-  const isNotValid = isVerificationFinished && !isValid;
+  // Only the postal service's answer decides: a check that failed or timed out calls no address undeliverable, it
+  // says the check failed and keeps the switch off until a new check answers.
+  const verifyAnswer = verification.data?.verifyAddress;
+  const isCheckAnswered = !verification.loading && verification.error === undefined && verifyAnswer != null;
+  const hasCheckFailed =
+    !verification.loading && (verification.error !== undefined || (verification.data !== undefined && !verifyAnswer));
+  const isValid = isCheckAnswered && isValidMailingAddress(verifyAnswer);
+  const isNotValid = isCheckAnswered && !isValid;
 
   const mailingKey = mailing ? JSON.stringify(addressInput(mailing)) : '';
   useFocusEffect(
@@ -110,12 +121,14 @@ export function Addresses() {
   const onSwitchPress = () => {
     const wasOn = isSwitchOn;
     setIsSwitchOn(!wasOn);
+    setHasCopyFailed(false);
     if (wasOn && home) {
       // The mailing address is the home address once the backend says so; a copy that failed or was refused puts the
-      // switch back, as the mailing address on file is still the other one.
+      // switch back, as the mailing address on file is still the other one, and says so.
       void mutationOutcome(copyHomeToMailing({ variables: { input: addressInput(home) } })).then((result) => {
         if (result.error || result.data?.updateMailingAddress?.success !== true) {
           setIsSwitchOn(true);
+          setHasCopyFailed(true);
           return;
         }
         refetch().catch(() => undefined);
@@ -163,7 +176,15 @@ export function Addresses() {
               accessibilityLabel="My mailing address is different"
             />
           </View>
+          {hasCopyFailed ? (
+            <ErrorMessage noTopMargin role="alert" testID="mailingCopyFailed">
+              {MAILING_COPY_FAILED}
+            </ErrorMessage>
+          ) : null}
           {isNotValid ? <GrayBanner text={NOT_A_MAILING_ADDRESS} testID="notMailingAddressBanner" /> : null}
+          {hasCheckFailed ? (
+            <ReadErrorNotice message={ADDRESS_CHECK_FAILED} onRetry={checkHome} testID="addressCheckFailed" />
+          ) : null}
           {isDifferent ? (
             <MultiLineListItemWithChevron
               label="Mailing address"

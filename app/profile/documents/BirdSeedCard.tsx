@@ -9,6 +9,7 @@ import { FootnoteBoldText, FootnoteMediumText } from '@app/design/typography/Typ
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { LENDER_LICENCE_TEXT, NMLS_ENTITY_URL, OPERATOR_COPYRIGHT, serviceUrl } from './legalLinks';
+import { useCrashTestTaps } from './useCrashTestTaps';
 
 export type BirdSeedCardProps = {
   /** The backend's texts; a missing one leaves its line empty. */
@@ -25,6 +26,7 @@ export function BirdSeedCard({ data }: BirdSeedCardProps) {
   const { styles } = useStyles();
   // The registry is an outside site: the member is told first, and Continue opens it in the browser.
   const { openExternalLink, modalProps } = useExternalLinkModal();
+  const handleCrashClick = useCrashTestTaps();
 
   return (
     <View style={styles.Card} testID="birdSeedCard">
@@ -58,7 +60,8 @@ export function BirdSeedCard({ data }: BirdSeedCardProps) {
       <FootnoteMediumText style={styles.Text} testID="birdSeedStatements">
         {data?.birdSeed ?? ''}
       </FootnoteMediumText>
-      <FootnoteMediumText style={styles.Text} testID="appVersionTxt">
+      {/* The taps are a maintainer's check, not a control offered to members: the label reads as plain text. */}
+      <FootnoteMediumText style={styles.Text} testID="appVersionTxt" onPress={handleCrashClick} suppressHighlighting>
         {`v${packageManifest.version}`}
       </FootnoteMediumText>
       <ExternalLinkModal {...modalProps} accessibilityLabel="Continue To External Site" />

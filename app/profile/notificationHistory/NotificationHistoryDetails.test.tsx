@@ -70,10 +70,10 @@ function draw(attachments: ReturnType<typeof attachment>[]) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('a message', () => {
-  it('shows its subject, its link-free text and when it was sent, with no attachment row when it has none', async () => {
+  it('shows its subject, its text with links as plain text and when it was sent, with no attachment row when it has none', async () => {
     draw([]);
     expect(await screen.findByTestId('subjectTitle')).toHaveTextContent('Your statement');
-    expect(screen.getByTestId('messageContainer').props.children).toBe('Attached, see  today');
+    expect(screen.getByTestId('messageContainer').props.children).toBe('Attached, see www.x.test today');
     expect(screen.getByTestId('dateLabel')).toHaveTextContent('01/05/2025');
     expect(screen.getByTestId('timeLabel')).toHaveTextContent('02:05 PM');
     expect(screen.queryByTestId('attachmentSection')).not.toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe('a message', () => {
     await userEvent.press(screen.getByText('Download'));
     expect(await screen.findByText(FILE_DOWNLOADED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Do you want to download this file?')).not.toBeOnTheScreen();
-    expect(attachmentFileStore.writeBase64).toHaveBeenCalledWith('downloads/statement.PDF', 'QUJD');
+    expect(attachmentFileStore.writeBase64).toHaveBeenCalledWith('downloads', 'statement.PDF', 'QUJD');
   });
 
   it('starts again at its question when reopened after finding the name taken', async () => {

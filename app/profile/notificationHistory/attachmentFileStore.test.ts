@@ -6,10 +6,11 @@ import { attachmentFileStore } from './attachmentFileStore';
 const mockFiles = new Map<string, string>();
 jest.mock('expo-file-system', () => ({
   Paths: { document: { uri: 'file:///app/documents/' }, cache: { uri: 'file:///app/cache/' } },
+  // As the library joins its arguments: the first is the folder, each later one a segment it escapes.
   File: class {
     uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
+    constructor(folder: string, ...segments: string[]) {
+      this.uri = [folder, ...segments.map(encodeURIComponent)].join('/');
     }
     get exists() {
       return mockFiles.has(this.uri);
@@ -39,21 +40,26 @@ describe('the device files', () => {
   });
 
   it('writes base64 content and then finds the file', async () => {
-    const path = 'file:///app/documents/notes.docx';
-    await expect(attachmentFileStore.fileExists(path)).resolves.toBe(false);
-    await attachmentFileStore.writeBase64(path, 'QUJD');
-    await expect(attachmentFileStore.fileExists(path)).resolves.toBe(true);
-    expect(mockFiles.get(path)).toBe('QUJD');
+    const folder = 'file:///app/documents';
+    await expect(attachmentFileStore.fileExists(folder, 'notes.docx')).resolves.toBe(false);
+    await attachmentFileStore.writeBase64(folder, 'notes.docx', 'QUJD');
+    await expect(attachmentFileStore.fileExists(folder, 'notes.docx')).resolves.toBe(true);
+    expect(mockFiles.get('file:///app/documents/notes.docx')).toBe('QUJD');
+  });
+
+  it('hands the name to the file layer as its own segment, never as part of a path', async () => {
+    await attachmentFileStore.writeBase64('file:///app/documents', '../x.pdf', 'QUJD');
+    expect([...mockFiles.keys()]).toEqual(['file:///app/documents/..%2Fx.pdf']);
   });
 
   it('hands the file to the share sheet, and counts a failing sheet as not shared', async () => {
     const options = { mimeType: 'text/csv', title: 'Share document' };
-    await expect(attachmentFileStore.share('file:///app/cache/a.csv', options)).resolves.toBe('shared');
+    await expect(attachmentFileStore.share('file:///app/cache', 'a.csv', options)).resolves.toBe('shared');
     expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///app/cache/a.csv', {
       mimeType: 'text/csv',
       dialogTitle: 'Share document',
     });
     jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed'));
-    await expect(attachmentFileStore.share('file:///app/cache/a.csv', options)).resolves.toBe('notShared');
+    await expect(attachmentFileStore.share('file:///app/cache', 'a.csv', options)).resolves.toBe('notShared');
   });
 });

@@ -11,9 +11,10 @@ export type AttachmentFileStore = {
   handlesDuplicates: boolean;
   downloadFolder: () => string;
   shareFolder: () => string;
-  fileExists: (path: string) => Promise<boolean>;
-  writeBase64: (path: string, base64: string) => Promise<void>;
-  share: (path: string, options: { mimeType: string; title: string }) => Promise<ShareOutcome>;
+  /** A file is named by its folder and its own name, which the file layer takes as one segment, never parsed. */
+  fileExists: (folder: string, fileName: string) => Promise<boolean>;
+  writeBase64: (folder: string, fileName: string, base64: string) => Promise<void>;
+  share: (folder: string, fileName: string, options: { mimeType: string; title: string }) => Promise<ShareOutcome>;
 };
 
 const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
@@ -24,22 +25,22 @@ export const attachmentFileStore: AttachmentFileStore = {
   handlesDuplicates: false,
   downloadFolder: () => (Platform.OS === 'android' ? ANDROID_DOWNLOADS : withoutTrailingSlash(Paths.document.uri)),
   shareFolder: () => withoutTrailingSlash(Paths.cache.uri),
-  fileExists: async (path) => {
+  fileExists: async (folder, fileName) => {
     try {
-      return new File(path).exists;
+      return new File(folder, fileName).exists;
     } catch {
       return false;
     }
   },
-  writeBase64: async (path, base64) => {
-    const file = new File(path);
+  writeBase64: async (folder, fileName, base64) => {
+    const file = new File(folder, fileName);
     file.create({ overwrite: true });
     file.write(base64, { encoding: 'base64' });
   },
-  share: async (path, { mimeType, title }) => {
+  share: async (folder, fileName, { mimeType, title }) => {
     try {
       // The sheet says nothing of what the member chose; a sheet that opened and closed counts as shared.
-      await Sharing.shareAsync(path, { mimeType, dialogTitle: title });
+      await Sharing.shareAsync(new File(folder, fileName).uri, { mimeType, dialogTitle: title });
       return 'shared';
     } catch {
       return 'notShared';

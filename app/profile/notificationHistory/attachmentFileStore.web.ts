@@ -4,10 +4,12 @@ import type { AttachmentFileStore, ShareOutcome } from './attachmentFileStore';
 
 export type { AttachmentFileStore, ShareOutcome } from './attachmentFileStore';
 
-// The files written in this tab, by path, until they are handed on: the browser has no file system of the app's.
+// The files written in this tab, by folder and name, until they are handed on: the browser has no file system of
+// the app's.
 const written = new Map<string, Blob>();
 
-const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const DOWNLOADS = 'downloads';
+const keyOf = (folder: string, fileName: string) => JSON.stringify([folder, fileName]);
 
 function blobOf(base64: string, mimeType = 'application/octet-stream'): Blob {
   const binary = atob(base64);
@@ -29,22 +31,23 @@ function download(blob: Blob, fileName: string): void {
 
 export const attachmentFileStore: AttachmentFileStore = {
   handlesDuplicates: true,
-  downloadFolder: () => 'downloads',
+  downloadFolder: () => DOWNLOADS,
   shareFolder: () => 'share',
   fileExists: async () => false,
-  writeBase64: async (path, base64) => {
+  writeBase64: async (folder, fileName, base64) => {
     const blob = blobOf(base64);
-    if (path.startsWith('downloads/')) {
-      download(blob, nameOf(path));
+    if (folder === DOWNLOADS) {
+      download(blob, fileName);
     } else {
-      written.set(path, blob);
+      written.set(keyOf(folder, fileName), blob);
     }
   },
-  share: async (path, { mimeType, title }): Promise<ShareOutcome> => {
-    const blob = written.get(path);
-    written.delete(path);
+  share: async (folder, fileName, { mimeType, title }): Promise<ShareOutcome> => {
+    const key = keyOf(folder, fileName);
+    const blob = written.get(key);
+    written.delete(key);
     if (!blob) return 'notShared';
-    const file = new File([blob], nameOf(path), { type: mimeType });
+    const file = new File([blob], fileName, { type: mimeType });
     if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) {
       return 'unavailable';
     }

@@ -5,7 +5,7 @@ import {
   SHARE_UNAVAILABLE_TEXT,
   downloadAttachmentFile,
   getMimeType,
-  getUniqueFilePath,
+  getUniqueFileName,
   safeExtension,
   safeFileName,
   type AttachmentAction,
@@ -37,6 +37,14 @@ describe('file names and kinds', () => {
     ['', 'attachment'],
     [null, 'attachment'],
     [' .hidden ', 'hidden'],
+    // The device's file layer decodes "%" escapes: this one would climb two folders.
+    ['%2e%2e%2f%2e%2e%2fx', '2e2e2f2e2e2fx'],
+    // "#" and "?" would end the path there, taking the checked extension with them.
+    ['statement#', 'statement'],
+    ['report#page=2', 'reportpage2'],
+    ['notes?v=1', 'notesv1'],
+    ['Résumé (2024) - final_v2', 'Résumé (2024) - final_v2'],
+    ['tab\there\nnow', 'tabherenow'],
   ])('the name %j is saved as %j', (filename, expected) => {
     expect(safeFileName(filename)).toBe(expected);
   });
@@ -53,28 +61,38 @@ describe('file names and kinds', () => {
   });
 
   it.each([
-    [[], 'docs/report_1.pdf'],
-    [['docs/report_1.pdf'], 'docs/report_2.pdf'],
-    [['docs/report_1.pdf', 'docs/report_2.pdf', 'docs/report_3.pdf'], 'docs/report_4.pdf'],
-  ])('with %j taken the first free path is %s', async (taken, expected) => {
-    const exists = async (path: string) => taken.includes(path);
-    await expect(getUniqueFilePath('docs', 'report', 'pdf', exists)).resolves.toBe(expected);
+    [[], 'report_1.pdf'],
+    [['docs/report_1.pdf'], 'report_2.pdf'],
+    [['docs/report_1.pdf', 'docs/report_2.pdf', 'docs/report_3.pdf'], 'report_4.pdf'],
+    // Only the folder asked about counts.
+    [['other/report_1.pdf'], 'report_1.pdf'],
+  ])('with %j taken the first free name is %s', async (taken, expected) => {
+    const exists = async (folder: string, fileName: string) => taken.includes(`${folder}/${fileName}`);
+    await expect(getUniqueFileName('docs', 'report', 'pdf', exists)).resolves.toBe(expected);
   });
 });
 
-/** A device whose files are a set of paths; writes and shares are recorded. */
+/**
+ * A device whose files are a set of "folder/name" paths; writes and shares are recorded. A name that holds a
+ * separator would name another folder: the store refuses it, as no cleaned name may hold one.
+ */
 function fakeStore(existing: string[] = [], shareOutcome: ShareOutcome = 'shared') {
   const files = new Map(existing.map((path) => [path, 'old']));
   const shared: { path: string; mimeType: string; content: string | undefined }[] = [];
+  const pathOf = (folder: string, fileName: string) => {
+    if (/[/\\%#?]/.test(fileName)) throw new Error(`A name that is not one segment: ${fileName}`);
+    return `${folder}/${fileName}`;
+  };
   const store: AttachmentFileStore = {
     handlesDuplicates: false,
     downloadFolder: () => 'downloads',
     shareFolder: () => 'cache',
-    fileExists: async (path) => files.has(path),
-    writeBase64: async (path, base64) => {
-      files.set(path, base64);
+    fileExists: async (folder, fileName) => files.has(pathOf(folder, fileName)),
+    writeBase64: async (folder, fileName, base64) => {
+      files.set(pathOf(folder, fileName), base64);
     },
-    share: async (path, { mimeType }) => {
+    share: async (folder, fileName, { mimeType }) => {
+      const path = pathOf(folder, fileName);
       shared.push({ path, mimeType, content: files.get(path) });
       return shareOutcome;
     },
@@ -124,10 +142,15 @@ describe('downloading and sharing', () => {
     expect(notify).toHaveBeenCalledWith(FILE_DOWNLOADED_TEXT);
   });
 
-  it('keeps a file named with folders inside the downloads folder', async () => {
+  it.each([
+    ['../../x', 'downloads/x.docx'],
+    ['%2e%2e%2f%2e%2e%2fx', 'downloads/2e2e2f2e2e2fx.docx'],
+    ['#', 'downloads/attachment.docx'],
+    ['minutes#', 'downloads/minutes.docx'],
+  ])('keeps a file named %j inside the downloads folder, with its checked extension', async (filename, path) => {
     const { store, files } = fakeStore();
-    await act('Download', store, { ...SPREADSHEET, filename: '../../x', type: 'docx' });
-    expect([...files.keys()]).toEqual(['downloads/x.docx']);
+    await act('Download', store, { ...SPREADSHEET, filename, type: 'docx' });
+    expect([...files.keys()]).toEqual([path]);
   });
 
   it('refuses a kind of file it does not save', async () => {

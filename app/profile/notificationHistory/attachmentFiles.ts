@@ -1,5 +1,7 @@
 // Downloading and sharing a message's attachment. The file's name and extension come from the backend and become
-// part of a path on the device, so they are cleaned first: no folder can be named and only known kinds are kept.
+// part of a path on the device, so they are cleaned first: only plain characters are kept, so no folder can be named
+// and nothing reads as an escape or a fragment, and only known kinds are kept. The name reaches the file layer as a
+// segment of its own, never joined into a path string.
 import { attachmentFileStore, type AttachmentFileStore } from './attachmentFileStore';
 import type { MessageAttachment } from './messages';
 
@@ -26,11 +28,15 @@ export function getMimeType(extension: string | null | undefined): string {
   return MIME_TYPES[(extension ?? '').toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** The file name without folders: separators, "..", control and reserved characters go; nothing left is "attachment". */
+/**
+ * The file name without folders: only letters, digits, spaces and "-", "_", ".", "(", ")" stay ("%" would be decoded
+ * into a separator by the device's file layer, "#" and "?" would cut the name short), then ".." and leading or
+ * trailing dots and spaces go; nothing left is "attachment".
+ */
 export function safeFileName(filename: string | null | undefined): string {
   const cleaned = (filename ?? '')
+    .replace(/[^\p{L}\p{N} ._()-]/gu, '')
     .replace(/\.\./g, '')
-    .replace(/[/\\:*?"<>|\u0000-\u001f]/g, '')
     .replace(/^[.\s]+|[.\s]+$/g, '');
   return cleaned || 'attachment';
 }
@@ -41,26 +47,27 @@ export function safeExtension(type: string | null | undefined): string | null {
   return SAVED_EXTENSIONS.has(extension.toLowerCase()) ? extension : null;
 }
 
-/** The first of name_1.ext, name_2.ext, ... in the folder that no file holds yet. */
-export async function getUniqueFilePath(
+/** The first of name_1.ext, name_2.ext, ... that no file in the folder holds yet. */
+export async function getUniqueFileName(
   folder: string,
   name: string,
   extension: string,
-  fileExists: (path: string) => Promise<boolean> = attachmentFileStore.fileExists,
+  fileExists: AttachmentFileStore['fileExists'] = attachmentFileStore.fileExists,
 ): Promise<string> {
   for (let copy = 1; ; copy += 1) {
-    const path = `${folder}/${name}_${copy}.${extension}`;
-    if (!(await fileExists(path))) return path;
+    const fileName = `${name}_${copy}.${extension}`;
+    if (!(await fileExists(folder, fileName))) return fileName;
   }
 }
 
-/** Opens the share sheet for a file written to `path`. */
+/** Opens the share sheet for a file written to `fileName` in `folder`. */
 export function shareFile(
-  path: string,
+  folder: string,
+  fileName: string,
   attachment: MessageAttachment,
   store: AttachmentFileStore = attachmentFileStore,
 ) {
-  return store.share(path, { mimeType: getMimeType(attachment.type), title: 'Share document' });
+  return store.share(folder, fileName, { mimeType: getMimeType(attachment.type), title: 'Share document' });
 }
 
 /**
@@ -84,10 +91,11 @@ export async function downloadAttachmentFile(
     }
     const data = attachment.data ?? '';
 
+    const fileName = `${name}.${extension}`;
     if (action === 'Share') {
-      const sharePath = `${store.shareFolder()}/${name}.${extension}`;
-      await store.writeBase64(sharePath, data);
-      const outcome = await shareFile(sharePath, attachment, store);
+      const shareFolder = store.shareFolder();
+      await store.writeBase64(shareFolder, fileName, data);
+      const outcome = await shareFile(shareFolder, fileName, attachment, store);
       if (outcome === 'shared') notify(FILE_SHARED_TEXT);
       if (outcome === 'unavailable') notify(SHARE_UNAVAILABLE_TEXT);
       closeModal();
@@ -95,17 +103,17 @@ export async function downloadAttachmentFile(
     }
 
     const folder = store.downloadFolder();
-    let target = `${folder}/${name}.${extension}`;
-    if (await store.fileExists(target)) {
+    let target = fileName;
+    if (await store.fileExists(folder, fileName)) {
       if (action === 'Download') {
         setFileExists(true);
         return;
       }
       if (action === 'Keep both') {
-        target = await getUniqueFilePath(folder, name, extension, store.fileExists);
+        target = await getUniqueFileName(folder, name, extension, store.fileExists);
       }
     }
-    await store.writeBase64(target, data);
+    await store.writeBase64(folder, target, data);
     notify(FILE_DOWNLOADED_TEXT);
     closeModal();
   } catch (error) {

@@ -20,6 +20,7 @@ import { formatPhoneNumber, getPhoneDigits } from '@app/util/phone/phone';
 import { isValidPhone } from '@app/util/validators/validators';
 
 import { mutationOutcome } from '../shared/mutationOutcome';
+import { keepTypedNewPhone } from './typedNewPhone';
 
 export { ChangePhoneQuery as changePhoneQuery, getSMSVerificationCodeMutation } from '@app/api/profile/loginDetails';
 
@@ -63,7 +64,8 @@ export function ChangePhone() {
     }
     const result = await mutationOutcome(requestCode({ variables: { input: { phone: servicePhone(digits) } } }));
     if (!result.error && result.data?.getSMSVerificationCode?.success === true) {
-      navigation.navigate('VerifyChangePhone', { phoneNumber: digits });
+      keepTypedNewPhone(digits);
+      navigation.navigate('VerifyChangePhone');
       return;
     }
     setRequestError(REQUEST_FAILED);

@@ -2,7 +2,12 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
+
 import { getSMSVerificationCodeMutation } from './ChangePhone';
+import { keepTypedNewPhone, typedNewPhoneOf } from './typedNewPhone';
 import {
   INCORRECT_CODE,
   PHONE_UPDATED,
@@ -13,6 +18,7 @@ import {
 const mockNavigation = {
   navigate: jest.fn(),
   popTo: jest.fn(),
+  replace: jest.fn(),
   setParams: jest.fn(),
   addListener: jest.fn(() => jest.fn()),
   getParent: () => undefined,
@@ -20,7 +26,7 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'VerifyChangePhone-1', name: 'VerifyChangePhone', params: { phoneNumber: '5125550123' } }),
+  useRoute: () => ({ key: 'VerifyChangePhone-1', name: 'VerifyChangePhone', params: undefined }),
 }));
 
 function validation(code: string, success: boolean, sent: string[]): MockLink.MockedResponse {
@@ -63,8 +69,35 @@ function passSeconds(seconds: number) {
 
 const box = (index: number) => screen.getByLabelText(`Verification Code Digit ${index}`);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+function signIn() {
+  setJwt(makeTestJwt({ mid: 6180, exp: Math.floor(Date.now() / 1000) + 3600 }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  signIn();
+  keepTypedNewPhone('5125550123');
+});
+afterEach(() => {
+  clearJwt();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the new number typed on the screen before', () => {
+  it.each([
+    ['a sign-out', () => runSignOutCleanups()],
+    ['the token leaving', () => clearJwt()],
+    ['another session starting', () => signIn()],
+  ])('is gone after %s, and the code step sends the member back to type it', (_case, end) => {
+    end();
+    signIn();
+    expect(typedNewPhoneOf()).toBeUndefined();
+    draw([]);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('ChangePhone');
+  });
+});
 
 it('sends one check for a pasted code, and returns to the login details when it is right', async () => {
   const sent: string[] = [];
@@ -78,6 +111,9 @@ it('sends one check for a pasted code, and returns to the login details when it 
     ),
   );
   expect(sent).toEqual(['246810']);
+  // Verified, the typed number is no longer held.
+  expect(typedNewPhoneOf()).toBeUndefined();
+  expect(mockNavigation.replace).not.toHaveBeenCalled();
 });
 
 it('keeps a wrong code for correction, and checks the corrected entry once', async () => {

@@ -1,6 +1,6 @@
 // The code the service texted to the new number, in six boxes; a full entry is checked at once, and a right code
 // makes the number the member's.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type TextInput } from 'react-native';
@@ -29,6 +29,7 @@ import {
 } from './codeEntry';
 import type { CodeDigits, FocusMove } from './codeEntry';
 import { ReloadSpinnerButton } from './ReloadSpinnerButton';
+import { clearTypedNewPhone, typedNewPhoneOf } from './typedNewPhone';
 
 export { ValidateSMSVerificationCodeMutation as validateSMSVerificationCodeMutation } from '@app/api/profile/loginDetails';
 
@@ -49,8 +50,16 @@ const useStyles = makeStyles('VerifyChangePhone', (theme) => ({
 export function VerifyChangePhone() {
   const { styles } = useStyles();
   const navigation = useNavigation<StackNavigationProp<ProfileParamList, 'VerifyChangePhone'>>();
-  const route = useRoute<RouteProp<ProfileParamList, 'VerifyChangePhone'>>();
-  const phone = servicePhone(route.params?.phoneNumber ?? '');
+  // Read once: clearing it after the verification must not send the member back to type it.
+  const [typedNumber] = useState(typedNewPhoneOf);
+  const phone = servicePhone(typedNumber ?? '');
+  // Opened without a number typed in this session (from the history, after a sign-out): the member types it again.
+  const isNumberMissing = typedNumber === undefined;
+  useEffect(() => {
+    if (isNumberMissing) {
+      navigation.replace('ChangePhone');
+    }
+  }, [isNumberMissing, navigation]);
   const scrollRef = useNestedScrollToTop();
   const boxes = useRef<(TextInput | null)[]>([]);
   const [digits, setDigits] = useState<CodeDigits>(EMPTY_CODE);
@@ -100,6 +109,7 @@ export function VerifyChangePhone() {
       if (result.error) {
         setRequestError(REQUEST_FAILED);
       } else if (result.data?.validateSMSVerificationCode?.success === true) {
+        clearTypedNewPhone();
         navigation.popTo('LoginDetails', { [RESULT_PARAM_KEY]: { message: PHONE_UPDATED } }, { merge: true });
       } else {
         setCodeError(INCORRECT_CODE);

@@ -183,13 +183,10 @@ describe('RAFOnboardingBanner', () => {
     layOut();
     await screen.findByText('Your $20 reward is on its way');
 
+    // The banner's id, text and location, and nothing of its size or place on the screen.
     expect(impressions().map(([, properties]) => properties)).toEqual([
-      expect.objectContaining({
-        cta_id: 'raf-reward-active-banner',
-        cta_text: 'raf-reward-active-banner',
-        cta_location: 'CBA Product Landing',
-      }),
-      expect.objectContaining({ cta_location: 'Signup' }),
+      { cta_id: 'raf-reward-active-banner', cta_text: 'raf-reward-active-banner', cta_location: 'CBA Product Landing' },
+      { cta_id: 'raf-reward-active-banner', cta_text: 'raf-reward-active-banner', cta_location: 'Signup' },
     ]);
   });
 });

@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { BASE_URL } from '@app/backend/config/config';
-import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, Headline } from '@app/design/typography/Typography';
@@ -78,8 +78,19 @@ export const RAFOnboardingBanner = memo(function RAFOnboardingBanner({
   );
 });
 
+/** One impression for the placement, when it is first laid out, with the banner's id, text and location only. */
 function useBannerImpression(currentLocation: string) {
-  return useCtaTrackEvent({ cta_id: BANNER_CTA_ID, cta_text: BANNER_CTA_ID, cta_location: currentLocation });
+  const isReported = useRef(false);
+  const onLayout = useCallback(() => {
+    if (isReported.current) {
+      return;
+    }
+    isReported.current = true;
+    platform.analytics
+      .track('CTA Impression', { cta_id: BANNER_CTA_ID, cta_text: BANNER_CTA_ID, cta_location: currentLocation })
+      .catch((error: unknown) => console.warn('[RAFOnboardingBanner] the impression was not sent:', error));
+  }, [currentLocation]);
+  return { onLayout };
 }
 
 /** The older look: the headline beside its icon, and no text at all when the content lacks either. */

@@ -9,6 +9,7 @@ import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
 import { RafDetails, shareReferralLink } from './RafDetails';
+import { REFERRAL_LINK_UNAVAILABLE_MESSAGE } from './sharing/RafStickyShareButtonContainer';
 import { shareReferralText as shareInBrowser } from './sharing/shareReferralText.web';
 
 jest.mock('@react-navigation/native', () => ({
@@ -93,6 +94,30 @@ describe('RafDetails', () => {
       ),
     );
   });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])(
+    'says the link is not available once the member has come with a %s code, and shares nothing',
+    async (_case, referralCode) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      render(
+        <MockedProvider
+          mocks={[{ request: { query: RafDetailsQuery }, result: { data: { member: { ...member, referralCode } } } }]}
+        >
+          <RafDetails />
+        </MockedProvider>,
+      );
+      expect(await screen.findByText(REFERRAL_LINK_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+      const button = screen.getByTestId('RafShareLinkBtn');
+      expect(button).toBeDisabled();
+      expect(button).not.toBeBusy();
+      fireEvent.press(button);
+      await act(async () => undefined);
+      expect(share).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('shareReferralLink', () => {

@@ -72,7 +72,10 @@ export function RafDetails() {
 
   return (
     <View role="main" style={{ flex: 1 }} testID="route-RafDetails">
-      <RafStickyShareButtonContainer openAppShareReferral={share} referralCode={member?.referralCode ?? ''}>
+      <RafStickyShareButtonContainer
+        openAppShareReferral={share}
+        referralCode={member ? (member.referralCode ?? null) : undefined}
+      >
         <ReferrerLanding updatePayoutMethod={hasUpdateFailed ? undefined : () => setPayoutModalVisible(true)} />
         {member && !hasUpdateFailed ? (
           <SelectRewardsPayoutPreferenceModal

@@ -15,8 +15,8 @@ export type ReferredMemberEligibilityData = {
   } | null;
 };
 
-// Parsed from its text when first sent.
-export const ReferredMemberEligibility = runtimeDocument<ReferredMemberEligibilityData>(`
+// Parsed from its text when first sent. The operation keeps its name, which the backend reports by.
+export const REFERRED_MEMBER_ELIGIBILITY_QUERY = runtimeDocument<ReferredMemberEligibilityData>(`
   query ReferredMemberEligibility {
     member {
       id
@@ -48,6 +48,10 @@ const REWARDED_INTENTS: readonly string[] = [
   OnboardingIntentsEnum.SECURED_CREDIT_CARD,
 ];
 
+/** Absent, null and "" name no product: the banner shows, as for a member who named none. */
 export function shouldShowForIntent(intent: string | null | undefined): boolean {
-  return intent == null || REWARDED_INTENTS.includes(intent);
+  return intent == null || intent === '' || REWARDED_INTENTS.includes(intent);
 }
+
+/** The document's name before it took the one above; kept for callers that use it. */
+export const ReferredMemberEligibility = REFERRED_MEMBER_ELIGIBILITY_QUERY;

@@ -61,6 +61,8 @@ beforeEach(() => {
 describe('the referral flow of a visitor not signed in', () => {
   it.each<[string, string | undefined, boolean]>([
     ['no intent stored', undefined, true],
+    // An empty stored intent names no product, as none stored does.
+    ['an empty intent stored', '', true],
     ['the credit builder', 'CBA', true],
     ['the secured card', 'SECURED_CREDIT_CARD', true],
     ['the older secured card spelling', 'secured-credit-card', false],

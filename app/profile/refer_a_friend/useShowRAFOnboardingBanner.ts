@@ -11,7 +11,11 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { clearReferralCodeForPlatform, getReferralCodeForPlatform } from './referralCodeForPlatform';
-import { isReferredWithoutReward, ReferredMemberEligibility, shouldShowForIntent } from './referredMemberEligibility';
+import {
+  isReferredWithoutReward,
+  REFERRED_MEMBER_ELIGIBILITY_QUERY,
+  shouldShowForIntent,
+} from './referredMemberEligibility';
 
 type QueryClient = Pick<ApolloClient, 'query'>;
 
@@ -22,7 +26,7 @@ type QueryClient = Pick<ApolloClient, 'query'>;
 export async function checkRAFMemberEligibility(client: QueryClient, recheck = false): Promise<boolean> {
   try {
     const eligibility = await client.query({
-      query: ReferredMemberEligibility(),
+      query: REFERRED_MEMBER_ELIGIBILITY_QUERY(),
       fetchPolicy: recheck ? 'network-only' : 'cache-first',
     });
     return isReferredWithoutReward(eligibility.data);

@@ -539,8 +539,8 @@ export const PROFILE_ROUTES = {
   HomeAddress: route<{ isMailingAddressDifferent?: boolean; retry?: boolean } | undefined>(),
   MailingAddress: route<{ isMailingAddressDifferent?: boolean; retry?: boolean } | undefined>(),
   ChangePhone: route<{ retry?: boolean } | undefined>(),
-  // The new number's ten digits, which the member just typed on the screen below: not the number on file.
-  VerifyChangePhone: route<{ phoneNumber: string }>(),
+  // The new number the member just typed on the screen below is held in memory, never in the route.
+  VerifyChangePhone: route<undefined>(),
   ChangeEmail: route<{ currentEmail: string }>(),
   AddPaymentMethodNavigator: route<NestedNavigatorParams<PaymentMethodsParamList>>(),
   ChangeIncomeExpenses: route<{ originatingRoute?: { root: string; path?: object } } | undefined>(),

@@ -29,6 +29,7 @@ function givenSources({
     offerScores: { 'credit-builder-account-offer': 2, 'rent-bills-account-offer': 5 },
     loading: false,
     errors: [],
+    readState: 'answered',
     refresh,
     ...offers,
   });

@@ -15,6 +15,7 @@ import type { OfferScores } from '../../useOffers';
 import { useMarketplaceFeaturedOffer } from '../state/useMarketplaceFeaturedOffer';
 import { useMarketplaceHeroes } from '../state/useMarketplaceHeroes';
 import { offerCardComponents } from './offerCardComponents';
+import { OffersReadErrorNotice } from './OffersReadErrorNotice';
 
 export const NO_OFFERS_TEXT = 'Offers are in the works. Come back later!';
 
@@ -73,15 +74,16 @@ export type OrderedMarketplaceOfferCardsProps = {
 };
 
 /**
- * One slot per visible offer, each holding its card, or the "in the works" text when none is visible. Until the
- * offers have loaded nothing is visible, so the text shows; the screens show their own loading state above it.
+ * One slot per visible offer, each holding its card, or the "in the works" text when the answer leaves none
+ * visible. A read that failed says so with "Try again"; one still loading shows nothing here (the screens show
+ * their own loading state above it).
  */
 export function OrderedMarketplaceOfferCards({
   offerIds,
   disableRecommEngine = false,
 }: OrderedMarketplaceOfferCardsProps) {
   const { styles } = useStyles();
-  const { offerVisibility, offerMap, offerScores } = useMarketplaceOffers();
+  const { offerVisibility, offerMap, offerScores, readState } = useMarketplaceOffers();
   const { heroes } = useMarketplaceHeroes();
   const featuredOffer = useMarketplaceFeaturedOffer();
   const ordered = useMemo(
@@ -89,6 +91,12 @@ export function OrderedMarketplaceOfferCards({
     [offerIds, disableRecommEngine, offerVisibility, offerMap, offerScores, heroes, featuredOffer],
   );
 
+  if (readState === 'failed') {
+    return <OffersReadErrorNotice />;
+  }
+  if (readState === 'loading') {
+    return null;
+  }
   if (ordered.length === 0) {
     return (
       <View style={styles.Empty}>

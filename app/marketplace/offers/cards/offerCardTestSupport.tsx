@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import type { ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { MARKETPLACE_OFFER_NAMES, type MarketplaceOfferNameValue } from '../../offerNames';
 import {
@@ -67,6 +68,10 @@ export type OffersSetup = {
   /** The route's `offer` parameter. */
   featured?: string;
   loading?: boolean;
+  /** 'loading' while `loading`, else 'answered' unless given. */
+  readState?: ReadState;
+  refresh?: () => Promise<void>;
+  categories?: MarketplaceOffers['categories'];
   /** Leaves the visibility out, as outside the provider. */
   noVisibility?: boolean;
   externalId?: string;
@@ -77,6 +82,9 @@ export function offersState({
   statuses = {},
   scores = {},
   loading = false,
+  readState = loading ? 'loading' : 'answered',
+  refresh = OUTSIDE_MARKETPLACE_OFFERS.refresh,
+  categories = [],
   noVisibility = false,
   externalId = 'ext-1',
 }: OffersSetup): MarketplaceOffers {
@@ -89,6 +97,9 @@ export function offersState({
     offerScores: { ...scores },
     offerVisibility: noVisibility ? undefined : visibilityOf(visible),
     loading,
+    readState,
+    refresh,
+    categories,
     updateOfferStatus,
   };
 }

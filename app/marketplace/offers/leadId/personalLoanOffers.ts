@@ -75,3 +75,16 @@ export function leadIdOf(answer: unknown): string | undefined {
   }
   return typeof answer.lead_id === 'string' && answer.lead_id !== '' ? answer.lead_id : undefined;
 }
+
+/**
+ * Every lead id the member's lead answer names: the listed `leads` (oldest first) and the latest `lead_id`, each
+ * once. An answer without the list still names its latest lead.
+ */
+export function leadIdsOf(answer: unknown): string[] {
+  const listed =
+    typeof answer === 'object' && answer !== null && 'leads' in answer && Array.isArray(answer.leads)
+      ? answer.leads.filter((lead): lead is string => typeof lead === 'string' && lead !== '')
+      : [];
+  const latest = leadIdOf(answer);
+  return [...new Set(latest === undefined ? listed : [...listed, latest])];
+}

@@ -38,6 +38,11 @@ jest.mock('@app/backend/http/fetchWrapper', () => ({
   ...jest.requireActual('@app/backend/http/fetchWrapper'),
   fetchWrapper: jest.fn(),
 }));
+// One partner's address left out of this build's settings.
+jest.mock('../../offerNames', () => ({
+  ...jest.requireActual('../../offerNames'),
+  MARKETPLACE_REALLY_WIRELESS_URL: '',
+}));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   UNSAFE__getDeviceUuid: () => 'device-1',
@@ -164,6 +169,35 @@ describe('opening an offer that is a screen of the app', () => {
       initial: false,
     });
   });
+
+  it.each([
+    ['a 500', () => Promise.resolve(json(500, {}))],
+    ['a time-out', () => Promise.reject(new Error('Request timed out'))],
+  ])(
+    'MoneyLion starts no new application when the lead could not be read (%s): it says so and reads again',
+    async (_case, failure) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fetched.mockImplementationOnce(failure).mockResolvedValue(json(200, { lead_id: 'lead-7' }));
+      renderOpener({ offers: [offer(N.MONEYLION)] });
+      await waitFor(() => expect(fetched).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(api().loading).toBe(false));
+
+      await open(N.MONEYLION);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(await screen.findByText(OPEN_OFFER_FAILED_MESSAGE)).toBeOnTheScreen();
+      await waitFor(() => expect(fetched).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(api().loading).toBe(false));
+
+      await open(N.MONEYLION);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith('MarketplaceNavigator', {
+        screen: 'LoanOffersScreen',
+        params: { leadId: 'lead-7' },
+        initial: false,
+      });
+      warn.mockRestore();
+    },
+  );
 
   it('asks for no lead while the offers hold no MoneyLion offer', async () => {
     renderOpener({ offers: [offer(N.QUINSTREET)] });
@@ -350,6 +384,16 @@ describe('opening a page of the service’s web site signed in', () => {
     expect(warn).toHaveBeenCalledWith('[useMarketplaceOpenOffer] the offer link could not be made:', failure().message);
     warn.mockRestore();
   });
+});
+
+it('a partner without an address in this build tells the member after "Continue", and opens nothing', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderOpener();
+  await open(N.REALLY_WIRELESS);
+  await pressContinue();
+  expect(await screen.findByText(OPEN_OFFER_FAILED_MESSAGE)).toBeOnTheScreen();
+  expect(opened).not.toHaveBeenCalled();
+  warn.mockRestore();
 });
 
 it('SpringFour opens the content site’s local-savings page at once, with its campaign', async () => {

@@ -78,7 +78,12 @@ type LinkMaker = (context: LinkContext) => OfferLink | undefined | Promise<Offer
 type Navigation = NavigationProp<LoggedInStackParamList>;
 
 type OfferAction =
-  | { kind: 'navigate'; go: (navigation: Navigation, leadId: string | undefined) => void }
+  | {
+      kind: 'navigate';
+      go: (navigation: Navigation, leadId: string | undefined) => void;
+      /** Where to go depends on the member's lead: never decided while it is unread or its read failed. */
+      needsLead?: boolean;
+    }
   | { kind: 'confirm'; link: LinkMaker }
   | { kind: 'openAtOnce'; link: LinkMaker };
 
@@ -146,6 +151,7 @@ export const OFFER_ACTIONS: Readonly<Partial<Record<MarketplaceOfferNameValue, O
   },
   [MarketplaceOfferName.MONEYLION]: {
     kind: 'navigate',
+    needsLead: true,
     // A member who has applied before goes to the lead's offers; anyone else starts an application.
     go: (navigation, leadId) =>
       leadId
@@ -295,9 +301,13 @@ export function useMarketplaceOpenOffer(): MarketplaceOpenOffer {
         setHasFailed(true);
         return;
       }
-      if (made?.url) {
-        await linkWrapper(made.url, made.urlParams);
+      if (!made?.url) {
+        // A build without the partner's address has nothing to open; the member is told, not left guessing.
+        console.warn('[useMarketplaceOpenOffer] the offer has no address in this build');
+        setHasFailed(true);
+        return;
       }
+      await linkWrapper(made.url, made.urlParams);
     },
     [linkContext],
   );
@@ -310,6 +320,16 @@ export function useMarketplaceOpenOffer(): MarketplaceOpenOffer {
       }
       switch (action.kind) {
         case 'navigate':
+          if (action.needsLead && lead.loading) {
+            // The button shows busy until the lead is read.
+            return;
+          }
+          if (action.needsLead && lead.error) {
+            // A member whose lead could not be read may have offers waiting: no new application on a guess.
+            setHasFailed(true);
+            triggerLeadId();
+            return;
+          }
           action.go(navigation, lead.leadId);
           return;
         case 'confirm':
@@ -321,7 +341,7 @@ export function useMarketplaceOpenOffer(): MarketplaceOpenOffer {
           void makeAndOpen(action.link, options);
       }
     },
-    [navigation, lead.leadId, makeAndOpen],
+    [navigation, lead.leadId, lead.loading, lead.error, triggerLeadId, makeAndOpen],
   );
 
   const onContinue = useCallback(() => {

@@ -38,6 +38,7 @@ export function MarketplaceOffersProvider({ children }: { children?: ReactNode }
     offerScores: eligibleScores,
     loading,
     errors,
+    readState,
     refresh,
   } = useOffers();
   const moneylionVariant = useLDFeatureFlag<unknown>(MONEYLION_EXPERIMENT_FLAG, MONEYLION_EXPERIMENT.CONTROL);
@@ -73,9 +74,10 @@ export function MarketplaceOffersProvider({ children }: { children?: ReactNode }
       loading,
       refresh,
       errors,
+      readState,
       updateOfferStatus,
     }),
-    [memberId, externalId, known, offerVisibility, categories, loading, refresh, errors, updateOfferStatus],
+    [memberId, externalId, known, offerVisibility, categories, loading, refresh, errors, readState, updateOfferStatus],
   );
 
   return (

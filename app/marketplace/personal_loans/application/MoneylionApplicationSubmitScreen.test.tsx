@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '../../useMarketplaceOffers';
 import { currentRoute, renderStep } from '../loanTestSupport';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
+import { moneylionApplicationOf } from './applicationDraft';
 import type { MoneylionApplication } from './MoneylionApplication';
-import { MoneylionApplicationSubmitScreen, SSN_ERROR } from './MoneylionApplicationSubmitScreen';
+import {
+  APPLICATION_UNCONFIRMED_MESSAGE,
+  MoneylionApplicationSubmitScreen,
+  SSN_ERROR,
+} from './MoneylionApplicationSubmitScreen';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
@@ -23,23 +29,49 @@ const STEP_THREE: MoneylionApplication = {
   financialInformation: { employmentPayFrequency: 'monthly', employmentStatus: 'employed', annualIncome: 48000 },
 };
 
-type Answer = { status: number; body: string } | 'never';
+/**
+ * How the back office takes the next application: answered (a lead made, named in the answer), made and then lost on
+ * the way back ('lost'), refused or failed with a status, accepted without naming the lead it made (or made none),
+ * or never answered.
+ */
+type Answer = { status: number; body: string } | { noLeadNamed: true; makesLead: boolean } | 'lost' | 'never';
 
 let answers: Answer[];
 let errors: string[];
+/** The member's leads at the back office, oldest first, as its lead lookup lists them. */
+let leads: string[];
+let lookupsFail: boolean;
+
+const LEAD_LOOKUP = /\/lending\/lead\?external_id=/;
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 
 function answerWith(...queue: Answer[]) {
   answers = queue;
-  global.fetch = jest.fn(() => {
+  global.fetch = jest.fn((url: RequestInfo | URL) => {
+    if (LEAD_LOOKUP.test(String(url))) {
+      return Promise.resolve(
+        lookupsFail ? json(503, {}) : json(200, { lead_id: leads.at(-1) ?? null, leads: [...leads] }),
+      );
+    }
     const answer = answers.shift() ?? { status: 200, body: '{"lead_id":"lead-9"}' };
-    return answer === 'never'
-      ? new Promise<Response>(() => undefined)
-      : Promise.resolve(new Response(answer.body, { status: answer.status }));
+    if (answer === 'never') {
+      return new Promise<Response>(() => undefined);
+    }
+    if (answer === 'lost') {
+      leads.push('lead-lost');
+      return Promise.resolve(json(504, { message: 'Gateway Timeout' }));
+    }
+    if ('noLeadNamed' in answer) {
+      if (answer.makesLead) leads.push('lead-unnamed');
+      return Promise.resolve(json(200, { status: 'received' }));
+    }
+    if (answer.status === 200) leads.push(JSON.parse(answer.body).lead_id);
+    return Promise.resolve(new Response(answer.body, { status: answer.status }));
   });
 }
 
-const sentBodies = () =>
-  jest.mocked(global.fetch).mock.calls.map(([, init]) => JSON.parse(String(init?.body)) as Record<string, any>);
+const applicationPosts = () => jest.mocked(global.fetch).mock.calls.filter(([, init]) => init?.method === 'POST');
+const sentBodies = () => applicationPosts().map(([, init]) => JSON.parse(String(init?.body)) as Record<string, any>);
 
 function renderSubmit({ externalId }: { externalId?: string } = { externalId: 'ext-2200' }) {
   function Offers({ children }: { children: ReactNode }) {
@@ -67,6 +99,8 @@ function fillIn() {
 
 beforeEach(() => {
   errors = [];
+  leads = ['lead-earlier'];
+  lookupsFail = false;
   jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => errors.push(parts.join(' ')));
   answerWith();
 });
@@ -137,6 +171,16 @@ describe('MoneylionApplicationSubmitScreen', () => {
     expect(JSON.stringify(jest.mocked(sharedCodeAnalytics.track).mock.calls)).not.toContain('1001');
   });
 
+  it('keeps nothing of the application once the lead is made, and stays on the lead’s offers', async () => {
+    renderSubmit();
+    fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(currentRoute().name).toBe('LoanOffersScreen'));
+    expect(moneylionApplicationOf()).toBeUndefined();
+    await act(async () => undefined);
+    expect(currentRoute()).toEqual({ name: 'LoanOffersScreen', params: { leadId: 'lead-9' } });
+  });
+
   it('sends an empty external id for a member the offers state does not know', async () => {
     renderSubmit({});
     fillIn();
@@ -150,26 +194,28 @@ describe('MoneylionApplicationSubmitScreen', () => {
     renderSubmit();
     fillIn();
     const button = submit();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // Both presses land before the busy button is drawn: only the guard set at the first press stops the second.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen());
     fireEvent.press(button);
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(applicationPosts()).toHaveLength(1);
   });
 
   it.each([
-    [422, '{"message":"Invalid application","detail":"ssn"}', 'Oops', 'Try again'],
-    [404, '{"message":"Not Found"}', 'Oops', 'Try again'],
-    [503, 'unavailable', 'Uh oh', 'Okay'],
-  ])('answered %d %s, says %j and keeps the answers for one more submission', async (status, body, title, button) => {
+    [422, '{"message":"Invalid application","detail":"ssn"}'],
+    [404, '{"message":"Not Found"}'],
+  ])('refused with %d, says "Oops" at once and keeps the answers for one more submission', async (status, body) => {
     answerWith({ status, body });
     renderSubmit();
     fillIn();
     fireEvent.press(submit());
-    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Oops' })).toBeOnTheScreen();
     expect(currentRoute().name).toBe('MoneylionApplicationSubmitScreen');
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(screen.queryByRole('header', { name: title })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('header', { name: 'Oops' })).toBeNull();
     expect(ssnField()).toHaveDisplayValue('501-01-1001');
     expect(submit()).toBeEnabled();
 
@@ -179,25 +225,89 @@ describe('MoneylionApplicationSubmitScreen', () => {
     expect(sentBodies()[1]?.consent.map(({ type }: { type: string }) => type)).toEqual(['tcpa', 'fcra']);
   });
 
-  it('says "Uh oh" when the back office has not answered within 15 s', async () => {
+  it.each<[string, Answer, string]>([
+    ['an answer lost after the lead was made', 'lost', 'lead-lost'],
+    ['a success that names no lead, the lead made', { noLeadNamed: true, makesLead: true }, 'lead-unnamed'],
+  ])('after %s, finds the new lead and opens its offers without sending again', async (_case, answer, leadId) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith(answer);
+    renderSubmit();
+    fillIn();
+    fireEvent.press(submit());
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'LoanOffersScreen', params: { leadId } }));
+    expect(applicationPosts()).toHaveLength(1);
+    expect(moneylionApplicationOf()).toBeUndefined();
+  });
+
+  it.each<[string, Answer]>([
+    ['a 503', { status: 503, body: 'unavailable' }],
+    ['a success that names no lead and made none', { noLeadNamed: true, makesLead: false }],
+  ])(
+    'after %s, holds the button as unconfirmed until the backend’s time limit, then says "Uh oh"',
+    async (_case, answer) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answerWith(answer);
+      renderSubmit();
+      fillIn();
+      fireEvent.press(submit());
+      expect(await screen.findByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Uh oh' })).toBeNull();
+      // A press now only re-checks: nothing is sent again while the first may still make a lead.
+      fireEvent.press(submit());
+      await act(async () => undefined);
+      expect(applicationPosts()).toHaveLength(1);
+
+      await passMoneyActionTimeLimit();
+      expect(await screen.findByRole('header', { name: 'Uh oh' })).toBeOnTheScreen();
+      expect(screen.queryByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Okay' }));
+      fireEvent.press(submit());
+      await waitFor(() => expect(currentRoute()).toEqual({ name: 'LoanOffersScreen', params: { leadId: 'lead-9' } }));
+      expect(applicationPosts()).toHaveLength(2);
+    },
+  );
+
+  it('goes on to the lead a late answer made when the member checks again, and sends once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerWith({ status: 503, body: 'unavailable' });
+    renderSubmit();
+    fillIn();
+    fireEvent.press(submit());
+    expect(await screen.findByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    // The back office carries the application out after all.
+    leads.push('lead-late');
+    fireEvent.press(screen.getByTestId('moneylionApplicationUnconfirmedCheckAgain'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'LoanOffersScreen', params: { leadId: 'lead-late' } }));
+    expect(applicationPosts()).toHaveLength(1);
+  });
+
+  it('stays unconfirmed, past the time limit too, when the leads before the send could not be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    lookupsFail = true;
+    answerWith({ status: 503, body: 'unavailable' });
+    renderSubmit();
+    fillIn();
+    fireEvent.press(submit());
+    expect(await screen.findByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    lookupsFail = false;
+    await passMoneyActionTimeLimit();
+    expect(screen.getByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Uh oh' })).toBeNull();
+    fireEvent.press(submit());
+    await act(async () => undefined);
+    expect(applicationPosts()).toHaveLength(1);
+  });
+
+  it('counts an answer that never came as unconfirmed, never as a failure', async () => {
     jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answerWith('never');
     renderSubmit();
     fillIn();
     fireEvent.press(submit());
     await act(() => jest.advanceTimersByTimeAsync(15_000));
-    expect(screen.getByRole('header', { name: 'Uh oh' })).toBeOnTheScreen();
-    expect(errors).toEqual(['Moneylion api error: call timed out.']);
-  });
-
-  it('stays as it was, no longer busy, for an answer without a lead', async () => {
-    answerWith({ status: 200, body: '{"status":"received"}' });
-    renderSubmit();
-    fillIn();
-    fireEvent.press(submit());
-    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(screen.getByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Uh oh' })).toBeNull();
-    expect(screen.queryByRole('header', { name: 'Oops' })).toBeNull();
-    expect(currentRoute().name).toBe('MoneylionApplicationSubmitScreen');
+    expect(errors).toEqual(['Moneylion api error: call timed out.']);
   });
 });

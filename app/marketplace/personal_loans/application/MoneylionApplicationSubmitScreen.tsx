@@ -1,15 +1,29 @@
 // Step 4 of the personal-loan application: the SSN and the credit report consent, then the submission, which leads
 // to the new lead's offers. The SSN lives in this screen's state and the request body only: it is never put in the
 // application record, the route, storage or a log line.
+//
+// The submission opens a lead with the partner, so it goes through the shared money action, held for the member:
+// an answer that was lost, or a success that names no lead, is never sent again on a guess. The member's leads are
+// read before the send and again after; a lead that was not there before is the application's, and the member goes
+// on to its offers. None found frees the button (once the backend's own time limit has passed) with the
+// server-error notice.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
+import {
+  LostAnswerError,
+  MoneyActionRefusal,
+  useLeaveHold,
+  useMoneyAction,
+  type MoneyActionCheck,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { CheckboxControl } from '@app/design/controls/CheckboxControl';
 import { MarkdownView } from '@app/design/documents/MarkdownView';
+import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -18,13 +32,14 @@ import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 import { isValidSsn } from '@app/util/validators/sharedValidators';
 
+import { readMemberLeadIds } from '../../offers/leadId/useMarketplaceGetLeadId';
 import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { BlueContainer, GreyContainer, MoneylionApplicationHeader, ScrollingSection, WhiteInput } from '../components';
 import { formatSsn, getDigits } from '../formatters';
 import { ApplicationErrorModal, ServerErrorModal } from './applicationErrorModals';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
-import { applicationRequest } from './MoneylionApplication';
-import { useHeldMoneylionApplication } from './applicationDraft';
+import { applicationRequest, type MoneylionApplicationRequest } from './MoneylionApplication';
+import { clearMoneylionApplication, useHeldMoneylionApplication } from './applicationDraft';
 import { postApplication } from './postApplication';
 
 export const SSN_ERROR = 'Please enter a valid SSN';
@@ -33,6 +48,51 @@ const SSN_FIELD_LENGTH = 11;
 const DISCLOSURE_BOX_HEIGHT = 150;
 
 const DISCLOSURE_STYLE = { font: 'footnote-medium' } as const;
+
+export const APPLICATION_UNCONFIRMED_MESSAGE =
+  "We couldn't confirm that your application was received. Check again before you send it again.";
+
+/** One application at a time for each member, from any screen. */
+export const LOAN_APPLICATION_ACTION_KIND = 'personalLoanApplication';
+
+// The lead a re-check found for a member whose answer was lost: the screen that settles it may be another than the
+// one that sent, and it goes on to this lead's offers.
+const leadsFoundByRecheck = new Map<string, string>();
+
+/** The submission as the money action sends it: the lead's id, or why there is none. */
+export async function sendApplication(request: MoneylionApplicationRequest): Promise<string> {
+  const outcome = await postApplication(request);
+  switch (outcome.kind) {
+    case 'lead':
+      return outcome.leadId;
+    case 'applicationError':
+      throw new MoneyActionRefusal();
+    case 'noLead':
+      // The back office took the application and named no lead: whether one was made is for the re-check to find.
+      throw new LostAnswerError(undefined, 'The application was answered without a lead');
+    case 'serverError':
+      throw new LostAnswerError();
+  }
+}
+
+/**
+ * Whether an application whose answer was lost made a lead: 'done' when the member now has a lead that was not
+ * there before the send, 'notDone' when the leads are as they were, 'unknown' without the leads from before.
+ */
+export async function verifyApplication(
+  externalId: string,
+  { before }: MoneyActionCheck<string[]>,
+): Promise<MoneyActionVerdict> {
+  if (before === undefined) {
+    return 'unknown';
+  }
+  const newLead = (await readMemberLeadIds(externalId)).find((leadId) => !before.includes(leadId));
+  if (newLead === undefined) {
+    return 'notDone';
+  }
+  leadsFoundByRecheck.set(externalId, newLead);
+  return 'done';
+}
 
 const SUBMIT_CTA = {
   cta_id: 'moneylion_application_submit_screen_submit_button',
@@ -49,14 +109,12 @@ type SubmitState = {
   hasConsent: boolean;
   isServerErrorModalVisible: boolean;
   isApplicationErrorModalVisible: boolean;
-  isSubmissionInProgress: boolean;
 };
 
 const INITIAL_STATE: SubmitState = {
   hasConsent: false,
   isServerErrorModalVisible: false,
   isApplicationErrorModalVisible: false,
-  isSubmissionInProgress: false,
 };
 
 function validatedSsn(ssn: string | undefined): Pick<SubmitState, 'isSsnValid' | 'ssnError'> {
@@ -87,36 +145,49 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
   const { externalId } = useMarketplaceOffers();
   const [state, mergeState] = useMergeState<SubmitState>(INITIAL_STATE);
   const submitCta = useCtaTrackEvent(SUBMIT_CTA);
-  // Set in the same event as the press, before anything renders again: a second press that arrives before the
-  // busy button is drawn still finds a submission under way and sends nothing.
-  const isSubmitting = useRef(false);
+  const memberId = externalId ?? '';
 
-  const { ssn, isSsnValid, ssnError, hasConsent, isSubmissionInProgress } = state;
+  const submission = useMoneyAction<[MoneylionApplicationRequest], string, string[]>({
+    name: 'personal loan application',
+    key: memberId ? { kind: LOAN_APPLICATION_ACTION_KIND, account: memberId } : null,
+    send: sendApplication,
+    baseline: () => readMemberLeadIds(memberId),
+    verify: (_request, check) => verifyApplication(memberId, check),
+    onDone: (leadId) => {
+      const lead = leadId ?? leadsFoundByRecheck.get(memberId);
+      leadsFoundByRecheck.delete(memberId);
+      // The partner has the record now; the birth date, address and contacts are not kept beyond the lead.
+      clearMoneylionApplication();
+      if (lead !== undefined) {
+        navigation.navigate('LoanOffersScreen', { leadId: lead });
+      }
+    },
+    onFailed: (error) => {
+      const isRefused = error instanceof MoneyActionRefusal;
+      mergeState({ isServerErrorModalVisible: !isRefused, isApplicationErrorModalVisible: isRefused });
+    },
+  });
+  useLeaveHold(submission);
+
+  const { ssn, isSsnValid, ssnError, hasConsent } = state;
   const canSubmit = isSsnValid === true && hasConsent;
 
-  const handleSubmit = async () => {
-    if (isSubmitting.current || !canSubmit || !ssn || !application) {
+  // The action's hold is set within the press itself: a second press that comes before the busy button is drawn
+  // finds the first under way and sends nothing.
+  const handleSubmit = () => {
+    if (!canSubmit || !ssn || !application || submission.isBusy) {
       return;
     }
-    isSubmitting.current = true;
-    mergeState({ isSubmissionInProgress: true });
-    submitCta.trackClick();
+    if (submission.status === 'idle') {
+      submitCta.trackClick();
+    }
     const request = applicationRequest(application, {
       ssn,
       hasConsent,
       externalId,
       fcraDisclosure: FCRA_DISCLOSURE_TEXT,
     });
-    const outcome = await postApplication(request);
-    isSubmitting.current = false;
-    mergeState({
-      isSubmissionInProgress: false,
-      isServerErrorModalVisible: outcome.kind === 'serverError',
-      isApplicationErrorModalVisible: outcome.kind === 'applicationError',
-    });
-    if (outcome.kind === 'lead') {
-      navigation.navigate('LoanOffersScreen', { leadId: outcome.leadId });
-    }
+    void submission.run(request);
   };
 
   const toggleConsent = () => mergeState({ hasConsent: !hasConsent });
@@ -172,11 +243,18 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
             </View>
             <OrangeButton
               title="Agree & continue"
-              onPress={() => void handleSubmit()}
+              onPress={handleSubmit}
               onLayout={submitCta.onLayout}
-              disabled={!canSubmit || isSubmissionInProgress}
-              requestInProgress={isSubmissionInProgress}
+              // Held while the answer is out, and while a lost one is unconfirmed: a press then only re-checks.
+              disabled={!canSubmit || submission.isBusy || (submission.isHeld && submission.status !== 'unconfirmed')}
+              requestInProgress={submission.isBusy}
               testID="moneylionApplicationSubmitButton"
+            />
+            <UnconfirmedActionNotice
+              message={submission.status === 'unconfirmed' ? APPLICATION_UNCONFIRMED_MESSAGE : ''}
+              onCheckAgain={() => void submission.checkAgain()}
+              isChecking={submission.isBusy}
+              testID="moneylionApplicationUnconfirmed"
             />
           </GreyContainer>
         </View>

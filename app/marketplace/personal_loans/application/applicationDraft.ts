@@ -3,7 +3,7 @@
 // included, for the tab's life, and the browser's back can bring one back after the member signed out. It is held
 // here, in memory only, and a sign-out empties it.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 
@@ -27,13 +27,14 @@ export function clearMoneylionApplication(): void {
 registerSignOutCleanup(clearMoneylionApplication);
 
 /**
- * The record a later step goes on from. A step opened without one (from the history after a sign-out, or by a
- * link) has nothing to go on from, so the member starts again at the first step.
+ * The record a later step goes on from, as it was when the step opened: the record is emptied once the lead is made,
+ * and that must not send the step under the offers back to the start. A step opened without one (from the history
+ * after a sign-out, or by a link) has nothing to go on from, so the member starts again at the first step.
  */
 export function useHeldMoneylionApplication(
   navigation: NavigationProp<ParamListBase>,
 ): MoneylionApplication | undefined {
-  const application = moneylionApplicationOf();
+  const [application] = useState(moneylionApplicationOf);
   const isMissing = application === undefined;
   useEffect(() => {
     if (isMissing) {

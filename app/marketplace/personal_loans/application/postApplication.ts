@@ -15,7 +15,7 @@ export const APPLICATION_PATH = '/lending-command/v1/lending/lead/request-person
 
 export type ApplicationOutcome =
   | { kind: 'lead'; leadId: string }
-  /** Accepted, but the answer names no lead: nothing to show beyond the screen as it was. */
+  /** Accepted, but the answer names no lead: whether one was made is for the caller to find out. */
   | { kind: 'noLead' }
   /** The back office failed or did not answer: the member may send again. */
   | { kind: 'serverError' }

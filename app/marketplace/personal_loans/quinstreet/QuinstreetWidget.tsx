@@ -9,6 +9,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformWebView } from '@app/design/sharedCodeViews/components/PlatformWebView';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
+import { OffersReadErrorNotice } from '../../offers/cards/OffersReadErrorNotice';
 import { MARKETPLACE_QUINSTREET_URL, MONEYLION_QUINSTREET_EXPERIMENT_FLAG } from '../../offerNames';
 import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 
@@ -43,11 +44,12 @@ export function quinstreetWidgetAddress(
 const useStyles = makeStyles('QuinstreetWidget', (theme) => ({
   Screen: { flex: 1, backgroundColor: theme.white },
   Page: { flex: 1 },
+  Notice: { padding: theme.mediumSpace },
 }));
 
 export function QuinstreetWidget() {
   const { styles } = useStyles();
-  const { loading, externalId } = useMarketplaceOffers();
+  const { readState, externalId } = useMarketplaceOffers();
   const { onLayout } = useCtaTrackEvent(WIDGET_CTA);
   const forYouTab = useLDFeatureFlag<unknown>(QUINSTREET_EXPERIMENT_FLAGS[0][0], QUINSTREET_EXPERIMENT_FLAGS[0][1]);
   const dashboardHeroes = useLDFeatureFlag<unknown>(
@@ -71,9 +73,14 @@ export function QuinstreetWidget() {
 
   return (
     <View role="main" style={styles.Screen} testID="route-QuinstreetWidget">
-      {/* Never without the member's id: the partner could not credit the lead. */}
-      {loading || !externalId ? (
+      {/* Never without the member's id: the partner could not credit the lead. An answer without it, or no answer,
+          is said, and read again on "Try again". */}
+      {readState === 'loading' ? (
         <LoadingSpinner accessibilityLabel="Loading the loan offers" />
+      ) : readState === 'failed' || !externalId ? (
+        <View style={styles.Notice}>
+          <OffersReadErrorNotice />
+        </View>
       ) : (
         <View style={styles.Page} onLayout={onLayout} testID="quinstreet-webview">
           <PlatformWebView src={address} style={styles.Page} />

@@ -75,13 +75,23 @@ function renderWidget(offers: Partial<typeof OUTSIDE_MARKETPLACE_OFFERS>) {
 }
 
 describe('QuinstreetWidget', () => {
-  it.each([
-    ['while the offers load', { loading: true, externalId: 'ext-2200' }],
-    ['without the member’s id', { loading: false, externalId: undefined }],
-  ])('shows only a spinner %s', (_case, offers) => {
-    renderWidget(offers);
+  it('shows only a spinner while the offers load', () => {
+    renderWidget({ loading: true, readState: 'loading', externalId: undefined });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByTestId('widgetPage')).toBeNull();
+  });
+
+  it.each([
+    ['the offers could not be read', { readState: 'failed' as const, externalId: undefined }],
+    ['the answer names no member id', { readState: 'answered' as const, externalId: undefined }],
+  ])('says the offers could not be loaded, with "Try again", when %s', (_case, offers) => {
+    const refresh = jest.fn(async () => undefined);
+    renderWidget({ ...offers, refresh });
+    expect(screen.getByText("We couldn't load your offers.")).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('widgetPage')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('opens the widget for the member, follows a change of the loan experiment, and reports its impression', () => {

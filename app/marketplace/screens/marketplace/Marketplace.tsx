@@ -17,6 +17,7 @@ import {
   MarketplaceRedDotExperimentOptions,
   OfferStatus,
 } from '../../offerNames';
+import { OffersReadErrorNotice } from '../../offers/cards/OffersReadErrorNotice';
 import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { MarketplaceHeroOffers } from '../heroes/MarketplaceHeroOffers';
 import { MarketplaceHeroOffersList } from '../heroes/MarketplaceHeroOffersList';
@@ -31,11 +32,12 @@ const useStyles = makeStyles('Marketplace', (theme) => ({
   Content: { backgroundColor: theme.white },
   // Over-scrolling past the end shows white, as the page above it.
   BottomSpacer: { backgroundColor: theme.white },
+  Notice: { paddingHorizontal: theme.mediumSpace },
 }));
 
 export function Marketplace() {
   const { styles } = useStyles();
-  const { loading, memberId, offerMap, updateOfferStatus } = useMarketplaceOffers();
+  const { loading, readState, memberId, offerMap, updateOfferStatus } = useMarketplaceOffers();
   const heroVariant = useLDFeatureFlag<string>(HERO_VARIANT_FLAG, 'Tab_heroes');
   const redDotVariant = useLDFeatureFlag<string>(
     MARKETPLACE_RED_DOT_FLAG,
@@ -65,7 +67,14 @@ export function Marketplace() {
         <BlueScrollContainer ref={scrollRef} headerMode={HEADER_MODE.static} testID="MarketplaceScreen">
           <View style={styles.Content}>
             {heroVariant === LIST_HERO_VARIANT ? <MarketplaceHeroOffersList /> : <MarketplaceHeroOffers />}
-            <CategoryTiles memberId={memberId} ctaLocation="MarketplaceScreen" />
+            {/* Without an answer the categories would be missing as for a member with no offers. */}
+            {readState === 'failed' ? (
+              <View style={styles.Notice}>
+                <OffersReadErrorNotice />
+              </View>
+            ) : (
+              <CategoryTiles memberId={memberId} ctaLocation="MarketplaceScreen" />
+            )}
             <ScrollContainerBottomSpacer style={styles.BottomSpacer} />
           </View>
         </BlueScrollContainer>

@@ -134,7 +134,11 @@ describe('SelectRewardsPayoutPreferenceModal', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('reports a refused change', async () => {
+  it.each([
+    'A bank account is needed for ach payouts',
+    // The backend pays rewards only into the member's own accounts.
+    'The bank account is not one of the member’s',
+  ])('reports a change refused with "%s"', async (message) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { onUpdateFail } = renderModal({}, [
       {
@@ -142,7 +146,7 @@ describe('SelectRewardsPayoutPreferenceModal', () => {
           query: SetRewardsPayoutPreferenceMutation,
           variables: { input: { payoutType: 'ach', achAccountUuid: 'ach-b' } },
         },
-        result: { errors: [{ message: 'A bank account is needed for ach payouts' }] },
+        result: { errors: [{ message }] },
       },
     ]);
     fireEvent.press(screen.getByTestId('bankAccount1'));

@@ -7,6 +7,7 @@ import { useRafContentfulData } from '../useRafContentfulData';
 import { getShareSheetReferralLink } from './referralLink';
 
 export const REFERRER_LANDING_CONTENT_ID = 'refer-a-friend-referrer-landing';
+export const REFERRAL_LINK_UNAVAILABLE_MESSAGE = "Your referral link isn't available right now.";
 
 const PANEL_MIN_HEIGHT = 115;
 const MIN_BOTTOM_ROOM = 12;
@@ -20,8 +21,11 @@ export type RafStickyShareButtonContainerProps = {
   children?: ReactNode;
   /** Opens the share sheet with the link. */
   openAppShareReferral?: (link: string) => unknown;
-  /** The member's code; empty while it is not known, when the button waits for it. */
-  referralCode: string;
+  /**
+   * The member's code; undefined while the member is still read, when the button waits for it. Once read, null or
+   * "" means the member has none: the button stays off and says the link is not available.
+   */
+  referralCode: string | null | undefined;
 };
 
 /** The content in a scroll view, under a share panel fixed to the bottom edge. */
@@ -35,7 +39,8 @@ export function RafStickyShareButtonContainer({
   const { contentfulData } = useRafContentfulData(REFERRER_LANDING_CONTENT_ID);
   const label = contentfulData?.fields.ctaCopy ?? '';
   // A link without its code would invite friends to nobody's referral.
-  const isWaitingForCode = referralCode === '';
+  const isWaitingForCode = referralCode === undefined;
+  const code = referralCode || undefined;
 
   return (
     <View style={{ flex: 1, backgroundColor: 'extremely-dark-blue' }}>
@@ -59,10 +64,10 @@ export function RafStickyShareButtonContainer({
           layout="block-full"
           testID="RafShareLinkBtn"
           loading={isWaitingForCode}
-          disabled={isWaitingForCode}
+          disabled={code === undefined}
           onClick={() => {
-            if (!isWaitingForCode) {
-              return openAppShareReferral?.(getShareSheetReferralLink(referralCode));
+            if (code !== undefined) {
+              return openAppShareReferral?.(getShareSheetReferralLink(code));
             }
           }}
           ctaTrackProperties={{
@@ -74,9 +79,19 @@ export function RafStickyShareButtonContainer({
         >
           {label}
         </Button>
-        <Text style={{ font: 'footnote-medium', color: 'gray-primary-700', textAlign: 'center', marginTop: 10 }}>
-          {contentfulData?.fields.secondary ?? ''}
-        </Text>
+        {!isWaitingForCode && code === undefined ? (
+          <Text
+            accessibilityRole="alert"
+            testID="RafShareLinkUnavailable"
+            style={{ font: 'footnote-medium', color: 'gray-primary-700', textAlign: 'center', marginTop: 10 }}
+          >
+            {REFERRAL_LINK_UNAVAILABLE_MESSAGE}
+          </Text>
+        ) : (
+          <Text style={{ font: 'footnote-medium', color: 'gray-primary-700', textAlign: 'center', marginTop: 10 }}>
+            {contentfulData?.fields.secondary ?? ''}
+          </Text>
+        )}
       </View>
     </View>
   );

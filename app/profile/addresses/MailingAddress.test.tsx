@@ -1,0 +1,76 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MailingAddress, mailingAddressQuery, UpdateMailingAddressMutation } from './MailingAddress';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), setParams: jest.fn(), getState: () => undefined }),
+  useRoute: () => ({ key: 'mailing', name: 'MailingAddress', params: { isMailingAddressDifferent: true } }),
+  useFocusEffect: jest.fn(),
+}));
+
+const ON_FILE = {
+  __typename: 'Address' as const,
+  id: 'mailing',
+  addressLine1: '500 Congress Ave',
+  addressLine2: null,
+  city: 'Austin',
+  state: 'TX',
+  zipCode: '78701',
+};
+const FIELDS = { addressLine1: '500 Congress Ave', city: 'Austin', state: 'TX', zipCode: '78701' };
+
+const answer = (fields: { success: boolean; deliverability: string | null }) => ({
+  data: {
+    updateMailingAddress: {
+      __typename: 'UpdateMailingAddressPayload',
+      ...fields,
+      message: null,
+      showAddressSuggestion: false,
+      mailingUspsAddress: null,
+      mailingAddress: fields.success ? ON_FILE : null,
+    },
+  },
+});
+
+describe('MailingAddress', () => {
+  it('sends "I don’t have a unit" as a second line of null, with the override', async () => {
+    const sent: unknown[] = [];
+    const mocks: MockLink.MockedResponse[] = [
+      {
+        request: { query: mailingAddressQuery },
+        result: { data: { member: { __typename: 'Member', id: 'm-1', mailingAddress: ON_FILE } } },
+      },
+      {
+        request: { query: UpdateMailingAddressMutation, variables: { input: { ...FIELDS, addressLine2: '' } } },
+        result: () => {
+          sent.push('plain');
+          return answer({ success: false, deliverability: 'deliverable_missing_unit' });
+        },
+      },
+      {
+        request: {
+          query: UpdateMailingAddressMutation,
+          variables: { input: { ...FIELDS, addressLine2: null, manualOverrideIncorrectOrMissingUnit: true } },
+        },
+        result: () => {
+          sent.push('without a unit');
+          return answer({ success: true, deliverability: 'deliverable' });
+        },
+      },
+    ];
+    render(
+      <MockedProvider mocks={mocks}>
+        <MailingAddress />
+      </MockedProvider>,
+    );
+    const button = await screen.findByTestId('updateMailingAddressBtn', {}, { timeout: 10_000 });
+    await waitFor(() => expect(button).toBeEnabled(), { timeout: 10_000 });
+    fireEvent.press(button);
+    const noUnit = await screen.findByText('I don’t have a unit/apartment number to add', {}, { timeout: 10_000 });
+    fireEvent.press(noUnit);
+    await waitFor(() => expect(sent).toEqual(['plain', 'without a unit']), { timeout: 10_000 });
+  });
+});
