@@ -99,7 +99,8 @@ export function useOfferDecisionPoll({
   const shouldPoll = isFocused && applicationId !== '' && !isDecided && !isTimeUp && !isFailed;
   const isClockRunning = isFocused && !isDecided && !isFailed && clock.progress < 1;
 
-  const poll = useEffectEvent(async (id: string) => {
+  /** Reads the status once; says whether polling goes on (not when the answer is final). */
+  const poll = useEffectEvent(async (id: string): Promise<boolean> => {
     setPollsOut((count) => count + 1);
     try {
       const answer = await fetchStatus(id);
@@ -107,10 +108,12 @@ export function useOfferDecisionPoll({
         setRecord(answer);
         setPollFailing(false);
       }
+      return !isFinalStatus(answer);
     } catch {
       if (currentIdRef.current === id) {
         setPollFailing(true);
       }
+      return true;
     } finally {
       setPollsOut((count) => count - 1);
     }
@@ -123,8 +126,9 @@ export function useOfferDecisionPoll({
     let isStopped = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const next = async () => {
-      await poll(applicationId);
-      if (!isStopped) {
+      // A final answer stops the polls at once, without waiting for the render it causes.
+      const goesOn = await poll(applicationId);
+      if (!isStopped && goesOn) {
         timer = setTimeout(() => void next(), STATUS_POLL_INTERVAL_MS);
       }
     };
