@@ -400,7 +400,7 @@ describe('a payment made now beside a booked retry', () => {
   const ACCOUNT = 'cba-5600';
 
   it.each`
-    amount | retryStatus  | due
+    amount | retryStatus   | due
     ${93}  | ${'Canceled'} | ${0}
     ${48}  | ${'Canceled'} | ${45}
     ${20}  | ${'Pending'}  | ${73}
