@@ -276,6 +276,25 @@ describe('useAutopayOnboardingForm', () => {
       expect(result.current.isHeld).toBe(false);
     });
 
+    it('moves on when a press made while it was unconfirmed finds the save, sending nothing again', async () => {
+      const saved = setMock({ enableAutopay: false }, new Error('timed out'));
+      const again = setMock({ enableAutopay: false }, { success: true, saved: preferences(false, null) });
+      const { result } = renderForm([saved.mock, unreadable, again.mock, recordRead(false, null, true)]);
+
+      await act(async () => {
+        await result.current.submitForm(false);
+      });
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+
+      let progress: unknown = 'unset';
+      await act(async () => {
+        progress = await result.current.submitForm(false);
+      });
+      expect(progress).toMatchObject({ paymentPreferences: { enableAutopay: false } });
+      expect(again.result).not.toHaveBeenCalled();
+      expect(result.current.unconfirmedMessage).toBe('');
+    });
+
     it('holds the step while the record cannot be read, and "Check again" moves on once it shows the save', async () => {
       const saved = setMock({ enableAutopay: false }, new Error('timed out'));
       const again = setMock({ enableAutopay: false }, { success: true, saved: preferences(false, null) });
