@@ -7,6 +7,7 @@ import { CancelScheduledCba, Member } from '@app/api/creditBuilder/scheduledAcco
 import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import PendingCba from './PendingCba';
 import { CANCEL_SCHEDULED_CBA_ERROR, cancellationVerdict } from './useCancelScheduledCba';
@@ -206,15 +207,21 @@ describe('PendingCba', () => {
 
   it.each([
     // An answer, even a refusal, is followed by the refetch, which finds the account still there.
-    ['answers success false', [cancelMock(false), scheduledMock()]],
-    ['answers no success', [cancelMock(null), scheduledMock()]],
-    // A request that failed is followed by a read of the account, which finds it still there.
-    ['fails', [cancelMock(new Error('Service unavailable')), scheduledMock()]],
-  ])('when the cancellation %s, it says so and a retry sends it again', async (_case, failure) => {
+    ['answers success false', [cancelMock(false), scheduledMock()], false],
+    ['answers no success', [cancelMock(null), scheduledMock()], false],
+    // A request that failed is followed by reads of the account, which find it still there: the first proves
+    // nothing while the backend may still carry the cancellation out, the one after its time limit does.
+    ['fails', [cancelMock(new Error('Service unavailable')), scheduledMock(), scheduledMock()], true],
+  ])('when the cancellation %s, it says so and a retry sends it again', async (_case, failure, lost) => {
     await showScreen([scheduledMock(), ...failure, cancelMock(true), goneMock()]);
     await chooseAction('Cancel my Credit Builder Account');
     fireEvent.press(infoModal().getByText('Cancel my account'));
 
+    if (lost) {
+      expect(await infoModal().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(infoModal().queryByTestId('cbaCancelError')).toBeNull();
+      await passMoneyActionTimeLimit();
+    }
     expect(await infoModal().findByTestId('cbaCancelError')).toHaveTextContent(CANCEL_SCHEDULED_CBA_ERROR);
     expect(mockNavigation.reset).not.toHaveBeenCalled();
     fireEvent.press(infoModal().getByText('Try again'));
@@ -222,9 +229,11 @@ describe('PendingCba', () => {
   });
 
   it('logs a failed cancellation with its message', async () => {
-    await showScreen([scheduledMock(), cancelMock(new Error('Service unavailable')), scheduledMock()]);
+    await showScreen([scheduledMock(), cancelMock(new Error('Service unavailable')), scheduledMock(), scheduledMock()]);
     await chooseAction('Change my plan');
     fireEvent.press(infoModal().getByText('Select a new plan'));
+    expect(await infoModal().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    await passMoneyActionTimeLimit();
     expect(await infoModal().findByText('Try again')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Service unavailable'));
     // Closing the question forgets the failure: the next one starts clean.

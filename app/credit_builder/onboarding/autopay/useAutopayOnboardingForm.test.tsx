@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { ACCEPT_QUERY } from '../accept/acceptQuery';
 import { ASSIGN_PRODUCT_MUTATION, SET_AUTOPAY_PREFERENCE_MUTATION } from './autopayOnboardingQuery';
@@ -146,16 +147,29 @@ describe('useAutopayOnboardingForm', () => {
   ])('shows %s and never assigns the product', async (_case, outcome, message) => {
     const saved = setMock({ enableAutopay: true, autopayDay: 15 }, outcome);
     const assigned = assignMock({ success: true, saved: preferences(true, 15) });
-    // A save whose answer was lost is read back: the record still holds no answer.
-    const { result } = renderForm([saved.mock, assigned.mock, recordRead(null, null, false)]);
+    // A save whose answer was lost is read back: the record still holds no answer, before and after the time limit.
+    const { result } = renderForm([
+      saved.mock,
+      assigned.mock,
+      recordRead(null, null, false),
+      recordRead(null, null, false),
+    ]);
 
     let progress: unknown = 'unset';
     await act(async () => {
       progress = await result.current.submitForm(true, 15);
     });
-
     expect(progress).toBeUndefined();
+    if (outcome instanceof Error) {
+      // Nothing found proves nothing while the backend may still carry the save out.
+      expect(result.current.error).toBeUndefined();
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+      expect(result.current.isHeld).toBe(true);
+      await passMoneyActionTimeLimit();
+    }
+
     expect(result.current.error).toBe(message);
+    expect(result.current.isHeld).toBe(false);
     expect(assigned.result).not.toHaveBeenCalled();
   });
 
@@ -166,15 +180,26 @@ describe('useAutopayOnboardingForm', () => {
   ])('a failed product assignment shows %s', async (_case, outcome, message) => {
     const saved = setMock({ enableAutopay: true, autopayDay: 15 }, { success: true, saved: preferences(true, 15) });
     // An assignment whose answer was lost is read back: the answer is saved, but no product assigned.
-    const { result } = renderForm([saved.mock, assignMock(outcome).mock, recordRead(true, 15, false)]);
+    const { result } = renderForm([
+      saved.mock,
+      assignMock(outcome).mock,
+      recordRead(true, 15, false),
+      recordRead(true, 15, false),
+    ]);
 
     let progress: unknown = 'unset';
     await act(async () => {
       progress = await result.current.submitForm(true, 15);
     });
-
     expect(progress).toBeUndefined();
+    if (outcome instanceof Error) {
+      expect(result.current.error).toBeUndefined();
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+      await passMoneyActionTimeLimit();
+    }
+
     expect(result.current.error).toBe(message);
+    expect(result.current.isHeld).toBe(false);
   });
 
   it('a second call while one runs sends nothing and answers nothing at once', async () => {
@@ -235,21 +260,45 @@ describe('useAutopayOnboardingForm', () => {
 
     it('does not take another day on file for the one sent', async () => {
       const saved = setMock({ enableAutopay: true, autopayDay: 20 }, new Error('timed out'));
-      const { result } = renderForm([saved.mock, recordRead(true, 5, true)]);
+      const { result } = renderForm([saved.mock, recordRead(true, 5, true), recordRead(true, 5, true)]);
 
       let progress: unknown = 'unset';
       await act(async () => {
         progress = await result.current.submitForm(true, 20);
       });
       expect(progress).toBeUndefined();
+      expect(result.current.error).toBeUndefined();
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+      expect(result.current.isHeld).toBe(true);
+
+      await passMoneyActionTimeLimit();
       expect(result.current.error).toBe(GENERIC);
       expect(result.current.isHeld).toBe(false);
+    });
+
+    it('moves on when a press made while it was unconfirmed finds the save, sending nothing again', async () => {
+      const saved = setMock({ enableAutopay: false }, new Error('timed out'));
+      const again = setMock({ enableAutopay: false }, { success: true, saved: preferences(false, null) });
+      const { result } = renderForm([saved.mock, unreadable, again.mock, recordRead(false, null, true)]);
+
+      await act(async () => {
+        await result.current.submitForm(false);
+      });
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+
+      let progress: unknown = 'unset';
+      await act(async () => {
+        progress = await result.current.submitForm(false);
+      });
+      expect(progress).toMatchObject({ paymentPreferences: { enableAutopay: false } });
+      expect(again.result).not.toHaveBeenCalled();
+      expect(result.current.unconfirmedMessage).toBe('');
     });
 
     it('holds the step while the record cannot be read, and "Check again" moves on once it shows the save', async () => {
       const saved = setMock({ enableAutopay: false }, new Error('timed out'));
       const again = setMock({ enableAutopay: false }, { success: true, saved: preferences(false, null) });
-      const { result } = renderForm([saved.mock, unreadable, again.mock, recordRead(false, null, true)]);
+      const { result } = renderForm([saved.mock, unreadable, unreadable, again.mock, recordRead(false, null, true)]);
 
       let progress: unknown = 'unset';
       await act(async () => {
@@ -260,10 +309,13 @@ describe('useAutopayOnboardingForm', () => {
       expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
       expect(result.current.isHeld).toBe(true);
 
+      // A press re-reads first; while the record still cannot be read it sends nothing.
       await act(async () => {
-        await result.current.submitForm(false);
+        progress = await result.current.submitForm(false);
       });
+      expect(progress).toBeUndefined();
       expect(again.result).not.toHaveBeenCalled();
+      expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
 
       await act(async () => {
         progress = await result.current.checkAgain();

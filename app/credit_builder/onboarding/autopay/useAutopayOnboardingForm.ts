@@ -93,7 +93,9 @@ export function useAutopayOnboardingForm(): AutopayOnboardingForm {
       press.found = savedAutopayOf(data, press.data);
       return press.found ? 'done' : 'notDone';
     },
-    onDone: (progress: CbaOnboardingProgress | undefined, press: AutopayPress) => press.settle(progress ?? press.found),
+    // A press made while an earlier save was unconfirmed re-reads for that save: the record it found is the earlier one's.
+    onDone: (progress: CbaOnboardingProgress | undefined, press: AutopayPress) =>
+      press.settle(progress ?? press.found ?? lastPressRef.current?.found),
     onFailed: (failure: unknown, press: AutopayPress) => {
       setError(failure instanceof MoneyActionRefusal && failure.message ? failure.message : GENERIC_SAVE_ERROR);
       press.settle(undefined);

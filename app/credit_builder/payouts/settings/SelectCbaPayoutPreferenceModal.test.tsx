@@ -220,16 +220,31 @@ describe('SelectCbaPayoutPreferenceModal', () => {
     it('takes no other choice until a check can tell', async () => {
       const sent = jest.fn();
       const debitInput = { ...checkInput, desiredPayoutPreference: 'Debit', debitAccountUuid: 'debit-ok' };
+      const rereads = jest.fn();
+      const counted = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
+        ...mock,
+        request: {
+          query: CbaPayoutTrackerQuery,
+          variables: (variables) => {
+            rereads();
+            return variables.accountId === 'cba-id-1';
+          },
+        },
+      });
       const handlers = renderSelector({}, [
         updateMock(checkInput, 'lost'),
-        reread(new TypeError('Failed to fetch')),
+        counted(reread(new TypeError('Failed to fetch'))),
+        // The other choice first re-reads what the first change did, and the backend still cannot tell.
+        counted(reread(new TypeError('Failed to fetch'))),
         updateMock(debitInput, 'ok', sent),
-        reread(NOW_CHECK),
+        counted(reread(NOW_CHECK)),
       ]);
       fireEvent.press(screen.getByTestId('checkTile'));
       expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
       fireEvent.press(screen.getByTestId('debitCard0'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+      await waitFor(() => expect(rereads).toHaveBeenCalledTimes(2));
+      expect(await screen.findByText('Check again')).toBeTruthy();
+      expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
       expect(sent).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByText('Check again'));

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
@@ -182,9 +183,14 @@ describe('a creation left without an answer', () => {
     const { inputs, result } = renderSequences({ createAccount: jest.fn(lost) }, [
       accountsRead(old),
       accountsRead(old),
+      accountsRead(old),
     ]);
     await act(() => result.current.payNow());
+    // Only the old account so far: the new one may still be on its way until the backend's time limit passes.
+    expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+    expect(result.current.isLocked).toBe(true);
 
+    await passMoneyActionTimeLimit();
     expect(result.current.congratsShown).toBe(false);
     expect(result.current.isLocked).toBe(false);
     expect(inputs.setMessage).toHaveBeenLastCalledWith(STEP_SAVE_ERROR_MESSAGE);
@@ -206,8 +212,18 @@ describe('a creation left without an answer', () => {
 
   it('lets the member try again once the backend shows no account', async () => {
     const createAccount = jest.fn().mockImplementationOnce(lost).mockResolvedValueOnce(created());
-    const { inputs, result } = renderSequences({ createAccount }, [accountsRead(), accountsRead(), accountsRead()]);
+    const { inputs, result } = renderSequences({ createAccount }, [
+      accountsRead(),
+      accountsRead(),
+      accountsRead(),
+      accountsRead(),
+    ]);
     await act(() => result.current.payNow());
+    expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+    expect(inputs.setMessage).not.toHaveBeenCalledWith(STEP_SAVE_ERROR_MESSAGE);
+
+    await passMoneyActionTimeLimit();
+    expect(result.current.unconfirmedMessage).toBe('');
     expect(result.current.busyAction).toBeUndefined();
     expect(result.current.congratsShown).toBe(false);
     expect(inputs.setMessage).toHaveBeenLastCalledWith(STEP_SAVE_ERROR_MESSAGE);
