@@ -101,13 +101,13 @@ describe('the documents', () => {
 });
 
 describe('the registry', () => {
-  it('holds the documents the app looks up: 152 queries, 77 mutations and 51 fragments', () => {
+  it('holds the documents the app looks up: 153 queries, 77 mutations and 51 fragments', () => {
     const kinds = documents.map(([, document]) => {
       const definition = definitionOf(document);
       return definition.kind === 'OperationDefinition' ? definition.operation : 'fragment';
     });
-    expect(countBy(kinds)).toEqual({ query: 152, mutation: 77, fragment: 51 });
-    expect(new Set(documents.map(([, document]) => definitionOf(document).name.value)).size).toBe(280);
+    expect(countBy(kinds)).toEqual({ query: 153, mutation: 77, fragment: 51 });
+    expect(new Set(documents.map(([, document]) => definitionOf(document).name.value)).size).toBe(281);
   });
 });
 

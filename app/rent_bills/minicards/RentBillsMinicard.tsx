@@ -10,7 +10,7 @@ import {
 } from '../constants/rentBillsUserStatus';
 import { useRentBills } from '../facade/useRentBills';
 import { SignOnFailedLines } from '../landings/LandingFooter';
-import { useSignOnButton } from '../landings/useLandingSignOn';
+import { useSignOnButton } from '../landings/useSignOnButton';
 import { RentBillsMinicardFrame, RentBillsMinicardLoading } from './RentBillsMinicardFrame';
 
 export type RentBillsMinicardProps = {

@@ -14,7 +14,7 @@ import { FreemiumOff } from '../landings/FreemiumOff';
 import { FreemiumOn } from '../landings/FreemiumOn';
 import { SignOnFailedLines } from '../landings/LandingFooter';
 import { UPPER_FUNNEL_FREEMIUM_FLAG } from '../landings/upperFunnelFreemium';
-import { useSignOnButton } from '../landings/useLandingSignOn';
+import { useSignOnButton } from '../landings/useSignOnButton';
 
 export const INTERSTITIAL_ACCEPT_EVENT = 'Interstitial Accept';
 
