@@ -28,6 +28,7 @@ import {
   paymentOf,
   recordPayment,
   refreshAutopayment,
+  restoreRetriesCanceledFor,
   roundCents,
   savingsOf,
   scheduledPaymentOf,
@@ -390,6 +391,7 @@ export const creditBuilderResolvers: Resolvers = {
         payment.status = 'Void';
         payment.isUpdatable = false;
         applyToBalance(ledger, payment, -1);
+        restoreRetriesCanceledFor(ledger, payment);
       }
       return { account: accountOf(ledger) };
     },

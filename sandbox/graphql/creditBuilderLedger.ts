@@ -86,6 +86,8 @@ export type ScheduledPaymentRecord = {
   parentPaymentUuid: string | null;
   isUpdatable: boolean;
   paymentAccount: PaymentAccountRecord | null;
+  /** While canceled for a payment made now that paid what this retry was booked for: that payment, and how it stood. */
+  canceledFor?: { paymentId: string; isUpdatable: boolean };
 };
 
 export type AutopayRecord = {
@@ -533,23 +535,39 @@ export function instantPayoutAnswer(payout: InstantPayoutRecord) {
 export function recordPayment(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
   ledger.payments.unshift(payment);
   applyToBalance(ledger, payment, 1);
-  cancelRetriesCoveredBy(ledger, payment.amount);
+  cancelRetriesCoveredBy(ledger, payment);
 }
 
 /**
  * A payment taken now that covers what a pending retry of a failed payment would take pays what the retry was booked
  * for, so the retry is canceled rather than taking the same instalment a second time. A smaller payment leaves it
- * booked (the make-a-payment screen says so). Voiding the payment later does not book the retry again.
+ * booked (the make-a-payment screen says so). Voiding that payment books the retry again (see
+ * `restoreRetriesCanceledFor`).
  */
-export function cancelRetriesCoveredBy(ledger: CreditBuilderLedger, amount: number): void {
+export function cancelRetriesCoveredBy(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
   for (const scheduled of ledger.scheduledPayments) {
     if (
       scheduled.isRetryAttempt &&
       scheduled.status === 'Pending' &&
-      toCents(scheduled.paymentAmount) <= toCents(amount)
+      toCents(scheduled.paymentAmount) <= toCents(payment.amount)
     ) {
+      scheduled.canceledFor = { paymentId: payment.id, isUpdatable: scheduled.isUpdatable };
       scheduled.status = 'Canceled';
       scheduled.isUpdatable = false;
+    }
+  }
+}
+
+/**
+ * A voided payment paid nothing, so the failed payment is owed again: the retries canceled for it are booked again as
+ * they were.
+ */
+export function restoreRetriesCanceledFor(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
+  for (const scheduled of ledger.scheduledPayments) {
+    if (scheduled.status === 'Canceled' && scheduled.canceledFor?.paymentId === payment.id) {
+      scheduled.status = 'Pending';
+      scheduled.isUpdatable = scheduled.canceledFor.isUpdatable;
+      delete scheduled.canceledFor;
     }
   }
 }

@@ -199,6 +199,7 @@ describe("the card holder's credit builder account", () => {
     // The scheduled payment's account is a bank account: the fields of its inline fragment come through.
     expect(account.scheduledPayments[0].paymentAccount).toEqual({
       id: expect.any(String),
+      uuid: 'ach-1006-1',
       paymentMethod: 'ACH',
       lastFour: '6789',
     });
