@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 import {
   AddDebitAccountMutationDocument,
   BarcodeMutationDocument,
+  CancelPaymentDocument,
   CancelScheduledPaymentDocument,
   CbaAutopayQueryDocument,
   CbaCashPaymentStatusQueryDocument,
@@ -417,6 +418,21 @@ describe('a payment made now beside a booked retry', () => {
     const retries = history.member.account.scheduledPayments.filter((scheduled: any) => scheduled.isRetryAttempt);
     expect(retries).toEqual([expect.objectContaining({ paymentAmount: 48, status: retryStatus })]);
     expect((await makePaymentAccount(token)).account.currentlyDue).toBe(due);
+  });
+
+  it('that is voided the same day books the retry it canceled again, with the whole amount due once more', async () => {
+    const token = await signIn('tour.cba.retry@demo.test');
+    const { member } = await makePaymentAccount(token);
+    const [bank] = member.paymentAccounts.achAccounts;
+    const { makeCbaLoanPayment } = await data(token, PaymentConfirmationMutationDocument, {
+      input: { accountUuid: ACCOUNT, paymentMethod: 'ACH', paymentAccountUuid: bank.uuid, paymentAmount: 93 },
+    });
+    const [made] = makeCbaLoanPayment.account.payments;
+    await data(token, CancelPaymentDocument, { input: { accountUuid: ACCOUNT, paymentUuid: made.id } });
+    const history = await data(token, PaymentHistoryQueryDocument, { accountId: ACCOUNT });
+    const retries = history.member.account.scheduledPayments.filter((scheduled: any) => scheduled.isRetryAttempt);
+    expect(retries).toEqual([expect.objectContaining({ paymentAmount: 48, status: 'Pending' })]);
+    expect((await makePaymentAccount(token)).account.currentlyDue).toBe(93);
   });
 });
 
