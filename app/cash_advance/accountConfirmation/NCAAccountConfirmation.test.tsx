@@ -10,6 +10,7 @@ import {
   borrowAccountConfirmationQueryV4,
 } from '@app/api/cashAdvance/accountConfirmation';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
   APPLICATION_UUID,
@@ -255,10 +256,15 @@ describe('NCAAccountConfirmation', () => {
       accountsMock(),
       underwritingMock('network'),
       currentApplicationMock(applicationRecord({ status: 'APPLYING' })),
+      currentApplicationMock(applicationRecord({ status: 'APPLYING' })),
       underwritingMock({ success: true }),
     ]);
     await screen.findByTestId('AccountConfirmation_BankAccount');
     seeMyOffer();
+    // The start may still land until the backend's time limit passes: the button is held meanwhile.
+    expect(await screen.findByText(UNDERWRITING_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeDisabled();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(UNDERWRITING_PROBLEM)).toBeOnTheScreen();
     seeMyOffer();
     expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { AddDebitCardMutation, AddDebitCardQuery, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
   APPLICATION_UUID,
@@ -17,7 +18,7 @@ import {
   upsertMock,
 } from '../application/ncaApplicationFixtures';
 import { NCAAddDebitCard, type NCAAddDebitCardParams } from './NCAAddDebitCard';
-import { DEBIT_CARD_NOT_ADDED } from './useAddDebitCard';
+import { CARD_SAVE_UNCONFIRMED, DEBIT_CARD_NOT_ADDED } from './useAddDebitCard';
 
 const CARD_NUMBER = '4242424242424242';
 const CARD_UUID = 'debit-new';
@@ -253,14 +254,26 @@ describe('NCAAddDebitCard', () => {
   });
 
   it.each`
-    case                            | mocks
-    ${'the card is refused'}        | ${[addCardMock({ success: false })]}
-    ${'the card call errs'}         | ${[addCardMock(new GraphQLError('boom'))]}
-    ${'the lost card is not found'} | ${[addCardMock('network'), cardsOnFileMock([{ uuid: 'other', lastFour: '1111' }])]}
+    case                     | mocks
+    ${'the card is refused'} | ${[addCardMock({ success: false })]}
+    ${'the card call errs'}  | ${[addCardMock(new GraphQLError('boom'))]}
   `('shows the sorry text and keeps the entries when $case', async ({ mocks }) => {
     renderScreen([screenQueryMock(), ...mocks]);
     await fillCard();
     submit();
+    expect(await screen.findByTestId('TovanaPayDebitForm_Error')).toHaveTextContent(DEBIT_CARD_NOT_ADDED);
+    expectEntriesKept();
+  });
+
+  it('shows the sorry text and keeps the entries when the lost card is not found', async () => {
+    const otherCard = () => cardsOnFileMock([{ uuid: 'other', lastFour: '1111' }]);
+    renderScreen([screenQueryMock(), addCardMock('network'), otherCard(), otherCard()]);
+    await fillCard();
+    submit();
+    // The card may still be saved until the backend's time limit passes: the form is held behind "Check again".
+    expect(await screen.findByText(CARD_SAVE_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByText('Check again')).toBeOnTheScreen();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('TovanaPayDebitForm_Error')).toHaveTextContent(DEBIT_CARD_NOT_ADDED);
     expectEntriesKept();
   });

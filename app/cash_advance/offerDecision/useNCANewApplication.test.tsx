@@ -6,6 +6,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
   applicationRecord,
@@ -118,10 +119,19 @@ describe('useNCANewApplication', () => {
       const { result, onSuccess } = await renderNewApplication([
         upsertMock({}, {}, lostAnswer()),
         currentApplicationMock(DECLINED_APPLICATION),
+        currentApplicationMock(DECLINED_APPLICATION),
       ]);
       await act(() => result.current.handleNewApplication());
+      // Until the backend's time limit passes the upsert may still land: the button stays held.
+      expect(result.current).toMatchObject({
+        isHeld: true,
+        error: false,
+        unconfirmedMessage: UNCONFIRMED_NEW_APPLICATION_MESSAGE,
+      });
+
+      await passMoneyActionTimeLimit();
+      await waitFor(() => expect(result.current).toMatchObject({ error: true, isHeld: false }));
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(result.current).toMatchObject({ error: true, isHeld: false });
     });
 
     it('holds the button while the backend cannot say, and goes on once a check finds it done', async () => {

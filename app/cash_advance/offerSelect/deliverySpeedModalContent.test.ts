@@ -45,12 +45,12 @@ describe('getDeliverySpeedModalContent', () => {
   });
 
   it.each`
-    case                     | answer                                  | content
-    ${'an entry missing'}    | ${Promise.resolve({ items: [] })}       | ${{ ...DEFAULT_DELIVERY_SPEED_MODAL_CONTENT, paragraphs: [] }}
-    ${'the CMS unreachable'} | ${Promise.reject(new Error('offline'))} | ${DEFAULT_DELIVERY_SPEED_MODAL_CONTENT}
+    case                     | answer                                        | content
+    ${'an entry missing'}    | ${() => Promise.resolve({ items: [] })}       | ${{ ...DEFAULT_DELIVERY_SPEED_MODAL_CONTENT, paragraphs: [] }}
+    ${'the CMS unreachable'} | ${() => Promise.reject(new Error('offline'))} | ${DEFAULT_DELIVERY_SPEED_MODAL_CONTENT}
   `('with $case gives the built-in texts', async ({ answer, content }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    getEntries.mockReturnValue(answer);
+    getEntries.mockImplementation(answer);
     expect(await getDeliverySpeedModalContent()).toEqual(content);
   });
 });

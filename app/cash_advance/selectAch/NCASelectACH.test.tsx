@@ -8,6 +8,7 @@ import { ncaApplicationAndPlaidItemsQuery, plaidItemsQuery } from '@app/api/cash
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
 import { NCAUpsertRefusal } from '../application/useNCAApplicationUpsert';
@@ -432,8 +433,12 @@ describe('NCASelectACH: saving the bank account', () => {
     renderScreen([screenMock([FIRST_BANK]), addMock('plaid-acc-newer'), addMock('plaid-acc-newer')]);
     await userEvent.press(await continueButton());
 
+    // The save may still land until the backend's time limit passes: the button is held meanwhile.
+    expect(await screen.findByText(UNCONFIRMED_SAVE_MESSAGE)).toBeTruthy();
+    expect(button('Continue')).toBeDisabled();
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText(PROBLEM_TEXT)).toBeTruthy();
-    expect(mockVerify).toHaveBeenCalledTimes(1);
+    expect(mockVerify).toHaveBeenCalledTimes(2);
     await userEvent.press(button('Continue'));
     await waitFor(() => expect(mockSend).toHaveBeenCalledTimes(2));
   });

@@ -258,8 +258,13 @@ export function NCASelectACH({ navigation }: NCASelectACHProps) {
       lostStage.current = 'add';
       let achPaymentAccountUuid: string | undefined;
       if (addAccount) {
+        // Registering again is harmless and nothing else was written yet, so a lost registration answer is a plain
+        // failure the member may retry at once, not an outcome to wait out.
         const answer = answerOf(
-          await addLinkedPlaidAccount({ variables: { input: addAccount } }),
+          await addLinkedPlaidAccount({ variables: { input: addAccount } }).catch((error: unknown) => {
+            console.error('TC: Error adding Plaid account to Payment platform', error);
+            throw new MoneyActionRefusal();
+          }),
         ).addLinkedPlaidAccount;
         if (answer?.success !== true) {
           console.error('TC: Error adding Plaid account to Payment platform');
