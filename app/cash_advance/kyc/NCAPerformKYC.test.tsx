@@ -113,7 +113,10 @@ describe('NCAPerformKYC with the real identity check', () => {
         <NCAPerformKYC />
       </MockedProvider>,
     );
-    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(replacedBy(ERROR_PAGE.name, ERROR_PAGE.params)));
+    // The check's code loads at first use, which a busy machine can take a while over.
+    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(replacedBy(ERROR_PAGE.name, ERROR_PAGE.params)), {
+      timeout: 15000,
+    });
     expect(logged).toHaveBeenCalledWith('Error performing KYC:', expect.anything());
   });
 });

@@ -257,8 +257,9 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
     expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
     expect(handlers.onRequestComplete).toHaveBeenCalled();
     await loginSucceedsWithMask();
+    // The second login re-reads the first add before anything is sent, and stays unconfirmed.
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
     expect(addCalls).not.toHaveBeenCalled();
 
     await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
