@@ -22,7 +22,7 @@ import {
 
 // Chromium reports every answer with an error status on the console itself; those lines are the faults the tests
 // inject, not errors of the app.
-const BROWSER_REFUSAL_LINE = /^Failed to load resource: the server responded with a status of (500|503|504) /;
+const BROWSER_REFUSAL_LINE = /^Failed to load resource: the server responded with a status of (400|500|503|504) /;
 // The app's own report of a save or a start that failed, which the tests provoke.
 const FAILURE_REPORT =
   /^TC: (Error saving debit payment account|Failed to initiate underwriting|Error creating new application)/;
@@ -58,7 +58,7 @@ async function cardSaves(request: APIRequestContext) {
 
 test.describe('the debit card saved to the application', () => {
   for (const { name, fault } of [
-    { name: 'a save that fails', fault: { status: 503 } },
+    { name: 'a save refused with an HTTP 400', fault: { status: 400 } },
     { name: 'a save answered with an error', fault: { graphqlError: 'Application could not be updated' } },
   ]) {
     test(`${name} says so, and a retry saves once more`, async ({ page, request, pageErrors }) => {
@@ -113,9 +113,13 @@ test.describe('the new application after a decline', () => {
     await expect(updateAccounts(page)).toBeVisible({ timeout: 15_000 });
   }
 
-  test('a new application that fails says so, and a retry opens one', async ({ page, request, pageErrors }) => {
+  test('a new application refused with an HTTP 400 says so, and a retry opens one', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await openDecline(page);
-    await injectFault(request, { operation: NCA_OPERATIONS.upsert, status: 503, times: 1 });
+    await injectFault(request, { operation: NCA_OPERATIONS.upsert, status: 400, times: 1 });
     await updateAccounts(page).click();
     await expect(page.getByRole('alert')).toContainText('There was a problem.', { timeout: 15_000 });
     await expectAccessible(page, 'the decline after a failed new application');
@@ -143,7 +147,7 @@ test.describe('the new application after a decline', () => {
 
 test.describe('the start of the underwriting', () => {
   for (const { name, fault } of [
-    { name: 'a start that fails', fault: { status: 503 } },
+    { name: 'a start refused with an HTTP 400', fault: { status: 400 } },
     { name: 'a start answered with an error', fault: { graphqlError: 'Underwriting is not available' } },
   ]) {
     test(`${name} says so, and a retry starts it once more`, async ({ page, request, pageErrors }) => {

@@ -13,7 +13,7 @@ import {
   openOfferStep,
   servicingCallsOf,
 } from './ncaServicingSteps';
-import { NCA_LAUNCH_STATES, NCA_STATES_FLAG } from './ncaSteps';
+import { NCA_LAUNCH_STATES, NCA_STATES_FLAG, openBorrowTab } from './ncaSteps';
 
 const repaymentAmount = (page: Page) => page.getByTestId('NcaServicing_RepaymentAmount');
 const makePaymentButton = (page: Page) => page.getByTestId('NCAServicing_ManualPaymentButton');
@@ -24,12 +24,16 @@ const accountValue = (page: Page) => page.getByTestId('NcaMakeAPayment_Repayment
 const couldNotConfirm = (page: Page) => page.getByText(/couldn't confirm/).first();
 const checkAgain = (page: Page) => page.getByRole('button', { name: 'Check again' }).first();
 
-// The late answer: past the app's 15-second limit, carried out by the backend afterwards.
-const LATE = { delayMs: 16000, times: 1 };
+// Cash advance operations wait up to 30 seconds in this build: the late answer comes past that limit, and the
+// backend carries the call out afterwards.
+const CASH_TIME_LIMIT_MS = 30_000;
+const LATE = { delayMs: CASH_TIME_LIMIT_MS + 1000, times: 1 };
+// A read that fails with an error status is tried 5 times in all before the screen is told.
+const READ_ATTEMPTS = 5;
 const FAILED_READS = [
-  { kind: 'an HTTP 500', fault: { status: 500 } },
+  { kind: 'an HTTP 500', fault: { status: 500, times: READ_ATTEMPTS } },
   { kind: 'a GraphQL error', fault: { graphqlError: 'Internal server error' } },
-  { kind: 'a time-out', fault: { delayMs: 16000 } },
+  { kind: 'a time-out', fault: { delayMs: CASH_TIME_LIMIT_MS + 1000 } },
 ];
 
 async function openServicing(page: Page, email: string) {
@@ -60,7 +64,7 @@ test.describe('a failed read shows its error, never a state', () => {
       await injectFault(request, { operation: 'NCAServicingQuery', times: 1, ...fault });
       await openServicing(page, 'readfail.cash.owes@demo.test');
       const notice = page.getByTestId('NcaServicing_ReadFailed');
-      await expect(notice).toBeVisible({ timeout: 30_000 });
+      await expect(notice).toBeVisible({ timeout: CASH_TIME_LIMIT_MS + 15_000 });
       await expect(page.getByText('N/A')).toHaveCount(0);
       await expect(makePaymentButton(page)).toHaveCount(0);
       await expectAccessible(page, `the overview after ${kind}`);
@@ -74,9 +78,12 @@ test.describe('a failed read shows its error, never a state', () => {
     page,
     request,
   }) => {
-    await injectFault(request, { operation: 'NCAOfferSelectionAndDisbursementQuery', times: 1, status: 500 });
-    await setFlags(page.request, { [NCA_STATES_FLAG]: NCA_LAUNCH_STATES });
-    await openLinkSignedIn(page, '/borrow', 'readfail.cash.offer@demo.test');
+    await injectFault(request, {
+      operation: 'NCAOfferSelectionAndDisbursementQuery',
+      times: READ_ATTEMPTS,
+      status: 500,
+    });
+    await openBorrowTab(page, 'readfail.cash.offer@demo.test');
     const offerCard = page.getByRole('button', { name: /See your offer/ });
     const notice = page.getByTestId('NcaCombinedOfferSelection_ReadFailed');
     await expect(notice.or(offerCard)).toBeVisible({ timeout: 15_000 });
@@ -96,18 +103,19 @@ test.describe('a late answer is not a failure', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     await openPayment(page, 'hold.cash.late@demo.test');
     await enterAmount(page, '20');
     await injectFault(request, { operation: NCA_SERVICING_OPERATIONS.payment, ...LATE });
     await submitButton(page).click();
-    await expect(couldNotConfirm(page)).toBeVisible({ timeout: 40_000 });
+    await expect(couldNotConfirm(page)).toBeVisible({ timeout: CASH_TIME_LIMIT_MS + 15_000 });
     await expect(checkAgain(page)).toBeVisible();
     await expect(page.getByText('Something went wrong, please try again.')).toHaveCount(0);
     await expectAccessible(page, 'the payment whose answer came late');
     await submitButton(page).click({ force: true });
     await checkAgain(page).click();
-    await expect(page.getByTestId('NCAPaymentProcessing_Title')).toBeVisible({ timeout: 30_000 });
+    // Found at the latest by the re-check once the backend's own 60-second limit has passed.
+    await expect(page.getByTestId('NCAPaymentProcessing_Title')).toBeVisible({ timeout: 60_000 });
     expect(await servicingCallsOf(request, 'payment')).toHaveLength(1);
   });
 
@@ -115,13 +123,13 @@ test.describe('a late answer is not a failure', () => {
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     await openOfferStep(page, 'hold.cash.payout@demo.test');
     await chooseDelivery(page, 'Instant');
     await expect(getButton(page)).toHaveText('Get $100');
     await injectFault(request, { operation: NCA_SERVICING_OPERATIONS.disbursement, ...LATE });
     await getButton(page).click();
-    await expect(couldNotConfirm(page)).toBeVisible({ timeout: 40_000 });
+    await expect(couldNotConfirm(page)).toBeVisible({ timeout: CASH_TIME_LIMIT_MS + 15_000 });
     await expect(checkAgain(page)).toBeVisible();
     await expectAccessible(page, 'the payout whose answer came late');
     await getButton(page).click({ force: true });

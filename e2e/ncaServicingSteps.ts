@@ -53,7 +53,7 @@ export async function setServicingOutcome(request: APIRequestContext, email: str
 
 // Chromium reports every answer with an error status on the console itself; those lines are the faults the tests
 // inject, not errors of the app.
-const BROWSER_REFUSAL_LINE = /^Failed to load resource: the server responded with a status of (500|503|504) /;
+const BROWSER_REFUSAL_LINE = /^Failed to load resource: the server responded with a status of (400|500|503|504) /;
 // The app's own report of a start that failed or was refused, which the tests provoke.
 const FAILURE_REPORT =
   /^(Tovana Cash: (Initiate disbursement failed|Accept consents failed)|Tovana Cash (initiate disbursement|make a payment))/i;

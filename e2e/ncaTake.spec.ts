@@ -147,7 +147,7 @@ test('only the open offer that has not expired is offered, and Standard delivery
 test.describe('the start of a payout', () => {
   for (const { name, fault } of [
     { name: 'a start answered with an error', fault: { graphqlError: 'Disbursement service unavailable' } },
-    { name: 'a start that fails', fault: { status: 503 } },
+    { name: 'a start refused with an HTTP 400', fault: { status: 400 } },
   ]) {
     test(`${name} says so, and a retry starts one payout`, async ({ page, request, pageErrors }) => {
       await openApprovedWithInstant(page);
