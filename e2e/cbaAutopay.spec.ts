@@ -119,7 +119,7 @@ test('the active member turns autopay off', async ({ page, request, pageErrors }
 
 for (const [what, fault] of [
   ['refused', { graphqlError: 'InternalError' }],
-  ['failing with a server error', { status: 500 }],
+  ['refused with a client error', { status: 422 }],
 ] as const) {
   test(`a turn-off ${what} leaves autopay on beside the error`, async ({ page, request }) => {
     await openAutopay(page, ACTIVE);

@@ -80,7 +80,7 @@ for (const [name, fault, shown] of [
     { graphqlError: 'Your account cannot be closed right now.' },
     'Your account cannot be closed right now.',
   ],
-  ['a server failure', { status: 500 }, FALLBACK_ERROR],
+  ['a refusal without a message', { status: 422 }, FALLBACK_ERROR],
 ] as const) {
   test(`${name} is told by the button and a second press closes the account`, async ({ page, request }) => {
     const close = await walkToFinalStep(page);

@@ -62,7 +62,7 @@ test.describe('a declined first payment', () => {
   test('a retry the backend fails shows its message, and works once tried again', async ({ page, request }) => {
     await reachPaymentFailed(page, request);
     await cardOption(page).click();
-    await injectFault(request, { operation: 'RetryOnboardingPaymentFailedMutation', status: 503 });
+    await injectFault(request, { operation: 'RetryOnboardingPaymentFailedMutation', status: 422 });
     await paymentFailedStep(page).getByTestId('cbaPaymentFailedPayNow').click();
 
     await expect(paymentFailedStep(page).getByText(RETRY_FAILED_MESSAGE)).toBeVisible({ timeout: 20_000 });
@@ -167,7 +167,7 @@ test.describe('the backend failing', () => {
   test('an account opening that fails once opens one account when tried again', async ({ page, request }) => {
     await openOnboarding(page, request, 'ready');
     await agreeOnAccept(page);
-    await injectFault(request, { operation: 'CbaCreateAccount', status: 503 });
+    await injectFault(request, { operation: 'CbaCreateAccount', status: 422 });
     await acceptStep(page).getByTestId('cbaAcceptPayNow').click();
 
     await expect(acceptStep(page).getByTestId('cbaAcceptError')).toContainText(STEP_SAVE_ERROR, { timeout: 20_000 });

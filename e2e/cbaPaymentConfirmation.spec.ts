@@ -126,10 +126,10 @@ test('a double click while the backend is slow sends one payment', async ({ page
   expect(pageErrors).toEqual([]);
 });
 
-// A GraphQL error is a failed request to the confirmation, like a failed answer: both show the fallback text.
+// A refusal in a GraphQL error and one in a 4xx status both show the fallback text.
 const FAILURES = [
   { name: 'a refusal', fault: { graphqlError: 'PaymentDeclined' } },
-  { name: 'a failed request', fault: { status: 500 } },
+  { name: 'a refused request', fault: { status: 422 } },
 ];
 
 for (const { name, fault } of FAILURES) {

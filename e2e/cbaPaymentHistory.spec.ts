@@ -88,7 +88,7 @@ test('today’s bank payment is cancelled with its own mutation', async ({ page,
 
 test('a cancellation the backend fails is told, and a second try gets through', async ({ page, request }) => {
   await openFullHistory(page);
-  await injectFault(request, { operation: 'cancelScheduledPayment', status: 500 });
+  await injectFault(request, { operation: 'cancelScheduledPayment', status: 422 });
   await cancelFromRow(page, 'Scheduled', ONE_TIME);
 
   await expect(cancelDialog(page).getByText(SORRY)).toBeVisible();

@@ -2,6 +2,8 @@
 // out a moment later): the member is told it could not be confirmed, never that it failed; the hold belongs to the
 // account, so leaving and reviewing a payment again meets it; one payment reaches the backend.
 // Against the local backend's `hold.cba.` member (sandbox/README.md).
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './accessibility';
 import {
   confirmButton,
@@ -16,6 +18,9 @@ import {
 import { callsOf, expect, injectFault, test } from './fixtures';
 
 const LATE = 'hold.cba.late@demo.test';
+// The screens under the top one keep their headers in the page: only the top one's back is visible.
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
 
 test('a late answer is unconfirmed, held across a second review, and one payment is taken', async ({
   page,
@@ -38,9 +43,9 @@ test('a late answer is unconfirmed, held across a second review, and one payment
   await expectAccessible(page, 'the confirmation of a payment not yet confirmed');
 
   // Back to the details, and a payment reviewed again: the account's hold meets it.
-  await page.getByTestId('navHistoryBackButton').click();
+  await backButton(page).click();
   await expect(page.getByTestId('route-MakeAPayment')).toBeVisible();
-  await page.getByTestId('navHistoryBackButton').click();
+  await backButton(page).click();
   await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
   await openMakePayment(page);
   await enterAmount(page, '20');

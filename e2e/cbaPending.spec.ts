@@ -61,7 +61,7 @@ test('the page tells when the account begins and cancelling it lands on the home
 
 test('a failed cancellation is told and a retry cancels', async ({ page, request }) => {
   await openPendingAccount(page);
-  await injectFault(request, { operation: 'CancelScheduledCba', status: 500 });
+  await injectFault(request, { operation: 'CancelScheduledCba', status: 422 });
   await askToCancel(page);
 
   await areYouSure(page).getByRole('button', { name: 'Cancel my account' }).click();

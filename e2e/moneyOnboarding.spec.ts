@@ -47,8 +47,8 @@ test('a returning member is congratulated on the new account only once it is ope
   await openOnboarding(page, request, 'money.onboardingReturning@demo.test');
   await agreeOnAccept(page);
 
-  // The opening fails before anything is opened: the closed account on file is not the new one.
-  await injectFault(request, { operation: 'CbaCreateAccount', status: 503 });
+  // The backend refuses the opening, so nothing is opened: the closed account on file is not the new one.
+  await injectFault(request, { operation: 'CbaCreateAccount', status: 422 });
   await acceptStep(page).getByTestId('cbaAcceptPayNow').click();
   await expect(acceptStep(page).getByTestId('cbaAcceptError')).toContainText(STEP_SAVE_ERROR, { timeout: 20_000 });
   await expect(overlay(page)).toHaveCount(0);

@@ -497,7 +497,7 @@ describe('a payment whose answer was lost', () => {
     expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull();
   });
 
-  it('holds a confirmation reopened for the same account, which sends nothing until the first is found', async () => {
+  it('holds a confirmation reopened for the same account, which sends nothing and tells the first made once found', async () => {
     drawLostWithFailingReread();
     await confirm();
     await screen.findByTestId('unconfirmedActionNotice');
@@ -511,8 +511,12 @@ describe('a payment whose answer was lost', () => {
     expect(paymentCalls).toHaveBeenCalledTimes(1);
 
     await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
-    await waitFor(() => expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull());
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+    expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull();
     expect(paymentCalls).toHaveBeenCalledTimes(1);
+    await finishSheet();
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
   });
 
   it('says the scheduled payment was not made and frees the button once nothing new is found past the time limit', async () => {
