@@ -14,10 +14,22 @@ async function openAutopay(page: Page) {
   await expect(autopay(page).getByTestId('autopaySwitch')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The sheet's recurrence line for a day of the month. */
+const recurrence = (day: number) => new RegExp(`^${day}(st|nd|rd|th) day of each month$`);
+
+const daySheet = (page: Page) => page.getByTestId('autopayDayModal');
+
+/** Picks a day on the sheet's grid (choosing the grid when the sheet starts on the due date) and saves it. */
 async function pickDay(page: Page, day: number) {
-  await autopay(page).getByTestId('autopayDate').click();
-  const sheet = page.getByTestId('autopayDayModal');
+  const sheet = daySheet(page);
+  const pickOption = sheet.getByRole('radio', { name: 'Pick an autopay day' });
+  await expect(sheet.getByTestId('autopayRecurrence')).toBeVisible();
+  // Without a due date the grid offers, the sheet shows only the grid.
+  if ((await pickOption.count()) > 0) {
+    await pickOption.click();
+  }
   await sheet.getByTestId(`day-${day}`).click();
+  await expect(sheet.getByTestId('autopayRecurrence')).toHaveText(recurrence(day));
   await expectAccessible(page, 'the autopay day sheet');
   await sheet.getByTestId('autopayDayModal-action-btn').click();
 }
@@ -30,7 +42,32 @@ test('autopay is turned on with its day, changed, and turned off', async ({ page
 
   await autopay(page).getByTestId('autopaySwitch').click();
   await autopay(page).getByLabel('Select to pay the minimum amount due').click();
-  await pickDay(page, 15);
+  // The card's due date moves with the calendar; the grid offers days up to the 28th only.
+  const dueDateText = await autopay(page).getByTestId('autopayDueDate').innerText();
+  const dueDay = Number(dueDateText.match(/(\d{1,2}), \d{4}/)?.[1]);
+  expect(dueDay).toBeGreaterThan(0);
+  const [first, second] = [15, 20, 25].filter((day) => day !== dueDay);
+  await autopay(page).getByTestId('autopayDate').click();
+  const sheet = daySheet(page);
+  const onDueDate = sheet.getByRole('radio', { name: /^Autopay on due date \(\d\d\/\d\d\/\d{4}\)$/ });
+  if (dueDay <= 28) {
+    // With no day saved the sheet starts on the due date; back on the grid after leaving it, the day picked there
+    // stays.
+    await expect(onDueDate).toBeChecked();
+    await expect(sheet.getByTestId('autopayRecurrence')).toHaveText(recurrence(dueDay));
+    await expectAccessible(page, 'the autopay day sheet on the due date');
+    await sheet.getByRole('radio', { name: 'Pick an autopay day' }).click();
+    await sheet.getByTestId(`day-${first}`).click();
+    await onDueDate.click();
+    await expect(sheet.getByTestId('autopayRecurrence')).toHaveText(recurrence(dueDay));
+    await sheet.getByRole('radio', { name: 'Pick an autopay day' }).click();
+    await expect(sheet.getByTestId('autopayRecurrence')).toHaveText(recurrence(first));
+  } else {
+    // A due day the grid cannot offer leaves only the grid.
+    await expect(sheet.getByTestId('autopayRecurrence')).toBeVisible();
+    await expect(onDueDate).toHaveCount(0);
+  }
+  await pickDay(page, first);
   await expectAccessible(page, 'card autopay, ready to enrol');
   await autopay(page).getByTestId('enrollInAutopay').click();
   await expect(page.getByTestId('ccDetailsAutopay')).toContainText('On', { timeout: 15_000 });
@@ -38,7 +75,10 @@ test('autopay is turned on with its day, changed, and turned off', async ({ page
 
   await openAutopay(page);
   await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is on');
-  await pickDay(page, 20);
+  // A saved day that is not the due day opens on the grid with that day.
+  await autopay(page).getByTestId('autopayDate').click();
+  await expect(daySheet(page).getByTestId('autopayRecurrence')).toHaveText(recurrence(first));
+  await pickDay(page, second);
   await autopay(page).getByTestId('enrollInAutopay').click();
   await expect(page.getByTestId('ccDetailsAutopay')).toContainText('On', { timeout: 15_000 });
 
@@ -49,8 +89,12 @@ test('autopay is turned on with its day, changed, and turned off', async ({ page
 
   const calls = (await callsOf(request, 'CCAutopayMutation')).map((call) => call.variables.input);
   expect(calls).toEqual([
-    expect.objectContaining({ autopaymentEnabled: true, autopaymentDay: 15, autopaymentAmountChoice: 'MinimumAmount' }),
-    expect.objectContaining({ autopaymentEnabled: true, autopaymentDay: 20 }),
+    expect.objectContaining({
+      autopaymentEnabled: true,
+      autopaymentDay: first,
+      autopaymentAmountChoice: 'MinimumAmount',
+    }),
+    expect.objectContaining({ autopaymentEnabled: true, autopaymentDay: second }),
     expect.objectContaining({ autopaymentEnabled: false }),
   ]);
   expect(pageErrors).toEqual([]);

@@ -219,23 +219,26 @@ test.describe('the Rent + Bills tab', () => {
 test.describe('the Rent + Bills tab when the backend fails', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a status read that fails opens "Oops!", and "Retry" reads again and shows the landing', async ({
+  test('a status read that fails says so in place with no landing, and "Try again" reads again and shows the landing', async ({
     page,
     request,
   }) => {
     // Every read on the way in fails: the Build tab's own and the tab's.
     await injectFault(request, { path: RB_STATUS_PATH, status: 503, times: 20 });
     await openLinkSignedIn(page, RB_LINK, rbMember('partner'));
-    await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('Something went wrong.')).toBeVisible();
-    await expect(rbTab(page)).toBeHidden();
-    await expectAccessible(page, 'the error page after a failed status read');
+    const failure = page.getByText(/^We could(n't| not) load your Rent \+ Bills status\.$/).filter({ visible: true });
+    await expect(failure).toBeVisible({ timeout: 15_000 });
+    // A failed read decides no landing and no error page.
+    await expect(page.getByRole('heading', { name: LANDING_TITLES.partner })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+    await expectAccessible(page, 'the failed status read in place');
 
     // The backend is back: the faults left over are spent here.
     await spendFaults(request, RB_STATUS_PATH);
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
     await expectLanding(page, LANDING_TITLES.partner);
-    await expectAccessible(page, 'the partner landing after a retry');
+    await expect(failure).toHaveCount(0);
+    await expectAccessible(page, 'the partner landing after a new read');
   });
 
   test('a sign-on that fails says so, and a second press signs on', async ({ page, request }) => {

@@ -12,7 +12,6 @@ import {
   bankRow,
   expectBankScreen,
   expectLinkPage,
-  expectRoute,
   FUNNEL_LOOK_FLAG,
   itemsCreated,
   LINK_BANK,
@@ -25,6 +24,7 @@ import {
   route,
   useRoad,
 } from './rentBillsOnboardingSteps';
+import { spendFaults } from './rentBillsSteps';
 
 const BROKEN_BANK = 'Riverbend Credit Union';
 // The local backend's ids of a member's seeded logins (sandbox/graphql/rentBillsBanks.ts).
@@ -164,11 +164,23 @@ test.describe('the rent-and-bills bank screens when linking fails', () => {
     await expect(linkPage(page).getByRole('button', { name: LINK_BANK.name })).toBeVisible();
   });
 
-  test('a bank-issue screen whose banks cannot be read ends on the onboarding error', async ({ page, request }) => {
+  test('a bank-issue screen whose banks cannot be read says so in place, and "Try again" reads them', async ({
+    page,
+    request,
+  }) => {
     await injectFault(request, { operation: 'rbItemsQuery', status: 503, times: 5 });
     await openState(page, rbobMember('unhealthy'), 'rb-bank-issue', { id: seededItem(2052) });
-    await expectRoute(page, 'OnboardingError');
-    await expect(route(page, 'RBBankIssue')).toHaveCount(0);
-    await expectAccessible(page, 'the onboarding error after the banks could not be read');
+    const issue = route(page, 'RBBankIssue');
+    await expect(issue.getByText("We couldn't load your bank accounts.")).toBeVisible({ timeout: 15_000 });
+    // A failed read decides nothing: no bank to reconnect and no onboarding error.
+    await expect(issue.getByRole('button', { name: 'Reconnect this account' })).toHaveCount(0);
+    await expect(route(page, 'OnboardingError')).toHaveCount(0);
+    await expectAccessible(page, 'the bank-issue screen after the banks could not be read');
+
+    // The backend is back: the faults left over are spent here.
+    await spendFaults(request, { operation: 'rbItemsQuery' });
+    await issue.getByRole('button', { name: 'Try again' }).click();
+    await expectBankScreen(page, 'RBBankIssue', BANK_TITLES.issue, 'the bank to reconnect after a new read');
+    await expect(issue.getByText("We couldn't load your bank accounts.")).toHaveCount(0);
   });
 });

@@ -179,7 +179,7 @@ test.describe('the cards that pay for rent-and-bills reporting', () => {
     expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
-  test('a card add whose answer fails keeps the form; the retry adds the card once and shows only its last four', async ({
+  test('a card add the backend refuses keeps the form; the retry adds the card once and shows only its last four', async ({
     page,
     request,
     pageErrors,
@@ -188,7 +188,8 @@ test.describe('the cards that pay for rent-and-bills reporting', () => {
     await changeCard(page, 'the payment method list');
     await openAddCard(page);
 
-    await injectFault(request, { operation: CARD_ADDS, status: 500 });
+    // An answered refusal: nothing was added, so the same card may be sent again at once.
+    await injectFault(request, { operation: CARD_ADDS, graphqlError: 'InternalServerError' });
     await addCard(page, '5555 5555 5555 4444', '07/31');
     const failure = page.getByTestId('addCardErrorModal').filter({ visible: true });
     await expect(failure.getByText("We couldn't add your payment method.", { exact: false })).toBeVisible({

@@ -110,15 +110,20 @@ export async function pageOpenedBy(page: Page, click: () => Promise<void>): Prom
   return other;
 }
 
-/** Spends the faults still pending on a path by asking it directly, as if the backend had recovered. */
-export async function spendFaults(request: APIRequestContext, path: string) {
-  type Pending = { faults: { path?: string; remaining: number }[] };
+/**
+ * Spends the faults still pending on a path, or on a GraphQL operation, by asking it directly, as if the backend had
+ * recovered.
+ */
+export async function spendFaults(request: APIRequestContext, target: string | { operation: string }) {
+  type Pending = { faults: { path?: string; operation?: string; remaining: number }[] };
+  const isTarget = (fault: Pending['faults'][number]) =>
+    typeof target === 'string' ? fault.path === target : fault.operation === target.operation;
   const pendingOn = async () =>
-    ((await (await request.get(`${SANDBOX_URL}/__sandbox/faults`)).json()) as Pending).faults.filter(
-      (fault) => fault.path === path,
-    ).length;
+    ((await (await request.get(`${SANDBOX_URL}/__sandbox/faults`)).json()) as Pending).faults.filter(isTarget).length;
   for (let round = 0; round < 50 && (await pendingOn()) > 0; round += 1) {
-    await request.get(`${SANDBOX_URL}${path}`);
+    await (typeof target === 'string'
+      ? request.get(`${SANDBOX_URL}${target}`)
+      : request.get(`${SANDBOX_URL}/graphql`, { params: { operationName: target.operation } }));
   }
   expect(await pendingOn()).toBe(0);
 }
