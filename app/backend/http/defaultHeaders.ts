@@ -15,7 +15,11 @@ export async function deviceHeaders(): Promise<{
   'X-User-UA': string;
   'X-App-Version': string;
 }> {
-  return { 'X-Device-Id': await getDeviceUuid(), 'X-User-UA': Platform.OS, 'X-App-Version': version };
+  // Everything but the device id is read before the await, like the token: a request still out when its
+  // surroundings are gone (a screen's test that has ended) must not fail on them.
+  const userAgent = Platform.OS;
+  const appVersion = version;
+  return { 'X-Device-Id': await getDeviceUuid(), 'X-User-UA': userAgent, 'X-App-Version': appVersion };
 }
 
 /** Added by a caller that sends a JSON body. */
