@@ -15,9 +15,9 @@ export async function deviceHeaders(): Promise<{
   'X-User-UA': string;
   'X-App-Version': string;
 }> {
-  // Everything but the device id is read before the await, like the token: a request still out when its
-  // surroundings are gone (a screen's test that has ended) must not fail on them.
-  const userAgent = Platform.OS;
+  // Everything but the device id is read before the await, like the token. A re-read still on its way when the
+  // test that started it has ended finds the modules gone: it must fail as a request, not throw into the next test.
+  const userAgent = Platform?.OS ?? 'unknown';
   const appVersion = version;
   return { 'X-Device-Id': await getDeviceUuid(), 'X-User-UA': userAgent, 'X-App-Version': appVersion };
 }
