@@ -206,7 +206,8 @@ test.describe('failures on the way to the offer', () => {
     pageErrors,
   }) => {
     await startUccOnboarding(page, 'uccob.offer@demo.test', { isNative: true });
-    await injectFault(request, { operation: 'SubmitIncomeExpensesMutation', status: 503, times: 1 });
+    // Refused in the answer: a 5xx would leave the send unconfirmed rather than failed.
+    await injectFault(request, { operation: 'SubmitIncomeExpensesMutation', status: 422, times: 1 });
     await sendFigures(page);
 
     const error = page.getByRole('dialog', { name: 'Error' });
@@ -220,7 +221,7 @@ test.describe('failures on the way to the offer', () => {
     const sends = await uccCallsOf(request, 'figures');
     expect(sends.map((call) => call.variables)).toEqual([{ input: FIGURES }, { input: FIGURES }]);
     // Chromium reports the refused answer on the console itself; that line is the fault, not an error of the app.
-    expect(pageErrors.filter((line) => !line.includes('status of 503'))).toEqual([]);
+    expect(pageErrors.filter((line) => !line.includes('status of 422'))).toEqual([]);
   });
 
   test('status polls that fail show the failure card, and the offer once the status answers again', async ({
