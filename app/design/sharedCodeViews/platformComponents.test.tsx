@@ -269,6 +269,7 @@ describe('Image', () => {
     ['base64 JPEG data', '/9j/4AAQSkZJRg', 'data:image/jpg;base64,/9j/4AAQSkZJRg'],
     ['unrecognised base64 data', 'AAAABBBB', 'data:image/png;base64,AAAABBBB'],
     ['a data address', 'data:image/webp;base64,UklGR', 'data:image/webp;base64,UklGR'],
+    ['an empty source', '', ''],
   ])('takes %s from %p', (_case, src, address) => {
     expect(imageAddress(src, 'https://web.test')).toBe(address);
   });

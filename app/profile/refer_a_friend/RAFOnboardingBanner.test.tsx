@@ -1,8 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
+import { StyleSheet } from 'react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { theme } from '@app/design/theme/theme';
 
 import { RAF_BANNER_FALLBACK_TEXT, RAFOnboardingBanner } from './RAFOnboardingBanner';
 import type { ReferredMemberEligibilityData } from './referredMemberEligibility';
@@ -48,6 +51,8 @@ function clientAnswering(referrals: Referrals | null | Error, intent: string | n
     }),
   };
 }
+
+beforeAll(() => provideDesignSystemViews());
 
 describe('shouldShowRAFOnboardingBanner', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -121,6 +126,34 @@ describe('RAFOnboardingBanner', () => {
     expect(await screen.findByText('Your $20 reward is on its way')).toBeTruthy();
     expect(screen.getByLabelText('RAF onboarding banner icon')).toHaveProp('source', {
       uri: 'https://images.cms/gift.png',
+    });
+  });
+
+  it.each([
+    ['full width', {}, { marginTop: 0, marginBottom: 20 }],
+    [
+      "reaching past its parent's padding",
+      { adjustWidthForParentComponentPadding: true },
+      { marginHorizontal: -20, marginTop: 0, marginBottom: 20 },
+    ],
+  ])('lays the active-reward strip out %s, on the darkest blue', async (_case, inputs, margins) => {
+    render(
+      <RAFOnboardingBanner
+        ecosystemActiveReward
+        verticalMargin={{ marginBottom: 20 }}
+        {...inputs}
+        currentLocation="Featured"
+      />,
+    );
+    await screen.findByText('Your $20 reward is on its way');
+    const strip = StyleSheet.flatten(screen.getByTestId('raf-onboarding-banner-ecosystem').props.style);
+    expect(strip).toMatchObject({ ...margins, backgroundColor: theme.darkestBlue });
+    if (!('marginHorizontal' in margins)) {
+      expect(strip.marginHorizontal).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText('Your $20 reward is on its way').props.style)).toMatchObject({
+      color: theme.white,
+      maxWidth: 240,
     });
   });
 

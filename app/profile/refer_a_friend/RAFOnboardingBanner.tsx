@@ -1,11 +1,6 @@
 import { memo, useCallback, useRef } from 'react';
-import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { BaseImage } from '@app/design/images/BaseImage';
-import { makeStyles } from '@app/design/styles/makeStyles';
-import { FootnoteBoldText, Headline } from '@app/design/typography/Typography';
 
 import { getRafMediaUrl, useRafContentfulData } from './useRafContentfulData';
 import { useShowRAFOnboardingBanner } from './useShowRAFOnboardingBanner';
@@ -25,34 +20,34 @@ export const RAF_BANNER_FALLBACK_TEXT = 'Your referral reward is active';
 const BANNER_CONTENT_ID = 'raf-onboarding-banner';
 const BANNER_CTA_ID = 'raf-reward-active-banner';
 
-const useStyles = makeStyles('RAFOnboardingBanner', (theme) => ({
-  Strip: {
-    backgroundColor: theme.darkestBlue,
-    paddingVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Widened: { marginHorizontal: -20 },
-  Icon: { width: 24, height: 24 },
-  Text: { color: theme.white, maxWidth: 240, marginLeft: 4 },
-  StandardStrip: {
-    backgroundColor: theme.veryDarkBlue,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Spinner: { width: 20, height: 20 },
-  Headline: { color: theme.white, marginLeft: 4 },
-}));
+// The strips' looks, in the colour names and fonts of the shared components.
+const ECOSYSTEM_STRIP = {
+  backgroundColor: 'darkest-blue',
+  paddingVertical: 8,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const STANDARD_STRIP = {
+  backgroundColor: 'very-dark-blue',
+  paddingVertical: 8,
+  paddingHorizontal: 16,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const ICON = { width: 24, height: 24 };
+const SPINNER = { width: 20, height: 20 };
+// Texts take the free space of their row unless told otherwise; these keep to their own width, centred.
+const ECOSYSTEM_TEXT = { font: 'footnote-bold', color: 'white', maxWidth: 240, marginLeft: 4, flex: 0 } as const;
+const STANDARD_TEXT = { font: 'headline', color: 'white', marginLeft: 4, flex: 0 } as const;
 
 const SPINNER_PATH = '/static/Circle_Spinner_New.gif';
 
 /**
- * The strip telling a referred visitor or member that their referral reward is waiting for them. A parent's redraw
- * with the same inputs leaves it alone.
+ * The strip telling a referred visitor or member that their referral reward is waiting for them. It is drawn with the
+ * shared components, so that the web front end draws the same banner. A parent's redraw with the same inputs leaves
+ * it alone.
  */
 export const RAFOnboardingBanner = memo(function RAFOnboardingBanner({
   currentLocation = '',
@@ -95,23 +90,19 @@ function useBannerImpression(currentLocation: string) {
 
 /** The older look: the headline beside its icon, and no text at all when the content lacks either. */
 function StandardStrip({ currentLocation }: { currentLocation: string }) {
-  const { styles } = useStyles();
+  const { View, Text, Image } = platform.components;
   const { onLayout } = useBannerImpression(currentLocation);
   const { contentfulData, contentfulLoading } = useRafContentfulData(BANNER_CONTENT_ID);
   const headline = contentfulData?.fields.headline;
   const icon = getRafMediaUrl(contentfulData);
   return (
-    <View testID="raf-onboarding-banner" onLayout={onLayout} style={styles.StandardStrip}>
+    <View testID="raf-onboarding-banner" onLayout={onLayout} style={STANDARD_STRIP}>
       {contentfulLoading ? (
-        <BaseImage
-          source={{ uri: `${BASE_URL ?? ''}${SPINNER_PATH}` }}
-          accessibilityLabel="Loading"
-          style={styles.Spinner}
-        />
+        <Image src={SPINNER_PATH} alt="Loading" style={SPINNER} />
       ) : headline && icon ? (
         <>
-          <BaseImage source={{ uri: icon }} accessibilityLabel="RAF onboarding banner icon" style={styles.Icon} />
-          <Headline style={styles.Headline}>{headline}</Headline>
+          <Image src={icon} alt="RAF onboarding banner icon" style={ICON} />
+          <Text style={STANDARD_TEXT}>{headline}</Text>
         </>
       ) : null}
     </View>
@@ -125,7 +116,7 @@ type ActiveRewardStripProps = {
 };
 
 function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: ActiveRewardStripProps) {
-  const { styles } = useStyles();
+  const { View, Text, Image } = platform.components;
   const { onLayout } = useBannerImpression(currentLocation);
   const { contentfulData } = useRafContentfulData(BANNER_CONTENT_ID);
   const fields = contentfulData?.fields;
@@ -133,19 +124,16 @@ function ActiveRewardStrip({ currentLocation, verticalMargin, isWidened }: Activ
     <View
       testID="raf-onboarding-banner-ecosystem"
       onLayout={onLayout}
-      style={[
-        styles.Strip,
-        isWidened && styles.Widened,
-        { marginTop: verticalMargin?.marginTop ?? 0, marginBottom: verticalMargin?.marginBottom ?? 0 },
-      ]}
+      style={{
+        ...ECOSYSTEM_STRIP,
+        ...(isWidened && { marginHorizontal: -20 }),
+        marginTop: verticalMargin?.marginTop ?? 0,
+        marginBottom: verticalMargin?.marginBottom ?? 0,
+      }}
     >
-      {/* The CMS gives asset addresses without their scheme. */}
-      <BaseImage
-        source={{ uri: getRafMediaUrl(contentfulData) ?? '' }}
-        accessibilityLabel="RAF onboarding banner icon"
-        style={styles.Icon}
-      />
-      <FootnoteBoldText style={styles.Text}>{fields?.primary || RAF_BANNER_FALLBACK_TEXT}</FootnoteBoldText>
+      {/* The CMS gives asset addresses without their scheme; an entry without media draws an empty icon. */}
+      <Image src={getRafMediaUrl(contentfulData) ?? ''} alt="RAF onboarding banner icon" style={ICON} />
+      <Text style={ECOSYSTEM_TEXT}>{fields?.primary || RAF_BANNER_FALLBACK_TEXT}</Text>
     </View>
   );
 }

@@ -8,12 +8,12 @@ import { SVGFromUri } from '@app/design/documents/SVGFromUri';
 const JPEG_DATA_PREFIX = '/9j/';
 
 /**
- * The address of an image source of the shared screens: a "data:" address as it is; base64 JPEG data (which
- * begins "/9j/" and so looks like a site path) as data; a site path on the web site; a web address as it is;
- * anything else as base64 image data.
+ * The address of an image source of the shared screens: an empty source and a "data:" address as they are;
+ * base64 JPEG data (which begins "/9j/" and so looks like a site path) as data; a site path on the web site; a
+ * web address as it is; anything else as base64 image data.
  */
 export function imageAddress(src: string, baseUrl: string | undefined = BASE_URL): string {
-  if (/^data:/i.test(src)) {
+  if (src === '' || /^data:/i.test(src)) {
     return src;
   }
   if (src.startsWith('/') && !src.startsWith(JPEG_DATA_PREFIX)) {
