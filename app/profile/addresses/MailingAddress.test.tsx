@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MailingAddress, mailingAddressQuery, UpdateMailingAddressMutation } from './MailingAddress';
+import { MailingAddress, mailingAddressQuery, secondLineToSend, UpdateMailingAddressMutation } from './MailingAddress';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,6 +35,19 @@ const answer = (fields: { success: boolean; deliverability: string | null }) => 
   },
 });
 
+describe('secondLineToSend', () => {
+  it.each<[string, string | null, string | null | undefined, string | null | undefined]>([
+    ['left empty where the record has null', '', null, null],
+    ['left empty where the record has none (left out)', '', undefined, undefined],
+    ['left empty on an empty record', '', '', ''],
+    ['emptied by the member', '', 'Apt 4', ''],
+    ['typed where the record has null', 'Apt 4', null, 'Apt 4'],
+    ['"I don’t have a unit"', null, 'Apt 4', null],
+  ])('%s', (_case, held, onRecord, sent) => {
+    expect(secondLineToSend(held, onRecord)).toBe(sent);
+  });
+});
+
 describe('MailingAddress', () => {
   it('sends "I don’t have a unit" as a second line of null, with the override', async () => {
     const sent: unknown[] = [];
@@ -44,7 +57,8 @@ describe('MailingAddress', () => {
         result: { data: { member: { __typename: 'Member', id: 'm-1', mailingAddress: ON_FILE } } },
       },
       {
-        request: { query: UpdateMailingAddressMutation, variables: { input: { ...FIELDS, addressLine2: '' } } },
+        // The second line the record has as null, left empty in the form, goes as null.
+        request: { query: UpdateMailingAddressMutation, variables: { input: { ...FIELDS, addressLine2: null } } },
         result: () => {
           sent.push('plain');
           return answer({ success: false, deliverability: 'deliverable_missing_unit' });

@@ -25,6 +25,14 @@ export function getAddressInfo(answer: UpdateMailingAddressMutationMutation | nu
   return data ? { ...data, uspsAddress: data.mailingUspsAddress, savedAddress: data.mailingAddress } : null;
 }
 
+/**
+ * The second line as the form holds it. The form shows a line the record has no value for as empty: left empty, it
+ * goes as the record had it, null as null and a missing one not at all; anything typed goes as typed.
+ */
+export function secondLineToSend(held: string | null, onRecord: string | null | undefined): string | null | undefined {
+  return held === '' && (onRecord === null || onRecord === undefined) ? onRecord : held;
+}
+
 export function MailingAddress() {
   const navigation = useNavigation<StackNavigationProp<ProfileParamList, 'MailingAddress'>>();
   const route = useRoute<RouteProp<ProfileParamList, 'MailingAddress'>>();
@@ -34,10 +42,14 @@ export function MailingAddress() {
   // A member whose mailing address is the home address enters a new one from an empty form.
   const isDifferent = route.params?.isMailingAddressDifferent === true;
 
+  // The record the form starts from, as the backend gave it: its second line may be null.
+  const startingAddress = isDifferent ? data?.member?.mailingAddress : null;
+
   const send = async (address: AddressToSend, override?: boolean): Promise<AddressInfo | null> => {
+    const addressLine2 = secondLineToSend(address.addressLine2, startingAddress ? startingAddress.addressLine2 : '');
     const input = {
       addressLine1: address.addressLine1,
-      addressLine2: address.addressLine2,
+      ...(addressLine2 !== undefined && { addressLine2 }),
       city: address.city,
       state: address.state,
       zipCode: address.zipCode,
