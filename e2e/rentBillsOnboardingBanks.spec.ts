@@ -164,6 +164,23 @@ test.describe('the rent-and-bills bank screens when linking fails', () => {
     await expect(linkPage(page).getByRole('button', { name: LINK_BANK.name })).toBeVisible();
   });
 
+  test("under the funnel's newer look the bank error, which has no way back, keeps the logo to the dashboard", async ({
+    page,
+    request,
+  }) => {
+    await useRoad(request, 'standard', { [FUNNEL_LOOK_FLAG]: true });
+    await injectFault(request, { operation: 'rbTokenMutation', status: 500, times: 1 });
+    await openOnboardingStart(page, rbobMember('noBank'));
+    await answer(page, 'No, I own my home', 'RBBankError');
+    await expectBankScreen(page, 'RBBankError', BANK_TITLES.error, 'the bank error in the funnel look');
+    await expect(page.getByTestId('headerBackArrow').filter({ visible: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Go to the dashboard' }).filter({ visible: true }).click();
+    await expect(page.getByTestId('route-Dashboard')).toBeVisible({ timeout: 15_000 });
+    await expect(route(page, 'RBBankError')).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard from the bank error');
+  });
+
   test('a bank-issue screen whose banks cannot be read says so in place, and "Try again" reads them', async ({
     page,
     request,

@@ -148,6 +148,34 @@ test.describe('the Rovoruzu purchase', () => {
     await expectOnePurchase(request);
   });
 
+  // The list of purchases is read only to tell a lost answer apart: a backend that cannot answer it still sells, and
+  // a lost answer is then told by the lookback status read before and after.
+  for (const { when, faults } of [
+    { when: 'its list of purchases cannot be read', faults: [] },
+    // The lost answer's 504 is the browser's own console line, the one page error here.
+    {
+      when: 'its list of purchases cannot be read and its answer is lost',
+      faults: [{ operation: 'PurchaseLookbacks', answerLost: true, times: 1 }],
+    },
+  ]) {
+    test(`a purchase goes on and is made once when ${when}`, async ({ page, request, pageErrors }) => {
+      await openLookbackSummary(page);
+      await injectFault(request, {
+        operation: 'RbLookbackPurchases',
+        graphqlError: 'Cannot query field "lookbackPurchases" on type "RentBills".',
+        times: 10,
+      });
+      for (const fault of faults) {
+        await injectFault(request, fault);
+      }
+
+      await reportNow(page).click();
+      await expectLookbackConfirmation(page, `the Rovoruzu confirmation when ${when}`);
+      await expectOnePurchase(request);
+      expect(pageErrors.filter((error) => !error.includes('504 (Gateway Timeout)'))).toEqual([]);
+    });
+  }
+
   test('a double click on "Report now" while the purchase is out buys once', async ({ page, request }) => {
     await openLookbackSummary(page);
     await injectFault(request, { operation: 'PurchaseLookbacks', delayMs: 2_000, times: 1 });

@@ -87,6 +87,23 @@ test.describe('the rent-and-bills sign-up navigator', () => {
     await expectAccessible(page, 'the pitch after the video');
   });
 
+  test('an explainer video that cannot be loaded says so and keeps "Close", which goes back to the pitch', async ({
+    page,
+    request,
+  }) => {
+    await openSignUp(page, NEWCOMER);
+    await injectFault(request, { path: '/media/rb-explainer.mp4', status: 500, times: 5 });
+    await navigateFrom(page, 'RBInterstitial', 'RBVideoExplainer');
+    const explainer = page.getByTestId('route-RBVideoExplainer');
+    await expect(explainer.getByText("The video couldn't play")).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the explainer video that could not play');
+
+    await explainer.getByRole('button', { name: 'Close' }).click();
+    await expect(explainer).toHaveCount(0);
+    await expect(interstitial(page)).toBeVisible();
+    await expectAccessible(page, 'the pitch after the video that could not play');
+  });
+
   test('the web app frame loads the web app, and "Exit" goes back to the pitch', async ({ page }) => {
     await openSignUp(page, NEWCOMER);
     await navigateFrom(page, 'RBInterstitial', 'RBWidget');
