@@ -103,7 +103,7 @@ function LoadedMarketplaceCard() {
       </ButtonBase>
       {/* A tile opens its own offer; only the title row leads into the marketplace. Offers that could not be read
           are said to have failed, never drawn as a member's empty row. */}
-      {readState === 'failed' ? <OffersReadErrorNotice /> : <DashboardHeroOffers />}
+      {readState === 'failed' ? <OffersReadErrorNotice testID="marketplaceCardReadError" /> : <DashboardHeroOffers />}
     </DashboardCard>
   );
 }
