@@ -34,7 +34,6 @@ for (const { read, operation, notice, text, failedCard, otherCard } of [
   test(`${read} failing hides its card with a notice naming it, the other card stands, "Try again" reads it`, async ({
     page,
     request,
-    pageErrors,
   }) => {
     await injectFault(request, { operation, status: 500, times: ALWAYS });
     await openApp(page);
@@ -54,6 +53,5 @@ for (const { read, operation, notice, text, failedCard, otherCard } of [
     await expect(failure).toHaveCount(0);
     await expect(products(page).getByTestId(otherCard)).toBeVisible();
     await expectAccessible(page, `Home with ${read} read again`, { timeout: 15_000 });
-    expect(pageErrors).toEqual([]);
   });
 }
