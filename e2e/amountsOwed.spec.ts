@@ -173,6 +173,48 @@ for (const fault of [
   });
 }
 
+// A read answered only after the client's 15-second limit has given up fails as a time-out, which the client does
+// not send again: the member is told, and "Try again" once the backend answers in time brings the figures.
+test.describe('an account state answered too late', () => {
+  const LATE = LATE_MEMBERS[1];
+
+  test('the Build tab says so, and "Try again" shows what is owed', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await injectFault(request, { operation: 'CbaDashboardMemberStateQuery', delayMs: 16_000, times: ALWAYS });
+    await signInTo(page, LATE.email);
+    await page.getByTestId('build-tab').click();
+    await expect(page.getByTestId('buildTabReadError')).toBeVisible({ timeout: 45_000 });
+    await expect(page.getByTestId('route-CbaProductLanding')).toHaveCount(0);
+    await expect(minicard(page)).toHaveCount(0);
+    await expectAccessible(page, 'the Build tab whose account state came too late');
+
+    await endFaults(request);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(minicard(page).getByTestId('cbaSumNxtPayValLbl')).toHaveText(`${LATE.card} due`, {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('buildTabReadError')).toHaveCount(0);
+    await expectAccessible(page, 'the Build tab read again in time');
+  });
+
+  test('the dashboard says so, and "Try again" shows what is owed', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await injectFault(request, { operation: 'mainDashboardQuery', delayMs: 16_000, times: ALWAYS });
+    await signInTo(page, LATE.email);
+    await expect(page.getByTestId('mainDashboardReadError')).toBeVisible({ timeout: 45_000 });
+    await expect(products(page)).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard whose answer came too late', { timeout: 15_000 });
+
+    await endFaults(request);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(cbaCard(page).getByTestId('cbaSumNxtPayValLbl')).toHaveText(`${LATE.card} due`, {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('mainDashboardReadError')).toHaveCount(0);
+    await expectAccessible(page, 'the dashboard read again in time', { timeout: 15_000 });
+  });
+});
+
 test('a member with a milestone and a due survey sees the milestone first, then the survey', async ({
   page,
   request,

@@ -7,7 +7,6 @@ import { SANDBOX_URL, expect, injectFault, openLinkSignedIn, test } from './fixt
 import {
   continueToPartner,
   dashboardHero,
-  dashboardHeroesShown,
   expectCategory,
   expectPartnerPage,
   firstRequestTo,
@@ -126,10 +125,12 @@ test.describe('when something fails', () => {
       test.setTimeout(120_000);
       await injectFault(request, { operation: 'OffersQueryV2', ...fault.answer });
       await openDashboard(page, HEROES);
+      // The dashboard's card says so too, rather than showing the survey alone as for a member without offers.
       const card = marketplaceCard(page);
-      await expect(dashboardHero(card, OFFER.survey)).toBeVisible({ timeout: 45_000 });
-      await expect.poll(() => dashboardHeroesShown(card)).toEqual([OFFER.survey]);
-      await expectAccessible(page, 'the dashboard card without offers', { timeout: 15_000 });
+      await expect(card.getByTestId('marketplaceCardReadError')).toBeVisible({ timeout: 45_000 });
+      await expect(card.getByText("We couldn't load your offers.")).toBeVisible();
+      await expect(dashboardHero(card, OFFER.survey)).toHaveCount(0);
+      await expectAccessible(page, 'the dashboard card that could not read the offers', { timeout: 15_000 });
 
       await openMarketplaceFromCard(page);
       const notice = page.getByTestId('offersReadError');

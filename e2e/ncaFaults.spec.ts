@@ -7,6 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 import { ncaCallsOf, NCA_OPERATIONS, openCardStepAsApplying, openConfirmationAsApplying } from './ncaOutcomeSteps';
+import { spendFaults } from './rentBillsSteps';
 import {
   addCardStep,
   confirmation,
@@ -276,7 +277,17 @@ test.describe('a cash standing that cannot be read on Home', () => {
       await expect(page.getByTestId('activeProductsContainer')).toBeAttached();
       await expect(page.getByTestId('productRecommendationContainer')).toHaveCount(0);
       await expect(advanceDue(page)).toHaveCount(0);
+      // It says so in the cash card's place, and its "Try again" reads the standing once the backend answers.
+      const notice = page.getByTestId('tovanaCash_ReadFailed');
+      await expect(notice.getByText("We couldn't load your Tovana Cash.")).toBeVisible({ timeout: 30_000 });
       await expectAccessible(page, `Home after ${name} reading the cash standing`);
+
+      // The faults are spent rather than reset, which would put Home's flags back.
+      await spendFaults(request, { operation: NCA_OPERATIONS.status });
+      await notice.getByRole('button', { name: 'Try again' }).click();
+      await expect(advanceDue(page)).toBeVisible({ timeout: 30_000 });
+      await expect(notice).toHaveCount(0);
+      await expectAccessible(page, `Home with the cash standing read again after ${name}`);
     });
   }
 });

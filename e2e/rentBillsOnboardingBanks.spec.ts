@@ -200,4 +200,28 @@ test.describe('the rent-and-bills bank screens when linking fails', () => {
     await expectBankScreen(page, 'RBBankIssue', BANK_TITLES.issue, 'the bank to reconnect after a new read');
     await expect(issue.getByText("We couldn't load your bank accounts.")).toHaveCount(0);
   });
+
+  test('the connected screen whose banks cannot be read says so, never that the account is connected', async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, { operation: 'rbItemsQuery', status: 503, times: 5 });
+    await openState(page, rbobMember('healthy'), 'rb-bank-connected');
+    const connected = route(page, 'RBBankConnected');
+    await expect(connected.getByText("We couldn't load your bank accounts.")).toBeVisible({ timeout: 15_000 });
+    // A failed read is no connection: no "Good news!", no bank listed, and nothing to go on with.
+    await expect(page.getByText(/^Good news!/)).toHaveCount(0);
+    await expect(connected.getByRole('button', { name: 'I pay bills with this account' })).toHaveCount(0);
+    await expect(route(page, 'OnboardingError')).toHaveCount(0);
+    await expectAccessible(page, 'the connected screen after the banks could not be read');
+
+    await spendFaults(request, { operation: 'rbItemsQuery' });
+    await connected.getByRole('button', { name: 'Try again' }).click();
+    await expect(connected.getByRole('heading', { name: BANK_TITLES.connected })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(bankRow(page, LINK_BANK.name)).toContainText('Connected');
+    await expect(connected.getByText("We couldn't load your bank accounts.")).toHaveCount(0);
+    await expectAccessible(page, 'the connected screen after a new read');
+  });
 });

@@ -76,6 +76,7 @@ export async function answer(page: Page, option: string, next: string) {
 
 // What the state names used below open: a screen of the Build tab.
 const BUILD_TAB_STATES = {
+  'rb-bank-connected': 'RBBankConnected',
   'rb-bank-issue': 'RBBankIssue',
   'rb-confirm-address': 'RBConfirmAddress',
   'rb-obligation-intent': 'RBObligationIntent',

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText, SubheadBoldText } from '@app/design/typography/Typography';
@@ -107,7 +108,11 @@ export function ActiveProductsContainer({ creditScoreBarEnabled = false }: Activ
           <SccActiveProductCard productData={data.sccActiveProductData} />
           <UccActiveProductCard productData={data.uccActiveProductData} />
           <RbActiveProductCard productData={data.rentBillsActiveProductData} />
-          <BorrowActiveProductCard productData={data.cashActiveProductData} />
+          {data.hasCashReadFailed ? (
+            <ProductReadFailedCard product="Tovana Cash" onRetry={data.retryCash} testID="tovanaCash_ReadFailed" />
+          ) : (
+            <BorrowActiveProductCard productData={data.cashActiveProductData} />
+          )}
           {section.closing === 'crossSell' ? <XSellRecommendationSection /> : null}
           {section.closing === 'recommendations' ? <RecommendationCards names={recommendationGroup(data)} /> : null}
         </View>

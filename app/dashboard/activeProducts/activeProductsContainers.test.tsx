@@ -62,6 +62,8 @@ function givenCardData(fields: Partial<ActiveProductCardData>) {
     isLoading: false,
     hasNoActiveProducts: false,
     hasProductHistory: false,
+    hasCashReadFailed: false,
+    retryCash: jest.fn(),
     ...fields,
   });
 }
@@ -79,6 +81,25 @@ beforeEach(() => {
 afterEach(() => setLDFlagOverrides({}));
 
 describe('ActiveProductsContainer', () => {
+  it.each([
+    ['beside the products the member holds', { cbaActiveProductData: record('cba', shown) }, ['activeProductCard-cba']],
+    // The standing may hide an advance owed: such a member is not greeted with the recommendations.
+    ['alone', { hasNoActiveProducts: true, hasProductHistory: true }, []],
+  ])('says the cash standing could not be read, %s, and reads it again', (_case, fields, others) => {
+    const retryCash = jest.fn();
+    givenCardData({
+      ...fields,
+      hasCashReadFailed: true,
+      retryCash,
+      cashActiveProductData: record('tovanaCash', shown),
+    });
+    render(<ActiveProductsContainer />);
+    expect(screen.getByText("We couldn't load your Tovana Cash.")).toBeTruthy();
+    expect(drawnTestIDs()).toEqual(['alertKeyAction', ...others]);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retryCash).toHaveBeenCalledTimes(1);
+  });
+
   it('while the products load shows one skeleton card in the section', () => {
     givenCardData({ isLoading: true });
     render(<ActiveProductsContainer />);

@@ -216,7 +216,12 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
                   />
                   <SecuredCreditAccountDashboardStateDriver isVisible={isSectionSeen} />
                   <CashAdvanceProductCard />
-                  <RentBillsProductCard status={rentBillsStatus.data} isLoading={loading || rentBillsStatus.loading} />
+                  <RentBillsProductCard
+                    status={rentBillsStatus.data}
+                    isLoading={loading || rentBillsStatus.loading}
+                    hasFailed={rentBillsStatus.error !== undefined}
+                    onRetry={rentBillsStatus.retry}
+                  />
                 </>
               )}
             </View>

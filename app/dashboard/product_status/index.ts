@@ -18,6 +18,10 @@ export {
   CbaDashboardMemberStateQuery,
   type CbaDashboardMemberState,
 } from './useCbaDashboardMemberState';
-export { useCbaOverdueAmountWithFees } from './useCbaOverdueAmountWithFees';
+export {
+  useCbaOverdueAmountRead,
+  useCbaOverdueAmountWithFees,
+  type CbaOverdueAmountRead,
+} from './useCbaOverdueAmountWithFees';
 export { useCbaSavingsProgress, type CbaSavingsProgress } from './useCbaSavingsProgress';
 export { default as useProductStatus, type ProductStatus } from './useProductStatus';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useCreditAccountState } from '@app/cards';
@@ -40,6 +40,8 @@ export type ProductStatus = {
   tovanaCashLoading: boolean;
   /** The cash standing could not be read: what the member holds there is unknown, not nothing. */
   tovanaCashError: boolean;
+  /** Reads the cash standing again, after it failed. */
+  retryTovanaCash: () => void;
 };
 
 /**
@@ -102,6 +104,12 @@ export function useProductStatus(): ProductStatus {
 
   const tovanaCashLoading = cashCard.loading || cashStatus.loading;
   const tovanaCashError = !tovanaCashLoading && (cashCard.error !== undefined || cashStatus.error !== undefined);
+  const { refetch: refetchCashCard } = cashCard;
+  const { refetch: refetchCashStatus } = cashStatus;
+  const retryTovanaCash = useCallback(() => {
+    refetchCashCard();
+    refetchCashStatus();
+  }, [refetchCashCard, refetchCashStatus]);
   return {
     eligibleProducts,
     activeProducts,
@@ -117,6 +125,7 @@ export function useProductStatus(): ProductStatus {
     rbLoading: rbMember.loading,
     tovanaCashLoading,
     tovanaCashError,
+    retryTovanaCash,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { OffersQueryV2 } from '@app/api/hooks/offers';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
@@ -147,6 +148,33 @@ describe('the hero row', () => {
       ],
     ]);
     expect(mockOrder).not.toContain('flag MKP For You Tab Engagement');
+  });
+});
+
+describe('offers that could not be read', () => {
+  it('keep the way into the marketplace, say so in place of the heroes, and show them after "Try again"', async () => {
+    const failed: MockLink.MockedResponse = {
+      request: { query: OffersQueryV2 },
+      delay: 0,
+      result: { errors: [new GraphQLError('Internal server error')] },
+    };
+    render(
+      <MockedProvider
+        mocks={[failed, offersMock([offer(MarketplaceOfferName.CREDIT_BUILDER_ACCOUNT, null, 'available', 5)])]}
+      >
+        <MarketplaceOffersProvider>
+          <MarketplaceCard isLoading={false} />
+        </MarketplaceOffersProvider>
+      </MockedProvider>,
+    );
+    expect(await screen.findByText("We couldn't load your offers.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Offers for you' })).toBeOnTheScreen();
+    // Not the survey alone, as for a member without offers.
+    expect(screen.queryByTestId('marketplaceDashboardHeroCTA')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByRole('button', { name: 'Get started' })).toBeOnTheScreen();
+    expect(screen.queryByText("We couldn't load your offers.")).toBeNull();
   });
 });
 

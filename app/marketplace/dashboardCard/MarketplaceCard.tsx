@@ -13,7 +13,9 @@ import { GreenTag } from '@app/design/tags/Tags';
 import { Headline } from '@app/design/typography/Typography';
 import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
 
+import { OffersReadErrorNotice } from '../offers/cards/OffersReadErrorNotice';
 import { DashboardHeroOffers } from '../offers/dashboard/DashboardHeroOffers';
+import { useMarketplaceOffers } from '../useMarketplaceOffers';
 import { useMarketplaceOffersAlert } from './useMarketplaceOffersAlert';
 
 export type MarketplaceCardProps = { isLoading: boolean };
@@ -73,6 +75,7 @@ function LoadedMarketplaceCard() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<LoggedInStackParamList>>();
   const { showNotification } = useMarketplaceOffersAlert();
+  const { readState } = useMarketplaceOffers();
   const { trackClick, onLayout } = useCtaTrackEvent(MARKETPLACE_CARD_CTA);
 
   const openMarketplace = () => {
@@ -98,15 +101,17 @@ function LoadedMarketplaceCard() {
           <BaseImage source={imageAssets.grayRightChevron} style={styles.Chevron} />
         </View>
       </ButtonBase>
-      {/* A tile opens its own offer; only the title row leads into the marketplace. */}
-      <DashboardHeroOffers />
+      {/* A tile opens its own offer; only the title row leads into the marketplace. Offers that could not be read
+          are said to have failed, never drawn as a member's empty row. */}
+      {readState === 'failed' ? <OffersReadErrorNotice testID="marketplaceCardReadError" /> : <DashboardHeroOffers />}
     </DashboardCard>
   );
 }
 
 /**
  * The main dashboard's way into the marketplace: "Offers for you", with a tag while new offers wait, over the
- * member's hero offers (the survey alone while they load or when none qualifies).
+ * member's hero offers (the survey alone while they load or when none qualifies); offers that could not be read
+ * say so with "Try again".
  */
 export function MarketplaceCard({ isLoading }: MarketplaceCardProps) {
   return isLoading ? <MarketplaceCardLoading /> : <LoadedMarketplaceCard />;

@@ -276,6 +276,20 @@ describe('useRentBillsStatus', () => {
     expect(result.current.error).toEqual(new Error('offline'));
     error.mockRestore();
   });
+
+  it("asks the back office afresh on the member's retry, past the status it keeps, and never creates a user", async () => {
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <MockedProvider mocks={[HOOK]}>{children}</MockedProvider>
+    );
+    // What is kept answers "UNKNOWN"; only a fresh read reaches the back office's real answer.
+    store.getStatus.mockImplementation(async (force) => (force ? 'SUBSCRIBED_CUSTOMER' : 'UNKNOWN'));
+    const { result } = renderHook(() => useRentBillsStatus(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe('UNKNOWN'));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.data).toBe('SUBSCRIBED_CUSTOMER'));
+    expect(store.getStatus).toHaveBeenLastCalledWith(true);
+    expect(store.createUser).not.toHaveBeenCalled();
+  });
 });
 
 describe('useBankAccountPromptClickEvent', () => {

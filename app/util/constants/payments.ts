@@ -93,3 +93,9 @@ export const accountNumberLength = { min: 6, max: 17 } as const;
 
 /** What a member reads when a payment of any product was refused or not made; one text for every screen. */
 export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+
+/**
+ * What a member reads when a payment's fee could not be worked out: nothing was paid, or tried, and the member may
+ * ask again.
+ */
+export const FEE_QUOTE_FAILED_MESSAGE = "We couldn't work out the fee for this payment.";

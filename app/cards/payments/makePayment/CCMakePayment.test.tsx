@@ -79,13 +79,15 @@ function feeMock(amount: number, paymentMethod: 'ACH' | 'Debit', fee: FeeAnswer 
   if (fee === 'refused') {
     return {
       ...mock,
+      maxUsageCount: 1,
       result: () => {
         quoted(amount, paymentMethod);
         return { errors: [new GraphQLError('Invalid payment amount')] };
       },
     };
   }
-  return mock;
+  // A failed answer comes once: the quote after it has the next answer.
+  return fee === 'noResult' ? { ...mock, maxUsageCount: 1 } : mock;
 }
 
 function draw(shown: ReturnType<typeof answer>, mocks: MockLink.MockedResponse[] = []) {
@@ -212,14 +214,26 @@ describe('the fee quote', () => {
     ['an answer without a result', 'noResult'],
     ['a refusal', 'refused'],
     ['a lost answer', 'lost'],
-  ])('after %s says the payment could not be made and lets the member try again', async (_case, fee) => {
-    draw(answer(), [feeMock(25, 'ACH', fee)]);
-    await screen.findByTestId('minimumAmountOption');
-    await review();
-    expect(await screen.findByTestId('errorMsgTxt')).toHaveTextContent('Sorry, we were not able to make your payment.');
-    expect(confirmationParams()).toBeUndefined();
-    expect(screen.getByTestId('review-payment-btn')).toBeEnabled();
-  });
+  ])(
+    'after %s says the fee could not be worked out, never that the payment failed, and asks again',
+    async (_case, fee) => {
+      draw(answer(), [feeMock(25, 'ACH', fee), feeMock(25, 'ACH')]);
+      await screen.findByTestId('minimumAmountOption');
+      await review();
+      expect(await screen.findByTestId('feeQuoteError')).toHaveTextContent(
+        "We couldn't work out the fee for this payment.Try again",
+      );
+      expect(screen.queryByText('Sorry, we were not able to make your payment.')).toBeNull();
+      expect(confirmationParams()).toBeUndefined();
+      expect(screen.getByTestId('review-payment-btn')).toBeEnabled();
+
+      // Its own "Try again" asks for the fee of the same amount and method, and goes on with it.
+      await userEvent.press(screen.getByTestId('feeQuoteError-retry'));
+      await waitFor(() => expect(confirmationParams()).toBeDefined());
+      expect(confirmationParams()).toMatchObject({ payment: { amount: 25, method: { uuid: 'ach-1' } } });
+      expect(screen.queryByTestId('feeQuoteError')).toBeNull();
+    },
+  );
 
   it('quotes a debit card chosen in the selector, with its fee note', async () => {
     draw(answer(), [feeMock(25, 'Debit')]);

@@ -24,6 +24,7 @@ import { formatAmount } from '@app/util/formatters/formatters';
 import {
   CardPaymentMethodSelector,
   PaymentAmountChoices,
+  FeeQuoteFailedNotice,
   PaymentErrorText,
   PaymentMethodRow,
   PaymentTimingNotes,
@@ -184,6 +185,7 @@ export default function CCMakePayment() {
             <PaymentTimingNotes {...form.timingNotes} />
             <Divider />
             <PaymentErrorText text={errorText} />
+            <FeeQuoteFailedNotice failure={form.feeQuoteFailure} />
           </View>
         )}
       </ScrollView>

@@ -34,6 +34,7 @@ import {
 import {
   CardPaymentMethodSelector,
   PaymentAmountChoices,
+  FeeQuoteFailedNotice,
   PaymentErrorText,
   PaymentMethodRow,
   PaymentTimingNotes,
@@ -308,6 +309,7 @@ export default function CCMakePaymentExpedited() {
             ) : null}
             <View onLayout={(event) => setErrorPosition(event.nativeEvent.layout.y)}>
               <PaymentErrorText text={errorTextOf(error)} />
+              <FeeQuoteFailedNotice failure={form.feeQuoteFailure} />
             </View>
           </View>
         )}

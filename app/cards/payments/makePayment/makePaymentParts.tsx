@@ -10,6 +10,7 @@ import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { RadioButton } from '@app/design/buttons/RadioButton';
 import { Divider } from '@app/design/containers/views';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { MultiLineListItemWithChevron, MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -211,6 +212,25 @@ export function PaymentErrorText({ text }: { text: string }) {
     <SubheadSemiboldText style={styles.Error} role="alert" testID="errorMsgTxt">
       {text}
     </SubheadSemiboldText>
+  );
+}
+
+/** The fee of the last press could not be worked out: said so, with a "Try again" that asks for it again. */
+export function FeeQuoteFailedNotice({
+  failure,
+}: {
+  failure: { message: string; onRetry: () => void; isRetrying: boolean } | null;
+}) {
+  if (!failure) {
+    return null;
+  }
+  return (
+    <ReadErrorNotice
+      message={failure.message}
+      onRetry={failure.onRetry}
+      isRetrying={failure.isRetrying}
+      testID="feeQuoteError"
+    />
   );
 }
 

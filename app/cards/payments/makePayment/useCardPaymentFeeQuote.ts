@@ -1,8 +1,8 @@
 // The fee quote that stands between a card payment's choices and its confirmation. The press is taken once, and
 // the amount and method it was made with travel with the answer, so the confirmation always shows the fee for
 // what the member chose, whatever happens on the screen meanwhile; the screens also freeze their inputs while the
-// quote is out. A quote moves no money, so an answer lost on the way leaves nothing to find: the member is told it
-// failed and may ask again.
+// quote is out. A quote moves no money, so an answer lost on the way leaves nothing to find: the member is told the
+// fee could not be worked out (never that the payment failed) and may ask again.
 import { useCallback } from 'react';
 
 import { CreditCardProcessingExpeditedPaymentFeeMutation } from '@app/api/creditCard/expeditedPayment';
@@ -15,11 +15,12 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { roundToCents } from '@app/util/money/cents';
 
 import { getCreditCardPaymentType } from '../../creditAccountHelpers';
 import type { CCPaymentAmountOption, CCPaymentMethod } from '../expeditedPaymentParams';
-import { PAYMENT_FAILED_MESSAGE, type QuotedFee } from './makePaymentRules';
+import type { QuotedFee } from './makePaymentRules';
 
 /** What a quote is asked for; the answer comes back with it. */
 export type FeeQuoteRequest = { amount: number; method: CCPaymentMethod; amountOption: CCPaymentAmountOption | '' };
@@ -38,7 +39,7 @@ type FeeAnswer = {
 export function quotedFeeOf(answer: FeeAnswer): QuotedFee {
   const { amount, processingFee, totalAmount } = answer.creditCard?.calculateProcessingFee ?? {};
   if (typeof amount !== 'number' || typeof processingFee !== 'number' || typeof totalAmount !== 'number') {
-    throw new MoneyActionRefusal(PAYMENT_FAILED_MESSAGE);
+    throw new MoneyActionRefusal(FEE_QUOTE_FAILED_MESSAGE);
   }
   return { amount, processingFee, totalAmount };
 }
@@ -48,8 +49,11 @@ export type UseCardPaymentFeeQuoteOptions<Request extends FeeQuoteRequest> = {
   variant: 'standard' | 'expedited';
   /** With the request as it was pressed: what else the press decided travels with the pair. */
   onQuoted: (fee: QuotedFee, request: Request) => void;
-  /** The quote failed; the text to show, or the empty text when the session's end is handled elsewhere. */
-  onFailed: (message: string) => void;
+  /**
+   * The quote of that request failed; the text to show, or the empty text when the session's end is handled
+   * elsewhere.
+   */
+  onFailed: (message: string, request: Request) => void;
 };
 
 export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuoteRequest>({
@@ -81,13 +85,13 @@ export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuot
         onQuoted(fee, request);
       }
     },
-    onFailed: (error) => {
+    onFailed: (error, request) => {
       if (isNotAuthorizedError(error)) {
-        onFailed('');
+        onFailed('', request);
         return;
       }
       console.warn('[CCMakePayment] the processing fee could not be quoted:', error);
-      onFailed(PAYMENT_FAILED_MESSAGE);
+      onFailed(FEE_QUOTE_FAILED_MESSAGE, request);
     },
   });
   const { run } = action;

@@ -105,6 +105,8 @@ export function useCardPaymentForm<
   const isRetryPending = hasPendingRetriedPayment(account) === true;
 
   const [error, setError] = useState<MakePaymentError | null>(null);
+  // The request whose fee could not be worked out, for its own "Try again".
+  const [failedQuote, setFailedQuote] = useState<{ message: string; request: Request } | null>(null);
   const [method, setMethod] = useState<CCPaymentMethod>(EMPTY_METHOD);
   const [paymentAmount, setPaymentAmount] = useState(0);
   const [amountOption, setAmountOption] = useState<CCPaymentAmountOption | ''>('');
@@ -173,12 +175,13 @@ export function useCardPaymentForm<
         request,
       );
     },
-    onFailed: (message) => setError(message ? { kind: 'default' } : null),
+    onFailed: (message, request) => setFailedQuote(message ? { message, request } : null),
   });
 
   /** Every quote is a "Review Payment"; the pair is taken as it stands at the press. */
   const reviewPayment = (request: Request) => {
     void Analytics.logEvent('Review Payment', { creditCardAccount: selectedCreditAccount }, FLAG_SERVICE_ONLY);
+    setFailedQuote(null);
     void quote(request);
   };
 
@@ -252,6 +255,14 @@ export function useCardPaymentForm<
     retriedPaymentQuestion: { isOpen: isRetryPending && isRetriedModalOpen, setIsOpen: setIsRetriedModalOpen },
     reviewPayment,
     isQuoting,
+    /** For `FeeQuoteFailedNotice`: the fee of the last press could not be worked out; "Try again" asks again. */
+    feeQuoteFailure: failedQuote
+      ? {
+          message: failedQuote.message,
+          onRetry: () => reviewPayment(failedQuote.request),
+          isRetrying: isQuoting,
+        }
+      : null,
     /** For `PaymentAmountChoices`. */
     amountChoices: {
       nextDueDate: account?.details?.nextDueDate,

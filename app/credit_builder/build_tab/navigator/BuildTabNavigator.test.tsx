@@ -13,6 +13,11 @@ jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
   default: jest.fn(),
 }));
 jest.mock('@app/rent_bills/facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+// The member's "Try again" asks the store afresh; it answers as the facade does.
+jest.mock('@app/rent_bills/service/rentBillsStatusStore', () => ({
+  ...jest.requireActual('@app/rent_bills/service/rentBillsStatusStore'),
+  rentBillsStatusStore: { getStatus: () => mockRentBillsStatus() },
+}));
 // The screens are other features' own; here each shows which one it is.
 jest.mock('./buildTabScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -59,6 +64,7 @@ const NO_ACCOUNT = {
 
 let memberState: typeof NO_ACCOUNT;
 let rentBillsStatus: Promise<RentBillsUserStatusValue>;
+const mockRentBillsStatus = () => rentBillsStatus;
 
 function ErrorScreen() {
   return <View testID="errorScreen" />;
@@ -99,14 +105,6 @@ describe('BuildTabNavigator', () => {
       false,
     ],
     ['may not open an account', 'NOT_A_CUSTOMER', {}, 'BuildProductDashboard', 'inactiveDashboard', false],
-    [
-      'status unknown, may open',
-      'UNKNOWN',
-      { canCreateCbaAccount: true },
-      'CbaProductLanding',
-      'inactiveDashboard',
-      false,
-    ],
     [
       'onboarding to rent and bills',
       'ONBOARDING_CUSTOMER',
@@ -198,6 +196,19 @@ describe('BuildTabNavigator', () => {
     expect(navigation.isReady()).toBe(false);
 
     // The member reports rent: once the status reads, the tab opens on the dashboard, not the landing.
+    rentBillsStatus = Promise.resolve('SUBSCRIBED_CUSTOMER');
+    fireEvent.press(screen.getByLabelText('Try again'));
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));
+    expect(await screen.findByTestId('activeDashboard')).toBeTruthy();
+  });
+
+  it('takes an answer without a status for a failed read, never for a member without rent and bills', async () => {
+    rentBillsStatus = Promise.resolve('UNKNOWN');
+    memberState = { ...NO_ACCOUNT, canCreateCbaAccount: true };
+    renderTab();
+    expect(await screen.findByText('We could not load your Rent + Bills status.')).toBeTruthy();
+    expect(navigation.isReady()).toBe(false);
+
     rentBillsStatus = Promise.resolve('SUBSCRIBED_CUSTOMER');
     fireEvent.press(screen.getByLabelText('Try again'));
     await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));

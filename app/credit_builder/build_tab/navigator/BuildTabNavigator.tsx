@@ -11,9 +11,8 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { renderScreens, useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
+import { renderScreens, RentBillsUserStatus, useRentBillsStatus, type RentBillsUserStatusValue } from '@app/rent_bills';
 import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';
-import { usePromise } from '@app/util/hooks/usePromise';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';
 import { getBuildTabFacts, registersAccountStack, showsActiveDashboard, type BuildTabFacts } from './buildTabFacts';
@@ -62,16 +61,19 @@ export type BuildTabNavigatorProps = {
 
 export const RENT_BILLS_STATUS_ERROR_TEXT = 'We could not load your Rent + Bills status.';
 
-/** The status, nothing while it is unread, and whether the read failed (which says nothing of the member). */
-function useRentBillsStatus(): {
+/**
+ * The status, nothing while it is unread, and whether the read failed. A failure, like an answer without a status
+ * ("UNKNOWN"), says nothing of the member: neither is taken for a member without rent and bills.
+ */
+function useBuildTabRentBillsStatus(): {
   status: RentBillsUserStatusValue | undefined;
   loading: boolean;
   isFailed: boolean;
   retry: () => void;
 } {
-  const { getStatus } = useRentBills();
-  const { data, loading, error, refetch } = usePromise(() => getStatus(), [getStatus]);
-  return { status: data, loading, isFailed: error !== undefined, retry: () => void refetch() };
+  const { data, loading, error, retry } = useRentBillsStatus();
+  const isFailed = !loading && (error !== undefined || data === RentBillsUserStatus.UNKNOWN);
+  return { status: isFailed ? undefined : data, loading, isFailed, retry };
 }
 
 /**
@@ -85,7 +87,7 @@ export default function BuildTabNavigator({
   lookbackLandingScreen = RoutePlaceholder,
 }: BuildTabNavigatorProps) {
   const theme = useTheme();
-  const rentBills = useRentBillsStatus();
+  const rentBills = useBuildTabRentBillsStatus();
   const member = useCbaDashboardMemberState();
   const isLoading = rentBills.loading || member.loading;
 

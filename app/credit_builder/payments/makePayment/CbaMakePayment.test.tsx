@@ -317,23 +317,30 @@ it.each`
   answer                          | logged
   ${{ refusal: 'Card declined' }} | ${'Card declined'}
   ${{ networkError: true }}       | ${expect.anything()}
-`('a fee request that fails with $answer shows the plain text and may be tried again', async ({ answer, logged }) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  renderScreen('ach-a', [feeMock('ACH', answer, 48), feeMock('ACH', { fee: 0 }, 48)]);
-  const button = await screen.findByTestId('review-payment-btn');
-  await waitFor(() => expect(button).toBeEnabled());
-  await user().press(button);
-  expect(await screen.findByTestId('errorMsgTxt')).toHaveTextContent('Sorry, we were not able to make your payment.');
-  expect(screen.queryByText('Card declined')).toBeNull();
-  expect(warn).toHaveBeenCalledWith('The processing fee could not be calculated', logged);
-  warn.mockRestore();
-  expect(mockNavigation.navigate).not.toHaveBeenCalled();
-  await user().press(screen.getByTestId('review-payment-btn'));
-  await waitFor(() =>
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('CbaMakePaymentConfirmation', expect.anything()),
-  );
-  expect(screen.queryByTestId('errorMsgTxt')).toBeNull();
-});
+`(
+  'a fee request that fails with $answer says the fee, not the payment, failed and may be tried again',
+  async ({ answer, logged }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderScreen('ach-a', [feeMock('ACH', answer, 48), feeMock('ACH', { fee: 0 }, 48)]);
+    const button = await screen.findByTestId('review-payment-btn');
+    await waitFor(() => expect(button).toBeEnabled());
+    await user().press(button);
+    expect(await screen.findByTestId('feeQuoteError')).toHaveTextContent(
+      "We couldn't work out the fee for this payment.Try again",
+    );
+    expect(screen.queryByText('Sorry, we were not able to make your payment.')).toBeNull();
+    expect(screen.queryByText('Card declined')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The processing fee could not be calculated', logged);
+    warn.mockRestore();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    // The notice's own "Try again" asks for the same fee.
+    await user().press(screen.getByTestId('feeQuoteError-retry'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('CbaMakePaymentConfirmation', expect.anything()),
+    );
+    expect(screen.queryByTestId('feeQuoteError')).toBeNull();
+  },
+);
 
 it('pays two overdue entries of $10.10 and $20.20 as $30.30 exactly', async () => {
   const late = (dueDate: string, remainingTotal: number) => ({ dueDate, remainingTotal, loanScheduleStatus: 'Late' });

@@ -17,6 +17,7 @@ import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Divider } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { CurrencyInput } from '@app/design/inputs/CurrencyInput';
@@ -107,7 +108,6 @@ const useStyles = makeStyles('CbaMakePayment', (theme) => ({
     marginBottom: 16,
   },
   CheckIcon: { width: 20, height: 20 },
-  Error: { color: theme.darkRed, textAlign: 'center', marginVertical: 16 },
   Disclaimer: { color: theme.primary700, marginBottom: 12 },
   PlainButtonContainer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: theme.white },
 }));
@@ -137,7 +137,8 @@ export default function CbaMakePayment() {
   const [dueAmount, setDueAmount] = useState(0);
   const [amountError, setAmountError] = useState('');
   const [scheduledDate, setScheduledDate] = useState<Dayjs | undefined>(undefined);
-  const [paymentError, setPaymentError] = useState<string | undefined>(undefined);
+  // The amount whose fee could not be worked out: its "Try again" asks for the same fee.
+  const [feeFailure, setFeeFailure] = useState<{ message: string; amount: number } | undefined>(undefined);
   const [previewFee, setPreviewFee] = useState<number | undefined>(undefined);
   const [isAmountModalOpen, setIsAmountModalOpen] = useState(false);
   const [isSelectorOpen, setIsSelectorOpen] = useState(false);
@@ -250,12 +251,13 @@ export default function CbaMakePayment() {
     const kind = scheduledDate ? 'scheduled_payment' : 'immediate_payment';
     setCtaOther(kind);
     review.trackClick({ cta_other: kind });
+    setFeeFailure(undefined);
     const outcome = await requestFee({ accountUuid: accountId, paymentMethod: method.type, paymentAmount: amount });
     if (!outcome) {
       return;
     }
     if ('message' in outcome) {
-      setPaymentError(outcome.message);
+      setFeeFailure({ message: outcome.message, amount });
       scrollRef.current?.scrollTo({ y: errorPosition.current, animated: true });
       return;
     }
@@ -280,7 +282,7 @@ export default function CbaMakePayment() {
     }
     void Analytics.logEvent('Review Payment', { productType: 'cba' }, FLAG_SERVICE_ONLY);
     const amount = roundToCents(paidAmountOf(dueAmount, otherAmount));
-    setPaymentError(undefined);
+    setFeeFailure(undefined);
     if (isCash) {
       cashClick.trackClick({ cta_text: 'review_payment' });
       navigation.navigate('CbaMakeCashPaymentConfirmation', {
@@ -429,10 +431,17 @@ export default function CbaMakePayment() {
                 errorPosition.current = event.nativeEvent.layout.y;
               }}
             >
-              {paymentError ? (
-                <SubheadSemiboldText style={styles.Error} role="alert" testID="errorMsgTxt">
-                  {paymentError}
-                </SubheadSemiboldText>
+              {feeFailure ? (
+                <ReadErrorNotice
+                  message={feeFailure.message}
+                  onRetry={() => {
+                    if (!isRequesting) {
+                      void goToConfirmation(feeFailure.amount);
+                    }
+                  }}
+                  isRetrying={isRequesting}
+                  testID="feeQuoteError"
+                />
               ) : null}
             </View>
           </View>

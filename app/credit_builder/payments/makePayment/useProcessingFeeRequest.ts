@@ -5,12 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { roundToCents } from '@app/util/money/cents';
 
-import { PAYMENT_FAILED_MESSAGE } from './makePaymentRules';
-
 export type ProcessingFee = { amount: number; processingFee: number; totalAmount: number };
-/** The fee when the answer holds all three amounts; a message for a refusal; nothing when no answer counts. */
+/** The fee when the answer holds all three amounts; a message when it failed; nothing when no answer counts. */
 export type FeeOutcome = { fee: ProcessingFee } | { message: string } | null;
 
 export type FeeRequest = { accountUuid: string; paymentMethod: string; paymentAmount: number };
@@ -54,9 +53,9 @@ export function useProcessingFeeRequest() {
         if (isNotAuthorizedError(failure)) {
           return null;
         }
-        // The server's text is for the logs: a member is told plainly that the payment could not be made.
+        // The server's text is for the logs: a member is told plainly that the fee, not the payment, failed.
         console.warn('The processing fee could not be calculated', getServerError(failure) || failure);
-        return { message: PAYMENT_FAILED_MESSAGE };
+        return { message: FEE_QUOTE_FAILED_MESSAGE };
       }
       const { amount, processingFee, totalAmount } = answer ?? {};
       if (typeof amount !== 'number' || typeof processingFee !== 'number' || typeof totalAmount !== 'number') {

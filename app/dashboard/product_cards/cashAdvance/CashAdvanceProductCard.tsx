@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useNCAStatus } from '@app/cash_advance';
-import ProductCard from '@app/dashboard/product_cards/productCard';
-import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
+import ProductCard, { ProductReadFailedCard, productReadFailedText } from '@app/dashboard/product_cards/productCard';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -13,7 +12,8 @@ import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
 import { cashAdvanceCardFactsOf } from './cashAdvanceCardFacts';
 
-export const CASH_CARD_READ_FAILED = "We couldn't load your Tovana Cash.";
+const CASH_PRODUCT = 'Tovana Cash';
+export const CASH_CARD_READ_FAILED = productReadFailedText(CASH_PRODUCT);
 const CASH_CTA = { cta_id: 'tovanacash_dashboard_card', cta_location: 'dashboard_card', cta_url: 'Borrow' };
 
 const useStyles = makeStyles('CashAdvanceProductCard', (theme) => ({
@@ -39,8 +39,8 @@ export function CashAdvanceProductCard() {
 
   if (facts.kind === 'failed') {
     return (
-      <ReadErrorNotice
-        message={CASH_CARD_READ_FAILED}
+      <ProductReadFailedCard
+        product={CASH_PRODUCT}
         onRetry={status.refetch}
         isRetrying={status.loading}
         testID="TovanaCashCard_ReadFailed"
@@ -55,7 +55,7 @@ export function CashAdvanceProductCard() {
   return (
     <ProductCard
       testID="TovanaCash"
-      title="Tovana Cash"
+      title={CASH_PRODUCT}
       graphicBackgroundColor={theme.lightOrange}
       image={
         <BaseImage

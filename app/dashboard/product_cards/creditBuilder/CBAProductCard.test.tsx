@@ -2,7 +2,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
-import { useCbaOverdueAmountWithFees, useCbaSavingsProgress } from '@app/dashboard/product_status';
+import { useCbaOverdueAmountRead, useCbaSavingsProgress } from '@app/dashboard/product_status';
 import { theme } from '@app/design/theme/theme';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -17,11 +17,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@app/dashboard/product_status', () => ({
   useCbaSavingsProgress: jest.fn(),
-  useCbaOverdueAmountWithFees: jest.fn(),
+  useCbaOverdueAmountRead: jest.fn(),
 }));
 jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: jest.fn() }));
 
 const openModal = jest.fn();
+const retryOverdue = jest.fn();
+const retrySavings = jest.fn();
+const overdueRead = (amount: number | undefined, hasFailed = false) => ({
+  amount,
+  loading: false,
+  hasFailed,
+  retry: retryOverdue,
+});
 const determineModalEligibility = jest.fn();
 
 beforeEach(() => {
@@ -34,7 +42,7 @@ beforeEach(() => {
     .mockReturnValue({ openModal, determineModalEligibility } as unknown as ReturnType<typeof useModalContext>);
   determineModalEligibility.mockReturnValue(false);
   // One instalment of $48 missed and $45 of fees.
-  jest.mocked(useCbaOverdueAmountWithFees).mockReturnValue(93);
+  jest.mocked(useCbaOverdueAmountRead).mockReturnValue(overdueRead(93));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -142,7 +150,7 @@ describe('CBAProductCard', () => {
   });
 
   it('names no figure for a late account while its overdue amount is unread', () => {
-    jest.mocked(useCbaOverdueAmountWithFees).mockReturnValue(undefined);
+    jest.mocked(useCbaOverdueAmountRead).mockReturnValue({ ...overdueRead(undefined), loading: true });
     showCard(withAccount({ daysPastDue: 5 }));
     expect(row('cbaSumNxtPayVal')).toEqual(['Payment due', 'Now']);
   });
@@ -221,5 +229,46 @@ describe('CBAProductCard', () => {
     fireEvent.press(screen.getByTestId('CardHeaderActionArrow-CBA'));
     expect(setSelectedCbaAccountId).toHaveBeenCalledWith('cba-1');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', { screen: screenName, initial: false });
+  });
+
+  describe('a read that failed', () => {
+    const failedSavings = {
+      savingsProgress: undefined,
+      loading: false,
+      errors: [new Error('500')],
+      refetch: retrySavings,
+    };
+
+    it.each<[string, { savingsFailed: boolean; overdueFailed: boolean; daysPastDue: number }, 'notice' | 'card']>([
+      [
+        'the savings progress of an account on time',
+        { savingsFailed: true, overdueFailed: false, daysPastDue: 0 },
+        'notice',
+      ],
+      ['the overdue amount of a late account', { savingsFailed: false, overdueFailed: true, daysPastDue: 5 }, 'notice'],
+      // The overdue amount is not on the card of an account on time: nothing it shows is missing.
+      [
+        'the overdue amount of an account on time',
+        { savingsFailed: false, overdueFailed: true, daysPastDue: 0 },
+        'card',
+      ],
+    ])('of %s', (_case, { savingsFailed, overdueFailed, daysPastDue }, shows) => {
+      if (savingsFailed) {
+        jest.mocked(useCbaSavingsProgress).mockReturnValue(failedSavings);
+      }
+      jest.mocked(useCbaOverdueAmountRead).mockReturnValue(overdueRead(undefined, overdueFailed));
+      showCard(withAccount({ daysPastDue }));
+      if (shows === 'notice') {
+        expect(screen.getByText("We couldn't load your Credit Builder Account.")).toBeTruthy();
+        expect(screen.queryByText('Pay')).toBeNull();
+        expect(screen.queryByText('0%')).toBeNull();
+        fireEvent.press(screen.getByText('Try again'));
+        expect(retrySavings).toHaveBeenCalledTimes(savingsFailed ? 1 : 0);
+        expect(retryOverdue).toHaveBeenCalledTimes(overdueFailed ? 1 : 0);
+      } else {
+        expect(screen.queryByText('Try again')).toBeNull();
+        expect(screen.getByText('Pay')).toBeTruthy();
+      }
+    });
   });
 });

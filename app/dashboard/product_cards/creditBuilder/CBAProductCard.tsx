@@ -3,9 +3,9 @@ import type { ColorValue } from 'react-native';
 
 import { CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
-import { useCbaOverdueAmountWithFees, useCbaSavingsProgress } from '@app/dashboard/product_status';
+import { useCbaOverdueAmountRead, useCbaSavingsProgress } from '@app/dashboard/product_status';
 import type { BannerProps } from '@app/dashboard/product_cards/miniCards';
-import ProductCard from '@app/dashboard/product_cards/productCard';
+import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { paymentDueRibbonText } from '@app/util/products/creditBuilderAccount';
@@ -25,18 +25,26 @@ const PAY_CTA = {
   cta_step: 1,
 } as const;
 
+const CBA_PRODUCT = 'Credit Builder Account';
+
 export type CBAProductCardProps = {
   creditBuilderAccount: DashboardCreditBuilderAccount;
   isVisible: boolean;
 };
 
-/** The dashboard card of an active account, or of one scheduled to open: savings, the next payment, "Pay". */
+/**
+ * The dashboard card of an active account, or of one scheduled to open: savings, the next payment, "Pay". When the
+ * savings progress, or the overdue amount a late account owes, could not be read, the card names the account and
+ * says so with "Try again" rather than drawing an empty ring or a payment without its figure.
+ */
 export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAProductCardProps) {
   const theme = useTheme();
   const { defaultAccount } = creditBuilderAccount;
   const accountId = defaultAccount?.id;
-  const state = getCbaCardState(creditBuilderAccount, undefined, useCbaOverdueAmountWithFees());
-  const { savingsProgress } = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
+  const overdue = useCbaOverdueAmountRead();
+  const state = getCbaCardState(creditBuilderAccount, undefined, overdue.amount);
+  const savings = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
+  const { savingsProgress } = savings;
   const { determineModalEligibility, openModal } = useModalContext();
   const openCbaScreen = useOpenCbaScreen(accountId);
   const [isClosureSheetShown, setClosureSheetShown] = useState(false);
@@ -52,6 +60,26 @@ export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAP
     }
     openCbaScreen({ screen: CbaScreenNames.MAKE_A_PAYMENT });
   };
+
+  const hasSavingsFailed = savings.errors.length > 0;
+  const hasOverdueFailed = state.isLate && overdue.hasFailed;
+  if (hasSavingsFailed || hasOverdueFailed) {
+    return (
+      <ProductReadFailedCard
+        product={CBA_PRODUCT}
+        onRetry={() => {
+          if (hasSavingsFailed) {
+            savings.refetch();
+          }
+          if (hasOverdueFailed) {
+            overdue.retry();
+          }
+        }}
+        isRetrying={savings.loading || overdue.loading}
+        testID="CBA_ReadFailed"
+      />
+    );
+  }
 
   let graphicBackgroundColor: ColorValue = theme.lightGreen;
   if (state.isClosing) {
@@ -84,7 +112,7 @@ export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAP
     <>
       <ProductCard
         testID="CBA"
-        title="Credit Builder Account"
+        title={CBA_PRODUCT}
         handleProductScreenNavigation={openAccount}
         graphicBackgroundColor={graphicBackgroundColor}
         borderColor={borderColor}

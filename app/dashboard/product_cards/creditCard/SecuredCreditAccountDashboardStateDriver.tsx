@@ -1,6 +1,7 @@
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCreditAccountState } from '@app/cards';
 import { CreditCardEligibilityTracker } from '@app/dashboard/product_cards/eligibilityTracker';
+import { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 
 import { accountCardFor } from './accountCardFor';
 import { D2CApplyNowCard } from './D2CApplyNowCard';
@@ -16,12 +17,24 @@ export type CreditAccountDashboardStateDriverProps = {
  * The secured card's slot of the main dashboard: the member's secured account (awaiting activation, in use, or
  * closed and still owing), else the eligibility tracker or the invitation to apply directly. Neither invitation
  * shows beside an unsecured offer, and the tracker only for a member saving in an active credit builder account.
+ * When the card accounts could not be read this slot says so, once for both cards' slots: neither a card nor an
+ * invitation is chosen from a failed read.
  */
 export function SecuredCreditAccountDashboardStateDriver({ isVisible }: CreditAccountDashboardStateDriverProps) {
   const state = useCreditAccountState();
   const isCrossSellOn = useLDFeatureFlag(SCC_CROSS_SELL_DASHBOARD_FLAG, false);
 
-  if (state.loading || state.error) {
+  if (state.error) {
+    return (
+      <ProductReadFailedCard
+        product="cards"
+        onRetry={() => void state.refetch().catch(() => undefined)}
+        isRetrying={state.loading}
+        testID="CreditCards_ReadFailed"
+      />
+    );
+  }
+  if (state.loading) {
     return null;
   }
   const accountCard = accountCardFor(

@@ -15,6 +15,7 @@ export function UnsecuredCreditAccountDashboardStateDriver({ isVisible }: Credit
   const state = useCreditAccountState();
   const isCrossSellOn = useLDFeatureFlag(UCC_CROSS_SELL_DASHBOARD_FLAG, false);
 
+  // A failed read is said once, in the secured card's slot.
   if (state.loading || state.error) {
     return null;
   }

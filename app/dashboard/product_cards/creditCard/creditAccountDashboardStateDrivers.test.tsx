@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
@@ -61,6 +61,9 @@ const NOTHING = {
 function shown(Driver: typeof SecuredCreditAccountDashboardStateDriver, state: Record<string, unknown>) {
   mockState = { ...NOTHING, ...state };
   render(<Driver isVisible={false} />);
+  if (screen.queryByTestId('CreditCards_ReadFailed')) {
+    return 'read failed';
+  }
   return screen.queryByTestId('card')?.props.children ?? 'nothing';
 }
 
@@ -107,13 +110,29 @@ describe('SecuredCreditAccountDashboardStateDriver', () => {
       { loading: true, sccActiveAccount: scc, hasSccActiveAccessibleAccount: true },
       'nothing',
     ],
+    // Neither the card nor an invitation is chosen from a failed read: the slot says it failed.
     [
       'the state failed',
       { error: new Error('down'), sccActiveAccount: scc, hasSccActiveAccessibleAccount: true },
-      'nothing',
+      'read failed',
     ],
+    [
+      'the state failed for a member with a direct offer',
+      { error: new Error('down'), hasDirectSccOffer: true },
+      'read failed',
+    ],
+    ['the state failed and is read again', { error: new Error('down'), loading: true }, 'read failed'],
   ])('%s: %s', (_case, state, expected) => {
     expect(shown(SecuredCreditAccountDashboardStateDriver, state)).toBe(expected);
+  });
+
+  it('names the cards whose read failed and reads them again', () => {
+    const refetch = jest.fn(() => Promise.reject(new Error('down again')));
+    mockState = { ...NOTHING, error: new Error('down'), refetch };
+    render(<SecuredCreditAccountDashboardStateDriver isVisible />);
+    expect(screen.getByText("We couldn't load your cards.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('passes on whether the section is on screen', () => {

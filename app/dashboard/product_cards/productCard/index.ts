@@ -11,3 +11,4 @@ export {
   CardHeaderTitleText,
   type CardHeaderActionArrowProps,
 } from './CardHeaderActionArrow';
+export { ProductReadFailedCard, productReadFailedText, type ProductReadFailedCardProps } from './ProductReadFailedCard';

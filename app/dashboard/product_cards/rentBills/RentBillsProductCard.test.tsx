@@ -30,14 +30,23 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-function show(status: RentBillsUserStatusValue | string | undefined, isLoading = false) {
-  render(<RentBillsProductCard status={status as RentBillsUserStatusValue} isLoading={isLoading} />);
+const retry = jest.fn();
+
+function show(status: RentBillsUserStatusValue | string | undefined, isLoading = false, hasFailed = false) {
+  render(
+    <RentBillsProductCard
+      status={status as RentBillsUserStatusValue}
+      isLoading={isLoading}
+      hasFailed={hasFailed}
+      onRetry={retry}
+    />,
+  );
 }
 
 const clicks = () => jest.mocked(sharedCodeAnalytics.track).mock.calls.filter(([name]) => name === 'CTA Click');
 
 describe('RentBillsProductCard', () => {
-  it.each<[string, string | undefined, boolean, 'nothing' | 'promotion' | 'manage']>([
+  it.each<[string, string | undefined, boolean, 'nothing' | 'promotion' | 'manage' | 'failed', boolean?]>([
     ['while the status is asked', undefined, false, 'nothing'],
     ['while the dashboard loads', 'SUBSCRIBED_CUSTOMER', true, 'nothing'],
     ["for an affiliate's customer", 'EXISTING_AFFILIATE_CUSTOMER', false, 'nothing'],
@@ -46,13 +55,26 @@ describe('RentBillsProductCard', () => {
     ['for a member part way through sign-up', 'ONBOARDING_CUSTOMER', false, 'promotion'],
     ["for a partner's customer", 'EXISTING_PARTNER_CUSTOMER', false, 'promotion'],
     ['for a subscriber', 'SUBSCRIBED_CUSTOMER', false, 'manage'],
-    ['for an unknown status', 'UNKNOWN', false, 'manage'],
+    // An answer without a status says nothing of the member's reporting.
+    ['for an answer without a status', 'UNKNOWN', false, 'failed'],
     ['for a status the app does not know', 'SOMETHING_NEW', false, 'manage'],
-  ])('shows %s: %s', (_case, status, isLoading, shows) => {
-    show(status, isLoading);
+    ['for a status read that failed', undefined, false, 'failed', true],
+  ])('shows %s: %s', (_case, status, isLoading, shows, hasFailed = false) => {
+    show(status, isLoading, hasFailed);
     expect(!!screen.queryByText('Elevate your credit score with rent for FREE')).toBe(shows === 'promotion');
     expect(!!screen.queryByText('Manage account')).toBe(shows === 'manage');
+    expect(!!screen.queryByText("We couldn't load your Rent + Bills.")).toBe(shows === 'failed');
     expect(screen.queryByText('Connecting...')).toBeNull();
+  });
+
+  it.each([
+    ['a failed read', undefined, true],
+    ['an answer without a status', 'UNKNOWN', false],
+  ])('reads the status again from the notice of %s', (_case, status, hasFailed) => {
+    show(status, false, hasFailed);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(sso).not.toHaveBeenCalled();
   });
 
   it('leads a newcomer to the landing page without signing on', () => {

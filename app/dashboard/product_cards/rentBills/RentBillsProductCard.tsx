@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { NO_WWW_BASE_URL } from '@app/backend/config/config';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
-import ProductCard from '@app/dashboard/product_cards/productCard';
+import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { DashboardCard } from '@app/dashboard/product_cards/progress';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useOpacityAnimation } from '@app/design/animation/useOpacityAnimation';
@@ -131,10 +131,24 @@ export type RentBillsProductCardProps = {
   /** The member's rent-and-bills status; absent while it is being asked. */
   status?: RentBillsUserStatusValue | null;
   isLoading: boolean;
+  /** The status could not be read. */
+  hasFailed?: boolean;
+  /** Reads the status again, after a failed read or an answer without a status. */
+  onRetry?: () => void;
 };
 
-/** The dashboard's rent and bills reporting entry: a promotion for newcomers, else the way into the service. */
-export function RentBillsProductCard({ status, isLoading }: RentBillsProductCardProps) {
+const RENT_BILLS_PRODUCT = 'Rent + Bills';
+
+/**
+ * The dashboard's rent and bills reporting entry: a promotion for newcomers, else the way into the service; a
+ * status that could not be read says so, with "Try again".
+ */
+export function RentBillsProductCard({
+  status,
+  isLoading,
+  hasFailed: hasReadFailed = false,
+  onRetry,
+}: RentBillsProductCardProps) {
   const { styles } = useStyles();
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<LoggedInTabParamList>>();
@@ -153,9 +167,14 @@ export function RentBillsProductCard({ status, isLoading }: RentBillsProductCard
     await signOn.refetch();
   });
 
-  const variant = rentBillsCardVariant(status, isLoading);
+  const variant = rentBillsCardVariant(status, isLoading, hasReadFailed);
   if (variant === 'none') {
     return null;
+  }
+  if (variant === 'failed') {
+    return (
+      <ProductReadFailedCard product={RENT_BILLS_PRODUCT} onRetry={() => onRetry?.()} testID="RentBills_ReadFailed" />
+    );
   }
   const hasFailed = signOn.error !== undefined;
   const connecting = <LoadingModal isVisible={signOn.loading} loadingText="Connecting..." />;
@@ -166,7 +185,7 @@ export function RentBillsProductCard({ status, isLoading }: RentBillsProductCard
       <>
         <ProductCard
           testID="RentBills"
-          title="Rent + Bills"
+          title={RENT_BILLS_PRODUCT}
           graphicBackgroundColor={theme.darkGreen}
           image={
             <BaseImage

@@ -51,6 +51,8 @@ type Setup = {
   uccLoading?: boolean;
 };
 
+const retryTovanaCash = jest.fn();
+
 function setUp({
   shown = [],
   cbaPast,
@@ -72,6 +74,7 @@ function setUp({
     tovanaCashLoading: false,
     rbLoading: false,
     tovanaCashError: cashError,
+    retryTovanaCash,
     ...loading,
   } as never);
   jest.mocked(useActiveProductsCba).mockReturnValue({
@@ -104,6 +107,10 @@ it.each<[string, Setup, boolean, boolean]>([
   ['rent and bills alone', { shown: ['rentBills'] }, false, false],
 ])('%s: no active products %s, history %s', (_, setup, hasNoActiveProducts, hasProductHistory) => {
   expect(setUp(setup)).toMatchObject({ hasNoActiveProducts, hasProductHistory });
+});
+
+it.each([true, false])('passes on whether the cash standing failed (%s) with its retry', (cashError) => {
+  expect(setUp({ cashError })).toMatchObject({ hasCashReadFailed: cashError, retryCash: retryTovanaCash });
 });
 
 it.each<[Setup, boolean]>([

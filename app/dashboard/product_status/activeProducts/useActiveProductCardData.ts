@@ -21,6 +21,9 @@ export type ActiveProductCardData = {
   hasNoActiveProducts: boolean;
   /** A past credit builder account, closed card, past rent-and-bills plan or past cash advance. */
   hasProductHistory: boolean;
+  /** The cash standing could not be read: its card says so instead of standing for an advance or none. */
+  hasCashReadFailed: boolean;
+  retryCash: () => void;
 };
 
 type LoadingFlags = Pick<ProductStatus, 'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading'>;
@@ -103,5 +106,7 @@ export function useActiveProductCardData(): ActiveProductCardData {
       // A cash standing that could not be read may hide an advance the member owes: such a member is not
       // greeted as one who has never held anything.
       status.tovanaCashError,
+    hasCashReadFailed: status.tovanaCashError,
+    retryCash: status.retryTovanaCash,
   };
 }

@@ -8,7 +8,7 @@ import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 export const OFFERS_READ_ERROR_MESSAGE = "We couldn't load your offers.";
 export const OFFERS_READ_ERROR_TEST_ID = 'offersReadError';
 
-export function OffersReadErrorNotice() {
+export function OffersReadErrorNotice({ testID = OFFERS_READ_ERROR_TEST_ID }: { testID?: string }) {
   const { refresh } = useMarketplaceOffers();
   const [isRetrying, setIsRetrying] = useState(false);
   const onRetry = useCallback(() => {
@@ -20,7 +20,7 @@ export function OffersReadErrorNotice() {
       message={OFFERS_READ_ERROR_MESSAGE}
       onRetry={onRetry}
       isRetrying={isRetrying}
-      testID={OFFERS_READ_ERROR_TEST_ID}
+      testID={testID}
     />
   );
 }
