@@ -45,7 +45,7 @@ import { getPlaidAccount, getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN } from '@app
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
-import { DeliveryMethod, OfferDecisionType, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
+import { DeliveryMethod, OfferDecisionType, PCS_V4_FLAG, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
 import { getFeesForOffer, getTakeableOffers } from '../domain/cashAdvanceRules';
 import { useNCAStatus } from '../status/useNCAStatus';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
@@ -63,7 +63,6 @@ import { useOriginatingUserType } from './useOriginatingUserType';
 
 export { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
 
-export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
 export const START_ERROR = 'Something went wrong. Please try again';
 export const START_UNCONFIRMED = "We couldn't confirm whether your cash was sent. Check again before you try again.";
 export const CASH_TERMS_PATH = '/borrow/tovana-cash-terms';

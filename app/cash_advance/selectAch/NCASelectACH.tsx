@@ -64,9 +64,9 @@ import {
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
 } from '../application/useNCAApplicationUpsert';
-import { PCS_V4_FLAG, PLAID_AUTH_FLAG, useNCABankLinking } from '../bankLinking/useNCABankLinking';
+import { PLAID_AUTH_FLAG, useNCABankLinking } from '../bankLinking/useNCABankLinking';
 import { addPlaidAccountToPaymentPlatformMutation } from '../domain/cashAdvanceDocuments';
-import { NCAApplicationStatus } from '../domain/cashAdvanceEnums';
+import { NCAApplicationStatus, PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 import {
   BANK_CONNECT_CONTROL,
   BANK_CONNECT_EXPERIMENT_FLAG,
