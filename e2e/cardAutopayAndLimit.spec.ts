@@ -153,6 +153,39 @@ test.describe('a card in good standing raises the limit', () => {
   });
 });
 
+test('the funding choices lead to adding a source and back to the list, whose bank account raises the limit', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openIncrease(page, 'tour.card.cli@demo.test');
+  await increase(page).getByTestId('SccCliFundingSourceEntry-addFundingSource').click();
+
+  const add = page.getByTestId('route-SccAddFundingSourceCli');
+  await expect(add.getByRole('heading', { name: 'Add a funding source' })).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'adding a funding source for a limit increase');
+  await add.getByTestId('SccAddFundingSourceCli-useExistingFundingSource').click();
+
+  const select = page.getByTestId('route-SccSelectFundingSourceCli');
+  const bank = select.getByTestId('SccSelectFundingSourceCli-achAccountTile-5000:ach-1');
+  await expect(bank).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the funding sources of a limit increase');
+  await bank.click();
+  await select.getByTestId('SccCliFundingSourceEntry-useThisAccount-Button').click();
+
+  await expect(increaseConfirmation(page).getByTestId('sccIncreaseConfirmationNewLimit')).toBeVisible({
+    timeout: 15_000,
+  });
+  await increaseConfirmation(page).getByTestId('increaseLimitConfirmationConfirmButton').click();
+  await expect(
+    page.getByText('Credit limit updated! Changes will show on your account within 5 business days.'),
+  ).toBeVisible({ timeout: 15_000 });
+  expect((await callsOf(request, 'IncreaseSecuredCreditLine')).map((call) => call.variables.input)).toEqual([
+    expect.objectContaining({ depositPaymentMethod: 'ACH' }),
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a deposit the bank declines opens the funding failure modal', async ({ page, pageErrors }) => {
   await openIncrease(page, 'card.cliDecline@demo.test');
   await increase(page)

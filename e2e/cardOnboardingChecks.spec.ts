@@ -67,11 +67,9 @@ test.describe('the direct road’s first step', () => {
     });
   }
 
-  // The clip does not show yet in the exported web build; the drawn ground stays, as the next test sees.
-  test.fixme('starts at the landing’s $100 minimum and plays its looping background muted', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('starts at the landing’s $100 minimum and plays its looping background muted', async ({ page, pageErrors }) => {
+    // The browser tests run as a member who asked for less motion, which keeps the clip away: this one does not.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await openLimit(page);
     await expect(limitScreen(page).getByTestId('SccCreditLimitSelectionScreen-backgroundVideo')).toHaveAttribute(
       'aria-hidden',

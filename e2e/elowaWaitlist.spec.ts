@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expectClipPlaying } from './backgroundClips';
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG, HOME_FLAG, openDashboard, RISING } from './creditScoreSteps';
 import { callsOf, expect, injectFault, openLinkSignedIn, setFlags, signOutThroughProfile, test } from './fixtures';
 
@@ -39,15 +40,7 @@ test.describe('with the promotion on', () => {
     await expect(clip).toHaveAttribute('aria-hidden', 'true');
     const video = clip.locator('video');
     await expect(video).toHaveAttribute('src', /\/media\/elowa-background\.mp4$/);
-    await expect
-      .poll(() =>
-        video.evaluate((element: HTMLVideoElement) => ({
-          muted: element.muted,
-          loop: element.loop,
-          playing: !element.paused,
-        })),
-      )
-      .toEqual({ muted: true, loop: true, playing: true });
+    await expectClipPlaying(video);
     await expectAccessible(page, 'the coach beta page', { timeout: 15_000 });
     expect(await callsOf(request, 'hideCardMutation')).toEqual([]);
 

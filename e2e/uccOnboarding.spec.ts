@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { expectClipPlaying } from './backgroundClips';
 import { expect, injectFault, test } from './fixtures';
 import { startUccOnboarding, uccCallCounts, uccCallsOf, UCC_OPERATIONS } from './uccOnboardingSteps';
 
@@ -182,6 +183,32 @@ test('with the native onboarding on, the figures lead to the offer, the card, au
   // The accessibility check reads the notice by running its own script in the frame, which refuses it too.
   expect(pageErrors.filter((line) => !line.startsWith(NOTICE_FRAME_REFUSAL))).toEqual([]);
 });
+
+// The browser tests run as a member who asked for less motion; the limit offer's clip shows only without that ask.
+for (const [motion, clips] of [
+  ['no-preference', 1],
+  ['reduce', 0],
+] as const) {
+  test(`the limit offer's looping background with reduced motion "${motion}": ${clips} clip`, async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await startUccOnboarding(page, MEMBER, { isNative: true, installClock: true });
+    await fillFigures(page);
+    await income(page).getByTestId('UccIncomeExpenses-Next').click();
+    await page.getByTestId('SoftPullConsentModal').getByTestId('SoftPullConsentModal-AgreeBtn').click();
+    await expect(page.getByTestId('route-UccPreparingOffer').getByText('Reviewing your offer')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.clock.runFor(6_000);
+    const offer = page.getByTestId('route-UccCreditLimitOffer');
+    await expect(offer.getByTestId('creditLimitOfferScreen-credit-limit-text')).toHaveText('$500', { timeout: 15_000 });
+    const video = offer.getByTestId('UccCreditLimitOffer-backgroundVideo').locator('video');
+    await expect(video).toHaveCount(clips, { timeout: 15_000 });
+    if (clips > 0) {
+      await expectClipPlaying(video);
+    }
+    await expectAccessible(page, `the credit limit offer, reduced motion "${motion}"`);
+  });
+}
 
 test.describe('the acceptance holds up when the backend fails', () => {
   test('an acceptance that fails says so, and a retry accepts once', async ({ page, request, pageErrors }) => {

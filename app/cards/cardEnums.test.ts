@@ -1,6 +1,5 @@
 import {
   ATP_STATUS_ERROR,
-  CcDomainId,
   CreditAccountScheduledPaymentStatus,
   CreditAccountStatus,
   CreditCardStatus,
@@ -11,18 +10,16 @@ import {
   MLA_CREDIT_FREEZE_REASON,
   MLA_STATUS_ERROR,
   SSB_BANK_UUID,
-  TRANSACTION_AGE_LIMIT_DAYS,
   UNABLE_TO_FUND_CLI_ERROR,
 } from './cardEnums';
-import { AccountStatus, CCPAYMENT_RESULT_PARAM_KEY, CreditCardWebUrls } from './creditAccountState/cardConstants';
+import { AccountStatus, CreditCardWebUrls } from './creditAccountState/cardConstants';
 
-// These values travel: the backend sends and compares them, other subsystems read them from route parameters and
-// error texts, and a pseudo id that drifted would be sent to the backend as an account id.
-describe('the card vocabulary other subsystems read', () => {
+// Only the values the backend and the web site own, which nothing in the app could derive: a status, refusal code
+// or page that drifted would silently stop matching what they send or serve. The pseudo selection ids are held by the
+// rule that keeps them from being sent as account ids (creditAccountHelpers.test.ts); app-internal values are not
+// restated here.
+describe('the card vocabulary the backend and the web site own', () => {
   it.each<[string, unknown, unknown]>([
-    ['the secured offer selection', CcDomainId.SCC_ELIGIBILITY_ID, 'sccEligibilityId'],
-    ['the unsecured offer selection', CcDomainId.UCC_OFFER_ID, 'uccOfferId'],
-    ['the both-cards selection', CcDomainId.DUAL_ACCOUNT_STATE_ID, 'dualAccountStateId'],
     ['a closed account', CreditAccountStatus.Close, 'Close'],
     ['an account not funded yet', CreditAccountStatus.NotFunded, 'NotFunded'],
     ['a card not activated yet', CreditCardStatus.NOT_VERIFIED, 'NotVerified'],
@@ -44,9 +41,7 @@ describe('the card vocabulary other subsystems read', () => {
     ['an unmet requirement', INVALID_REQUIREMENT, 'InvalidRequirement'],
     ['a payment standing refusal', INVALID_PAYMENT_STATUS_ERROR, 'InvalidPaymentStatus'],
     ['an unfunded limit increase', UNABLE_TO_FUND_CLI_ERROR, 'UnableToFundCli'],
-    ['the age of an old transaction', TRANSACTION_AGE_LIMIT_DAYS, 60],
     ['the savings partner bank', SSB_BANK_UUID, '0b585a05-276b-4733-a39d-85e9f028af78'],
-    ['the payment-method result parameter', CCPAYMENT_RESULT_PARAM_KEY, 'MakePaymentMethodResultParamName'],
     [
       'the unsecured income and expenses page',
       CreditCardWebUrls.UCC_ONBOARDING_INCOME_EXPENSES_URL,

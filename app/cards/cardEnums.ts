@@ -1,5 +1,7 @@
 // The card backend's vocabulary as the app compares it, and the ids of card selections that name no account.
 
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
+
 export const CreditCardProductType = {
   SECURED: 'Secured',
   UNSECURED: 'Unsecured',
@@ -10,7 +12,7 @@ export type CreditCardProductTypeValue = (typeof CreditCardProductType)[keyof ty
 export const CreditAccountStatus = {
   Active: 'Active',
   NotFunded: 'NotFunded',
-  Close: 'Close',
+  Close: CLOSED_CARD_STATUS,
 } as const;
 
 /** Ids of card selections that stand for an offer or an eligibility rather than an account. */

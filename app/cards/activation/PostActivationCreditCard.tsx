@@ -19,6 +19,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { RegisteredTrademarkText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
 import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { CreditCardProductType } from '../cardEnums';
 import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
@@ -142,7 +143,7 @@ export function PostActivationCreditCard({ navigation }: PostActivationCreditCar
           <View style={[styles.Top, { backgroundColor: isUnsecured ? theme.veryDarkBlue : theme.lightBlue }]}>
             <BaseImage
               source={isUnsecured ? imageAssets.uccCard : imageAssets.sccCard}
-              accessibilityLabel={isUnsecured ? 'Tovana Plus Credit Card' : 'Tovana Visa® Credit Card'}
+              accessibilityLabel={isUnsecured ? UNSECURED_CARD_NAME : SECURED_CARD_NAME}
               style={styles.Picture}
               testID={isUnsecured ? 'PostActivationCreditCard-UCC-Image' : 'PostActivationCreditCard-SCC-Image'}
             />

@@ -1,4 +1,5 @@
 import { dateFactory } from '@app/util/dates/dates';
+import { cardProductName } from '@app/util/products/creditAccount';
 
 import { CreditCardProductType } from '../cardEnums';
 
@@ -59,7 +60,7 @@ export function getClosureWarningFacts(account: ClosureWarningAccount | undefine
   const daysPastDue = typeof details?.daysPastDue === 'number' ? details.daysPastDue : null;
   return {
     isUnsecured,
-    cardName: isUnsecured ? 'Tovana Plus Credit Card' : 'Tovana Visa® Credit Card',
+    cardName: cardProductName(account?.productType),
     ctaId: isUnsecured ? 'unactivated_card_closure_warning_ucc' : 'unactivated_card_closure_warning',
     cardStateId: isUnsecured ? UNSECURED_CLOSURE_CARD_STATE : SECURED_CLOSURE_CARD_STATE,
     daysPastDue,

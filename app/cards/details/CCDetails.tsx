@@ -23,6 +23,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteSemiboldText, Title3 } from '@app/design/typography/Typography';
 import { SECONDS_PER_DAY } from '@app/util/constants/durations';
 import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import { renderTransactions, type CardTransaction } from '../activity/renderTransactions';
 import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';
@@ -31,7 +32,6 @@ import { AutopayPromptModal } from './AutopayPromptModal';
 import { CCDetailsOverview } from './CCDetailsOverview';
 import {
   CC_PAYMENT_UPDATE_PARAM,
-  CLOSED_ACCOUNT_STATUS,
   paymentAnnouncement,
   paymentToastDurationMs,
   recentTransactions,
@@ -159,9 +159,7 @@ export default function CCDetails() {
                 </View>
               ) : null}
               <View style={styles.TitleRow}>
-                <Title3 role="heading">
-                  {account.status === CLOSED_ACCOUNT_STATUS ? 'Final Overview' : 'Overview'}
-                </Title3>
+                <Title3 role="heading">{account.status === CLOSED_CARD_STATUS ? 'Final Overview' : 'Overview'}</Title3>
                 <LinkButton
                   small
                   title="More details"

@@ -6,12 +6,12 @@ import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { ListItemBasic, ListItemWithTooltip } from '@app/design/lists/listItems';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import { isAchFundedAccountHoldPeriodActive } from '../creditAccountHelpers';
 import { AutopayRow } from './AutopayRow';
 import { CardUtilizationModal } from './CardUtilizationModal';
 import { CCStatusBox } from './CCStatusBox';
-import { CLOSED_ACCOUNT_STATUS } from './ccDetailsRules';
 import type { CcDetailsAccount } from './ccDetailsQuery';
 import { CreditUtilizationBadge } from './CreditUtilizationBadge';
 import { MinPaymentDueItem } from './MinPaymentDueItem';
@@ -28,7 +28,7 @@ export function CCDetailsOverview({ creditCardAccount: account }: CCDetailsOverv
     cta_location: 'SccDetails',
   });
 
-  const isClosed = account?.status === CLOSED_ACCOUNT_STATUS;
+  const isClosed = account?.status === CLOSED_CARD_STATUS;
   const autopay = account?.autoPayment;
   const autopayOn = autopay?.autopaymentEnabled === true;
 

@@ -11,6 +11,7 @@ import { useFontScale } from '@app/design/typography/useFontScale';
 import { FootnoteRegularText, SubheadMediumText, Title1, Title3 } from '@app/design/typography/Typography';
 import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import {
@@ -19,7 +20,7 @@ import {
   isCardLockedPastDue,
 } from '../creditAccountHelpers';
 import { CardAlertPennants, useCardAlertPennantRenderedState } from './CardAlertPennants';
-import { CLOSED_ACCOUNT_STATUS, getBoxColors } from './ccDetailsRules';
+import { getBoxColors } from './ccDetailsRules';
 import type { CcDetailsAccount } from './ccDetailsQuery';
 
 const useStyles = makeStyles('CCStatusBox', (theme) => ({
@@ -61,7 +62,7 @@ export function CCStatusBox({ account, testID = 'cc', showPennants = false }: CC
   });
 
   const isUnsecured = creditAccountIsUnsecured(account);
-  const isClosed = account?.status === CLOSED_ACCOUNT_STATUS;
+  const isClosed = account?.status === CLOSED_CARD_STATUS;
   const onHold = isAchFundedAccountHoldPeriodActive(account);
   const colors = getBoxColors(isUnsecured, account?.status);
   const text = colors.darkTheme ? theme.white : theme.primary900;

@@ -47,7 +47,9 @@ const useStyles = makeStyles('CardAlertPennant', () => ({
   TextBox: { maxWidth: '95%', borderTopLeftRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   Tail: { width: 20 },
   TailBlock: { width: 20, height: PENNANT_OVERLAP },
+  // The swallow tail: the upper block rounded at its right end, the lower one its mirror, rounded at its left.
   TailUpper: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  TailLower: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
 }));
 
 function CardAlertPennant({ text, severity, testID }: { text: string; severity: PennantSeverity; testID: string }) {
@@ -61,8 +63,14 @@ function CardAlertPennant({ text, severity, testID }: { text: string; severity: 
         <SubheadSemiboldText style={{ color: colors.text, fontSize }}>{text}</SubheadSemiboldText>
       </View>
       <View style={styles.Tail}>
-        <View style={[styles.TailBlock, styles.TailUpper, { backgroundColor: colors.background }]} />
-        <View style={[styles.TailBlock, styles.TailUpper, { backgroundColor: colors.background }]} />
+        <View
+          style={[styles.TailBlock, styles.TailUpper, { backgroundColor: colors.background }]}
+          testID={`${testID}-tailUpper`}
+        />
+        <View
+          style={[styles.TailBlock, styles.TailLower, { backgroundColor: colors.background }]}
+          testID={`${testID}-tailLower`}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 // What the card's details tab decides from the account and the result a payment or limit increase hands back:
 // which announcement shows and for how long, the box colours, the utilization tag, and the one alert that matters most.
 import { formatDaysString } from '@app/util/formatters/commonFormatters';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
+import { cardProductName } from '@app/util/products/creditAccount';
 
 import { isBetweenFourDaysAndOneWeekOfDueDate } from '../creditAccountHelpers';
 
@@ -21,7 +23,6 @@ export type CCDetailsParams =
     }
   | undefined;
 
-export const CLOSED_ACCOUNT_STATUS = 'Close';
 const MIN_TOAST_SECONDS = 5;
 const CHARACTERS_READ_PER_SECOND = 20;
 export const RECENT_TRANSACTION_COUNT = 5;
@@ -52,7 +53,7 @@ export function paymentAnnouncement({
   if (!resultReady) {
     return 'none';
   }
-  const isOpen = accountStatus !== CLOSED_ACCOUNT_STATUS;
+  const isOpen = accountStatus !== CLOSED_CARD_STATUS;
   if (!promptHidden && paymentUpdate?.paymentType === 'ACH' && autopaymentEnabled !== true && isOpen) {
     return 'prompt';
   }
@@ -74,7 +75,7 @@ export type BoxColors = {
 };
 
 export function getBoxColors(isUnsecured: boolean, status: string | null | undefined): BoxColors {
-  if (status === CLOSED_ACCOUNT_STATUS) {
+  if (status === CLOSED_CARD_STATUS) {
     return { boxBackground: 'primary25', subBoxBackground: '#E6E6E6', darkTheme: false };
   }
   if (isUnsecured) {
@@ -110,7 +111,7 @@ export function utilizationBadge(account: UtilizationBadgeAccount): UtilizationB
   if (daysPastDue != null && daysPastDue > 0 && (balance ?? 0) > 0) {
     return { label: 'Past due', color: 'red' };
   }
-  if (account?.status === CLOSED_ACCOUNT_STATUS) {
+  if (account?.status === CLOSED_CARD_STATUS) {
     return { label: 'Closed', color: 'gray' };
   }
   const creditLine = account?.creditLine;
@@ -121,9 +122,7 @@ export function utilizationBadge(account: UtilizationBadgeAccount): UtilizationB
 
 /** The card product as the banners name it. */
 export function cardTextByProductType(productType: string | null | undefined): string {
-  if (productType === 'Secured') return 'Tovana Visa® Credit Card';
-  if (productType) return 'Tovana Plus Credit Card';
-  return 'Tovana Credit Card';
+  return productType ? cardProductName(productType) : 'Tovana Credit Card';
 }
 
 export type AlertFlags = {

@@ -22,6 +22,7 @@ import {
   HeaderText,
   RegisteredTrademarkText,
 } from '@app/design/typography/Typography';
+import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { CcDomainId } from '../cardEnums';
 import {
@@ -49,7 +50,7 @@ export function getCardHeaderTitle(selection: CreditAccountSelection | null | un
   if (selection?.id === CcDomainId.DUAL_ACCOUNT_STATE_ID) {
     return 'My Tovana Credit Cards';
   }
-  return isSelectionUnsecured(selection) ? 'Tovana Plus Credit Card' : 'Tovana Visa® Credit Card';
+  return isSelectionUnsecured(selection) ? UNSECURED_CARD_NAME : SECURED_CARD_NAME;
 }
 
 /** Which card this is: its last four digits, or that it is new while it waits to be activated. */

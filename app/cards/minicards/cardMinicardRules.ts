@@ -243,13 +243,7 @@ export function getClosedPaidCtaProps(productType: string | null | undefined) {
   } as const;
 }
 
-export const SECURED_CARD_NAME = 'Tovana Visa® Credit Card';
-export const UNSECURED_CARD_NAME = 'Tovana Plus Credit Card';
-
-/** The card's name in lists and titles; any product but the unsecured one is the secured card. */
-export function cardProductName(productType: string | null | undefined): string {
-  return productType === CreditCardProductType.UNSECURED ? UNSECURED_CARD_NAME : SECURED_CARD_NAME;
-}
+export { cardProductName } from '@app/util/products/creditAccount';
 
 /** The product code the minicards' test ids begin with. */
 export function cardProductCode(productType: string | null | undefined): CardOnboardingProduct {

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { RegisteredTrademarkText, SubheadBoldText, SubheadMediumText } from '@app/design/typography/Typography';
+import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 export const SECURED_MINICARD_TITLE = 'Tovana Visa® Card';
-export const UNSECURED_MINICARD_TITLE = 'Tovana Plus Credit Card';
+export const UNSECURED_MINICARD_TITLE = UNSECURED_CARD_NAME;
 
 const useStyles = makeStyles('CardMinicardTitle', (theme) => ({
   Row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },

@@ -31,7 +31,12 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { formatISODate, formatRate } from '@app/util/formatters/formatters';
-import { creditAccountIsSecured, getCreditAccountByAccountId } from '@app/util/products/creditAccount';
+import {
+  creditAccountIsSecured,
+  getCreditAccountByAccountId,
+  SECURED_CARD_NAME,
+  UNSECURED_CARD_NAME,
+} from '@app/util/products/creditAccount';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { LONG_DISPLAY_DATE_FORMAT } from '../creditAccountHelpers';
@@ -192,7 +197,7 @@ export default function CCMoreDetails() {
     <WhiteScrollContainer testID="route-CCMoreDetails">
       <ScreenContent style={styles.Body}>
         <ListHeaderBig
-          headline={isSelectedSecured ? 'Tovana Visa® Credit Card' : 'Tovana Plus Credit Card'}
+          headline={isSelectedSecured ? SECURED_CARD_NAME : UNSECURED_CARD_NAME}
           hasTMHeadline={isSelectedSecured}
         >
           {lastFour ? (

@@ -2,6 +2,7 @@
 import type { SccStatusQueryQuery } from '@app/api/gql/graphql';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { creditAccountIsSecured } from '@app/util/products/creditAccount';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import {
   accountHasActiveCreditCard,
@@ -85,7 +86,7 @@ export function moreDetailsRows(
     rows.push({
       kind: 'increaseLimit',
       testID: 'ccMoreDetailsIncreaseMyLimitBtn',
-      disabled: account.status === 'Close',
+      disabled: account.status === CLOSED_CARD_STATUS,
     });
   }
   if (lineDetails) {

@@ -30,7 +30,6 @@ jest.mock('./cardsTabRouteScreens', () => {
     UccContentProductLandingScreen: named('uccContentLanding'),
     InnerCCTabNavigatorScreen: RouteScreen,
     CreditCardPDFPreviewScreen: RouteScreen,
-    CardRouteUnavailableScreen: RouteScreen,
     PaymentMethodsNavigator: RouteScreen,
   };
 });

@@ -12,6 +12,7 @@ import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
 import type { CardsParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
 import { CardsDashboardStateDriver } from '../dashboard/CardsDashboardStateDriver';
@@ -35,7 +36,6 @@ import { CARD_ROUTE_TITLES } from './cardRouteTitles';
 import { CardsProductDashboardRoute } from './CardsProductDashboardRoute';
 import { getCardsTabInitialRoute, showsSccLandingBackHeader, type CardsTabInitialRoute } from './cardsTabRules';
 import {
-  CardRouteUnavailableScreen,
   CreditCardPDFPreviewScreen,
   InnerCCTabNavigatorScreen,
   PaymentMethodsNavigator,
@@ -89,8 +89,8 @@ function sccLandingOptions(theme: Theme, hasBackHeader: boolean): StackNavigatio
   };
 }
 
-/** The card screens the app does not have yet, each under its own header, so that each says what it is. */
-function unavailableRouteOptions(theme: Theme): Record<UnavailableRoute, StackNavigationOptions> {
+/** The card screens pushed above the dashboard and the card tabs, each under its own header. */
+function pushedRouteOptions(theme: Theme): Record<PushedRoute, StackNavigationOptions> {
   return {
     CCAutopay: backHeader(CARD_ROUTE_TITLES.CCAutopay),
     CCMakePayment: paymentHeader,
@@ -110,8 +110,8 @@ function unavailableRouteOptions(theme: Theme): Record<UnavailableRoute, StackNa
   };
 }
 
-/** In registration order, between the PDF preview and the error page. */
-const UNAVAILABLE_ROUTES = [
+/** The payment, autopay, limit-increase and activity screens, in registration order between the PDF preview and the error page. */
+const PAYMENT_AND_ACCOUNT_ROUTES = [
   'CCAutopay',
   'CCMakePayment',
   'CCMakePaymentConfirmation',
@@ -122,8 +122,15 @@ const UNAVAILABLE_ROUTES = [
   'CCRecentActivity',
   'CCTransactionDetails',
 ] as const;
-/** The routes of that list the app has built, registered in the same place under the same header. */
-const BUILT_ROUTE_SCREENS: Partial<Record<UnavailableRoute, ComponentType<any>>> = {
+/** The expedited-payment chat and the limit increase's funding sources, in registration order after the error page. */
+const CHAT_AND_FUNDING_ROUTES = [
+  'SalesforceChatExpeditedPayment',
+  'SccAddFundingSourceCli',
+  'SccSelectFundingSourceCli',
+] as const;
+type PushedRoute = (typeof PAYMENT_AND_ACCOUNT_ROUTES)[number] | (typeof CHAT_AND_FUNDING_ROUTES)[number];
+
+const PUSHED_ROUTE_SCREENS: Record<PushedRoute, ComponentType<any>> = {
   CCAutopay: CCAutopayScreen,
   CCMakePayment: CCMakePaymentRoute,
   CCMakePaymentConfirmation: CCMakePaymentConfirmationScreen,
@@ -137,13 +144,6 @@ const BUILT_ROUTE_SCREENS: Partial<Record<UnavailableRoute, ComponentType<any>>>
   CCRecentActivity: CCRecentActivityScreen,
   CCTransactionDetails: CCTransactionDetailsScreen,
 };
-/** In registration order, after the error page. */
-const UNAVAILABLE_CHAT_AND_FUNDING_ROUTES = [
-  'SalesforceChatExpeditedPayment',
-  'SccAddFundingSourceCli',
-  'SccSelectFundingSourceCli',
-] as const;
-type UnavailableRoute = (typeof UNAVAILABLE_ROUTES)[number] | (typeof UNAVAILABLE_CHAT_AND_FUNDING_ROUTES)[number];
 
 const DASHBOARD_OPTIONS: StackNavigationOptions = {
   headerShown: true,
@@ -184,7 +184,7 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
     setInitialRouteName(getCardsTabInitialRoute(cardState, dashboardState));
   }
 
-  const unavailableOptions = useMemo(() => unavailableRouteOptions(theme), [theme]);
+  const pushedOptions = useMemo(() => pushedRouteOptions(theme), [theme]);
   const hasSccLandingBackHeader = showsSccLandingBackHeader({
     facts: cardState,
     dashboardState,
@@ -199,13 +199,8 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
     );
   }
 
-  const unavailableScreen = (name: UnavailableRoute) => (
-    <CardsTabStack.Screen
-      key={name}
-      name={name}
-      component={BUILT_ROUTE_SCREENS[name] ?? CardRouteUnavailableScreen}
-      options={unavailableOptions[name]}
-    />
+  const pushedScreen = (name: PushedRoute) => (
+    <CardsTabStack.Screen key={name} name={name} component={PUSHED_ROUTE_SCREENS[name]} options={pushedOptions[name]} />
   );
 
   return (
@@ -230,7 +225,7 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
         <CardsTabStack.Screen
           name="UCCProductLanding"
           component={isNewUccPage ? UccProductLandingScreen : UccContentProductLandingScreen}
-          options={backHeader(isNewUccPage ? 'Tovana Plus Credit Card' : 'Tovana Plus Card', theme.veryLightIceBlue)}
+          options={backHeader(isNewUccPage ? UNSECURED_CARD_NAME : 'Tovana Plus Card', theme.veryLightIceBlue)}
         />
         <CardsTabStack.Screen
           name="SCCProductLanding"
@@ -248,9 +243,9 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
           options={pdfPreviewOptions}
         />
         <CardsTabStack.Screen name="AddPaymentMethodNavigator" component={PaymentMethodsNavigator} />
-        {UNAVAILABLE_ROUTES.map(unavailableScreen)}
+        {PAYMENT_AND_ACCOUNT_ROUTES.map(pushedScreen)}
         <CardsTabStack.Screen name="Error" component={errorScreen} options={{ gestureEnabled: false }} />
-        {UNAVAILABLE_CHAT_AND_FUNDING_ROUTES.map(unavailableScreen)}
+        {CHAT_AND_FUNDING_ROUTES.map(pushedScreen)}
       </CardsTabStack.Navigator>
     </DirectSccCliSelectionStateProvider>
   );

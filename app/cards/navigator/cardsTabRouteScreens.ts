@@ -15,7 +15,5 @@ export const InactiveCardsProductDashboardScreen = lazyScreen(
 );
 export const InnerCCTabNavigatorScreen = lazyScreen(() => import('../cardTabs/InnerCCTabNavigator'), 'default');
 export const CreditCardPDFPreviewScreen = lazyScreen(() => import('../pdfPreview/PDFPreview'), 'PDFPreview');
-/** A card screen the app does not have yet. */
-export const CardRouteUnavailableScreen = lazyScreen(() => import('./CardRouteUnavailable'), 'CardRouteUnavailable');
 
 export { PaymentMethodsNavigator, SccProductLandingScreen, UccContentProductLandingScreen, UccProductLandingScreen };

@@ -1,6 +1,7 @@
 // The shipment tracker's texts, each from its CMS entry when given there and built in otherwise, and the records of
 // its three calls to action.
 import { dateFactory } from '@app/util/dates/dates';
+import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 export const CARD_SHIPMENT_TRACKER_CONTENT_TYPE = 'cardShipmentTracker';
 export const SECURED_TRACKER_CONTENT_KEY = 'card-shipment-tracker-scc';
@@ -55,7 +56,7 @@ export function shipmentTrackerTexts(
 ): ShipmentTrackerTexts {
   const builtIn = {
     ...BUILT_IN_TEXTS,
-    productTitle: isUnsecured ? 'Tovana Plus Credit Card' : 'Tovana Visa® Credit Card',
+    productTitle: isUnsecured ? UNSECURED_CARD_NAME : SECURED_CARD_NAME,
   };
   const texts = Object.fromEntries(
     Object.entries(builtIn).map(([name, text]) => [name, textField(fields, name) ?? text]),

@@ -1,4 +1,5 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink, Observable } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -18,10 +19,10 @@ import {
   currentApplicationMock,
   ncaRecord,
 } from '../application/ncaApplicationFixtures';
+import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 import {
   NCAAccountConfirmation,
-  PCS_V4_FLAG,
   STANDALONE_KYC_FLAG,
   UNDERWRITING_PROBLEM,
   UNDERWRITING_UNCONFIRMED,
@@ -157,9 +158,29 @@ function underwritingMock(
   };
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[]) {
+/** Holds each underwriting request until the test lets it through, so the screen can be seen while it is out. */
+function heldUnderwriting(mocks: MockLink.MockedResponse[]) {
+  let letThrough = () => {};
+  const released = new Promise<void>((resolve) => {
+    letThrough = resolve;
+  });
+  const hold = new ApolloLink((operation, forward) =>
+    operation.operationName === 'NCAInitiateUnderwriting'
+      ? new Observable((observer) => {
+          let subscription: { unsubscribe(): void } | undefined;
+          void released.then(() => {
+            subscription = forward(operation).subscribe(observer);
+          });
+          return () => subscription?.unsubscribe();
+        })
+      : forward(operation),
+  );
+  return { link: ApolloLink.from([hold, new MockLink(mocks)]), letThrough };
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[], link?: ApolloLink) {
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider mocks={link ? undefined : mocks} link={link}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NCAAccountConfirmation" component={NCAAccountConfirmation} />
@@ -201,7 +222,9 @@ describe('underwritingVerdictOf', () => {
 
 describe('NCAAccountConfirmation', () => {
   it('shows the accounts and starts underwriting once, leaving only the wait screen in the stack', async () => {
-    renderScreen([accountsMock(), underwritingMock({ success: true }, 100), underwritingMock({ success: true })]);
+    const mocks = [accountsMock(), underwritingMock({ success: true }), underwritingMock({ success: true })];
+    const backend = heldUnderwriting(mocks);
+    renderScreen(mocks, backend.link);
     expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Checking ...6789');
     expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent('First Bank *4242');
     expect(screen.getByRole('header', { name: "Let's confirm your details" })).toBeOnTheScreen();
@@ -209,6 +232,7 @@ describe('NCAAccountConfirmation', () => {
     seeMyOffer();
     await waitFor(() => expect(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeBusy());
     seeMyOffer();
+    backend.letThrough();
     expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toHaveTextContent(
       '{"disableAnimation":true} NCAUnderwritingProcessing',
     );

@@ -51,12 +51,11 @@ import {
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription, PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 
 export { NCAInitiateUnderwriting as initiateUnderwritingMutation };
 
-export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
 export const STANDALONE_KYC_FLAG = 'bl-1666-borrow-standalone-kyc';
 export const UNDERWRITING_PROBLEM = 'There was a problem.';
 export const UNDERWRITING_UNCONFIRMED =

@@ -16,11 +16,11 @@ import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLi
 
 import {
   NCA_BANK_LINK_REDIRECT_URI,
-  PCS_V4_FLAG,
   PLAID_AUTH_FLAG,
   useNCABankLinking,
   type UseNCABankLinkingOptions,
 } from './useNCABankLinking';
+import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 const mockDismiss = jest.fn();

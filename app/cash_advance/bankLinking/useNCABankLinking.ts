@@ -12,9 +12,9 @@ import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN, PCSVersion, usePCS, type PcsItem } from '@app/payment_methods';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@app/platform/plaidLink';
 
+import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 import { plaidTransactionDaysRequested } from '../domain/cashAdvanceRules';
 
-export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
 export const PLAID_AUTH_FLAG = 'bl-1833-toggle-tovana-cash-fe-plaid-auth';
 
 /** Where a bank's web login returns to on iOS and the web: this very step, by its deep link. */

@@ -10,7 +10,7 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadMediumText, Title2 } from '@app/design/typography/Typography';
 
-import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 
 const useStyles = makeStyles('NCAWaitingForAutomaticUnderwriting', (theme) => ({
   Screen: { flex: 1 },

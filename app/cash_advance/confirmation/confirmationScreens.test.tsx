@@ -6,7 +6,7 @@ import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 
-import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { failingMock } from '../status/ncaStatusFixtures';
 import { NCAOfferConfirmation } from './NCAOfferConfirmation';

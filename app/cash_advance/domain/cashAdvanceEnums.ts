@@ -1,6 +1,9 @@
 // The values the cash advance compares its records and route parameters with.
 
 /** How the money is paid out: to the member's debit card (shown as Instant) or to the bank account (Standard). */
+/** The flag that moves the cash application's bank and card steps onto the payment platform's fourth version. */
+export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
+
 export const DeliveryMethod = { DEBIT: 'DEBIT', ACH: 'ACH' } as const;
 export type DeliveryMethodValue = (typeof DeliveryMethod)[keyof typeof DeliveryMethod];
 

@@ -26,6 +26,8 @@ import {
   hasScheduledPaymentFailure,
   isUnderwritingBanned,
   isUserInLaunchState,
+  newestFirst,
+  present,
   type CashOffer,
   type CashPayment,
 } from './cashAdvanceRules';
@@ -312,4 +314,43 @@ describe('account labels', () => {
 it('names the twelve bank-connection error codes', () => {
   expect(bankErrorRelatedErrorCodes).toHaveLength(12);
   expect(bankErrorRelatedErrorCodes).toContain('10101');
+});
+
+describe('lists as the backend sends them', () => {
+  it.each([
+    ['no list', null, []],
+    ['holes', [1, null, 2, undefined, 0], [1, 2, 0]],
+  ])('present keeps the entries of %s', (_case, list, expected) => {
+    expect(present<number>(list)).toEqual(expected);
+  });
+
+  type Entry = { id: string; time?: number };
+  it.each<[string, Entry[], string[]]>([
+    [
+      'newest first',
+      [
+        { id: 'a', time: 1 },
+        { id: 'b', time: 3 },
+        { id: 'c', time: 2 },
+      ],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'undated last, in their own order',
+      [{ id: 'u1' }, { id: 'a', time: 1 }, { id: 'u2' }, { id: 'b', time: 2 }],
+      ['b', 'a', 'u1', 'u2'],
+    ],
+    [
+      'equal times in their own order',
+      [
+        { id: 'a', time: 5 },
+        { id: 'b', time: 5 },
+        { id: 'c', time: 9 },
+      ],
+      ['c', 'a', 'b'],
+    ],
+    ['only undated', [{ id: 'u1' }, { id: 'u2' }, { id: 'u3' }], ['u1', 'u2', 'u3']],
+  ])('newestFirst sorts %s', (_case, entries, expected) => {
+    expect(newestFirst(entries, (entry) => entry.time).map((entry) => entry.id)).toEqual(expected);
+  });
 });

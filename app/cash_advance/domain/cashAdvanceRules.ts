@@ -76,8 +76,25 @@ export type CashDisbursement = {
 export type AccountLabel = { name: string; lastFour: string };
 export type DepositAccountData = AccountLabel & { kind: 'paymentPlatformAccount' };
 
-function present<T>(list: MaybeList<T>): T[] {
+/** The entries of a list the backend may send with holes, or not at all. */
+export function present<T>(list: MaybeList<T>): T[] {
   return (list ?? []).filter((entry): entry is T => entry != null);
+}
+
+/**
+ * Newest first by the time `timeOf` reads (milliseconds, or undefined when an entry has none that reads as one);
+ * entries without a time come last in their own order, and equal times keep theirs (the sort is stable).
+ */
+export function newestFirst<T>(entries: readonly T[], timeOf: (entry: T) => number | undefined): T[] {
+  return entries
+    .map((entry) => ({ entry, time: timeOf(entry) }))
+    .sort((a, b) => {
+      if (a.time === undefined || b.time === undefined) {
+        return (a.time === undefined ? 1 : 0) - (b.time === undefined ? 1 : 0);
+      }
+      return b.time - a.time;
+    })
+    .map(({ entry }) => entry);
 }
 
 // Fees and totals. Amounts are dollars; they are added to the cent, as every sum of money in the app is.

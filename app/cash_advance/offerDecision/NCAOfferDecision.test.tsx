@@ -8,7 +8,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { applicationRecord, ncaIdMock, upsertMock } from '../application/ncaApplicationFixtures';
 import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
-import { BACK_TO_HOME_RESET } from './backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NCAOfferDecision, offerDecisionPageOf } from './NCAOfferDecision';
 
 const mockDispatch = jest.fn();

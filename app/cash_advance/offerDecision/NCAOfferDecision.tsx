@@ -16,7 +16,7 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 import { OfferDecisionType } from '../domain/cashAdvanceEnums';
 import { NCAOfferDeclinedManualRetry } from '../offerDeclined/NCAOfferDeclinedManualRetry';
 import { useNCAStatus } from '../status/useNCAStatus';
-import { BACK_TO_HOME_RESET } from './backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NewApplicationErrors, OfferDecisionCard, OfferDecisionFrame } from './OfferDecisionCard';
 import { useNCANewApplication } from './useNCANewApplication';
 

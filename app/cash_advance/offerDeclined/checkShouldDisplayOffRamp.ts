@@ -1,6 +1,7 @@
 import { dateFactory } from '@app/util/dates/dates';
 
 import { NCAApplicationStatus } from '../domain/cashAdvanceEnums';
+import { newestFirst } from '../domain/cashAdvanceRules';
 
 type ApplicationRecord = { status?: string | null; createdDatetime?: string | null } | null | undefined;
 
@@ -33,14 +34,7 @@ export function checkShouldDisplayOffRamp(answer: ApplicationsStatusAnswer | nul
   if (applications.length < 2) {
     return false;
   }
-  // The sort is stable, so undated entries keep their order behind the dated ones.
-  const newestFirst = applications
-    .map((application) => ({ application, created: createdTimeOf(application) }))
-    .sort((a, b) => {
-      if (a.created === undefined || b.created === undefined) {
-        return (a.created === undefined ? 1 : 0) - (b.created === undefined ? 1 : 0);
-      }
-      return b.created - a.created;
-    });
-  return newestFirst.slice(0, 2).every(({ application }) => application?.status === NCAApplicationStatus.DECLINED);
+  return newestFirst(applications, createdTimeOf)
+    .slice(0, 2)
+    .every((application) => application?.status === NCAApplicationStatus.DECLINED);
 }

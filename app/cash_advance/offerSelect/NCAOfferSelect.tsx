@@ -4,7 +4,7 @@
 // to check back later, while a failed read shows its error and "Try again" here. The start keeps the offer, method and consent it began with, and the screen moves on to the
 // processing screen only when the backend says the disbursement was started.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
@@ -13,7 +13,6 @@ import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Divider } from '@app/design/containers/views';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
@@ -24,7 +23,6 @@ import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndi
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
-import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import {
@@ -34,8 +32,6 @@ import {
   FootnoteBoldText,
   FootnoteMediumText,
   HeadlineBold,
-  SubheadBoldText,
-  SubheadMediumText,
   SubheadSemiboldText,
   Title1,
   Title2,
@@ -45,9 +41,10 @@ import { getPlaidAccount, getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN } from '@app
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
-import { DeliveryMethod, OfferDecisionType, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
+import { DeliveryMethod, OfferDecisionType, PCS_V4_FLAG, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
 import { getFeesForOffer, getTakeableOffers } from '../domain/cashAdvanceRules';
 import { useNCAStatus } from '../status/useNCAStatus';
+import { DeliverySpeedModal } from './DeliverySpeedModal';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
 import { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
 import {
@@ -63,7 +60,6 @@ import { useOriginatingUserType } from './useOriginatingUserType';
 
 export { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
 
-export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
 export const START_ERROR = 'Something went wrong. Please try again';
 export const START_UNCONFIRMED = "We couldn't confirm whether your cash was sent. Check again before you try again.";
 export const CASH_TERMS_PATH = '/borrow/tovana-cash-terms';
@@ -137,8 +133,6 @@ const useStyles = makeStyles('NCAOfferSelect', (theme) => ({
   TermsContainer: { backgroundColor: theme.primary25, borderRadius: theme.borderRadiusSmallNumeric, padding: 12 },
   ConsentLabel: { color: theme.primary900 },
   TermsLink: { color: theme.darkBlue, fontWeight: '800' },
-  ModalContent: { gap: 16 },
-  ModalTitle: { color: theme.darkBlueTextColor },
 }));
 
 type Styles = ReturnType<typeof useStyles>['styles'];
@@ -482,47 +476,15 @@ export function NCAOfferSelect() {
           </>
         ) : null}
       </ScrollView>
-      <SlideUpModal
+      <DeliverySpeedModal
         visible={isModalVisible}
-        shouldSwipe={false}
-        onBackdropPress={() => undefined}
-        onModalHide={() => undefined}
-        padding={30}
-        testID="NcaCombinedOffer_DeliverySpeedModal"
-        accessibilityLabel={modalContent?.title ?? 'Delivery speed'}
-      >
-        {modalContent ? (
-          <View style={styles.ModalContent}>
-            <Title2 style={styles.ModalTitle}>{modalContent.title}</Title2>
-            {modalContent.paragraphs.map((paragraph, index) => (
-              <SubheadMediumText key={index}>
-                {paragraph.map((run, runIndex) =>
-                  run.isBold ? (
-                    <SubheadBoldText key={runIndex}>{run.title}</SubheadBoldText>
-                  ) : (
-                    <Text key={runIndex}>{run.title}</Text>
-                  ),
-                )}
-              </SubheadMediumText>
-            ))}
-            <OrangeButton
-              title={modalContent.confirmText}
-              onPress={() => startDisbursement(DeliveryMethod.ACH)}
-              onLayout={confirmTracker.onLayout}
-              disabled={start.isHeld}
-              testID="NcaCombinedOffer_DeliverySpeedModalConfirmButton"
-            />
-            <GhostButton
-              title={modalContent.secondaryText}
-              onPress={onChangeToInstant}
-              onLayout={changeToInstantTracker.onLayout}
-              testID="NcaCombinedOffer_DeliverySpeedModalChangeToInstantButton"
-            />
-          </View>
-        ) : (
-          <NCALoadingIndicator />
-        )}
-      </SlideUpModal>
+        content={modalContent}
+        isHeld={start.isHeld}
+        onConfirm={() => startDisbursement(DeliveryMethod.ACH)}
+        onChangeToInstant={onChangeToInstant}
+        onConfirmLayout={confirmTracker.onLayout}
+        onChangeToInstantLayout={changeToInstantTracker.onLayout}
+      />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Title3 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
-import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 
 const useStyles = makeStyles('NCAPaymentProcessing', (theme) => ({
   Screen: { flex: 1, justifyContent: 'center', padding: theme.paddingLargeNumeric },

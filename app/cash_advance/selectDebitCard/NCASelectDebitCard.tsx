@@ -52,6 +52,7 @@ import {
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
 } from '../application/useNCAApplicationUpsert';
+import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
 import { useSelectDebitCardContent } from './selectDebitCardContent';
 import { defaultSelection, isListed, isPrepaid, orderedCards, shownCardOf } from './selectDebitCardRules';
 
@@ -60,7 +61,6 @@ export {
   selectBorrowDebitCardNCAQueryV4 as selectBorrowDebitCardQueryV4,
 };
 
-export const PCS_V4_FLAG = 'bl-1981-tovana-cash-fe-pcs-v-4';
 export const SAVE_PROBLEM = 'There was a problem.';
 export const CARD_UPDATE_UNCONFIRMED =
   "We couldn't confirm that your debit card was saved to your application. Check again before you continue.";

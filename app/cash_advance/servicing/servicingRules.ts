@@ -9,6 +9,8 @@ import {
   DAYS_TO_DISABLE_PAYMENT_FOR_DEBIT_DISBURSAL,
   DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,
   hasScheduledPaymentFailure,
+  newestFirst,
+  present,
 } from '../domain/cashAdvanceRules';
 import { DeliveryMethod } from '../domain/cashAdvanceEnums';
 
@@ -52,10 +54,6 @@ export type ActivityDisbursement = {
   disbursementMethod?: Maybe<string>;
   payments?: Maybe<readonly Maybe<ActivityPayment>[]>;
 };
-
-function present<T>(list: Maybe<readonly Maybe<T>[]>): T[] {
-  return (list ?? []).filter((entry): entry is T => entry != null);
-}
 
 function readableDate(value: Maybe<string>): Dayjs | undefined {
   if (!value) {
@@ -153,15 +151,7 @@ export function getListedPayments<T extends ActivityPayment>(payments: Maybe<rea
 
 /** Most recent `createdDatetime` first; unreadable dates last; equal keys keep their order. */
 export function sortPaymentsByMostRecent<T extends ActivityPayment>(payments: readonly T[]): T[] {
-  const keyed = payments.map((payment) => ({ payment, time: readableDate(payment.createdDatetime)?.valueOf() }));
-  return keyed
-    .sort((a, b) => {
-      if (a.time === undefined || b.time === undefined) {
-        return (a.time === undefined ? 1 : 0) - (b.time === undefined ? 1 : 0);
-      }
-      return b.time - a.time;
-    })
-    .map(({ payment }) => payment);
+  return newestFirst(payments, (payment) => readableDate(payment.createdDatetime)?.valueOf());
 }
 
 export type ActivityEntries<T extends ActivityPayment> = {

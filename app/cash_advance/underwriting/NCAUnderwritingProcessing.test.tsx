@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 
 import { isProduction } from '@app/backend/config/config';
 
-import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NCAUnderwritingProcessing, UNDERWRITING_TEXTS } from './NCAUnderwritingProcessing';
 import { underwritingExitOf } from './underwritingExit';
 

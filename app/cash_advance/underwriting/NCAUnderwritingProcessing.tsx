@@ -22,7 +22,7 @@ import { useAutoCarousel } from '@app/util/hooks/useAutoCarousel';
 import { useProgress } from '@app/util/hooks/useProgress';
 
 import { hasOpenCashOffers } from '../domain/cashAdvanceRules';
-import { BACK_TO_HOME_RESET } from '../offerDecision/backToHome';
+import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { CHECK_BACK_LATER_EXIT, underwritingExitOf, type UnderwritingExit } from './underwritingExit';
 
 export { NCAUnderwritingProcessingQuery as ncaUnderwritingProcessingQuery } from '@app/api/cashAdvance/offers';

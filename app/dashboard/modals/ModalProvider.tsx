@@ -11,6 +11,7 @@ import {
   creditAccountIsActive,
   type CreditAccountRecord,
 } from '@app/util/products/creditAccount';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 /** The modal's slide-out; callers that navigate after closing wait for it. */
 export const MODAL_CLOSE_DELAY_MS = 300;
@@ -89,7 +90,7 @@ export function buildUserAccounts(member: NonNullable<PaymentsModalMember>): Use
   const first = (productType: string, matches: (account: PayableCardAccount) => boolean) =>
     cards.find((account) => account.productType === productType && matches(account));
   const isClosedWithBalance = (account: PayableCardAccount) =>
-    account.status === 'Close' && accountHasOutstandingBalance(account);
+    account.status === CLOSED_CARD_STATUS && accountHasOutstandingBalance(account);
   const active = (account: PayableCardAccount | undefined): UserAccount[] =>
     account
       ? [

@@ -1,6 +1,7 @@
 import { TabNotificationQuery } from '@app/api/dashboard/tabNotification';
 import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 // The default export, which is what the tests of the screens around the tab bar stand in for.
 import useCbaMemberState, { type CbaDashboardMemberState } from '../product_status/useCbaDashboardMemberState';
@@ -35,7 +36,7 @@ function needsCardAttention(account: CardAccount): boolean {
   return (
     account.currentCreditCard?.status === 'Delinquent' ||
     account.currentCreditCard?.activationStatus === 'Reissued' ||
-    (account.status === 'Close' && balance > 0) ||
+    (account.status === CLOSED_CARD_STATUS && balance > 0) ||
     ((account.details?.daysPastDue ?? 0) > 0 && (account.details?.remainingMinimumPaymentDue ?? 0) > 0) ||
     balance > (creditLine ?? 0) ||
     creditLine === 0

@@ -2,6 +2,7 @@ import type { CreditAccountSelection } from '@app/cards';
 import { PlatformImage } from '@app/design/sharedCodeViews/components/PlatformImage';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
+import { SECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { cardPaymentFacts, type UnifiedPaymentsCardAccount } from './paymentRows';
 import { PaymentListItem } from './PaymentListItem';
@@ -9,7 +10,6 @@ import { usePaymentRowNavigation } from './usePaymentRowNavigation';
 
 export const SCC_TILTED_IMAGE = '/static/credit-card/SCC_Tilted_Small.png';
 export const UCC_TILTED_IMAGE = '/static/credit-card/UCC_Tilted.png';
-const SECURED_CARD_NAME = 'Tovana Visa® Credit Card';
 const UNSECURED_CARD_NAME = 'Tovana Plus Card';
 
 const useStyles = makeStyles('CreditListItem', (theme) => ({

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
@@ -279,8 +279,9 @@ describe('the biometrics switch', () => {
     drawProfile();
     const toggle = await screen.findByRole('switch');
     expect(screen.getByTestId('biometricTypeTxt')).toHaveTextContent('Face ID');
-    await userEvent.press(toggle);
+    fireEvent(toggle, 'valueChange', true);
     await waitFor(() => expect(screen.getByRole('switch')).toBeEnabled());
+    expect(mockRegister).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(isOn);
     expect(mockNotAuthorized).toHaveBeenCalledTimes(endsSession ? 1 : 0);
   });
@@ -301,8 +302,10 @@ describe('the biometrics switch', () => {
     drawProfile();
     const toggle = await screen.findByRole('switch');
     expect(screen.getByTestId('biometricTypeTxt')).toHaveTextContent('Biometrics');
-    await act(() => userEvent.press(toggle));
+    // The switch's own change, not a timed press: the test waits only on the answer.
+    fireEvent(toggle, 'valueChange', false);
     await waitFor(() => expect(screen.getByRole('switch')).toBeEnabled());
+    expect(mockDeregister).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(isOn);
   });
 });

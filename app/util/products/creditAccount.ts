@@ -15,6 +15,16 @@ export function productIsUnsecured(product: CreditAccountProduct | null | undefi
   return product?.productType === 'Unsecured';
 }
 
+/** The secured card's full name. */
+export const SECURED_CARD_NAME = 'Tovana Visa® Credit Card';
+/** The unsecured card's full name. */
+export const UNSECURED_CARD_NAME = 'Tovana Plus Credit Card';
+
+/** The card's name in lists, titles and sentences; any product but the unsecured one is the secured card. */
+export function cardProductName(productType: string | null | undefined): string {
+  return productIsUnsecured({ productType }) ? UNSECURED_CARD_NAME : SECURED_CARD_NAME;
+}
+
 /** A secured card account: the same rule as for a product, since an account names its product the same way. */
 export const creditAccountIsSecured = productIsSecured;
 /** An unsecured card account. */

@@ -40,14 +40,15 @@ import type { CardsParamList } from '@app/shell/navigation/routeTable';
 import { achPaymentConfirmationFaq, debitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount, formatLastFour } from '@app/util/formatters/formatters';
+import { cardProductName } from '@app/util/products/creditAccount';
 
-import { creditAccountIsSecured, getCreditCardPaymentType } from '../../creditAccountHelpers';
+import { getCreditCardPaymentType } from '../../creditAccountHelpers';
 import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
 import { CCPAYMENT_RESULT_PARAM_KEY } from '../../creditAccountState/cardConstants';
 import { CC_PAYMENT_UPDATE_PARAM } from '../../details/ccDetailsRules';
 import { CCExpeditedPaymentCancelModal } from '../makePayment/CCExpeditedPaymentCancelModal';
 import { autopayBannerText, processingDateText } from '../makePayment/makePaymentRules';
-import { isPartialPayment, productNameOf, THANK_YOU_MESSAGE } from './confirmationRules';
+import { isPartialPayment, THANK_YOU_MESSAGE } from './confirmationRules';
 import { useSubmitCardPayment } from './useSubmitCardPayment';
 
 export { CCMakePaymentConfirmationMutation } from '@app/api/creditCard/payment';
@@ -144,7 +145,7 @@ export default function CCMakePaymentConfirmation() {
   const totalText = formatAmount(totalAmount, true);
   const feeText = formatAmount(processingFee, true);
   const today = dateFactory();
-  const productName = productNameOf(creditAccountIsSecured(selectedCreditAccount));
+  const productName = cardProductName(selectedCreditAccount?.productType);
 
   const confirmCta = useCtaTrackEvent({
     cta_id: 'scc_payment',

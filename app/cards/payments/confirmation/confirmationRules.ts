@@ -17,10 +17,6 @@ export const THANK_YOU_MESSAGE = 'Thank you for your payment!';
 export const PAYMENT_TOO_SOON_MESSAGE = 'Your last payment was within 60 seconds, please try again later.';
 export const OVERPAYMENT_NOT_SUPPORTED_MESSAGE = 'Sorry, overpayments are not supported at this time.';
 
-export function productNameOf(isSecured: boolean): string {
-  return isSecured ? 'Tovana Visa® Credit Card' : 'Tovana Plus Credit Card';
-}
-
 /**
  * A payment below what is still due while the due date has not passed (compared by whole days) leaves the rest
  * to pay by then.

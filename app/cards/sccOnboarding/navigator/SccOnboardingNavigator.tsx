@@ -11,6 +11,7 @@ import type {
   SccOnboardingRouteName,
 } from '@app/shell/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
+import { SECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import {
   backHeader,
@@ -22,7 +23,7 @@ import {
 import { SCC_ONBOARDING_SCREENS } from './sccOnboardingScreens';
 import { SccOnboardingStateProvider } from './SccOnboardingStateProvider';
 
-export const SCC_CARD_TITLE = 'Tovana Visa® Credit Card';
+export const SCC_CARD_TITLE = SECURED_CARD_NAME;
 
 const Stack = createStackNavigator<SccOnboardingParamList>();
 

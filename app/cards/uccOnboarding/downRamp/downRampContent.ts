@@ -1,6 +1,7 @@
 // What the unsecured card's down-ramp suggests instead of the card, and where each suggestion leads.
 import type { OnboardingIntent } from '@app/api/gql/graphql';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
+import { SECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 export type SuggestedProduct =
   | typeof OnboardingIntentsEnum.CBA
@@ -49,7 +50,7 @@ export const SUGGESTIONS: Readonly<Record<SuggestedProduct, Suggestion>> = {
     target: { tab: 'BuildTabNavigator', screen: 'CbaProductLanding' },
   },
   [OnboardingIntentsEnum.SECURED_CREDIT_CARD]: {
-    title: 'Tovana Visa® Credit Card',
+    title: SECURED_CARD_NAME,
     subtitle: SUBTITLE,
     valuePoints: [
       'You set and control your spending limit (minimum $100) with no credit check',

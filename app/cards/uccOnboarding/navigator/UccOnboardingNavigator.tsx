@@ -12,6 +12,7 @@ import type {
   UccOnboardingRouteName,
 } from '@app/shell/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
+import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import {
   backHeader,
@@ -23,7 +24,7 @@ import {
 } from '../../headers/onboardingHeaders';
 import { UCC_ONBOARDING_SCREENS } from './uccOnboardingScreens';
 
-export const UCC_CARD_TITLE = 'Tovana Plus Credit Card';
+export const UCC_CARD_TITLE = UNSECURED_CARD_NAME;
 
 const Stack = createStackNavigator<UccOnboardingParamList>();
 

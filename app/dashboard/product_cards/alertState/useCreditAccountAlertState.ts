@@ -8,6 +8,7 @@ import {
   isTodayDueDate,
 } from '@app/cards';
 import { calendarDaysFromToday } from '@app/dashboard/product_status';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 export { CreditAccountAlertStateAccountQuery };
 
@@ -58,7 +59,7 @@ export function deriveCreditAccountAlertState(
   const isDepositOnHold = isAchFundedAccountHoldPeriodActive(account);
   const balance = account?.currentCfpbBalance;
   const creditLine = account?.creditLine;
-  const accountIsClosed = account?.status === 'Close';
+  const accountIsClosed = account?.status === CLOSED_CARD_STATUS;
   return {
     loading,
     hasError,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { accountIdIsQueryable, CardReadFailedTile, CreditAccountStatus } from '@app/cards';
+import { accountIdIsQueryable, CardReadFailedTile } from '@app/cards';
 import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 import { BlockedCommunicationReasons } from '@app/dashboard/product_cards/blockedCommunications';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
@@ -17,6 +17,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption1MediumText, HeadlineBold } from '@app/design/typography/Typography';
 import { productIsUnsecured } from '@app/util/products/creditAccount';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
+import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import { ActivateError } from './CreditCardActivateProductCard';
 import {
@@ -274,7 +275,7 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
   }
   // The summary's own status counts too: a closed account's card stays away even while its alerts are loading or
   // after they failed.
-  const isClosed = alerts.accountIsClosed || summaryAccount?.status === CreditAccountStatus.Close;
+  const isClosed = alerts.accountIsClosed || summaryAccount?.status === CLOSED_CARD_STATUS;
   if (isHiddenClosedAccount(data.member, isClosed)) {
     return null;
   }
