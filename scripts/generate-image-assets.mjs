@@ -10,9 +10,12 @@
 //   app/assets/images/svgAssets.ts     each drawing's size and a loader that imports its module
 //   app/assets/images/svgAssets.web.ts the browser's twin: sizes, and a loader that fetches the .svg file
 //                                      (scripts/copy-web-assets.mjs puts the files beside the web build)
+//   app/assets/images/startupSvgAssets.ts and .web.ts   the same two for the few pictures the start-up code
+//                                      draws, so that start-up carries neither full table
 //   app/assets/images/screenPictureAssets.ts   the same for the six pictures that screens name by file
 //                                      rather than by key (kept apart so start-up never carries them)
 //   app/design/images/imageAssets.ts   the table: key -> picture (or drawing component)
+//   app/design/images/startupImages.ts the start-up code's own small table: the same picture objects
 //   app/design/images/drawings.ts      the seven drawing components
 //
 // Run it again after changing a template or a key: `node scripts/generate-image-assets.mjs`.
@@ -2371,6 +2374,20 @@ function mirror({ xml, width }) {
 // Drawings the signed-out landing shows at once: in the browser too they come as modules, not fetched files.
 const WEB_MODULE_DRAWINGS = new Set(['IntroBackground.svg', 'tovana-logo.svg', 'tovana-logo-inverted.svg']);
 
+// The keys the start-up code draws (the landing, its header and back arrows, the error page, the orange button's
+// warning). They have a table of their own, so that neither the whole catalogue nor the browser's size table of
+// every drawing is part of the start-up code.
+const STARTUP_KEYS = [
+  'alertTriangleBlack',
+  'backArrowWhite',
+  'backLeftArrow',
+  'introBackground',
+  'logo',
+  'logoCircleWhiteText',
+  'logoInverted',
+  'rainyClouds',
+];
+
 async function main() {
   const expectedKeys = TABLE_KEYS;
   if (new Set(expectedKeys).size !== expectedKeys.length) throw new Error('a key is listed twice');
@@ -2380,6 +2397,12 @@ async function main() {
   if (missing.length || extra.length) {
     throw new Error(`key list mismatch; missing: ${missing.join(', ')}; unknown: ${extra.join(', ')}`);
   }
+  const notPictures = STARTUP_KEYS.filter((key) => !(key in PICTURES));
+  if (notPictures.length) throw new Error(`start-up keys that are no picture of the table: ${notPictures.join(', ')}`);
+  const startupFiles = [...new Set(STARTUP_KEYS.map(fileFor))].sort();
+  if (startupFiles.length !== STARTUP_KEYS.length) throw new Error('two start-up keys show one file');
+  const notStartup = [...WEB_MODULE_DRAWINGS].filter((file) => !startupFiles.includes(file));
+  if (notStartup.length) throw new Error(`landing drawings that no start-up key shows: ${notStartup.join(', ')}`);
 
   const files = new Map();
   for (const key of expectedKeys) {
@@ -2411,6 +2434,10 @@ async function main() {
     throw new Error('two drawings differ only in letter case');
   }
   // Prettier picks the quotes; JSON's escapes are valid TypeScript.
+  // A drawing's entry in a table of sizes and loaders: by default the loader imports the drawing's module.
+  const moduleLoader = (f) => `() => import(${JSON.stringify(`./${moduleFor(f)}`)})`;
+  const tableEntry = (f, load = moduleLoader(f)) =>
+    `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: ${load} },`;
   const moduleTs = (file) => `${header}export const xml = ${JSON.stringify(files.get(file).xml)};\n`;
   const assetsTs =
     header +
@@ -2426,35 +2453,56 @@ async function main() {
     '};\n\n' +
     `export type SvgAssetFile =\n${sorted.map((f) => `  | ${JSON.stringify(f)}`).join('\n')};\n\n` +
     'export const SVG_ASSETS: Readonly<Record<SvgAssetFile, SvgAssetData>> = {\n' +
-    sorted
-      .map(
-        (f) =>
-          `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`,
-      )
-      .join('\n') +
+    sorted.map((f) => tableEntry(f)).join('\n') +
     '\n};\n';
 
   // The browser fetches most drawings as files: a table of import() calls costs the start-up code a loader
   // stub per picture. The few the signed-out landing draws at once stay modules, which the page carries.
   const version = (f) => createHash('sha1').update(files.get(f).xml).digest('hex').slice(0, 8);
-  const webAssetsTs =
+  const webLoader = (f) =>
+    WEB_MODULE_DRAWINGS.has(f)
+      ? moduleLoader(f)
+      : `() => fetchDrawing(${JSON.stringify(f)}, ${JSON.stringify(version(f))})`;
+  const startupAssetsTs =
     header +
-    "// The browser's table of the pictures: each drawing is a static file under /images/, copied beside the web\n" +
-    '// build by scripts/copy-web-assets.mjs and fetched by its address the first time a picture shows it, so the\n' +
-    "// start-up code carries only the sizes. The address holds the drawing's version, so a changed drawing is\n" +
-    "// never taken from an old cache. The landing's own pictures travel as modules, as on the phone.\n" +
-    "import type { SvgAssetData, SvgAssetFile, SvgAssetModule } from './svgAssets';\n\n" +
-    'async function fetchDrawing(file: string, version: string): Promise<SvgAssetModule> {\n' +
+    '// The sizes and loaders of the pictures the start-up code draws (app/design/images/startupImages.ts). They\n' +
+    '// live apart from svgAssets.ts so that start-up carries these few and not the table of every drawing.\n' +
+    "import type { SvgAssetData } from './svgAssets';\n\n" +
+    `export type StartupSvgAssetFile =\n${startupFiles.map((f) => `  | ${JSON.stringify(f)}`).join('\n')};\n\n` +
+    'export const STARTUP_SVG_ASSETS: Readonly<Record<StartupSvgAssetFile, SvgAssetData>> = {\n' +
+    startupFiles.map((f) => tableEntry(f)).join('\n') +
+    '\n};\n';
+  const webStartupAssetsTs =
+    header +
+    "// The browser's table of the pictures the start-up code draws. The landing's own drawings travel as modules,\n" +
+    '// which the page carries; the others are static files under /images/, copied beside the web build by\n' +
+    '// scripts/copy-web-assets.mjs and fetched by their address the first time a picture shows them. The address\n' +
+    "// holds the drawing's version, so a changed drawing is never taken from an old cache. svgAssets.web.ts, the\n" +
+    '// table of every drawing, takes these entries and the fetch from here.\n' +
+    "import type { StartupSvgAssetFile } from './startupSvgAssets';\n" +
+    "import type { SvgAssetData, SvgAssetModule } from './svgAssets';\n\n" +
+    'export async function fetchDrawing(file: string, version: string): Promise<SvgAssetModule> {\n' +
     '  const response = await fetch(`/images/${file}?v=${version}`);\n' +
     '  if (!response.ok) {\n' +
     '    throw new Error(`The drawing ${file} did not load (HTTP ${response.status})`);\n' +
     '  }\n' +
     '  return { xml: await response.text() };\n' +
     '}\n\n' +
+    'export const STARTUP_SVG_ASSETS: Readonly<Record<StartupSvgAssetFile, SvgAssetData>> = {\n' +
+    startupFiles.map((f) => tableEntry(f, webLoader(f))).join('\n') +
+    '\n};\n';
+  const webAssetsTs =
+    header +
+    "// The browser's table of the pictures: each drawing is a static file under /images/, copied beside the web\n" +
+    '// build by scripts/copy-web-assets.mjs and fetched by its address the first time a picture shows it, so this\n' +
+    "// table carries only the sizes. The start-up code's own pictures, the landing's among them as modules, come\n" +
+    '// from startupSvgAssets.web.ts.\n' +
+    "import { fetchDrawing, STARTUP_SVG_ASSETS } from './startupSvgAssets.web';\n" +
+    "import type { SvgAssetData, SvgAssetFile } from './svgAssets';\n\n" +
     '// Width, height and version of each drawing fetched as a file.\n' +
     'const FILES: Readonly<Record<string, readonly [number, number, string]>> = {\n' +
     sorted
-      .filter((f) => !WEB_MODULE_DRAWINGS.has(f))
+      .filter((f) => !startupFiles.includes(f))
       .map(
         (f) =>
           `  ${JSON.stringify(f)}: [${files.get(f).width}, ${files.get(f).height}, ${JSON.stringify(version(f))}],`,
@@ -2468,17 +2516,9 @@ async function main() {
     '      { width, height, load: () => fetchDrawing(name, version) },\n' +
     '    ]),\n' +
     '  ),\n' +
-    [...WEB_MODULE_DRAWINGS]
-      .sort()
-      .map(
-        (f) =>
-          `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`,
-      )
-      .join('\n') +
-    '\n} as Readonly<Record<SvgAssetFile, SvgAssetData>>;\n';
+    '  ...STARTUP_SVG_ASSETS,\n' +
+    '} as Readonly<Record<SvgAssetFile, SvgAssetData>>;\n';
 
-  const loaderEntry = (f) =>
-    `  ${JSON.stringify(f)}: { width: ${files.get(f).width}, height: ${files.get(f).height}, load: () => import(${JSON.stringify(`./${moduleFor(f)}`)}) },`;
   const screenAssetsTs =
     header +
     '// The sizes and loaders of the six pictures that feature screens name by file rather than by a key of the\n' +
@@ -2486,26 +2526,30 @@ async function main() {
     "import type { SvgAssetData } from './svgAssets';\n\n" +
     `export type ScreenPictureFile =\n${screenFiles.map((f) => `  | ${JSON.stringify(f)}`).join('\n')};\n\n` +
     'export const SCREEN_PICTURE_ASSETS: Readonly<Record<ScreenPictureFile, SvgAssetData>> = {\n' +
-    screenFiles.map(loaderEntry).join('\n') +
+    screenFiles.map((f) => tableEntry(f)).join('\n') +
     '\n};\n';
 
   const order = expectedKeys;
   const tableTs =
     header +
-    "import type { SvgAssetFile } from '@app/assets/images/svgAssets';\n\n" +
+    "import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';\n\n" +
     'import { ' +
     Object.values(DRAWINGS)
       .map((d) => d.component)
       .sort()
       .join(', ') +
     " } from './drawings';\n" +
+    "import { startupImageAssets } from './startupImages';\n" +
     "import { createSvgImageAsset, type SvgImageAsset } from './SvgImageAsset';\n\n" +
-    '// One picture object per file, so keys that show the same file give the very same picture.\n' +
-    'const pictures = new Map<SvgAssetFile, SvgImageAsset>();\n' +
+    '// One picture object per file, so keys that show the same file give the very same picture; the pictures of\n' +
+    "// the start-up code's own table are these objects too.\n" +
+    "const pictures = new Map<SvgImageAsset['file'], SvgImageAsset>(\n" +
+    '  Object.values(startupImageAssets).map((found) => [found.file, found]),\n' +
+    ');\n' +
     'function picture(file: SvgAssetFile): SvgImageAsset {\n' +
     '  let found = pictures.get(file);\n' +
     '  if (!found) {\n' +
-    '    found = createSvgImageAsset(file);\n' +
+    '    found = createSvgImageAsset(file, SVG_ASSETS[file]);\n' +
     '    pictures.set(file, found);\n' +
     '  }\n' +
     '  return found;\n' +
@@ -2524,6 +2568,24 @@ async function main() {
       .join('\n') +
     '\n});\n\n' +
     'export type ImageAssetKey = keyof typeof imageAssets;\n';
+
+  const startupImagesTs =
+    header +
+    "import { STARTUP_SVG_ASSETS } from '@app/assets/images/startupSvgAssets';\n\n" +
+    "import { createSvgImageAsset } from './SvgImageAsset';\n\n" +
+    '/**\n' +
+    ' * The pictures the start-up code draws, under their keys of `imageAssets`, which hands out these very objects.\n' +
+    ' * A table of their own, so that start-up carries neither the catalogue nor the size table of every drawing.\n' +
+    ' */\n' +
+    'export const startupImageAssets = Object.freeze({\n' +
+    [...STARTUP_KEYS]
+      .sort()
+      .map(
+        (key) =>
+          `  ${key}: createSvgImageAsset(${JSON.stringify(fileFor(key))}, STARTUP_SVG_ASSETS[${JSON.stringify(fileFor(key))}]),`,
+      )
+      .join('\n') +
+    '\n});\n';
 
   const drawingsTs =
     header +
@@ -2544,12 +2606,15 @@ async function main() {
   writeFileSync(join(IMAGES_DIR, 'svgAssets.ts'), await prettier.format(assetsTs, options));
   writeFileSync(join(IMAGES_DIR, 'svgAssets.web.ts'), await prettier.format(webAssetsTs, options));
   writeFileSync(join(IMAGES_DIR, 'screenPictureAssets.ts'), await prettier.format(screenAssetsTs, options));
+  writeFileSync(join(IMAGES_DIR, 'startupSvgAssets.ts'), await prettier.format(startupAssetsTs, options));
+  writeFileSync(join(IMAGES_DIR, 'startupSvgAssets.web.ts'), await prettier.format(webStartupAssetsTs, options));
   for (const file of everyFile) {
     const path = join(IMAGES_DIR, `${moduleFor(file)}.ts`);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, await prettier.format(moduleTs(file), options));
   }
   writeFileSync(join(ROOT, 'app/design/images/imageAssets.ts'), await prettier.format(tableTs, options));
+  writeFileSync(join(ROOT, 'app/design/images/startupImages.ts'), await prettier.format(startupImagesTs, options));
   writeFileSync(join(ROOT, 'app/design/images/drawings.ts'), await prettier.format(drawingsTs, options));
   // The browser fetches the drawings from public/images/.
   execFileSync(process.execPath, [join(ROOT, 'scripts/copy-web-assets.mjs')], { stdio: 'inherit' });

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { BaseImage, type BaseImageSource } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
+import { startupImageAssets } from '@app/design/images/startupImages';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -90,7 +90,9 @@ export function OrangeButton({
       onLayout={onLayout}
       style={[styles.OrangeButtonBase, isDisabled && styles.OrangeButtonBaseDisabled, flexStyle(flex), style]}
     >
-      {hasAlertIcon && <BaseImage source={imageAssets.alertTriangleBlack} style={styles.OrangeButtonAlertTriangle} />}
+      {hasAlertIcon && (
+        <BaseImage source={startupImageAssets.alertTriangleBlack} style={styles.OrangeButtonAlertTriangle} />
+      )}
       {icon !== undefined && <BaseImage source={icon} resizeMode="contain" style={styles.OrangeButtonIcon} />}
       <ButtonText
         small={small}

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { InlineLinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
+import { startupImageAssets } from '@app/design/images/startupImages';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
@@ -42,7 +42,7 @@ export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: Er
     // the start-up code and carries nothing it does not draw (no pull-to-refresh, no tab-bar inset).
     <ScrollView role="main" style={styles.Screen} contentContainerStyle={styles.Scroll}>
       <View style={styles.Content} {...setTestID('Error-screen')}>
-        <BaseImage source={imageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
+        <BaseImage source={startupImageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
         <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Title}>
           Oops!
         </LargeTitle>

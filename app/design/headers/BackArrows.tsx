@@ -1,5 +1,5 @@
 import { BaseImage } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
+import { startupImageAssets } from '@app/design/images/startupImages';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 const BACK_ARROW_LABEL = 'Back Arrow';
@@ -16,7 +16,7 @@ export function BackArrowBlack({ testID }: BackArrowProps) {
   const { styles } = useStyles();
   return (
     <BaseImage
-      source={imageAssets.backLeftArrow}
+      source={startupImageAssets.backLeftArrow}
       accessibilityLabel={BACK_ARROW_LABEL}
       style={styles.Black}
       testID={testID}
@@ -29,7 +29,7 @@ export function BackArrowWhite({ testID }: BackArrowProps) {
   const { styles } = useStyles();
   return (
     <BaseImage
-      source={imageAssets.backArrowWhite}
+      source={startupImageAssets.backArrowWhite}
       accessibilityLabel={BACK_ARROW_LABEL}
       style={styles.White}
       testID={testID}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type ColorValue, type ImageResizeMode } from 'react-native';
 
 import { BaseImage } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
+import { startupImageAssets } from '@app/design/images/startupImages';
 import { darkHeaderStyles, HeaderRow } from '@app/design/primitives/PrimitiveLayout';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
@@ -36,7 +36,11 @@ export type LogoProps = {
 /** The brand logo in one of its pictures and sizes. */
 export function Logo({ dark = false, circle = false, large = false, resizeMode = 'contain' }: LogoProps) {
   const { styles } = useStyles();
-  const source = circle ? imageAssets.logoCircleWhiteText : dark ? imageAssets.logoInverted : imageAssets.logo;
+  const source = circle
+    ? startupImageAssets.logoCircleWhiteText
+    : dark
+      ? startupImageAssets.logoInverted
+      : startupImageAssets.logo;
   const size = large ? styles.Large : circle ? styles.CircleSize : styles.Regular;
   return <BaseImage source={source} accessibilityLabel={LOGO_LABEL} resizeMode={resizeMode} style={size} />;
 }

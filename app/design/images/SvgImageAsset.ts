@@ -1,5 +1,5 @@
 import type { ScreenPictureFile } from '@app/assets/images/screenPictureAssets';
-import { SVG_ASSETS, type SvgAssetData, type SvgAssetFile } from '@app/assets/images/svgAssets';
+import type { SvgAssetData, SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { createLazyResource, useLazyResource, type LazyResource } from './useLazyResource';
 
@@ -20,13 +20,12 @@ export function isSvgImageAsset(source: unknown): source is SvgImageAsset {
   return typeof source === 'object' && source !== null && (source as { kind?: unknown }).kind === 'svg';
 }
 
-/** A picture of a table file; a file of another table brings its own size and loader. */
-export function createSvgImageAsset(file: SvgAssetFile): SvgImageAsset;
-export function createSvgImageAsset(file: ScreenPictureFile, data: SvgAssetData): SvgImageAsset;
-export function createSvgImageAsset(
-  file: SvgAssetFile | ScreenPictureFile,
-  data: SvgAssetData = SVG_ASSETS[file as SvgAssetFile],
-): SvgImageAsset {
+/**
+ * A picture of a drawing file, with the size and loader the caller takes from its table: the start-up code's own
+ * small table, the table of every drawing or the screens' pictures. This module names none of them, so that a
+ * picture made at start-up does not bring the table of every drawing with it.
+ */
+export function createSvgImageAsset(file: SvgAssetFile | ScreenPictureFile, data: SvgAssetData): SvgImageAsset {
   const { width, height, load } = data;
   const xml = createLazyResource(() => load().then((drawing) => drawing.xml));
   return Object.freeze({ kind: 'svg', file, xml, width, height });

@@ -1,6 +1,6 @@
 import Svg, { SvgXml, type SvgProps } from 'react-native-svg';
 
-import type { SvgAssetFile } from '@app/assets/images/svgAssets';
+import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { pictureAccessibility } from './pictureAccessibility';
 import { createSvgImageAsset, useSvgXml } from './SvgImageAsset';
@@ -12,7 +12,7 @@ export type DrawingProps = Omit<SvgProps, 'children'>;
  * the caller gives `width` and `height`. Like `BaseImage`, it is decoration unless given a label.
  */
 export function createDrawing(file: SvgAssetFile, displayName: string) {
-  const asset = createSvgImageAsset(file);
+  const asset = createSvgImageAsset(file, SVG_ASSETS[file]);
   function Drawing({ accessibilityLabel, accessible, ...props }: DrawingProps) {
     const xml = useSvgXml(asset);
     const accessibility = pictureAccessibility({ accessibilityLabel, accessible });

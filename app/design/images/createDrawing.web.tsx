@@ -1,7 +1,7 @@
 import { View, type DimensionValue } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import type { SvgAssetFile } from '@app/assets/images/svgAssets';
+import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { pictureAccessibility } from './pictureAccessibility';
 import { createSvgImageAsset, useSvgXml } from './SvgImageAsset';
@@ -18,7 +18,7 @@ const svgLibrary = createLazyResource(() => import('./svgLibrary'));
  * the caller gives `width` and `height`. Like `BaseImage`, it is decoration unless given a label.
  */
 export function createDrawing(file: SvgAssetFile, displayName: string) {
-  const asset = createSvgImageAsset(file);
+  const asset = createSvgImageAsset(file, SVG_ASSETS[file]);
   function Drawing({ accessibilityLabel, accessible, ...props }: DrawingProps) {
     const library = useLazyResource(svgLibrary, '[BaseImage] Could not load the vector library; drawings stay empty.');
     const xml = useSvgXml(asset);

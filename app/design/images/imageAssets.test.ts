@@ -7,6 +7,7 @@ import { SCREEN_PICTURE_ASSETS } from '@app/assets/images/screenPictureAssets';
 import { SVG_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 
 import { imageAssets, type ImageAssetKey } from './imageAssets';
+import { startupImageAssets } from './startupImages';
 import { isSvgImageAsset, type SvgImageAsset } from './SvgImageAsset';
 
 const IMAGES_DIR = join(__dirname, '../../assets/images');
@@ -77,6 +78,20 @@ describe('imageAssets', () => {
   ] as const)('%s shows %s', (key, file) => {
     expect(picture(key).file).toBe(file);
   });
+
+  // The start-up code draws from its own small table: a picture made twice would load its drawing twice.
+  it.each(Object.entries(startupImageAssets))(
+    "the start-up code's %s is the catalogue's own picture, at its size",
+    async (key, startupPicture) => {
+      const catalogued = picture(key as ImageAssetKey);
+      expect(startupPicture).toBe(catalogued);
+      expect([startupPicture.width, startupPicture.height]).toEqual([
+        SVG_ASSETS[catalogued.file as SvgAssetFile].width,
+        SVG_ASSETS[catalogued.file as SvgAssetFile].height,
+      ]);
+      expect(await startupPicture.xml.load()).toBe(readFileSync(join(IMAGES_DIR, catalogued.file), 'utf8').trimEnd());
+    },
+  );
 
   it('finds the dismiss icon only under its own spelling', () => {
     expect(imageAssets).toHaveProperty('whiteDismissbleIcon');

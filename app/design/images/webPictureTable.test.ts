@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { SVG_ASSETS as PHONE_ASSETS, type SvgAssetFile } from '@app/assets/images/svgAssets';
 import { SVG_ASSETS as WEB_ASSETS } from '@app/assets/images/svgAssets.web';
+import { STARTUP_SVG_ASSETS as WEB_STARTUP_ASSETS } from '@app/assets/images/startupSvgAssets.web';
 
 // The generator rewrites app/assets/images whole, so this test lives beside the table's users.
 const IMAGES_DIR = join(__dirname, '..', '..', 'assets', 'images');
@@ -40,10 +41,25 @@ describe("the browser's picture table", () => {
     await expect(WEB_ASSETS['Alarm.svg'].load()).rejects.toThrow('The drawing Alarm.svg did not load (HTTP 404)');
   });
 
-  it("keeps the landing's own pictures in the page, never fetched", async () => {
-    await expect(WEB_ASSETS['IntroBackground.svg'].load()).resolves.toEqual({
-      xml: expect.stringContaining('<svg'),
-    });
-    expect(fetchMock).not.toHaveBeenCalled();
+  it.each(['IntroBackground.svg', 'tovana-logo.svg', 'tovana-logo-inverted.svg'] as const)(
+    "keeps the landing's own picture %s in the page, never fetched",
+    async (file) => {
+      await expect(WEB_ASSETS[file].load()).resolves.toEqual({ xml: expect.stringContaining('<svg') });
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it("gives the start-up code's other pictures the table's sizes and versioned addresses", async () => {
+    fetchMock.mockResolvedValue({ ok: true, status: 200, text: () => Promise.resolve('<svg/>') });
+    for (const [file, data] of Object.entries(WEB_STARTUP_ASSETS)) {
+      expect(WEB_ASSETS[file as SvgAssetFile]).toBe(data);
+      expect([file, data.width, data.height]).toEqual([
+        file,
+        PHONE_ASSETS[file as SvgAssetFile].width,
+        PHONE_ASSETS[file as SvgAssetFile].height,
+      ]);
+    }
+    await WEB_STARTUP_ASSETS['RainyClouds.svg'].load();
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/^\/images\/RainyClouds\.svg\?v=[0-9a-f]{8}$/));
   });
 });

@@ -8,7 +8,7 @@ import '@app/assets/images/svg/IntroBackground';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LogoHeader } from '@app/design/headers/LogoHeader';
 import { BaseImage } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
+import { startupImageAssets } from '@app/design/images/startupImages';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -66,7 +66,7 @@ export function LandingView({
       <StatusBar style="light" />
       <View style={styles.Picture}>
         {/* A backdrop behind the words: it says nothing they do not, so screen readers pass over it. */}
-        <BaseImage source={imageAssets.introBackground} resizeMode="cover" style={styles.Background} />
+        <BaseImage source={startupImageAssets.introBackground} resizeMode="cover" style={styles.Background} />
         <LogoHeader large dark floating={false} />
       </View>
       <View style={styles.Content}>

@@ -1,6 +1,5 @@
 // Rules on a member's card account that the backend services need without reaching into the cards screens.
 import { MS_PER_DAY } from '@app/util/constants/durations';
-import { dateFactory } from '@app/util/dates/dates';
 
 /** A card account as far as these rules read it. */
 export type CreditAccountProduct = { productType?: string | null };
@@ -200,7 +199,8 @@ export function getCardExpirationDate(account: CreditAccountWithPlastic | null |
 /** Milliseconds from now until the card expires; negative once it has. Null when the card has no expiry. */
 export function getTimeTillCardExpiration(account: CreditAccountWithPlastic | null | undefined): number | null {
   const expiresAt = getCardExpirationDate(account);
-  return expiresAt === null ? null : expiresAt.getTime() - dateFactory().valueOf();
+  // The device's clock as it is: the date helpers would bring dayjs and its plugins into the start-up code.
+  return expiresAt === null ? null : expiresAt.getTime() - Date.now();
 }
 
 /**
