@@ -175,6 +175,29 @@ describe('checks before the quote', () => {
     expect(quoted).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string | null]>([
+    [
+      'above what the pending payment leaves',
+      '300',
+      'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, ' +
+        'which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+    ],
+    ['exactly what the pending payment leaves', '250', null],
+  ])('refuses at the amount step an amount %s, beside the pending payment shown', async (_case, typed, refusal) => {
+    draw(answer({ current: 400, pendingPayment: 150 }), [feeMock(Number(typed), 'ACH')]);
+    expect(await screen.findByTestId('pendingPaymentsTxt')).toHaveTextContent('$150.00');
+    await userEvent.press(screen.getByTestId('otherAmountField'));
+    fireEvent.changeText(screen.getByTestId('paymentAmountInput'), typed);
+    await userEvent.press(screen.getByTestId('payment-amount-modal-action-btn'));
+    await review();
+    if (refusal) {
+      expect(screen.getByTestId('errorMsgTxt')).toHaveTextContent(refusal);
+      expect(quoted).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(confirmationParams()).toBeDefined());
+    }
+  });
+
   it('restores the default when the other amount is saved as 0', async () => {
     draw(answer());
     await userEvent.press(await screen.findByTestId('currentBalanceOption'));

@@ -162,6 +162,7 @@ export default function CCMakePaymentExpedited() {
     const invalid = expeditedInputsError({
       amount: paymentAmount,
       currentBalance: balances.currentBalance,
+      pendingTransactions: account?.pendingTransactions,
       method,
       paymentType,
     });

@@ -102,6 +102,7 @@ export type PaymentAmountChoicesProps = BalanceOptionsProps & { nextDueDate: str
 /** What is due and when, then the balances to pay under their heading; the screen's content lays them out. */
 export function PaymentAmountChoices({ nextDueDate, ...options }: PaymentAmountChoicesProps) {
   const { styles } = useStyles();
+  const pendingPayments = options.balances.pendingPayments ?? 0;
   return (
     <>
       <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} />
@@ -110,6 +111,15 @@ export function PaymentAmountChoices({ nextDueDate, ...options }: PaymentAmountC
         Payment amount
       </SubheadSemiboldText>
       <BalanceOptions {...options} />
+      {pendingPayments > 0 ? (
+        // Beside the balances: the current balance does not count a payment still on its way, and only what is
+        // left after it may be paid.
+        <MultiLineListItemWithOutChevron
+          label="Pending payments, not yet in your current balance"
+          title={formatAmount(pendingPayments, true)}
+          testID="pendingPayments"
+        />
+      ) : null}
     </>
   );
 }

@@ -103,7 +103,10 @@ export function makePaymentAnswer({
   autopayEnabled = false,
   productType = 'Secured',
   feeAmount = 2.99,
+  pendingPayment = 0,
 }: Balances & {
+  /** A card payment still on its way, in dollars. */
+  pendingPayment?: number;
   retryPending?: boolean;
   autopayEnabled?: boolean;
   productType?: string | null;
@@ -178,7 +181,17 @@ export function makePaymentAnswer({
             autopaymentDay: autopayEnabled ? 3 : null,
             autopaymentAmountChoice: autopayEnabled ? 'MinimumAmount' : null,
           },
-          pendingTransactions: [],
+          pendingTransactions:
+            pendingPayment > 0
+              ? [
+                  {
+                    __typename: 'CreditAccountTransaction',
+                    id: 'pt-1',
+                    terminalDescription: 'Credit Card Payment',
+                    deltaAmount: -pendingPayment,
+                  },
+                ]
+              : [],
           scheduledPayments: retryPending
             ? [{ __typename: 'ScheduledPayment', id: 'r1', status: 'Pending', isRetryAttempt: true }]
             : [],
