@@ -161,6 +161,17 @@ describe('the amount and method a payment starts from', () => {
   });
 });
 
+describe('the due date row', () => {
+  it.each([
+    ['ahead', 0, 'Payment due by'],
+    ['passed unpaid', 12, 'Past due since'],
+  ])('names a payment due %s by what it is', async (_case, daysPastDue, label) => {
+    draw(answer({ daysPastDue }));
+    expect(await screen.findByTestId('paymentDueByLbl')).toHaveTextContent(label);
+    expect(screen.getByTestId('paymentDueByTxt')).toHaveTextContent('Jun 20, 2025');
+  });
+});
+
 describe('checks before the quote', () => {
   it('names an other amount above the balance without asking for a fee', async () => {
     draw(answer(), [feeMock(500, 'ACH')]);

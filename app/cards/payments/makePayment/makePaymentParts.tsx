@@ -43,9 +43,12 @@ const useStyles = makeStyles('CardMakePaymentParts', (theme) => ({
 export function PaymentDueRows({
   minimumDue,
   nextDueDate,
+  isPastDue = false,
 }: {
   minimumDue: number | null | undefined;
   nextDueDate: string | null | undefined;
+  /** A payment the account reports days past due: its date is when it fell due, not a date still ahead. */
+  isPastDue?: boolean;
 }) {
   return (
     <View>
@@ -56,7 +59,7 @@ export function PaymentDueRows({
       />
       {nextDueDate ? (
         <MultiLineListItemWithOutChevron
-          label="Payment due by"
+          label={isPastDue ? 'Past due since' : 'Payment due by'}
           title={formatISODate(nextDueDate, DUE_DATE_FORMAT)}
           testID="paymentDueBy"
         />
@@ -97,15 +100,18 @@ export function BalanceOptions({ balances, selected, onChoose, isFrozen }: Balan
   );
 }
 
-export type PaymentAmountChoicesProps = BalanceOptionsProps & { nextDueDate: string | null | undefined };
+export type PaymentAmountChoicesProps = BalanceOptionsProps & {
+  nextDueDate: string | null | undefined;
+  isPastDue?: boolean;
+};
 
 /** What is due and when, then the balances to pay under their heading; the screen's content lays them out. */
-export function PaymentAmountChoices({ nextDueDate, ...options }: PaymentAmountChoicesProps) {
+export function PaymentAmountChoices({ nextDueDate, isPastDue, ...options }: PaymentAmountChoicesProps) {
   const { styles } = useStyles();
   const pendingPayments = options.balances.pendingPayments ?? 0;
   return (
     <>
-      <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} />
+      <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} isPastDue={isPastDue} />
       <Divider />
       <SubheadSemiboldText role="heading" style={styles.Heading}>
         Payment amount

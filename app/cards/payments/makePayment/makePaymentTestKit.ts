@@ -104,7 +104,10 @@ export function makePaymentAnswer({
   productType = 'Secured',
   feeAmount = 2.99,
   pendingPayment = 0,
+  daysPastDue = 0,
 }: Balances & {
+  /** Days since the payment due fell due unpaid; 0 while it is still ahead. */
+  daysPastDue?: number;
   /** A card payment still on its way, in dollars. */
   pendingPayment?: number;
   retryPending?: boolean;
@@ -171,7 +174,7 @@ export function makePaymentAnswer({
             nextDueDate: '2025-06-20',
             remainingStatementBalance: statement,
             remainingMinimumPaymentDue: minimum,
-            daysPastDue: 0,
+            daysPastDue,
           },
           autoPayment: {
             __typename: 'CreditAccountAutoPayment',

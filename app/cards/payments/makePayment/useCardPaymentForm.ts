@@ -257,6 +257,7 @@ export function useCardPaymentForm<
     /** For `PaymentAmountChoices`. */
     amountChoices: {
       nextDueDate: account?.details?.nextDueDate,
+      isPastDue: (account?.details?.daysPastDue ?? 0) > 0,
       balances,
       selected: amountOption,
       onChoose: chooseBalance,
