@@ -72,7 +72,8 @@ test('a second payment within a minute is refused with its text, and nothing mor
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await page.getByTestId('autopayPromptDismissBtn').click();
 
-  await reviewStandardPayment(page, 'statementBalanceOption');
+  // An amount the payment on its way still leaves room for: only the minute between the two stands in its way.
+  await reviewStandardPayment(page, '20');
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
     'Your last payment was within 60 seconds, please try again later.',
