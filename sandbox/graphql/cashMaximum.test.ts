@@ -36,7 +36,7 @@ const homeButton = (offers: { amount: number; status: string }[]) =>
 describe('the cash advance maximum', () => {
   it.each<[string, string[]]>([
     ['the Borrow landing’s built-in title', maximaOf(FALLBACK_TITLE)],
-    ['Home’s button without an offer', maximaOf(homeButton([]))],
+    ['Home’s button without an offer', maximaOf(homeButton([]) ?? '')],
     ['the cash landing and its questions', textsOf(CASH_ADVANCE_CONTENT.entries).flatMap(maximaOf)],
     ['the promotion cards', textsOf(LANDING_CONTENT.entries, true).flatMap(maximaOf)],
     ['the recommendation', textsOf(RECOMMENDATION_CONTENT.entries, true).flatMap(maximaOf)],
