@@ -71,6 +71,7 @@ test('"Note your due date" downloads the monthly reminders and ticks the step do
   expect(lines.find((line) => line.startsWith('RRULE:'))).toMatch(/^RRULE:FREQ=MONTHLY;BYMONTHDAY=-?\d+;UNTIL=\d{8}$/);
 
   await expectStepDone(page, true);
+  await expectAccessible(page, 'the get-started card with the due date noted');
   // The step stays done on the next visit: the backend keeps it. The session lives in memory, so the next visit
   // begins signed out and the member signs in again.
   await openDashboard(page, MEMBER);
@@ -94,6 +95,7 @@ test('a failed step update leaves the step to do, and a second press completes i
     .poll(() => pageErrors.some((error) => error.includes('could not be marked done')), { timeout: 15_000 })
     .toBe(true);
   await expectStepDone(page, false);
+  await expectAccessible(page, 'the get-started card after a failed step update');
 
   await noteDueDate(page);
   await expectStepDone(page, true);

@@ -41,6 +41,12 @@ test('autopay is turned on with its day, changed, and turned off', async ({ page
   await expectAccessible(page, 'card autopay, off');
 
   await autopay(page).getByTestId('autopaySwitch').click();
+  // The settings are open but nothing is enrolled: the heading does not call autopay on, and no authorisation
+  // with blanks is given before the amount and the day are chosen.
+  await expect(autopay(page).getByTestId('autopayState')).toHaveText('Autopay is off until you enroll');
+  await expect(autopay(page).getByTestId('autopayAuthorizationPending')).toBeVisible();
+  await expect(autopay(page).getByTestId('autopayAuthorization')).toHaveCount(0);
+  await expectAccessible(page, 'card autopay switched on, not yet enrolled');
   await autopay(page).getByLabel('Select to pay the minimum amount due').click();
   // The card's due date moves with the calendar; the grid offers days up to the 28th only.
   const dueDateText = await autopay(page).getByTestId('autopayDueDate').innerText();
@@ -68,6 +74,7 @@ test('autopay is turned on with its day, changed, and turned off', async ({ page
     await expect(onDueDate).toHaveCount(0);
   }
   await pickDay(page, first);
+  await expect(autopay(page).getByTestId('autopayAuthorization')).toContainText('for the Minimum Amount Due on the');
   await expectAccessible(page, 'card autopay, ready to enrol');
   await autopay(page).getByTestId('enrollInAutopay').click();
   await expect(page.getByTestId('ccDetailsAutopay')).toContainText('On', { timeout: 15_000 });

@@ -72,7 +72,8 @@ test('a second payment within a minute is refused with its text, and nothing mor
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await page.getByTestId('autopayPromptDismissBtn').click();
 
-  await reviewStandardPayment(page, 'statementBalanceOption');
+  // An amount the payment on its way still leaves room for: only the minute between the two stands in its way.
+  await reviewStandardPayment(page, '20');
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
     'Your last payment was within 60 seconds, please try again later.',
@@ -94,17 +95,20 @@ test('an amount over the balance is stopped before the fee is quoted', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('a payment over what the pending payments leave names them and what may still be paid', async ({
+test('a payment over what the pending payments leave is stopped at the amount, naming them and what may be paid', async ({
   page,
+  request,
   pageErrors,
 }) => {
   await openCardDetails(page, 'card.pendingPay@demo.test');
   await reviewStandardPayment(page, '300');
-  await confirmation(page).getByTestId('confirmPmtBtn').click();
-  await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
+  await expect(makePayment(page).getByTestId('pendingPaymentsTxt')).toHaveText('$150.00');
+  await expect(makePayment(page).getByTestId('errorMsgTxt')).toHaveText(
     'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
   );
+  await expect(confirmation(page)).toHaveCount(0);
   await expectAccessible(page, 'a payment over the pending payments');
+  expect(await callsOf(request, PAYMENT)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
 

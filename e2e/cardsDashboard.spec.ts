@@ -142,7 +142,7 @@ test.describe('a new card in the mail', () => {
     await expect(tracker.getByText('Your card is on the way! When it arrives, activate your card.')).toBeVisible();
     const due = dayjs().add(9, 'day').format('MM/DD/YYYY');
     await expect(tracker.getByTestId('cardShipmentTimelineHeading')).toHaveText(
-      `Your card should arrive in the mail within 10 days by ${due}`,
+      `Your card should arrive in the mail by ${due}`,
     );
     await expect(tracker.getByTestId('cardShipmentShippedIcon-active')).toBeVisible();
     await expect(tracker.getByTestId('cardShipmentLine-active')).toBeVisible();

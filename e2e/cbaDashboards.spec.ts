@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, injectFault, openApp, signIn, test } from './fixtures';
 
-const PAST_ACCOUNT_TITLE = /^Credit Builder Account #(\d+)$/;
+// A past account is named by its number's last four only.
+const PAST_ACCOUNT_TITLE = /^Credit Builder Account \*(\d{4})$/;
 
 async function openBuildTab(page: Page, email: string) {
   await openApp(page);
@@ -37,15 +38,18 @@ test('a returning member opens a past account from the sheet of past accounts', 
   const accountCards = sheet.getByText(PAST_ACCOUNT_TITLE);
   await expect(accountCards).toHaveCount(2);
   await expect(sheet.getByText(/^Account Closed /)).toHaveCount(2);
+  // No run of more than four digits of an account number anywhere in the sheet, nor in its test ids.
+  expect(await sheet.innerText()).not.toMatch(/\d{5,}/);
+  expect(await sheet.innerHTML()).not.toMatch(/5300\d{8}/);
   await expectAccessible(page, 'the sheet of past accounts');
 
   // The older account, listed second: its details must show its own number, not the default account's.
   const olderTitle = (await accountCards.nth(1).textContent()) ?? '';
-  const olderNumber = PAST_ACCOUNT_TITLE.exec(olderTitle)?.[1] ?? '';
-  expect(olderNumber).not.toBe('');
+  const olderLastFour = PAST_ACCOUNT_TITLE.exec(olderTitle)?.[1] ?? '';
+  expect(olderLastFour).not.toBe('');
   await accountCards.nth(1).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText(`Account # *${olderNumber.slice(-4)}`, {
+  await expect(page.getByTestId('cbaHeaderAcctNumRow')).toHaveText(`Account # *${olderLastFour}`, {
     timeout: 15_000,
   });
   expect(pageErrors).toEqual([]);

@@ -3,6 +3,7 @@
 // advance; the card offered after a failed automatic repayment, or a card to add; the full activity and the
 // history's details; and how a payment holds up when it is slow, its answer is lost or the card is declined.
 import type { APIRequestContext, Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { expectAccessible } from './accessibility';
 import { expect, injectFault, openLinkSignedIn, setFlags, test } from './fixtures';
@@ -125,6 +126,29 @@ test.describe('a payment of part of the advance', () => {
     await expectAccessible(page, 'the payment screen with too high an amount');
     expect(await payments(request)).toHaveLength(0);
   });
+});
+
+test('a payment of the whole advance is named, with its amount and day, on the wait for a new offer', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCashAdvancePayment(page);
+  await enterAmount(page, '104.99', '$104.99 on');
+  await submitButton(page).click();
+  await expectProcessing(page);
+  expect((await payments(request)).map((call) => call.variables.amount)).toEqual([104.99]);
+
+  await page.getByTestId('NCAPaymentProcessing_BackToHomeButton').click();
+  await expect(processingTitle(page)).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('borrow-tab').click();
+  const waiting = page.getByTestId('route-NCAWaitingForAutomaticUnderwriting');
+  await expect(waiting.getByTestId('NCAWaitingForAutomaticUnderwriting_Payment')).toHaveText(
+    `Your payment of $104.99 on ${dayjs().format('MMM D, YYYY')} was received.`,
+    { timeout: 15_000 },
+  );
+  await expectAccessible(page, 'the wait for a new offer after the advance is repaid');
+  expect(appErrors(pageErrors)).toEqual([]);
 });
 
 test('the day of an instant advance offers no payment yet', async ({ page }) => {

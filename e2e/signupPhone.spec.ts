@@ -61,6 +61,7 @@ test('a wrong code is refused with its message and the right one then goes throu
   await enterCode(page, wrong);
   await expect(page.getByText('This verification code is invalid')).toBeVisible();
   await expect(page.getByTestId('route-PhoneVerifySubmit')).toBeVisible();
+  await expectAccessible(page, 'a refused code');
 
   await enterCode(page, code);
   await expect(page.getByTestId('route-AddressSubmit')).toBeVisible({ timeout: 15_000 });
@@ -78,6 +79,7 @@ test('a code that could not be sent shows the message, and Next sends it again',
   await expect(page.getByText(GENERIC_ERROR)).toBeVisible();
   await expect(page.getByTestId('route-PhoneSubmit')).toBeVisible();
   await expect(page.getByTestId('phone')).toHaveValue('(555) 555-0123');
+  await expectAccessible(page, 'a code that could not be sent');
 
   await page.getByTestId('phoneContinueBtn').click();
   await expect(page.getByTestId('route-PhoneVerifySubmit')).toBeVisible({ timeout: 15_000 });

@@ -60,6 +60,7 @@ test('survey.v1 answers the first survey, is thanked, and is not asked again', a
 test('survey.v2 dismisses the second survey and is not asked again', async ({ page, pageErrors }) => {
   await openDashboard(page, 'survey.v2@demo.test');
   await expect(sheet(page).getByRole('heading', { name: V2_HEADING })).toBeVisible();
+  await expectAccessible(page, 'the second demographic survey');
   await page.getByTestId('SunriseSurveyModal-CloseX').click();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -88,4 +89,5 @@ test('a failed submission hides the survey without thanks, and it comes back on 
 
   await openDashboard(page, 'survey.v1@demo.test');
   await expect(sheet(page).getByRole('heading', { name: V1_HEADING })).toBeVisible();
+  await expectAccessible(page, 'the survey asked again after a failed submission');
 });

@@ -77,5 +77,6 @@ test('the next member to sign in inherits nothing: their "Pay" opens their card 
   await expect(page.getByTestId('route-CCMakePayment')).toBeVisible();
   await expect(page.getByText('Which account would you like to pay?')).toHaveCount(0);
   await expect(page.getByText('Credit Builder Account', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'the next member’s card payment');
   expect(pageErrors).toEqual([]);
 });

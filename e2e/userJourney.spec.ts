@@ -73,6 +73,7 @@ test.describe('with the milestone sheet on', () => {
     await expect(sheetTitle(page)).toHaveText(CARD_PAYMENT.title);
     const autopay = page.getByTestId('key-action-scc-autopay');
     await expect(autopay).toContainText('Stay on track with autopay');
+    await expectAccessible(page, 'the card payment milestone sheet', { include: '[data-testid="userJourneyModal"]' });
     await autopay.click();
     await expect(page.getByTestId('route-CCAutopay')).toBeVisible();
 

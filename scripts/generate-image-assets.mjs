@@ -1056,8 +1056,9 @@ const CARD_LOOKS = {
   outline: { from: C.white, to: C.white, stripe: C.lightBlue, chip: C.mediumIceBlue, label: '' },
 };
 
-// A card face at 300 x 190 inside a canvas, optionally turned, with blobs or sparkles about it.
-function cardFace(file, look, { x, y, w, angle = 0, shadow = false, suffix = '' }) {
+// A card face at 300 x 190 inside a canvas, optionally turned, with blobs or sparkles about it. `digitsY` is the
+// height of the masked number's dots: the flat card raises them above the band where a screen prints the name.
+function cardFace(file, look, { x, y, w, angle = 0, shadow = false, suffix = '', digitsY = 140 }) {
   const L = CARD_LOOKS[look];
   const h = w * 0.63;
   const s = w / 300;
@@ -1080,7 +1081,7 @@ function cardFace(file, look, { x, y, w, angle = 0, shadow = false, suffix = '' 
     [0, 1, 2, 3]
       .map((i) =>
         [0, 1, 2, 3]
-          .map((j) => dot(34 + i * 50 + j * 9, 140, 3.2, look === 'outline' ? C.primary300 : C.white))
+          .map((j) => dot(34 + i * 50 + j * 9, digitsY, 3.2, look === 'outline' ? C.primary300 : C.white))
           .join(''),
       )
       .join('') +
@@ -1208,6 +1209,9 @@ function cardTemplate({ key, file, look = 'scc', variant = 'flat', width, height
   } else if (variant === 'activate') {
     parts.push(cardFace(file, look, { x: W * 0.05, y: H * 0.1, w: W * 0.8, angle: -6, shadow: true }));
     parts.push(place(W * 0.66, H * 0.52, (H * 0.44) / 100, badgeCheck({})));
+  } else if (variant === 'flat') {
+    // The flat card carries the member's name in its lower right corner, over the lowest fifth of the face.
+    parts.push(cardFace(file, look, { x: 0, y: 0, w: W, digitsY: 106 }));
   } else {
     parts.push(cardFace(file, look, { x: 0, y: 0, w: W }));
   }

@@ -331,6 +331,18 @@ describe('card activity', () => {
   });
 });
 
+describe('the more-details dates', () => {
+  it('are calendar days in ISO form, the statement close ahead and the prime rate’s date behind', async () => {
+    await sandbox.reset();
+    const [account] = (await data(await signIn(CARD_HOLDER), SccStatusQueryDocument)).creditCard.accounts;
+    const iso = /^\d{4}-\d{2}-\d{2}$/;
+    expect(account.primeRateEffectiveDate).toMatch(iso);
+    expect(account.details.nextCloseDate).toMatch(iso);
+    expect(dayjs(account.primeRateEffectiveDate).isBefore(dayjs(), 'day')).toBe(true);
+    expect(dayjs(account.details.nextCloseDate).isAfter(dayjs(), 'day')).toBe(true);
+  });
+});
+
 describe('a secured credit line increase', () => {
   let token: string;
   beforeEach(async () => {

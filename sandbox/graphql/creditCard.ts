@@ -156,7 +156,8 @@ function detailsRecord(account: CreditCardAccountFixture, state: CardAccountStat
       .format('YYYY-MM-DD'),
     remainingMinimumPaymentDue: state.minimumPaymentDue,
     remainingStatementBalance: state.statementBalance,
-    nextCloseDate: closed ? null : cardDate(10),
+    // The statement's close and the prime rate's date are calendar days too (ISO), as the service sends them.
+    nextCloseDate: closed ? null : dayjs().add(10, 'day').format('YYYY-MM-DD'),
   };
 }
 
@@ -429,7 +430,8 @@ export const creditCardResolvers: Resolvers = {
           : null
         : undefined;
     },
-    primeRateEffectiveDate: (source, _args, context) => (cardOf(context, source) ? cardDate(-120) : undefined),
+    primeRateEffectiveDate: (source, _args, context) =>
+      cardOf(context, source) ? dayjs().subtract(120, 'day').format('YYYY-MM-DD') : undefined,
     unsecuredCreditLine: (source, _args, context, info) => {
       const card = cardOf(context, source);
       if (!card) return undefined;

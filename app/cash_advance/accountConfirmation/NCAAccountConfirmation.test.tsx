@@ -225,7 +225,7 @@ describe('NCAAccountConfirmation', () => {
     const mocks = [accountsMock(), underwritingMock({ success: true }), underwritingMock({ success: true })];
     const backend = heldUnderwriting(mocks);
     renderScreen(mocks, backend.link);
-    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Checking ...6789');
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Checking *6789');
     expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent('First Bank *4242');
     expect(screen.getByRole('header', { name: "Let's confirm your details" })).toBeOnTheScreen();
     seeMyOffer();
@@ -242,7 +242,7 @@ describe('NCAAccountConfirmation', () => {
   it('reads the items of the newer bank service when its flag is on', async () => {
     mockFlags[PCS_V4_FLAG] = true;
     renderScreen([accountsMock({}, true)]);
-    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Savings ...6789');
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Savings *6789');
   });
 
   it('shows a name alone without a mask, and " *" alone without a debit card', async () => {

@@ -1,8 +1,12 @@
-// Shown to a member whose last advance is repaid, while the next automatic underwriting is awaited.
+// Shown to a member whose last advance is repaid, while the next automatic underwriting is awaited: the payment
+// that repaid it, with its amount and day, and whether it is still processing.
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
+import { NCAServicingQuery } from '@app/api/cashAdvance/servicing';
+import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -11,6 +15,10 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadMediumText, Title2 } from '@app/design/typography/Typography';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
+
+import { lastRepayment, lastRepaymentText } from './lastRepayment';
+
+export const REPAYMENT_READ_FAILED = "We can't show your payment right now.";
 
 const useStyles = makeStyles('NCAWaitingForAutomaticUnderwriting', (theme) => ({
   Screen: { flex: 1 },
@@ -41,6 +49,9 @@ const useStyles = makeStyles('NCAWaitingForAutomaticUnderwriting', (theme) => ({
 export function NCAWaitingForAutomaticUnderwriting() {
   const { styles } = useStyles();
   const navigation = useNavigation();
+  const servicing = useScreenQuery(NCAServicingQuery, undefined, { failure: 'inPlace' });
+  const payments = servicing.data?.nca?.servicing?.primary?.payments;
+  const paymentText = servicing.readState === 'answered' ? lastRepaymentText(lastRepayment(payments)) : null;
   return (
     <View role="main" style={styles.Screen} testID="route-NCAWaitingForAutomaticUnderwriting">
       <ScrollView contentContainerStyle={styles.Wrapper}>
@@ -52,6 +63,19 @@ export function NCAWaitingForAutomaticUnderwriting() {
             <Title2 {...SCREEN_TITLE_PROPS} style={styles.Title} testID="NCAWaitingForAutomaticUnderwriting_Title">
               Thanks for your payment!
             </Title2>
+            {paymentText ? (
+              <SubheadMediumText style={styles.SubTitle} testID="NCAWaitingForAutomaticUnderwriting_Payment">
+                {paymentText}
+              </SubheadMediumText>
+            ) : null}
+            {servicing.readState === 'failed' ? (
+              <ReadErrorNotice
+                message={REPAYMENT_READ_FAILED}
+                onRetry={servicing.retry}
+                isRetrying={servicing.loading}
+                testID="NCAWaitingForAutomaticUnderwriting_ReadFailed"
+              />
+            ) : null}
             <SubheadMediumText style={styles.SubTitle} testID="NCAWaitingForAutomaticUnderwriting_SubTitle">
               {"We'll let you know when a new offer is available."}
             </SubheadMediumText>

@@ -7,7 +7,8 @@ import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
-import { servicingAnswer } from '../servicing/servicingFixtures';
+
+import { servicingAnswer, servicingMock } from '../servicing/servicingFixtures';
 import { failingMock } from '../status/ncaStatusFixtures';
 import { NCAOfferConfirmation } from './NCAOfferConfirmation';
 import { DEFAULT_OFFER_CONFIRMATION_CONTENT } from './offerConfirmationContent';
@@ -16,7 +17,10 @@ import { NCAWaitingForAutomaticUnderwriting } from './NCAWaitingForAutomaticUnde
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ dispatch: mockDispatch, setParams: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ key: 'NCAWaitingForAutomaticUnderwriting', name: 'NCAWaitingForAutomaticUnderwriting' }),
+  // A failure stays on the screen there: nothing to do on focus.
+  useFocusEffect: () => undefined,
 }));
 jest.mock('@app/design/feedback/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
@@ -112,8 +116,49 @@ describe('NCAOfferConfirmation', () => {
 });
 
 describe('NCAWaitingForAutomaticUnderwriting', () => {
+  const repaid = (status: string) =>
+    servicingMock({
+      status: 'PAID',
+      amountDue: 0,
+      payments: [
+        { paymentId: 'auto', amount: 104.99, status: 'SCHEDULED', effectiveDate: '2027-01-14' },
+        {
+          paymentId: 'mine',
+          amount: 104.99,
+          status,
+          originator: 'MEMBER',
+          effectiveDate: '2026-12-31',
+          createdDatetime: '2026-12-31T09:00:00',
+        },
+      ],
+    });
+  const drawWaiting = (mocks: MockLink.MockedResponse[]) =>
+    render(
+      <MockedProvider mocks={mocks}>
+        <NCAWaitingForAutomaticUnderwriting />
+      </MockedProvider>,
+    );
+
+  it.each([
+    ['on its way', 'PENDING', 'Your payment of $104.99 on Dec 31, 2026 is processing.'],
+    ['taken', 'SUCCEEDED', 'Your payment of $104.99 on Dec 31, 2026 was received.'],
+  ])('names the payment that repaid the advance, %s, with its amount and day', async (_case, status, shown) => {
+    drawWaiting([repaid(status)]);
+    expect(await screen.findByTestId('NCAWaitingForAutomaticUnderwriting_Payment')).toHaveTextContent(shown);
+  });
+
+  it('says when the payment cannot be read, and "Try again" shows it', async () => {
+    drawWaiting([failingMock(repaid('PENDING')), repaid('PENDING')]);
+    expect(await screen.findByTestId('NCAWaitingForAutomaticUnderwriting_ReadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('NCAWaitingForAutomaticUnderwriting_Payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('NCAWaitingForAutomaticUnderwriting_ReadFailed-retry'));
+    expect(await screen.findByTestId('NCAWaitingForAutomaticUnderwriting_Payment')).toHaveTextContent(
+      'Your payment of $104.99 on Dec 31, 2026 is processing.',
+    );
+  });
+
   it('thanks the member and goes back to the home tab', () => {
-    render(<NCAWaitingForAutomaticUnderwriting />);
+    drawWaiting([repaid('SUCCEEDED')]);
     expect(screen.getByRole('header')).toHaveTextContent('Thanks for your payment!');
     expect(screen.getByTestId('route-NCAWaitingForAutomaticUnderwriting').props.role).toBe('main');
     fireEvent.press(screen.getByTestId('NCAWaitingForAutomaticUnderwriting_BackToHomeButton'));

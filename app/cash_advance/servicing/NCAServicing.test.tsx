@@ -73,7 +73,9 @@ describe('what is due', () => {
     expect(screen.getByTestId('NcaServicing_RepaymentDateLabel')).toHaveTextContent('Repayment date:');
     expect(screen.getByTestId('NcaServicing_RepaymentDate')).toHaveTextContent('03/07/25');
     expect(screen.getByTestId('OfferDetails_DepositAccountTitle')).toHaveTextContent('First Bank VISA *1111');
-    expect(screen.getByTestId('OfferDetails_FeeTitle-Instant fee')).toHaveTextContent('$5');
+    // Amounts that sit together all show their cents.
+    expect(screen.getByTestId('OfferDetails_TransferAmountTitle')).toHaveTextContent('$100.00');
+    expect(screen.getByTestId('OfferDetails_FeeTitle-Instant fee')).toHaveTextContent('$5.00');
   });
 
   it('says the original date when past due', async () => {

@@ -33,7 +33,8 @@ export function ServicingOfferDetails({ disbursementAmount, depositAccount, fees
   if (!depositAccount) {
     return null;
   }
-  const amount = disbursementAmount ? formatAmount(disbursementAmount) : 'N/A';
+  // With cents, as the fees and the amount due beside them are.
+  const amount = disbursementAmount ? formatAmount(disbursementAmount, true) : 'N/A';
   const lastFour = depositAccount.lastFour ? ` *${depositAccount.lastFour}` : '';
   return (
     <View style={styles.Container}>
@@ -52,7 +53,7 @@ export function ServicingOfferDetails({ disbursementAmount, depositAccount, fees
               {`${fee.displayName ?? ''}:`}
             </SubheadMediumText>
             <SubheadSemiboldText style={styles.Value} testID={`OfferDetails_FeeTitle-${fee.displayName ?? ''}`}>
-              {typeof fee.amount === 'number' ? formatAmount(fee.amount) : ''}
+              {typeof fee.amount === 'number' ? formatAmount(fee.amount, true) : ''}
             </SubheadSemiboldText>
           </View>
         ) : null,

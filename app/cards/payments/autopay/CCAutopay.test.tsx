@@ -256,10 +256,14 @@ describe('opened to enrol', () => {
     mockParams = { enableAutopay: { enableAutopay: 'enableAutopay' } };
     await drawAutopay(NEVER_ENROLLED, [updateMock(ENROLL)]);
 
-    expect(stateText()).toHaveTextContent('Autopay is on');
+    // The settings are open, but nothing is enrolled yet: the heading does not call autopay on.
+    expect(stateText()).toHaveTextContent(/^Autopay is off until you enroll$/);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ enableAutopay: undefined });
     expect(screen.getByTestId('autopayPaymentMethod')).toHaveTextContent(/Chase \*1111/);
     expect(enrollButton()).toBeDisabled();
+    // No authorisation with blanks before an amount and a day are chosen.
+    expect(screen.queryByTestId('autopayAuthorization')).toBeNull();
+    expect(screen.getByTestId('autopayAuthorizationPending')).toBeOnTheScreen();
 
     await chooseStatementBalanceOnThe15th();
     // The due date is the 20th of April; the 15th of April has passed, so the first payment is in May.
@@ -374,9 +378,9 @@ describe('turning autopay off', () => {
   it('sends nothing for a switch the member only just turned on', async () => {
     await drawAutopay(NEVER_ENROLLED);
     await userEvent.press(switchControl());
-    expect(stateText()).toHaveTextContent('Autopay is on');
+    expect(stateText()).toHaveTextContent(/^Autopay is off until you enroll$/);
     await userEvent.press(switchControl());
-    expect(stateText()).toHaveTextContent('Autopay is off');
+    expect(stateText()).toHaveTextContent(/^Autopay is off$/);
     expect(updateCalls).not.toHaveBeenCalled();
   });
 });

@@ -43,7 +43,9 @@ import { ENABLE_AUTOPAY_PARAMS } from '../../details/ccDetailsRules';
 import { AutopayDayModal } from '../autopayDay/AutopayDayModal';
 import {
   asAmountChoice,
+  AUTHORIZATION_PENDING_TEXT,
   authorizationRuns,
+  autopayStateWords,
   canEnroll,
   CARD_DEBIT_NOT_SUPPORTED_NOTE,
   DEFAULT_ERROR,
@@ -264,6 +266,7 @@ export default function CCAutopay() {
     nextDueDate,
     today: dateFactory(),
   });
+  const stateWords = autopayStateWords(isOn, autoPayment?.autopaymentEnabled === true);
 
   return (
     <View role="main" style={styles.Screen} testID="route-CCAutopay">
@@ -272,7 +275,8 @@ export default function CCAutopay() {
           <View style={styles.SwitchRow}>
             <SubheadSemiboldText testID="autopayState">
               {'Autopay is '}
-              <SubheadBoldText>{isOn ? 'on' : 'off'}</SubheadBoldText>
+              <SubheadBoldText>{stateWords.word}</SubheadBoldText>
+              {stateWords.rest}
             </SubheadSemiboldText>
             <Switch
               value={isOn}
@@ -357,17 +361,23 @@ export default function CCAutopay() {
                 testID="autopayUnconfirmed"
               />
               <View style={styles.Box}>
-                <FootnoteMediumText style={styles.Paragraph} testID="autopayAuthorization">
-                  {runs.map((run, index) =>
-                    run.bold ? (
-                      <FootnoteMediumText key={index} style={[styles.Paragraph, styles.Bold]}>
-                        {run.text}
-                      </FootnoteMediumText>
-                    ) : (
-                      run.text
-                    ),
-                  )}
-                </FootnoteMediumText>
+                {runs ? (
+                  <FootnoteMediumText style={styles.Paragraph} testID="autopayAuthorization">
+                    {runs.map((run, index) =>
+                      run.bold ? (
+                        <FootnoteMediumText key={index} style={[styles.Paragraph, styles.Bold]}>
+                          {run.text}
+                        </FootnoteMediumText>
+                      ) : (
+                        run.text
+                      ),
+                    )}
+                  </FootnoteMediumText>
+                ) : (
+                  <FootnoteMediumText style={styles.Paragraph} testID="autopayAuthorizationPending">
+                    {AUTHORIZATION_PENDING_TEXT}
+                  </FootnoteMediumText>
+                )}
                 <FootnoteMediumText style={styles.Paragraph} testID="autopayTermsText">
                   {
                     'Disable autopay in the Tovana app or website at least 3 business days before the next recurring payment; see autopay'

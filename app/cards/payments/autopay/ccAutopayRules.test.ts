@@ -2,6 +2,7 @@ import { dateFactory } from '@app/util/dates/dates';
 
 import {
   authorizationText,
+  autopayStateWords,
   autopayStartDate,
   canEnroll,
   DISPLAY_DATE_FORMAT,
@@ -129,17 +130,37 @@ describe('the authorisation text', () => {
         'ending in 1111 for the Statement Balance on the 22nd of each month, starting Jun 22, 2024. Failed payments ' +
         'may be retried automatically by Tovana up to two times.',
     ],
-    [
-      'a debit card (no bank name) and nothing chosen yet',
-      { method: CARD, amountChoice: undefined, day: undefined },
-      'By selecting “Enroll in autopay” on May 25, 2024, I, Dana Reyes authorize Tovana to debit my  account ' +
-        'ending in 4242 for the Statement Balance on the  of each month, starting . Failed payments may be retried ' +
-        'automatically by Tovana up to two times.',
-    ],
   ])('with %s', (_case, choice, expected) => {
     expect(
       authorizationText({ firstName: 'Dana', lastName: 'Reyes', nextDueDate: '2024-06-20', today, ...choice }),
     ).toBe(expected);
+  });
+
+  // Every blank of the sentence must be known before the member is asked to authorise it.
+  it.each([
+    ['nothing chosen yet', { method: BANK, amountChoice: undefined, day: undefined }, '2024-06-20'],
+    ['no amount', { method: BANK, amountChoice: undefined, day: 5 }, '2024-06-20'],
+    ['no day', { method: BANK, amountChoice: 'StatementBalance' as const, day: undefined }, '2024-06-20'],
+    [
+      'a debit card, which has no bank to debit',
+      { method: CARD, amountChoice: 'MinimumAmount' as const, day: 5 },
+      '2024-06-20',
+    ],
+    ['no method', { method: NO_AUTOPAY_METHOD, amountChoice: 'MinimumAmount' as const, day: 5 }, '2024-06-20'],
+    ['no due date to start from', { method: BANK, amountChoice: 'MinimumAmount' as const, day: 5 }, null],
+  ])('is not given with %s', (_case, choice, nextDueDate) => {
+    expect(authorizationText({ firstName: 'Dana', lastName: 'Reyes', nextDueDate, today, ...choice })).toBeUndefined();
+  });
+});
+
+describe('the heading', () => {
+  it.each([
+    ['enrolled at the backend', true, true, 'Autopay is on'],
+    ['switched on by the member, nothing enrolled', true, false, 'Autopay is off until you enroll'],
+    ['off and not enrolled', false, false, 'Autopay is off'],
+  ])('%s', (_case, isSwitchOn, isEnrolled, expected) => {
+    const { word, rest } = autopayStateWords(isSwitchOn, isEnrolled);
+    expect(`Autopay is ${word}${rest}`).toBe(expected);
   });
 });
 

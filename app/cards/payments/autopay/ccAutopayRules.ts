@@ -146,6 +146,10 @@ export type AuthorizationInput = {
   today?: Dayjs;
 };
 
+/**
+ * The authorisation the member gives, or none until every blank of it is known: an amount, a bank account, a day
+ * and the first payment's date. A sentence with gaps would have the member authorise what they have not chosen.
+ */
 export function authorizationRuns({
   firstName,
   lastName,
@@ -154,29 +158,46 @@ export function authorizationRuns({
   day,
   nextDueDate,
   today = dateFactory(),
-}: AuthorizationInput): TextRun[] {
-  const bankName = isBankMethod(method) ? method.bankName : '';
-  const amountLabel = amountChoice === 'MinimumAmount' ? 'Minimum Amount Due' : 'Statement Balance';
+}: AuthorizationInput): TextRun[] | undefined {
   const start = autopayStartDate(nextDueDate, day, today);
+  if (!canEnroll(amountChoice, method, day) || day === undefined || !start) {
+    return undefined;
+  }
+  const amountLabel = amountChoice === 'MinimumAmount' ? 'Minimum Amount Due' : 'Statement Balance';
   return [
     { text: 'By selecting “Enroll in autopay” on ' },
     { text: `${today.format(DISPLAY_DATE_FORMAT)},`, bold: true },
     {
-      text: ` I, ${firstName ?? ''} ${lastName ?? ''} authorize Tovana to debit my ${bankName} account ending in ${method.lastFour} for the `,
+      text: ` I, ${firstName ?? ''} ${lastName ?? ''} authorize Tovana to debit my ${method.bankName} account ending in ${method.lastFour} for the `,
     },
     { text: amountLabel, bold: true },
     { text: ' on the ' },
-    { text: day === undefined ? '' : dayToNthFormat(day), bold: true },
+    { text: dayToNthFormat(day), bold: true },
     { text: ' of each month, starting ' },
-    { text: `${start ? start.format(DISPLAY_DATE_FORMAT) : ''}.`, bold: true },
+    { text: `${start.format(DISPLAY_DATE_FORMAT)}.`, bold: true },
     { text: ' Failed payments may be retried automatically by Tovana up to two times.' },
   ];
 }
 
-export function authorizationText(input: AuthorizationInput): string {
+export function authorizationText(input: AuthorizationInput): string | undefined {
   return authorizationRuns(input)
-    .map((run) => run.text)
+    ?.map((run) => run.text)
     .join('');
+}
+
+/** What the authorisation's place says while something it names is still to be chosen. */
+export const AUTHORIZATION_PENDING_TEXT =
+  'Choose an amount, a bank account and an autopay date to see the authorization you give.';
+
+/**
+ * The heading's state word: autopay is on only once the backend holds an enrolment. A switch the member has just
+ * turned on opens the settings but enrols nothing, so it says so instead of calling autopay on.
+ */
+export function autopayStateWords(isSwitchOn: boolean, isEnrolledAtBackend: boolean): { word: string; rest: string } {
+  if (isEnrolledAtBackend) {
+    return { word: isSwitchOn ? 'on' : 'off', rest: '' };
+  }
+  return { word: 'off', rest: isSwitchOn ? ' until you enroll' : '' };
 }
 
 export type AutopayUpdate = CreditAccountAutoPaymentInput;

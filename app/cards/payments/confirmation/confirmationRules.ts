@@ -5,14 +5,17 @@ import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
-import { formatAmount } from '@app/util/formatters/formatters';
-import { compareDollars, isSameAmount, subtractDollars, sumDollars } from '@app/util/money/cents';
+import { compareDollars, isSameAmount } from '@app/util/money/cents';
 
 import type { CCPendingTransaction } from '../expeditedPaymentParams';
-import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
+import {
+  CARD_PAYMENT_DESCRIPTION,
+  PAYMENT_FAILED_MESSAGE,
+  pendingPaymentMessage,
+} from '../makePayment/makePaymentRules';
 
-/** The description the card network gives a payment to the card. */
-export const CARD_PAYMENT_DESCRIPTION = 'Credit Card Payment';
+export { CARD_PAYMENT_DESCRIPTION, pendingPaymentMessage };
+
 export const THANK_YOU_MESSAGE = 'Thank you for your payment!';
 export const PAYMENT_TOO_SOON_MESSAGE = 'Your last payment was within 60 seconds, please try again later.';
 export const OVERPAYMENT_NOT_SUPPORTED_MESSAGE = 'Sorry, overpayments are not supported at this time.';
@@ -35,35 +38,6 @@ export function isPartialPayment(
     return false;
   }
   return compareDollars(amount ?? 0, remainingMinimumPaymentDue ?? 0) < 0;
-}
-
-function pendingCardPayments(transactions: readonly CCPendingTransaction[] | null | undefined) {
-  return (transactions ?? []).filter(
-    (transaction) =>
-      typeof transaction.deltaAmount === 'number' &&
-      transaction.deltaAmount < 0 &&
-      transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
-  );
-}
-
-/**
- * The refusal of a payment that, with the payments already on their way, would pay more than the balance; null
- * when the record names no pending card payment, since the text would then explain nothing.
- */
-export function pendingPaymentMessage(
-  amount: number,
-  pendingTransactions: readonly CCPendingTransaction[] | null | undefined,
-  currentCfpbBalance: number | null | undefined,
-): string | null {
-  const pending = pendingCardPayments(pendingTransactions);
-  if (pending.length === 0) {
-    return null;
-  }
-  const sum = sumDollars(pending.map((transaction) => transaction.deltaAmount ?? 0));
-  const remaining = subtractDollars(currentCfpbBalance ?? 0, -sum);
-  const offer =
-    remaining > 0 ? ` You may pay up to ${formatAmount(remaining, true)} to cover your remaining balance.` : '';
-  return `Oops, looks like you already have a pending payment of ${formatAmount(Math.abs(sum), true)}. Paying ${formatAmount(amount, true)} will result in an overpayment, which is not allowed.${offer}`;
 }
 
 export type PaymentRecord = {

@@ -163,6 +163,17 @@ describe('the amount and method a payment starts from', () => {
   });
 });
 
+describe('the due date row', () => {
+  it.each([
+    ['ahead', 0, 'Payment due by'],
+    ['passed unpaid', 12, 'Past due since'],
+  ])('names a payment due %s by what it is', async (_case, daysPastDue, label) => {
+    draw(answer({ daysPastDue }));
+    expect(await screen.findByTestId('paymentDueByLbl')).toHaveTextContent(label);
+    expect(screen.getByTestId('paymentDueByTxt')).toHaveTextContent('Jun 20, 2025');
+  });
+});
+
 describe('checks before the quote', () => {
   it('names an other amount above the balance without asking for a fee', async () => {
     draw(answer(), [feeMock(500, 'ACH')]);
@@ -175,6 +186,29 @@ describe('checks before the quote', () => {
       'Paying $500 will result in an overpayment, which is not allowed. Update your payment amount.',
     );
     expect(quoted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      'above what the pending payment leaves',
+      '300',
+      'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an overpayment, ' +
+        'which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+    ],
+    ['exactly what the pending payment leaves', '250', null],
+  ])('refuses at the amount step an amount %s, beside the pending payment shown', async (_case, typed, refusal) => {
+    draw(answer({ current: 400, pendingPayment: 150 }), [feeMock(Number(typed), 'ACH')]);
+    expect(await screen.findByTestId('pendingPaymentsTxt')).toHaveTextContent('$150.00');
+    await userEvent.press(screen.getByTestId('otherAmountField'));
+    fireEvent.changeText(screen.getByTestId('paymentAmountInput'), typed);
+    await userEvent.press(screen.getByTestId('payment-amount-modal-action-btn'));
+    await review();
+    if (refusal) {
+      expect(screen.getByTestId('errorMsgTxt')).toHaveTextContent(refusal);
+      expect(quoted).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(confirmationParams()).toBeDefined());
+    }
   });
 
   it('restores the default when the other amount is saved as 0', async () => {

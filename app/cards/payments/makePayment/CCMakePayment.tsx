@@ -123,7 +123,12 @@ export default function CCMakePayment() {
     if (isQuoting) {
       return;
     }
-    const invalid = standardInputsError({ amount: paymentAmount, currentBalance: balances.currentBalance, method });
+    const invalid = standardInputsError({
+      amount: paymentAmount,
+      currentBalance: balances.currentBalance,
+      pendingTransactions: account?.pendingTransactions,
+      method,
+    });
     form.setError(invalid);
     if (invalid) {
       scrollRef.current?.scrollToEnd({ animated: true });

@@ -163,6 +163,7 @@ export default function CCMakePaymentExpedited() {
     const invalid = expeditedInputsError({
       amount: paymentAmount,
       currentBalance: balances.currentBalance,
+      pendingTransactions: account?.pendingTransactions,
       method,
       paymentType,
     });

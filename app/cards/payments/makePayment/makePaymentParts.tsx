@@ -44,9 +44,12 @@ const useStyles = makeStyles('CardMakePaymentParts', (theme) => ({
 export function PaymentDueRows({
   minimumDue,
   nextDueDate,
+  isPastDue = false,
 }: {
   minimumDue: number | null | undefined;
   nextDueDate: string | null | undefined;
+  /** A payment the account reports days past due: its date is when it fell due, not a date still ahead. */
+  isPastDue?: boolean;
 }) {
   return (
     <View>
@@ -57,7 +60,7 @@ export function PaymentDueRows({
       />
       {nextDueDate ? (
         <MultiLineListItemWithOutChevron
-          label="Payment due by"
+          label={isPastDue ? 'Past due since' : 'Payment due by'}
           title={formatISODate(nextDueDate, DUE_DATE_FORMAT)}
           testID="paymentDueBy"
         />
@@ -98,19 +101,32 @@ export function BalanceOptions({ balances, selected, onChoose, isFrozen }: Balan
   );
 }
 
-export type PaymentAmountChoicesProps = BalanceOptionsProps & { nextDueDate: string | null | undefined };
+export type PaymentAmountChoicesProps = BalanceOptionsProps & {
+  nextDueDate: string | null | undefined;
+  isPastDue?: boolean;
+};
 
 /** What is due and when, then the balances to pay under their heading; the screen's content lays them out. */
-export function PaymentAmountChoices({ nextDueDate, ...options }: PaymentAmountChoicesProps) {
+export function PaymentAmountChoices({ nextDueDate, isPastDue, ...options }: PaymentAmountChoicesProps) {
   const { styles } = useStyles();
+  const pendingPayments = options.balances.pendingPayments ?? 0;
   return (
     <>
-      <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} />
+      <PaymentDueRows minimumDue={options.balances.minimumDue} nextDueDate={nextDueDate} isPastDue={isPastDue} />
       <Divider />
       <SubheadSemiboldText role="heading" style={styles.Heading}>
         Payment amount
       </SubheadSemiboldText>
       <BalanceOptions {...options} />
+      {pendingPayments > 0 ? (
+        // Beside the balances: the current balance does not count a payment still on its way, and only what is
+        // left after it may be paid.
+        <MultiLineListItemWithOutChevron
+          label="Pending payments, not yet in your current balance"
+          title={formatAmount(pendingPayments, true)}
+          testID="pendingPayments"
+        />
+      ) : null}
     </>
   );
 }

@@ -95,6 +95,37 @@ describe('validation before a fee quote, first failure only', () => {
     expect(error?.message).toBe(message);
   });
 
+  // The current balance counts no payment still on its way: only what it leaves may be paid.
+  const pendingOf = (...amounts: number[]) => [
+    ...amounts.map((amount, index) => ({
+      id: `p${index}`,
+      terminalDescription: 'Credit Card Payment',
+      deltaAmount: -amount,
+    })),
+    { id: 'buy', terminalDescription: 'Coffee', deltaAmount: 4.5 },
+    { id: 'refund', terminalDescription: 'Refund', deltaAmount: -20 },
+  ];
+  it.each<[string, number, ReturnType<typeof pendingOf>, string | null]>([
+    ['one cent over what a pending payment leaves', 250.01, pendingOf(150), 'overpayment'],
+    ['what two pending payments leave, to the cent', 249.9, pendingOf(100.05, 50.05), null],
+    ['over what two pending payments leave', 250, pendingOf(100.05, 50.05), 'overpayment'],
+    ['a refund or a purchase, which are no payments', 400, pendingOf(), null],
+  ])('standard and expedited: %s', (_case, amount, pendingTransactions, kind) => {
+    const inputs = { amount, currentBalance: 400, method: bankMethod, pendingTransactions };
+    expect(standardInputsError(inputs)?.kind ?? null).toBe(kind);
+    expect(expeditedInputsError({ ...inputs, paymentType: 'ACH' })?.kind ?? null).toBe(kind);
+  });
+
+  it('names the pending payment and what may still be paid', () => {
+    expect(
+      standardInputsError({ amount: 300, currentBalance: 400, method: bankMethod, pendingTransactions: pendingOf(150) })
+        ?.message,
+    ).toBe(
+      'Oops, looks like you already have a pending payment of $150.00. Paying $300.00 will result in an ' +
+        'overpayment, which is not allowed. You may pay up to $250.00 to cover your remaining balance.',
+    );
+  });
+
   it.each<[string, number, 'ACH' | 'Debit' | undefined, typeof bankMethod | typeof noMethod, string | null]>([
     ['no amount first', 0, undefined, noMethod, 'invalidAmount'],
     ['no payment type before no method', 20, undefined, noMethod, 'invalidPaymentMethodType'],

@@ -6,7 +6,7 @@ import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount, formatISODate, formatPaymentAccountLong } from '@app/util/formatters/formatters';
 import { isDebitAccountValid } from '@app/util/products/debitAccounts';
-import { compareDollars } from '@app/util/money/cents';
+import { compareDollars, subtractDollars, sumDollars } from '@app/util/money/cents';
 
 import type {
   CCMakePaymentConfirmationParams,
@@ -65,7 +65,51 @@ export type Balances = {
   minimumDue?: number | null;
   statementBalance?: number | null;
   currentBalance?: number | null;
+  /** Card payments on their way, in dollars above 0; the current balance does not count them yet. */
+  pendingPayments?: number;
 };
+
+/** The description the card network gives a payment to the card. */
+export const CARD_PAYMENT_DESCRIPTION = 'Credit Card Payment';
+
+/** The account's pending card payments: the entries the network lists as payments to the card. */
+export function pendingCardPayments(
+  transactions: readonly (CCPendingTransaction | null)[] | null | undefined,
+): CCPendingTransaction[] {
+  return (transactions ?? []).filter(
+    (transaction): transaction is CCPendingTransaction =>
+      transaction !== null &&
+      typeof transaction.deltaAmount === 'number' &&
+      transaction.deltaAmount < 0 &&
+      transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
+  );
+}
+
+/** What the pending card payments add up to, as a positive amount of dollars. */
+export function pendingPaymentsTotal(
+  transactions: readonly (CCPendingTransaction | null)[] | null | undefined,
+): number {
+  return -sumDollars(pendingCardPayments(transactions).map((transaction) => transaction.deltaAmount ?? 0));
+}
+
+/**
+ * The refusal of a payment that, with the payments already on their way, would pay more than the balance; null
+ * when the record names no pending card payment, since the text would then explain nothing.
+ */
+export function pendingPaymentMessage(
+  amount: number,
+  pendingTransactions: readonly (CCPendingTransaction | null)[] | null | undefined,
+  currentCfpbBalance: number | null | undefined,
+): string | null {
+  const pending = pendingPaymentsTotal(pendingTransactions);
+  if (!(pending > 0)) {
+    return null;
+  }
+  const remaining = subtractDollars(currentCfpbBalance ?? 0, pending);
+  const offer =
+    remaining > 0 ? ` You may pay up to ${formatAmount(remaining, true)} to cover your remaining balance.` : '';
+  return `Oops, looks like you already have a pending payment of ${formatAmount(pending, true)}. Paying ${formatAmount(amount, true)} will result in an overpayment, which is not allowed.${offer}`;
+}
 
 export type DefaultAmount = { amount: number; option: CCPaymentAmountOption | '' };
 
@@ -188,15 +232,29 @@ export type PaymentInputs = {
   amount: number;
   currentBalance: number | null | undefined;
   method: CCPaymentMethod;
+  /** The account's pending transactions; its pending card payments lower what may still be paid. */
+  pendingTransactions?: readonly (CCPendingTransaction | null)[] | null;
 };
 
-function amountError({ amount, currentBalance }: PaymentInputs): MakePaymentError | null {
+function amountError({ amount, currentBalance, pendingTransactions }: PaymentInputs): MakePaymentError | null {
   if (!(amount > 0)) {
     return { kind: 'invalidAmount' };
   }
-  // Only the current balance bounds a payment; the statement balance and the minimum never do.
+  // Only the current balance, less the card payments on their way, bounds a payment; the statement balance and
+  // the minimum never do. The backend refuses the rest, so it is refused here, before the member confirms.
   if (typeof currentBalance === 'number' && compareDollars(amount, currentBalance) > 0) {
     return { kind: 'overpayment', message: overpaymentMessage(amount) };
+  }
+  const pending = pendingPaymentsTotal(pendingTransactions);
+  if (
+    typeof currentBalance === 'number' &&
+    pending > 0 &&
+    compareDollars(amount, subtractDollars(currentBalance, pending)) > 0
+  ) {
+    return {
+      kind: 'overpayment',
+      message: pendingPaymentMessage(amount, pendingTransactions, currentBalance) ?? undefined,
+    };
   }
   return null;
 }

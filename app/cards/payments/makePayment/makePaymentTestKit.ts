@@ -103,7 +103,13 @@ export function makePaymentAnswer({
   autopayEnabled = false,
   productType = 'Secured',
   feeAmount = 2.99,
+  pendingPayment = 0,
+  daysPastDue = 0,
 }: Balances & {
+  /** Days since the payment due fell due unpaid; 0 while it is still ahead. */
+  daysPastDue?: number;
+  /** A card payment still on its way, in dollars. */
+  pendingPayment?: number;
   retryPending?: boolean;
   autopayEnabled?: boolean;
   productType?: string | null;
@@ -168,7 +174,7 @@ export function makePaymentAnswer({
             nextDueDate: '2025-06-20',
             remainingStatementBalance: statement,
             remainingMinimumPaymentDue: minimum,
-            daysPastDue: 0,
+            daysPastDue,
           },
           autoPayment: {
             __typename: 'CreditAccountAutoPayment',
@@ -178,7 +184,17 @@ export function makePaymentAnswer({
             autopaymentDay: autopayEnabled ? 3 : null,
             autopaymentAmountChoice: autopayEnabled ? 'MinimumAmount' : null,
           },
-          pendingTransactions: [],
+          pendingTransactions:
+            pendingPayment > 0
+              ? [
+                  {
+                    __typename: 'CreditAccountTransaction',
+                    id: 'pt-1',
+                    terminalDescription: 'Credit Card Payment',
+                    deltaAmount: -pendingPayment,
+                  },
+                ]
+              : [],
           scheduledPayments: retryPending
             ? [{ __typename: 'ScheduledPayment', id: 'r1', status: 'Pending', isRetryAttempt: true }]
             : [],

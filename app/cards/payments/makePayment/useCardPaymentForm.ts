@@ -26,6 +26,7 @@ import {
   getDefaultAmountAndAmountOption,
   hasAllBalances,
   otherAmountOf,
+  pendingPaymentsTotal,
   withoutErrorKinds,
   type Balances,
   type MakePaymentErrorKind,
@@ -101,6 +102,7 @@ export function useCardPaymentForm<
     minimumDue: account?.details?.remainingMinimumPaymentDue,
     statementBalance: account?.details?.remainingStatementBalance,
     currentBalance: account?.currentCfpbBalance,
+    pendingPayments: pendingPaymentsTotal(account?.pendingTransactions),
   };
   const isRetryPending = hasPendingRetriedPayment(account) === true;
 
@@ -266,6 +268,7 @@ export function useCardPaymentForm<
     /** For `PaymentAmountChoices`. */
     amountChoices: {
       nextDueDate: account?.details?.nextDueDate,
+      isPastDue: (account?.details?.daysPastDue ?? 0) > 0,
       balances,
       selected: amountOption,
       onChoose: chooseBalance,

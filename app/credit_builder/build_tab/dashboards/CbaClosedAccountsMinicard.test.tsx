@@ -85,14 +85,16 @@ describe('one past account', () => {
 
 describe('several past accounts', () => {
   it('opens the sheet, whose card opens the chosen account', async () => {
-    await draw([past('a2', '10'), past('a1', '9', null)]);
+    await draw([past('a2', '530000011202'), past('a1', '530000011201', null)]);
     fireEvent.press(screen.getByRole('button', { name: 'Past Credit Builder Accounts' }));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(screen.getByText('Credit Builder Account #10')).toBeTruthy();
+    expect(screen.getByText('Credit Builder Account *1202')).toBeTruthy();
+    // The full number is never shown.
+    expect(screen.queryByText(/530000/)).toBeNull();
     expect(screen.getByText('Account Closed 02/01/2026')).toBeTruthy();
     // A loan without a completion date still says the account is closed.
     expect(screen.getByText('Account Closed')).toBeTruthy();
-    fireEvent.press(screen.getByText('Credit Builder Account #9'));
+    fireEvent.press(screen.getByText('Credit Builder Account *1201'));
     expect(mockSetSelected).toHaveBeenCalledWith('a1');
     expect(mockNavigate).toHaveBeenCalledWith('InnerCbaTabNavigator');
     expect(trackClick).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Headline } from '@app/design/typography/Typography';
+import { formatLastFour } from '@app/util/formatters/formatters';
 
 export const PAST_ACCOUNTS_SHEET_TITLE = 'Past Credit Builder Accounts';
 /** Shown for a closed account whose loan reports no completion date, rather than a dangling "Account Closed". */
@@ -29,6 +30,11 @@ const useStyles = makeStyles('ClosedAccountsModal', (theme) => ({
   List: { gap: theme.mediumSpace },
 }));
 
+/** A past account's title: its number by the last four only, as every other screen shows an account number. */
+export function pastAccountTitle(account: PastAccount): string {
+  return `Credit Builder Account ${formatLastFour(account.accountId)}`.trimEnd();
+}
+
 export function pastAccountDescription(account: PastAccount): string {
   const completedDate = account.loan?.completedDate;
   return completedDate ? `Account Closed ${completedDate}` : NO_COMPLETION_DATE_TEXT;
@@ -51,10 +57,11 @@ export function ClosedAccountsModal({ visible, inactiveAccounts, onClose, onOpen
         {inactiveAccounts.map((account, index) => (
           <SimpleProductMiniCard
             key={account.id || `past-account-${index}`}
-            title={`Credit Builder Account #${account.accountId ?? ''}`}
+            title={pastAccountTitle(account)}
             description={pastAccountDescription(account)}
             borderProps={{ color: theme.subtleOrange }}
-            testID={`CBAClosedAccount-${account.accountId ?? index}`}
+            // By place in the list: the test id is written into the page, and the account number must not be.
+            testID={`CBAClosedAccount-${index}`}
             onPress={() => onOpenAccount(account.id)}
           />
         ))}
