@@ -55,8 +55,10 @@ const useStyles = makeStyles('CreditScoreDetails', (theme) => ({
   Close: { width: 32, height: 32, justifyContent: 'center' },
   CloseArrow: { width: 20, height: 20 },
   Title: { flex: 1, textAlign: 'center', color: theme.white, marginRight: 32 },
+  // The score card covers the whole panel; a white ground would show as a fringe along the rounded corners, where
+  // the card's edge and the panel's clip are both smoothed, so the ground takes the card's own colour.
   Panel: {
-    backgroundColor: theme.white,
+    backgroundColor: theme.darkestBlue,
     borderRadius: px(theme.borderRadius2XLarge),
     overflow: 'hidden',
     marginHorizontal: 8,
