@@ -4,7 +4,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { openCardDetails } from './cardSteps';
+import {
+  limitIncrease as increase,
+  limitIncreaseConfirmation as increaseConfirmation,
+  openCardDetails,
+  openLimitIncrease,
+} from './cardSteps';
 import { callsOf, expect, injectFault, test } from './fixtures';
 
 const autopay = (page: Page) => page.getByTestId('route-CCAutopay');
@@ -119,13 +124,9 @@ test('a turn-off that fails says so and autopay stays on', async ({ page, reques
   expect(pageErrors).toEqual([]);
 });
 
-const increase = (page: Page) => page.getByTestId('route-SccIncreaseLimit');
-const increaseConfirmation = (page: Page) => page.getByTestId('route-SccIncreaseLimitConfirmation');
-
 async function openIncrease(page: Page, email: string) {
   await openCardDetails(page, email);
-  await page.getByRole('button', { name: 'Increase my limit' }).click();
-  await expect(increase(page)).toBeVisible({ timeout: 15_000 });
+  await openLimitIncrease(page);
 }
 
 test.describe('a card in good standing raises the limit', () => {

@@ -4,13 +4,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { openCardDetails } from './cardSteps';
+import {
+  CARD_PAYMENT_OPERATION as PAYMENT,
+  cardPaymentConfirmation as confirmation,
+  makeCardPayment as makePayment,
+  openCardDetails,
+  reviewStandardPayment,
+} from './cardSteps';
 import { callsOf, expect, injectFault, SANDBOX_URL, test } from './fixtures';
-
-const PAYMENT = 'CCMakePaymentConfirmationMutation';
-
-const makePayment = (page: Page) => page.getByTestId('route-CCMakePayment');
-const confirmation = (page: Page) => page.getByTestId('route-CCMakePaymentConfirmation');
 
 test('a card holder pays the minimum by bank, is offered autopay, and sees the new minimum and the pending row', async ({
   page,
@@ -47,20 +48,6 @@ test('a card holder pays the minimum by bank, is offered autopay, and sees the n
   ]);
   expect(pageErrors).toEqual([]);
 });
-
-/** From the tab bar's "Make a payment" to a standard payment of the option or amount given, on to its confirmation. */
-async function reviewStandardPayment(page: Page, amount: 'minimumAmountOption' | 'statementBalanceOption' | string) {
-  await page.getByTestId('bottom-tab-bar-make-a-payment').click();
-  await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 15_000 });
-  if (amount.endsWith('Option')) {
-    await makePayment(page).getByTestId(amount).click();
-  } else {
-    await makePayment(page).getByTestId('otherAmountInput').fill(amount);
-    await makePayment(page).getByTestId('otherAmountInput').blur();
-  }
-  await makePayment(page).getByLabel('Select standard payment').click();
-  await makePayment(page).getByTestId('continue-payment-btn').click();
-}
 
 test('a second payment within a minute is refused with its text, and nothing more is recorded', async ({
   page,

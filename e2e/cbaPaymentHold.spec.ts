@@ -2,8 +2,6 @@
 // out a moment later): the member is told it could not be confirmed, never that it failed; the hold belongs to the
 // account, so leaving and reviewing a payment again meets it; one payment reaches the backend.
 // Against the local backend's `hold.cba.` member (sandbox/README.md).
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
 import {
   confirmButton,
@@ -15,12 +13,9 @@ import {
   review,
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
-import { callsOf, expect, injectFault, test } from './fixtures';
+import { callsOf, expect, injectFault, test, visibleBackButton as backButton } from './fixtures';
 
 const LATE = 'hold.cba.late@demo.test';
-// The screens under the top one keep their headers in the page: only the top one's back is visible.
-const backButton = (page: Page) =>
-  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
 
 test('a late answer is unconfirmed, held across a second review, and one payment is taken', async ({
   page,

@@ -108,4 +108,8 @@ export async function setFlags(request: APIRequestContext, values: Record<string
   expect(reply.ok()).toBe(true);
 }
 
+/** The header back of the screen on top: the screens under it keep their headers in the page, hidden. */
+export const visibleBackButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+
 export { expect };

@@ -7,7 +7,7 @@ import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures'
 
 const MEMBER = 'hold.pm.remove@demo.test';
 const REMOVAL = 'RemovePaymentMethodMutation';
-const UNCONFIRMED = "We couldn't confirm your payment. Check your payment history before trying again.";
+const UNCONFIRMED = "We couldn't confirm that your payment method was removed. Check again before you remove it again.";
 
 test('a removal answered after the app gave up is never shown as failed, is sent once and ends as removed', async ({
   page,

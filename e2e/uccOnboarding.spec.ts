@@ -7,13 +7,23 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectClipPlaying } from './backgroundClips';
 import { expect, injectFault, test } from './fixtures';
-import { startUccOnboarding, uccCallCounts, uccCallsOf, UCC_OPERATIONS } from './uccOnboardingSteps';
+import {
+  openUccTerms,
+  startUccOnboarding,
+  uccAcceptButton,
+  uccCallCounts,
+  uccCallsOf,
+  UCC_OPERATIONS,
+  uccTerms,
+  walkUccToTerms,
+} from './uccOnboardingSteps';
 
 const MEMBER = 'uccob.offer@demo.test';
 
 const income = (page: Page) => page.getByTestId('route-UccIncomeExpenses');
-const terms = (page: Page) => page.getByTestId('route-UccTermsAndConditions');
-const acceptButton = (page: Page) => terms(page).getByTestId('UccTermsAndConditions-acceptOffer-button');
+const terms = uccTerms;
+const acceptButton = uccAcceptButton;
+const openTerms = (page: Page, email = MEMBER) => openUccTerms(page, email);
 const verifyAddress = (page: Page) => page.getByTestId('route-UccVerifyAddress');
 const autopay = (page: Page) => page.getByTestId('route-UccPostOriginationSetupAutopay');
 const enrollButton = (page: Page) => autopay(page).getByRole('button', { name: 'Enroll in autopay' });
@@ -64,49 +74,6 @@ test('with the native onboarding off, the offer tabs explain the card and "Next"
   await expect(webApp).toHaveURL(/\/web\/credit-card\/plus\/income-expenses/);
   expect(appErrors(pageErrors)).toEqual([]);
 });
-
-/** Fills in a typical month and agrees to the disclosures; the caller opens the consent with "Next". */
-async function fillFigures(page: Page) {
-  const form = income(page);
-  await expect(form.getByTestId('SCCIncomeExpenses-monthlyIncome')).toBeVisible({ timeout: 15_000 });
-  await form.getByTestId('SCCIncomeExpenses-monthlyIncome').fill('4000');
-  await form.getByTestId('SCCIncomeExpenses-monthlyExpenses').fill('1500');
-  await form.getByTestId('UccIncomeExpenses-consentToggle').click();
-}
-
-/**
- * From the figures to the terms: the consent agreed to, the application decided (the status poll driven by the
- * clock) and the limit offer's "Next". Each stop is checked for accessibility.
- */
-async function walkToTerms(page: Page) {
-  await fillFigures(page);
-  await income(page).getByTestId('UccIncomeExpenses-Next').click();
-  const consent = page.getByTestId('SoftPullConsentModal');
-  await expect(consent.getByText('Credit Consent')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the soft-pull consent');
-  await consent.getByTestId('SoftPullConsentModal-AgreeBtn').click();
-
-  const preparing = page.getByTestId('route-UccPreparingOffer');
-  await expect(preparing.getByText('Reviewing your offer')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the offer being prepared');
-  // The first status answer is "New"; the next poll, five seconds on, finds the decision.
-  await page.clock.runFor(6_000);
-
-  const offer = page.getByTestId('route-UccCreditLimitOffer');
-  await expect(offer.getByTestId('creditLimitOfferScreen-credit-limit-text')).toHaveText('$500', { timeout: 15_000 });
-  await expectAccessible(page, 'the credit limit offer');
-  await offer.getByTestId('creditLimitOfferScreen-next-btn').click();
-
-  await expect(acceptButton(page)).toBeEnabled({ timeout: 15_000 });
-  await expect(terms(page).getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
-  await expectAccessible(page, 'the terms and conditions');
-}
-
-/** With the native onboarding on and the clock installed, from the landing to the terms of the offer. */
-async function openTerms(page: Page, email = MEMBER) {
-  await startUccOnboarding(page, email, { isNative: true, installClock: true });
-  await walkToTerms(page);
-}
 
 /** From the address to the autopay screen, ready to enrol from the bank account on file. */
 async function fillAutopay(page: Page) {
@@ -159,7 +126,7 @@ test('with the native onboarding on, the figures lead to the offer, the card, au
   // Only now: the clock's own script, put into every frame, would be refused by the notice's frame as well.
   await page.clock.install();
 
-  await walkToTerms(page);
+  await walkUccToTerms(page);
   await acceptButton(page).click();
   await expect(verifyAddress(page).getByTestId('UccVerifyAddress-AddressItem')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the address to confirm');

@@ -3,6 +3,7 @@
 // the onboarding sends, as the local backend received them.
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { callsOf, expect, openLinkSignedIn, setFlags, type SandboxCall } from './fixtures';
 
 export const NATIVE_UCC_FLAG = 'engcc-6625-native-ucc-origination';
@@ -66,4 +67,50 @@ export async function uccCallCounts(request: APIRequestContext): Promise<Record<
     acceptance: count('acceptance'),
     autopay: count('autopay'),
   };
+}
+
+export const uccTerms = (page: Page) => page.getByTestId('route-UccTermsAndConditions');
+export const uccAcceptButton = (page: Page) => uccTerms(page).getByTestId('UccTermsAndConditions-acceptOffer-button');
+
+/** Fills in a typical month and agrees to the disclosures; the caller opens the consent with "Next". */
+export async function fillUccFigures(page: Page) {
+  const form = page.getByTestId('route-UccIncomeExpenses');
+  await expect(form.getByTestId('SCCIncomeExpenses-monthlyIncome')).toBeVisible({ timeout: 15_000 });
+  await form.getByTestId('SCCIncomeExpenses-monthlyIncome').fill('4000');
+  await form.getByTestId('SCCIncomeExpenses-monthlyExpenses').fill('1500');
+  await form.getByTestId('UccIncomeExpenses-consentToggle').click();
+}
+
+/**
+ * From the figures to the terms: the consent agreed to, the application decided (the status poll driven by the
+ * clock) and the limit offer's "Next". Each stop is checked for accessibility.
+ */
+export async function walkUccToTerms(page: Page) {
+  await fillUccFigures(page);
+  await page.getByTestId('route-UccIncomeExpenses').getByTestId('UccIncomeExpenses-Next').click();
+  const consent = page.getByTestId('SoftPullConsentModal');
+  await expect(consent.getByText('Credit Consent')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the soft-pull consent');
+  await consent.getByTestId('SoftPullConsentModal-AgreeBtn').click();
+
+  const preparing = page.getByTestId('route-UccPreparingOffer');
+  await expect(preparing.getByText('Reviewing your offer')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the offer being prepared');
+  // The first status answer is "New"; the next poll, five seconds on, finds the decision.
+  await page.clock.runFor(6_000);
+
+  const offer = page.getByTestId('route-UccCreditLimitOffer');
+  await expect(offer.getByTestId('creditLimitOfferScreen-credit-limit-text')).toHaveText('$500', { timeout: 15_000 });
+  await expectAccessible(page, 'the credit limit offer');
+  await offer.getByTestId('creditLimitOfferScreen-next-btn').click();
+
+  await expect(uccAcceptButton(page)).toBeEnabled({ timeout: 15_000 });
+  await expect(uccTerms(page).getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+  await expectAccessible(page, 'the terms and conditions');
+}
+
+/** With the native onboarding on and the clock installed, from the landing to the terms of the offer. */
+export async function openUccTerms(page: Page, email: string) {
+  await startUccOnboarding(page, email, { isNative: true, installClock: true });
+  await walkUccToTerms(page);
 }

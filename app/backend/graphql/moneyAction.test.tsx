@@ -321,6 +321,64 @@ describe('a hold shared by every screen with the same key', () => {
     expect(second.send).toHaveBeenCalledTimes(1);
   });
 
+  it.each<{ name: string; verdict: MoneyActionVerdict; done: boolean; status: string; held: boolean }>([
+    {
+      name: 'found done: it tells of the success and stays held',
+      verdict: 'done',
+      done: true,
+      status: 'idle',
+      held: true,
+    },
+    { name: 'unknown: it stays unconfirmed', verdict: 'unknown', done: false, status: 'unconfirmed', held: true },
+  ])('"Check again" on a screen that did not send, $name', async ({ verdict, done, status, held }) => {
+    const key = { kind: 'cardPayment', account: 'card-3' };
+    const verify = jest.fn(async (_payment: Sent, _check: unknown): Promise<MoneyActionVerdict> => 'unknown');
+    const keyed = (send: () => Promise<string>) => {
+      const onDone = jest.fn();
+      const hook = renderHook(() =>
+        useMoneyAction<[Sent], string>({ send: jest.fn(send), verify, onDone, onFailed: jest.fn(), key }),
+      );
+      return { onDone, hook };
+    };
+    const first = keyed(() => Promise.reject(new TimeoutError()));
+    await act(() => first.hook.result.current.run({ amount: 35 }));
+    first.hook.unmount();
+
+    const second = keyed(async () => 'second');
+    verify.mockResolvedValueOnce(verdict);
+    await act(() => second.hook.result.current.checkAgain());
+    expect(verify).toHaveBeenLastCalledWith({ amount: 35 }, { before: undefined, sentAt: expect.any(Number) });
+    if (done) {
+      expect(second.onDone).toHaveBeenCalledWith(undefined, { amount: 35 });
+    } else {
+      expect(second.onDone).not.toHaveBeenCalled();
+    }
+    expect(first.onDone).not.toHaveBeenCalled();
+    expect(second.hook.result.current).toMatchObject({ status, isHeld: held });
+  });
+
+  it('names what was sent in the unconfirmed text, on every screen with the key', async () => {
+    const key = { kind: 'paymentMethodRemoval', account: 'bank-1' };
+    const text = "We couldn't confirm that your payment method was removed.";
+    const removal = (unconfirmedText?: string) =>
+      renderHook(() =>
+        useMoneyAction({
+          send: () => Promise.reject(new TimeoutError()),
+          verify: async () => 'unknown' as const,
+          onDone: jest.fn(),
+          onFailed: jest.fn(),
+          key,
+          unconfirmedText,
+        }),
+      );
+    const first = removal(text);
+    await act(() => first.result.current.run());
+    expect(first.result.current.unconfirmedMessage).toBe(text);
+    expect(removal(text).result.current.holdMessage).toBe(text);
+    // Left out, it is the payment's text.
+    expect(removal().result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+  });
+
   it('still sends when the figures before cannot be read, and verifies without them', async () => {
     const first = screen(() => Promise.reject(new TimeoutError()), ['unknown']);
     first.baseline.mockRejectedValueOnce(new Error('offline'));

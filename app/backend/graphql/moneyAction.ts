@@ -124,6 +124,11 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
    * default). False only where a lost call moves nothing by itself, so "not done" counts at once.
    */
   waitForTimeLimit?: boolean;
+  /**
+   * What the screen says while the outcome is unknown, naming what was sent ("your subscription", "that your payment
+   * method was removed"); `UNCONFIRMED_PAYMENT_MESSAGE` when left out.
+   */
+  unconfirmedText?: string;
   /** A name for the logs. */
   name?: string;
 };
@@ -141,7 +146,7 @@ export type MoneyAction<A extends unknown[]> = {
   isHeld: boolean;
   /** A send or a re-read is out (the button shows it is busy). */
   isBusy: boolean;
-  /** `UNCONFIRMED_PAYMENT_MESSAGE` while the outcome is unknown, else the empty text. */
+  /** The action's `unconfirmedText` (the payment text by default) while the outcome is unknown, else the empty text. */
   unconfirmedMessage: string;
   /** The hold comes from another screen's send for the same key. */
   heldElsewhere: boolean;
@@ -254,6 +259,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         const lost: Hold = {
           ...sending,
           error,
+          args,
           recheck: () => optionsRef.current.verify(...args, { before, sentAt }),
           settle: (verdict) => {
             if (mountedRef.current && holdKeyRef.current === key) {
@@ -309,11 +315,11 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     if (current.owner === owner) {
       current.settle?.(verdict);
     } else if (verdict === 'done') {
-      // Another screen's send went through: this one stays held rather than invite the same action again.
-      doneRef.current = true;
-      setDone(true);
+      // Another screen's send went through: this screen tells the member so as the sending one would have, and
+      // stays held rather than invite the same action again.
+      await succeed(undefined, (current.args ?? []) as A);
     }
-  }, [holdKeyRef, owner, recheck]);
+  }, [holdKeyRef, owner, recheck, succeed]);
 
   const isOutNow = useCallback(() => {
     const phase = holdOf(holdKeyRef.current)?.phase;
@@ -322,7 +328,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   const status: MoneyActionStatus = hold?.phase ?? 'idle';
   const isBusy = status === 'sending' || status === 'verifying';
-  const unconfirmedMessage = status === 'unconfirmed' ? UNCONFIRMED_PAYMENT_MESSAGE : '';
+  const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const heldElsewhere = hold !== undefined && hold.owner !== owner;
   return {
     run,

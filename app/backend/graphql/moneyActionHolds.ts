@@ -25,6 +25,8 @@ export type Hold = {
   waitsForTimeLimit: boolean;
   /** Re-reads the backend for the first send, with its own arguments and figures from before. */
   recheck?: () => Promise<MoneyActionVerdict>;
+  /** The first send's arguments, for a screen that did not send to tell the member of what the re-read found. */
+  args?: readonly unknown[];
   /** What the sending screen does with a verdict the store reached by itself once the window passed. */
   settle?: (verdict: MoneyActionVerdict) => void;
 };

@@ -129,6 +129,7 @@ export default function CreditLimitConfirmation() {
   const creditAccountUuid = params?.creditAccountUuid ?? '';
   const action = useMoneyAction({
     name: 'savings-backed credit line',
+    unconfirmedText: CREDIT_LIMIT_UNCONFIRMED,
     key: creditAccountUuid ? { kind: CARD_LIMIT_INCREASE_ACTION, account: creditAccountUuid } : null,
     baseline: (accountUuid: string) => {
       setFailed(false);
@@ -205,7 +206,7 @@ export default function CreditLimitConfirmation() {
           testID="creditLimitConfirmationCancelButton"
         />
         <UnconfirmedActionNotice
-          message={action.unconfirmedMessage ? CREDIT_LIMIT_UNCONFIRMED : ''}
+          message={action.unconfirmedMessage}
           onCheckAgain={() => void action.checkAgain()}
           isChecking={action.status === 'verifying'}
           testID="creditLimitConfirmationUnconfirmed"

@@ -91,6 +91,7 @@ export function useIncreaseSecuredCreditLine({
 
   const action = useMoneyAction({
     name: 'secured card limit increase',
+    unconfirmedText: CLI_UNCONFIRMED_TEXT,
     key: accountId ? { kind: CARD_LIMIT_INCREASE_ACTION, account: accountId } : null,
     baseline: (input: SecuredCreditLineIncreaseInput) => readCardLine(client, input.creditAccountUuid),
     send: async (input: SecuredCreditLineIncreaseInput) => {
@@ -116,5 +117,5 @@ export function useIncreaseSecuredCreditLine({
     },
   });
 
-  return { ...action, unconfirmedMessage: action.unconfirmedMessage ? CLI_UNCONFIRMED_TEXT : '' };
+  return action;
 }

@@ -180,23 +180,26 @@ const disbursementAnswer = (success: boolean, error: string | null = null) => ({
   },
 });
 
+/** The member's disbursements: the current one (an earlier one paid, or a new one under way) and none past. */
+const disbursementsAnswer = (currentId: 'd-old' | 'd-new') => ({
+  data: {
+    creditBuilderAccount: null,
+    nca: {
+      ...servicingRoot(currentId),
+      servicing: {
+        __typename: 'NCAServicing',
+        id: 'servicing-1',
+        primary: { __typename: 'NCADisbursement', id: currentId, status: currentId === 'd-old' ? 'PAID' : 'ISSUING' },
+        past: [],
+      },
+    },
+  },
+});
+
 function handlersFor(offers: OfferSeed[], overrides: Partial<Record<string, Handler>> = {}): Record<string, Handler> {
   return {
     NCAOfferSelectionAndDisbursementQuery: () => ({ data: offersAnswer(offers) }),
-    UseOriginatingUserTypeQuery: () => ({
-      data: {
-        creditBuilderAccount: null,
-        nca: {
-          ...servicingRoot('d-old'),
-          servicing: {
-            __typename: 'NCAServicing',
-            id: 'servicing-1',
-            primary: { __typename: 'NCADisbursement', id: 'd-old', status: 'PAID' },
-            past: [],
-          },
-        },
-      },
-    }),
+    UseOriginatingUserTypeQuery: () => disbursementsAnswer('d-old'),
     AcceptConsentsMutation: () => consentAnswer(true),
     NCAInitiateDisbursement: () => disbursementAnswer(true),
     NCADisbursementProcessingQuery: () => ({ data: { nca: servicingRoot('d-old') } }),
@@ -400,26 +403,50 @@ describe('NCAOfferSelect start', () => {
     expect(server.callsOf('AcceptConsentsMutation')).toHaveLength(2);
   });
 
-  it('after a lost answer re-reads the current disbursement: one started meanwhile leads to processing', async () => {
+  it('after a lost answer re-reads the disbursements: one not there at the press leads to processing', async () => {
+    let isSent = false;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
-        NCAInitiateDisbursement: () => lostAnswer(),
-        NCADisbursementProcessingQuery: () => ({ data: { nca: servicingRoot('d-new') } }),
+        NCAInitiateDisbursement: () => {
+          isSent = true;
+          return lostAnswer();
+        },
+        UseOriginatingUserTypeQuery: () => disbursementsAnswer(isSent ? 'd-new' : 'd-old'),
       }),
     );
     await waitFor(() => expect(mockReset).toHaveBeenCalledWith('NCADisbursementProcessing'));
-    expect(server.callsOf('NCADisbursementProcessingQuery')).toHaveLength(1);
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
+  });
+
+  it('counts a disbursement made after the screen drew but before the press as no new one', async () => {
+    let isStartedElsewhere = false;
+    const server = await drawScreen(
+      handlersFor([{ uuid: 'a', amount: 200 }], {
+        NCAInitiateDisbursement: () => lostAnswer(),
+        UseOriginatingUserTypeQuery: () => disbursementsAnswer(isStartedElsewhere ? 'd-new' : 'd-old'),
+      }),
+    );
+    // The screen drew the paid one; by the press another had been started elsewhere, and nothing since.
+    isStartedElsewhere = true;
+    press('NcaCombinedOffer_DebitTile');
+    press('NcaCombinedOffer_DisbursementButton');
+    expect(await screen.findByText(START_UNCONFIRMED)).toBeTruthy();
+    expect(mockReset).not.toHaveBeenCalled();
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
   });
 
   it('after a lost answer with nothing started, holds the button as unconfirmed until the time limit passes', async () => {
+    let isSent = false;
     let isReadAnswered = false;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
-        NCAInitiateDisbursement: () => lostAnswer(),
-        NCADisbursementProcessingQuery: () => {
-          isReadAnswered = true;
-          return { data: { nca: servicingRoot('d-old') } };
+        NCAInitiateDisbursement: () => {
+          isSent = true;
+          return lostAnswer();
+        },
+        UseOriginatingUserTypeQuery: () => {
+          isReadAnswered = isSent;
+          return disbursementsAnswer('d-old');
         },
       }),
     );
@@ -434,12 +461,20 @@ describe('NCAOfferSelect start', () => {
   });
 
   it('holds the button behind "Check again" when even the re-read fails', async () => {
+    let isSent = false;
     let isBackendBack = false;
     const server = await startInstant(
       handlersFor([{ uuid: 'a', amount: 200 }], {
-        NCAInitiateDisbursement: () => lostAnswer(),
-        NCADisbursementProcessingQuery: () =>
-          isBackendBack ? { data: { nca: servicingRoot('d-new') } } : lostAnswer(),
+        NCAInitiateDisbursement: () => {
+          isSent = true;
+          return lostAnswer();
+        },
+        UseOriginatingUserTypeQuery: () => {
+          if (!isSent) {
+            return disbursementsAnswer('d-old');
+          }
+          return isBackendBack ? disbursementsAnswer('d-new') : lostAnswer();
+        },
       }),
     );
     expect(await screen.findByText(START_UNCONFIRMED)).toBeOnTheScreen();

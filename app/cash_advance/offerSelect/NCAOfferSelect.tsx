@@ -170,7 +170,7 @@ export function NCAOfferSelect() {
   const v1 = useNCARead(ncaOfferSelectionQuery, { skip: isV4 });
   const v4 = useNCARead(ncaOfferSelectionQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
   const { data, readState, retry } = isV4 ? v4 : v1;
-  const { originatingUserType, knownDisbursementIds, loading: isUserTypeLoading } = useOriginatingUserType();
+  const { originatingUserType, loading: isUserTypeLoading } = useOriginatingUserType();
   const { hasHistory } = useNCAStatus({ getServicingDetails: true });
   const modalContent = useDeliverySpeedModalContent();
 
@@ -299,7 +299,7 @@ export function NCAOfferSelect() {
     confirmTracker.trackClick();
     setStartErrorShown(false);
     setModalVisible(false);
-    const begun: DisbursementStart<Offer> = { offer: selectedOffer, method: startMethod, knownDisbursementIds };
+    const begun: DisbursementStart<Offer> = { offer: selectedOffer, method: startMethod };
     void start.run(begun);
   };
 

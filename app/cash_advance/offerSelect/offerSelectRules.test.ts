@@ -1,8 +1,10 @@
+import type { UseOriginatingUserTypeQueryQuery } from '@app/api/gql/graphql';
 import { dateFactory } from '@app/util/dates/dates';
 
 import {
   conversionPropertiesOf,
   depositAccountOf,
+  disbursementFiguresOf,
   disbursementVerdictOf,
   disclosureRunsOf,
   expiryLineOf,
@@ -90,16 +92,59 @@ describe('depositAccountOf', () => {
 });
 
 describe('disbursementVerdictOf', () => {
-  it.each`
-    current                                 | known        | verdict
-    ${{ id: 'd-new', status: 'ISSUING' }}   | ${['d-old']} | ${'done'}
-    ${{ id: 'd-new', status: 'ISSUING' }}   | ${[]}        | ${'done'}
-    ${{ id: 'd-old', status: 'DISBURSED' }} | ${['d-old']} | ${'notDone'}
-    ${null}                                 | ${[]}        | ${'notDone'}
-    ${{ id: 'd-x', status: 'ISSUING' }}     | ${undefined} | ${'done'}
-    ${{ id: 'd-x', status: 'PAID' }}        | ${undefined} | ${'notDone'}
-  `('a current disbursement $current with $known known is $verdict', ({ current, known, verdict }) => {
-    expect(disbursementVerdictOf(current, known)).toBe(verdict);
+  const figures = (current: [string, string] | null, ids: string[]) => ({
+    current: current ? { id: current[0], status: current[1] } : null,
+    ids,
+  });
+  it.each([
+    [
+      'a new current disbursement',
+      figures(['d-old', 'PAID'], ['d-old']),
+      figures(['d-new', 'ISSUING'], ['d-new', 'd-old']),
+      'done',
+    ],
+    ['a first disbursement', figures(null, []), figures(['d-new', 'ISSUING'], ['d-new']), 'done'],
+    ['nothing changed', figures(['d-old', 'PAID'], ['d-old']), figures(['d-old', 'PAID'], ['d-old']), 'notDone'],
+    ['still none', figures(null, []), figures(null, []), 'notDone'],
+    // Read at the press, a disbursement the screen drew as none is no new one.
+    [
+      'the one under way at the press',
+      figures(['d-1', 'ISSUING'], ['d-1']),
+      figures(['d-1', 'ISSUING'], ['d-1']),
+      'notDone',
+    ],
+    [
+      'the current one moved on',
+      figures(['d-old', 'ISSUING'], ['d-old']),
+      figures(['d-old', 'DISBURSED'], ['d-old']),
+      'unknown',
+    ],
+    [
+      'the current one gone from the answer',
+      figures(['d-old', 'ISSUING'], ['d-old']),
+      figures(null, ['d-old']),
+      'unknown',
+    ],
+    ['no figures from before, one under way', undefined, figures(['d-x', 'ISSUING'], ['d-x']), 'unknown'],
+    ['no figures from before, none under way', undefined, figures(['d-x', 'PAID'], ['d-x']), 'notDone'],
+    ['no figures after', figures(null, []), undefined, 'unknown'],
+  ])('%s: %s', (_case, before, after, verdict) => {
+    expect(disbursementVerdictOf(before, after)).toBe(verdict);
+  });
+
+  it('reads the figures from the answer, and none from an answer without the servicing', () => {
+    const answer = {
+      creditBuilderAccount: null,
+      nca: {
+        id: 'nca-1',
+        servicing: { id: 's-1', primary: { id: 'd-2', status: 'ISSUING' }, past: [{ id: 'd-1' }, null] },
+      },
+    };
+    expect(disbursementFiguresOf(answer as UseOriginatingUserTypeQueryQuery)).toEqual({
+      current: { id: 'd-2', status: 'ISSUING' },
+      ids: ['d-2', 'd-1'],
+    });
+    expect(disbursementFiguresOf({ nca: null } as UseOriginatingUserTypeQueryQuery)).toBeUndefined();
   });
 });
 

@@ -1,12 +1,14 @@
 // The rules of the offer screen: the expiry line, the deposit account of each delivery method, the disclosure of the
 // repayment debit, and the facts the conversion report carries. Pure functions over the records as the backend sends
 // them; any field may be missing.
+import type { UseOriginatingUserTypeQueryQuery } from '@app/api/gql/graphql';
 import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import type { OfferDetailsAccount } from '../disbursement/OfferDetailsContent';
 import { DeliveryMethod, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
+import { disbursementIdsOf } from './useOriginatingUserType';
 import {
   calculateDaysToRepay,
   calculateOfferTotalFees,
@@ -141,22 +143,47 @@ export function cashTermsConsentInput(productId: Maybe<string>) {
 
 const ENDED_DISBURSEMENT_STATUSES: readonly string[] = ['PAID', 'CHARGE_OFF', 'ISSUING_FAILED'];
 
+/** What a disbursement start moves: the member's current disbursement and the ids of all of them. */
+export type DisbursementFigures = {
+  current: { id: string; status: string } | null;
+  ids: readonly string[];
+};
+
+/** The figures in an answer; undefined when it holds no cash advance servicing to tell them. */
+export function disbursementFiguresOf(
+  data: UseOriginatingUserTypeQueryQuery | null | undefined,
+): DisbursementFigures | undefined {
+  if (!data?.nca) {
+    return undefined;
+  }
+  const primary = data.nca.servicing?.primary;
+  return {
+    current: primary?.id ? { id: primary.id, status: primary.status ?? '' } : null,
+    ids: disbursementIdsOf(data),
+  };
+}
+
 /**
- * After a lost answer: the current disbursement re-read. One the screen did not know of before the start was
- * started meanwhile; the known one (or none) means nothing was sent. When the screen could not read what the
- * member held (`known` missing), a disbursement still under way counts as this start and an ended one does not.
+ * After a lost answer: the disbursements read again, against those read at the press. A disbursement not there
+ * before is this start; "not done" only when the current one and the list are as they were; any other change
+ * proves nothing. Without the figures from before, a disbursement still under way may be this one or an earlier
+ * one, and only none under way tells.
  */
 export function disbursementVerdictOf(
-  current: Maybe<{ id?: Maybe<string>; status?: Maybe<string> }>,
-  knownDisbursementIds: readonly string[] | undefined,
+  before: DisbursementFigures | undefined,
+  after: DisbursementFigures | undefined,
 ): MoneyActionVerdict {
-  if (!current?.id) {
-    return 'notDone';
+  if (!after) {
+    return 'unknown';
   }
-  if (knownDisbursementIds === undefined) {
-    return ENDED_DISBURSEMENT_STATUSES.includes(current.status ?? '') ? 'notDone' : 'done';
+  if (!before) {
+    return after.current && !ENDED_DISBURSEMENT_STATUSES.includes(after.current.status) ? 'unknown' : 'notDone';
   }
-  return knownDisbursementIds.includes(current.id) ? 'notDone' : 'done';
+  if (after.ids.some((id) => !before.ids.includes(id))) {
+    return 'done';
+  }
+  const isSameCurrent = before.current?.id === after.current?.id && before.current?.status === after.current?.status;
+  return isSameCurrent && after.ids.length === before.ids.length ? 'notDone' : 'unknown';
 }
 
 export type ConversionMember = {

@@ -1,30 +1,36 @@
 // Starting a disbursement: the consent to the cash terms, then the disbursement of the offer by the method, both
 // taken from the start itself so that a tap made meanwhile cannot change what is sent. It runs on the money piece:
-// a second press sends nothing, on this screen or any other for the same application, and after a lost answer the
-// current disbursement is re-read before the button works again; one the screen did not know of before counts as
-// started.
+// a second press sends nothing, on this screen or any other for the same application. The member's disbursements
+// are read at the press, before anything is sent; after a lost answer they are read again before the button works:
+// one not there at the press counts as started.
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
   LostAnswerError,
+  type MoneyAction,
+  type MoneyActionCheck,
   MoneyActionRefusal,
   useMoneyAction,
-  type MoneyAction,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import type { DeliveryMethodValue } from '../domain/cashAdvanceEnums';
-import { acceptConsentsMutation, currentDisbursementQuery, initiateDisbursementMutation } from './offerSelectDocuments';
-import { cashTermsConsentInput, disbursementVerdictOf, type SelectableOffer } from './offerSelectRules';
+import {
+  acceptConsentsMutation,
+  initiateDisbursementMutation,
+  useOriginatingUserTypeQuery,
+} from './offerSelectDocuments';
+import {
+  cashTermsConsentInput,
+  disbursementFiguresOf,
+  type DisbursementFigures,
+  disbursementVerdictOf,
+  type SelectableOffer,
+} from './offerSelectRules';
 
 export type DisbursementStart<TOffer extends SelectableOffer = SelectableOffer> = {
   offer: TOffer;
   method: DeliveryMethodValue;
-  /**
-   * The disbursements the member held when the start began, a new one found after a lost answer being this one;
-   * missing when they could not be read.
-   */
-  knownDisbursementIds: readonly string[] | undefined;
 };
 
 /** The consent was refused: the disbursement was not asked for. */
@@ -52,9 +58,21 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
   const [acceptConsents] = useMutationWrapper(acceptConsentsMutation);
   const [initiateDisbursement] = useMutationWrapper(initiateDisbursementMutation);
 
-  return useMoneyAction({
+  const readFigures = async () => {
+    const { data } = await client.query({ query: useOriginatingUserTypeQuery, fetchPolicy: 'network-only' });
+    return disbursementFiguresOf(data);
+  };
+
+  return useMoneyAction<[DisbursementStart<TOffer>], { disbursementId?: string | null }, DisbursementFigures>({
     name: 'Tovana Cash initiate disbursement',
     key: applicationUuid ? { kind: 'cashAdvanceDisbursement', account: applicationUuid } : null,
+    baseline: async () => {
+      const figures = await readFigures();
+      if (!figures) {
+        throw new Error('The disbursements before the start could not be read');
+      }
+      return figures;
+    },
     send: async ({ offer, method }: DisbursementStart<TOffer>) => {
       const consent = answerOf(
         await acceptConsents({ variables: { input: cashTermsConsentInput(offer.productId) } }),
@@ -76,13 +94,8 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
       }
       return answer;
     },
-    verify: async ({ knownDisbursementIds }: DisbursementStart<TOffer>) => {
-      const { data } = await client.query({ query: currentDisbursementQuery, fetchPolicy: 'network-only' });
-      if (!data) {
-        return 'unknown';
-      }
-      return disbursementVerdictOf(data.nca?.servicing?.primary, knownDisbursementIds);
-    },
+    verify: async (_start: DisbursementStart<TOffer>, { before }: MoneyActionCheck<DisbursementFigures>) =>
+      disbursementVerdictOf(before, await readFigures()),
     onDone: (answer, start) => onStarted(answer?.disbursementId ?? undefined, start),
     onFailed: (failure, start) => onFailed(failure, start),
   });

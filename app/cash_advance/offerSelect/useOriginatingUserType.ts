@@ -1,5 +1,5 @@
 // Whether the member already holds one of the service's products, for the conversion report of a new advance.
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import type { UseOriginatingUserTypeQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
@@ -28,15 +28,12 @@ export function disbursementIdsOf(data: UseOriginatingUserTypeQueryQuery | null 
 
 export type OriginatingUserTypeState = {
   originatingUserType: OriginatingUserType;
-  /** The disbursements the member holds, so that a start can tell a new one from them; missing after a failure. */
-  knownDisbursementIds: string[] | undefined;
   loading: boolean;
 };
 
 /** Starts as not current; once an answer shows a product it stays current while the screen lives. */
 export function useOriginatingUserType(): OriginatingUserTypeState {
-  const { data, loading, error } = useQuery(useOriginatingUserTypeQuery);
-  const knownDisbursementIds = useMemo(() => (error ? undefined : disbursementIdsOf(data)), [data, error]);
+  const { data, loading } = useQuery(useOriginatingUserTypeQuery);
   const [hasBeenActive, setHasBeenActive] = useState(false);
   const isActiveNow = !loading && isCurrentActive(data);
   if (isActiveNow && !hasBeenActive) {
@@ -44,7 +41,6 @@ export function useOriginatingUserType(): OriginatingUserTypeState {
   }
   return {
     originatingUserType: hasBeenActive || isActiveNow ? 'current_active' : 'not_current_active',
-    knownDisbursementIds,
     loading,
   };
 }

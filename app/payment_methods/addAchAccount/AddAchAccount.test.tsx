@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
@@ -259,7 +259,7 @@ describe('AddAchAccount', () => {
       submit();
       if (isLost) {
         // Nothing new on file proves nothing while the backend may still be adding it.
-        expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+        expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
         expect(submitButton()).toBeDisabled();
         expect(screen.queryByTestId('genericErrorTxt')).toBeNull();
         await passMoneyActionTimeLimit();
@@ -351,7 +351,7 @@ describe('AddAchAccount', () => {
       ]);
       await fillForm();
       submit();
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(submitButton()).toBeDisabled();
       expect(screen.queryByTestId('genericErrorTxt')).toBeNull();
       submit();

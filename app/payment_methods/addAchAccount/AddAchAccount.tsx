@@ -22,7 +22,7 @@ import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPay
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
-import { acceptedAnswer, failureTextOf } from '../paymentAccountsOnFile/methodAnswers';
+import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import {
   ACH_FIELD_RULES,
@@ -78,6 +78,7 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddAchAccount',
+    unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async (input: ManualAchInput) => {
       rememberAccounts();
       return acceptedAnswer(answerOf(await addAchAccount({ variables: { input } })).addManualAchAccount);

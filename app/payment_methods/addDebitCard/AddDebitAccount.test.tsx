@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { AddDebitAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
 import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
@@ -229,7 +229,7 @@ describe('AddDebitAccount', () => {
     submit();
     if (isLost) {
       // No card on file yet proves nothing while the backend may still be adding it.
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(screen.getByTestId('addDebitCardSubmitBtn')).toBeDisabled();
       expect(screen.queryByTestId('addDebitCardError')).toBeNull();
       await passMoneyActionTimeLimit();
@@ -316,7 +316,7 @@ describe('AddDebitAccount', () => {
       ]);
       await fillCard();
       submit();
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(screen.getByTestId('addDebitCardSubmitBtn')).toBeDisabled();
       expect(screen.queryByTestId('addDebitCardError')).toBeNull();
       expectEntriesKept();

@@ -13,7 +13,7 @@ import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
-import { acceptedAnswer, failureTextOf } from '../paymentAccountsOnFile/methodAnswers';
+import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import type { DebitCardValues } from './debitCardRules';
 import DebitCardForm from './DebitCardForm';
@@ -76,6 +76,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddDebitAccount',
+    unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async (values: DebitCardValues) => {
       await validate(values.cardNumber);
       rememberAccounts();

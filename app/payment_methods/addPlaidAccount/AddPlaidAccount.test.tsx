@@ -9,7 +9,7 @@ import {
   PlaidAccountLinkQuery,
 } from '@app/api/components/bankLinking';
 import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
@@ -172,7 +172,7 @@ describe('AddPlaidAccount', () => {
     await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
     await linkShows();
     await loginSucceeds();
-    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Sorry, we could not add your bank account.')).toBeNull();
     await passMoneyActionTimeLimit();
     expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();

@@ -12,7 +12,7 @@ import {
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
@@ -333,7 +333,7 @@ describe('AddPlaidAccountWithPCS: a lost answer to the add', () => {
     lostAdd(onFileAfterLoss('unreadable'), onFileAfterLoss(true));
     await linkOpened();
     await loginSucceeds();
-    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Linking your bank account')).toBeNull();
     expect(screen.queryByText(ADD_FAILURE_TEXT)).toBeNull();
 
@@ -403,7 +403,7 @@ describe('AddPlaidAccountWithPCS: which failure shows which modal', () => {
     }
     if (isLost) {
       // Nothing linked on file yet proves nothing while the backend may still be adding it.
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText(ADD_FAILURE_TEXT)).toBeNull();
       await passMoneyActionTimeLimit();
     }
@@ -476,7 +476,7 @@ describe('AddPlaidAccountWithPCS: the modal’s buttons', () => {
     ]);
     await linkOpened();
     await loginSucceeds();
-    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('retry-plaid-btn')).toBeNull();
     await passMoneyActionTimeLimit();
     await screen.findByText(ADD_FAILURE_TEXT);

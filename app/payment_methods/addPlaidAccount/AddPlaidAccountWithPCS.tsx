@@ -17,7 +17,7 @@ import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
-import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { PCSVersion } from '../pcs/pcsVersion';
 import { usePCS } from '../pcs/usePCS';
@@ -95,6 +95,7 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
   const addAction = useMoneyAction({
     name: 'AddPlaidAccountWithPCS',
+    unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async ({ input }: LinkedAccountToAdd) => {
       rememberAccounts();
       const result = await addLinkedPlaidAccount({

@@ -9,7 +9,7 @@ import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings
 import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/backend/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_REMOVAL_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
@@ -548,7 +548,7 @@ describe('removing', () => {
       await lostRemoval(methodsOnFileMock(onFile(true)), methodsOnFileMock(onFile(true)), payoutMock('ach'));
       await confirm();
       // Still listed proves nothing while the backend may still carry the removal out.
-      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await dialog().findByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
       expect(screen.queryByTestId('removalFailedDialog')).toBeNull();
       expect(payoutCalls.mock.calls).toEqual([['check']]);
@@ -566,12 +566,12 @@ describe('removing', () => {
         mocks: [removalMock('lost'), methodsOnFileMock(onFile(true)), methodsOnFileMock(onFile(true))],
       });
       await confirm();
-      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await dialog().findByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       screen.unmount();
 
       await drawDetails(true, { mocks: [removalMock('success')] });
       const shown = await openRemovalDialog();
-      expect(shown.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(shown.getByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(shown.getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
       fireEvent.press(shown.getByTestId('removalDialogPrimaryBtn'));
       expect(removalCalls).not.toHaveBeenCalled();
@@ -581,7 +581,7 @@ describe('removing', () => {
     it('holds the button behind the notice while the methods cannot be read, and checks again', async () => {
       await lostRemoval(methodsOnFileMock('unreadable'), methodsOnFileMock(onFile(false)), payoutMock('ach'));
       await confirm();
-      expect(await dialog().findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await dialog().findByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
       // The words the member confirmed stay, although the re-read has moved the payout to the check.
       expect(dialog().getByTestId('removalDialogDescTxt')).toHaveTextContent(/Refer a Friend payout method/);

@@ -22,7 +22,7 @@ import {
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
-import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { acceptedAnswer, METHOD_REMOVAL_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import {
   fetchPaymentAccounts,
   type PaymentAccountsOnFile,
@@ -116,6 +116,7 @@ export function useRemovePaymentMethod({
 
   const action = useMoneyAction<[], void, PaymentAccountsOnFile>({
     name: 'RemovePaymentMethod',
+    unconfirmedText: METHOD_REMOVAL_UNCONFIRMED_TEXT,
     key: paymentMethodRemovalKey(paymentAccountId),
     send,
     baseline,

@@ -3,6 +3,14 @@
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { LostAnswerError, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 
+/** What an add of a payment method says while its lost answer cannot be told carried out or not. */
+export const METHOD_ADD_UNCONFIRMED_TEXT =
+  "We couldn't confirm that your payment method was added. Check again before you add it again.";
+
+/** What a removal of a payment method says while its lost answer cannot be told carried out or not. */
+export const METHOD_REMOVAL_UNCONFIRMED_TEXT =
+  "We couldn't confirm that your payment method was removed. Check again before you remove it again.";
+
 type MethodAnswer = { success?: boolean | null; message?: string | null };
 
 /** The answer when it says the call was carried out; its refusal, with its text, thrown; an empty one as lost. */

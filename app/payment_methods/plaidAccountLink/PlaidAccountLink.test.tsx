@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
@@ -182,7 +182,7 @@ describe('PlaidAccountLink: adding the account', () => {
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceeds();
     if (isLost) {
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText(message)).toBeNull();
       await passMoneyActionTimeLimit();
     }
@@ -231,7 +231,7 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
     } else {
       // Not on file yet proves nothing until the backend's time limit has passed.
-      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Sorry, we could not add your bank account.')).toBeNull();
       await passMoneyActionTimeLimit();
       expect(await screen.findByText('Sorry, we could not add your bank account.')).toBeOnTheScreen();
@@ -254,11 +254,11 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
     );
     await waitFor(() => expect(mockOpen).toHaveBeenCalled());
     await loginSucceedsWithMask();
-    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
     expect(handlers.onRequestComplete).toHaveBeenCalled();
     await loginSucceedsWithMask();
     // The second login re-reads the first add before anything is sent, and stays unconfirmed.
-    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(addCalls).not.toHaveBeenCalled();
 

@@ -12,7 +12,7 @@ import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';
 
 import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
-import { acceptedAnswer } from '../paymentAccountsOnFile/methodAnswers';
+import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { accountOwnerName } from './accountOwnerName';
 import {
@@ -78,6 +78,7 @@ export function PlaidAccountLink({
   // One account per login: a second success while the first is being added, or is unconfirmed, adds nothing.
   const addAction = useMoneyAction({
     name: 'PlaidAccountLink',
+    unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async ({ publicToken, metadata }: PlaidLinkSuccess) => {
       onRequestStart();
       let names;

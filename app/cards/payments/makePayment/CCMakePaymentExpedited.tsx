@@ -289,7 +289,7 @@ export default function CCMakePaymentExpedited() {
               <>
                 <MultiLineListItemWithOutChevron
                   label="Fee"
-                  title={isDebit ? feeText : '$0.00'}
+                  title={isDebit ? feeText : formatAmount(0, true)}
                   testID="expeditedFeeRow"
                 />
                 <PaymentMethodRow

@@ -1,7 +1,7 @@
 // What both card make-payment screens decide from the account and the member's choices: the amount and method
 // they start from, the checks before a fee quote, the texts of their errors and banners, and the record the
 // confirmation receives.
-import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
+import { PAYMENT_DATE_FORMAT, PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount, formatISODate, formatPaymentAccountLong } from '@app/util/formatters/formatters';
@@ -28,7 +28,7 @@ export const MakePaymentErrorType = {
 export type MakePaymentErrorKind = (typeof MakePaymentErrorType)[keyof typeof MakePaymentErrorType];
 export type MakePaymentError = { kind: MakePaymentErrorKind; message?: string };
 
-export const PAYMENT_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
+export { PAYMENT_FAILED_MESSAGE };
 
 const ERROR_TEXTS: Record<MakePaymentErrorKind, string> = {
   default: PAYMENT_FAILED_MESSAGE,

@@ -100,6 +100,7 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
   const productId = values.securedOnboardingProduct?.id;
   const action = useMoneyAction({
     name: 'secured card order',
+    unconfirmedText: ORDER_UNCONFIRMED_TEXT,
     // One order of the product at a time for the member, whichever screen sends it.
     key: productId ? { kind: SECURED_CARD_ORDER_KIND, account: productId } : null,
     send: async (input: OpenSecuredCreditCardInput) => {
@@ -202,7 +203,7 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       retry: () => void accounts.refetch().catch(() => undefined),
       isRetrying: accounts.loading,
     },
-    unconfirmedMessage: action.unconfirmedMessage ? ORDER_UNCONFIRMED_TEXT : '',
+    unconfirmedMessage: action.unconfirmedMessage,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
   };

@@ -112,6 +112,7 @@ export function useApplyForCard({
 
   const action = useMoneyAction({
     name: 'unsecured card acceptance',
+    unconfirmedText: ACCEPT_UNCONFIRMED_TEXT,
     // One acceptance of the offer at a time, whichever screen sends it.
     key: unsecuredCardOfferUuid ? { kind: UNSECURED_CARD_ACCEPTANCE_KIND, account: unsecuredCardOfferUuid } : null,
     baseline: async () => {
@@ -190,7 +191,7 @@ export function useApplyForCard({
     requestInProgress: action.isBusy,
     isHeld: action.isHeld,
     hasAcceptError,
-    unconfirmedMessage: action.unconfirmedMessage ? ACCEPT_UNCONFIRMED_TEXT : '',
+    unconfirmedMessage: action.unconfirmedMessage,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
     ErrorModalsFromOrderSubmit,

@@ -33,8 +33,6 @@ const CTA_LOCATION = 'ucc_income_expenses_screen';
 export const FORM_ERROR_TEXT = 'There was a problem updating your information.';
 export const ERROR_MODAL_TEST_ID = 'UccIncomeExpenses-ErrorModalWithRetry';
 export const ERROR_MODAL_MESSAGE = 'There was an error updating your income and expenses.';
-export const FIGURES_UNCONFIRMED_TEXT =
-  "We couldn't confirm that your income and expenses were saved. Check again before you go on.";
 
 const useStyles = makeStyles('UccIncomeExpenses', (theme) => ({
   Loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -176,7 +174,7 @@ export function UccIncomeExpenses() {
               testID="UccIncomeExpenses-Next"
             />
             <UnconfirmedActionNotice
-              message={submission.unconfirmedMessage ? FIGURES_UNCONFIRMED_TEXT : ''}
+              message={submission.unconfirmedMessage}
               onCheckAgain={() => void submission.checkAgain()}
               isChecking={submission.status === 'verifying'}
               testID="UccIncomeExpenses-unconfirmed"

@@ -29,6 +29,9 @@ export type SubmitFiguresOptions = {
   onNotStored: (wasRefused: boolean) => void;
 };
 
+export const FIGURES_UNCONFIRMED_TEXT =
+  "We couldn't confirm that your income and expenses were saved. Check again before you go on.";
+
 export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions) {
   const client = useApolloClient();
   const [sendFigures] = useMutation(SubmitIncomeExpensesMutation());
@@ -37,6 +40,7 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
 
   return useMoneyAction({
     name: 'income and expenses',
+    unconfirmedText: FIGURES_UNCONFIRMED_TEXT,
     // The member may close the consent and send again from the same screen.
     holdWhenDone: false,
     send: async (figures: Figures) => {

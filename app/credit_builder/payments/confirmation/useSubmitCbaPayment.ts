@@ -211,19 +211,7 @@ export function useSubmitCbaPayment({
       setGeneralError(refusal || (isToday ? PAYMENT_FAILED_MESSAGE : DEFAULT_SCHEDULE_PAYMENT_ERROR));
     },
   });
-  const { run, checkAgain: checkHold, heldElsewhere } = action;
-
-  // "Check again" on a hold another confirmation left behind: when the re-read finds that payment made, the
-  // account's action is done and this screen tells the member so, as the confirmation that sent it would have.
-  const [checkedElsewhere, setCheckedElsewhere] = useState(false);
-  const checkAgain = useCallback(async () => {
-    setCheckedElsewhere(heldElsewhere);
-    await checkHold();
-    if (heldElsewhere) {
-      void client.refetchQueries({ include: REFETCH_QUERIES });
-    }
-  }, [checkHold, client, heldElsewhere]);
-  const foundElsewhere = checkedElsewhere && action.status === 'idle' && action.isHeld;
+  const { run } = action;
 
   /** Sends the payment; nothing while a send or an unconfirmed outcome holds the button, or a blocking error stands. */
   const submit = useCallback(() => {
@@ -233,11 +221,7 @@ export function useSubmitCbaPayment({
   }, [blockingError, run]);
 
   /** The success sheet has played: the sheet closes; the button stays held, since the screen is being left. */
-  const finish = useCallback(() => {
-    setStep('NotStarted');
-    setCheckedElsewhere(false);
-  }, []);
+  const finish = useCallback(() => setStep('NotStarted'), []);
 
-  const shownStep = foundElsewhere && step === 'NotStarted' ? 'isCompleting' : step;
-  return { ...heldPaymentOf({ ...action, checkAgain }, shownStep), generalError, blockingError, submit, finish };
+  return { ...heldPaymentOf(action, step), generalError, blockingError, submit, finish };
 }

@@ -97,6 +97,14 @@ const refused = (customerErrorMessage: string | null) => ({
   error: { __typename: 'InstantPayoutError', errorCode: 'CardDeclined', customerErrorMessage },
 });
 
+/** A read of the account's payouts: the one taken at the press, or the re-read after a lost answer. */
+const reread = (
+  payouts: NonNullable<Parameters<typeof trackerAnswer>[0]>['payouts'] | Error,
+): MockLink.MockedResponse => ({
+  request: { query: CbaPayoutTrackerQuery, variables: { accountId: 'cba-id-1' } },
+  ...(payouts instanceof Error ? { error: payouts } : { result: { data: trackerAnswer({ payouts }) } }),
+});
+
 function renderScreen(mocks: MockLink.MockedResponse[] = []) {
   return render(
     <MockedProvider mocks={mocks}>
@@ -152,7 +160,7 @@ describe('InstantPayoutConfirmation', () => {
   });
 
   it('reads and sends the account id, and opens the tracker once the payout is created', async () => {
-    renderScreen([createMock(created)]);
+    renderScreen([reread([]), createMock(created)]);
     expect(mockInformation).toHaveBeenCalledWith('cba-id-1');
     fireEvent.press(screen.getByText('Get my instant payout'));
     await waitFor(() =>
@@ -174,7 +182,7 @@ describe('InstantPayoutConfirmation', () => {
     ['no result', null, INSTANT_PAYOUT_FAILED_MESSAGE],
   ])('shows %s by the button and lets the member try again', async (_case, answer, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderScreen([createMock(answer)]);
+    renderScreen([reread([]), createMock(answer)]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(mockNavigation.reset).not.toHaveBeenCalled();
@@ -184,7 +192,7 @@ describe('InstantPayoutConfirmation', () => {
 
   it('sends one request for a double press', async () => {
     const sent = jest.fn();
-    renderScreen([createMock(created, sent), createMock(created, sent)]);
+    renderScreen([reread([]), createMock(created, sent), createMock(created, sent)]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     fireEvent.press(screen.getByTestId('instant-payout-confirm-button'));
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
@@ -197,7 +205,7 @@ describe('useCreateInstantPayout', () => {
   it('takes a second call made in the same instant as nothing', async () => {
     const sent = jest.fn();
     const onCreated = jest.fn();
-    const mocks = [createMock(created, sent), createMock(created, sent)];
+    const mocks = [reread([]), createMock(created, sent), createMock(created, sent)];
     const { result } = renderHook(
       () =>
         useCreateInstantPayout({
@@ -209,7 +217,7 @@ describe('useCreateInstantPayout', () => {
       { wrapper: ({ children }) => <MockedProvider mocks={mocks}>{children}</MockedProvider> },
     );
     await act(async () => {
-      await Promise.all([result.current.run([]), result.current.run([])]);
+      await Promise.all([result.current.run(), result.current.run()]);
     });
     expect(onCreated).toHaveBeenCalledTimes(1);
     expect(sent).toHaveBeenCalledTimes(1);
@@ -243,26 +251,51 @@ describe('an instant payout whose answer is lost', () => {
     delay: 30,
     error: new TypeError('Failed to fetch'),
   });
-  const reread = (
-    payouts: NonNullable<Parameters<typeof trackerAnswer>[0]>['payouts'] | Error,
-  ): MockLink.MockedResponse => ({
-    request: { query: CbaPayoutTrackerQuery, variables: { accountId: 'cba-id-1' } },
-    ...(payouts instanceof Error ? { error: payouts } : { result: { data: trackerAnswer({ payouts }) } }),
-  });
   const button = () => screen.getByTestId('instant-payout-confirm-button');
 
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
+  // The screen drew no payouts; what counts is what the backend held at the press.
+  const OTHER = { id: 'p5', uuid: 'p5-uuid', payoutType: 'Instant', payoutStatus: 'Staged', payoutAmount: 40 };
+  it.each<{ name: string; before: Parameters<typeof reread>[0]; after: Parameters<typeof reread>[0]; made: boolean }>([
+    {
+      name: 'a new instant payout beside the one made since the screen drew',
+      before: [OTHER],
+      after: [OTHER, STAGED_NEW],
+      made: true,
+    },
+    { name: 'only the payout made since the screen drew', before: [OTHER], after: [OTHER], made: false },
+    {
+      name: 'a new payout, but the payouts at the press could not be read',
+      before: new TypeError('Failed to fetch'),
+      after: [OTHER],
+      made: false,
+    },
+  ])('judges against the payouts read at the press: $name', async ({ before, after, made }) => {
+    const sent = jest.fn();
+    renderScreen([reread(before), lostCreate(sent), reread(after)]);
+    fireEvent.press(screen.getByText('Get my instant payout'));
+    if (made) {
+      await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
+      expect(button()).toBeDisabled();
+      expect(mockNavigation.reset).not.toHaveBeenCalled();
+    }
+    expect(screen.queryByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeNull();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the tracker when the payouts read again hold a new instant payout', async () => {
-    renderScreen([lostCreate(), reread([STAGED_NEW])]);
+    renderScreen([reread([]), lostCreate(), reread([STAGED_NEW])]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeNull();
   });
 
   it('says it failed and frees the button when the payouts read again hold none', async () => {
-    renderScreen([lostCreate(), reread([])]);
+    renderScreen([reread([]), lostCreate(), reread([]), reread([])]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
     await passMoneyActionTimeLimit();
@@ -273,7 +306,7 @@ describe('an instant payout whose answer is lost', () => {
 
   it('holds the button, sending nothing more, until a check finds the payout', async () => {
     const sent = jest.fn();
-    renderScreen([lostCreate(sent), reread(new TypeError('Failed to fetch')), reread([STAGED_NEW])]);
+    renderScreen([reread([]), lostCreate(sent), reread(new TypeError('Failed to fetch')), reread([STAGED_NEW])]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
     expect(button()).toBeDisabled();

@@ -27,7 +27,7 @@ import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInst
 import { useSelectorFollowingFlag } from '../method/useSelectorFollowingFlag';
 import { findInstantPayoutInProgress, PAYOUT_ACCOUNT_BANK_NAME_LENGTH } from '../payoutInformation/payoutRules';
 import { useCbaPayoutInformation, type PayoutInformation } from '../payoutInformation/useCbaPayoutInformation';
-import { payoutKeyOf, useCreateInstantPayout } from './useCreateInstantPayout';
+import { useCreateInstantPayout } from './useCreateInstantPayout';
 
 const ROUTE_NAME = 'InstantPayoutConfirmation';
 const NO_BREAK_SPACE = '\u00a0';
@@ -111,8 +111,7 @@ export default function InstantPayoutConfirmation() {
     }
     confirmCta.trackClick();
     setErrorText(undefined);
-    // What the screen showed at the press: after a lost answer, a payout not among these is the one asked for.
-    void instantPayout.run(account.payoutInformation.payouts.map(payoutKeyOf));
+    void instantPayout.run();
   };
 
   const addDebitCard = () =>

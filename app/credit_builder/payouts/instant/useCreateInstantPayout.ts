@@ -1,7 +1,7 @@
-// Asks the backend for an instant payout to a debit card. Money moves, so the press is taken once, the tracker
-// and the Build tab are fetched again before the answer counts, and only the created payout is a success. An
-// answer that never arrived is settled by reading the account's payouts again: an instant payout that was not
-// there before the press is this one.
+// Asks the backend for an instant payout to a debit card. Money moves, so the press is taken once, for the account
+// across every screen, the tracker and the Build tab are fetched again before the answer counts, and only the
+// created payout is a success. The account's payouts are read fresh at the press; an answer that never arrived is
+// settled by reading them again: an instant payout that was not there at the press is this one.
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { useApolloClient } from '@app/api/graphqlRuntime';
@@ -10,6 +10,8 @@ import {
   answerOf,
   LostAnswerError,
   MoneyActionRefusal,
+  type MoneyActionCheck,
+  type MoneyActionKey,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
@@ -45,6 +47,12 @@ export function instantPayoutVerdict(
   return isNew ? 'done' : 'notDone';
 }
 
+/** The hold of an instant payout: one for the credit builder account, whichever screen asks. */
+export const instantPayoutKey = (accountId: string): MoneyActionKey => ({
+  kind: 'cbaInstantPayout',
+  account: accountId,
+});
+
 export type CreateInstantPayoutOptions = {
   accountId: string;
   debitAccountUuid: string;
@@ -54,7 +62,6 @@ export type CreateInstantPayoutOptions = {
   onFailed: (message: string) => void;
 };
 
-/** `run(knownPayoutKeys)`: the keys of the payouts the screen showed at the press. */
 export function useCreateInstantPayout({
   accountId,
   debitAccountUuid,
@@ -67,9 +74,28 @@ export function useCreateInstantPayout({
     awaitRefetchQueries: true,
   });
 
-  return useMoneyAction({
+  const readPayouts = async () => {
+    const { data } = await client.query({
+      query: CbaPayoutTrackerQuery,
+      variables: { accountId },
+      fetchPolicy: 'network-only',
+    });
+    return data?.creditBuilderAccount?.account?.payoutInformation?.payouts;
+  };
+
+  return useMoneyAction<[], unknown, string[]>({
     name: 'cba instant payout',
-    send: async (_knownPayoutKeys: readonly string[]) => {
+    key: instantPayoutKey(accountId),
+    // The payouts as the backend holds them at the press, not as the screen drew them: one made since (on another
+    // screen, or by a send whose answer was lost) is not this one.
+    baseline: async () => {
+      const payouts = await readPayouts();
+      if (!payouts) {
+        throw new Error('The payouts before the instant payout could not be read');
+      }
+      return payouts.flatMap((payout) => (payout ? [payoutKeyOf(payout)] : []));
+    },
+    send: async () => {
       const answer = answerOf(
         await sendCreate({
           variables: { input: { accountUuid: accountId, payoutAccountUuid: debitAccountUuid, payoutMethod: 'Debit' } },
@@ -88,14 +114,8 @@ export function useCreateInstantPayout({
       }
       return answer.instantPayout;
     },
-    verify: async (knownPayoutKeys: readonly string[]) => {
-      const { data } = await client.query({
-        query: CbaPayoutTrackerQuery,
-        variables: { accountId },
-        fetchPolicy: 'network-only',
-      });
-      return instantPayoutVerdict(data?.creditBuilderAccount?.account?.payoutInformation?.payouts, knownPayoutKeys);
-    },
+    verify: async ({ before }: MoneyActionCheck<string[]>) =>
+      before ? instantPayoutVerdict(await readPayouts(), before) : 'unknown',
     onDone: () => onCreated(),
     onFailed: (error) => {
       if (isNotAuthorizedError(error)) {

@@ -45,7 +45,7 @@ import { reportingAddressOf } from '../../purchase/subscription/reportingAddress
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {
   RENT_BILLS_SUBSCRIPTION_KEY,
-  subscriptionUnconfirmedMessage,
+  SUBSCRIPTION_UNCONFIRMED_MESSAGE,
   type SubscribeRequest,
   type SubscriptionOutcome,
 } from '../../purchase/subscription/subscriptionRules';
@@ -290,6 +290,7 @@ export function RBObligationSelect() {
   const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
     name: 'V+U subscribe',
     key: RENT_BILLS_SUBSCRIPTION_KEY,
+    unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async (request) => ({ outcome: await subscribe(request) }),
     verify: () => verify(),
     onDone: async (done) => {
@@ -442,7 +443,7 @@ export function RBObligationSelect() {
         {buttonLabel}
       </Button>
       <UnconfirmedActionNotice
-        message={subscriptionUnconfirmedMessage(purchase.unconfirmedMessage)}
+        message={purchase.unconfirmedMessage}
         onCheckAgain={() => void purchase.checkAgain()}
         isChecking={purchase.isBusy}
         testID="rbObligationSelectUnconfirmed"

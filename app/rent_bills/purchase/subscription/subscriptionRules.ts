@@ -26,10 +26,6 @@ export const RENT_BILLS_SUBSCRIPTION_KEY = { kind: 'rentBillsSubscription', acco
 export const SUBSCRIPTION_UNCONFIRMED_MESSAGE =
   "We couldn't confirm your subscription. Check again before subscribing another time.";
 
-/** The subscription's wording of a money action's unconfirmed outcome: empty while there is none. */
-export const subscriptionUnconfirmedMessage = (unconfirmedMessage: string) =>
-  unconfirmedMessage ? SUBSCRIPTION_UNCONFIRMED_MESSAGE : '';
-
 /** The address the bills are reported under; any part may be missing. */
 export type ReportingAddress = {
   street?: string | null;

@@ -37,7 +37,7 @@ import { reportingAddressOf } from '../subscription/reportingAddress';
 import {
   listPriceOf,
   RENT_BILLS_SUBSCRIPTION_KEY,
-  subscriptionUnconfirmedMessage,
+  SUBSCRIPTION_UNCONFIRMED_MESSAGE,
 } from '../subscription/subscriptionRules';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
@@ -313,6 +313,8 @@ export function RBPurchaseSummary() {
   const purchase = useMoneyAction<[], PurchaseDone>({
     name: '[V+U][Summary]',
     key: isLookback ? LOOKBACK_PURCHASE_KEY : RENT_BILLS_SUBSCRIPTION_KEY,
+    // Past bills are paid for; a subscription is named as one.
+    unconfirmedText: isLookback ? undefined : SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async () => {
       attempt.current = undefined;
       setNotice(undefined);
@@ -510,9 +512,7 @@ export function RBPurchaseSummary() {
         </Button>
         <FormError error={notice} testID={`${testIdPrefix}Notice`} />
         <UnconfirmedActionNotice
-          message={
-            isLookback ? purchase.unconfirmedMessage : subscriptionUnconfirmedMessage(purchase.unconfirmedMessage)
-          }
+          message={purchase.unconfirmedMessage}
           onCheckAgain={() => void purchase.checkAgain()}
           isChecking={purchase.isBusy}
           testID={`${testIdPrefix}Unconfirmed`}
