@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 import { expectClipPlaying } from './backgroundClips';
 import { expect, injectFault, test } from './fixtures';
 import {
+  fillUccFigures,
   openUccTerms,
   startUccOnboarding,
   uccAcceptButton,
@@ -159,7 +160,7 @@ for (const [motion, clips] of [
   test(`the limit offer's looping background with reduced motion "${motion}": ${clips} clip`, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await startUccOnboarding(page, MEMBER, { isNative: true, installClock: true });
-    await fillFigures(page);
+    await fillUccFigures(page);
     await income(page).getByTestId('UccIncomeExpenses-Next').click();
     await page.getByTestId('SoftPullConsentModal').getByTestId('SoftPullConsentModal-AgreeBtn').click();
     await expect(page.getByTestId('route-UccPreparingOffer').getByText('Reviewing your offer')).toBeVisible({
