@@ -73,7 +73,7 @@ import {
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
 } from '../../app/util/validators/serverValidation';
-import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
+import { TovanaCashEligibilityQuery } from '../../app/products/cash/tovanaCashEligibility';
 import { MemberKYCQuery } from '../../app/cash_advance/status/useKYCStatus';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';

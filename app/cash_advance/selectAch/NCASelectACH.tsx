@@ -19,7 +19,6 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
@@ -27,6 +26,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

@@ -2,8 +2,8 @@
 // a fixed order.
 import { View } from 'react-native';
 
-import { NCALoadingIndicator } from '@app/cash_advance';
 import { WhiteScrollContainer } from '@app/design/containers/views';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 

@@ -46,7 +46,7 @@ jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
 }));
 
 let mockLaunchStates: { code: string }[] | undefined;
-jest.mock('@app/cash_advance', () => ({
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({
   TovanaCashEligibilityQuery: () => 'TovanaCashEligibilityQuery',
   useAvailableTovanaCashStates: () => ({ availableStates: mockLaunchStates }),
   calculateTovanaCashEligibility: (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-import { useTovanaCashEligible } from '@app/cash_advance';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNavigation } from '../../navigation/stateNameTable';
 import OutcomesSurveyScreen from './OutcomesSurveyScreen';
@@ -15,7 +15,7 @@ import {
   surveyOptionsFromFlag,
 } from './surveyOptions';
 
-jest.mock('@app/cash_advance', () => ({ useTovanaCashEligible: jest.fn() }));
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
 // The banner asks the referral service whether to show; these screens only place it.
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
