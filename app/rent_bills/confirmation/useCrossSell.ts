@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { validRbStatusesForQueryingExistingRbMember } from '@app/products/rentBills/rentBillsUserStatus';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import {
@@ -11,7 +12,6 @@ import {
   NATIVE_CROSS_SELL_DEFAULT,
   type NativeCrossSell,
 } from '../constants/rentBillsConstants';
-import { validRbStatusesForQueryingExistingRbMember } from '../constants/rentBillsUserStatus';
 import { getStatus } from '../service/rentBillsService';
 import { crossSellFactsOf, flagFactsOf } from './crossSellFacts';
 import { RbGetCrossSellRecommendationQuery, XSellFactsQuery } from './crossSellDocuments';

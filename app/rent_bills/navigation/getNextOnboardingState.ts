@@ -4,8 +4,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
+import { buildFullPath, RB_FREE_PREMIUM_SESSION_KEY } from '@app/products/rentBills/buildFullPath';
 
-import { buildFullPath, RB_FREE_PREMIUM_SESSION_KEY } from '../facade/buildFullPath';
 import { getObligationIntent } from '../service/rentBillsSession';
 
 /** The flag parameters a rent-and-bills screen hands on; they steer the rules and never reach the next screen. */

@@ -1,4 +1,5 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
 
 import { RBScreenLayout } from '../components/RBScreenLayout';
 import {
@@ -11,7 +12,6 @@ import { RBObligationIntentContent } from '../obligations/intent/RBObligationInt
 import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
 import { RBQualification } from './qualification/RBQualification';
-import { RBQ_MODES } from './qualification/rbqModes';
 import { useOnboardingStart } from './start/useOnboardingStart';
 
 /** Whether the first step draws its own page: the premium onboarding, or the native free-premium experience. */

@@ -8,12 +8,12 @@ import { View } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useOnboardingNavigation } from '@app/signup';
 import { usePromise } from '@app/util/hooks/usePromise';
 
-import { LoadingSpinner } from '../components/LoadingSpinner';
 import { RBScreenLayout } from '../components/RBScreenLayout';
 import { HEADER_TEXT_STYLE } from '../components/rbScreenStyles';
 import { useErrorBoundary } from '../components/useErrorBoundary';

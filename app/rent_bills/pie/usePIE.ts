@@ -13,12 +13,12 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { usePlaidItems } from '@app/payment_methods';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import { dateFactory } from '@app/util/dates/dates';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { obligations } from '../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../facade/rentBillsQueries';
 import { mergeDraftObligation } from '../service/mergeDraftObligation';
 import {
   getDraftObligations,

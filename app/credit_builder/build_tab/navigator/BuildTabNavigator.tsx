@@ -11,7 +11,9 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { renderScreens, useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
+import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+import { renderScreens } from '@app/rent_bills';
 import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';
 import { usePromise } from '@app/util/hooks/usePromise';
 

@@ -39,7 +39,9 @@ jest.mock('@app/dashboard', () => ({
 }));
 const mockCreditAccountState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCreditAccountState }));
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: async () => 'UNKNOWN' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({
+  useRentBills: () => ({ getStatus: async () => 'UNKNOWN' }),
+}));
 jest.mock('@app/backend/auth/magicLink', () => ({
   getCrossAppToken: jest.fn(async () => 'token-1'),
   getMagicLink: (url: string, token: string, params: object) => ({

@@ -41,7 +41,7 @@ jest.mock('../openOffer/useMarketplaceOpenOffer', () => ({
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 
 const { SURVEY, SWAGBUCKS, CHAIZ, AUTOPAY_REFI, BINDABLE_RENTERS_INSURANCE, SECURED_CREDIT_CARD, RENT_BILLS_ACCOUNT } =
   MarketplaceOfferName;

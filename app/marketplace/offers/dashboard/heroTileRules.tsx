@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCreditAccountState } from '@app/cards';
-import { useRentBills } from '@app/rent_bills';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import {

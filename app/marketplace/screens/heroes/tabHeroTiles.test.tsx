@@ -34,7 +34,7 @@ jest.mock('../../offers/openOffer/useMarketplaceOpenOffer', () => ({
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 
 const { SWAGBUCKS, AUTOPAY_REFI, BINDABLE_AUTO_INSURANCE, CHAIZ, SURVEY, SECURED_CREDIT_CARD, ROCKET_MONEY_SAVINGS } =
   MarketplaceOfferName;

@@ -1,6 +1,6 @@
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { LoadingSpinner } from '@app/rent_bills';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
 import type { RafContentfulEntry } from '../useRafContentfulData';

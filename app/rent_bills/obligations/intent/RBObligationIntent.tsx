@@ -8,6 +8,7 @@ import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
 import { useOnboardingNavigation } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -22,7 +23,6 @@ import {
   obligationNameMap,
   type RbObligationType,
 } from '../../constants/rentBillsConstants';
-import { MilestoneQuery } from '../../facade/rentBillsQueries';
 import { ShellMain } from '../../onboarding/PendingStep';
 import { getObligationIntent, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { MilestoneMutation } from './milestoneMutation';

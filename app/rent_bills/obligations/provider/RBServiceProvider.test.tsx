@@ -38,7 +38,7 @@ jest.mock('react-native-svg', () => {
     SvgUri: ({ testID }: { testID?: string }) => createElement(View, { testID }),
   };
 });
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
 }));

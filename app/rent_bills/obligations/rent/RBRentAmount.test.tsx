@@ -8,7 +8,7 @@ import { RBRentAmount } from './RBRentAmount';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
 
 const goToNextStep = jest.fn<Promise<void>, [Record<string, unknown>?]>();

@@ -11,7 +11,7 @@ import { RBRentMoveInDate } from './RBRentMoveInDate';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
 
 // Tuesday 10 June 2025, evening.

@@ -28,7 +28,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   useNavigation: () => mockNavigate,
 }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockNextStep }));
-jest.mock('../../facade/useRentBills', () => ({
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2100', getStatus: mockGetStatus }),
 }));
 jest.mock('../../purchase/subscription/useRentBillsSubscription', () => ({

@@ -14,6 +14,8 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useOnboardingNavigation } from '@app/signup';
 import { formatAddress } from '@app/util/formatters/shared/addresses';
 import { formatAmount } from '@app/util/formatters/shared/money';
@@ -39,8 +41,6 @@ import {
   type FreePremiumExperiment,
   type RbObligationType,
 } from '../../constants/rentBillsConstants';
-import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
-import { useRentBills } from '../../facade/useRentBills';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {

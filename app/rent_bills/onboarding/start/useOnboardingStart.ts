@@ -6,6 +6,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
 
@@ -16,8 +18,6 @@ import {
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
 } from '../../constants/rentBillsConstants';
-import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
-import { useRentBills } from '../../facade/useRentBills';
 import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { ENTERED_ONBOARDING_EVENT } from '../qualification/RBQualification';
 import { fastForwardOnboarding } from './fastForward';

@@ -19,7 +19,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('../../facade/useRentBills', () => ({
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => 'NOT_A_CUSTOMER' }),
 }));
 jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));

@@ -32,7 +32,7 @@ jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
 jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
   useUIVariables: () => ({ customerServicePhoneNumber: '(800) 555-0100' }),
 }));
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2100' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2100' }) }));
 const mockNavigate = jest.fn<Promise<void>, [unknown]>();
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),

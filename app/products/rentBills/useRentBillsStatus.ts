@@ -3,7 +3,7 @@
 import { usePromise } from '@app/util/hooks/usePromise';
 import type { PromiseResult } from '@app/util/hooks/usePromiseState';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from './rentBillsUserStatus';
 import { useRentBills } from './useRentBills';
 
 /** The status values, under the name the status readers know them by (their type is `RentBillsUserStatusValue`). */
