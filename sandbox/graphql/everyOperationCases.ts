@@ -45,6 +45,7 @@ import {
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
 } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
+import { ReferredMemberEligibility } from '../../app/products/referAFriend/referredMemberEligibility';
 import {
   HasCBAQuery,
   MemberExternalIdQuery,
@@ -53,7 +54,6 @@ import {
   RbSummaryQuery,
   RentBillsHookQuery,
 } from '../../app/products/rentBills/rentBillsQueries';
-import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
 import { GetRentBillsObligations } from '../../app/rent_bills/service/rentBillsObligations';
 import { RentBillsLdContext } from '../../app/rent_bills/service/rentBillsFlagContext';
 import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';

@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSp
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodySemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import { getOnboardingIntent, ONBOARDING_INTENTS } from '@app/signup';
 import { formatAmount } from '@app/util/formatters/shared/money';
 

@@ -16,7 +16,7 @@ import {
   TovanaCashEligibilityQuery,
   useAvailableTovanaCashStates,
 } from '@app/products/cash/tovanaCashEligibility';
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';

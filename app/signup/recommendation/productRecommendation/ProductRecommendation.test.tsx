@@ -20,8 +20,8 @@ jest.mock('@app/design/analytics/useAnalyticsEvent', () => ({
 }));
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntry: jest.fn() }));
-jest.mock('@app/profile', () => ({
-  ...jest.requireActual('@app/profile'),
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({
+  ...jest.requireActual('@app/products/referAFriend/RAFOnboardingBanner'),
   RAFOnboardingBanner: ({ currentLocation }: { currentLocation: string }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="raf-banner">{currentLocation}</Text>;

@@ -18,7 +18,7 @@ import {
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
 // The banner asks the referral service whether to show; these screens only place it.
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
