@@ -5,8 +5,8 @@ import { useNcaStatusQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { UseNcaStatusQueryQuery } from '@app/api/gql/graphql';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { useOffers } from '@app/marketplace';
 import { useTovanaCashEligibilityState } from '@app/products/cash/tovanaCashEligibility';
+import { useOffers } from '@app/products/marketplace/useOffers';
 
 import {
   DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,

@@ -3,8 +3,12 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import {
+  MARKETPLACE_CHAIZ_OFFER_URL,
+  MarketplaceOfferName as N,
+  MONEYLION_EXPERIMENT_FLAG,
+} from '@app/products/marketplace/offerNames';
 
-import { MARKETPLACE_CHAIZ_OFFER_URL, MarketplaceOfferName as N, MONEYLION_EXPERIMENT_FLAG } from '../../offerNames';
 import {
   AutoCreditExpressOfferCard,
   AutopayRefinanceOfferCard,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-import { deferred } from '@app/util/hooks/testDeferred';
-
 import {
   MARKETPLACE_RED_DOT_FLAG,
   MarketplaceOfferName,
   MONEYLION_EXPERIMENT_FLAG,
   type MarketplaceOfferLocationValue,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import { deferred } from '@app/util/hooks/testDeferred';
+
 import {
   analyticsEventsNamed,
   events,

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import {
+  MARKETPLACE_RED_DOT_FLAG,
+  MarketplaceOfferName,
+  MONEYLION_EXPERIMENT_FLAG,
+} from '@app/products/marketplace/offerNames';
 
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceOfferName, MONEYLION_EXPERIMENT_FLAG } from '../../offerNames';
 import {
   analyticsEventsNamed,
   events,
