@@ -10,7 +10,7 @@ export { useRentBills, type RentBills } from '@app/products/rentBills/useRentBil
 export { buildFullPath } from '@app/products/rentBills/buildFullPath';
 export { LoadingSpinner, type LoadingSpinnerProps } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 export { renderScreens, RENT_BILLS_BUILD_ROUTES, type RenderScreensInput } from './navigation/renderScreens';
-export { getNextOnboardingState, type RentBillsNextStateInput } from './navigation/getNextOnboardingState';
+export { getNextOnboardingState, type RentBillsNextStateInput } from '@app/products/rentBills/getNextOnboardingState';
 export { RentBillsMinicard, type RentBillsMinicardProps } from './minicards/RentBillsMinicard';
 export { RentBillsOnboardingMinicard } from './minicards/RentBillsOnboardingMinicard';
 export {
@@ -35,7 +35,7 @@ export {
   type FreePremiumExperiment,
   type NativeCrossSell,
   type RbObligationType,
-} from './constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
 export {
   xSellFactsReducer,
   xSellRBFactsFragment,
@@ -60,7 +60,7 @@ export {
   getPostBankConnectHealthyState,
   takeRentBillsFlags,
   type PostBankConnectHealthyInput,
-} from './navigation/getNextOnboardingState';
+} from '@app/products/rentBills/getNextOnboardingState';
 export { RENT_BILLS_NAVIGATION } from './navigation/rentBillsNavigation';
 export { createUser, getStatus, MAX_RETRIES, postOriginationCleanup, updateStatus } from './service/rentBillsService';
 export { getLaunchDarklyUserContext, RentBillsLdContext } from './service/rentBillsFlagContext';
@@ -81,7 +81,7 @@ export {
   type DraftObligation,
   type DraftObligations,
   type PaymentRecommendationResult,
-} from './service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
 export {
   filterByObligationStatus,
   filterByObligationType,

@@ -8,8 +8,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
 import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
 export type RBScreenLayoutProps = {
   children?: ReactNode;

@@ -7,15 +7,15 @@ import { Text } from 'react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
-import { useRentBills } from '@app/products/rentBills/useRentBills';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FLAG_PCSV4,
-} from '../constants/rentBillsConstants';
-import { clearRentBillsSession, RB_SESSION_KEYS } from '../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsConstants';
+import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+
 import { renderAsRoute, testFlags } from '../testing';
 import { RBOnboardingStart } from './RBOnboardingStart';
 import { fastForwardOnboarding } from './start/fastForward';

@@ -1,13 +1,13 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
-
-import { RBScreenLayout } from '../components/RBScreenLayout';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
-} from '../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+
+import { RBScreenLayout } from '../components/RBScreenLayout';
 import { RBObligationIntentContent } from '../obligations/intent/RBObligationIntent';
 import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';

@@ -16,14 +16,14 @@ import {
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
 } from '@app/payment_methods';
-import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FLAG_PCSV4,
-} from '../../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import { CtaBankConnect, type CtaBankConnectProps } from './CtaBankConnect';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_PCSV4 } from '../../constants/rentBillsConstants';
 import { testFlags } from '../../testing';
 import { bank } from '../layout/bankTesting';
 import {

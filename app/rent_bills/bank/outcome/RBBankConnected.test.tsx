@@ -4,12 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
-} from '../../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+
 import { testFlags } from '../../testing';
 import { bank } from '../layout/bankTesting';
 import {

@@ -7,6 +7,8 @@ import type { TextInput } from 'react-native';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { getDraftObligations, getObligationIntent } from '@app/products/rentBills/rentBillsSession';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -15,9 +17,7 @@ import { useOnboardingNavigation } from '@app/signup';
 import { QuestionStep } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';
 import { ONBOARDING_ERROR_STATE } from '../../components/useErrorBoundary';
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
-import { getDraftObligations, getObligationIntent } from '../../service/rentBillsSession';
 import { useGuardedSave } from '../rent/useRentStep';
 import { GET_UTILITY_PROVIDERS } from './providerDocuments';
 import {

@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import { getDraftObligations, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { getDraftObligations, setDraftObligations } from '../../service/rentBillsSession';
 import { renderAsRoute } from '../../testing';
 import { CREATE_UTILITY_PROVIDER } from './providerDocuments';
 import { PROVIDER_EVENT_BASE as BASE, prepareProviderTests } from './providerTesting';

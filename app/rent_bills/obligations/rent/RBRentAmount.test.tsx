@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/signup';
 
-import { RB_SESSION_KEYS, setDraftObligations } from '../../service/rentBillsSession';
 import { RBRentAmount } from './RBRentAmount';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { RB_SESSION_KEYS, setDraftObligations } from '../../service/rentBillsSession';
 import { RBRentDetails } from './RBRentDetails';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 

@@ -3,8 +3,7 @@
 // the member picked it. The connect-bank screen and the web-app address read them back.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { RBQ_MODES, type RBQAnswerType, type RBQMode, type RBQOption } from '@app/products/rentBills/rbqModes';
-
-import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
+import { RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 
 export type UserQualification = Partial<Record<RBQMode, RBQAnswerType>> & {
   /** The option text of the last answer to "How do you usually pay rent?", e.g. "Zelle". */

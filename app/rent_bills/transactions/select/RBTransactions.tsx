@@ -14,6 +14,7 @@ import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/P
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
+import { getDraftObligations, getObligationIntent, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/signup';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
@@ -25,7 +26,6 @@ import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rb
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
 import filterByObligationType, { sortFn } from '../../pie/pieRules';
-import { getDraftObligations, getObligationIntent, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { RESULTS_PER_PAGE, useTransactions } from '../source/useTransactions';
 import { RBTransactionsNotFound } from '../status/RBTransactionsNotFound';
 import { RBTransactionsStillLoading } from '../status/RBTransactionsStillLoading';

@@ -2,9 +2,9 @@
 // start): what the member says they pay, the bills drafted so far and chosen, the banks skipped. Values are JSON
 // texts; one that is not JSON makes its reader reject, as the funnel cannot go on from a broken draft.
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
-import { RB_PROFILE_ID_SESSION_KEY } from '@app/products/rentBills/rentBillsStatusStore';
 
-import { obligations, type RbObligationType } from '../constants/rentBillsConstants';
+import { obligations, type RbObligationType } from './rentBillsConstants';
+import { RB_PROFILE_ID_SESSION_KEY } from './rentBillsStatusStore';
 
 export const RB_SESSION_KEYS = {
   profileId: RB_PROFILE_ID_SESSION_KEY,
