@@ -24,7 +24,6 @@ export {
   hasOpenCashOffers,
   hasScheduledPaymentFailure,
   isUnderwritingBanned,
-  isUserInLaunchState,
   PAYMENT_STATUSES_TO_INCLUDE_IN_PAYMENT_HISTORY,
   plaidTransactionDaysRequested,
   TOVANA_CASH_NCA_MARKETPLACE_OFFER,
@@ -82,14 +81,6 @@ export {
   FAILED_SOCURE_DOCV_VERDICTS,
   SOCURE_DOCV_RESULT,
 } from './status/socureDocvDocuments';
-export {
-  calculateTovanaCashEligibility,
-  TovanaCashEligibilityQuery,
-  useAvailableTovanaCashStates,
-  useTovanaCashEligible,
-  type TovanaCashEligibility,
-  type TovanaCashEligibilityData,
-} from './eligibility/tovanaCashEligibility';
 export { SvgComponent, type SvgComponentProps } from './icons/SvgComponent';
 export {
   CardType,
@@ -108,5 +99,4 @@ export {
   type BorrowRouteName,
 } from './navigation/borrowRoutes';
 export { useBorrowNavigation, type BorrowNavigation } from './navigation/useBorrowNavigation';
-export { NCALoadingIndicator } from './navigation/NCALoadingIndicator';
 export { BorrowHeader, type BorrowHeaderProps } from './header/BorrowHeader';

@@ -77,15 +77,12 @@ export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/detai
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
 export { getCbaDisplayState } from './account/details/getCbaDisplayState';
 export { CBA_2808_FLAG_KEY, useCBA2808 } from './account/bottomButton/useCBA2808';
-export { GenericModal, type GenericModalProps } from './onboarding/GenericModal';
 export {
   AUTO_PAY_SINGLE_TOGGLE_FLAG,
   CBA_APPLICATION_PATH,
   CBA_AUTOPAY_CONSTANTS,
   CBA_NATIVE_ONBOARDING_FF,
 } from './onboarding/constants';
-export { CBA_KBA_NEXT_PAGE } from './onboarding/state/cbaOnboardingState';
-export { xSellCBAEligibilityFragment, xSellFactsReducer, type XSellCBAFacts } from './onboarding/xSellFacts';
 export {
   OnboardingPageTitle,
   type OnboardingPageTitleProps,

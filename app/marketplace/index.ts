@@ -8,8 +8,8 @@ export {
   OfferStatus,
   type MarketplaceOfferNameValue,
   type OfferStatusValue,
-} from './offerNames';
-export { useOffers, type MarketplaceOffer, type OfferScores, type Offers } from './useOffers';
+} from '@app/products/marketplace/offerNames';
+export { useOffers, type MarketplaceOffer, type OfferScores, type Offers } from '@app/products/marketplace/useOffers';
 export { useUpdateOfferStatus, type UpdateOfferStatus } from './useUpdateOfferStatus';
 export { MarketplaceCard, type MarketplaceCardProps } from './dashboardCard/MarketplaceCard';
 export { useMarketplaceOffersAlert, type MarketplaceOffersAlert } from './dashboardCard/useMarketplaceOffersAlert';
@@ -19,7 +19,7 @@ export {
   type MarketplaceOfferMap,
   type MarketplaceOfferRecord,
   type MarketplaceOffers,
-} from './useMarketplaceOffers';
+} from '@app/products/marketplace/useMarketplaceOffers';
 export { RBOfferCard, TovanaCBAOfferCard } from './offerCards/MarketplaceOfferCards';
 // The marketplace's stack, a route of the signed-in stack; its code loads when it is first opened.
 export const MarketplaceNavigatorScreen = lazyScreen(
@@ -82,14 +82,14 @@ export {
   type OfferAvailabilityValue,
   type PersonalLoanCopy,
   type PersonalLoanPartner,
-} from './offerNames';
+} from '@app/products/marketplace/offerNames';
 export {
   getEligibleOffers,
   getHiddenPersonalLoanOffers,
   getMarketplaceRentBillsCtaText,
   getPersonalLoanCopy,
-} from './offers/offerRules';
-export { offersQueryV2 } from './offers/offersQueryV2';
+} from '@app/products/marketplace/offerRules';
+export { offersQueryV2 } from '@app/products/marketplace/offersQueryV2';
 export { MarketplaceOffersProvider } from './offers/state/MarketplaceOffersProvider';
 export {
   MarketplaceHeroesProvider,
@@ -98,7 +98,7 @@ export {
 export { MAX_HEROES, useMarketplaceHeroes, type MarketplaceHeroes } from './offers/state/useMarketplaceHeroes';
 export { MarketplaceOffersAlertProvider } from './offers/state/MarketplaceOffersAlertProvider';
 export { useMarketplaceFeaturedOffer } from './offers/state/useMarketplaceFeaturedOffer';
-export { type MarketplaceOfferVisibility } from './useMarketplaceOffers';
+export { type MarketplaceOfferVisibility } from '@app/products/marketplace/useMarketplaceOffers';
 export {
   LEAVING_TOVANA_MODAL_TEST_ID,
   OPEN_OFFER_FAILED_MESSAGE,

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import { OffersQueryV2 } from '@app/api/hooks/offers';
 import { UpdateOfferStatusMutation } from '@app/api/shared/offerOperations';
+import { useOffers } from '@app/products/marketplace/useOffers';
 
-import { useOffers } from './useOffers';
 import { useUpdateOfferStatus } from './useUpdateOfferStatus';
 
 const OFFER = 'milestones-cli-eligible';

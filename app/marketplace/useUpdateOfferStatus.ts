@@ -5,10 +5,10 @@ import { useCallback, useContext } from 'react';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { UpdateOfferStatusMutation } from '@app/api/shared/offerOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
+import { MarketplaceOfferName, type OfferStatusValue } from '@app/products/marketplace/offerNames';
+import { useOffers } from '@app/products/marketplace/useOffers';
 
 import { MarketplaceOffersAlertContext } from './dashboardCard/useMarketplaceOffersAlert';
-import { MarketplaceOfferName, type OfferStatusValue } from './offerNames';
-import { useOffers } from './useOffers';
 
 export type UpdateOfferStatus = (offerName: string, status: OfferStatusValue) => Promise<void>;
 

@@ -3,7 +3,7 @@ export {
   RAF_BANNER_FALLBACK_TEXT,
   RAFOnboardingBanner,
   type RAFOnboardingBannerProps,
-} from './refer_a_friend/RAFOnboardingBanner';
+} from '@app/products/referAFriend/RAFOnboardingBanner';
 export { RAF_HEADER_CONTENT_ID, RAF_HEADER_CTA, RAFScreenButton } from './refer_a_friend/RAFScreenButton';
 export {
   cacheDurationMs,
@@ -12,17 +12,20 @@ export {
   useRafContentfulData,
   type RafContentfulData,
   type RafContentfulEntry,
-} from './refer_a_friend/useRafContentfulData';
+} from '@app/products/referAFriend/useRafContentfulData';
 export { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profile/profileParams';
-export { shouldShowForIntent } from './refer_a_friend/referredMemberEligibility';
-export { withHttps } from './refer_a_friend/useRafContentfulData';
+export { shouldShowForIntent } from '@app/products/referAFriend/referredMemberEligibility';
+export { withHttps } from '@app/products/referAFriend/useRafContentfulData';
 export {
   checkRAFMemberEligibility,
   useReferralFlow,
   useShowRAFOnboardingBanner,
   type ReferralFlow,
-} from './refer_a_friend/useShowRAFOnboardingBanner';
-export { clearReferralCodeForPlatform, getReferralCodeForPlatform } from './refer_a_friend/referralCodeForPlatform';
+} from '@app/products/referAFriend/useShowRAFOnboardingBanner';
+export {
+  clearReferralCodeForPlatform,
+  getReferralCodeForPlatform,
+} from '@app/products/referAFriend/referralCodeForPlatform';
 export { SetRewardsPayoutPreferenceMutation as rewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 export {
   type NotificationHistoryDetailsParams,

@@ -1,20 +1,17 @@
 // What other parts of the app take from rent-and-bills reporting.
 export {
+  isServicedRentBillsStatus,
   RentBillsUserStatus,
   validRbStatusesForQueryingExistingRbMember,
   type RentBillsUserStatusValue,
-} from './constants/rentBillsUserStatus';
-export { HasCBAQuery, RbMemberQuery, type RbMemberQueryData } from './facade/rentBillsQueries';
-export { useRentBills, type RentBills } from './facade/useRentBills';
-export { buildFullPath } from './facade/buildFullPath';
-export { LoadingSpinner, type LoadingSpinnerProps } from './components/LoadingSpinner';
+} from '@app/products/rentBills/rentBillsUserStatus';
+export { HasCBAQuery, RbMemberQuery, type RbMemberQueryData } from '@app/products/rentBills/rentBillsQueries';
+export { useRentBills, type RentBills } from '@app/products/rentBills/useRentBills';
+export { buildFullPath } from '@app/products/rentBills/buildFullPath';
+export { LoadingSpinner, type LoadingSpinnerProps } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 export { renderScreens, RENT_BILLS_BUILD_ROUTES, type RenderScreensInput } from './navigation/renderScreens';
-export { getNextOnboardingState, type RentBillsNextStateInput } from './navigation/getNextOnboardingState';
-export {
-  isServicedRentBillsStatus,
-  RentBillsMinicard,
-  type RentBillsMinicardProps,
-} from './minicards/RentBillsMinicard';
+export { getNextOnboardingState, type RentBillsNextStateInput } from '@app/products/rentBills/getNextOnboardingState';
+export { RentBillsMinicard, type RentBillsMinicardProps } from './minicards/RentBillsMinicard';
 export { RentBillsOnboardingMinicard } from './minicards/RentBillsOnboardingMinicard';
 export {
   FLAG_FREE_PREMIUM_EXPERIMENT,
@@ -38,18 +35,18 @@ export {
   type FreePremiumExperiment,
   type NativeCrossSell,
   type RbObligationType,
-} from './constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
 export {
   xSellFactsReducer,
   xSellRBFactsFragment,
   type XSellRBFacts,
   type XSellRBFactsData,
 } from './constants/xSellRBFacts';
-export { RentBillsStatus, useRentBillsStatus } from './facade/useRentBillsStatus';
+export { RentBillsStatus, useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 export { useBankAccountPromptClickEvent } from './facade/useBankAccountPromptClickEvent';
-export { SSO_FAILURE_MESSAGE } from './facade/useRentBills';
-export { RB_FREE_PREMIUM_SESSION_KEY, USER_QUALIFICATION_SESSION_KEY } from './facade/buildFullPath';
-export { RBQ_MODES } from './onboarding/qualification/rbqModes';
+export { SSO_FAILURE_MESSAGE } from '@app/products/rentBills/useRentBills';
+export { RB_FREE_PREMIUM_SESSION_KEY, USER_QUALIFICATION_SESSION_KEY } from '@app/products/rentBills/buildFullPath';
+export { RBQ_MODES } from '@app/products/rentBills/rbqModes';
 export {
   MemberExternalIdQuery,
   MilestoneQuery,
@@ -57,13 +54,13 @@ export {
   RentBillsHookQuery,
   type RbMilestone,
   type RbSummary,
-} from './facade/rentBillsQueries';
+} from '@app/products/rentBills/rentBillsQueries';
 export {
   FREE_PREMIUM_EXPERIENCE,
   getPostBankConnectHealthyState,
   takeRentBillsFlags,
   type PostBankConnectHealthyInput,
-} from './navigation/getNextOnboardingState';
+} from '@app/products/rentBills/getNextOnboardingState';
 export { RENT_BILLS_NAVIGATION } from './navigation/rentBillsNavigation';
 export { createUser, getStatus, MAX_RETRIES, postOriginationCleanup, updateStatus } from './service/rentBillsService';
 export { getLaunchDarklyUserContext, RentBillsLdContext } from './service/rentBillsFlagContext';
@@ -84,7 +81,7 @@ export {
   type DraftObligation,
   type DraftObligations,
   type PaymentRecommendationResult,
-} from './service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
 export {
   filterByObligationStatus,
   filterByObligationType,

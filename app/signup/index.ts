@@ -82,7 +82,6 @@ export {
   SET_MEMBER_ONBOARDING_INTENT_MUTATION,
   SetMemberOnboardingIntent,
 } from './navigation/intent/setMemberOnboardingIntentMutation';
-export { usePreventHardwareBackPress } from './navigation/layouts/usePreventHardwareBackPress';
 // The identity questions and the dead-end layout are drawn only by screens that load on demand (the cash
 // application's): their code loads the first time they are drawn, so the start-up code stays without them.
 export type { ErrorScreenLayoutProps, PerformKYCProps };

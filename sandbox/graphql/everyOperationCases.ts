@@ -45,7 +45,7 @@ import {
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
 } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
-import { ReferredMemberEligibility } from '../../app/profile/refer_a_friend/referredMemberEligibility';
+import { ReferredMemberEligibility } from '../../app/products/referAFriend/referredMemberEligibility';
 import {
   HasCBAQuery,
   MemberExternalIdQuery,
@@ -53,7 +53,7 @@ import {
   RbMemberQuery,
   RbSummaryQuery,
   RentBillsHookQuery,
-} from '../../app/rent_bills/facade/rentBillsQueries';
+} from '../../app/products/rentBills/rentBillsQueries';
 import { GetRentBillsObligations } from '../../app/rent_bills/service/rentBillsObligations';
 import { RentBillsLdContext } from '../../app/rent_bills/service/rentBillsFlagContext';
 import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';
@@ -73,7 +73,7 @@ import {
   ValidateDebitCardNumberMutation,
   ValidateRoutingNumberMutation,
 } from '../../app/util/validators/serverValidation';
-import { TovanaCashEligibilityQuery } from '../../app/cash_advance/eligibility/tovanaCashEligibility';
+import { TovanaCashEligibilityQuery } from '../../app/products/cash/tovanaCashEligibility';
 import { MemberKYCQuery } from '../../app/cash_advance/status/useKYCStatus';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
 import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';

@@ -22,7 +22,7 @@ import {
 import {
   isReferredWithoutReward,
   ReferredMemberEligibility,
-} from '../../app/profile/refer_a_friend/referredMemberEligibility';
+} from '../../app/products/referAFriend/referredMemberEligibility';
 import { startSandbox, type TestSandbox } from '../testing';
 import { sendDocument } from './sendDocument';
 import {

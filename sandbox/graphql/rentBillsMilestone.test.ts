@@ -6,7 +6,7 @@ import { parse } from 'graphql';
 
 import { GetExistingRecommendationDocument, MilestoneMutationDocument } from '../../app/api/gql/graphql';
 import { GET_ITEMS_QUERY_RB } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
-import { MilestoneQuery } from '../../app/rent_bills/facade/rentBillsQueries';
+import { MilestoneQuery } from '../../app/products/rentBills/rentBillsQueries';
 import { RBOB_START_EMAILS } from '../fixtures/rbobStartMembers';
 import { NEW_MEMBER, startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';

@@ -25,12 +25,12 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

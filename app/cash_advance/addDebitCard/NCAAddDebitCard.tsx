@@ -14,6 +14,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -27,7 +28,6 @@ import {
 import { useForm } from '@app/util/forms/useForm';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import {
   ADD_DEBIT_CARD_VALIDATORS,
   CARD_NUMBER_MAX_LENGTH,

@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { BorrowTabQueryQuery } from '@app/api/gql/graphql';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { NCABorrowCardType, type NCABorrowCardTypeValue } from '../borrowTab/useNCADashboardCardAndRedirect';
 import { getNonTerminalDisbursements } from '../domain/cashAdvanceRules';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { MultiDisbursementWarningBanner } from './MultiDisbursementWarningBanner';
 import { NCADisbursementCard, type BorrowTabDisbursement } from './NCADisbursementCard';
 import { NCAOfferCard } from './NCAOfferCard';

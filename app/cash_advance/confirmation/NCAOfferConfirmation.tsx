@@ -5,11 +5,11 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';

@@ -6,10 +6,10 @@ import { ScrollView, View } from 'react-native';
 
 import { ncaDisbursementDetailsQuery } from '@app/api/cashAdvance/servicing';
 import type { NcaDisbursementDetailsFragmentFragment } from '@app/api/gql/graphql';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { Divider } from '@app/design/containers/views';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';

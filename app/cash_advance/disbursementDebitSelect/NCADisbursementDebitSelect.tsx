@@ -10,6 +10,7 @@ import { ncaPaymentAccountsQuery } from '@app/api/cashAdvance/servicing';
 import type { NcaPaymentAccountsQueryQuery } from '@app/api/gql/graphql';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -18,7 +19,6 @@ import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
 import { AccountCard } from '../accountCard/AccountCard';
 import { CENTER_CARD_SHADOW, CenterCardContent } from '../accountCard/centerCardViews';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { getValidDebitAccounts } from '@app/util/products/debitAccounts';

@@ -25,7 +25,6 @@ import {
   hasOpenCashOffers,
   hasScheduledPaymentFailure,
   isUnderwritingBanned,
-  isUserInLaunchState,
   newestFirst,
   present,
   type CashOffer,
@@ -103,18 +102,6 @@ describe('getTakeableOffers', () => {
     ];
     expect(getTakeableOffers(offers, now).map((entry) => entry.offerUuid)).toEqual(['b', 'a']);
     expect(getTakeableOffers(undefined, now)).toEqual([]);
-  });
-});
-
-describe('isUserInLaunchState', () => {
-  it.each`
-    states                    | memberState  | expected
-    ${undefined}              | ${'CA'}      | ${false}
-    ${[{ code: 'CA' }]}       | ${'CA'}      | ${true}
-    ${[{ code: 'CA' }]}       | ${'ca'}      | ${false}
-    ${[{ code: 'CA' }, null]} | ${undefined} | ${false}
-  `('$memberState in $states: $expected', ({ states, memberState, expected }) => {
-    expect(isUserInLaunchState(states, memberState)).toBe(expected);
   });
 });
 

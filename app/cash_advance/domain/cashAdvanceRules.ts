@@ -322,16 +322,3 @@ export function isUnderwritingBanned(ban: Maybe<UnderwritingBan>, now: number = 
   const until = Date.parse(ban.banUntilDate);
   return !Number.isNaN(until) && now <= until;
 }
-
-export type LaunchState = { code?: Maybe<string> };
-
-/** The member's address state is one where the cash advance has launched (exact match). */
-export function isUserInLaunchState(
-  availableStates: Maybe<readonly Maybe<LaunchState>[]>,
-  memberState: Maybe<string>,
-): boolean {
-  if (!availableStates || !memberState) {
-    return false;
-  }
-  return availableStates.some((entry) => entry?.code === memberState);
-}

@@ -7,6 +7,7 @@ import { useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
@@ -16,7 +17,6 @@ import { SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
 import { NCAUpsertRefusal, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useNCAStatus } from '../status/useNCAStatus';
 import { ErrorDetailPictureView } from './ErrorDetailPictureView';

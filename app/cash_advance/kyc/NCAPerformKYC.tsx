@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';
@@ -9,7 +10,6 @@ import { PerformKYC } from '@app/signup';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 
 export const KYC_HEADING = 'Please answer the following questions to verify your identity.';
 

@@ -19,12 +19,12 @@ import {
 } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { Caption2BoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useKYCStatus } from '../status/useKYCStatus';
 import { useTovanaCashSocureDocV } from '../status/useTovanaCashSocureDocV';
 import { getStartedRoute } from './getStartedRoute';

@@ -13,8 +13,8 @@ import { Text } from 'react-native';
 import { borrowNavigatorQuery } from '@app/api/components/navigators';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useTovanaCashEligible } from '../eligibility/tovanaCashEligibility';
 import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
 import { BorrowNavigator } from './BorrowNavigator';
 import { useBorrowNavigation } from './useBorrowNavigation';
@@ -37,7 +37,7 @@ jest.mock('./borrowScreens', () => {
     BORROW_SCREENS: Object.fromEntries(Object.keys(BORROW_ROUTE_SETTINGS).map((name) => [name, MockScreen])),
   };
 });
-jest.mock('../eligibility/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 
 const REDESIGN_FLAG = 'bl-1984-borrow-tab-redesign';

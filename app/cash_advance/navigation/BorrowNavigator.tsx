@@ -12,17 +12,17 @@ import { StyleSheet, View } from 'react-native';
 import { borrowNavigatorQuery } from '@app/api/components/navigators';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import type { DeepLinkParams } from '@app/design/navigation/routeTables';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 import type { BorrowParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
 
-import { useTovanaCashEligible } from '../eligibility/tovanaCashEligibility';
 import { chooseBorrowFirstScreen, type BorrowFirstScreen } from './borrowFirstScreen';
 import { BORROW_TAB_REDESIGN_FLAG, getGradientBackgroundVisibility, type BorrowRouteName } from './borrowRoutes';
 import { BORROW_ROUTE_SETTINGS, borrowScreenOptions } from './borrowScreenOptions';
 import { BORROW_SCREENS } from './borrowScreens';
-import { NCALoadingIndicator } from './NCALoadingIndicator';
 
 const Stack = createStackNavigator<BorrowParamList>();
 

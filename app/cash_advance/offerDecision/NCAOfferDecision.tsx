@@ -5,11 +5,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useCtaTrackEvent, type CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { imageAssets } from '@app/design/images/imageAssets';
 import type { BorrowParamList } from '@app/shell/navigation/routeTable';
 

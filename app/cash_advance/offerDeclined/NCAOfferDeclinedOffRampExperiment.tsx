@@ -3,7 +3,7 @@
 // may apply again with the account their pay goes into.
 import { useQuery } from '@app/api/graphqlRuntime';
 import { NcaApplicationsStatusQuery } from '@app/api/shared/cashAdvanceStatus';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { ErrorScreenLayout } from '@app/signup';
 
 import { OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';

@@ -2,7 +2,7 @@
 // choice to confirm it or change to instant delivery.
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { SlideUpModal } from '@app/design/modals/modals';

@@ -10,13 +10,13 @@ import { ncaApplicationAndPlaidItemsQuery, ncaApplicationAndPlaidItemsQueryV4 } 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

@@ -18,12 +18,12 @@ import {
   CenterCardViewBottomDesignRefresh,
   CenterCardViewTopDesignRefresh,
 } from '@app/cash_advance/accountCard/centerCardViews';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { CARDS_READ_FAILED, NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

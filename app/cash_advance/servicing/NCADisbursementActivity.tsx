@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';

@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadMediumText, SubheadSemiboldText, Title2 } from '@app/design/typography/Typography';

@@ -8,13 +8,13 @@ import { ScrollView, View } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { FixedFooterContainer } from '@app/design/containers/views';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { SlideUpModal } from '@app/design/modals/modals';

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { isProduction } from '@app/backend/config/config';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -15,7 +16,6 @@ import { BodyRegularText, CalloutSemiboldText, LargeTitle } from '@app/design/ty
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
-import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 
 import { useDocvScreenStyles } from './docvScreenStyles';
 import { OnboardingGradient } from './OnboardingGradient';

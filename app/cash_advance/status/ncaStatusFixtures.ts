@@ -5,8 +5,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { useNcaStatusQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { OffersQueryV2 } from '@app/api/hooks/offers';
 import { SocureDocvResult } from '@app/api/identity/socureDocv';
-
-import { TovanaCashEligibilityQuery } from '../eligibility/tovanaCashEligibility';
+import { TovanaCashEligibilityQuery } from '@app/products/cash/tovanaCashEligibility';
 
 type StatusAnswer = {
   onboardingStatus?: string | null;

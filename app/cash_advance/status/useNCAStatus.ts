@@ -5,16 +5,16 @@ import { useNcaStatusQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { UseNcaStatusQueryQuery } from '@app/api/gql/graphql';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { useOffers } from '@app/marketplace';
+import { useTovanaCashEligibilityState } from '@app/products/cash/tovanaCashEligibility';
+import { useOffers } from '@app/products/marketplace/useOffers';
 
 import {
   DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,
   isUnderwritingBanned,
   TOVANA_CASH_NCA_MARKETPLACE_OFFER,
 } from '../domain/cashAdvanceRules';
-import { useTovanaCashEligibilityState } from '../eligibility/tovanaCashEligibility';
 
-export { AVAILABLE_STATES_FLAG } from '../eligibility/tovanaCashEligibility';
+export { AVAILABLE_STATES_FLAG } from '@app/products/cash/tovanaCashEligibility';
 
 export const NCAUserState = {
   /** May apply, is applying, or waits for a decision or a new offer. */

@@ -6,11 +6,8 @@ export const CBA_NATIVE_ONBOARDING_FF = 'cba-3478-cba-native-onboarding';
 /** A single autopay toggle on the autopay step; declared with the others, read by no screen yet. */
 export const AUTO_PAY_SINGLE_TOGGLE_FLAG = 'cba-3439-cba-autopay-single-toggle';
 
-/**
- * Where a credit builder application lives on the service's web site: a new application starts there, the plan
- * and accept steps' onboarding content is published under that path, and the identity check returns to it.
- */
-export const CBA_APPLICATION_PATH = '/loan/applynow';
+// Where a credit builder application lives on the service's web site; sign-up's identity questions read it too.
+export { CBA_APPLICATION_PATH } from '@app/products/creditBuilder/cbaApplicationPath';
 
 /** The web page of the paying-account step, under whose path that step's onboarding content is published. */
 export const CBA_PAYMENT_METHOD_PATH = '/loan/payment';

@@ -25,7 +25,7 @@ jest.mock('@app/signup', () => ({
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({
   useContentfulEntries: () => ({ data: undefined, loading: false, error: undefined }),
 }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('../onboarding/CbaDisclosureWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { CbaDisclosureWebView: (props: object) => <View {...props} testID="eSignDocumentView" /> };

@@ -6,11 +6,11 @@ import type { TextComponentEntry } from '@app/backend/cms/contentModel';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ProductSlider } from '@app/design/selection/ProductSlider';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodySemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import { RAFOnboardingBanner } from '@app/profile';
-import { LoadingSpinner } from '@app/rent_bills';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import { getOnboardingIntent, ONBOARDING_INTENTS } from '@app/signup';
 import { formatAmount } from '@app/util/formatters/shared/money';
 

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Animated } from 'react-native';
 
 import { creditScoreManualAuthMutation } from '@app/api/components/productCards';
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/rent_bills';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { callNumber } from '@app/util/phone/phone';
 
 import type { CreditScore, CreditScoreDetails } from '../selectors/creditScoreSelectors';
@@ -17,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockRentBills = { getStatus: jest.fn(), sso: jest.fn() };
-jest.mock('@app/rent_bills', () => ({
-  ...jest.requireActual('@app/rent_bills'),
+jest.mock('@app/products/rentBills/useRentBills', () => ({
+  ...jest.requireActual('@app/products/rentBills/useRentBills'),
   useRentBills: () => mockRentBills,
 }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

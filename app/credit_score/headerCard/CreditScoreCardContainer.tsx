@@ -7,8 +7,9 @@ import { Animated, type LayoutChangeEvent, type View } from 'react-native';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { setTestID } from '@app/design/testIds/testIds';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { usePromise } from '@app/util/hooks/usePromise';
-import { RentBillsUserStatus, useRentBills } from '@app/rent_bills';
 
 import type { CreditScoreDetails } from '../selectors/creditScoreSelectors';
 import CreditScoreCard from './CreditScoreCard';

@@ -25,11 +25,11 @@ import {
   SubheadMediumText,
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { csidStatus } from '@app/util/constants/sharedConstants';
 import { cleanPhoneNumber } from '@app/util/formatters/shared/phoneNumbers';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { callNumber } from '@app/util/phone/phone';
-import { useRentBills } from '@app/rent_bills';
 
 export type GetCreditScoreProductType = 'OnlineAuth' | 'RentBills';
 

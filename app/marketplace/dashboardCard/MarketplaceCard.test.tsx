@@ -7,8 +7,8 @@ import { OffersQueryV2 } from '@app/api/hooks/offers';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 
-import { MarketplaceOfferName } from '../offerNames';
 import { MarketplaceOffersProvider } from '../offers/state/MarketplaceOffersProvider';
 import { MarketplaceCard } from './MarketplaceCard';
 import { MARKETPLACE_RED_DOT_FLAG, showsRedDot, type RedDotOffer } from './marketplaceRedDot';

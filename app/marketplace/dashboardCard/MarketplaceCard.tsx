@@ -15,7 +15,7 @@ import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
 
 import { OffersReadErrorNotice } from '../offers/cards/OffersReadErrorNotice';
 import { DashboardHeroOffers } from '../offers/dashboard/DashboardHeroOffers';
-import { useMarketplaceOffers } from '../useMarketplaceOffers';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 import { useMarketplaceOffersAlert } from './useMarketplaceOffersAlert';
 
 export type MarketplaceCardProps = { isLoading: boolean };

@@ -1,7 +1,11 @@
+import {
+  MarketplaceOfferName,
+  MarketplaceRedDotExperimentOptions,
+  OfferStatus,
+} from '@app/products/marketplace/offerNames';
 // The "new offers" red dot of the marketplace: an experiment whose variant says which offers light it.
-import { MarketplaceOfferName, MarketplaceRedDotExperimentOptions, OfferStatus } from '../offerNames';
 
-export { MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions } from '../offerNames';
+export { MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions } from '@app/products/marketplace/offerNames';
 
 /** The offer that stands for the marketplace page itself. */
 export const MARKETPLACE_TAB_OFFER = MarketplaceOfferName.MARKETPLACE_TAB;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MarketplaceOfferName } from '../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+
 import { renderWithOffers } from '../offers/cards/offerCardTestSupport';
 import { RBOfferCard, TovanaCBAOfferCard } from './MarketplaceOfferCards';
 

@@ -1,9 +1,8 @@
 // The personal-loan application's and offers' own formatting: the loan amount and purpose of the first step, the
 // SSN as it is typed, and the wording, sort keys and pictures of the partner's loan offers. All pure.
+import { MARKETPLACE_PERSONAL_LOAN_HIGH_APR_LIMIT } from '@app/products/marketplace/offerNames';
 import { lookupTable } from '@app/util/constants/lookupTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
-
-import { MARKETPLACE_PERSONAL_LOAN_HIGH_APR_LIMIT } from '../offerNames';
 
 type MaybeText = string | null | undefined;
 

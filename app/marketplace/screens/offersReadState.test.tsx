@@ -1,11 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { MarketplaceOfferName as N } from '@app/products/marketplace/offerNames';
+
 import { MarketplaceBorrowOffers } from '../offers/cards/MarketplaceBorrowOffers';
 import { renderWithOffers } from '../offers/cards/offerCardTestSupport';
 import { OFFERS_READ_ERROR_MESSAGE } from '../offers/cards/OffersReadErrorNotice';
 import { NO_OFFERS_TEXT } from '../offers/cards/OrderedMarketplaceOfferCards';
-import { MarketplaceOfferName as N } from '../offerNames';
 import { LoansCategory } from './categories/LoansCategory';
 import { SavingsCategory } from './categories/SavingsCategory';
 import { Marketplace } from './marketplace/Marketplace';

@@ -2,9 +2,13 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import {
+  getRafMediaUrl,
+  useRafContentfulData,
+  type RafContentfulEntry,
+} from '@app/products/referAFriend/useRafContentfulData';
 
 import { RAFScreenButton } from './RAFScreenButton';
-import { getRafMediaUrl, useRafContentfulData, type RafContentfulEntry } from './useRafContentfulData';
 
 // Content as the service delivers it, over HTTPS: its protocol-relative picture addresses load over HTTPS too.
 jest.mock('@app/backend/cms/contentfulSpaces', () => {

@@ -9,14 +9,14 @@ import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { Toast } from '@app/design/feedback/Toast';
 import { PCS_TOVANA_DOMAIN, useAddFlowNavigation } from '@app/payment_methods';
+import { rafTextComponentQuery } from '@app/products/referAFriend/preloadRafContentfulData';
+import { RAF_AUTO_SET_PARAM, type RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 
 import { ReferrerLanding } from './landing/ReferrerLanding';
 import { SelectRewardsPayoutPreferenceModal } from './payout/SelectRewardsPayoutPreferenceModal';
-import { rafTextComponentQuery } from './preloadRafContentfulData';
 import { RafStickyShareButtonContainer } from './sharing/RafStickyShareButtonContainer';
 import { shareReferralText } from './sharing/shareReferralText';
 import { SHARE_TEXT_CONTENT_ID } from './sharing/ShareButtons';
-import { RAF_AUTO_SET_PARAM, type RafContentfulEntry } from './useRafContentfulData';
 
 export { RafDetailsQuery as rafDetailsQuery } from '@app/api/profile/profile';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import { theme } from '@app/design/theme/theme';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
 import { testFlags } from '../testing';
 import { CARD_STYLE, CTA_STYLE, HEADER_STYLE } from './rbScreenStyles';
 import { RBScreenLayout } from './RBScreenLayout';

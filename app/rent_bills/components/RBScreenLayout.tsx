@@ -6,10 +6,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
-import { LoadingSpinner } from './LoadingSpinner';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
 export type RBScreenLayoutProps = {
   children?: ReactNode;

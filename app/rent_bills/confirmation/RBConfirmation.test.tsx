@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
-import { MemberExternalIdQuery } from '../facade/rentBillsQueries';
 import { renderAsRoute, testFlags } from '../testing';
 import { RBConfirmation } from './RBConfirmation';
 import type { CrossSellDecision } from './useCrossSell';

@@ -3,7 +3,7 @@
 import { graphql } from '@app/api/gql';
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 import { xSellSCCEligibilityFragment } from '@app/cards';
-import { xSellCBAEligibilityFragment } from '@app/credit_builder';
+import { xSellCBAEligibilityFragment } from '@app/products/creditBuilder/xSellFacts';
 
 import { xSellRBFactsFragment } from '../constants/xSellRBFacts';
 import { xSellCreditScoresFragment, type XSellFactsData } from './crossSellFacts';

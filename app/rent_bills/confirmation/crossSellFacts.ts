@@ -4,7 +4,7 @@
 import camelCase from 'lodash/camelCase';
 
 import { xSellFactsReducer as cardFactsOf, type XSellSCCEligibilityData } from '@app/cards';
-import { xSellFactsReducer as creditBuilderFactsOf } from '@app/credit_builder';
+import { xSellFactsReducer as creditBuilderFactsOf } from '@app/products/creditBuilder/xSellFacts';
 
 import { xSellFactsReducer as rentBillsFactsOf, type XSellRBFactsData } from '../constants/xSellRBFacts';
 

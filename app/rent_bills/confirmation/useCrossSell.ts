@@ -4,14 +4,14 @@ import { useCallback } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { useValueEqual } from '@app/util/hooks/useValueEqual';
-
 import {
   FLAG_NATIVE_CROSS_SELL,
   NATIVE_CROSS_SELL_DEFAULT,
   type NativeCrossSell,
-} from '../constants/rentBillsConstants';
-import { validRbStatusesForQueryingExistingRbMember } from '../constants/rentBillsUserStatus';
+} from '@app/products/rentBills/rentBillsConstants';
+import { validRbStatusesForQueryingExistingRbMember } from '@app/products/rentBills/rentBillsUserStatus';
+import { useValueEqual } from '@app/util/hooks/useValueEqual';
+
 import { getStatus } from '../service/rentBillsService';
 import { crossSellFactsOf, flagFactsOf } from './crossSellFacts';
 import { RbGetCrossSellRecommendationQuery, XSellFactsQuery } from './crossSellDocuments';

@@ -1,6 +1,6 @@
+import { formatDate, obligationsDisclaimer } from '@app/products/rentBills/rentBillsConstants';
 import { dateFactory } from '@app/util/dates/dates';
 
-import { formatDate, obligationsDisclaimer } from './rentBillsConstants';
 import { xSellFactsReducer } from './xSellRBFacts';
 
 const RENT = 'Rent payments are reported to Experian, Equifax & TransUnion.';

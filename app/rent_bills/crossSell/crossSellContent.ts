@@ -1,10 +1,9 @@
 // The cross-sell screen's words come from content with placeholders that name the member's own bills ("rent and
 // cell phone"), and its picture may be the logo of the member's wireless carrier. Content is a CMS entry per
 // product, which a flag per product may override field by field.
+import { obligationNameMap } from '@app/products/rentBills/rentBillsConstants';
+import { isRbObligationType } from '@app/products/rentBills/rentBillsSession';
 import { toLingualList } from '@app/util/formatters/shared/words';
-
-import { isRbObligationType } from '../service/rentBillsSession';
-import { obligationNameMap } from '../constants/rentBillsConstants';
 
 /** A bill as the screen's query gives it. */
 export type CrossSellBill = { type?: string | null; provider?: { name?: string | null } | null };

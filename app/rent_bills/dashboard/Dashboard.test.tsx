@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { GET_ITEMS_QUERY_PCS, GET_ITEMS_QUERY_PCSV4 } from '@app/payment_methods';
+import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
 
 import {
   bankMocks,
@@ -15,7 +16,6 @@ import {
   type FakeBankLink,
 } from '../bank/outcome/bankScreenTesting';
 import { bank, checking } from '../bank/layout/bankTesting';
-import { FLAG_PCSV4 } from '../constants/rentBillsConstants';
 import { renderAsRoute, testFlags } from '../testing';
 import { Dashboard, ERROR_DIALOG_DELAY_MS, MUTATION_DISCONNECT_ITEM, MUTATION_SYNC_ITEM } from './Dashboard';
 
@@ -26,7 +26,7 @@ jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../te
 jest.mock('react-native-svg', () => jest.requireActual('../bank/layout/bankTesting').svgMock());
 jest.mock('@app/design/documents/SVGFromUri', () => jest.requireActual('../bank/layout/bankTesting').svgFromUriMock());
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
-jest.mock('../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1', sso: mockSso }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1', sso: mockSso }) }));
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,

@@ -6,8 +6,11 @@ import { View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { usePlaidItems, type PcsPlaidItemListed, type RentBillsPlaidItemListed } from '@app/payment_methods';
+import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
@@ -15,11 +18,8 @@ import { usePromise } from '@app/util/hooks/usePromise';
 
 import { CtaBankConnect, PCSV4_FLAG_WAIT_MS } from '../bank/cta/CtaBankConnect';
 import { LoadingDots } from '../components/LoadingDots';
-import { LoadingSpinner } from '../components/LoadingSpinner';
 import { RBScreenLayout } from '../components/RBScreenLayout';
 import { useErrorBoundary } from '../components/useErrorBoundary';
-import { FLAG_PCSV4 } from '../constants/rentBillsConstants';
-import { useRentBills } from '../facade/useRentBills';
 import { MUTATION_DISCONNECT_ITEM, MUTATION_SYNC_ITEM } from './dashboardDocuments';
 import { disconnectFailureOf, mergeDashboardItems } from './dashboardItems';
 import { DashboardDialog } from './DashboardDialog';

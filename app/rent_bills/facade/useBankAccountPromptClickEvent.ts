@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import type { AnalyticsProperties } from '@app/backend/analytics/Analytics';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
-
-import { useRentBills } from './useRentBills';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 
 export const BANK_ACCOUNT_PROMPT_CLICK_EVENT = 'Connect Bank Account Prompt Click';
 

@@ -10,13 +10,13 @@ import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
+import { HasCBAQuery, RentBillsHookQuery } from '@app/products/rentBills/rentBillsQueries';
+import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 
 import { RENT_BILLS_NAVIGATION } from '../navigation/rentBillsNavigation';
-import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
-import { HasCBAQuery, RentBillsHookQuery } from './rentBillsQueries';
 import { useBankAccountPromptClickEvent } from './useBankAccountPromptClickEvent';
-import { useRentBills } from './useRentBills';
-import { useRentBillsStatus } from './useRentBillsStatus';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,8 +26,8 @@ jest.mock('@app/backend/auth/magicLink', () => ({
   ...jest.requireActual('@app/backend/auth/magicLink'),
   getCrossAppToken: jest.fn(),
 }));
-jest.mock('../service/rentBillsStatusStore', () => ({
-  ...jest.requireActual('../service/rentBillsStatusStore'),
+jest.mock('@app/products/rentBills/rentBillsStatusStore', () => ({
+  ...jest.requireActual('@app/products/rentBills/rentBillsStatusStore'),
   rentBillsStatusStore: { getStatus: jest.fn(), createUser: jest.fn() },
 }));
 

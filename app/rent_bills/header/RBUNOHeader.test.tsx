@@ -3,8 +3,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import { theme } from '@app/design/theme/theme';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
 import { renderAsRoute, testFlags } from '../testing';
 import { RBUNOHeader, type RBUNOHeaderProps } from './RBUNOHeader';
 

@@ -21,8 +21,7 @@ import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryPr
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
 export const RB_HEADER_DEFAULT_TITLE = 'Rent and Bills Reporting';
 const DASHBOARD_STATE = { screen: 'direct-to-dashboard' } as const;

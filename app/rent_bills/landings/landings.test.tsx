@@ -6,9 +6,9 @@ import { Linking, Text } from 'react-native';
 import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/backend/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BackArrowBlack, BackArrowWhite } from '@app/design/headers/BackArrows';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { mutateOnboardingIntent } from '@app/signup';
 
-import { useRentBills } from '../facade/useRentBills';
 import { renderAsRoute, testFlags } from '../testing';
 import { RB_DISCLOSURE_URL } from './rentBillsDisclosure';
 import { RBNotCustomerLanding } from './RBNotCustomerLanding';
@@ -18,7 +18,7 @@ import { RBUnclaimableLanding } from './RBUnclaimableLanding';
 import { UPPER_FUNNEL_FREEMIUM_FLAG } from './upperFunnelFreemium';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
-jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn() }));
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({

@@ -2,11 +2,10 @@
 // window the browser blocked opened from the member's own press.
 import { useCallback, useState } from 'react';
 
+import { WebAppWindowBlocked } from '@app/products/rentBills/openWebAppSignedIn';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
-
-import { WebAppWindowBlocked } from '../facade/openWebAppSignedIn';
-import { useRentBills } from '../facade/useRentBills';
 
 export type SignOnButton = {
   onPress: () => void;

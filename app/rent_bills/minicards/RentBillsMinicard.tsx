@@ -2,13 +2,13 @@
 // rent-and-bills web app.
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LoadingModal } from '@app/design/modals/LoadingModal';
-
 import {
+  isServicedRentBillsStatus,
   RentBillsUserStatus,
-  validRbStatusesForQueryingExistingRbMember,
   type RentBillsUserStatusValue,
-} from '../constants/rentBillsUserStatus';
-import { useRentBills } from '../facade/useRentBills';
+} from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+
 import { SignOnFailedLines } from '../landings/LandingFooter';
 import { useSignOnButton } from '../landings/useSignOnButton';
 import { RentBillsMinicardFrame, RentBillsMinicardLoading } from './RentBillsMinicardFrame';
@@ -20,11 +20,6 @@ export type RentBillsMinicardProps = {
 };
 
 const CTA = { cta_id: 'rb_status_servicing', cta_location: 'build_tab', product_source: 'rent_bills' } as const;
-
-/** A member whose reporting runs: the card signs them in to it. */
-export function isServicedRentBillsStatus(status: RentBillsUserStatusValue | undefined): boolean {
-  return status !== undefined && validRbStatusesForQueryingExistingRbMember.includes(status);
-}
 
 export function RentBillsMinicard({ loading = true, status = RentBillsUserStatus.UNKNOWN }: RentBillsMinicardProps) {
   const { loading: isFacadeLoading } = useRentBills();

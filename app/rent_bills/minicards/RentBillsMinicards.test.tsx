@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { openInNewWindow, WebAppWindowBlocked } from '@app/products/rentBills/openWebAppSignedIn';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 
-import { RentBillsUserStatus } from '../constants/rentBillsUserStatus';
-import { openInNewWindow, WebAppWindowBlocked } from '../facade/openWebAppSignedIn';
-import { useRentBills } from '../facade/useRentBills';
 import { RentBillsMinicard } from './RentBillsMinicard';
 import { RentBillsOnboardingMinicard } from './RentBillsOnboardingMinicard';
 
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));
-jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 
 const sso = jest.fn();
 

@@ -1,6 +1,9 @@
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
-
-import { getNextOnboardingState, getPostBankConnectHealthyState, takeRentBillsFlags } from './getNextOnboardingState';
+import {
+  getNextOnboardingState,
+  getPostBankConnectHealthyState,
+  takeRentBillsFlags,
+} from '@app/products/rentBills/getNextOnboardingState';
 
 const HAS_CBA = { data: { creditBuilderAccount: { id: 'cbaq-1', defaultAccount: { id: 'a-1' } } } };
 const client = { query: jest.fn() };

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { theme } from '@app/design/theme/theme';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
 import { renderAsRoute, testFlags, testNavigation } from '../testing';
 import { paramsWithScreenName, wrapper } from './rentBillsScreenWrapper';
 

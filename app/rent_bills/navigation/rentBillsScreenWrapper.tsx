@@ -10,8 +10,7 @@ import { useLDFeatureFlagWithMemoWithoutMetrics } from '@app/backend/flags/useLD
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../constants/rentBillsConstants';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
 export type RouteParams = Readonly<Record<string, unknown>> | undefined;
 

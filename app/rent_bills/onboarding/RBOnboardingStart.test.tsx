@@ -7,15 +7,15 @@ import { Text } from 'react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FLAG_PCSV4,
-} from '../constants/rentBillsConstants';
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
-import { useRentBills } from '../facade/useRentBills';
-import { clearRentBillsSession, RB_SESSION_KEYS } from '../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsConstants';
+import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+
 import { renderAsRoute, testFlags } from '../testing';
 import { RBOnboardingStart } from './RBOnboardingStart';
 import { fastForwardOnboarding } from './start/fastForward';
@@ -24,7 +24,7 @@ import { MemberQuery } from './start/onboardingStartDocuments';
 type MockedResponse = MockLink.MockedResponse;
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
-jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 jest.mock('./start/fastForward', () => ({ fastForwardOnboarding: jest.fn() }));
 const mockNavigate = jest.fn<Promise<void>, [object]>();
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({

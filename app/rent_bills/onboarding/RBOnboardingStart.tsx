@@ -1,17 +1,17 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
-import { RBScreenLayout } from '../components/RBScreenLayout';
+import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
-} from '../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+
+import { RBScreenLayout } from '../components/RBScreenLayout';
 import { RBObligationIntentContent } from '../obligations/intent/RBObligationIntent';
 import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
 import { RBQualification } from './qualification/RBQualification';
-import { RBQ_MODES } from './qualification/rbqModes';
 import { useOnboardingStart } from './start/useOnboardingStart';
 
 /** Whether the first step draws its own page: the premium onboarding, or the native free-premium experience. */

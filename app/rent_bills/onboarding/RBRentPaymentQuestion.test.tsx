@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { screen, within } from '@testing-library/react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
-import { MemberExternalIdQuery } from '../facade/rentBillsQueries';
 import { renderAsRoute } from '../testing';
 import { RBRentPaymentQuestion } from './RBRentPaymentQuestion';
 

@@ -1,7 +1,8 @@
+import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
+
 import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
 import { RBQualification } from './qualification/RBQualification';
-import { RBQ_MODES } from './qualification/rbqModes';
 
 /** "How do you usually pay rent?", asked of renters after "Do you pay rent?", on the question page. */
 export function RBRentPaymentQuestion() {

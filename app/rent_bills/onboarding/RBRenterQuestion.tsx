@@ -1,5 +1,6 @@
+import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
+
 import { RBQualification } from './qualification/RBQualification';
-import { RBQ_MODES } from './qualification/rbqModes';
 import { ShellMain } from './PendingStep';
 import { QuestionShellFrame } from './QuestionShellFrame';
 

@@ -6,9 +6,12 @@ import { StyleSheet } from 'react-native';
 import { platform, provideSharedCodeViews } from '@app/backend/sharedCodeAdapter/platform';
 import { platformComponents } from '@app/design/sharedCodeViews/platformComponents';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
+import {
+  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+} from '@app/products/rentBills/rentBillsConstants';
 import { useOnboardingNavigation } from '@app/signup';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION, FLAG_NATIVE_PREMIUM_ONBOARDING } from '../constants/rentBillsConstants';
 import { renderAsRoute, testFlags } from '../testing';
 import { PieLoading, PIE_STEP_TEXTS } from './PieLoading';
 import { advance } from './pieTesting';

@@ -8,21 +8,14 @@ import { View } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import { useOnboardingNavigation } from '@app/signup';
-import { usePromise } from '@app/util/hooks/usePromise';
-
-import { LoadingSpinner } from '../components/LoadingSpinner';
-import { RBScreenLayout } from '../components/RBScreenLayout';
-import { HEADER_TEXT_STYLE } from '../components/rbScreenStyles';
-import { useErrorBoundary } from '../components/useErrorBoundary';
 import {
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   obligations,
-} from '../constants/rentBillsConstants';
-import { ScreenTitle } from '../onboarding/qualification/ScreenTitle';
+} from '@app/products/rentBills/rentBillsConstants';
 import {
   filterValidDraftObligations,
   getDraftObligations,
@@ -30,7 +23,14 @@ import {
   getObligationRentAmount,
   isRbObligationType,
   setObligationIntent,
-} from '../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+import { useOnboardingNavigation } from '@app/signup';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { RBScreenLayout } from '../components/RBScreenLayout';
+import { HEADER_TEXT_STYLE } from '../components/rbScreenStyles';
+import { useErrorBoundary } from '../components/useErrorBoundary';
+import { ScreenTitle } from '../onboarding/qualification/ScreenTitle';
 import { ProgressStrip, PROGRESS_STEP_MS } from '../transactions/status/IndeterminateProgressBar';
 import { useRotatingStep } from '../transactions/status/useRotatingStep';
 import { NEXT_ONBOARDING_STEP, pieLoadingNextStep } from './pieLoadingRules';

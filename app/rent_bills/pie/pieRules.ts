@@ -1,8 +1,7 @@
 // How the bank transactions of a bill are narrowed for the member to pick from: by the bank's category of the bill,
 // by the transactions the payment search recommended, and newest or oldest first.
+import type { RbObligationType } from '@app/products/rentBills/rentBillsConstants';
 import { dateFactory } from '@app/util/dates/dates';
-
-import type { RbObligationType } from '../constants/rentBillsConstants';
 
 /** What the narrowing reads of a bank transaction. */
 export type CategorisedTransaction = {

@@ -13,13 +13,8 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { usePlaidItems } from '@app/payment_methods';
-import { dateFactory } from '@app/util/dates/dates';
-import { useLiveRef } from '@app/util/hooks/useLiveRef';
-import { usePromise } from '@app/util/hooks/usePromise';
-
-import { obligations } from '../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../facade/rentBillsQueries';
-import { mergeDraftObligation } from '../service/mergeDraftObligation';
+import { obligations } from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import {
   getDraftObligations,
   isRbObligationType,
@@ -28,7 +23,12 @@ import {
   setSelectedObligations,
   type DraftObligation,
   type DraftObligations,
-} from '../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+import { dateFactory } from '@app/util/dates/dates';
+import { useLiveRef } from '@app/util/hooks/useLiveRef';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { mergeDraftObligation } from '../service/mergeDraftObligation';
 import { selectHighestConfidenceObligations } from '../service/selectHighestConfidenceObligations';
 import { isFirstUpdateComplete, RENT_BILLS_ITEMS_EVENT_DATA } from '../transactions/source/bankItemUpdates';
 import { CREATE_RECOMMENDATION_MUTATION, RECOMMENDATION_STATUS_QUERY } from './pieDocuments';

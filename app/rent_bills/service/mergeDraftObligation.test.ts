@@ -1,7 +1,12 @@
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import {
+  clearRentBillsSession,
+  getDraftObligations,
+  RB_SESSION_KEYS,
+  setDraftObligations,
+} from '@app/products/rentBills/rentBillsSession';
 
 import { mergeDraftObligation, removeDraftObligation } from './mergeDraftObligation';
-import { clearRentBillsSession, getDraftObligations, RB_SESSION_KEYS, setDraftObligations } from './rentBillsSession';
 
 const LATEST_MATCH = { amount: 1200, date: '2025-05-01', name: 'Acme Rentals', transactionId: 't-9' };
 

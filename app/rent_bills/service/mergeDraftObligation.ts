@@ -1,12 +1,12 @@
-// One screen's answer written into one drafted bill. The drafts are read again at the moment of saving, not taken
-// from what the screen read when it was shown: a screen left mounted under another (the rent details under the
-// transactions) must not write back a map that has since gained a newer payment match, a provider or a rent.
 import {
   getDraftObligations,
   setDraftObligations,
   type DraftObligation,
   type DraftObligations,
-} from './rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+// One screen's answer written into one drafted bill. The drafts are read again at the moment of saving, not taken
+// from what the screen read when it was shown: a screen left mounted under another (the rent details under the
+// transactions) must not write back a map that has since gained a newer payment match, a provider or a rent.
 
 /** The fields to replace, or a function of the draft as stored now that gives them. */
 export type DraftObligationUpdate =

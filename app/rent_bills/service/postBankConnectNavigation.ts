@@ -3,8 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { GET_ITEMS_QUERY_PCSV4, GET_ITEMS_QUERY_RB } from '@app/payment_methods';
-
-import { getSkippedBankIds } from './rentBillsSession';
+import { getSkippedBankIds } from '@app/products/rentBills/rentBillsSession';
 
 const HEALTHY_STATUSES = ['active', 'healthy'];
 

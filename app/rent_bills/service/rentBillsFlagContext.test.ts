@@ -1,14 +1,14 @@
 import { getLaunchDarklyUserContext as readThroughBackend } from '@app/backend/flags/rentBillsFlagContext';
 import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
 
 import { registerRentBillsService } from './registerRentBillsService';
 import { getLaunchDarklyUserContext, type RentBillsLdContextData } from './rentBillsFlagContext';
 import { postOriginationCleanup } from './rentBillsService';
-import { rentBillsStatusStore } from './rentBillsStatusStore';
 
-jest.mock('./rentBillsStatusStore', () => ({
-  ...jest.requireActual('./rentBillsStatusStore'),
+jest.mock('@app/products/rentBills/rentBillsStatusStore', () => ({
+  ...jest.requireActual('@app/products/rentBills/rentBillsStatusStore'),
   rentBillsStatusStore: { getStatus: jest.fn(), updateStatus: jest.fn(), createUser: jest.fn(), clear: jest.fn() },
 }));
 

@@ -4,9 +4,11 @@ import type { ApolloClient } from '@apollo/client';
 
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 import type { RentBillsFlagAttributes } from '@app/backend/flags/rentBillsFlagContext';
-
-import { RentBillsUserStatus, validRbStatusesForQueryingExistingRbMember } from '../constants/rentBillsUserStatus';
-import { rentBillsStatusStore } from './rentBillsStatusStore';
+import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
+import {
+  RentBillsUserStatus,
+  validRbStatusesForQueryingExistingRbMember,
+} from '@app/products/rentBills/rentBillsUserStatus';
 
 export type RentBillsLdContextData = {
   rentBills?: {

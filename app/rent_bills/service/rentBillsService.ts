@@ -1,8 +1,8 @@
 // The rent-and-bills service's status functions, over the one status store of the app run.
 import type { ApolloClient } from '@apollo/client';
 
-import { RB_MEMBER_QUERY_NAME } from '../facade/rentBillsQueries';
-import { MAX_RETRIES, rentBillsStatusStore } from './rentBillsStatusStore';
+import { RB_MEMBER_QUERY_NAME } from '@app/products/rentBills/rentBillsQueries';
+import { MAX_RETRIES, rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
 
 export { MAX_RETRIES };
 

@@ -1,5 +1,4 @@
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
-
 import {
   clearRentBillsSession,
   filterValidDraftObligations,
@@ -11,7 +10,7 @@ import {
   setDraftObligations,
   setObligationIntent,
   setSelectedObligations,
-} from './rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
 
 beforeEach(() => clearRentBillsSession());
 

@@ -1,4 +1,4 @@
-import { clearRentBillsSession } from './rentBillsSession';
+import { clearRentBillsSession } from '@app/products/rentBills/rentBillsSession';
 
 /**
  * Nothing of the member who signed out is left for the next: their funnel's values go here. Their status is the

@@ -2,15 +2,14 @@
 // provider, the payment it matched), and every candidate is listed by confidence for the screens that let the
 // member pick another.
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
-import { dateFactory } from '@app/util/dates/dates';
-
 import {
   isRbObligationType,
   RB_SESSION_KEYS,
   type DraftObligation,
   type DraftObligations,
   type PaymentRecommendationResult,
-} from './rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+import { dateFactory } from '@app/util/dates/dates';
 
 export type PaymentRecommendationSet = { results?: readonly (PaymentRecommendationResult | null | undefined)[] | null };
 

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { FixedFooterContainer } from '@app/design/containers/views';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 
-import { useRentBills } from '../facade/useRentBills';
 import { UPPER_FUNNEL_FREEMIUM_FLAG } from '../landings/upperFunnelFreemium';
 import { testFlags } from '../testing';
 import { RBInterstitial } from './RBInterstitial';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
-jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 
 const sso = jest.fn<Promise<void>, []>();
 

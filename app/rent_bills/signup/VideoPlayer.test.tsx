@@ -3,11 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RBVideoExplainer } from './RBVideoExplainer';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('expo-video', () => jest.requireActual('@app/dashboard/landings/cardSections/testing').fakeExpoVideo());
+jest.mock('expo-video', () => jest.requireActual('@app/design/media/testing').fakeExpoVideo());
 
-const { lastVideoPlayer } = jest.requireActual<typeof import('@app/dashboard/landings/cardSections/testing')>(
-  '@app/dashboard/landings/cardSections/testing',
-);
+const { lastVideoPlayer } = jest.requireActual<typeof import('@app/design/media/testing')>('@app/design/media/testing');
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 

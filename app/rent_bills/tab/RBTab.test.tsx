@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
-import { useRentBills } from '../facade/useRentBills';
-import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
+import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+
 import { renderAsRoute, testNavigation } from '../testing';
 import { RBTab } from './RBTab';
 
-jest.mock('../facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 // The landings have their own tests; here each says which it is.
 jest.mock('../landings/RBNotCustomerLanding', () => ({ RBNotCustomerLanding: () => mockLanding('not a customer') }));
 jest.mock('../landings/RBPartnerLanding', () => ({ RBPartnerLanding: () => mockLanding('partner') }));

@@ -8,16 +8,16 @@ import { AppState, View } from 'react-native';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
-import { useRentBills } from '../facade/useRentBills';
 import { RBNotCustomerLanding } from '../landings/RBNotCustomerLanding';
 import { RBPartnerLanding } from '../landings/RBPartnerLanding';
 import { RBSubscribedLanding } from '../landings/RBSubscribedLanding';
 import { RBUnclaimableLanding } from '../landings/RBUnclaimableLanding';
-import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
 
 export type RBTabProps = StackScreenProps<BuildParamList, 'RBTab'>;
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
-import * as preload from '@app/profile/refer_a_friend/preloadRafContentfulData';
+import * as preload from '@app/products/referAFriend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
 
 import { markFirstPagePainted } from './firstPagePainted';

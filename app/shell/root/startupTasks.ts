@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { initializeInAppReviewSettings } from '@app/backend/inAppReview/inAppReviewSettings';
-import { preloadRafContentfulData } from '@app/profile/refer_a_friend/preloadRafContentfulData';
+import { preloadRafContentfulData } from '@app/products/referAFriend/preloadRafContentfulData';
 import { promptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { MS_PER_SECOND } from '@app/util/constants/time';
 import { timeout } from '@app/util/helpers/helpers';

@@ -25,7 +25,7 @@ jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: jest.fn(() => false),
 }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 
 // The header's "Login" is what this file is about; sign-up itself is SignupScreen.test.tsx's.
 const Stack = createStackNavigator();

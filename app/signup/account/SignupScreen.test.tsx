@@ -28,7 +28,7 @@ jest.mock('./prefill/formPrefill', () => ({
   ...jest.requireActual('./prefill/formPrefill'),
   useTestFromPrefill: jest.fn(() => false),
 }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 
 const Stack = createStackNavigator<EcosystemOnboardingParamList>();
 

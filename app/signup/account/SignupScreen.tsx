@@ -9,16 +9,16 @@ import { Authentication } from '@app/backend/auth/Authentication';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { isAuthenticated, useExternalId, useRememberedEmail } from '@app/backend/session/sessionStore';
 import { TombstoneContainer } from '@app/design/containers/views';
+import { GenericModal } from '@app/design/modals/GenericModal';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { LoadingSpinner } from '@app/design/primitives/PrimitiveLayout';
 import { Form } from '@app/design/forms/Form';
-import { GenericModal } from '@app/credit_builder';
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 import { wait } from '@app/util/helpers/helpers';
-
 import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '@app/signup/navigation/nextStep/goToNextStep';
+
 import { SignupScreenHeader } from './furniture/SignupScreenHeader';
 import { SignupTombstone } from './furniture/SignupTombstone';
 import { openEmailInbox } from './modals';

@@ -14,15 +14,15 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { LogoHeader, ScrollContainer } from '@app/design';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { LoadingSpinner } from '@app/design/primitives';
 import type { PlatformWebViewMessageEvent } from '@app/design/sharedCodeViews/components/PlatformWebViewTypes';
 import { parseWebAddress } from '@app/design/sharedCodeViews/components/webAddress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { RootStackParamList } from '@app/shell/navigation/routeTable';
 import { linkWrapper } from '@app/util/links/linkWrapper';
-
 import { memberStateRefreshQuery } from '@app/signup/kyc/authentication/memberStateRefreshQuery';
-import { usePreventHardwareBackPress } from '@app/signup/navigation/layouts/usePreventHardwareBackPress';
+
 import { getOnboardingNativeNavigation, type HandOffNavigation } from './allowList/onboardingNativeNavigationMap';
 import { EMBEDDED_UX_FLAG, useMessageHandler } from './messageBridge/useMessageHandler';
 import {

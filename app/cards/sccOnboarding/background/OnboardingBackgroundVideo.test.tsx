@@ -3,11 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ONBOARDING_BACKGROUND_CLIPS, OnboardingBackgroundVideo } from './OnboardingBackgroundVideo';
 
-jest.mock('expo-video', () => jest.requireActual('@app/dashboard/landings/cardSections/testing').fakeExpoVideo());
+jest.mock('expo-video', () => jest.requireActual('@app/design/media/testing').fakeExpoVideo());
 
-const { lastVideoPlayer } = jest.requireActual<typeof import('@app/dashboard/landings/cardSections/testing')>(
-  '@app/dashboard/landings/cardSections/testing',
-);
+const { lastVideoPlayer } = jest.requireActual<typeof import('@app/design/media/testing')>('@app/design/media/testing');
 
 // Hidden from assistive technology, so asked for among the hidden elements too.
 const clip = () => screen.queryByTestId('limit-video', { includeHiddenElements: true });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { usePreventHardwareBackPress } from '@app/signup';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 
 import { CCOfferDenial } from './CCOfferDenial';
 
@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
 }));
-jest.mock('@app/signup', () => ({ usePreventHardwareBackPress: jest.fn() }));
+jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({ usePreventHardwareBackPress: jest.fn() }));
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: (description: { cta_id: string }) => ({

@@ -6,10 +6,10 @@ import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageFiles } from '@app/design/images/imageFiles';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { usePreventHardwareBackPress } from '@app/signup';
 
 import { IceBlueGradientScreen } from '../../activation/IceBlueGradientScreen';
 

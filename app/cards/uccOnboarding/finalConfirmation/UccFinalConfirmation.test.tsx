@@ -12,7 +12,9 @@ jest.mock('../../uccOrigination/useUccOriginationNavigate', () => ({ useUccOrigi
 jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardAngledCentered: () => null }));
 jest.mock('../../activation/FullScreenConfetti', () => () => null);
 const mockPreventBack = jest.fn();
-jest.mock('@app/signup', () => ({ usePreventHardwareBackPress: () => mockPreventBack() }));
+jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({
+  usePreventHardwareBackPress: () => mockPreventBack(),
+}));
 
 describe('UccFinalConfirmation', () => {
   it('says autopay is on, with no link, and leads to the dashboard', async () => {

@@ -7,12 +7,12 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadBoldText, SubheadMediumText, Title1 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
 import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
-import { usePreventHardwareBackPress } from '@app/signup';
 
 import FullScreenConfetti from '../../activation/FullScreenConfetti';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';

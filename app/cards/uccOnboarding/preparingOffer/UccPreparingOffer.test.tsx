@@ -27,7 +27,9 @@ jest.mock('../../uccOrigination/useUccDownRampState', () => ({
   useUccDownRampState: () => ({ availableProducts: ['CBA'] }),
 }));
 const mockPreventBack = jest.fn();
-jest.mock('@app/signup', () => ({ usePreventHardwareBackPress: () => mockPreventBack() }));
+jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({
+  usePreventHardwareBackPress: () => mockPreventBack(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -16,11 +16,11 @@ import { answerOf, LostAnswerError, type MoneyActionVerdict } from '@app/backend
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { ExternalLinkModal, useExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { SubheadMediumText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { usePreventHardwareBackPress } from '@app/signup';
 import {
   experianCreditFreezeUrl,
   experianCreditLockUrl,

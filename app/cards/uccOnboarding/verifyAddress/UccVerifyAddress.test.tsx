@@ -13,7 +13,9 @@ const mockSteps = { navigateToUccPostOriginationSetupAutopay: jest.fn() };
 jest.mock('../../uccOrigination/useUccOriginationNavigate', () => ({ useUccOriginationNavigate: () => mockSteps }));
 jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardAngledCentered: () => null }));
 const mockPreventBack = jest.fn();
-jest.mock('@app/signup', () => ({ usePreventHardwareBackPress: () => mockPreventBack() }));
+jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({
+  usePreventHardwareBackPress: () => mockPreventBack(),
+}));
 // The address row is the cards' own; here only what it tells the screen matters.
 jest.mock('../../mailingAddress/AddressListItemWithEdit', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

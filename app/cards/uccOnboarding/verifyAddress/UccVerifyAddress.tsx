@@ -12,11 +12,11 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { LargeTitle, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
-import { usePreventHardwareBackPress } from '@app/signup';
 
 import { CreditCardProductType } from '../../cardEnums';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';

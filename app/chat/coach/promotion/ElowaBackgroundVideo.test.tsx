@@ -7,7 +7,7 @@ const mockSteps: string[] = [];
 
 jest.mock('expo-video', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const fake = jest.requireActual('@app/dashboard/landings/cardSections/testing').fakeExpoVideo();
+  const fake = jest.requireActual('@app/design/media/testing').fakeExpoVideo();
   return {
     ...fake,
     VideoView: (props: { player: { play: jest.Mock } }) => {
@@ -20,9 +20,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-const { lastVideoPlayer } = jest.requireActual<typeof import('@app/dashboard/landings/cardSections/testing')>(
-  '@app/dashboard/landings/cardSections/testing',
-);
+const { lastVideoPlayer } = jest.requireActual<typeof import('@app/design/media/testing')>('@app/design/media/testing');
 
 // Hidden from assistive technology, so asked for among the hidden elements too.
 const clip = () => screen.queryByTestId('elowaBackgroundVideo', { includeHiddenElements: true });

@@ -21,7 +21,7 @@ const mockStateNavigate = jest.fn(async (_request: unknown) => undefined);
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn(async () => ({})) }));
 jest.mock('@app/design/sharedCodeViews/loadSharedCodeViews', () => ({ loadSharedCodeViews: jest.fn(async () => {}) }));
-jest.mock('expo-video', () => jest.requireActual('@app/dashboard/landings/cardSections/testing').fakeExpoVideo());
+jest.mock('expo-video', () => jest.requireActual('@app/design/media/testing').fakeExpoVideo());
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
 }));

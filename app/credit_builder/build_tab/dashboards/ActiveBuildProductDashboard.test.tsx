@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { RentBillsUserStatus } from '@app/rent_bills';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import useNsfFeePaymentState from '../paymentNeeded/useNsfFeePaymentState';
 import { ActiveBuildProductDashboard } from './ActiveBuildProductDashboard';
@@ -36,15 +36,11 @@ jest.mock('@app/dashboard', () => ({
 }));
 jest.mock('@app/marketplace', () => ({ MarketplaceMinicard: mockCardNamed('Marketplace') }));
 jest.mock('@app/rent_bills', () => ({
-  ...jest.requireActual('@app/rent_bills/constants/rentBillsUserStatus'),
-  isServicedRentBillsStatus: jest.requireActual('@app/rent_bills/minicards/RentBillsMinicard')
-    .isServicedRentBillsStatus,
-  // The facade's own status read, over the case's answers.
-  useRentBillsStatus: jest.requireActual('@app/rent_bills/facade/useRentBillsStatus').useRentBillsStatus,
   RentBillsMinicard: mockCardNamed('RentBills'),
   RentBillsOnboardingMinicard: mockCardNamed('RentBillsOnboarding'),
 }));
-jest.mock('@app/rent_bills/facade/useRentBills', () => ({
+// The facade's own status read runs, over the case's answers.
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ getStatus: mockGetStatus, sso: jest.fn() }),
 }));
 jest.mock('../minicards/CbaActiveMinicard', () => ({ CbaActiveMinicard: mockCardNamed('CbaActive') }));

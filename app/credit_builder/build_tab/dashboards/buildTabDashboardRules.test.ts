@@ -1,4 +1,4 @@
-import { RentBillsUserStatus } from '@app/rent_bills';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import { getActiveDashboardLayout } from './buildTabDashboardRules';
 import {

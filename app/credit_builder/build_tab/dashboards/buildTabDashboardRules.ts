@@ -6,7 +6,11 @@ import {
   getOrderedInactiveAccounts,
   hasCompletedPayout,
 } from '@app/credit_builder/accountRules/accountRules';
-import { isServicedRentBillsStatus, RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/rent_bills';
+import {
+  isServicedRentBillsStatus,
+  RentBillsUserStatus,
+  type RentBillsUserStatusValue,
+} from '@app/products/rentBills/rentBillsUserStatus';
 
 type Maybe<T> = T | null | undefined;
 

@@ -5,7 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useRentBillsStatus, type RentBillsUserStatusValue } from '@app/rent_bills';
+import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 
 /**
  * The status, or nothing while a read is under way or after one failed (the failure is logged by the read). Reads

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 
 import { useCbaDashboardMemberState } from '@app/dashboard';
-import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
+import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import type { BuildParamList } from '@app/shell/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
@@ -12,10 +13,10 @@ jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
   __esModule: true,
   default: jest.fn(),
 }));
-jest.mock('@app/rent_bills/facade/useRentBills', () => ({ useRentBills: jest.fn() }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 // The member's "Try again" asks the store afresh; it answers as the facade does.
-jest.mock('@app/rent_bills/service/rentBillsStatusStore', () => ({
-  ...jest.requireActual('@app/rent_bills/service/rentBillsStatusStore'),
+jest.mock('@app/products/rentBills/rentBillsStatusStore', () => ({
+  ...jest.requireActual('@app/products/rentBills/rentBillsStatusStore'),
   rentBillsStatusStore: { getStatus: () => mockRentBillsStatus() },
 }));
 // The screens are other features' own; here each shows which one it is.

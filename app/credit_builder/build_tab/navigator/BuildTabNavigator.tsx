@@ -11,7 +11,12 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { renderScreens, RentBillsUserStatus, useRentBillsStatus, type RentBillsUserStatusValue } from '@app/rent_bills';
+import {
+  RentBillsUserStatus,
+  type RentBillsUserStatusValue,
+} from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
+import { renderScreens } from '@app/rent_bills';
 import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';

@@ -1,4 +1,4 @@
-import type { RentBillsUserStatusValue } from '@app/rent_bills';
+import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 
 /** What the Build tab reads of the member's default credit builder account. */
 export type BuildTabMemberState = {

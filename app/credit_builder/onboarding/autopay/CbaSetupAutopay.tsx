@@ -12,6 +12,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
@@ -22,7 +23,6 @@ import {
   SubheadSemiboldText,
   Title2,
 } from '@app/design/typography/Typography';
-import { LoadingSpinner } from '@app/rent_bills';
 import { dayToNthFormat } from '@app/util/formatters/shared/dates';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';

@@ -7,13 +7,12 @@ import Svg, { Path } from 'react-native-svg';
 import { CloseButton } from '@app/design/buttons/CloseButton';
 import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessibility';
+import { GenericModal } from '@app/design/modals/GenericModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SubheadBoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-
-import { GenericModal } from '../GenericModal';
 
 export type CbaHowItWorksModalProps = { visible: boolean; onClose: () => void };
 

@@ -1,8 +1,7 @@
 // The member's step in credit builder onboarding, worked out from the backend's onboarding record (or from what a
 // step's save returned), and the state-name request that opens that step.
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
-
-import { CBA_APPLICATION_PATH } from '../constants';
+import { CBA_KBA_NEXT_PAGE } from '@app/products/creditBuilder/cbaApplicationPath';
 
 export const CbaOnboardingState = {
   PlanSelect: 'plan-select',
@@ -43,8 +42,6 @@ export type CbaOnboardingProgress = {
 export const KBA_REQUIRED_ELIGIBILITY_REASON = 'kba_required';
 /** The backend's reason for a member who already holds an active account; compared exactly as written. */
 export const ACTIVE_ACCOUNT_EXISTS_ELIGIBILITY_REASON = 'ActiveAccountExists';
-/** Where the identity questions hand the member back to when they pass. */
-export const CBA_KBA_NEXT_PAGE = CBA_APPLICATION_PATH;
 
 function isFilledText(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '';

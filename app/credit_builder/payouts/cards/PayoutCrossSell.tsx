@@ -1,7 +1,9 @@
 // One marketplace offer beside the payout.
 import { View } from 'react-native';
 
-import { MarketplaceOfferName, RBOfferCard, TovanaCBAOfferCard, useMarketplaceOffers } from '@app/marketplace';
+import { RBOfferCard, TovanaCBAOfferCard } from '@app/marketplace';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
 import type { PayoutStageValue } from '../payoutInformation/payoutRules';
 import { PayoutCard } from './PayoutCardContainers';

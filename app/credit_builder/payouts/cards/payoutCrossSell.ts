@@ -1,4 +1,5 @@
-import { MarketplaceOfferName, OfferStatus, type MarketplaceOfferMap } from '@app/marketplace';
+import { MarketplaceOfferName, OfferStatus } from '@app/products/marketplace/offerNames';
+import type { MarketplaceOfferMap } from '@app/products/marketplace/useMarketplaceOffers';
 
 import { PayoutStage, type PayoutStageValue } from '../payoutInformation/payoutRules';
 

@@ -9,12 +9,12 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useSccOriginationNavigate, useUccOriginationNavigate, type UccOriginationNavigate } from '@app/cards';
 import { mutateOnboardingIntent } from '@app/signup';
 
-import { lastVideoPlayer } from '../cardSections/testing';
+import { lastVideoPlayer } from '@app/design/media/testing';
 import { SccProductLanding } from './SccProductLanding';
 import { UccProductLanding } from './UccProductLanding';
 import { contentFeeRows } from './useCardLandingContent';
 
-jest.mock('expo-video', () => jest.requireActual('../cardSections/testing').fakeExpoVideo());
+jest.mock('expo-video', () => jest.requireActual('@app/design/media/testing').fakeExpoVideo());
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn() } }));

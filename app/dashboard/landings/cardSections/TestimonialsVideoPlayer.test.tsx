@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TestimonialsVideoPlayer } from './TestimonialsVideoPlayer';
 import { VideoReviewsSection } from './VideoReviewsSection';
 
-import { lastVideoPlayer } from './testing';
+import { lastVideoPlayer } from '@app/design/media/testing';
 
-jest.mock('expo-video', () => jest.requireActual('./testing').fakeExpoVideo());
+jest.mock('expo-video', () => jest.requireActual('@app/design/media/testing').fakeExpoVideo());
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
 
 type NavigationListener = () => void;

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { theme } from '@app/design/theme/theme';
+import { MARKETPLACE_RED_DOT_FLAG, MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceOfferName } from '../../offerNames';
 import { CategoryOfferCard, MarketplaceBanner, Spacer } from './CategoryOfferCard';
 import {
   analyticsEventsNamed,

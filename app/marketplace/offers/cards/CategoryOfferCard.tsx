@@ -18,14 +18,14 @@ import {
   SubheadMediumText,
   Title1,
 } from '@app/design/typography/Typography';
-
 import {
   MarketplaceOfferBannerType,
   MarketplaceOfferLocation,
   type MarketplaceOfferBannerTypeValue,
   type MarketplaceOfferNameValue,
-} from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+
 import { useHeroEngagement } from '../dashboard/heroEngagement';
 import { useMarketplaceFeaturedOffer } from '../state/useMarketplaceFeaturedOffer';
 import { useMarketplaceHeroes } from '../state/useMarketplaceHeroes';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { MarketplaceOfferName as N } from '../../offerNames';
+import { MarketplaceOfferName as N } from '@app/products/marketplace/offerNames';
+
 import { BORROW_OFFERS_DESCRIPTION, BORROW_OFFERS_TITLE, MarketplaceBorrowOffers } from './MarketplaceBorrowOffers';
 import { renderWithOffers } from './offerCardTestSupport';
 import { NO_OFFERS_TEXT } from './OrderedMarketplaceOfferCards';

@@ -2,13 +2,13 @@
 // a fixed order.
 import { View } from 'react-native';
 
-import { NCALoadingIndicator } from '@app/cash_advance';
 import { WhiteScrollContainer } from '@app/design/containers/views';
+import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
-import { MarketplaceOfferName } from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { CategoryDescription, CategoryTitle, OffersBackground, TopSectionContainer } from './CategoryOfferCard';
 import { OrderedMarketplaceOfferCards } from './OrderedMarketplaceOfferCards';
 

@@ -2,8 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
-
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
 export const OFFERS_READ_ERROR_MESSAGE = "We couldn't load your offers.";
 export const OFFERS_READ_ERROR_TEST_ID = 'offersReadError';

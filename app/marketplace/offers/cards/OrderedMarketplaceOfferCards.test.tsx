@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { MarketplaceOfferName as N, type MarketplaceOfferNameValue } from '../../offerNames';
+import { MarketplaceOfferName as N, type MarketplaceOfferNameValue } from '@app/products/marketplace/offerNames';
+
 import { offerMapOf, renderWithOffers, visibilityOf } from './offerCardTestSupport';
 import {
   NO_OFFERS_TEXT,

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText600 } from '@app/design/typography/Typography';
-
-import { OfferStatus, type MarketplaceOfferNameValue } from '../../offerNames';
+import { OfferStatus, type MarketplaceOfferNameValue } from '@app/products/marketplace/offerNames';
 import {
   useMarketplaceOffers,
   type MarketplaceOfferMap,
   type MarketplaceOfferVisibility,
-} from '../../useMarketplaceOffers';
-import type { OfferScores } from '../../useOffers';
+} from '@app/products/marketplace/useMarketplaceOffers';
+import type { OfferScores } from '@app/products/marketplace/useOffers';
+
 import { useMarketplaceFeaturedOffer } from '../state/useMarketplaceFeaturedOffer';
 import { useMarketplaceHeroes } from '../state/useMarketplaceHeroes';
 import { offerCardComponents } from './offerCardComponents';

@@ -2,6 +2,8 @@
 // own state when it is drawn. The survey has no card; the marketplace page and the milestones have no entry.
 import type { ReactElement } from 'react';
 
+import { MarketplaceOfferName as N } from '@app/products/marketplace/offerNames';
+
 import {
   AutoCreditExpressOfferCard,
   AutopayRefinanceOfferCard,
@@ -25,7 +27,6 @@ import {
   TovanaCBAOfferCard,
   UCCOfferCard,
 } from '../../offerCards/MarketplaceOfferCards';
-import { MarketplaceOfferName as N } from '../../offerNames';
 
 export const offerCardComponents: Readonly<Partial<Record<string, ReactElement>>> = Object.freeze({
   [N.AUTOPAY_REFI]: <AutopayRefinanceOfferCard />,

@@ -8,15 +8,15 @@ import type { ReactElement } from 'react';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import type { ReadState } from '@app/backend/graphql/useScreenQuery';
-
-import { MARKETPLACE_OFFER_NAMES, type MarketplaceOfferNameValue } from '../../offerNames';
+import { MARKETPLACE_OFFER_NAMES, type MarketplaceOfferNameValue } from '@app/products/marketplace/offerNames';
 import {
   MarketplaceOffersContext,
   OUTSIDE_MARKETPLACE_OFFERS,
   type MarketplaceOfferMap,
   type MarketplaceOffers,
   type MarketplaceOfferVisibility,
-} from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/useMarketplaceOffers';
+
 import { MarketplaceHeroesContext } from '../state/useMarketplaceHeroes';
 
 /** Every event in the order it was sent: "CTA Click", "flag MKP Engagement", "navigate …", "status …". */

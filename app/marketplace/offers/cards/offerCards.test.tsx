@@ -3,8 +3,12 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import {
+  MARKETPLACE_CHAIZ_OFFER_URL,
+  MarketplaceOfferName as N,
+  MONEYLION_EXPERIMENT_FLAG,
+} from '@app/products/marketplace/offerNames';
 
-import { MARKETPLACE_CHAIZ_OFFER_URL, MarketplaceOfferName as N, MONEYLION_EXPERIMENT_FLAG } from '../../offerNames';
 import {
   AutoCreditExpressOfferCard,
   AutopayRefinanceOfferCard,
@@ -39,7 +43,9 @@ jest.mock('@app/dashboard', () => ({
 }));
 const mockCreditAccountState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCreditAccountState }));
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: async () => 'UNKNOWN' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({
+  useRentBills: () => ({ getStatus: async () => 'UNKNOWN' }),
+}));
 jest.mock('@app/backend/auth/magicLink', () => ({
   getCrossAppToken: jest.fn(async () => 'token-1'),
   getMagicLink: (url: string, token: string, params: object) => ({

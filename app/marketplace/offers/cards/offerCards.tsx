@@ -10,15 +10,15 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useProductStatus } from '@app/dashboard';
-
 import {
   MarketplaceOfferLocation,
   MarketplaceOfferName,
   type MarketplaceOfferLocationValue,
   type MarketplaceOfferNameValue,
   type PersonalLoanPartner,
-} from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+
 import {
   useHeroOpening,
   useIsSecuredCardOffered,

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MarketplaceOfferName } from '../../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+
 import { renderWithOffers } from '../cards/offerCardTestSupport';
 import { Carousel } from './Carousel';
 import { DashboardHeroOffers } from './DashboardHeroOffers';

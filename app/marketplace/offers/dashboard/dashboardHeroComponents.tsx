@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { MarketplaceOfferLocation, MarketplaceOfferName, type MarketplaceOfferLocationValue } from '../../offerNames';
+import {
+  MarketplaceOfferLocation,
+  MarketplaceOfferName,
+  type MarketplaceOfferLocationValue,
+} from '@app/products/marketplace/offerNames';
+
 import {
   AutoCreditExpressDashboardHero,
   AutopayAutoRefinanceDashboardHero,

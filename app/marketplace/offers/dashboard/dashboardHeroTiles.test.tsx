@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-import { deferred } from '@app/util/hooks/testDeferred';
-
 import {
   MARKETPLACE_RED_DOT_FLAG,
   MarketplaceOfferName,
   MONEYLION_EXPERIMENT_FLAG,
   type MarketplaceOfferLocationValue,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import { deferred } from '@app/util/hooks/testDeferred';
+
 import {
   analyticsEventsNamed,
   events,
@@ -41,7 +41,7 @@ jest.mock('../openOffer/useMarketplaceOpenOffer', () => ({
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 
 const { SURVEY, SWAGBUCKS, CHAIZ, AUTOPAY_REFI, BINDABLE_RENTERS_INSURANCE, SECURED_CREDIT_CARD, RENT_BILLS_ACCOUNT } =
   MarketplaceOfferName;

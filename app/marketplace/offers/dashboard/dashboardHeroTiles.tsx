@@ -10,14 +10,14 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
-
 import {
   MarketplaceOfferLocation,
   MarketplaceOfferName,
   type MarketplaceOfferLocationValue,
   type MarketplaceOfferNameValue,
   type PersonalLoanPartner,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+
 import { DashboardHeroItem } from './DashboardHeroItem';
 import {
   useHeroOpening,

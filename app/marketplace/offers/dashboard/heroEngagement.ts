@@ -5,15 +5,15 @@ import { useCallback } from 'react';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { titleCase } from '@app/util/formatters/shared/words';
-
 import {
   MARKETPLACE_RED_DOT_FLAG,
   MarketplaceOfferLocation,
   MarketplaceRedDotExperimentOptions,
   OfferStatus,
-} from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+import { titleCase } from '@app/util/formatters/shared/words';
+
 import { useMarketplaceHeroes } from '../state/useMarketplaceHeroes';
 
 /** How the events name a hero's location: "Tab" for the marketplace's own heroes, else the location's words. */

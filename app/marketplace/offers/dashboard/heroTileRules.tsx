@@ -5,9 +5,6 @@ import { useState, type ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCreditAccountState } from '@app/cards';
-import { useRentBills } from '@app/rent_bills';
-import { usePromise } from '@app/util/hooks/usePromise';
-
 import {
   MONEYLION_EXPERIMENT,
   MONEYLION_EXPERIMENT_FLAG,
@@ -15,10 +12,13 @@ import {
   type MarketplaceOfferNameValue,
   type PersonalLoanCopy,
   type PersonalLoanPartner,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import { getMarketplaceRentBillsCtaText, getPersonalLoanCopy } from '@app/products/marketplace/offerRules';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+import { usePromise } from '@app/util/hooks/usePromise';
+
 import { AutopayConsentModal } from '../cards/AutopayConsentModal';
 import { BindableConsentModal } from '../cards/BindableConsentModal';
-import { getMarketplaceRentBillsCtaText, getPersonalLoanCopy } from '../offerRules';
 import { useMarketplaceOpenOffer } from '../openOffer/useMarketplaceOpenOffer';
 
 /** The data-sharing consent a partner's offer waits for before it opens. */

@@ -1,8 +1,7 @@
 // Offers of partners the service has no integration with: a page of the service's own content site that the
 // member is sent to, with the campaign parameters of the partner.
 import { getAffiliateTrackingUrlParams, type UtmParams } from '@app/backend/utm/utmParams';
-
-import { MARKETPLACE_CONTENT_SITE_URL } from '../../offerNames';
+import { MARKETPLACE_CONTENT_SITE_URL } from '@app/products/marketplace/offerNames';
 
 export type NonIntegratedOffer = { url: string; linkParams: UtmParams };
 

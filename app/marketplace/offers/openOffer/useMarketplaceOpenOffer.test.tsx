@@ -5,15 +5,15 @@ import { Platform } from 'react-native';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';
-import { linkWrapper } from '@app/util/links/linkWrapper';
-
-import { MarketplaceOfferName } from '../../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 import {
   MarketplaceOffersContext,
   OUTSIDE_MARKETPLACE_OFFERS,
   type MarketplaceOffers,
-} from '../../useMarketplaceOffers';
-import type { MarketplaceOffer } from '../../useOffers';
+} from '@app/products/marketplace/useMarketplaceOffers';
+import type { MarketplaceOffer } from '@app/products/marketplace/useOffers';
+import { linkWrapper } from '@app/util/links/linkWrapper';
+
 import {
   OPEN_OFFER_FAILED_MESSAGE,
   useMarketplaceOpenOffer,
@@ -39,8 +39,8 @@ jest.mock('@app/backend/http/fetchWrapper', () => ({
   fetchWrapper: jest.fn(),
 }));
 // One partner's address left out of this build's settings.
-jest.mock('../../offerNames', () => ({
-  ...jest.requireActual('../../offerNames'),
+jest.mock('@app/products/marketplace/offerNames', () => ({
+  ...jest.requireActual('@app/products/marketplace/offerNames'),
   MARKETPLACE_REALLY_WIRELESS_URL: '',
 }));
 jest.mock('@app/backend/session/sessionStore', () => ({

@@ -10,11 +10,6 @@ import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { getAffiliateTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { Toast } from '@app/design/feedback/Toast';
 import { ExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
-import { responseToJSON } from '@app/util/constants/json';
-import { linkWrapper } from '@app/util/links/linkWrapper';
-import type { QueryParams } from '@app/util/links/queryStrings';
-
 import {
   AUTOPAY_REFI_OFFER,
   MARKETPLACE_AUTO_LOANS_URL,
@@ -37,8 +32,13 @@ import {
   type MagicLinkOffer,
   type MarketplaceOfferLocationValue,
   type MarketplaceOfferNameValue,
-} from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import { responseToJSON } from '@app/util/constants/json';
+import { linkWrapper } from '@app/util/links/linkWrapper';
+import type { QueryParams } from '@app/util/links/queryStrings';
+
 import { useMarketplaceGetLeadId } from '../leadId/useMarketplaceGetLeadId';
 import { nonIntegratedOffers } from './nonIntegratedOffers';
 

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { FIRST_PARTY_HEROES_FILTER_FLAG } from '@app/products/marketplace/offerNames';
+import type { OfferScores } from '@app/products/marketplace/useOffers';
 
-import { FIRST_PARTY_HEROES_FILTER_FLAG } from '../../offerNames';
-import type { OfferScores } from '../../useOffers';
 import { MarketplaceHeroesContext, rankHeroes, type MarketplaceHeroes } from './useMarketplaceHeroes';
 
 export type MarketplaceHeroesProviderProps = {

@@ -1,14 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions } from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
 import { showsRedDot } from '../../dashboardCard/marketplaceRedDot';
 import {
   MarketplaceOffersAlertContext,
   type MarketplaceOffersAlert,
 } from '../../dashboardCard/useMarketplaceOffersAlert';
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceRedDotExperimentOptions } from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 
 /** Holds the "new offers" red dot of the offers state around it. */
 export function MarketplaceOffersAlertProvider({ children }: { children?: ReactNode }) {

@@ -6,17 +6,17 @@ import type { ReactNode } from 'react';
 
 import { UpdateOfferStatusMutation } from '@app/api/shared/offerOperations';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-
-import { useMarketplaceOffersAlert } from '../../dashboardCard/useMarketplaceOffersAlert';
 import {
   EARNED_WAGE_ACCESS_FLAG,
   MARKETPLACE_RED_DOT_FLAG,
   MarketplaceOfferName,
   MONEYLION_EXPERIMENT_FLAG,
-} from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
-import { useOffers } from '../../useOffers';
-import { offersQueryV2 } from '../offersQueryV2';
+} from '@app/products/marketplace/offerNames';
+import { offersQueryV2 } from '@app/products/marketplace/offersQueryV2';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+import { useOffers } from '@app/products/marketplace/useOffers';
+
+import { useMarketplaceOffersAlert } from '../../dashboardCard/useMarketplaceOffersAlert';
 import { MarketplaceOffersProvider } from './MarketplaceOffersProvider';
 import { useMarketplaceFeaturedOffer } from './useMarketplaceFeaturedOffer';
 import { useMarketplaceHeroes } from './useMarketplaceHeroes';

@@ -2,7 +2,6 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-
 import {
   EARNED_WAGE_ACCESS_FLAG,
   MONEYLION_EXPERIMENT,
@@ -10,7 +9,8 @@ import {
   MONEYLION_QUINSTREET_EXPERIMENT,
   MONEYLION_QUINSTREET_EXPERIMENT_FLAG,
   type OfferStatusValue,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import { getHiddenPersonalLoanOffers } from '@app/products/marketplace/offerRules';
 import {
   categoriesOf,
   knownOffersOf,
@@ -18,10 +18,10 @@ import {
   offerVisibilityOf,
   visibleOffersOf,
   type MarketplaceOffers,
-} from '../../useMarketplaceOffers';
-import { useOffers } from '../../useOffers';
+} from '@app/products/marketplace/useMarketplaceOffers';
+import { useOffers } from '@app/products/marketplace/useOffers';
+
 import { sendOfferStatus } from '../../useUpdateOfferStatus';
-import { getHiddenPersonalLoanOffers } from '../offerRules';
 import { MarketplaceHeroesProvider } from './MarketplaceHeroesProvider';
 import { MarketplaceOffersAlertProvider } from './MarketplaceOffersAlertProvider';
 

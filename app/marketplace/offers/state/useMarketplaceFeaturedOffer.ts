@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { isMarketplaceOfferName, type MarketplaceOfferNameValue } from '../../offerNames';
+import { isMarketplaceOfferName, type MarketplaceOfferNameValue } from '@app/products/marketplace/offerNames';
 
 function offerParamOf(params: unknown): unknown {
   return typeof params === 'object' && params !== null && 'offer' in params ? params.offer : undefined;

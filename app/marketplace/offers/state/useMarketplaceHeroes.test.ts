@@ -1,4 +1,5 @@
-import { MarketplaceOfferName } from '../../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+
 import { rankHeroes } from './useMarketplaceHeroes';
 
 const { SURVEY, CHAIZ, DOVLY, SWAGBUCKS, SPRING_FOUR, CREDIT_BUILDER_ACCOUNT, SECURED_CREDIT_CARD } =

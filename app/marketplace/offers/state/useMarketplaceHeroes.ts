@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { FIRST_PARTY_OFFER_NAMES, MarketplaceOfferName } from '../../offerNames';
-import type { OfferScores } from '../../useOffers';
+import { FIRST_PARTY_OFFER_NAMES, MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+import type { OfferScores } from '@app/products/marketplace/useOffers';
 
 export type MarketplaceHeroes = {
   /** One to three offer names, best first; empty outside the provider. */

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '@app/products/marketplace/useMarketplaceOffers';
 
-import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '../../useMarketplaceOffers';
 import { currentRoute, renderStep } from '../loanTestSupport';
 import { FCRA_DISCLOSURE_TEXT } from './fcraDisclosure';
 import { moneylionApplicationOf } from './applicationDraft';

@@ -28,12 +28,12 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, FootnoteMediumText, Headline } from '@app/design/typography/Typography';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 import { isValidSsn } from '@app/util/validators/sharedValidators';
 
 import { readMemberLeadIds } from '../../offers/leadId/useMarketplaceGetLeadId';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { BlueContainer, GreyContainer, MoneylionApplicationHeader, ScrollingSection, WhiteInput } from '../components';
 import { formatSsn, getDigits } from '../formatters';
 import { ApplicationErrorModal, ServerErrorModal } from './applicationErrorModals';

@@ -8,10 +8,14 @@ import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Caption1SemiboldText, Headline } from '@app/design/typography/Typography';
+import {
+  LoanCreditRange,
+  MarketplaceLoanEmploymentStatus,
+  MarketplaceLoanPayFrequency,
+} from '@app/products/marketplace/offerNames';
 import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
-import { LoanCreditRange, MarketplaceLoanEmploymentStatus, MarketplaceLoanPayFrequency } from '../../offerNames';
 import { BlueContainer, MoneylionApplicationHeader, OptionQuestion, WhiteInput } from '../components';
 import { getDigits } from '../formatters';
 import { withEmploymentDetails } from './MoneylionApplication';

@@ -11,10 +11,10 @@ import { WhiteScrollContainer } from '@app/design/containers/views';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, Headline } from '@app/design/typography/Typography';
+import { MarketplacePersonalLoanPurpose } from '@app/products/marketplace/offerNames';
 import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 
-import { MarketplacePersonalLoanPurpose } from '../../offerNames';
 import { BlueContainer, LoanAmountQuestion, MoneylionApplicationHeader, OptionPickerField } from '../components';
 import { getDigits, isValidLoanAmount } from '../formatters';
 import { loanDetailsApplication } from './MoneylionApplication';

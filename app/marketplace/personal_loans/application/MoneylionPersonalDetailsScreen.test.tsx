@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { personalDetailsQuery } from '@app/api/onboarding/marketplace';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { MONEYLION_PHONE_DISCLOSURE_TEXT } from '@app/products/marketplace/offerNames';
 
-import { MONEYLION_PHONE_DISCLOSURE_TEXT } from '../../offerNames';
 import { choose, currentRoute, currentStep, renderStep } from '../loanTestSupport';
 import { EMAIL_ERROR, PHONE_ERROR } from './MoneylionEditPhoneEmailModal';
 import { MoneylionPersonalDetailsScreen } from './MoneylionPersonalDetailsScreen';

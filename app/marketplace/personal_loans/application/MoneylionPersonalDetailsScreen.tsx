@@ -22,15 +22,15 @@ import {
   SubheadMediumText,
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
-import { useMergeState } from '@app/util/forms/useMergeState';
-import { formatPhoneNumber } from '@app/util/phone/phone';
-
 import {
   MarketplaceLoanEducationLevel,
   MarketplaceLoanPropertyStatus,
   MONEYLION_PHONE_DISCLOSURE_TEXT,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import { useMergeState } from '@app/util/forms/useMergeState';
+import { formatPhoneNumber } from '@app/util/phone/phone';
+
 import { BlueContainer, GreyContainer, MoneylionApplicationHeader, OptionQuestion } from '../components';
 import { MoneylionAddressForm } from './MoneylionAddressForm';
 import { withPersonalDetails, type AddressRecord, type DobRecord } from './MoneylionApplication';

@@ -8,10 +8,10 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformWebView } from '@app/design/sharedCodeViews/components/PlatformWebView';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { MARKETPLACE_QUINSTREET_URL, MONEYLION_QUINSTREET_EXPERIMENT_FLAG } from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
 import { OffersReadErrorNotice } from '../../offers/cards/OffersReadErrorNotice';
-import { MARKETPLACE_QUINSTREET_URL, MONEYLION_QUINSTREET_EXPERIMENT_FLAG } from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 
 export const QUINSTREET_AFFILIATE_ID = 'tovana_lender';
 

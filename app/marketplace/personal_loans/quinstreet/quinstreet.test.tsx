@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '@app/products/marketplace/useMarketplaceOffers';
 
-import { MarketplaceOffersContext, OUTSIDE_MARKETPLACE_OFFERS } from '../../useMarketplaceOffers';
 import { choose } from '../loanTestSupport';
 import type { LeadIdFrameProps } from './LeadIdFrame';
 import { leadIdPage, QUINSTREET_CONSENT_TEXT, tokenOfMessage } from './leadIdPage';
@@ -13,8 +13,8 @@ import { QuinstreetWidget, quinstreetWidgetAddress } from './QuinstreetWidget';
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
-jest.mock('../../offerNames', () => ({
-  ...jest.requireActual('../../offerNames'),
+jest.mock('@app/products/marketplace/offerNames', () => ({
+  ...jest.requireActual('@app/products/marketplace/offerNames'),
   MARKETPLACE_QUINSTREET_URL: 'http://127.0.0.1:4000/partners/personal-loans?',
 }));
 // What the screens decide is the page's address or text; loading it is the web view's own matter.

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { MarketplaceOfferName as N } from '../../offerNames';
+import { MarketplaceOfferName as N } from '@app/products/marketplace/offerNames';
+
 import { renderWithOffers } from '../../offers/cards/offerCardTestSupport';
 import { CreditBuildingCategory } from './CreditBuildingCategory';
 import { CreditCardsCategory } from './CreditCardsCategory';

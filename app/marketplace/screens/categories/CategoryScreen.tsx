@@ -6,6 +6,8 @@ import { WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { MARKETPLACE_CATEGORIES, type MarketplaceCategoryNameValue } from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
 import {
   CategoryDescription,
@@ -14,8 +16,6 @@ import {
   TopSectionContainer,
 } from '../../offers/cards/CategoryOfferCard';
 import { OrderedMarketplaceOfferCards } from '../../offers/cards/OrderedMarketplaceOfferCards';
-import { MARKETPLACE_CATEGORIES, type MarketplaceCategoryNameValue } from '../../offerNames';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { CategoryTiles } from '../marketplace/CategoryTiles';
 import { CATEGORY_SCREENS } from './categoryScreens';
 

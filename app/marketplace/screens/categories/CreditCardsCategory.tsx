@@ -1,4 +1,5 @@
-import { MarketplaceCategoryName } from '../../offerNames';
+import { MarketplaceCategoryName } from '@app/products/marketplace/offerNames';
+
 import { CategoryScreen } from './CategoryScreen';
 
 export function CreditCardsCategory() {

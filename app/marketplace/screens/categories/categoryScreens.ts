@@ -1,12 +1,12 @@
-// What sets the eight category screens apart: their texts, the offers each lists (in the order it hands them on)
-// and the location their category tiles report. The lists are the screens' own: the savings screen also lists
-// REALLY and the credit-building screen Dovly, which belong to no category's tile.
 import {
   MarketplaceCategoryName,
   MarketplaceOfferName as N,
   type MarketplaceCategoryNameValue,
   type MarketplaceOfferNameValue,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+// What sets the eight category screens apart: their texts, the offers each lists (in the order it hands them on)
+// and the location their category tiles report. The lists are the screens' own: the savings screen also lists
+// REALLY and the credit-building screen Dovly, which belong to no category's tile.
 
 export type CategoryScreenConfig = {
   title: string;

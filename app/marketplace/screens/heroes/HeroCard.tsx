@@ -11,8 +11,8 @@ import {
   CalloutSemiboldText,
   Headline,
 } from '@app/design/typography/Typography';
+import { MarketplaceOfferLocation } from '@app/products/marketplace/offerNames';
 
-import { MarketplaceOfferLocation } from '../../offerNames';
 import { useHeroEngagement } from '../../offers/dashboard/heroEngagement';
 
 export type HeroCardProps = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 
-import { MarketplaceOfferName } from '../../offerNames';
 import { renderWithOffers, withOffers } from '../../offers/cards/offerCardTestSupport';
 import { MarketplaceHeroOffers } from './MarketplaceHeroOffers';
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { MarketplaceOfferName } from '../../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+
 import { renderWithOffers } from '../../offers/cards/offerCardTestSupport';
 import { MarketplaceHeroOffersList } from './MarketplaceHeroOffersList';
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { MarketplaceOfferName } from '../../offerNames';
+import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
+
 import {
   AutoCreditExpressHero,
   AutoRefinanceHero,

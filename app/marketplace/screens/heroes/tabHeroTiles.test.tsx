@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import {
+  MARKETPLACE_RED_DOT_FLAG,
+  MarketplaceOfferName,
+  MONEYLION_EXPERIMENT_FLAG,
+} from '@app/products/marketplace/offerNames';
 
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceOfferName, MONEYLION_EXPERIMENT_FLAG } from '../../offerNames';
 import {
   analyticsEventsNamed,
   events,
@@ -34,7 +38,7 @@ jest.mock('../../offers/openOffer/useMarketplaceOpenOffer', () => ({
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
 jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 
 const { SWAGBUCKS, AUTOPAY_REFI, BINDABLE_AUTO_INSURANCE, CHAIZ, SURVEY, SECURED_CREDIT_CARD, ROCKET_MONEY_SAVINGS } =
   MarketplaceOfferName;

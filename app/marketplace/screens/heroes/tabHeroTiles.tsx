@@ -8,14 +8,14 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Headline } from '@app/design/typography/Typography';
-
 import {
   MarketplaceOfferLocation,
   MarketplaceOfferName,
   type MarketplaceOfferLocationValue,
   type MarketplaceOfferNameValue,
   type PersonalLoanPartner,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+
 import {
   useHeroOpening,
   useIsSecuredCardOffered,

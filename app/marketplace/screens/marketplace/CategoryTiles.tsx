@@ -12,9 +12,6 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SubheadBoldText, Title3 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, MarketplaceParamList } from '@app/shell/navigation/routeTable';
-
-import { MarketplaceBanner } from '../../offers/cards/CategoryOfferCard';
 import {
   DEFAULT_CATEGORY_ORDER,
   MARKETPLACE_CATEGORIES,
@@ -25,8 +22,11 @@ import {
   MarketplaceRedDotExperimentOptions,
   OfferStatus,
   type MarketplaceCategoryNameValue,
-} from '../../offerNames';
-import { useMarketplaceOffers, type MarketplaceOfferMap } from '../../useMarketplaceOffers';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers, type MarketplaceOfferMap } from '@app/products/marketplace/useMarketplaceOffers';
+import type { LoggedInStackParamList, MarketplaceParamList } from '@app/shell/navigation/routeTable';
+
+import { MarketplaceBanner } from '../../offers/cards/CategoryOfferCard';
 
 /** Each category's icon and the name a screen reader gives it. */
 const CATEGORY_ICONS: Readonly<Record<MarketplaceCategoryNameValue, { image: BaseImageSource; label: string }>> = {

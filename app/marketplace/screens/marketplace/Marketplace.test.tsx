@@ -4,8 +4,13 @@ import type { ReactElement } from 'react';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { theme } from '@app/design/theme/theme';
+import {
+  MARKETPLACE_RED_DOT_FLAG,
+  MarketplaceOfferName,
+  type MarketplaceCategoryNameValue,
+} from '@app/products/marketplace/offerNames';
+import { MarketplaceOffersContext } from '@app/products/marketplace/useMarketplaceOffers';
 
-import { MARKETPLACE_RED_DOT_FLAG, MarketplaceOfferName, type MarketplaceCategoryNameValue } from '../../offerNames';
 import {
   analyticsEventsNamed,
   events,
@@ -14,7 +19,6 @@ import {
   recordEvents,
   type OffersSetup,
 } from '../../offers/cards/offerCardTestSupport';
-import { MarketplaceOffersContext } from '../../useMarketplaceOffers';
 import { CategoryTiles } from './CategoryTiles';
 import { HERO_VARIANT_FLAG, Marketplace } from './Marketplace';
 

@@ -10,15 +10,15 @@ import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
-
 import {
   MARKETPLACE_RED_DOT_FLAG,
   MarketplaceOfferName,
   MarketplaceRedDotExperimentOptions,
   OfferStatus,
-} from '../../offerNames';
+} from '@app/products/marketplace/offerNames';
+import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
+
 import { OffersReadErrorNotice } from '../../offers/cards/OffersReadErrorNotice';
-import { useMarketplaceOffers } from '../../useMarketplaceOffers';
 import { MarketplaceHeroOffers } from '../heroes/MarketplaceHeroOffers';
 import { MarketplaceHeroOffersList } from '../heroes/MarketplaceHeroOffersList';
 import { CategoryTiles } from './CategoryTiles';

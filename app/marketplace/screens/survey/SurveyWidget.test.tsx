@@ -11,8 +11,8 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 
 import { SurveyWidget, surveyQuizAddress } from './SurveyWidget';
 
-jest.mock('../../offerNames', () => ({
-  ...jest.requireActual('../../offerNames'),
+jest.mock('@app/products/marketplace/offerNames', () => ({
+  ...jest.requireActual('@app/products/marketplace/offerNames'),
   MARKETPLACE_SURVEY_URL: 'http://127.0.0.1:4000/partners/survey',
 }));
 // The page's address is what the screen decides; loading it is the web view's own matter.

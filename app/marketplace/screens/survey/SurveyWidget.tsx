@@ -11,9 +11,8 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformWebView } from '@app/design/sharedCodeViews/components/PlatformWebView';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { MARKETPLACE_SURVEY_URL } from '@app/products/marketplace/offerNames';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
-
-import { MARKETPLACE_SURVEY_URL } from '../../offerNames';
 
 const SURVEY_WIDGET_CTA = { cta_id: 'marketplace_survey_webview', cta_location: 'SurveyWidget', cta_step: 3 } as const;
 

@@ -1,9 +1,9 @@
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { LoadingSpinner } from '@app/rent_bills';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
+import type { RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
-import type { RafContentfulEntry } from '../useRafContentfulData';
 import { blockComponentsOf, rafBlockQuery, textComponentsOf, type RafBlockEntry } from './rafBlocks';
 
 export const REFERRER_FAQS_BLOCK_KEY = 'grow-4963-raf-referrer-faqs';

@@ -2,10 +2,14 @@ import { memo } from 'react';
 
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { LoadingSpinner } from '@app/rent_bills';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
+import {
+  getRafMediaUrl,
+  useRafContentfulData,
+  type RafContentfulEntry,
+} from '@app/products/referAFriend/useRafContentfulData';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
-import { getRafMediaUrl, useRafContentfulData, type RafContentfulEntry } from '../useRafContentfulData';
 import { rafBlockQuery, textComponentsOf, type RafBlockEntry } from './rafBlocks';
 
 export const ELIGIBLE_PRODUCTS_BLOCK_KEY = 'Referrer Landing Eligible Products';

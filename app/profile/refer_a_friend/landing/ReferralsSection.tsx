@@ -3,11 +3,11 @@ import type { ViewStyle } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { useRafContentfulData, type RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
 import { RAF_PAYOUT_METHOD_CONTENT_ID, RewardsPayoutMethod } from '../payout/RewardsPayoutMethod';
-import { useRafContentfulData, type RafContentfulEntry } from '../useRafContentfulData';
 import { REFERRALS_SECTION_QUERY, type ReferralsSectionData } from './referrerQueries';
 
 export const PENDING_PAYOUT_TOOLTIP_CONTENT_ID = 'raf-pending-referral-payout-tooltip';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { getRafMediaUrl, useRafContentfulData } from '@app/products/referAFriend/useRafContentfulData';
 
 import { REFERRER_LANDING_CONTENT_ID } from '../sharing/RafStickyShareButtonContainer';
-import { getRafMediaUrl, useRafContentfulData } from '../useRafContentfulData';
 import { RafFaqs } from './RafFaqs';
 import { RafProductCards } from './RafProductCards';
 import { ReferralsSection } from './ReferralsSection';

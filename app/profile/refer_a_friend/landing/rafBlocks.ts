@@ -3,8 +3,7 @@
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { isBlockComponent, isTextComponent } from '@app/backend/cms/contentTypeGuards';
 import type { ContentfulQueryOptions } from '@app/backend/cms/contentModel';
-
-import type { RafContentfulEntry } from '../useRafContentfulData';
+import type { RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 
 export type RafBlockEntry = { sys: { id: string }; fields: { key?: string; components?: unknown[] } };
 

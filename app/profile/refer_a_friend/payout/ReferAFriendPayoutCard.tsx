@@ -8,10 +8,10 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemWithSubtitle, PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
 import { PCS_TOVANA_DOMAIN, useAddFlowNavigation } from '@app/payment_methods';
+import { RAF_AUTO_SET_PARAM } from '@app/products/referAFriend/useRafContentfulData';
 import { formatAchAccount, formatAchRoutingNumber } from '@app/util/formatters/formatters';
 
 import { ProfileCard, RowIcon } from '../../profile/profileCardParts';
-import { RAF_AUTO_SET_PARAM } from '../useRafContentfulData';
 import { CHECK_PAYOUT_VALUE, type RafAchAccount, type RafPayoutPreference } from './rafPayoutChoice';
 import { SelectRewardsPayoutPreferenceModal, type RafAutoSetParams } from './SelectRewardsPayoutPreferenceModal';
 

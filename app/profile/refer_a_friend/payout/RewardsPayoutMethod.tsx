@@ -1,7 +1,7 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { useRafContentfulData } from '@app/products/referAFriend/useRafContentfulData';
 import { formatAchAccount } from '@app/util/formatters/formatters';
 
-import { useRafContentfulData } from '../useRafContentfulData';
 import { CHECK_PAYOUT_VALUE, type RafAchAccount, type RafPayoutPreference } from './rafPayoutChoice';
 
 export const RAF_PAYOUT_METHOD_CONTENT_ID = 'raf-rewards-payout-method';

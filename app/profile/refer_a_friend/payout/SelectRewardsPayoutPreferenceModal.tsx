@@ -5,9 +5,9 @@ import { useEffect, useRef } from 'react';
 
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { LINK_ACCOUNT_RADIO_VALUE, MANUAL_ADD_RADIO_VALUE, PayoutSelectorModal } from '@app/payment_methods';
+import { RAF_AUTO_SET_PARAM } from '@app/products/referAFriend/useRafContentfulData';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
-import { RAF_AUTO_SET_PARAM } from '../useRafContentfulData';
 import {
   addedAchAccountUuid,
   CHECK_PAYOUT_VALUE,

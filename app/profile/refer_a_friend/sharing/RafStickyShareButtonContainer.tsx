@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useSafeInsets } from '@app/design/containers/useSafeInsets';
+import { useRafContentfulData } from '@app/products/referAFriend/useRafContentfulData';
 
-import { useRafContentfulData } from '../useRafContentfulData';
 import { getShareSheetReferralLink } from './referralLink';
 
 export const REFERRER_LANDING_CONTENT_ID = 'refer-a-friend-referrer-landing';

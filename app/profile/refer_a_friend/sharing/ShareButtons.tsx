@@ -1,9 +1,9 @@
 import { requireContentfulEntry } from '@app/backend/cms/getContentfulEntries';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { rafTextComponentQuery } from '@app/products/referAFriend/preloadRafContentfulData';
+import { useRafContentfulData, type RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 
-import { rafTextComponentQuery } from '../preloadRafContentfulData';
-import { useRafContentfulData, type RafContentfulEntry } from '../useRafContentfulData';
 import { getShareButtonImageAndUrl, SHARE_TYPES, type ShareAppearance, type ShareType } from './referralLink';
 
 export const SHARE_TEXT_CONTENT_ID = 'referAFriendEmailContent';

@@ -1,7 +1,6 @@
 // The referral link and the addresses that share it. The share text is the editors' ("referAFriendEmailContent").
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
-import type { RafContentfulEntry } from '../useRafContentfulData';
+import type { RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 
 export const REFERRAL_PATH = '/refer/';
 

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import type { CtaBankConnectProps } from '../cta/CtaBankConnect';

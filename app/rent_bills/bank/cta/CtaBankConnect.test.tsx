@@ -16,14 +16,14 @@ import {
   TOKEN_MUTATION_PCSV4,
   TOKEN_MUTATION_RB,
 } from '@app/payment_methods';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FLAG_PCSV4,
-} from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
+} from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import { CtaBankConnect, type CtaBankConnectProps } from './CtaBankConnect';
@@ -36,7 +36,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
 }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockNextStep }));
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-7' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-7' }) }));
 
 type LinkOptions = Parameters<PlatformHooks['usePlaidLink']>[0];
 type Item = { id: string; status: string | null; pcsUuid?: string | null };

@@ -12,19 +12,19 @@ import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stat
 import type { CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
 import type { PlatformButtonAppearance } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { isPlaidError, usePlaidLink } from '@app/payment_methods';
-import { useOnboardingNavigation } from '@app/signup';
-import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
-
-import { CTA_STYLE } from '../../components/rbScreenStyles';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
-} from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
+} from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
+import { useOnboardingNavigation } from '@app/signup';
+import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
+
+import { CTA_STYLE } from '../../components/rbScreenStyles';
 import { useBankAccountPromptClickEvent } from '../../facade/useBankAccountPromptClickEvent';
-import { useRentBills } from '../../facade/useRentBills';
 import { postBankConnectNavigation } from '../../service/postBankConnectNavigation';
 import { useIsFunnelLook, usePcsV4Flag } from '../outcome/useBankScreenFlags';
 

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
 import { testFlags } from '../../testing';
 import { bank } from './bankTesting';
 import { PostBankConnectLayout, type PostBankConnectLayoutProps } from './PostBankConnectLayout';

@@ -4,12 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
-} from '../../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+
 import { testFlags } from '../../testing';
 import { bank } from '../layout/bankTesting';
 import {
@@ -27,7 +27,7 @@ jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../..
 jest.mock('react-native-svg', () => jest.requireActual('../layout/bankTesting').svgMock());
 jest.mock('@app/design/documents/SVGFromUri', () => jest.requireActual('../layout/bankTesting').svgFromUriMock());
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1' }) }));
 
 let link: FakeBankLink;
 let goToNextStep: jest.Mock;

@@ -21,7 +21,7 @@ jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../..
 jest.mock('react-native-svg', () => jest.requireActual('../layout/bankTesting').svgMock());
 jest.mock('@app/design/documents/SVGFromUri', () => jest.requireActual('../layout/bankTesting').svgFromUriMock());
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1' }) }));
 
 let link: FakeBankLink;
 let goToNextStep: jest.Mock;

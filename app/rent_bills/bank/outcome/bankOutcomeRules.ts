@@ -1,5 +1,6 @@
 // What the bank outcome screens say, from what the member answered and which banks they have.
-import { RBQ_MODES } from '../../onboarding/qualification/rbqModes';
+import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
+
 import { isHealthyBank, isSkippedBank, type BankItem } from '../layout/bankItem';
 
 export const POST_BANK_CONNECT_IMAGE = '/static/rent-bills/post-bank-connect-image.svg';

@@ -20,11 +20,10 @@ import {
   REFRESH_ITEM_MUTATION_RB,
   TOKEN_MUTATION_RB,
 } from '@app/payment_methods';
-
+import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import { useOnboardingNavigation } from '@app/signup';
 
-import { FLAG_PCSV4 } from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { testFlags } from '../../testing';
 import { RBBankIssue } from '../issue/RBBankIssue';
 import type { BankItem } from '../layout/bankItem';

@@ -1,6 +1,4 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
-
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
@@ -8,7 +6,8 @@ import {
   FLAG_PCSV4,
   FREE_PREMIUM_EXPERIMENT_DEFAULT,
   type FreePremiumExperiment,
-} from '../../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+import { useDelayedDefault } from '@app/util/hooks/useDelayedDefault';
 
 /** Until the flag service has answered for the version-4 switch, its readers wait this long before taking false. */
 export const PCSV4_FLAG_WAIT_MS = 3000;

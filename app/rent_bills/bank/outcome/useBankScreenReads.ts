@@ -3,10 +3,10 @@
 // shows the failure with a retry, never an outcome drawn from banks it could not read.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { usePlaidItems } from '@app/payment_methods';
+import { getSkippedBankIds, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { readUserQualification } from '../../onboarding/qualification/userQualification';
-import { getSkippedBankIds, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import type { BankItem } from '../layout/bankItem';
 import type { QualificationAnswers } from './bankOutcomeRules';
 

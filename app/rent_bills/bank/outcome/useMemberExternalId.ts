@@ -1,6 +1,5 @@
 import { useQuery } from '@app/api/graphqlRuntime';
-
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
 export type MemberExternalId = { externalId?: string; loading: boolean; error?: unknown };
 

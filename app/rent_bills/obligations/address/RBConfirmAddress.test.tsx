@@ -21,7 +21,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
 jest.mock('@app/design/sharedCodeViews/formKit', () => ({
   ...jest.requireActual('@app/design/sharedCodeViews/formKit'),
   useAddressSuggestions: () => undefined,

@@ -14,6 +14,8 @@ import {
   type AddressFormValues,
 } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useForm } from '@app/util/forms/useForm';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
@@ -22,8 +24,6 @@ import { RouteScreenFrame } from '../../components/RouteScreenFrame';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { useRentBills } from '../../facade/useRentBills';
 import { GET_ADDRESS_QUERY, UPSERT_ADDRESS_MUTATION } from './addressDocuments';
 import {
   ADDRESS_VALIDATORS,

@@ -1,4 +1,4 @@
-import { obligations } from '../../constants/rentBillsConstants';
+import { obligations } from '@app/products/rentBills/rentBillsConstants';
 
 /**
  * The address confirmation's name for analytics, from the bills it was opened for (`intent`, types joined by

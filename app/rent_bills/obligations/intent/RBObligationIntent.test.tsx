@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
+import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { MilestoneQuery } from '../../facade/rentBillsQueries';
-import { clearRentBillsSession, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { renderAsRoute, testFlags } from '../../testing';
 import { MilestoneMutation } from './milestoneMutation';
 import { RBObligationIntent } from './RBObligationIntent';

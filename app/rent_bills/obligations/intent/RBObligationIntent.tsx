@@ -8,6 +8,13 @@ import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import {
+  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
+  obligationNameMap,
+  type RbObligationType,
+} from '@app/products/rentBills/rentBillsConstants';
+import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
+import { getObligationIntent, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -17,14 +24,7 @@ import { NFTitleCard } from '../../components/NFTitleCard';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE } from '../../components/rbScreenStyles';
 import { ScreenTitle } from '../../components/ScreenTitle';
-import {
-  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
-  obligationNameMap,
-  type RbObligationType,
-} from '../../constants/rentBillsConstants';
-import { MilestoneQuery } from '../../facade/rentBillsQueries';
 import { ShellMain } from '../../onboarding/PendingStep';
-import { getObligationIntent, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { MilestoneMutation } from './milestoneMutation';
 import {
   checklistSelection,

@@ -1,4 +1,5 @@
-import type { RbObligationType } from '../../constants/rentBillsConstants';
+import type { RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+
 import {
   checklistSelection,
   milestoneWithIntent,

@@ -1,9 +1,8 @@
 // The bills a member ticks on the "What monthly bills do you pay?" checklist, kept in the order they ticked them:
 // the later screens take the first bill as the one the member cares about most.
 import type { AnalyticsProperties } from '@app/backend/analytics/Analytics';
-
-import { obligations, type RbObligationType } from '../../constants/rentBillsConstants';
-import { isRbObligationType } from '../../service/rentBillsSession';
+import { obligations, type RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+import { isRbObligationType } from '@app/products/rentBills/rentBillsSession';
 
 export type RbMilestoneObject = Record<string, unknown>;
 

@@ -7,14 +7,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { RichTextSuggestion } from '@app/design/inputs/RichTextInput';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import {
   getDraftObligations,
   setDraftObligations,
   setObligationIntent,
   type DraftObligations,
-} from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+
 import { renderAsRoute, testFlags } from '../../testing';
 import { GET_UTILITY_PROVIDERS } from './providerDocuments';
 import { PROVIDER_EVENT_BASE as BASE, prepareProviderTests } from './providerTesting';
@@ -38,7 +38,7 @@ jest.mock('react-native-svg', () => {
     SvgUri: ({ testID }: { testID?: string }) => createElement(View, { testID }),
   };
 });
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
 }));

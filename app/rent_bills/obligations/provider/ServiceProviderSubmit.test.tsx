@@ -6,9 +6,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import { getDraftObligations, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
-import { getDraftObligations, setDraftObligations } from '../../service/rentBillsSession';
 import { renderAsRoute } from '../../testing';
 import { CREATE_UTILITY_PROVIDER } from './providerDocuments';
 import { PROVIDER_EVENT_BASE as BASE, prepareProviderTests } from './providerTesting';
@@ -30,7 +30,7 @@ jest.mock('react-native-svg', () => {
     SvgUri: ({ testID }: { testID?: string }) => createElement(View, { testID }),
   };
 });
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2070' }) }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined) },
 }));

@@ -5,14 +5,14 @@ import { useState } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { QuestionStep } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';
 import { ONBOARDING_ERROR_STATE } from '../../components/useErrorBoundary';
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
-import { useRentBills } from '../../facade/useRentBills';
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
 import { CREATE_UTILITY_PROVIDER } from './providerDocuments';
 import { isAcceptedType } from './providerRules';

@@ -1,14 +1,13 @@
 // The rules of the utility provider search: which bill types it serves, the words its texts use for them, which
 // companies a typed text finds, and the list the field offers.
 import type { RichTextSuggestion } from '@app/design/inputs/RichTextInput';
-
 import {
   obligationAbbrMap,
   obligationNameMap,
   utilities,
   type RbObligationType,
-} from '../../constants/rentBillsConstants';
-import { filterValidDraftObligations, type DraftObligations } from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsConstants';
+import { filterValidDraftObligations, type DraftObligations } from '@app/products/rentBills/rentBillsSession';
 
 /** The bill types a provider is looked up for. */
 export type ProviderType = (typeof utilities)[number] | 'rent';

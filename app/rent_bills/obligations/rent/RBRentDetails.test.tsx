@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { RB_SESSION_KEYS, setDraftObligations } from '../../service/rentBillsSession';
 import { RBRentDetails } from './RBRentDetails';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
 const mockNavigate = jest.fn<Promise<void>, [unknown]>();
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { theme } from '@app/design/theme/theme';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/signup';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { RB_SESSION_KEYS, setDraftObligations } from '../../service/rentBillsSession';
 import { testFlags } from '../../testing';
 import { RBRentMoveInDate } from './RBRentMoveInDate';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
 
 // Tuesday 10 June 2025, evening.

@@ -1,11 +1,10 @@
 // What the rent steps accept: a move-in date between 1990 and today, a rent amount in dollars and cents, and the
 // rent details' month, year, amount and recipient. Dates are compared by calendar day in local time.
+import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents } from '@app/util/money/cents';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { sanitizeMoney } from '@app/util/formatters/shared/money';
 import { validMonth, validYear } from '@app/util/validators/sharedValidators';
-
-import type { DraftObligation } from '../../service/rentBillsSession';
 
 export const DRAFT_DATE_FORMAT = 'YYYY-MM-DD';
 

@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import { clearRentBillsSession, getDraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
-import { clearRentBillsSession, getDraftObligations } from '../../service/rentBillsSession';
 import { renderAsRoute, testFlags } from '../../testing';
 
 export const EXTERNAL_ID = 'ext-2081';

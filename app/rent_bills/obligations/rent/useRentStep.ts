@@ -4,14 +4,17 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
+import {
+  getDraftObligations,
+  type DraftObligation,
+  type DraftObligations,
+} from '@app/products/rentBills/rentBillsSession';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
-
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '../../constants/rentBillsConstants';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
-import { useRentBills } from '../../facade/useRentBills';
-import { getDraftObligations, type DraftObligation, type DraftObligations } from '../../service/rentBillsSession';
 
 /**
  * The drafts to pre-fill from. A map that cannot be read leaves the form empty rather than stuck: the save reads

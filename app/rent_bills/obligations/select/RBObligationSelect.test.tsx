@@ -10,8 +10,11 @@ import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTestin
 import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import {
+  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+} from '@app/products/rentBills/rentBillsConstants';
 
-import { FLAG_NATIVE_FUNNEL_OPTIMIZATION, FLAG_NATIVE_PREMIUM_ONBOARDING } from '../../constants/rentBillsConstants';
 import type { SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
 import { renderAsRoute, testFlags } from '../../testing';
 import { obligationSelectQuery, RBObligationSelect } from './RBObligationSelect';
@@ -28,7 +31,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   useNavigation: () => mockNavigate,
 }));
 jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockNextStep }));
-jest.mock('../../facade/useRentBills', () => ({
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2100', getStatus: mockGetStatus }),
 }));
 jest.mock('../../purchase/subscription/useRentBillsSubscription', () => ({

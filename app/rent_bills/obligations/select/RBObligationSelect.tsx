@@ -14,6 +14,27 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import {
+  FLAG_FREE_PREMIUM_EXPERIMENT,
+  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+  FREE_PREMIUM_EXPERIMENT_DEFAULT,
+  formatDate,
+  obligationAbbrMap,
+  obligationNameMap,
+  obligations,
+  type FreePremiumExperiment,
+  type RbObligationType,
+} from '@app/products/rentBills/rentBillsConstants';
+import {
+  getObligationRentAmount,
+  getSelectedObligations,
+  RB_SESSION_KEYS,
+  setObligationIntent,
+  setSelectedObligations,
+} from '@app/products/rentBills/rentBillsSession';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useOnboardingNavigation } from '@app/signup';
 import { formatAddress } from '@app/util/formatters/shared/addresses';
 import { formatAmount } from '@app/util/formatters/shared/money';
@@ -27,20 +48,6 @@ import { Price } from '../../components/Price';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
-import {
-  FLAG_FREE_PREMIUM_EXPERIMENT,
-  FLAG_NATIVE_FUNNEL_OPTIMIZATION,
-  FLAG_NATIVE_PREMIUM_ONBOARDING,
-  FREE_PREMIUM_EXPERIMENT_DEFAULT,
-  formatDate,
-  obligationAbbrMap,
-  obligationNameMap,
-  obligations,
-  type FreePremiumExperiment,
-  type RbObligationType,
-} from '../../constants/rentBillsConstants';
-import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
-import { useRentBills } from '../../facade/useRentBills';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {
@@ -50,13 +57,6 @@ import {
   type SubscriptionOutcome,
 } from '../../purchase/subscription/subscriptionRules';
 import { getDefaultPaymentMethod } from '../../purchase/summary/purchaseSummaryRules';
-import {
-  getObligationRentAmount,
-  getSelectedObligations,
-  RB_SESSION_KEYS,
-  setObligationIntent,
-  setSelectedObligations,
-} from '../../service/rentBillsSession';
 import { ObligationCardButton, ObligationSelectCard } from '../cards';
 import { obligationSelectQuery } from './obligationSelectDocuments';
 import {

@@ -2,7 +2,6 @@
 // bills call for and what it costs, what the titles say, and where changing a bill leads.
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { isCombinedGraphQLErrors } from '@app/api/graphqlRuntime';
-
 import {
   FREEMIUM_PLAN_NAME,
   FREE_PREMIUM_PROMOTION_CODE,
@@ -12,8 +11,12 @@ import {
   obligationsDisclaimer,
   PREMIUM_PLAN_NAME,
   type RbObligationType,
-} from '../../constants/rentBillsConstants';
-import type { DraftObligation, DraftObligations, PaymentRecommendationResult } from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsConstants';
+import type {
+  DraftObligation,
+  DraftObligations,
+  PaymentRecommendationResult,
+} from '@app/products/rentBills/rentBillsSession';
 
 export const PLAN_NOT_FOUND = '[V+U] Subscription plan not found!';
 export const PROMOTION_CODE_REJECTED = 'The provided Promotion Code is not valid.';

@@ -1,8 +1,7 @@
 // What the bill list reads of the funnel's session when it opens. The values are JSON texts but for the
 // recommendation id and the promotion code, which are kept as they came.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
-import { RB_SESSION_KEYS, type DraftObligations } from '../../service/rentBillsSession';
+import { RB_SESSION_KEYS, type DraftObligations } from '@app/products/rentBills/rentBillsSession';
 
 export type ObligationSelectSession = {
   drafts: DraftObligations;

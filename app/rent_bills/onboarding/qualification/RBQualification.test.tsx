@@ -7,11 +7,11 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { RBQ_MODES, type RBQMode } from '@app/products/rentBills/rbqModes';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute } from '../../testing';
-import { RBQ_MODES, type RBQMode } from './rbqModes';
 import { QUALIFICATION_SAVE_FAILED, RBQualification } from './RBQualification';
 
 const mockNavigate = jest.fn<Promise<void>, [object]>();

@@ -6,16 +6,22 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
+import {
+  qualificationFunnelOf,
+  RBQ_OPTIONS,
+  RBQ_QUESTIONS,
+  type RBQMode,
+  type RBQOption,
+} from '@app/products/rentBills/rbqModes';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { ScreenTitle } from '../../components/ScreenTitle';
-import { MemberExternalIdQuery } from '../../facade/rentBillsQueries';
 import { getRentBillsPostQualificationScreen } from './getRentBillsPostQualificationScreen';
-import { qualificationFunnelOf, RBQ_OPTIONS, RBQ_QUESTIONS, type RBQMode, type RBQOption } from './rbqModes';
 import { RBQualificationOptionList } from './RBQualificationOptionList';
 import { saveQualificationAnswer } from './userQualification';
 
-export { getQualificationScreenName as getScreenName } from './rbqModes';
+export { getQualificationScreenName as getScreenName } from '@app/products/rentBills/rbqModes';
 
 export const ENTERED_ONBOARDING_EVENT = 'V+U Entered Onboarding';
 

@@ -10,8 +10,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import type { RBQOption } from './rbqModes';
+import type { RBQOption } from '@app/products/rentBills/rbqModes';
 
 export type RBQualificationOptionListProps = {
   options: readonly RBQOption[];

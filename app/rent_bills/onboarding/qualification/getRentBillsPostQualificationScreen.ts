@@ -1,7 +1,7 @@
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
+import type { RBQAnswerType } from '@app/products/rentBills/rbqModes';
 
 import { CONNECT_BANK_EXPERIENCES } from '../../bank/connect/connectBankExperiences';
-import type { RBQAnswerType } from './rbqModes';
 
 /** Where a question was answered: the state name of its screen, as the state-name navigation reports it. */
 export type QualificationOrigin = { screen: string; params?: object } | null | undefined;

@@ -1,7 +1,8 @@
 // Where each answer leads from each screen, how an answer is merged into the kept answers, and the names of the
 // question screens.
+import { qualificationFunnelOf, RBQ_OPTIONS, type RBQAnswerType } from '@app/products/rentBills/rbqModes';
+
 import { getRentBillsPostQualificationScreen } from './getRentBillsPostQualificationScreen';
-import { qualificationFunnelOf, RBQ_OPTIONS, type RBQAnswerType } from './rbqModes';
 import { getScreenName } from './RBQualification';
 import { mergeQualificationAnswer, parseUserQualification } from './userQualification';
 

@@ -2,9 +2,8 @@
 // "userQualification": one member per answered question holding the answer's type, and the way of paying rent as
 // the member picked it. The connect-bank screen and the web-app address read them back.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-
-import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
-import { RBQ_MODES, type RBQAnswerType, type RBQMode, type RBQOption } from './rbqModes';
+import { RBQ_MODES, type RBQAnswerType, type RBQMode, type RBQOption } from '@app/products/rentBills/rbqModes';
+import { RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 
 export type UserQualification = Partial<Record<RBQMode, RBQAnswerType>> & {
   /** The option text of the last answer to "How do you usually pay rent?", e.g. "Zelle". */

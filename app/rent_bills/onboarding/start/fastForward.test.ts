@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { GET_ITEMS_QUERY_PCSV4, GET_ITEMS_QUERY_RB } from '@app/payment_methods';
+import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 
-import { clearRentBillsSession, RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { fastForwardOnboarding } from './fastForward';
 import { EXISTING_RECOMMENDATIONS_QUERY } from './onboardingStartDocuments';
 

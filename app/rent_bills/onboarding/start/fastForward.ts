@@ -5,16 +5,16 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { GetExistingRecommendationQuery } from '@app/api/gql/graphql';
 import { platform, type PlatformNavigate } from '@app/backend/sharedCodeAdapter/platform';
-
-import { CONNECT_BANK_EXPERIENCES } from '../../bank/connect/connectBankExperiences';
-import { postBankConnectNavigation } from '../../service/postBankConnectNavigation';
 import {
   isRbObligationType,
   RB_SESSION_KEYS,
   setDraftObligations,
   setObligationIntent,
   setSelectedObligations,
-} from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+
+import { CONNECT_BANK_EXPERIENCES } from '../../bank/connect/connectBankExperiences';
+import { postBankConnectNavigation } from '../../service/postBankConnectNavigation';
 import { selectHighestConfidenceObligations } from '../../service/selectHighestConfidenceObligations';
 import { EXISTING_RECOMMENDATIONS_QUERY } from './onboardingStartDocuments';
 

@@ -1,7 +1,7 @@
+import type { FreePremiumExperiment } from '@app/products/rentBills/rentBillsConstants';
 // What the onboarding start shows: its loading layout while it works out where the member stands (and for good under
 // the premium onboarding, which moves the member on by itself), the bills checklist for free-premium members, and
 // otherwise the first qualification question.
-import type { FreePremiumExperiment } from '../../constants/rentBillsConstants';
 
 export type OnboardingStartView = 'loading' | 'billsChecklist' | 'qualification';
 

@@ -6,19 +6,19 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import {
+  FLAG_FREE_PREMIUM_EXPERIMENT,
+  FLAG_NATIVE_PREMIUM_ONBOARDING,
+  FREE_PREMIUM_EXPERIMENT_DEFAULT,
+} from '@app/products/rentBills/rentBillsConstants';
+import { RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { usePcsV4Flag } from '../../bank/outcome/useBankScreenFlags';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
-import {
-  FLAG_FREE_PREMIUM_EXPERIMENT,
-  FLAG_NATIVE_PREMIUM_ONBOARDING,
-  FREE_PREMIUM_EXPERIMENT_DEFAULT,
-} from '../../constants/rentBillsConstants';
-import { RentBillsUserStatus } from '../../constants/rentBillsUserStatus';
-import { useRentBills } from '../../facade/useRentBills';
-import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { ENTERED_ONBOARDING_EVENT } from '../qualification/RBQualification';
 import { fastForwardOnboarding } from './fastForward';
 import { MemberQuery } from './onboardingStartDocuments';

@@ -16,11 +16,11 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
-import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {

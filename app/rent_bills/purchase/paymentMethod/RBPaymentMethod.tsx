@@ -10,12 +10,12 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { FLAG_NATIVE_PREMIUM_ONBOARDING } from '@app/products/rentBills/rentBillsConstants';
+import { RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE } from '../../components/rbScreenStyles';
-import { FLAG_NATIVE_PREMIUM_ONBOARDING } from '../../constants/rentBillsConstants';
-import { RB_SESSION_KEYS } from '../../service/rentBillsSession';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from './paymentMethodDocuments';
 import { cardSubtitle, cardTitle, ctaIds, isExpiredCard, preselectedId } from './paymentMethodRules';

@@ -7,9 +7,8 @@ import type {
   RbNewSubscriptionInput,
   RbObligationType,
 } from '@app/api/gql/graphql';
+import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents, sumDollars } from '@app/util/money/cents';
-
-import type { DraftObligation } from '../../service/rentBillsSession';
 
 export const SUBSCRIPTION_IN_PROGRESS = 'The subscription process is already in progress';
 export const NO_DEFAULT_ADDRESS = 'Default address not set';

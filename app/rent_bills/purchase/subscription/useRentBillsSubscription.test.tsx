@@ -7,10 +7,14 @@ import { TimeoutError } from '@app/backend/http/httpErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import {
+  getDraftObligations,
+  setDraftObligations,
+  type DraftObligation,
+} from '@app/products/rentBills/rentBillsSession';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { postOriginationCleanup } from '../../service/rentBillsService';
-import { getDraftObligations, setDraftObligations, type DraftObligation } from '../../service/rentBillsSession';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend, type Reply } from './purchaseTesting';
 import { SUBSCRIPTION_IN_PROGRESS, type SubscribeRequest } from './subscriptionRules';
 import { useRentBillsSubscription } from './useRentBillsSubscription';
@@ -22,7 +26,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('../../facade/useRentBills', () => ({
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => mockStatus.current }),
 }));
 jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));

@@ -9,13 +9,17 @@ import { isCombinedGraphQLErrors, useApolloClient, useQuery } from '@app/api/gra
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
+import {
+  getDraftObligations,
+  type DraftObligation,
+  type DraftObligations,
+} from '@app/products/rentBills/rentBillsSession';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../../constants/rentBillsUserStatus';
-import { useRentBills } from '../../facade/useRentBills';
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
 import { postOriginationCleanup } from '../../service/rentBillsService';
-import { getDraftObligations, type DraftObligation, type DraftObligations } from '../../service/rentBillsSession';
 import {
   CREATE_OBLIGATION_MUTATION,
   CREATE_PAYMENT_MATCH_MUTATION,

@@ -5,9 +5,13 @@ import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTestin
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import {
+  setDraftObligations,
+  setSelectedObligations,
+  type DraftObligations,
+} from '@app/products/rentBills/rentBillsSession';
 import { deferred } from '@app/util/hooks/testDeferred';
 
-import { setDraftObligations, setSelectedObligations, type DraftObligations } from '../../service/rentBillsSession';
 import { renderAsRoute } from '../../testing';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend, type Reply } from '../subscription/purchaseTesting';
 import { RBPurchaseSummary } from './RBPurchaseSummary';
@@ -19,7 +23,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('../../facade/useRentBills', () => ({
+jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => 'NOT_A_CUSTOMER' }),
 }));
 jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));

@@ -15,6 +15,14 @@ import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionN
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { obligationNameMap, obligations, type RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+import {
+  getDraftObligations,
+  getSelectedObligations,
+  RB_SESSION_KEYS,
+  type DraftObligation,
+  type DraftObligations,
+} from '@app/products/rentBills/rentBillsSession';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { usePromise } from '@app/util/hooks/usePromise';
 
@@ -24,15 +32,7 @@ import { NFTitleCard } from '../../components/NFTitleCard';
 import { Price } from '../../components/Price';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE } from '../../components/rbScreenStyles';
-import { obligationNameMap, obligations, type RbObligationType } from '../../constants/rentBillsConstants';
 import { ObligationCardLookback, ObligationCardPremium } from '../../obligations/cards';
-import {
-  getDraftObligations,
-  getSelectedObligations,
-  RB_SESSION_KEYS,
-  type DraftObligation,
-  type DraftObligations,
-} from '../../service/rentBillsSession';
 import { reportingAddressOf } from '../subscription/reportingAddress';
 import {
   listPriceOf,

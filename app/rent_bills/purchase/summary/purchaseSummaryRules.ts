@@ -1,15 +1,15 @@
 // The purchase summary's rules: which card pays, which plan the chosen bills call for, what the member is shown to
 // pay (always the backend's price), what a Rovoruzu purchase sends, and what each failure of a purchase leads to.
-import { dateFactory } from '@app/util/dates/dates';
-import { sumDollars } from '@app/util/money/cents';
-
 import {
   FREEMIUM_PLAN_NAME,
   obligations,
   PREMIUM_PLAN_NAME,
   type RbObligationType,
-} from '../../constants/rentBillsConstants';
-import type { DraftObligations } from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsConstants';
+import type { DraftObligations } from '@app/products/rentBills/rentBillsSession';
+import { dateFactory } from '@app/util/dates/dates';
+import { sumDollars } from '@app/util/money/cents';
+
 import type { SubscriptionPlan } from '../subscription/subscriptionRules';
 
 export { getScreenName, LOOKBACK_FUNNEL, testIdPrefix } from './summaryScreenName';

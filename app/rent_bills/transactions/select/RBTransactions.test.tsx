@@ -3,12 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
-import { useOnboardingNavigation } from '@app/signup';
-
-import { installBankPlatform, type FakeBankLink } from '../../bank/outcome/bankScreenTesting';
-import { FLAG_PCSV4 } from '../../constants/rentBillsConstants';
-import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
-import { advance, apolloWrapper, fakeBackend, itemsAnswer, member, type FakeReply } from '../../pie/pieTesting';
+import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
 import {
   clearRentBillsSession,
   getDraftObligations,
@@ -18,7 +13,12 @@ import {
   setObligationIntent,
   setSelectedObligations,
   type DraftObligations,
-} from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+import { useOnboardingNavigation } from '@app/signup';
+
+import { installBankPlatform, type FakeBankLink } from '../../bank/outcome/bankScreenTesting';
+import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
+import { advance, apolloWrapper, fakeBackend, itemsAnswer, member, type FakeReply } from '../../pie/pieTesting';
 import { renderAsRoute, testFlags } from '../../testing';
 import { RBTransactions } from './RBTransactions';
 
@@ -32,7 +32,7 @@ jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
 jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
   useUIVariables: () => ({ customerServicePhoneNumber: '(800) 555-0100' }),
 }));
-jest.mock('../../facade/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2100' }) }));
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2100' }) }));
 const mockNavigate = jest.fn<Promise<void>, [unknown]>();
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),

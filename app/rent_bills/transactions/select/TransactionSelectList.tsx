@@ -1,12 +1,12 @@
 // The box of bank transactions the member picks a bill's latest payment from: one radio row per payment, a toggle
 // between the narrowed and the full list, and "Load More" while more rows can be shown.
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { formatISODate } from '@app/util/formatters/shared/dates';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { useMemberExternalId } from '../../bank/outcome/useMemberExternalId';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { toggleLabel, type PickedTransaction } from './transactionSelectRules';
 
 const LIST_HEIGHT = 360;

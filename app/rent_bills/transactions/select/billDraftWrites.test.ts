@@ -4,7 +4,8 @@ import {
   getSelectedObligations,
   setDraftObligations,
   setSelectedObligations,
-} from '../../service/rentBillsSession';
+} from '@app/products/rentBills/rentBillsSession';
+
 import { removeBill, savePickedTransaction } from './billDraftWrites';
 
 const PICKED = { id: 't-7', amount: 45, date: '2025-06-01', description: 'CITY WATER', name: null };

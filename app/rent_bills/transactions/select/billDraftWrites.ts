@@ -1,8 +1,9 @@
 // What the payment step writes: the picked payment into the bill's draft, and the bill out of the drafts when the
 // member skips it. Both read the stored drafts at the moment of writing, so that what another screen saved since
 // this one was shown (a rent amount, a provider, another bill's payment) stays.
+import { getSelectedObligations, setSelectedObligations } from '@app/products/rentBills/rentBillsSession';
+
 import { mergeDraftObligation, removeDraftObligation } from '../../service/mergeDraftObligation';
-import { getSelectedObligations, setSelectedObligations } from '../../service/rentBillsSession';
 import { pickedTransactionFields, type PickedTransaction } from './transactionSelectRules';
 
 /** The payment becomes the bill's latest match, and the bill is among those the member reports. */

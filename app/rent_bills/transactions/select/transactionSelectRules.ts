@@ -2,10 +2,10 @@
 // list is narrowed (recommended payments, then the bill's bank category, then everything), which payments belong to
 // other bills, what a pick writes into the bill's draft, and which of the step's views is shown.
 import { isTimeoutError } from '@app/backend/graphql/graphqlErrors';
+import { obligationAbbrMap, type RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+import type { DraftObligation, DraftObligations } from '@app/products/rentBills/rentBillsSession';
 
-import { obligationAbbrMap, type RbObligationType } from '../../constants/rentBillsConstants';
 import { PIE_RECOMMENDATION_THRESHOLD } from '../../pie/pieRules';
-import type { DraftObligation, DraftObligations } from '../../service/rentBillsSession';
 
 /** How the list is narrowed: to the recommended payments, to the bill's category, or not at all. */
 export type FilterMode = 'none' | 'recommendations' | 'default';

@@ -3,7 +3,8 @@
 // gives way to the next wider one, down to every transaction.
 import { useCallback, useState } from 'react';
 
-import type { RbObligationType } from '../../constants/rentBillsConstants';
+import type { RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+
 import filterByObligationType, { recommendationsFilter } from '../../pie/pieRules';
 import type { TransactionFilter, Transactions } from '../source/useTransactions';
 import { getRecommendations } from './getRecommendations';

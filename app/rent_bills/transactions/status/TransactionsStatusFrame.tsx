@@ -7,13 +7,13 @@ import { View } from 'react-native';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { getDraftObligations } from '@app/products/rentBills/rentBillsSession';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
 import { useIsFunnelLook } from '../../bank/outcome/useBankScreenFlags';
 import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
-import { getDraftObligations } from '../../service/rentBillsSession';
 import { transactionsDescription, transactionsObligationType, transactionsTitle } from './transactionTexts';
 
 const TITLE_STYLE: PlatformTextStyle = { flex: 0, color: 'gray-primary-900' };

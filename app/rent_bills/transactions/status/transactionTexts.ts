@@ -1,11 +1,11 @@
-// The words of the bank-transactions step for one bill: which bill the step is about, and the title and
-// description that ask the member for its latest payment.
 import {
   obligationAbbrMap,
   obligationNameMap,
   utilities,
   type RbObligationType,
-} from '../../constants/rentBillsConstants';
+} from '@app/products/rentBills/rentBillsConstants';
+// The words of the bank-transactions step for one bill: which bill the step is about, and the title and
+// description that ask the member for its latest payment.
 
 /** The bill of a `type` parameter: rent or a utility; anything else, or nothing, is rent. */
 export function transactionsObligationType(type: unknown): RbObligationType {

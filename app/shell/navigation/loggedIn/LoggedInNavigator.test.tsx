@@ -41,7 +41,7 @@ jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => {
   });
   return { __esModule: true, default: useCbaDashboardMemberState, useCbaDashboardMemberState };
 });
-jest.mock('@app/rent_bills/facade/useRentBills', () => {
+jest.mock('@app/products/rentBills/useRentBills', () => {
   const rentBills = { getStatus: () => Promise.resolve('NOT_A_CUSTOMER'), sso: () => Promise.resolve() };
   return { useRentBills: () => rentBills };
 });

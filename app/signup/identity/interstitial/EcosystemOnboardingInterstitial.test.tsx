@@ -11,7 +11,7 @@ import { IMAGES_VS_ILLUSTRATIONS_FLAG } from './useShowIllustrations';
 
 jest.mock('../../navigation/nextStep/goToNextStep', () => ({ goToNextStep: jest.fn() }));
 // The banner asks the referral service whether to show; this screen only places it.
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));

@@ -2,7 +2,7 @@
 // the code sent to it comes back, so a member who leaves between the two steps returns here.
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../navigation/nextStep/goToNextStep', () => ({ goToNextStep: jest.fn(async () => true) }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: () => true,

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';

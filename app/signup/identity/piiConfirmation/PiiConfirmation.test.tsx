@@ -34,7 +34,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: () => true,
@@ -46,7 +46,7 @@ jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
 }));
 
 let mockLaunchStates: { code: string }[] | undefined;
-jest.mock('@app/cash_advance', () => ({
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({
   TovanaCashEligibilityQuery: () => 'TovanaCashEligibilityQuery',
   useAvailableTovanaCashStates: () => ({ availableStates: mockLaunchStates }),
   calculateTovanaCashEligibility: (

@@ -8,15 +8,15 @@ import { View } from 'react-native';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
+import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import {
   calculateTovanaCashEligibility,
   TovanaCashEligibilityQuery,
   useAvailableTovanaCashStates,
-} from '@app/cash_advance';
-import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
-import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
-import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
-import { RAFOnboardingBanner } from '@app/profile';
+} from '@app/products/cash/tovanaCashEligibility';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';

@@ -10,7 +10,7 @@ jest.mock('@app/api/graphqlRuntime', () => ({
   ...jest.requireActual('@app/api/graphqlRuntime'),
   useQuery: jest.fn(),
 }));
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: () => true,

@@ -4,7 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useQuery } from '@app/api/graphqlRuntime';
-import { RAFOnboardingBanner } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';

@@ -4,9 +4,10 @@ import type { ReactElement } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
+
 import EcosystemOnboardingScreenLayout from './EcosystemOnboardingScreenLayout';
 import ErrorScreenLayout from './ErrorScreenLayout';
-import { usePreventHardwareBackPress } from './usePreventHardwareBackPress';
 
 const INSETS = { top: 44, right: 0, bottom: 34, left: 0 };
 const withInsets = (element: ReactElement) =>

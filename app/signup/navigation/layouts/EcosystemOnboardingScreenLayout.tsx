@@ -11,11 +11,10 @@ import {
 } from '@app/design/containers/views';
 import { useSafeInsets } from '@app/design/containers/useSafeInsets';
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
+import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { setTestID } from '@app/design/testIds/testIds';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-
-import { usePreventHardwareBackPress } from './usePreventHardwareBackPress';
 
 export type EcosystemOnboardingLayoutTheme = 'light' | 'dark';
 

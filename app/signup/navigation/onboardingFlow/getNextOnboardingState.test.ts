@@ -1,5 +1,5 @@
 import { isAuthenticated } from '@app/backend/session/sessionStore';
-import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/rent_bills';
+import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
 import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from '../stateNameTable';
 import { getNextOnboardingState, NEXT_ONBOARDING_STATE } from './getNextOnboardingState';
@@ -9,8 +9,8 @@ jest.mock('@app/backend/session/sessionStore', () => ({
   isAuthenticated: jest.fn(() => true),
 }));
 
-jest.mock('@app/rent_bills', () => {
-  const actual = jest.requireActual('@app/rent_bills');
+jest.mock('@app/products/rentBills/getNextOnboardingState', () => {
+  const actual = jest.requireActual('@app/products/rentBills/getNextOnboardingState');
   return { ...actual, getNextOnboardingState: jest.fn(actual.getNextOnboardingState) };
 });
 

@@ -3,7 +3,7 @@
 // application.
 import type { ApolloClient } from '@apollo/client';
 
-import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/rent_bills';
+import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
 import type { GlobalState } from '../globalState/GlobalStateProvider';
 import type { OnboardingNavigationState } from '../stateNameTable';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
-import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/rent_bills';
+import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
 import { GlobalStateContext } from '../globalState/GlobalStateProvider';
 import { useCurrentNavigationState, useNavigation } from '../stateNameTable';
@@ -14,8 +14,8 @@ jest.mock('../stateNameTable', () => ({
   useCurrentNavigationState: jest.fn(),
   useNavigation: jest.fn(),
 }));
-jest.mock('@app/rent_bills', () => {
-  const actual = jest.requireActual('@app/rent_bills');
+jest.mock('@app/products/rentBills/getNextOnboardingState', () => {
+  const actual = jest.requireActual('@app/products/rentBills/getNextOnboardingState');
   return { ...actual, getNextOnboardingState: jest.fn(actual.getNextOnboardingState) };
 });
 

@@ -10,7 +10,8 @@ import {
   LargeTitle,
   SubheadBoldText,
 } from '@app/design/typography/Typography';
-import { RAFOnboardingBanner, shouldShowForIntent } from '@app/profile';
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
+import { shouldShowForIntent } from '@app/products/referAFriend/referredMemberEligibility';
 
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
 import { useNavigation } from '../../navigation/stateNameTable';

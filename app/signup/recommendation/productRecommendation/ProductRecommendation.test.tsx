@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { useTovanaCashEligible } from '@app/cash_advance';
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 import { getNavigationAction } from '@app/backend/sharedCodeAdapter/stateNavigation';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useShowIllustrations } from '../../identity/interstitial/useShowIllustrations';
 import { STATE_NAME_TO_NAVIGATOR_STATE, useNavigation } from '../../navigation/stateNameTable';
@@ -18,10 +18,10 @@ jest.mock('@app/design/analytics/useAnalyticsEvent', () => ({
     (properties: object = {}, eventName: string = name) =>
       mockTrack(eventName, { ...base, ...properties }),
 }));
-jest.mock('@app/cash_advance', () => ({ useTovanaCashEligible: jest.fn() }));
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntry: jest.fn() }));
-jest.mock('@app/profile', () => ({
-  ...jest.requireActual('@app/profile'),
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({
+  ...jest.requireActual('@app/products/referAFriend/RAFOnboardingBanner'),
   RAFOnboardingBanner: ({ currentLocation }: { currentLocation: string }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="raf-banner">{currentLocation}</Text>;

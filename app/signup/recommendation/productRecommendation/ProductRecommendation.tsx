@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { useTovanaCashEligible } from '@app/cash_advance';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { setTestID } from '@app/design/testIds/testIds';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useShowIllustrations } from '../../identity/interstitial/useShowIllustrations';
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';

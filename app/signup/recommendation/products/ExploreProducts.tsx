@@ -2,12 +2,12 @@
 // survey and a way out to the dashboard.
 import { View } from 'react-native';
 
-import { useTovanaCashEligible } from '@app/cash_advance';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FootnoteSemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import { LoadingSpinner } from '@app/rent_bills';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNavigation } from '../../navigation/stateNameTable';
 import { getProducts } from './productCatalogue';

@@ -2,14 +2,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
-import { useTovanaCashEligible } from '@app/cash_advance';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNavigation } from '../../navigation/stateNameTable';
 import ExploreProductsScreen from './ExploreProductsScreen';
 import { getProducts } from './productCatalogue';
 import { exploreProductsCopyOf } from './useExploreProducts';
 
-jest.mock('@app/cash_advance', () => ({ useTovanaCashEligible: jest.fn() }));
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntry: jest.fn() }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

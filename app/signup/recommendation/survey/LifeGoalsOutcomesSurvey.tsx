@@ -2,7 +2,6 @@
 // the product that goal suggests. The cash goal shows only to members who may get a cash advance.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTovanaCashEligible } from '@app/cash_advance';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -10,6 +9,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNavigation } from '../../navigation/stateNameTable';
 import { SurveyOption } from './SurveyOption';

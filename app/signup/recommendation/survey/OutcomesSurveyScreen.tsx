@@ -1,5 +1,6 @@
 // Route "OutcomesSurvey": the life-goals survey in the sign-up frame.
-import { RAFOnboardingBanner } from '@app/profile';
+
+import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { LifeGoalsOutcomesSurvey } from './LifeGoalsOutcomesSurvey';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-import { useTovanaCashEligible } from '@app/cash_advance';
+import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNavigation } from '../../navigation/stateNameTable';
 import OutcomesSurveyScreen from './OutcomesSurveyScreen';
@@ -15,10 +15,10 @@ import {
   surveyOptionsFromFlag,
 } from './surveyOptions';
 
-jest.mock('@app/cash_advance', () => ({ useTovanaCashEligible: jest.fn() }));
+jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
 // The banner asks the referral service whether to show; these screens only place it.
-jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
+jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));

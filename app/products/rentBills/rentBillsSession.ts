@@ -3,7 +3,7 @@
 // texts; one that is not JSON makes its reader reject, as the funnel cannot go on from a broken draft.
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 
-import { obligations, type RbObligationType } from '../constants/rentBillsConstants';
+import { obligations, type RbObligationType } from './rentBillsConstants';
 import { RB_PROFILE_ID_SESSION_KEY } from './rentBillsStatusStore';
 
 export const RB_SESSION_KEYS = {

@@ -1,6 +1,6 @@
-// The see-through overlay of credit builder onboarding: whatever it holds (a spinner, an explanation card)
-// sits in the middle of the screen over a dark veil while the screen beneath waits. It is not the design
-// system's white card modal of the same name: there is no card here, only the veil.
+// The see-through overlay of credit builder onboarding and sign-up: whatever it holds (a spinner, an explanation
+// card) sits in the middle of the screen over a dark veil while the screen beneath waits. It is not the white card
+// modal of the same name in modals.tsx: there is no card here, only the veil.
 import type { ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View, type ModalProps } from 'react-native';
 

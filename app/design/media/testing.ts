@@ -1,4 +1,4 @@
-// A stand-in for expo-video's player in the tests of the card landings: it keeps its listeners, play and pause
+// A stand-in for expo-video's player in the tests of video players: it keeps its listeners, play and pause
 // tell them as the native player does, and the test drives its status. Use it as the module's mock:
 //   jest.mock('expo-video', () => jest.requireActual('<this file>').fakeExpoVideo());
 import { createElement, useState } from 'react';

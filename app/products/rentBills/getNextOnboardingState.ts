@@ -5,8 +5,8 @@ import type { ApolloClient } from '@apollo/client';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import type { StateNavigationRequest } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
-import { buildFullPath, RB_FREE_PREMIUM_SESSION_KEY } from '../facade/buildFullPath';
-import { getObligationIntent } from '../service/rentBillsSession';
+import { buildFullPath, RB_FREE_PREMIUM_SESSION_KEY } from './buildFullPath';
+import { getObligationIntent } from './rentBillsSession';
 
 /** The flag parameters a rent-and-bills screen hands on; they steer the rules and never reach the next screen. */
 export const RENT_BILLS_FLAG_PARAMS = [

@@ -23,3 +23,8 @@ export const validRbStatusesForQueryingExistingRbMember: readonly RentBillsUserS
   RentBillsUserStatus.EXISTING_PARTNER_CUSTOMER,
   RentBillsUserStatus.SUBSCRIBED_CUSTOMER,
 ];
+
+/** A member whose reporting runs: the Build card signs them in to it. */
+export function isServicedRentBillsStatus(status: RentBillsUserStatusValue | undefined): boolean {
+  return status !== undefined && validRbStatusesForQueryingExistingRbMember.includes(status);
+}

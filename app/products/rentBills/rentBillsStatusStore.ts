@@ -9,7 +9,7 @@ import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { atom, defaultAtomStore } from '@app/util/atoms/atoms';
 import { wait } from '@app/util/helpers/helpers';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from './rentBillsUserStatus';
 
 export const UNSETTLED_STATUS_LIFETIME_MS = 5000;
 export const MAX_RETRIES = 5;

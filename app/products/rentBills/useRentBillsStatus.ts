@@ -5,8 +5,8 @@ import { useCallback, useMemo } from 'react';
 import { usePromise } from '@app/util/hooks/usePromise';
 import type { PromiseResult } from '@app/util/hooks/usePromiseState';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
-import { rentBillsStatusStore } from '../service/rentBillsStatusStore';
+import { rentBillsStatusStore } from './rentBillsStatusStore';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from './rentBillsUserStatus';
 import { useRentBills } from './useRentBills';
 
 /** The status values, under the name the status readers know them by (their type is `RentBillsUserStatusValue`). */

@@ -1,6 +1,6 @@
 import type { RentBillsUserStatus } from '@app/backend/rest/rentBillsUserStatuses';
 
-import { MarketplaceOfferName, PERSONAL_LOAN_COPY } from '../offerNames';
+import { MarketplaceOfferName, PERSONAL_LOAN_COPY } from './offerNames';
 import {
   getEligibleOffers,
   getHiddenPersonalLoanOffers,

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { serializeQueryParams } from '@app/util/links/queryStrings';
 
-import { RBQ_MODES } from '../onboarding/qualification/rbqModes';
+import { RBQ_MODES } from './rbqModes';
 import { HasCBAQuery } from './rentBillsQueries';
 
 export const USER_QUALIFICATION_SESSION_KEY = 'userQualification';

@@ -10,11 +10,11 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useNavigation as useStateNavigation } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';
-import { RB_PROFILE_ID_SESSION_KEY, rentBillsStatusStore } from '../service/rentBillsStatusStore';
 import { buildFullPath } from './buildFullPath';
 import { openWebAppSignedIn } from './openWebAppSignedIn';
 import { RentBillsHookQuery, type RbSummary, type RentBillsHookSubscription } from './rentBillsQueries';
+import { RB_PROFILE_ID_SESSION_KEY, rentBillsStatusStore } from './rentBillsStatusStore';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from './rentBillsUserStatus';
 
 export const SSO_FAILURE_MESSAGE = 'Could not SSO into Razu+Zirad';
 

@@ -4,8 +4,8 @@ import type { OffersQueryV2Query } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
-import { getEligibleOffers } from './offers/offerRules';
-import { offersQueryV2 } from './offers/offersQueryV2';
+import { getEligibleOffers } from './offerRules';
+import { offersQueryV2 } from './offersQueryV2';
 
 export type MarketplaceOffer = NonNullable<NonNullable<OffersQueryV2Query['marketplace']>['offers']>[number];
 

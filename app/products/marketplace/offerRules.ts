@@ -13,7 +13,7 @@ import {
   type MarketplaceOfferNameValue,
   type PersonalLoanCopy,
   type PersonalLoanPartner,
-} from '../offerNames';
+} from './offerNames';
 
 /** What the eligibility rule reads of an offer record. */
 export type EligibilityFields = {

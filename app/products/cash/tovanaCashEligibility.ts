@@ -5,7 +5,20 @@ import { useCallback } from 'react';
 import { runtimeDocument, useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
-import { isUserInLaunchState, type LaunchState } from '../domain/cashAdvanceRules';
+type Maybe<T> = T | null | undefined;
+
+export type LaunchState = { code?: Maybe<string> };
+
+/** The member's address state is one where the cash advance has launched (exact match). */
+export function isUserInLaunchState(
+  availableStates: Maybe<readonly Maybe<LaunchState>[]>,
+  memberState: Maybe<string>,
+): boolean {
+  if (!availableStates || !memberState) {
+    return false;
+  }
+  return availableStates.some((entry) => entry?.code === memberState);
+}
 
 /** The states where the cash advance has launched: a list of entries with a `code` each. */
 export const AVAILABLE_STATES_FLAG = 'bl-893-borrow-nca-available-states';

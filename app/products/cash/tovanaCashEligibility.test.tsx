@@ -7,6 +7,7 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import {
   calculateTovanaCashEligibility,
+  isUserInLaunchState,
   TovanaCashEligibilityQuery,
   useTovanaCashEligible,
   useTovanaCashEligibilityState,
@@ -122,5 +123,17 @@ describe('useTovanaCashEligibilityState', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.tovanaCashEligible).toBe(true));
     expect(result.current.error).toBeUndefined();
+  });
+});
+
+describe('isUserInLaunchState', () => {
+  it.each`
+    states                    | memberState  | expected
+    ${undefined}              | ${'CA'}      | ${false}
+    ${[{ code: 'CA' }]}       | ${'CA'}      | ${true}
+    ${[{ code: 'CA' }]}       | ${'ca'}      | ${false}
+    ${[{ code: 'CA' }, null]} | ${undefined} | ${false}
+  `('$memberState in $states: $expected', ({ states, memberState, expected }) => {
+    expect(isUserInLaunchState(states, memberState)).toBe(expected);
   });
 });
