@@ -135,7 +135,8 @@ describe('the first step', () => {
 describe('the guards', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-  it.each<[string, () => MockedResponse[], string | undefined]>([
+  // Each case: what fails, how, the line it logs, and whether "Try again" asks for the status once more.
+  it.each<[string, () => MockedResponse[], string | undefined, boolean]>([
     [
       'the status check fails',
       () => {
@@ -143,32 +144,46 @@ describe('the guards', () => {
         return [memberAnswer('ext-1')];
       },
       '[V+U] Error loading user status for onboarding.',
+      true,
+    ],
+    [
+      'the session cannot be read',
+      () => {
+        jest.spyOn(platformCore.session, 'get').mockRejectedValueOnce(new Error('storage down'));
+        return [memberAnswer('ext-1')];
+      },
+      '[V+U] Error loading session data to initialize onboarding.',
+      false,
     ],
     [
       'the member cannot be read',
       () => [{ request: { query: MemberQuery }, error: new Error('Network down') }, memberAnswer('ext-1')],
       undefined,
+      false,
     ],
-  ])('when %s, says so in place and "Try again" reads again and shows the step', async (_case, arrange, logged) => {
-    renderStart(...arrange());
+  ])(
+    'when %s, says so in place and "Try again" reads again and shows the step',
+    async (_case, arrange, logged, readsStatusAgain) => {
+      renderStart(...arrange());
 
-    expect(await screen.findByText(SERVICE_READ_FAILURE)).toBeTruthy();
-    expect(screen.queryByText('question do_you_pay_rent')).toBeNull();
-    if (logged) {
-      const lines = jest.mocked(console.error).mock.calls.map(([line]) => String((line as Error)?.message ?? line));
-      expect(lines.some((line) => line.startsWith(logged))).toBe(true);
-    }
-    const statusReads = getStatus.mock.calls.length;
+      expect(await screen.findByText(SERVICE_READ_FAILURE)).toBeTruthy();
+      expect(screen.queryByText('question do_you_pay_rent')).toBeNull();
+      if (logged) {
+        const lines = jest.mocked(console.error).mock.calls.map(([line]) => String((line as Error)?.message ?? line));
+        expect(lines.some((line) => line.startsWith(logged))).toBe(true);
+      }
+      const statusReads = getStatus.mock.calls.length;
 
-    await press(screen.getByTestId('rbOnboardingStartMainReadError-retry'));
+      await press(screen.getByTestId('rbOnboardingStartMainReadError-retry'));
 
-    expect(await screen.findByText('question do_you_pay_rent')).toBeTruthy();
-    expect(screen.queryByText(SERVICE_READ_FAILURE)).toBeNull();
-    // Only what failed is read again: a member read that failed does not ask for the status once more.
-    expect(getStatus.mock.calls.length).toBe(logged ? statusReads + 1 : statusReads);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(entryEvents()).toHaveLength(1);
-  });
+      expect(await screen.findByText('question do_you_pay_rent')).toBeTruthy();
+      expect(screen.queryByText(SERVICE_READ_FAILURE)).toBeNull();
+      // Only what failed is read again: another failed read does not ask for the status once more.
+      expect(getStatus.mock.calls.length).toBe(readsStatusAgain ? statusReads + 1 : statusReads);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(entryEvents()).toHaveLength(1);
+    },
+  );
 
   it('under the premium onboarding, does not move on by itself after a failed status check', async () => {
     testFlags.set(FLAG_NATIVE_PREMIUM_ONBOARDING, true);
