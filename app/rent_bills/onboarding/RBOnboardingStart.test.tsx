@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -12,10 +12,10 @@ import {
   FLAG_NATIVE_PREMIUM_ONBOARDING,
   FLAG_PCSV4,
 } from '@app/products/rentBills/rentBillsConstants';
-import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
+import { SERVICE_READ_FAILURE } from '../components/serviceReadFailure';
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-
+import { clearRentBillsSession, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
 import { renderAsRoute, testFlags } from '../testing';
 import { RBOnboardingStart } from './RBOnboardingStart';
 import { fastForwardOnboarding } from './start/fastForward';
@@ -65,18 +65,20 @@ function memberAnswer(externalId: string | null): MockedResponse {
 /** Draws the screen again, as its navigator would on any change. */
 let redraw: () => void = () => undefined;
 
-function renderStart(member: MockedResponse = memberAnswer('ext-1')) {
+function renderStart(...member: MockedResponse[]) {
   function Screen() {
     const [, setDrawing] = useState(0);
     redraw = () => setDrawing((count) => count + 1);
     return (
-      <MockedProvider mocks={[member]}>
+      <MockedProvider mocks={member.length > 0 ? member : [memberAnswer('ext-1')]}>
         <RBOnboardingStart />
       </MockedProvider>
     );
   }
   return renderAsRoute(Screen, { name: 'RBOnboardingStart' });
 }
+
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 const entryEvents = () =>
   jest.mocked(sharedCodeAnalytics.track).mock.calls.filter(([name]) => name === 'V+U Entered Onboarding');
@@ -132,41 +134,75 @@ describe('the first step', () => {
 describe('the guards', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-  it.each<[string, () => MockedResponse, string | undefined]>([
+  // Each case: what fails, how, the line it logs, and whether "Try again" asks for the status once more.
+  it.each<[string, () => MockedResponse[], string | undefined, boolean]>([
     [
       'the status check fails',
       () => {
-        getStatus.mockRejectedValue(new Error('503'));
-        return memberAnswer('ext-1');
+        getStatus.mockRejectedValueOnce(new Error('503'));
+        return [memberAnswer('ext-1')];
       },
       '[V+U] Error loading user status for onboarding.',
+      true,
+    ],
+    [
+      'the session cannot be read',
+      () => {
+        jest.spyOn(platformCore.session, 'get').mockRejectedValueOnce(new Error('storage down'));
+        return [memberAnswer('ext-1')];
+      },
+      '[V+U] Error loading session data to initialize onboarding.',
+      false,
     ],
     [
       'the member cannot be read',
-      () => ({ request: { query: MemberQuery }, error: new Error('Network down') }),
+      () => [{ request: { query: MemberQuery }, error: new Error('Network down') }, memberAnswer('ext-1')],
       undefined,
+      false,
     ],
-    ['the member has no external id', () => memberAnswer(null), '[V+U] The member has no external id'],
-  ])('when %s, take the member to the error screen', async (_case, arrange, logged) => {
-    renderStart(arrange());
+  ])(
+    'when %s, says so in place and "Try again" reads again and shows the step',
+    async (_case, arrange, logged, readsStatusAgain) => {
+      renderStart(...arrange());
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
-    await act(async () => undefined);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    if (logged) {
-      const lines = jest.mocked(console.error).mock.calls.map(([line]) => String((line as Error)?.message ?? line));
-      expect(lines.some((line) => line.startsWith(logged))).toBe(true);
-    }
-  });
+      expect(await screen.findByText(SERVICE_READ_FAILURE)).toBeTruthy();
+      expect(screen.queryByText('question do_you_pay_rent')).toBeNull();
+      if (logged) {
+        const lines = jest.mocked(console.error).mock.calls.map(([line]) => String((line as Error)?.message ?? line));
+        expect(lines.some((line) => line.startsWith(logged))).toBe(true);
+      }
+      const statusReads = getStatus.mock.calls.length;
+
+      await press(screen.getByTestId('rbOnboardingStartMainReadError-retry'));
+
+      expect(await screen.findByText('question do_you_pay_rent')).toBeTruthy();
+      expect(screen.queryByText(SERVICE_READ_FAILURE)).toBeNull();
+      // Only what failed is read again: another failed read does not ask for the status once more.
+      expect(getStatus.mock.calls.length).toBe(readsStatusAgain ? statusReads + 1 : statusReads);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(entryEvents()).toHaveLength(1);
+    },
+  );
 
   it('under the premium onboarding, does not move on by itself after a failed status check', async () => {
     testFlags.set(FLAG_NATIVE_PREMIUM_ONBOARDING, true);
     getStatus.mockRejectedValue(new Error('503'));
     renderStart();
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    expect(await screen.findByText(SERVICE_READ_FAILURE)).toBeTruthy();
     await act(async () => undefined);
     expect(fastForwardOnboarding).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('takes a member without an external id to the error screen', async () => {
+    renderStart(memberAnswer(null));
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    await act(async () => undefined);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    const lines = jest.mocked(console.error).mock.calls.map(([line]) => String((line as Error)?.message ?? line));
+    expect(lines.some((line) => line.startsWith('[V+U] The member has no external id'))).toBe(true);
   });
 
   it('keeps a member without an external id on the loading layout, sending nothing', async () => {
@@ -203,17 +239,26 @@ describe('the premium onboarding', () => {
     expect(entryEvents()).toHaveLength(1);
   });
 
-  it('takes the member to the error screen when the fast-forward fails, and does not try it again', async () => {
+  it('says so when the fast-forward fails, never tries it again by itself, and "Try again" moves on', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(fastForwardOnboarding).mockRejectedValue(new Error('items down'));
+    jest.mocked(fastForwardOnboarding).mockRejectedValueOnce(new Error('items down'));
     renderStart();
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    expect(await screen.findByText(SERVICE_READ_FAILURE)).toBeTruthy();
     await act(async () => undefined);
     expect(fastForwardOnboarding).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
     const logged = jest.mocked(console.error).mock.calls.map(([error]) => (error as Error).message);
     expect(logged).toContain('[V+U] Error fast-forwarding onboarding by PIE recommendations.');
+    const statusReads = getStatus.mock.calls.length;
+
+    await press(screen.getByTestId('rbOnboardingStartMainReadError-retry'));
+
+    await waitFor(() => expect(fastForwardOnboarding).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText(SERVICE_READ_FAILURE)).toBeNull());
+    expect(isLoading()).toBe(true);
+    expect(getStatus.mock.calls.length).toBe(statusReads);
+    expect(entryEvents()).toHaveLength(1);
   });
 
   it("waits 3000 ms for the bank back end's flag, then takes the rent-and-bills one", async () => {

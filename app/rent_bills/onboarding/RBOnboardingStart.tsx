@@ -1,4 +1,5 @@
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { RBQ_MODES } from '@app/products/rentBills/rbqModes';
 import {
   FLAG_FREE_PREMIUM_EXPERIMENT,
@@ -22,10 +23,17 @@ export function drawsOwnLayout(isPremiumOnboarding: unknown, experiment: unknown
 /**
  * The member's first rent-and-bills onboarding step, by where they stand: the bills checklist for free-premium
  * members, "Do you pay rent?" for the others, and the loading layout while that is worked out or while the premium
- * onboarding moves the member on.
+ * onboarding moves the member on; in place of all of these, that a read it stands on failed, with "Try again".
  */
 export default function RBOnboardingStartMain() {
-  const view = useOnboardingStart();
+  const { view, failure } = useOnboardingStart();
+  if (failure) {
+    return (
+      <RBScreenLayout testID="rbOnboardingStartMain">
+        <ReadErrorNotice message={failure.message} onRetry={failure.onRetry} testID="rbOnboardingStartMainReadError" />
+      </RBScreenLayout>
+    );
+  }
   if (view === 'billsChecklist') {
     return <RBObligationIntentContent />;
   }

@@ -11,10 +11,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import {
-  RentBillsUserStatus,
-  type RentBillsUserStatusValue,
-} from '@app/products/rentBills/rentBillsUserStatus';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 import { renderScreens } from '@app/rent_bills';
 import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';

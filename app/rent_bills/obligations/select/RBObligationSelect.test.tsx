@@ -88,12 +88,31 @@ type Server = {
   }[];
   /** The next read with a promotion code is refused. */
   refuseCode: boolean;
+  /** The first read of the list fails so, before the backend answers. */
+  failFirst?: 'network' | 'graphql';
 };
 
-const newServer = (): Server => ({ variables: [], paymentMethods: [], refuseCode: false });
+const newServer = (failFirst?: Server['failFirst']): Server => ({
+  variables: [],
+  paymentMethods: [],
+  refuseCode: false,
+  failFirst,
+});
 
 function mocks(server: Server): MockLink.MockedResponse[] {
+  const failure: MockLink.MockedResponse[] =
+    server.failFirst === undefined
+      ? []
+      : [
+          {
+            request: { query: obligationSelectQuery, variables: () => true },
+            ...(server.failFirst === 'network'
+              ? { error: new Error('Response not successful: Received status code 500') }
+              : { result: { errors: [{ message: 'Internal server error' }], data: null } }),
+          },
+        ];
   return [
+    ...failure,
     {
       maxUsageCount: Number.POSITIVE_INFINITY,
       request: { query: obligationSelectQuery, variables: () => true },
@@ -247,6 +266,47 @@ describe('the list', () => {
 
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'dashboard', replace: true }));
   });
+});
+
+describe('a failed read', () => {
+  const PAID_RENT = {
+    rbObligationIntent: ['rent', 'electric'],
+    rbObligations: { rent: RENT, electric: ELECTRIC },
+    rbSelectedObligations: ['rent', 'electric'],
+  };
+
+  it.each`
+    read                     | failFirst    | statusFails
+    ${'the bills (500)'}     | ${'network'} | ${false}
+    ${'the bills (GraphQL)'} | ${'graphql'} | ${false}
+    ${"the member's status"} | ${undefined} | ${true}
+  `(
+    'of $read says so in place, never the list, and "Try again" reads only that again and shows the list',
+    async ({ failFirst, statusFails }: { failFirst?: Server['failFirst']; statusFails: boolean }) => {
+      if (statusFails) {
+        mockGetStatus.mockRejectedValueOnce(new Error('503'));
+      }
+      await seed(PAID_RENT);
+      const server = newServer(failFirst);
+      renderList(server);
+
+      expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
+      expect(screen.queryByTestId('rbObligationSelectPrimaryCTA')).not.toBeOnTheScreen();
+      expect(cardIds()).toEqual([]);
+      expect(mockNavigate).not.toHaveBeenCalledWith({ screen: 'onboarding-error' });
+      const listReads = server.variables.length;
+      const statusReads = mockGetStatus.mock.calls.length;
+
+      await press(screen.getByTestId('rbObligationSelectReadError-retry'));
+
+      await waitFor(() => expect(primary()).toBeOnTheScreen());
+      expect(cardIds()).toEqual(['rbObligationSelectObligationRent', 'rbObligationSelectObligationElectric']);
+      expect(screen.queryByTestId('rbObligationSelectReadError')).not.toBeOnTheScreen();
+      expect(server.variables.length).toBe(failFirst ? listReads + 1 : listReads);
+      expect(mockGetStatus.mock.calls.length).toBe(statusFails ? statusReads + 1 : statusReads);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('choosing', () => {

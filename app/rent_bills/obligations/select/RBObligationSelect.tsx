@@ -12,6 +12,7 @@ import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import {
@@ -47,6 +48,7 @@ import { NFTitleCard } from '../../components/NFTitleCard';
 import { Price } from '../../components/Price';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
+import { serviceReadFailure } from '../../components/serviceReadFailure';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
@@ -211,7 +213,14 @@ export function RBObligationSelect() {
   }, [isRejectedAnswer, query.error]);
 
   const [continueError, setContinueError] = useState<unknown>(undefined);
-  const boundary = useErrorBoundary([isRejectedAnswer ? undefined : query.error, session.error, continueError]);
+  const boundary = useErrorBoundary([continueError]);
+  // The bills, the plans and whether the member already subscribes decide what the list offers: without any of
+  // them the list says it could not be read, and "Try again" reads again what failed.
+  const readFailure = serviceReadFailure([
+    { error: isRejectedAnswer ? undefined : query.error, refetch: () => query.refetch() },
+    session,
+    status,
+  ]);
 
   useEffect(() => {
     if (values?.hasCreatedSubscription) {
@@ -462,7 +471,13 @@ export function RBObligationSelect() {
   return (
     <View role="main" style={{ flex: 1 }} testID="route-RBObligationSelect">
       <RBScreenLayout loading={isLoading} testID="rbObligationSelect" contentStyle={{ gap: 8 }}>
-        {isFunnelLook ? (
+        {readFailure ? (
+          <ReadErrorNotice
+            message={readFailure.message}
+            onRetry={readFailure.onRetry}
+            testID="rbObligationSelectReadError"
+          />
+        ) : isFunnelLook ? (
           <>
             <NFTitleCard
               title={title}

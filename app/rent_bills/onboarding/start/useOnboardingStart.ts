@@ -1,6 +1,7 @@
 // The onboarding start's work: it makes sure the member has a rent-and-bills account and knows who they are, sends
-// those whose account cannot be claimed to the tab and any failure to the error screen, reports the entry once, and
-// under the premium onboarding moves the member on by itself.
+// those whose account cannot be claimed to the tab and a member without an external id to the error screen, says in
+// place that a read failed (with a retry of the reads that did), reports the entry once, and under the premium
+// onboarding moves the member on by itself.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
@@ -18,6 +19,8 @@ import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { usePcsV4Flag } from '../../bank/outcome/useBankScreenFlags';
+import type { RouteScreenFailure } from '../../components/RouteScreenFrame';
+import { serviceReadFailure } from '../../components/serviceReadFailure';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { ENTERED_ONBOARDING_EVENT } from '../qualification/RBQualification';
 import { fastForwardOnboarding } from './fastForward';
@@ -40,7 +43,13 @@ async function readStartSession(): Promise<StartSession> {
   }
 }
 
-export function useOnboardingStart(): OnboardingStartView {
+export type OnboardingStart = {
+  view: OnboardingStartView;
+  /** A read the step stands on failed: shown in place of the step, with a retry of the reads that failed. */
+  failure?: RouteScreenFailure;
+};
+
+export function useOnboardingStart(): OnboardingStart {
   const client = useApolloClient();
   const navigate = platform.hooks.useNavigation();
   const { getStatus } = useRentBills();
@@ -89,13 +98,9 @@ export function useOnboardingStart(): OnboardingStartView {
     }, [client, navigate, pcsV4Flag]),
   );
 
-  const errorGuard = useErrorBoundary([
-    member.error,
-    session.error,
-    status.error,
-    missingExternalId,
-    fastForward.error,
-  ]);
+  // A member without an external id is not a failure of the service: nothing can be started for them.
+  const errorGuard = useErrorBoundary([missingExternalId]);
+  const failure = serviceReadFailure([member, session, status, fastForward]);
   const statusValue = status.data ?? RentBillsUserStatus.UNKNOWN;
   const unclaimableGuard = useErrorBoundary(
     [
@@ -129,17 +134,20 @@ export function useOnboardingStart(): OnboardingStartView {
       product_source: 'rent_bills',
       user_id: externalId,
     });
-    // After a failed read the member is on the error screen; nothing moves them on beneath it.
+    // After a failed read the member sees the failure; nothing moves them on beneath it.
     if (isPremiumOnboarding && !hasFailedLoad && !hasStartedFastForward.current) {
       hasStartedFastForward.current = true;
       void fastForward.refetch();
     }
   }, [isBusy, externalId, profileId, isPremiumOnboarding, hasFailedLoad, reportEntry, fastForward]);
 
-  return onboardingStartView({
-    isBusy,
-    isPremiumOnboarding,
-    freePremiumSession: session.data?.freePremium,
-    experiment,
-  });
+  return {
+    view: onboardingStartView({
+      isBusy,
+      isPremiumOnboarding,
+      freePremiumSession: session.data?.freePremium,
+      experiment,
+    }),
+    failure,
+  };
 }

@@ -360,6 +360,39 @@ describe('RBPurchaseSummary, subscribing', () => {
   });
 });
 
+describe('RBPurchaseSummary, a failed read', () => {
+  it.each<[string, () => Reply]>([
+    [
+      'does not answer',
+      () => {
+        throw new Error('Response not successful: Received status code 500');
+      },
+    ],
+    ['answers with an error', () => refusal('Internal server error')],
+  ])(
+    'when the summary read %s, says so in place with no "Report now", and "Try again" shows the summary',
+    async (_case, failure) => {
+      const { backend } = summaryBackend();
+      const answerSummary = backend.handlers.RbPurchaseSummary;
+      backend.handlers.RbPurchaseSummary = failure;
+      renderAsRoute(() => withBackend(backend, <RBPurchaseSummary />), { name: 'RBPurchaseSummary' });
+
+      expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
+      expect(screen.queryByTestId('rbPurchaseSummaryReportNowBtn')).toBeNull();
+      expect(backend.sent('RbPurchaseSummaryPricing')).toEqual([]);
+
+      backend.handlers.RbPurchaseSummary = answerSummary;
+      await press('rbPurchaseSummaryReadError-retry');
+
+      await waitFor(() => expect(screen.getByTestId('rbPriceAmount')).toHaveTextContent('$6.95 /month'));
+      expect(screen.queryByTestId('rbPurchaseSummaryReadError')).toBeNull();
+      expect(reportNow()).not.toBeDisabled();
+      expect(backend.sent('RbPurchaseSummary')).toHaveLength(2);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('RBPurchaseSummary, reporting past payments', () => {
   it('buys the chosen bills at the total the backend priced, in whole cents, and confirms', async () => {
     const { backend } = summaryBackend();

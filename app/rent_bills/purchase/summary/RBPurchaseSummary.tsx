@@ -15,7 +15,18 @@ import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionN
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
+import { formatAmount } from '@app/util/formatters/formatters';
+import { usePromise } from '@app/util/hooks/usePromise';
+
+import { LoadingDots } from '../../components/LoadingDots';
+import { NFCard } from '../../components/NFCard';
+import { NFTitleCard } from '../../components/NFTitleCard';
+import { serviceReadFailure } from '../../components/serviceReadFailure';
+import { Price } from '../../components/Price';
+import { RBScreenLayout } from '../../components/RBScreenLayout';
+import { CTA_STYLE } from '../../components/rbScreenStyles';
 import { obligationNameMap, obligations, type RbObligationType } from '@app/products/rentBills/rentBillsConstants';
+import { ObligationCardLookback, ObligationCardPremium } from '../../obligations/cards';
 import {
   getDraftObligations,
   getSelectedObligations,
@@ -23,16 +34,6 @@ import {
   type DraftObligation,
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
-import { formatAmount } from '@app/util/formatters/formatters';
-import { usePromise } from '@app/util/hooks/usePromise';
-
-import { LoadingDots } from '../../components/LoadingDots';
-import { NFCard } from '../../components/NFCard';
-import { NFTitleCard } from '../../components/NFTitleCard';
-import { Price } from '../../components/Price';
-import { RBScreenLayout } from '../../components/RBScreenLayout';
-import { CTA_STYLE } from '../../components/rbScreenStyles';
-import { ObligationCardLookback, ObligationCardPremium } from '../../obligations/cards';
 import { reportingAddressOf } from '../subscription/reportingAddress';
 import {
   listPriceOf,
@@ -192,6 +193,15 @@ export function RBPurchaseSummary() {
     setCodeRejected(true);
   }
   const rentBills = summary.error ? undefined : summary.data?.rentBills;
+  // Without the bills, the cards and the plans there is nothing to buy: the summary says it could not read them,
+  // and "Try again" reads again what failed.
+  const readFailure = serviceReadFailure([
+    session,
+    {
+      error: summary.error && !isRejectedPromoCode(summary.error, summary.data) ? summary.error : undefined,
+      refetch: () => summary.refetch(),
+    },
+  ]);
 
   const backendObligations = rentBills?.obligations ?? [];
   const includeLookback = isLookback && backendObligations.length > 0;
@@ -418,106 +428,116 @@ export function RBPurchaseSummary() {
   return (
     <View role="main" style={{ flex: 1 }} testID="route-RBPurchaseSummary">
       <RBScreenLayout loading={session.loading || summary.loading} testID={`${testIdPrefix}Screen`}>
-        <NFTitleCard
-          title={isLookback ? 'Confirm the bills you want to report' : 'Start your subscription'}
-          description={description}
-          testID={`${testIdPrefix}TitleCard`}
-          isScreenTitle
-        />
-        <NFCard style={{ padding: 20 }}>
-          <Text style={LABEL_STYLE}>Select a payment method</Text>
-          <PlatformView
-            onClick={changePaymentMethod}
-            accessibilityLabel={methodLabel}
-            testID={`${testIdPrefix}SelectedPaymentMethod`}
-            style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 }}
-          >
-            {paymentMethod?.id ? (
-              <>
-                <Text style={{ font: 'subhead-medium', color: 'gray-primary-900' }}>
-                  {`${paymentMethod.nickname ?? ''} `}
-                  <Text style={{ flex: 0, font: 'footnote-medium', color: 'gray-primary-900', top: -2 }}>*</Text>
-                  {paymentMethod.lastFour ?? ''}
-                </Text>
-                <Icon iconName="chevron-right" iconColor="gray-600" style={{ width: 16, height: 16 }} />
-              </>
-            ) : null}
-          </PlatformView>
-          {isLookback ? <Text style={LABEL_STYLE}>Choose which bills you want to report</Text> : null}
-          <PlatformView style={{ gap: 8 }}>
-            {rows.map((type) => {
-              const draft = drafts?.[type] as SummaryDraft;
-              const selected = selection.includes(type);
-              const common = {
-                name: rowName(type, draft),
-                selected,
-                onClick: () => toggle(type),
-                testID: `${testIdPrefix}ObligationRow${obligations.indexOf(type)}`,
-                style: rowLook(selected),
-              };
-              return isLookback ? (
-                <ObligationCardLookback key={type} months={draft.monthsReported ?? 0} {...common} />
-              ) : (
-                <ObligationCardPremium key={type} type={obligationNameMap[type]} {...common} />
-              );
-            })}
-          </PlatformView>
-          {isPriceShown ? (
-            <>
-              <PlatformView style={{ height: 1, backgroundColor: 'gray-primary-200' }} />
-              <PlatformView style={{ alignItems: 'center' }}>
-                {pricing.loading ? (
-                  <LoadingDots size={8} />
-                ) : hasPriceAnswer ? (
-                  <Price
-                    label={isLookback ? 'Total cost' : 'Reporting cost'}
-                    amount={amountText}
-                    rightText={isLookback ? undefined : '/month'}
-                  />
-                ) : isPriceFailed ? (
-                  <ReadErrorNotice
-                    message={PRICE_FAILED_TEXT}
-                    onRetry={() => void pricing.refetch().catch(() => undefined)}
-                    testID={`${testIdPrefix}PriceFailed`}
-                  />
+        {readFailure ? (
+          <ReadErrorNotice
+            message={readFailure.message}
+            onRetry={readFailure.onRetry}
+            testID={`${testIdPrefix}ReadError`}
+          />
+        ) : (
+          <>
+            <NFTitleCard
+              title={isLookback ? 'Confirm the bills you want to report' : 'Start your subscription'}
+              description={description}
+              testID={`${testIdPrefix}TitleCard`}
+              isScreenTitle
+            />
+            <NFCard style={{ padding: 20 }}>
+              <Text style={LABEL_STYLE}>Select a payment method</Text>
+              <PlatformView
+                onClick={changePaymentMethod}
+                accessibilityLabel={methodLabel}
+                testID={`${testIdPrefix}SelectedPaymentMethod`}
+                style={{ flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 }}
+              >
+                {paymentMethod?.id ? (
+                  <>
+                    <Text style={{ font: 'subhead-medium', color: 'gray-primary-900' }}>
+                      {`${paymentMethod.nickname ?? ''} `}
+                      <Text style={{ flex: 0, font: 'footnote-medium', color: 'gray-primary-900', top: -2 }}>*</Text>
+                      {paymentMethod.lastFour ?? ''}
+                    </Text>
+                    <Icon iconName="chevron-right" iconColor="gray-600" style={{ width: 16, height: 16 }} />
+                  </>
                 ) : null}
               </PlatformView>
-            </>
-          ) : null}
-        </NFCard>
-        <GridSpacer size={3} />
-        {isLookback && disclosure !== '' ? (
-          <Text
-            style={{ flex: 0, font: 'caption-2-medium', color: 'gray-primary-700' }}
-            testID={`${testIdPrefix}StartReportingDisclosure`}
-          >
-            {disclosure.replace('{{ctaLabel}}', REPORT_NOW)}
-          </Text>
-        ) : null}
-        <GridSpacer size={2} />
-        <Button
-          appearance="primary"
-          onClick={() => purchase.run()}
-          disabled={pricing.loading || isPriceFailed || purchase.isHeld || selection.length === 0}
-          loading={purchase.isBusy}
-          style={CTA_STYLE()}
-          testID={`${testIdPrefix}ReportNowBtn`}
-          ctaTrackProperties={{
-            cta_id: isLookback ? 'rb_lf_lookback_report_now' : 'rb_lf_premium_report_now',
-            cta_location: isLookback ? 'rb_lf_lookback_purchase' : 'rb_lf_premium_purchase',
-            cta_text: REPORT_NOW,
-          }}
-        >
-          {REPORT_NOW}
-        </Button>
-        <FormError error={notice} testID={`${testIdPrefix}Notice`} />
-        <UnconfirmedActionNotice
-          message={purchase.unconfirmedMessage}
-          onCheckAgain={() => void purchase.checkAgain()}
-          isChecking={purchase.isBusy}
-          testID={`${testIdPrefix}Unconfirmed`}
-        />
-        <GridSpacer size={3} />
+              {isLookback ? <Text style={LABEL_STYLE}>Choose which bills you want to report</Text> : null}
+              <PlatformView style={{ gap: 8 }}>
+                {rows.map((type) => {
+                  const draft = drafts?.[type] as SummaryDraft;
+                  const selected = selection.includes(type);
+                  const common = {
+                    name: rowName(type, draft),
+                    selected,
+                    onClick: () => toggle(type),
+                    testID: `${testIdPrefix}ObligationRow${obligations.indexOf(type)}`,
+                    style: rowLook(selected),
+                  };
+                  return isLookback ? (
+                    <ObligationCardLookback key={type} months={draft.monthsReported ?? 0} {...common} />
+                  ) : (
+                    <ObligationCardPremium key={type} type={obligationNameMap[type]} {...common} />
+                  );
+                })}
+              </PlatformView>
+              {isPriceShown ? (
+                <>
+                  <PlatformView style={{ height: 1, backgroundColor: 'gray-primary-200' }} />
+                  <PlatformView style={{ alignItems: 'center' }}>
+                    {pricing.loading ? (
+                      <LoadingDots size={8} />
+                    ) : hasPriceAnswer ? (
+                      <Price
+                        label={isLookback ? 'Total cost' : 'Reporting cost'}
+                        amount={amountText}
+                        rightText={isLookback ? undefined : '/month'}
+                      />
+                    ) : isPriceFailed ? (
+                      <ReadErrorNotice
+                        message={PRICE_FAILED_TEXT}
+                        onRetry={() => void pricing.refetch().catch(() => undefined)}
+                        testID={`${testIdPrefix}PriceFailed`}
+                      />
+                    ) : null}
+                  </PlatformView>
+                </>
+              ) : null}
+            </NFCard>
+            <GridSpacer size={3} />
+            {isLookback && disclosure !== '' ? (
+              <Text
+                style={{ flex: 0, font: 'caption-2-medium', color: 'gray-primary-700' }}
+                testID={`${testIdPrefix}StartReportingDisclosure`}
+              >
+                {disclosure.replace('{{ctaLabel}}', REPORT_NOW)}
+              </Text>
+            ) : null}
+            <GridSpacer size={2} />
+            <Button
+              appearance="primary"
+              onClick={() => purchase.run()}
+              disabled={pricing.loading || isPriceFailed || purchase.isHeld || selection.length === 0}
+              loading={purchase.isBusy}
+              style={CTA_STYLE()}
+              testID={`${testIdPrefix}ReportNowBtn`}
+              ctaTrackProperties={{
+                cta_id: isLookback ? 'rb_lf_lookback_report_now' : 'rb_lf_premium_report_now',
+                cta_location: isLookback ? 'rb_lf_lookback_purchase' : 'rb_lf_premium_purchase',
+                cta_text: REPORT_NOW,
+              }}
+            >
+              {REPORT_NOW}
+            </Button>
+            <FormError error={notice} testID={`${testIdPrefix}Notice`} />
+            <UnconfirmedActionNotice
+              message={purchase.unconfirmedMessage}
+              onCheckAgain={() => void purchase.checkAgain()}
+              isChecking={purchase.isBusy}
+              testID={`${testIdPrefix}Unconfirmed`}
+            />
+            <GridSpacer size={3} />
+          </>
+        )}
       </RBScreenLayout>
       <Modal
         open={isModalOpen}
