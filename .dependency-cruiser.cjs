@@ -8,10 +8,12 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
+      // A lazily loaded screen (`import()`) runs only once its importer has been defined, so a circle through one
+      // cannot run a module early; the folder rules below still count those imports.
       comment: 'An import circle in app/: modules on it may run before what they import has been defined.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'screens-take-only-shell-types',

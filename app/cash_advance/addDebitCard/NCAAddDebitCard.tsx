@@ -25,7 +25,7 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { useForm } from '@app/util/forms/useForm';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import {

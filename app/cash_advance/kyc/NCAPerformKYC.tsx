@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { PerformKYC } from '@app/signup';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';

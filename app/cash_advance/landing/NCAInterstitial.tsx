@@ -22,7 +22,7 @@ import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTo
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { Caption2BoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 import { useKYCStatus } from '../status/useKYCStatus';

@@ -15,7 +15,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import type { DeepLinkParams } from '@app/design/navigation/routeTables';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { BorrowParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { useTovanaCashEligible } from '../eligibility/tovanaCashEligibility';
 import { chooseBorrowFirstScreen, type BorrowFirstScreen } from './borrowFirstScreen';

@@ -50,7 +50,7 @@ import {
   type PcsItem,
   type PcsLinkedAccount,
 } from '@app/payment_methods';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { performOnboardingCheckMutation } from '@app/signup';
 
 import { AccountCard } from '../accountCard/AccountCard';

@@ -6,7 +6,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 
 import type { DocvCaptureAdapter } from '@app/platform/docv';
-import type { NestedNavigatorParams, SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import type { NestedNavigatorParams, SocureDocvParamList } from '@app/navigation/routeTable';
 
 import { docvResultMock, docvSessionMock, TRANSACTION_TOKEN } from './docvTestMocks';
 import { SOCURE_DOCV_ROUTE_NAMES, SocureDocvNavigator } from './SocureDocvNavigator';

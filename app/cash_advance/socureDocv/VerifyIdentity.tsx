@@ -13,7 +13,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { BodyRegularText, CalloutSemiboldText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import type { SocureDocvParamList } from '@app/navigation/routeTable';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 import { NCALoadingIndicator } from '@app/cash_advance/navigation/NCALoadingIndicator';
 

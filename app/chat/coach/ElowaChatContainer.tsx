@@ -31,7 +31,7 @@ import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { doNothing } from '@app/util/helpers/helpers';
 import { useAppState } from '@app/util/hooks/useAppState';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';

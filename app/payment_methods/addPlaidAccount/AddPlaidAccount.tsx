@@ -8,7 +8,7 @@ import type { PlaidLinkTokenInput } from '@app/api/gql/graphql';
 import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { PLAID_LINK_EVENT, plaidLink } from '@app/platform/plaidLink';
-import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { PlaidAccountLink } from '../plaidAccountLink/PlaidAccountLink';
 import { TOKEN_GENERATION_ERROR } from '../plaidAccountLink/plaidLinkErrors';

@@ -19,7 +19,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemBasic, MultiLineListItemBasic } from '@app/design/lists/listItems';
 import { StyledModal } from '@app/design/modals/StyledModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { LoggedInTabParamList, ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList, ProfileParamList } from '@app/navigation/routeTable';
 import {
   formatAchAccount,
   formatBank,

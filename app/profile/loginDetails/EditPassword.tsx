@@ -15,7 +15,7 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { PasswordInput } from '@app/design/inputs/PasswordInput';
 import { PasswordRequirementsBox } from '@app/design/password/PasswordRequirementsBox';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import {
   canSendPasswordChange,

@@ -7,7 +7,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 
 import { useRafContentfulData } from './useRafContentfulData';
 

@@ -8,7 +8,7 @@ import { AppState, View } from 'react-native';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '../constants/rentBillsUserStatus';

@@ -15,7 +15,7 @@ import type { BiometricSettings } from '@app/backend/session/biometricSettings';
 import { queueLandingPress, takeQueuedLandingPress } from '@app/shell/landing/landingPress';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import {
   clearJwt,

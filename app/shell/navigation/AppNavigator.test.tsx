@@ -11,7 +11,7 @@ import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { showAlert } from '@app/util/alert/showAlert';
 
 import { AppNavigator } from './AppNavigator';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 jest.mock('@app/backend/config/config', () => ({
   __esModule: true,

@@ -10,12 +10,12 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 
-import type { RootStackParamList } from './routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 import { useSignedInHistoryGuard } from './useSignedInHistoryGuard';
 import { useDropSignupStepsAtSignOut, useSignedOutHistoryGuard } from './useSignedOutHistoryGuard';
 
 // Screens take the root's param list from here, with the other route tables.
-export type { RootStackParamList } from './routeTable';
+export type { RootStackParamList } from '@app/navigation/routeTable';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

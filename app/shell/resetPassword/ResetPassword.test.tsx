@@ -6,7 +6,7 @@ import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { clearJwt } from '@app/backend/session/sessionStore';
 import { deferred } from '@app/util/hooks/testDeferred';

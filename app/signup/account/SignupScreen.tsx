@@ -14,7 +14,7 @@ import { LoadingSpinner } from '@app/design/primitives/PrimitiveLayout';
 import { Form } from '@app/design/forms/Form';
 import { GenericModal } from '@app/credit_builder';
 import { RAFOnboardingBanner } from '@app/profile';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { wait } from '@app/util/helpers/helpers';
 
 import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';

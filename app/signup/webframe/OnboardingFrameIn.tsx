@@ -18,7 +18,7 @@ import { LoadingSpinner } from '@app/design/primitives';
 import type { PlatformWebViewMessageEvent } from '@app/design/sharedCodeViews/components/PlatformWebViewTypes';
 import { parseWebAddress } from '@app/design/sharedCodeViews/components/webAddress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { memberStateRefreshQuery } from '@app/signup/kyc/authentication/memberStateRefreshQuery';

@@ -8,7 +8,7 @@ import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { compareDollars, isSameAmount, subtractDollars, sumDollars } from '@app/util/money/cents';
 
-import type { CCPendingTransaction } from '../expeditedPaymentParams';
+import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 
 /** The description the card network gives a payment to the card. */

@@ -19,11 +19,11 @@ import { CurrencyInput } from '@app/design/inputs/CurrencyInput';
 import { MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { isDebitAccountValid } from '@app/util/products/debitAccounts';
 
-import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentMethod } from '../expeditedPaymentParams';
+import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { CreditCardPaymentSpeedSelector, type PaymentSpeedType } from './CreditCardPaymentSpeedSelector';
 import {
   expeditedChatInitialMessage,
@@ -44,7 +44,7 @@ import { useCardPaymentForm, type CardPaymentRequest } from './useCardPaymentFor
 
 export { CCMakePaymentExpeditedPaymentQuery };
 export { CreditCardProcessingExpeditedPaymentFeeMutation } from '@app/api/creditCard/expeditedPayment';
-export { SALESFORCE_CHAT_ERROR_KEY } from '../expeditedPaymentParams';
+export { SALESFORCE_CHAT_ERROR_KEY } from '@app/navigation/params/expeditedPaymentParams';
 
 export const IN_APP_EXPEDITED_CHAT_FLAG = 'engcc-6536-expedited-chat-tovana-chat-enabled';
 /** Between the agent's confirmation button and the chat's end, so the member sees the press taken. */

@@ -18,7 +18,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { roundToCents } from '@app/util/money/cents';
 
 import { getCreditCardPaymentType } from '../../creditAccountHelpers';
-import type { CCPaymentAmountOption, CCPaymentMethod } from '../expeditedPaymentParams';
+import type { CCPaymentAmountOption, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE, type QuotedFee } from './makePaymentRules';
 
 /** What a quote is asked for; the answer comes back with it. */

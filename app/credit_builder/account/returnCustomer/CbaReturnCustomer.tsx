@@ -11,7 +11,7 @@ import { useLazyResource } from '@app/design/images/useLazyResource';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { BodySemiboldText, LargeTitle } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { deviceWidth } from '@app/util/constants/windowSize';
 
 import { CBA_APPLICATION_PATH, CBA_NATIVE_ONBOARDING_FF } from '../../onboarding/constants';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useCbaDashboardMemberState } from '@app/dashboard';
 import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
 

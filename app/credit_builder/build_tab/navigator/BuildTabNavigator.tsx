@@ -12,7 +12,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { renderScreens, useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
-import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, DeepLinkParams } from '@app/navigation/routeTable';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';

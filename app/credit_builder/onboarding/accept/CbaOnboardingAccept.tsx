@@ -27,7 +27,7 @@ import {
 } from '@app/design/typography/Typography';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { dayToNthFormat } from '@app/util/formatters/shared/dates';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';

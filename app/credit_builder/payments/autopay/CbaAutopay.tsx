@@ -29,7 +29,7 @@ import { StyledModal } from '@app/design/modals/StyledModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadBoldText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatAmount, formatPaymentAccountLong } from '@app/util/formatters/formatters';

@@ -24,7 +24,7 @@ import {
 } from '@app/design/typography/Typography';
 import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
 import { mutateOnboardingIntent } from '@app/signup';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';

@@ -10,7 +10,7 @@ import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { getAffiliateTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { Toast } from '@app/design/feedback/Toast';
 import { ExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { responseToJSON } from '@app/util/constants/json';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import type { QueryParams } from '@app/util/links/queryStrings';

@@ -8,7 +8,7 @@ import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Caption1SemiboldText, Headline } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { LoanCreditRange, MarketplaceLoanEmploymentStatus, MarketplaceLoanPayFrequency } from '../../offerNames';

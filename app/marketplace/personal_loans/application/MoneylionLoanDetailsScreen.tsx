@@ -11,7 +11,7 @@ import { WhiteScrollContainer } from '@app/design/containers/views';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, Headline } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 
 import { MarketplacePersonalLoanPurpose } from '../../offerNames';

@@ -22,7 +22,7 @@ import {
   SubheadMediumText,
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 import { formatPhoneNumber } from '@app/util/phone/phone';
 

@@ -12,7 +12,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SubheadBoldText, Title3 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, MarketplaceParamList } from '@app/navigation/routeTable';
 
 import { MarketplaceBanner } from '../../offers/cards/CategoryOfferCard';
 import {

@@ -17,7 +17,7 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { RAFOnboardingBanner } from '@app/profile';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
