@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';

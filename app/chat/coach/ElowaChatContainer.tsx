@@ -22,7 +22,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { chatQuery } from '@app/api/shared/memberOperations';
-import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/backend/config/config';
+import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/config/config';
 import { useJwt } from '@app/backend/session/sessionStore';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { BaseImage } from '@app/design/images/BaseImage';

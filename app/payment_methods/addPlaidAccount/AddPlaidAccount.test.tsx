@@ -8,7 +8,7 @@ import {
   PlaidAccountLinkMutation,
   PlaidAccountLinkQuery,
 } from '@app/api/components/bankLinking';
-import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';

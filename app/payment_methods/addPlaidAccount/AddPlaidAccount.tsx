@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { CreatePlaidLinkMutation } from '@app/api/components/bankLinking';
 import type { PlaidLinkTokenInput } from '@app/api/gql/graphql';
-import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { PLAID_LINK_EVENT, plaidLink } from '@app/platform/plaidLink';
 import type { PaymentMethodsParamList } from '@app/navigation/routeTable';

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { paymentMethodDetailQuery } from '@app/api/paymentMethods/paymentMethodDetails';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedRedButton } from '@app/design/buttons/FixedButtonContainer';

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders } from '@app/backend/http/defaultHeaders';
 import { useFetch } from '@app/backend/http/useFetch';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { makeStyles } from '@app/design/styles/makeStyles';

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 
-import { AUTH0_ENABLED } from '@app/backend/config/config';
+import { AUTH0_ENABLED } from '@app/config/config';
 import { NavigationService } from '@app/navigation/NavigationService';
 
 import type { LinkState } from './deepLinkNavigationPaths';

@@ -11,8 +11,8 @@ import { DesignGalleryLink } from './DesignGalleryLink';
 let mockQxEnv = 'development';
 // The build's environment is a constant of the configuration module; the getter lets each case
 // choose it. (A getter written in an object literal after a spread would be read once, at mock time.)
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'QX_ENV', {
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'QX_ENV', {
     enumerable: true,
     get: () => mockQxEnv,
   }),

@@ -32,8 +32,8 @@ jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
 });
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'AUTH0_ENABLED', {
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'AUTH0_ENABLED', {
     get: () => mockAuth0Enabled,
   }),
 );

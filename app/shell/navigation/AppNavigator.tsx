@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { isProductionOrStaging, QX_ENV } from '@app/backend/config/config';
-import { isEnvironment } from '@app/backend/config/parseBuildConfig';
+import { isProductionOrStaging, QX_ENV } from '@app/config/config';
+import { isEnvironment } from '@app/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { Landing } from '@app/shell/landing/Landing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';

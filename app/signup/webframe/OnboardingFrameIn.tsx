@@ -9,7 +9,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CCMakePaymentExpeditedPaymentQuery } from '@app/api/creditCard/expeditedPayment';
-import { SF_CONFIRMATION_CTA_ID, SF_RECOVERY_CONFIRMATION_CTA_ID } from '@app/backend/config/chatSettings';
+import { SF_CONFIRMATION_CTA_ID, SF_RECOVERY_CONFIRMATION_CTA_ID } from '@app/config/chatSettings';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';

@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UccPersonalizedCardBackgroundBlorbs } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { CbaAutopayQuery } from '@app/api/creditBuilder/autopay';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { AutopayDayModal } from '@app/cards';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { NO_WWW_BASE_URL } from '@app/backend/config/config';
+import { NO_WWW_BASE_URL } from '@app/config/config';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import ProductCard from '@app/dashboard/product_cards/productCard';
 import { DashboardCard } from '@app/dashboard/product_cards/progress';
