@@ -273,7 +273,7 @@ export type {
   CCMakePaymentConfirmationParams,
   CCMakePaymentParams,
   SalesforceChatExpeditedPaymentParams,
-} from './payments/expeditedPaymentParams';
+} from '@app/navigation/params/expeditedPaymentParams';
 // A card's statements and documents: the queries and the title rule other card screens use to find and open a
 // document (the autopay authorization) in the PDF preview, and the preview's table of documents.
 export { CCDocumentQuery as ccDocumentQuery } from '@app/api/creditCard/documents';

@@ -73,7 +73,7 @@ export {
   type PayoutPreferenceAccounts,
   type ScheduledPaymentDateRecord,
 } from './payments/dates/paymentDateFunctions';
-export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from './account/details/cbaPaymentUpdate';
+export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from '@app/navigation/params/cbaPaymentUpdate';
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
 export { getCbaDisplayState } from './account/details/getCbaDisplayState';
 export { CBA_2808_FLAG_KEY, useCBA2808 } from './account/bottomButton/useCBA2808';

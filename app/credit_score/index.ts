@@ -13,7 +13,7 @@ export {
   type CreditScoreContainerProps,
 } from './home/CreditScoreContainer';
 export { CREDIT_SCORE_TRANSITION_RANGE } from './details/transition';
-export type { CreditScoreDetailsParams } from './details/creditScoreDetailsParams';
+export type { CreditScoreDetailsParams } from '@app/navigation/params/creditScoreDetailsParams';
 export {
   EMPTY_CREDIT_SCORE_DETAILS,
   creditScoreQuery,

@@ -1,7 +1,7 @@
 // The payment methods feature's entry: what the other features and the shell take from it.
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 
-export { PCS_TOVANA_DOMAIN, type PcsTovanaDomain } from './pcsItems/pcsTovanaDomain';
+export { PCS_TOVANA_DOMAIN, type PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 export {
   DEFAULT_PAYMENT_REFETCH_QUERIES,
   OPEN_SELECTOR_MODAL_KEY,
@@ -13,7 +13,7 @@ export {
   type AddPlaidAccountParams,
   type PaymentMethodResult,
   type ReturnToCallerParams,
-} from './navigator/paymentMethodsParams';
+} from '@app/navigation/params/paymentMethodsParams';
 export { returnToCaller } from './navigator/returnToCaller';
 export {
   getCCAutopayDefaultPaymentAccount,

@@ -7,7 +7,7 @@ import {
   QX_ENV,
   SINGULAR_API_KEY,
   SINGULAR_API_SECRET,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 import { promptAndRegisterForPushNotifications } from '@app/backend/permissions/pushNotifications';
 import { singular, type SingularLink, type SingularStartOptions } from '@app/platform/analytics/singular';
 import { createLazyResource } from '@app/util/helpers/lazyResource';

@@ -1,8 +1,8 @@
 import { createFirebaseAnalyticsClient, type FirebaseAnalyticsClient } from '@app/platform/analytics/firebaseAnalytics';
 
 let mockQxEnv = 'production';
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'QX_ENV', { get: () => mockQxEnv }),
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'QX_ENV', { get: () => mockQxEnv }),
 );
 jest.mock('@app/platform/analytics/firebaseAnalytics', () => {
   const client = {

@@ -1,5 +1,5 @@
 // The app's Firebase Analytics. Development builds report nothing to it: their data would mix with the members'.
-import { QX_ENV } from '@app/backend/config/config';
+import { QX_ENV } from '@app/config/config';
 import type { AnalyticsRecord } from '@app/platform/analytics/analyticsTypes';
 import { createFirebaseAnalyticsClient, type FirebaseAnalyticsClient } from '@app/platform/analytics/firebaseAnalytics';
 

@@ -8,7 +8,7 @@ import {
   QX_ENV,
   SEGMENT_CDN_PROXY_URL,
   SEGMENT_PROXY_URL,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 import { getDeviceUuid } from '@app/backend/session/sessionStore';
 import type { AnalyticsRecord } from '@app/platform/analytics/analyticsTypes';
 import {

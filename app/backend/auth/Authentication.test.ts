@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { FirebaseAnalytics } from '@app/backend/analytics/FirebaseAnalytics';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { graphqlClient } from '@app/backend/graphql/graphqlClient';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
@@ -27,8 +27,8 @@ import { Authentication } from './Authentication';
 
 let mockAuth0Enabled = true;
 // Defined, not spread: a spread getter would be read once, when the mock is made.
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'AUTH0_ENABLED', {
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'AUTH0_ENABLED', {
     get: () => mockAuth0Enabled,
   }),
 );

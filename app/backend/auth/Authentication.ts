@@ -1,7 +1,7 @@
 // The one service that signs a member in and out. A sign-in turns the back office's answer into a session and
 // tells the flag and analytics services who the member is; a sign-out clears every member-bound store.
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { AUTH0_ENABLED, PELORIN_ELB } from '@app/backend/config/config';
+import { AUTH0_ENABLED, PELORIN_ELB } from '@app/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { onGraphqlNotAuthorized } from '@app/backend/graphql/notAuthorizedHandler';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { FirebaseAnalytics } from '@app/backend/analytics/FirebaseAnalytics';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, BiometricLoginError, TimeoutError } from '@app/backend/http/httpErrors';

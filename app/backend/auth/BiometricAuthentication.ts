@@ -3,7 +3,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders, defaultHeaders, deviceHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { AccountLockedError, BiometricLoginError } from '@app/backend/http/httpErrors';

@@ -1,4 +1,4 @@
-import { BASE_URL, PELORIN_ELB } from '@app/backend/config/config';
+import { BASE_URL, PELORIN_ELB } from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';
 import { Authentication } from '@app/backend/auth/Authentication';

@@ -1,6 +1,6 @@
 // The magic link: a page of the service's web app opened in the browser, signed in on the way by a one-time
 // cross-app token.
-import { BASE_URL, PELORIN_ELB } from '@app/backend/config/config';
+import { BASE_URL, PELORIN_ELB } from '@app/config/config';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { InvalidTokenError } from '@app/backend/http/httpErrors';

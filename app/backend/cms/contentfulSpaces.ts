@@ -7,7 +7,7 @@ import {
   CONTENTFUL_PREVIEW_ACCESS_TOKEN,
   CONTENTFUL_PREVIEW_URL,
   CONTENTFUL_SPACE_ID,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 
 /** The space of every query that names none. */
 export const DEFAULT_CONTENTFUL_SPACE = 'Tovana Lender';

@@ -3,7 +3,7 @@
 // module stays small: what only a signed-in member needs loads with the first member identification.
 import { Platform } from 'react-native';
 
-import { version } from '@app/backend/config/packageManifest';
+import { version } from '@app/config/packageManifest';
 import { getDeviceUuid, isAuthenticated } from '@app/backend/session/sessionStore';
 import { flagClient, type FlagContext, type IdentifyOptions } from '@app/platform/flags/flagClient';
 import { createLazyResource } from '@app/util/helpers/lazyResource';

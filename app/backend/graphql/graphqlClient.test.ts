@@ -1,6 +1,6 @@
 import { gql, type DocumentNode } from '@apollo/client';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, getDeviceUuid, setJwt } from '@app/backend/session/sessionStore';
@@ -11,9 +11,9 @@ import { onGraphqlNotAuthorized } from './notAuthorizedHandler';
 
 const mockConfig = { ncaTimeout: '30000' as string | undefined };
 // Read at request time, so each test may set its own value.
-jest.mock('@app/backend/config/config', () =>
+jest.mock('@app/config/config', () =>
   Object.defineProperty(
-    { ...jest.requireActual('@app/backend/config/config'), isProduction: jest.fn(() => false) },
+    { ...jest.requireActual('@app/config/config'), isProduction: jest.fn(() => false) },
     'NCA_GRAPHQL_OPERATION_TIMEOUT',
     { get: () => mockConfig.ncaTimeout },
   ),

@@ -7,7 +7,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 
-import { GRAPHQL_ENDPOINT, isProduction, NCA_GRAPHQL_OPERATION_TIMEOUT } from '@app/backend/config/config';
+import { GRAPHQL_ENDPOINT, isProduction, NCA_GRAPHQL_OPERATION_TIMEOUT } from '@app/config/config';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { mergeHeaders } from '@app/backend/http/mergeHeaders';

@@ -2,7 +2,7 @@
 // fresh for every request, so a new sign-in counts from the next request on.
 import { Platform } from 'react-native';
 
-import { version } from '@app/backend/config/packageManifest';
+import { version } from '@app/config/packageManifest';
 import { getDeviceUuid, getJwt } from '@app/backend/session/sessionStore';
 
 /** The bearer token held in memory; with none, "Bearer " and nothing after it. */

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { sharedCodeAnalytics, type SharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { turnOffBiometrics } from '@app/backend/auth/BiometricAuthentication';
 import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import {
   getDeviceUuid,
   getRememberedEmail,

@@ -22,8 +22,8 @@ import {
   NO_WWW_BASE_URL,
   PELORIN_ELB,
   THROW_ON_SCHEMA_MISMATCH,
-} from '@app/backend/config/config';
-import { version } from '@app/backend/config/packageManifest';
+} from '@app/config/config';
+import { version } from '@app/config/packageManifest';
 import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { clearJwt, getDeviceUuid, getJwt, isAuthenticated, setJwt } from '@app/backend/session/sessionStore';
 

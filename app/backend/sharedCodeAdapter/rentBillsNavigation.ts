@@ -1,7 +1,7 @@
 // Where each rent-and-bills state name leads among the app's navigators. Shared rent-and-bills code never names a
 // route: it navigates by these names, and the state-name table adds these after sign-up's own. The table sits here,
 // below both features, as it loads with the navigator before anyone signs in, without the feature's screens and data.
-import { BASE_RB_APP_URL } from '@app/backend/config/config';
+import { BASE_RB_APP_URL } from '@app/config/config';
 import type { NavigatorTarget } from '@app/backend/sharedCodeAdapter/stateNavigation';
 
 /** A screen of the Build tab, reached from anywhere through the logged-in tabs. */

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { CreditCardActivationMutation, CreditCardActivationQuery } from '@app/api/creditCard/activation';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
 import { ActivateCreditCard } from './ActivateCreditCard';

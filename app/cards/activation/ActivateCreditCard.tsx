@@ -18,7 +18,7 @@ import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadMediumText, SubheadSemiboldText, Title1Bold, Title3 } from '@app/design/typography/Typography';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 import { useForm } from '@app/util/forms/useForm';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 

@@ -18,7 +18,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { RegisteredTrademarkText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { CreditCardProductType } from '../cardEnums';

@@ -8,7 +8,7 @@ import { CreditCardActivationMutation, CreditCardActivationQuery } from '@app/ap
 import type { CreditCardActivationQueryQuery } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { CARD_ACTIVATION_TEST_LAST_FOUR, isTestEnvOverrideEnabled } from '@app/backend/config/config';
+import { CARD_ACTIVATION_TEST_LAST_FOUR, isTestEnvOverrideEnabled } from '@app/config/config';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { answerOf, isLostAnswer } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';

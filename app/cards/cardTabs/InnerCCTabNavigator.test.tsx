@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 
 import type { CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
 import type { CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';

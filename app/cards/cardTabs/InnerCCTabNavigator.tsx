@@ -6,7 +6,7 @@ import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import createAccountDetailsTabNavigator from '@app/design/navigation/tabs/createAccountDetailsTabNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { CardsParamList, InnerCcTabParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList, InnerCcTabParamList } from '@app/navigation/routeTable';
 
 import { CcDomainId } from '../cardEnums';
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';

@@ -16,7 +16,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, BodySemiboldText, RegisteredTrademarkText, Title2 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { SUPPORT_CENTER_URL } from '@app/util/constants/outsideParties';
 import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';

@@ -35,7 +35,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from '@app/design/typography/Typography';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { toCents } from '@app/util/money/cents';
-import type { DashboardRouteParams } from '@app/shell/navigation/routeTable';
+import type { DashboardRouteParams } from '@app/navigation/routeTable';
 
 import { CARD_LIMIT_INCREASE_ACTION, readCardLine, type CliLineReading } from './useIncreaseSecuredCreditLine';
 import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';

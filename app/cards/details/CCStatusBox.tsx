@@ -9,7 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useFontScale } from '@app/design/typography/useFontScale';
 import { FootnoteRegularText, SubheadMediumText, Title1, Title3 } from '@app/design/typography/Typography';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 

@@ -1,27 +1,21 @@
 // What the card's details tab decides from the account and the result a payment or limit increase hands back:
 // which announcement shows and for how long, the box colours, the utilization tag, and the one alert that matters most.
+import type { CcPaymentUpdate } from '@app/navigation/params/cardDetailsParams';
 import { formatDaysString } from '@app/util/formatters/commonFormatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 import { cardProductName } from '@app/util/products/creditAccount';
 
 import { isBetweenFourDaysAndOneWeekOfDueDate } from '../creditAccountHelpers';
 
-/** The route parameter by which the card payment confirmation hands its result back to the details tab. */
-export const CC_PAYMENT_UPDATE_PARAM = 'ccPaymentUpdateParam';
-/** The route parameter by which the secured card's limit increase hands back its confirmation. */
-export const SCC_INCREASE_LIMIT_CONFIRMATION_PARAM = 'sccIncreaseLimitConfirmationParam';
+export {
+  CC_PAYMENT_UPDATE_PARAM,
+  SCC_INCREASE_LIMIT_CONFIRMATION_PARAM,
+  type CCDetailsParams,
+  type CcPaymentUpdate,
+  type SccIncreaseLimitConfirmation,
+} from '@app/navigation/params/cardDetailsParams';
 /** The card autopay screen's parameter that opens it with autopay switched on. */
 export const ENABLE_AUTOPAY_PARAMS = 'enableAutopay';
-
-export type CcPaymentUpdate = { message?: string; paymentType?: 'ACH' | 'Debit' | string };
-export type SccIncreaseLimitConfirmation = { message?: string };
-export type CCDetailsParams =
-  | {
-      [CC_PAYMENT_UPDATE_PARAM]?: CcPaymentUpdate;
-      [SCC_INCREASE_LIMIT_CONFIRMATION_PARAM]?: SccIncreaseLimitConfirmation;
-      productType?: string;
-    }
-  | undefined;
 
 const MIN_TOAST_SECONDS = 5;
 const CHARACTERS_READ_PER_SECOND = 20;

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import { CCStatementsQuery } from '@app/api/creditCard/statements';
-import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
+import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
 import CCStatements from '../statements/CCStatements';

@@ -12,7 +12,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
 import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';

@@ -17,7 +17,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { usePermanentCliState } from '../creditLine/usePermanentCliState';
 import { CardSummaryFailedTile } from './CardReadFailedTile';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { SimpleProductMiniCard } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
 import { CreditCardProductType } from '../cardEnums';

@@ -7,7 +7,7 @@ import { DetailedProductMiniCard, useCreditAccountAlertState, useProductStatus }
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 

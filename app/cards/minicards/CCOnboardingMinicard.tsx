@@ -9,7 +9,7 @@ import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingC
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { CcDomainId } from '../cardEnums';
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';

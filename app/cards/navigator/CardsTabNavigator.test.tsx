@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import type { CardsParamList, CardsTabParams } from '@app/shell/navigation/routeTable';
+import type { CardsParamList, CardsTabParams } from '@app/navigation/routeTable';
 
 import { CardsDashboardStateDriver } from '../dashboard/CardsDashboardStateDriver';
 import { useCreditAccountState, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';

@@ -11,7 +11,7 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
-import type { CardsParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';

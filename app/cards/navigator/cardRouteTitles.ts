@@ -1,5 +1,5 @@
 // The titles of the Cards tab's routes and card tabs, as their headers and tab labels show them.
-import type { CardsParamList, InnerCcTabParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList, InnerCcTabParamList } from '@app/navigation/routeTable';
 
 export const CARD_ROUTE_TITLES = {
   SCCProductLanding: 'Tovana Visa® Card',

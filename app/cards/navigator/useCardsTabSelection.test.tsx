@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
-import type { CardsTabParams } from '@app/shell/navigation/routeTable';
+import type { CardsTabParams } from '@app/navigation/routeTable';
 
 import { useCreditAccountContext, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders, NO_SELECTION } from './testCardState';

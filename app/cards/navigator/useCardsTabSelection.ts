@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { isValidDeepLinkPaths } from '@app/backend/session/deepLinkPaths';
-import type { CardsTabParams } from '@app/shell/navigation/routeTable';
+import type { CardsTabParams } from '@app/navigation/routeTable';
 
 import { selectDefaultCcAccount, selectDefaultSccAccount, selectDefaultUccAccount } from '../creditAccountHelpers';
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';

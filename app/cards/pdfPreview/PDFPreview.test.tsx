@@ -14,7 +14,7 @@ import {
   pdfPreviewCCDocumentQuery,
 } from '@app/api/origination/documents';
 import { sharePdf } from '@app/design/feedback/sharePdf';
-import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
+import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { PDFPreview } from './PDFPreview';
 

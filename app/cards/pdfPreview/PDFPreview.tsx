@@ -11,7 +11,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Title2 } from '@app/design/typography/Typography';
-import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
+import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { PDF_DOCUMENT_QUERIES, pdfDocumentQueryOf, readPdfDocument } from './pdfDocumentQueries';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NO_WWW_BASE_URL } from '@app/backend/config/config';
+import { NO_WWW_BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';

@@ -11,7 +11,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { getSccOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { useForegroundRefetchAndIdentify } from '@app/design/navigation/foreground';
-import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
 import {

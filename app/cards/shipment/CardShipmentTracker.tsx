@@ -19,7 +19,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteMediumText, RegisteredTrademarkText, Title3 } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { callNumber } from '@app/util/phone/phone';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';

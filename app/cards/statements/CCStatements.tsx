@@ -11,7 +11,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { ListItemWithAction } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Headline } from '@app/design/typography/Typography';
-import type { CardsParamList, InnerCcTabParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList, InnerCcTabParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
 import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';

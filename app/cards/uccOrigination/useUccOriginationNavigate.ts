@@ -15,7 +15,7 @@ import { useCallback } from 'react';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { PaymentQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import type { LoggedInStackParamList, LoggedInTabParamList, UccDownRampParams } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, LoggedInTabParamList, UccDownRampParams } from '@app/navigation/routeTable';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import { CcDomainId } from '../cardEnums';
@@ -25,7 +25,7 @@ import { useUccDownRampState } from './useUccDownRampState';
 
 export const NATIVE_UCC_ORIGINATION_FLAG = 'engcc-6625-native-ucc-origination';
 
-export type { UccDownRampParams } from '@app/shell/navigation/routeTable';
+export type { UccDownRampParams } from '@app/navigation/routeTable';
 
 type UccOriginationParamList = LoggedInTabParamList & LoggedInStackParamList;
 

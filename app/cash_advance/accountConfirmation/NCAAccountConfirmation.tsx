@@ -48,7 +48,7 @@ import {
   getPlaidItemsFromQuery,
   PCS_TOVANA_DOMAIN,
 } from '@app/payment_methods';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
 import { ErrorDetailDescription, PCS_V4_FLAG } from '../domain/cashAdvanceEnums';

@@ -26,7 +26,7 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { useForm } from '@app/util/forms/useForm';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import {
   ADD_DEBIT_CARD_VALIDATORS,

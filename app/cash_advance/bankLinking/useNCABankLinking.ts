@@ -6,7 +6,7 @@ import { useCallback, useRef } from 'react';
 import { plaidItemsQuery, plaidItemsQueryV4 } from '@app/api/cashAdvance/bankAccount';
 import { useLazyQuery } from '@app/api/graphqlRuntime';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN, PCSVersion, usePCS, type PcsItem } from '@app/payment_methods';

@@ -13,7 +13,7 @@ import { setAccessible } from '@app/design/testIds/testIds';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { FootnoteSemiboldText, Title3 } from '@app/design/typography/Typography';
 import { MarketplaceMinicard } from '@app/marketplace';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { useNCADashboardCardAndRedirect } from '../borrowTab/useNCADashboardCardAndRedirect';
 import { useNCAStatus } from '../status/useNCAStatus';

@@ -10,7 +10,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 

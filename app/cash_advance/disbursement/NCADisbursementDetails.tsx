@@ -13,7 +13,7 @@ import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { sumDollars } from '@app/util/money/cents';
 
 import { DeliveryMethod } from '../domain/cashAdvanceEnums';

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
 import { servicingAnswer } from '../servicing/servicingFixtures';
@@ -15,8 +15,8 @@ jest.mock('../navigation/useBorrowNavigation', () => ({
   useBorrowNavigation: () => ({ resetWithHistory: mockReset, replaceWithoutAnimation: jest.fn() }),
 }));
 jest.mock('@app/design/feedback/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   isProduction: jest.fn(() => false),
 }));
 

@@ -1,5 +1,5 @@
 // Where the wait for a disbursement ends, by its status and failure reason, and how long it may last.
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 
 import { ErrorDetailDescription, OfferDecisionType } from '../domain/cashAdvanceEnums';
 

@@ -15,7 +15,7 @@ import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { ExtraLargeTitleText, FootnoteBoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { AccountCard } from '../accountCard/AccountCard';
 import { CENTER_CARD_SHADOW, CenterCardContent } from '../accountCard/centerCardViews';

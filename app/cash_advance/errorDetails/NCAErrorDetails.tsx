@@ -14,7 +14,7 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAUpsertRefusal, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';

@@ -15,7 +15,7 @@ import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryPr
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { FootnoteMediumText, HeaderText } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { BORROW_TAB_REDESIGN_FLAG } from '@app/cash_advance/navigation/borrowRoutes';
 import { useNCAStatus } from '../status/useNCAStatus';

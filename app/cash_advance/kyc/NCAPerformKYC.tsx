@@ -5,7 +5,7 @@ import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { PerformKYC } from '@app/signup';
 
 import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';

@@ -23,7 +23,7 @@ import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { Caption2BoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { useKYCStatus } from '../status/useKYCStatus';
 import { useTovanaCashSocureDocV } from '../status/useTovanaCashSocureDocV';

@@ -17,7 +17,7 @@ import type { DeepLinkParams } from '@app/design/navigation/routeTables';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
-import type { BorrowParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { chooseBorrowFirstScreen, type BorrowFirstScreen } from './borrowFirstScreen';
 import { BORROW_TAB_REDESIGN_FLAG, getGradientBackgroundVisibility, type BorrowRouteName } from './borrowRoutes';

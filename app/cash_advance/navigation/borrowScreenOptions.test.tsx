@@ -1,6 +1,6 @@
 import { routeNamesOf } from '@app/design/navigation/routeTables';
 import { theme } from '@app/design/theme/theme';
-import { BORROW_ROUTES } from '@app/shell/navigation/routeTable';
+import { BORROW_ROUTES } from '@app/navigation/routeTable';
 
 import {
   BORROW_SCREENS_WITH_BOTTOM_TAB,

@@ -11,7 +11,7 @@ import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { imageAssets } from '@app/design/images/imageAssets';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { OfferDecisionType } from '../domain/cashAdvanceEnums';
 import { NCAOfferDeclinedManualRetry } from '../offerDeclined/NCAOfferDeclinedManualRetry';

@@ -4,7 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState, type ReactNode } from 'react';
 import { Dimensions, Linking, ScrollView, View } from 'react-native';
 
-import { MARKETPLACE_EARNED_WAGE_ACCESS_URL } from '@app/backend/config/config';
+import { MARKETPLACE_EARNED_WAGE_ACCESS_URL } from '@app/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';

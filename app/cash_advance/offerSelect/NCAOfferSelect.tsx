@@ -8,7 +8,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { AnalyticsServices } from '@app/backend/analytics/analyticsServices';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
 import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';

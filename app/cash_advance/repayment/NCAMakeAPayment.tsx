@@ -32,7 +32,7 @@ import {
   SubheadMediumText,
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 

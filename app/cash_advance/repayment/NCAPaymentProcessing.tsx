@@ -12,7 +12,7 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 

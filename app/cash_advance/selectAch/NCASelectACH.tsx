@@ -37,7 +37,7 @@ import {
   PCS_TOVANA_DOMAIN,
   type PcsItem,
 } from '@app/payment_methods';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { AccountCard } from '../accountCard/AccountCard';
 import {

@@ -43,7 +43,7 @@ import {
   getPlaidItemsFromQuery,
   PCS_TOVANA_DOMAIN,
 } from '@app/payment_methods';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';

@@ -12,7 +12,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Title3 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCARecentActivity } from './NCARecentActivity';
 import { ncaServicingQuery } from './servicingQueries';

@@ -11,7 +11,7 @@ import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadMediumText, SubheadSemiboldText, Title2 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { ncaHistoryQuery } from './servicingQueries';
 import { dateText, getHistoryEntries, type HistoryDisbursement } from './servicingRules';

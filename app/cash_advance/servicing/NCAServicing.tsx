@@ -28,7 +28,7 @@ import {
   Title1Bold,
   Title3,
 } from '@app/design/typography/Typography';
-import type { BorrowParamList } from '@app/shell/navigation/routeTable';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { getDisbursementPaymentAccountData } from '../domain/cashAdvanceRules';
 import { NCARecentActivity } from './NCARecentActivity';

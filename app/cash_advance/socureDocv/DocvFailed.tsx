@@ -8,7 +8,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import type { SocureDocvParamList } from '@app/navigation/routeTable';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 
 import { useDocvScreenStyles } from './docvScreenStyles';

@@ -6,7 +6,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 
 import type { DocvCaptureAdapter } from '@app/platform/docv';
-import type { NestedNavigatorParams, SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import type { NestedNavigatorParams, SocureDocvParamList } from '@app/navigation/routeTable';
 
 import { docvResultMock, docvSessionMock, TRANSACTION_TOKEN } from './docvTestMocks';
 import { SOCURE_DOCV_ROUTE_NAMES, SocureDocvNavigator } from './SocureDocvNavigator';
@@ -20,8 +20,8 @@ jest.mock('@app/design/sharedCodeViews/loadSharedCodeViews', () => ({ loadShared
 
 // The build's switches as each case sets them.
 const mockBuild = { skipCapture: false, production: false };
-jest.mock('@app/backend/config/config', () => {
-  const config = { ...jest.requireActual('@app/backend/config/config'), SOCURE_SDK_KEY: 'sdk-key-1' };
+jest.mock('@app/config/config', () => {
+  const config = { ...jest.requireActual('@app/config/config'), SOCURE_SDK_KEY: 'sdk-key-1' };
   config.isProduction = () => mockBuild.production;
   // Read as each case sets it, and while the modules load too.
   Object.defineProperty(config, 'DOCV_SKIP_CAPTURE', { get: () => mockBuild?.skipCapture ?? false });

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { route } from '@app/design/navigation/routeTables';
 import { createRouteStack, type RouteStackConfig } from '@app/design/navigation/stack/createRouteStack';
-import type { RouteNameOf, SOCURE_DOCV_ROUTES } from '@app/shell/navigation/routeTable';
+import type { RouteNameOf, SOCURE_DOCV_ROUTES } from '@app/navigation/routeTable';
 
 import { SocureDocvHeader } from './SocureDocvHeader';
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
@@ -14,7 +14,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { BodyRegularText, CalloutSemiboldText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { SocureDocvParamList } from '@app/shell/navigation/routeTable';
+import type { SocureDocvParamList } from '@app/navigation/routeTable';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 
 import { useDocvScreenStyles } from './docvScreenStyles';

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { CreateSocureDocvSession, SocureDocvResult } from '@app/api/identity/socureDocv';
-import { DOCV_SKIP_CAPTURE, SOCURE_SDK_KEY, isProduction } from '@app/backend/config/config';
+import { DOCV_SKIP_CAPTURE, SOCURE_SDK_KEY, isProduction } from '@app/config/config';
 import { DOCV_CANCELED_ERROR, docvCapture, type DocvCaptureAdapter } from '@app/platform/docv';
 
 export type SocureDocvStatus =

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NCAUnderwritingProcessing, UNDERWRITING_TEXTS } from './NCAUnderwritingProcessing';
@@ -20,8 +20,8 @@ jest.mock('@app/cash_advance/navigation/useBorrowNavigation', () => ({
   useBorrowNavigation: () => ({ resetWithHistory: mockResetWithHistory, replaceWithoutAnimation: jest.fn() }),
 }));
 jest.mock('@app/design/feedback/LazyLottiePlayer', () => ({ LazyLottiePlayer: () => null }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   isProduction: jest.fn(() => false),
 }));
 

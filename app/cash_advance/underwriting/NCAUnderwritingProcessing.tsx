@@ -8,7 +8,7 @@ import { ScrollView, View } from 'react-native';
 
 import { NCAUnderwritingProcessingQuery } from '@app/api/cashAdvance/offers';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';

@@ -22,7 +22,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { chatQuery } from '@app/api/shared/memberOperations';
-import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/backend/config/config';
+import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/config/config';
 import { useJwt } from '@app/backend/session/sessionStore';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -31,7 +31,7 @@ import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { doNothing } from '@app/util/helpers/helpers';
 import { useAppState } from '@app/util/hooks/useAppState';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';

@@ -16,7 +16,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText, Title2 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useFontScale } from '@app/design/typography/useFontScale';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { LazySupportChatWindow } from '../support/LazySupportChatWindow';
 import { CHAT_CTA_ID_PREFIX, CHAT_ENTRY_EVENT } from '../support/messages/chatAnalytics';

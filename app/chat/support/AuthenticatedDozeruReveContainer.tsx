@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { chatQuery } from '@app/api/shared/memberOperations';
-import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/backend/config/config';
+import { DOZERUREVE_WEBSOCKET_ENDPOINT } from '@app/config/config';
 import { useJwt } from '@app/backend/session/sessionStore';
 import { IconButton } from '@app/design/buttons/IconButton';
 import { LinkButtonGray } from '@app/design/buttons/LinkButtons';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { chatQuery } from '@app/api/shared/memberOperations';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { LinkButtonGray } from '@app/design/buttons/LinkButtons';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { PlatformWebView, type PlatformWebViewHandle } from '@app/design/sharedCodeViews/components/PlatformWebView';

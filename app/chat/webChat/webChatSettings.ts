@@ -7,7 +7,7 @@ import {
   GENCHAT_SALESFORCE_SCRT2_URL,
   GENCHAT_SALESFORCE_SERVICE_NAME,
   GENCHAT_SALESFORCE_SERVICE_URL,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 import { webOrigin } from '@app/design/sharedCodeViews/components/webAddress';
 
 export type WebChatSettings = {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { BuildParamList, LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, LoggedInStackParamList } from '@app/navigation/routeTable';
 
 /** In the order shown; the text is also what the backend is sent as the reason. */
 export const CLOSURE_REASONS = [

@@ -9,7 +9,7 @@ import { useTopInset } from '@app/design/headers/HeaderSafeAreaView';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 
 type CbaOnboardingRouteName = keyof CbaOnboardingParamList;
 

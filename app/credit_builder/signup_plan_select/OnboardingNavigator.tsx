@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { SignupPlanSelectParamList } from '@app/shell/navigation/routeTable';
+import type { SignupPlanSelectParamList } from '@app/navigation/routeTable';
 
 // Its own chunk, like every other screen: the plans and their consent documents load only when a member opens them.
 const CbaSelectScreen = lazyScreen(() => import('./CbaSelectScreen'), 'CbaSelectScreen');

@@ -8,7 +8,7 @@ import { CreditAccountProvider, initialCreditAccountSelection, useCreditAccountC
 import type { CreditScoreDetails as CreditScoreDetailsRecord } from '../selectors/creditScoreSelectors';
 import { advance, ctaIds, scoreReport } from '../testing/scoreFixtures';
 import { CreditScoreDetails, creditScoreDetailsQuery } from './CreditScoreDetails';
-import type { CreditScoreDetailsParams } from './creditScoreDetailsParams';
+import type { CreditScoreDetailsParams } from '@app/navigation/params/creditScoreDetailsParams';
 import { CreditUtilizationCard, type UtilizationAccount } from './CreditUtilizationCard';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };

@@ -27,7 +27,7 @@ import CreditScoreCard from '../headerCard/CreditScoreCard';
 import { USE_NATIVE_DRIVER } from '../meter/nativeDriver';
 import { EMPTY_CREDIT_SCORE_DETAILS, getSortedScores } from '../selectors/creditScoreSelectors';
 import { CreditFactorsCard, CreditScoreEducation } from './CreditFactorsCard';
-import type { CreditScoreDetailsParams } from './creditScoreDetailsParams';
+import type { CreditScoreDetailsParams } from '@app/navigation/params/creditScoreDetailsParams';
 import { CreditUtilizationCard, isUtilizationShown } from './CreditUtilizationCard';
 import { CREDIT_SCORE_TRANSITION_RANGE } from './transition';
 

@@ -1,5 +1,5 @@
 // The public articles the score cards point to. The service's public site serves the blog and the help articles.
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { getBlogUrlParams } from '@app/backend/utm/utmParams';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 

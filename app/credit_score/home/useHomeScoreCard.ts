@@ -8,7 +8,7 @@ import { Platform, type Animated, type LayoutChangeEvent, type View } from 'reac
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 
-import type { CreditScoreDetailsParams } from '../details/creditScoreDetailsParams';
+import type { CreditScoreDetailsParams } from '@app/navigation/params/creditScoreDetailsParams';
 import { CREDIT_SCORE_TRANSITION_RANGE } from '../details/transition';
 import { EMPTY_CREDIT_SCORE_DETAILS, type CreditScoreDetails } from '../selectors/creditScoreSelectors';
 import {

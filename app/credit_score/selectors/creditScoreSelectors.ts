@@ -1,7 +1,8 @@
 // How every score card picks what it shows from the member's score history. The ordering and the latest change
 // live with the backend services' rules (the in-app review and the flag context need them too); this module adds
 // what only the cards need and names the records they read.
-import type { CreditScoreDetailsFragmentFragment, CreditScoreFragmentFragment } from '@app/api/gql/graphql';
+import type { CreditScoreFragmentFragment } from '@app/api/gql/graphql';
+import type { CreditScoreDetails } from '@app/navigation/params/creditScoreDetailsParams';
 import { dateFactory } from '@app/util/dates/dates';
 import { capitalize } from '@app/util/formatters/formatters';
 import { exists } from '@app/util/helpers/helpers';
@@ -21,8 +22,7 @@ export { getRecentScoreDelta, getSortedScores, hasSufficientCreditScoreData };
 /** One score report as the score cards read it. */
 export type CreditScore = CreditScoreFragmentFragment;
 
-/** The member's score history: the backend's change figure and the reports, in any order. */
-export type CreditScoreDetails = Pick<CreditScoreDetailsFragmentFragment, 'id' | 'creditScoreDelta' | 'creditScores'>;
+export type { CreditScoreDetails };
 
 /** What the details screen is opened with when the card that opened it had no history at all. */
 export const EMPTY_CREDIT_SCORE_DETAILS: CreditScoreDetails = {

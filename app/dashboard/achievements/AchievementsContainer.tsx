@@ -9,7 +9,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { MultiLineItemWithLargeIcon } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, Headline } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { ACHIEVEMENT_STEPS, ctaIdOf, isStepDone, type AchievementStep } from './achievementSteps';
 import { useCbaPaymentReminders } from './useCbaPaymentReminders';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { AchievementTrackerCardMutation } from '@app/api/components/dashboard';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { deviceCalendar } from '@app/platform/deviceCalendar/deviceCalendar';
 

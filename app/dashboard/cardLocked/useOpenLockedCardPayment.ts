@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useCreditAccountContext } from '@app/cards';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 /** A card account of the locked-card answer. */
 export type LockedCardAccount = { id: string; productType?: string | null };

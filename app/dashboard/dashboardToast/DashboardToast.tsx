@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import { Toast } from '@app/design/feedback/Toast';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 
 import { TOAST_PARAM_KEY } from './dashboardRoute';
 

@@ -1,4 +1,4 @@
-import type { DashboardToastParam } from '@app/shell/navigation/routeTable';
+import type { DashboardToastParam } from '@app/navigation/routeTable';
 
 /** The dashboard route's param that carries a message to show on arrival. */
 export const TOAST_PARAM_KEY = 'dashboardToastUpdate';

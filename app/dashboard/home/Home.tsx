@@ -25,7 +25,7 @@ import { HEADER_MODE } from '@app/design/containers/ScrollContainer';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 
 /** The home screen's updated layout: the key action as a pill, the products inside the score block. */
 export const UPDATED_MPA_DASHBOARD_FLAG = 'cx-3887-updated-mpa-dashboard';

@@ -41,7 +41,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { MarketplaceCard } from '@app/marketplace';
 import { useRentBillsStatus } from '@app/rent_bills';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 import { useCardVisibility } from '@app/util/hooks/useCardVisibility';
 
 import { CBACloseModal } from './CBACloseModal';

@@ -8,7 +8,7 @@ import {
   type CreditScoreDetailsParams,
 } from '@app/credit_score';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 
 const HAND_OVER_MS = 200;
 /** The header extensions' lower corners while the score card hands over. */

@@ -5,8 +5,8 @@ import { ErrorBanner } from './ErrorBanner';
 import { GrayBanner } from './GrayBanner';
 import { LightOrangeBanner } from './LightOrangeBanner';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   SHOW_TEST_IDS: false,
 }));
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CardHeaderDetailsButton, MultilineHeaderDetailsButton } from './CardHeaderDetailsButton';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

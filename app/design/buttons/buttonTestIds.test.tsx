@@ -10,7 +10,7 @@ import { RedButton } from './RedButton';
 import { WhiteButton } from './WhiteButton';
 
 const mockSwitches = { SHOW_TEST_IDS: true, DISABLE_ACCESSIBLE_FLAG: false };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

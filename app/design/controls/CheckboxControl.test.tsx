@@ -9,7 +9,7 @@ import { theme } from '@app/design/theme/theme';
 import { CheckboxControl, CHECKBOX_FILL_MS } from './CheckboxControl';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

@@ -6,8 +6,8 @@ import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 import { LegalDisclosureLinks, legalDisclosureParts, type LegalDisclosureLinksProps } from './LegalDisclosureLinks';
 
 jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapperForWebOverlay: jest.fn(() => Promise.resolve()) }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.tovana.test',
   TALLYRISE_BASE_URL: 'https://tallyrise.test',
 }));

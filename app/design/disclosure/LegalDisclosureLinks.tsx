@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { BASE_URL, TALLYRISE_BASE_URL } from '@app/backend/config/config';
+import { BASE_URL, TALLYRISE_BASE_URL } from '@app/config/config';
 import { getLegalTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, FootnoteSemiboldText } from '@app/design/typography/Typography';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, Text } from 'react-native';
 
-import * as config from '@app/backend/config/config';
+import * as config from '@app/config/config';
 import { PlainImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 

@@ -2,8 +2,8 @@ import upperFirst from 'lodash/upperFirst';
 import { lazy, Suspense, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QX_ENV, isProduction } from '@app/backend/config/config';
-import { version } from '@app/backend/config/packageManifest';
+import { QX_ENV, isProduction } from '@app/config/config';
+import { version } from '@app/config/packageManifest';
 import { BorderedGhostButton } from '@app/design/buttons/GhostButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import * as config from '@app/backend/config/config';
+import * as config from '@app/config/config';
 import { theme } from '@app/design/theme/theme';
 
 import { environmentDescription, getEnvironmentBadgeColor } from './EnvironmentIndicator';

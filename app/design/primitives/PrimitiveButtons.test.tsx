@@ -6,7 +6,7 @@ import { theme } from '@app/design/theme/theme';
 import { BoldLink, Button, NavigationLink, OrangeButton } from './PrimitiveButtons';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

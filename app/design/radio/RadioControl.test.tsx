@@ -10,7 +10,7 @@ import { theme } from '@app/design/theme/theme';
 import { RadioControl } from './RadioControl';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

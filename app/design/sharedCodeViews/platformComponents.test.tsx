@@ -4,7 +4,7 @@ import { Image, Keyboard, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { SvgUri } from 'react-native-svg';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { CustomButton } from '@app/design/buttons/CustomButton';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { LinkButtonDarkBlue, LinkButtonGray } from '@app/design/buttons/LinkButtons';

@@ -6,7 +6,7 @@ import { theme } from '@app/design/theme/theme';
 import { BlueTag, DarkGrayTag, DarkOrangeTag, GrayTag, GreenTag, OrangeTag, RedTag, WhiteTag, tags } from './Tags';
 
 // Tags set their ids directly, so they must be there even in a build without test ids.
-jest.mock('@app/backend/config/config', () => ({ SHOW_TEST_IDS: false, DISABLE_ACCESSIBLE_FLAG: false }));
+jest.mock('@app/config/config', () => ({ SHOW_TEST_IDS: false, DISABLE_ACCESSIBLE_FLAG: false }));
 
 const TAG_CASES = [
   ['green', GreenTag, 'green-tag', 'greenTagTxt', theme.lightGreen, theme.darkGreen],

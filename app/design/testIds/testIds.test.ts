@@ -4,7 +4,7 @@ import { setAccessible, setTestID } from './testIds';
 
 const mockSwitches = { SHOW_TEST_IDS: false, DISABLE_ACCESSIBLE_FLAG: false };
 
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

@@ -2,7 +2,7 @@
 // turn them on, so one build switch changes the whole app and store builds carry none.
 import { Platform } from 'react-native';
 
-import { DISABLE_ACCESSIBLE_FLAG, SHOW_TEST_IDS } from '@app/backend/config/config';
+import { DISABLE_ACCESSIBLE_FLAG, SHOW_TEST_IDS } from '@app/config/config';
 
 export type TestIDProps = {
   testID?: string;

@@ -19,7 +19,7 @@ import {
 } from './Typography';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get SHOW_TEST_IDS() {
     return mockSwitches.SHOW_TEST_IDS;
   },

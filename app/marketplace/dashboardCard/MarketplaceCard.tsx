@@ -11,7 +11,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GreenTag } from '@app/design/tags/Tags';
 import { Headline } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 import { OffersReadErrorNotice } from '../offers/cards/OffersReadErrorNotice';
 import { DashboardHeroOffers } from '../offers/dashboard/DashboardHeroOffers';

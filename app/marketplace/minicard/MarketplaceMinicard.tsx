@@ -15,7 +15,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadBoldText } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 /** The entry the marketplace's cards share; its `primary` text is the line under the title. */
 export const MARKETPLACE_MINICARD_CONTENT_ID = 'marketplace-minicard-text-component';

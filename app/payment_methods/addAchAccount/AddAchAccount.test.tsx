@@ -10,9 +10,9 @@ import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMetho
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { useQuery } from '@app/api/graphqlRuntime';
-import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
-import { PCS_TOVANA_DOMAIN } from '@app/payment_methods/pcsItems/pcsTovanaDomain';
+import { PCS_TOVANA_DOMAIN } from '@app/backend/rest/pcsTovanaDomain';
 
 import { AddAchAccount, BANK_ACCOUNT_NOT_ADDED, SUSPECT_NAME_WARNING } from './AddAchAccount';
 

@@ -15,12 +15,12 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { Input } from '@app/design/inputs/Input';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { maskAllButLastFour } from '../accountNumbers/maskAllButLastFour';
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
-import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
+import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';

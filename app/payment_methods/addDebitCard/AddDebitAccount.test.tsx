@@ -10,7 +10,7 @@ import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/pay
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
-import type { AddDebitAccountParams } from '@app/payment_methods/navigator/paymentMethodsParams';
+import type { AddDebitAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 
 import { AddDebitAccount, DEBIT_CARD_NOT_ADDED, DEBIT_CARD_NOT_VALIDATED } from './AddDebitAccount';

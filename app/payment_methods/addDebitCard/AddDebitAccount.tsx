@@ -8,10 +8,10 @@ import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graph
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
-import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { AddFlowBackground } from '../navigator/AddFlowBackground';
-import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
+import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';

@@ -11,7 +11,7 @@ import {
   type PaymentMethodType,
 } from '@app/util/constants/payments';
 
-import type { PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import type { PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 import {
   ADD_DEBIT_CARD_TITLE,
   BANK_ACCOUNT_ICONS,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { PaymentMethodsParamList, ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList, ProfileParamList } from '@app/navigation/routeTable';
 
 type AddFlowNavigation = NavigationProp<Pick<ProfileParamList, 'AddPaymentMethodNavigator'>>;
 

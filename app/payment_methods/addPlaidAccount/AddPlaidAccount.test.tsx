@@ -8,12 +8,12 @@ import {
   PlaidAccountLinkMutation,
   PlaidAccountLinkQuery,
 } from '@app/api/components/bankLinking';
-import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
-import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { AddPlaidAccount, type AddPlaidAccountProps } from './AddPlaidAccount';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 
 import { CreatePlaidLinkMutation } from '@app/api/components/bankLinking';
 import type { PlaidLinkTokenInput } from '@app/api/gql/graphql';
-import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { PLAID_LINK_EVENT, plaidLink } from '@app/platform/plaidLink';
-import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { PlaidAccountLink } from '../plaidAccountLink/PlaidAccountLink';
 import { TOKEN_GENERATION_ERROR } from '../plaidAccountLink/plaidLinkErrors';

@@ -15,7 +15,7 @@ import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/p
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
-import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { ADD_PLAID_ACCOUNT_REDIRECT_URI } from './addPlaidAccountRedirect';
 import { AddPlaidAccountWithPCS, PCS_V4_FLAG, type AddPlaidAccountWithPCSProps } from './AddPlaidAccountWithPCS';

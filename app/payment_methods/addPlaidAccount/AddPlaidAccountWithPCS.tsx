@@ -12,10 +12,10 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@app/platform/plaidLink';
-import type { PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
-import { PAYMENT_METHOD_ADDED_MESSAGE } from '../navigator/paymentMethodsParams';
+import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';

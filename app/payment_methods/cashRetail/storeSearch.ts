@@ -1,6 +1,6 @@
 // The store search behind the cash option: what is asked of the back office, what its answer holds, and the rules
 // of the location entry. Kept free of React so that every rule can be checked on its own.
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import type { LocationPosition } from '@app/backend/permissions/location';
 import { encodeQueryParameters, type QueryParams } from '@app/util/links/queryStrings';
 import { isValidZipCode } from '@app/util/validators/validators';

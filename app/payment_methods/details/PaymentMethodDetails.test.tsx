@@ -7,7 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { METHOD_REMOVAL_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';

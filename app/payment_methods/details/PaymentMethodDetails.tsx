@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { paymentMethodDetailQuery } from '@app/api/paymentMethods/paymentMethodDetails';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLeaveHold } from '@app/backend/graphql/moneyAction';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedRedButton } from '@app/design/buttons/FixedButtonContainer';
@@ -19,7 +19,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemBasic, MultiLineListItemBasic } from '@app/design/lists/listItems';
 import { StyledModal } from '@app/design/modals/StyledModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { LoggedInTabParamList, ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList, ProfileParamList } from '@app/navigation/routeTable';
 import {
   formatAchAccount,
   formatBank,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import type { NestedNavigatorParams, PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { NestedNavigatorParams, PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { GRADIENT_FLOW_HEADER_BACKGROUND } from './AddFlowBackground';
 import { NEW_PLAID_FLOW_FLAG, PAYMENT_METHODS_ROUTE_NAMES, PaymentMethodsNavigator } from './PaymentMethodsNavigator';

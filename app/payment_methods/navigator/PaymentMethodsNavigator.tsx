@@ -7,7 +7,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { NestedNavigatorParams, PaymentMethodsParamList } from '@app/shell/navigation/routeTable';
+import type { NestedNavigatorParams, PaymentMethodsParamList } from '@app/navigation/routeTable';
 
 import { GRADIENT_FLOW_HEADER_BACKGROUND } from './AddFlowBackground';
 

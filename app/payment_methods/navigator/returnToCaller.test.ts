@@ -1,4 +1,4 @@
-import type { ReturnToCallerParams } from './paymentMethodsParams';
+import type { ReturnToCallerParams } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from './returnToCaller';
 
 describe('returnToCaller', () => {

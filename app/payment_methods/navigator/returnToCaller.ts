@@ -1,4 +1,4 @@
-import type { PaymentMethodResult, ReturnToCallerParams } from './paymentMethodsParams';
+import type { PaymentMethodResult, ReturnToCallerParams } from '@app/navigation/params/paymentMethodsParams';
 
 type NavigateOptions = { pop: boolean; merge: boolean };
 type CallerNavigation = {

@@ -1,6 +1,6 @@
 import type { PcsCreateBankLinkTokenInputV4 } from '@app/api/gql/graphql';
 
-import type { PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import type { PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 import { PCSVersion } from './pcsVersion';
 
 /** What the caller fixes for every link token it asks for. */

@@ -15,7 +15,7 @@ import {
 import { Analytics } from '@app/backend/analytics/Analytics';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
-import { PCS_TOVANA_DOMAIN } from '../pcsItems/pcsTovanaDomain';
+import { PCS_TOVANA_DOMAIN } from '@app/backend/rest/pcsTovanaDomain';
 import { buildLinkTokenInput, type OpenPlaidLinkOptions, type PcsConfig } from './pcsLinkTokenInput';
 import { PCSVersion } from './pcsVersion';
 import { usePCS, type UsePCSOptions } from './usePCS';

@@ -12,7 +12,7 @@ import {
   refreshPCSPlaidItem,
 } from '@app/api/bankLink/pcs';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { ANDROID_PACKAGE_NAME } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { plaidLink, type PlaidLinkExit, type PlaidLinkSuccess } from '@app/platform/plaidLink';
 

@@ -8,7 +8,7 @@ import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/p
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
-import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PlaidAccountLink } from './PlaidAccountLink';
 import { TOKEN_GENERATION_ERROR } from './plaidLinkErrors';

@@ -10,7 +10,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';
 
-import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';

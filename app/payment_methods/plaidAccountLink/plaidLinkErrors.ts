@@ -1,6 +1,6 @@
 import { isPlaidLinkErrorCode, type PlaidLinkExit } from '@app/platform/plaidLink';
 
-import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 
 /** The link token value by which a host screen tells that its token request failed. */

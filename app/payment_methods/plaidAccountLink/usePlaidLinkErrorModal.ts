@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { AddPlaidAccountParams } from '../navigator/paymentMethodsParams';
+import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { LINK_FAILURE, type PlaidLinkErrorContent } from './plaidLinkErrors';
 import type { PlaidLinkErrorModalProps } from './PlaidLinkErrorModal';

@@ -1,7 +1,7 @@
 // Which of the three back ends keeps a call's Plaid items, and the names a call's events and logs go by.
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
-import type { PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import type { PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 import {
   CREATE_ITEM_MUTATION_PCS,
   CREATE_ITEM_MUTATION_PCSV4,

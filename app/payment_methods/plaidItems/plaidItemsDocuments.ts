@@ -4,7 +4,7 @@
 // their text when first sent; their types are written beside the text, as no generated type exists for them.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
-import type { PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import type { PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 
 /** The payment-connection service's refusal of a bank-link request; `displayMessage` is for the member. */
 export type PlaidErrorRecord = {

@@ -21,7 +21,7 @@ import { OPEN_SELECTOR_MODAL_KEY } from '../addPaymentMethodModal/addPaymentMeth
 import { AddPaymentMethodsModal } from '../addPaymentMethodModal/AddPaymentMethodsModal';
 import { useAddFlowNavigation } from '../addPaymentMethodModal/useAddFlowNavigation';
 import { VanillaCashRadioButton } from '../cashRetail/VanillaCashRadioButton';
-import { PCS_TOVANA_DOMAIN, type PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import { PCS_TOVANA_DOMAIN, type PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 import { BANK_ACCOUNT_ICONS, DEBIT_CARD_ICONS } from '../payoutSelector/paymentMethodRowParts';
 import {
   achLabel,

@@ -1,7 +1,7 @@
 // US address autocompletion: the street the member is typing, completed by the address service into whole
 // addresses. The service is asked with the build's public key (the key as the Basic user, no password); the key
 // is meant for clients and reaches the service only, never the logs.
-import { LOB_API_BASE_URL, LOB_PUBLIC_API_KEY } from '@app/backend/config/config';
+import { LOB_API_BASE_URL, LOB_PUBLIC_API_KEY } from '@app/config/config';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
 
 import type { AddressSuggestionService, LobSuggestion, SendRequest } from './addressSuggestionsTypes';

@@ -1,6 +1,6 @@
 // Where the browser build sends what the native analytics SDKs would: it has none of them, so the Firebase,
 // Singular and Braze calls are posted as they are asked to a collecting address, when the build names one.
-import { ANALYTICS_SINK_URL } from '@app/backend/config/config';
+import { ANALYTICS_SINK_URL } from '@app/config/config';
 
 import type { AnalyticsRecord } from './analyticsTypes';
 

@@ -1,6 +1,6 @@
 // The one local capture of this run, when the build names the local backend's capture page; the adapter and the
 // overlay host share it.
-import { DOCV_LOCAL_URL } from '@app/backend/config/config';
+import { DOCV_LOCAL_URL } from '@app/config/config';
 
 import { createLocalDocvCapture, type LocalDocvCapture } from './localDocvCapture';
 

@@ -2,7 +2,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { version } from '@app/backend/config/packageManifest';
+import { version } from '@app/config/packageManifest';
 
 const SEPARATOR = '|';
 

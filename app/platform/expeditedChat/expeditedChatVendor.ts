@@ -18,7 +18,7 @@ import {
   EXP_V2_SALESFORCE_SERVICE_URL,
   EXPEDITED_CHAT_LOCAL_URL,
   SALESFORCE_ORG_ID,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 
 /** The vendor's general service address, the third argument of the first version's initialisation. */
 export const VENDOR_SERVICE_URL = 'https://service.force.com';

@@ -7,8 +7,8 @@ import {
   type LDOptions,
 } from '@launchdarkly/react-native-client-sdk';
 
-import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY, LD_STREAM_URI } from '@app/backend/config/config';
-import { version } from '@app/backend/config/packageManifest';
+import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY, LD_STREAM_URI } from '@app/config/config';
+import { version } from '@app/config/packageManifest';
 
 import { FLAG_CLIENT_SETTINGS, type FlagClient } from './flagClient.types';
 

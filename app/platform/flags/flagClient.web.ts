@@ -2,7 +2,7 @@
 // protocol as the phone's SDK in polling mode: one evaluation request per identification (the context, JSON
 // and base64url, in the path; the mobile key in Authorization) and event batches posted to the events path.
 // It keeps no values on the device, so every identification waits for the network.
-import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY } from '@app/backend/config/config';
+import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY } from '@app/config/config';
 
 import {
   FLAG_CLIENT_SETTINGS,

@@ -1,7 +1,7 @@
 // The identity provider on the phone: Auth0's native SDK.
 import Auth0 from 'react-native-auth0';
 
-import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@app/backend/config/config';
+import { AUTH0_CLIENT_ID, AUTH0_DOMAIN } from '@app/config/config';
 
 import {
   IdentityProviderUnavailableError,

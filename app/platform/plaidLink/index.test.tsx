@@ -11,7 +11,7 @@ type Loaded = {
 function loadWith(localLinkUrl: string | undefined): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@app/backend/config/config', () => ({ PLAID_LOCAL_LINK_URL: localLinkUrl }));
+    jest.doMock('@app/config/config', () => ({ PLAID_LOCAL_LINK_URL: localLinkUrl }));
     loaded = {
       adapter: require('.'),
       local: require('./localLink'),

@@ -19,7 +19,7 @@ import {
   MARKETPLACE_ROCKET_MONEY_SAVINGS_URL as ROCKET_MONEY_SAVINGS_URL_SETTING,
   MARKETPLACE_SURVEY_URL as SURVEY_URL_SETTING,
   MARKETPLACE_SWAGBUCKS_URL as SWAGBUCKS_URL_SETTING,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 
 type ValueOf<T> = T[keyof T];
 

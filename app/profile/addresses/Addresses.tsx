@@ -18,7 +18,7 @@ import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
 import { concatenateAddress } from '@app/design/sharedForms';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { mutationOutcome } from '../shared/mutationOutcome';
 import { toAddressRecord, type AnsweredAddress } from './addressEditor';

@@ -10,7 +10,7 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { AddressEditor, type AddressToSend } from './AddressEditor';
 import { toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';

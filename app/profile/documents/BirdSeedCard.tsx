@@ -2,7 +2,7 @@
 // the operator's ownership and lender-licence lines, the licences and registry links, and the app's version.
 import { View } from 'react-native';
 
-import { packageManifest } from '@app/backend/config/packageManifest';
+import { packageManifest } from '@app/config/packageManifest';
 import { ExternalLinkModal, useExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, FootnoteMediumText } from '@app/design/typography/Typography';

@@ -2,7 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { linkWrapper, linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 

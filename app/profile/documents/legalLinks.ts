@@ -1,5 +1,5 @@
 // The legal pages of "Documents, Legal & Privacy" and the operator's fixed lines of its fine print.
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 
 export type DisclosureLink = { title: string; path: string };
 

@@ -17,7 +17,7 @@ import {
 } from '@app/design/sharedForms';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
 
 import { RESULT_PARAM_KEY } from '../profile/profileParams';

@@ -19,7 +19,7 @@ import { ReadOnlyField } from '@app/design/inputs/ReadOnlyField';
 import { GenericModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 import { sanitizeEmail } from '@app/util/formatters/sanitizeEmail';
 
 import { mutationOutcome } from '../shared/mutationOutcome';

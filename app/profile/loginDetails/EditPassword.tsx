@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders } from '@app/backend/http/defaultHeaders';
 import { useFetch } from '@app/backend/http/useFetch';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
@@ -15,7 +15,7 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { PasswordInput } from '@app/design/inputs/PasswordInput';
 import { PasswordRequirementsBox } from '@app/design/password/PasswordRequirementsBox';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import {
   canSendPasswordChange,

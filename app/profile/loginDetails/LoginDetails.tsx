@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { MultiLineListItemWithChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 import { formatPhoneNumber } from '@app/util/phone/phone';
 
 import { RESULT_PARAM_KEY } from '../profile/profileParams';

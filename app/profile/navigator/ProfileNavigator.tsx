@@ -9,7 +9,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { TopScreenHeader } from '@app/design/headers/TopScreenHeader';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { LoggedInTabParamList, ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList, ProfileParamList } from '@app/navigation/routeTable';
 
 import { PROFILE_ROUTE_NAMES, PROFILE_ROUTE_TITLES, PROFILE_SCREENS, type ProfileRouteName } from './profileScreens';
 

@@ -1,7 +1,7 @@
 // The profile stack's routes in registration order, their header titles, and the screens this feature owns, each
 // its own chunk.
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { NotificationPreferencesScreen } from '../notificationPreferences/notificationPreferencesScreen';
 

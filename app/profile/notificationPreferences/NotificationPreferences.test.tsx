@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import { updateEmailNotificationSetting, updateSmsNotificationSetting } from '@app/api/components/settings';
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 

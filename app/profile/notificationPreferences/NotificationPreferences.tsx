@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { NotificationPreferencesQuery } from '@app/api/profile/notificationPreferences';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getLegalTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { GrayScrollContainer, ScreenContent } from '@app/design/containers/views';

@@ -15,7 +15,7 @@ import { Input } from '@app/design/inputs/Input';
 import { ReadOnlyField } from '@app/design/inputs/ReadOnlyField';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 import { formatPhoneNumber, getPhoneDigits } from '@app/util/phone/phone';
 import { isValidPhone } from '@app/util/validators/validators';
 

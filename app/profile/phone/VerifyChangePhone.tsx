@@ -13,7 +13,7 @@ import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { InputField } from '@app/design/inputs/InputField';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { mutationOutcome } from '../shared/mutationOutcome';
 import { RESULT_PARAM_KEY } from '../profile/profileParams';

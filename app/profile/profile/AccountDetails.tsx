@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { imageAssets } from '@app/design/images/imageAssets';
 import { PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { ProfileCard, RowIcon } from './profileCardParts';
 

@@ -6,7 +6,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useHandleScrollTo } from '@app/design/containers/useHandleScrollTo';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { ProfileCard, RowIcon } from './profileCardParts';
 

@@ -10,7 +10,7 @@ import { useHandleScrollTo } from '@app/design/containers/useHandleScrollTo';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemWithSubtitle } from '@app/design/lists/listItems';
 import { AddPaymentMethodsModal, PCS_TOVANA_DOMAIN } from '@app/payment_methods';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 import { formatAchAccount, formatDebitAccount, formatLastFour } from '@app/util/formatters/formatters';
 
 import { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profileParams';

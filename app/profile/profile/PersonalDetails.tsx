@@ -6,7 +6,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import type { ProfileParamList } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { ProfileCard, RowIcon } from './profileCardParts';
 

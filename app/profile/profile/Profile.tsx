@@ -14,7 +14,7 @@ import { BlueScrollContainer, GrayScrollContainer } from '@app/design/containers
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { ProfileParamList, ProfileResultParam } from '@app/shell/navigation/routeTable';
+import type { ProfileParamList, ProfileResultParam } from '@app/navigation/routeTable';
 
 import { AccountDetails } from './AccountDetails';
 import { CustomerCard } from './CustomerCard';

@@ -8,7 +8,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 import { useRafContentfulData } from '@app/products/referAFriend/useRafContentfulData';
-import type { DashboardParamList } from '@app/shell/navigation/routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 
 export const RAF_HEADER_CONTENT_ID = 'raf-header';
 export const RAF_HEADER_CTA = { cta_id: 'raf-home-tab-cta', cta_location: 'home-tab' } as const;

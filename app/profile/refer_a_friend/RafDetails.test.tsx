@@ -27,8 +27,8 @@ jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: je
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   NO_WWW_BASE_URL: 'https://tovana.test',
 }));
 

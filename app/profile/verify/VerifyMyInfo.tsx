@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import type { InfoVerificationQueryQuery } from '@app/api/gql/graphql';
 import { InfoVerificationQuery, UpdateInfoVerificationMutation } from '@app/api/origination/infoVerification';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getLegalTrackingUrlParams } from '@app/backend/utm/utmParams';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/backend/config/config';
+import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { imageAssets } from '@app/design/images/imageAssets';

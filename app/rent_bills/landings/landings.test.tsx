@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/backend/config/config';
+import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BackArrowBlack, BackArrowWhite } from '@app/design/headers/BackArrows';
 import { useRentBills } from '@app/products/rentBills/useRentBills';

@@ -1,5 +1,5 @@
 // The footnote every rent-and-bills pitch ends with, and the disclosure page behind its "Learn more".
-import { RB_DISCLOSURE_BASE_URL } from '@app/backend/config/config';
+import { RB_DISCLOSURE_BASE_URL } from '@app/config/config';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption2MediumText, Caption2SemiboldText } from '@app/design/typography/Typography';
 import { linkWrapper } from '@app/util/links/linkWrapper';

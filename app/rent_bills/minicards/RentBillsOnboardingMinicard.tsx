@@ -5,7 +5,7 @@ import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { imageAssets } from '@app/design/images/imageAssets';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { RentBillsMinicardFrame, type RentBillsMinicardImage } from './RentBillsMinicardFrame';
 

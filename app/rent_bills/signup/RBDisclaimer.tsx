@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RB_DISCLAIMER_URL } from '@app/backend/config/config';
+import { RB_DISCLAIMER_URL } from '@app/config/config';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { RentBillsFrame } from './RentBillsFrame';

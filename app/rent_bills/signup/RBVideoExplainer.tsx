@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RB_EXPLAINER_VIDEO_URL } from '@app/backend/config/config';
+import { RB_EXPLAINER_VIDEO_URL } from '@app/config/config';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadSemiboldText } from '@app/design/typography/Typography';

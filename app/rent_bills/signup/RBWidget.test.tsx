@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BASE_RB_APP_URL } from '@app/backend/config/config';
+import { BASE_RB_APP_URL } from '@app/config/config';
 
 import { setRBWidgetToken } from './rbWidgetToken';
 import { RBWidget, rbWidgetAddress } from './RBWidget';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { BASE_RB_APP_URL } from '@app/backend/config/config';
+import { BASE_RB_APP_URL } from '@app/config/config';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ScreenContent, WhiteScrollContainer } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 
 import type { RentBillsFrameProps } from './rentBillsFrameTypes';
 

@@ -11,7 +11,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { RBNotCustomerLanding } from '../landings/RBNotCustomerLanding';

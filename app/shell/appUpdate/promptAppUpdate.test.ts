@@ -13,9 +13,9 @@ import {
 } from './promptAppUpdate';
 
 let mockPromptDisabled = false;
-jest.mock('@app/backend/config/config', () =>
+jest.mock('@app/config/config', () =>
   // Read at each call, so each test may switch it.
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'DISABLE_APP_UPDATE_PROMPT', {
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'DISABLE_APP_UPDATE_PROMPT', {
     get: () => mockPromptDisabled,
   }),
 );

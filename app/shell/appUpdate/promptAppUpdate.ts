@@ -3,8 +3,8 @@
 // app goes to the background while a required update is pending.
 import { Platform } from 'react-native';
 
-import { ANDROID_PACKAGE_NAME, DISABLE_APP_UPDATE_PROMPT } from '@app/backend/config/config';
-import { version as installedVersion } from '@app/backend/config/packageManifest';
+import { ANDROID_PACKAGE_NAME, DISABLE_APP_UPDATE_PROMPT } from '@app/config/config';
+import { version as installedVersion } from '@app/config/packageManifest';
 import {
   ANDROID_INSTALL_STATUS,
   appUpdates,

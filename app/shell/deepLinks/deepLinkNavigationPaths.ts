@@ -1,7 +1,7 @@
 // Named route lists of the tab and card screens that links, the post-login chain and the card-link interceptor
 // share, and the root state that sends a signed-in member down one of them.
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import type { AppRouteName, ProductType } from '@app/shell/navigation/routeTable';
+import type { AppRouteName, ProductType } from '@app/navigation/routeTable';
 
 /** A root navigation state built from a link: the routes of the root stack, the one at `index` focused. */
 export type LinkState = { index: number; routes: DeepLinkPath[] };

@@ -2,7 +2,7 @@
 // Built anew from the build configuration at every lookup; keys are lower case.
 import { Platform } from 'react-native';
 
-import { BASE_RB_APP_URL, BASE_URL, isProduction, PELORIN_ELB } from '@app/backend/config/config';
+import { BASE_RB_APP_URL, BASE_URL, isProduction, PELORIN_ELB } from '@app/config/config';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';

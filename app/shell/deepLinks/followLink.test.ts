@@ -1,5 +1,5 @@
 import { isLastHistoryEventFromDeepLink, updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
-import { NavigationService, type TopLevelNavigator } from '@app/shell/navigation/NavigationService';
+import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
 
 import { followLink, withSingularLinkCallback } from './followLink';
 import { getStateFromUrl } from './getStateFromUrl';

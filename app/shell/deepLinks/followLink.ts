@@ -1,8 +1,8 @@
 import type { InitialState } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 
-import { AUTH0_ENABLED } from '@app/backend/config/config';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { AUTH0_ENABLED } from '@app/config/config';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 import type { LinkState } from './deepLinkNavigationPaths';
 import { getStateFromUrl } from './getStateFromUrl';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { getLDFlagOverride, setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import {
@@ -18,8 +18,8 @@ import { CBA_NATIVE_ONBOARDING_FLAG } from './deepLinkUrlMap';
 import { clearReferralCode, getReferralCode } from '@app/backend/session/referralCode';
 import { getStateFromPath, getStateFromUrl } from './getStateFromUrl';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   isProduction: jest.fn(() => false),
 }));
 jest.mock('@app/backend/session/sessionStore', () => ({

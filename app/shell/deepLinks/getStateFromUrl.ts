@@ -9,7 +9,7 @@ import {
   BRAZE_UNIVERSAL_LINK_DOMAIN_NOTIFICATION,
   DEEP_LINK_URL_SCHEME,
   SINGULAR_UNIVERSAL_LINK_DOMAIN,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { isAuthenticated, setPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
 

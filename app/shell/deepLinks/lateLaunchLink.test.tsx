@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { isLastHistoryEventFromDeepLink, updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
 import { NavContainer } from '@app/shell/root/NavContainer';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 
 import { showLateLaunchState, showLinkState } from './lateLaunchLink';
 

@@ -5,7 +5,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import { updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
-import { NavigationService, type TopLevelNavigator } from '@app/shell/navigation/NavigationService';
+import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
 
 let hasMoved = false;
 let waitingState: InitialState | undefined;

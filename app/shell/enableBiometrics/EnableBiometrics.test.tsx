@@ -15,7 +15,7 @@ import {
 } from '@app/backend/auth/BiometricAuthentication';
 import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';

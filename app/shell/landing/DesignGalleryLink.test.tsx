@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 
 import { DesignGalleryLink } from './DesignGalleryLink';
@@ -11,8 +11,8 @@ import { DesignGalleryLink } from './DesignGalleryLink';
 let mockQxEnv = 'development';
 // The build's environment is a constant of the configuration module; the getter lets each case
 // choose it. (A getter written in an object literal after a spread would be read once, at mock time.)
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'QX_ENV', {
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'QX_ENV', {
     enumerable: true,
     get: () => mockQxEnv,
   }),

@@ -1,5 +1,5 @@
-import { QX_ENV } from '@app/backend/config/config';
-import { isEnvironment } from '@app/backend/config/parseBuildConfig';
+import { QX_ENV } from '@app/config/config';
+import { isEnvironment } from '@app/config/parseBuildConfig';
 import { LinkButtonWhite } from '@app/design/buttons/LinkButtons';
 
 /** Whether this build has the gallery route; only development builds register it. */

@@ -15,7 +15,7 @@ import type { BiometricSettings } from '@app/backend/session/biometricSettings';
 import { queueLandingPress, takeQueuedLandingPress } from '@app/shell/landing/landingPress';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import {
   clearJwt,
@@ -32,8 +32,8 @@ jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
 });
-jest.mock('@app/backend/config/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@app/backend/config/config') }, 'AUTH0_ENABLED', {
+jest.mock('@app/config/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@app/config/config') }, 'AUTH0_ENABLED', {
     get: () => mockAuth0Enabled,
   }),
 );

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Modal, View } from 'react-native';
 
-import { AUTH0_ENABLED } from '@app/backend/config/config';
+import { AUTH0_ENABLED } from '@app/config/config';
 import { useBiometricSettings, useRememberedEmail } from '@app/backend/session/sessionStore';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';

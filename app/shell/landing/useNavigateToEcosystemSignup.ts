@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 
 /** The one navigation this needs: any handle whose navigator (or one around it) holds the sign-up stack. */
 export type EcosystemSignupNavigation = {

@@ -11,7 +11,7 @@ import {
   type LegacyBiometricLoginOutcome,
 } from '@app/backend/auth/BiometricAuthentication';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { clearJwt } from '@app/backend/session/sessionStore';
 import { lastUsedEmailKey } from '@app/util/constants/storageKeys';

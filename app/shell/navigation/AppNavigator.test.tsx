@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as config from '@app/backend/config/config';
-import { isProductionOrStaging } from '@app/backend/config/config';
+import * as config from '@app/config/config';
+import { isProductionOrStaging } from '@app/config/config';
 import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMemberQuery';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -11,11 +11,11 @@ import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { showAlert } from '@app/util/alert/showAlert';
 
 import { AppNavigator } from './AppNavigator';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   __esModule: true,
-  ...jest.requireActual('@app/backend/config/config'),
+  ...jest.requireActual('@app/config/config'),
   isProductionOrStaging: jest.fn(),
 }));
 jest.mock('@app/util/alert/showAlert', () => ({ showAlert: jest.fn() }));

@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { isProductionOrStaging, QX_ENV } from '@app/backend/config/config';
-import { isEnvironment } from '@app/backend/config/parseBuildConfig';
+import { isProductionOrStaging, QX_ENV } from '@app/config/config';
+import { isEnvironment } from '@app/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { Landing } from '@app/shell/landing/Landing';
@@ -10,12 +10,12 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { registerPostLoginNavigation } from '@app/shell/loggedIn/postLoginNavigation';
 
-import type { RootStackParamList } from './routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 import { useSignedInHistoryGuard } from './useSignedInHistoryGuard';
 import { useDropSignupStepsAtSignOut, useSignedOutHistoryGuard } from './useSignedOutHistoryGuard';
 
 // Screens take the root's param list from here, with the other route tables.
-export type { RootStackParamList } from './routeTable';
+export type { RootStackParamList } from '@app/navigation/routeTable';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -9,7 +9,7 @@ import { isRestoringFromHistory } from '@app/shell/root/pageHistory';
 import { NavContainer } from '@app/shell/root/NavContainer';
 
 import { AppNavigator } from './AppNavigator';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { holdsMemberSignupStep, stateRestoredBy } from './useSignedOutHistoryGuard';
 
 jest.mock('@app/shell/root/pageHistory', () => ({

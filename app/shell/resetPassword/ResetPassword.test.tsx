@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { clearJwt } from '@app/backend/session/sessionStore';
 import { deferred } from '@app/util/hooks/testDeferred';

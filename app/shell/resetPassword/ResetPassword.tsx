@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders } from '@app/backend/http/defaultHeaders';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { useFetch } from '@app/backend/http/useFetch';

@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SegmentClientProvider } from '@app/backend/analytics/SegmentClientProvider';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { FlagClientProvider } from '@app/backend/flags/FlagClientProvider';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { GraphqlClientProvider } from '@app/backend/graphql/GraphqlClientProvider';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import type * as NavigationServiceModule from '@app/shell/navigation/NavigationService';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import type * as NavigationServiceModule from '@app/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 
 import { NavContainer } from './NavContainer';
@@ -86,7 +86,7 @@ describe('NavContainer', () => {
 
   it('has no navigator in NavigationService before any container was drawn', () => {
     jest.isolateModules(() => {
-      const fresh = require('@app/shell/navigation/NavigationService') as typeof NavigationServiceModule;
+      const fresh = require('@app/navigation/NavigationService') as typeof NavigationServiceModule;
       expect(fresh.NavigationService.getNavigator()).toBeUndefined();
     });
   });

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { NavigationService } from '@app/shell/navigation/NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { NavigationHistoryProvider } from '@app/design/navigation/NavigationHistoryProvider';
 import { watchStartNavigation } from '@app/shell/deepLinks/lateLaunchLink';
 

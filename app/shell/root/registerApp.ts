@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { CODE_PUSH_ENABLED } from '@app/backend/config/config';
+import { CODE_PUSH_ENABLED } from '@app/config/config';
 import { withOverTheAirUpdates } from '@app/shell/updates/withOverTheAirUpdates';
 
 import { setUpNativeScreens } from './nativeScreens';

@@ -1,6 +1,6 @@
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { buildDeepLinkUrlMap, type DeepLinkUrlMap } from '@app/shell/deepLinks/deepLinkUrlMap';
-import * as routeTable from '@app/shell/navigation/routeTable';
+import * as routeTable from '@app/navigation/routeTable';
 
 import { SCREEN_ADDRESSES, screenAddress } from './screenAddresses';
 

@@ -11,7 +11,7 @@ import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, getJwt, setExternalId } from '@app/backend/session/sessionStore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
-import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 
 import { useTestFromPrefill } from './prefill/formPrefill';
 import { signupPagePrefillData } from './prefill/prefillData';

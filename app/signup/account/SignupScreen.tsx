@@ -14,7 +14,7 @@ import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { LoadingSpinner } from '@app/design/primitives/PrimitiveLayout';
 import { Form } from '@app/design/forms/Form';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { wait } from '@app/util/helpers/helpers';
 import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '@app/signup/navigation/nextStep/goToNextStep';

@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { CBA_KBA_NEXT_PAGE } from '@app/products/creditBuilder/cbaApplicationPath';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
 
 import { KBAQuestionsHeader } from './KBAQuestionsHeader';

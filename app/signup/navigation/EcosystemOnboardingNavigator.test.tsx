@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { render, waitFor } from '@testing-library/react-native';
 
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
-import { ECOSYSTEM_ONBOARDING_ROUTES } from '@app/shell/navigation/routeTable';
+import { ECOSYSTEM_ONBOARDING_ROUTES } from '@app/navigation/routeTable';
 
 import { EcosystemOnboardingNavigator } from './EcosystemOnboardingNavigator';
 

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { route } from '@app/design/navigation/routeTables';
 import { createRouteStack, type RouteStackConfig } from '@app/design/navigation/stack/createRouteStack';
-import type { ECOSYSTEM_ONBOARDING_ROUTES, RouteNameOf } from '@app/shell/navigation/routeTable';
+import type { ECOSYSTEM_ONBOARDING_ROUTES, RouteNameOf } from '@app/navigation/routeTable';
 
 type SignupRoutes = typeof ECOSYSTEM_ONBOARDING_ROUTES;
 type SignupRouteName = RouteNameOf<SignupRoutes>;

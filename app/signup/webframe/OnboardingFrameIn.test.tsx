@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { sharePdf } from '@app/design/feedback/sharePdf';
@@ -13,8 +13,8 @@ import OnboardingFrameIn, { type OnboardingFrameInProps } from './OnboardingFram
 import type { OnboardingFrameInWebViewProps } from './OnboardingFrameInWebViewTypes';
 import { PDFLoanDocumentShare } from './PDFLoanDocumentShare';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.example.com/web',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
   TALLYRISE_BASE_URL: 'https://rent.example.com',

@@ -9,7 +9,7 @@ import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
@@ -19,7 +19,7 @@ import { LoadingSpinner } from '@app/design/primitives';
 import type { PlatformWebViewMessageEvent } from '@app/design/sharedCodeViews/components/PlatformWebViewTypes';
 import { parseWebAddress } from '@app/design/sharedCodeViews/components/webAddress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import { memberStateRefreshQuery } from '@app/signup/kyc/authentication/memberStateRefreshQuery';
 

@@ -2,7 +2,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 
 import type { OnboardingFrameInWebViewProps } from './OnboardingFrameInWebViewTypes';
 

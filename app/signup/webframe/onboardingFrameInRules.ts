@@ -1,5 +1,5 @@
 // What the web onboarding frame loads and which pages it keeps, trusts or hands over.
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { getMagicLink } from '@app/backend/auth/magicLink';
 import { getOnboardingTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { parseWebAddress, type WebAddress } from '@app/design/sharedCodeViews/components/webAddress';

@@ -1,7 +1,7 @@
 // Addresses and numbers of the service's own web pages and of outside parties. The service's pages and the
 // store pages are built from the build configuration, so a local build sends the member to the local backend;
 // the outside parties' public pages and numbers are the same in every build.
-import { ANDROID_PACKAGE_NAME, APPLE_APP_ID, BASE_URL } from '@app/backend/config/config';
+import { ANDROID_PACKAGE_NAME, APPLE_APP_ID, BASE_URL } from '@app/config/config';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
 const SERVICE_WEB_URL = BASE_URL ?? '';

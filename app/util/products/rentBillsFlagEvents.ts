@@ -1,6 +1,6 @@
 // How the rent-and-bills product's analytics events reach the feature-flag service, where its experiments read
 // them as metrics: an entry may rename an event, replace its data, send further events, or hold it back.
-import { RB_FREE_PREMIUM_PROMOTION_CODE } from '@app/backend/config/config';
+import { RB_FREE_PREMIUM_PROMOTION_CODE } from '@app/config/config';
 
 /** The promotion code of the free-premium experiment, issued by the back office; empty where none is configured. */
 export const FREE_PREMIUM_PROMOTION_CODE = RB_FREE_PREMIUM_PROMOTION_CODE ?? '';

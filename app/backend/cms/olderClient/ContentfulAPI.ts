@@ -6,7 +6,7 @@ import {
   CONTENTFUL_ENVIRONMENT,
   CONTENTFUL_SPACE_ID,
   CONTENTFUL_URL,
-} from '@app/backend/config/config';
+} from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { responseToJSON } from '@app/util/constants/json';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';

@@ -11,7 +11,7 @@ import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
 import CCAutopay, { DEFAULT_ERROR } from './CCAutopay';

@@ -31,7 +31,7 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { paymentWithdrawalNote, validCCAutopayPaymentMethods } from '@app/util/constants/constants';
 import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';

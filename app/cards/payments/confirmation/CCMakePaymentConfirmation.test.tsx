@@ -10,7 +10,7 @@ import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerificat
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
-import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '../expeditedPaymentParams';
+import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { pressHandlerOf } from '../paymentTestKit';
 import CCMakePaymentConfirmation, { CCMakePaymentConfirmationMutation } from './CCMakePaymentConfirmation';
 

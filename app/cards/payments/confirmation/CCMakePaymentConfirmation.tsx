@@ -36,7 +36,7 @@ import {
   RegisteredTrademarkText,
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { achPaymentConfirmationFaq, debitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount, formatLastFour } from '@app/util/formatters/formatters';

@@ -7,7 +7,7 @@ import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import { compareDollars, isSameAmount } from '@app/util/money/cents';
 
-import type { CCPendingTransaction } from '../expeditedPaymentParams';
+import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import {
   CARD_PAYMENT_DESCRIPTION,
   PAYMENT_FAILED_MESSAGE,

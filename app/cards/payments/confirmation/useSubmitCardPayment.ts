@@ -14,7 +14,7 @@ import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { roundToCents } from '@app/util/money/cents';
 
 import { getCreditCardPaymentType } from '../../creditAccountHelpers';
-import type { CCPendingTransaction } from '../expeditedPaymentParams';
+import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 import { paymentFailureText, paymentVerdict, type CardPaymentFigures } from './confirmationRules';
 

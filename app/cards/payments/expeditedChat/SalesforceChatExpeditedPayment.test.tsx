@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 
-import type { CCMakePaymentConfirmationParams } from '../expeditedPaymentParams';
+import type { CCMakePaymentConfirmationParams } from '@app/navigation/params/expeditedPaymentParams';
 import type { PlatformWebViewProps } from '@app/design/sharedCodeViews/components/PlatformWebView';
 import SalesforceChatExpeditedPaymentFrameIn, {
   EXPEDITED_PAYMENT_FRAMEIN_HEADER,

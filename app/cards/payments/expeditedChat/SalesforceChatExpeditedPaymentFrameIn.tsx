@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { BASE_URL, isProduction } from '@app/backend/config/config';
+import { BASE_URL, isProduction } from '@app/config/config';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import {

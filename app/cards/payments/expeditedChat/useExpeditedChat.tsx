@@ -14,9 +14,12 @@ import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseBackButtonHeader } from '@app/design/headers/BaseBackButtonHeader';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 
-import { SALESFORCE_CHAT_ERROR_KEY, type CCMakePaymentConfirmationParams } from '../expeditedPaymentParams';
+import {
+  SALESFORCE_CHAT_ERROR_KEY,
+  type CCMakePaymentConfirmationParams,
+} from '@app/navigation/params/expeditedPaymentParams';
 import { CCExpeditedPaymentCancelModal } from '../makePayment/CCExpeditedPaymentCancelModal';
 
 export const EXPEDITED_PAYMENT_FRAMEIN_HEADER = 'Expedited payment chat';

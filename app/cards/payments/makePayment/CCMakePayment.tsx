@@ -17,7 +17,7 @@ import { ActionModal } from '@app/design/modals/modals';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { debitCardFeeSimpleNote, paymentWithdrawalNote } from '@app/util/constants/paymentNotes';
 import { formatAmount } from '@app/util/formatters/formatters';
 

@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { SF_CONFIRMATION_CTA_ID } from '@app/backend/config/chatSettings';
+import { SF_CONFIRMATION_CTA_ID } from '@app/config/chatSettings';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { pressHandlerOf } from '../paymentTestKit';

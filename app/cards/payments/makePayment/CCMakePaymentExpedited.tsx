@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CCMakePaymentExpeditedPaymentQuery } from '@app/api/creditCard/expeditedPayment';
-import { SF_CONFIRMATION_CTA_ID, SF_RECOVERY_CONFIRMATION_CTA_ID } from '@app/backend/config/chatSettings';
+import { SF_CONFIRMATION_CTA_ID, SF_RECOVERY_CONFIRMATION_CTA_ID } from '@app/config/chatSettings';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -19,11 +19,11 @@ import { CurrencyInput } from '@app/design/inputs/CurrencyInput';
 import { MultiLineListItemWithOutChevron } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { isDebitAccountValid } from '@app/util/products/debitAccounts';
 
-import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentMethod } from '../expeditedPaymentParams';
+import { SALESFORCE_CHAT_ERROR_KEY, type CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { CreditCardPaymentSpeedSelector, type PaymentSpeedType } from './CreditCardPaymentSpeedSelector';
 import {
   expeditedChatInitialMessage,
@@ -45,7 +45,7 @@ import { useCardPaymentForm, type CardPaymentRequest } from './useCardPaymentFor
 
 export { CCMakePaymentExpeditedPaymentQuery };
 export { CreditCardProcessingExpeditedPaymentFeeMutation } from '@app/api/creditCard/expeditedPayment';
-export { SALESFORCE_CHAT_ERROR_KEY } from '../expeditedPaymentParams';
+export { SALESFORCE_CHAT_ERROR_KEY } from '@app/navigation/params/expeditedPaymentParams';
 
 export const IN_APP_EXPEDITED_CHAT_FLAG = 'engcc-6536-expedited-chat-tovana-chat-enabled';
 /** Between the agent's confirmation button and the chat's end, so the member sees the press taken. */

@@ -15,7 +15,7 @@ import {
 } from '@app/design/typography/Typography';
 import { PREVENT_UCC_DEBIT_PAYMENTS_FLAG } from '@app/payment_methods';
 
-import type { CCPaymentMethodType } from '../expeditedPaymentParams';
+import type { CCPaymentMethodType } from '@app/navigation/params/expeditedPaymentParams';
 
 export type PaymentSpeedType = Exclude<CCPaymentMethodType, 'Unknown'>;
 

@@ -23,7 +23,7 @@ import {
 } from '@app/payment_methods';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
-import type { CCPaymentAmountOption } from '../expeditedPaymentParams';
+import type { CCPaymentAmountOption } from '@app/navigation/params/expeditedPaymentParams';
 import { CCExpeditedPaymentCancelModal } from './CCExpeditedPaymentCancelModal';
 import {
   BALANCE_OPTIONS,

@@ -14,7 +14,7 @@ import type {
   CCPaymentMethod,
   CCPaymentMethodType,
   CCPendingTransaction,
-} from '../expeditedPaymentParams';
+} from '@app/navigation/params/expeditedPaymentParams';
 
 export const MakePaymentErrorType = {
   DEFAULT: 'default',

@@ -19,7 +19,7 @@ import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { roundToCents } from '@app/util/money/cents';
 
 import { getCreditCardPaymentType } from '../../creditAccountHelpers';
-import type { CCPaymentAmountOption, CCPaymentMethod } from '../expeditedPaymentParams';
+import type { CCPaymentAmountOption, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import type { QuotedFee } from './makePaymentRules';
 
 /** What a quote is asked for; the answer comes back with it. */

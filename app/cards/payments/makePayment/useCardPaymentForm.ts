@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import type { CcMakePaymentQueryQuery } from '@app/api/gql/graphql';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { getLastFour, useReopenSelectorOnResult, type PaymentMethodSelection } from '@app/payment_methods';
-import type { CardsParamList } from '@app/shell/navigation/routeTable';
+import type { CardsParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId, hasPendingRetriedPayment } from '@app/util/products/creditAccount';
 
 import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
@@ -17,7 +17,7 @@ import type {
   CCMakePaymentConfirmationParams,
   CCPaymentAmountOption,
   CCPaymentMethod,
-} from '../expeditedPaymentParams';
+} from '@app/navigation/params/expeditedPaymentParams';
 import { usePendingRetriedPaymentEvent } from './makePaymentParts';
 import {
   AMOUNT_ERROR_KINDS,

@@ -21,7 +21,7 @@ import {
 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 import { validCCAutopayPaymentMethods } from '@app/util/constants/constants';
 
 import { CreditCardProductType } from '../../cardEnums';

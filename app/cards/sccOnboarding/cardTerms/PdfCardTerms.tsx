@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { PdfView } from '@app/design/documents/PdfView';
 import { sharePdf } from '@app/design/feedback/sharePdf';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 

@@ -7,7 +7,7 @@ import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteSemiboldText, LargeTitle, RegisteredTrademarkText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import { useGetFundingSourceSelectLabelsForOnboardingFunction } from '../../fundingSource/fundingSourceLabels';

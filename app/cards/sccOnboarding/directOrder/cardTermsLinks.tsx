@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 import { PdfType, useFetchPelorinDocumentPdf, type PdfTypeValue } from './useFetchPelorinDocumentPdf';
 

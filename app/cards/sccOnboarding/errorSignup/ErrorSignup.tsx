@@ -12,7 +12,7 @@ import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { cleanPhoneNumber } from '@app/util/formatters/shared/phoneNumbers';
 import { callNumber } from '@app/util/phone/phone';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 const NO_BREAK_SPACE = '\u00A0';
 

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { FootnoteSemiboldText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { FundingSourceAdd } from '../../fundingSource/FundingSourceAdd';
 import { DataEncryptedCardV2 } from '../../fundingSource/fundingSourceNotes';

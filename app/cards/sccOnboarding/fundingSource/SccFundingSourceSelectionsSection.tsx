@@ -14,7 +14,7 @@ import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, FootnoteRegularText, HeadlineBold } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { formatAchAccount, formatDebitAccount } from '@app/util/formatters/formatters';
 
 import { DepositPaymentType } from '../../cardEnums';

@@ -7,7 +7,7 @@ import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteSemiboldText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { useGetFundingSourceSelectLabelsForOnboardingFunction } from '../../fundingSource/fundingSourceLabels';
 import { DataEncryptedCardV2 } from '../../fundingSource/fundingSourceNotes';

@@ -9,7 +9,7 @@ import type {
   LoggedInStackParamList,
   SccOnboardingParamList,
   SccOnboardingRouteName,
-} from '@app/shell/navigation/routeTable';
+} from '@app/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
 import { SECURED_CARD_NAME } from '@app/util/products/creditAccount';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { NotificationPreferencesScreen } from '@app/profile';
-import type { SccOnboardingRouteName } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingRouteName } from '@app/navigation/routeTable';
 
 import { SccCreditLimitSelectionScreenScreen } from '../creditLimit/creditLimitScreens';
 import {

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
 import { CreditCardProductType } from '../../cardEnums';

@@ -17,7 +17,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadBoldText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import type { SccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 import { SUPPORT_CENTER_URL } from '@app/util/constants/outsideParties';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import { getUnverifiedSecuredCreditAccount } from '@app/util/products/creditAccount';

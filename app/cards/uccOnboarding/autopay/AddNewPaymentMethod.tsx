@@ -9,7 +9,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadBoldText } from '@app/design/typography/Typography';
 import { PCS_TOVANA_DOMAIN } from '@app/payment_methods';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 import { RecommendedRibbon } from '../../payments/ribbon/RecommendedRibbon';
 import type { UccAchAccount } from './uccAutopayRules';

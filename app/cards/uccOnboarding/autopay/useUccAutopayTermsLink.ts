@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { pdfPreviewCCDocumentQuery } from '@app/api/origination/documents';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { getDocumentTitle } from '../../documents/getDocumentTitle';
 import { useAutopayTerms } from '../../payments/autopay/useAutopayTerms';

@@ -21,7 +21,7 @@ import {
 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditCardProductType } from '../../cardEnums';
 import { BokehBackground } from '../../sccOnboarding/creditLimit/BokehBackground';

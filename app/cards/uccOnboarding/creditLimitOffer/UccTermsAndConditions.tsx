@@ -18,7 +18,7 @@ import {
   SubheadSemiboldText,
 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { useCardTermsDocuments } from '../../sccOnboarding/directOrder/cardTermsLinks';
 import { BokehBackground } from '../../sccOnboarding/creditLimit/BokehBackground';

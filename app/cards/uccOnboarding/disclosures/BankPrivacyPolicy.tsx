@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { getStyledHtml } from './getStyledHtml';
 import { PrivacyNoticeWebView } from './PrivacyNoticeWebView';

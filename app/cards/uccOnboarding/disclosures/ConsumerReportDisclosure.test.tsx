@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { tovanaMailingAddress } from '@app/backend/cms/uiVariables/uiVariablesFallback';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 

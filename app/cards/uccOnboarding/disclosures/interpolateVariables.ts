@@ -1,6 +1,6 @@
 // The placeholders of the consumer report disclosure's CMS text. Both values are the app's own: the mailing address
 // built into the app (not the one the CMS's UI variables may carry) and the unsubscribe page of the configured site.
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { tovanaMailingAddress } from '@app/backend/cms/uiVariables/uiVariablesFallback';
 
 const MAILING_ADDRESS_PLACEHOLDER = '{{MAILING_ADDRESS}}';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { UccDownRampParams } from '@app/shell/navigation/routeTable';
+import type { UccDownRampParams } from '@app/navigation/routeTable';
 
 import { UccDownRamp } from './UccDownRamp';
 

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { chooseSuggestion } from './downRampContent';
 import { ProductContent } from './ProductContent';

@@ -12,7 +12,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadBoldText, SubheadMediumText, Title1 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import FullScreenConfetti from '../../activation/FullScreenConfetti';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';

@@ -15,7 +15,7 @@ import { IncomeExpensesInputs, useIncomeExpensesForm } from '@app/design/sharedF
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { UccOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 import { INCOME_EXPENSES_REQUEST_EXPIRATION_INTERVAL } from '@app/util/dismissibleCards/expirationIntervals';
 import { useHideCardState } from '@app/util/dismissibleCards/useHideCardState';
 

@@ -10,7 +10,7 @@ import type {
   LoggedInStackParamList,
   UccOnboardingParamList,
   UccOnboardingRouteName,
-} from '@app/shell/navigation/routeTable';
+} from '@app/navigation/routeTable';
 import { objectKeys } from '@app/util/helpers/objects';
 import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 

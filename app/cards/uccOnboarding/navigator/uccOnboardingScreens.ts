@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import type { UccOnboardingRouteName } from '@app/shell/navigation/routeTable';
+import type { UccOnboardingRouteName } from '@app/navigation/routeTable';
 
 import { PdfCardTermsScreen } from '../../sccOnboarding/navigator/sccOnboardingScreens';
 import { BankPrivacyPolicyScreen, ConsumerReportDisclosureScreen } from '../disclosures/disclosuresScreens';

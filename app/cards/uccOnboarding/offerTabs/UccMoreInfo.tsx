@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UccPersonalizedCardBackgroundBlorbs } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -18,7 +18,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodySemiboldText, FootnoteSemiboldText, Title2 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import type { InnerCcTabParamList } from '@app/shell/navigation/routeTable';
+import type { InnerCcTabParamList } from '@app/navigation/routeTable';
 import { formatAmount, formatRate } from '@app/util/formatters/formatters';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 import { productIsUnsecured } from '@app/util/products/creditAccount';

@@ -1,7 +1,7 @@
 // The promotion pages' moving background: the build's muted clip on a loop, drawn over the still background.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ELOWA_BACKGROUND_VIDEO_URL } from '@app/backend/config/config';
+import { ELOWA_BACKGROUND_VIDEO_URL } from '@app/config/config';
 import { LoopingBackgroundVideo } from '@app/design/media/LoopingBackgroundVideo';
 
 export type ElowaBackgroundVideoProps = {

@@ -7,7 +7,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption2MediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import type { ElowaParamList } from '@app/shell/navigation/routeTable';
+import type { ElowaParamList } from '@app/navigation/routeTable';
 
 import { JOIN_WAITLIST_CTA } from './elowaPromotion';
 import { ElowaPromotionLayout } from './ElowaPromotionLayout';

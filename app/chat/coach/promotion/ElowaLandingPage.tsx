@@ -12,7 +12,7 @@ import {
   SubheadSemiboldText,
   Title3,
 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 import { REFER_A_FRIEND_CTA } from './elowaPromotion';
 import { ElowaPromotionLayout } from './ElowaPromotionLayout';

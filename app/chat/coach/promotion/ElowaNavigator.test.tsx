@@ -9,7 +9,7 @@ import { cardStatesQuery, hideCardMutation } from '@app/util/dismissibleCards/us
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG } from './elowaPromotion';
 import { ElowaNavigator } from './ElowaNavigator';

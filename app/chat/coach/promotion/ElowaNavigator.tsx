@@ -11,7 +11,7 @@ import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { ElowaParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { ElowaParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG, mayShowElowaPromotion } from './elowaPromotion';
 import { useElowaWaitlist } from './useElowaWaitlist';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import ChatInitCopy from './ChatInitCopy';

@@ -4,7 +4,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { getLegalTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { TextBase } from '@app/design/typography/Typography';

@@ -6,7 +6,7 @@ import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { AccountBanner } from '@app/design/banners/AccountBanner';
 import { ErrorText } from '@app/design/modals/modals';
-import type { BuildParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import type { CbaDisplayState } from '../details/displayState';

@@ -7,7 +7,7 @@ import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { useStopAccountClosure } from '../details/useStopAccountClosure';
 import { chooseBottomButton } from './chooseBottomButton';

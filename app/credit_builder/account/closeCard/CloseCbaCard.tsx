@@ -11,7 +11,7 @@ import { GenericModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { BodyRegularText, BodySemiboldText, Title2 } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 type Maybe<T> = T | null | undefined;

@@ -18,7 +18,7 @@ import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { useInstantPayoutSelectorModalRefetch, usePayoutSelectorModalRefetch } from '@app/payment_methods';
-import type { BuildParamList, InnerCbaTabParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, InnerCbaTabParamList } from '@app/navigation/routeTable';
 
 import useNsfFeePaymentState from '../../build_tab/paymentNeeded/useNsfFeePaymentState';
 import { useCbaAccountIdContext } from '../../selectedAccount/CbaAccountIdProvider';
@@ -31,7 +31,7 @@ import { autopayBookingOf } from '../history/normalizeAndCombinePaymentsForDispl
 import { PaymentHistory } from '../history/PaymentHistory';
 import { DetailsOverview } from '../overview/DetailsOverview';
 import { CbaPayoutSettingsCard, PAYOUT_SETTINGS_COMPONENT_NAME } from '../../payouts/settings/CbaPayoutSettingsCard';
-import { CBA_PAYMENT_UPDATE_PARAM } from './cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { getCbaDisplayState } from './getCbaDisplayState';
 import { prepareDetailsAnswer } from './prepareDetailsAnswer';
 

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { CBADocumentsQuery } from '@app/api/creditBuilder/documents';
 import { CBAStatementsQuery } from '@app/api/creditBuilder/statements';
-import type { PdfPreviewParams } from '@app/shell/navigation/routeTable';
+import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaDocuments from './CbaDocuments';

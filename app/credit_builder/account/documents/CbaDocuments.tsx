@@ -12,7 +12,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { PressableListItemWithLeftIcon } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { documentDisplayName, documentPreviewTitle } from './documentDisplayName';

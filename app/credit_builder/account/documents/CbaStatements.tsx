@@ -10,7 +10,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { ListItemWithAction } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Headline } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { cbaStatementRows } from './cbaStatementRows';

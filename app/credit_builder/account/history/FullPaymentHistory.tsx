@@ -9,10 +9,10 @@ import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTo
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
-import { CBA_PAYMENT_UPDATE_PARAM } from '../details/cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { autopayBookingOf } from './normalizeAndCombinePaymentsForDisplay';
 import { PaymentHistory } from './PaymentHistory';
 

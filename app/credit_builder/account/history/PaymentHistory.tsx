@@ -7,7 +7,7 @@ import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { Divider, FlatCard } from '@app/design/containers/views';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteRegularText, HeadlineBold, SubheadMediumText } from '@app/design/typography/Typography';
-import type { BuildParamList, CbaPaymentDetailsParams } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, CbaPaymentDetailsParams } from '@app/navigation/routeTable';
 
 import {
   normalizeAndCombinePaymentsForDisplay,

@@ -7,7 +7,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodySemiboldText, FootnoteRegularText } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 const PAYMENT_CTA = {
   cta_id: 'dynamic_state_cba_payment_encourage',

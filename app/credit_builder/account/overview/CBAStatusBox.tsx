@@ -17,7 +17,7 @@ import {
   Title1,
   Title3,
 } from '@app/design/typography/Typography';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import type { PayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';

@@ -11,7 +11,7 @@ import { ListItemBasic } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GreenTag, RedTag } from '@app/design/tags/Tags';
 import { SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 

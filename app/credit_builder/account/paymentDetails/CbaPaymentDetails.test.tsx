@@ -10,7 +10,7 @@ import { PaymentHistoryQuery } from '@app/api/creditBuilder/history';
 import { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api/creditBuilder/paymentDetails';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import type { CbaPaymentDetailsParams } from '@app/shell/navigation/routeTable';
+import type { CbaPaymentDetailsParams } from '@app/navigation/routeTable';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';

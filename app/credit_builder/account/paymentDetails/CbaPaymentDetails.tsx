@@ -27,7 +27,7 @@ import {
   LargeTitle,
   ModalHeaderText,
 } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { loanPaymentTypes, paymentTypes } from '@app/util/constants/payments';
 import {
   formatAmount,
@@ -38,7 +38,7 @@ import {
 
 import { getPaymentMethodText } from '../../accountRules/accountRules';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
-import { CBA_PAYMENT_UPDATE_PARAM } from '../details/cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { tagColors } from '../history/tagColors';
 import { normalizePayments, type CbaPaymentDetailsRecord } from './normalizePayments';
 import { useCancelCbaPayment } from './useCancelCbaPayment';

@@ -22,11 +22,7 @@ import {
   SubheadSemiboldText,
   Title1,
 } from '@app/design/typography/Typography';
-import type {
-  LoggedInStackParamList,
-  LoggedInTabParamList,
-  RootStackParamList,
-} from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, LoggedInTabParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
 import {

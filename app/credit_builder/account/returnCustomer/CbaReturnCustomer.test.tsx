@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Animated } from 'react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
 import { CBA_NATIVE_ONBOARDING_FLAG, CbaReturnCustomer } from './CbaReturnCustomer';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { FixedOrangeButton } from '@app/design/buttons/FixedButtonContainer';
@@ -11,7 +11,7 @@ import { useLazyResource } from '@app/design/images/useLazyResource';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { BodySemiboldText, LargeTitle } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { deviceWidth } from '@app/util/constants/windowSize';
 
 import { CBA_APPLICATION_PATH, CBA_NATIVE_ONBOARDING_FF } from '../../onboarding/constants';

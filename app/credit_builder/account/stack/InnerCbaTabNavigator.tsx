@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import createAccountDetailsTabNavigator from '@app/design/navigation/tabs/createAccountDetailsTabNavigator';
-import type { BuildParamList, InnerCbaTabParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, InnerCbaTabParamList } from '@app/navigation/routeTable';
 
 import { innerCbaTabScreens } from './innerCbaTabScreens';
 

@@ -5,7 +5,7 @@ import { PDFShareButton } from '@app/design/feedback/PDFShareButton';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { ProfileButton } from '@app/design/headers/ProfileButton';
 import type { Theme } from '@app/design/theme/theme';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { formatLastFour } from '@app/util/formatters/formatters';
 
 import { BuildTabStack } from '../../build_tab/navigator/buildTabStack';

@@ -8,7 +8,7 @@ import { InnerCbaTabNavigatorName } from '@app/credit_builder/navigation/cbaScre
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import { SimpleProductMiniCard } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { ClosedAccountsModal, type PastAccount } from './ClosedAccountsModal';
 

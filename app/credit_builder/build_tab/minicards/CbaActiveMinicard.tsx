@@ -13,7 +13,7 @@ import {
 } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { useToggleState } from '@app/util/hooks/useToggleState';

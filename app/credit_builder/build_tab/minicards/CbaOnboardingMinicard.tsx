@@ -8,7 +8,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { CBA_MINICARD_TITLE, CBA_ONBOARDING_CTA_SET } from './minicardProps';
 

@@ -13,7 +13,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption1MediumText } from '@app/design/typography/Typography';
-import type { BuildParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { CBA_MINICARD_TITLE, getTrackPayoutCtaProperties } from './minicardProps';
 

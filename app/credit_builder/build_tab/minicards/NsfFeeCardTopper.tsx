@@ -7,7 +7,7 @@ import {
   initialCbaAccountSelection,
   useCbaAccountIdContext,
 } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { CbaMiniCardTopper } from './CbaMiniCardTopper';
 

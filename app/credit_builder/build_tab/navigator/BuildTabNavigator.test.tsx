@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useCbaDashboardMemberState } from '@app/dashboard';
 import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
 

@@ -14,7 +14,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 import { renderScreens } from '@app/rent_bills';
-import type { BuildParamList, DeepLinkParams } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, DeepLinkParams } from '@app/navigation/routeTable';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';
 import { getBuildTabFacts, registersAccountStack, showsActiveDashboard, type BuildTabFacts } from './buildTabFacts';

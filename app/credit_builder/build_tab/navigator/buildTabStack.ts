@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 /** The Build tab's stack; the account's and rent-and-bills' registrations are made with its `Screen`. */
 export const BuildTabStack = createStackNavigator<BuildParamList>();

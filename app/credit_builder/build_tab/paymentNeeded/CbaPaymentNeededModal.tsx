@@ -17,7 +17,7 @@ import {
   initialCbaAccountSelection,
   useCbaAccountIdContext,
 } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 export const PAYMENT_NEEDED_CONTENT_ID = 'waive-nsf-fee-payment-modal';
 const PAYMENT_NEEDED_PICTURE_LABEL = 'Payment needed';

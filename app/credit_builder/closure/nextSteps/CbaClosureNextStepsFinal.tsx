@@ -8,7 +8,7 @@ import { CheckboxControl } from '@app/design/controls/CheckboxControl';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { CLOSURE_CTAS, useClosureNavigation } from '../closureFlow';

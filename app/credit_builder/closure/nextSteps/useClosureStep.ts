@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useCtaTrackEvent, type CtaDescription } from '@app/design/analytics/useCtaTrackEvent';
-import type { BuildParamList, CbaClosureStepParams } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, CbaClosureStepParams } from '@app/navigation/routeTable';
 
 import { useClosureNavigation } from '../closureFlow';
 

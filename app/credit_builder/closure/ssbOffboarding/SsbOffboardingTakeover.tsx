@@ -20,7 +20,7 @@ import {
   SubheadBoldText,
   Title3,
 } from '@app/design/typography/Typography';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { useHideCardState } from '@app/util/dismissibleCards/useHideCardState';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';

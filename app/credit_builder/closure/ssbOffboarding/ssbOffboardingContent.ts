@@ -1,6 +1,6 @@
 // The partner-bank offboarding's switches and texts: the incentive amounts from the flags, the notice's CMS entry
 // with the built-in texts it falls back on, and the card whose hiding stops the dashboard's takeover.
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
 export type TakeoverNavigation = NavigationProp<LoggedInStackParamList>;
 

@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
@@ -27,7 +27,7 @@ import {
 } from '@app/design/typography/Typography';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { dayToNthFormat } from '@app/util/formatters/shared/dates';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';

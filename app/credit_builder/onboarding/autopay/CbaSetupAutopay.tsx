@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { LinkButtonBase, LinkText } from '@app/design/buttons/LinkButtons';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

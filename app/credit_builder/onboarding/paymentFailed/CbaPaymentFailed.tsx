@@ -15,7 +15,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import {
   answerOf,
   LostAnswerError,
@@ -40,7 +40,7 @@ import { CbaCongratsOverlay } from '../congrats/CbaCongratsOverlay';
 import { BYPASS_CACHE } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';
 import { CbaAddPaymentMethodModal } from '../paymentMethod/CbaAddPaymentMethodModal';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 import { PAYMENT_FAILED_MESSAGE } from '@app/util/constants/payments';
 
 import { TitleCard } from '../TitleCard';

@@ -15,7 +15,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CBA_PAYMENT_METHOD_PATH, PAYMENT_METHOD_RESULT_PARAM } from '../constants';
 import { useOnboardingPage } from '../content/onboardingPage';

@@ -18,7 +18,7 @@ import {
   SubheadSemiboldText,
   Title3,
 } from '@app/design/typography/Typography';
-import type { CbaOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { CbaOnboardingParamList } from '@app/navigation/routeTable';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { formatAmount } from '@app/util/formatters/shared/money';
 

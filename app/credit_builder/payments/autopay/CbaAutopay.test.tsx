@@ -9,7 +9,7 @@ import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments'
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import type { CbaAutopayParams } from '@app/shell/navigation/routeTable';
+import type { CbaAutopayParams } from '@app/navigation/routeTable';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { GetCashProcessingFeeQuery } from '@app/api/creditBuilder/payments';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import type { CashPaymentBarcodeCardProps } from '@app/design/documents/CashPaymentBarcodeCard';
-import type { CbaMakeCashPaymentConfirmationParams } from '@app/shell/navigation/routeTable';
+import type { CbaMakeCashPaymentConfirmationParams } from '@app/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaMakeCashPaymentConfirmation from './CbaMakeCashPaymentConfirmation';

@@ -12,11 +12,11 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { HeadlineBold } from '@app/design/typography/Typography';
 import { CashPaymentNearestRetailersModalsLogic } from '@app/payment_methods';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { sumDollars } from '@app/util/money/cents';
 
-import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import {
   ConfirmationContent,

@@ -21,7 +21,7 @@ import { SuccessModal } from '@app/design/modals/SuccessModal';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { HeadlineBold } from '@app/design/typography/Typography';
 import { useCbaMadePaymentState } from '@app/payment_methods';
-import type { BuildParamList, CbaMakePaymentConfirmationParams } from '@app/shell/navigation/routeTable';
+import type { BuildParamList, CbaMakePaymentConfirmationParams } from '@app/navigation/routeTable';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { cbaAchPaymentConfirmationFaq, cbaDebitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory, getNextWorkingDay } from '@app/util/dates/dates';

@@ -32,7 +32,7 @@ import {
   useReopenSelectorOnResult,
   type PaymentMethodSelection,
 } from '@app/payment_methods';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import { dayToNthFormat } from '@app/util/dates/dateHelpers';

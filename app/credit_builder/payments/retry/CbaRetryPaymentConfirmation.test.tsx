@@ -5,7 +5,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import type { CbaRetryPaymentConfirmationParams } from '@app/shell/navigation/routeTable';
+import type { CbaRetryPaymentConfirmationParams } from '@app/navigation/routeTable';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import CbaRetryPaymentConfirmation, { RetryPaymentMutation } from './CbaRetryPaymentConfirmation';

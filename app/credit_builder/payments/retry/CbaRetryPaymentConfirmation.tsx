@@ -10,13 +10,13 @@ import { WhiteScrollContainer } from '@app/design/containers/views';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { MultiLineListItemWithOutChevron, SmallGrayBulletListItem } from '@app/design/lists/listItems';
 import { SuccessModal } from '@app/design/modals/SuccessModal';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { cbaAchPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAchAccount, formatAmount, formatLastFour } from '@app/util/formatters/formatters';
 
-import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import {
   ConfirmationContent,
   DividerOne,

@@ -5,7 +5,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 
 import { cancelScheduledPayment } from '@app/api/creditBuilder/paymentDetails';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import type { EditPaymentRetryParams } from '@app/shell/navigation/routeTable';
+import type { EditPaymentRetryParams } from '@app/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import EditPaymentRetry, { paymentRetryScreenQuery } from './EditPaymentRetry';

@@ -20,13 +20,13 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { ActionModalHeader, GenericModal, SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, BodySemiboldText, ModalHeaderText, Title2 } from '@app/design/typography/Typography';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import { useCancelCbaPayment } from '../../account/paymentDetails/useCancelCbaPayment';
-import { CBA_PAYMENT_UPDATE_PARAM } from '../../account/details/cbaPaymentUpdate';
+import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from '../confirmation/confirmationContent';
 import { PaymentDatePicker } from '../retryCalendar/PaymentDatePicker';

@@ -17,7 +17,7 @@ import {
   useInstantPayoutSelectorModalDisplayedState,
   useInstantPayoutSelectorModalRefetch,
 } from '@app/payment_methods';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { formatBank, formatLastFour } from '@app/util/formatters/shared/accountLabels';
 import { subtractDollars } from '@app/util/money/cents';

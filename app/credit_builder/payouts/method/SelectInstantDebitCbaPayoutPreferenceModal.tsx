@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import type { PayoutPreference } from '../payoutInformation/useCbaPayoutInformation';
 import { handleAddOrVerifySelection } from './addOrVerifySelection';

@@ -11,7 +11,7 @@ import {
   useInstantPayoutSelectorModalRefetch,
   usePayoutSelectorModalRefetch,
 } from '@app/payment_methods';
-import type { BuildParamList } from '@app/shell/navigation/routeTable';
+import type { BuildParamList } from '@app/navigation/routeTable';
 
 import { PayoutCard } from '../cards/PayoutCardContainers';
 import { PayoutCrossSell } from '../cards/PayoutCrossSell';

@@ -7,7 +7,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { CalloutBoldText, CalloutRegularText, HeadlineBold, Title1, Title2 } from '@app/design/typography/Typography';
 import { useFontScale } from '@app/design/typography/useFontScale';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { SCC_MINIMUM_DEPOSIT_TEXT } from './securedCardFigures';
 

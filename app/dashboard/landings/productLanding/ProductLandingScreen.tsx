@@ -17,7 +17,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { RAFOnboardingBanner } from '@app/profile';
 import { useRentBills } from '@app/rent_bills';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 

@@ -8,7 +8,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteBoldText, FootnoteMediumText, Title3 } from '@app/design/typography/Typography';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { cashAdvanceCardFactsOf } from './cashAdvanceCardFacts';
 

@@ -7,7 +7,7 @@ import type {
   LoggedInStackParamList,
   LoggedInTabParamList,
   RootStackParamList,
-} from '@app/shell/navigation/routeTable';
+} from '@app/navigation/routeTable';
 
 /** What a dashboard card may open: another tab's screen, a signed-in flow, or a screen of the root stack. */
 export type DashboardCardNavigation = NavigationProp<

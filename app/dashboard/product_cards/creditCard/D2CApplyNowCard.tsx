@@ -12,7 +12,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption1MediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 const useStyles = makeStyles('D2CApplyNowCard', (theme) => ({
   Details: { color: theme.primary700 },

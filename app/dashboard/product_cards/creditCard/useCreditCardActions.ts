@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { useCreditAccountContext } from '@app/cards';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
-import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 
 type CardNavigation = NavigationProp<LoggedInStackParamList & LoggedInTabParamList>;
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { NO_WWW_BASE_URL } from '@app/backend/config/config';
+import { NO_WWW_BASE_URL } from '@app/config/config';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { DashboardCard } from '@app/dashboard/product_cards/progress';
@@ -24,7 +24,7 @@ import {
 } from '@app/design/typography/Typography';
 import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
 import { mutateOnboardingIntent } from '@app/signup';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';

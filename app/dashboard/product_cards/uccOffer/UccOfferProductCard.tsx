@@ -11,7 +11,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Caption2MediumText, FootnoteMediumText, HeadlineBold } from '@app/design/typography/Typography';
 import { DashboardCard } from '@app/dashboard/product_cards/progress';
-import type { LoggedInTabParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { UccPersonalizedPersonHoldingCard } from './UccPersonalizedCard';
 

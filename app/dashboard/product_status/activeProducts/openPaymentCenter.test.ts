@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { DEEP_LINK_URL_SCHEME } from '@app/backend/config/config';
+import { DEEP_LINK_URL_SCHEME } from '@app/config/config';
 
 import { registerDeeplinkStateResolver } from '../../landings/content/landingCta';
 import type { ActiveProductNavigation } from './activeProductData';

@@ -1,4 +1,4 @@
-import { DEEP_LINK_URL_SCHEME } from '@app/backend/config/config';
+import { DEEP_LINK_URL_SCHEME } from '@app/config/config';
 
 export type PaymentCenterCard = 'scc' | 'ucc';
 

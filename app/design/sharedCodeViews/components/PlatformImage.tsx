@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { getBase64MimeType } from '@app/design/documents/getBase64MimeType';
 import { SVGFromUri } from '@app/design/documents/SVGFromUri';
 

@@ -11,8 +11,8 @@ import { UNSAFE__getDeviceUuid } from '@app/backend/session/sessionStore';
 import { PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView';
 import { isAddressInsideApp } from './webAddress';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.example.com',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
 }));

@@ -8,8 +8,8 @@ import { getCrossAppToken } from '@app/backend/auth/magicLink';
 
 import { pageDocument, pageHostOf, PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.example.com',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
   // The page host the build names; each test of the app's own pages sets it.
@@ -138,7 +138,7 @@ describe('a page of the app’s own', () => {
   });
 
   function drawPage(hostUrl: string | undefined) {
-    jest.requireMock<{ WEB_VIEW_PAGE_URL?: string }>('@app/backend/config/config').WEB_VIEW_PAGE_URL = hostUrl;
+    jest.requireMock<{ WEB_VIEW_PAGE_URL?: string }>('@app/config/config').WEB_VIEW_PAGE_URL = hostUrl;
     const ref = createRef<PlatformWebViewHandle>();
     const onMessage = jest.fn();
     render(<PlatformWebView ref={ref} page={PAGE} onMessage={onMessage} accessibilityLabel="Support chat" />, {

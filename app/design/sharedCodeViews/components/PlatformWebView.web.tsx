@@ -7,7 +7,7 @@ import escapeHtml from 'lodash/escape';
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { WEB_VIEW_PAGE_URL } from '@app/backend/config/config';
+import { WEB_VIEW_PAGE_URL } from '@app/config/config';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 

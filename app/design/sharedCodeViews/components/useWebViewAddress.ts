@@ -2,7 +2,7 @@
 // browser's) share these rules.
 import { useEffect, useState } from 'react';
 
-import { BASE_RB_APP_URL } from '@app/backend/config/config';
+import { BASE_RB_APP_URL } from '@app/config/config';
 import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 

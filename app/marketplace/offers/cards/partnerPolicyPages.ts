@@ -1,7 +1,7 @@
 // Build settings of the offer cards and consent dialogs: AUTOPAY's refinance, privacy policy and e-sign agreement
 // pages, and the company's legal name for the card-matching disclosure. A build that leaves a page out shows its
 // link as plain text, never a link that opens nothing.
-import { BUILD_CONFIG } from '@app/backend/config/config';
+import { BUILD_CONFIG } from '@app/config/config';
 
 // Read by name, so a build configuration that does not list a key yet gives no value rather than failing.
 const settings: Readonly<Record<string, unknown>> = BUILD_CONFIG;

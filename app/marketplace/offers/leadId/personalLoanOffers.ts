@@ -1,7 +1,7 @@
 // What the back office answers about a member's personal-loan lead: the partner's loan offers for it (the first
 // look) and the partner's other products (the second look), and where each is asked for. Every field may be missing
 // from an answer; the screens that draw them say what they show then.
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 
 export const LEAD_PATH = '/lending-command/v1/lending/lead';
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Authentication } from '@app/backend/auth/Authentication';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { HttpStatusError, InvalidTokenError } from '@app/backend/http/httpErrors';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { getCrossAppToken, getMagicLink } from '@app/backend/auth/magicLink';
-import { PELORIN_ELB } from '@app/backend/config/config';
+import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders, defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { getAffiliateTrackingUrlParams } from '@app/backend/utm/utmParams';
@@ -34,7 +34,7 @@ import {
   type MarketplaceOfferNameValue,
 } from '@app/products/marketplace/offerNames';
 import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
-import type { LoggedInStackParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { responseToJSON } from '@app/util/constants/json';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 import type { QueryParams } from '@app/util/links/queryStrings';

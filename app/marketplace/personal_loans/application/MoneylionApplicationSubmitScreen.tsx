@@ -29,7 +29,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, FootnoteMediumText, Headline } from '@app/design/typography/Typography';
 import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 import { isValidSsn } from '@app/util/validators/sharedValidators';
 

@@ -13,7 +13,7 @@ import {
   MarketplaceLoanEmploymentStatus,
   MarketplaceLoanPayFrequency,
 } from '@app/products/marketplace/offerNames';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { BlueContainer, MoneylionApplicationHeader, OptionQuestion, WhiteInput } from '../components';

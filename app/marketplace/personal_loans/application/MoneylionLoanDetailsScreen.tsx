@@ -12,7 +12,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, Headline } from '@app/design/typography/Typography';
 import { MarketplacePersonalLoanPurpose } from '@app/products/marketplace/offerNames';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 
 import { BlueContainer, LoanAmountQuestion, MoneylionApplicationHeader, OptionPickerField } from '../components';

@@ -27,7 +27,7 @@ import {
   MarketplaceLoanPropertyStatus,
   MONEYLION_PHONE_DISCLOSURE_TEXT,
 } from '@app/products/marketplace/offerNames';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { useMergeState } from '@app/util/forms/useMergeState';
 import { formatPhoneNumber } from '@app/util/phone/phone';
 

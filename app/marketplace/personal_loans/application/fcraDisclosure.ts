@@ -1,7 +1,7 @@
 // The credit report consent of the application's last step, as Markdown: the text shown is the text sent with the
 // member's answer. Its links lead to the partner's legal page; a build without the partner's site shows the
 // documents' names as plain text rather than links that open nothing.
-import { MARKETPLACE_MONEYLION_SITE_URL } from '@app/backend/config/config';
+import { MARKETPLACE_MONEYLION_SITE_URL } from '@app/config/config';
 
 const LEGAL_PATH = '/resources/legal';
 

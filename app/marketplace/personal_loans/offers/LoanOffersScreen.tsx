@@ -17,7 +17,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { LoadingModal } from '@app/design/modals/LoadingModal';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, FootnoteMediumText, SubheadMediumText } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 
 import { itemsOf, totalOf, type PersonalLoanOffersAnswer } from '../../offers/leadId/personalLoanOffers';
 import { useMarketplaceGet2LOffersByLeadId } from '../../offers/leadId/useMarketplaceGet2LOffersByLeadId';

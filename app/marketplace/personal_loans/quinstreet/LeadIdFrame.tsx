@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isProduction } from '@app/backend/config/config';
+import { isProduction } from '@app/config/config';
 import { webOrigin } from '@app/design/sharedCodeViews/components/webAddress';
 
 export type LeadIdFrameProps = {

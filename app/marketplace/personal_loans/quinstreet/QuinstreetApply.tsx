@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { BASE_URL, MARKETPLACE_ENV_LEADID_SCRIPT_URL } from '@app/backend/config/config';
+import { BASE_URL, MARKETPLACE_ENV_LEADID_SCRIPT_URL } from '@app/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteScrollContainer } from '@app/design/containers/views';

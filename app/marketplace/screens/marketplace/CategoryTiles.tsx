@@ -24,7 +24,7 @@ import {
   type MarketplaceCategoryNameValue,
 } from '@app/products/marketplace/offerNames';
 import { useMarketplaceOffers, type MarketplaceOfferMap } from '@app/products/marketplace/useMarketplaceOffers';
-import type { LoggedInStackParamList, MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, MarketplaceParamList } from '@app/navigation/routeTable';
 
 import { MarketplaceBanner } from '../../offers/cards/CategoryOfferCard';
 

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
-import { MARKETPLACE_ROUTES, routeNamesOf } from '@app/shell/navigation/routeTable';
+import { MARKETPLACE_ROUTES, routeNamesOf } from '@app/navigation/routeTable';
 import { callNumber } from '@app/util/phone/phone';
 
 import { MarketplaceNavigator } from './MarketplaceNavigator';
@@ -18,8 +18,8 @@ import { MarketplaceWebViewHeader } from './MarketplaceWebViewHeader';
 // Each screen only says which it is, with its parameters; the screens have their own tests.
 jest.mock('./marketplaceScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { MARKETPLACE_ROUTES } = jest.requireActual<typeof import('@app/shell/navigation/routeTable')>(
-    '@app/shell/navigation/routeTable',
+  const { MARKETPLACE_ROUTES } = jest.requireActual<typeof import('@app/navigation/routeTable')>(
+    '@app/navigation/routeTable',
   );
   function MockScreen({ route }: { route: RouteProp<ParamListBase> }) {
     return <MockText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</MockText>;

@@ -6,11 +6,7 @@ import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { ProfileButton } from '@app/design/headers/ProfileButton';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type {
-  LoggedInStackParamList,
-  MarketplaceParamList,
-  MarketplaceRouteName,
-} from '@app/shell/navigation/routeTable';
+import type { LoggedInStackParamList, MarketplaceParamList, MarketplaceRouteName } from '@app/navigation/routeTable';
 
 import { MARKETPLACE_SCREENS } from './marketplaceScreens';
 import { MarketplaceWebViewHeader } from './MarketplaceWebViewHeader';

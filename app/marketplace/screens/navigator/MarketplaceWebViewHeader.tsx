@@ -12,7 +12,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SubheadBoldText } from '@app/design/typography/Typography';
-import type { MarketplaceParamList } from '@app/shell/navigation/routeTable';
+import type { MarketplaceParamList } from '@app/navigation/routeTable';
 import { callNumber, formatPhoneNumber } from '@app/util/phone/phone';
 
 export type MarketplaceWebViewHeaderProps = {

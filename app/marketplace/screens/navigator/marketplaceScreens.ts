@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import type { MarketplaceRouteName } from '@app/shell/navigation/routeTable';
+import type { MarketplaceRouteName } from '@app/navigation/routeTable';
 
 // The stack hands every screen its own route and navigation; each screen types its props against the table.
 type MarketplaceScreen = ComponentType<any>;

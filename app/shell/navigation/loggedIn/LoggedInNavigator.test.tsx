@@ -13,7 +13,7 @@ import { NavContainer } from '@app/shell/root/NavContainer';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { AppNavigator } from '../AppNavigator';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
 
 // The navigators' screens load on first use; on a cold machine the first test of the file waits for every one of

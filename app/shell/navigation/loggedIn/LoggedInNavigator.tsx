@@ -21,7 +21,7 @@ import {
   type LoggedInRouteName,
   type LoggedInStackParamList,
   type RootStackParamList,
-} from '../routeTable';
+} from '@app/navigation/routeTable';
 
 // The warning after sign-in before a never-activated card's account is closed. Loaded by path, as the Cards tab is:
 // the screen draws the dashboard's activation link, and the cards entry point is read by the dashboard.

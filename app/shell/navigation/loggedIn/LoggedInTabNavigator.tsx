@@ -32,7 +32,7 @@ import {
   type LoggedInStackParamList,
   type LoggedInTabParamList,
   type LoggedInTabRouteName,
-} from '../routeTable';
+} from '@app/navigation/routeTable';
 import { BottomTabBar } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
 import { PROFILE_PAYMENT_METHOD_SCREENS } from './paymentMethodRoutes';

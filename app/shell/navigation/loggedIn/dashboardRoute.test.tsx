@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DashboardParamList } from '../routeTable';
+import type { DashboardParamList } from '@app/navigation/routeTable';
 import { DashboardNavigator } from './dashboardRoute';
 
 // The stack's screens load on first use; the first render of the file waits for them to be compiled.

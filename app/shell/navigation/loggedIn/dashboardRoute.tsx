@@ -14,7 +14,7 @@ import { createRouteStack } from '@app/design/navigation/stack/createRouteStack'
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RAFScreenButton } from '@app/profile';
 
-import { DASHBOARD_ROUTES, type DashboardParamList } from '../routeTable';
+import { DASHBOARD_ROUTES, type DashboardParamList } from '@app/navigation/routeTable';
 import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 
 const MainDashboard = lazyScreen(() => import('@app/dashboard/mainDashboard/MainDashboard'), 'MainDashboard');

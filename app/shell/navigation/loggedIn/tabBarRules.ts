@@ -7,7 +7,7 @@ import { CARDS_SCREENS_WITH_BOTTOM_TAB } from '@app/cards';
 import { BORROW_SCREENS_WITH_BOTTOM_TAB } from '@app/cash_advance';
 import { BUILD_SCREENS_WITH_BOTTOM_TAB } from '@app/credit_builder';
 
-import type { DeepLinkParams } from '../routeTable';
+import type { DeepLinkParams } from '@app/navigation/routeTable';
 
 /** The screens on which the bar shows; the empty name is a tab that has not drawn a screen yet. */
 export const TAB_BAR_VISIBLE_ROUTES: ReadonlySet<string> = new Set([

@@ -13,7 +13,7 @@ import { interceptDynamicDeeplink } from '@app/shell/deepLinks/dynamicDeeplinks'
 import { mpaEcosystemOnboarding as openNextSignupStep } from '@app/signup';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 
-import { NavigationService, type TopLevelNavigator } from '../NavigationService';
+import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
 import { handlePostLoginNavigation } from './handlePostLoginNavigation';
 import postLoginRoutes from './postLoginRoutes';
 import type { PostLoginRoute, RedirectContext } from './postLoginTypes';

@@ -5,7 +5,7 @@ import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthenticati
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { getRememberedEmail, setRememberedEmail } from '@app/backend/session/sessionStore';
 
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '@app/navigation/NavigationService';
 import postLoginRoutes from './postLoginRoutes';
 import type { PostLoginRoute, RedirectContext } from './postLoginTypes';
 

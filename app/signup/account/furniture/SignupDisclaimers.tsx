@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Caption1SemiboldText } from '@app/design/typography/Typography';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';

@@ -8,8 +8,8 @@ import { SignupDisclaimers } from './SignupDisclaimers';
 import { SignupTombstone } from './SignupTombstone';
 
 jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapperForWebOverlay: jest.fn(() => Promise.resolve()) }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.tovana.test',
 }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

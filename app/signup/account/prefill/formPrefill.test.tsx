@@ -17,7 +17,7 @@ import { meetsPasswordRules } from '../rules/passwordValidators';
 import { onboardingPrefillData, signupPagePrefillData } from './prefillData';
 
 let mockDevTools = false;
-jest.mock('@app/backend/config/config', () => ({
+jest.mock('@app/config/config', () => ({
   get ENABLE_DEV_TOOLS() {
     return mockDevTools;
   },

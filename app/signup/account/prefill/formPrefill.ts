@@ -2,7 +2,7 @@
 // sign-up logo turns the switch on or off. Only builds with developer tools honour it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ENABLE_DEV_TOOLS } from '@app/backend/config/config';
+import { ENABLE_DEV_TOOLS } from '@app/config/config';
 import { atom, defaultAtomStore, useAtomValue } from '@app/util/atoms/atoms';
 
 const FORM_PREFILL_STORAGE_KEY = 'form_prefill_enabled';

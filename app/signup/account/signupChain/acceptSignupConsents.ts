@@ -3,7 +3,7 @@
 // accepts exactly what the site shows.
 import type { ApolloClient } from '@apollo/client';
 
-import { BASE_URL, isProduction } from '@app/backend/config/config';
+import { BASE_URL, isProduction } from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
 

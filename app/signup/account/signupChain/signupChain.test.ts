@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GraphQLError, parse, print } from 'graphql';
 
 import { cardLaunchDarklyContextDataFragment } from '@app/api/shared/memberFragments';
-import * as config from '@app/backend/config/config';
+import * as config from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -23,8 +23,8 @@ jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { auth: { signup: jest.fn(), getEmailByExternalId: jest.fn() } },
 }));
 jest.mock('@app/backend/http/fetchWrapper', () => ({ fetchWrapper: jest.fn() }));
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   isProduction: jest.fn(() => false),
   BASE_URL: 'https://www.tovana.test',
 }));

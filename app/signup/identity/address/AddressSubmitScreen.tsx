@@ -3,7 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';

@@ -12,7 +12,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { LargeTitle, SubheadMediumText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout, {
   EcosystemOnboardingScreenLayoutDefaultTopSpacer,

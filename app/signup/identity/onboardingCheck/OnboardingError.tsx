@@ -9,7 +9,7 @@ import { useAuthenticated } from '@app/backend/session/sessionStore';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 import { callNumber } from '@app/util/phone/phone';
 
 import ErrorScreenLayout from '../../navigation/layouts/ErrorScreenLayout';

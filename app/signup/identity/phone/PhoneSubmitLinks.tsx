@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { PlatformWebLink } from '@app/design/sharedCodeViews/components/PlatformLinks';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';

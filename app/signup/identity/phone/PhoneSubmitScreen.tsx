@@ -3,7 +3,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { useScreenPadding } from '@app/design/containers/useScreenPadding';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';

@@ -17,7 +17,7 @@ import {
   useAvailableTovanaCashStates,
 } from '@app/products/cash/tovanaCashEligibility';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';

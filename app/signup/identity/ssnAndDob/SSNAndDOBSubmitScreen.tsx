@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';

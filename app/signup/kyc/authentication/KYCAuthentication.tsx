@@ -23,7 +23,7 @@ import {
 } from '@app/design';
 import { useScrollToCoordinates } from '@app/design/containers/useHandleScrollTo';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import type { RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 
 import { KYCErrorBanner, QuestionContainer } from './KYCAuthenticationParts';
 import {

@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { getNavigatorTargetForState } from '@app/backend/sharedCodeAdapter/stateNavigation';
-import type { RootStackParamList } from '@app/shell/navigation/routeTable';
+import type { RootStackParamList } from '@app/navigation/routeTable';
 
 import { retryPendingSignupConsents } from '../../account/signupChain/acceptSignupConsents';
 import { STATE_NAME_TO_NAVIGATOR_STATE } from '../stateNameTable';

@@ -1,7 +1,7 @@
 // Route "PostSurveyLoading": the loading card, full height, with nothing to press; the timer moves on.
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { EcosystemOnboardingParamList } from '@app/shell/navigation/routeTable';
+import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 
 import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
 import { PostSurveyLoading } from './PostSurveyLoading';

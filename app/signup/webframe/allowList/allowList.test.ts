@@ -6,8 +6,8 @@ import {
   rentBillsOnboardingOrigins,
 } from './rentBillsOnboardingOrigins';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_RB_APP_URL: 'https://app.rent.example.com/rb',
   TALLYRISE_BASE_URL: 'https://www.rent.example.com',
 }));

@@ -1,7 +1,7 @@
 // The rent-and-bills web origins whose pages the web onboarding frame trusts: those of this build's own
 // configuration only. A production build must never trust a development or sandbox host, which anyone with a
 // test account can make post whatever they like.
-import { BASE_RB_APP_URL, TALLYRISE_BASE_URL } from '@app/backend/config/config';
+import { BASE_RB_APP_URL, TALLYRISE_BASE_URL } from '@app/config/config';
 import { webOrigin } from '@app/design/sharedCodeViews/components/webAddress';
 
 /** The rent-and-bills addresses of a build: its web app and its site. */

@@ -7,8 +7,8 @@ import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { useMessageHandler, type MessageHandlerWebView } from './useMessageHandler';
 
-jest.mock('@app/backend/config/config', () => ({
-  ...jest.requireActual('@app/backend/config/config'),
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.example.com/web',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
   TALLYRISE_BASE_URL: 'https://rent.example.com',

@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { useMemo } from 'react';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/backend/config/config';
+import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';

@@ -1,19 +1,19 @@
 import type { OnboardingIntent, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
+import type { CCDetailsParams } from './params/cardDetailsParams';
+import type { CbaPaymentUpdate } from './params/cbaPaymentUpdate';
+import type { ErrorDetailDescription, OfferDecisionTypeValue } from './params/cashAdvanceParams';
+import type { CreditScoreDetailsParams } from './params/creditScoreDetailsParams';
 import type {
-  CCDetailsParams,
   CCMakePaymentConfirmationParams,
   CCMakePaymentParams,
   SalesforceChatExpeditedPaymentParams,
-} from '@app/cards';
-import type { ErrorDetailDescription, OfferDecisionTypeValue } from '@app/cash_advance';
-import type { CbaPaymentUpdate } from '@app/credit_builder';
-import type { CreditScoreDetailsParams } from '@app/credit_score';
+} from './params/expeditedPaymentParams';
 import type {
   AddAchAccountParams,
   AddDebitAccountParams,
   AddPlaidAccountParams,
   PaymentMethodResult,
-} from '@app/payment_methods';
+} from './params/paymentMethodsParams';
 import {
   route,
   routeNameRecord,

@@ -1,6 +1,8 @@
+import type { CreditScoreDetailsFragmentFragment } from '@app/api/gql/graphql';
 import type { ScreenQueryRouteParams } from '@app/backend/graphql/useScreenQuery';
 
-import type { CreditScoreDetails } from '../selectors/creditScoreSelectors';
+/** The member's score history: the backend's change figure and the reports, in any order. */
+export type CreditScoreDetails = Pick<CreditScoreDetailsFragmentFragment, 'id' | 'creditScoreDelta' | 'creditScores'>;
 
 /** The score details route's parameters: the history the opening card showed and where that card sat. */
 export type CreditScoreDetailsParams = {

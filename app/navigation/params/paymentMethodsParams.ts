@@ -1,4 +1,4 @@
-import type { PcsTovanaDomain } from '../pcsItems/pcsTovanaDomain';
+import type { PcsTovanaDomain } from '@app/backend/rest/pcsTovanaDomain';
 
 /** What an add flow sets on the route it returns to, under the caller's `resultParamName`. */
 export type PaymentMethodResult = { message: string };

@@ -1,4 +1,4 @@
-import localConfig from '../../../config/local.json';
+import localConfig from '../../config/local.json';
 
 type ConfigModule = typeof import('./config');
 
