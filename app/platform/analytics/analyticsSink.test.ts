@@ -3,9 +3,7 @@ import { createFirebaseAnalyticsClient } from './firebaseAnalytics.web';
 import { singular } from './singular.web';
 
 let mockSinkUrl: string | undefined = 'http://127.0.0.1:4000/analytics-sink';
-jest.mock('@app/config/config', () =>
-  Object.defineProperty({}, 'ANALYTICS_SINK_URL', { get: () => mockSinkUrl }),
-);
+jest.mock('@app/config/config', () => Object.defineProperty({}, 'ANALYTICS_SINK_URL', { get: () => mockSinkUrl }));
 
 let fetchMock: jest.Mock;
 const posted = () => fetchMock.mock.calls.map(([url, init]) => [url, JSON.parse(init.body)]);

@@ -15,11 +15,6 @@ export function OffersReadErrorNotice({ testID = OFFERS_READ_ERROR_TEST_ID }: { 
     void refresh().finally(() => setIsRetrying(false));
   }, [refresh]);
   return (
-    <ReadErrorNotice
-      message={OFFERS_READ_ERROR_MESSAGE}
-      onRetry={onRetry}
-      isRetrying={isRetrying}
-      testID={testID}
-    />
+    <ReadErrorNotice message={OFFERS_READ_ERROR_MESSAGE} onRetry={onRetry} isRetrying={isRetrying} testID={testID} />
   );
 }

@@ -18,9 +18,8 @@ import { MarketplaceWebViewHeader } from './MarketplaceWebViewHeader';
 // Each screen only says which it is, with its parameters; the screens have their own tests.
 jest.mock('./marketplaceScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { MARKETPLACE_ROUTES } = jest.requireActual<typeof import('@app/navigation/routeTable')>(
-    '@app/navigation/routeTable',
-  );
+  const { MARKETPLACE_ROUTES } =
+    jest.requireActual<typeof import('@app/navigation/routeTable')>('@app/navigation/routeTable');
   function MockScreen({ route }: { route: RouteProp<ParamListBase> }) {
     return <MockText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</MockText>;
   }
