@@ -59,8 +59,15 @@ describe('design-system entry point', () => {
 });
 
 describe('the payment-method pieces the entry point offers', () => {
-  // Every feature's entry file, each replaced by a stand-in that notes when it is loaded.
-  const { FEATURES } = jest.requireActual<{ FEATURES: string[] }>('../../app-layers.cjs');
+  // The entry file of every folder above the design system, each replaced by a stand-in that notes when it is loaded.
+  const { existsSync } = jest.requireActual<typeof import('fs')>('fs');
+  const { join } = jest.requireActual<typeof import('path')>('path');
+  const { foldersAboveOrBeside } = jest.requireActual<{ foldersAboveOrBeside: (folder: string) => string[] }>(
+    '../../app-layers.cjs',
+  );
+  const FEATURES = foldersAboveOrBeside('design').filter((folder) =>
+    existsSync(join(__dirname, '..', folder, 'index.ts')),
+  );
 
   function loadEntryAlone() {
     const loaded: string[] = [];
