@@ -56,9 +56,9 @@ import {
 } from '../../app/products/rentBills/rentBillsQueries';
 import { GetRentBillsObligations } from '../../app/rent_bills/service/rentBillsObligations';
 import { RentBillsLdContext } from '../../app/rent_bills/service/rentBillsFlagContext';
-import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';
+import { CreditCardOnboardingRequirementsQuery } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 import { GetLaunchDarklyMemberQuery } from '../../app/signup/account/signupChain/signupDocuments';
-import { SetMemberOnboardingIntent } from '../../app/signup/navigation/intent/setMemberOnboardingIntentMutation';
+import { SetMemberOnboardingIntent } from '@app/products/onboarding/intent/setMemberOnboardingIntentMutation';
 import {
   SEND_PHONE_VERIFICATION_CODE_MUTATION,
   UPDATE_SMS_SETTING_MUTATION,

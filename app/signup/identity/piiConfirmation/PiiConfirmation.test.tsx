@@ -33,7 +33,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
+jest.mock('@app/products/onboarding/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
 jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
