@@ -76,7 +76,7 @@ import {
 import { TovanaCashEligibilityQuery } from '../../app/products/cash/tovanaCashEligibility';
 import { MemberKYCQuery } from '../../app/cash_advance/status/useKYCStatus';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
-import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
+import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
 import {
   ACCEPT_QUERY,
