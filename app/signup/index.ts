@@ -2,7 +2,7 @@
 import { forwardLazily } from '@app/design/forwardLazily';
 
 import type { PerformKYCProps } from './kyc/PerformKYC';
-import type { ErrorScreenLayoutProps } from './navigation/layouts/ErrorScreenLayout';
+import type { ErrorScreenLayoutProps } from '@app/design/layouts/ErrorScreenLayout';
 
 export { isUserKYCVerified, isUserSentilinkVerified } from './identity/kycStatus';
 export {
@@ -89,5 +89,5 @@ export const PerformKYC = forwardLazily<PerformKYCProps>('PerformKYC', () =>
   import('./kyc/PerformKYC').then((module) => module.PerformKYC),
 );
 export const ErrorScreenLayout = forwardLazily<ErrorScreenLayoutProps>('ErrorScreenLayout', () =>
-  import('./navigation/layouts/ErrorScreenLayout').then((module) => module.default),
+  import('@app/design/layouts/ErrorScreenLayout').then((module) => module.default),
 );
