@@ -24,7 +24,7 @@ export {
   type CreditCardProductTypeValue,
   type CreditCardStatusValue,
   type DepositPaymentTypeValue,
-} from './cardEnums';
+} from '@app/products/cards/cardEnums';
 export {
   LONG_DISPLAY_DATE_FORMAT,
   REISSUABLE_CARD_STATUSES,
@@ -110,8 +110,8 @@ export {
   type CreditCardRecord,
   type PaymentAccountWithCreatedDate,
   type SelectDefaultCreditAccountInput,
-} from './creditAccountHelpers';
-export { AccountStatus, CCPAYMENT_RESULT_PARAM_KEY, CreditCardWebUrls } from './creditAccountState/cardConstants';
+} from '@app/products/cards/creditAccountHelpers';
+export { AccountStatus, CCPAYMENT_RESULT_PARAM_KEY, CreditCardWebUrls } from '@app/products/cards/cardConstants';
 export {
   CreditAccountProvider,
   initialCreditAccountSelection,
@@ -125,7 +125,7 @@ export {
   type CreditAccountProviderProps,
   type CreditAccountSelection,
   type CreditAccountSelectionKind,
-} from './creditAccountContext/CreditAccountProvider';
+} from '@app/products/cards/CreditAccountProvider';
 export {
   DualAccountStateContext,
   DualAccountStateProvider,
@@ -140,7 +140,7 @@ export {
   useCreditAccountState,
   useGetCreditAccountState,
   type CreditAccountState,
-} from './creditAccountState/CreditAccountStateProvider';
+} from '@app/products/cards/CreditAccountStateProvider';
 export {
   ACTIVE_CBA_STATUS,
   SsnStatuses,
@@ -148,7 +148,7 @@ export {
   isSccOriginationAllowedByAtp,
   type CreditAccountStateAccount,
   type DerivedCreditAccountState,
-} from './creditAccountState/deriveCreditAccountState';
+} from '@app/products/cards/deriveCreditAccountState';
 export {
   CliAccountStateQuery,
   usePermanentCliState,
@@ -180,14 +180,14 @@ export {
 export {
   DetailedMinicardLoadingCard,
   type DetailedMinicardLoadingCardProps,
-} from './minicards/DetailedMinicardLoadingCard';
-export { BasicHeader, type BasicHeaderProps } from './headers/BasicHeader';
+} from '@app/design/containers/DetailedMinicardLoadingCard';
+export { BasicHeader, type BasicHeaderProps } from '@app/design/headers/BasicHeader';
 export { CardReadFailedTile, CARD_READ_ERROR_TEXT } from './minicards/CardReadFailedTile';
-export { ProductDashboardHeader, type ProductDashboardHeaderProps } from './headers/ProductDashboardHeader';
+export { ProductDashboardHeader, type ProductDashboardHeaderProps } from '@app/design/headers/ProductDashboardHeader';
 export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
-export { hasActiveSecuredCreditAccount } from './securedCard/hasActiveSecuredCreditAccount';
-export { AutopayDayModal, type AutopayDayModalProps } from './payments/autopayDay/AutopayDayModal';
-export { RecommendedRibbon, type RecommendedRibbonProps } from './payments/ribbon/RecommendedRibbon';
+export { hasActiveSecuredCreditAccount } from '@app/products/cards/hasActiveSecuredCreditAccount';
+export { AutopayDayModal, type AutopayDayModalProps } from '@app/design/modals/AutopayDayModal';
+export { RecommendedRibbon, type RecommendedRibbonProps } from '@app/design/tags/RecommendedRibbon';
 // The Cards tab: its route names, the routes that keep the tab bar, and the limit increase's shared choice.
 export {
   CARDS_SCREENS_WITH_BOTTOM_TAB,
@@ -214,7 +214,7 @@ export {
   xSellSCCEligibilityFragment,
   type XSellCardFacts,
   type XSellSCCEligibilityData,
-} from './dashboard/xSellFacts';
+} from '@app/products/cards/xSellFacts';
 export {
   CARD_CTA_STATES,
   getBannerProps,

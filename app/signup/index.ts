@@ -2,7 +2,7 @@
 import { forwardLazily } from '@app/design/forwardLazily';
 
 import type { PerformKYCProps } from './kyc/PerformKYC';
-import type { ErrorScreenLayoutProps } from './navigation/layouts/ErrorScreenLayout';
+import type { ErrorScreenLayoutProps } from '@app/design/layouts/ErrorScreenLayout';
 
 export { isUserKYCVerified, isUserSentilinkVerified } from './identity/kycStatus';
 export {
@@ -15,10 +15,10 @@ export {
   GlobalStateProvider,
   useGlobalState,
   type GlobalState,
-} from './navigation/globalState/GlobalStateProvider';
-export { mergeState, useStateReducer, type MergeState } from './navigation/globalState/useStateReducer';
-export { getNextOnboardingState } from './navigation/onboardingFlow/getNextOnboardingState';
-export { useOnboardingNavigation } from './navigation/onboardingFlow/useOnboardingNavigation';
+} from '@app/products/onboarding/globalState/GlobalStateProvider';
+export { mergeState, useStateReducer, type MergeState } from '@app/products/onboarding/globalState/useStateReducer';
+export { getNextOnboardingState } from '@app/products/onboarding/getNextOnboardingState';
+export { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 export {
   findFirstNextStep,
   onboardingDatum,
@@ -53,7 +53,7 @@ export {
   useNavigation,
   type NavigatorTarget,
   type OnboardingNavigationState,
-} from './navigation/stateNameTable';
+} from '@app/products/onboarding/stateNameTable';
 export {
   getOnboardingIntent,
   isCBAIntent,
@@ -62,7 +62,7 @@ export {
   mutateOnboardingIntent,
   removeOnboardingIntent,
   setOnboardingIntent,
-} from './navigation/intent/onboardingIntentStore';
+} from '@app/products/onboarding/intent/onboardingIntentStore';
 export {
   LOGIN_EMAIL_PREFILL_STORAGE_KEY,
   MUTABLE_ONBOARDING_INTENTS,
@@ -70,18 +70,18 @@ export {
   ONBOARDING_INTENT_STORAGE_KEY,
   ONBOARDING_INTENTS,
   PRODUCT_ELIGIBILITY_VALUES,
-} from './navigation/intent/onboardingIntentConstants';
+} from '@app/products/onboarding/intent/onboardingIntentConstants';
 export {
   CreditCardOnboardingRequirementsQuery,
   ONBOARDING_INTENT_QUERY,
   creditCardEligibilityFragment,
   onboardingResponseFragment,
   securedCreditCardOnboardingFragment,
-} from './navigation/intent/onboardingIntentDocuments';
+} from '@app/products/onboarding/intent/onboardingIntentDocuments';
 export {
   SET_MEMBER_ONBOARDING_INTENT_MUTATION,
   SetMemberOnboardingIntent,
-} from './navigation/intent/setMemberOnboardingIntentMutation';
+} from '@app/products/onboarding/intent/setMemberOnboardingIntentMutation';
 // The identity questions and the dead-end layout are drawn only by screens that load on demand (the cash
 // application's): their code loads the first time they are drawn, so the start-up code stays without them.
 export type { ErrorScreenLayoutProps, PerformKYCProps };
@@ -89,5 +89,5 @@ export const PerformKYC = forwardLazily<PerformKYCProps>('PerformKYC', () =>
   import('./kyc/PerformKYC').then((module) => module.PerformKYC),
 );
 export const ErrorScreenLayout = forwardLazily<ErrorScreenLayoutProps>('ErrorScreenLayout', () =>
-  import('./navigation/layouts/ErrorScreenLayout').then((module) => module.default),
+  import('@app/design/layouts/ErrorScreenLayout').then((module) => module.default),
 );

@@ -56,9 +56,9 @@ import {
 } from '../../app/products/rentBills/rentBillsQueries';
 import { GetRentBillsObligations } from '../../app/rent_bills/service/rentBillsObligations';
 import { RentBillsLdContext } from '../../app/rent_bills/service/rentBillsFlagContext';
-import { CreditCardOnboardingRequirementsQuery } from '../../app/signup/navigation/intent/onboardingIntentDocuments';
+import { CreditCardOnboardingRequirementsQuery } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 import { GetLaunchDarklyMemberQuery } from '../../app/signup/account/signupChain/signupDocuments';
-import { SetMemberOnboardingIntent } from '../../app/signup/navigation/intent/setMemberOnboardingIntentMutation';
+import { SetMemberOnboardingIntent } from '@app/products/onboarding/intent/setMemberOnboardingIntentMutation';
 import {
   SEND_PHONE_VERIFICATION_CODE_MUTATION,
   UPDATE_SMS_SETTING_MUTATION,
@@ -76,7 +76,7 @@ import {
 import { TovanaCashEligibilityQuery } from '../../app/products/cash/tovanaCashEligibility';
 import { MemberKYCQuery } from '../../app/cash_advance/status/useKYCStatus';
 import { PerformKYCMutation, SubmitKYCAnswersMutation } from '../../app/signup/kyc/kycDocuments';
-import { performOnboardingCheckMutation } from '../../app/signup/identity/onboardingCheck/performOnboardingCheckMutation';
+import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 import { setMemberECBSVConsentMutation } from '../../app/signup/identity/ecbsv/setMemberECBSVConsentMutation';
 import {
   ACCEPT_QUERY,

@@ -11,7 +11,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
-import { CreditAccountProvider, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { ActivateCreditCard } from './ActivateCreditCard';
 import { ACTIVATION_UNCONFIRMED_TEXT } from './useActivateCard';
 

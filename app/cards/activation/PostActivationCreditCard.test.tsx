@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 
-import { CreditAccountContext, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountContext, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import { PostActivationCreditCard, type PostActivationCreditCardProps } from './PostActivationCreditCard';
 
 jest.mock('@app/api/graphqlRuntime', () => ({ useQuery: jest.fn() }));

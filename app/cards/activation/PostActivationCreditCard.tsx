@@ -21,8 +21,8 @@ import { RegisteredTrademarkText, SubheadMediumText, Title3 } from '@app/design/
 import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
-import { CreditCardProductType } from '../cardEnums';
-import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { isAccountSelection, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import {
   BUILT_IN_POST_ACTIVATION_TEXTS,
   POST_ACTIVATION_CONTENT_PLATFORM,

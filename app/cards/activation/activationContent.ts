@@ -1,6 +1,6 @@
 // The copy of the activation and post-activation screens: each text from the CMS entry when the entry gives it,
 // the built-in one otherwise, so that the screens read as their own while the CMS loads or when it fails.
-import type { CreditCardProductTypeValue } from '../cardEnums';
+import type { CreditCardProductTypeValue } from '@app/products/cards/cardEnums';
 
 export const CARD_ACTIVATION_CONTENT_TYPE = 'cardActivation';
 export const CARD_ACTIVATION_CONTENT_KEY = 'card-activation-screen';

@@ -8,8 +8,8 @@ import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import type { FormValidators } from '@app/util/forms/useForm';
 import { isValidNumber, validateOrError } from '@app/util/validators/sharedValidators';
 
-import { CreditCardProductType, CreditCardStatus } from '../cardEnums';
-import type { CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { CreditCardProductType, CreditCardStatus } from '@app/products/cards/cardEnums';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 
 export type ActivationFormValues = {
   /** The card's last four digits. */

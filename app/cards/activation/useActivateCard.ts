@@ -14,8 +14,8 @@ import { answerOf, isLostAnswer } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { dateFactory } from '@app/util/dates/dates';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { CreditAccountStateQuery } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { CreditAccountStateQuery } from '@app/products/cards/CreditAccountStateProvider';
 import {
   ACCOUNTS_NOT_LOADED_TEXT,
   ACTIVATION_FAILED_TEXT,

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { SccRecentActivityQuery } from '@app/api/creditCard/activity';
 
-import { CreditAccountProvider } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 import { isNearBottom, mergeSettledPage, nextActivityPage, type ActivityAnswer } from './activityPaging';
 import CCRecentActivity, { ACTIVITY_ERROR_TEXT } from './CCRecentActivity';
 import { getStatusTag, renderTransactions, singleLineDescription, transactionAmountColor } from './renderTransactions';

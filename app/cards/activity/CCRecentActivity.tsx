@@ -12,7 +12,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';
+import { useSelectedCreditAccountId } from '@app/products/cards/CreditAccountProvider';
 import {
   FIRST_ACTIVITY_PAGE,
   isLastPage,

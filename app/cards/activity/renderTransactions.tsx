@@ -8,7 +8,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteRegularText, SubheadMediumText } from '@app/design/typography/Typography';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
-import { LONG_DISPLAY_DATE_FORMAT } from '../creditAccountHelpers';
+import { LONG_DISPLAY_DATE_FORMAT } from '@app/products/cards/creditAccountHelpers';
 
 /** A card transaction as the activity query gives it and as the transaction details screen receives it. */
 export type CardTransaction = {

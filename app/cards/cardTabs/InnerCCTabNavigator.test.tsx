@@ -5,8 +5,8 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import type { CardsParamList } from '@app/navigation/routeTable';
 
-import type { CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
-import type { CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
+import type { CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from '../navigator/testCardState';
 import { InnerCCTabNavigator } from './InnerCCTabNavigator';
 

@@ -8,9 +8,9 @@ import createAccountDetailsTabNavigator from '@app/design/navigation/tabs/create
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { CardsParamList, InnerCcTabParamList } from '@app/navigation/routeTable';
 
-import { CcDomainId } from '../cardEnums';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { CcDomainId } from '@app/products/cards/cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { cardRouteTitle } from '../navigator/cardRouteTitles';
 import { innerCcTabScreens } from './innerCcTabScreens';
 

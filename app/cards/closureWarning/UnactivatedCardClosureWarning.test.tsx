@@ -59,7 +59,7 @@ jest.mock('@app/dashboard', () => ({
   },
 }));
 const mockSelect = jest.fn();
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSelect }),
 }));
 

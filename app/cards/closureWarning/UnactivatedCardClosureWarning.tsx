@@ -21,7 +21,7 @@ import { SUPPORT_CENTER_URL } from '@app/util/constants/outsideParties';
 import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import {
   closureWarningBody,
   getClosureWarningFacts,

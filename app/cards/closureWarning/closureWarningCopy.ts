@@ -1,7 +1,7 @@
 import { dateFactory } from '@app/util/dates/dates';
 import { cardProductName } from '@app/util/products/creditAccount';
 
-import { CreditCardProductType } from '../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 
 /** An account as the warning's query lists it. */
 export type ClosureWarningAccount = {

@@ -13,7 +13,7 @@ import { IncreaseSecuredCreditLine, SccCliFundingSourceQuery } from '@app/api/cr
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
 import { CliStateQuery } from '@app/api/hooks/creditLine';
 
-import { CreditAccountProvider } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 import type { FundingSource } from '../fundingSource/fundingSourceTypes';
 import {
   DirectSccCliSelectionStateProvider,

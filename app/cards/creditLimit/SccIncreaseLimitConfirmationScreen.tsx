@@ -31,7 +31,7 @@ import { dateFactory } from '@app/util/dates/dates';
 import { formatAchAccount, formatAmount, formatDebitAccount } from '@app/util/formatters/formatters';
 
 import { SCC_INCREASE_LIMIT_CONFIRMATION_PARAM } from '../details/ccDetailsRules';
-import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { isAccountSelection, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { useDirectSccCliStateContext } from '../navigator/DirectSccCliSelectionStateProvider';
 import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';
 import { CliFundingFailureModal } from './CliFundingFailureModal';

@@ -10,7 +10,7 @@ import { CbaCrossSellQuery, SccFundingSourceQuery } from '@app/api/origination/s
 import { CliStateQuery } from '@app/api/hooks/creditLine';
 import { Analytics } from '@app/backend/analytics/Analytics';
 
-import { CreditAccountProvider } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 import { DirectSccCliSelectionStateProvider } from '../navigator/DirectSccCliSelectionStateProvider';
 import { CLI_STATE_LOAD_ERROR } from './cliScreenParts';
 import SccIncreaseLimitScreen, { NOT_ELIGIBLE_NOTICE, PENDING_INCREASE_TEXT } from './SccIncreaseLimitScreen';

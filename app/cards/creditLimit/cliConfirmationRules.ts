@@ -3,7 +3,7 @@
 import type { ProductSliderOption } from '@app/design/selection/ProductSlider';
 import { fromCents, toCents } from '@app/util/money/cents';
 
-import { DepositPaymentType, type DepositPaymentTypeValue } from '../cardEnums';
+import { DepositPaymentType, type DepositPaymentTypeValue } from '@app/products/cards/cardEnums';
 import type { CreditLineOption, FundingSource } from '../fundingSource/fundingSourceTypes';
 
 export type CliBankAccount = {

@@ -6,8 +6,8 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { CliStateQuery } from '@app/api/hooks/creditLine';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
-import { CreditCardProductType } from '../cardEnums';
-import { accountIdIsQueryable } from '../creditAccountHelpers';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { accountIdIsQueryable } from '@app/products/cards/creditAccountHelpers';
 
 export { CliStateQuery as CliAccountStateQuery };
 

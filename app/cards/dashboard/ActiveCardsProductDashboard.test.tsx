@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CreditAccountStateContext, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { CreditAccountStateContext, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { ActiveCardsProductDashboard } from './ActiveCardsProductDashboard';
 import { failedState, firstReadState, testCard, testCardState } from './cardStateFixtures';
 

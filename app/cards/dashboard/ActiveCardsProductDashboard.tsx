@@ -9,8 +9,8 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Headline } from '@app/design/typography/Typography';
 import { MarketplaceMinicard } from '@app/marketplace';
 
-import { getInactiveCreditAccounts } from '../creditAccountHelpers';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { getInactiveCreditAccounts } from '@app/products/cards/creditAccountHelpers';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import {
   ClosedCreditCardStateDriver,
   CreditCardMinicardStateDriver,

@@ -1,5 +1,5 @@
 // The cards tab's question to its dashboard: is there a card to show?
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { hasCardsDashboard } from './cardsDashboardRules';
 
 /**

@@ -2,11 +2,8 @@
 // the real derivation, so that a case reads as the member's cards and offers rather than as a list of flags.
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 
-import type { CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
-import {
-  deriveCreditAccountState,
-  type CreditAccountStateAccount,
-} from '../creditAccountState/deriveCreditAccountState';
+import type { CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import { deriveCreditAccountState, type CreditAccountStateAccount } from '@app/products/cards/deriveCreditAccountState';
 
 export type TestCardOptions = {
   balance?: number;

@@ -2,9 +2,9 @@
 // of closed accounts.
 import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
 
-import { sortCreditAccountsByAge } from '../creditAccountHelpers';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
-import type { CreditAccountStateAccount } from '../creditAccountState/deriveCreditAccountState';
+import { sortCreditAccountsByAge } from '@app/products/cards/creditAccountHelpers';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import type { CreditAccountStateAccount } from '@app/products/cards/deriveCreditAccountState';
 import { CCActiveMinicard } from '../minicards/CCActiveMinicard';
 import { CCClosedAccountsMinicard } from '../minicards/CCClosedAccountsMinicard';
 import { CCClosedMinicard } from '../minicards/CCClosedMinicard';

@@ -1,8 +1,8 @@
 // Which cards the cards dashboard shows, read from the member's credit account state: the minicard of each current
 // card, the offers still open, and whether the member has any card to show at all.
-import type { CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
-import type { CreditAccountStateAccount } from '../creditAccountState/deriveCreditAccountState';
-import { getInactiveCreditAccounts } from '../creditAccountHelpers';
+import type { CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import type { CreditAccountStateAccount } from '@app/products/cards/deriveCreditAccountState';
+import { getInactiveCreditAccounts } from '@app/products/cards/creditAccountHelpers';
 import type { CardOnboardingProduct } from '../minicards/cardMinicardRules';
 
 /** What one product's minicard is drawn from. */

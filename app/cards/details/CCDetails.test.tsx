@@ -21,7 +21,7 @@ jest.mock('@app/design/containers/useNestedScrollToTop', () => {
   const { useRef } = jest.requireActual<typeof import('react')>('react');
   return { useNestedScrollToTop: () => useRef(null) };
 });
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({ useSelectedCreditAccountId: () => 'cc-1' }));
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({ useSelectedCreditAccountId: () => 'cc-1' }));
 jest.mock('./CreditAccountAlertBannersDriver', () => ({ CreditAccountAlertBannersDriver: () => null }));
 jest.mock('./CCDetailsOverview', () => ({ CCDetailsOverview: () => null }));
 jest.mock('../activity/renderTransactions', () => {

@@ -26,8 +26,8 @@ import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 import { renderTransactions, type CardTransaction } from '../activity/renderTransactions';
-import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';
-import { accountIdIsQueryable } from '../creditAccountHelpers';
+import { useSelectedCreditAccountId } from '@app/products/cards/CreditAccountProvider';
+import { accountIdIsQueryable } from '@app/products/cards/creditAccountHelpers';
 import { AutopayPromptModal } from './AutopayPromptModal';
 import { CCDetailsOverview } from './CCDetailsOverview';
 import {

@@ -15,7 +15,7 @@ jest.mock('@app/design/typography/useFontScale', () => {
   );
   return { ...actual, useFontScale: () => actual.getFontScaleBands(mockFontScale) };
 });
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }),
 }));
 jest.mock('./CardAlertPennants', () => ({

@@ -8,7 +8,7 @@ import { ListItemBasic, ListItemWithTooltip } from '@app/design/lists/listItems'
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
-import { isAchFundedAccountHoldPeriodActive } from '../creditAccountHelpers';
+import { isAchFundedAccountHoldPeriodActive } from '@app/products/cards/creditAccountHelpers';
 import { AutopayRow } from './AutopayRow';
 import { CardUtilizationModal } from './CardUtilizationModal';
 import { CCStatusBox } from './CCStatusBox';

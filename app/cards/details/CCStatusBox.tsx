@@ -13,12 +13,12 @@ import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import {
   creditAccountIsUnsecured,
   isAchFundedAccountHoldPeriodActive,
   isCardLockedPastDue,
-} from '../creditAccountHelpers';
+} from '@app/products/cards/creditAccountHelpers';
 import { CardAlertPennants, useCardAlertPennantRenderedState } from './CardAlertPennants';
 import { getBoxColors } from './ccDetailsRules';
 import type { CcDetailsAccount } from './ccDetailsQuery';

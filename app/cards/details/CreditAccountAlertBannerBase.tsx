@@ -11,7 +11,7 @@ import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteRegularText, RegisteredTrademarkText } from '@app/design/typography/Typography';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 
 export type BannerStyle = 'highSeverity' | 'mediumSeverity' | 'cta' | 'closedAccount';
 export type CtaTrackProperties = { cta_id?: string; cta_url?: string; cta_text?: string; cta_location?: string };

@@ -17,7 +17,7 @@ jest.mock('@app/dashboard', () => ({
     magicLink: { activateLinkLoading: false, activateLinkError: false, isForegroundRefetchReloading: false },
   }),
 }));
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSetSelected }),
 }));
 

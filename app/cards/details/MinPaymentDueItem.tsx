@@ -1,7 +1,7 @@
 import { ListItemBasic } from '@app/design/lists/listItems';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
 
-import { isCardLockedPastDue, isTodayDueDate } from '../creditAccountHelpers';
+import { isCardLockedPastDue, isTodayDueDate } from '@app/products/cards/creditAccountHelpers';
 
 export type MinPaymentDueItemProps = {
   nextDueDate?: string | null;

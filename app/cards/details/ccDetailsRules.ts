@@ -5,7 +5,7 @@ import { formatDaysString } from '@app/util/formatters/commonFormatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 import { cardProductName } from '@app/util/products/creditAccount';
 
-import { isBetweenFourDaysAndOneWeekOfDueDate } from '../creditAccountHelpers';
+import { isBetweenFourDaysAndOneWeekOfDueDate } from '@app/products/cards/creditAccountHelpers';
 
 export {
   CC_PAYMENT_UPDATE_PARAM,

@@ -11,7 +11,7 @@ import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import { CCStatementsQuery } from '@app/api/creditCard/statements';
 import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
-import { CreditAccountProvider, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import CCStatements from '../statements/CCStatements';
 import CCDocuments from './CCDocuments';
 

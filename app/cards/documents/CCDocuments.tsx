@@ -15,7 +15,7 @@ import { BodyRegularText } from '@app/design/typography/Typography';
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';
+import { useSelectedCreditAccountId } from '@app/products/cards/CreditAccountProvider';
 import { formatDocument, getDocumentTitle } from './getDocumentTitle';
 
 export { CCDocumentQuery as ccDocumentQuery } from '@app/api/creditCard/documents';

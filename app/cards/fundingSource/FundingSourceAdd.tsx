@@ -14,7 +14,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { separateDebitAccountsByExpiration } from '@app/util/products/debitAccounts';
 
-import { RecommendedRibbon } from '../payments/ribbon/RecommendedRibbon';
+import { RecommendedRibbon } from '@app/design/tags/RecommendedRibbon';
 import { CbaCrossSellModal } from './CbaCrossSellModal';
 import { FundingSourceTile } from './FundingSourceTile';
 import { FUNDING_CTAS, logFundingSourceSelected } from './fundingSourceEvents';

@@ -16,7 +16,7 @@ import { formatLastFour } from '@app/util/formatters/formatters';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { separateDebitAccountsByExpiration } from '@app/util/products/debitAccounts';
 
-import { DepositPaymentType } from '../cardEnums';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
 import { FundingSourceLoadError } from './FundingSourceLoadError';
 import { CardDrawing, FundingSourceTile, useFundingTileStyles } from './FundingSourceTile';
 import { FUNDING_CTAS, logFundingSourceSelected, logFundingSourceSubmitted } from './fundingSourceEvents';

@@ -1,5 +1,5 @@
 // What the funding source kit and the screens around it say to each other about a secured card's deposit.
-import type { DepositPaymentTypeValue } from '../cardEnums';
+import type { DepositPaymentTypeValue } from '@app/products/cards/cardEnums';
 
 /** What funds a secured card's deposit: the kind of source and the account it is paid from. */
 export type FundingSource = {

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 
 import { CardsTabScreenNames } from '../navigator/cardsTabScreens';
-import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { isAccountSelection, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 
 export function useCreditAccountSelectionRequired(): void {
   const { selectedCreditAccount } = useCreditAccountContext();

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { CurrentCreditCardDetails } from '@app/api/origination/currentCard';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
-import type { CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
-import type { CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
+import type { CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from '../navigator/testCardState';
 import { CardPaymentHeader } from './CardPaymentHeader';
 import { CCAccountNumberSelectorLink, getCardHeaderTitle } from './CCAccountNumberSelectorLink';

@@ -24,13 +24,13 @@ import {
 } from '@app/design/typography/Typography';
 import { SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
-import { CcDomainId } from '../cardEnums';
+import { CcDomainId } from '@app/products/cards/cardEnums';
 import {
   isSelectionUnsecured,
   useSelectedCreditAccount,
   type CreditAccountSelection,
-} from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+} from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { useResetSelectionOnCardsTabBlur } from './useResetSelectionOnCardsTabBlur';
 import { useSelectedCardLastFour } from './useSelectedCardLastFour';
 

@@ -8,7 +8,7 @@ import { StatusBar } from 'react-native';
 import { PDFShareButton } from '@app/design/feedback/PDFShareButton';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 
-import { BasicHeader } from './BasicHeader';
+import { BasicHeader } from '@app/design/headers/BasicHeader';
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;
 export type RouteOptions =

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useCreditAccountContext, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from '../navigator/testCardState';
 import { shouldResetSelectionOnTabBlur, useResetSelectionOnCardsTabBlur } from './useResetSelectionOnCardsTabBlur';
 

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { selectDefaultCcAccount } from '../creditAccountHelpers';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { selectDefaultCcAccount } from '@app/products/cards/creditAccountHelpers';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 
 const CARD_TABS_ROUTE = 'InnerCCTabNavigator';
 

@@ -2,10 +2,10 @@ import { CurrentCreditCardDetails } from '@app/api/origination/currentCard';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { getCreditAccountById, hasUnverifiedCreditCardByAccount } from '@app/util/products/creditAccount';
 
-import { accountIdIsQueryable } from '../creditAccountHelpers';
-import { useSelectedCreditAccountId } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
-import type { CreditAccountStateAccount } from '../creditAccountState/deriveCreditAccountState';
+import { accountIdIsQueryable } from '@app/products/cards/creditAccountHelpers';
+import { useSelectedCreditAccountId } from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import type { CreditAccountStateAccount } from '@app/products/cards/deriveCreditAccountState';
 
 export type SelectedCardLastFour = {
   /** The selected card's account as the card state has it; none for an offer or an unknown id. */

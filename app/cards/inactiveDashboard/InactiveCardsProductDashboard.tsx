@@ -9,7 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Title1Bold } from '@app/design/typography/Typography';
 import { MarketplaceMinicard } from '@app/marketplace';
 
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { CCOnboardingMinicard } from '../minicards/CCOnboardingMinicard';
 
 export const INACTIVE_CARDS_HEADER_CONTENT_ID = 'inactive_cards_product_dashboard_header';

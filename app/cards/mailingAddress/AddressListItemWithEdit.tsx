@@ -14,7 +14,7 @@ import {
   DepositPaymentType,
   type CreditCardProductTypeValue,
   type DepositPaymentTypeValue,
-} from '../cardEnums';
+} from '@app/products/cards/cardEnums';
 import type { AddressFormData } from './AddressEditLogic';
 import { AddressEditWidget } from './AddressEditWidget';
 

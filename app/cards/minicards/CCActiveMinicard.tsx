@@ -33,7 +33,7 @@ import {
   INCREASE_LIMIT_CTA,
   PAY_CTA,
 } from './cardMinicardRules';
-import { DetailedMinicardLoadingCard } from './DetailedMinicardLoadingCard';
+import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { useCardSummary } from './useCardSummary';
 
 const useStyles = makeStyles('CCActiveMinicard', () => ({

@@ -7,8 +7,8 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 
-import { CreditCardProductType } from '../cardEnums';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { cardProductName, getClosedPaidCtaProps } from './cardMinicardRules';
 import { ClosedAccountsModal, type ClosedCardAccount } from './ClosedAccountsModal';
 

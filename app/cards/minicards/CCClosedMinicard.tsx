@@ -11,8 +11,8 @@ import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { creditAccountIsUnsecured } from '../creditAccountHelpers';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { creditAccountIsUnsecured } from '@app/products/cards/creditAccountHelpers';
 import { CardSummaryFailedTile } from './CardReadFailedTile';
 import { CCClosedMinicardDetails } from './CCClosedMinicardDetails';
 import { getStructuredTitle } from './cardMinicardTitle';

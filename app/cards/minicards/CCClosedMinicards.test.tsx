@@ -6,7 +6,7 @@ import { useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { theme } from '@app/design/theme/theme';
 
-import { CreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { CCClosedAccountsMinicard } from './CCClosedAccountsMinicard';
 import { CARD_READ_ERROR_TEXT } from './CardReadFailedTile';
 import { SECURED_MINICARD_TITLE } from './cardMinicardTitle';

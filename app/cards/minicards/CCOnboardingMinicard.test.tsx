@@ -6,7 +6,7 @@ import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
-import { CreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { CCOnboardingMinicard } from './CCOnboardingMinicard';
 
 const mockNavigate = jest.fn();

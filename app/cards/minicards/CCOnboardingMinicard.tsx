@@ -11,8 +11,8 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
-import { CcDomainId } from '../cardEnums';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CcDomainId } from '@app/products/cards/cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { getCcOnboardingCtaProperties, type CardOnboardingProduct } from './cardMinicardRules';
 
 export const SCC_ONBOARDING_CONTENT_ID = 'scc-no-product-minicard-text-component';

@@ -6,7 +6,7 @@ import { DashboardCard } from '@app/design/containers/views';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-import { creditAccountIsUnsecured } from '../creditAccountHelpers';
+import { creditAccountIsUnsecured } from '@app/products/cards/creditAccountHelpers';
 import { getStructuredTitle } from './cardMinicardTitle';
 import type { CardSummary } from './useCardSummary';
 

@@ -2,7 +2,7 @@
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { creditAccountIsUnsecured, isAchFundedAccountHoldPeriodActive } from '../creditAccountHelpers';
+import { creditAccountIsUnsecured, isAchFundedAccountHoldPeriodActive } from '@app/products/cards/creditAccountHelpers';
 import type { CardSummaryAccount } from './useCardSummary';
 
 // The backend's separators vary, so the due date is read leniently, by the order of its parts.

@@ -6,7 +6,7 @@ import type { ColorValue } from 'react-native';
 import type { Theme } from '@app/design/theme/theme';
 import { formatDaysString } from '@app/util/formatters/formatters';
 
-import { CreditCardProductType } from '../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 
 /** The minicards' banner: the alert kind is drawn as the alert pennant, any other as the plain one. */
 export type CardBannerRecord = { text: string; color: ColorValue; isAlert: boolean };

@@ -3,7 +3,7 @@ import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 
-import { accountIdIsQueryable } from '../creditAccountHelpers';
+import { accountIdIsQueryable } from '@app/products/cards/creditAccountHelpers';
 
 export type CardSummaryAccount = NonNullable<NonNullable<CreditCardSummaryCardQueryQuery['creditCard']>['account']>;
 

@@ -38,8 +38,8 @@ import {
   UNSECURED_CARD_NAME,
 } from '@app/util/products/creditAccount';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { LONG_DISPLAY_DATE_FORMAT } from '../creditAccountHelpers';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { LONG_DISPLAY_DATE_FORMAT } from '@app/products/cards/creditAccountHelpers';
 import {
   CREDIT_LINE_DETAILS_FLAG,
   moreDetailsRows,

@@ -8,7 +8,7 @@ import {
   accountHasActiveCreditCard,
   creditAccountIsActive,
   isAchFundedAccountHoldPeriodActive,
-} from '../creditAccountHelpers';
+} from '@app/products/cards/creditAccountHelpers';
 
 export type StatusAccount = NonNullable<NonNullable<SccStatusQueryQuery['creditCard']>['accounts']>[number];
 

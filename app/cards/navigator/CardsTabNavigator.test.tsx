@@ -8,7 +8,7 @@ import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import type { CardsParamList, CardsTabParams } from '@app/navigation/routeTable';
 
 import { CardsDashboardStateDriver } from '../dashboard/CardsDashboardStateDriver';
-import { useCreditAccountState, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import CardsTabNavigator, { NEW_UCC_PRODUCT_PAGE_FLAG } from './CardsTabNavigator';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from './testCardState';
 

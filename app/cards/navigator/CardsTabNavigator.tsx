@@ -14,12 +14,12 @@ import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography
 import type { CardsParamList, LoggedInTabParamList } from '@app/navigation/routeTable';
 import { UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { CardsDashboardStateDriver } from '../dashboard/CardsDashboardStateDriver';
-import { BasicHeader } from '../headers/BasicHeader';
+import { BasicHeader } from '@app/design/headers/BasicHeader';
 import { CardPaymentHeader } from '../headers/CardPaymentHeader';
 import { CCAccountNumberSelectorLink } from '../headers/CCAccountNumberSelectorLink';
-import { ProductDashboardHeader } from '../headers/ProductDashboardHeader';
+import { ProductDashboardHeader } from '@app/design/headers/ProductDashboardHeader';
 import { CCMoreDetailsScreen, CCRecentActivityScreen, CCTransactionDetailsScreen } from '../activity/activityScreens';
 import {
   CreditLimitConfirmationScreen,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { CliStateQuery } from '@app/api/hooks/creditLine';
 
-import { CreditAccountProvider, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import {
   DirectSccCliSelectionStateProvider,
   preselectedFundingSource,

@@ -3,8 +3,8 @@
 // backend's increase state of the selected card is read once for all of them.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { DepositPaymentType } from '../cardEnums';
-import { isAccountSelection, useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
+import { isAccountSelection, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { usePermanentCliState, type PermanentCliState } from '../creditLine/usePermanentCliState';
 import type { FundingSource } from '../fundingSource/fundingSourceTypes';
 

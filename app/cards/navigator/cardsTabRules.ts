@@ -4,9 +4,9 @@ import { isValidDeepLinkPaths } from '@app/backend/session/deepLinkPaths';
 import { getCreditAccountByAccountId, type CreditAccountData } from '@app/util/products/creditAccount';
 
 import { CardsTabScreenNames } from './cardsTabScreens';
-import { CreditCardProductType, type CreditCardProductTypeValue } from '../cardEnums';
-import type { CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
-import type { DerivedCreditAccountState } from '../creditAccountState/deriveCreditAccountState';
+import { CreditCardProductType, type CreditCardProductTypeValue } from '@app/products/cards/cardEnums';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
+import type { DerivedCreditAccountState } from '@app/products/cards/deriveCreditAccountState';
 
 /** The parts of the card state that say whether the member holds a card or only has an offer. */
 export type CardsTabOfferFacts = Pick<

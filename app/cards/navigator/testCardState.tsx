@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 
-import { CreditAccountProvider, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
-import { CreditAccountStateContext, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
-import { deriveCreditAccountState } from '../creditAccountState/deriveCreditAccountState';
+import { CreditAccountProvider, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
+import { CreditAccountStateContext, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import { deriveCreditAccountState } from '@app/products/cards/deriveCreditAccountState';
 
 type AccountFields = {
   id: string;

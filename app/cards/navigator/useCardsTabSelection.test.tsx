@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 import type { CardsTabParams } from '@app/navigation/routeTable';
 
-import { useCreditAccountContext, type CreditAccountSelection } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders, NO_SELECTION } from './testCardState';
 import { useCardsTabSelection } from './useCardsTabSelection';
 

@@ -4,9 +4,13 @@ import { useEffect, useState } from 'react';
 import { isValidDeepLinkPaths } from '@app/backend/session/deepLinkPaths';
 import type { CardsTabParams } from '@app/navigation/routeTable';
 
-import { selectDefaultCcAccount, selectDefaultSccAccount, selectDefaultUccAccount } from '../creditAccountHelpers';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import {
+  selectDefaultCcAccount,
+  selectDefaultSccAccount,
+  selectDefaultUccAccount,
+} from '@app/products/cards/creditAccountHelpers';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { getAccountIdSelection, getCardsTabSelectionStep, getDeepLinkProductType } from './cardsTabRules';
 
 export type UseCardsTabSelectionInput = {

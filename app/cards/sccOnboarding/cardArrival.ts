@@ -1,6 +1,6 @@
 // How long a new secured card takes to reach the member. A deposit from a bank account has to clear before the
 // card is sent, so it arrives later; every onboarding screen that gives an estimate reads it from here.
-import { DepositPaymentType } from '../cardEnums';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
 
 export type CardArrivalDays = { fewest: number; most: number };
 

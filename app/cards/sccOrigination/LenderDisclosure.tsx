@@ -6,7 +6,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { Caption2MediumText, RegisteredTrademarkText } from '@app/design/typography/Typography';
 
-import type { CreditCardProductTypeValue } from '../cardEnums';
+import type { CreditCardProductTypeValue } from '@app/products/cards/cardEnums';
 
 /** The issuing banks' line of the secured card, kept in a flag so that legal can change it without a release. */
 export const SCC_BANK_DISCLAIMER_FLAG = 'engcc-4967-scc-bank-disclaimer-copy';

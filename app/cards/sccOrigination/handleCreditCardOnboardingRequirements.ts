@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { CreditCardOnboardingRequirementsQuery } from '@app/signup';
+import { CreditCardOnboardingRequirementsQuery } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 import type { QueryRoute } from '@app/util/links/queryStrings';
 
 import { getDirectSccRedirectUrl, sccWebRouteToPath } from './sccOriginationRules';

@@ -9,7 +9,7 @@ import { useMagicLink } from '@app/backend/auth/useMagicLink';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useForegroundRefetchAndIdentify } from '@app/design/navigation/foreground';
 
-import { useCreditAccountState, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { isAbilityToPayStale } from './sccOriginationRules';
 import { useSccOriginationNavigate } from './useSccOriginationNavigate';
 
@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
 jest.mock('@app/backend/auth/useMagicLink', () => ({ useMagicLink: jest.fn() }));
 jest.mock('@app/design/navigation/foreground', () => ({ useForegroundRefetchAndIdentify: jest.fn() }));
-jest.mock('../creditAccountState/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
 
 const navigate = jest.fn();
 const dispatch = jest.fn();

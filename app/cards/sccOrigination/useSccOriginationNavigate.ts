@@ -13,7 +13,7 @@ import { getSccOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmP
 import { useForegroundRefetchAndIdentify } from '@app/design/navigation/foreground';
 import type { LoggedInStackParamList, SccOnboardingParamList } from '@app/navigation/routeTable';
 
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import {
   directSccOnboardingRequirements,
   hasFailureWithRecourse,

@@ -8,7 +8,7 @@ import { useCcActivateNavigate } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { callNumber } from '@app/util/phone/phone';
 
-import { CreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { CardShipmentTracker } from './CardShipmentTracker';
 
 const mockNavigate = jest.fn();

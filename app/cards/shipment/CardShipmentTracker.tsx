@@ -22,9 +22,9 @@ import { FootnoteMediumText, RegisteredTrademarkText, Title3 } from '@app/design
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { callNumber } from '@app/util/phone/phone';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { creditAccountIsUnsecured } from '../creditAccountHelpers';
-import { DetailedMinicardLoadingCard } from '../minicards/DetailedMinicardLoadingCard';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { creditAccountIsUnsecured } from '@app/products/cards/creditAccountHelpers';
+import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { ShipmentTimeline } from './ShipmentTimeline';
 import {
   CARD_SHIPMENT_TRACKER_CONTENT_TYPE,

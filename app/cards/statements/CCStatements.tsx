@@ -14,7 +14,7 @@ import { BodyRegularText, Headline } from '@app/design/typography/Typography';
 import type { CardsParamList, InnerCcTabParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { statementDateText, statementTitle } from './statementTitle';
 
 export { CCStatementsQuery } from '@app/api/creditCard/statements';

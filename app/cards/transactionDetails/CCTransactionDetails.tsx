@@ -14,7 +14,7 @@ import { formatAmount } from '@app/util/formatters/formatters';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import type { CardTransaction } from '../activity/renderTransactions';
-import { TRANSACTION_AGE_LIMIT_DAYS } from '../cardEnums';
+import { TRANSACTION_AGE_LIMIT_DAYS } from '@app/products/cards/cardEnums';
 import { hasMerchantCategory, isTransactionOlderThan } from './transactionRules';
 import { useTransactionDetailsSupportCtaContent } from './useTransactionDetailsSupportCtaContent';
 

@@ -7,7 +7,7 @@ import {
   MLA_CREDIT_FREEZE_REASON,
   MLA_STATUS_ERROR,
   UNABLE_TO_FUND_CLI_ERROR,
-} from '../cardEnums';
+} from '@app/products/cards/cardEnums';
 
 export const isFrozenCreditErrorCardOS = (error: string): boolean => error.includes(MLA_CREDIT_FREEZE_REASON);
 export const isBankruptcyErrorCardOS = (error: string): boolean => error.includes(INVALID_BANKRUPTCY_STATUS);

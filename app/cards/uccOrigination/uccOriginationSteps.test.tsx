@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { useUccDownRampState } from './useUccDownRampState';
 import { useUccOriginationNavigate } from './useUccOriginationNavigate';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({ useCreditAccountContext: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({ useCreditAccountContext: jest.fn() }));
 jest.mock('./useUccDownRampState', () => ({
   ...jest.requireActual('./useUccDownRampState'),
   useUccDownRampState: jest.fn(),

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useCreditAccountState, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { uccDownRampProducts, useUccDownRampState } from './useUccDownRampState';
 import { useUserAccountState, userAccountStateOf } from './useUserAccountState';
 
-jest.mock('../creditAccountState/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
 jest.mock('./useUserAccountState', () => ({
   ...jest.requireActual('./useUserAccountState'),
   useUserAccountState: jest.fn(),

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { OnboardingIntent } from '@app/api/gql/graphql';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
-import { useCreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { useUserAccountState } from './useUserAccountState';
 
 export type UccDownRampHoldings = {

@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { PaymentQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
-import { useCreditAccountState, type CreditAccountState } from '../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { hasAbilityToPayFailure, useUccOriginationNavigate } from './useUccOriginationNavigate';
 import { useUserAccountState, type UserAccountState } from './useUserAccountState';
 
@@ -17,8 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
 }));
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
-jest.mock('../creditAccountState/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
-jest.mock('../creditAccountContext/CreditAccountProvider', () => ({ useCreditAccountContext: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({ useCreditAccountContext: jest.fn() }));
 jest.mock('./useUserAccountState', () => ({ useUserAccountState: jest.fn() }));
 
 const navigate = jest.fn();

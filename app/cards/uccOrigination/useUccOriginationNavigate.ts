@@ -18,8 +18,8 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import type { LoggedInStackParamList, LoggedInTabParamList, UccDownRampParams } from '@app/navigation/routeTable';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
-import { CcDomainId } from '../cardEnums';
-import { useCreditAccountContext } from '../creditAccountContext/CreditAccountProvider';
+import { CcDomainId } from '@app/products/cards/cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { isAbilityToPayStale, type AbilityToPayAnswer } from '../sccOrigination/sccOriginationRules';
 import { useUccDownRampState } from './useUccDownRampState';
 

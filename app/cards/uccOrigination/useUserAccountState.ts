@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { runtimeDocument, useQuery } from '@app/api/graphqlRuntime';
 import { exists } from '@app/util/helpers/helpers';
 
-import { getSccActiveAccount, getUccActiveAccount } from '../creditAccountHelpers';
+import { getSccActiveAccount, getUccActiveAccount } from '@app/products/cards/creditAccountHelpers';
 
 type Maybe<T> = T | null | undefined;
 

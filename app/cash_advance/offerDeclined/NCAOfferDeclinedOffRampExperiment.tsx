@@ -4,7 +4,7 @@
 import { useQuery } from '@app/api/graphqlRuntime';
 import { NcaApplicationsStatusQuery } from '@app/api/shared/cashAdvanceStatus';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
-import { ErrorScreenLayout } from '@app/signup';
+import ErrorScreenLayout from '@app/design/layouts/ErrorScreenLayout';
 
 import { OfferDecisionFrame } from '../offerDecision/OfferDecisionCard';
 import { checkShouldDisplayOffRamp } from './checkShouldDisplayOffRamp';

@@ -12,7 +12,7 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { performOnboardingCheckMutation } from '@app/signup';
+import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 
 import {
   NCAUpsertRefusal,

@@ -17,9 +17,11 @@ import { setPromotionMutation } from './documents/setPromotionMutation';
 import { setSelectedProductMutation } from './documents/setSelectedProductMutation';
 
 const mockGoToNextState = jest.fn(() => Promise.resolve());
-jest.mock('@app/signup', () => ({
-  ...jest.requireActual('@app/signup'),
+jest.mock('@app/products/onboarding/intent/onboardingIntentStore', () => ({
+  ...jest.requireActual('@app/products/onboarding/intent/onboardingIntentStore'),
   getOnboardingIntent: jest.fn(() => Promise.resolve('CBA')),
+}));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({
   useOnboardingNavigation: () => mockGoToNextState,
 }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({

@@ -11,7 +11,8 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodySemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
-import { getOnboardingIntent, ONBOARDING_INTENTS } from '@app/signup';
+import { getOnboardingIntent } from '@app/products/onboarding/intent/onboardingIntentStore';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { CBA_APPLICATION_PATH } from '../onboarding/constants';

@@ -1,5 +1,5 @@
 import { isAuthenticated } from '@app/backend/session/sessionStore';
-import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from '@app/signup';
+import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from '@app/products/onboarding/stateNameTable';
 
 import {
   getApplyDenialRedirect,

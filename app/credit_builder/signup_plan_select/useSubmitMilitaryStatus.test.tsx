@@ -12,8 +12,7 @@ import { setMilitaryStatusMutation } from './documents/setMilitaryStatusMutation
 import { useSubmitMilitaryStatus } from './useSubmitMilitaryStatus';
 
 const mockGoToNextState = jest.fn(() => Promise.resolve());
-jest.mock('@app/signup', () => ({
-  ...jest.requireActual('@app/signup'),
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({
   useOnboardingNavigation: () => mockGoToNextState,
 }));
 

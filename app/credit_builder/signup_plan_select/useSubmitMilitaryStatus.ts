@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { setMilitaryStatusMutation, type MilitaryStatusInput } from './documents/setMilitaryStatusMutation';
 

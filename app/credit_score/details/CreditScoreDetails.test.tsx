@@ -3,7 +3,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { CreditAccountProvider, initialCreditAccountSelection, useCreditAccountContext } from '@app/cards';
+import {
+  CreditAccountProvider,
+  initialCreditAccountSelection,
+  useCreditAccountContext,
+} from '@app/products/cards/CreditAccountProvider';
 
 import type { CreditScoreDetails as CreditScoreDetailsRecord } from '../selectors/creditScoreSelectors';
 import { advance, ctaIds, scoreReport } from '../testing/scoreFixtures';

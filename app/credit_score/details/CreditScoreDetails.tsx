@@ -13,7 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { creditScoreDetailsQuery } from '@app/api/onboarding/creditScore';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { getSecuredCreditCardActiveAccount, getUnsecuredCreditCardActiveAccount } from '@app/cards';
+import {
+  getSecuredCreditCardActiveAccount,
+  getUnsecuredCreditCardActiveAccount,
+} from '@app/products/cards/creditAccountHelpers';
 import { LightIceBlueScrollContainer } from '@app/design/containers/views';
 import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { BaseImage } from '@app/design/images/BaseImage';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useCreditAccountContext } from '@app/cards';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { utilizationBand } from '@app/design/banners/AccountsRatingBar';
 import { InlineLinkButton } from '@app/design/buttons/LinkButtons';

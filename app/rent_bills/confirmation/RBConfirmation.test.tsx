@@ -21,7 +21,9 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockGoToNextStep }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({
+  useOnboardingNavigation: () => mockGoToNextStep,
+}));
 jest.mock('./useCrossSell', () => ({ useCrossSell: () => mockDecide }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined) },

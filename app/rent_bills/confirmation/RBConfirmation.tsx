@@ -13,7 +13,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import { getSelectedObligations } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
 

@@ -2,7 +2,7 @@
 // own fragment, and the decision asked with them.
 import { graphql } from '@app/api/gql';
 import { runtimeDocument } from '@app/api/graphqlRuntime';
-import { xSellSCCEligibilityFragment } from '@app/cards';
+import { xSellSCCEligibilityFragment } from '@app/products/cards/xSellFacts';
 import { xSellCBAEligibilityFragment } from '@app/products/creditBuilder/xSellFacts';
 
 import { xSellRBFactsFragment } from '../constants/xSellRBFacts';

@@ -3,7 +3,7 @@
 // The backend's rules read these names, so the conversions below must not change.
 import camelCase from 'lodash/camelCase';
 
-import { xSellFactsReducer as cardFactsOf, type XSellSCCEligibilityData } from '@app/cards';
+import { xSellFactsReducer as cardFactsOf, type XSellSCCEligibilityData } from '@app/products/cards/xSellFacts';
 import { xSellFactsReducer as creditBuilderFactsOf } from '@app/products/creditBuilder/xSellFacts';
 
 import { xSellFactsReducer as rentBillsFactsOf, type XSellRBFactsData } from '../constants/xSellRBFacts';

@@ -25,7 +25,7 @@ const mockSso = jest.fn(async () => undefined);
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
 jest.mock('react-native-svg', () => jest.requireActual('../bank/layout/bankTesting').svgMock());
 jest.mock('@app/design/documents/SVGFromUri', () => jest.requireActual('../bank/layout/bankTesting').svgFromUriMock());
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1', sso: mockSso }) }));
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),

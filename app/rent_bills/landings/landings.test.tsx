@@ -7,7 +7,7 @@ import { QUOBBLE_URL, TALLYRISE_BASE_URL } from '@app/config/config';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BackArrowBlack, BackArrowWhite } from '@app/design/headers/BackArrows';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-import { mutateOnboardingIntent } from '@app/signup';
+import { mutateOnboardingIntent } from '@app/products/onboarding/intent/onboardingIntentStore';
 
 import { renderAsRoute, testFlags } from '../testing';
 import { RB_DISCLOSURE_URL } from './rentBillsDisclosure';
@@ -19,7 +19,10 @@ import { UPPER_FUNNEL_FREEMIUM_FLAG } from './upperFunnelFreemium';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
-jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn() }));
+jest.mock('@app/products/onboarding/intent/onboardingIntentStore', () => ({
+  ...jest.requireActual('@app/products/onboarding/intent/onboardingIntentStore'),
+  mutateOnboardingIntent: jest.fn(),
+}));
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: jest.fn(() => ({ trackClick: mockTrackClick, onLayout: jest.fn() })),

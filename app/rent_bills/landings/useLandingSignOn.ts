@@ -1,7 +1,7 @@
 // The one button of the rent-and-bills pitches: it does what its screen asks first (report the press, record
 // the member's intent) and then runs the single sign-on, which takes the member on by their status.
 import { useCtaTrackEvent, type CtaTracker } from '@app/design/analytics/useCtaTrackEvent';
-import { mutateOnboardingIntent } from '@app/signup';
+import { mutateOnboardingIntent } from '@app/products/onboarding/intent/onboardingIntentStore';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { type SignOnButton, useSignOnButton } from './useSignOnButton';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { mutateOnboardingIntent } from '@app/signup';
+import { mutateOnboardingIntent } from '@app/products/onboarding/intent/onboardingIntentStore';
 
 import { LookbackProductLanding } from './LookbackProductLanding';
 
@@ -25,7 +25,10 @@ jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jes
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
-jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn(async () => undefined) }));
+jest.mock('@app/products/onboarding/intent/onboardingIntentStore', () => ({
+  ...jest.requireActual('@app/products/onboarding/intent/onboardingIntentStore'),
+  mutateOnboardingIntent: jest.fn(async () => undefined),
+}));
 jest.mock('@app/dashboard/product_status/useProductStatus', () => ({
   __esModule: true,
   default: () => ({ activeProducts: ['cba'], eligibleProducts: ['rbFree'] }),

@@ -28,7 +28,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import { mutateOnboardingIntent } from '@app/signup';
+import { mutateOnboardingIntent } from '@app/products/onboarding/intent/onboardingIntentStore';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 

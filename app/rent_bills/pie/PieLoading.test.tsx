@@ -10,7 +10,7 @@ import {
   FLAG_NATIVE_FUNNEL_OPTIMIZATION,
   FLAG_NATIVE_PREMIUM_ONBOARDING,
 } from '@app/products/rentBills/rentBillsConstants';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { renderAsRoute, testFlags } from '../testing';
 import { PieLoading, PIE_STEP_TEXTS } from './PieLoading';
@@ -18,7 +18,7 @@ import { advance } from './pieTesting';
 import { usePIE, type PieState } from './usePIE';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 jest.mock('./usePIE', () => ({ ...jest.requireActual('./usePIE'), usePIE: jest.fn() }));
 
 const navigate = jest.fn(async (_request: unknown) => undefined);

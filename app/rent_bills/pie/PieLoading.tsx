@@ -24,7 +24,7 @@ import {
   isRbObligationType,
   setObligationIntent,
 } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../components/RBScreenLayout';

@@ -20,7 +20,7 @@ import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { splashScreen } from '@app/shell/splash/splashScreen';
 import { DocvOverlayHost } from '@app/platform/docv';
 import { PlaidLinkOverlayHost } from '@app/platform/plaidLink';
-import { GlobalStateProvider } from '@app/signup/navigation/globalState/GlobalStateProvider';
+import { GlobalStateProvider } from '@app/products/onboarding/globalState/GlobalStateProvider';
 
 import { AppNavigationRoot } from './appNavigationRoot';
 import { useAppUIInitialization } from './useAppUIInitialization';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { provideStateNameTable } from '@app/backend/sharedCodeAdapter/stateNavigation';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
-import { STATE_NAME_TO_NAVIGATOR_STATE } from '@app/signup/navigation/stateNameTable';
+import { STATE_NAME_TO_NAVIGATOR_STATE } from '@app/products/onboarding/stateNameTable';
 
 import { NavContainer } from './NavContainer';
 

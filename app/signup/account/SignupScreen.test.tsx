@@ -21,7 +21,7 @@ import { acceptConsentsMutation, GetLaunchDarklyMemberQuery } from './signupChai
 jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { auth: { signup: jest.fn(), getEmailByExternalId: jest.fn() } },
 }));
-jest.mock('@app/signup/navigation/intent/mutateOnboardingIntent', () => ({
+jest.mock('@app/products/onboarding/intent/mutateOnboardingIntent', () => ({
   mutateOnboardingIntent: jest.fn(async () => {}),
 }));
 jest.mock('./prefill/formPrefill', () => ({

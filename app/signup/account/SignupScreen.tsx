@@ -16,7 +16,7 @@ import { Form } from '@app/design/forms/Form';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { wait } from '@app/util/helpers/helpers';
-import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '@app/signup/navigation/nextStep/goToNextStep';
 
 import { SignupScreenHeader } from './furniture/SignupScreenHeader';

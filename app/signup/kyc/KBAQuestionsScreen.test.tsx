@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import KBAQuestionsScreen, { type KBAQuestionsScreenProps } from './KBAQuestionsScreen';
 import type { PerformKYCProps } from './PerformKYC';
 
-jest.mock('@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
+jest.mock('@app/design/layouts/EcosystemOnboardingScreenLayout', () => ({
   __esModule: true,
   default: ({ children }: { children: ReactNode }) => children,
 }));

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { CBA_KBA_NEXT_PAGE } from '@app/products/creditBuilder/cbaApplicationPath';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
-import EcosystemOnboardingScreenLayout from '@app/signup/navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 
 import { KBAQuestionsHeader } from './KBAQuestionsHeader';
 import { PerformKYC } from './PerformKYC';

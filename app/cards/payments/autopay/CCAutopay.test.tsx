@@ -13,7 +13,7 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import type { CardsParamList } from '@app/navigation/routeTable';
 
-import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 import CCAutopay, { DEFAULT_ERROR } from './CCAutopay';
 
 let mockParams: CardsParamList['CCAutopay'];

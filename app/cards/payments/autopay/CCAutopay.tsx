@@ -38,9 +38,9 @@ import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatISODate } from '@app/util/formatters/formatters';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { useSelectedCreditAccountId } from '../../creditAccountContext/CreditAccountProvider';
+import { useSelectedCreditAccountId } from '@app/products/cards/CreditAccountProvider';
 import { ENABLE_AUTOPAY_PARAMS } from '../../details/ccDetailsRules';
-import { AutopayDayModal } from '../autopayDay/AutopayDayModal';
+import { AutopayDayModal } from '@app/design/modals/AutopayDayModal';
 import {
   asAmountChoice,
   AUTHORIZATION_PENDING_TEXT,

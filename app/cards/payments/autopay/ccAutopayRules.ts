@@ -8,7 +8,7 @@ import { dayToNthFormat } from '@app/util/dates/dateHelpers';
 import { formatISODate, formatPaymentAccountLong } from '@app/util/formatters/formatters';
 import { isDebitAccountValid } from '@app/util/products/debitAccounts';
 
-import { getCreditCardPaymentType } from '../../creditAccountHelpers';
+import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 
 export const DEFAULT_ERROR = 'Sorry, we were unable to update your credit card autopay settings.';
 

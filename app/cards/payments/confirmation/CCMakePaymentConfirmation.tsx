@@ -42,9 +42,9 @@ import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount, formatLastFour } from '@app/util/formatters/formatters';
 import { cardProductName } from '@app/util/products/creditAccount';
 
-import { getCreditCardPaymentType } from '../../creditAccountHelpers';
-import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
-import { CCPAYMENT_RESULT_PARAM_KEY } from '../../creditAccountState/cardConstants';
+import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { CCPAYMENT_RESULT_PARAM_KEY } from '@app/products/cards/cardConstants';
 import { CC_PAYMENT_UPDATE_PARAM } from '../../details/ccDetailsRules';
 import { CCExpeditedPaymentCancelModal } from '../makePayment/CCExpeditedPaymentCancelModal';
 import { autopayBannerText, processingDateText } from '../makePayment/makePaymentRules';

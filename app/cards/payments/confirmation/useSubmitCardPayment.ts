@@ -13,7 +13,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { roundToCents } from '@app/util/money/cents';
 
-import { getCreditCardPaymentType } from '../../creditAccountHelpers';
+import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 import { paymentFailureText, paymentVerdict, type CardPaymentFigures } from './confirmationRules';

@@ -5,7 +5,7 @@ import type { MockLink } from '@apollo/client/testing';
 import type { DocumentNode } from 'graphql';
 import { createElement, type ReactElement } from 'react';
 
-import { CreditAccountProvider } from '../../creditAccountContext/CreditAccountProvider';
+import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 
 export const MAKE_PAYMENT_ACCOUNT_ID = 'cc-7';
 const ACCOUNT_ID = MAKE_PAYMENT_ACCOUNT_ID;

@@ -18,7 +18,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
 import { roundToCents } from '@app/util/money/cents';
 
-import { getCreditCardPaymentType } from '../../creditAccountHelpers';
+import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 import type { CCPaymentAmountOption, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import type { QuotedFee } from './makePaymentRules';
 

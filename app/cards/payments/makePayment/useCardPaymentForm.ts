@@ -11,8 +11,8 @@ import { getLastFour, useReopenSelectorOnResult, type PaymentMethodSelection } f
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { getCreditAccountByAccountId, hasPendingRetriedPayment } from '@app/util/products/creditAccount';
 
-import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
-import { CCPAYMENT_RESULT_PARAM_KEY } from '../../creditAccountState/cardConstants';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { CCPAYMENT_RESULT_PARAM_KEY } from '@app/products/cards/cardConstants';
 import type {
   CCMakePaymentConfirmationParams,
   CCPaymentAmountOption,

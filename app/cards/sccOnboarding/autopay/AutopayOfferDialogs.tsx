@@ -2,7 +2,7 @@
 // the two amounts, and the confirmation of skipping the offer.
 import { useState } from 'react';
 
-import { AutopayDayModal } from '../../payments/autopayDay/AutopayDayModal';
+import { AutopayDayModal } from '@app/design/modals/AutopayDayModal';
 import { AutopayAmountInfoModal } from './AutopayAmountInfoModal';
 import { SkipAutopaySetupModal } from './SkipAutopaySetupModal';
 

@@ -24,8 +24,8 @@ import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResul
 import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 import { validCCAutopayPaymentMethods } from '@app/util/constants/constants';
 
-import { CreditCardProductType } from '../../cardEnums';
-import { getActiveSecuredCreditAccount } from '../../creditAccountHelpers';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { getActiveSecuredCreditAccount } from '@app/products/cards/creditAccountHelpers';
 import { useAutopayTerms } from '../../payments/autopay/useAutopayTerms';
 import {
   asAmountChoice,

@@ -6,7 +6,7 @@ import { Spacing } from '@app/design/containers/views';
 import { GenericModal } from '@app/design/modals/modals';
 import { ModalHeaderText, SubheadMediumText } from '@app/design/typography/Typography';
 
-import { CreditCardProductType } from '../../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 
 export type SkipAutopaySetupModalProps = {
   visible: boolean;

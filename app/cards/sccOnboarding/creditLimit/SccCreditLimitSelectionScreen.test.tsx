@@ -18,7 +18,7 @@ jest.mock('../../sccOrigination/useSccOriginationNavigate', () => ({
   useSccOriginationNavigate: () => ({ navigateFromSccCreditLimitSelection: mockNext }),
 }));
 let mockIsSccEligible = false;
-jest.mock('../../creditAccountState/CreditAccountStateProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
   useCreditAccountState: () => ({ isSccEligible: mockIsSccEligible }),
 }));
 let mockCopy: Partial<Engcc4640> = {};

@@ -17,10 +17,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
   useRoute: () => ({ key: 'order', name: 'SccDirectOnboardingOrderCardScreen', params: undefined }),
 }));
-jest.mock('../../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }),
 }));
-jest.mock('../../creditAccountState/CreditAccountStateProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
   useCreditAccountState: () => ({ isSccEligible: true }),
 }));
 jest.mock('../navigator/useEngcc4640', () => ({ useEngcc4640: () => ({}) }));

@@ -13,7 +13,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { DepositPaymentType } from '../../cardEnums';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
 import type { CreditLineOption } from '../../fundingSource/fundingSourceTypes';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 

@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 let mockIsSccEligible = true;
-jest.mock('../../creditAccountState/CreditAccountStateProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
   useCreditAccountState: () => ({ isSccEligible: mockIsSccEligible }),
 }));
 let mockCopy: Partial<Engcc4640> = {};

@@ -17,7 +17,7 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 import { formatAchAccount, formatDebitAccount } from '@app/util/formatters/formatters';
 
-import { DepositPaymentType } from '../../cardEnums';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
 import type { FundingSource } from '../../fundingSource/fundingSourceTypes';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';

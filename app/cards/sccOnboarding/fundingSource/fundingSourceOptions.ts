@@ -1,6 +1,6 @@
 // Which starting limits the onboarding's funding section can offer for the chosen way of funding.
-import type { DepositPaymentTypeValue } from '../../cardEnums';
-import { DepositPaymentType } from '../../cardEnums';
+import type { DepositPaymentTypeValue } from '@app/products/cards/cardEnums';
+import { DepositPaymentType } from '@app/products/cards/cardEnums';
 import type { CreditLineOption } from '../../fundingSource/fundingSourceTypes';
 import type { SccCreditLineOptionLists } from '../navigator/sccOnboardingChoices';
 

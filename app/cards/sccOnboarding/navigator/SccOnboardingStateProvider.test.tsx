@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { SccOnboardingQuery } from '@app/api/dashboard/productState';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
-import { useCreditAccountState, type CreditAccountState } from '../../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { SccOnboardingStateProvider, useSccOnboardingStateContext } from './SccOnboardingStateProvider';
 import { useSccOnboardingValues } from './useSccOnboardingValues';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
-jest.mock('../../creditAccountState/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({ useCreditAccountState: jest.fn() }));
 
 const lines = (kind: string, values: number[]) =>
   values.map((creditLine) => ({

@@ -7,7 +7,7 @@ import { SccOnboardingQuery } from '@app/api/dashboard/productState';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
-import { useCreditAccountState } from '../../creditAccountState/CreditAccountStateProvider';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import type { CreditLineOption, FundingSource } from '../../fundingSource/fundingSourceTypes';
 import {
   choicesAfterFundingSourceChange,

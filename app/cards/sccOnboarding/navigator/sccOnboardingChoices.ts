@@ -4,7 +4,7 @@ import first from 'lodash/first';
 import last from 'lodash/last';
 import minBy from 'lodash/minBy';
 
-import { DepositPaymentType, type DepositPaymentTypeValue } from '../../cardEnums';
+import { DepositPaymentType, type DepositPaymentTypeValue } from '@app/products/cards/cardEnums';
 import type { CreditLineOption, FundingSource } from '../../fundingSource/fundingSourceTypes';
 
 type OptionList = readonly CreditLineOption[] | null | undefined;

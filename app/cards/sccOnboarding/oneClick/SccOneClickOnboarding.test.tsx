@@ -23,10 +23,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'one-click', name: 'SccOneClickOnboarding', params: undefined }),
 }));
 const mockSelectAccount = jest.fn();
-jest.mock('../../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSelectAccount }),
 }));
-jest.mock('../../creditAccountState/CreditAccountStateProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
   useCreditAccountState: () => ({ isSccEligible: true }),
 }));
 jest.mock('../navigator/useEngcc4640', () => ({ useEngcc4640: () => ({}) }));

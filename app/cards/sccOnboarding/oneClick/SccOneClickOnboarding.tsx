@@ -21,7 +21,7 @@ import {
 } from '@app/design/typography/Typography';
 import { formatAmount, formatRate } from '@app/util/formatters/formatters';
 
-import type { DepositPaymentTypeValue } from '../../cardEnums';
+import type { DepositPaymentTypeValue } from '@app/products/cards/cardEnums';
 import { PlainSccPersonalizedCard } from '../../creditLimit/PersonalizedSccCard';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
 import { securedCardArrivalDays } from '../cardArrival';

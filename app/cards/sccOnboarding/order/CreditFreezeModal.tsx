@@ -8,7 +8,7 @@ import { GenericModal } from '@app/design/modals/modals';
 import { BodyRegularText, Title2 } from '@app/design/typography/Typography';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
-import { creditFreezeUrl } from '../../cardEnums';
+import { creditFreezeUrl } from '@app/products/cards/cardEnums';
 import { useModalCta, useOrderModalStyles } from './orderModalParts';
 
 export type CreditFreezeModalProps = { open: boolean; testID: string; close: () => void };

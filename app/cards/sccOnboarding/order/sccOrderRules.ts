@@ -8,7 +8,7 @@ import { dateFactory } from '@app/util/dates/dates';
 import { toCents } from '@app/util/money/cents';
 import { getUnverifiedSecuredCreditAccount } from '@app/util/products/creditAccount';
 
-import { CreditCardProductType, DepositPaymentType } from '../../cardEnums';
+import { CreditCardProductType, DepositPaymentType } from '@app/products/cards/cardEnums';
 import type { CreditLineOption, FundingSource } from '../../fundingSource/fundingSourceTypes';
 import {
   isATPErrorCardOS,

@@ -21,7 +21,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
-import { CreditCardProductType } from '../../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { CardOrderDeclineModal } from './CardOrderDeclineModal';

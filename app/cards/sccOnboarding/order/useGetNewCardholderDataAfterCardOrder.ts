@@ -9,8 +9,8 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { SuccessfulCardApplicationMemberQuery } from '@app/api/origination/securedCard';
 import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
-import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
-import { CreditCardProductType } from '../../cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
 import { useSccOnboardingValues } from '../navigator/useSccOnboardingValues';
 import { handleSccOrderCompletedAnalytics } from './handleSccOrderCompletedAnalytics';

@@ -3,7 +3,7 @@
 import type { AcceptUnsecuredCardOfferMutation } from '@app/api/gql/graphql';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 
-import { CreditCardProductType } from '../../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import {
   openedCardAccountOf,
   type KnownAccountIds,

@@ -12,7 +12,7 @@ import {
   INVALID_REQUIREMENT,
   MLA_CREDIT_FREEZE_REASON,
   MLA_STATUS_ERROR,
-} from '../../cardEnums';
+} from '@app/products/cards/cardEnums';
 
 export { getServerError, isNotAuthorizedError, isTimeoutError } from '@app/backend/graphql/graphqlErrors';
 export { LoginError, TimeoutError } from '@app/backend/http/httpErrors';

@@ -20,8 +20,8 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { CreditFreezeModal } from '../../sccOnboarding/order/CreditFreezeModal';
-import { CreditCardProductType } from '../../cardEnums';
-import { useCreditAccountContext } from '../../creditAccountContext/CreditAccountProvider';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import {
   accountOpeningVerdict,
   type KnownAccountIds,

@@ -11,7 +11,7 @@ import { FootnoteMediumText, SubheadBoldText } from '@app/design/typography/Typo
 import { PCS_TOVANA_DOMAIN } from '@app/payment_methods';
 import type { LoggedInStackParamList } from '@app/navigation/routeTable';
 
-import { RecommendedRibbon } from '../../payments/ribbon/RecommendedRibbon';
+import { RecommendedRibbon } from '@app/design/tags/RecommendedRibbon';
 import type { UccAchAccount } from './uccAutopayRules';
 
 const ORIGINATING_SCREEN = 'UccPostOriginationSetupAutopay';

@@ -21,8 +21,8 @@ import {
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useForm } from '@app/util/forms/useForm';
 
-import { CreditCardProductType } from '../../cardEnums';
-import { getActiveUnsecuredCreditAccount } from '../../creditAccountHelpers';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { getActiveUnsecuredCreditAccount } from '@app/products/cards/creditAccountHelpers';
 import type { AutopayAmountChoice } from '../../payments/autopay/ccAutopayRules';
 import { AutopayOfferDialogs, useAutopayOfferDialogs } from '../../sccOnboarding/autopay/AutopayOfferDialogs';
 import {

@@ -23,7 +23,7 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
 import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
-import { CreditCardProductType } from '../../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import { BokehBackground } from '../../sccOnboarding/creditLimit/BokehBackground';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
 import { uccOfferViewOf } from './uccOfferRules';

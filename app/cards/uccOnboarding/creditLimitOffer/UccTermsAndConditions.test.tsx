@@ -40,7 +40,7 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
 const mockTrack = jest.fn();
 const mockSelectAccount = jest.fn();
-jest.mock('../../creditAccountContext/CreditAccountProvider', () => ({
+jest.mock('@app/products/cards/CreditAccountProvider', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSelectAccount }),
 }));
 jest.mock('@app/backend/sharedCodeAdapter/platform', () => ({

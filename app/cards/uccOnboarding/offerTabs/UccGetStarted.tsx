@@ -21,8 +21,8 @@ import { SubheadMediumText, SubheadSemiboldText, Title1 } from '@app/design/typo
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { formatPhoneNumber } from '@app/util/phone/phone';
 
-import { CreditCardProductType } from '../../cardEnums';
-import { CreditCardWebUrls } from '../../creditAccountState/cardConstants';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
+import { CreditCardWebUrls } from '@app/products/cards/cardConstants';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
 import { mailingAddressOf } from '../../sccOnboarding/directOrder/mailingAddressOf';
 import { UCC_FAQ_PAGES, useUccFaqs } from './uccFaqs';

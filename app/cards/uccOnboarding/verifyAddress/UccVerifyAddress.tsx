@@ -18,7 +18,7 @@ import { LargeTitle, SubheadSemiboldText } from '@app/design/typography/Typograp
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
 
-import { CreditCardProductType } from '../../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';
 import { mailingAddressOf } from '../../sccOnboarding/directOrder/mailingAddressOf';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
-import { hasActiveSecuredCreditAccount } from '@app/cards';
+import { hasActiveSecuredCreditAccount } from '@app/products/cards/hasActiveSecuredCreditAccount';
 import { useAccountSpecialEventsState, useCbaSavingsProgress } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { DetailedMinicardLoadingCard } from '@app/cards';
+import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import {
   CBAPendingCloseModals,

@@ -1,7 +1,7 @@
 // The Build tab's card of a finished credit builder account whose savings are on their way to the member.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { DetailedMinicardLoadingCard } from '@app/cards';
+import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import {
   DetailedProductMiniCard,

@@ -4,7 +4,8 @@ import isEqual from 'lodash/isEqual';
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BasicHeader, ProductDashboardHeader } from '@app/cards';
+import { BasicHeader } from '@app/design/headers/BasicHeader';
+import { ProductDashboardHeader } from '@app/design/headers/ProductDashboardHeader';
 import { useCbaDashboardMemberState } from '@app/dashboard';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';

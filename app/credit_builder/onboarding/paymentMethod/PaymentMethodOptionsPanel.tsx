@@ -3,7 +3,7 @@
 import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { RecommendedRibbon } from '@app/cards';
+import { RecommendedRibbon } from '@app/design/tags/RecommendedRibbon';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';

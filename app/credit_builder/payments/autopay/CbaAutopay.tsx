@@ -11,7 +11,7 @@ import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { BASE_URL } from '@app/config/config';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { AutopayDayModal } from '@app/cards';
+import { AutopayDayModal } from '@app/design/modals/AutopayDayModal';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';

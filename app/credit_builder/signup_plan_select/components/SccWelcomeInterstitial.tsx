@@ -14,7 +14,10 @@ import {
   SubheadMediumText,
   Title3,
 } from '@app/design/typography/Typography';
-import { ONBOARDING_INTENT_SOURCE_STORAGE_KEY, ONBOARDING_INTENT_STORAGE_KEY } from '@app/signup';
+import {
+  ONBOARDING_INTENT_SOURCE_STORAGE_KEY,
+  ONBOARDING_INTENT_STORAGE_KEY,
+} from '@app/products/onboarding/intent/onboardingIntentConstants';
 
 export type SccWelcomeInterstitialProps = {
   sccWelcomeContentfulContent: { fields: TextComponentFields };

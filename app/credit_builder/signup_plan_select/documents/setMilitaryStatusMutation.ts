@@ -1,6 +1,6 @@
 // Records the member's military status. It is parsed from its text when first sent, so its types are written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
-import { onboardingResponseFragment } from '@app/signup';
+import { onboardingResponseFragment } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 
 import type { OnboardingResults } from './onboardingResults';
 

@@ -1,7 +1,7 @@
 // Saves the plan the member chose, by its uuid; the answer carries the member's details for the order report. It
 // is parsed from its text when first sent, so its types are written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
-import { onboardingResponseFragment } from '@app/signup';
+import { onboardingResponseFragment } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 
 import { offeredProductFragment, type OfferedProduct } from './offeredProductFragment';
 import type { OnboardingResults } from './onboardingResults';

@@ -42,7 +42,10 @@ jest.mock('@app/dashboard', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc', 'ucc'] }),
 }));
 const mockCreditAccountState = { allowSccOriginationBasedOnAtpStatus: true };
-jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCreditAccountState }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
+  ...jest.requireActual('@app/products/cards/CreditAccountStateProvider'),
+  useCreditAccountState: () => mockCreditAccountState,
+}));
 jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ getStatus: async () => 'UNKNOWN' }),
 }));

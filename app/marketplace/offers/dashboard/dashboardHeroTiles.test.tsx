@@ -39,7 +39,10 @@ jest.mock('../openOffer/useMarketplaceOpenOffer', () => ({
   useMarketplaceOpenOffer: () => ({ openOffer: mockOpenOffer, leavingTovanaModal: () => null, ...mockOpening }),
 }));
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
-jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
+  ...jest.requireActual('@app/products/cards/CreditAccountStateProvider'),
+  useCreditAccountState: () => mockCardState,
+}));
 const mockGetStatus = jest.fn();
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 

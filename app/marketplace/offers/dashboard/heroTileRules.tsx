@@ -4,7 +4,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { useCreditAccountState } from '@app/cards';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import {
   MONEYLION_EXPERIMENT,
   MONEYLION_EXPERIMENT_FLAG,

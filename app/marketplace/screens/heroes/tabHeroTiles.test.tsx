@@ -36,7 +36,10 @@ jest.mock('../../offers/openOffer/useMarketplaceOpenOffer', () => ({
   useMarketplaceOpenOffer: () => ({ openOffer: mockOpenOffer, leavingTovanaModal: () => null, loading: false }),
 }));
 const mockCardState = { allowSccOriginationBasedOnAtpStatus: true };
-jest.mock('@app/cards', () => ({ useCreditAccountState: () => mockCardState }));
+jest.mock('@app/products/cards/CreditAccountStateProvider', () => ({
+  ...jest.requireActual('@app/products/cards/CreditAccountStateProvider'),
+  useCreditAccountState: () => mockCardState,
+}));
 const mockGetStatus = jest.fn();
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ getStatus: mockGetStatus }) }));
 

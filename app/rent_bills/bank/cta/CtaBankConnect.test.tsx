@@ -34,7 +34,7 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockNextStep }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: () => mockNextStep }));
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-7' }) }));
 

@@ -20,7 +20,7 @@ import {
 } from '@app/products/rentBills/rentBillsConstants';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { CTA_STYLE } from '../../components/rbScreenStyles';

@@ -22,7 +22,7 @@ import {
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 jest.mock('react-native-svg', () => jest.requireActual('../layout/bankTesting').svgMock());
 jest.mock('@app/design/documents/SVGFromUri', () => jest.requireActual('../layout/bankTesting').svgFromUriMock());
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-1' }) }));
 
 let link: FakeBankLink;

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 
 import { CTA_STYLE } from '../../components/rbScreenStyles';

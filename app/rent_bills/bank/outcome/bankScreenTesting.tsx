@@ -22,7 +22,7 @@ import {
 } from '@app/payment_methods';
 import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { testFlags } from '../../testing';
 import { RBBankIssue } from '../issue/RBBankIssue';
@@ -200,7 +200,7 @@ export const stackRoutes = () =>
 
 /**
  * A fresh start for each test: an empty session, the payment-connection flag known (off), the stand-in Link, and
- * the onboarding navigation's next step recorded. The test file mocks `@app/signup`'s `useOnboardingNavigation`.
+ * the onboarding navigation's next step recorded. The test file mocks `useOnboardingNavigation`.
  */
 export async function prepareBankScreens() {
   await AsyncStorage.clear();

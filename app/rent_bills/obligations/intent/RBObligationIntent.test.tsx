@@ -17,7 +17,9 @@ type MockedResponse = MockLink.MockedResponse;
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 const mockGoToNextStep = jest.fn<Promise<void>, []>();
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockGoToNextStep }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({
+  useOnboardingNavigation: () => mockGoToNextStep,
+}));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));

@@ -15,7 +15,7 @@ import {
 } from '@app/products/rentBills/rentBillsConstants';
 import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
 import { getObligationIntent, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 

@@ -28,7 +28,9 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: () => mockGoToNextStep }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({
+  useOnboardingNavigation: () => mockGoToNextStep,
+}));
 // The back link's arrow is a drawing of the web site; it is not under test here.
 jest.mock('react-native-svg', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

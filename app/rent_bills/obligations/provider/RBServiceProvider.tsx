@@ -12,7 +12,7 @@ import { getDraftObligations, getObligationIntent } from '@app/products/rentBill
 import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { usePromise } from '@app/util/hooks/usePromise';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { QuestionStep } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { RBRentAmount } from './RBRentAmount';
 import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE, storedDrafts } from './rentTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 
 const goToNextStep = jest.fn<Promise<void>, [Record<string, unknown>?]>();
 const LATEST_MATCH = { amount: 1200, date: '2025-05-01', name: 'Acme Rentals', transactionId: 't-9' };

@@ -4,7 +4,7 @@ import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { theme } from '@app/design/theme/theme';
 import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import { RB_SESSION_KEYS, setDraftObligations } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { testFlags } from '../../testing';
 import { RBRentMoveInDate } from './RBRentMoveInDate';
@@ -12,7 +12,7 @@ import { eventsNamed, prepareRentScreenTests, renderRentScreen, RENT_EVENT_BASE,
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => ({ legacyId: 'tr-2081' }) }));
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 
 // Tuesday 10 June 2025, evening.
 const NOW = new Date(2025, 5, 10, 21, 30).getTime();

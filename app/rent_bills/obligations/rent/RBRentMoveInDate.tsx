@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { QuestionStep, questionContentStyle } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';

@@ -36,7 +36,7 @@ import {
 } from '@app/products/rentBills/rentBillsSession';
 import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { formatAddress } from '@app/util/formatters/shared/addresses';
 import { formatAmount } from '@app/util/formatters/shared/money';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';

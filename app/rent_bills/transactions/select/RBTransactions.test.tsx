@@ -14,7 +14,7 @@ import {
   setSelectedObligations,
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { installBankPlatform, type FakeBankLink } from '../../bank/outcome/bankScreenTesting';
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
@@ -27,7 +27,7 @@ jest.mock('react-native-svg', () => jest.requireActual('../../bank/layout/bankTe
 jest.mock('@app/design/documents/SVGFromUri', () =>
   jest.requireActual('../../bank/layout/bankTesting').svgFromUriMock(),
 );
-jest.mock('@app/signup', () => ({ useOnboardingNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: jest.fn() }));
 // The waiting view's support number comes from the content.
 jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
   useUIVariables: () => ({ customerServicePhoneNumber: '(800) 555-0100' }),

@@ -15,7 +15,7 @@ import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
 import { getDraftObligations, getObligationIntent, RB_SESSION_KEYS } from '@app/products/rentBills/rentBillsSession';
-import { useOnboardingNavigation } from '@app/signup';
+import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { defaultErrorMessages } from '@app/util/constants/sharedConstants';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';

@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 
-import { mutateOnboardingIntent } from '../../navigation/intent/mutateOnboardingIntent';
+import { mutateOnboardingIntent } from '@app/products/onboarding/intent/mutateOnboardingIntent';
 import { acceptSignupConsents } from './acceptSignupConsents';
 import { useSignupTracking, type SignupTracking } from './useSignupTracking';
 

@@ -16,7 +16,7 @@ import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navi
 
 import EcosystemOnboardingScreenLayout, {
   EcosystemOnboardingScreenLayoutDefaultTopSpacer,
-} from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+} from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
 import { InterstitialListItem } from './InterstitialListItem';
 import { OnboardingStepPicture } from './OnboardingStepPicture';

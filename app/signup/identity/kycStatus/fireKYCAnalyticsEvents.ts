@@ -4,7 +4,7 @@
 import type { AnalyticsProperties } from '@app/backend/analytics/analyticsServices';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
-import type { KycMemberState } from './kycFragments';
+import type { KycMemberState } from '@app/products/onboarding/kycFragments';
 import type { KycPlacement } from './kycStatus';
 
 export const KYC_CHECK_EVENT = 'KYC Check';

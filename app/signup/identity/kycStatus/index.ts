@@ -7,5 +7,5 @@ export {
   type KycMember,
   type KycMemberState,
   type KycQuestion,
-} from './kycFragments';
+} from '@app/products/onboarding/kycFragments';
 export { isUserKYCVerified, isUserSentilinkVerified, KYC_PLACEMENTS, type KycPlacement } from './kycStatus';

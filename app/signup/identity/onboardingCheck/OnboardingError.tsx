@@ -12,7 +12,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 import { callNumber } from '@app/util/phone/phone';
 
-import ErrorScreenLayout from '../../navigation/layouts/ErrorScreenLayout';
+import ErrorScreenLayout from '@app/design/layouts/ErrorScreenLayout';
 import { EcosystemOnboardingErrorType } from './onboardingCheckErrors';
 import { ScoreCallout } from './ScoreCallout';
 

@@ -13,7 +13,7 @@ export {
   type OnboardingCheckMember,
   type PerformOnboardingCheckData,
   type PerformOnboardingCheckResult,
-} from './performOnboardingCheckMutation';
+} from '@app/products/onboarding/performOnboardingCheckMutation';
 export {
   ONBOARDING_CHECK_FAILED_MESSAGE,
   runOnboardingCheck,

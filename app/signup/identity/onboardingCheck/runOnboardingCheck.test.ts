@@ -1,6 +1,6 @@
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
-import type { PerformOnboardingCheckResult } from './performOnboardingCheckMutation';
+import type { PerformOnboardingCheckResult } from '@app/products/onboarding/performOnboardingCheckMutation';
 import { runOnboardingCheck, type OnboardingCheckCallbacks, type OnboardingCheckClient } from './runOnboardingCheck';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

@@ -4,7 +4,10 @@ import type { ApolloClient } from '@apollo/client';
 
 import { fireKYCAnalyticsEvents, KYC_PLACEMENTS } from '../kycStatus';
 import { isHardFailureCode, onboardingCheckErrors, type HardFailureCode } from './onboardingCheckErrors';
-import { performOnboardingCheckMutation, type PerformOnboardingCheckResult } from './performOnboardingCheckMutation';
+import {
+  performOnboardingCheckMutation,
+  type PerformOnboardingCheckResult,
+} from '@app/products/onboarding/performOnboardingCheckMutation';
 
 export const ONBOARDING_CHECK_FAILED_MESSAGE = 'Something went wrong, please try again later.';
 

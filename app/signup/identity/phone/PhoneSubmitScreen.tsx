@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';
 import { PhoneSubmitForm } from './PhoneSubmitForm';
 

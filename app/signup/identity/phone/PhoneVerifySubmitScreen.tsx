@@ -9,7 +9,7 @@ import { useScreenPadding } from '@app/design/containers/useScreenPadding';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { goToNextStep } from '../../navigation/nextStep/goToNextStep';
 import { typedSignupDetailsOf } from '../typedDetails/typedSignupDetails';
 import { PhoneVerifySubmitForm } from './PhoneVerifySubmitForm';

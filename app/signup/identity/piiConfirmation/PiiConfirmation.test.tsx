@@ -33,14 +33,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
+jest.mock('@app/products/onboarding/stateNameTable', () => ({ useNavigation: () => mockNavigate }));
 jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/session/sessionStore', () => ({
   ...jest.requireActual('@app/backend/session/sessionStore'),
   isAuthenticated: () => true,
   getSessionId: () => 'session-1',
 }));
-jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
+jest.mock('@app/design/layouts/EcosystemOnboardingScreenLayout', () => ({
   __esModule: true,
   default: ({ children }: { children: ReactNode }) => children,
 }));

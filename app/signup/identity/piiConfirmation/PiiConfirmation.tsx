@@ -19,9 +19,9 @@ import {
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
-import { useNavigation as useStateNavigation } from '../../navigation/stateNameTable';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
+import { useNavigation as useStateNavigation } from '@app/products/onboarding/stateNameTable';
 import { BiometricPopup } from '../biometrics';
 import { ECBSV_DISCLOSURE_COPY_V2_1, EcbsvModal } from '../ecbsv';
 import { EcosystemOnboardingErrorType, runOnboardingCheck } from '../onboardingCheck';

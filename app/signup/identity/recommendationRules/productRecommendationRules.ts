@@ -1,6 +1,6 @@
 // Which product to suggest at the end of sign-up, and the reasons to show for it, from the member's goals.
 // Plain data and pure functions: the rule tables are read top to bottom and the first row that holds wins.
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 
 export type RecommendedProduct =
   | typeof ONBOARDING_INTENTS.scc

@@ -16,7 +16,7 @@ jest.mock('@app/backend/session/sessionStore', () => ({
   isAuthenticated: () => true,
   getSessionId: () => 'session-1',
 }));
-jest.mock('../../navigation/layouts/EcosystemOnboardingScreenLayout', () => ({
+jest.mock('@app/design/layouts/EcosystemOnboardingScreenLayout', () => ({
   __esModule: true,
   default: ({ children }: { children: ReactNode }) => children,
 }));

@@ -7,7 +7,7 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { keepTypedSignupDetails } from '../typedDetails/typedSignupDetails';
 import { piiConfirmationQuery } from './piiConfirmationQuery';
 import { SSNAndDOBSubmitForm, type SSNAndDOBValues } from './SSNAndDOBSubmitForm';

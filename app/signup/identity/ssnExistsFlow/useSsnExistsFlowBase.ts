@@ -1,4 +1,4 @@
-import { storeEmailForLoginPrefill } from '../../navigation/intent/sharedOnboardingIntent';
+import { storeEmailForLoginPrefill } from '@app/products/onboarding/intent/sharedOnboardingIntent';
 import { useSsnExistsModal, type SsnExistsModalState } from './useSsnExistsModal';
 
 export type SsnExistsFlowBase = SsnExistsModalState & {

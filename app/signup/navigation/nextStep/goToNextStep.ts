@@ -8,7 +8,7 @@ import { getNavigatorTargetForState } from '@app/backend/sharedCodeAdapter/state
 import type { RootStackParamList } from '@app/navigation/routeTable';
 
 import { retryPendingSignupConsents } from '../../account/signupChain/acceptSignupConsents';
-import { STATE_NAME_TO_NAVIGATOR_STATE } from '../stateNameTable';
+import { STATE_NAME_TO_NAVIGATOR_STATE } from '@app/products/onboarding/stateNameTable';
 import { EcosystemOnboardingNavigationQuery, type OnboardingMember } from './onboardingNavigationQuery';
 
 export { EcosystemOnboardingNavigationQuery };

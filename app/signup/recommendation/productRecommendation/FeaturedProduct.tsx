@@ -14,7 +14,7 @@ import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBan
 import { shouldShowForIntent } from '@app/products/referAFriend/referredMemberEligibility';
 
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { FEATURED_PRODUCT_DETAILS, getProductBenefits } from './featuredProductDetails';
 import { HeroSectionDarkMode } from './HeroSectionDarkMode';
 

@@ -10,7 +10,7 @@ import { Caption2MediumText, Caption2SemiboldText } from '@app/design/typography
 
 import { useShowIllustrations } from '../../identity/interstitial/useShowIllustrations';
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 import { ProductTabs } from './ProductTabs';
 import { useHeroSectionData } from './useHeroSectionData';
 

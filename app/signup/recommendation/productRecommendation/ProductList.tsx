@@ -7,7 +7,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { TovanaProduct, type CatalogueEntry } from '../products';
 import { ProductTabs } from './ProductTabs';
 

@@ -6,7 +6,7 @@ import { getNavigationAction } from '@app/backend/sharedCodeAdapter/stateNavigat
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useShowIllustrations } from '../../identity/interstitial/useShowIllustrations';
-import { STATE_NAME_TO_NAVIGATOR_STATE, useNavigation } from '../../navigation/stateNameTable';
+import { STATE_NAME_TO_NAVIGATOR_STATE, useNavigation } from '@app/products/onboarding/stateNameTable';
 import { FEATURED_PRODUCT_DETAILS } from './featuredProductDetails';
 import { ProductRecommendation } from './ProductRecommendation';
 import { ProductRecommendationProvider, useProductRecommendationContext } from './ProductRecommendationContext';
@@ -28,8 +28,8 @@ jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({
   },
 }));
 jest.mock('../../identity/interstitial/useShowIllustrations', () => ({ useShowIllustrations: jest.fn() }));
-jest.mock('../../navigation/stateNameTable', () => ({
-  ...jest.requireActual('../../navigation/stateNameTable'),
+jest.mock('@app/products/onboarding/stateNameTable', () => ({
+  ...jest.requireActual('@app/products/onboarding/stateNameTable'),
   useNavigation: jest.fn(),
 }));
 // Each row a button that names its product and its place.

@@ -7,7 +7,7 @@ import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility'
 
 import { useShowIllustrations } from '../../identity/interstitial/useShowIllustrations';
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 import { getProducts } from '../products';
 import { featuredProductDetailsOf } from './featuredProductDetails';
 import { FeaturedProduct } from './FeaturedProduct';

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { ProductRecommendation } from './ProductRecommendation';
 import { ProductRecommendationProvider } from './ProductRecommendationContext';
 

@@ -1,6 +1,6 @@
 // What the "For you" pane says of each product, and the reasons it gives for the credit builder account by goal.
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 import { getProducts } from '../products';
 
 export type FeaturedProductDetails = {

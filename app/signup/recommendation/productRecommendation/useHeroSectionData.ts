@@ -5,7 +5,7 @@ import { isTextComponent } from '@app/backend/cms/contentTypeGuards';
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 
 export const PRODUCT_RECOMMENDATION_CMS_KEY = 'grow-5490-eco-onboarding-product-recommendation-screens-redesign';
 export const RECOMMENDATION_LOGO_TITLE = 'RecommendationTovanaLogoCircle';

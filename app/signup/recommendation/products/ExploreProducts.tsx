@@ -9,7 +9,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FootnoteSemiboldText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { getProducts } from './productCatalogue';
 import { TovanaProduct } from './TovanaProduct';
 import { useExploreProducts } from './useExploreProducts';

@@ -1,5 +1,5 @@
 // Route "ExploreProducts": the product list in the sign-up frame.
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { ExploreProducts } from './ExploreProducts';
 
 export default function ExploreProductsScreen() {

@@ -6,7 +6,7 @@ import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformB
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { HowItBuildsCreditExpandableSection } from './HowItBuildsCreditExpandableSection';
 import { howItBuildsCreditItems, type CatalogueEntry } from './productCatalogue';
 

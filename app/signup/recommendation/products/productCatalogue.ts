@@ -4,7 +4,7 @@ import type { BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 
 import type { RecommendedProduct } from '../../identity/recommendationRules/productRecommendationRules';
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 
 export type CatalogueEntry = {
   id: RecommendedProduct;

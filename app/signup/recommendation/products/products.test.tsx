@@ -4,14 +4,14 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { useContentfulEntry } from '@app/backend/cms/useContentfulEntries';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import ExploreProductsScreen from './ExploreProductsScreen';
 import { getProducts } from './productCatalogue';
 import { exploreProductsCopyOf } from './useExploreProducts';
 
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntry: jest.fn() }));
-jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/stateNameTable', () => ({ useNavigation: jest.fn() }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));

@@ -11,7 +11,7 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { SurveyOption } from './SurveyOption';
 import {
   HIDE_TOVANA_CASH_FLAG,

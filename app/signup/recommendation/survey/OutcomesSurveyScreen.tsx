@@ -2,7 +2,7 @@
 
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { LifeGoalsOutcomesSurvey } from './LifeGoalsOutcomesSurvey';
 
 export default function OutcomesSurveyScreen() {

@@ -10,7 +10,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { HeadlineBold, Title3 } from '@app/design/typography/Typography';
 import { useTimeout } from '@app/util/hooks/useTimeout';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import { goalPhraseOf } from './surveyOptions';
 
 export const POST_SURVEY_LOADING_MS = 4000;

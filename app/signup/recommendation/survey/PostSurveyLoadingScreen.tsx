@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { EcosystemOnboardingParamList } from '@app/navigation/routeTable';
 
-import EcosystemOnboardingScreenLayout from '../../navigation/layouts/EcosystemOnboardingScreenLayout';
+import EcosystemOnboardingScreenLayout from '@app/design/layouts/EcosystemOnboardingScreenLayout';
 import { PostSurveyLoading } from './PostSurveyLoading';
 
 export type PostSurveyLoadingScreenProps = StackScreenProps<EcosystemOnboardingParamList, 'PostSurveyLoading'>;

@@ -4,7 +4,7 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useNavigation } from '../../navigation/stateNameTable';
+import { useNavigation } from '@app/products/onboarding/stateNameTable';
 import OutcomesSurveyScreen from './OutcomesSurveyScreen';
 import { PostSurveyLoading } from './PostSurveyLoading';
 import {
@@ -16,7 +16,7 @@ import {
 } from './surveyOptions';
 
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
-jest.mock('../../navigation/stateNameTable', () => ({ useNavigation: jest.fn() }));
+jest.mock('@app/products/onboarding/stateNameTable', () => ({ useNavigation: jest.fn() }));
 // The banner asks the referral service whether to show; these screens only place it.
 jest.mock('@app/products/referAFriend/RAFOnboardingBanner', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

@@ -1,6 +1,6 @@
 // The life goals the survey offers, each with the product it leads to, and the phrases the loading screen
 // repeats back. The flag service may replace the whole option list; what it sends is read defensively.
-import { ONBOARDING_INTENTS } from '../../navigation/intent/onboardingIntentConstants';
+import { ONBOARDING_INTENTS } from '@app/products/onboarding/intent/onboardingIntentConstants';
 
 export const HIDE_TOVANA_CASH_FLAG = 'GROW-5606-Hide-tovana-cash-in-onboarding-survey';
 export const SURVEY_OPTIONS_FLAG = 'GROW-5606-Life-Goal-Survey-Options';

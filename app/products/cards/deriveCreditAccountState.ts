@@ -4,7 +4,7 @@ import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 import { creditAccountIsSecured } from '@app/util/products/creditAccount';
 import { isSccEligible as isEligibleForScc, isSubsequentSccEligible } from '@app/util/products/securedCard';
 
-import { CreditCardProductType } from '../cardEnums';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import {
   cardHasBeenReissuedByAccount,
   creditAccountIsClosed,
@@ -15,7 +15,7 @@ import {
   hasUnsecuredOffer,
   hasUnverifiedCreditCardByAccount,
   isCreditCardAccessibleByAccount,
-} from '../creditAccountHelpers';
+} from '@app/products/cards/creditAccountHelpers';
 
 type CreditCardRoot = NonNullable<CreditAccountStateQueryQuery['creditCard']>;
 /** One of the member's card accounts, with every field the query selects. */

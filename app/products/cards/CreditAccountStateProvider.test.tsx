@@ -7,7 +7,7 @@ import {
   CreditAccountStateProvider,
   CreditAccountStateQuery,
   useCreditAccountState,
-} from './CreditAccountStateProvider';
+} from '@app/products/cards/CreditAccountStateProvider';
 
 const ANSWER = {
   member: {

@@ -2,7 +2,7 @@
 // only, so a fresh sign-in starts with nothing selected.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { CcDomainId, CreditCardProductType } from '../cardEnums';
+import { CcDomainId, CreditCardProductType } from '@app/products/cards/cardEnums';
 
 /** A real card account, or a pseudo account standing for an offer or an eligibility (`CcDomainId`). */
 export type CreditAccountSelectionKind = 'CcAccount' | 'CcDomain';

@@ -5,7 +5,7 @@ import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 
-import { deriveCreditAccountState, type DerivedCreditAccountState } from './deriveCreditAccountState';
+import { deriveCreditAccountState, type DerivedCreditAccountState } from '@app/products/cards/deriveCreditAccountState';
 
 export { CreditAccountStateQuery };
 

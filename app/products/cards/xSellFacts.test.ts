@@ -1,4 +1,4 @@
-import { xSellFactsReducer, type XSellSCCEligibilityData } from './xSellFacts';
+import { xSellFactsReducer, type XSellSCCEligibilityData } from '@app/products/cards/xSellFacts';
 
 const cards = (accounts: [string, string][] | null, isEligible?: boolean | null): XSellSCCEligibilityData => ({
   creditCard: {

@@ -1,4 +1,8 @@
-import { getSecuredCreditCardActiveAccount, type CreditAccount, type CreditCardRecord } from '../creditAccountHelpers';
+import {
+  getSecuredCreditCardActiveAccount,
+  type CreditAccount,
+  type CreditCardRecord,
+} from '@app/products/cards/creditAccountHelpers';
 
 type WithCards = { creditCard?: CreditCardRecord<CreditAccount> };
 

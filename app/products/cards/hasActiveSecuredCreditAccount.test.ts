@@ -1,4 +1,4 @@
-import { hasActiveSecuredCreditAccount } from './hasActiveSecuredCreditAccount';
+import { hasActiveSecuredCreditAccount } from '@app/products/cards/hasActiveSecuredCreditAccount';
 
 const secured = (status: string) => ({ id: 's', productType: 'Secured', status });
 const unsecured = { id: 'u', productType: 'Unsecured', status: 'Active' };

@@ -5,7 +5,7 @@ import {
   isSccOriginationAllowedByAtp,
   type CreditAccountStateAccount,
   type DerivedCreditAccountState,
-} from './deriveCreditAccountState';
+} from '@app/products/cards/deriveCreditAccountState';
 
 type Atp = Parameters<typeof isSccOriginationAllowedByAtp>[0];
 

@@ -5,8 +5,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
-import type { GlobalState } from '../globalState/GlobalStateProvider';
-import type { OnboardingNavigationState } from '../stateNameTable';
+import type { GlobalState } from './globalState/GlobalStateProvider';
+import type { OnboardingNavigationState } from './stateNameTable';
 
 /** The state a screen was shown under: a state name and the route's parameters. */
 export type CurrentOnboardingState = { screen: string; params?: object };

@@ -2,7 +2,7 @@
 // when first sent, so its answer type is written here.
 import { runtimeDocument } from '@app/api/graphqlRuntime';
 
-import type { KycMemberState } from '../kycStatus';
+import type { KycMemberState } from '@app/products/onboarding/kycFragments';
 
 export type OnboardingCheckMember = {
   id: string;

@@ -1,7 +1,7 @@
 import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
-import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from '../stateNameTable';
+import { getNavigatorTargetForState, STATE_NAME_TO_NAVIGATOR_STATE } from './stateNameTable';
 import { getNextOnboardingState, NEXT_ONBOARDING_STATE } from './getNextOnboardingState';
 
 jest.mock('@app/backend/session/sessionStore', () => ({

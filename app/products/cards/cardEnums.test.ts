@@ -11,8 +11,8 @@ import {
   MLA_STATUS_ERROR,
   SSB_BANK_UUID,
   UNABLE_TO_FUND_CLI_ERROR,
-} from './cardEnums';
-import { AccountStatus, CreditCardWebUrls } from './creditAccountState/cardConstants';
+} from '@app/products/cards/cardEnums';
+import { AccountStatus, CreditCardWebUrls } from '@app/products/cards/cardConstants';
 
 // Only the values the backend and the web site own, which nothing in the app could derive: a status, refusal code
 // or page that drifted would silently stop matching what they send or serve. The pseudo selection ids are held by the

@@ -8,7 +8,7 @@ import {
   useCreditAccountContext,
   useSelectedCreditAccountId,
   type CreditAccountSelection,
-} from './CreditAccountProvider';
+} from '@app/products/cards/CreditAccountProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <CreditAccountProvider initialCreditAccount={{ ...initialCreditAccountSelection, kind: 'CcAccount' }}>

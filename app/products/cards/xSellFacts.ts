@@ -1,6 +1,6 @@
 // The card facts the rent-and-bills cross-sell decision sends with its recommendation request: whether the member
 // holds an active secured card, may open another, and how many card accounts the member has had.
-import { CreditAccountStatus, CreditCardProductType } from '../cardEnums';
+import { CreditAccountStatus, CreditCardProductType } from '@app/products/cards/cardEnums';
 
 /** Spread into the facts query as `...xSellSCCEligibility`. */
 export const xSellSCCEligibilityFragment = `

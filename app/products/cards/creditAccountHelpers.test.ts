@@ -1,4 +1,4 @@
-import type { CreditAccountSelection } from './creditAccountContext/CreditAccountProvider';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import {
   accountIdIsQueryable,
   calculateDtiRatio,
@@ -32,7 +32,7 @@ import {
   isDueWithinOneWeek,
   isTodayDueDate,
   type CreditAccount,
-} from './creditAccountHelpers';
+} from '@app/products/cards/creditAccountHelpers';
 
 // The device's clock in US Eastern summer time, four hours behind UTC: its calendar day starts at 04:00 UTC.
 jest.mock('@app/util/dates/dates', () => {

@@ -24,8 +24,8 @@ import {
   DepositPaymentType,
   type CreditCardProductTypeValue,
   type DepositPaymentTypeValue,
-} from './cardEnums';
-import type { CreditAccountSelection } from './creditAccountContext/CreditAccountProvider';
+} from '@app/products/cards/cardEnums';
+import type { CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 
 // The rules shared with the tab bar, the dashboard and the payment screens live in the product utilities; they are
 // named here too so that every card screen asks its questions of one module.

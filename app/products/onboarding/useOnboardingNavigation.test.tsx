@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { getNextOnboardingState as getNextRentBillsOnboardingState } from '@app/products/rentBills/getNextOnboardingState';
 
-import { GlobalStateContext } from '../globalState/GlobalStateProvider';
-import { useCurrentNavigationState, useNavigation } from '../stateNameTable';
+import { GlobalStateContext } from './globalState/GlobalStateProvider';
+import { useCurrentNavigationState, useNavigation } from './stateNameTable';
 import { useOnboardingNavigation } from './useOnboardingNavigation';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
-jest.mock('../stateNameTable', () => ({
-  ...jest.requireActual('../stateNameTable'),
+jest.mock('./stateNameTable', () => ({
+  ...jest.requireActual('./stateNameTable'),
   useCurrentNavigationState: jest.fn(),
   useNavigation: jest.fn(),
 }));

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
-import { useGlobalState } from '../globalState/GlobalStateProvider';
-import { useCurrentNavigationState, useNavigation } from '../stateNameTable';
+import { useGlobalState } from './globalState/GlobalStateProvider';
+import { useCurrentNavigationState, useNavigation } from './stateNameTable';
 import { getNextOnboardingState } from './getNextOnboardingState';
 
 export type GoToNextOnboardingState = (additionalParams?: Record<string, unknown>) => Promise<void>;
