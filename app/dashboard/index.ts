@@ -9,7 +9,7 @@ export {
 } from './dashboardToast/dashboardRoute';
 export { MPA_DASHBOARD_FLAG } from './home';
 export { DarkSlimHeader } from './homeHeader/DarkSlimHeader';
-export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from './landings/content';
+export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from '@app/design/productLanding/content/index';
 export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from './landings/noAnnualFee';
 export { ModalProvider, useModalContext } from './modals/ModalProvider';
 export { BadgeCountProvider, clearBadgeCount, useBadgeCountContext } from './product_cards/badgeCount';
@@ -19,9 +19,9 @@ export { tabBarButton } from './tabBar/tabBarButton';
 export { TabBarIcon } from './tabBar/TabBarIcon';
 export { useTabNotification, type TabNotifications } from './tabBar/useTabNotification';
 export { CBAPendingCloseModals } from './product_cards/creditBuilder';
-export { DetailedProductMiniCard, type CardCtaProps } from './product_cards/miniCards';
-export { SimpleImageMinicardLoadingCard } from './product_cards/miniCards';
-export { SimpleProductMiniCard } from './product_cards/miniCards';
+export { DetailedProductMiniCard, type CardCtaProps } from '@app/design/productCards/miniCards/index';
+export { SimpleImageMinicardLoadingCard } from '@app/design/productCards/miniCards/index';
+export { SimpleProductMiniCard } from '@app/design/productCards/miniCards/index';
 export {
   UccPersonalizedCardAngledCentered,
   UccPersonalizedCardBackgroundBlorbs,
@@ -56,16 +56,16 @@ export { XSellRecommendationCard } from './recommendations/XSellRecommendationCa
 export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
 export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';
 // The cash advance's landing draws its page with the product landings' content and kit.
-export { generateLandingPageContent, SellingPoints, type LandingStep } from './landings/content';
+export { generateLandingPageContent, SellingPoints, type LandingStep } from '@app/design/productLanding/content/index';
 export {
   ProductLandingFooter,
   ProductLandingHeader,
   ProductLandingHeroImage,
   ProductLandingMoreDetails,
   ProductLandingStickyButton,
-} from './landings/kit';
+} from '@app/design/productLanding/kit/index';
 // Rent and bills reporting's Rovoruzu landing is drawn from its entry like the landings here.
-export { CTA_ANALYTICS_EVENTS, handleGetStartedPress } from './landings/content';
-export { ProductLandingError } from './landings/error';
-export { default as ProductLandingLoading } from './landings/productLanding/ProductLandingLoading';
-export { PlanPricingOverview, ProductLandingFAQ } from './landings/sections';
+export { CTA_ANALYTICS_EVENTS, handleGetStartedPress } from '@app/design/productLanding/content/index';
+export { ProductLandingError } from '@app/design/productLanding/error/index';
+export { default as ProductLandingLoading } from '@app/design/productLanding/ProductLandingLoading';
+export { PlanPricingOverview, ProductLandingFAQ } from '@app/design/productLanding/sections/index';

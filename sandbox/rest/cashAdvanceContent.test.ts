@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { generateLandingPageContent } from '../../app/dashboard/landings/content/landingPageContent';
+import { generateLandingPageContent } from '@app/design/productLanding/content/landingPageContent';
 import {
   BANK_CONNECT_CONTROL_KEY,
   CASH_ADVANCE_CONTENT,

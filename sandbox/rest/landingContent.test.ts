@@ -2,7 +2,7 @@
 import {
   generateLandingPageContent,
   generateLandingPageContentBorrowSpend,
-} from '../../app/dashboard/landings/content/landingPageContent';
+} from '@app/design/productLanding/content/landingPageContent';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import publishedContent from '../fixtures/cms/published.json';
 import { REVIEW_VIDEO_PATH } from '../fixtures/media/reviewVideo';

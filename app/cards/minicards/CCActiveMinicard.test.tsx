@@ -20,8 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The minicard kit as it is; the home feature's data hooks stand in for the card's state.
 jest.mock('@app/dashboard', () => ({
-  DetailedProductMiniCard: jest.requireActual('@app/dashboard/product_cards/miniCards/DetailedProductMiniCard')
-    .DetailedProductMiniCard,
   useCreditAccountAlertState: jest.fn(),
   useProductStatus: jest.fn(),
   useCcActivateNavigate: jest.fn(),

@@ -5,13 +5,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import {
-  DetailedProductMiniCard,
-  useCcActivateNavigate,
-  useCreditAccountAlertState,
-  useProductStatus,
-  type CardCtaProps,
-} from '@app/dashboard';
+import { DetailedProductMiniCard, type CardCtaProps } from '@app/design/productCards/miniCards';
+import { useCcActivateNavigate, useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

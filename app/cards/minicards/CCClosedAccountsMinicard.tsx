@@ -2,7 +2,7 @@
 // them, newest closure first, when there are several.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { SimpleProductMiniCard } from '@app/dashboard';
+import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { useToggleState } from '@app/util/hooks/useToggleState';

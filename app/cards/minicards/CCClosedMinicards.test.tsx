@@ -22,10 +22,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The minicard kit as it is; the home feature's data hooks stand in for the card's state.
 jest.mock('@app/dashboard', () => ({
-  DetailedProductMiniCard: jest.requireActual('@app/dashboard/product_cards/miniCards/DetailedProductMiniCard')
-    .DetailedProductMiniCard,
-  SimpleProductMiniCard: jest.requireActual('@app/dashboard/product_cards/miniCards/SimpleProductMiniCard')
-    .SimpleProductMiniCard,
   useCreditAccountAlertState: jest.fn(),
   useProductStatus: jest.fn(),
 }));

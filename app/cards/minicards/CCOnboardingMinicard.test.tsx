@@ -15,8 +15,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@app/dashboard', () => ({
-  SimpleProductMiniCard: jest.requireActual('@app/dashboard/product_cards/miniCards/SimpleProductMiniCard')
-    .SimpleProductMiniCard,
   useProductStatus: jest.fn(),
 }));
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));

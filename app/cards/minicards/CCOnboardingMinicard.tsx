@@ -3,7 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
-import { SimpleProductMiniCard, useProductStatus } from '@app/dashboard';
+import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
+import { useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
 import { BaseImage } from '@app/design/images/BaseImage';

@@ -1,7 +1,7 @@
 // The sheet listing a member's closed card accounts, newest closure first, each of which opens that account.
 import { View } from 'react-native';
 
-import { SimpleProductMiniCard } from '@app/dashboard';
+import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';

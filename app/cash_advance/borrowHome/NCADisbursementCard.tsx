@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { DetailedProductMiniCard } from '@app/dashboard';
+import { DetailedProductMiniCard } from '@app/design/productCards/miniCards';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DetailedProductMiniCard, SimpleProductMiniCard } from '@app/dashboard';
+import { DetailedProductMiniCard, SimpleProductMiniCard } from '@app/design/productCards/miniCards';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage, type BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

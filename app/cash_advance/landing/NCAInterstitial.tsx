@@ -7,16 +7,14 @@ import { isTextComponent } from '@app/backend/cms/contentTypeGuards';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { generateLandingPageContent, SellingPoints, type LandingStep } from '@app/design/productLanding/content';
 import {
-  generateLandingPageContent,
   ProductLandingFooter,
   ProductLandingHeader,
   ProductLandingHeroImage,
   ProductLandingMoreDetails,
   ProductLandingStickyButton,
-  SellingPoints,
-  type LandingStep,
-} from '@app/dashboard';
+} from '@app/design/productLanding/kit';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';

@@ -11,7 +11,7 @@ import type { Theme } from '@app/design/theme/theme';
 import { setTestID } from '@app/design/testIds/testIds';
 import { CalloutSemiboldText, RegisteredTrademarkText } from '@app/design/typography/Typography';
 
-import { headerTakesCardPress, wholeCardPressProps } from '../product_cards/miniCards';
+import { headerTakesCardPress, wholeCardPressProps } from '@app/design/productCards/miniCards/index';
 import type { ActiveProductData } from '../product_status';
 import {
   activeProductCtaRecord,

@@ -17,7 +17,7 @@ import {
 } from '@app/design/typography/Typography';
 
 import { RE_SKIN_KEY_ACTIONS_FOR_ALERTS_FLAG } from '../keyActions';
-import { headerTakesCardPress, wholeCardPressProps } from '../product_cards/miniCards';
+import { headerTakesCardPress, wholeCardPressProps } from '@app/design/productCards/miniCards/index';
 import type { ActiveProductData } from '../product_status';
 import { minicardCtaRecord } from './activeProductRules';
 import { ActiveProductStatus, type ActiveProductStatusValue } from './activeProductStatus';

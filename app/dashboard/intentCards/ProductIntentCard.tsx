@@ -15,7 +15,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 
 import { useActiveProductCardData } from '../product_status/activeProducts';
-import { RaisedDashboardCard } from '../product_cards/progress';
+import { RaisedDashboardCard } from '@app/design/productCards/progress/index';
 import {
   PRODUCT_INTENT_CARD_CONTENT_TYPE,
   PRODUCT_INTENT_CARD_INCLUDE_DEPTH,

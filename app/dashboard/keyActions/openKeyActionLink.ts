@@ -1,6 +1,6 @@
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
-import type { LandingNavigation } from '../landings/content/landingCta';
+import type { LandingNavigation } from '@app/design/productLanding/content/landingCta';
 
 /**
  * Opens a key action's link through the operating system: a link of the app's own scheme comes back as a deep link,

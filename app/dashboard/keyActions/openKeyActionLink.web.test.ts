@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { registerDeeplinkStateResolver } from '../landings/content/landingCta';
+import { registerDeeplinkStateResolver } from '@app/design/productLanding/content/landingCta';
 import { isOwnSchemeLink, openKeyActionLink } from './openKeyActionLink.web';
 
 const STATE = { index: 0, routes: [{ name: 'LoggedInTabNavigator' }] };

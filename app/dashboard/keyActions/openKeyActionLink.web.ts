@@ -1,7 +1,7 @@
 import { DEEP_LINK_URL_SCHEME } from '@app/config/config';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
-import { navigateContentfulDeeplink, type LandingNavigation } from '../landings/content/landingCta';
+import { navigateContentfulDeeplink, type LandingNavigation } from '@app/design/productLanding/content/landingCta';
 
 /** Whether the address is in the app's own URL scheme (any letter case). */
 export function isOwnSchemeLink(url: string): boolean {

@@ -11,18 +11,19 @@ import {
   CTA_ANALYTICS_EVENTS,
   generateLandingPageContent,
   handleGetStartedPress,
-  PlanPricingOverview,
-  ProductLandingError,
-  ProductLandingFAQ,
+  SellingPoints,
+} from '@app/design/productLanding/content';
+import { PlanPricingOverview, ProductLandingFAQ } from '@app/design/productLanding/sections';
+import { ProductLandingError } from '@app/design/productLanding/error';
+import {
   ProductLandingFooter,
   ProductLandingHeader,
   ProductLandingHeroImage,
-  ProductLandingLoading,
   ProductLandingMoreDetails,
   ProductLandingStickyButton,
-  SellingPoints,
-  useProductStatus,
-} from '@app/dashboard';
+} from '@app/design/productLanding/kit';
+import ProductLandingLoading from '@app/design/productLanding/ProductLandingLoading';
+import { useProductStatus } from '@app/dashboard';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';

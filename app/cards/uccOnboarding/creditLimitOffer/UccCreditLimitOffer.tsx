@@ -20,7 +20,7 @@ import {
   Title3,
 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
+import { UccPersonalizedCardAngledCentered } from '@app/products/creditCard/UccPersonalizedCard';
 import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditCardProductType } from '@app/products/cards/cardEnums';

@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 const mockSteps = { navigateToDashboard: jest.fn(), navigateToCCAutopay: jest.fn() };
 jest.mock('../../uccOrigination/useUccOriginationNavigate', () => ({ useUccOriginationNavigate: () => mockSteps }));
-jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardAngledCentered: () => null }));
+jest.mock('@app/products/creditCard/UccPersonalizedCard', () => ({ UccPersonalizedCardAngledCentered: () => null }));
 jest.mock('../../activation/FullScreenConfetti', () => () => null);
 const mockPreventBack = jest.fn();
 jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({

@@ -11,7 +11,7 @@ import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHa
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadBoldText, SubheadMediumText, Title1 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
+import { UccPersonalizedCardAngledCentered } from '@app/products/creditCard/UccPersonalizedCard';
 import type { UccOnboardingParamList } from '@app/navigation/routeTable';
 
 import FullScreenConfetti from '../../activation/FullScreenConfetti';

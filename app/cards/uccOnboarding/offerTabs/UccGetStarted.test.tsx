@@ -28,7 +28,7 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
     onLayout: jest.fn(),
   }),
 }));
-jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardHorizontal: () => null }));
+jest.mock('@app/products/creditCard/UccPersonalizedCard', () => ({ UccPersonalizedCardHorizontal: () => null }));
 jest.mock('./uccFaqs', () => ({ ...jest.requireActual('./uccFaqs'), useUccFaqs: () => undefined }));
 // The row's own editing is tested with the row; here it only reports to the screen.
 jest.mock('../../mailingAddress/AddressListItemWithEdit', () => {

@@ -6,7 +6,7 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { memberPersonalInfoQuery } from '@app/api/onboarding/cardOnboarding';
 import { useMagicLink } from '@app/backend/auth/useMagicLink';
 import { getUccOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
-import { UccPersonalizedCardHorizontal } from '@app/dashboard';
+import { UccPersonalizedCardHorizontal } from '@app/products/creditCard/UccPersonalizedCard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';

@@ -30,7 +30,7 @@ jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
     onLayout: jest.fn(),
   }),
 }));
-jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardBackgroundBlorbs: () => null }));
+jest.mock('@app/products/creditCard/UccPersonalizedCard', () => ({ UccPersonalizedCardBackgroundBlorbs: () => null }));
 jest.mock('./uccFaqs', () => ({ ...jest.requireActual('./uccFaqs'), useUccFaqs: () => undefined }));
 
 type Product = { id?: string; apr?: number | null; annualFee?: number | null; productType: string };

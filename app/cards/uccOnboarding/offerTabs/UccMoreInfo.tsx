@@ -6,7 +6,7 @@ import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { UccPersonalizedCardBackgroundBlorbs } from '@app/dashboard';
+import { UccPersonalizedCardBackgroundBlorbs } from '@app/products/creditCard/UccPersonalizedCard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';

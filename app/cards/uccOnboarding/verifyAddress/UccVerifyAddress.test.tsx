@@ -11,7 +11,7 @@ import { ADDRESS_ERROR_TEXT, UccVerifyAddress } from './UccVerifyAddress';
 
 const mockSteps = { navigateToUccPostOriginationSetupAutopay: jest.fn() };
 jest.mock('../../uccOrigination/useUccOriginationNavigate', () => ({ useUccOriginationNavigate: () => mockSteps }));
-jest.mock('@app/dashboard/product_cards/uccOffer', () => ({ UccPersonalizedCardAngledCentered: () => null }));
+jest.mock('@app/products/creditCard/UccPersonalizedCard', () => ({ UccPersonalizedCardAngledCentered: () => null }));
 const mockPreventBack = jest.fn();
 jest.mock('@app/design/navigation/usePreventHardwareBackPress', () => ({
   usePreventHardwareBackPress: () => mockPreventBack(),

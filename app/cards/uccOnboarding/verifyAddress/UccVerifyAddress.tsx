@@ -16,7 +16,7 @@ import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHa
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { LargeTitle, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { UccPersonalizedCardAngledCentered } from '@app/dashboard';
+import { UccPersonalizedCardAngledCentered } from '@app/products/creditCard/UccPersonalizedCard';
 
 import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import AddressListItemWithEdit from '../../mailingAddress/AddressListItemWithEdit';

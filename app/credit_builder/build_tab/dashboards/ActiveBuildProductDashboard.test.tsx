@@ -32,6 +32,9 @@ jest.mock('@app/design/containers/PullDownRefreshControl', () => ({ PullDownRefr
 jest.mock('@app/dashboard', () => ({
   XSellRecommendationCard: mockCardNamed('XSell'),
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc'] }),
+}));
+jest.mock('@app/design/productCards/miniCards', () => ({
+  ...jest.requireActual('@app/design/productCards/miniCards'),
   SimpleProductMiniCard: mockCardNamed('Simple'),
 }));
 jest.mock('@app/marketplace', () => ({ MarketplaceMinicard: mockCardNamed('Marketplace') }));

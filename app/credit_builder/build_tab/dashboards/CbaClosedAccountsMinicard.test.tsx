@@ -17,7 +17,7 @@ jest.mock('@app/credit_builder/selectedAccount/CbaAccountIdProvider', () => ({
 }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
-jest.mock('@app/dashboard', () => {
+jest.mock('@app/design/productCards/miniCards', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SimpleProductMiniCard: ({ title, description, testID, onPress, onLayout }: Record<string, never>) => (

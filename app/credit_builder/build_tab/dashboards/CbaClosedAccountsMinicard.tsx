@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { InnerCbaTabNavigatorName } from '@app/credit_builder/navigation/cbaScreenNames';
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import { SimpleProductMiniCard } from '@app/dashboard';
+import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import type { BuildParamList } from '@app/navigation/routeTable';
 

@@ -1,7 +1,7 @@
 // The sheet listing a returning member's past credit builder accounts, each of which opens that account.
 import { View } from 'react-native';
 
-import { SimpleProductMiniCard } from '@app/dashboard';
+import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';

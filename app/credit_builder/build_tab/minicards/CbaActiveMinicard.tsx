@@ -5,12 +5,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import {
-  CBAPendingCloseModals,
-  DetailedProductMiniCard,
-  useCbaDashboardMemberState,
-  useProductStatus,
-} from '@app/dashboard';
+import { DetailedProductMiniCard } from '@app/design/productCards/miniCards';
+import { CBAPendingCloseModals, useCbaDashboardMemberState, useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { BuildParamList } from '@app/navigation/routeTable';

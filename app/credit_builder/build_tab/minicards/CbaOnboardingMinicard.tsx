@@ -3,7 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { SimpleImageMinicardLoadingCard, SimpleProductMiniCard, useProductStatus } from '@app/dashboard';
+import { SimpleImageMinicardLoadingCard, SimpleProductMiniCard } from '@app/design/productCards/miniCards';
+import { useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

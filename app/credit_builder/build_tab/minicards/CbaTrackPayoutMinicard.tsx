@@ -3,12 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMinicardLoadingCard';
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import {
-  DetailedProductMiniCard,
-  useCbaDashboardMemberState,
-  useProductStatus,
-  type CardCtaProps,
-} from '@app/dashboard';
+import { DetailedProductMiniCard, type CardCtaProps } from '@app/design/productCards/miniCards';
+import { useCbaDashboardMemberState, useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';

@@ -18,7 +18,7 @@ import {
   StickyCta,
   VideoReviewsSection,
 } from '../cardSections';
-import { ProductLandingError } from '../error';
+import { ProductLandingError } from '@app/design/productLanding/error/index';
 import {
   useCardLandingContent,
   aboutTexts,

@@ -6,7 +6,10 @@ import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 
 import type { ContentFeeRow } from '../cardSections';
-import { generateLandingPageContentBorrowSpend, type CardLandingPageContent } from '../content';
+import {
+  generateLandingPageContentBorrowSpend,
+  type CardLandingPageContent,
+} from '@app/design/productLanding/content/index';
 
 export type CardLandingProductType = 'scc' | 'ucc';
 

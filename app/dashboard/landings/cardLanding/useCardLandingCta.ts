@@ -14,7 +14,7 @@ import { mutateOnboardingIntent } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
-import { CTA_ANALYTICS_EVENTS } from '../content';
+import { CTA_ANALYTICS_EVENTS } from '@app/design/productLanding/content/index';
 import type { CardLandingProductType } from './useCardLandingContent';
 
 type ContinueEvents = { event: string; metric: string; productCategory: string; intent: OnboardingIntent };

@@ -1,8 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StickyCtaBar } from '../kit/StickyCtaBar';
+import { StickyCtaBar } from '@app/design/productLanding/kit/StickyCtaBar';
 
-export { STICKY_CTA_ERROR_TEXT } from '../kit/StickyCtaBar';
+export { STICKY_CTA_ERROR_TEXT } from '@app/design/productLanding/kit/StickyCtaBar';
 
 export type StickyCtaProps = {
   onPress: () => void;

@@ -19,7 +19,7 @@ import { useRentBills } from '@app/rent_bills';
 import { mutateOnboardingIntent } from '@app/signup';
 
 import { useCbaDashboardMemberState, useProductStatus, type CbaDashboardMemberState } from '../../product_status';
-import { registerDeeplinkStateResolver } from '../content';
+import { registerDeeplinkStateResolver } from '@app/design/productLanding/content/index';
 import CbaProductLandingScreen from './CbaProductLandingScreen';
 import ProductLandingScreen, { type ContentLandingProductType } from './ProductLandingScreen';
 import RentBillsProductLandingScreen from './RentBillsProductLandingScreen';

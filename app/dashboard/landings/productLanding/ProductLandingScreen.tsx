@@ -22,19 +22,27 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 
 import { useCbaDashboardMemberState, useProductStatus } from '../../product_status';
-import { CTA_ANALYTICS_EVENTS, generateLandingPageContent, SellingPoints } from '../content';
-import { ProductLandingError } from '../error';
+import {
+  CTA_ANALYTICS_EVENTS,
+  generateLandingPageContent,
+  SellingPoints,
+} from '@app/design/productLanding/content/index';
+import { ProductLandingError } from '@app/design/productLanding/error/index';
 import {
   ProductLandingFooter,
   ProductLandingHeader,
   ProductLandingHeroImage,
   ProductLandingMoreDetails,
   ProductLandingStickyButton,
-} from '../kit';
-import { PlanPricingOverview, ProductLandingExplanation, ProductLandingFAQ } from '../sections';
+} from '@app/design/productLanding/kit/index';
+import {
+  PlanPricingOverview,
+  ProductLandingExplanation,
+  ProductLandingFAQ,
+} from '@app/design/productLanding/sections/index';
 import { actionsFactory } from './actionsFactory';
 import ProductLandingContainer from './ProductLandingContainer';
-import ProductLandingLoading from './ProductLandingLoading';
+import ProductLandingLoading from '@app/design/productLanding/ProductLandingLoading';
 
 /** The products whose landing is drawn from their CMS entry by this screen. */
 export type ContentLandingProductType = 'cba' | 'rb' | 'ucc';

@@ -12,7 +12,7 @@ import {
   type LandingNavigation,
   type LandingPageContent,
   type LandingProductKey,
-} from '../content';
+} from '@app/design/productLanding/content/index';
 
 export type LandingAction = () => Promise<void>;
 

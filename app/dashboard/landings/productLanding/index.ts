@@ -2,4 +2,4 @@
 // card. The tabs load the screens lazily from their own files.
 export { actionsFactory, type LandingAction, type LandingActionInputs, type LandingActions } from './actionsFactory';
 export { default as ProductLandingContainer, type ProductLandingContainerProps } from './ProductLandingContainer';
-export { default as ProductLandingLoading } from './ProductLandingLoading';
+export { default as ProductLandingLoading } from '@app/design/productLanding/ProductLandingLoading';

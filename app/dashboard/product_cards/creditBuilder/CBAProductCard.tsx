@@ -4,9 +4,9 @@ import type { ColorValue } from 'react-native';
 import { CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
 import { useCbaOverdueAmountRead, useCbaSavingsProgress } from '@app/dashboard/product_status';
-import type { BannerProps } from '@app/dashboard/product_cards/miniCards';
+import type { BannerProps } from '@app/design/productCards/miniCards/index';
 import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
-import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
+import { EmptyCircleReason } from '@app/design/productCards/progress/index';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { paymentDueRibbonText } from '@app/util/products/creditBuilderAccount';
 

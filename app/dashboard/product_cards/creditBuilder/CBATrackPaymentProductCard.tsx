@@ -6,7 +6,7 @@ import {
 } from '@app/credit_builder';
 import { useCbaSavingsProgress } from '@app/dashboard/product_status';
 import ProductCard from '@app/dashboard/product_cards/productCard';
-import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
+import { EmptyCircleReason } from '@app/design/productCards/progress/index';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import CBAProductCardClosedDetails from './CBAProductCardClosedDetails';

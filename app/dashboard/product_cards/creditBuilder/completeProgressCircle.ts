@@ -1,4 +1,4 @@
-import type { DetailedProgressCircleProps } from '@app/dashboard/product_cards/progress';
+import type { DetailedProgressCircleProps } from '@app/design/productCards/progress/index';
 import type { Theme } from '@app/design/theme/theme';
 
 /** The full green ring of a completed account. */

@@ -7,7 +7,7 @@ import { accountIdIsQueryable, CardReadFailedTile } from '@app/cards';
 import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 import { BlockedCommunicationReasons } from '@app/dashboard/product_cards/blockedCommunications';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
-import { EmptyCircleReason } from '@app/dashboard/product_cards/progress';
+import { EmptyCircleReason } from '@app/design/productCards/progress/index';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemBasic } from '@app/design/lists/listItems';

@@ -26,12 +26,12 @@ import {
   wholeCardPressProps,
   type BannerProps,
   type CardCtaProps,
-} from '@app/dashboard/product_cards/miniCards';
+} from '@app/design/productCards/miniCards/index';
 import {
   DashboardCard,
   DetailedProgressCircle,
   type DetailedProgressCircleProps,
-} from '@app/dashboard/product_cards/progress';
+} from '@app/design/productCards/progress/index';
 
 import CardHeaderActionArrow, { CardHeaderTitleText } from './CardHeaderActionArrow';
 import { CONFETTI_DROP } from './confettiAnimation';

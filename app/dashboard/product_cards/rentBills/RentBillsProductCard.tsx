@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { NO_WWW_BASE_URL } from '@app/config/config';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
-import { DashboardCard } from '@app/dashboard/product_cards/progress';
+import { DashboardCard } from '@app/design/productCards/progress/index';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useOpacityAnimation } from '@app/design/animation/useOpacityAnimation';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

@@ -10,10 +10,10 @@ import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Caption2MediumText, FootnoteMediumText, HeadlineBold } from '@app/design/typography/Typography';
-import { DashboardCard } from '@app/dashboard/product_cards/progress';
+import { DashboardCard } from '@app/design/productCards/progress/index';
 import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
-import { UccPersonalizedPersonHoldingCard } from './UccPersonalizedCard';
+import { UccPersonalizedPersonHoldingCard } from '@app/products/creditCard/UccPersonalizedCard';
 
 const MORE_INFO_CTA = {
   cta_id: 'unsecured_eligible_more_info',

@@ -10,5 +10,5 @@ export {
   type UccPersonalizedCardAngledCenteredProps,
   type UccPersonalizedCardBackgroundBlorbsProps,
   type UccPersonalizedCardHorizontalProps,
-} from './UccPersonalizedCard';
+} from '@app/products/creditCard/UccPersonalizedCard';
 export { cardPersonalizationQuery } from '@app/api/creditCard/personalization';

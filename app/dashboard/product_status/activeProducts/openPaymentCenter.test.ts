@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { DEEP_LINK_URL_SCHEME } from '@app/config/config';
 
-import { registerDeeplinkStateResolver } from '../../landings/content/landingCta';
+import { registerDeeplinkStateResolver } from '@app/design/productLanding/content/landingCta';
 import type { ActiveProductNavigation } from './activeProductData';
 import { openPaymentCenter } from './openPaymentCenter';
 

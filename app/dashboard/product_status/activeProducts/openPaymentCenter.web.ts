@@ -1,4 +1,4 @@
-import { navigateContentfulDeeplink } from '../../landings/content/landingCta';
+import { navigateContentfulDeeplink } from '@app/design/productLanding/content/landingCta';
 import type { ActiveProductNavigation } from './activeProductData';
 import { paymentCenterLink, type PaymentCenterCard } from './paymentCenterLink';
 

@@ -18,7 +18,7 @@ import {
   DashboardCard,
   DetailedProgressCircle,
   type DetailedProgressCircleProps,
-} from '@app/dashboard/product_cards/progress';
+} from '@app/design/productCards/progress/index';
 import { exists } from '@app/util/helpers/helpers';
 
 import { CardBannerChoice, type BannerProps } from './CardBanner';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
-import type { LandingFaq } from '@app/dashboard/landings/content';
+import type { LandingFaq } from '@app/design/productLanding/content/index';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import PlanPricingOverview from './PlanPricingOverview';

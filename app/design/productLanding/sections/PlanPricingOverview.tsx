@@ -6,7 +6,7 @@ import {
   LandingIcon,
   type LandingDetail,
   type LandingPlan,
-} from '@app/dashboard/landings/content';
+} from '@app/design/productLanding/content/index';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';

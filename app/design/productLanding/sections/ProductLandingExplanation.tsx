@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LandingIcon, type LandingStep } from '@app/dashboard/landings/content';
+import { LandingIcon, type LandingStep } from '@app/design/productLanding/content/index';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FootnoteRegularText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';

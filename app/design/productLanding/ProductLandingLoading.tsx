@@ -1,4 +1,4 @@
-import { LoadingSpinner } from '@app/rent_bills';
+import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 const useStyles = makeStyles('ProductLandingLoading', () => ({

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FAQ_CTA_ANALYTICS_EVENTS, type LandingFaq } from '@app/dashboard/landings/content';
+import { FAQ_CTA_ANALYTICS_EVENTS, type LandingFaq } from '@app/design/productLanding/content/index';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
