@@ -61,7 +61,7 @@ export {
   type DebitPayoutOptionCardStateValue,
   type GroupedFee,
   type PayoutTrackerStep,
-} from './accountRules/accountRules';
+} from '@app/products/creditBuilder/accountRules';
 export {
   calculateDaysDisplayLimit,
   calculateRetryRestrictedDate,

@@ -29,7 +29,7 @@ export {
 } from './product_cards/uccOffer';
 // The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
 export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
-export { default as useCbaDashboardMemberState } from './product_status/useCbaDashboardMemberState';
+export { default as useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 export { default as useProductStatus } from './product_status/useProductStatus';
 export const CbaProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/CbaProductLandingScreen'),
@@ -53,8 +53,8 @@ export const UccContentProductLandingScreen = lazyScreen(
   'default',
 );
 export { XSellRecommendationCard } from './recommendations/XSellRecommendationCard';
-export { useAccountSpecialEventsState } from './mainDashboard/useAccountSpecialEventsState';
-export { useCbaSavingsProgress } from './product_status/useCbaSavingsProgress';
+export { useAccountSpecialEventsState } from '@app/products/creditBuilder/useAccountSpecialEventsState';
+export { useCbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavingsProgress';
 // The cash advance's landing draws its page with the product landings' content and kit.
 export { generateLandingPageContent, SellingPoints, type LandingStep } from '@app/design/productLanding/content/index';
 export {

@@ -8,8 +8,8 @@ import {
   MainDashboardQueryDocument,
 } from '../../app/api/gql/graphql';
 import { getCbaCardState } from '../../app/dashboard/product_cards/creditBuilder/cbaCardState';
-import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
-import { savingsProgressOf } from '../../app/dashboard/product_status/useCbaSavingsProgress';
+import { CbaSavingsProgressQuery } from '@app/products/creditBuilder/cbaSavingsProgressQuery';
+import { savingsProgressOf } from '@app/products/creditBuilder/useCbaSavingsProgress';
 import { CBA_OFFERS } from '../fixtures/cbaOnboardingMembers';
 import { startSandbox, type TestSandbox } from '../testing';
 import { sendDocument } from './sendDocument';

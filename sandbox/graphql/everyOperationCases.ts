@@ -25,7 +25,7 @@ import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
 import { FeCommonUserAccountStateQuery } from '../../app/cards/uccOrigination/useUserAccountState';
 import { NoAnnualFeeQuery, RentBillsUserStateQuery } from '../../app/dashboard/landings/noAnnualFee/noAnnualFeeQueries';
-import { CbaSavingsProgressQuery } from '../../app/dashboard/product_status/cbaSavingsProgressQuery';
+import { CbaSavingsProgressQuery } from '@app/products/creditBuilder/cbaSavingsProgressQuery';
 import { SignedInMemberQuery } from '../../app/dashboard/mainDashboard/signedInMemberQuery';
 import {
   AbilityToPayQuery,

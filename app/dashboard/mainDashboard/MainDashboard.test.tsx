@@ -46,7 +46,7 @@ jest.mock('@app/dashboard/ssbOffboarding', () => ({
 jest.mock('@app/dashboard/dashboardToast', () => ({ DashboardToast: () => null }));
 jest.mock('@app/design/containers/useNestedScrollToTop', () => ({ useNestedScrollToTop: () => ({ current: null }) }));
 jest.mock('@app/cards', () => ({ useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }) }));
-jest.mock('./useAccountSpecialEventsState', () => ({
+jest.mock('@app/products/creditBuilder/useAccountSpecialEventsState', () => ({
   useAccountSpecialEventsState: () => ({ accountSpecialEventsArray: mockSpecialEvents }),
 }));
 let mockSpecialEvents: string[] = [];

@@ -47,12 +47,12 @@ import { useCardVisibility } from '@app/util/hooks/useCardVisibility';
 import { CBACloseModal } from './CBACloseModal';
 import { graphqlErrorPaths } from './graphqlErrorPaths';
 import { isProductSectionShown, isScoreCardHidden, readFailurePlace } from './mainDashboardRules';
-import { useAccountSpecialEventsState } from './useAccountSpecialEventsState';
+import { useAccountSpecialEventsState } from '@app/products/creditBuilder/useAccountSpecialEventsState';
 import { useOffboardingTakeover } from './useOffboardingTakeover';
 import { useScoreHandOver } from './useScoreHandOver';
 
 export { CBACloseModal } from './CBACloseModal';
-export { useAccountSpecialEventsState } from './useAccountSpecialEventsState';
+export { useAccountSpecialEventsState } from '@app/products/creditBuilder/useAccountSpecialEventsState';
 
 export const UNIFIED_PAYMENTS_MODAL_FLAG = 'cx-2466-enable-unified-payments-modal';
 export const SSB_INCENTIVE_AMOUNT_FLAG = 'cba-2536-ssb-open-incentive-amount';

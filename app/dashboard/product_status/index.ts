@@ -1,6 +1,9 @@
 export type { ActiveProductCardData, ActiveProductData, ProductStage } from './activeProducts';
-export { calendarDaysFromToday } from './calendarDays';
-export { CbaSavingsProgressQuery, type CbaSavingsProgressQueryData } from './cbaSavingsProgressQuery';
+export { calendarDaysFromToday } from '@app/util/dates/calendarDays';
+export {
+  CbaSavingsProgressQuery,
+  type CbaSavingsProgressQueryData,
+} from '@app/products/creditBuilder/cbaSavingsProgressQuery';
 export {
   PRODUCT_IDS,
   RB_FREE_PLAN,
@@ -12,16 +15,20 @@ export {
   type TovanaCashState,
   type UccState,
 } from './productStatusRules';
-export { default as useCanCreateNextCba, CanCreateNextCbaQuery, type CanCreateNextCba } from './useCanCreateNextCba';
+export {
+  default as useCanCreateNextCba,
+  CanCreateNextCbaQuery,
+  type CanCreateNextCba,
+} from '@app/products/creditBuilder/useCanCreateNextCba';
 export {
   default as useCbaDashboardMemberState,
   CbaDashboardMemberStateQuery,
   type CbaDashboardMemberState,
-} from './useCbaDashboardMemberState';
+} from '@app/products/creditBuilder/useCbaDashboardMemberState';
 export {
   useCbaOverdueAmountRead,
   useCbaOverdueAmountWithFees,
   type CbaOverdueAmountRead,
-} from './useCbaOverdueAmountWithFees';
-export { useCbaSavingsProgress, type CbaSavingsProgress } from './useCbaSavingsProgress';
+} from '@app/products/creditBuilder/useCbaOverdueAmountWithFees';
+export { useCbaSavingsProgress, type CbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavingsProgress';
 export { default as useProductStatus, type ProductStatus } from './useProductStatus';

@@ -19,23 +19,23 @@ import {
 import { RbMemberQuery, RentBillsUserStatus, type RbMemberQueryData } from '@app/rent_bills';
 
 import { RB_FREE_PLAN, RB_PREMIUM_PLAN } from './productStatusRules';
-import { useCanCreateNextCba, type CanCreateNextCba } from './useCanCreateNextCba';
+import { useCanCreateNextCba, type CanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
 import {
   deriveCbaDashboardMemberState,
   useCbaDashboardMemberState,
   type CbaDashboardMemberState,
-} from './useCbaDashboardMemberState';
+} from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { useProductStatus } from './useProductStatus';
 
 // The cash advance's entry file reaches the marketplace's, which reaches back for the dashboard's product status
 // while these mocks are still being made; nothing here draws the marketplace.
 jest.mock('@app/marketplace', () => ({}));
-jest.mock('./useCbaDashboardMemberState', () => ({
-  ...jest.requireActual('./useCbaDashboardMemberState'),
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),
 }));
-jest.mock('./useCanCreateNextCba', () => ({
-  ...jest.requireActual('./useCanCreateNextCba'),
+jest.mock('@app/products/creditBuilder/useCanCreateNextCba', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCanCreateNextCba'),
   useCanCreateNextCba: jest.fn(),
 }));
 jest.mock('@app/cash_advance', () => ({

@@ -21,8 +21,8 @@ import {
   type TovanaCashState,
   type UccState,
 } from './productStatusRules';
-import { useCanCreateNextCba } from './useCanCreateNextCba';
-import { useCbaDashboardMemberState } from './useCbaDashboardMemberState';
+import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 
 export type ProductStatus = {
   eligibleProducts: ProductId[];

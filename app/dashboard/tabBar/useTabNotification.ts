@@ -4,7 +4,9 @@ import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 // The default export, which is what the tests of the screens around the tab bar stand in for.
-import useCbaMemberState, { type CbaDashboardMemberState } from '../product_status/useCbaDashboardMemberState';
+import useCbaMemberState, {
+  type CbaDashboardMemberState,
+} from '@app/products/creditBuilder/useCbaDashboardMemberState';
 
 export { TabNotificationQuery };
 

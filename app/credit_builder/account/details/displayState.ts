@@ -1,4 +1,4 @@
-import type { PayoutTrackerStep } from '../../accountRules/accountRules';
+import type { PayoutTrackerStep } from '@app/products/creditBuilder/accountRules';
 
 /**
  * What the account details screen works out from its answer, once per render, and hands to the banner, the

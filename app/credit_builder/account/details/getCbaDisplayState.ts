@@ -8,7 +8,7 @@ import {
   hasCompletedPayout,
   isWithinTwoWeeksOfCompletedPayout,
   type CbaAccountRecord,
-} from '../../accountRules/accountRules';
+} from '@app/products/creditBuilder/accountRules';
 import { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './displayState';
 
 type Maybe<T> = T | null | undefined;

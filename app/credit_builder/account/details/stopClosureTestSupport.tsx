@@ -3,7 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { CancelAccountClosure } from '../../accountRules/accountRules';
+import { CancelAccountClosure } from '@app/products/creditBuilder/accountRules';
 
 export const STOP_UUID = 'cba-uuid-1';
 const request = { query: CancelAccountClosure, variables: { input: { accountUuid: STOP_UUID } } };

@@ -6,7 +6,7 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { Toast } from '@app/design/feedback/Toast';
 import { SuccessModal, type SuccessModalSteps } from '@app/design/modals/SuccessModal';
 
-import { CancelAccountClosure } from '../../accountRules/accountRules';
+import { CancelAccountClosure } from '@app/products/creditBuilder/accountRules';
 
 export const STOP_CLOSURE_TEXTS = {
   loadingText: 'Resuming your credit building journey...',

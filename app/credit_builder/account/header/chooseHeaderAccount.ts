@@ -1,4 +1,4 @@
-import { findActiveCBAAccount, type CbaAccountRecord } from '../../accountRules/accountRules';
+import { findActiveCBAAccount, type CbaAccountRecord } from '@app/products/creditBuilder/accountRules';
 
 type HeaderAccount = CbaAccountRecord & { id: string; accountId?: string | null };
 

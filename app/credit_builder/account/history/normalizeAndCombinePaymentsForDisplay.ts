@@ -1,6 +1,6 @@
 // One payment history out of the account's two kinds of record: posted payments (money that moved or was tried)
 // and scheduled payments that have not produced a posted payment yet, newest first.
-import { getScheduledPaymentStatus, parseIsoPaymentDate } from '@app/credit_builder/accountRules/accountRules';
+import { getScheduledPaymentStatus, parseIsoPaymentDate } from '@app/products/creditBuilder/accountRules';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 

@@ -16,8 +16,10 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 }));
 const mockSavingsProgress = jest.fn();
 const mockSpecialEvents = jest.fn();
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/creditBuilder/useCbaSavingsProgress', () => ({
   useCbaSavingsProgress: (id: string) => mockSavingsProgress(id),
+}));
+jest.mock('@app/products/creditBuilder/useAccountSpecialEventsState', () => ({
   useAccountSpecialEventsState: () => mockSpecialEvents(),
 }));
 jest.mock('../../payouts/payoutInformation/useCbaPayoutInformation', () => {

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { hasActiveSecuredCreditAccount } from '@app/products/cards/hasActiveSecuredCreditAccount';
-import { useAccountSpecialEventsState, useCbaSavingsProgress } from '@app/dashboard';
+import { useAccountSpecialEventsState } from '@app/products/creditBuilder/useAccountSpecialEventsState';
+import { useCbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavingsProgress';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
@@ -15,7 +16,7 @@ import type { BuildParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { checkScheduledRetryPayment, hasCompletedPayout } from '../../accountRules/accountRules';
+import { checkScheduledRetryPayment, hasCompletedPayout } from '@app/products/creditBuilder/accountRules';
 import { SsbIncentiveCard } from '../../closure/ssbOffboarding/SsbIncentiveCard';
 import { useCbaPayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import type { CbaDisplayState } from '../details/displayState';

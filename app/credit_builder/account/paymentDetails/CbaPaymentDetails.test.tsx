@@ -43,7 +43,7 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 const mockRefetchSavings = jest.fn();
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/creditBuilder/useCbaSavingsProgress', () => ({
   useCbaSavingsProgress: () => ({ savingsProgress: 40, loading: false, errors: [], refetch: mockRefetchSavings }),
 }));
 const mockTrackClick = jest.fn();

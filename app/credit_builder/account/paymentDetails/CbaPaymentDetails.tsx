@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { cbaPaymentQuery } from '@app/api/creditBuilder/paymentDetails';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { useCbaSavingsProgress } from '@app/dashboard';
+import { useCbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavingsProgress';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -36,7 +36,7 @@ import {
   formatPaymentMethod,
 } from '@app/util/formatters/formatters';
 
-import { getPaymentMethodText } from '../../accountRules/accountRules';
+import { getPaymentMethodText } from '@app/products/creditBuilder/accountRules';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { tagColors } from '../history/tagColors';

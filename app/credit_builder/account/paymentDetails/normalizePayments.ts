@@ -1,6 +1,6 @@
 // The one payment the details screen shows, posted or scheduled, in one shape.
 import type { CbaPaymentQueryQuery } from '@app/api/gql/graphql';
-import { getScheduledPaymentStatus, parseIsoPaymentDate } from '@app/credit_builder/accountRules/accountRules';
+import { getScheduledPaymentStatus, parseIsoPaymentDate } from '@app/products/creditBuilder/accountRules';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 import type { PaymentAccount } from '@app/util/formatters/formatters';

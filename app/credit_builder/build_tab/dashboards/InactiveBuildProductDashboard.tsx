@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { InactiveBuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { getOrderedInactiveAccounts, hasPastAccounts } from '@app/credit_builder/accountRules/accountRules';
+import { getOrderedInactiveAccounts, hasPastAccounts } from '@app/products/creditBuilder/accountRules';
 import { InnerCbaTabNavigatorName } from '@app/credit_builder/navigation/cbaScreenNames';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Title1Bold } from '@app/design/typography/Typography';

@@ -5,7 +5,7 @@ import {
   getOrderedAccountsAwaitingPayout,
   getOrderedInactiveAccounts,
   hasCompletedPayout,
-} from '@app/credit_builder/accountRules/accountRules';
+} from '@app/products/creditBuilder/accountRules';
 import {
   isServicedRentBillsStatus,
   RentBillsUserStatus,

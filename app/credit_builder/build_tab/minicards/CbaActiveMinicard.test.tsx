@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCbaDashboardMemberState, useProductStatus } from '@app/dashboard';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
+import { useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { theme } from '@app/design/theme/theme';
 
@@ -23,11 +24,14 @@ jest.mock('@react-navigation/native', () => ({
 // The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
 // this mock is still being made; the cards here draw nothing of the marketplace.
 jest.mock('@app/marketplace', () => ({}));
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
+  useCbaDashboardMemberState: jest.fn(),
+}));
 jest.mock('@app/dashboard', () => {
   const { Text: StubText } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@app/dashboard'),
-    useCbaDashboardMemberState: jest.fn(),
     useProductStatus: jest.fn(),
     // The sheet's own tests cover it; here only whether the card opens it.
     CBAPendingCloseModals: ({ showModal, accountUuid }: { showModal: boolean; accountUuid: string }) =>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useCbaDashboardMemberState, useProductStatus } from '@app/dashboard';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
+import { useProductStatus } from '@app/dashboard';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { COMPLETE_TEXT, CbaTrackPayoutMinicard, FULL_TERM_CD_TEXT } from './CbaTrackPayoutMinicard';
@@ -21,8 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@app/marketplace', () => ({}));
 jest.mock('@app/dashboard', () => ({
   ...jest.requireActual('@app/dashboard'),
-  useCbaDashboardMemberState: jest.fn(),
   useProductStatus: jest.fn(),
+}));
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
+  useCbaDashboardMemberState: jest.fn(),
 }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
 

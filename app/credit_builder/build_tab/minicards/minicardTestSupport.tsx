@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { CbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
-import type { useCbaDashboardMemberState } from '@app/dashboard';
+import type { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 
 export type MemberState = ReturnType<typeof useCbaDashboardMemberState>;
 

@@ -2,17 +2,17 @@ import { NavigationContainer, createNavigationContainerRef, type NavigationState
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useCbaDashboardMemberState } from '@app/dashboard';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
 import type { BuildParamList } from '@app/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
 
-jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => {
+  const useCbaDashboardMemberState = jest.fn();
+  return { __esModule: true, default: useCbaDashboardMemberState, useCbaDashboardMemberState };
+});
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));
 // The member's "Try again" asks the store afresh; it answers as the facade does.
 jest.mock('@app/products/rentBills/rentBillsStatusStore', () => ({

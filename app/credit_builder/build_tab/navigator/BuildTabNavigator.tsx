@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasicHeader } from '@app/design/headers/BasicHeader';
 import { ProductDashboardHeader } from '@app/design/headers/ProductDashboardHeader';
-import { useCbaDashboardMemberState } from '@app/dashboard';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';

@@ -2,7 +2,7 @@
 // account that matches the member's preference, and the records other screens pick out of account data.
 import uniq from 'lodash/uniq';
 
-import { parseIsoPaymentDate } from '@app/credit_builder/accountRules/accountRules';
+import { parseIsoPaymentDate } from '@app/products/creditBuilder/accountRules';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 

@@ -22,7 +22,7 @@ import {
   isOverdue,
   parseIsoPaymentDate,
   type CbaScheduleEntry,
-} from '../../accountRules/accountRules';
+} from '@app/products/creditBuilder/accountRules';
 import { parsePaymentDate } from '../dates/paymentDateFunctions';
 
 export { parsePaymentDate };

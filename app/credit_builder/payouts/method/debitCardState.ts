@@ -1,7 +1,7 @@
 // How a debit card reads in the instant payout selector, and whether it may take an instant payout.
 import { formatDebitAccount } from '@app/util/formatters/formatters';
 
-import { DebitPayoutOptionCardState } from '../../accountRules/accountRules';
+import { DebitPayoutOptionCardState } from '@app/products/creditBuilder/accountRules';
 
 type Maybe<T> = T | null | undefined;
 

@@ -25,7 +25,7 @@ jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
 jest.mock('@app/dashboard/product_status/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: [], eligibleProducts: ['scc', 'cba'] }),
 }));
-jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   useCbaDashboardMemberState: () => ({ isCbaActive: false }),
 }));
 jest.mock('@app/dashboard/product_cards/uccOffer', () => {

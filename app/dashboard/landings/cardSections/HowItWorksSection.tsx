@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useCbaDashboardMemberState } from '@app/dashboard/product_status/useCbaDashboardMemberState';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { CalloutBoldText, CalloutRegularText, HeadlineBold, Title1, Title2 } from '@app/design/typography/Typography';

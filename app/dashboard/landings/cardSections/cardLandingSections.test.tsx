@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { StyleSheet } from 'react-native';
 
 import { MemberNameQuery } from '@app/api/shared/memberOperations';
-import { useCbaDashboardMemberState } from '@app/dashboard/product_status/useCbaDashboardMemberState';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { getFontScaleBands, useFontScale } from '@app/design/typography/useFontScale';
 
 import { useNoAnnualFeePromo } from '../noAnnualFee';
@@ -17,7 +17,7 @@ import { useCreditCardAprFee } from './useCreditCardAprFee';
 
 jest.mock('./useCreditCardAprFee', () => ({ useCreditCardAprFee: jest.fn() }));
 jest.mock('../noAnnualFee', () => ({ useNoAnnualFeePromo: jest.fn() }));
-jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => ({
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   useCbaDashboardMemberState: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));

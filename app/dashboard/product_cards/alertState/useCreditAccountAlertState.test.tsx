@@ -13,7 +13,7 @@ import {
 
 // The device keeps US Eastern time (four hours behind UTC in March); its clock reads the morning of 10 March 2026.
 jest.mock('@app/util/dates/dates', () =>
-  jest.requireActual('@app/dashboard/product_status/testing/easternDeviceClock').easternDatesModule(),
+  jest.requireActual('@app/util/dates/testing/easternDeviceClock').easternDatesModule(),
 );
 const NOW = new Date('2026-03-10T13:30:00Z');
 

@@ -82,8 +82,8 @@ jest.mock('@app/cards', () => ({
 let mockCreditAccountState: unknown = {};
 jest.mock('../useProductStatus', () => ({ useProductStatus: () => mockProductStatus }));
 let mockProductStatus: unknown = {};
-jest.mock('../useCbaDashboardMemberState', () => ({
-  ...jest.requireActual('../useCbaDashboardMemberState'),
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: () => ({ accountUuid: '', savingsAmount: 0 }),
 }));
 jest.mock('@app/cash_advance', () => ({

@@ -1,7 +1,7 @@
 // What the cash advance records of both generations read of the advance's due date and disbursal.
 import { dateFactory } from '@app/util/dates/dates';
 
-import { calendarDaysFromToday } from '../calendarDays';
+import { calendarDaysFromToday } from '@app/util/dates/calendarDays';
 import type { ActiveProductCtaDetails, ProductStage } from './activeProductData';
 
 /** Cash advance due dates as the backend writes them. */

@@ -9,7 +9,7 @@ import {
   CBA_DATE_FORMAT,
   useCbaDashboardMemberState,
   type CbaDashboardMemberState,
-} from '../useCbaDashboardMemberState';
+} from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import {
   moneyText,
   openBuildDashboard,

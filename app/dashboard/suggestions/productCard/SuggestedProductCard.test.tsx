@@ -5,8 +5,8 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
-import { useCanCreateNextCba } from '../../product_status/useCanCreateNextCba';
-import { useCbaDashboardMemberState } from '../../product_status/useCbaDashboardMemberState';
+import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { SuggestedProductCard, type SuggestedProductCardProps } from './SuggestedProductCard';
 
 const mockNavigate = jest.fn();
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => undefined }),
 }));
-jest.mock('../../product_status/useCanCreateNextCba', () => ({ useCanCreateNextCba: jest.fn() }));
-jest.mock('../../product_status/useCbaDashboardMemberState', () => ({ useCbaDashboardMemberState: jest.fn() }));
+jest.mock('@app/products/creditBuilder/useCanCreateNextCba', () => ({ useCanCreateNextCba: jest.fn() }));
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({ useCbaDashboardMemberState: jest.fn() }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },

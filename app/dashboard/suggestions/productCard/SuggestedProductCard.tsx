@@ -20,8 +20,8 @@ import {
 } from '@app/design/typography/Typography';
 
 import type { ProductId } from '../../product_status/productStatusRules';
-import { useCanCreateNextCba } from '../../product_status/useCanCreateNextCba';
-import { useCbaDashboardMemberState } from '../../product_status/useCbaDashboardMemberState';
+import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { canOpenNextCba } from '../recommendations/recommendationRules';
 import {
   getMatchingCard,

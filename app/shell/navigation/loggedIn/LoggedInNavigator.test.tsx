@@ -28,7 +28,7 @@ jest.mock('@app/dashboard/mainDashboard/MainDashboard', () => {
 });
 // The Build tab for a member without credit builder account or rent and bills; its screens show their names.
 // By both its names: the Cards tab's offer tiles read it through the product status.
-jest.mock('@app/dashboard/product_status/useCbaDashboardMemberState', () => {
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => {
   const useCbaDashboardMemberState = () => ({
     loading: false,
     canCreateCbaAccount: false,

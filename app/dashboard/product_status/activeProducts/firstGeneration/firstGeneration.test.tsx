@@ -4,7 +4,7 @@ import type { CreditAccountStateAccount } from '@app/cards';
 import type { NCAStatus } from '@app/cash_advance';
 import { mutateOnboardingIntent } from '@app/signup';
 
-import { useCbaDashboardMemberState } from '../../useCbaDashboardMemberState';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import type { ActiveProductNavigation } from '../activeProductData';
 import { NO_CARD_ALERTS } from '../cardAlertsFixture';
 import type { CardAlerts } from '../cardRecordRules';
@@ -19,8 +19,8 @@ import {
 import { useActiveProductsCba } from './useActiveProductData';
 
 jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn() }));
-jest.mock('../../useCbaDashboardMemberState', () => ({
-  ...jest.requireActual('../../useCbaDashboardMemberState'),
+jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
+  ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),
 }));
 

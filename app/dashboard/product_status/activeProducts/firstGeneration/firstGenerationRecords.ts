@@ -6,7 +6,7 @@ import { ActiveProductStatus, Cx3543ExperimentVariants, type ActiveProductStatus
 import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
 import type { CbaState, RentBillsState, TovanaCashState } from '../../productStatusRules';
-import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '../../useCbaDashboardMemberState';
+import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { moneyText, shortDate, shortDateInDays, type ActiveProductData } from '../activeProductData';
 import { cardFacts, cardStage, utilizationLabel, type CardAlerts } from '../cardRecordRules';
 import { CASH_DUE_DATE_FORMAT, cashCtaDetails, cashDueState } from '../cashRecordRules';

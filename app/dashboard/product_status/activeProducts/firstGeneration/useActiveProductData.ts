@@ -16,7 +16,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import type { CbaState, RentBillsState, SccState, TovanaCashState } from '../../productStatusRules';
-import { useCbaDashboardMemberState } from '../../useCbaDashboardMemberState';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { useProductStatus } from '../../useProductStatus';
 import {
   openBuildDashboard,

@@ -1,6 +1,6 @@
 // For tests of calendar-day rules: the device's clock in US Eastern summer time, four hours behind UTC, so its
 // calendar day starts at 04:00 UTC. Use as the whole dates module:
-//   jest.mock('@app/util/dates/dates', () => jest.requireActual('./testing/easternDeviceClock').easternDatesModule());
+//   jest.mock('@app/util/dates/dates', () => jest.requireActual('@app/util/dates/testing/easternDeviceClock').easternDatesModule());
 import type * as Dates from '@app/util/dates/dates';
 
 const EASTERN_SUMMER_OFFSET_MINUTES = -4 * 60;

@@ -11,10 +11,10 @@ import {
   getPayoutTrackerStep,
   hasCompletedPayout,
   type PayoutTrackerStep,
-} from '@app/credit_builder';
+} from './accountRules';
 import { amountOwedNow, canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
-import { calendarDaysFromToday } from './calendarDays';
+import { calendarDaysFromToday } from '@app/util/dates/calendarDays';
 import { useCbaSavingsProgress } from './useCbaSavingsProgress';
 
 export { CbaDashboardMemberStateQuery };

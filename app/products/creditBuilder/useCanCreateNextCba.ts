@@ -1,7 +1,7 @@
 import { CanCreateNextCbaQuery } from '@app/api/dashboard/productState';
 import type { CanCreateNextCbaQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { hasAnyAccountWithCompletedPayout } from '@app/credit_builder';
+import { hasAnyAccountWithCompletedPayout } from './accountRules';
 
 export { CanCreateNextCbaQuery };
 

@@ -14,7 +14,9 @@ import {
 } from './useCbaDashboardMemberState';
 
 // The device keeps US Eastern time; its clock reads the morning of Tuesday 10 March 2026.
-jest.mock('@app/util/dates/dates', () => jest.requireActual('./testing/easternDeviceClock').easternDatesModule());
+jest.mock('@app/util/dates/dates', () =>
+  jest.requireActual('@app/util/dates/testing/easternDeviceClock').easternDatesModule(),
+);
 const NOW = new Date('2026-03-10T13:30:00Z');
 const TODAY = '03/10/2026';
 
