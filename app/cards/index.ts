@@ -184,7 +184,7 @@ export {
 export { BasicHeader, type BasicHeaderProps } from '@app/design/headers/BasicHeader';
 export { CardReadFailedTile, CARD_READ_ERROR_TEXT } from './minicards/CardReadFailedTile';
 export { ProductDashboardHeader, type ProductDashboardHeaderProps } from '@app/design/headers/ProductDashboardHeader';
-export const PDFPreviewScreen = lazyScreen(() => import('./pdfPreview/PDFPreview'), 'PDFPreview');
+export { PDFPreviewScreen } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 export { hasActiveSecuredCreditAccount } from '@app/products/cards/hasActiveSecuredCreditAccount';
 export { AutopayDayModal, type AutopayDayModalProps } from '@app/design/modals/AutopayDayModal';
 export { RecommendedRibbon, type RecommendedRibbonProps } from '@app/design/tags/RecommendedRibbon';
@@ -279,7 +279,10 @@ export type {
 export { CCDocumentQuery as ccDocumentQuery } from '@app/api/creditCard/documents';
 export { CCStatementsQuery } from '@app/api/creditCard/statements';
 export { getDocumentTitle, type CardDocumentName } from './documents/getDocumentTitle';
-export { PDF_PREVIEW_DOCUMENT_QUERIES, type PdfPreviewDocumentQueryKey } from './pdfPreview/pdfDocumentQueries';
+export {
+  PDF_PREVIEW_DOCUMENT_QUERIES,
+  type PdfPreviewDocumentQueryKey,
+} from '@app/design/documents/pdfPreview/pdfDocumentQueries';
 // The card backend's error codes as the secured card application and the limit increase test them, and the
 // activity documents by the card model's names.
 export {

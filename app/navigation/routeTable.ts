@@ -1,4 +1,5 @@
 import type { OnboardingIntent, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
+import type { PdfPreviewParams } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 import type { CCDetailsParams } from './params/cardDetailsParams';
 import type { CbaPaymentUpdate } from './params/cbaPaymentUpdate';
 import type { ErrorDetailDescription, OfferDecisionTypeValue } from './params/cashAdvanceParams';
@@ -236,13 +237,8 @@ export type CbaPaymentDetailsParams = {
   title?: string;
 };
 
-/** What the PDF preview runs: the document query named by its key, with its variables. */
-export type PdfPreviewParams = {
-  documentQueryKey: string;
-  documentTitle?: string;
-  variables?: Record<string, unknown>;
-  pdfPreviewShare?: boolean;
-};
+// What the PDF preview runs, declared beside the preview (a shared document screen of the design system).
+export type { PdfPreviewParams };
 
 /** The closure steps hand the member's chosen reason on, unchanged, to the last step, which sends it. */
 export type CbaClosureStepParams = { closureReason?: string };

@@ -1,5 +1,6 @@
 // The Cards tab's screens, each its own chunk.
 import { SccProductLandingScreen, UccContentProductLandingScreen, UccProductLandingScreen } from '@app/dashboard';
+import { PDFPreviewScreen as CreditCardPDFPreviewScreen } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { PaymentMethodsNavigator } from '@app/payment_methods';
 
@@ -14,6 +15,11 @@ export const InactiveCardsProductDashboardScreen = lazyScreen(
   { background: 'lightIceBlue' },
 );
 export const InnerCCTabNavigatorScreen = lazyScreen(() => import('../cardTabs/InnerCCTabNavigator'), 'default');
-export const CreditCardPDFPreviewScreen = lazyScreen(() => import('../pdfPreview/PDFPreview'), 'PDFPreview');
 
-export { PaymentMethodsNavigator, SccProductLandingScreen, UccContentProductLandingScreen, UccProductLandingScreen };
+export {
+  CreditCardPDFPreviewScreen,
+  PaymentMethodsNavigator,
+  SccProductLandingScreen,
+  UccContentProductLandingScreen,
+  UccProductLandingScreen,
+};

@@ -2,6 +2,7 @@
 // the profile's own screen.
 import type { ComponentType } from 'react';
 
+import { PDFPreviewScreen } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { NotificationPreferencesScreen } from '@app/profile';
 import type { SccOnboardingRouteName } from '@app/navigation/routeTable';
@@ -26,7 +27,6 @@ export const CCOfferDenialScreen = lazyScreen(() => import('../denial/CCOfferDen
 });
 export const ErrorSignupScreen = lazyScreen(() => import('../errorSignup/ErrorSignup'), 'default');
 export const PdfCardTermsScreen = lazyScreen(() => import('../cardTerms/PdfCardTerms'), 'default');
-const CreditCardPDFPreviewScreen = lazyScreen(() => import('../../pdfPreview/PDFPreview'), 'PDFPreview');
 const ActivateCreditCardScreen = lazyScreen(() => import('../../activation/ActivateCreditCard'), 'ActivateCreditCard', {
   background: 'veryLightIceBlue',
 });
@@ -48,7 +48,7 @@ export const SCC_ONBOARDING_SCREENS: Record<SccOnboardingRouteName, AnyScreen> =
   SccSelectFundingSourceOnboarding: SccSelectFundingSourceOnboardingScreen,
   SccAddFundingSourceOnboarding: SccAddFundingSourceOnboardingScreen,
   CCOfferDenial: CCOfferDenialScreen,
-  CreditCardPDFPreview: CreditCardPDFPreviewScreen,
+  CreditCardPDFPreview: PDFPreviewScreen,
   CreditCardTermsPDFPreview: PdfCardTermsScreen,
   CCAutopay: CCAutopayScreen,
   SccCreditLimitSelectionScreen: SccCreditLimitSelectionScreenScreen,

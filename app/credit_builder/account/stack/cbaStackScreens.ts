@@ -1,7 +1,7 @@
 // The account stack's screens, each its own chunk.
 import type { ComponentType } from 'react';
 
-import { PDFPreviewScreen } from '@app/cards';
+import { PDFPreviewScreen } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
 import { PaymentMethodsNavigator } from '@app/payment_methods';
 

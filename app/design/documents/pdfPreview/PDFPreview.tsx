@@ -11,9 +11,9 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Title2 } from '@app/design/typography/Typography';
-import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { PDF_DOCUMENT_QUERIES, pdfDocumentQueryOf, readPdfDocument } from './pdfDocumentQueries';
+import type { PdfPreviewParams } from './pdfPreviewScreen';
 
 type PreviewParamList = { PDFPreview: PdfPreviewParams };
 

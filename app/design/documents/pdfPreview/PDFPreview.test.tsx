@@ -14,9 +14,9 @@ import {
   pdfPreviewCCDocumentQuery,
 } from '@app/api/origination/documents';
 import { sharePdf } from '@app/design/feedback/sharePdf';
-import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { PDFPreview } from './PDFPreview';
+import type { PdfPreviewParams } from './pdfPreviewScreen';
 
 jest.mock('@app/design/feedback/sharePdf', () => ({ sharePdf: jest.fn(() => Promise.resolve()) }));
 // The viewer's own tests cover drawing the file; here only which file it is given.
