@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import type { CreditAccountStateQueryQuery } from '@app/api/gql/graphql';
@@ -25,9 +25,6 @@ jest.mock('./cardsTabRouteScreens', () => {
   return {
     ActiveCardsProductDashboardScreen: named('activeDashboard'),
     InactiveCardsProductDashboardScreen: named('inactiveDashboard'),
-    SccProductLandingScreen: named('sccLanding'),
-    UccProductLandingScreen: named('uccCardPage'),
-    UccContentProductLandingScreen: named('uccContentLanding'),
     InnerCCTabNavigatorScreen: RouteScreen,
     CreditCardPDFPreviewScreen: RouteScreen,
     PaymentMethodsNavigator: RouteScreen,
@@ -61,6 +58,17 @@ function ErrorScreen() {
   return <View testID="errorScreen" />;
 }
 
+// The card landings are Home's own screens, handed in by the shell; here each shows which one it is.
+const landing = (testID: string) =>
+  function Landing() {
+    return <Text testID={testID}>{testID}</Text>;
+  };
+const HOSTED_SCREENS = {
+  SCCProductLanding: landing('sccLanding'),
+  UCCProductLanding: landing('uccCardPage'),
+  UCCContentProductLanding: landing('uccContentLanding'),
+};
+
 function renderTab({ state, params }: { state: CreditAccountState; params?: CardsTabParams }) {
   const tree = (current: CreditAccountState) => (
     <ThemeProvider>
@@ -70,6 +78,7 @@ function renderTab({ state, params }: { state: CreditAccountState; params?: Card
             route={{ key: 'cards', name: 'CardsTabNavigator', params }}
             navigation={tabNavigation as never}
             errorScreen={ErrorScreen}
+            hostedScreens={HOSTED_SCREENS}
           />
         </NavigationContainer>
       </CardStateProviders>

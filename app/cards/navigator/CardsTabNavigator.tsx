@@ -39,9 +39,7 @@ import {
   CreditCardPDFPreviewScreen,
   InnerCCTabNavigatorScreen,
   PaymentMethodsNavigator,
-  SccProductLandingScreen,
-  UccContentProductLandingScreen,
-  UccProductLandingScreen,
+  type CardsTabHostedScreens,
 } from './cardsTabRouteScreens';
 import { DirectSccCliSelectionStateProvider } from './DirectSccCliSelectionStateProvider';
 import { useCardsTabSelection } from './useCardsTabSelection';
@@ -162,6 +160,8 @@ export type CardsTabNavigatorProps = {
   navigation: NavigationProp<ParamListBase>;
   /** The app's error screen, which the shell owns and hands in. */
   errorScreen: ComponentType<any>;
+  /** The card landings, Home's own screens, which the shell hands in. */
+  hostedScreens: CardsTabHostedScreens;
 };
 
 /**
@@ -169,7 +169,7 @@ export type CardsTabNavigatorProps = {
  * landings, the card tabs and every screen opened from them. The selected card follows the link or the account the
  * tab was opened for, else the default card.
  */
-export default function CardsTabNavigator({ route, navigation, errorScreen }: CardsTabNavigatorProps) {
+export default function CardsTabNavigator({ route, navigation, errorScreen, hostedScreens }: CardsTabNavigatorProps) {
   const theme = useTheme();
   const cardState = useCreditAccountState();
   const dashboardState = CardsDashboardStateDriver();
@@ -224,12 +224,12 @@ export default function CardsTabNavigator({ route, navigation, errorScreen }: Ca
         />
         <CardsTabStack.Screen
           name="UCCProductLanding"
-          component={isNewUccPage ? UccProductLandingScreen : UccContentProductLandingScreen}
+          component={isNewUccPage ? hostedScreens.UCCProductLanding : hostedScreens.UCCContentProductLanding}
           options={backHeader(isNewUccPage ? UNSECURED_CARD_NAME : 'Tovana Plus Card', theme.veryLightIceBlue)}
         />
         <CardsTabStack.Screen
           name="SCCProductLanding"
-          component={SccProductLandingScreen}
+          component={hostedScreens.SCCProductLanding}
           options={sccLandingOptions(theme, hasSccLandingBackHeader)}
         />
         <CardsTabStack.Screen

@@ -16,7 +16,7 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
 import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
-import { BorrowNavigator } from './BorrowNavigator';
+import { BorrowNavigator, type BorrowNavigatorProps } from './BorrowNavigator';
 import { useBorrowNavigation } from './useBorrowNavigation';
 
 // Each screen says which it is and, pressed, moves on as the test asks through the Borrow navigation.
@@ -90,12 +90,21 @@ function Elsewhere() {
   return <Text testID="elsewhere">elsewhere</Text>;
 }
 
+// The marketplace's borrowing offers are its own screen, handed in by the shell.
+function MarketplaceOffers() {
+  return <Text testID="hostedMarketplaceOffers">offers</Text>;
+}
+
+function BorrowTab(props: Omit<BorrowNavigatorProps, 'hostedScreens'>) {
+  return <BorrowNavigator {...props} hostedScreens={{ MarketplaceBorrowOffers: MarketplaceOffers }} />;
+}
+
 function renderBorrow(standing: Standing, tabParams?: object) {
   return render(
     <MockedProvider mocks={[standingMock(standing)]}>
       <NavigationContainer ref={navigationRef}>
         <Parent.Navigator screenOptions={{ headerShown: false }}>
-          <Parent.Screen name="BorrowNavigator" component={BorrowNavigator as never} initialParams={tabParams} />
+          <Parent.Screen name="BorrowNavigator" component={BorrowTab as never} initialParams={tabParams} />
           <Parent.Screen name="Elsewhere" component={Elsewhere} />
         </Parent.Navigator>
       </NavigationContainer>
@@ -191,6 +200,11 @@ describe('BorrowNavigator', () => {
 
     expect(await screen.findByTestId('route-NCADisbursementDetails')).toBeTruthy();
     expect(screen.getByText('Tovana Cash - Mar 05, 2025')).toBeTruthy();
+  });
+
+  it('registers the screen the shell hands in', async () => {
+    renderBorrow({}, { screen: 'MarketplaceBorrowOffers' });
+    expect(await screen.findByTestId('hostedMarketplaceOffers')).toBeTruthy();
   });
 
   it('forgets the screen it was asked for once the member leaves the tab', async () => {

@@ -22,7 +22,7 @@ import type { BorrowParamList, LoggedInTabParamList } from '@app/navigation/rout
 import { chooseBorrowFirstScreen, type BorrowFirstScreen } from './borrowFirstScreen';
 import { BORROW_TAB_REDESIGN_FLAG, getGradientBackgroundVisibility, type BorrowRouteName } from './borrowRoutes';
 import { BORROW_ROUTE_SETTINGS, borrowScreenOptions } from './borrowScreenOptions';
-import { BORROW_SCREENS } from './borrowScreens';
+import { BORROW_SCREENS, type BorrowHostedScreens } from './borrowScreens';
 
 const Stack = createStackNavigator<BorrowParamList>();
 
@@ -50,6 +50,8 @@ export function defaultScreenListeners({
 export type BorrowNavigatorProps = {
   route: RouteProp<LoggedInTabParamList, 'BorrowNavigator'>;
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'setParams'>;
+  /** The screens of other features the stack registers, which the shell hands in. */
+  hostedScreens: BorrowHostedScreens;
 };
 
 /** The first screen, decided once the member's standing and eligibility have been read, and kept from then on. */
@@ -77,7 +79,7 @@ function useFirstScreen(): BorrowFirstScreen | undefined {
  * The Borrow tab's stack: every cash advance screen and the marketplace's borrowing offers, each with its own
  * header, over the ice-blue gradient while a screen of the application flow shows.
  */
-export function BorrowNavigator({ route, navigation }: BorrowNavigatorProps) {
+export function BorrowNavigator({ route, navigation, hostedScreens }: BorrowNavigatorProps) {
   const theme = useTheme();
   const firstScreen = useFirstScreen();
   // The stack's own state, as it reports each change: the tab's route object is kept between renders while
@@ -99,6 +101,7 @@ export function BorrowNavigator({ route, navigation }: BorrowNavigatorProps) {
     firstScreen,
   );
   const deepLinkPaths = (route.params as DeepLinkParams | undefined)?.deepLinkPaths;
+  const screens = { ...BORROW_SCREENS, ...hostedScreens };
   return (
     <View style={styles.fill} testID="BorrowNavigator">
       {showsGradient ? (
@@ -121,7 +124,7 @@ export function BorrowNavigator({ route, navigation }: BorrowNavigatorProps) {
           <Stack.Screen
             key={name}
             name={name}
-            component={BORROW_SCREENS[name]}
+            component={screens[name]}
             listeners={BORROW_ROUTE_SETTINGS[name].resetsAnimationOnFocus ? defaultScreenListeners : undefined}
           />
         ))}

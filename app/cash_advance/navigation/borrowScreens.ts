@@ -1,15 +1,20 @@
-// The screen of every Borrow route, each its own chunk loaded when first shown.
+// The screen of every Borrow route the cash advance owns, each its own chunk loaded when first shown. The
+// marketplace's borrowing offers are the marketplace's own screen, which the shell hands in.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { MarketplaceBorrowOffers } from '@app/marketplace';
 
 import type { BorrowRouteName } from './borrowRoutes';
 
 // The stack hands every screen its own route and navigation; each screen types its props against the table.
 type BorrowScreen = ComponentType<any>;
 
-export const BORROW_SCREENS: Record<BorrowRouteName, BorrowScreen> = {
+type BorrowScreens = Record<BorrowRouteName, BorrowScreen>;
+
+/** The Borrow routes whose screens another feature owns: the shell hands them to the navigator. */
+export type BorrowHostedScreens = Pick<BorrowScreens, 'MarketplaceBorrowOffers'>;
+
+export const BORROW_SCREENS: Omit<BorrowScreens, keyof BorrowHostedScreens> = {
   BorrowTab: lazyScreen(() => import('../borrowHome/BorrowTab'), 'BorrowTab'),
   NCATabSplashScreen: lazyScreen(() => import('../splash/NCATabSplashScreen'), 'NCATabSplashScreen'),
   NCAInterstitial: lazyScreen(() => import('../landing/NCAInterstitial'), 'NCAInterstitial'),
@@ -40,7 +45,6 @@ export const BORROW_SCREENS: Record<BorrowRouteName, BorrowScreen> = {
   NCADisbursementDetails: lazyScreen(() => import('../disbursement/NCADisbursementDetails'), 'NCADisbursementDetails'),
   NCAMakeAPayment: lazyScreen(() => import('../repayment/NCAMakeAPayment'), 'NCAMakeAPayment'),
   NCAIneligible: lazyScreen(() => import('../landing/NCAIneligible'), 'NCAIneligible'),
-  MarketplaceBorrowOffers,
   NCAServicing: lazyScreen(() => import('../servicing/NCAServicing'), 'NCAServicing'),
   NCAHistory: lazyScreen(() => import('../servicing/NCAHistory'), 'NCAHistory'),
   NCAPaymentProcessing: lazyScreen(() => import('../repayment/NCAPaymentProcessing'), 'NCAPaymentProcessing'),

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderInRootStack } from '../../headers/testing/renderInRootStack';
-import { SccOnboardingNavigator } from './SccOnboardingNavigator';
+import { SccOnboardingNavigator, type SccOnboardingNavigatorProps } from './SccOnboardingNavigator';
 
 // The screens have their own tests; here each only names its route, as the unbuilt ones do.
 jest.mock('./sccOnboardingScreens', () => {
@@ -28,8 +28,22 @@ function Home() {
   return <Text testID="route-Home">home</Text>;
 }
 
+// The notification switches are the profile's own screen, handed in by the shell; here it names its route too.
+function NotificationPreferences({ route }: { route: { name: string } }) {
+  return <Text testID={`route-${route.name}`}>notification preferences</Text>;
+}
+
+function Onboarding(props: Omit<SccOnboardingNavigatorProps, 'hostedScreens'>) {
+  return (
+    <SccOnboardingNavigator
+      {...props}
+      hostedScreens={{ SccOnboardingNotificationPreferences: NotificationPreferences }}
+    />
+  );
+}
+
 function renderStack() {
-  renderInRootStack(navigationRef, { Home, SccOnboardingNavigator });
+  renderInRootStack(navigationRef, { Home, SccOnboardingNavigator: Onboarding });
 }
 
 const open = (params: object) => act(() => navigationRef.navigate('SccOnboardingNavigator', params));
@@ -81,6 +95,13 @@ describe('SccOnboardingNavigator', () => {
     const header = await screen.findByTestId('CCOfferDenial-ScreenHeader');
     expect(within(header).getByText('Tovana Visa® Credit Card')).toBeTruthy();
     expect(screen.queryByTestId('navHistoryBackButton')).toBeNull();
+  });
+
+  it("registers the screen the shell hands in, under the stack's back header", async () => {
+    renderStack();
+    open({ screen: 'SccOnboardingNotificationPreferences' });
+    expect(await screen.findByTestId('route-SccOnboardingNotificationPreferences')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Notification preferences' })).toBeTruthy();
   });
 
   it('titles a document preview with its document', async () => {

@@ -5,12 +5,13 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RegisteredTrademarkText, SubheadBoldText } from '@app/design/typography/Typography';
-import type {
-  LoggedInStackParamList,
-  SccOnboardingParamList,
-  SccOnboardingRouteName,
+import {
+  routeNamesOf,
+  SCC_ONBOARDING_ROUTES,
+  type LoggedInStackParamList,
+  type SccOnboardingParamList,
+  type SccOnboardingRouteName,
 } from '@app/navigation/routeTable';
-import { objectKeys } from '@app/util/helpers/objects';
 import { SECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import {
@@ -20,7 +21,7 @@ import {
   type RouteOptions,
   type ScreenNavigation,
 } from '../../headers/onboardingHeaders';
-import { SCC_ONBOARDING_SCREENS } from './sccOnboardingScreens';
+import { SCC_ONBOARDING_SCREENS, type SccOnboardingHostedScreens } from './sccOnboardingScreens';
 import { SccOnboardingStateProvider } from './SccOnboardingStateProvider';
 
 export const SCC_CARD_TITLE = SECURED_CARD_NAME;
@@ -130,18 +131,23 @@ function routeOptions(
 
 export type SccOnboardingNavigatorProps = {
   route: RouteProp<LoggedInStackParamList, 'SccOnboardingNavigator'>;
+  /** The screens of other features the stack registers, which the shell hands in. */
+  hostedScreens: SccOnboardingHostedScreens;
 };
+
+const ROUTE_NAMES = routeNamesOf(SCC_ONBOARDING_ROUTES);
 
 /**
  * Every native screen of secured card origination, plus the card screens a member may need on the way, inside
  * the one holder of the member's choices. Leaving the stack forgets them; the next entry starts afresh.
  */
-export function SccOnboardingNavigator({ route }: SccOnboardingNavigatorProps) {
+export function SccOnboardingNavigator({ route, hostedScreens }: SccOnboardingNavigatorProps) {
   const theme = useTheme();
   const params = route.params;
   const navBackToScreen = params && 'navBackToScreen' in params ? params.navBackToScreen : undefined;
   const deepLinkPaths = params?.deepLinkPaths;
   const options = useMemo(() => routeOptions(theme, navBackToScreen), [theme, navBackToScreen]);
+  const screens = { ...SCC_ONBOARDING_SCREENS, ...hostedScreens };
 
   return (
     <SccOnboardingStateProvider>
@@ -150,8 +156,8 @@ export function SccOnboardingNavigator({ route }: SccOnboardingNavigatorProps) {
         deepLinkPaths={deepLinkPaths}
         screenOptions={{ headerMode: 'screen', headerShown: false, cardStyle: { backgroundColor: theme.white } }}
       >
-        {objectKeys(SCC_ONBOARDING_SCREENS).map((name) => (
-          <Stack.Screen key={name} name={name} component={SCC_ONBOARDING_SCREENS[name]} options={options[name]} />
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} options={options[name]} />
         ))}
       </Stack.Navigator>
     </SccOnboardingStateProvider>

@@ -1,10 +1,9 @@
-// The screen of each route of the secured card onboarding stack, each its own chunk; the notification switches are
-// the profile's own screen.
+// The screen of each route of the secured card onboarding stack that the cards feature owns, each its own chunk; the
+// notification switches are the profile's own screen, which the shell hands in (`SccOnboardingHostedScreens`).
 import type { ComponentType } from 'react';
 
 import { PDFPreviewScreen } from '@app/design/documents/pdfPreview/pdfPreviewScreen';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import { NotificationPreferencesScreen } from '@app/profile';
 import type { SccOnboardingRouteName } from '@app/navigation/routeTable';
 
 import { SccCreditLimitSelectionScreenScreen } from '../creditLimit/creditLimitScreens';
@@ -39,8 +38,13 @@ const PostActivationCreditCardScreen = lazyScreen(
 // Route screens take their route from the navigator; each screen types its own props against the route table.
 type AnyScreen = ComponentType<any>;
 
-/** Every route of the stack, in the route table's order, which is the order of registration. */
-export const SCC_ONBOARDING_SCREENS: Record<SccOnboardingRouteName, AnyScreen> = {
+type SccOnboardingScreens = Record<SccOnboardingRouteName, AnyScreen>;
+
+/** The routes of the stack whose screens another feature owns: the shell hands them to the navigator. */
+export type SccOnboardingHostedScreens = Pick<SccOnboardingScreens, 'SccOnboardingNotificationPreferences'>;
+
+/** The screen of every route of the stack but the hosted ones. */
+export const SCC_ONBOARDING_SCREENS: Omit<SccOnboardingScreens, keyof SccOnboardingHostedScreens> = {
   SCCIncomeExpenses: SCCIncomeExpensesScreen,
   SccOneClickOnboarding: SccOneClickOnboardingScreen,
   SccPostOriginationSetupAutopay: SccPostOriginationSetupAutopayScreen,
@@ -57,5 +61,4 @@ export const SCC_ONBOARDING_SCREENS: Record<SccOnboardingRouteName, AnyScreen> =
   ErrorSignup: ErrorSignupScreen,
   ActivateCreditCard: ActivateCreditCardScreen,
   PostActivationCreditCard: PostActivationCreditCardScreen,
-  SccOnboardingNotificationPreferences: NotificationPreferencesScreen,
 };

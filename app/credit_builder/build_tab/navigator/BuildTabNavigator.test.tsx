@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
@@ -8,6 +8,7 @@ import { useRentBills } from '@app/products/rentBills/useRentBills';
 import type { BuildParamList } from '@app/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
+import { BuildTabStack } from './buildTabStack';
 
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => {
   const useCbaDashboardMemberState = jest.fn();
@@ -19,7 +20,7 @@ jest.mock('@app/products/rentBills/rentBillsStatusStore', () => ({
   ...jest.requireActual('@app/products/rentBills/rentBillsStatusStore'),
   rentBillsStatusStore: { getStatus: () => mockRentBillsStatus() },
 }));
-// The screens are other features' own; here each shows which one it is.
+// The dashboards are their own chunks; here each shows which one it is.
 jest.mock('./buildTabScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const named = (name: string) =>
@@ -29,8 +30,6 @@ jest.mock('./buildTabScreens', () => {
   return {
     ActiveBuildProductDashboard: named('activeDashboard'),
     InactiveBuildProductDashboard: named('inactiveDashboard'),
-    CbaProductLandingScreen: named('cbaLanding'),
-    RentBillsProductLandingScreen: named('rentBillsLanding'),
   };
 });
 jest.mock('../../account/stack/cbaStackScreens', () => {
@@ -71,13 +70,35 @@ function ErrorScreen() {
   return <View testID="errorScreen" />;
 }
 
+// The landings and rent and bills' routes are other features' own, handed in by the shell; here each shows which
+// one it is.
+const named = (testID: string) =>
+  function HostedScreen() {
+    return <Text testID={testID}>{testID}</Text>;
+  };
+const HOSTED_SCREENS = {
+  CbaProductLanding: named('cbaLanding'),
+  RentBillsProductLanding: named('rentBillsLanding'),
+  LookbackProductLanding: named('lookbackLanding'),
+};
+const RENT_BILLS_ROUTES = ['RBTab', 'RBOnboardingStart'] as const;
+const RentBillsScreen = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`} />;
+const renderRentBillsScreens = jest.fn(() =>
+  RENT_BILLS_ROUTES.map((name) => <BuildTabStack.Screen key={name} name={name} component={RentBillsScreen} />),
+);
+
 const navigation = createNavigationContainerRef<BuildParamList>();
 
 function renderTab(params?: object) {
   // A new element each time: the same one again would not render the navigator anew.
   const tree = () => (
     <NavigationContainer ref={navigation}>
-      <BuildTabNavigator route={{ key: 'build', name: 'BuildTabNavigator', params }} errorScreen={ErrorScreen} />
+      <BuildTabNavigator
+        route={{ key: 'build', name: 'BuildTabNavigator', params }}
+        errorScreen={ErrorScreen}
+        hostedScreens={HOSTED_SCREENS}
+        renderRentBillsScreens={renderRentBillsScreens}
+      />
     </NavigationContainer>
   );
   const view = render(tree());
@@ -318,6 +339,33 @@ describe('BuildTabNavigator', () => {
     expect(screen.getByTestId('activeDashboard')).toBeTruthy();
     expect(routeNames()).toContain('InnerCbaTabNavigator');
     expect(openRoutes()).toEqual(['BuildProductDashboard']);
+  });
+
+  it("places the routes the shell hands in among its own, making rent and bills' once", async () => {
+    memberState = { ...NO_ACCOUNT, isCbaActive: true };
+    const { rerender } = renderTab();
+    await waitFor(() => expect(openRoutes()).toEqual(['BuildProductDashboard']));
+    rerender();
+    const names = routeNames();
+    expect(names.slice(0, 4)).toEqual([
+      'BuildProductDashboard',
+      'RentBillsProductLanding',
+      'LookbackProductLanding',
+      'CbaProductLanding',
+    ]);
+    // The account's routes, then rent and bills', then the error page.
+    expect(names.indexOf('InnerCbaTabNavigator')).toBeLessThan(names.indexOf('RBTab'));
+    expect(names.slice(-3)).toEqual([...RENT_BILLS_ROUTES, 'Error']);
+    expect(renderRentBillsScreens).toHaveBeenCalledTimes(1);
+
+    for (const [name, testID] of [
+      ['RentBillsProductLanding', 'rentBillsLanding'],
+      ['LookbackProductLanding', 'lookbackLanding'],
+      ['RBOnboardingStart', 'route-RBOnboardingStart'],
+    ] as const) {
+      act(() => navigation.navigate(name));
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+    }
   });
 
   it('registers the shell error screen as its error route', async () => {

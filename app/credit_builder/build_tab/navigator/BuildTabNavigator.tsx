@@ -10,20 +10,18 @@ import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDa
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
-import { RoutePlaceholder } from '@app/design/navigation/stack/createRouteStack';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
-import { renderScreens } from '@app/rent_bills';
 import type { BuildParamList, DeepLinkParams } from '@app/navigation/routeTable';
 
 import { renderCbaScreens } from '../../account/stack/renderCbaScreens';
 import { getBuildTabFacts, registersAccountStack, showsActiveDashboard, type BuildTabFacts } from './buildTabFacts';
 import {
   ActiveBuildProductDashboard,
-  CbaProductLandingScreen,
   InactiveBuildProductDashboard,
-  RentBillsProductLandingScreen,
+  type BuildTabHostedScreens,
+  type RenderRentBillsScreens,
 } from './buildTabScreens';
 import { BuildTabStack } from './buildTabStack';
 
@@ -58,8 +56,10 @@ export type BuildTabNavigatorProps = {
   route: RouteProp<ParamListBase>;
   /** The app's error screen, which the shell owns and hands in. */
   errorScreen: ComponentType<any>;
-  /** Rent and bills' Rovoruzu landing, which the shell hands in; its route's name stands in without it. */
-  lookbackLandingScreen?: ComponentType<any>;
+  /** The product landings, other features' screens, which the shell hands in. */
+  hostedScreens: BuildTabHostedScreens;
+  /** Rent and bills' routes (its `renderScreens`), which the shell hands in. */
+  renderRentBillsScreens: RenderRentBillsScreens;
 };
 
 export const RENT_BILLS_STATUS_ERROR_TEXT = 'We could not load your Rent + Bills status.';
@@ -87,7 +87,8 @@ function useBuildTabRentBillsStatus(): {
 export default function BuildTabNavigator({
   route,
   errorScreen,
-  lookbackLandingScreen = RoutePlaceholder,
+  hostedScreens,
+  renderRentBillsScreens,
 }: BuildTabNavigatorProps) {
   const theme = useTheme();
   const rentBills = useBuildTabRentBillsStatus();
@@ -116,7 +117,7 @@ export default function BuildTabNavigator({
     setInitialRouteName(facts.isLandingFirst ? 'CbaProductLanding' : 'BuildProductDashboard');
   }
 
-  const rentBillsScreens = useMemo(() => renderScreens({ theme }), [theme]);
+  const rentBillsScreens = useMemo(() => renderRentBillsScreens({ theme }), [renderRentBillsScreens, theme]);
   const accountScreens = registersAccountStack(facts) ? renderCbaScreens(accountNumber, theme) : null;
 
   if (initialRouteName === undefined && isFailed && !isLoading) {
@@ -160,17 +161,17 @@ export default function BuildTabNavigator({
       />
       <BuildTabStack.Screen
         name="RentBillsProductLanding"
-        component={RentBillsProductLandingScreen}
+        component={hostedScreens.RentBillsProductLanding}
         options={backHeader('Rent + Bills Reporting')}
       />
       <BuildTabStack.Screen
         name="LookbackProductLanding"
-        component={lookbackLandingScreen}
+        component={hostedScreens.LookbackProductLanding}
         options={backHeader('RovoRuzu Reporting')}
       />
       <BuildTabStack.Screen
         name="CbaProductLanding"
-        component={CbaProductLandingScreen}
+        component={hostedScreens.CbaProductLanding}
         options={facts.isLandingFirst ? CBA_LANDING_FIRST_OPTIONS : backHeader(CBA_LANDING_TITLE)}
       />
       {accountScreens}

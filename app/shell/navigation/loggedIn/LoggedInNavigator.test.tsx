@@ -49,11 +49,22 @@ jest.mock('@app/credit_builder/build_tab/navigator/buildTabScreens', () => {
   const { RoutePlaceholder } = jest.requireActual<typeof import('@app/design/navigation/stack/RoutePlaceholder')>(
     '@app/design/navigation/stack/RoutePlaceholder',
   );
+  return { ActiveBuildProductDashboard: RoutePlaceholder, InactiveBuildProductDashboard: RoutePlaceholder };
+});
+// The screens the shell hands to the tabs' stacks (the product landings, the marketplace's offers) have their own
+// tests; here each shows its name.
+jest.mock('./hostedScreens', () => {
+  const actual = jest.requireActual<typeof import('./hostedScreens')>('./hostedScreens');
+  const { RoutePlaceholder } = jest.requireActual<typeof import('@app/design/navigation/stack/RoutePlaceholder')>(
+    '@app/design/navigation/stack/RoutePlaceholder',
+  );
+  const placeholders = <Table extends object>(table: Table) =>
+    Object.fromEntries(Object.keys(table).map((name) => [name, RoutePlaceholder])) as Table;
   return {
-    ActiveBuildProductDashboard: RoutePlaceholder,
-    InactiveBuildProductDashboard: RoutePlaceholder,
-    CbaProductLandingScreen: RoutePlaceholder,
-    RentBillsProductLandingScreen: RoutePlaceholder,
+    ...actual,
+    BUILD_TAB_HOSTED_SCREENS: placeholders(actual.BUILD_TAB_HOSTED_SCREENS),
+    CARDS_TAB_HOSTED_SCREENS: placeholders(actual.CARDS_TAB_HOSTED_SCREENS),
+    BORROW_HOSTED_SCREENS: placeholders(actual.BORROW_HOSTED_SCREENS),
   };
 });
 // The Borrow screens have their own tests; here each shows its name.

@@ -14,6 +14,8 @@ import { MarketplaceNavigatorScreen } from '@app/marketplace';
 import { LoggedInProviders } from '@app/shell/loggedIn/providers/LoggedInProviders';
 
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
+import type { SccOnboardingNavigatorProps } from '@app/cards/sccOnboarding/navigator/SccOnboardingNavigator';
+import { SCC_ONBOARDING_HOSTED_SCREENS } from './hostedScreens';
 import { PaymentMethodsNavigator } from './paymentMethodRoutes';
 import {
   LOGGED_IN_ROUTES,
@@ -47,6 +49,12 @@ const SccOnboardingNavigator = lazyScreen(
   () => import('@app/cards/sccOnboarding/navigator/SccOnboardingNavigator'),
   'SccOnboardingNavigator',
 );
+
+/** The secured card onboarding is the cards feature's stack; the profile's screen it opens is handed in. */
+function SccOnboarding({ route }: Pick<SccOnboardingNavigatorProps, 'route'>) {
+  return <SccOnboardingNavigator route={route} hostedScreens={SCC_ONBOARDING_HOSTED_SCREENS} />;
+}
+
 const UccOnboardingNavigator = lazyScreen(
   () => import('@app/cards/uccOnboarding/navigator/UccOnboardingNavigator'),
   'UccOnboardingNavigator',
@@ -66,7 +74,7 @@ const KYCAuthentication = lazyScreen(() => import('@app/signup/kyc/authenticatio
 const SCREENS: Record<LoggedInRouteName, ComponentType<any>> = {
   PostLoginLanding,
   LoggedInTabNavigator,
-  SccOnboardingNavigator,
+  SccOnboardingNavigator: SccOnboarding,
   CbaOnboardingNavigator,
   UccOnboardingNavigator,
   Authenticate: KYCAuthentication,

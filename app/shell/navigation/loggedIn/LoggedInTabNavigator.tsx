@@ -24,7 +24,6 @@ import { BottomTabBarHeightContext } from '@app/design/containers/useBottomTabBa
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
-import type { RouteStackProps } from '@app/design/navigation/stack/createRouteStack';
 import {
   LOGGED_IN_TAB_ROUTES,
   routeNamesOf,
@@ -35,6 +34,7 @@ import {
 } from '@app/navigation/routeTable';
 import { BottomTabBar } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
+import { BORROW_HOSTED_SCREENS, CARDS_TAB_HOSTED_SCREENS, ErrorScreen } from './hostedScreens';
 import { PROFILE_PAYMENT_METHOD_SCREENS } from './paymentMethodRoutes';
 import { getTabBarVisibility } from './tabBarRules';
 
@@ -42,25 +42,8 @@ export { preloadDashboard } from './dashboardRoute';
 
 const Tab = createBottomTabNavigator<LoggedInTabParamList>();
 
-const BuildTabNavigator = lazyScreen(
-  () => import('@app/credit_builder/build_tab/navigator/BuildTabNavigator'),
-  'default',
-);
-const ErrorScreen = lazyScreen(() => import('@app/shell/error/ErrorScreen'), 'ErrorScreen');
-// Rent and bills' Rovoruzu landing draws with the dashboard's landing kit, and the dashboard reads rent and bills:
-// handed in from here, it stays out of rent and bills' entry file, which the dashboard imports.
-const LookbackProductLanding = lazyScreen(
-  () => import('@app/rent_bills/lookback/LookbackProductLanding'),
-  'LookbackProductLanding',
-);
-
-/**
- * The Build tab is the credit builder feature's navigator; the error page it registers is the shell's, and so is
- * the way to rent and bills' Rovoruzu landing.
- */
-function BuildTab({ route }: RouteStackProps) {
-  return <BuildTabNavigator route={route} errorScreen={ErrorScreen} lookbackLandingScreen={LookbackProductLanding} />;
-}
+// The Build tab with the screens it hosts, rent and bills' routes among them, is a chunk of its own.
+const BuildTab = lazyScreen(() => import('./BuildTab'), 'BuildTab');
 
 const ProfileNavigator = lazyScreen(() => import('@app/profile/navigator/ProfileNavigator'), 'default');
 const PROFILE_HOSTED_SCREENS = { ...PROFILE_PAYMENT_METHOD_SCREENS, Error: ErrorScreen };
@@ -83,20 +66,30 @@ type BorrowTabProps = BottomTabScreenProps<LoggedInTabParamList, 'BorrowNavigato
 
 /**
  * The Borrow tab is the cash advance's navigator, drawn only while the tab is focused: leaving the tab discards its
- * screens, so every visit starts again from the member's current standing.
+ * screens, so every visit starts again from the member's current standing. The marketplace's offers it shows are
+ * handed in.
  */
 function BorrowTab({ route, navigation }: BorrowTabProps) {
   const isFocused = useIsFocused();
-  return isFocused ? <BorrowNavigator route={route} navigation={navigation} /> : null;
+  return isFocused ? (
+    <BorrowNavigator route={route} navigation={navigation} hostedScreens={BORROW_HOSTED_SCREENS} />
+  ) : null;
 }
 
 const CardsTabNavigator = lazyScreen(() => import('@app/cards/navigator/CardsTabNavigator'), 'default');
 
 type CardsTabProps = BottomTabScreenProps<LoggedInTabParamList, 'CardsTabNavigator'>;
 
-/** The Cards tab is the cards feature's navigator; the error page it registers is the shell's. */
+/** The Cards tab is the cards feature's navigator; the error page it registers is the shell's, the landings Home's. */
 function CardsTab({ route, navigation }: CardsTabProps) {
-  return <CardsTabNavigator route={route} navigation={navigation} errorScreen={ErrorScreen} />;
+  return (
+    <CardsTabNavigator
+      route={route}
+      navigation={navigation}
+      errorScreen={ErrorScreen}
+      hostedScreens={CARDS_TAB_HOSTED_SCREENS}
+    />
+  );
 }
 
 // Each tab's navigator takes its route (and the Cards tab its navigation too) from the tab navigator.
