@@ -184,7 +184,7 @@ test.describe('the rent-and-bills payment step', () => {
 
     await expectBills(page, PICKED_TITLE, 'the bills with the rent picked');
     await expect(route(page, 'RBObligationSelect').getByTestId('rbObligationSelectObligationRent')).toContainText(
-      'Harborview Residences - $1,520',
+      'Harborview Residences - $1,520.00',
     );
     expect(pageErrors).toEqual([]);
   });
