@@ -1,6 +1,6 @@
 // Paying a card against the local backend's card members (sandbox/README.md): a payment by bank to the details'
-// autopay prompt, the backend's refusals by their texts, a double click, a failed request and a lost answer, and an
-// expedited payment by debit card through the local live agent.
+// autopay prompt, the backend's refusals by their texts, the payments on their way that bound the next one, a double
+// click, a failed request and a lost answer, and an expedited payment by debit card through the local live agent.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
