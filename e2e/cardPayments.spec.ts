@@ -1,6 +1,6 @@
 // Paying a card against the local backend's card members (sandbox/README.md): a payment by bank to the details'
-// autopay prompt, the backend's refusals by their texts, a double click, a failed request and a lost answer, and an
-// expedited payment by debit card through the local live agent.
+// autopay prompt, the backend's refusals by their texts, the payments on their way that bound the next one, a double
+// click, a failed request and a lost answer, and an expedited payment by debit card through the local live agent.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -96,6 +96,28 @@ test('a payment over what the pending payments leave is stopped at the amount, n
   await expect(confirmation(page)).toHaveCount(0);
   await expectAccessible(page, 'a payment over the pending payments');
   expect(await callsOf(request, PAYMENT)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a payment made here stays in the balance while on its way: the next is held to what it leaves', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await openCardDetails(page, 'card.holder@demo.test');
+  await reviewStandardPayment(page, 'minimumAmountOption');
+  await confirmation(page).getByTestId('confirmPmtBtn').click();
+  await page.getByTestId('autopayPromptDismissBtn').click();
+
+  // $182.40 posted, of which the $35.00 just paid is on its way.
+  await reviewStandardPayment(page, '150');
+  await expect(makePayment(page).getByTestId('pendingPaymentsTxt')).toHaveText('$35.00');
+  await expect(makePayment(page).getByTestId('errorMsgTxt')).toHaveText(
+    'Oops, looks like you already have a pending payment of $35.00. Paying $150.00 will result in an overpayment, which is not allowed. You may pay up to $147.40 to cover your remaining balance.',
+  );
+  await expect(confirmation(page)).toHaveCount(0);
+  await expectAccessible(page, 'a payment over what a payment made here leaves');
+  expect(await callsOf(request, PAYMENT)).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
 

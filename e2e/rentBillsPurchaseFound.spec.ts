@@ -26,8 +26,11 @@ test.describe('the rent-and-bills purchase of a member whose bills are found', (
     await openSearch(page, request, 'found');
     await expectBills(page, 'Look what we found!', 'the bills found');
     const bills = route(page, 'RBObligationSelect');
-    await expect(bills).toContainText('Cedar Grove Apartments');
-    await expect(bills).toContainText('T-Mobile');
+    // Each bill with its cents, as the price beside them has.
+    await expect(bills.getByTestId('rbObligationSelectObligationRent')).toContainText(
+      'Cedar Grove Apartments - $1,375.00',
+    );
+    await expect(bills.getByTestId('rbObligationSelectObligationWireless')).toContainText('T-Mobile - $70.00');
     // The member's address on file is the one reported under, and the one the purchase sends.
     await expect(bills.getByTestId('rbObligationSelectAddress')).toContainText('1 Demo Way, Austin, TX 73301');
     await billsCta(page).click();

@@ -98,7 +98,9 @@ test.describe('the rent-and-bills payment step', () => {
 
     await expectBills(page, PICKED_TITLE, 'the bills with the rent picked');
     // The rent is a bill now, chosen to be reported, and the free plan starts from it.
-    const rent = route(page, 'RBObligationSelect').getByRole('button', { name: /^Free .*Rent - \$1,100 Rent paid on/ });
+    const rent = route(page, 'RBObligationSelect').getByRole('button', {
+      name: /^Free .*Rent - \$1,100\.00 Rent paid on/,
+    });
     await expect(rent).toHaveAttribute('aria-pressed', 'true');
     await expect(billsCta(page)).toHaveText('Start free subscription');
     const bills = await draftedBills(page);
@@ -184,7 +186,7 @@ test.describe('the rent-and-bills payment step', () => {
 
     await expectBills(page, PICKED_TITLE, 'the bills with the rent picked');
     await expect(route(page, 'RBObligationSelect').getByTestId('rbObligationSelectObligationRent')).toContainText(
-      'Harborview Residences - $1,520',
+      'Harborview Residences - $1,520.00',
     );
     expect(pageErrors).toEqual([]);
   });

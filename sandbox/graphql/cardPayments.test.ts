@@ -1,13 +1,17 @@
 /** @jest-environment node */
 // The card payment members against the local backend: what they start with agrees with itself, and a payment is
-// held to the balance less the payments on their way.
+// held to the balance less the payments on their way, whether the account started with them or they were made in
+// the app; the make-payment screen's own rule reads the same limit from what the backend answers.
 import type { DocumentNode } from 'graphql';
 
 import {
   CcMakePaymentConfirmationMutationDocument,
   CcMakePaymentExpeditedPaymentQueryDocument,
+  CcMakePaymentQueryDocument,
   CcPaymentVerificationQueryDocument,
 } from '../../app/api/gql/graphql';
+import { pendingPaymentsTotal } from '../../app/cards/payments/makePayment/makePaymentRules';
+import { subtractDollars } from '../../app/util/money/cents';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
 
@@ -81,6 +85,66 @@ describe('card payment members', () => {
     const pending = cardPayments(read.data.creditCard.account.pendingTransactions);
     expect(pending).toEqual(refusal ? [-100, -50] : [-250, -100, -50]);
   });
+
+  // The limit the make-payment screen works out from its own read, against the amounts the backend takes and refuses.
+  it.each<[string, string, string, string, number[], number, number[], number]>([
+    ['started with two on their way', 'card.pendingPay@demo.test', 'cc-1701', 'ach-1701-1', [], 400, [-100, -50], 250],
+    ['made one in the app', 'card.holder@demo.test', 'cc-1006', 'ach-1006-1', [50], 182.4, [-50], 132.4],
+    [
+      'started with two and made one',
+      'card.pendingPay@demo.test',
+      'cc-1701',
+      'ach-1701-1',
+      [100],
+      400,
+      [-100, -100, -50],
+      150,
+    ],
+  ])(
+    'an account that %s keeps them in its balance and lists them pending, and both sides allow the same amount',
+    async (_case, email, accountId, paymentAccount, madeInApp, balance, pending, payUpTo) => {
+      const token = await demoToken(sandbox, email);
+      for (const amount of madeInApp) {
+        const paid = await send(
+          token,
+          CcMakePaymentConfirmationMutationDocument,
+          payment(accountId, amount, paymentAccount),
+        );
+        expect(paid.data.creditCard.makePayment).toMatchObject({
+          paymentStatus: 'Succeeded',
+          creditAccount: { currentCfpbBalance: balance },
+        });
+      }
+      const read = await send(token, CcMakePaymentQueryDocument);
+      const account = read.data.creditCard.accounts.find((candidate: { id: string }) => candidate.id === accountId);
+      expect(account.currentCfpbBalance).toBe(balance);
+      expect(cardPayments(account.pendingTransactions)).toEqual(pending);
+      expect(subtractDollars(account.currentCfpbBalance, pendingPaymentsTotal(account.pendingTransactions))).toBe(
+        payUpTo,
+      );
+
+      // Past the minute a second payment has to wait, so that only the amount can stand in the way.
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
+      try {
+        const over = await send(
+          token,
+          CcMakePaymentConfirmationMutationDocument,
+          payment(accountId, payUpTo + 0.01, paymentAccount),
+        );
+        expect(over.errors?.[0]?.message).toBe('OverPendingPaymentAmount');
+        const all = await send(
+          token,
+          CcMakePaymentConfirmationMutationDocument,
+          payment(accountId, payUpTo, paymentAccount),
+        );
+        expect(all.errors).toBeUndefined();
+        expect(all.data.creditCard.makePayment).toMatchObject({ paymentStatus: 'Succeeded' });
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
 
   it('finds a payment made on the re-read the confirmation takes after a lost answer', async () => {
     const { token } = await accountOf('card.holder@demo.test');

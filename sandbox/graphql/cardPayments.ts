@@ -1,6 +1,7 @@
-// The card payments the demo members start with: payments still on their way, which the posted balance still
-// holds, and a failed payment's retry waiting in the scheduled payments. A payment is refused when it would pay
-// more than the balance less the payments on their way.
+// The card payments the demo members start with (payments still on their way, and a failed payment's retry
+// waiting in the scheduled payments) and the rule every payment is held to. A payment on its way, whether the
+// account started with it or the member made it in the app, stays in the posted balance until it posts; a payment
+// is refused when it would pay more than the balance less the payments on their way.
 import { SEEDED_CARD_PAYMENTS } from '../fixtures/cardPaymentMembers';
 import { cardDate, type CardAccountSeed, type CardTransaction } from './creditCardRecords';
 
@@ -25,11 +26,19 @@ export function withSeededCardPayments(accountId: string, seed: CardAccountSeed)
   return { ...seed, pending: [...payments, ...seed.pending] };
 }
 
-/** Dollars of the pending payments the posted balance still holds (those the account started with). */
+/** The account's pending rows that are payments to the card. */
+export function pendingCardPayments(pending: readonly CardTransaction[]): CardTransaction[] {
+  return pending.filter(
+    (transaction) => transaction.deltaAmount < 0 && transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
+  );
+}
+
+/** Dollars of the payments on their way, which the posted balance still holds. */
 export function paymentsHeldOnBalance(pending: readonly CardTransaction[]): number {
-  const cents = pending
-    .filter((transaction) => transaction.id.includes(SEEDED_PAYMENT_MARK))
-    .reduce((sum, transaction) => sum - Math.round(transaction.deltaAmount * 100), 0);
+  const cents = pendingCardPayments(pending).reduce(
+    (sum, transaction) => sum - Math.round(transaction.deltaAmount * 100),
+    0,
+  );
   return cents / 100;
 }
 

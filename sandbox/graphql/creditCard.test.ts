@@ -132,7 +132,7 @@ describe('a card payment', () => {
     expect(await quote('Debit')).toEqual({ amount: 40, processingFee: 2.99, totalAmount: 42.99 });
   });
 
-  it('lowers the balance and the amounts due at once and shows as a pending payment', async () => {
+  it('lowers the amounts due at once and shows as a pending payment, which the balance holds until it posts', async () => {
     const before = await cardDetails(token, 'cc-1006');
     expect(before).toMatchObject({ currentCfpbBalance: 182.4, details: { daysPastDue: 12 } });
 
@@ -142,8 +142,8 @@ describe('a card payment', () => {
       amount: 50,
       creditAccount: {
         id: 'cc-1006',
-        currentCfpbBalance: 132.4,
-        creditAvailability: { availableCredit: before.creditAvailability.availableCredit + 50 },
+        currentCfpbBalance: 182.4,
+        creditAvailability: { availableCredit: before.creditAvailability.availableCredit },
         details: {
           remainingMinimumPaymentDue: 0,
           remainingStatementBalance: before.details.remainingStatementBalance - 50,
@@ -153,7 +153,7 @@ describe('a card payment', () => {
 
     const after = await cardDetails(token, 'cc-1006');
     expect(after).toMatchObject({
-      currentCfpbBalance: 132.4,
+      currentCfpbBalance: 182.4,
       details: { daysPastDue: 0, remainingMinimumPaymentDue: 0 },
     });
     expect(after.pendingTransactions[0]).toMatchObject({
@@ -167,15 +167,19 @@ describe('a card payment', () => {
   });
 
   it.each<[string, number[], number, string, number]>([
-    ['more than the balance', [], 182.41, 'OverPaymentAmount', 182.4],
-    ['a second payment within a minute', [20], 20, 'PaymentMakeTooSoon', 162.4],
-    ['more than a pending payment left of the balance', [100], 100, 'OverPendingPaymentAmount', 82.4],
-  ])('is refused for %s, leaving the balance', async (_case, earlier, amount, message, balance) => {
+    ['more than the balance', [], 182.41, 'OverPaymentAmount', 1],
+    ['a second payment within a minute', [20], 20, 'PaymentMakeTooSoon', 2],
+    ['more than a pending payment left of the balance', [100], 100, 'OverPendingPaymentAmount', 2],
+  ])('is refused for %s, leaving the balance', async (_case, earlier, amount, message, pendingRows) => {
     for (const paid of earlier) {
       await data(token, CcMakePaymentConfirmationMutationDocument, payment('cc-1006', paid));
     }
     expect(await errorOf(token, CcMakePaymentConfirmationMutationDocument, payment('cc-1006', amount))).toBe(message);
-    expect((await cardDetails(token, 'cc-1006')).currentCfpbBalance).toBe(balance);
+    // The purchase the account starts with, and the earlier payment on its way: the refused one adds no row.
+    expect(await cardDetails(token, 'cc-1006')).toMatchObject({
+      currentCfpbBalance: 182.4,
+      pendingTransactions: Array.from({ length: pendingRows }, () => expect.anything()),
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // Card servicing as the demo members meet it: the card accounts' rates, amounts due, transactions, statements
-// and autopay, and the servicing mutations. A card payment lowers the account's balance and amounts due
-// at once and shows as a pending "Credit Card Payment"; autopay changes show in every query of the account;
-// activating the plastic makes it active and lifts the closure warning; a limit increase waits on its deposit.
+// and autopay, and the servicing mutations. A card payment lowers the amounts due at once and shows as a pending
+// "Credit Card Payment", which the balance still holds until it posts; autopay changes show in every query of
+// the account; activating the plastic makes it active and lifts the closure warning; a limit increase waits on its
+// deposit.
 // The member's changes live beside the member's record in the live state, so a reset forgets them.
 import dayjs from 'dayjs';
 import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'graphql';
@@ -16,7 +17,13 @@ import {
 } from './cardCreditLine';
 import { cardAutopayRefusal } from './cardAutopay';
 import { CARD_PRODUCTS, cardOriginationResolvers } from './cardOrigination';
-import { payableOf, scheduledCardPaymentsOf, withSeededCardPayments } from './cardPayments';
+import {
+  CARD_PAYMENT_DESCRIPTION,
+  payableOf,
+  pendingCardPayments,
+  scheduledCardPaymentsOf,
+  withSeededCardPayments,
+} from './cardPayments';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
 import {
   accountClosedDaysAgo,
@@ -32,8 +39,6 @@ import {
 } from './creditCardRecords';
 import { sharedRecordResolvers } from './sharedRecords';
 
-/** The description the card network gives a payment to the card. */
-export const CARD_PAYMENT_DESCRIPTION = 'Credit Card Payment';
 /** Dollars charged for an expedited payment by debit card; a bank account payment is free. */
 export const DEBIT_PAYMENT_FEE = 2.99;
 /** A second payment to the same account within this time is refused. */
@@ -161,12 +166,6 @@ function detailsRecord(account: CreditCardAccountFixture, state: CardAccountStat
   };
 }
 
-function pendingCardPayments(state: CardAccountState): CardTransaction[] {
-  return state.pending.filter(
-    (transaction) => transaction.deltaAmount < 0 && transaction.terminalDescription === CARD_PAYMENT_DESCRIPTION,
-  );
-}
-
 function settledPage(state: CardAccountState, args: Record<string, unknown>): CardTransaction[] {
   const { offset, limit } = inputOf(args);
   if (
@@ -252,16 +251,16 @@ function cardMutationResolvers(): Resolvers[string] {
       }
       const { account, state } = card;
       const now = Date.now();
-      // Payments made here come off the balance at once; those the account started with are still held on it.
       if (amount > payableOf(account.currentCfpbBalance, state.pending)) {
         throw new GraphQLError(
-          pendingCardPayments(state).length > 0 ? 'OverPendingPaymentAmount' : 'OverPaymentAmount',
+          pendingCardPayments(state.pending).length > 0 ? 'OverPendingPaymentAmount' : 'OverPaymentAmount',
         );
       }
       if (state.lastPaymentAt !== undefined && now - state.lastPaymentAt < PAYMENT_INTERVAL_MS) {
         throw new GraphQLError('PaymentMakeTooSoon');
       }
-      account.currentCfpbBalance = cents(account.currentCfpbBalance - amount);
+      // The payment is on its way, as those the account started with are: the posted balance (and so the credit
+      // left) holds it until it posts, while the amounts due count it at once.
       state.statementBalance = cents(Math.max(0, state.statementBalance - amount));
       state.minimumPaymentDue = cents(Math.max(0, state.minimumPaymentDue - amount));
       if (state.minimumPaymentDue === 0) {

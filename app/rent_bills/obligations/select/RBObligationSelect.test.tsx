@@ -235,10 +235,32 @@ describe('the list', () => {
       'rbObligationSelectObligationWater',
     ]);
     expect(screen.getByText('Rent paid on 01/05/2024')).toBeTruthy();
-    expect(screen.getByText('Austin Energy - $75')).toBeTruthy();
+    expect(screen.getByText('Austin Energy - $75.00')).toBeTruthy();
     expect(screen.getByText('Select your Water payment.')).toBeTruthy();
     expect(screen.getByTestId('rbObligationSelectAddressString')).toHaveTextContent('1 Demo Way, Austin, TX 73301');
     expect(screen.getByTestId('rbObligationSelectDisclaimer')).toHaveTextContent(/^\*Rent payments are reported/);
+  });
+
+  it('shows the bills and the reporting cost beside them each with its cents', async () => {
+    testFlags.set(FLAG_NATIVE_FUNNEL_OPTIMIZATION, true);
+    await seed({
+      rbObligationIntent: ['rent', 'wireless', 'electric'],
+      rbObligations: {
+        rent: RENT,
+        wireless: {
+          provider: { id: 'rb-provider-wireless-1', name: 'T-Mobile' },
+          latestMatch: { amount: 70, date: '2024-01-12', name: 'T-Mobile', transactionId: 'txn-3' },
+        },
+        electric: ELECTRIC,
+      },
+      rbSelectedObligations: ['rent', 'wireless', 'electric'],
+    });
+    await showList(newServer(), { withCheckboxes: false });
+
+    for (const title of ['Cedar Grove Apartments - $1,375.00', 'Austin Energy - $112.35', 'T-Mobile - $70.00']) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(await screen.findByTestId('rbPriceAmount')).toHaveTextContent('$6.95 /month');
   });
 
   it('sends a member without an intent to say what they pay, in place of the list', async () => {
@@ -314,7 +336,7 @@ describe('choosing', () => {
     await seed({ rbObligationIntent: ['rent', 'electric'], rbObligations: { rent: RENT, electric: ELECTRIC } });
     await showList();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Cedar Grove Apartments - $1,375' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cedar Grove Apartments - $1,375.00' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Austin Energy - $112.35' }));
 
     await waitFor(async () =>

@@ -358,14 +358,15 @@ export function RBObligationSelect() {
   const headerValue = billsHeader.data?.items[0]?.fields.value;
   const billsHeaderText = (typeof headerValue === 'string' ? headerValue : BILLS_HEADER_FALLBACK).replace(
     '{{price}}',
-    `${String(formatAmount(premiumPrice))}/month`,
+    `${String(formatAmount(premiumPrice, true))}/month`,
   );
 
   const cards = rows.map(([type, row]: ListedRow) => {
     const suffix = capitalised(type);
     const testID = `rbObligationSelectObligation${suffix}`;
     const amountValue = dollarsOf(row.latestMatch?.amount);
-    const amount = amountValue === undefined ? undefined : formatAmount(amountValue);
+    // The bills and the price sit together on this screen: each shows its cents, so $1,375.00 stands beside $6.95.
+    const amount = amountValue === undefined ? undefined : formatAmount(amountValue, true);
     const providerName = row.provider?.name;
     if (row.latestMatch?.transactionId) {
       const name = type === 'rent' ? row.latestMatch.name || row.name : providerName || row.name;
@@ -466,7 +467,7 @@ export function RBObligationSelect() {
     </Text>
   ) : null;
 
-  const formattedPrice = formatAmount(price);
+  const formattedPrice = formatAmount(price, true);
 
   return (
     <View role="main" style={{ flex: 1 }} testID="route-RBObligationSelect">
