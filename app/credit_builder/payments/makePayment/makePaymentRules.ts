@@ -248,7 +248,7 @@ export function retryNoteOf(
     return undefined;
   }
   const retryAmount = retry.paymentAmount ?? 0;
-  const day = writeDisplayDate(parseIsoPaymentDate(retry.paymentDate), 'long');
+  const day = writeDisplayDate(parseIsoPaymentDate(retry.paymentDate), 'short');
   const booked = `A ${formatAmount(retryAmount, true)} retry of your failed payment is scheduled for ${day}.`;
   if (isToday && compareDollars(amount, retryAmount) >= 0) {
     return `${booked} This payment covers it, so the retry will be canceled.`;
