@@ -26,6 +26,8 @@ test('paying the whole amount due cancels the booked retry, and only one payment
   await expect(makePayment.getByTestId('retryPaymentNote')).toContainText(
     'A $48.00 retry of your failed payment is scheduled for',
   );
+  // Its day in the short form ("01/03/2027") that the screen's other notes and disclaimer give their dates in.
+  await expect(makePayment.getByTestId('retryPaymentNote')).toContainText(/scheduled for \d{2}\/\d{2}\/\d{4}\./);
   await expect(makePayment.getByTestId('retryPaymentNote')).toContainText(
     'This payment covers it, so the retry will be canceled.',
   );

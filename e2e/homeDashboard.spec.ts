@@ -1,5 +1,6 @@
 // The Home tab's dashboard against the local backend: which dashboard each flag value gives and under which
-// header, the tab dots beside it, and a dashboard that stays whole when parts of its answer fail.
+// header, the tab dots beside it, the card of a cash advance being repaid (`cash.advance`), and a dashboard that
+// stays whole when parts of its answer fail.
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -46,6 +47,23 @@ for (const dashboard of DASHBOARDS) {
     }
   });
 }
+
+test.describe('the main dashboard of a member repaying a cash advance', () => {
+  test.beforeEach(async ({ request }) => {
+    await setFlags(request, { [HOME_FLAG]: false });
+  });
+
+  test('the cash card gives the amount to repay and its day in the long form', async ({ page, pageErrors }) => {
+    await openDashboard(page, 'cash.advance@demo.test', 'route-Dashboard');
+    const details = page.getByTestId('TovanaCashCard_Details');
+    await expect(details.getByTestId('TovanaCashCard_Amount')).toHaveText('$104.99', { timeout: 15_000 });
+    await expect(details.getByTestId('TovanaCashCard_DueDate')).toHaveText(
+      /^Repayment date: [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+    );
+    await expectAccessible(page, 'the main dashboard with a cash advance', { timeout: 15_000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
 
 test.describe('the main dashboard with a failed answer', () => {
   test.beforeEach(async ({ request }) => {

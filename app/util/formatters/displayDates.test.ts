@@ -1,4 +1,6 @@
-import { formatDisplayDate } from './displayDates';
+import { dateFactory } from '@app/util/dates/dates';
+
+import { formatDisplayDate, writeDisplayDate } from './displayDates';
 
 describe('the two date styles', () => {
   it.each([
@@ -6,10 +8,22 @@ describe('the two date styles', () => {
     ['a calendar day, long', '2027-01-14', 'long', 'Jan 14, 2027'],
     ['a local date-time keeps its day', '2026-12-31T23:30:00', 'long', 'Dec 31, 2026'],
     ['a single-digit day without a leading zero in the long style', '2027-08-01', 'long', 'Aug 1, 2027'],
+    ['a single-digit day and month with leading zeros in the short style', '2027-08-01', 'short', '08/01/2027'],
     ['a day that does not exist', '2027-02-30', 'long', ''],
     ['a text in another format', '01/14/2027', 'long', ''],
     ['nothing', null, 'short', ''],
   ] as const)('%s', (_case, value, style, expected) => {
     expect(formatDisplayDate(value, style)).toBe(expected);
+  });
+
+  // A day read from a field in another form is written in the same two styles as an ISO one.
+  it.each([
+    ['a US day, long', dateFactory('08/11/2027', 'MM/DD/YYYY', true), 'long', 'Aug 11, 2027'],
+    ['a US day, short', dateFactory('08/11/2027', 'MM/DD/YYYY', true), 'short', '08/11/2027'],
+    ['a day at the start of a month, long', dateFactory('2027-01-03', 'YYYY-MM-DD', true), 'long', 'Jan 3, 2027'],
+    ['a day that did not read', dateFactory('02/30/2027', 'MM/DD/YYYY', true), 'long', ''],
+    ['nothing', undefined, 'short', ''],
+  ] as const)('%s', (_case, date, style, expected) => {
+    expect(writeDisplayDate(date, style)).toBe(expected);
   });
 });

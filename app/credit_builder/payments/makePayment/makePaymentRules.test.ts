@@ -189,7 +189,7 @@ describe('paymentFiguresOf', () => {
 describe('retryNoteOf', () => {
   const now = dateFactory('2026-12-31', 'YYYY-MM-DD');
   const retry = { status: 'Pending', isRetryAttempt: true, paymentAmount: 48, paymentDate: '2027-01-03' };
-  const booked = 'A $48.00 retry of your failed payment is scheduled for Jan 3.';
+  const booked = 'A $48.00 retry of your failed payment is scheduled for 01/03/2027.';
   it.each`
     case                                  | pending                                      | amount   | isToday  | note
     ${'today, covering it'}               | ${[retry]}                                   | ${93}    | ${true}  | ${`${booked} This payment covers it, so the retry will be canceled.`}

@@ -1,6 +1,7 @@
 // What the home dashboard's cash advance card says: the amount to repay and its day, from an answered status read.
 import { NCAUserState, type NCAStatus } from '@app/cash_advance';
 import { dateFactory } from '@app/util/dates/dates';
+import { writeDisplayDate } from '@app/util/formatters/displayDates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 export type CashAdvanceCardFacts =
@@ -11,13 +12,12 @@ export type CashAdvanceCardFacts =
 
 const PAST_DUE_STATUSES: readonly string[] = ['DELINQUENT', 'CHARGE_OFF'];
 
-/** "Jan 19" for a backend day "2027-01-19"; nothing for a day that does not read. */
+/** "Jan 19, 2027" for a backend day "2027-01-19"; nothing for a day that does not read. */
 export function cashDueDateText(dueDate: string | null | undefined): string | undefined {
   if (!dueDate) {
     return undefined;
   }
-  const day = dateFactory(dueDate, 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('MMM DD') : undefined;
+  return writeDisplayDate(dateFactory(dueDate, 'YYYY-MM-DD', true), 'long') || undefined;
 }
 
 /**
