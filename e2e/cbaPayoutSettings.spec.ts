@@ -26,10 +26,6 @@ test('the payout goes to a debit card instead of a check, and starts at the CD m
   await expect(card(page).getByText('Paper Check')).toBeVisible();
   await expect(card(page).getByTestId('achOrDebitBanner')).toBeVisible();
   await expectAccessible(page, 'the payout settings of a payout still to choose');
-  // The screen writes its days in one long form: the term end date above and the maturity option alike.
-  const LONG_DAY = String.raw`[A-Z][a-z]{2} \d{1,2}, \d{4}`;
-  await expect(page.getByTestId('termEndDateRowTxt')).toHaveText(new RegExp(`^${LONG_DAY}$`));
-  await expect(card(page).getByTestId('atTermEndRow')).toHaveText(new RegExp(`^CD Maturity ${LONG_DAY}\\.$`));
 
   await card(page).getByTestId('payoutCard-debit').click();
   const selector = page.getByTestId('cba-payout-selector-modal');

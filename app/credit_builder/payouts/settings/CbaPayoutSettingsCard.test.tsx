@@ -104,11 +104,11 @@ describe('CbaPayoutSettingsCard', () => {
     expect(screen.queryByText('open selector') !== null).toBe(shown);
     expect(screen.getByText('When should we send your payout?')).toBeTruthy();
     expect(screen.getByText('As soon as my final payment is processed.')).toBeTruthy();
-    expect(screen.getByText('CD Maturity Apr 3, 2027.')).toBeTruthy();
+    expect(screen.getByText('CD Maturity April 3, 2027.')).toBeTruthy();
   });
 
   it.each([
-    ['04/03/2027', 'CD Maturity Apr 3, 2027.'],
+    ['04/03/2027', 'CD Maturity April 3, 2027.'],
     ['2027-04-03', 'CD Maturity.'],
     [null, 'CD Maturity.'],
   ])('writes the maturity %s as %s', (date, text) => {
@@ -117,7 +117,7 @@ describe('CbaPayoutSettingsCard', () => {
 
   it.each([
     ['earlyPayoutRow', 'As soon as my final payment is processed.'],
-    ['atTermEndRow', 'CD Maturity Apr 3, 2027.'],
+    ['atTermEndRow', 'CD Maturity April 3, 2027.'],
   ])('names the timing option %s by its visible text alone', (testID, name) => {
     renderCard(payoutPreference(), cdRecord());
     expect(screen.getByTestId(testID).props.accessibilityLabel).toBe(name);

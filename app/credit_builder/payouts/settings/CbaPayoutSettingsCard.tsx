@@ -25,7 +25,6 @@ import {
   usePayoutSelectorModalDisplayedState,
 } from '@app/payment_methods';
 import { dateFactory } from '@app/util/dates/dates';
-import { writeDisplayDate } from '@app/util/formatters/displayDates';
 
 import { CBAPayoutUpdateComponent } from '../method/CBAPayoutUpdateComponent';
 import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInstantDebitCbaPayoutPreferenceModal';
@@ -80,13 +79,10 @@ const useStyles = makeStyles('CbaPayoutSettingsCard', (theme) => ({
   SheetText: { marginTop: 12 },
 }));
 
-/**
- * "CD Maturity Apr 3, 2027." from "04/03/2027", in the long style the overview beside it gives the term end date;
- * without a readable date just "CD Maturity."
- */
+/** "CD Maturity April 3, 2027." from "04/03/2027"; without a readable date just "CD Maturity." */
 export function maturityOptionText(maturityDate: string | null | undefined): string {
-  const date = writeDisplayDate(dateFactory(maturityDate ?? '', 'MM/DD/YYYY', true), 'long');
-  return date ? `CD Maturity ${date}.` : 'CD Maturity.';
+  const date = dateFactory(maturityDate ?? '', 'MM/DD/YYYY', true);
+  return date.isValid() ? `CD Maturity ${date.format('MMMM D, YYYY')}.` : 'CD Maturity.';
 }
 
 type DetailsRoute = RouteProp<Record<string, { setCbaPref?: unknown; scrollToComponent?: string } | undefined>>;
