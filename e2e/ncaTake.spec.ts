@@ -130,6 +130,8 @@ test('only the open offer that has not expired is offered, and Standard delivery
 
   await chooseDelivery(page, 'Standard');
   await expect(getButton(page)).toHaveText('Get $100');
+  // Standard pays out to the linked bank account, named by its bank as every other screen names it.
+  await expect(page.getByTestId('OfferDetails_DepositTitle')).toHaveText('Sandbox Community Bank *6789');
   await expectAccessible(page, 'the offer step with Standard delivery');
   await getButton(page).click();
   await expect(deliverySpeedModal(page).getByText('Just a heads up...')).toBeVisible();
