@@ -58,11 +58,13 @@ test('a new member goes from the landing through a linked bank and an added card
   await linkNewBank(page);
   await expectAccessible(page, 'the bank step with the linked bank');
   await confirmBank(page);
-  await expect(page.getByTestId('NcaSelectDebitCard_LinkedBank')).toContainText(LINK_BANK.lastFour);
+  // The linked account goes by its bank's name, as every other screen names a bank account.
+  const linkedBank = `${LINK_BANK.name} *${LINK_BANK.lastFour}`;
+  await expect(page.getByTestId('NcaSelectDebitCard_LinkedBank')).toHaveText(linkedBank);
   await expectAccessible(page, 'the card step');
 
   await addCard(page);
-  await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toContainText(LINK_BANK.lastFour);
+  await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toHaveText(linkedBank);
   await expectAccessible(page, 'the confirmation');
   // Just after the card went to the backend, and again at the end.
   await expectNoCardTraces(page, request, consoleLines, TEST_CARD);

@@ -15,7 +15,7 @@ export type NcaServicingMemberState =
   'approved' | 'offers' | 'debitToday' | 'delinquent' | 'onlyCard' | 'many' | 'twoOpen' | 'repaid';
 
 export const ncaServicingMember = (state: NcaServicingMemberState) => `nca.${state}@demo.test`;
-/** The member whose $150 instant advance, 11 days on, is repaid. */
+/** The member whose $100 instant advance, 10 days on, is repaid. */
 export const CASH_ADVANCE_MEMBER = 'cash.advance@demo.test';
 
 /** The money operations and the payout's poll, by the names the local backend knows them under. */
@@ -98,11 +98,11 @@ export async function chooseDelivery(page: Page, tile: DeliveryTile) {
   await expect(getButton(page)).toBeEnabled();
 }
 
-/** `nca.approved` on the offer step with Instant delivery chosen, checked for accessibility; "Get $200" ready. */
+/** `nca.approved` on the offer step with Instant delivery chosen, checked for accessibility; "Get $100" ready. */
 export async function openApprovedWithInstant(page: Page, options: SignInOptions = {}) {
   await openOfferStep(page, ncaServicingMember('approved'), options);
   await chooseDelivery(page, 'Instant');
-  await expect(getButton(page)).toHaveText('Get $200');
+  await expect(getButton(page)).toHaveText('Get $100');
   await expectAccessible(page, 'the offer step with Instant delivery');
 }
 

@@ -90,19 +90,19 @@ async function takeOfferElsewhere(page: Page, email: string) {
   ).toEqual({ ncaServicing: { initiateDisbursement: { success: true } } });
 }
 
-test('an approved member takes $200 by Instant delivery and is shown it on the way', async ({
+test('an approved member takes $100 by Instant delivery and is shown it on the way', async ({
   page,
   request,
   pageErrors,
 }) => {
   await openApprovedWithInstant(page);
-  await expect(page.getByText('$7.99').first()).toBeVisible();
+  await expect(page.getByText('$4.99').first()).toBeVisible();
 
   await getButton(page).click();
   await expectPayoutWait(page);
   await expectAccessible(page, 'the wait for the payout');
   await expectOfferConfirmation(page);
-  await expect(page.getByTestId('NCAOfferConfirmation_Title')).toHaveText('Your $200 is on the way!');
+  await expect(page.getByTestId('NCAOfferConfirmation_Title')).toHaveText('Your $100 is on the way!');
   await expectAccessible(page, 'the payout confirmation');
 
   const [start] = await servicingCallsOf<DisbursementCall>(request, 'disbursement');
@@ -122,14 +122,16 @@ test('only the open offer that has not expired is offered, and Standard delivery
   request,
 }) => {
   await openOfferStep(page, ncaServicingMember('offers'));
-  // The $250 offer expired 5 hours ago and the $200 one is closed: one amount is left, with no choice to make.
+  // The $75 offer expired 5 hours ago and the $50 one is closed: one amount is left, with no choice to make.
   await expect(page.getByText('Your offer amount')).toBeVisible();
   await expect(page.getByTestId('NcaCombinedOfferSelection_OfferTile-0')).toContainText('100');
   await expect(page.getByTestId('NcaCombinedOfferSelection_OfferTile-1')).toHaveCount(0);
-  await expect(page.getByText('250', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('75', { exact: false })).toHaveCount(0);
 
   await chooseDelivery(page, 'Standard');
   await expect(getButton(page)).toHaveText('Get $100');
+  // Standard pays out to the linked bank account, named by its bank as every other screen names it.
+  await expect(page.getByTestId('OfferDetails_DepositTitle')).toHaveText('Sandbox Community Bank *6789');
   await expectAccessible(page, 'the offer step with Standard delivery');
   await getButton(page).click();
   await expect(deliverySpeedModal(page).getByText('Just a heads up...')).toBeVisible();

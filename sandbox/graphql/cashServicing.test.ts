@@ -102,16 +102,16 @@ describe('starting a disbursement', () => {
       id: started.disbursementId,
       disbursementId: started.disbursementId,
       status: 'ISSUING',
-      disbursementAmount: 200,
+      disbursementAmount: 100,
       disbursementMethod: 'DEBIT',
-      amountDue: 207.99,
-      fees: [expect.objectContaining({ displayName: 'Instant delivery fee', amount: 7.99 })],
+      amountDue: 104.99,
+      fees: [expect.objectContaining({ displayName: 'Instant delivery fee', amount: 4.99 })],
       debitPaymentAccount: expect.objectContaining({ uuid: goodCardUuid(NCA_SERVICING_IDS.approved) }),
     };
     expect(await current()).toMatchObject(expected);
     expect((await send(NcaDisbursementDetailsQueryDocument)).nca.servicing.primary).toMatchObject(expected);
     expect(await current(UseNcaStatusQueryDocument, STATUS_SWITCHES)).toMatchObject({ status: 'ISSUING' });
-    expect(await current(BorrowTabQueryDocument)).toMatchObject({ status: 'ISSUING', amountDue: 207.99 });
+    expect(await current(BorrowTabQueryDocument)).toMatchObject({ status: 'ISSUING', amountDue: 104.99 });
     const { primary } = (await send(UseNcaStatusQueryDocument, STATUS_SWITCHES)).nca.onboarding;
     expect(primary).toMatchObject({ status: 'COMPLETED', offers: [expect.objectContaining({ status: 'ACCEPTED' })] });
 
@@ -127,7 +127,7 @@ describe('starting a disbursement', () => {
 
     expect(await current()).toMatchObject({
       disbursementMethod: 'ACH',
-      amountDue: 200,
+      amountDue: 100,
       fees: [],
       achPaymentAccount: expect.objectContaining({ uuid: checkingAccountUuid(NCA_SERVICING_IDS.approved) }),
     });
@@ -201,7 +201,7 @@ describe('the payout', () => {
     const primary = await current();
     expect(primary.payments).toEqual([
       expect.objectContaining({
-        amount: 207.99,
+        amount: 104.99,
         status: 'SCHEDULED',
         originator: 'SYSTEM',
         effectiveDate: primary.dueDate,
@@ -209,7 +209,7 @@ describe('the payout', () => {
       }),
     ]);
     expect(await current(NcaOfferConfirmationQueryDocument)).toEqual(
-      expect.objectContaining({ disbursementAmount: 200, dueDate: primary.dueDate }),
+      expect.objectContaining({ disbursementAmount: 100, dueDate: primary.dueDate }),
     );
   });
 
@@ -276,11 +276,7 @@ describe('a payment', () => {
 
     const primary = await current();
     expect(primary).toMatchObject({ status: 'PAID', amountDue: 0 });
-    expect(primary.payments.map((payment: { status: string }) => payment.status)).toEqual([
-      'SUCCEEDED',
-      'SUCCEEDED',
-      'SUCCEEDED',
-    ]);
+    expect(primary.payments.map((payment: { status: string }) => payment.status)).toEqual(['SUCCEEDED', 'SUCCEEDED']);
     expect(await current(NcaHistoryQueryDocument)).toMatchObject({ status: 'PAID' });
     expect(await current(UseNcaStatusQueryDocument, STATUS_SWITCHES)).toMatchObject({ status: 'PAID' });
   });

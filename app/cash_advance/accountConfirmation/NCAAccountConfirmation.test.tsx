@@ -61,10 +61,22 @@ function Placeholder() {
   );
 }
 
-type Application = { applicationUuid?: string | null; mask?: string | null; logo?: string | null; debit?: boolean };
+type Application = {
+  applicationUuid?: string | null;
+  mask?: string | null;
+  logo?: string | null;
+  debit?: boolean;
+  bankName?: string | null;
+};
 
 function accountsAnswer(
-  { applicationUuid = APPLICATION_UUID, mask = '6789', logo = null, debit = true }: Application,
+  {
+    applicationUuid = APPLICATION_UUID,
+    mask = '6789',
+    logo = null,
+    debit = true,
+    bankName = 'First Bank',
+  }: Application,
   v4: boolean,
 ) {
   const items = [
@@ -72,7 +84,7 @@ function accountsAnswer(
       __typename: 'PcsPlaidItemQuery',
       pcsItemUuid: 'item-1',
       plaidItemId: 'plaid-item-1',
-      bankName: 'First Bank',
+      bankName,
       bankLogo: logo,
       status: 'GOOD',
       bankSupportedProducts: ['auth'],
@@ -225,7 +237,8 @@ describe('NCAAccountConfirmation', () => {
     const mocks = [accountsMock(), underwritingMock({ success: true }), underwritingMock({ success: true })];
     const backend = heldUnderwriting(mocks);
     renderScreen(mocks, backend.link);
-    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Checking *6789');
+    // The bank account by its bank's name, as the debit card beside it and every other screen name theirs.
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('First Bank *6789');
     expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent('First Bank *4242');
     expect(screen.getByRole('header', { name: "Let's confirm your details" })).toBeOnTheScreen();
     seeMyOffer();
@@ -241,13 +254,15 @@ describe('NCAAccountConfirmation', () => {
 
   it('reads the items of the newer bank service when its flag is on', async () => {
     mockFlags[PCS_V4_FLAG] = true;
-    renderScreen([accountsMock({}, true)]);
-    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('Savings *6789');
+    renderScreen([accountsMock({ bankName: 'Lone Star Credit Union' }, true)]);
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(
+      'Lone Star Credit Union *6789',
+    );
   });
 
   it('shows a name alone without a mask, and " *" alone without a debit card', async () => {
     renderScreen([accountsMock({ mask: null, debit: false })]);
-    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(/^Checking$/);
+    expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(/^First Bank$/);
     expect(screen.getByTestId('AccountConfirmation_DebitCard')).toHaveTextContent(/^\s?\*$/);
   });
 

@@ -127,7 +127,8 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   const application = data?.nca?.onboarding?.primary;
   const items = useMemo(() => getPlaidItemsFromQuery(data?.pcs), [data]);
   const bankAccount = getPlaidAccount(application?.pcsAccountUuid ?? '', items);
-  const bankLogo = getPlaidItemFromAccountUuid(application?.pcsAccountUuid ?? '', items)?.bankLogo;
+  const bankItem = getPlaidItemFromAccountUuid(application?.pcsAccountUuid ?? '', items);
+  const bankLogo = bankItem?.bankLogo;
   const isIdentityStepRequired = standaloneKyc === 'enabled' && kycStatus !== 'passed';
 
   const seeOfferTracker = useCtaTrackEvent({ ...CTA_BASE, cta_id: 'tovanacash_see_my_offer' });
@@ -223,7 +224,7 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
           <View style={styles.Row}>
             <BaseImage source={bankLogoSource(bankLogo)} style={styles.Icon} />
             <CalloutSemiboldText style={styles.RowText} testID="AccountConfirmation_BankAccount">
-              {linkedBankLabel(bankAccount)}
+              {linkedBankLabel(bankAccount, bankItem?.bankName)}
             </CalloutSemiboldText>
           </View>
           <FootnoteMediumText style={styles.Caption}>Your primary bank account</FootnoteMediumText>

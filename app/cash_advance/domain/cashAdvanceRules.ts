@@ -1,6 +1,7 @@
 // Rules over the cash advance's offers, disbursements and payments that several screens and cards share. Every
 // function is pure and takes records as the backend sends them: any record, list or field may be missing.
 import { dateFactory } from '@app/util/dates/dates';
+import { formatBank } from '@app/util/formatters/formatters';
 import { sumDollars } from '@app/util/money/cents';
 
 import { DeliveryMethod } from './cashAdvanceEnums';
@@ -65,7 +66,7 @@ export type CashPayment = {
   effectiveDate?: Maybe<string>;
   paymentAccountUuid?: Maybe<string>;
 };
-export type AchAccount = { name?: Maybe<string>; lastFour?: Maybe<string> };
+export type AchAccount = { name?: Maybe<string>; bankName?: Maybe<string>; lastFour?: Maybe<string> };
 export type DebitAccount = { bank?: Maybe<string>; brand?: Maybe<string>; lastFour?: Maybe<string> };
 export type CashDisbursement = {
   status?: Maybe<string>;
@@ -274,12 +275,21 @@ export function getPaymentAccountsOfFailedPayments(payments: MaybeList<CashPayme
 
 const NO_ACCOUNT: AccountLabel = { name: 'N/A', lastFour: '' };
 
-/** The bank account's own name; a nameless account shows "N/A" and loses its last four. */
+/**
+ * The name a bank account goes by: its bank's, as every screen names a bank account ("Hill Country Bank *6789");
+ * the account's own name only when its bank is not known.
+ */
+export function bankAccountName(bankName: Maybe<string>, accountName: Maybe<string>): string {
+  return bankName ? formatBank(bankName) : (accountName ?? '');
+}
+
+/** The bank account by its bank's name; an account without a name shows "N/A" and loses its last four. */
 export function getAchAccountLabel(account: Maybe<AchAccount>): AccountLabel {
-  if (!account?.name) {
+  const name = bankAccountName(account?.bankName, account?.name);
+  if (!name) {
     return NO_ACCOUNT;
   }
-  return { name: account.name, lastFour: account.lastFour ?? '' };
+  return { name, lastFour: account?.lastFour ?? '' };
 }
 
 /** The card's bank and brand, or "N/A" when either is missing. */

@@ -316,7 +316,7 @@ describe('NCAOfferSelect offers', () => {
     press('NcaCombinedOffer_ACHTile');
     expect(screen.queryByTestId('OfferDetails_FeeTitle-Instant Fee')).toBeNull();
     expect(screen.getByTestId('NcaCombinedOffer_Disclosure')).not.toHaveTextContent(/for a total of/);
-    expect(screen.getByTestId('OfferDetails_DepositTitle')).toHaveTextContent('Checking *6789');
+    expect(screen.getByTestId('OfferDetails_DepositTitle')).toHaveTextContent('First Bank *6789');
   });
 });
 

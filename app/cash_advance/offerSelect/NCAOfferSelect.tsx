@@ -37,7 +37,12 @@ import {
   Title2,
   Title3,
 } from '@app/design/typography/Typography';
-import { getPlaidAccount, getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN } from '@app/payment_methods';
+import {
+  getPlaidAccount,
+  getPlaidItemFromAccountUuid,
+  getPlaidItemsFromQuery,
+  PCS_TOVANA_DOMAIN,
+} from '@app/payment_methods';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
@@ -191,6 +196,7 @@ export function NCAOfferSelect() {
   const selectedOffer = offers.find((offer) => offer.offerUuid && offer.offerUuid === selectedOfferUuid);
   const items = useMemo(() => getPlaidItemsFromQuery(data?.pcs), [data?.pcs]);
   const bankAccount = application?.pcsAccountUuid ? getPlaidAccount(application.pcsAccountUuid, items) : undefined;
+  const bankName = getPlaidItemFromAccountUuid(application?.pcsAccountUuid, items)?.bankName;
   const debitAccount = application?.debitAccount;
   const isLoading = readState === 'loading' || isUserTypeLoading;
 
@@ -441,7 +447,7 @@ export function NCAOfferSelect() {
                 <OfferDetailsContent
                   mode="onboarding"
                   dueDate={selectedOffer.dueDate}
-                  depositAccount={depositAccountOf(method, bankAccount, debitAccount)}
+                  depositAccount={depositAccountOf(method, bankAccount, debitAccount, bankName)}
                   repaymentAccount={depositAccountOf(DeliveryMethod.DEBIT, bankAccount, debitAccount)}
                   fees={getFeesForOffer(selectedOffer, method)}
                 />

@@ -82,12 +82,13 @@ describe('disclosureRunsOf', () => {
 
 describe('depositAccountOf', () => {
   it.each`
-    method     | bank                                  | account
-    ${'ACH'}   | ${{ name: 'Checking', mask: '6789' }} | ${{ kind: 'pcsPlaidAccount', name: 'Checking', mask: '6789' }}
-    ${'ACH'}   | ${undefined}                          | ${{ kind: 'pcsPlaidAccount' }}
-    ${'DEBIT'} | ${undefined}                          | ${{ kind: 'paymentPlatformAccount', name: 'First Bank', lastFour: '4242' }}
-  `('$method pays out to $account', ({ method, bank, account }) => {
-    expect(depositAccountOf(method, bank, { bank: 'First Bank', lastFour: '4242' })).toEqual(account);
+    method     | bank                                  | bankName               | account
+    ${'ACH'}   | ${{ name: 'Checking', mask: '6789' }} | ${'Hill Country Bank'} | ${{ kind: 'pcsPlaidAccount', name: 'Hill Country Bank', mask: '6789' }}
+    ${'ACH'}   | ${{ name: 'Checking', mask: '6789' }} | ${undefined}           | ${{ kind: 'pcsPlaidAccount', name: 'Checking', mask: '6789' }}
+    ${'ACH'}   | ${undefined}                          | ${'Hill Country Bank'} | ${{ kind: 'pcsPlaidAccount' }}
+    ${'DEBIT'} | ${{ name: 'Checking', mask: '6789' }} | ${'Hill Country Bank'} | ${{ kind: 'paymentPlatformAccount', name: 'First Bank', lastFour: '4242' }}
+  `('$method to a bank link naming $bankName pays out to $account', ({ method, bank, bankName, account }) => {
+    expect(depositAccountOf(method, bank, { bank: 'First Bank', lastFour: '4242' }, bankName)).toEqual(account);
   });
 });
 

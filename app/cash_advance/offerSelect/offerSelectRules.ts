@@ -10,6 +10,7 @@ import type { OfferDetailsAccount } from '../disbursement/OfferDetailsContent';
 import { DeliveryMethod, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
 import { disbursementIdsOf } from './useOriginatingUserType';
 import {
+  bankAccountName,
   calculateDaysToRepay,
   calculateOfferTotalFees,
   calculateTotalCostDue,
@@ -120,15 +121,19 @@ export function disclosureRunsOf(
   return runs;
 }
 
-/** Where the money goes: the linked bank account for Standard, the debit card (named by its bank) for Instant. */
+/**
+ * Where the money goes: the linked bank account (named by its bank, `bankName` of its bank link) for Standard, the
+ * debit card (named by its bank) for Instant.
+ */
 export function depositAccountOf(
   method: DeliveryMethodValue,
   bankAccount: Maybe<{ name?: Maybe<string>; mask?: Maybe<string> }>,
   debitAccount: Maybe<{ bank?: Maybe<string>; lastFour?: Maybe<string> }>,
+  bankName?: Maybe<string>,
 ): OfferDetailsAccount {
   if (method === DeliveryMethod.ACH) {
     return bankAccount
-      ? { kind: 'pcsPlaidAccount', name: bankAccount.name, mask: bankAccount.mask }
+      ? { kind: 'pcsPlaidAccount', name: bankAccountName(bankName, bankAccount.name), mask: bankAccount.mask }
       : { kind: 'pcsPlaidAccount' };
   }
   return { kind: 'paymentPlatformAccount', name: debitAccount?.bank ?? '', lastFour: debitAccount?.lastFour };

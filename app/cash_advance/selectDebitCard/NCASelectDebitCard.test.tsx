@@ -202,7 +202,7 @@ describe('NCASelectDebitCard', () => {
   it("starts on the application's card and writes it", async () => {
     renderScreen([cardsMock([OLD, NEW], 'card-old'), saved('card-old')]);
     expect(await screen.findByText('*1111')).toBeOnTheScreen();
-    expect(screen.getByText('Checking *6789')).toBeOnTheScreen();
+    expect(screen.getByText('First Bank *6789')).toBeOnTheScreen();
     expect(screen.getByRole('radio')).toBeChecked();
     fireEvent.press(cont());
     expect(await screen.findByTestId('at-NCAAccountConfirmation')).toBeOnTheScreen();

@@ -128,7 +128,8 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
   const application = data?.nca?.onboarding?.primary;
   const items = useMemo(() => getPlaidItemsFromQuery(data?.pcs), [data]);
   const linkedAccount = getPlaidAccount(application?.pcsAccountUuid, items);
-  const bankLogo = getPlaidItemFromAccountUuid(application?.pcsAccountUuid, items)?.bankLogo;
+  const linkedItem = getPlaidItemFromAccountUuid(application?.pcsAccountUuid, items);
+  const bankLogo = linkedItem?.bankLogo;
 
   const applyDefault = useCallback((listed: typeof cards, applicationCardUuid: string | null | undefined) => {
     setSelection(defaultSelection(listed, applicationCardUuid, wentToAddRef.current));
@@ -267,7 +268,7 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
                 <BaseImage source={bankLogoSource(bankLogo)} style={styles.BankIcon} />
               </View>
               <CalloutSemiboldText style={styles.BankName} testID="NcaSelectDebitCard_LinkedBank">
-                {linkedBankLabel(linkedAccount)}
+                {linkedBankLabel(linkedAccount, linkedItem?.bankName)}
               </CalloutSemiboldText>
             </View>
           </CenterCardViewTopDesignRefresh>
