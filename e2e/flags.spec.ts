@@ -12,7 +12,7 @@ import {
 } from './fixtures';
 
 const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';
-const BANNER_TEXT = 'Cash advances are back: borrow up to $250 today.';
+const BANNER_TEXT = 'Cash advances are back: borrow up to $100 today.';
 
 async function signIn(page: Page) {
   await openApp(page);
