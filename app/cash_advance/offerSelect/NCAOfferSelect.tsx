@@ -41,9 +41,14 @@ import { getPlaidAccount, getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN } from '@app
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
-import { DeliveryMethod, OfferDecisionType, PCS_V4_FLAG, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
-import { getFeesForOffer, getTakeableOffers } from '../domain/cashAdvanceRules';
-import { useNCAStatus } from '../status/useNCAStatus';
+import {
+  DeliveryMethod,
+  OfferDecisionType,
+  PCS_V4_FLAG,
+  type DeliveryMethodValue,
+} from '@app/products/cash/cashAdvanceEnums';
+import { getFeesForOffer, getTakeableOffers } from '@app/products/cash/cashAdvanceRules';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { DeliverySpeedModal } from './DeliverySpeedModal';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
 import { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
