@@ -30,7 +30,7 @@ export {
 // The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
 export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
 export { default as useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-export { default as useProductStatus } from './product_status/useProductStatus';
+export { default as useProductStatus } from '@app/products/productStatus/useProductStatus';
 export const CbaProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/CbaProductLandingScreen'),
   'default',

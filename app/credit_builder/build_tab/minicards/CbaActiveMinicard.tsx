@@ -7,7 +7,8 @@ import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMini
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import { DetailedProductMiniCard } from '@app/design/productCards/miniCards';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { CBAPendingCloseModals, useProductStatus } from '@app/dashboard';
+import { CBAPendingCloseModals } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { BuildParamList } from '@app/navigation/routeTable';

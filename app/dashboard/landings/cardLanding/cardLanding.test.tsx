@@ -22,7 +22,7 @@ jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jes
 jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn() }));
 jest.mock('@app/cards', () => ({ useSccOriginationNavigate: jest.fn(), useUccOriginationNavigate: jest.fn() }));
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
-jest.mock('@app/dashboard/product_status/useProductStatus', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: [], eligibleProducts: ['scc', 'cba'] }),
 }));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({

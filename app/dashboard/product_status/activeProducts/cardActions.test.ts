@@ -80,7 +80,7 @@ jest.mock('@app/cards', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSetSelectedCreditAccount }),
 }));
 let mockCreditAccountState: unknown = {};
-jest.mock('../useProductStatus', () => ({ useProductStatus: () => mockProductStatus }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: () => mockProductStatus }));
 let mockProductStatus: unknown = {};
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),

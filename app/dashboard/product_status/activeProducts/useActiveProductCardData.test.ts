@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { usePermanentCliState } from '@app/cards';
 import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
 
-import { useProductStatus } from '../useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData } from './activeProductData';
 import { useActiveProductCardData } from './useActiveProductCardData';
 import { useActiveProductDataCash } from './useActiveProductDataCash';
@@ -24,7 +24,7 @@ jest.mock('@app/cards', () => ({
 jest.mock('@app/dashboard/product_cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id })),
 }));
-jest.mock('../useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('./useActiveProductsCba', () => ({ useActiveProductsCba: jest.fn() }));
 jest.mock('./useProductDataCards', () => ({ useProductDataScc: jest.fn(), useProductDataUcc: jest.fn() }));
 jest.mock('./useActiveProductDataCash', () => ({ useActiveProductDataCash: jest.fn() }));

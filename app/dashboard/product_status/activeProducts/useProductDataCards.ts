@@ -5,7 +5,7 @@ import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboa
 import { useCcActivateNavigate } from '@app/dashboard/product_cards/alertState';
 import { formatISODate } from '@app/util/formatters/formatters';
 
-import type { SccState } from '../productStatusRules';
+import type { SccState } from '@app/products/productStatus/productStatusRules';
 import { moneyText, shortDateInDays, type ActiveProductData, type ActiveProductNavigation } from './activeProductData';
 import { cardFacts, cardSelection, cardStage, utilizationLabel, type CardAlerts } from './cardRecordRules';
 import { openPaymentCenter, type PaymentCenterCard } from './openPaymentCenter';

@@ -15,9 +15,14 @@ import { mutateOnboardingIntent } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
-import type { CbaState, RentBillsState, SccState, TovanaCashState } from '../../productStatusRules';
+import type {
+  CbaState,
+  RentBillsState,
+  SccState,
+  TovanaCashState,
+} from '@app/products/productStatus/productStatusRules';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { useProductStatus } from '../../useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import {
   openBuildDashboard,
   openCashSplash,
