@@ -28,7 +28,7 @@ export {
   UccPersonalizedCardHorizontal,
 } from './product_cards/uccOffer';
 // The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
-export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
+export { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 export { default as useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 export { default as useProductStatus } from '@app/products/productStatus/useProductStatus';
 export const CbaProductLandingScreen = lazyScreen(

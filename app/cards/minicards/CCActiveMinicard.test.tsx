@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The minicard kit as it is; the home feature's data hooks stand in for the card's state.
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn(),
   useCcActivateNavigate: jest.fn(),
 }));

@@ -10,7 +10,7 @@ import { openPaymentCenter } from './openPaymentCenter';
 import { useProductDataScc, useProductDataUcc } from './useProductDataCards';
 
 const mockActivate = jest.fn();
-jest.mock('@app/dashboard/product_cards/alertState', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCcActivateNavigate: () => ({ navigateToCcActivate: mockActivate }),
   useCreditAccountAlertState: () => ({ ...jest.requireActual('./cardAlertsFixture').NO_CARD_ALERTS }),
 }));

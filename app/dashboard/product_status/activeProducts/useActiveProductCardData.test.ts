@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { usePermanentCliState } from '@app/cards';
-import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
 import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData } from './activeProductData';
@@ -21,7 +21,7 @@ jest.mock('@app/cards', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }),
   usePermanentCliState: jest.fn(() => ({ canIncreaseSecuredCreditLine: true })),
 }));
-jest.mock('@app/dashboard/product_cards/alertState', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id })),
 }));
 jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));

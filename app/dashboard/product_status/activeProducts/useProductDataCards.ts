@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { CreditAccountSelection, CreditAccountState, CreditAccountStateAccount } from '@app/cards';
 import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
-import { useCcActivateNavigate } from '@app/dashboard/product_cards/alertState';
+import { useCcActivateNavigate } from '@app/products/cards/alertState';
 import { formatISODate } from '@app/util/formatters/formatters';
 
 import type { SccState } from '@app/products/productStatus/productStatusRules';

@@ -10,7 +10,7 @@ import {
 } from '@app/cards';
 import { useNCAStatus } from '@app/cash_advance';
 import { useCx3543DashboardCashRb } from '@app/dashboard/home';
-import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { mutateOnboardingIntent } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
