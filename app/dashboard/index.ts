@@ -10,7 +10,7 @@ export {
 export { MPA_DASHBOARD_FLAG } from './home';
 export { DarkSlimHeader } from './homeHeader/DarkSlimHeader';
 export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from '@app/design/productLanding/content/index';
-export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from './landings/noAnnualFee';
+export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 export { ModalProvider, useModalContext } from './modals/ModalProvider';
 export { BadgeCountProvider, clearBadgeCount, useBadgeCountContext } from './product_cards/badgeCount';
 export { createBottomTabNavigator } from './tabBar/createBottomTabNavigator';

@@ -35,7 +35,7 @@ jest.mock('@app/dashboard/product_cards/uccOffer', () => {
 jest.mock('../cardSections/useCreditCardAprFee', () => ({
   useCreditCardAprFee: () => ({ apr: '29.99%', fee: '$49', isLoading: false, error: null }),
 }));
-jest.mock('../noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
 // The page's scroll view, with the one handle the landing uses.
 const mockScrollToPosition = jest.fn();
 jest.mock('@app/design/containers/ScrollContainer', () => {
