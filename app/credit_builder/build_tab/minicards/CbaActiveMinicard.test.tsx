@@ -21,17 +21,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./minicardTestSupport').mockNavigation,
 }));
-// The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
-// this mock is still being made; the cards here draw nothing of the marketplace.
-jest.mock('@app/marketplace', () => ({}));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),
 }));
-jest.mock('@app/dashboard', () => {
+jest.mock('../../closure/CBAPendingCloseModals', () => {
   const { Text: StubText } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@app/dashboard'),
     // The sheet's own tests cover it; here only whether the card opens it.
     CBAPendingCloseModals: ({ showModal, accountUuid }: { showModal: boolean; accountUuid: string }) =>
       showModal ? <StubText>{`closing sheet for ${accountUuid}`}</StubText> : null,

@@ -12,9 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./minicardTestSupport').mockNavigation,
 }));
-// The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
-// this mock is still being made; the cards here draw nothing of the marketplace.
-jest.mock('@app/marketplace', () => ({}));
 jest.mock('@app/products/productStatus/useProductStatus', () => ({
   ...jest.requireActual('@app/products/productStatus/useProductStatus'),
   useProductStatus: jest.fn(),

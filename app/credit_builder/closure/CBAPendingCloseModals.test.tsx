@@ -1,14 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
-import { CancelAccountClosure } from '@app/credit_builder';
+import { CancelAccountClosure } from '@app/products/creditBuilder/accountRules';
 
 import { CBAPendingCloseModals } from './CBAPendingCloseModals';
-import { renderCard } from './cardTestSupport';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
@@ -71,7 +70,11 @@ async function advance(ms: number) {
 
 /** Draws the flow with the closure sheet shown and settled in place, as the member finds it. */
 async function showSheet(mocks: MockLink.MockedResponse[]) {
-  renderCard(<Owner />, (element) => <MockedProvider mocks={mocks}>{element}</MockedProvider>);
+  render(
+    <MockedProvider mocks={mocks}>
+      <Owner />
+    </MockedProvider>,
+  );
   await advance(1000);
 }
 
