@@ -36,7 +36,7 @@ export {
   type DebitAccount,
   type DepositAccountData,
   type DisbursementOption,
-} from './domain/cashAdvanceRules';
+} from '@app/products/cash/cashAdvanceRules';
 export {
   addPlaidAccountToPaymentPlatformMutation,
   initiateDisbursementMutation,
@@ -64,7 +64,7 @@ export {
   type NCAServicingState,
   type NCAStatus,
   type NCAStatusOptions,
-} from './status/useNCAStatus';
+} from '@app/products/cash/useNCAStatus';
 export {
   NCABorrowCardType,
   type NCABorrowCardTypeValue,
@@ -73,14 +73,18 @@ export {
   type NCARedirect,
   useNCADashboardCardAndRedirect,
   type NCADashboardCardAndRedirect,
-} from './borrowTab/useNCADashboardCardAndRedirect';
+} from '@app/products/cash/useNCADashboardCardAndRedirect';
 export { MemberKYCQuery, useKYCStatus, type KYCStatus, type MemberKYCData } from './status/useKYCStatus';
-export { SOCURE_DOCV_FLAG, useTovanaCashSocureDocV, type TovanaCashSocureDocV } from './status/useTovanaCashSocureDocV';
+export {
+  SOCURE_DOCV_FLAG,
+  useTovanaCashSocureDocV,
+  type TovanaCashSocureDocV,
+} from '@app/products/cash/useTovanaCashSocureDocV';
 export {
   CREATE_SOCURE_DOCV_SESSION,
   FAILED_SOCURE_DOCV_VERDICTS,
   SOCURE_DOCV_RESULT,
-} from './status/socureDocvDocuments';
+} from '@app/products/cash/socureDocvDocuments';
 export { SvgComponent, type SvgComponentProps } from './icons/SvgComponent';
 export {
   CardType,
@@ -92,7 +96,7 @@ export {
   type DeliveryMethodValue,
   type NCAApplicationStatusValue,
   type OfferDecisionTypeValue,
-} from './domain/cashAdvanceEnums';
+} from '@app/products/cash/cashAdvanceEnums';
 export {
   BORROW_SCREENS_WITH_BOTTOM_TAB,
   BORROW_TAB_REDESIGN_FLAG,

@@ -77,6 +77,8 @@ export { CBA_PAYMENT_UPDATE_PARAM, type CbaPaymentUpdate } from '@app/navigation
 export { EMPTY_DISPLAY_STATE, type CbaDisplayState } from './account/details/displayState';
 export { getCbaDisplayState } from './account/details/getCbaDisplayState';
 export { CBA_2808_FLAG_KEY, useCBA2808 } from './account/bottomButton/useCBA2808';
+// Home's credit builder card offers the stop of a closure the member asked for with the same sheets.
+export { CBAPendingCloseModals, type CBAPendingCloseModalsProps } from './closure/CBAPendingCloseModals';
 export {
   AUTO_PAY_SINGLE_TOGGLE_FLAG,
   CBA_APPLICATION_PATH,

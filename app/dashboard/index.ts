@@ -10,7 +10,6 @@ export {
 export { MPA_DASHBOARD_FLAG } from './home';
 export { DarkSlimHeader } from './homeHeader/DarkSlimHeader';
 export { registerDeeplinkStateResolver, type DeeplinkStateResolver } from '@app/design/productLanding/content/index';
-export { NoAnnualFeePromoProvider, useNoAnnualFeePromo, type NoAnnualFeePromo } from './landings/noAnnualFee';
 export { ModalProvider, useModalContext } from './modals/ModalProvider';
 export { BadgeCountProvider, clearBadgeCount, useBadgeCountContext } from './product_cards/badgeCount';
 export { createBottomTabNavigator } from './tabBar/createBottomTabNavigator';
@@ -18,7 +17,6 @@ export { getTabBarLabel } from './tabBar/getTabBarLabel';
 export { tabBarButton } from './tabBar/tabBarButton';
 export { TabBarIcon } from './tabBar/TabBarIcon';
 export { useTabNotification, type TabNotifications } from './tabBar/useTabNotification';
-export { CBAPendingCloseModals } from './product_cards/creditBuilder';
 export { DetailedProductMiniCard, type CardCtaProps } from '@app/design/productCards/miniCards/index';
 export { SimpleImageMinicardLoadingCard } from '@app/design/productCards/miniCards/index';
 export { SimpleProductMiniCard } from '@app/design/productCards/miniCards/index';
@@ -27,10 +25,7 @@ export {
   UccPersonalizedCardBackgroundBlorbs,
   UccPersonalizedCardHorizontal,
 } from './product_cards/uccOffer';
-// The card minicards of the Cards tab read a card's alerts and start its activation as the home cards do.
-export { useCcActivateNavigate, useCreditAccountAlertState } from './product_cards/alertState';
 export { default as useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-export { default as useProductStatus } from './product_status/useProductStatus';
 export const CbaProductLandingScreen = lazyScreen(
   () => import('./landings/productLanding/CbaProductLandingScreen'),
   'default',

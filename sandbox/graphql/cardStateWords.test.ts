@@ -8,7 +8,7 @@ import { CreditCardSummaryCardQuery } from '../../app/api/creditCard/summary';
 import { CreditAccountAlertStateAccountQuery } from '../../app/api/dashboard/productState';
 import { activeMinicardFacts } from '../../app/cards/minicards/activeMinicardFacts';
 import { getBannerProps } from '../../app/cards/minicards/cardMinicardRules';
-import { deriveCreditAccountAlertState } from '../../app/dashboard/product_cards/alertState/useCreditAccountAlertState';
+import { deriveCreditAccountAlertState } from '@app/products/cards/alertState/useCreditAccountAlertState';
 import { getCreditCardProductCardView } from '../../app/dashboard/product_cards/creditCard/creditCardProductCardView';
 import type { Theme } from '../../app/design/theme/theme';
 import { MEMBER_FIXTURES } from '../fixtures/members';

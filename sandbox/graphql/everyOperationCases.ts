@@ -24,7 +24,7 @@ import * as generated from '../../app/api/gql/graphql';
 import { RouteContentQuery } from '../../app/backend/cms/routeContentQuery';
 import { OnboardingIntentQuery } from '../../app/backend/flags/onboardingIntentQuery';
 import { FeCommonUserAccountStateQuery } from '../../app/cards/uccOrigination/useUserAccountState';
-import { NoAnnualFeeQuery, RentBillsUserStateQuery } from '../../app/dashboard/landings/noAnnualFee/noAnnualFeeQueries';
+import { NoAnnualFeeQuery, RentBillsUserStateQuery } from '@app/products/cards/noAnnualFee/noAnnualFeeQueries';
 import { CbaSavingsProgressQuery } from '@app/products/creditBuilder/cbaSavingsProgressQuery';
 import { SignedInMemberQuery } from '../../app/dashboard/mainDashboard/signedInMemberQuery';
 import {

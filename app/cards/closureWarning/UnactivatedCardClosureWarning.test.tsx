@@ -44,7 +44,7 @@ jest.mock('@app/util/dismissibleCards/useHideCard', () => ({
 let mockActivation = { native: false, error: false };
 const mockNavigateToCcActivate = jest.fn();
 let mockActivationCompleted: (() => void) | undefined;
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCcActivateNavigate: (_productType: string, onCompleted: () => void) => {
     mockActivationCompleted = onCompleted;
     return {

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { UnactivatedCardClosureWarningQuery } from '@app/api/origination/currentCard';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { useCcActivateNavigate } from '@app/dashboard';
+import { useCcActivateNavigate } from '@app/products/cards/alertState';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { InlineLinkButton } from '@app/design/buttons/LinkButtons';

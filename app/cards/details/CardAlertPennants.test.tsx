@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useCreditAccountAlertState } from '@app/dashboard';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
 import { CardAlertPennants } from './CardAlertPennants';
 
-jest.mock('@app/dashboard', () => ({ useCreditAccountAlertState: jest.fn() }));
+jest.mock('@app/products/cards/alertState', () => ({ useCreditAccountAlertState: jest.fn() }));
 
 const flags = (overrides: object) => ({ loading: false, hasError: false, ...overrides });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

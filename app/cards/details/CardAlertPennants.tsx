@@ -1,7 +1,7 @@
 // The flag on top of the card's status box naming the one payment or activation alert that matters most.
 import { View } from 'react-native';
 
-import { useCreditAccountAlertState } from '@app/dashboard';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import type { Theme } from '@app/design/theme/theme';
 import { useTheme } from '@app/design/theme/ThemeProvider';

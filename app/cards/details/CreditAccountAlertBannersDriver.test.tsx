@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useCreditAccountAlertState } from '@app/dashboard';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
 import type { AlertFlags } from './ccDetailsRules';
 import { CreditAccountAlertBannersDriver } from './CreditAccountAlertBannersDriver';
@@ -10,7 +10,7 @@ const mockNavigation = { navigate: jest.fn() };
 const mockSetSelected = jest.fn();
 const mockActivate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn(),
   useCcActivateNavigate: () => ({
     navigateToCcActivate: mockActivate,

@@ -2,7 +2,7 @@
 // soon, a card to activate, or a closed account.
 import { View } from 'react-native';
 
-import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { WhiteButton } from '@app/design/buttons';
 import { makeStyles } from '@app/design/styles/makeStyles';

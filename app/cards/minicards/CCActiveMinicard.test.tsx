@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCcActivateNavigate, useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { theme } from '@app/design/theme/theme';
@@ -19,11 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The minicard kit as it is; the home feature's data hooks stand in for the card's state.
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn(),
-  useProductStatus: jest.fn(),
   useCcActivateNavigate: jest.fn(),
 }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('./useCardSummary', () => ({ useCardSummary: jest.fn() }));
 jest.mock('../creditLine/usePermanentCliState', () => ({ usePermanentCliState: jest.fn() }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));

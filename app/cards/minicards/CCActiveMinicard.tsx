@@ -6,7 +6,8 @@ import { useMemo } from 'react';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { DetailedProductMiniCard, type CardCtaProps } from '@app/design/productCards/miniCards';
-import { useCcActivateNavigate, useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';

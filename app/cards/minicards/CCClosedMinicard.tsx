@@ -4,7 +4,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { DetailedProductMiniCard } from '@app/design/productCards/miniCards';
-import { useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
 import { useTheme } from '@app/design/theme/ThemeProvider';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCreditAccountAlertState, useProductStatus } from '@app/dashboard';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { theme } from '@app/design/theme/theme';
 
@@ -21,10 +22,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 // The minicard kit as it is; the home feature's data hooks stand in for the card's state.
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn(),
-  useProductStatus: jest.fn(),
 }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('./useCardSummary', () => ({ useCardSummary: jest.fn() }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { CreditAccountContext } from '@app/products/cards/CreditAccountProvider';
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: jest.fn(),
 }));
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { SimpleProductMiniCard } from '@app/design/productCards/miniCards';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { SimpleMinicardLoadingCard } from '@app/design/feedback/MinicardLoadingCard';
 import { BaseImage } from '@app/design/images/BaseImage';

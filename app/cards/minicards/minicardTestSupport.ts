@@ -1,6 +1,6 @@
 // What the card minicards' tests draw them with: a card account's summary and its alert flags, each in good
 // standing unless a case says otherwise.
-import type { useCreditAccountAlertState } from '@app/dashboard';
+import type { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
 import type { CardSummaryAccount } from './useCardSummary';
 

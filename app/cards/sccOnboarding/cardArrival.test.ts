@@ -2,7 +2,7 @@ import { cardArrivalEstimate } from './autopay/postOriginationAutopayRules';
 import { cardArrivalText } from './oneClick/SccOneClickOnboarding';
 import { deliveryLine } from './whatToExpect/whatToExpectRules';
 
-jest.mock('@app/dashboard', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
 
 const latestDayOf = (text: string) => Number(/(\d+) days/.exec(text)?.[1]);
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCcActivateNavigate } from '@app/dashboard';
+import { useCcActivateNavigate } from '@app/products/cards/alertState';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { callNumber } from '@app/util/phone/phone';
 
@@ -22,7 +22,7 @@ jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntries
 jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
   useUIVariables: () => ({ customerServicePhoneNumber: '8005550123' }),
 }));
-jest.mock('@app/dashboard', () => ({ useCcActivateNavigate: jest.fn() }));
+jest.mock('@app/products/cards/alertState', () => ({ useCcActivateNavigate: jest.fn() }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
 jest.mock('@app/util/phone/phone', () => ({ callNumber: jest.fn(() => Promise.resolve()) }));

@@ -10,7 +10,7 @@ import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useCcActivateNavigate } from '@app/dashboard';
+import { useCcActivateNavigate } from '@app/products/cards/alertState';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LinkButtonGray } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';

@@ -5,7 +5,7 @@ import type { BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { formatLastFour } from '@app/util/formatters/formatters';
 
-import { bankAccountName } from '../domain/cashAdvanceRules';
+import { bankAccountName } from '@app/products/cash/cashAdvanceRules';
 
 /** A picture given as base64 PNG data, as the bank links carry their logos. */
 export function base64PngSource(base64: string): BaseImageSource {

@@ -19,7 +19,7 @@ import {
   currentApplicationMock,
   ncaRecord,
 } from '../application/ncaApplicationFixtures';
-import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
+import { PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 import {
   NCAAccountConfirmation,

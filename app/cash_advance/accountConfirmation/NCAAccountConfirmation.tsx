@@ -51,7 +51,7 @@ import {
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
-import { ErrorDetailDescription, PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription, PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 
 export { NCAInitiateUnderwriting as initiateUnderwritingMutation };

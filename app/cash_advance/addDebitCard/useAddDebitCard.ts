@@ -27,7 +27,7 @@ import {
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
 } from '../application/useNCAApplicationUpsert';
-import { CardType } from '../domain/cashAdvanceEnums';
+import { CardType } from '@app/products/cash/cashAdvanceEnums';
 
 export const DEBIT_CARD_NOT_ADDED = 'Sorry, we were not able to add your debit card. Please try again.';
 export const CARD_SAVE_UNCONFIRMED =

@@ -20,7 +20,7 @@ import {
   useNCABankLinking,
   type UseNCABankLinkingOptions,
 } from './useNCABankLinking';
-import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
+import { PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 const mockDismiss = jest.fn();

@@ -12,8 +12,8 @@ import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { getPlaidItemsFromQuery, PCS_TOVANA_DOMAIN, PCSVersion, usePCS, type PcsItem } from '@app/payment_methods';
 import type { PlaidLinkExit, PlaidLinkSuccess } from '@app/platform/plaidLink';
 
-import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
-import { plaidTransactionDaysRequested } from '../domain/cashAdvanceRules';
+import { PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
+import { plaidTransactionDaysRequested } from '@app/products/cash/cashAdvanceRules';
 
 export const PLAID_AUTH_FLAG = 'bl-1833-toggle-tovana-cash-fe-plaid-auth';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BorrowTabQueryQuery } from '@app/api/gql/graphql';
 import { theme } from '@app/design/theme/theme';
 
-import { NCABorrowCardType, type NCABorrowCardTypeValue } from '../borrowTab/useNCADashboardCardAndRedirect';
+import { NCABorrowCardType, type NCABorrowCardTypeValue } from '@app/products/cash/useNCADashboardCardAndRedirect';
 import { useNCANewApplication, type NewApplicationState } from '../offerDecision/useNCANewApplication';
 import { BorrowCards } from './BorrowCards';
 

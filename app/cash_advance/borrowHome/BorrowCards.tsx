@@ -7,8 +7,8 @@ import type { BorrowTabQueryQuery } from '@app/api/gql/graphql';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-import { NCABorrowCardType, type NCABorrowCardTypeValue } from '../borrowTab/useNCADashboardCardAndRedirect';
-import { getNonTerminalDisbursements } from '../domain/cashAdvanceRules';
+import { NCABorrowCardType, type NCABorrowCardTypeValue } from '@app/products/cash/useNCADashboardCardAndRedirect';
+import { getNonTerminalDisbursements } from '@app/products/cash/cashAdvanceRules';
 import { MultiDisbursementWarningBanner } from './MultiDisbursementWarningBanner';
 import { NCADisbursementCard, type BorrowTabDisbursement } from './NCADisbursementCard';
 import { NCAOfferCard } from './NCAOfferCard';

@@ -3,17 +3,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
-import { NCABorrowCardType, useNCADashboardCardAndRedirect } from '../borrowTab/useNCADashboardCardAndRedirect';
-import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
+import { NCABorrowCardType, useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowTab, type BorrowTabProps } from './BorrowTab';
 
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: jest.fn() }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
-jest.mock('../borrowTab/useNCADashboardCardAndRedirect', () => ({
-  ...jest.requireActual('../borrowTab/useNCADashboardCardAndRedirect'),
+jest.mock('@app/products/cash/useNCADashboardCardAndRedirect', () => ({
+  ...jest.requireActual('@app/products/cash/useNCADashboardCardAndRedirect'),
   useNCADashboardCardAndRedirect: jest.fn(),
 }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 jest.mock('@app/marketplace', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {

@@ -15,8 +15,8 @@ import { FootnoteSemiboldText, Title3 } from '@app/design/typography/Typography'
 import { MarketplaceMinicard } from '@app/marketplace';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
-import { useNCADashboardCardAndRedirect } from '../borrowTab/useNCADashboardCardAndRedirect';
-import { useNCAStatus } from '../status/useNCAStatus';
+import { useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowCards } from './BorrowCards';
 
 export { borrowTabQuery };

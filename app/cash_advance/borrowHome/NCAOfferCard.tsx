@@ -12,7 +12,7 @@ import type { BorrowParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import type { CashOffer } from '../domain/cashAdvanceRules';
+import type { CashOffer } from '@app/products/cash/cashAdvanceRules';
 import { expiryBannerOf, shownOfferOf } from './offerCardRules';
 
 export const OFFER_CARD_TITLE = 'See your offer';

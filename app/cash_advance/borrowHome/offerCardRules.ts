@@ -4,7 +4,7 @@ import {
   getHighestOfferAmount,
   getTakeableOffers,
   type CashOffer,
-} from '../domain/cashAdvanceRules';
+} from '@app/products/cash/cashAdvanceRules';
 
 type Maybe<T> = T | null | undefined;
 

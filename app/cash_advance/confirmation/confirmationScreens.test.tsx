@@ -9,7 +9,7 @@ import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 
 import { servicingAnswer, servicingMock } from '../servicing/servicingFixtures';
-import { failingMock } from '../status/ncaStatusFixtures';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { NCAOfferConfirmation } from './NCAOfferConfirmation';
 import { DEFAULT_OFFER_CONFIRMATION_CONTENT } from './offerConfirmationContent';
 import { NCAWaitingForAutomaticUnderwriting } from './NCAWaitingForAutomaticUnderwriting';

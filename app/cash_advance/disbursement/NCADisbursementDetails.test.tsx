@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ncaDisbursementDetailsQuery } from '@app/api/cashAdvance/servicing';
 
-import { failingMock } from '../status/ncaStatusFixtures';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementTotalOf, findDisbursement, NCADisbursementDetails } from './NCADisbursementDetails';
 import { OfferDetailsContent } from './OfferDetailsContent';

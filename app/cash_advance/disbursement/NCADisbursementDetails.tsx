@@ -16,8 +16,8 @@ import { Headline } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 import { sumDollars } from '@app/util/money/cents';
 
-import { DeliveryMethod } from '../domain/cashAdvanceEnums';
-import { calculateDisbursementTotalFees, getDisbursementPaymentAccountData } from '../domain/cashAdvanceRules';
+import { DeliveryMethod } from '@app/products/cash/cashAdvanceEnums';
+import { calculateDisbursementTotalFees, getDisbursementPaymentAccountData } from '@app/products/cash/cashAdvanceRules';
 import { NCARecentActivity } from '../servicing/NCARecentActivity';
 import { OfferDetailsContent } from './OfferDetailsContent';
 

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { isProduction } from '@app/config/config';
 
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementExitOf } from './disbursementExit';
 import { NCADisbursementProcessing, STATUS_READ_FAILED } from './NCADisbursementProcessing';

@@ -1,7 +1,7 @@
 // Where the wait for a disbursement ends, by its status and failure reason, and how long it may last.
 import { isProduction } from '@app/config/config';
 
-import { ErrorDetailDescription, OfferDecisionType } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription, OfferDecisionType } from '@app/products/cash/cashAdvanceEnums';
 
 export const DISBURSEMENT_POLL_INTERVAL_MS = 5000;
 

@@ -14,8 +14,8 @@ import {
   ncaIdMock,
   upsertMock,
 } from '../application/ncaApplicationFixtures';
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
-import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { errorDetailPageOf } from './errorDetailPages';
 import {
   NCAErrorDetails,
@@ -30,7 +30,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
   useRoute: jest.fn(),
 }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
 
 const dispatch = jest.fn();

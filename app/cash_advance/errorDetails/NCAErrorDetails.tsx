@@ -18,7 +18,7 @@ import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAUpsertRefusal, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
-import { useNCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { ErrorDetailPictureView } from './ErrorDetailPictureView';
 import { errorDetailPageOf } from './errorDetailPages';
 

@@ -1,5 +1,5 @@
 // The cash error page's words, picture and way on for each error the cash screens report.
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 
 export type ErrorDetailPicture = 'circle' | 'dogBreaksConnection';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
-import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowHeader, type BorrowHeaderProps } from './BorrowHeader';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
 }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 
 const REDESIGN_FLAG = 'bl-1984-borrow-tab-redesign';
 const BANNER_FLAG = 'bl-1655-toggle-able-banner-in-borrow-tab';

@@ -18,7 +18,7 @@ import { FootnoteMediumText, HeaderText } from '@app/design/typography/Typograph
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { BORROW_TAB_REDESIGN_FLAG } from '@app/cash_advance/navigation/borrowRoutes';
-import { useNCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowTabBanner } from './BorrowTabBanner';
 
 export const BORROW_HEADER_DEFAULT_TITLE = 'Tovana Cash';

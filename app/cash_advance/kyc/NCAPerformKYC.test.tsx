@@ -5,7 +5,7 @@ import type { FunctionComponent } from 'react';
 
 import { PerformKYC, type PerformKYCProps } from '@app/signup';
 
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { KYC_HEADING, NCAPerformKYC } from './NCAPerformKYC';
 
 jest.mock('@react-navigation/native', () => ({

@@ -8,7 +8,7 @@ import { Headline } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 import { PerformKYC } from '@app/signup';
 
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
 
 export const KYC_HEADING = 'Please answer the following questions to verify your identity.';

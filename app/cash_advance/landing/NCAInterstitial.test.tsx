@@ -6,9 +6,9 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { useKYCStatus, type KYCStatus } from '../status/useKYCStatus';
-import { useTovanaCashSocureDocV } from '../status/useTovanaCashSocureDocV';
+import { useTovanaCashSocureDocV } from '@app/products/cash/useTovanaCashSocureDocV';
 import { TOVANA_CASH_DOCV_PARAMS } from './getStartedRoute';
 import { DOCV_FIRST_STEP, FALLBACK_SUBTITLE, FALLBACK_TITLE, NCAInterstitial } from './NCAInterstitial';
 
@@ -24,7 +24,7 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 jest.mock('../status/useKYCStatus', () => ({ useKYCStatus: jest.fn() }));
-jest.mock('../status/useTovanaCashSocureDocV', () => ({ useTovanaCashSocureDocV: jest.fn() }));
+jest.mock('@app/products/cash/useTovanaCashSocureDocV', () => ({ useTovanaCashSocureDocV: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()), getParent: () => undefined };
 

@@ -24,7 +24,7 @@ import { Caption2BoldText, SubheadMediumText, Title3 } from '@app/design/typogra
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { useKYCStatus } from '../status/useKYCStatus';
-import { useTovanaCashSocureDocV } from '../status/useTovanaCashSocureDocV';
+import { useTovanaCashSocureDocV } from '@app/products/cash/useTovanaCashSocureDocV';
 import { getStartedRoute } from './getStartedRoute';
 import { NCAFaqSection, type NCAFaq } from './NCAFaqSection';
 

@@ -1,4 +1,4 @@
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { getStartedRoute, TOVANA_CASH_DOCV_PARAMS } from './getStartedRoute';
 
 const ERROR_PAGE = { name: 'NCAErrorDetails', params: { errorDetail: ErrorDetailDescription.UNKNOWN } };

@@ -1,5 +1,5 @@
 // Where the cash landing's get-started button leads, by the member's identity check and the ID-capture switch.
-import { ErrorDetailDescription } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 
 /** The ID capture of the cash application, opened on its first screen. */
 export const TOVANA_CASH_DOCV_PARAMS = {

@@ -15,7 +15,7 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
 import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility';
 
-import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowNavigator, type BorrowNavigatorProps } from './BorrowNavigator';
 import { useBorrowNavigation } from './useBorrowNavigation';
 
@@ -38,7 +38,7 @@ jest.mock('./borrowScreens', () => {
   };
 });
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({ useTovanaCashEligible: jest.fn() }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 
 const REDESIGN_FLAG = 'bl-1984-borrow-tab-redesign';
 

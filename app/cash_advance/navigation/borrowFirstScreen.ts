@@ -1,4 +1,4 @@
-import { NCAApplicationStatus } from '../domain/cashAdvanceEnums';
+import { NCAApplicationStatus } from '@app/products/cash/cashAdvanceEnums';
 
 export type BorrowFirstScreen = 'NCATabSplashScreen' | 'NCAInterstitial' | 'BorrowTab';
 

@@ -7,7 +7,7 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { applicationRecord, ncaIdMock, upsertMock } from '../application/ncaApplicationFixtures';
-import { useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NCAOfferDecision, offerDecisionPageOf } from './NCAOfferDecision';
 
@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@app/cash_advance/navigation/useBorrowNavigation', () => ({
   useBorrowNavigation: () => ({ resetWithHistory: mockResetWithHistory, replaceWithoutAnimation: jest.fn() }),
 }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn(() => false) }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
 

@@ -13,9 +13,9 @@ import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { imageAssets } from '@app/design/images/imageAssets';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
-import { OfferDecisionType } from '../domain/cashAdvanceEnums';
+import { OfferDecisionType } from '@app/products/cash/cashAdvanceEnums';
 import { NCAOfferDeclinedManualRetry } from '../offerDeclined/NCAOfferDeclinedManualRetry';
-import { useNCAStatus } from '../status/useNCAStatus';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NewApplicationErrors, OfferDecisionCard, OfferDecisionFrame } from './OfferDecisionCard';
 import { useNCANewApplication } from './useNCANewApplication';

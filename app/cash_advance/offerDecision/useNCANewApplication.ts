@@ -9,7 +9,7 @@ import { ncaApplicationCacheQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { MoneyActionRefusal, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 
 import { useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
-import { NCAApplicationStatus } from '../domain/cashAdvanceEnums';
+import { NCAApplicationStatus } from '@app/products/cash/cashAdvanceEnums';
 
 /** Shown while the backend cannot say whether a new application whose answer was lost was opened. */
 export const UNCONFIRMED_NEW_APPLICATION_MESSAGE =

@@ -1,7 +1,7 @@
 import { dateFactory } from '@app/util/dates/dates';
 
-import { NCAApplicationStatus } from '../domain/cashAdvanceEnums';
-import { newestFirst } from '../domain/cashAdvanceRules';
+import { NCAApplicationStatus } from '@app/products/cash/cashAdvanceEnums';
+import { newestFirst } from '@app/products/cash/cashAdvanceRules';
 
 type ApplicationRecord = { status?: string | null; createdDatetime?: string | null } | null | undefined;
 

@@ -15,7 +15,7 @@ const mockReplace = jest.fn();
 jest.mock('../navigation/useBorrowNavigation', () => ({
   useBorrowNavigation: () => ({ resetWithHistory: mockReset, replaceWithoutAnimation: mockReplace }),
 }));
-jest.mock('../status/useNCAStatus', () => ({ useNCAStatus: () => ({ hasHistory: false }) }));
+jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: () => ({ hasHistory: false }) }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
 jest.mock('@app/util/links/linkWrapper', () => ({ linkWrapper: jest.fn(async () => undefined) }));

@@ -46,9 +46,14 @@ import {
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { OfferDetailsContent } from '../disbursement/OfferDetailsContent';
-import { DeliveryMethod, OfferDecisionType, PCS_V4_FLAG, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
-import { getFeesForOffer, getTakeableOffers } from '../domain/cashAdvanceRules';
-import { useNCAStatus } from '../status/useNCAStatus';
+import {
+  DeliveryMethod,
+  OfferDecisionType,
+  PCS_V4_FLAG,
+  type DeliveryMethodValue,
+} from '@app/products/cash/cashAdvanceEnums';
+import { getFeesForOffer, getTakeableOffers } from '@app/products/cash/cashAdvanceRules';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { DeliverySpeedModal } from './DeliverySpeedModal';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
 import { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';

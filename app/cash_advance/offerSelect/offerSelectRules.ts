@@ -7,7 +7,7 @@ import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 import type { OfferDetailsAccount } from '../disbursement/OfferDetailsContent';
-import { DeliveryMethod, type DeliveryMethodValue } from '../domain/cashAdvanceEnums';
+import { DeliveryMethod, type DeliveryMethodValue } from '@app/products/cash/cashAdvanceEnums';
 import { disbursementIdsOf } from './useOriginatingUserType';
 import {
   bankAccountName,
@@ -16,7 +16,7 @@ import {
   calculateTotalCostDue,
   getFeesForOffer,
   type CashFee,
-} from '../domain/cashAdvanceRules';
+} from '@app/products/cash/cashAdvanceRules';
 
 type Maybe<T> = T | null | undefined;
 

@@ -14,7 +14,7 @@ import {
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
-import type { DeliveryMethodValue } from '../domain/cashAdvanceEnums';
+import type { DeliveryMethodValue } from '@app/products/cash/cashAdvanceEnums';
 import {
   acceptConsentsMutation,
   initiateDisbursementMutation,

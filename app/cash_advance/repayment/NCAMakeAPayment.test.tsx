@@ -10,7 +10,7 @@ import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
 import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
-import { failingMock } from '../status/ncaStatusFixtures';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { AMOUNT_ERROR, SUBMIT_ERROR } from './repaymentRules';
 
 type Params = Pick<BorrowParamList, 'NCAMakeAPayment' | 'NCAPaymentProcessing' | 'NCADisbursementDebitSelect'>;

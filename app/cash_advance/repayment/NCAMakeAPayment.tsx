@@ -36,7 +36,7 @@ import type { BorrowParamList } from '@app/navigation/routeTable';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { hasAnyPaymentFailure } from '../domain/cashAdvanceRules';
+import { hasAnyPaymentFailure } from '@app/products/cash/cashAdvanceRules';
 import { dateText } from '../servicing/servicingRules';
 import { PaymentInfoRow } from './PaymentInfoRow';
 import {

@@ -11,7 +11,7 @@ import {
   hasAnyPaymentFailure,
   type CashPayment,
   type DebitAccount,
-} from '../domain/cashAdvanceRules';
+} from '@app/products/cash/cashAdvanceRules';
 
 type Maybe<T> = T | null | undefined;
 

@@ -47,7 +47,7 @@ import {
 } from '../accountCard/centerCardViews';
 import type { NCAUpsertApplicationRequest } from '../application/useNCAApplicationUpsert';
 import { PLAID_AUTH_FLAG, useNCABankLinking } from '../bankLinking/useNCABankLinking';
-import { NCAApplicationStatus, PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
+import { NCAApplicationStatus, PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { BankAccountSheet } from './BankAccountSheet';
 import {
   BANK_CONNECT_CONTROL,

@@ -52,7 +52,7 @@ import {
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
 } from '../application/useNCAApplicationUpsert';
-import { PCS_V4_FLAG } from '../domain/cashAdvanceEnums';
+import { PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { useSelectDebitCardContent } from './selectDebitCardContent';
 import { defaultSelection, isListed, isPrepaid, orderedCards, shownCardOf } from './selectDebitCardRules';
 

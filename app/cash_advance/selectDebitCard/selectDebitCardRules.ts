@@ -1,5 +1,5 @@
 // Which of the member's debit cards the application's card step lists, shows and selects.
-import { CardType } from '../domain/cashAdvanceEnums';
+import { CardType } from '@app/products/cash/cashAdvanceEnums';
 
 export type ListedCard = {
   uuid?: string | null;

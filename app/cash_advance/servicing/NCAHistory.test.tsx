@@ -10,7 +10,7 @@ import { NCAServicingQuery } from '@app/api/cashAdvance/servicing';
 import { NCADisbursementActivity } from './NCADisbursementActivity';
 import { NCAHistory } from './NCAHistory';
 import { NCA_READ_FAILED_MESSAGE } from '../navigation/NCAReadFailed';
-import { failingMock } from '../status/ncaStatusFixtures';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { dailyPayments, historyMock, servicingMock } from './servicingFixtures';
 
 type Params = {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { NCADisbursementActivity } from './NCADisbursementActivity';
 import { NCAServicing } from './NCAServicing';
-import { failingMock } from '../status/ncaStatusFixtures';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 import { dailyPayments, servicingMock, type DisbursementFixture } from './servicingFixtures';
 import { FINAL_RETRY_NOTICE, MANUAL_PAYMENT_DELAY_FLAG, RETRY_NOTICE } from './servicingRules';
 

@@ -30,7 +30,7 @@ import {
 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
-import { getDisbursementPaymentAccountData } from '../domain/cashAdvanceRules';
+import { getDisbursementPaymentAccountData } from '@app/products/cash/cashAdvanceRules';
 import { NCARecentActivity } from './NCARecentActivity';
 import { ServicingOfferDetails } from './ServicingOfferDetails';
 import { ncaServicingQuery } from './servicingQueries';

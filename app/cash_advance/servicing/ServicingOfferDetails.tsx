@@ -7,7 +7,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { SubheadMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import type { DepositAccountData } from '../domain/cashAdvanceRules';
+import type { DepositAccountData } from '@app/products/cash/cashAdvanceRules';
 
 type ServicingFee = {
   feeUuid?: string | null;

@@ -1,6 +1,6 @@
 /**
  * The waiting days count local calendar days; this file runs in a zone with daylight saving to show it.
- * @jest-environment ./app/cash_advance/domain/timeZoneTestEnvironment.js
+ * @jest-environment ./app/products/cash/timeZoneTestEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import { dateFactory } from '@app/util/dates/dates';

@@ -11,8 +11,8 @@ import {
   hasScheduledPaymentFailure,
   newestFirst,
   present,
-} from '../domain/cashAdvanceRules';
-import { DeliveryMethod } from '../domain/cashAdvanceEnums';
+} from '@app/products/cash/cashAdvanceRules';
+import { DeliveryMethod } from '@app/products/cash/cashAdvanceEnums';
 
 type Maybe<T> = T | null | undefined;
 

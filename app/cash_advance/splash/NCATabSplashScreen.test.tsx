@@ -6,7 +6,12 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
-import { failingMock, marketplaceOffersMock, ncaEligibilityMock, ncaStatusMock } from '../status/ncaStatusFixtures';
+import {
+  failingMock,
+  marketplaceOffersMock,
+  ncaEligibilityMock,
+  ncaStatusMock,
+} from '@app/products/cash/ncaStatusFixtures';
 import { NCATabSplashScreen } from './NCATabSplashScreen';
 
 jest.mock('@app/cash_advance/navigation/useBorrowNavigation', () => ({ useBorrowNavigation: jest.fn() }));

@@ -9,7 +9,10 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { Title2 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 
-import { NCANavigateMethodType, useNCADashboardCardAndRedirect } from '../borrowTab/useNCADashboardCardAndRedirect';
+import {
+  NCANavigateMethodType,
+  useNCADashboardCardAndRedirect,
+} from '@app/products/cash/useNCADashboardCardAndRedirect';
 
 export const SPLASH_ERROR_MESSAGE = 'We could not load your Tovana Cash details.';
 

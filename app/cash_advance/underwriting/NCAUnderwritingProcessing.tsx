@@ -21,7 +21,7 @@ import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useAutoCarousel } from '@app/util/hooks/useAutoCarousel';
 import { useProgress } from '@app/util/hooks/useProgress';
 
-import { hasOpenCashOffers } from '../domain/cashAdvanceRules';
+import { hasOpenCashOffers } from '@app/products/cash/cashAdvanceRules';
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { CHECK_BACK_LATER_EXIT, underwritingExitOf, type UnderwritingExit } from './underwritingExit';
 

@@ -1,5 +1,9 @@
 // Where the wait for an underwriting decision ends, by the application's status and offers.
-import { NCAApplicationStatus, OfferDecisionType, type OfferDecisionTypeValue } from '../domain/cashAdvanceEnums';
+import {
+  NCAApplicationStatus,
+  OfferDecisionType,
+  type OfferDecisionTypeValue,
+} from '@app/products/cash/cashAdvanceEnums';
 
 /**
  * `reset` leaves the route alone on the Borrow stack, so going back cannot return to the wait; `replace` swaps the

@@ -14,7 +14,7 @@ export {
   type SccState,
   type TovanaCashState,
   type UccState,
-} from './productStatusRules';
+} from '@app/products/productStatus/productStatusRules';
 export {
   default as useCanCreateNextCba,
   CanCreateNextCbaQuery,
@@ -31,4 +31,4 @@ export {
   type CbaOverdueAmountRead,
 } from '@app/products/creditBuilder/useCbaOverdueAmountWithFees';
 export { useCbaSavingsProgress, type CbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavingsProgress';
-export { default as useProductStatus, type ProductStatus } from './useProductStatus';
+export { default as useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';

@@ -5,7 +5,7 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 
-import { useProductStatus } from '../product_status/useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { BorrowRecomendationCard, BuildRecomendationCard, CCRecomendationCard } from './RecommendationCard';
 import { trackedEvents } from './trackedEvents';
 
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, getState: () => undefined }),
 }));
-jest.mock('../product_status/useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },

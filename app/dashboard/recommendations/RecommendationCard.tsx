@@ -17,7 +17,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { FootnoteMediumText } from '@app/design/typography/Typography';
 
-import { useProductStatus } from '../product_status/useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import {
   RECOMMENDATION_CARDS,
   recommendationCtaRecord,

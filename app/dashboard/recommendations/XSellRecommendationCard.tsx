@@ -17,7 +17,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CBA_APPLICATION_PATH } from '../product_cards/creditBuilder/NextCBAProductCard';
-import type { ProductId } from '../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { OFFER_ENTRY_IDS, offerCtaRecord, offerProduct } from './crossSellRules';
 import { CROSS_SELL_CARD_CONTENT_TYPE, crossSellCardContent, entryQuery } from './recommendationContent';
 import { CrossSellCardPicture, XSellRecommendationCardWrapper } from './XSellRecommendationCardWrapper';

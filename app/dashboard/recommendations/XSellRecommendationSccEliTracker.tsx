@@ -17,7 +17,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CCEliLearnMoreModal } from '../product_cards/eligibilityTracker/CCEliLearnMoreModal';
-import type { ProductId } from '../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { useEligibilityTrackerData } from '../suggestions/eligibilityTracker/useEligibilityTrackerData';
 import { TRACKER_LEARN_MORE_CTA, trackerButtonCtaRecord, trackerView } from './crossSellRules';
 import { ProgressBar } from './ProgressBar';

@@ -2,7 +2,7 @@
 // secured card tracker shows for the member's savings. Pure functions of plain records.
 import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphql';
 
-import type { ProductId } from '../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { trackerCardFigures } from '../suggestions/eligibilityTracker/trackerCardFigures';
 
 export type CrossSellOfferProduct = 'scc' | 'nextCba';

@@ -1,6 +1,6 @@
 // The three product recommendation cards of the home screen: what each one reads, shows, reports and opens. They
 // differ only in these rows; the card itself is drawn once, in RecommendationCard.
-import type { ProductId } from '../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 
 export type RecommendationCardKind = 'build' | 'creditCard' | 'borrow';
 

@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc', 'rbFree'] }),
 }));
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { pressableCardLabel } from '@app/design/buttons/wholeCardPress';
 import { DashboardCard, PressableDashboardCard } from '@app/design/containers/views';
 import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';

@@ -15,7 +15,7 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc'] }),
 }));
 jest.mock('./heroes/MarketplaceHeroOffers', () => {

@@ -29,9 +29,8 @@ jest.mock('@app/products/onboarding/intent/onboardingIntentStore', () => ({
   ...jest.requireActual('@app/products/onboarding/intent/onboardingIntentStore'),
   mutateOnboardingIntent: jest.fn(async () => undefined),
 }));
-jest.mock('@app/dashboard/product_status/useProductStatus', () => ({
-  __esModule: true,
-  default: () => ({ activeProducts: ['cba'], eligibleProducts: ['rbFree'] }),
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
+  useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['rbFree'] }),
 }));
 
 const ENTRY = {

@@ -23,7 +23,7 @@ import {
   ProductLandingStickyButton,
 } from '@app/design/productLanding/kit';
 import ProductLandingLoading from '@app/design/productLanding/ProductLandingLoading';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CardOSAprAndFeeQuery } from '@app/api/components/cardOrigination';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { useNoAnnualFeePromo } from '@app/dashboard';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteBoldText, FootnoteSemiboldText, Title3 } from '@app/design/typography/Typography';
 import { formatAmount, formatRate } from '@app/util/formatters/formatters';

@@ -33,7 +33,7 @@ jest.mock('../navigator/useEngcc4640', () => ({ useEngcc4640: () => ({}) }));
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
   useLDFeatureFlag: (_key: string, fallback: unknown) => fallback,
 }));
-jest.mock('@app/dashboard', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
 jest.mock('../../sccOrigination/useSccOriginationNavigate', () => ({
   useSccOriginationNavigate: () => ({ navigateToSccDirectOrigination: jest.fn() }),
 }));

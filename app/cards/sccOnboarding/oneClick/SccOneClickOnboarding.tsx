@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useNoAnnualFeePromo } from '@app/dashboard';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';

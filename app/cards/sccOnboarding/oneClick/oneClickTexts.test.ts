@@ -5,7 +5,7 @@ import { creditLineStops } from '../fundingSource/SccCreditLineSelect';
 import { aprAndFeeTexts } from './SccAprAndFeeSeparateBlocks';
 import { cardArrivalText, noAnnualFeeText } from './SccOneClickOnboarding';
 
-jest.mock('@app/dashboard', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
 
 const option = (creditLine: number) => ({ id: `o-${creditLine}`, creditLine });
 

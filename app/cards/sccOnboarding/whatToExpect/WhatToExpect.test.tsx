@@ -19,7 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'wte-1', name: 'SccWhatToExpect', params: mockParams }),
 }));
 let mockIsNAFEligible = false;
-jest.mock('@app/dashboard', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: mockIsNAFEligible }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({
+  useNoAnnualFeePromo: () => ({ isNAFEligible: mockIsNAFEligible }),
+}));
 let mockDepositMethod: string | undefined = 'CBA';
 jest.mock('../navigator/SccOnboardingStateProvider', () => ({
   useSccOnboardingStateContext: () => ({

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { WhatToExpectScreenQuery } from '@app/api/onboarding/cardOnboarding';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { useNoAnnualFeePromo } from '@app/dashboard';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LinkButtonDarkBlue } from '@app/design/buttons/LinkButtons';
 import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';

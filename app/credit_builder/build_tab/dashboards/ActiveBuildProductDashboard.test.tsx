@@ -31,6 +31,8 @@ jest.mock('@app/design/containers/PullDownRefreshControl', () => ({ PullDownRefr
 
 jest.mock('@app/dashboard', () => ({
   XSellRecommendationCard: mockCardNamed('XSell'),
+}));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc'] }),
 }));
 jest.mock('@app/design/productCards/miniCards', () => ({

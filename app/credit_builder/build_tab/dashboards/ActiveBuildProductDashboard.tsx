@@ -5,7 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { useProductStatus, XSellRecommendationCard } from '@app/dashboard';
+import { XSellRecommendationCard } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { MarketplaceMinicard } from '@app/marketplace';
 import { RentBillsMinicard, RentBillsOnboardingMinicard } from '@app/rent_bills';
 

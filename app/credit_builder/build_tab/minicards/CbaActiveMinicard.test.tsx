@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { theme } from '@app/design/theme/theme';
 
@@ -21,23 +21,22 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./minicardTestSupport').mockNavigation,
 }));
-// The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
-// this mock is still being made; the cards here draw nothing of the marketplace.
-jest.mock('@app/marketplace', () => ({}));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),
 }));
-jest.mock('@app/dashboard', () => {
+jest.mock('../../closure/CBAPendingCloseModals', () => {
   const { Text: StubText } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@app/dashboard'),
-    useProductStatus: jest.fn(),
     // The sheet's own tests cover it; here only whether the card opens it.
     CBAPendingCloseModals: ({ showModal, accountUuid }: { showModal: boolean; accountUuid: string }) =>
       showModal ? <StubText>{`closing sheet for ${accountUuid}`}</StubText> : null,
   };
 });
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
+  ...jest.requireActual('@app/products/productStatus/useProductStatus'),
+  useProductStatus: jest.fn(),
+}));
 jest.mock('../paymentNeeded/useNsfFeePaymentState', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('./NsfFeeCardTopper', () => ({
   NsfFeeCardTopper: ({ accountId }: { accountId: string }) => {

@@ -7,7 +7,7 @@ import { DetailedMinicardLoadingCard } from '@app/design/containers/DetailedMini
 import { useCbaAccountIdContext } from '@app/credit_builder/selectedAccount/CbaAccountIdProvider';
 import { DetailedProductMiniCard } from '@app/design/productCards/miniCards';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { CBAPendingCloseModals, useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { BuildParamList } from '@app/navigation/routeTable';
@@ -16,6 +16,7 @@ import { formatAmount } from '@app/util/formatters/formatters';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
+import { CBAPendingCloseModals } from '../../closure/CBAPendingCloseModals';
 import useNsfFeePaymentState from '../paymentNeeded/useNsfFeePaymentState';
 import { CbaMiniCardDetails } from './CbaMiniCardDetails';
 import { CBA_MINICARD_TITLE, getBannerProps, getBorderColor, getCtaProperties } from './minicardProps';

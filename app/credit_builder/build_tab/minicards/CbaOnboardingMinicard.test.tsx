@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useContentful, type UseContentfulResult } from '@app/backend/cms/olderClient/useContentful';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { CbaOnboardingMinicard, ONBOARDING_CONTENT_ID, RETURNING_ONBOARDING_CONTENT_ID } from './CbaOnboardingMinicard';
@@ -12,10 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./minicardTestSupport').mockNavigation,
 }));
-// The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
-// this mock is still being made; the cards here draw nothing of the marketplace.
-jest.mock('@app/marketplace', () => ({}));
-jest.mock('@app/dashboard', () => ({ ...jest.requireActual('@app/dashboard'), useProductStatus: jest.fn() }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
+  ...jest.requireActual('@app/products/productStatus/useProductStatus'),
+  useProductStatus: jest.fn(),
+}));
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));

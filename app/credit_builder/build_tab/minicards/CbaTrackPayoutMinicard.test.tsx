@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
 import { COMPLETE_TEXT, CbaTrackPayoutMinicard, FULL_TERM_CD_TEXT } from './CbaTrackPayoutMinicard';
@@ -17,11 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => jest.requireActual('./minicardTestSupport').mockNavigation,
 }));
-// The dashboard's entry file reaches the marketplace's, which reaches back for the dashboard's product status while
-// this mock is still being made; the cards here draw nothing of the marketplace.
-jest.mock('@app/marketplace', () => ({}));
-jest.mock('@app/dashboard', () => ({
-  ...jest.requireActual('@app/dashboard'),
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
+  ...jest.requireActual('@app/products/productStatus/useProductStatus'),
   useProductStatus: jest.fn(),
 }));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({

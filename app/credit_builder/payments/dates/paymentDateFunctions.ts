@@ -6,7 +6,7 @@ import { parseIsoPaymentDate } from '@app/products/creditBuilder/accountRules';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 
-export { getActiveCreditBuilderAccount } from '@app/credit_builder/payments/getActiveCreditBuilderAccount';
+export { getActiveCreditBuilderAccount } from '@app/products/creditBuilder/getActiveCreditBuilderAccount';
 
 type Maybe<T> = T | null | undefined;
 

@@ -22,7 +22,7 @@ jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jes
 jest.mock('@app/signup', () => ({ mutateOnboardingIntent: jest.fn() }));
 jest.mock('@app/cards', () => ({ useSccOriginationNavigate: jest.fn(), useUccOriginationNavigate: jest.fn() }));
 jest.mock('@app/profile', () => ({ RAFOnboardingBanner: () => null }));
-jest.mock('@app/dashboard/product_status/useProductStatus', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: [], eligibleProducts: ['scc', 'cba'] }),
 }));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
@@ -35,7 +35,7 @@ jest.mock('@app/dashboard/product_cards/uccOffer', () => {
 jest.mock('../cardSections/useCreditCardAprFee', () => ({
   useCreditCardAprFee: () => ({ apr: '29.99%', fee: '$49', isLoading: false, error: null }),
 }));
-jest.mock('../noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () => ({ isNAFEligible: false }) }));
 // The page's scroll view, with the one handle the landing uses.
 const mockScrollToPosition = jest.fn();
 jest.mock('@app/design/containers/ScrollContainer', () => {

@@ -7,7 +7,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { OnboardingIntent } from '@app/api/gql/graphql';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
-import { useProductStatus } from '@app/dashboard/product_status/useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { mutateOnboardingIntent } from '@app/signup';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useNoAnnualFeePromo } from '../noAnnualFee';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { getFeeRows } from './feeRows';
 import { FeesSection } from './FeesSection';
 import { useCreditCardAprFee } from './useCreditCardAprFee';
 
 jest.mock('./useCreditCardAprFee', () => ({ useCreditCardAprFee: jest.fn() }));
-jest.mock('../noAnnualFee', () => ({ useNoAnnualFeePromo: jest.fn() }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: jest.fn() }));
 
 const CONFIG = { apr: '29.99%', fee: '$49', isLoading: false, error: null };
 

@@ -6,7 +6,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, BodySemiboldText, Title2 } from '@app/design/typography/Typography';
 
-import { useNoAnnualFeePromo } from '../noAnnualFee';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { getFeeRows, type CardProductType, type ContentFeeRow } from './feeRows';
 import { useCreditCardAprFee } from './useCreditCardAprFee';
 

@@ -9,7 +9,7 @@ import { useTheme } from '@app/design/theme/ThemeProvider';
 import { BodyRegularText, BodySemiboldText, LargeTitle, Title2 } from '@app/design/typography/Typography';
 import { useFontScale } from '@app/design/typography/useFontScale';
 
-import { useNoAnnualFeePromo } from '../noAnnualFee';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { SCC_MINIMUM_DEPOSIT_TEXT } from './securedCardFigures';
 import { useCreditCardAprFee } from './useCreditCardAprFee';
 

@@ -8,7 +8,7 @@ import { MemberNameQuery } from '@app/api/shared/memberOperations';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { getFontScaleBands, useFontScale } from '@app/design/typography/useFontScale';
 
-import { useNoAnnualFeePromo } from '../noAnnualFee';
+import { useNoAnnualFeePromo } from '@app/products/cards/noAnnualFee';
 import { HeroSectionByProductType } from './HeroSectionByProductType';
 import { HowItWorksSection } from './HowItWorksSection';
 import { PersonalizedCardSection } from './PersonalizedCardSection';
@@ -16,7 +16,7 @@ import { StickyCta } from './StickyCta';
 import { useCreditCardAprFee } from './useCreditCardAprFee';
 
 jest.mock('./useCreditCardAprFee', () => ({ useCreditCardAprFee: jest.fn() }));
-jest.mock('../noAnnualFee', () => ({ useNoAnnualFeePromo: jest.fn() }));
+jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: jest.fn() }));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   useCbaDashboardMemberState: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ColorValue } from 'react-native';
 
-import { CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
+import { CBAPendingCloseModals, CbaScreenNames, InnerCbaTabNavigatorName } from '@app/credit_builder';
 import { useModalContext } from '@app/dashboard/modals/ModalProvider';
 import { useCbaOverdueAmountRead, useCbaSavingsProgress } from '@app/dashboard/product_status';
 import type { BannerProps } from '@app/design/productCards/miniCards/index';
@@ -10,7 +10,6 @@ import { EmptyCircleReason } from '@app/design/productCards/progress/index';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { paymentDueRibbonText } from '@app/util/products/creditBuilderAccount';
 
-import { CBAPendingCloseModals } from './CBAPendingCloseModals';
 import { CBAProductCardDetails, type PendingRowInfo } from './CBAProductCardDetails';
 import { getCbaCardState } from './cbaCardState';
 import type { DashboardCreditBuilderAccount } from './creditBuilderAccountRecord';

@@ -1,5 +1,4 @@
 export { default as CBACompleteEarlyProductCard } from './CBACompleteEarlyProductCard';
-export { CBAPendingCloseModals, type CBAPendingCloseModalsProps } from './CBAPendingCloseModals';
 export { default as CBAProductCard } from './CBAProductCard';
 export { default as CBATrackPaymentProductCard } from './CBATrackPaymentProductCard';
 export {

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { CreditAccountProvider } from '@app/cards';
-import { NATIVE_CC_ACTIVATION_FLAG, type CreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { NATIVE_CC_ACTIVATION_FLAG, type CreditAccountAlertState } from '@app/products/cards/alertState';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { CreditCardActivateProductCard } from './CreditCardActivateProductCard';
@@ -21,8 +21,8 @@ const mockModal = { openModal: jest.fn(), determineModalEligibility: jest.fn(() 
 jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: () => mockModal }));
 
 let mockAlerts: Partial<CreditAccountAlertState> = {};
-jest.mock('@app/dashboard/product_cards/alertState', () => {
-  const actual = jest.requireActual('@app/dashboard/product_cards/alertState');
+jest.mock('@app/products/cards/alertState', () => {
+  const actual = jest.requireActual('@app/products/cards/alertState');
   return {
     ...actual,
     useCreditAccountAlertState: () => ({ ...actual.deriveCreditAccountAlertState(null, {}), ...mockAlerts }),

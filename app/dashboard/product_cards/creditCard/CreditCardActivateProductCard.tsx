@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 import { View } from 'react-native';
 
-import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { BaseImage } from '@app/design/images/BaseImage';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { CARD_READ_ERROR_TEXT, CreditAccountProvider, useCreditAccountContext } from '@app/cards';
-import type { CreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import type { CreditAccountAlertState } from '@app/products/cards/alertState';
 
 import { CreditCardProductCard } from './CreditCardProductCard';
 
@@ -43,7 +43,7 @@ const mockActivate = {
   nativeCcActivationEnabled: false,
   magicLink: { isForegroundRefetchReloading: false, activateLinkLoading: false, activateLinkError: false },
 };
-jest.mock('@app/dashboard/product_cards/alertState', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: () => mockAlerts,
   useCcActivateNavigate: () => mockActivate,
 }));

@@ -4,7 +4,7 @@ import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { accountIdIsQueryable, CardReadFailedTile } from '@app/cards';
-import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { BlockedCommunicationReasons } from '@app/dashboard/product_cards/blockedCommunications';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
 import { EmptyCircleReason } from '@app/design/productCards/progress/index';

@@ -2,7 +2,7 @@
 // the banner and the buttons. The card turns these into elements; the rules live here so that they can be read
 // (and tested) in one place.
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
-import type { CreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import type { CreditAccountAlertState } from '@app/products/cards/alertState';
 import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
 import { formatDaysString, formatRate } from '@app/util/formatters/formatters';
 

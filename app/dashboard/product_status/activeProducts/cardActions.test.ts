@@ -10,7 +10,7 @@ import { openPaymentCenter } from './openPaymentCenter';
 import { useProductDataScc, useProductDataUcc } from './useProductDataCards';
 
 const mockActivate = jest.fn();
-jest.mock('@app/dashboard/product_cards/alertState', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCcActivateNavigate: () => ({ navigateToCcActivate: mockActivate }),
   useCreditAccountAlertState: () => ({ ...jest.requireActual('./cardAlertsFixture').NO_CARD_ALERTS }),
 }));
@@ -80,7 +80,7 @@ jest.mock('@app/cards', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: mockSetSelectedCreditAccount }),
 }));
 let mockCreditAccountState: unknown = {};
-jest.mock('../useProductStatus', () => ({ useProductStatus: () => mockProductStatus }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: () => mockProductStatus }));
 let mockProductStatus: unknown = {};
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),

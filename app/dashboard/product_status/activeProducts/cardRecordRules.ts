@@ -1,6 +1,6 @@
 // What the secured and unsecured card records of both generations read of a card and its alerts.
 import type { CreditAccountSelection, CreditAccountStateAccount } from '@app/cards';
-import type { CreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import type { CreditAccountAlertState } from '@app/products/cards/alertState';
 
 import { HIGH_UTILIZATION_PERCENT, utilizationOf, type ProductStage } from './activeProductData';
 

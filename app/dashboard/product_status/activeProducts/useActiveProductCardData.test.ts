@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { usePermanentCliState } from '@app/cards';
-import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
-import { useProductStatus } from '../useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData } from './activeProductData';
 import { useActiveProductCardData } from './useActiveProductCardData';
 import { useActiveProductDataCash } from './useActiveProductDataCash';
@@ -21,10 +21,10 @@ jest.mock('@app/cards', () => ({
   useCreditAccountContext: () => ({ setSelectedCreditAccount: jest.fn() }),
   usePermanentCliState: jest.fn(() => ({ canIncreaseSecuredCreditLine: true })),
 }));
-jest.mock('@app/dashboard/product_cards/alertState', () => ({
+jest.mock('@app/products/cards/alertState', () => ({
   useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id })),
 }));
-jest.mock('../useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('./useActiveProductsCba', () => ({ useActiveProductsCba: jest.fn() }));
 jest.mock('./useProductDataCards', () => ({ useProductDataScc: jest.fn(), useProductDataUcc: jest.fn() }));
 jest.mock('./useActiveProductDataCash', () => ({ useActiveProductDataCash: jest.fn() }));

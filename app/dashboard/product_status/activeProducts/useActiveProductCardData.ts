@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useCreditAccountContext, useCreditAccountState, usePermanentCliState } from '@app/cards';
-import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 
-import { useProductStatus, type ProductStatus } from '../useProductStatus';
+import { useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData, ActiveProductNavigation } from './activeProductData';
 import { useActiveProductDataCash } from './useActiveProductDataCash';
 import { useActiveProductDataRentBills } from './useActiveProductDataRentBills';

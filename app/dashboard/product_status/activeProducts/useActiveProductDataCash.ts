@@ -11,7 +11,7 @@ import {
 import { ActiveProductStatus } from '@app/dashboard/home';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
-import type { TovanaCashState } from '../productStatusRules';
+import type { TovanaCashState } from '@app/products/productStatus/productStatusRules';
 import {
   moneyText,
   openCashSplash,

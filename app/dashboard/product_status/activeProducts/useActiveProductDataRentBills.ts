@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { RentBillsState } from '../productStatusRules';
+import type { RentBillsState } from '@app/products/productStatus/productStatusRules';
 import { openBuildDashboard, type ActiveProductData, type ActiveProductNavigation } from './activeProductData';
 
 export type RentBillsRecordInput = {

@@ -4,7 +4,7 @@ import { useCbaAccountIdContext } from '@app/credit_builder';
 import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
 import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
-import type { CbaState } from '../productStatusRules';
+import type { CbaState } from '@app/products/productStatus/productStatusRules';
 import {
   CBA_DATE_FORMAT,
   useCbaDashboardMemberState,

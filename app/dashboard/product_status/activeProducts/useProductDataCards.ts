@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import type { CreditAccountSelection, CreditAccountState, CreditAccountStateAccount } from '@app/cards';
 import { ActiveProductStatus, type ActiveProductStatusValue } from '@app/dashboard/home';
-import { useCcActivateNavigate } from '@app/dashboard/product_cards/alertState';
+import { useCcActivateNavigate } from '@app/products/cards/alertState';
 import { formatISODate } from '@app/util/formatters/formatters';
 
-import type { SccState } from '../productStatusRules';
+import type { SccState } from '@app/products/productStatus/productStatusRules';
 import { moneyText, shortDateInDays, type ActiveProductData, type ActiveProductNavigation } from './activeProductData';
 import { cardFacts, cardSelection, cardStage, utilizationLabel, type CardAlerts } from './cardRecordRules';
 import { openPaymentCenter, type PaymentCenterCard } from './openPaymentCenter';

@@ -19,7 +19,7 @@ import {
   SubheadBoldText,
 } from '@app/design/typography/Typography';
 
-import type { ProductId } from '../../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { canOpenNextCba } from '../recommendations/recommendationRules';

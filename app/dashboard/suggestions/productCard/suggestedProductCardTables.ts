@@ -1,7 +1,7 @@
 // What each suggested product's card looks like, where it leads and what it reports, by product key.
 import type { ImageStyle } from 'react-native';
 
-import type { ProductId } from '../../product_status/productStatusRules';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
 
 type ProductInput = { product: string };
 

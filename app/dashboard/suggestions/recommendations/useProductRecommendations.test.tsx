@@ -4,11 +4,11 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { useOffers, type Offers } from '@app/marketplace';
 
 import { useActiveProductCardData, type ActiveProductCardData } from '../../product_status/activeProducts';
-import { useProductStatus, type ProductStatus } from '../../product_status/useProductStatus';
+import { useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useProductRecommendations } from './useProductRecommendations';
 
 jest.mock('@app/marketplace', () => ({ ...jest.requireActual('@app/marketplace'), useOffers: jest.fn() }));
-jest.mock('../../product_status/useProductStatus', () => ({ useProductStatus: jest.fn() }));
+jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('../../product_status/activeProducts', () => ({ useActiveProductCardData: jest.fn() }));
 jest.mock('../eligibilityTracker/useEligibilityTrackerData', () => ({
   useEligibilityTrackerData: () => ({ hideEligibilityTracker: false }),

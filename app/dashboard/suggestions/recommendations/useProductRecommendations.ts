@@ -5,8 +5,8 @@ import { useOffers } from '@app/marketplace';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
 import { useActiveProductCardData } from '../../product_status/activeProducts';
-import type { ProductId } from '../../product_status/productStatusRules';
-import { useProductStatus } from '../../product_status/useProductStatus';
+import type { ProductId } from '@app/products/productStatus/productStatusRules';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import { useEligibilityTrackerData } from '../eligibilityTracker/useEligibilityTrackerData';
 import { readRankingFlag, recommendProducts, type SuggestionEntry } from './recommendationRules';
 

@@ -9,7 +9,7 @@ import { NO_OFFERS_TEXT } from './OrderedMarketplaceOfferCards';
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc'] }),
 }));
 jest.mock('@react-navigation/native', () => ({

@@ -38,7 +38,7 @@ import { analyticsEventsNamed, events, layOut, recordEvents, renderWithOffers } 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
 }));
-jest.mock('@app/dashboard', () => ({
+jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc', 'ucc'] }),
 }));
 const mockCreditAccountState = { allowSccOriginationBasedOnAtpStatus: true };

@@ -9,7 +9,7 @@ import type { ThemeColorKey } from '@app/design/containers/themeColorKey';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { useProductStatus } from '@app/dashboard';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import {
   MarketplaceOfferLocation,
   MarketplaceOfferName,

@@ -7,7 +7,8 @@ import {
   type CreditAccountSelection,
 } from '@app/cards';
 import { CbaAccountIdProvider, initialCbaAccountSelection } from '@app/credit_builder';
-import { BadgeCountProvider, NoAnnualFeePromoProvider } from '@app/dashboard';
+import { BadgeCountProvider } from '@app/dashboard';
+import { NoAnnualFeePromoProvider } from '@app/products/cards/noAnnualFee';
 
 import { MarketplaceOffersProvider } from './offerProviders';
 

@@ -5,7 +5,7 @@ import { getHighestOfferAmount, getTakeableOffers, hasOpenCashOffers, type NCASt
 import { ActiveProductStatus, Cx3543ExperimentVariants, type ActiveProductStatusValue } from '@app/dashboard/home';
 import { amountOwedNow } from '@app/util/products/creditBuilderAccount';
 
-import type { CbaState, RentBillsState, TovanaCashState } from '../../productStatusRules';
+import type { CbaState, RentBillsState, TovanaCashState } from '@app/products/productStatus/productStatusRules';
 import { CBA_DATE_FORMAT, type CbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 import { moneyText, shortDate, shortDateInDays, type ActiveProductData } from '../activeProductData';
 import { cardFacts, cardStage, utilizationLabel, type CardAlerts } from '../cardRecordRules';

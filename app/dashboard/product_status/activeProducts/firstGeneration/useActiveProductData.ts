@@ -10,14 +10,19 @@ import {
 } from '@app/cards';
 import { useNCAStatus } from '@app/cash_advance';
 import { useCx3543DashboardCashRb } from '@app/dashboard/home';
-import { useCreditAccountAlertState } from '@app/dashboard/product_cards/alertState';
+import { useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { mutateOnboardingIntent } from '@app/signup';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
-import type { CbaState, RentBillsState, SccState, TovanaCashState } from '../../productStatusRules';
+import type {
+  CbaState,
+  RentBillsState,
+  SccState,
+  TovanaCashState,
+} from '@app/products/productStatus/productStatusRules';
 import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
-import { useProductStatus } from '../../useProductStatus';
+import { useProductStatus } from '@app/products/productStatus/useProductStatus';
 import {
   openBuildDashboard,
   openCashSplash,

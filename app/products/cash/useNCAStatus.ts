@@ -12,7 +12,7 @@ import {
   DISBURSEMENT_STATUSES_TO_INCLUDE_IN_HISTORY,
   isUnderwritingBanned,
   TOVANA_CASH_NCA_MARKETPLACE_OFFER,
-} from '../domain/cashAdvanceRules';
+} from './cashAdvanceRules';
 
 export { AVAILABLE_STATES_FLAG } from '@app/products/cash/tovanaCashEligibility';
 

@@ -1,15 +1,14 @@
 // Which promotion group of the secured card's annual-fee waiver a member belongs to, from the member's history
 // with the products, and whether the flag's groups give that member the waiver. The group is a local label: it is
 // compared with the flag's names and never sent to the backend.
+import { CardPromoCodes, type CardPromoCode } from '@app/products/cards/cardEnums';
 import {
-  CardPromoCodes,
   getClosedSecuredCreditCardAccount,
   getClosedUnsecuredCreditCardAccount,
   getSecuredCreditCardActiveAccount,
   getUnsecuredCreditCardActiveAccount,
-  type CardPromoCode,
-} from '@app/cards';
-import { getActiveCreditBuilderAccount } from '@app/credit_builder';
+} from '@app/products/cards/creditAccountHelpers';
+import { getActiveCreditBuilderAccount } from '@app/products/creditBuilder/getActiveCreditBuilderAccount';
 import { dateFactory } from '@app/util/dates/dates';
 
 import type { NoAnnualFeeCashAdvance, NoAnnualFeeQueryData, RentBillsUserStateQueryData } from './noAnnualFeeQueries';

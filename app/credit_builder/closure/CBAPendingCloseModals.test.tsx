@@ -1,14 +1,13 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Vibration } from 'react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
-import { CancelAccountClosure } from '@app/credit_builder';
+import { CancelAccountClosure } from '@app/products/creditBuilder/accountRules';
 
+import { advance, useSheetClock } from '../account/details/stopClosureTestSupport';
 import { CBAPendingCloseModals } from './CBAPendingCloseModals';
-import { renderCard } from './cardTestSupport';
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
@@ -56,42 +55,22 @@ function Owner() {
   );
 }
 
-const STEP_MS = 50;
 const LOADING_TEXT = 'Resuming your credit building journey...';
 const TOAST_TEXT = 'You have resumed credit building!';
 
-/** Moves the clock on in steps, each in its own act, so that the sheets' animations end when they would. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= STEP_MS) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
-    });
-  }
-}
-
 /** Draws the flow with the closure sheet shown and settled in place, as the member finds it. */
 async function showSheet(mocks: MockLink.MockedResponse[]) {
-  renderCard(<Owner />, (element) => <MockedProvider mocks={mocks}>{element}</MockedProvider>);
+  render(
+    <MockedProvider mocks={mocks}>
+      <Owner />
+    </MockedProvider>,
+  );
   await advance(1000);
 }
 
-// Where the animations ask whether they may run on the native driver (the module has no typings).
-const NativeAnimatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: object) => boolean } }>(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-  // The stand-in of the native animation module never ends an animation; here the test's clock moves them.
-  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('CBAPendingCloseModals', () => {
+  useSheetClock();
+
   it('hides the sheet, shows the progress half a second later and the toast once the account is restored', async () => {
     await showSheet([answer(false)]);
     fireEvent.press(screen.getByText('Stop cancelation'));

@@ -5,15 +5,15 @@ import type { ReactNode } from 'react';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 
-import { ErrorDetailDescription, OfferDecisionType } from '../domain/cashAdvanceEnums';
+import { ErrorDetailDescription, OfferDecisionType } from './cashAdvanceEnums';
 import {
   failingMock,
   marketplaceOffersMock,
   ncaEligibilityMock,
   ncaStatusMock,
   socureDocvResultMock,
-} from '../status/ncaStatusFixtures';
-import { NCAUserState } from '../status/useNCAStatus';
+} from './ncaStatusFixtures';
+import { NCAUserState } from './useNCAStatus';
 import {
   decideNCACardAndRedirect,
   INITIAL_NCA_REDIRECT,

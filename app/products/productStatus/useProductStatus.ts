@@ -1,9 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
-import { useCreditAccountState } from '@app/cards';
-import { hasOpenCashOffers, NCABorrowCardType, useNCADashboardCardAndRedirect, useNCAStatus } from '@app/cash_advance';
-import { RbMemberQuery, RentBillsUserStatus, useRentBills } from '@app/rent_bills';
+import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import { hasOpenCashOffers } from '@app/products/cash/cashAdvanceRules';
+import { NCABorrowCardType, useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
+import { useNCAStatus } from '@app/products/cash/useNCAStatus';
+import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
+import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
+import { RbMemberQuery } from '@app/products/rentBills/rentBillsQueries';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 import { usePromise } from '@app/util/hooks/usePromise';
 import { useValueEqual } from '@app/util/hooks/useValueEqual';
 
@@ -21,8 +27,6 @@ import {
   type TovanaCashState,
   type UccState,
 } from './productStatusRules';
-import { useCanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
-import { useCbaDashboardMemberState } from '@app/products/creditBuilder/useCbaDashboardMemberState';
 
 export type ProductStatus = {
   eligibleProducts: ProductId[];

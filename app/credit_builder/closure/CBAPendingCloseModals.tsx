@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { CancelAccountClosure } from '@app/credit_builder';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { Toast } from '@app/design/feedback/Toast';
 import { FormattedSlideUpModal } from '@app/design/modals/modals';
 import { SuccessModal, type SuccessModalSteps } from '@app/design/modals/SuccessModal';
+import { CancelAccountClosure } from '@app/products/creditBuilder/accountRules';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 const STOP_CLOSURE_CTA = {

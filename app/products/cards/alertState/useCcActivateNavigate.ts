@@ -7,8 +7,8 @@ import {
   getSccActivationOutboundTrackingUrlParams,
   getUccActivationOutboundTrackingUrlParams,
 } from '@app/backend/utm/utmParams';
-import { CreditCardProductType } from '@app/cards';
 import { useForegroundRefetchAndIdentify } from '@app/design/hooks';
+import { CreditCardProductType } from '@app/products/cards/cardEnums';
 
 /** On: cards are activated on an app screen; off: on the web app's activation page. */
 export const NATIVE_CC_ACTIVATION_FLAG = 'engcc-6483-activate-cc-on-app';

@@ -3,7 +3,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { isCombinedGraphQLErrors } from '@app/api/graphqlRuntime';
-import { validRbStatusesForQueryingExistingRbMember, type RentBillsUserStatusValue } from '@app/rent_bills';
+import {
+  validRbStatusesForQueryingExistingRbMember,
+  type RentBillsUserStatusValue,
+} from '@app/products/rentBills/rentBillsUserStatus';
 
 import { NoAnnualFeeQuery, RentBillsUserStateQuery, type NoAnnualFeeQueryData } from './noAnnualFeeQueries';
 import type { NoAnnualFeeProductData } from './securedCreditCardPromoCode';

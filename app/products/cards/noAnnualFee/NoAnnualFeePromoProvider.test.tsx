@@ -3,14 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
-import { RentBillsUserStatus } from '@app/rent_bills';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import { NAF_NON_AUTH_FLAG, NoAnnualFeePromoProvider, useNoAnnualFeePromo } from './NoAnnualFeePromoProvider';
 import { noAnnualFeeAnswer, noAnnualFeeMock } from './testing';
 
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({
-  ...jest.requireActual('@app/rent_bills'),
+jest.mock('@app/products/rentBills/useRentBills', () => ({
+  ...jest.requireActual('@app/products/rentBills/useRentBills'),
   useRentBills: () => ({ getStatus: mockGetStatus, sso: jest.fn() }),
 }));
 

@@ -6,8 +6,8 @@ import {
   isAchFundedAccountHoldPeriodActive,
   isDueWithinOneWeek,
   isTodayDueDate,
-} from '@app/cards';
-import { calendarDaysFromToday } from '@app/dashboard/product_status';
+} from '@app/products/cards/creditAccountHelpers';
+import { calendarDaysFromToday } from '@app/util/dates/calendarDays';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 export { CreditAccountAlertStateAccountQuery };

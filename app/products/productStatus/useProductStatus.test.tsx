@@ -3,33 +3,26 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  CreditAccountStateContext,
-  deriveCreditAccountState,
-  type CreditAccountState,
-  type CreditAccountStateAccount,
-} from '@app/cards';
+import { CreditAccountStateContext, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
+import { deriveCreditAccountState, type CreditAccountStateAccount } from '@app/products/cards/deriveCreditAccountState';
 import {
   NCABorrowCardType,
   useNCADashboardCardAndRedirect,
-  useNCAStatus,
   type NCADashboardCardAndRedirect,
-  type NCAStatus,
-} from '@app/cash_advance';
-import { RbMemberQuery, RentBillsUserStatus, type RbMemberQueryData } from '@app/rent_bills';
-
-import { RB_FREE_PLAN, RB_PREMIUM_PLAN } from './productStatusRules';
+} from '@app/products/cash/useNCADashboardCardAndRedirect';
+import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { useCanCreateNextCba, type CanCreateNextCba } from '@app/products/creditBuilder/useCanCreateNextCba';
 import {
   deriveCbaDashboardMemberState,
   useCbaDashboardMemberState,
   type CbaDashboardMemberState,
 } from '@app/products/creditBuilder/useCbaDashboardMemberState';
+import { RbMemberQuery, type RbMemberQueryData } from '@app/products/rentBills/rentBillsQueries';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+
+import { RB_FREE_PLAN, RB_PREMIUM_PLAN } from './productStatusRules';
 import { useProductStatus } from './useProductStatus';
 
-// The cash advance's entry file reaches the marketplace's, which reaches back for the dashboard's product status
-// while these mocks are still being made; nothing here draws the marketplace.
-jest.mock('@app/marketplace', () => ({}));
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCbaDashboardMemberState'),
   useCbaDashboardMemberState: jest.fn(),
@@ -38,14 +31,17 @@ jest.mock('@app/products/creditBuilder/useCanCreateNextCba', () => ({
   ...jest.requireActual('@app/products/creditBuilder/useCanCreateNextCba'),
   useCanCreateNextCba: jest.fn(),
 }));
-jest.mock('@app/cash_advance', () => ({
-  ...jest.requireActual('@app/cash_advance'),
+jest.mock('@app/products/cash/useNCAStatus', () => ({
+  ...jest.requireActual('@app/products/cash/useNCAStatus'),
   useNCAStatus: jest.fn(),
+}));
+jest.mock('@app/products/cash/useNCADashboardCardAndRedirect', () => ({
+  ...jest.requireActual('@app/products/cash/useNCADashboardCardAndRedirect'),
   useNCADashboardCardAndRedirect: jest.fn(),
 }));
 const mockGetStatus = jest.fn();
-jest.mock('@app/rent_bills', () => ({
-  ...jest.requireActual('@app/rent_bills'),
+jest.mock('@app/products/rentBills/useRentBills', () => ({
+  ...jest.requireActual('@app/products/rentBills/useRentBills'),
   // One function for the screen's lifetime, as the facade keeps it.
   useRentBills: () => ({ getStatus: mockGetStatus, sso: jest.fn() }),
 }));

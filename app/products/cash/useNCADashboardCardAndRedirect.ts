@@ -4,13 +4,15 @@ import { useMemo, useState } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import type { BorrowParamList } from '@app/navigation/routeTable';
 
-import { ErrorDetailDescription, OfferDecisionType } from '../domain/cashAdvanceEnums';
-import { bankErrorRelatedErrorCodes } from '../domain/cashAdvanceRules';
-import type { BorrowRouteName } from '../navigation/useBorrowNavigation';
-import { FAILED_SOCURE_DOCV_VERDICTS, SOCURE_DOCV_RESULT } from '../status/socureDocvDocuments';
-import { NCAUserState, useNCAStatus, type NCAStatus } from '../status/useNCAStatus';
-import { useTovanaCashSocureDocV } from '../status/useTovanaCashSocureDocV';
+import { ErrorDetailDescription, OfferDecisionType } from './cashAdvanceEnums';
+import { bankErrorRelatedErrorCodes } from './cashAdvanceRules';
+import { FAILED_SOCURE_DOCV_VERDICTS, SOCURE_DOCV_RESULT } from './socureDocvDocuments';
+import { NCAUserState, useNCAStatus, type NCAStatus } from './useNCAStatus';
+import { useTovanaCashSocureDocV } from './useTovanaCashSocureDocV';
+
+type BorrowRouteName = keyof BorrowParamList;
 
 export const NCABorrowCardType = {
   NONE: 'none',

@@ -1,6 +1,6 @@
 // A test environment whose clock runs in the time zone a test file names, for rules that count local days across
 // a daylight-saving change:
-//   @jest-environment ./app/cash_advance/domain/timeZoneTestEnvironment.js
+//   @jest-environment ./app/products/cash/timeZoneTestEnvironment.js
 //   @jest-environment-options {"timeZone": "America/New_York"}
 // The zone is the worker's own, so it is put back when the file is done.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env');

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 
-import { RentBillsUserStatus } from '@app/rent_bills';
+import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import { fetchNoAnnualFeeProductData } from './fetchNoAnnualFeeProductData';
 import { NoAnnualFeeQuery, RentBillsUserStateQuery } from './noAnnualFeeQueries';

@@ -12,8 +12,9 @@ import {
 } from '@app/backend/flags/jsonFeatureFlag';
 import { NAF_PROMO_CODES_FLAG } from '@app/backend/flags/jsonFlagRequests';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { CardPromoCodes } from '@app/cards';
-import { useRentBills, type RentBillsUserStatusValue } from '@app/rent_bills';
+import { CardPromoCodes } from '@app/products/cards/cardEnums';
+import type { RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { useRentBills } from '@app/products/rentBills/useRentBills';
 
 import { fetchNoAnnualFeeProductData } from './fetchNoAnnualFeeProductData';
 import {
