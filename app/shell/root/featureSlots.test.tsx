@@ -2,10 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Slot, SlotsProvider } from '@app/design/composition/Slot';
+import { Slot, SlotsProvider, type SlotComponents } from '@app/design/composition/Slot';
 import type { SlotName } from '@app/design/composition/slotTable';
-
-import { FEATURE_SLOTS } from './featureSlots';
 
 type Owner = { module: string; exportName: string; props: Record<string, unknown> };
 
@@ -57,7 +55,7 @@ describe('the slots the shell fills', () => {
   // Each owning module replaced by stand-ins that draw their name and props, noting when the module is loaded.
   function loadSlotsAlone() {
     const loaded: string[] = [];
-    let slots: typeof FEATURE_SLOTS = {};
+    let slots: SlotComponents = {};
     jest.isolateModules(() => {
       for (const module of MODULES) {
         jest.doMock(module, () => {
@@ -71,7 +69,7 @@ describe('the slots the shell fills', () => {
           return standIns;
         });
       }
-      slots = jest.requireActual<{ FEATURE_SLOTS: typeof FEATURE_SLOTS }>('./featureSlots').FEATURE_SLOTS;
+      slots = jest.requireActual<{ FEATURE_SLOTS: SlotComponents }>('./featureSlots').FEATURE_SLOTS;
     });
     return { loaded, slots };
   }

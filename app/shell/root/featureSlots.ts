@@ -4,7 +4,8 @@
 import type { SlotComponents } from '@app/design/composition/Slot';
 import { forwardLazily } from '@app/design/forwardLazily';
 
-export const FEATURE_SLOTS: SlotComponents = {
+/** Every slot of the table: a slot added there without its component here does not compile. */
+export const FEATURE_SLOTS: Required<SlotComponents> = {
   MarketplaceMinicard: forwardLazily('MarketplaceMinicard', () =>
     import('@app/marketplace/minicard/MarketplaceMinicard').then((module) => module.MarketplaceMinicard),
   ),
