@@ -17,14 +17,6 @@ const layerZones = LEVELS.flat()
     message: `app/${folder} imports only the layers below it (app-layers.cjs): a feature reaches another's screen by route name.`,
   }));
 
-// The imports against the layers still to be moved (`depcruise-baseline app --output-to
-// .dependency-cruiser-known-violations.json` lists them; `npm run lint` passes them with --ignore-known). ESLint's
-// zones cannot pass one import of a file and hold the next, so these files are left to dependency-cruiser, which
-// still refuses any other import of theirs against the layers. The list only shrinks: rerun the baseline after a move.
-const FILES_WITH_KNOWN_LAYER_IMPORTS = [
-  ...new Set(require('./.dependency-cruiser-known-violations.json').map((violation) => violation.from)),
-];
-
 // Apollo and the GraphQL libraries load with the client's chunk; a value imported from them anywhere else would
 // pull them into the chunk the web build loads at start-up. A bare "graphql" is a path, not a pattern: as a
 // pattern it would match every folder of that name.
@@ -66,10 +58,6 @@ module.exports = defineConfig([
       // Import circles are checked by dependency-cruiser (.dependency-cruiser.cjs, part of `npm run lint`): one
       // pass over the graph instead of one per file, which took most of the lint's time.
     },
-  },
-  {
-    files: FILES_WITH_KNOWN_LAYER_IMPORTS,
-    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as buttons from '@app/design/buttons';
@@ -58,7 +57,7 @@ describe('design-system entry point', () => {
   );
 });
 
-describe('the payment-method pieces the entry point offers', () => {
+describe('what the entry point takes from the layers above the design system', () => {
   // The entry file of every folder above the design system, each replaced by a stand-in that notes when it is loaded.
   const { existsSync } = jest.requireActual<typeof import('fs')>('fs');
   const { join } = jest.requireActual<typeof import('path')>('path');
@@ -76,10 +75,7 @@ describe('the payment-method pieces the entry point offers', () => {
       for (const feature of FEATURES) {
         jest.doMock(`@app/${feature}`, () => {
           loaded.push(feature);
-          const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-          return {
-            PaymentMethodSelectorModal: ({ title }: { title: string }) => <Text testID="featureSelector">{title}</Text>,
-          };
+          return {};
         });
       }
       isolated = jest.requireActual<typeof entry>('./index');
@@ -91,7 +87,7 @@ describe('the payment-method pieces the entry point offers', () => {
     for (const feature of FEATURES) jest.dontMock(`@app/${feature}`);
   });
 
-  it('keeps every name, while importing the entry point loads no feature', () => {
+  it("nothing: it offers none of the payment methods' sheets, and importing it loads no folder above it", () => {
     const { loaded, isolated } = loadEntryAlone();
     expect(FEATURES).toContain('payment_methods');
     for (const name of [
@@ -102,16 +98,8 @@ describe('the payment-method pieces the entry point offers', () => {
       'PlaidAccountLink',
       'VanillaCashRadioButton',
     ]) {
-      expect(typeof (isolated as Record<string, unknown>)[name]).toBe('function');
+      expect(name in isolated).toBe(false);
     }
     expect(loaded).toEqual([]);
-  });
-
-  it("loads the feature when a piece is first drawn, then draws the feature's own piece with the same props", async () => {
-    const { loaded, isolated } = loadEntryAlone();
-    const Selector = isolated.PaymentMethodSelectorModal as unknown as (props: { title: string }) => ReactElement;
-    render(<Selector title="Pay with" />);
-    expect(await screen.findByTestId('featureSelector')).toHaveTextContent('Pay with');
-    expect(loaded).toEqual(['payment_methods']);
   });
 });

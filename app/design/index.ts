@@ -3,9 +3,7 @@
 // older primitive (Card, Row, HeaderRow, OrangeButton, LoadingSpinner...), the newer one is offered;
 // the older set stays reachable at '@app/design/primitives'. The theme, GridSpacer, the scale
 // functions, the test-id helpers, useFontScale and useLayout are taken from their own modules.
-import type { ComponentType } from 'react';
-
-import { forwardLazily } from './forwardLazily';
+// Nothing here comes from a layer above the design system: the payment-method sheets are the payment methods' own.
 
 // Single members
 export { RadioControl } from './radio';
@@ -297,22 +295,3 @@ export { DatePicker, MonthPicker, YearPicker } from './calendar/DatePicker';
 export { CustomActionSheet } from './pickers/CustomActionSheet';
 export { OptionPicker } from './pickers/OptionPicker';
 export { RichTextSuggestionsProvider, useRichTextSuggestions } from './richText/RichTextSuggestionsProvider';
-
-// The payment-method pieces the payment methods feature supplies. Most screens that import the entry point never
-// show one, so the feature (a large one) loads the first time one of them is drawn, not with the entry point.
-const fromPaymentMethods = <Props extends object>(
-  name: string,
-  pick: (feature: typeof import('@app/payment_methods')) => ComponentType<Props>,
-) => forwardLazily(name, () => import('@app/payment_methods').then(pick));
-export const AddPaymentMethodsModal = fromPaymentMethods('AddPaymentMethodsModal', (f) => f.AddPaymentMethodsModal);
-export const CashPaymentNearestRetailersModalLogic = fromPaymentMethods(
-  'CashPaymentNearestRetailersModalLogic',
-  (f) => f.CashPaymentNearestRetailersModalLogic,
-);
-export const PaymentMethodSelectorModal = fromPaymentMethods(
-  'PaymentMethodSelectorModal',
-  (f) => f.PaymentMethodSelectorModal,
-);
-export const PayoutSelectorModal = fromPaymentMethods('PayoutSelectorModal', (f) => f.PayoutSelectorModal);
-export const PlaidAccountLink = fromPaymentMethods('PlaidAccountLink', (f) => f.PlaidAccountLink);
-export const VanillaCashRadioButton = fromPaymentMethods('VanillaCashRadioButton', (f) => f.VanillaCashRadioButton);

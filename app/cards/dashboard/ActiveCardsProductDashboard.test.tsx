@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 import { CreditAccountStateContext, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { ActiveCardsProductDashboard } from './ActiveCardsProductDashboard';
 import { failedState, firstReadState, testCard, testCardState } from './cardStateFixtures';
@@ -11,10 +12,15 @@ function mockCard(name: string) {
     account?: { id?: string | null };
     productType?: string;
     inactiveAccounts?: { id?: string }[];
+    location?: string;
   }) {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     const detail =
-      props.account?.id ?? props.productType ?? props.inactiveAccounts?.map((account) => account.id).join(',') ?? '';
+      props.account?.id ??
+      props.productType ??
+      props.inactiveAccounts?.map((account) => account.id).join(',') ??
+      props.location ??
+      '';
     return <Text testID="card">{`${name} ${detail}`}</Text>;
   }
   return MockCard;
@@ -25,10 +31,6 @@ jest.mock('../minicards/CCClosedMinicard', () => ({ CCClosedMinicard: mockCard('
 jest.mock('../minicards/CCOnboardingMinicard', () => ({ CCOnboardingMinicard: mockCard('Offer') }));
 jest.mock('../minicards/CCClosedAccountsMinicard', () => ({ CCClosedAccountsMinicard: mockCard('ClosedList') }));
 jest.mock('../shipment/CardShipmentTracker', () => ({ CardShipmentTracker: mockCard('Shipment') }));
-jest.mock('@app/marketplace', () => ({ MarketplaceMinicard: mockCard('Marketplace') }));
-jest.mock('@app/dashboard', () => ({
-  ReadErrorNotice: jest.requireActual('@app/dashboard/readError/ReadErrorNotice').ReadErrorNotice,
-}));
 jest.mock('@app/design/containers/PullDownRefreshControl', () => ({ PullDownRefreshControl: () => null }));
 
 function showDashboard(state: CreditAccountState) {
@@ -37,7 +39,7 @@ function showDashboard(state: CreditAccountState) {
       {children}
     </CreditAccountStateContext.Provider>
   );
-  render(<ActiveCardsProductDashboard />, { wrapper });
+  renderWithSlots(<ActiveCardsProductDashboard />, { MarketplaceMinicard: mockCard('Marketplace') }, { wrapper });
 }
 
 const cardsIn = (testID: string) =>
@@ -57,26 +59,26 @@ describe('ActiveCardsProductDashboard', () => {
       'both cards: the secured one first',
       testCardState([activeUcc, activeScc]),
       ['Active cc-1', 'Active cc-2'],
-      ['Marketplace '],
+      ['Marketplace cards_tab'],
     ],
     [
       'an unsecured card on its way, and the secured offer in the panel',
       testCardState([issuedUcc], { scc: true }),
       ['Shipment cc-3'],
-      ['Offer SCC', 'Marketplace '],
+      ['Offer SCC', 'Marketplace cards_tab'],
     ],
     [
       // Shown twice: at the top for the debt, in the list for the account.
       'a closed card still owed on',
       testCardState([owedScc]),
       ['Closed cc-4'],
-      ['Marketplace ', 'ClosedList cc-4'],
+      ['Marketplace cards_tab', 'ClosedList cc-4'],
     ],
     [
       'closed cards only, paid off: the offers at the top, the list newest closure first',
       testCardState([paidScc, notFunded], { scc: true, ucc: true }),
       ['Offer SCC', 'Offer UCC'],
-      ['Marketplace ', 'ClosedList cc-6,cc-5'],
+      ['Marketplace cards_tab', 'ClosedList cc-6,cc-5'],
     ],
     [
       // The offers show once: in the panel when a card is current, at the top otherwise.
@@ -85,7 +87,7 @@ describe('ActiveCardsProductDashboard', () => {
         ucc: true,
       }),
       ['Offer UCC'],
-      ['Marketplace '],
+      ['Marketplace cards_tab'],
     ],
   ])('%s', (_case, state, top, panel) => {
     showDashboard(state);

@@ -2,12 +2,12 @@
 // secured card first, then "More offers" with the card offers still open, the marketplace and the closed accounts.
 import { View } from 'react-native';
 
+import { Slot } from '@app/design/composition/Slot';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Headline } from '@app/design/typography/Typography';
-import { MarketplaceMinicard } from '@app/marketplace';
 
 import { getInactiveCreditAccounts } from '@app/products/cards/creditAccountHelpers';
 import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
@@ -95,7 +95,7 @@ export function ActiveCardsProductDashboard() {
             {MORE_OFFERS_TITLE}
           </Headline>
           {hasCurrentCard && <OnboardingMinicardStateDriver />}
-          <MarketplaceMinicard location={CARDS_TAB_LOCATION} />
+          <Slot name="MarketplaceMinicard" location={CARDS_TAB_LOCATION} />
           <ClosedCreditCardStateDriver inactiveAccounts={getInactiveCreditAccounts(state.data)} />
         </View>
       </GrayScrollContainer>

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { cardAnswer, cardState, CardStateProviders } from '../navigator/testCardState';
@@ -15,12 +17,9 @@ jest.mock('../minicards/CCOnboardingMinicard', () => {
     CCOnboardingMinicard: ({ productType }: { productType: string }) => <MockText>{`${productType} tile`}</MockText>,
   };
 });
-jest.mock('@app/marketplace', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MarketplaceMinicard: ({ location }: { location: string }) => <MockText>{`offers tile at ${location}`}</MockText>,
-  };
-});
+const SLOTS = {
+  MarketplaceMinicard: ({ location }: { location: string }) => <Text>{`offers tile at ${location}`}</Text>,
+};
 
 function givenHeader(header: { loading?: boolean; error?: boolean; data?: Record<string, string> }) {
   jest.mocked(useContentful).mockReturnValue({
@@ -32,12 +31,13 @@ function givenHeader(header: { loading?: boolean; error?: boolean; data?: Record
 }
 
 async function draw({ hasUccOffer = false } = {}) {
-  render(
+  renderWithSlots(
     <ThemeProvider>
       <CardStateProviders state={cardState(cardAnswer({ hasUccOffer }))}>
         <InactiveCardsProductDashboard />
       </CardStateProviders>
     </ThemeProvider>,
+    SLOTS,
   );
   await act(async () => undefined);
 }

@@ -3,11 +3,11 @@
 import { View } from 'react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
+import { Slot } from '@app/design/composition/Slot';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Title1Bold } from '@app/design/typography/Typography';
-import { MarketplaceMinicard } from '@app/marketplace';
 
 import { useCreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { CCOnboardingMinicard } from '../minicards/CCOnboardingMinicard';
@@ -58,7 +58,7 @@ export function InactiveCardsProductDashboard() {
           </View>
           <CCOnboardingMinicard productType="SCC" />
           {hasUccOffer ? <CCOnboardingMinicard productType="UCC" /> : null}
-          <MarketplaceMinicard location={CARDS_TAB_LOCATION} />
+          <Slot name="MarketplaceMinicard" location={CARDS_TAB_LOCATION} />
         </ScrollContainer>
       )}
     </View>

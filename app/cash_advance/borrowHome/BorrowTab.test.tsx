@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 
 import { NCABorrowCardType, useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
 import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
@@ -14,12 +16,9 @@ jest.mock('@app/products/cash/useNCADashboardCardAndRedirect', () => ({
   useNCADashboardCardAndRedirect: jest.fn(),
 }));
 jest.mock('@app/products/cash/useNCAStatus', () => ({ useNCAStatus: jest.fn() }));
-jest.mock('@app/marketplace', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return {
-    MarketplaceMinicard: ({ location }: { location: string }) => <MockText>{`marketplace at ${location}`}</MockText>,
-  };
-});
+const SLOTS = {
+  MarketplaceMinicard: ({ location }: { location: string }) => <Text>{`marketplace at ${location}`}</Text>,
+};
 
 const navigation = { navigate: jest.fn() };
 const trackClick = jest.fn();
@@ -28,7 +27,10 @@ function drawTab({ statusLoading = false, hasHistory = false, queryLoading = fal
   jest.mocked(useScreenQuery).mockReturnValue({ data: undefined, dataState: 'empty', loading: queryLoading } as never);
   jest.mocked(useNCADashboardCardAndRedirect).mockReturnValue({ card: NCABorrowCardType.PAID } as never);
   jest.mocked(useNCAStatus).mockReturnValue({ loading: statusLoading, hasHistory } as NCAStatus);
-  render(<BorrowTab {...({ navigation, route: { key: 'k', name: 'BorrowTab' } } as unknown as BorrowTabProps)} />);
+  renderWithSlots(
+    <BorrowTab {...({ navigation, route: { key: 'k', name: 'BorrowTab' } } as unknown as BorrowTabProps)} />,
+    SLOTS,
+  );
 }
 
 beforeEach(() => {

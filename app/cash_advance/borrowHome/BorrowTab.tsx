@@ -7,12 +7,12 @@ import { borrowTabQuery } from '@app/api/cashAdvance/borrowTab';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
+import { Slot } from '@app/design/composition/Slot';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { FootnoteSemiboldText, Title3 } from '@app/design/typography/Typography';
-import { MarketplaceMinicard } from '@app/marketplace';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
@@ -84,7 +84,7 @@ export function BorrowTab({ navigation }: BorrowTabProps) {
           <Title3 accessibilityRole="header" aria-level={2} style={styles.Title}>
             More offers
           </Title3>
-          <MarketplaceMinicard location={BORROW_TAB_MARKETPLACE_LOCATION} />
+          <Slot name="MarketplaceMinicard" location={BORROW_TAB_MARKETPLACE_LOCATION} />
         </View>
       </ScrollContainer>
     </View>

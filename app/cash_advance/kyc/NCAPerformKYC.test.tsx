@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { FunctionComponent } from 'react';
+import { render, screen } from '@testing-library/react-native';
 
-import { PerformKYC, type PerformKYCProps } from '@app/signup';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
+import type { SlotPropsTable } from '@app/design/composition/slotTable';
 
 import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { KYC_HEADING, NCAPerformKYC } from './NCAPerformKYC';
@@ -13,10 +12,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
   useRoute: jest.fn(),
 }));
-// The identity check itself is sign-up's; here it only reports how it ended.
-jest.mock('@app/signup', () => ({ PerformKYC: jest.fn(() => null) }));
-// The stand-in is a function component, whatever the lazily loaded export's type allows.
-const performKYC = jest.mocked(PerformKYC as FunctionComponent<PerformKYCProps>);
+type PerformKYCProps = SlotPropsTable['PerformKYC'];
+// The identity check itself is sign-up's, which the app's root gives the screen; here it only reports how it ended.
+const performKYC = jest.fn((_props: PerformKYCProps) => null);
 
 const dispatch = jest.fn();
 const DOCV_PARAMS = {
@@ -28,7 +26,7 @@ const ERROR_PAGE = { name: 'NCAErrorDetails', params: { errorDetail: ErrorDetail
 function renderKYC(params: object | undefined): PerformKYCProps {
   jest.mocked(useNavigation).mockReturnValue({ dispatch } as never);
   jest.mocked(useRoute).mockReturnValue({ key: 'kyc-1', name: 'NCAPerformKYC', params } as never);
-  render(<NCAPerformKYC />);
+  renderWithSlots(<NCAPerformKYC />, { PerformKYC: performKYC });
   return performKYC.mock.calls.at(-1)![0];
 }
 
@@ -93,30 +91,5 @@ describe('NCAPerformKYC', () => {
     renderKYC(params).onError?.(error);
     expect(dispatch).toHaveBeenCalledWith(action);
     expect(logged).toHaveBeenCalledWith('Error performing KYC:', error);
-  });
-});
-
-describe('NCAPerformKYC with the real identity check', () => {
-  it('loads the check on first use and sends a failed request to the error page', async () => {
-    const { PerformKYC: RealPerformKYC }: { PerformKYC: typeof PerformKYC } = jest.requireActual('@app/signup');
-    performKYC.mockImplementation((props) => <RealPerformKYC {...props} />);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(useNavigation).mockReturnValue({ dispatch } as never);
-    jest
-      .mocked(useRoute)
-      .mockReturnValue({ key: 'kyc-1', name: 'NCAPerformKYC', params: { navigateOnPassed: 'NCASelectACH' } } as never);
-
-    // No answer is mocked: the check's request fails.
-    render(
-      <MockedProvider mocks={[]} showWarnings={false}>
-        <NCAPerformKYC />
-      </MockedProvider>,
-    );
-    // The check's code loads at first use, which a busy machine can take a while over.
-    await waitFor(() => expect(dispatch).toHaveBeenCalledWith(replacedBy(ERROR_PAGE.name, ERROR_PAGE.params)), {
-      timeout: 15000,
-    });
-    expect(logged).toHaveBeenCalledWith('Error performing KYC:', expect.anything());
   });
 });

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { Slot } from '@app/design/composition/Slot';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Headline } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
-import { PerformKYC } from '@app/signup';
 
 import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { identityNextStep } from '@app/cash_advance/navigation/identityNextSteps';
@@ -63,7 +63,8 @@ export function NCAPerformKYC() {
 
   return (
     <View role="main" style={styles.Screen}>
-      <PerformKYC
+      <Slot
+        name="PerformKYC"
         onPassed={onPassed}
         onFailed={onFailed}
         onError={onError}

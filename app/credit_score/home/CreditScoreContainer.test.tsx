@@ -1,8 +1,10 @@
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 
 import { creditScoreQuery, type CreditScore } from '../selectors/creditScoreSelectors';
 import { advance, ctaIds, scoreReport } from '../testing/scoreFixtures';
@@ -27,16 +29,13 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { track: jest.fn() } }));
 // The coach's window has its own tests (and a socket): here it only has to open and close.
-jest.mock('@app/chat', () => {
-  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ElowaChatContainer: ({ onClose }: { onClose: () => void }) => (
-      <View testID="ElowaChatContainer">
-        <Pressable testID="ElowaChatContainer-BackButton" onPress={onClose} />
-      </View>
-    ),
-  };
-});
+const SLOTS = {
+  ElowaChatContainer: ({ onClose }: { onClose: () => void }) => (
+    <View testID="ElowaChatContainer">
+      <Pressable testID="ElowaChatContainer-BackButton" onPress={onClose} />
+    </View>
+  ),
+};
 // The test renderer has no native animation driver to report values back; the script-side driver does.
 jest.mock('../meter/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -79,10 +78,11 @@ async function draw(
   props: CreditScoreContainerProps = {},
   ref = createRef<CreditScoreContainerHandle>(),
 ) {
-  const view = render(
+  const view = renderWithSlots(
     <MockedProvider mocks={[answer]}>
       <CreditScoreContainer ref={ref} {...props} />
     </MockedProvider>,
+    SLOTS,
   );
   await advance(50);
   return { ref, view };
@@ -97,10 +97,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('the home score block', () => {
   it('shows the meter card in its loading form while the query loads, then the score', async () => {
-    render(
+    renderWithSlots(
       <MockedProvider mocks={[scoreAnswer(VERIFIED, SCORES, 30)]}>
         <CreditScoreContainer />
       </MockedProvider>,
+      SLOTS,
     );
     expect(screen.getByTestId('credScoreLoadingCard')).toBeTruthy();
     await advance(80);

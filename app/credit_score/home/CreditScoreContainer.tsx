@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
+import { Slot } from '@app/design/composition/Slot';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -14,7 +15,6 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
-import { ElowaChatContainer } from '@app/chat';
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG } from '@app/util/products/elowaFlags';
 
 import {
@@ -169,7 +169,8 @@ const CreditScoreContainer = forwardRef<CreditScoreContainerHandle, CreditScoreC
           />
         ) : null}
         {visible ? (
-          <ElowaChatContainer
+          <Slot
+            name="ElowaChatContainer"
             visible={visible}
             onClose={() => {
               backCta.trackClick();

@@ -17,7 +17,6 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
 
 import { CBA_APPLICATION_PATH } from '../product_cards/creditBuilder/NextCBAProductCard';
-import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { OFFER_ENTRY_IDS, offerCtaRecord, offerProduct } from './crossSellRules';
 import { CROSS_SELL_CARD_CONTENT_TYPE, crossSellCardContent, entryQuery } from './recommendationContent';
 import { CrossSellCardPicture, XSellRecommendationCardWrapper } from './XSellRecommendationCardWrapper';
@@ -25,8 +24,9 @@ import { CrossSellCardPicture, XSellRecommendationCardWrapper } from './XSellRec
 export type XSellRecommendationCardProps = {
   /** "scc" for the secured card; any other value is the second credit builder account ("nextCba"). */
   product: string;
-  activeProducts?: readonly ProductId[];
-  eligibleProducts?: readonly ProductId[];
+  /** The member's products by product id, reported with the click; the Build tab hands them in as plain ids. */
+  activeProducts?: readonly string[];
+  eligibleProducts?: readonly string[];
 };
 
 export const useCrossSellCardStyles = makeStyles('XSellRecommendationCard', (theme) => ({

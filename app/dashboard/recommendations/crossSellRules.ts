@@ -2,7 +2,6 @@
 // secured card tracker shows for the member's savings. Pure functions of plain records.
 import type { CreditCardEligibilityTrackerQueryQuery } from '@app/api/gql/graphql';
 
-import type { ProductId } from '@app/products/productStatus/productStatusRules';
 import { trackerCardFigures } from '../suggestions/eligibilityTracker/trackerCardFigures';
 
 export type CrossSellOfferProduct = 'scc' | 'nextCba';
@@ -34,7 +33,7 @@ export const OFFER_ENTRY_IDS: Readonly<Record<CrossSellOfferProduct, string>> = 
   nextCba: 'xsell_second_cba',
 };
 
-type ProductLists = { activeProducts?: readonly ProductId[]; eligibleProducts?: readonly ProductId[] };
+type ProductLists = { activeProducts?: readonly string[]; eligibleProducts?: readonly string[] };
 
 const SECTION_RECORD = {
   cta_id: 'dynamic_state_not_enrolled',

@@ -3,14 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SlotsProvider } from '@app/design/composition/Slot';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { DesignGallery, GALLERY_SECTIONS } from './DesignGallery';
+import { GallerySection } from './GalleryLayout';
 import { IMAGE_SAMPLE_SIZE } from './sections/GalleryImages';
 
 const Stack = createStackNavigator();
+
+// The payment methods' section has its own tests beside the payment methods; here it stands in by its heading.
+const SLOTS = {
+  GalleryPaymentMethods: () => <GallerySection id="paymentMethods" title="Payment methods" />,
+};
 
 /** The gallery as the app draws it: a stack screen under the app's root providers. */
 function renderGallery() {
@@ -18,11 +25,13 @@ function renderGallery() {
     <ThemeProvider>
       <SafeAreaProvider>
         <RichTextSuggestionsProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="DesignGallery" component={DesignGallery} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SlotsProvider components={SLOTS}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="DesignGallery" component={DesignGallery} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SlotsProvider>
         </RichTextSuggestionsProvider>
       </SafeAreaProvider>
     </ThemeProvider>,

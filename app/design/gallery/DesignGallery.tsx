@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { Slot } from '@app/design/composition/Slot';
 import { ScrollContainer } from '@app/design/containers/ScrollContainer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, LargeTitle } from '@app/design/typography/Typography';
@@ -27,7 +28,6 @@ import { GalleryLists } from './sections/GalleryLists';
 import { GalleryLoading } from './sections/GalleryLoading';
 import { GalleryModals } from './sections/GalleryModals';
 import { GalleryPasswordRules } from './sections/GalleryPasswordRules';
-import { GalleryPaymentMethods } from './sections/GalleryPaymentMethods';
 import { GalleryPickerInputs } from './sections/GalleryPickerInputs';
 import { GalleryRadios } from './sections/GalleryRadios';
 import { GalleryRichTextInputs } from './sections/GalleryRichTextInputs';
@@ -37,6 +37,11 @@ import { GalleryTags } from './sections/GalleryTags';
 import { GalleryTextInputs } from './sections/GalleryTextInputs';
 import { GalleryToast } from './sections/GalleryToast';
 import { GalleryTypography } from './sections/GalleryTypography';
+
+/** The payment-method sheets belong to the payment methods, above the design system: the app's root supplies them. */
+function GalleryPaymentMethods() {
+  return <Slot name="GalleryPaymentMethods" />;
+}
 
 /** The sections in page order; each draws its own heading and test id. */
 export const GALLERY_SECTIONS: readonly ComponentType[] = [

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { ProfileHeader } from '@app/chat';
+import { Slot } from '@app/design/composition/Slot';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { TopScreenHeader } from '@app/design/headers/TopScreenHeader';
 import { createStackNavigator } from '@app/design/navigation/stack/createStackNavigator';
@@ -87,7 +87,7 @@ export default function ProfileNavigator({ route, navigation, hostedScreens }: P
     headerShown: true,
     header: () => (
       <TopScreenHeader showNavButtons={false} showRafButton={false}>
-        <ProfileHeader dozeruReveTrigger={dozeruReveTrigger} />
+        <Slot name="ProfileHeader" dozeruReveTrigger={dozeruReveTrigger} />
       </TopScreenHeader>
     ),
   };

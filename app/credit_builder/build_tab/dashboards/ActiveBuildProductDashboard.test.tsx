@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import useNsfFeePaymentState from '../paymentNeeded/useNsfFeePaymentState';
 import { ActiveBuildProductDashboard } from './ActiveBuildProductDashboard';
 import { activeAccount, answer, NOW, paidOutAccount } from './testAnswers';
-import { cardProps, shownCards } from './testCards';
+import { cardProps, shownCards, STAND_IN_SLOTS } from './testCards';
 
 // Declared, so hoisted above the mocks that call it when the mocked modules load.
 function mockCardNamed(name: string) {
@@ -29,20 +30,12 @@ jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: jest.f
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
 jest.mock('@app/design/containers/PullDownRefreshControl', () => ({ PullDownRefreshControl: () => null }));
 
-jest.mock('@app/dashboard', () => ({
-  XSellRecommendationCard: mockCardNamed('XSell'),
-}));
 jest.mock('@app/products/productStatus/useProductStatus', () => ({
   useProductStatus: () => ({ activeProducts: ['cba'], eligibleProducts: ['scc'] }),
 }));
 jest.mock('@app/design/productCards/miniCards', () => ({
   ...jest.requireActual('@app/design/productCards/miniCards'),
   SimpleProductMiniCard: mockCardNamed('Simple'),
-}));
-jest.mock('@app/marketplace', () => ({ MarketplaceMinicard: mockCardNamed('Marketplace') }));
-jest.mock('@app/rent_bills', () => ({
-  RentBillsMinicard: mockCardNamed('RentBills'),
-  RentBillsOnboardingMinicard: mockCardNamed('RentBillsOnboarding'),
 }));
 // The facade's own status read runs, over the case's answers.
 jest.mock('@app/products/rentBills/useRentBills', () => ({
@@ -113,7 +106,7 @@ function givenPaymentNeeded(showPaymentNeededModal: boolean) {
 }
 
 async function draw() {
-  render(<ActiveBuildProductDashboard />);
+  renderWithSlots(<ActiveBuildProductDashboard />, STAND_IN_SLOTS);
   await act(async () => undefined);
 }
 

@@ -5,10 +5,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { XSellRecommendationCard } from '@app/dashboard';
+import { Slot } from '@app/design/composition/Slot';
 import { useProductStatus } from '@app/products/productStatus/useProductStatus';
-import { MarketplaceMinicard } from '@app/marketplace';
-import { RentBillsMinicard, RentBillsOnboardingMinicard } from '@app/rent_bills';
 
 import { CbaActiveMinicard } from '../minicards/CbaActiveMinicard';
 import { CbaOnboardingMinicard } from '../minicards/CbaOnboardingMinicard';
@@ -56,7 +54,8 @@ export function ActiveBuildProductDashboard() {
       <DashboardScroll testID="activeBuildProductDashboard">
         <DashboardSection>
           {layout.showsCrossSell && (
-            <XSellRecommendationCard
+            <Slot
+              name="XSellRecommendationCard"
               product="nextCba"
               activeProducts={activeProducts}
               eligibleProducts={eligibleProducts}
@@ -66,14 +65,18 @@ export function ActiveBuildProductDashboard() {
           {layout.trackPayoutAccountId !== undefined && (
             <CbaTrackPayoutMinicard accountId={layout.trackPayoutAccountId} />
           )}
-          {layout.showsRentBillsServicing && <RentBillsMinicard loading={false} status={rentBillsStatus} />}
+          {layout.showsRentBillsServicing && <Slot name="RentBillsMinicard" loading={false} status={rentBillsStatus} />}
         </DashboardSection>
         <DashboardSection title={MORE_TOOLS_TITLE}>
           {layout.showsCbaOnboarding && <CbaOnboardingMinicard isReturnCustomer={layout.isReturnCustomer} />}
           {layout.showsRentBillsOnboarding && (
-            <RentBillsOnboardingMinicard activeProducts={activeProducts} eligibleProducts={eligibleProducts} />
+            <Slot
+              name="RentBillsOnboardingMinicard"
+              activeProducts={activeProducts}
+              eligibleProducts={eligibleProducts}
+            />
           )}
-          <MarketplaceMinicard location={BUILD_TAB_LOCATION} />
+          <Slot name="MarketplaceMinicard" location={BUILD_TAB_LOCATION} />
         </DashboardSection>
         {layout.pastAccounts.length > 0 && (
           <DashboardSection title={PAST_ACCOUNTS_TITLE}>

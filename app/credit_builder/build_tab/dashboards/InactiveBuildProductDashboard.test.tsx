@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 
 import { InactiveBuildProductDashboard } from './InactiveBuildProductDashboard';
-import { cardProps, shownCards } from './testCards';
+import { cardProps, shownCards, STAND_IN_SLOTS } from './testCards';
 
 const mockRouteNames = { current: ['BuildProductDashboard', 'InnerCbaTabNavigator'] };
 // Declared, so hoisted above the mocks that call it when the mocked modules load.
@@ -20,8 +21,6 @@ jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: jest.f
 jest.mock('@app/backend/cms/olderClient/useContentful', () => ({ useContentful: jest.fn() }));
 jest.mock('@app/design/containers/PullDownRefreshControl', () => ({ PullDownRefreshControl: () => null }));
 
-jest.mock('@app/marketplace', () => ({ MarketplaceMinicard: mockCardNamed('Marketplace') }));
-jest.mock('@app/rent_bills', () => ({ RentBillsOnboardingMinicard: mockCardNamed('RentBillsOnboarding') }));
 jest.mock('../minicards/CbaOnboardingMinicard', () => ({ CbaOnboardingMinicard: mockCardNamed('CbaOnboarding') }));
 jest.mock('./CbaClosedAccountsMinicard', () => ({ CbaClosedAccountsMinicard: mockCardNamed('PastAccounts') }));
 
@@ -53,7 +52,7 @@ function givenHeader(header: { loading?: boolean; error?: boolean; data?: Record
 }
 
 async function draw() {
-  render(<InactiveBuildProductDashboard />);
+  renderWithSlots(<InactiveBuildProductDashboard />, STAND_IN_SLOTS);
   await act(async () => undefined);
 }
 

@@ -8,10 +8,9 @@ import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { getOrderedInactiveAccounts, hasPastAccounts } from '@app/products/creditBuilder/accountRules';
 import { InnerCbaTabNavigatorName } from '@app/credit_builder/navigation/cbaScreenNames';
+import { Slot } from '@app/design/composition/Slot';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { Caption1MediumText, Title1Bold } from '@app/design/typography/Typography';
-import { MarketplaceMinicard } from '@app/marketplace';
-import { RentBillsOnboardingMinicard } from '@app/rent_bills';
 
 import { CbaOnboardingMinicard } from '../minicards/CbaOnboardingMinicard';
 import { CbaClosedAccountsMinicard } from './CbaClosedAccountsMinicard';
@@ -67,8 +66,8 @@ export function InactiveBuildProductDashboard() {
       </View>
       <DashboardSection>
         <CbaOnboardingMinicard isReturnCustomer={hasPastAccounts(accounts)} />
-        <RentBillsOnboardingMinicard />
-        <MarketplaceMinicard location={BUILD_TAB_LOCATION} />
+        <Slot name="RentBillsOnboardingMinicard" />
+        <Slot name="MarketplaceMinicard" location={BUILD_TAB_LOCATION} />
       </DashboardSection>
       {pastAccounts.length > 0 && canOpenAccounts && (
         <DashboardSection title={PAST_ACCOUNTS_TITLE}>

@@ -3,6 +3,8 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { SlotComponents } from '@app/design/composition/Slot';
+
 export function mockCard(name: string) {
   function MockCard(props: object) {
     return <Text>{`card:${name} ${JSON.stringify(props)}`}</Text>;
@@ -10,6 +12,14 @@ export function mockCard(name: string) {
   MockCard.displayName = name;
   return MockCard;
 }
+
+/** The other parts' cards the dashboards place through slots, each as its stand-in. */
+export const STAND_IN_SLOTS: SlotComponents = {
+  MarketplaceMinicard: mockCard('Marketplace'),
+  RentBillsMinicard: mockCard('RentBills'),
+  RentBillsOnboardingMinicard: mockCard('RentBillsOnboarding'),
+  XSellRecommendationCard: mockCard('XSell'),
+};
 
 const CARD_TEXT = /^card:(\S+) (.*)$/;
 

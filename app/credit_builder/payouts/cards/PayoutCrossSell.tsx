@@ -1,7 +1,7 @@
 // One marketplace offer beside the payout.
 import { View } from 'react-native';
 
-import { RBOfferCard, TovanaCBAOfferCard } from '@app/marketplace';
+import { Slot } from '@app/design/composition/Slot';
 import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 import { useMarketplaceOffers } from '@app/products/marketplace/useMarketplaceOffers';
 
@@ -21,7 +21,7 @@ export function PayoutCrossSell({ payoutStage }: PayoutCrossSellProps) {
   return (
     <PayoutCard>
       <View testID={chosen}>
-        {chosen === MarketplaceOfferName.CREDIT_BUILDER_ACCOUNT ? <TovanaCBAOfferCard /> : <RBOfferCard />}
+        <Slot name={chosen === MarketplaceOfferName.CREDIT_BUILDER_ACCOUNT ? 'TovanaCBAOfferCard' : 'RBOfferCard'} />
       </View>
     </PayoutCard>
   );

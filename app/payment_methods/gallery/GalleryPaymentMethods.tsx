@@ -1,21 +1,26 @@
-// The payment-method sheets of the payment methods feature, on demo accounts: the payment-method selector (with
+// The design gallery's section of the payment-method sheets, on demo accounts: the payment-method selector (with
 // its cash option, whose "and other locations." link starts the store search), the add-payment-method sheet and
 // the payout selector.
 import { NavigationContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import {
-  AddPaymentMethodsModal,
-  FootnoteSemiboldText,
-  PaymentMethodSelectorModal,
-  PayoutSelectorModal,
-  VanillaCashRadioButton,
-  WhiteButton,
-} from '@app/design';
+  GallerySection,
+  PressReadout,
+  Specimen,
+  SpecimenGrid,
+  SpecimenStack,
+  usePressReadout,
+} from '@app/design/gallery/GalleryLayout';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 import { allValidPaymentMethods } from '@app/util/constants/payments';
 
-import { GallerySection, PressReadout, Specimen, SpecimenGrid, SpecimenStack, usePressReadout } from '../GalleryLayout';
+import { AddPaymentMethodsModal } from '../addPaymentMethodModal/AddPaymentMethodsModal';
+import { VanillaCashRadioButton } from '../cashRetail/VanillaCashRadioButton';
+import { PayoutSelectorModal } from '../payoutSelector/PayoutSelectorModal';
+import { PaymentMethodSelectorModal } from '../selector/PaymentMethodSelectorModal';
 
 const DEMO_PAYMENT_METHODS = {
   achAccounts: [

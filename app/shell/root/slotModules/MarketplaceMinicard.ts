@@ -1,0 +1,1 @@
+export { MarketplaceMinicard } from '@app/marketplace/minicard/MarketplaceMinicard';

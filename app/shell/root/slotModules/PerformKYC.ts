@@ -1,0 +1,1 @@
+export { PerformKYC } from '@app/signup/kyc/PerformKYC';

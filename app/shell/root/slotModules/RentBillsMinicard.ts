@@ -1,0 +1,1 @@
+export { RentBillsMinicard } from '@app/rent_bills/minicards/RentBillsMinicard';

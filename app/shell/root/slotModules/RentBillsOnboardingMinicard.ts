@@ -1,0 +1,1 @@
+export { RentBillsOnboardingMinicard } from '@app/rent_bills/minicards/RentBillsOnboardingMinicard';

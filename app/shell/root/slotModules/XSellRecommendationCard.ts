@@ -1,0 +1,1 @@
+export { XSellRecommendationCard } from '@app/dashboard/recommendations/XSellRecommendationCard';

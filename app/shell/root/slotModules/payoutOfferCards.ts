@@ -1,0 +1,1 @@
+export { RBOfferCard, TovanaCBAOfferCard } from '@app/marketplace/offers/cards/offerCards';
