@@ -1,6 +1,6 @@
 // The pieces one part of the app draws on another's screen: each slot's name and the props the screen hands it.
 // The screen draws `<Slot name=... />` and the shell's root says which component fills it
-// (app/shell/root/featureSlots.tsx), so no feature imports another and no layer imports one above it. The props are
+// (app/shell/root/featureSlots.ts), so no feature imports another and no layer imports one above it. The props are
 // written here, in plain types, so that the screen and the component that fills the slot agree without knowing
 // each other.
 import type { ReactNode } from 'react';
