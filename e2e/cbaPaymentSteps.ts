@@ -2,7 +2,7 @@
 // account details, filling in a payment on the make-a-payment screen, and the confirmation's controls.
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, expect, openApp } from './fixtures';
+import { DEMO_PASSWORD, expect, openApp, pressUntilShown } from './fixtures';
 
 export const TODAY_OPERATION = 'PaymentConfirmationMutation';
 export const SCHEDULE_OPERATION = 'SchedulePaymentMutation';
@@ -26,9 +26,12 @@ export async function openDetails(page: Page, email: string) {
 
 /** From the details to the make-a-payment screen, its amounts loaded. */
 export async function openMakePayment(page: Page) {
-  await page.getByTestId('make-payment-bottom-button').click();
   const makePayment = page.getByTestId('route-MakeAPayment');
-  await expect(makePayment.getByTestId('pmtAmtInput')).toBeVisible({ timeout: 15_000 });
+  await pressUntilShown(
+    page.getByTestId('make-payment-bottom-button'),
+    makePayment.getByTestId('pmtAmtInput'),
+    makePayment,
+  );
   return makePayment;
 }
 

@@ -1,4 +1,4 @@
-import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const SANDBOX_URL = 'http://127.0.0.1:4000';
 
@@ -59,8 +59,22 @@ export async function signOutThroughProfile(page: Page) {
   if ((await logOut.count()) === 0) {
     await page.getByTestId('ProfileIconTestId').filter({ visible: true }).first().click();
   }
-  await logOut.click();
-  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+  const landing = page.getByTestId('Landing_Screen_Log_In_Button');
+  await pressUntilShown(logOut, landing);
+}
+
+/**
+ * Presses `button` until `shown` is visible. A press on a screen that is still settling (the one above it sliding
+ * away) can be lost, so it is pressed again, but only while nothing it opens (`opened`, by default `shown`) is on
+ * the page yet: a press that was taken is never repeated.
+ */
+export async function pressUntilShown(button: Locator, shown: Locator, opened: Locator = shown) {
+  await expect(async () => {
+    if ((await opened.count()) === 0) {
+      await button.click({ timeout: 5_000 });
+    }
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 45_000 });
 }
 
 /** Opens the app on a link that needs sign-in and signs in on the login it shows; the app follows the link after. */

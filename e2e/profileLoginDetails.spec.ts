@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, consoleLinesOf, DEMO_PASSWORD, expect, injectFault, test } from './fixtures';
+import { callsOf, consoleLinesOf, DEMO_PASSWORD, expect, injectFault, signOutThroughProfile, test } from './fixtures';
 import { backButton, expectTypedDetailsKept, openFromProfile, openProfile, toast } from './profileSteps';
 
 const CONTACT_MEMBER = 'profile.contact@demo.test';
@@ -118,8 +118,7 @@ test('a new password: an unmet rule and the wrong old password are refused, a fa
 
   // Signed out and in again: the new password is the one that signs in.
   await backButton(page).click();
-  await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+  await signOutThroughProfile(page);
   await page.getByTestId('Landing_Screen_Log_In_Button').click();
   await page.getByLabel('Email address field').fill(PASSWORD_MEMBER);
   await page.getByLabel('Password field').fill(DEMO_PASSWORD);
