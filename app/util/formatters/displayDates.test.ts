@@ -1,6 +1,4 @@
-import { dateFactory } from '@app/util/dates/dates';
-
-import { formatDisplayDate, writeDisplayDate } from './displayDates';
+import { formatDisplayDate } from './displayDates';
 
 describe('the two date styles', () => {
   it.each([
@@ -14,16 +12,5 @@ describe('the two date styles', () => {
     ['nothing', null, 'short', ''],
   ] as const)('%s', (_case, value, style, expected) => {
     expect(formatDisplayDate(value, style)).toBe(expected);
-  });
-
-  // A day read from a field in another form is written in the same two styles as an ISO one.
-  it.each([
-    ['a US day, long', dateFactory('08/11/2027', 'MM/DD/YYYY', true), 'long', 'Aug 11, 2027'],
-    ['a US day, short', dateFactory('08/11/2027', 'MM/DD/YYYY', true), 'short', '08/11/2027'],
-    ['a day at the start of a month, long', dateFactory('2027-01-03', 'YYYY-MM-DD', true), 'long', 'Jan 3, 2027'],
-    ['a day that did not read', dateFactory('02/30/2027', 'MM/DD/YYYY', true), 'long', ''],
-    ['nothing', undefined, 'short', ''],
-  ] as const)('%s', (_case, date, style, expected) => {
-    expect(writeDisplayDate(date, style)).toBe(expected);
   });
 });

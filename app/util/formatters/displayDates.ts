@@ -1,8 +1,6 @@
 // The app's two ways of writing a day for the member: short ("01/14/2027") where a date sits in a row or a sentence
 // among figures, long ("Jan 14, 2027") where it stands as a heading or a statement of its own. A screen whose
 // texts are given with their own format keeps it; every other picks one of these two.
-import type { Dayjs } from '@app/util/dates/dates';
-
 import { formatISODate } from './formatters';
 
 export const SHORT_DATE_FORMAT = 'MM/DD/YYYY';
@@ -22,12 +20,4 @@ export function formatDisplayDate(value: string | null | undefined, style: DateS
   }
   const written = formatISODate(value, FORMAT_OF[style]);
   return written === value ? '' : written;
-}
-
-/**
- * A day already read (in whatever form its backend field comes) written in the style; the empty text for an
- * invalid date, so a field that did not read never shows "Invalid Date".
- */
-export function writeDisplayDate(date: Dayjs | null | undefined, style: DateStyle): string {
-  return date?.isValid() ? date.format(FORMAT_OF[style]) : '';
 }

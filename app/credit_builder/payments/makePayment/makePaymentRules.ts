@@ -10,7 +10,7 @@ import {
   defaultValidPaymentMethods,
 } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
-import { writeDisplayDate } from '@app/util/formatters/displayDates';
+import { formatDisplayDate } from '@app/util/formatters/displayDates';
 import { formatAmount, formatPaymentAccountLong } from '@app/util/formatters/formatters';
 import { compareDollars, isSameAmount, subtractDollars, sumDollars, toCents } from '@app/util/money/cents';
 import { getValidDebitAccounts, type DebitAccountExpiry } from '@app/util/products/debitAccounts';
@@ -248,7 +248,7 @@ export function retryNoteOf(
     return undefined;
   }
   const retryAmount = retry.paymentAmount ?? 0;
-  const day = writeDisplayDate(parseIsoPaymentDate(retry.paymentDate), 'short');
+  const day = formatDisplayDate(retry.paymentDate, 'short');
   const booked = `A ${formatAmount(retryAmount, true)} retry of your failed payment is scheduled for ${day}.`;
   if (isToday && compareDollars(amount, retryAmount) >= 0) {
     return `${booked} This payment covers it, so the retry will be canceled.`;

@@ -1,7 +1,6 @@
 // What the home dashboard's cash advance card says: the amount to repay and its day, from an answered status read.
 import { NCAUserState, type NCAStatus } from '@app/cash_advance';
-import { dateFactory } from '@app/util/dates/dates';
-import { writeDisplayDate } from '@app/util/formatters/displayDates';
+import { formatDisplayDate } from '@app/util/formatters/displayDates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
 export type CashAdvanceCardFacts =
@@ -14,10 +13,7 @@ const PAST_DUE_STATUSES: readonly string[] = ['DELINQUENT', 'CHARGE_OFF'];
 
 /** "Jan 19, 2027" for a backend day "2027-01-19"; nothing for a day that does not read. */
 export function cashDueDateText(dueDate: string | null | undefined): string | undefined {
-  if (!dueDate) {
-    return undefined;
-  }
-  return writeDisplayDate(dateFactory(dueDate, 'YYYY-MM-DD', true), 'long') || undefined;
+  return formatDisplayDate(dueDate, 'long') || undefined;
 }
 
 /**
