@@ -33,10 +33,10 @@ export async function typeSsn(page: Page, ssn: string) {
   await field.pressSequentially(ssn);
 }
 
-/** Signs the member in, gives the birth date and SSN, and waits for the confirmation of the details. */
-export async function openPiiConfirmation(page: Page, ssn: string, birth = BIRTH) {
+/** Signs the member (by default `PII_MEMBER`) in, gives the birth date and SSN, and waits for the confirmation. */
+export async function openPiiConfirmation(page: Page, ssn: string, birth = BIRTH, email = PII_MEMBER) {
   await openApp(page);
-  await signIn(page, PII_MEMBER);
+  await signIn(page, email);
   await expect(page.getByTestId('route-SSNAndDOBSubmit')).toBeVisible({ timeout: 15_000 });
   await typeBirthDate(page, birth);
   await typeSsn(page, ssn);

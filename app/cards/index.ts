@@ -156,13 +156,7 @@ export {
   type SecuredCreditLineIncreaseOptions,
   type UsePermanentCliStateInput,
 } from './creditLine/usePermanentCliState';
-export {
-  directSccOnboardingRequirements,
-  hasFailureWithRecourse,
-  hasUnhandledFailures,
-  hasUnmetRequirements,
-  isAbilityToPayStale,
-} from './sccOrigination/sccOriginationRules';
+export { isAbilityToPayStale } from './sccOrigination/sccOriginationRules';
 export {
   NATIVE_DIRECT_TO_CARD_ONBOARDING_FLAG,
   NATIVE_ONE_CLICK_ORIGINATION_FLAG,

@@ -19,8 +19,8 @@ import {
   hasFailureWithRecourse,
   hasUnhandledFailures,
   hasUnmetRequirements,
-  isAbilityToPayStale,
-} from './sccOriginationRules';
+} from '@app/products/cards/sccOnboardingRequirements';
+import { isAbilityToPayStale } from './sccOriginationRules';
 
 export const NATIVE_ONE_CLICK_ORIGINATION_FLAG = 'engcc-5427-native-one-click-origination';
 export const NATIVE_DIRECT_TO_CARD_ONBOARDING_FLAG = 'engcc-5307-native-direct-to-card-onboarding';

@@ -45,6 +45,11 @@ jest.mock('@app/design/layouts/EcosystemOnboardingScreenLayout', () => ({
   default: ({ children }: { children: ReactNode }) => children,
 }));
 
+const mockOpenCardOnboarding = jest.fn<Promise<void>, [unknown, unknown]>();
+jest.mock('@app/products/cards/handleCreditCardOnboardingRequirements', () => ({
+  handleCreditCardOnboardingRequirements: (client: unknown, route: unknown) => mockOpenCardOnboarding(client, route),
+}));
+
 let mockLaunchStates: { code: string }[] | undefined;
 jest.mock('@app/products/cash/tovanaCashEligibility', () => ({
   TovanaCashEligibilityQuery: () => 'TovanaCashEligibilityQuery',
@@ -236,7 +241,8 @@ describe('PiiConfirmation', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     mockLaunchStates = [{ code: 'TX' }];
-    mockNavigate.mockResolvedValue(undefined);
+    mockNavigate.mockReset().mockResolvedValue(undefined);
+    mockOpenCardOnboarding.mockReset().mockResolvedValue(undefined);
     mockClient.query.mockResolvedValue(cashMember('TX', 'passed', 'pass'));
     jest.mocked(useQuery).mockReturnValue({ loading: false } as ReturnType<typeof useQuery>);
   });
@@ -280,6 +286,40 @@ describe('PiiConfirmation', () => {
         expect(mockNavigate).toHaveBeenCalledTimes(1);
         expect(mockNavigate).toHaveBeenCalledWith(params ? { screen: state, params } : { screen: state });
         expect(mockClient.query).toHaveBeenCalledTimes(asksEligibility ? 1 : 0);
+      },
+    );
+
+    it('opens the secured card\u2019s web onboarding for a secured-card member, then recommends the card', async () => {
+      const order: string[] = [];
+      mockOpenCardOnboarding.mockImplementation(async () => {
+        order.push('web onboarding');
+      });
+      mockNavigate.mockImplementation(async () => {
+        order.push('recommendation');
+      });
+      renderScreen({ typed: TYPED, member: { ...MEMBER, onboardingIntent: 'SECURED_CREDIT_CARD' } });
+
+      await pressNext();
+
+      expect(mockOpenCardOnboarding).toHaveBeenCalledTimes(1);
+      expect(mockOpenCardOnboarding).toHaveBeenCalledWith(
+        mockClient,
+        expect.objectContaining({ name: 'PiiConfirmation' }),
+      );
+      expect(mockNavigate).toHaveBeenCalledWith({
+        screen: 'ecosystem-product-recommendation',
+        params: { featured: 'SECURED_CREDIT_CARD' },
+      });
+      expect(order).toEqual(['web onboarding', 'recommendation']);
+    });
+
+    it.each(['CBA', 'UNSECURED_CREDIT_CARD', 'TOVANA_CASH', undefined])(
+      'leaves the web onboarding closed for the intent %s',
+      async (intent) => {
+        renderScreen({ typed: TYPED, member: { ...MEMBER, onboardingIntent: intent } });
+        await pressNext();
+        expect(mockNavigate).toHaveBeenCalledTimes(1);
+        expect(mockOpenCardOnboarding).not.toHaveBeenCalled();
       },
     );
 

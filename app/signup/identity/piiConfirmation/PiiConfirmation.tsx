@@ -16,6 +16,7 @@ import {
   TovanaCashEligibilityQuery,
   useAvailableTovanaCashStates,
 } from '@app/products/cash/tovanaCashEligibility';
+import { handleCreditCardOnboardingRequirements } from '@app/products/cards/handleCreditCardOnboardingRequirements';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 
@@ -49,7 +50,7 @@ function logFailure(what: string) {
   return (error: unknown) => console.warn(`[PiiConfirmation] ${what}:`, error instanceof Error ? error.message : error);
 }
 
-export default function PiiConfirmation({ navigation }: PiiConfirmationProps) {
+export default function PiiConfirmation({ navigation, route }: PiiConfirmationProps) {
   // Taken once, as the form takes its starting values once; a state name opens the screen with nothing typed.
   const [typed] = useState(() => typedSignupDetailsOf('ssnAndDob'));
   // The SSN step has read the member into the cache already; the read is only waited for when it has not.
@@ -57,7 +58,9 @@ export default function PiiConfirmation({ navigation }: PiiConfirmationProps) {
 
   let content;
   if (data) {
-    content = <PiiConfirmationContent member={data.member ?? undefined} typed={typed} navigation={navigation} />;
+    content = (
+      <PiiConfirmationContent member={data.member ?? undefined} typed={typed} navigation={navigation} route={route} />
+    );
   } else if (loading) {
     content = <LoadingSpinner />;
   } else if (error) {
@@ -72,7 +75,7 @@ export default function PiiConfirmation({ navigation }: PiiConfirmationProps) {
       </View>
     );
   } else {
-    content = <PiiConfirmationContent member={undefined} typed={typed} navigation={navigation} />;
+    content = <PiiConfirmationContent member={undefined} typed={typed} navigation={navigation} route={route} />;
   }
 
   return (
@@ -88,9 +91,10 @@ type PiiConfirmationContentProps = {
   member: PiiConfirmationQueryMember | undefined;
   typed: TypedSsnAndDob | undefined;
   navigation: Navigation;
+  route: PiiConfirmationProps['route'];
 };
 
-function PiiConfirmationContent({ member, typed, navigation }: PiiConfirmationContentProps) {
+function PiiConfirmationContent({ member, typed, navigation, route }: PiiConfirmationContentProps) {
   const client = useApolloClient();
   const navigate = useStateNavigation();
   const { availableStates } = useAvailableTovanaCashStates();
@@ -106,6 +110,12 @@ function PiiConfirmationContent({ member, typed, navigation }: PiiConfirmationCo
       await navigate({ screen: 'ecosystem-outcomes-survey' });
       return;
     }
+    if (intent === ONBOARDING_INTENTS.scc) {
+      // The secured card's onboarding goes on on the web, at its first requirement still unmet, now that the
+      // confirmed SSN and birth date are with the backend (the SSN step before this one sends nothing). It never
+      // fails: an unreadable answer opens the web dashboard, and the app goes on to the recommendation either way.
+      await handleCreditCardOnboardingRequirements(client, route);
+    }
     // Normally answered from the cache the onboarding check has just filled.
     const { data } = await client.query({ query: TovanaCashEligibilityQuery() });
     if (data && intent === ONBOARDING_INTENTS.cash) {
@@ -116,7 +126,7 @@ function PiiConfirmationContent({ member, typed, navigation }: PiiConfirmationCo
       }
     }
     await navigate({ screen: 'ecosystem-product-recommendation', params: { featured: intent } });
-  }, [availableStates, client, member?.onboardingIntent, navigate]);
+  }, [availableStates, client, member?.onboardingIntent, navigate, route]);
 
   const handleOnboardingCheckPass = useCallback(async () => {
     const { biometricsAvailable } = await new BiometricAuthentication().getBiometricSettings();

@@ -4,7 +4,7 @@ import {
   handleDirectSccNextSteps,
   hasFailureWithRecourse,
   sccWebRouteToPath,
-} from './sccOriginationRules';
+} from './sccOnboardingRequirements';
 
 const AT_LANDING = { params: { utm_source: 'app', cc_xapp: 'true' } };
 

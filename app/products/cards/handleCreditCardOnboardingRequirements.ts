@@ -1,12 +1,12 @@
-// The web onboarding's next page for a member whose intent is the secured card, run by the shared sign-up page
-// for SSN and birth date once it has been answered.
+// The web onboarding's next page for a member whose intent is the secured card, opened by the sign-up once the
+// confirmed identity details have reached the backend and passed its onboarding check.
 import type { ApolloClient } from '@apollo/client';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { CreditCardOnboardingRequirementsQuery } from '@app/products/onboarding/intent/onboardingIntentDocuments';
 import type { QueryRoute } from '@app/util/links/queryStrings';
 
-import { getDirectSccRedirectUrl, sccWebRouteToPath } from './sccOriginationRules';
+import { getDirectSccRedirectUrl, sccWebRouteToPath } from './sccOnboardingRequirements';
 
 const DASHBOARD_WEB_PATH = '/home/dashboard';
 
