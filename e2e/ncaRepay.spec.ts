@@ -232,8 +232,8 @@ test('seven payments: "See all" lists every one, and the history opens the past 
   const details = page.getByTestId('route-NCADisbursementDetails');
   await expect(details.getByRole('heading', { name: 'Details' })).toBeVisible({ timeout: 15_000 });
   await expect(details.getByTestId('OfferDetails_TransferAmountTitle')).toHaveText(/^\$100(\.00)?$/);
-  // Paid out to the bank account, named by its bank as on every other screen.
-  await expect(details.getByTestId('OfferDetails_DepositTitle')).toHaveText('Sandbox Community Bank *6789');
+  // Paid out to the bank account, labelled by the account's own name as a disbursement's account is.
+  await expect(details.getByTestId('OfferDetails_DepositTitle')).toHaveText('Everyday Checking *6789');
   await expect(details.getByTestId('TovanaCash__ActivityRow').filter({ hasText: 'Standard Disbursement' })).toHaveCount(
     1,
   );

@@ -116,7 +116,7 @@ describe('NCADisbursementDetails', () => {
     expect(await screen.findByTestId('OfferDetails_TotalDueTitle')).toHaveTextContent('$100.30');
     expect(screen.getByTestId('route-NCADisbursementDetails').props.role).toBe('main');
     expect(screen.getByRole('header')).toHaveTextContent('Details');
-    expect(screen.getByTestId('OfferDetails_DepositTitle')).toHaveTextContent('First Bank *6789');
+    expect(screen.getByTestId('OfferDetails_DepositTitle')).toHaveTextContent('Checking *6789');
     expect(screen.getByTestId('OfferDetails_RepaymentTitle')).toHaveTextContent('First Bank VISA *4242');
     expect(screen.getByTestId('OfferDetails_TransferAmountTitle')).toHaveTextContent('$100.10');
     expect(screen.getByTestId('OfferDetails_FeeTitle-Late Fee')).toHaveTextContent('N/A');

@@ -263,11 +263,11 @@ describe('disbursements and payments', () => {
 describe('account labels', () => {
   it.each`
     account                                                           | label
-    ${{ name: 'Checking', bankName: 'First Bank', lastFour: '1234' }} | ${{ name: 'First Bank', lastFour: '1234' }}
-    ${{ name: 'Checking', bankName: 'FIRST BANK', lastFour: '1234' }} | ${{ name: 'First Bank', lastFour: '1234' }}
+    ${{ name: 'Checking', bankName: 'First Bank', lastFour: '1234' }} | ${{ name: 'Checking', lastFour: '1234' }}
     ${{ name: 'Checking', lastFour: '1234' }}                         | ${{ name: 'Checking', lastFour: '1234' }}
-    ${{ name: '', bankName: 'First Bank', lastFour: '1234' }}         | ${{ name: 'First Bank', lastFour: '1234' }}
-    ${{ name: '', bankName: '', lastFour: '1234' }}                   | ${{ name: 'N/A', lastFour: '' }}
+    ${{ name: 'Checking' }}                                           | ${{ name: 'Checking', lastFour: '' }}
+    ${{ name: '', bankName: 'First Bank', lastFour: '1234' }}         | ${{ name: 'N/A', lastFour: '' }}
+    ${{ bankName: 'First Bank', lastFour: '1234' }}                   | ${{ name: 'N/A', lastFour: '' }}
     ${undefined}                                                      | ${{ name: 'N/A', lastFour: '' }}
   `('bank account $account: $label', ({ account, label }) => {
     expect(getAchAccountLabel(account)).toEqual(label);
@@ -290,7 +290,7 @@ describe('account labels', () => {
   };
   it.each`
     method     | given           | data
-    ${'ACH'}   | ${disbursement} | ${{ name: 'First Bank', lastFour: '1234', kind: 'paymentPlatformAccount' }}
+    ${'ACH'}   | ${disbursement} | ${{ name: 'Checking', lastFour: '1234', kind: 'paymentPlatformAccount' }}
     ${'DEBIT'} | ${disbursement} | ${{ name: 'First Bank Visa', lastFour: '4242', kind: 'paymentPlatformAccount' }}
     ${'DEBIT'} | ${undefined}    | ${{ name: 'N/A', lastFour: '', kind: 'paymentPlatformAccount' }}
     ${'WIRE'}  | ${disbursement} | ${undefined}

@@ -283,13 +283,15 @@ export function bankAccountName(bankName: Maybe<string>, accountName: Maybe<stri
   return bankName ? formatBank(bankName) : (accountName ?? '');
 }
 
-/** The bank account by its bank's name; an account without a name shows "N/A" and loses its last four. */
+/**
+ * The bank account by its own name (the label a disbursement's account carries), never its bank's; an account
+ * without a name shows "N/A" and loses its last four.
+ */
 export function getAchAccountLabel(account: Maybe<AchAccount>): AccountLabel {
-  const name = bankAccountName(account?.bankName, account?.name);
-  if (!name) {
+  if (!account?.name) {
     return NO_ACCOUNT;
   }
-  return { name, lastFour: account?.lastFour ?? '' };
+  return { name: account.name, lastFour: account.lastFour ?? '' };
 }
 
 /** The card's bank and brand, or "N/A" when either is missing. */
