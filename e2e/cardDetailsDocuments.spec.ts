@@ -64,7 +64,7 @@ test('the card documents are listed by name and one opens and is shared', async 
     [1, 'Cardmember Agreement'],
     [2, 'Privacy Notice'],
     [3, 'Autopay Authorization'],
-    [4, 'Fee schedule update'],
+    [4, 'fee schedule update'],
   ] as const) {
     await expect(documents.getByTestId(`ccDocumentRow${row}`)).toContainText(name);
   }

@@ -6,11 +6,12 @@ describe('card document names', () => {
     ['Card_Member_Agreement_v3.pdf', 'Cardmember Agreement', 'Cardmember Agreement'],
     ['PRIVACY_NOTICE_2024.pdf', 'Privacy Notice', 'Privacy Notice'],
     ['autopay_authorization', 'Autopay Authorization', 'Autopay Authorization'],
-    ['fee_schedule_update.pdf', 'Fee schedule update', 'Fee Schedule Update'],
-    ['statement2024-08.pdf', 'Statement 2024 08', 'Statement 2024 08'],
-    ['notice_signed.pdf', 'Notice signed', 'Notice Signed'],
+    ['fee_schedule_update.pdf', 'fee schedule update', 'Fee Schedule Update'],
+    ['statement2024-08.pdf', 'statement 2024 08', 'Statement 2024 08'],
+    ['notice_signed.pdf', 'notice signed', 'Notice Signed'],
     ['NOTICE.PDF', 'NOTICE PDF', 'NOTICE PDF'],
-    ['rewardsTerms.pdf', 'Rewards Terms', 'Rewards Terms'],
+    ['Annual_Statement.pdf', 'Annual Statement', 'Annual Statement'],
+    ['rewardsTerms.pdf', 'rewards Terms', 'Rewards Terms'],
     ['', 'my credit card account documents', 'My Credit Card Account Documents'],
   ])('%j is listed as %j and titled %j', (documentName, name, title) => {
     expect(formatDocument({ documentName })).toBe(name);

@@ -1,7 +1,6 @@
 // How a card document is named in the list and titled in the preview. The backend hands over file names; the kinds
 // every card has get their proper names, any other is read as the words of its file name.
 import startCase from 'lodash/startCase';
-import upperFirst from 'lodash/upperFirst';
 import words from 'lodash/words';
 
 export type CardDocumentName = { documentName?: string | null } | null | undefined;
@@ -26,9 +25,9 @@ export function formatDocument(document: CardDocumentName): string {
   if (known) {
     return known[1];
   }
-  // Only the lower-case suffix is a file type; "NOTICE.PDF" is taken as the backend wrote it. A file name's words
-  // begin with a capital, as a name in a list does: "fee_schedule_update.pdf" reads "Fee schedule update".
-  return upperFirst(words(name.replace(/\.pdf$/, '')).join(' '));
+  // Only the lower-case suffix is a file type; "NOTICE.PDF" is taken as the backend wrote it. The words keep the
+  // case of the file name ("fee_schedule_update.pdf" reads "fee schedule update"); the title capitalises them.
+  return words(name.replace(/\.pdf$/, '')).join(' ');
 }
 
 /** The title a document opens under in the preview and is shared with. */
