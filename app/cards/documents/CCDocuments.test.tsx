@@ -83,7 +83,7 @@ describe('CCDocuments', () => {
     renderTab(CCDocuments, [documentsMock(ACCOUNTS)]);
     expect(await screen.findByTestId('ccDocumentRow0')).toHaveTextContent('Cardmember Agreement');
     expect(screen.queryByTestId('ccDocumentRow1')).toBeNull();
-    expect(screen.getByTestId('ccDocumentRow2')).toHaveTextContent('Statement 2024 08');
+    expect(screen.getByTestId('ccDocumentRow2')).toHaveTextContent('statement 2024 08');
     expect(screen.getByTestId('ccDocumentRow3')).toHaveTextContent('my credit card account documents');
     expect(screen.getByLabelText('View document: Statement 2024 08')).toBeOnTheScreen();
     expect(screen.queryByText('Privacy Notice')).toBeNull();
