@@ -117,7 +117,7 @@ describe('CardShipmentTracker', () => {
       expect(isActive('cardShipmentShippedIcon')).toBe(shipped);
       expect(isActive('cardShipmentLine')).toBe(shipped);
       expect(screen.getByTestId('cardShipmentTimelineHeading')).toHaveTextContent(
-        `Your card should arrive in the mail by ${expected?.slice(5, 7)}/${expected?.slice(8)}/${expected?.slice(0, 4)}`,
+        `Your card should arrive in the mail within 10 days by ${expected?.slice(5, 7)}/${expected?.slice(8)}/${expected?.slice(0, 4)}`,
       );
     }
   });

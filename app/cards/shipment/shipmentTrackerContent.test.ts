@@ -6,7 +6,7 @@ describe('the tracker texts', () => {
     expect(secured).toMatchObject({
       productTitle: 'Tovana Visa® Credit Card',
       descriptionOnWay: 'Your card is on the way! When it arrives, activate your card.',
-      timelineText: 'Your card should arrive in the mail by 05/30/2026',
+      timelineText: 'Your card should arrive in the mail within 10 days by 05/30/2026',
       buttonActivate: 'Activate card',
       buttonCustomerSupport: 'Customer support',
     });

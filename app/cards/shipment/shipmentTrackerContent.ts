@@ -64,12 +64,10 @@ export function shipmentTrackerTexts(
   const timelineTemplate = textField(fields, 'timelineText');
   return {
     ...texts,
-    // String replace with a text pattern fills the first placeholder only. The built-in text gives the backend's
-    // expected day and no count of days: onboarding promised its own range (10-15 days, 15-20 for a card funded
-    // from a bank account), and a fixed "within 10 days" beside it would contradict it.
+    // String replace with a text pattern fills the first placeholder only.
     timelineText: timelineTemplate
       ? timelineTemplate.replace(DATE_PLACEHOLDER, expectedDate)
-      : `Your card should arrive in the mail by ${expectedDate}`,
+      : `Your card should arrive in the mail within 10 days by ${expectedDate}`,
   };
 }
 
