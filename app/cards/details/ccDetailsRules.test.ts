@@ -1,4 +1,5 @@
 import {
+  cardTextByProductType,
   chooseAlertBanner,
   choosePennant,
   daysPastDueText,
@@ -98,6 +99,21 @@ describe('utilizationBadge', () => {
     ['closed', { currentCfpbBalance: 0, status: 'Close' }, 'Closed', 'gray'],
   ])('%s', (_name, account, label, color) => {
     expect(utilizationBadge(account)).toEqual({ label, color });
+  });
+});
+
+describe('cardTextByProductType', () => {
+  it.each([
+    ['Secured', 'Tovana Visa® Credit Card'],
+    ['Unsecured', 'Tovana Plus Credit Card'],
+    // A product type the app does not know yet is a card of its own, not the secured one.
+    ['Rewards', 'Tovana Plus Credit Card'],
+    ['secured', 'Tovana Plus Credit Card'],
+    ['', 'Tovana Credit Card'],
+    [null, 'Tovana Credit Card'],
+    [undefined, 'Tovana Credit Card'],
+  ])('names the product type %j %j', (productType, name) => {
+    expect(cardTextByProductType(productType)).toBe(name);
   });
 });
 

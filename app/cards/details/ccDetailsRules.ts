@@ -3,7 +3,7 @@
 import type { CcPaymentUpdate } from '@app/navigation/params/cardDetailsParams';
 import { formatDaysString } from '@app/util/formatters/commonFormatters';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
-import { cardProductName } from '@app/util/products/creditAccount';
+import { productIsSecured, SECURED_CARD_NAME, UNSECURED_CARD_NAME } from '@app/util/products/creditAccount';
 
 import { isBetweenFourDaysAndOneWeekOfDueDate } from '@app/products/cards/creditAccountHelpers';
 
@@ -114,9 +114,15 @@ export function utilizationBadge(account: UtilizationBadgeAccount): UtilizationB
   return { label: `${utilization}% Utilization`, color: utilizationColor(utilization) };
 }
 
-/** The card product as the banners name it. */
+/**
+ * The card product as the banners name it: the secured card by its name, any other product type the backend
+ * gives as the Plus card, and a card of no known type by the brand alone.
+ */
 export function cardTextByProductType(productType: string | null | undefined): string {
-  return productType ? cardProductName(productType) : 'Tovana Credit Card';
+  if (!productType) {
+    return 'Tovana Credit Card';
+  }
+  return productIsSecured({ productType }) ? SECURED_CARD_NAME : UNSECURED_CARD_NAME;
 }
 
 export type AlertFlags = {
