@@ -203,7 +203,9 @@ function isSignupAddress(source: unknown): source is { street: string; zip: stri
 const MESSAGES = [
   {
     subject: 'Your monthly statement is ready',
-    content: 'Your statement for last month is attached. Questions? Visit https://help.example.test.',
+    // The inbox deletes links from what it shows, so each message reads whole without its link, which comes last.
+    content:
+      "Your statement for last month is attached. Questions? Ask us in the app's chat. https://help.example.test",
     daysAgo: 3,
     attachment: { type: 'pdf', filename: 'statement', data: 'JVBERi0xLjQKJcfsj6IKJSVFT0YK' },
   },

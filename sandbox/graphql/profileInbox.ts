@@ -20,8 +20,9 @@ type InboxMessage = { subject: string; content: string; daysAgo: number; attachm
 const FIRST_MESSAGES: InboxMessage[] = [
   {
     subject: 'Your January statement',
+    // The inbox deletes links from what it shows: the messages read whole without theirs, which come last.
     content:
-      'Your statement is attached. Questions? Visit https://help.example.test or write to mailto:help@example.test.',
+      "Your statement is attached. Questions? Ask us in the app's chat. https://help.example.test mailto:help@example.test",
     daysAgo: 1,
     attachments: [{ type: 'pdf', filename: 'statement_2025_01', data: STATEMENT_PDF }],
   },
@@ -46,7 +47,7 @@ const INBOX: InboxMessage[] = [
   ...FIRST_MESSAGES,
   ...Array.from({ length: 18 }, (_, index) => ({
     subject: `Account update ${index + 1}`,
-    content: `Update ${index + 1} about your account. Details at www.example.test/updates.`,
+    content: `Update ${index + 1} about your account: there is nothing you need to do. www.example.test/updates`,
     daysAgo: 4 + index,
     attachments: [],
   })),

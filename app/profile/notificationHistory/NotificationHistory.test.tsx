@@ -117,12 +117,12 @@ describe('the inbox', () => {
     );
   });
 
-  it('shows the first attachment with the count of the others, and its links as plain text', async () => {
+  it('shows the first attachment with the count of the others, and its text without its links', async () => {
     const files = [attachment('statement_2024_01'), attachment('b'), attachment('c')];
     draw(pageMock(0, [message(0, { attachments: files, content: 'Read https://x.test/y now' })]));
     expect(await screen.findByText('statement_...pdf')).toBeOnTheScreen();
     expect(screen.getByText('+2 more')).toBeOnTheScreen();
-    expect(screen.getByTestId('notifHistoryItemContent').props.children).toBe('Read x.test/y now');
+    expect(screen.getByTestId('notifHistoryItemContent').props.children).toBe('Read  now');
   });
 
   it('leaves selection when its one message is deselected; Select, Select All, Cancel ends empty', async () => {

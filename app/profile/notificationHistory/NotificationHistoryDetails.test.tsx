@@ -70,10 +70,10 @@ function draw(attachments: ReturnType<typeof attachment>[]) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('a message', () => {
-  it('shows its subject, its text with links as plain text and when it was sent, with no attachment row when it has none', async () => {
+  it('shows its subject, its text without its links and when it was sent, with no attachment row when it has none', async () => {
     draw([]);
     expect(await screen.findByTestId('subjectTitle')).toHaveTextContent('Your statement');
-    expect(screen.getByTestId('messageContainer').props.children).toBe('Attached, see www.x.test today');
+    expect(screen.getByTestId('messageContainer').props.children).toBe('Attached, see  today');
     expect(screen.getByTestId('dateLabel')).toHaveTextContent('01/05/2025');
     expect(screen.getByTestId('timeLabel')).toHaveTextContent('02:05 PM');
     expect(screen.queryByTestId('attachmentSection')).not.toBeOnTheScreen();

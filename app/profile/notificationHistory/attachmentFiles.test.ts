@@ -5,7 +5,7 @@ import {
   SHARE_UNAVAILABLE_TEXT,
   downloadAttachmentFile,
   getMimeType,
-  getUniqueFileName,
+  getUniqueFilePath,
   safeExtension,
   safeFileName,
   type AttachmentAction,
@@ -66,9 +66,12 @@ describe('file names and kinds', () => {
     [['docs/report_1.pdf', 'docs/report_2.pdf', 'docs/report_3.pdf'], 'report_4.pdf'],
     // Only the folder asked about counts.
     [['other/report_1.pdf'], 'report_1.pdf'],
-  ])('with %j taken the first free name is %s', async (taken, expected) => {
+  ])('with %j taken the first free path is docs/%s', async (taken, expected) => {
     const exists = async (folder: string, fileName: string) => taken.includes(`${folder}/${fileName}`);
-    await expect(getUniqueFileName('docs', 'report', 'pdf', exists)).resolves.toBe(expected);
+    await expect(getUniqueFilePath('docs', 'report', 'pdf', exists)).resolves.toEqual({
+      folder: 'docs',
+      fileName: expected,
+    });
   });
 });
 

@@ -47,16 +47,22 @@ export function safeExtension(type: string | null | undefined): string | null {
   return SAVED_EXTENSIONS.has(extension.toLowerCase()) ? extension : null;
 }
 
-/** The first of name_1.ext, name_2.ext, ... that no file in the folder holds yet. */
-export async function getUniqueFileName(
+/** A place on the device for a file: its folder and its file name, handed to the file layer apart. */
+export type AttachmentFilePath = { folder: string; fileName: string };
+
+/**
+ * The first free path of folder/name_1.ext, folder/name_2.ext, ... The name is one already cleaned by
+ * `safeFileName` and stays apart from the folder, so no name can reach another folder through the path.
+ */
+export async function getUniqueFilePath(
   folder: string,
   name: string,
   extension: string,
   fileExists: AttachmentFileStore['fileExists'] = attachmentFileStore.fileExists,
-): Promise<string> {
+): Promise<AttachmentFilePath> {
   for (let copy = 1; ; copy += 1) {
-    const fileName = `${name}_${copy}.${extension}`;
-    if (!(await fileExists(folder, fileName))) return fileName;
+    const path = { folder, fileName: `${name}_${copy}.${extension}` };
+    if (!(await fileExists(path.folder, path.fileName))) return path;
   }
 }
 
@@ -103,17 +109,17 @@ export async function downloadAttachmentFile(
     }
 
     const folder = store.downloadFolder();
-    let target = fileName;
+    let target: AttachmentFilePath = { folder, fileName };
     if (await store.fileExists(folder, fileName)) {
       if (action === 'Download') {
         setFileExists(true);
         return;
       }
       if (action === 'Keep both') {
-        target = await getUniqueFileName(folder, name, extension, store.fileExists);
+        target = await getUniqueFilePath(folder, name, extension, store.fileExists);
       }
     }
-    await store.writeBase64(folder, target, data);
+    await store.writeBase64(target.folder, target.fileName, data);
     notify(FILE_DOWNLOADED_TEXT);
     closeModal();
   } catch (error) {

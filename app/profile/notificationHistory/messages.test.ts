@@ -1,29 +1,21 @@
-import { linksAsText, sentAt, toDisplayedMessages } from './messages';
+import { removeLinks, sentAt, toDisplayedMessages } from './messages';
 import { attachmentLabel } from './NotificationHistoryAttachment';
 import { NO_SELECTION, selectionReducer, type MessageSelection, type SelectionAction } from './messageSelection';
 
-describe('linksAsText', () => {
+describe('removeLinks', () => {
   it.each([
-    [
-      'a link between two words keeps its address and both blanks',
-      'see https://x.test/a?b=1 now',
-      'see x.test/a?b=1 now',
-    ],
-    ['a bare address at the start stays as it is', 'www.example.test first', 'www.example.test first'],
+    ['a link between two words goes and both blanks stay', 'see https://x.test/a?b=1 now', 'see  now'],
+    ['a link at the very start leaves the blank after it', 'www.example.test first', ' first'],
     [
       'every scheme, any letter case',
       'a HTTP://A.TEST b ftp://f.test c mailto:me@x.test d Www.x.test e',
-      'a A.TEST b f.test c me@x.test d Www.x.test e',
+      'a  b  c  d  e',
     ],
-    ['a link up to the line break', 'visit http://x.test\nthen', 'visit x.test\nthen'],
-    [
-      'the help line of a message',
-      'Questions? Visit https://tovana.test/help or write to mailto:help@tovana.test',
-      'Questions? Visit tovana.test/help or write to help@tovana.test',
-    ],
-    ['no link', 'Plain text: a.b http:no', 'Plain text: a.b http:no'],
+    ['a link up to the line break', 'visit http://x.test\nthen', 'visit \nthen'],
+    ['a link that ends the text, its full stop with it', 'Read it at https://x.test/a.', 'Read it at '],
+    ['no link', 'Plain text: a.b http:no ftp:/x', 'Plain text: a.b http:no ftp:/x'],
   ])('%s', (_case, text, expected) => {
-    expect(linksAsText(text)).toBe(expected);
+    expect(removeLinks(text)).toBe(expected);
   });
 
   it('shows a missing text as empty and drops missing messages', () => {

@@ -1,4 +1,4 @@
-// The inbox's messages as the screens show them: links turned into plain text, dates read from the backend's text.
+// The inbox's messages as the screens show them: links removed, dates read from the backend's text.
 import type { TransactionalMessagesQueryQuery } from '@app/api/gql/graphql';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -6,34 +6,30 @@ type IncomingMessage = NonNullable<NonNullable<TransactionalMessagesQueryQuery['
 
 export type MessageAttachment = NonNullable<IncomingMessage['attachments']>[number];
 
-/** A message as the list and the details show it: its text never missing, its links plain text. */
+/** A message as the list and the details show it: its text never missing, without links. */
 export type DisplayedMessage = Omit<IncomingMessage, 'content'> & { content: string };
 
 /** Messages of a full page; a page with fewer is the last. */
 export const MESSAGES_PAGE_SIZE = 20;
 
-// Web, FTP and mail addresses up to the next blank, the scheme apart.
-const LINK_PATTERN = /(?:https?:\/\/|ftp:\/\/|mailto:)([^\s]+)|(www\.[^\s]+)/gi;
+// Web, FTP and mail addresses, each up to the next whitespace, in any letter case.
+const LINK_PATTERN = /https?:\/\/[^\s]+|ftp:\/\/[^\s]+|mailto:[^\s]+|www\.[^\s]+/gi;
 
 /**
- * The text with each link as plain text: nothing in a message can be pressed to open a page, yet the member still
- * reads the address it gives ("Visit tovana.test/help"). The scheme goes, so that no text component takes it for a
- * link; the blanks around each stay.
+ * The text with every link deleted: nothing in a message opens a page. The whitespace around each link stays, so
+ * a link between two words leaves them two blanks apart; messages are written to read whole without their links.
  */
-export function linksAsText(text: string): string {
-  return text.replace(
-    LINK_PATTERN,
-    (_link, address: string | undefined, bare: string | undefined) => address ?? bare ?? '',
-  );
+export function removeLinks(text: string): string {
+  return text.replace(LINK_PATTERN, '');
 }
 
-/** The page's messages as shown: missing entries dropped, each text's links as plain text. */
+/** The page's messages as shown: missing entries dropped, each text without its links. */
 export function toDisplayedMessages(
   messages: readonly (IncomingMessage | null)[] | null | undefined,
 ): DisplayedMessage[] {
   return (messages ?? [])
     .filter((message): message is IncomingMessage => message != null)
-    .map((message) => ({ ...message, content: linksAsText(message.content ?? '') }));
+    .map((message) => ({ ...message, content: removeLinks(message.content ?? '') }));
 }
 
 /** When the message was sent: the backend's text has blanks in it that the date parser does not take. */
