@@ -371,7 +371,7 @@ export type PersonalLoanPartner = 'moneylion' | 'quinstreet';
 
 export const PERSONAL_LOAN_COPY: Readonly<Record<'generic' | PersonalLoanPartner, PersonalLoanCopy>> = {
   generic: {
-    cardTitle: 'Need a personal loan up to $100,000?',
+    cardTitle: 'Need a personal loan up to 100K?',
     cardDescription:
       'A personal loan can help you consolidate debt, finish a home reno, or make ends meet during an emergency. Find the offer that works for you and your goals today.',
     heroTitle: 'Need a personal loan?',

@@ -315,7 +315,7 @@ describe('the 21 offer cards', () => {
         "Get matched with loan offers from QuinStreet's Marketplace",
         "Get matched with loan offers from MoneyLion's Marketplace",
       ],
-      ['B', 'Need a personal loan up to $100,000?', 'Need a personal loan up to $100,000?'],
+      ['B', 'Need a personal loan up to 100K?', 'Need a personal loan up to 100K?'],
     ])('under arm %s', (arm, quinstreet, moneylion) => {
       setLDFlagOverrides({ [MONEYLION_EXPERIMENT_FLAG]: arm });
       renderWithOffers(
