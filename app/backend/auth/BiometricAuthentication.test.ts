@@ -299,10 +299,11 @@ describe('legacyLogin', () => {
     ['a refusal', () => fetchMock.mockResolvedValue(answer(401)), 'onRefused', 'failed'],
     ['a locked account', () => fetchMock.mockResolvedValue(answer(403)), 'onLocked', 'failed'],
     ['a time-out', () => fetchMock.mockRejectedValue(new TimeoutError()), 'onNetworkFailure', 'failed'],
+    // Only a time-out counts as a network failure; a request the platform could not send is any other failure.
     [
       'no network',
       () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
-      'onNetworkFailure',
+      'onOtherFailure',
       'failed',
     ],
     ['a server error', () => fetchMock.mockResolvedValue(answer(502)), 'onOtherFailure', 'failed'],
@@ -450,7 +451,7 @@ describe('turning biometrics off', () => {
     },
   );
 
-  it('deregisterBiometrics reports a failed write as a result instead of failing', async () => {
+  it('deregisterBiometrics reports a failed write of the settings as a result', async () => {
     secureStore.setItem.mockRejectedValueOnce(new Error('keychain locked'));
 
     await expect(new BiometricAuthentication().deregisterBiometrics()).resolves.toEqual({
@@ -458,6 +459,17 @@ describe('turning biometrics off', () => {
       errorCode: 'ERROR',
     });
     expect(error).toHaveBeenCalledWith('Error disabling biometric settings: keychain locked');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('deregisterBiometrics fails when the offer’s answer cannot be written, and writes nothing else', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+
+    await expect(new BiometricAuthentication().deregisterBiometrics()).rejects.toThrow('storage full');
+    expect(mockSecureItems.get('biometricSettings')).toBe(REGISTERED);
+    expect(refreshBiometricSettings).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(device.deleteKeys).not.toHaveBeenCalled();
   });
 
   it.each([

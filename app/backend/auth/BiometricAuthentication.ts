@@ -6,10 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PELORIN_ELB } from '@app/config/config';
 import { contentHeaders, defaultHeaders, deviceHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
-import { AccountLockedError, BiometricLoginError } from '@app/backend/http/httpErrors';
+import { AccountLockedError, BiometricLoginError, TimeoutError } from '@app/backend/http/httpErrors';
 import { biometricDevice, type BiometricDevice, type BiometryType } from '@app/platform/biometrics/biometricDevice';
 import { secureStore } from '@app/platform/biometrics/secureStore';
-import { errorMessage, isConnectionFailure } from '@app/backend/auth/authFailures';
+import { errorMessage } from '@app/backend/auth/authFailures';
 import type { SignInAnswer, StoredBiometricSettings } from '@app/backend/auth/authShapes';
 import { loadAuthShapes } from '@app/backend/auth/loadAuthShapes';
 import { reportSignIn } from '@app/backend/auth/reportSignIn';
@@ -203,7 +203,8 @@ export class BiometricAuthentication {
         onRefused(error);
       } else if (error instanceof AccountLockedError) {
         onLocked(error);
-      } else if (isConnectionFailure(error)) {
+      } else if (error instanceof TimeoutError) {
+        // Only a time-out is a network failure here; a request the platform could not send is any other failure.
         onNetworkFailure(error);
       } else {
         onOtherFailure(error);
@@ -278,11 +279,15 @@ export class BiometricAuthentication {
     }
   }
 
-  /** Turns biometric login off here and asks the back office to forget the registration; never fails. */
+  /**
+   * Turns biometric login off here and asks the back office to forget the registration. A failed write of the
+   * settings is a result; a failed write of the offer's answer, which comes first, fails the call, and nothing
+   * else is written.
+   */
   async deregisterBiometrics(): Promise<BiometricDeregistrationResult> {
     const { biometricsUuid } = await this.getBiometricSettings();
+    await writePromptAnswered(false);
     try {
-      await writePromptAnswered(false);
       await writeStoredSettings({ enabled: false });
     } catch (error) {
       console.error(`Error disabling biometric settings: ${errorMessage(error)}`);

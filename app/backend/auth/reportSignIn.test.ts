@@ -35,10 +35,10 @@ async function settle() {
 }
 
 describe('reportSignIn', () => {
-  it('identifies the member, logs "Signed In", and starts the conversion measurement last', async () => {
+  it('identifies the member to the flags, starts the conversion measurement, identifies to analytics, then logs "Signed In"', async () => {
     await reportSignIn({ externalId: 'ext-1001', email: EMAIL, type: 'biometric', logTag: '[BiometricAuth]' });
 
-    expect(steps).toEqual(['flags identify', 'analytics identify', 'Signed In', 'conversion measurement']);
+    expect(steps).toEqual(['flags identify', 'conversion measurement', 'analytics identify', 'Signed In']);
     expect(FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress).toHaveBeenCalledWith(EMAIL);
   });
 

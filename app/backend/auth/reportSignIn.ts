@@ -1,4 +1,5 @@
-// What every sign-in tells the outside services once the token is stored: who the member is, then "Signed In".
+// What every sign-in tells the outside services once the token is stored: who the member is (the flag service, the
+// conversion measurement, analytics, in that order), then "Signed In".
 // None of it may stop a sign-in: the member is already in.
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { AnalyticsServices, type AnalyticsService } from '@app/backend/analytics/analyticsServices';
@@ -32,6 +33,8 @@ export async function reportSignIn({ externalId, email, type, logTag }: SignInRe
   } catch (error) {
     console.warn(`${logTag} LaunchDarkly identify failed, continuing login:`, errorMessage(error));
   }
+  // Started, not waited for, before the analytics identify; the address goes to Firebase alone and is never logged.
+  void FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email);
   try {
     await Analytics.identify(externalId, { email });
   } catch (error) {
@@ -43,6 +46,4 @@ export async function reportSignIn({ externalId, email, type, logTag }: SignInRe
     .then(() => Segment.getInitializedSegmentClient())
     .then((client) => client?.flush())
     .catch((error: unknown) => console.warn(`${logTag} logging "Signed In" failed:`, errorMessage(error)));
-  // Started, not waited for; the address goes to Firebase alone and is never logged.
-  void FirebaseAnalytics.initiateOnDeviceConversionMeasurementWithEmailAddress(email);
 }

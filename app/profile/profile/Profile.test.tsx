@@ -294,11 +294,13 @@ describe('the biometrics switch', () => {
   });
 
   it.each([
-    ['a success', { success: true }, false],
-    ['a failure', { success: false, errorCode: 'ERROR' }, true],
-  ])('turned off, settles after %s', async (_case, result, isOn) => {
+    ['a success', () => Promise.resolve({ success: true }), false],
+    ['a failure', () => Promise.resolve({ success: false, errorCode: 'ERROR' }), true],
+    ['a failed write of the offer’s answer', () => Promise.reject(new Error('storage full')), true],
+  ])('turned off, settles after %s', async (_case, answer, isOn) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockSettings.mockResolvedValue({ biometricsAvailable: true, biometryType: 'TouchID', enabled: true });
-    mockDeregister.mockResolvedValue(result);
+    mockDeregister.mockImplementation(answer);
     drawProfile();
     const toggle = await screen.findByRole('switch');
     expect(screen.getByTestId('biometricTypeTxt')).toHaveTextContent('Biometrics');

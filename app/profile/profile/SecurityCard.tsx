@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Authentication } from '@app/backend/auth/Authentication';
+import { errorMessage } from '@app/backend/auth/authFailures';
 import {
   BiometricAuthentication,
   BiometricAuthenticationErrorCodes,
@@ -93,8 +94,14 @@ export function SecurityCard() {
       settle(outcome === 'on');
       return;
     }
-    const result = await biometrics.deregisterBiometrics();
-    settle(!result.success);
+    try {
+      const result = await biometrics.deregisterBiometrics();
+      settle(!result.success);
+    } catch (error) {
+      // Nothing was turned off: the switch goes back on and can be pressed again.
+      console.warn('[SecurityCard] biometrics could not be turned off:', errorMessage(error));
+      settle(true);
+    }
   };
 
   const isFaceId = state.biometricsType === 'FaceID';
