@@ -298,7 +298,7 @@ describe('the biometrics switch', () => {
     ['a failure', () => Promise.resolve({ success: false, errorCode: 'ERROR' }), true],
     ['a failed write of the offer’s answer', () => Promise.reject(new Error('storage full')), true],
   ])('turned off, settles after %s', async (_case, answer, isOn) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockSettings.mockResolvedValue({ biometricsAvailable: true, biometryType: 'TouchID', enabled: true });
     mockDeregister.mockImplementation(answer);
     drawProfile();
@@ -309,5 +309,6 @@ describe('the biometrics switch', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeEnabled());
     expect(mockDeregister).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(isOn);
+    warn.mockRestore();
   });
 });
