@@ -16,7 +16,7 @@ const loadPlayer = () =>
     return loadedPlayer;
   });
 
-/** The clips, each a few seconds that play forwards and back, so the loop has no seam. */
+/** The clips, each a few seconds that play forwards and back, so the loop has no seam (scripts/render-background-clips.mjs). */
 export const ONBOARDING_BACKGROUND_CLIPS = {
   /** Deep blues in slow radial drift, behind the limit slider and the unsecured offer. */
   deepBlue: require('../../../assets/videos/secured-limit-loop.mp4') as number,
