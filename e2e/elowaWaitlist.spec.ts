@@ -29,6 +29,8 @@ test.describe('with the promotion on', () => {
     request,
     pageErrors,
   }) => {
+    // The clip plays only for a member who has not asked for less motion.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await openDashboard(page, RISING);
     await openFromScoreCard(page);
     await expect(betaPage(page)).toBeVisible({ timeout: 15_000 });
@@ -57,6 +59,17 @@ test.describe('with the promotion on', () => {
     await expect(landingPage(page)).toBeHidden();
     await expectAccessible(page, 'refer a friend from the waitlist', { timeout: 15_000 });
     expect(pageErrors).toEqual([]);
+  });
+
+  test('with reduced motion the beta page keeps its still background', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openDashboard(page, RISING);
+    await openFromScoreCard(page);
+    await expect(betaPage(page).getByRole('heading', { name: 'Get early access to Elowa' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(betaPage(page).getByTestId('elowaBackgroundVideo')).toHaveCount(0);
+    await expectAccessible(page, 'the coach beta page without motion');
   });
 
   test('a member who has joined is thanked straight away, from the score card and, signed in anew, by the link', async ({

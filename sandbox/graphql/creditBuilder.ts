@@ -348,7 +348,8 @@ export const creditBuilderResolvers: Resolvers = {
       const refuse = (message: string) => ({ success: false, message, account: ledger ? accountOf(ledger) : null });
       if (!ledger) return refuse('We could not find that account.');
       if (!isPositiveAmount(input.paymentAmount)) return refuse('Enter an amount above $0.');
-      if (input.paymentAmount > ledger.buyout) return refuse('The amount is more than the account balance.');
+      // The most a payment may be is the payoff the app is quoted for today: every instalment left with its fees.
+      if (input.paymentAmount > ledger.nonproratedBuyout) return refuse('The amount is more than the account balance.');
       const from = paymentAccountNamed(ledger, input.paymentAccountUuid);
       if (!from) return refuse('Choose a bank account or debit card on file.');
       const payment = paymentOf(ledger, from, {
@@ -368,7 +369,7 @@ export const creditBuilderResolvers: Resolvers = {
       if (!ledger || ledger.remainingPrincipal === 0) return null;
       if (!isPositiveAmount(input.paymentAmount)) throw new GraphQLError('InvalidPaymentAmount');
       if (!isDayAhead(input.paymentDate)) throw new GraphQLError('InvalidPaymentDate');
-      if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.buyout) {
+      if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.nonproratedBuyout) {
         throw new GraphQLError('InvalidOverPaymentAmount');
       }
       // A payment account that is not on file is kept as asked; the payment then shows without one.

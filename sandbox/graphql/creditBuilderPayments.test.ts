@@ -125,7 +125,7 @@ describe('a payment', () => {
         accountUuid: account.id,
         paymentMethod: 'ACH',
         paymentAccountUuid: member.paymentAccounts.achAccounts[0].uuid,
-        paymentAmount: account.buyout + 1,
+        paymentAmount: account.nonproratedBuyout + 1,
       },
     });
     expect(answer.makeCbaLoanPayment).toMatchObject({
@@ -133,6 +133,21 @@ describe('a payment', () => {
       message: 'The amount is more than the account balance.',
     });
     expect((await makePaymentAccount(token)).account.buyout).toBe(account.buyout);
+  });
+
+  it('of the payoff the app is quoted today is taken, though it is more than the principal left', async () => {
+    const token = await signIn('cba.active@demo.test');
+    const { member, account } = await makePaymentAccount(token);
+    expect(account.nonproratedBuyout).toBeGreaterThan(account.buyout);
+    const answer = await data(token, PaymentConfirmationMutationDocument, {
+      input: {
+        accountUuid: account.id,
+        paymentMethod: 'ACH',
+        paymentAccountUuid: member.paymentAccounts.achAccounts[0].uuid,
+        paymentAmount: account.nonproratedBuyout,
+      },
+    });
+    expect(answer.makeCbaLoanPayment).toMatchObject({ success: true });
   });
 
   it('scheduled ahead is pending on the day asked', async () => {

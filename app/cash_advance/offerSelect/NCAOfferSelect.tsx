@@ -18,21 +18,16 @@ import { Divider } from '@app/design/containers/views';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
-import { BaseImage } from '@app/design/images/BaseImage';
-import { imageAssets } from '@app/design/images/imageAssets';
 import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import {
-  Caption2BoldText,
-  Caption2SemiboldText,
   ExtraLargeTitleText,
   FootnoteBoldText,
   FootnoteMediumText,
   HeadlineBold,
-  SubheadSemiboldText,
   Title1,
   Title2,
   Title3,
@@ -55,7 +50,9 @@ import {
 import { getFeesForOffer, getTakeableOffers } from '@app/products/cash/cashAdvanceRules';
 import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { DeliverySpeedModal } from './DeliverySpeedModal';
+import { DELIVERY_TILES, DeliverySpeedTiles } from './DeliverySpeedTiles';
 import { useDeliverySpeedModalContent } from './deliverySpeedModalContent';
+import { OfferDisclosure } from './OfferDisclosure';
 import { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
 import {
   amountOrNA,
@@ -76,23 +73,6 @@ export const CASH_TERMS_PATH = '/borrow/tovana-cash-terms';
 
 const ITEMS_INPUT = { input: { tovanaDomain: PCS_TOVANA_DOMAIN.Nca } };
 const CTA_BASE = { cta_location: 'borrow tab', product_category: 'tovanacash', product_stage: 'offer' } as const;
-
-const DELIVERY_TILES = [
-  {
-    method: DeliveryMethod.DEBIT,
-    label: 'Instant',
-    subLabel: 'Up to a few mins',
-    testID: 'NcaCombinedOffer_DebitTile',
-    ctaId: 'tovanacash_combined_offer_and_delivery_option_instant',
-  },
-  {
-    method: DeliveryMethod.ACH,
-    label: 'Standard',
-    subLabel: 'Up to 3 business days',
-    testID: 'NcaCombinedOffer_ACHTile',
-    ctaId: 'tovanacash_combined_offer_and_delivery_option_standard',
-  },
-] as const;
 
 const useStyles = makeStyles('NCAOfferSelect', (theme) => ({
   MainView: { flex: 1, backgroundColor: theme.white },
@@ -116,61 +96,7 @@ const useStyles = makeStyles('NCAOfferSelect', (theme) => ({
   ChosenText: { color: theme.primary900 },
   SingleAmount: { lineHeight: 42 },
   ExpiryLine: { textAlign: 'center', color: theme.primary700 },
-  DeliveryRow: { flexDirection: 'row', gap: 12 },
-  DeliverySpeedTile: {
-    flex: 1,
-    padding: 16,
-    gap: 8,
-    borderWidth: 1.5,
-    borderRadius: theme.borderRadiusSmallNumeric,
-    borderColor: theme.grayPrimary200,
-    backgroundColor: theme.white,
-  },
-  DeliverySpeedTileChosen: { borderColor: theme.orangeCTA, backgroundColor: theme.lightOrange },
-  DeliverySpeedIconContainer: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.grayPrimary25,
-  },
-  DeliverySpeedIconContainerChosen: { backgroundColor: theme.white },
-  DeliverySpeedIcon: { width: 24, height: 24 },
-  DeliverySpeedLabel: { color: theme.grayPrimary600 },
-  DeliverySpeedSublabel: { color: theme.grayPrimary600 },
-  DeliveryChosenText: { color: theme.darkTextColor },
-  TermsContainer: { backgroundColor: theme.primary25, borderRadius: theme.borderRadiusSmallNumeric, padding: 12 },
-  ConsentLabel: { color: theme.primary900 },
-  TermsLink: { color: theme.darkBlue, fontWeight: '800' },
 }));
-
-type Styles = ReturnType<typeof useStyles>['styles'];
-
-function DisclosureText({
-  runs,
-  onTermsPress,
-  styles,
-}: {
-  runs: ReturnType<typeof disclosureRunsOf>;
-  onTermsPress: () => void;
-  styles: Styles;
-}) {
-  return (
-    <Caption2SemiboldText style={styles.ConsentLabel} testID="NcaCombinedOffer_Disclosure">
-      {runs.map((run, index) => {
-        if (run.isTermsLink) {
-          return (
-            <Caption2BoldText key={index} role="link" onPress={onTermsPress} style={styles.TermsLink}>
-              {run.text}
-            </Caption2BoldText>
-          );
-        }
-        return run.bold ? <Caption2BoldText key={index}>{run.text}</Caption2BoldText> : run.text;
-      })}
-    </Caption2SemiboldText>
-  );
-}
 
 export function NCAOfferSelect() {
   const { styles } = useStyles();
@@ -408,45 +334,15 @@ export function NCAOfferSelect() {
         {selectedOffer ? (
           <>
             <Title2 style={styles.Title}>Choose your delivery speed</Title2>
-            <View style={styles.DeliveryRow} role="radiogroup">
-              {DELIVERY_TILES.map((tile) => {
-                const isChosen = method === tile.method;
-                const tracker = tile.method === DeliveryMethod.DEBIT ? instantTracker : standardTracker;
-                const textStyle = isChosen ? styles.DeliveryChosenText : undefined;
-                const icon =
-                  tile.method === DeliveryMethod.DEBIT
-                    ? imageAssets.creditCardOutlinedIcon
-                    : isChosen
-                      ? imageAssets.bankAccountBlack
-                      : imageAssets.bankAccountGray;
-                return (
-                  <Pressable
-                    key={tile.method}
-                    role="radio"
-                    aria-checked={isChosen}
-                    aria-disabled={isLocked}
-                    accessibilityLabel={`${tile.label}, ${tile.subLabel}`}
-                    onPress={() => chooseMethod(tile.method)}
-                    onLayout={tracker.onLayout}
-                    style={[styles.DeliverySpeedTile, isChosen && styles.DeliverySpeedTileChosen]}
-                    testID={tile.testID}
-                  >
-                    <View
-                      style={[styles.DeliverySpeedIconContainer, isChosen && styles.DeliverySpeedIconContainerChosen]}
-                      aria-hidden
-                    >
-                      <BaseImage source={icon} style={styles.DeliverySpeedIcon} />
-                    </View>
-                    <SubheadSemiboldText style={[styles.DeliverySpeedLabel, textStyle]}>
-                      {tile.label}
-                    </SubheadSemiboldText>
-                    <Caption2BoldText style={[styles.DeliverySpeedSublabel, textStyle]}>
-                      {tile.subLabel}
-                    </Caption2BoldText>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <DeliverySpeedTiles
+              method={method}
+              isLocked={isLocked}
+              onChoose={chooseMethod}
+              onTileLayout={{
+                [DeliveryMethod.DEBIT]: instantTracker.onLayout,
+                [DeliveryMethod.ACH]: standardTracker.onLayout,
+              }}
+            />
             {method ? (
               <>
                 <OfferDetailsContent
@@ -457,13 +353,10 @@ export function NCAOfferSelect() {
                   fees={getFeesForOffer(selectedOffer, method)}
                 />
                 <Divider />
-                <View style={styles.TermsContainer}>
-                  <DisclosureText
-                    runs={disclosureRunsOf(selectedOffer, method, debitAccount?.lastFour)}
-                    onTermsPress={openCashTerms}
-                    styles={styles}
-                  />
-                </View>
+                <OfferDisclosure
+                  runs={disclosureRunsOf(selectedOffer, method, debitAccount?.lastFour)}
+                  onTermsPress={openCashTerms}
+                />
                 {isStartErrorShown ? (
                   <ErrorMessage accessibilityRole="alert" testID="NcaCombinedOfferSelection_ErrorText">
                     {START_ERROR}

@@ -3,15 +3,17 @@ import { AccessibilityInfo } from 'react-native';
 
 /**
  * Whether the member has asked the system for less motion; follows the setting while the app runs. The device is
- * asked once the component shows, so the first frame reads false.
+ * asked once the component shows, so it is `undefined` until the device has said (and stays so if it cannot).
  */
-export function useReduceMotion(): boolean {
-  const [reduceMotion, setReduceMotion] = useState(false);
+export function useReduceMotionSetting(): boolean | undefined {
+  const [reduceMotion, setReduceMotion] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let isCurrent = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
-      if (isCurrent) setReduceMotion(enabled);
-    });
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => {
+        if (isCurrent) setReduceMotion(enabled);
+      })
+      .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
     return () => {
       isCurrent = false;
@@ -19,4 +21,9 @@ export function useReduceMotion(): boolean {
     };
   }, []);
   return reduceMotion;
+}
+
+/** Whether the member has asked the system for less motion; false until the device has said. */
+export function useReduceMotion(): boolean {
+  return useReduceMotionSetting() ?? false;
 }

@@ -19,3 +19,6 @@ export function useReduceMotion(): boolean {
     () => false,
   );
 }
+
+/** The same, known from the first frame in the browser. */
+export const useReduceMotionSetting: () => boolean | undefined = useReduceMotion;

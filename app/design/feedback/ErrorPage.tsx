@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { InlineLinkButton } from '@app/design/buttons/LinkButtons';
@@ -32,39 +33,66 @@ const useStyles = makeStyles('ErrorScreen', (theme) => ({
 }));
 
 /**
+ * The frame of a page that tells the member something failed: the rainy clouds, the title and, below them, what
+ * the page says and offers. The "Oops!" page below and the card sign-up error draw their lines in it.
+ */
+export function ErrorPageFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  const { styles } = useStyles();
+  return (
+    // A plain scroll view: this page also stands in for a screen whose code did not arrive, so it is part of
+    // the start-up code and carries nothing it does not draw (no pull-to-refresh, no tab-bar inset).
+    <ScrollView role="main" style={styles.Screen} contentContainerStyle={styles.Scroll}>
+      <View style={styles.Content} {...setTestID(testID)}>
+        <BaseImage source={startupImageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
+        <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Title}>
+          {title}
+        </LargeTitle>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A line of the page's text. */
+export function ErrorPageText({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { styles } = useStyles();
+  return (
+    <BodyRegularText style={styles.Text} {...(testID ? setTestID(testID) : {})}>
+      {children}
+    </BodyRegularText>
+  );
+}
+
+/** Texts and a link that wrap together as one centred sentence. */
+export function ErrorPageSupportLine({ children }: { children: ReactNode }) {
+  const { styles } = useStyles();
+  return <View style={styles.SupportLine}>{children}</View>;
+}
+
+/**
  * The app's "Oops!" page: what failed, whom to call when that helps, and "Retry". The Error route shows it,
  * and so does a screen whose code could not be loaded.
  */
 export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: ErrorPageProps) {
   const { styles } = useStyles();
   return (
-    // A plain scroll view: this page also stands in for a screen whose code did not arrive, so it is part of
-    // the start-up code and carries nothing it does not draw (no pull-to-refresh, no tab-bar inset).
-    <ScrollView role="main" style={styles.Screen} contentContainerStyle={styles.Scroll}>
-      <View style={styles.Content} {...setTestID('Error-screen')}>
-        <BaseImage source={startupImageAssets.rainyClouds} accessibilityLabel="Rainy clouds" style={styles.Picture} />
-        <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Title}>
-          Oops!
-        </LargeTitle>
-        <BodyRegularText style={styles.Text} {...setTestID('errorPageMessage')}>
-          {errorMessage ?? DEFAULT_ERROR_MESSAGE}
-        </BodyRegularText>
-        {supportPhoneNumber ? (
-          <View style={styles.SupportLine}>
-            <BodyRegularText style={styles.Text}>{'Please call us at '}</BodyRegularText>
-            <InlineLinkButton
-              title={supportPhoneNumber}
-              onPress={() => void callNumber(cleanPhoneNumber(supportPhoneNumber))}
-              accessibilityLabel={`Call us at ${supportPhoneNumber}`}
-              {...setTestID('errorPageCustomerServicePhone')}
-            />
-            <BodyRegularText style={styles.Text}>{' or try again.'}</BodyRegularText>
-          </View>
-        ) : (
-          <BodyRegularText style={styles.Text}>Please try again.</BodyRegularText>
-        )}
-        <OrangeButton title="Retry" onPress={onRetryPress} testID="errorRetryBtn" style={styles.RetryButton} />
-      </View>
-    </ScrollView>
+    <ErrorPageFrame title="Oops!" testID="Error-screen">
+      <ErrorPageText testID="errorPageMessage">{errorMessage ?? DEFAULT_ERROR_MESSAGE}</ErrorPageText>
+      {supportPhoneNumber ? (
+        <ErrorPageSupportLine>
+          <ErrorPageText>{'Please call us at '}</ErrorPageText>
+          <InlineLinkButton
+            title={supportPhoneNumber}
+            onPress={() => void callNumber(cleanPhoneNumber(supportPhoneNumber))}
+            accessibilityLabel={`Call us at ${supportPhoneNumber}`}
+            {...setTestID('errorPageCustomerServicePhone')}
+          />
+          <ErrorPageText>{' or try again.'}</ErrorPageText>
+        </ErrorPageSupportLine>
+      ) : (
+        <ErrorPageText>Please try again.</ErrorPageText>
+      )}
+      <OrangeButton title="Retry" onPress={onRetryPress} testID="errorRetryBtn" style={styles.RetryButton} />
+    </ErrorPageFrame>
   );
 }

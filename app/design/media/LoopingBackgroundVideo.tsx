@@ -1,9 +1,11 @@
 // A screen's moving background: a muted clip on a loop, drawn over the screen's still ground. It is decoration
 // only, so it is hidden from assistive technology, and a clip that is missing or cannot play leaves the still ground
-// showing.
+// showing, as it does for a member who asked for less motion.
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReduceMotionSetting } from '@app/design/animation/useReduceMotion';
 
 export type LoopingBackgroundVideoProps = {
   /** An address, or a clip bundled with the app. */
@@ -12,7 +14,14 @@ export type LoopingBackgroundVideoProps = {
   testID: string;
 };
 
-export function LoopingBackgroundVideo({ source, style, testID }: LoopingBackgroundVideoProps) {
+export function LoopingBackgroundVideo(props: LoopingBackgroundVideoProps) {
+  // A device tells its setting a moment after the first frame: until then no clip starts, so none flashes by for a
+  // member who asked for less motion.
+  const isReduceMotion = useReduceMotionSetting();
+  return isReduceMotion === false ? <LoopingClip {...props} /> : null;
+}
+
+function LoopingClip({ source, style, testID }: LoopingBackgroundVideoProps) {
   const [hasFailed, setFailed] = useState(false);
   // expo-video's player is steered by setting its properties.
   const player = useVideoPlayer(source, (created) => {

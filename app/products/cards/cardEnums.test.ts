@@ -1,55 +1,60 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { buildSchema, isEnumType } from 'graphql';
+
 import {
   ATP_STATUS_ERROR,
-  CreditAccountScheduledPaymentStatus,
-  CreditAccountStatus,
-  CreditCardStatus,
   DepositPaymentType,
-  INVALID_BANKRUPTCY_STATUS,
   INVALID_PAYMENT_STATUS_ERROR,
   INVALID_REQUIREMENT,
   MLA_CREDIT_FREEZE_REASON,
-  MLA_STATUS_ERROR,
-  SSB_BANK_UUID,
   UNABLE_TO_FUND_CLI_ERROR,
 } from '@app/products/cards/cardEnums';
-import { AccountStatus, CreditCardWebUrls } from '@app/products/cards/cardConstants';
 
-// Only the values the backend and the web site own, which nothing in the app could derive: a status, refusal code
-// or page that drifted would silently stop matching what they send or serve. The pseudo selection ids are held by the
-// rule that keeps them from being sent as account ids (creditAccountHelpers.test.ts); app-internal values are not
-// restated here.
-describe('the card vocabulary the backend and the web site own', () => {
-  it.each<[string, unknown, unknown]>([
-    ['a closed account', CreditAccountStatus.Close, 'Close'],
-    ['an account not funded yet', CreditAccountStatus.NotFunded, 'NotFunded'],
-    ['a card not activated yet', CreditCardStatus.NOT_VERIFIED, 'NotVerified'],
-    ['a card locked past due', CreditCardStatus.DELINQUENT, 'Delinquent'],
-    ['a closed plastic card', CreditCardStatus.CLOSED, 'Closed'],
-    [
-      'a card locked for closure before activation',
-      CreditCardStatus.LOCKED_CLOSURE_NOT_VERIFIED,
-      'LockedClosureNotVerified',
-    ],
-    ['a pending scheduled payment', CreditAccountScheduledPaymentStatus.Pending, 'Pending'],
-    ['a deposit from the credit builder savings', DepositPaymentType.CBA, 'CBA'],
-    ['a deposit by bank transfer', DepositPaymentType.ACH, 'ACH'],
-    ['a deposit by debit card', DepositPaymentType.DEBIT, 'Debit'],
-    ['a failed Military Lending Act check', MLA_STATUS_ERROR, 'InvalidMLAStatus'],
-    ['a failed ability-to-pay check', ATP_STATUS_ERROR, 'InvalidATPStatus'],
-    ['a frozen credit file', MLA_CREDIT_FREEZE_REASON, 'MLA check failed with status credit_freeze'],
-    ['a bankruptcy refusal', INVALID_BANKRUPTCY_STATUS, 'InvalidBankruptcyStatus'],
-    ['an unmet requirement', INVALID_REQUIREMENT, 'InvalidRequirement'],
-    ['a payment standing refusal', INVALID_PAYMENT_STATUS_ERROR, 'InvalidPaymentStatus'],
-    ['an unfunded limit increase', UNABLE_TO_FUND_CLI_ERROR, 'UnableToFundCli'],
-    ['the savings partner bank', SSB_BANK_UUID, '0b585a05-276b-4733-a39d-85e9f028af78'],
-    [
-      'the unsecured income and expenses page',
-      CreditCardWebUrls.UCC_ONBOARDING_INCOME_EXPENSES_URL,
-      '/credit-card/plus/income-expenses',
-    ],
-    ['the web activation page', CreditCardWebUrls.CC_ACTIVATE_URL, '/activate'],
-    ['a closed credit builder account', AccountStatus.Closed, 'Closed'],
-  ])('%s', (_case, value, expected) => {
-    expect(value).toBe(expected);
+import { SCC_ORDER_ERRORS } from '../../../sandbox/graphql/sccOrder';
+import { UCC_ACCEPTANCE_ERRORS } from '../../../sandbox/graphql/uccAcceptance';
+
+// Each value is held against what the backend declares, so a drift on either side fails here; a row that could only
+// repeat the constant is left out.
+const schema = buildSchema(readFileSync(join(__dirname, '../../api/schema.graphql'), 'utf8'));
+
+function enumValuesOf(name: string): string[] {
+  const type = schema.getType(name);
+  if (!isEnumType(type)) {
+    throw new Error(`${name} is not an enum of the schema`);
+  }
+  return type.getValues().map((value) => value.name);
+}
+
+function descriptionOf(typeName: string, fieldName: string): string {
+  const type = schema.getType(typeName);
+  const field = type && 'getFields' in type ? type.getFields()[fieldName] : undefined;
+  return field?.description ?? '';
+}
+
+describe('the card vocabulary against the backend', () => {
+  it('names every deposit method of the schema, and no other', () => {
+    expect(Object.values(DepositPaymentType).sort()).toEqual(enumValuesOf('DepositPaymentMethod').sort());
+  });
+
+  it.each([
+    ['a limit increase whose deposit failed', 'increaseSecuredCreditLine', UNABLE_TO_FUND_CLI_ERROR],
+    ['an unsecured offer taken with a frozen credit file', 'acceptUnsecuredCardOffer', MLA_CREDIT_FREEZE_REASON],
+  ])('recognises %s by the text the schema documents', (_case, mutation, code) => {
+    expect(descriptionOf('CreditCardMutations', mutation)).toContain(`"${code}"`);
+  });
+
+  it.each([
+    ['a declined secured card order', SCC_ORDER_ERRORS.declined, ATP_STATUS_ERROR],
+    ['a secured card order on a frozen credit file', SCC_ORDER_ERRORS.frozen, MLA_CREDIT_FREEZE_REASON],
+    ['a failed deposit payment', SCC_ORDER_ERRORS.depositFailed, INVALID_PAYMENT_STATUS_ERROR],
+    ['an order that does not match the offer', SCC_ORDER_ERRORS.offerMismatch, INVALID_REQUIREMENT],
+    ['an order from an unknown account', SCC_ORDER_ERRORS.unknownAccount, INVALID_REQUIREMENT],
+    ['a second secured card order', SCC_ORDER_ERRORS.alreadyOrdered, INVALID_REQUIREMENT],
+    ['an unsecured offer taken on a frozen credit file', UCC_ACCEPTANCE_ERRORS.creditFreeze, MLA_CREDIT_FREEZE_REASON],
+    ['an unsecured acceptance without an offer', UCC_ACCEPTANCE_ERRORS.noOffer, INVALID_REQUIREMENT],
+  ])('finds its code in the local backend’s refusal of %s', (_case, refusal, code) => {
+    expect(refusal).toContain(code);
   });
 });

@@ -1,5 +1,6 @@
 // The card backend's vocabulary as the app compares it, and the ids of card selections that name no account.
 
+import type { DepositPaymentMethod } from '@app/api/gql/graphql';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
 export const CreditCardProductType = {
@@ -71,7 +72,7 @@ export const DepositPaymentType = {
   /** A bank account. */
   ACH: 'ACH',
   DEBIT: 'Debit',
-} as const;
+} as const satisfies Record<string, DepositPaymentMethod>;
 export type DepositPaymentTypeValue = (typeof DepositPaymentType)[keyof typeof DepositPaymentType];
 
 // Texts the card backend puts in the error of a refused origination or limit increase; the refusal is recognised

@@ -14,13 +14,25 @@ type StatusAnswer = {
   servicingStatus?: string | null;
   past?: string[];
   memberState?: string;
+  /** The member's checks, as the eligibility reads them from the same cached member. */
+  kycStatus?: string;
+  fraudDecision?: string;
 };
 
 export function ncaStatusMock(
   answer: StatusAnswer,
   variables = { getMember: true, getOnboardingDetails: true, getServicingDetails: true },
 ): MockLink.MockedResponse {
-  const { onboardingStatus, offers = [], ban = null, servicingStatus, past = [], memberState = 'CA' } = answer;
+  const {
+    onboardingStatus,
+    offers = [],
+    ban = null,
+    servicingStatus,
+    past = [],
+    memberState = 'CA',
+    kycStatus = 'passed',
+    fraudDecision = 'pass',
+  } = answer;
   return {
     request: { query: useNcaStatusQuery, variables },
     delay: 0,
@@ -33,6 +45,8 @@ export function ncaStatusMock(
             firstName: 'Rae',
             lastName: 'Thompson',
             address: { __typename: 'Address', id: 'address-1', state: memberState },
+            kycStatus,
+            fraudCheck: { __typename: 'FraudCheck', id: 'fraud-1', decision: fraudDecision },
           },
         }),
         nca: {

@@ -1,4 +1,6 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -6,6 +8,7 @@ import type { ReactNode } from 'react';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import { failingMock, marketplaceOffersMock, ncaEligibilityMock, ncaStatusMock } from './ncaStatusFixtures';
+import { useTovanaCashEligible } from './tovanaCashEligibility';
 import {
   marketplaceGateOf,
   NCAUserState,
@@ -112,7 +115,16 @@ describe('useNCAStatus', () => {
   `('$case: state $state', async ({ gateOn, offers, eligibility, servicing, state }) => {
     setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED, [GATE_FLAG]: gateOn });
     const { result } = renderStatus({
-      status: [ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: servicing })],
+      // The status answer carries the same member checks as the eligibility answer, as the backend's would.
+      status: [
+        ncaStatusMock({
+          onboardingStatus: 'COMPLETED',
+          servicingStatus: servicing,
+          memberState: eligibility.state,
+          kycStatus: eligibility.kycStatus,
+          fraudDecision: eligibility.decision,
+        }),
+      ],
       eligibility: ncaEligibilityMock(eligibility),
       offers: marketplaceOffersMock(offers),
     });
@@ -265,5 +277,66 @@ describe('useNCAStatus', () => {
       });
       expect(result.current.eligibilityError).toBeDefined();
     });
+  });
+});
+
+describe('the eligibility beside the status', () => {
+  // One client for every hook, as the app has, with each request the link is asked for counted by name.
+  function sharedClient(mocks: MockLink.MockedResponse[]) {
+    const asked: string[] = [];
+    const counting = new ApolloLink((operation, forward) => {
+      asked.push(operation.operationName ?? '');
+      return forward(operation);
+    });
+    const client = new ApolloClient({
+      link: ApolloLink.from([counting, new MockLink(mocks)]),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const eligibilityRequests = () => asked.filter((name) => name === 'TovanaCashEligibility').length;
+    return { wrapper, eligibilityRequests };
+  }
+
+  const withMember = { getMember: true, getOnboardingDetails: true, getServicingDetails: true };
+
+  it('is asked for once, and a screen opened after the status answered reads it from the cache', async () => {
+    const { wrapper, eligibilityRequests } = sharedClient([
+      ncaStatusMock({}),
+      ncaEligibilityMock(),
+      marketplaceOffersMock([]),
+    ]);
+    const status = renderHook(() => useNCAStatus(withMember), { wrapper });
+    await waitFor(() => expect(status.result.current.state).toBe(NCAUserState.ONBOARDING));
+    expect(eligibilityRequests()).toBe(1);
+
+    const later = renderHook(() => useTovanaCashEligible(), { wrapper });
+    expect(later.result.current).toEqual({ loading: false, tovanaCashEligible: true, isUserInLaunchState: true });
+    expect(eligibilityRequests()).toBe(1);
+  });
+
+  it.each`
+    case                                 | change                       | eligible
+    ${'an identity check now pending'}   | ${{ kycStatus: 'pending' }}  | ${false}
+    ${'a fraud check now failed'}        | ${{ fraudDecision: 'fail' }} | ${false}
+    ${'a move out of the launch states'} | ${{ memberState: 'NY' }}     | ${false}
+  `('a fresh status with $case gives the eligibility without asking for it again', async ({ change, eligible }) => {
+    const { wrapper, eligibilityRequests } = sharedClient([
+      ncaStatusMock({}),
+      ncaStatusMock(change),
+      ncaEligibilityMock(),
+      marketplaceOffersMock([]),
+    ]);
+    const status = renderHook(() => useNCAStatus(withMember), { wrapper });
+    const screen = renderHook(() => useTovanaCashEligible(), { wrapper });
+    await waitFor(() => expect(status.result.current.isCustomerEligibleForTovanaCash).toBe(true));
+    await waitFor(() => expect(screen.result.current.tovanaCashEligible).toBe(true));
+
+    act(() => status.result.current.refetch());
+    await waitFor(() => expect(screen.result.current.tovanaCashEligible).toBe(eligible));
+    expect(status.result.current.isCustomerEligibleForTovanaCash).toBe(eligible);
+    expect(eligibilityRequests()).toBe(1);
   });
 });

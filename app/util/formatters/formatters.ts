@@ -20,6 +20,7 @@ export {
   sanitizeName,
 } from './commonFormatters';
 export { sanitizeEmail } from './sanitizeEmail';
+export { formatStrictDate } from './shared/dates';
 
 export type { PaymentAccount } from './shared/accountLabels';
 

@@ -1,10 +1,9 @@
 // The card onboarding screens' looping background: a short muted clip of the screen's own colours over its drawn
-// ground. The player is loaded when a screen first shows one; with reduced motion asked for, only the drawn ground
-// shows.
+// ground. The player is loaded when a screen first shows one; with reduced motion asked for, the player shows only
+// the drawn ground.
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 import type { LoopingBackgroundVideoProps } from '@app/design/media/LoopingBackgroundVideo';
 
 type Player = (props: LoopingBackgroundVideoProps) => React.ReactNode;
@@ -17,7 +16,7 @@ const loadPlayer = () =>
     return loadedPlayer;
   });
 
-/** The clips, each a few seconds that play forwards and back, so the loop has no seam. */
+/** The clips, each a few seconds that play forwards and back, so the loop has no seam (scripts/render-background-clips.mjs). */
 export const ONBOARDING_BACKGROUND_CLIPS = {
   /** Deep blues in slow radial drift, behind the limit slider and the unsecured offer. */
   deepBlue: require('../../../assets/videos/secured-limit-loop.mp4') as number,
@@ -31,10 +30,9 @@ export type OnboardingBackgroundVideoProps = {
 };
 
 export function OnboardingBackgroundVideo({ clip, testID }: OnboardingBackgroundVideoProps) {
-  const isReduceMotion = useReduceMotion();
   const [LoopingBackgroundVideo, setPlayer] = useState<Player | undefined>(() => loadedPlayer);
   useEffect(() => {
-    if (isReduceMotion || LoopingBackgroundVideo) {
+    if (LoopingBackgroundVideo) {
       return;
     }
     let isCurrent = true;
@@ -47,9 +45,9 @@ export function OnboardingBackgroundVideo({ clip, testID }: OnboardingBackground
     return () => {
       isCurrent = false;
     };
-  }, [isReduceMotion, LoopingBackgroundVideo]);
+  }, [LoopingBackgroundVideo]);
 
-  if (isReduceMotion || !LoopingBackgroundVideo) {
+  if (!LoopingBackgroundVideo) {
     return null;
   }
   return (

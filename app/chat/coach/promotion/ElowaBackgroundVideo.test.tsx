@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ElowaBackgroundVideo } from './ElowaBackgroundVideo';
@@ -24,10 +25,13 @@ const { lastVideoPlayer } = jest.requireActual<typeof import('@app/design/media/
 
 // Hidden from assistive technology, so asked for among the hidden elements too.
 const clip = () => screen.queryByTestId('elowaBackgroundVideo', { includeHiddenElements: true });
+// The clip starts once the device has told whether the member asked for less motion.
+const drawn = () => screen.findByTestId('elowaBackgroundVideo', { includeHiddenElements: true });
 
 describe('the promotion pages’ background clip', () => {
-  it('plays muted and on a loop, out of reach of assistive technology', () => {
+  it('plays muted and on a loop, out of reach of assistive technology', async () => {
     render(<ElowaBackgroundVideo uri="https://videos.test/elowa.mp4" />);
+    await drawn();
     const player = lastVideoPlayer();
 
     expect(player).toMatchObject({ source: 'https://videos.test/elowa.mp4', muted: true, loop: true });
@@ -35,9 +39,10 @@ describe('the promotion pages’ background clip', () => {
     expect(clip()?.props).toMatchObject({ accessible: false, importantForAccessibility: 'no-hide-descendants' });
   });
 
-  it('asks to play once its view has mounted, as the browser plays only mounted videos', () => {
+  it('asks to play once its view has mounted, as the browser plays only mounted videos', async () => {
     mockSteps.length = 0;
     render(<ElowaBackgroundVideo uri="https://videos.test/elowa.mp4" />);
+    await drawn();
     expect(mockSteps).toEqual(['mounted', 'play']);
   });
 
@@ -46,8 +51,16 @@ describe('the promotion pages’ background clip', () => {
     expect(clip()).toBeNull();
   });
 
-  it('gives way to the still background when the clip cannot play', () => {
+  it('leaves only the still background for a member who asked for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<ElowaBackgroundVideo uri="https://videos.test/elowa.mp4" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(clip()).toBeNull();
+  });
+
+  it('gives way to the still background when the clip cannot play', async () => {
     render(<ElowaBackgroundVideo uri="https://videos.test/missing.mp4" />);
+    await drawn();
 
     act(() => lastVideoPlayer().fail());
 

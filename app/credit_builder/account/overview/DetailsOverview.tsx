@@ -13,8 +13,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { GreenTag, RedTag } from '@app/design/tags/Tags';
 import { SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 import type { BuildParamList } from '@app/navigation/routeTable';
-import { dateFactory } from '@app/util/dates/dates';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatAmount, formatStrictDate } from '@app/util/formatters/formatters';
 
 import { checkScheduledRetryPayment, hasCompletedPayout } from '@app/products/creditBuilder/accountRules';
 import { SsbIncentiveCard } from '../../closure/ssbOffboarding/SsbIncentiveCard';
@@ -46,15 +45,6 @@ export type DetailsOverviewProps = { member: DetailsOverviewMember; displayState
 
 type Maybe<T> = T | null | undefined;
 
-/** A date of the wire in its own format, shown in another; empty when it is missing or not in that format. */
-function showDate(text: Maybe<string>, inputFormat: string, outputFormat: string): string {
-  if (!text) return '';
-  const date = dateFactory(text, inputFormat, true);
-  return date.isValid() ? date.format(outputFormat) : '';
-}
-
-const withCents = (amount: Maybe<number>) => formatAmount(Number(amount ?? 0) || 0, true);
-
 /** "$25.00 today" when due now, else the amount owed (or the next one) on the next due date. */
 export function nextPaymentText(
   dueNow: boolean,
@@ -64,10 +54,10 @@ export function nextPaymentText(
 ): string {
   const due = Number(currentlyDue ?? 0) || 0;
   if (dueNow) {
-    return `${withCents(due)} today`;
+    return `${formatAmount(due, true)} today`;
   }
-  const amount = withCents(due !== 0 ? due : nextPaymentAmount);
-  const date = showDate(nextPaymentDueDate, LOAN_DATE, 'MMM D');
+  const amount = formatAmount(due !== 0 ? due : (nextPaymentAmount ?? 0), true);
+  const date = formatStrictDate(nextPaymentDueDate, LOAN_DATE, 'MMM D');
   return date ? `${amount} on ${date}` : amount;
 }
 
@@ -112,7 +102,7 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
   const showsNextPayment = isActiveLoan && !displayState.isPendingClosure && !scheduledRetry;
   const showsAutopay = isActiveLoan && !displayState.isPendingClosure;
   const autopayOn = !!account?.autoPayment?.autopaymentAccountUuid;
-  const nextAutopayDate = showDate(loan?.predictedNextAutopayment?.nextAutopayDate, LOAN_DATE, 'MMM D');
+  const nextAutopayDate = formatStrictDate(loan?.predictedNextAutopayment?.nextAutopayDate, LOAN_DATE, 'MMM D');
   const autopayValue = autopayOn ? nextAutopayDate.replace(/ /g, NO_BREAK_SPACE) : '';
 
   const onMoreDetails = () => {
@@ -174,7 +164,7 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
               <ListItemBasic
                 testID="nextPmtDueRow"
                 label="Payment scheduled"
-                title={`${withCents(scheduledRetry.paymentAmount)} on ${showDate(scheduledRetry.paymentDate, PAYMENT_DATE, 'MMM D')}`}
+                title={`${formatAmount(scheduledRetry.paymentAmount ?? 0, true)} on ${formatStrictDate(scheduledRetry.paymentDate, PAYMENT_DATE, 'MMM D')}`}
                 labelColor="darkRed"
                 titleColor="darkRed"
                 showChevron
@@ -198,13 +188,13 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
           <ListItemBasic
             testID="termEndDateRow"
             label={closedEarly || displayState.isPendingClosure ? 'Original term end date' : 'Term end date'}
-            title={showDate(loan?.maturityDate, LOAN_DATE, 'MMM D, YYYY')}
+            title={formatStrictDate(loan?.maturityDate, LOAN_DATE, 'MMM D, YYYY')}
           />
           {closedEarly ? (
             <ListItemBasic
               testID="closedDateRow"
               label="Closed date"
-              title={showDate(loan?.completedDate, LOAN_DATE, 'MMM D, YYYY')}
+              title={formatStrictDate(loan?.completedDate, LOAN_DATE, 'MMM D, YYYY')}
             />
           ) : null}
           {showsAutopay ? (

@@ -19,7 +19,11 @@ export function formatISODate<T extends string | null | undefined>(text: T, form
   return date.isValid() ? date.format(format) : text;
 }
 
-function reformatStrict(text: string | null | undefined, inputFormat: string, outputFormat: string): string {
+/**
+ * A date text read strictly in its own format (the day must exist) and written in another; an absent value, or a
+ * text that does not fit, gives "" so that no raw backend text reaches the member.
+ */
+export function formatStrictDate(text: string | null | undefined, inputFormat: string, outputFormat: string): string {
   if (!text) {
     return '';
   }
@@ -29,12 +33,12 @@ function reformatStrict(text: string | null | undefined, inputFormat: string, ou
 
 /** A "YYYY-MM-DD" date as "January 5, 2024"; a date that does not exist, or any other text, gives "". */
 export function formatArticleDate(text?: string | null): string {
-  return reformatStrict(text, 'YYYY-MM-DD', 'MMMM D, YYYY');
+  return formatStrictDate(text, 'YYYY-MM-DD', 'MMMM D, YYYY');
 }
 
 /** A "MM/DD/YYYY" date as "Jan. 5, 2024"; a date that does not exist, or any other text, gives "". */
 export function formatFirstDueDate(text?: string | null): string {
-  return reformatStrict(text, 'MM/DD/YYYY', 'MMM. D, YYYY');
+  return formatStrictDate(text, 'MM/DD/YYYY', 'MMM. D, YYYY');
 }
 
 // The given day in the month of `month`, or that month's last day when the month is shorter: a payment day of the
