@@ -32,12 +32,12 @@ const RUNS = 7;
 // export quietly builds the repository's app. From its own folder the blank app needs no Metro
 // configuration; the export reads files on demand, so the node_modules above it resolve as they are.
 function exportApp(projectDir, outputDir, env = {}) {
-  exportWeb(['--output-dir', outputDir, '--source-maps', '--clear'], { cwd: projectDir, env });
+  return exportWeb(['--output-dir', outputDir, '--source-maps', '--clear'], { cwd: projectDir, env });
 }
 
 /** Serves an export as scripts/serve-dist.mjs does, on a free port. */
 async function serveStatic(dir) {
-  const serve = sirv(dir, { single: true, dev: false, etag: true });
+  const serve = sirv(dir, { single: true, dev: false, etag: true, brotli: true, gzip: true });
   const server = http.createServer((req, res) => serve(req, res));
   await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
   return {
@@ -213,8 +213,8 @@ async function main() {
   try {
     const appDir = path.join(OUT, 'app');
     const blankDir = path.join(OUT, 'blank');
-    exportApp(ROOT, appDir, { APP_ENV: 'local' });
-    exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
+    await exportApp(ROOT, appDir, { APP_ENV: 'local' });
+    await exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
 
     const app = await serveStatic(appDir);
     stops.push(app.stop);
