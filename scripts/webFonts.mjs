@@ -23,6 +23,8 @@ export const WEB_FONT_CHARACTERS = [
   ...range(0x20, 0x7e),
   ...range(0xa0, 0x17f),
   ...'ıŒœˆ˚˜–—‘’‚“”„†‡•…‰′″‹›€™←↑→↓−✓',
+  // The replacement character, which stands for a character that could not be read.
+  '\uFFFD',
 ].join('');
 
 // The OpenType features a browser applies to text by default; the app asks for no other (the fonts' stylistic
