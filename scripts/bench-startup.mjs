@@ -259,8 +259,11 @@ async function main() {
   try {
     const appDir = path.join(OUT, 'app');
     const blankDir = path.join(OUT, 'blank');
-    await exportApp(ROOT, appDir, { APP_ENV: 'local' });
-    await exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
+    // BENCH_SKIP_EXPORT=1 measures the exports already in bench/out, as they are.
+    if (!process.env.BENCH_SKIP_EXPORT) {
+      await exportApp(ROOT, appDir, { APP_ENV: 'local' });
+      await exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
+    }
 
     const app = await serveStatic(appDir);
     stops.push(app.stop);
