@@ -169,6 +169,9 @@ describe("the export's compressed copies", () => {
       expect(zlib.gunzipSync(gz).equals(original)).toBe(true);
     }
     // A file already compressed, and one too small to gain, are sent as they are.
-    expect(filesBelow(outputDir).filter((file) => /^(small|font)\./.test(file))).toEqual(['font.woff2', 'small.js']);
+    expect(filesBelow(outputDir).filter((file: string) => /^(small|font)\./.test(file))).toEqual([
+      'font.woff2',
+      'small.js',
+    ]);
   });
 });
