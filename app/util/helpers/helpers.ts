@@ -130,16 +130,25 @@ export function runAfterPageLoad(task: () => void): void {
   }
 }
 
+export type RunWhenIdleOptions = {
+  /** At the latest this long after the wait for idle time began. */
+  timeoutMs?: number;
+  /** False for work wanted once the member has left the first screen: then idle time alone is waited for. */
+  afterPageLoad?: boolean;
+};
+
 /**
  * Runs `task` once the app has nothing more urgent to do: in the browser when it is next idle after the page's
  * `load` event (at the latest `timeoutMs` after it), elsewhere on the next turn. For work that is wanted soon but
  * must not compete with the first screen: idle time alone comes before the first screen's fonts and pictures have
  * arrived, and before its largest paint.
  */
-export function runWhenIdle(task: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') {
+export function runWhenIdle(task: () => void, { timeoutMs = 2000, afterPageLoad = true }: RunWhenIdleOptions = {}) {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(task, 0);
+  } else if (afterPageLoad) {
     runAfterPageLoad(() => requestIdleCallback(task, { timeout: timeoutMs }));
   } else {
-    setTimeout(task, 0);
+    requestIdleCallback(task, { timeout: timeoutMs });
   }
 }

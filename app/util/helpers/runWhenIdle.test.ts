@@ -35,6 +35,14 @@ describe('runWhenIdle in the browser', () => {
     expect(globalThis.requestIdleCallback).toHaveBeenCalledWith(task, { timeout: 2000 });
   });
 
+  it('waits only for idle time for work wanted once the member has left the first screen', () => {
+    const page = pageStillLoading();
+    const task = jest.fn();
+    runWhenIdle(task, { afterPageLoad: false });
+    page.idleNow();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
   it('waits only for idle time once the page has loaded', () => {
     const page = pageStillLoading();
     page.load();
