@@ -1,6 +1,7 @@
 // `npm run bench:startup`: how much slower and heavier the app's cold start is than a blank Expo app's.
 // Exports both, serves them and the local backend on 127.0.0.1, loads each cold in Chromium, alternating,
-// and prints the figures. A benchmark, not a test: it exits 0 whatever the times.
+// and prints the figures; then audits each landing with Lighthouse's mobile preset, the phone's figure. A
+// benchmark, not a test: it exits 0 whatever the times.
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import {
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
+import { auditPage, launchAuditBrowser } from './lighthouseAudit.mjs';
 import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,17 +29,18 @@ const OUT = path.join(ROOT, 'bench', 'out');
 const SANDBOX_URL = 'http://127.0.0.1:4000';
 const WARM_UPS = 1;
 const RUNS = 7;
+const PHONE_RUNS = 3;
 
 // The project is the working directory: given as an argument from the repository root instead, the
 // export quietly builds the repository's app. From its own folder the blank app needs no Metro
 // configuration; the export reads files on demand, so the node_modules above it resolve as they are.
 function exportApp(projectDir, outputDir, env = {}) {
-  exportWeb(['--output-dir', outputDir, '--source-maps', '--clear'], { cwd: projectDir, env });
+  return exportWeb(['--output-dir', outputDir, '--source-maps', '--clear'], { cwd: projectDir, env });
 }
 
 /** Serves an export as scripts/serve-dist.mjs does, on a free port. */
 async function serveStatic(dir) {
-  const serve = sirv(dir, { single: true, dev: false, etag: true });
+  const serve = sirv(dir, { single: true, dev: false, etag: true, brotli: true, gzip: true });
   const server = http.createServer((req, res) => serve(req, res));
   await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
   return {
@@ -197,6 +200,49 @@ function printLargestModules(scripts, exportDir) {
   console.log(formatModuleList(largestModules(files, 15)));
 }
 
+function phoneCells(audit) {
+  return [
+    String(audit.score),
+    `${(audit.firstPaintMs / 1000).toFixed(1)} s`,
+    `${(audit.largestPaintMs / 1000).toFixed(1)} s`,
+    `${audit.blockingMs.toFixed(0)} ms`,
+    formatBytes(audit.bytes),
+  ];
+}
+
+/** Lighthouse's mobile audits of both landings, each run and the medians, side by side. */
+function printPhone(audits) {
+  console.log('\non a phone (Lighthouse mobile preset: slow 4G and a 4× slower processor, simulated):');
+  console.log(tableLine('', ['performance', 'first paint', 'largest paint', 'blocking', 'transferred']));
+  audits.forEach(({ app, blank }, index) => {
+    console.log(tableLine(`app ${index + 1}`, phoneCells(app)));
+    console.log(tableLine(`blank ${index + 1}`, phoneCells(blank)));
+  });
+  const medianAudit = (name) =>
+    Object.fromEntries(
+      ['score', 'firstPaintMs', 'largestPaintMs', 'blockingMs', 'bytes'].map((key) => [
+        key,
+        median(audits.map((audit) => audit[name][key])),
+      ]),
+    );
+  console.log(`medians of ${audits.length} audits:`);
+  console.log(tableLine('app', phoneCells(medianAudit('app'))));
+  console.log(tableLine('blank', phoneCells(medianAudit('blank'))));
+}
+
+async function auditOnPhone(appUrl, blankUrl) {
+  const browser = await launchAuditBrowser();
+  try {
+    const audits = [];
+    for (let index = 0; index < PHONE_RUNS; index += 1) {
+      audits.push({ app: await auditPage(browser.port, appUrl), blank: await auditPage(browser.port, blankUrl) });
+    }
+    return audits;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const stops = [];
   const stopAll = async () => {
@@ -213,8 +259,11 @@ async function main() {
   try {
     const appDir = path.join(OUT, 'app');
     const blankDir = path.join(OUT, 'blank');
-    exportApp(ROOT, appDir, { APP_ENV: 'local' });
-    exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
+    // BENCH_SKIP_EXPORT=1 measures the exports already in bench/out, as they are.
+    if (!process.env.BENCH_SKIP_EXPORT) {
+      await exportApp(ROOT, appDir, { APP_ENV: 'local' });
+      await exportApp(path.join(ROOT, 'bench', 'blank'), blankDir);
+    }
 
     const app = await serveStatic(appDir);
     stops.push(app.stop);
@@ -242,6 +291,7 @@ async function main() {
     printResults(runs);
     printJourneys(runs);
     printLargestModules(runs.at(-1).app.scripts, appDir);
+    printPhone(await auditOnPhone(app.url, blank.url));
   } finally {
     await stopAll();
   }

@@ -147,7 +147,7 @@ async function main() {
   if (!process.env.E2E_SKIP_EXPORT || !existsSync(path.resolve(ROOT, DIST, 'index.html'))) {
     const startedAt = Date.now();
     // Source maps let the start-up budget test name the modules behind the landing's bytes.
-    exportWeb(['--output-dir', DIST, '--source-maps', '--clear'], { env: { APP_ENV: 'local' } });
+    await exportWeb(['--output-dir', DIST, '--source-maps', '--clear'], { env: { APP_ENV: 'local' } });
     console.log(`[e2e] export: ${elapsed(startedAt)}`);
   }
   const prefix = namespacePrefix();

@@ -1,11 +1,15 @@
-// The web export: `expo export --platform web` with the given arguments, then two changes to the page.
+// The web export: `expo export --platform web` with the given arguments, then four changes to its files.
 // - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it from
 //   the page at start-up, so start-up would grow with every screen added, and the first screen opened would bring
 //   every other screen's shared code. The shared chunk is split into groups by the chunks that use each module
 //   (scripts/chunkGroups.mjs); the page carries a manifest of the groups each chunk needs instead of the script,
 //   and the app loads a chunk's groups beside it (app/shell/root/chunkGroups.web.ts).
-// - The first screen is drawn once the app's fonts have loaded, and the app asks for them only when its code
-//   has run; the page preloads the fonts the start-up code names, so they arrive beside it.
+// - The text fonts are cut to the characters the app writes and written as WOFF2 (scripts/webFonts.mjs).
+// - The first screen is drawn at once in the system face, which the app's faces replace as they arrive, and the
+//   app asks for them only when its code has run; the page preloads the fonts the start-up code names, so they
+//   arrive beside it.
+// - Last, once every file is as it stays, each script and page is written compressed beside itself
+//   (scripts/compressOutput.mjs).
 //
 //   node scripts/export-web.mjs --output-dir dist --source-maps
 import { spawnSync } from 'node:child_process';
@@ -17,6 +21,8 @@ import { fileURLToPath } from 'node:url';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { groupText, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
+import { compressOutput } from './compressOutput.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -162,8 +168,8 @@ function outputDirOf(args) {
   return index === -1 ? 'dist' : args[index + 1];
 }
 
-/** Runs the export in `cwd` (the project's folder) and defers the shared chunk of its page. */
-export function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
+/** Runs the export in `cwd` (the project's folder), then changes its files as above. */
+export async function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
   const result = spawnSync(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', ...args], {
     cwd,
     stdio: 'inherit',
@@ -177,12 +183,18 @@ export function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
   console.log(
     groups === null ? '[export-web] no shared chunk' : `[export-web] the shared chunk is split into ${groups} groups`,
   );
+  const fonts = await writeWebFonts(outputDir);
+  if (fonts.length > 0) {
+    const largest = Math.max(...fonts.map((font) => font.bytes));
+    console.log(`[export-web] ${fonts.length} text fonts cut to WOFF2, the largest ${(largest / 1000).toFixed(1)} kB`);
+  }
   console.log(`[export-web] the page preloads ${preloadStartupFonts(outputDir).length} fonts`);
+  console.log(`[export-web] ${await compressOutput(outputDir)} files written compressed beside themselves`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    exportWeb(process.argv.slice(2), { env: { APP_ENV: process.env.APP_ENV ?? 'local' } });
+    await exportWeb(process.argv.slice(2), { env: { APP_ENV: process.env.APP_ENV ?? 'local' } });
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
 import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
+import * as screenLoads from '@app/util/helpers/screenLoads';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadScreenServicesWhenIdle } from './lazyScreen';
 
 jest.mock('@app/backend/graphql/loadGraphqlClient', () => ({ loadGraphqlClient: jest.fn() }));
 jest.mock('@app/design/sharedCodeViews/loadSharedCodeViews', () => ({ loadSharedCodeViews: jest.fn() }));
@@ -103,6 +104,26 @@ describe('lazyScreen', () => {
       resolveClient({} as never);
     }
     expect(await screen.findByText('Hello Dana')).toBeTruthy();
+  });
+
+  it.each([
+    ['the landing asks for them once the page has loaded and the screens are idle', true],
+    ['a screen that never queries, once it is up, as soon as the screens are idle', false],
+  ])('the services in the background: %s', async (_case, fromLanding) => {
+    const idle = jest.spyOn(screenLoads, 'runWhenScreensIdle').mockImplementation(() => undefined);
+    if (fromLanding) {
+      loadScreenServicesWhenIdle();
+    } else {
+      const LazyGreeting = lazyScreen(() => Promise.resolve(screenModule), 'Greeting', { needsServices: false });
+      render(<LazyGreeting name="Dana" />);
+      expect(await screen.findByText('Hello Dana')).toBeTruthy();
+    }
+    expect(idle).toHaveBeenCalledTimes(1);
+    expect(idle).toHaveBeenCalledWith(expect.any(Function), { afterPageLoad: fromLanding });
+    expect(loadGraphqlClient).not.toHaveBeenCalled();
+    idle.mock.calls[0][0]();
+    expect(loadGraphqlClient).toHaveBeenCalledTimes(1);
+    expect(loadSharedCodeViews).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error page for a module without the named screen', async () => {

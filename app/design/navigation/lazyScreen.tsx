@@ -44,10 +44,11 @@ function loadServices(): Promise<unknown> {
 
 /**
  * The services are wanted soon after the first screen is up; this asks for them once the browser is idle and no
- * screen's code is loading, rather than competing with that screen for the connection.
+ * screen's code is loading, rather than competing with that screen for the connection. From the landing, in the
+ * browser, not before the page has loaded either; from a sign-in screen, which the member opened from it, at once.
  */
-export function loadScreenServicesWhenIdle(): void {
-  runWhenScreensIdle(() => void loadServices().catch(() => undefined));
+export function loadScreenServicesWhenIdle({ afterPageLoad = true }: { afterPageLoad?: boolean } = {}): void {
+  runWhenScreensIdle(() => void loadServices().catch(() => undefined), { afterPageLoad });
 }
 
 /**
@@ -97,7 +98,7 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
 
     useEffect(() => {
       if (status === 'loaded' && !needsServices) {
-        loadScreenServicesWhenIdle();
+        loadScreenServicesWhenIdle({ afterPageLoad: false });
       }
     }, [status]);
 

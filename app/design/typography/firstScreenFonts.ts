@@ -1,5 +1,5 @@
-// The faces the signed-out landing is drawn in, by the family names the theme uses. In the browser the first
-// screen waits for these alone.
+// The faces the signed-out landing is drawn in, by the family names the theme uses. In the browser these alone are
+// preloaded with the page and asked for at start-up; no screen waits for them.
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { theme } from '@app/design/theme/theme';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 
-const { useAppFonts } = require('./useAppFonts.web') as typeof import('./useAppFonts.web');
-
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
-const mockUseFonts = jest.mocked(useFonts);
+jest.mock('expo-font', () => ({ FontDisplay: { SWAP: 'swap' }, loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@app/util/helpers/helpers', () => ({ runWhenIdle: jest.fn() }));
 const mockLoadAsync = jest.mocked(loadAsync);
+const mockRunWhenIdle = jest.mocked(runWhenIdle);
 
 const FIRST_SCREEN = [
   theme.fontFamilyRegular,
@@ -17,28 +17,38 @@ const FIRST_SCREEN = [
 ];
 const LATER = [theme.fontFamilyBold, 'RedHatDisplay-Regular', 'RedHatDisplay-Bold'];
 
+const families = (call: number) => Object.keys(mockLoadAsync.mock.calls[call][0] as object).sort();
+const displays = (call: number) =>
+  Object.values(mockLoadAsync.mock.calls[call][0] as Record<string, { display: string }>).map((font) => font.display);
+
+const { useAppFonts } = require('./useAppFonts.web') as typeof import('./useAppFonts.web');
+const renderUseAppFonts = () => renderHook(() => useAppFonts());
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('useAppFonts in the browser', () => {
-  it("waits for the landing's four faces only, and loads the others once those are in", async () => {
-    mockUseFonts.mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() => useAppFonts());
-    expect(Object.keys(mockUseFonts.mock.calls[0][0] as object).sort()).toEqual([...FIRST_SCREEN].sort());
-    expect(result.current).toBe(false);
-    expect(mockLoadAsync).not.toHaveBeenCalled();
-
-    mockUseFonts.mockReturnValue([true, null]);
-    rerender({});
+  it("waits for no font: the landing's four faces are asked for at once, each drawn in the system face until it is in", () => {
+    const { result } = renderUseAppFonts();
     expect(result.current).toBe(true);
-    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(1));
-    expect(Object.keys(mockLoadAsync.mock.calls[0][0] as object).sort()).toEqual([...LATER].sort());
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(families(0)).toEqual([...FIRST_SCREEN].sort());
+    expect(displays(0)).toEqual(FIRST_SCREEN.map(() => FontDisplay.SWAP));
   });
 
-  it('starts even when the later fonts fail, and says so', async () => {
+  it('asks for the other faces only when the page has loaded and is idle, swapped in as well', async () => {
+    renderUseAppFonts();
+    expect(mockRunWhenIdle).toHaveBeenCalledTimes(1);
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    mockRunWhenIdle.mock.calls[0][0]();
+    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(2));
+    expect(families(1)).toEqual([...LATER].sort());
+    expect(displays(1)).toEqual(LATER.map(() => FontDisplay.SWAP));
+  });
+
+  it('draws on when the fonts fail, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockUseFonts.mockReturnValue([true, null]);
     mockLoadAsync.mockRejectedValueOnce(new Error('no fonts'));
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = renderUseAppFonts();
     expect(result.current).toBe(true);
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
     warn.mockRestore();

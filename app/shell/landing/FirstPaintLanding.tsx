@@ -1,17 +1,26 @@
 import { DesignGalleryLinkButton } from './DesignGalleryLinkButton';
-import { queueLandingPress } from './landingPress';
+import { queueLandingPress, type LandingPress } from './landingPress';
 import { LandingView } from './LandingView';
+
+export type FirstPaintLandingProps = {
+  /** After a press is kept: what the press opens is wanted now. */
+  onPress: () => void;
+};
 
 /**
  * The landing page as the browser draws it before the navigator has arrived: the same page, whose presses are
- * kept for the landing screen that takes its place a moment later.
+ * kept for the landing screen that takes its place when it arrives.
  */
-export function FirstPaintLanding() {
+export function FirstPaintLanding({ onPress }: FirstPaintLandingProps) {
+  const press = (which: LandingPress) => () => {
+    queueLandingPress(which);
+    onPress();
+  };
   return (
     <LandingView
-      onJoinPress={() => queueLandingPress('join')}
-      onLogInPress={() => queueLandingPress('login')}
-      footer={<DesignGalleryLinkButton onPress={() => queueLandingPress('gallery')} />}
+      onJoinPress={press('join')}
+      onLogInPress={press('login')}
+      footer={<DesignGalleryLinkButton onPress={press('gallery')} />}
     />
   );
 }

@@ -66,7 +66,9 @@ function useRePromptAppUpdateInBackground() {
 /** The root component. Nothing below the flag context is drawn until start-up has finished. */
 export function App() {
   const readiness = useAppUIInitialization();
-  // Screens are drawn in the app's own fonts from the first frame; a font failure never blocks start-up.
+  // On a device screens are drawn in the app's own fonts from the first frame (the files are the app's own); in the
+  // browser nothing waits for a font: text is drawn in the system face until each arrives. A font failure never
+  // blocks start-up.
   const fontsReady = useAppFonts();
   const isReady = readiness !== undefined && fontsReady;
   useHideSplashWhenReady(isReady);

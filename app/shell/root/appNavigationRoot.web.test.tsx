@@ -2,9 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { takeQueuedLandingPress } from '@app/shell/landing/landingPress';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { createAppNavigationRoot } from './appNavigationRoot.web';
+
+// The page's load event and the idle time after it, released by the test.
+jest.mock('@app/util/helpers/helpers', () => ({
+  ...jest.requireActual('@app/util/helpers/helpers'),
+  runWhenIdle: jest.fn(),
+}));
+const mockRunWhenIdle = jest.mocked(runWhenIdle);
+const pageLoadedAndIdle = () => mockRunWhenIdle.mock.calls.forEach(([task]) => task());
 
 jest.mock('@app/design/feedback/ErrorPage', () => ({
   ErrorPage: ({ onRetryPress }: { onRetryPress: () => void }) => {
@@ -24,23 +33,44 @@ describe('the web root before and after the navigator arrives', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('draws the landing page at once for a first page that is the landing, then the navigator', async () => {
+  it('draws the landing page at once for a first page that is the landing, then the navigator once the page has loaded', async () => {
     const arrival = deferred<typeof NavigationRoot>();
     const load = jest.fn(() => arrival.promise);
     const AppNavigationRoot = createAppNavigationRoot(load);
     render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
     expect(screen.getByText('Join Tovana for free')).toBeTruthy();
-    fireEvent.press(screen.getByText('Log in'));
-    // Nothing is asked for before the page has been painted.
-    expect(load).not.toHaveBeenCalled();
+    // Nothing is asked for when the page has been painted, until it has loaded and is idle.
     await act(async () => jest.runOnlyPendingTimers());
+    expect(mockRunWhenIdle).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => pageLoadedAndIdle());
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => arrival.resolve(NavigationRoot));
     expect(screen.getByTestId('navigation-root')).toBeTruthy();
-    // The press waits for the landing screen, which the navigator shows.
-    expect(takeQueuedLandingPress()).toBe('login');
+    expect(takeQueuedLandingPress()).toBeUndefined();
   });
+
+  it.each([
+    ['Log in', 'login'],
+    ['Join Tovana for free', 'join'],
+  ])(
+    'asks for the navigator at once on a press of "%s", and keeps the press for the landing screen',
+    async (label, press) => {
+      const arrival = deferred<typeof NavigationRoot>();
+      const load = jest.fn(() => arrival.promise);
+      const AppNavigationRoot = createAppNavigationRoot(load);
+      render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
+      fireEvent.press(screen.getByText(label));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(mockRunWhenIdle).not.toHaveBeenCalled();
+
+      await act(async () => arrival.resolve(NavigationRoot));
+      expect(screen.getByTestId('navigation-root')).toBeTruthy();
+      // The press waits for the landing screen, which the navigator shows.
+      expect(takeQueuedLandingPress()).toBe(press);
+    },
+  );
 
   it('draws nothing before the navigator for any other first page', async () => {
     const AppNavigationRoot = createAppNavigationRoot(async () => NavigationRoot);
@@ -58,6 +88,7 @@ describe('the web root before and after the navigator arrives', () => {
     const AppNavigationRoot = createAppNavigationRoot(load);
     render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
     await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => pageLoadedAndIdle());
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('navigation-root')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('[App] The navigation code could not be loaded:', expect.any(Error));

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { FirstPaintLanding } from '@app/shell/landing/FirstPaintLanding';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource, type LazyResource } from '@app/util/helpers/lazyResource';
 import { trackScreenLoad } from '@app/util/helpers/screenLoads';
 
@@ -12,8 +13,9 @@ import type { NavigationRootProps } from './NavigationRoot';
 export type { AppNavigationRootProps } from './appNavigationRoot';
 
 // In the browser the navigator and its screens are a chunk of their own. A signed-out member's landing page is
-// drawn without them, and only once it is on the screen is their code asked for; it takes the page's place a
-// moment later. Any other first page waits for the code, asked for at once.
+// drawn without them, and their code is asked for once the page has loaded and the browser is idle after it, so it
+// never shares the connection with the landing's own downloads; a press of the page's buttons asks for it at once.
+// It takes the page's place when it arrives. Any other first page waits for the code, asked for at once.
 export function createAppNavigationRoot(load: () => Promise<ComponentType<NavigationRootProps>>) {
   const navigationRoot = createLazyResource(() => trackScreenLoad(load()));
   return function AppNavigationRoot(props: AppNavigationRootProps) {
@@ -30,6 +32,8 @@ function NavigationRootOrLanding({ initialState, mayPaintFirst, navigationRoot }
   const [Root, setRoot] = useState<ComponentType<NavigationRootProps> | undefined>(() => navigationRoot.peek());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Set by a press on the landing page or of "Retry": the code is wanted now, not once the page is idle.
+  const [pressed, setPressed] = useState(false);
 
   useEffect(() => {
     if (Root) {
@@ -44,24 +48,26 @@ function NavigationRootOrLanding({ initialState, mayPaintFirst, navigationRoot }
           if (active) setFailed(true);
         },
       );
-    if (!mayPaintFirst) {
-      // No page is drawn before the code: nothing to wait for.
+    if (!mayPaintFirst || pressed) {
+      // No page is drawn before the code, or the member has pressed on it: nothing to wait for.
       markFirstPagePainted();
       void loadRoot();
       return () => {
         active = false;
       };
     }
-    // The landing page is painted first; the code is asked for in the frame after.
+    // The landing page is painted first, in the frame after which the rest of the app may start its work.
     const frame = requestAnimationFrame(() => {
       markFirstPagePainted();
-      void loadRoot();
+      runWhenIdle(() => {
+        if (active) void loadRoot();
+      });
     });
     return () => {
       active = false;
       cancelAnimationFrame(frame);
     };
-  }, [Root, attempt, navigationRoot, mayPaintFirst]);
+  }, [Root, attempt, navigationRoot, mayPaintFirst, pressed]);
 
   if (Root) {
     return <Root initialState={initialState} />;
@@ -71,12 +77,13 @@ function NavigationRootOrLanding({ initialState, mayPaintFirst, navigationRoot }
       <ErrorPage
         onRetryPress={() => {
           setFailed(false);
+          setPressed(true);
           setAttempt((count) => count + 1);
         }}
       />
     );
   }
-  return mayPaintFirst ? <FirstPaintLanding /> : null;
+  return mayPaintFirst ? <FirstPaintLanding onPress={() => setPressed(true)} /> : null;
 }
 
 export const AppNavigationRoot = createAppNavigationRoot(() =>

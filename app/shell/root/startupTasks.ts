@@ -31,7 +31,7 @@ export async function removeSessionScopedValues(): Promise<void> {
  * Warms the CMS cache with the refer-a-friend texts. On a device it gets 3 s, and on time-out keeps going in the
  * background and fills the cache when it lands. In the browser the CMS client is a large download of its own and
  * the landing's start-up JavaScript is held to a budget, so the preload starts once the first page is painted, the
- * page is idle and no screen's code is loading, and start-up does not wait for it; the screens that show the texts read them through the same
+ * page has loaded and is idle, and no screen's code is loading, and start-up does not wait for it; the screens that show the texts read them through the same
  * cache either way.
  */
 function preloadReferAFriendContent(): Promise<unknown> | void {

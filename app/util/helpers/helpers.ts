@@ -118,13 +118,37 @@ export function voided<T>(value: T): T {
 }
 
 /**
- * Runs `task` once the app has nothing more urgent to do: in the browser when it is next idle (at the latest after
- * `timeoutMs`), elsewhere on the next turn. For work that is wanted soon but must not compete with the first screen.
+ * Runs `task` once the page's `load` event has passed: at once when it has, and off the web, where there is no page.
+ * The first screen's own downloads (its scripts, fonts and pictures) hold the event back, so work started from here
+ * does not share the connection with them.
  */
-export function runWhenIdle(task: () => void, timeoutMs = 2000): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: timeoutMs });
+export function runAfterPageLoad(task: () => void): void {
+  if (typeof window === 'undefined' || typeof document === 'undefined' || document.readyState === 'complete') {
+    task();
   } else {
+    window.addEventListener('load', () => task(), { once: true });
+  }
+}
+
+export type RunWhenIdleOptions = {
+  /** At the latest this long after the wait for idle time began. */
+  timeoutMs?: number;
+  /** False for work wanted once the member has left the first screen: then idle time alone is waited for. */
+  afterPageLoad?: boolean;
+};
+
+/**
+ * Runs `task` once the app has nothing more urgent to do: in the browser when it is next idle after the page's
+ * `load` event (at the latest `timeoutMs` after it), elsewhere on the next turn. For work that is wanted soon but
+ * must not compete with the first screen: idle time alone comes before the first screen's fonts and pictures have
+ * arrived, and before its largest paint.
+ */
+export function runWhenIdle(task: () => void, { timeoutMs = 2000, afterPageLoad = true }: RunWhenIdleOptions = {}) {
+  if (typeof requestIdleCallback !== 'function') {
     setTimeout(task, 0);
+  } else if (afterPageLoad) {
+    runAfterPageLoad(() => requestIdleCallback(task, { timeout: timeoutMs }));
+  } else {
+    requestIdleCallback(task, { timeout: timeoutMs });
   }
 }

@@ -36,13 +36,19 @@ export function trackScreenLoad<T>(loading: Promise<T>): Promise<T> {
   return loading;
 }
 
-/** Runs `task` once the browser is idle and no screen's code has been on its way for a moment. */
-export function runWhenScreensIdle(task: () => void): void {
-  runWhenIdle(() => {
-    if (screenLoads > 0 || quietTimer !== undefined) {
-      onScreensIdle.push(() => runWhenScreensIdle(task));
-    } else {
-      task();
-    }
-  });
+/**
+ * Runs `task` once the browser is idle and no screen's code has been on its way for a moment; in the browser, after
+ * the page's `load` event too unless `afterPageLoad` is false (see `runWhenIdle`).
+ */
+export function runWhenScreensIdle(task: () => void, { afterPageLoad = true }: { afterPageLoad?: boolean } = {}) {
+  runWhenIdle(
+    () => {
+      if (screenLoads > 0 || quietTimer !== undefined) {
+        onScreensIdle.push(() => runWhenScreensIdle(task, { afterPageLoad }));
+      } else {
+        task();
+      }
+    },
+    { afterPageLoad },
+  );
 }
