@@ -39,8 +39,11 @@ import {
 } from './creditCardRecords';
 import { sharedRecordResolvers } from './sharedRecords';
 
-/** Dollars charged for an expedited payment by debit card; a bank account payment is free. */
-export const DEBIT_PAYMENT_FEE = 2.99;
+/**
+ * Dollars charged for an expedited payment by debit card, as the card landings' rates and fees state it; a bank
+ * account payment is free.
+ */
+export const DEBIT_PAYMENT_FEE = 3.5;
 /** A second payment to the same account within this time is refused. */
 export const PAYMENT_INTERVAL_MS = 60_000;
 const MAX_PAGE_SIZE = 100;
