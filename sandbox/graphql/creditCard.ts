@@ -25,6 +25,7 @@ import {
   withSeededCardPayments,
 } from './cardPayments';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import { drawSavings, ledgerOf } from './creditBuilderLedger';
 import {
   accountClosedDaysAgo,
   accountOpenedDaysAgo,
@@ -354,6 +355,10 @@ function cardMutationResolvers(): Resolvers[string] {
       if (decision.kind === 'unableToFund') throw new GraphQLError('UnableToFundCli');
       if (decision.kind === 'refused') return { success: false };
       card.state.pendingDeposit = cents(card.state.pendingDeposit + decision.deposit);
+      // A deposit from the credit builder account is taken from its savings.
+      if (input.depositPaymentMethod === 'CBA' && member.creditBuilderAccount) {
+        drawSavings(ledgerOf(member, member.creditBuilderAccount), decision.deposit);
+      }
       return { success: true };
     },
     // The savings-backed increase: the card moves to the new line at once, secured by more of the savings.

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { DocumentNode } from 'graphql';
 
+import { SccOnboardingQuery } from '../../app/api/dashboard/productState';
 import {
   OpenSecuredCreditCard,
   PaymentQuery,
@@ -60,7 +61,7 @@ describe('a secured card order', () => {
       { input: { ...order(bank).input, deposit: { ...order(bank).input.deposit, paymentTotalAmount: 200 } } },
       SCC_ORDER_ERRORS.offerMismatch,
     ],
-    ['savings without an account', order({ depositPaymentMethod: 'CBA' }), SCC_ORDER_ERRORS.unknownAccount],
+    ['savings without an account', order({ depositPaymentMethod: 'CBA' }, 100), SCC_ORDER_ERRORS.unknownAccount],
     [
       'a bank account not on file',
       order({ ...bank, paymentAccountUuid: '1001:ach-1' }),
@@ -92,20 +93,40 @@ describe('a secured card order', () => {
     expect(await securedAccountsOf(token)).toHaveLength(1);
   });
 
+  // $142.50 saved: savings fund the lines they cover, and the deposit leaves them.
   it('takes the deposit from savings when the account is the member’s credit builder account', async () => {
     const token = await demoToken(sandbox, 'sccob.oneClick@demo.test');
-    const cba = await sandbox.call('/graphql', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: { query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid } } }' },
-    });
-    const cbaUuid = cba.json().data.creditBuilderAccount.defaultAccount.uuid;
+    const savingsAccount = async () => {
+      const cba = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: {
+          query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid totalSavings paidPrincipal } } }',
+        },
+      });
+      return cba.json().data.creditBuilderAccount.defaultAccount;
+    };
+    const before = await savingsAccount();
+    expect(before.totalSavings).toBe(142.5);
+    const { data } = await send(token, SccOnboardingQuery);
+    const secured = data.creditCardOnboarding.products.find(
+      (product: { productType: string }) => product.productType === 'Secured',
+    );
+    expect(secured.options.cba.map((option: { creditLine: number }) => option.creditLine)).toEqual([100]);
+
+    const tooMuch = await send(
+      token,
+      OpenSecuredCreditCard,
+      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: before.uuid }, 200),
+    );
+    expect(tooMuch.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: false });
     const reply = await send(
       token,
       OpenSecuredCreditCard,
-      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: cbaUuid }, 1000),
+      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: before.uuid }, 100),
     );
     expect(reply.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: true });
+    expect(await savingsAccount()).toMatchObject({ totalSavings: 42.5, paidPrincipal: before.paidPrincipal });
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { GraphQLObjectType, GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { SCC_ORDER_OUTCOMES } from '../fixtures/sccOrderMembers';
-import { ledgersOf } from './creditBuilderLedger';
+import { drawSavings, ledgersOf } from './creditBuilderLedger';
 import type { GraphqlContext } from './context';
 
 /** The refusals' error texts, each holding the code the app looks for. */
@@ -146,6 +146,11 @@ export async function placeSccOrder(
   });
   if (!slow) {
     openAccount(member, newAccount);
+  }
+  // A deposit from the credit builder account is taken from its savings.
+  const savingsLedger = method === 'CBA' ? ledgersOf(member).find((ledger) => ledger.uuid === key) : undefined;
+  if (savingsLedger) {
+    drawSavings(savingsLedger, line);
   }
   return { success: true, error: null };
 }
