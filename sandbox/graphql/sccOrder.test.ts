@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
 
 import { SccOnboardingQuery } from '../../app/api/dashboard/productState';
@@ -7,6 +8,7 @@ import {
   PaymentQuery,
   SuccessfulCardApplicationMemberQuery,
 } from '../../app/api/origination/securedCard';
+import { securedCardArrivalDays } from '../../app/cards/sccOnboarding/cardArrival';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
 import { SCC_ORDER_ERRORS } from './sccOrder';
@@ -128,6 +130,43 @@ describe('a secured card order', () => {
     expect(reply.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: true });
     expect(await savingsAccount()).toMatchObject({ totalSavings: 42.5, paidPrincipal: before.paidPrincipal });
   });
+
+  // The order screen promised 10-15 days (15-20 from a bank account): the tracker's day is the latest of them.
+  it.each(['ACH', 'Debit', 'CBA'])(
+    'dates a card ordered today by %s to arrive by the estimate’s latest day',
+    async (method) => {
+      const token = await demoToken(sandbox, 'sccob.direct@demo.test');
+      const cba = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: { query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid } } }' },
+      });
+      const accountUuid =
+        method === 'CBA' ? cba.json().data.creditBuilderAccount.defaultAccount.uuid : `1757:${method.toLowerCase()}-1`;
+      const ordered = await send(
+        token,
+        OpenSecuredCreditCard,
+        order({ depositPaymentMethod: method, paymentAccountUuid: accountUuid }, 100),
+      );
+      expect(ordered.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: true });
+
+      const reply = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: {
+          query:
+            'query Shipment { creditCard { id accounts { id cardShipmentDetails { orderedDate cardExpectedByDate status } } } }',
+        },
+      });
+      const [account] = reply.json().data.creditCard.accounts;
+      const today = dayjs();
+      expect(account.cardShipmentDetails).toEqual({
+        orderedDate: today.format('YYYY-MM-DD'),
+        cardExpectedByDate: today.add(securedCardArrivalDays(method).most, 'day').format('YYYY-MM-DD'),
+        status: 'ORDERED',
+      });
+    },
+  );
 
   it.each([
     ['sccob.declined@demo.test', 'InvalidATPStatus'],

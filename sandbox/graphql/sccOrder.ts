@@ -44,7 +44,7 @@ export type SccDepositCharge = { method: string; paymentAccountUuid: string; amo
 type OrderRecord = {
   deposit: SccDepositCharge;
   /** The account to add once enough reads have passed; none once it has been added. */
-  pendingAccount: { id: string; creditLine: number } | null;
+  pendingAccount: { id: string; creditLine: number; method: string } | null;
   hiddenReadsLeft: number;
 };
 
@@ -137,7 +137,7 @@ export async function placeSccOrder(
   if (outcome === 'bankDepositFails' && method === 'ACH') {
     return { success: false, error: SCC_ORDER_ERRORS.depositFailed };
   }
-  const newAccount = { id: `cc-${member.id}-${accounts.length + 1}`, creditLine: line };
+  const newAccount = { id: `cc-${member.id}-${accounts.length + 1}`, creditLine: line, method };
   const slow = outcome === 'slowAccount';
   ordersByMember.set(member, {
     deposit: { method, paymentAccountUuid: key, amount: line },
@@ -156,7 +156,7 @@ export async function placeSccOrder(
 }
 
 // The new account's card waits to be verified, which is what the app's order step looks for.
-function openAccount(member: MemberFixture, account: { id: string; creditLine: number }): void {
+function openAccount(member: MemberFixture, account: { id: string; creditLine: number; method: string }): void {
   member.creditCardAccounts = [
     ...(member.creditCardAccounts ?? []),
     {
@@ -167,6 +167,9 @@ function openAccount(member: MemberFixture, account: { id: string; creditLine: n
       daysPastDue: 0,
       cardStatus: 'NotVerified',
       creditLine: account.creditLine,
+      // The plastic is ordered with the account.
+      cardOrderedDaysAgo: 0,
+      depositPaymentMethod: account.method,
     },
   ];
 }
