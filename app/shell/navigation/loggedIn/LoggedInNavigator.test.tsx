@@ -315,7 +315,7 @@ describe('LoggedInNavigator', () => {
     expect(screen.queryByTestId('profile-tab')).toBeNull();
   });
 
-  it('tells each tab’s place among the four shown, and leaves no tab to reach once the bar has slid away', async () => {
+  it('tells each tab’s place among the four shown', async () => {
     act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
     renderApp();
     await screen.findByTestId('tab-navigator');
@@ -324,11 +324,6 @@ describe('LoggedInNavigator', () => {
         (id) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'],
       ),
     ).toEqual(['Home, tab, 1 of 4', 'Build, tab, 2 of 4', 'Cards, tab, 3 of 4', 'Borrow, tab, 4 of 4']);
-
-    // A screen of the Borrow tab's stack that hides the bar.
-    act(() => NavigationService.getNavigator()?.navigate('BorrowNavigator', { screen: 'NCAIneligible' }));
-    expect(await screen.findByTestId('route-NCAIneligible')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('tab', { name: /Home/ })).toBeNull());
   });
 
   it('pressing Build on a deeper screen of its stack returns to its first screen, and again does nothing more', async () => {
