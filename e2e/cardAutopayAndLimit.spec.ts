@@ -218,3 +218,25 @@ test('an increase already pending greys the next one out', async ({ page, pageEr
   await expectAccessible(page, 'an increase greyed out');
   expect(pageErrors).toEqual([]);
 });
+
+// The centred tile's text keeps the width of its words: one line, not one letter per line.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} px`, () => {
+    test.use({ viewport });
+
+    test('"Or add a new funding source" reads on one line', async ({ page, pageErrors }) => {
+      await openIncrease(page, 'tour.card.cli@demo.test');
+      const title = increase(page)
+        .getByTestId('SccCliFundingSourceEntry-addFundingSource')
+        .getByText('Or add a new funding source', { exact: true });
+      await expect(title).toBeVisible({ timeout: 15_000 });
+      const box = await title.boundingBox();
+      expect(box?.height).toBeLessThan(40);
+      await expectAccessible(page, `the funding choices at ${viewport.width} px`);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

@@ -186,7 +186,7 @@ async function startExpeditedPayment(page: Page) {
   await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 15_000 });
   await makePayment(page).getByTestId('minimumAmountOption').click();
   await makePayment(page).getByLabel('Select expedited payment').click();
-  await expect(makePayment(page).getByTestId('expeditedFeeRowTxt')).toContainText('$2.99');
+  await expect(makePayment(page).getByTestId('expeditedFeeRowTxt')).toContainText('$3.50');
   await expectAccessible(page, 'an expedited payment by debit card');
   await makePayment(page).getByTestId('continue-payment-btn').click();
   await expect(page.getByTestId('route-SalesforceChatExpeditedPayment')).toBeVisible({ timeout: 15_000 });
@@ -203,8 +203,8 @@ test('an expedited payment by debit card goes through the live agent to the conf
   await expectAccessible(page, 'the live-agent chat');
   await agent(request, 'confirm');
 
-  await expect(confirmation(page).getByTestId('confirmExpPmtFee')).toContainText('$2.99', { timeout: 15_000 });
-  await expect(confirmation(page).getByTestId('confirmTotalAmtVal')).toHaveText('$37.99');
+  await expect(confirmation(page).getByTestId('confirmExpPmtFee')).toContainText('$3.50', { timeout: 15_000 });
+  await expect(confirmation(page).getByTestId('confirmTotalAmtVal')).toHaveText('$38.50');
   await expect(confirmation(page).getByTestId('debitAuthorizationText')).toBeVisible();
   await expectAccessible(page, 'the expedited payment confirmation');
   await confirmation(page).getByTestId('confirmPmtBtn').click();

@@ -1,6 +1,8 @@
 // What a card member reads when a card's read fails and when the card is closed, against the local backend's card
-// members (sandbox/README.md): the limit increase that could not read the card's state, and a closed card's details.
+// members (sandbox/README.md): the limit increase that could not read the card's state, and a closed card's details
+// and activity.
 import type { APIRequestContext, Page } from '@playwright/test';
+import dayjs from 'dayjs';
 
 import { expectAccessible } from './accessibility';
 import { openCardDetails } from './cardSteps';
@@ -54,5 +56,38 @@ test('a closed card shows what is owed, and no credit or limit offer', async ({ 
   await expect(page.getByText('Available credit')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Increase my limit' })).toHaveCount(0);
   await expectAccessible(page, 'a closed card’s details');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a closed card’s activity holds nothing bought after its closure and nothing pending', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await signIn(page, 'cc.closed.balance@demo.test');
+  await page.getByTestId('cards-tab').click();
+  await page.getByTestId('SCCClosedMinicard').click();
+  await expect(page.getByTestId('ccDetails-CCStatusBoxCurBalVal')).toHaveText('$64.20', { timeout: 15_000 });
+  await page.getByLabel('See all').click();
+  const activity = page.getByTestId('route-CCRecentActivity');
+  const endOfList = activity.getByTestId('ccRecentActivityEndOfList');
+  await expect(endOfList).toHaveText(/Scroll to load more|No more transactions/, { timeout: 15_000 });
+  const list = activity.getByTestId('cc-activity-scroll-container');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the activity list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(endOfList).toHaveText('No more transactions', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+
+  // The account closed 30 days ago (the local backend's default).
+  const closedOn = dayjs().subtract(30, 'day').startOf('day');
+  const rows = await activity.getByTestId('transactionItem').allInnerTexts();
+  expect(rows.length).toBeGreaterThan(0);
+  const dates = rows.map((text) => dayjs(new Date(/[A-Z][a-z]{2} \d{1,2}, \d{4}/.exec(text)?.[0] ?? '')));
+  expect(dates.filter((date) => !date.isValid() || date.isAfter(closedOn))).toEqual([]);
+  await expect(activity.getByLabel('Transaction Status Tag - Pending')).toHaveCount(0);
+  await expectAccessible(page, 'a closed card’s activity');
   expect(pageErrors).toEqual([]);
 });

@@ -135,12 +135,12 @@ test('a member with several closed accounts picks one from the sheet', async ({ 
 });
 
 test.describe('a new card in the mail', () => {
-  test('shipped yesterday: its timeline, due in nine days, and its activate button', async ({ page, pageErrors }) => {
+  test('shipped yesterday: its timeline, due in 14 days, and its activate button', async ({ page, pageErrors }) => {
     await openCardsDashboard(page, 'card.shipped@demo.test');
 
     const tracker = page.getByTestId('SCCCardShipmentTracker');
     await expect(tracker.getByText('Your card is on the way! When it arrives, activate your card.')).toBeVisible();
-    const due = dayjs().add(9, 'day').format('MM/DD/YYYY');
+    const due = dayjs().add(14, 'day').format('MM/DD/YYYY');
     await expect(tracker.getByTestId('cardShipmentTimelineHeading')).toHaveText(
       `Your card should arrive in the mail by ${due}`,
     );

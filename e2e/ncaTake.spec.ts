@@ -103,6 +103,11 @@ test('an approved member takes $100 by Instant delivery and is shown it on the w
   await expectAccessible(page, 'the wait for the payout');
   await expectOfferConfirmation(page);
   await expect(page.getByTestId('NCAOfferConfirmation_Title')).toHaveText('Your $100 is on the way!');
+  // The offer's amount due, taken from the linked bank account, not the card the money went to.
+  await expect(page.getByTestId('NCAOfferConfirmation_RepaymentAmount')).toHaveText('Repayment amount: $104.99');
+  await expect(page.getByTestId('NCAOfferConfirmation_BodyText')).toContainText(
+    'Tovana will automatically process repayment from your linked bank account on or after',
+  );
   await expectAccessible(page, 'the payout confirmation');
 
   const [start] = await servicingCallsOf<DisbursementCall>(request, 'disbursement');

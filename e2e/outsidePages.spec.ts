@@ -176,7 +176,7 @@ test.describe('the expedited payment chat', () => {
       timeout: 15_000,
     });
     await agent(request, 'confirm');
-    await expect(confirmation(page).getByTestId('confirmExpPmtFee')).toContainText('$2.99', { timeout: 15_000 });
+    await expect(confirmation(page).getByTestId('confirmExpPmtFee')).toContainText('$3.50', { timeout: 15_000 });
     await expectAccessible(page, 'the expedited payment confirmation after the agent');
     expect(pageErrors).toEqual([]);
   });

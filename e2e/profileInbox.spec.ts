@@ -100,3 +100,20 @@ test('a message opens read, its PDF in the viewer, and its other files download 
   // A name with folders in it is saved under its last part, never outside the downloads.
   expect(await downloadFrom(page, 'A file for you', '../../x.csv')).toBe('x.csv');
 });
+
+// The phone size, where the dates and previews of read messages were once too light to read.
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the inbox reads clearly, its read messages too', async ({ page, request, pageErrors }) => {
+    await openInbox(page, request);
+    await expectAccessible(page, 'the inbox on a phone');
+    await item(page, 'Your January statement').click();
+    await expect(page.getByTestId('route-NotificationHistoryDetails')).toBeVisible({ timeout: 15_000 });
+    await backButton(page).click();
+    await expect(items(page)).toHaveCount(20, { timeout: 15_000 });
+    await expect(unread(page, 'Your January statement')).toHaveCount(0);
+    await expectAccessible(page, 'the inbox on a phone with a message read');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -184,3 +184,18 @@ test('a new phone number: a failed request keeps it, a wrong code is refused, a 
   await backButton(page).click();
   await expect(page.getByTestId('customerCardPhone')).toHaveText('(512) 555-0199');
 });
+
+// The phone size, where the password row was once found too light to read.
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the login details and the password form read clearly', async ({ page, request, pageErrors }) => {
+    await openLoginDetails(page, request, PASSWORD_MEMBER);
+    await expect(page.getByTestId('changePasswordRow')).toBeVisible();
+    await expectAccessible(page, 'the login details on a phone');
+    await page.getByTestId('changePasswordRow').click();
+    await expect(page.getByTestId('route-EditPassword')).toBeVisible();
+    await expectAccessible(page, 'the password form on a phone');
+    expect(pageErrors).toEqual([]);
+  });
+});

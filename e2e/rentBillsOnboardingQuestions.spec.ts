@@ -28,6 +28,14 @@ test.describe('the rent-and-bills onboarding questions', () => {
     await useRoad(request, 'standard');
     await openOnboardingStart(page, NEWCOMER);
     await expect(page.getByRole('heading', { name: 'Do you pay rent?' })).toBeVisible();
+    // Each answer is a row that answers at one press, drawn with the app's chevron: no checkbox to tick.
+    const answers = page.locator('[data-testid^="list-option--"]');
+    expect(await answers.count()).toBeGreaterThan(1);
+    for (const row of await answers.all()) {
+      await expect(row).toHaveRole('button');
+      await expect(row.locator('img')).toHaveCount(1);
+    }
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expectAccessible(page, 'the question "Do you pay rent?"');
 
     await answer(page, 'Yes, I pay my landlord or rental company', 'RBRentPaymentQuestion');

@@ -58,6 +58,9 @@ test('the direct onboarding: a limit from the slider, the debit card, the addres
   await expectAccessible(page, 'the deposit source');
   await payWithDebitCard(page);
   await expect(orderScreen(page).getByText(`a security deposit payment of ${chosen}`, { exact: false })).toBeVisible();
+  await expect(orderScreen(page).getByTestId('SccDirectOnboardingOrderCardScreen-AddressItem-ArrivesIn')).toHaveText(
+    '📮 Arrives in 10-15 days',
+  );
   await expectAccessible(page, 'the order');
 
   // The order's arrow goes back to the source picked, and that step leads on again.
@@ -93,6 +96,9 @@ test('the direct onboarding: a limit from the slider, the debit card, the addres
   await expectAccessible(page, 'the skip autopay question');
   await page.getByTestId('SkipAutopaySetupModalContinueCTA').click();
   await expect(page.getByTestId('whatToExpect-SeeMyDashboard')).toBeVisible({ timeout: 15_000 });
+  // The ordered product's fee, and the estimate the order gave for a card paid for by debit card.
+  await expect(page.getByTestId('whatToExpect-annualFeeItem')).toContainText('$49 annual fee.');
+  await expect(page.getByTestId('whatToExpect-cardInMailItem')).toContainText('within 15 days');
   await expectAccessible(page, 'what to expect');
 
   const orders = (await orderCallsOf(request)).map((call) => call.variables.input);

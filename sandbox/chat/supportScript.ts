@@ -14,7 +14,7 @@ export const SUPPORT_REPLIES = {
   autopay:
     'Autopay pays your card’s statement balance on its due date from the account you choose. You can turn it on or off under Autopay on the Cards tab.',
   payment:
-    'You can pay your card from the Cards tab. A payment made before 5 PM ET posts the same business day, and you can schedule one up to your due date.',
+    'You can pay your card from the Cards tab. Pay before 11:59 pm CT and we’ll credit you the same day, and you can schedule a payment up to your due date.',
   score:
     'Your credit score is updated once a month, when Experian sends us new data. Paying on time and keeping your balance low help it most.',
   phone: 'Our support team takes calls every day from 8 AM to 8 PM ET.',

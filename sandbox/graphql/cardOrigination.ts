@@ -48,14 +48,11 @@ function isAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-// The credit line options the onboarding query answers for a product, so an order is held to what was offered.
-const securedOptionsOf = (product: { id: string; productType: string }) =>
-  dashboardResolvers.CreditCardProduct.options(
-    product,
-    {},
-    {} as GraphqlContext,
-    {} as GraphQLResolveInfo,
-  ) as SccProductOptions;
+// The credit line options the onboarding query answers the member for a product, so an order is held to what was
+// offered.
+const securedOptionsOf =
+  (context: GraphqlContext, info: GraphQLResolveInfo) => (product: { id: string; productType: string }) =>
+    dashboardResolvers.CreditCardProduct.options(product, {}, context, info) as SccProductOptions;
 
 // A never-activated card's account closes on the day its annual fee reaches this many days past due.
 const CLOSES_AT_DAYS_PAST_DUE = 29;
@@ -143,7 +140,7 @@ export const cardOriginationResolvers: Resolvers = {
       if (accounts.some((account) => account.productType === 'Secured' && account.status === 'Active')) {
         return { success: false, secured, error: 'secured_card_already_open' };
       }
-      const answer = await placeSccOrder(member, input, CARD_PRODUCTS, securedOptionsOf, context, info);
+      const answer = await placeSccOrder(member, input, CARD_PRODUCTS, securedOptionsOf(context, info), context, info);
       return { ...answer, secured };
     },
   },

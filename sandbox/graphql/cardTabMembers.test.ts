@@ -60,7 +60,7 @@ describe('the cards tab members', () => {
     });
     expect(account.cardShipmentDetails).toMatchObject({
       orderedDate: day(-2),
-      cardExpectedByDate: day(8),
+      cardExpectedByDate: day(13),
       activationStatus: 'Reissued',
       activationDate: null,
     });
@@ -69,8 +69,8 @@ describe('the cards tab members', () => {
   });
 
   it.each([
-    ['card.shipped@demo.test', 'cc-1602', day(-1), day(9), 'SHIPPED'],
-    ['card.notReceived@demo.test', 'cc-1603', day(-12), day(-2), 'DELIVERED'],
+    ['card.shipped@demo.test', 'cc-1602', day(-1), day(14), 'SHIPPED'],
+    ['card.notReceived@demo.test', 'cc-1603', day(-17), day(-2), 'DELIVERED'],
   ])(
     'has the new card of %s (%s) in the mail, ordered %s and due %s',
     async (email, accountId, ordered, expected, status) => {
@@ -91,7 +91,7 @@ describe('the cards tab members', () => {
     const [account] = (await ask('card.holder@demo.test', CARDS)).creditCard.accounts;
     expect(account.cardShipmentDetails).toMatchObject({
       orderedDate: day(-40),
-      cardExpectedByDate: day(-30),
+      cardExpectedByDate: day(-25),
       activationStatus: 'Activated',
       activationDate: day(-33),
     });

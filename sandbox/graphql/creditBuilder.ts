@@ -30,6 +30,7 @@ import {
   refreshAutopayment,
   restoreRetriesCanceledFor,
   roundCents,
+  principalPaidOf,
   savingsOf,
   scheduledPaymentOf,
   scheduleOf,
@@ -232,7 +233,7 @@ export const creditBuilderResolvers: Resolvers = {
     // The savings are the principal paid; closing today pays them out.
     closeOutProratedWithPenalties: fromLedger(savingsOf),
     totalSavings: fromLedger(savingsOf),
-    paidPrincipal: fromLedger(savingsOf),
+    paidPrincipal: fromLedger(principalPaidOf),
     daysPastDue: fromLedger((ledger) => ledger.daysPastDue),
     buyout: fromLedger((ledger) => ledger.buyout),
     nonproratedBuyout: fromLedger((ledger) => ledger.nonproratedBuyout),

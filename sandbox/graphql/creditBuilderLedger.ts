@@ -156,6 +156,8 @@ export type CreditBuilderLedger = {
   paidSinceSeed: number;
   /** The scheduled payment autopay booked for the next instalment, if any. */
   autopaymentId: string | null;
+  /** Dollars of the savings moved to secured card deposits since the seed. */
+  savingsDrawn: number;
   sequence: number;
 };
 
@@ -189,9 +191,19 @@ export function feesLeftOf(ledger: CreditBuilderLedger): FeeRecord[] {
   return ledger.fees.filter((fee) => fee.remainingAmount > 0).map((fee) => ({ ...fee }));
 }
 
-/** The savings: the principal paid. */
-export function savingsOf(ledger: CreditBuilderLedger): number {
+/** The principal paid. */
+export function principalPaidOf(ledger: CreditBuilderLedger): number {
   return Math.max(0, subtractDollars(ledger.record.loan.originalAmount, ledger.remainingPrincipal));
+}
+
+/** The savings: the principal paid, less what was moved from them to secured card deposits. */
+export function savingsOf(ledger: CreditBuilderLedger): number {
+  return Math.max(0, subtractDollars(principalPaidOf(ledger), ledger.savingsDrawn));
+}
+
+/** Moves `amount` dollars of the savings to a secured card's deposit. */
+export function drawSavings(ledger: CreditBuilderLedger, amount: number): void {
+  ledger.savingsDrawn = sumDollars([ledger.savingsDrawn, amount]);
 }
 
 /** The instalments with what was paid since the seed taken off the earliest unpaid ones; a paid one is "Paid". */
@@ -616,6 +628,7 @@ function seedLedger(member: MemberFixture, account: CreditBuilderAccountFixture)
     instantPayouts: [],
     paidSinceSeed: 0,
     autopaymentId: null,
+    savingsDrawn: 0,
     sequence: 0,
   };
   givePaymentsAccountFixture(member, ledger);

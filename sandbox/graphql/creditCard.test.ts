@@ -129,7 +129,7 @@ describe('a card payment', () => {
       (await data(token, CreditCardProcessingFeeMutationDocument, { input: { paymentMethod, paymentAmount: 40 } }))
         .creditCard.calculateProcessingFee;
     expect(await quote('ach')).toEqual({ amount: 40, processingFee: 0, totalAmount: 40 });
-    expect(await quote('Debit')).toEqual({ amount: 40, processingFee: 2.99, totalAmount: 42.99 });
+    expect(await quote('Debit')).toEqual({ amount: 40, processingFee: 3.5, totalAmount: 43.5 });
   });
 
   it('lowers the amounts due at once and shows as a pending payment, which the balance holds until it posts', async () => {

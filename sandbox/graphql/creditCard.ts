@@ -25,6 +25,7 @@ import {
   withSeededCardPayments,
 } from './cardPayments';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
+import { drawSavings, ledgerOf } from './creditBuilderLedger';
 import {
   accountClosedDaysAgo,
   accountOpenedDaysAgo,
@@ -39,8 +40,11 @@ import {
 } from './creditCardRecords';
 import { sharedRecordResolvers } from './sharedRecords';
 
-/** Dollars charged for an expedited payment by debit card; a bank account payment is free. */
-export const DEBIT_PAYMENT_FEE = 2.99;
+/**
+ * Dollars charged for an expedited payment by debit card, as the card landings' rates and fees state it; a bank
+ * account payment is free.
+ */
+export const DEBIT_PAYMENT_FEE = 3.5;
 /** A second payment to the same account within this time is refused. */
 export const PAYMENT_INTERVAL_MS = 60_000;
 const MAX_PAGE_SIZE = 100;
@@ -351,6 +355,10 @@ function cardMutationResolvers(): Resolvers[string] {
       if (decision.kind === 'unableToFund') throw new GraphQLError('UnableToFundCli');
       if (decision.kind === 'refused') return { success: false };
       card.state.pendingDeposit = cents(card.state.pendingDeposit + decision.deposit);
+      // A deposit from the credit builder account is taken from its savings.
+      if (input.depositPaymentMethod === 'CBA' && member.creditBuilderAccount) {
+        drawSavings(ledgerOf(member, member.creditBuilderAccount), decision.deposit);
+      }
       return { success: true };
     },
     // The savings-backed increase: the card moves to the new line at once, secured by more of the savings.

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/members';
+import { cardArrivalDays } from '../../app/cards/sccOnboarding/cardArrival';
 
 /** MM/DD/YYYY, as the card fields carry dates, `days` from today. */
 export function cardDate(days: number): string {
@@ -172,8 +173,6 @@ export function isUnactivated(account: CreditCardAccountFixture): boolean {
 const ACCOUNT_OPENED_DAYS_AGO = 40;
 /** Days before today a plastic still to be activated was ordered, unless the fixture says otherwise. */
 const NEW_PLASTIC_ORDERED_DAYS_AGO = 5;
-/** Days the mail takes at the most: a plastic is due this long after its order. */
-const DELIVERY_DAYS = 10;
 /** Days after its order a plastic that has arrived was activated. */
 const ACTIVATED_AFTER_DAYS = 7;
 
@@ -201,19 +200,25 @@ export function accountClosedDaysAgo(account: CreditCardAccountFixture): number 
 
 const calendarDay = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYY-MM-DD');
 
+/** Days the mail takes at the most: the latest day of the arrival estimate the app gives the member for the card. */
+export function deliveryDaysOf(account: CreditCardAccountFixture): number {
+  return cardArrivalDays(account.productType, account.depositPaymentMethod).most;
+}
+
 /**
- * The current plastic's trip through the mail: ordered, due ten days later, and, once activated, activated a week
- * after the order (or today, for one activated sooner). Calendar days, YYYY-MM-DD.
+ * The current plastic's trip through the mail: ordered, due by the latest day of the app's estimate, and, once
+ * activated, activated a week after the order (or today, for one activated sooner). Calendar days, YYYY-MM-DD.
  */
 export function cardShipmentOf(account: CreditCardAccountFixture) {
   const orderedDaysAgo = plasticOrderedDaysAgo(account);
+  const deliveryDays = deliveryDaysOf(account);
   const awaitsActivation = isUnactivated(account) || account.cardReissued === true;
   let status = 'ORDERED';
-  if (orderedDaysAgo >= DELIVERY_DAYS) status = 'DELIVERED';
+  if (orderedDaysAgo >= deliveryDays) status = 'DELIVERED';
   else if (orderedDaysAgo >= 1) status = 'SHIPPED';
   return {
     orderedDate: calendarDay(orderedDaysAgo),
-    cardExpectedByDate: calendarDay(orderedDaysAgo - DELIVERY_DAYS),
+    cardExpectedByDate: calendarDay(orderedDaysAgo - deliveryDays),
     status,
     activationStatus: activationStatusOf(account),
     productType: account.productType,

@@ -4,6 +4,7 @@
 // (the bank-link mutations are in bankLink.ts). Accepted offers live beside the member's record, so a reset, which
 // puts fresh member records in place, forgets them.
 import type { MemberFixture } from '../fixtures/members';
+import { cliSavingsOf } from './cardCreditLine';
 import { signedInMember, type Resolvers } from './context';
 import { surveyV1Of, surveyV2StatusOf } from './demographicSurvey';
 import { keyActionOf } from './keyActions';
@@ -70,10 +71,14 @@ function creditLineOptions(prefix: string, lines: number[]) {
   return lines.map((creditLine) => ({ id: `${prefix}:${creditLine}`, creditLine, securityDeposit: creditLine }));
 }
 
-function fundingOptionsOf(prefix: string, lines: number[]) {
+/** `savings`: dollars the credit builder account holds; savings fund only the lines they cover, none without one. */
+function fundingOptionsOf(prefix: string, lines: number[], savings: number | undefined = Number.POSITIVE_INFINITY) {
   return {
     ach: creditLineOptions(`${prefix}:ach`, lines),
-    cba: creditLineOptions(`${prefix}:cba`, lines),
+    cba: creditLineOptions(
+      `${prefix}:cba`,
+      lines.filter((line) => savings !== undefined && line <= savings),
+    ),
     debit: creditLineOptions(`${prefix}:debit`, lines),
   };
 }
@@ -145,8 +150,14 @@ export const dashboardResolvers: Resolvers = {
     },
   },
   CreditCardProduct: {
-    options: (source: { id?: string; productType?: string }) =>
-      source?.productType === 'Secured' ? fundingOptionsOf(`${source.id}:options`, SECURED_STARTING_LINES) : null,
+    options: (source: { id?: string; productType?: string }, _args, context) =>
+      source?.productType === 'Secured'
+        ? fundingOptionsOf(
+            `${source.id}:options`,
+            SECURED_STARTING_LINES,
+            cliSavingsOf(signedInMember(context))?.savings,
+          )
+        : null,
   },
   NCAApplication: {
     errorDetail: (source: { errorDetail?: unknown }) => source?.errorDetail ?? null,

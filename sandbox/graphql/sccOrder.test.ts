@@ -1,11 +1,14 @@
 /** @jest-environment node */
+import dayjs from 'dayjs';
 import type { DocumentNode } from 'graphql';
 
+import { SccOnboardingQuery } from '../../app/api/dashboard/productState';
 import {
   OpenSecuredCreditCard,
   PaymentQuery,
   SuccessfulCardApplicationMemberQuery,
 } from '../../app/api/origination/securedCard';
+import { securedCardArrivalDays } from '../../app/cards/sccOnboarding/cardArrival';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
 import { SCC_ORDER_ERRORS } from './sccOrder';
@@ -60,7 +63,7 @@ describe('a secured card order', () => {
       { input: { ...order(bank).input, deposit: { ...order(bank).input.deposit, paymentTotalAmount: 200 } } },
       SCC_ORDER_ERRORS.offerMismatch,
     ],
-    ['savings without an account', order({ depositPaymentMethod: 'CBA' }), SCC_ORDER_ERRORS.unknownAccount],
+    ['savings without an account', order({ depositPaymentMethod: 'CBA' }, 100), SCC_ORDER_ERRORS.unknownAccount],
     [
       'a bank account not on file',
       order({ ...bank, paymentAccountUuid: '1001:ach-1' }),
@@ -92,21 +95,78 @@ describe('a secured card order', () => {
     expect(await securedAccountsOf(token)).toHaveLength(1);
   });
 
+  // $142.50 saved: savings fund the lines they cover, and the deposit leaves them.
   it('takes the deposit from savings when the account is the member’s credit builder account', async () => {
     const token = await demoToken(sandbox, 'sccob.oneClick@demo.test');
-    const cba = await sandbox.call('/graphql', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: { query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid } } }' },
-    });
-    const cbaUuid = cba.json().data.creditBuilderAccount.defaultAccount.uuid;
+    const savingsAccount = async () => {
+      const cba = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: {
+          query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid totalSavings paidPrincipal } } }',
+        },
+      });
+      return cba.json().data.creditBuilderAccount.defaultAccount;
+    };
+    const before = await savingsAccount();
+    expect(before.totalSavings).toBe(142.5);
+    const { data } = await send(token, SccOnboardingQuery);
+    const secured = data.creditCardOnboarding.products.find(
+      (product: { productType: string }) => product.productType === 'Secured',
+    );
+    expect(secured.options.cba.map((option: { creditLine: number }) => option.creditLine)).toEqual([100]);
+
+    const tooMuch = await send(
+      token,
+      OpenSecuredCreditCard,
+      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: before.uuid }, 200),
+    );
+    expect(tooMuch.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: false });
     const reply = await send(
       token,
       OpenSecuredCreditCard,
-      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: cbaUuid }, 1000),
+      order({ depositPaymentMethod: 'CBA', paymentAccountUuid: before.uuid }, 100),
     );
     expect(reply.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: true });
+    expect(await savingsAccount()).toMatchObject({ totalSavings: 42.5, paidPrincipal: before.paidPrincipal });
   });
+
+  // The order screen promised 10-15 days (15-20 from a bank account): the tracker's day is the latest of them.
+  it.each(['ACH', 'Debit', 'CBA'])(
+    'dates a card ordered today by %s to arrive by the estimate’s latest day',
+    async (method) => {
+      const token = await demoToken(sandbox, 'sccob.direct@demo.test');
+      const cba = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: { query: 'query Cba { creditBuilderAccount { id defaultAccount { id uuid } } }' },
+      });
+      const accountUuid =
+        method === 'CBA' ? cba.json().data.creditBuilderAccount.defaultAccount.uuid : `1757:${method.toLowerCase()}-1`;
+      const ordered = await send(
+        token,
+        OpenSecuredCreditCard,
+        order({ depositPaymentMethod: method, paymentAccountUuid: accountUuid }, 100),
+      );
+      expect(ordered.data.creditCardOnboarding.openSecuredCreditCard).toMatchObject({ success: true });
+
+      const reply = await sandbox.call('/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: {
+          query:
+            'query Shipment { creditCard { id accounts { id cardShipmentDetails { orderedDate cardExpectedByDate status } } } }',
+        },
+      });
+      const [account] = reply.json().data.creditCard.accounts;
+      const today = dayjs();
+      expect(account.cardShipmentDetails).toEqual({
+        orderedDate: today.format('YYYY-MM-DD'),
+        cardExpectedByDate: today.add(securedCardArrivalDays(method).most, 'day').format('YYYY-MM-DD'),
+        status: 'ORDERED',
+      });
+    },
+  );
 
   it.each([
     ['sccob.declined@demo.test', 'InvalidATPStatus'],

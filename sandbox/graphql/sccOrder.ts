@@ -7,7 +7,7 @@ import type { GraphQLObjectType, GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { SCC_ORDER_OUTCOMES } from '../fixtures/sccOrderMembers';
-import { ledgersOf } from './creditBuilderLedger';
+import { drawSavings, ledgersOf } from './creditBuilderLedger';
 import type { GraphqlContext } from './context';
 
 /** The refusals' error texts, each holding the code the app looks for. */
@@ -44,7 +44,7 @@ export type SccDepositCharge = { method: string; paymentAccountUuid: string; amo
 type OrderRecord = {
   deposit: SccDepositCharge;
   /** The account to add once enough reads have passed; none once it has been added. */
-  pendingAccount: { id: string; creditLine: number } | null;
+  pendingAccount: { id: string; creditLine: number; method: string } | null;
   hiddenReadsLeft: number;
 };
 
@@ -137,7 +137,7 @@ export async function placeSccOrder(
   if (outcome === 'bankDepositFails' && method === 'ACH') {
     return { success: false, error: SCC_ORDER_ERRORS.depositFailed };
   }
-  const newAccount = { id: `cc-${member.id}-${accounts.length + 1}`, creditLine: line };
+  const newAccount = { id: `cc-${member.id}-${accounts.length + 1}`, creditLine: line, method };
   const slow = outcome === 'slowAccount';
   ordersByMember.set(member, {
     deposit: { method, paymentAccountUuid: key, amount: line },
@@ -147,11 +147,16 @@ export async function placeSccOrder(
   if (!slow) {
     openAccount(member, newAccount);
   }
+  // A deposit from the credit builder account is taken from its savings.
+  const savingsLedger = method === 'CBA' ? ledgersOf(member).find((ledger) => ledger.uuid === key) : undefined;
+  if (savingsLedger) {
+    drawSavings(savingsLedger, line);
+  }
   return { success: true, error: null };
 }
 
 // The new account's card waits to be verified, which is what the app's order step looks for.
-function openAccount(member: MemberFixture, account: { id: string; creditLine: number }): void {
+function openAccount(member: MemberFixture, account: { id: string; creditLine: number; method: string }): void {
   member.creditCardAccounts = [
     ...(member.creditCardAccounts ?? []),
     {
@@ -162,6 +167,9 @@ function openAccount(member: MemberFixture, account: { id: string; creditLine: n
       daysPastDue: 0,
       cardStatus: 'NotVerified',
       creditLine: account.creditLine,
+      // The plastic is ordered with the account.
+      cardOrderedDaysAgo: 0,
+      depositPaymentMethod: account.method,
     },
   ];
 }

@@ -1,12 +1,15 @@
 /** @jest-environment node */
-// The secured card's figures as the local backend states them agree with what its landing and its rates say:
-// the fee and APR of the product page's configuration, and the landing's minimum deposit as the lowest line.
+// The cards' figures as the local backend states them agree with what their landings and rates say: the fee and APR
+// of each product page's configuration, the secured landing's minimum deposit as the lowest line, and the fee of a
+// payment by debit card as the rates and fees table states it.
 import type { DocumentNode } from 'graphql';
 
 import { CardOSAprAndFeeQuery } from '../../app/api/components/cardOrigination';
 import { SccOnboardingQuery } from '../../app/api/dashboard/productState';
 import { WhatToExpectScreenQuery } from '../../app/api/onboarding/cardOnboarding';
 import { OpenSecuredCreditCard } from '../../app/api/origination/securedCard';
+import { CreditCardProcessingFeeMutationDocument } from '../../app/api/gql/graphql';
+import { getFeeRows } from '../../app/dashboard/landings/cardSections/feeRows';
 import { SCC_MINIMUM_DEPOSIT } from '../../app/dashboard/landings/cardSections/securedCardFigures';
 import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
 import { startSandbox, type TestSandbox } from '../testing';
@@ -22,10 +25,9 @@ afterEach(() => sandbox.reset());
 const send = (token: string, document: DocumentNode, variables?: Record<string, unknown>) =>
   sendDocument(sandbox, token, document, variables);
 
-const securedConfig = LANDING_CONTENT.entries.find((item) => item.sys.id === 'aprFeeConfigScc')?.fields as {
-  aprValue: number;
-  annualFee: number;
-};
+type AprFeeConfig = { aprValue: number; annualFee: number };
+const configOf = (id: string) => LANDING_CONTENT.entries.find((item) => item.sys.id === id)?.fields as AprFeeConfig;
+const securedConfig = configOf('aprFeeConfigScc');
 
 type Option = { creditLine: number };
 type Product = { id: string; productType: string; annualFee: number; apr: number; options?: Record<string, Option[]> };
@@ -70,4 +72,27 @@ it('opens a secured account whose fee is the ordered product’s', async () => {
     (account: { productType: string }) => account.productType === 'Secured',
   );
   expect(secured.map((account: { annualFee: number }) => account.annualFee)).toEqual([securedConfig.annualFee]);
+});
+
+it('offers the unsecured card at the fee and APR its landing states', async () => {
+  const { data } = await send(await demoToken(sandbox, 'uccob.offer@demo.test'), CardOSAprAndFeeQuery);
+  const unsecured = data.creditCardOnboarding.products.find((product: Product) => product.productType === 'Unsecured');
+  const config = configOf('aprFeeConfigUcc');
+  expect(unsecured).toMatchObject({ annualFee: config.annualFee, apr: config.aprValue });
+});
+
+// The built-in rows of both landings name the fee of a payment by debit card; the payment screen is quoted it.
+it.each([
+  ['scc', 'Instant payment debit fee'],
+  ['ucc', 'Expedited payment fee'],
+] as const)('charges a debit card payment the fee the %s landing states', async (productType, label) => {
+  const stated = getFeeRows({ productType, isNAFEligible: false }).find((row) => row.label === label)?.value;
+  const { data } = await send(
+    await demoToken(sandbox, 'card.holder@demo.test'),
+    CreditCardProcessingFeeMutationDocument,
+    {
+      input: { paymentMethod: 'Debit', paymentAmount: 40 },
+    },
+  );
+  expect(`$${data.creditCard.calculateProcessingFee.processingFee.toFixed(2)}`).toBe(stated);
 });

@@ -113,7 +113,7 @@ describe('the landing content', () => {
 
   it.each([
     ['SCC', 29.99, 49],
-    ['UCC', 30, 39],
+    ['UCC', 29.99, 39],
   ])('configures the %s card at an APR of %s and a fee of %s, once', async (key, aprValue, annualFee) => {
     const reply = await sandbox.call(
       `${CMS_DELIVERY_ENTRIES_PATH}?content_type=creditCardAprFeeConfig&fields.key=${key}`,

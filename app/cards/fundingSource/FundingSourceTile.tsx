@@ -27,6 +27,10 @@ export const useFundingTileStyles = makeStyles('FundingSourceTile', (theme) => (
   horizontalLine: { height: 1, alignSelf: 'stretch', backgroundColor: theme.primary200 },
   centred: { justifyContent: 'center' },
   Texts: { flex: 1, gap: 2 },
+  // As wide as its text and no wider than the tile, in the tile's middle: a text box with no basis would have no
+  // width on the web and draw its title one letter per line.
+  TextsCentred: { flexShrink: 1, gap: 2 },
+  TitleCentred: { textAlign: 'center' },
   Title: { color: theme.primary900 },
   Description: { color: theme.primary700 },
   CardDrawing: { width: 24, height: 16, borderRadius: 3, borderWidth: 2, borderColor: theme.primary700 },
@@ -89,8 +93,8 @@ export function FundingSourceTile({
       ]}
     >
       {icon}
-      <View style={[styles.Texts, centred && { flex: 0 }]}>
-        <SubheadSemiboldText style={[styles.Title, centred && { textAlign: 'center' }]}>{title}</SubheadSemiboldText>
+      <View style={centred ? styles.TextsCentred : styles.Texts}>
+        <SubheadSemiboldText style={[styles.Title, centred && styles.TitleCentred]}>{title}</SubheadSemiboldText>
         {description ? <FootnoteRegularText style={styles.Description}>{description}</FootnoteRegularText> : null}
       </View>
       {children}

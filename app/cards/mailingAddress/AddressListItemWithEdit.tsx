@@ -11,10 +11,10 @@ import { stringifyFormattedAddress } from '@app/util/formatters/formatters';
 
 import {
   CreditCardProductType,
-  DepositPaymentType,
   type CreditCardProductTypeValue,
   type DepositPaymentTypeValue,
 } from '@app/products/cards/cardEnums';
+import { mailingArrivalRange } from '../sccOnboarding/cardArrival';
 import type { AddressFormData } from './AddressEditLogic';
 import { AddressEditWidget } from './AddressEditWidget';
 
@@ -26,16 +26,6 @@ export type AddressListItemWithEditProps = {
   productType?: CreditCardProductTypeValue;
   depositPaymentMethod?: DepositPaymentTypeValue;
 };
-
-/** A secured card paid for from a bank account waits for the deposit to clear before it is sent. */
-export function arrivalRange(
-  productType: CreditCardProductTypeValue,
-  depositPaymentMethod?: DepositPaymentTypeValue,
-): string {
-  return productType === CreditCardProductType.SECURED && depositPaymentMethod === DepositPaymentType.ACH
-    ? '15-20'
-    : '10-15';
-}
 
 const useStyles = makeStyles('AddressListItemWithEdit', (theme) => ({
   Row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -88,7 +78,7 @@ export default function AddressListItemWithEdit({
           {address ? stringifyFormattedAddress(address) : ''}
         </SubheadMediumText>
         <FootnoteRegularText style={styles.Estimate} testID={`${testID}-ArrivesIn`}>
-          {`📮 Arrives in ${arrivalRange(productType, depositPaymentMethod)} days`}
+          {`📮 Arrives in ${mailingArrivalRange(productType, depositPaymentMethod)} days`}
         </FootnoteRegularText>
       </View>
       <LinkButton

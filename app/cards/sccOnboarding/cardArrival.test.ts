@@ -1,4 +1,5 @@
 import { cardArrivalEstimate } from './autopay/postOriginationAutopayRules';
+import { mailingArrivalRange } from './cardArrival';
 import { cardArrivalText } from './oneClick/SccOneClickOnboarding';
 import { deliveryLine } from './whatToExpect/whatToExpectRules';
 
@@ -6,15 +7,26 @@ jest.mock('@app/products/cards/noAnnualFee', () => ({ useNoAnnualFeePromo: () =>
 
 const latestDayOf = (text: string) => Number(/(\d+) days/.exec(text)?.[1]);
 
-// The order screen, the arrival notice after the order and the closing screen give one estimate for a method.
+// The order screen's address row, the arrival notice after the order, the one-click offer and the closing screen
+// give one estimate for a method.
 describe('the card arrival estimate', () => {
   it.each([
-    ['ACH', 20],
-    ['Debit', 15],
-    ['CBA', 15],
-    [undefined, 15],
-  ] as const)('names the same latest day for a deposit by %p on every screen', (method, latest) => {
-    const texts = [cardArrivalText(method), cardArrivalEstimate(method), deliveryLine(method)];
-    expect(texts.map(latestDayOf)).toEqual([latest, latest, latest]);
+    ['ACH', '15-20'],
+    ['Debit', '10-15'],
+    ['CBA', '10-15'],
+    [undefined, '10-15'],
+  ] as const)('names the same range for a secured card funded by %p on every screen', (method, range) => {
+    const latest = Number(range.split('-')[1]);
+    expect(mailingArrivalRange('Secured', method)).toBe(range);
+    expect(cardArrivalEstimate(method)).toBe(`${range} days`);
+    const texts = [cardArrivalText(method), deliveryLine(method)];
+    expect(texts.map(latestDayOf)).toEqual([latest, latest]);
   });
+
+  it.each(['ACH', 'Debit', undefined])(
+    'gives the unsecured card 10-15 days, whatever method %p is passed',
+    (method) => {
+      expect(mailingArrivalRange('Unsecured', method)).toBe('10-15');
+    },
+  );
 });

@@ -9,13 +9,11 @@ import {
 
 import { makeStyles } from '@app/design/styles/makeStyles';
 
-// react-native-web reports hover and keyboard focus beside the press; native reports only the press.
-type PointerState = PressableStateCallbackType & { hovered?: boolean; focused?: boolean };
+// react-native-web reports keyboard focus beside the press; native reports only the press.
+type PointerState = PressableStateCallbackType & { focused?: boolean };
 
 /** The opacity of the classic touchables while a finger is down. */
 export const DEFAULT_ACTIVE_OPACITY = 0.2;
-// A lighter cue than a press, so a mouse over a control reads as "clickable", not "clicked".
-const HOVER_OPACITY = 0.8;
 
 export type OpacityPressableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -30,8 +28,8 @@ const useStyles = makeStyles('OpacityPressable', (theme) => ({
 
 /**
  * The pressable under every control of the design system: it dims while pressed, ignores presses
- * while disabled, and in the browser also dims under the mouse and rings the control that has
- * keyboard focus, so every control can be reached and seen with the keyboard alone.
+ * while disabled, and in the browser rings the control that has keyboard focus, so every control
+ * can be reached and seen with the keyboard alone.
  */
 export function OpacityPressable({
   style,
@@ -45,8 +43,10 @@ export function OpacityPressable({
       {...props}
       disabled={disabled}
       style={(state) => {
-        const { pressed, hovered, focused } = state as PointerState;
-        const opacity = pressed ? activeOpacity : hovered && !disabled ? HOVER_OPACITY : undefined;
+        // Under the mouse a control keeps its colours (the pointer says it can be pressed): dimmed, the grey text of
+        // a read message or a bill row would fall below the contrast its reader needs.
+        const { pressed, focused } = state as PointerState;
+        const opacity = pressed ? activeOpacity : undefined;
         return [style, opacity !== undefined && { opacity }, Platform.OS === 'web' && focused && styles.Focused];
       }}
     />

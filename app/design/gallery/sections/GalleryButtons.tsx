@@ -60,7 +60,7 @@ export function GalleryButtons() {
     <GallerySection
       id="buttons"
       title="Buttons"
-      hint="Press and hold any button to see its pressed look; hover and keyboard focus show in the browser. Busy and disabled buttons take no press."
+      hint="Press and hold any button to see its pressed look; keyboard focus shows in the browser. Busy and disabled buttons take no press."
     >
       <PressReadout id="buttons" lastPressed={lastPressed} />
       <SpecimenGrid>

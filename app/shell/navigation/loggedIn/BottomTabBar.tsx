@@ -69,13 +69,21 @@ export type AppBottomTabBarProps = BottomTabBarProps & {
   getTabBarVisible: (route: TabRoute) => boolean | undefined;
 };
 
-/** The bar's show and hide: a slide of its own height, after which a hidden bar leaves the layout. */
+/**
+ * The bar's show and hide: a slide of its own height, after which a hidden bar leaves the layout. Once it has slid
+ * out of view it is not drawn at all (`isOut`), so that the page does not scroll to it and the keyboard does not
+ * reach its tabs.
+ */
 function useBarVisibility(isShown: boolean) {
   const [visible] = useState(() => new Animated.Value(isShown ? 1 : 0));
   const [isHidden, setIsHidden] = useState(!isShown);
+  const [isOut, setIsOut] = useState(!isShown);
   // Hiding takes the bar out of the layout at once, while it slides away; showing clears it once in view.
   if (!isShown && !isHidden) {
     setIsHidden(true);
+  }
+  if (isShown && isOut) {
+    setIsOut(false);
   }
 
   useEffect(() => {
@@ -84,13 +92,18 @@ function useBarVisibility(isShown: boolean) {
         ({ finished }) => finished && setIsHidden(false),
       );
     } else {
-      Animated.timing(visible, { toValue: 0, duration: HIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(visible, { toValue: 0, duration: HIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => finished && setIsOut(true),
+      );
     }
     return () => visible.stopAnimation();
   }, [visible, isShown]);
 
-  return { visible, isHidden };
+  return { visible, isHidden, isOut };
 }
+
+/** A tab of the navigator that has no button in the bar. */
+export const noTabButton = () => null;
 
 /** The app's bottom bar: the tab buttons, hidden on inner screens and under the keyboard, with the card actions. */
 export function BottomTabBar({
@@ -114,7 +127,9 @@ export function BottomTabBar({
 
   const focusedRoute = state.routes[state.index];
   const isShown = getTabBarVisible(focusedRoute) !== false && !isKeyboardShown;
-  const { visible, isHidden } = useBarVisibility(isShown);
+  const { visible, isHidden, isOut } = useBarVisibility(isShown);
+  // The tabs a member can see and is told about: "Home, tab, 1 of 4".
+  const buttonRoutes = state.routes.filter((route) => descriptors[route.key].options.tabBarButton !== noTabButton);
 
   const topScreenName = getTopScreenName(focusedRoute);
   const cards = { creditCard: data?.creditCard };
@@ -169,7 +184,7 @@ export function BottomTabBar({
   const hasCardButton = showsMakeAPayment || showsSetUpCard;
 
   return (
-    <View pointerEvents="box-none" style={isHidden ? styles.overlay : undefined}>
+    <View pointerEvents="box-none" style={[isHidden && styles.overlay, isOut && styles.out]}>
       {showsSetUpCard ? <SetUpMyCard hasDirectSccOffer={cardState.hasDirectSccOffer} /> : null}
       <Animated.View
         pointerEvents={isHidden ? 'none' : 'auto'}
@@ -209,8 +224,8 @@ export function BottomTabBar({
               key={route.key}
               route={route}
               focused={index === state.index}
-              position={index + 1}
-              routeCount={state.routes.length}
+              position={buttonRoutes.indexOf(route) + 1}
+              routeCount={buttonRoutes.length}
               isHorizontal={isHorizontal}
               descriptor={descriptors[route.key]}
               focusedBackground={theme.lightBlue}
@@ -347,6 +362,7 @@ function TabItem({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  out: { display: 'none' },
   disclosure: { marginHorizontal: 20, marginTop: 12 },
   bar: {
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -315,6 +315,17 @@ describe('LoggedInNavigator', () => {
     expect(screen.queryByTestId('profile-tab')).toBeNull();
   });
 
+  it('tells each tab’s place among the four shown', async () => {
+    act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
+    renderApp();
+    await screen.findByTestId('tab-navigator');
+    expect(
+      ['home-tab', 'build-tab', 'cards-tab', 'borrow-tab'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel ?? screen.getByTestId(id).props['aria-label'],
+      ),
+    ).toEqual(['Home, tab, 1 of 4', 'Build, tab, 2 of 4', 'Cards, tab, 3 of 4', 'Borrow, tab, 4 of 4']);
+  });
+
   it('pressing Build on a deeper screen of its stack returns to its first screen, and again does nothing more', async () => {
     act(() => setJwt(makeTestJwt({ exp: NOW_S + 600 })));
     renderApp();

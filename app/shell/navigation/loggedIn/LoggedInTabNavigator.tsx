@@ -32,7 +32,7 @@ import {
   type LoggedInTabParamList,
   type LoggedInTabRouteName,
 } from '@app/navigation/routeTable';
-import { BottomTabBar } from './BottomTabBar';
+import { BottomTabBar, noTabButton } from './BottomTabBar';
 import { DashboardNavigator } from './dashboardRoute';
 import { BORROW_HOSTED_SCREENS, CARDS_TAB_HOSTED_SCREENS, ErrorScreen } from './hostedScreens';
 import { PROFILE_PAYMENT_METHOD_SCREENS } from './paymentMethodRoutes';
@@ -216,9 +216,9 @@ export function LoggedInTabNavigator({ route }: LoggedInTabNavigatorProps) {
   const tabOptions = (name: LoggedInTabRouteName): BottomTabNavigationOptions => {
     switch (name) {
       case 'ProfileNavigator':
-        return { tabBarButtonTestID: TAB_TEST_IDS[name], title: 'Profile', tabBarButton: () => null };
+        return { tabBarButtonTestID: TAB_TEST_IDS[name], title: 'Profile', tabBarButton: noTabButton };
       case 'ElowaNavigator':
-        return { tabBarButtonTestID: TAB_TEST_IDS[name], tabBarButton: () => null };
+        return { tabBarButtonTestID: TAB_TEST_IDS[name], tabBarButton: noTabButton };
       default:
         return buttonOptions(name);
     }
