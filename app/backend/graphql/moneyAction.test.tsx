@@ -7,15 +7,20 @@ import { TimeoutError } from '@app/backend/http/httpErrors';
 import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
 
-import { passMoneyActionTimeLimit } from './moneyActionTesting';
+import { holdOf } from './moneyActionHolds';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from './moneyActionTesting';
 
 import {
   answerOf,
   isLostAnswer,
+  keptCard,
   LostAnswerError,
+  MONEY_ACTION_TIME_LIMIT_MS,
   MoneyActionRefusal,
+  type MoneyActionCheck,
   type MoneyActionOptions,
   type MoneyActionVerdict,
+  OUTCOME_DUE_NOTE,
   UNCONFIRMED_PAYMENT_MESSAGE,
   useLeaveHold,
   useMoneyAction,
@@ -393,6 +398,229 @@ describe('a hold shared by every screen with the same key', () => {
     expect(first.hook.result.current.status).toBe('unconfirmed');
     act(() => runSignOutCleanups());
     expect(first.hook.result.current).toMatchObject({ status: 'idle', isHeld: false });
+  });
+});
+
+describe('a hold the store settles by itself once the window has passed', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => {
+    clearMoneyActionHolds();
+    jest.restoreAllMocks();
+  });
+
+  type Payment = { amountCents: number };
+  const key = { kind: 'cardPayment', account: 'card-window' };
+  const lost = new TimeoutError();
+
+  /** A confirmation of the payment: its own amount, and the press that sends it. */
+  function paymentScreen(ownAmountCents: number, verify: jest.Mock) {
+    const send = jest.fn(async (_payment: Payment) => 'paid');
+    const onDone = jest.fn();
+    const onFailed = jest.fn();
+    const hook = renderHook(() =>
+      useMoneyAction<[Payment], string>({
+        send,
+        verify,
+        onDone,
+        onFailed,
+        key,
+        sent: (payment) => ({ amountCents: payment.amountCents }),
+      }),
+    );
+    const press = () => act(() => hook.result.current.run({ amountCents: ownAmountCents }));
+    return { send, onDone, onFailed, hook, press };
+  }
+
+  type Shows = 'the first payment’s success' | 'the step’s error, freed' | 'unconfirmed, "Check again"';
+  const outcomes: { answer: MoneyActionVerdict | 'a failure'; shows: Shows; pressSends: boolean }[] = [
+    { answer: 'done', shows: 'the first payment’s success', pressSends: false },
+    { answer: 'notDone', shows: 'the step’s error, freed', pressSends: true },
+    { answer: 'unknown', shows: 'unconfirmed, "Check again"', pressSends: false },
+    { answer: 'a failure', shows: 'unconfirmed, "Check again"', pressSends: false },
+  ];
+  const rows = (['the sender', 'a screen reopened', 'both'] as const).flatMap((mounted) =>
+    outcomes.map((outcome) => ({ mounted, ...outcome })),
+  );
+
+  it.each(rows)(
+    '$mounted, the re-read answering $answer: shows $shows; a press sends: $pressSends',
+    async ({ mounted, answer, shows, pressSends }) => {
+      const verify = jest.fn(
+        async (_payment: Payment, _check: MoneyActionCheck<undefined>): Promise<MoneyActionVerdict> => 'unknown',
+      );
+      const sender = paymentScreen(3500, verify);
+      sender.send.mockRejectedValueOnce(lost);
+      await sender.press();
+      expect(sender.hook.result.current.unconfirmedNote).toBe(OUTCOME_DUE_NOTE);
+      if (mounted === 'a screen reopened') {
+        sender.hook.unmount();
+      }
+      // The member opens the payment again, with another amount on it.
+      const screens = mounted === 'the sender' ? [sender] : [paymentScreen(5000, verify)];
+      if (mounted === 'both') {
+        screens.push(sender);
+      }
+
+      if (answer === 'a failure') {
+        verify.mockRejectedValueOnce(new Error('offline'));
+      } else {
+        verify.mockResolvedValueOnce(answer as never);
+      }
+      await passMoneyActionTimeLimit();
+
+      for (const screen of screens) {
+        const action = screen.hook.result.current;
+        // However it settled, nothing is left spinning and the way back is free.
+        expect(action.isBusy).toBe(false);
+        expect(action.isOutNow()).toBe(false);
+        if (shows === 'the first payment’s success') {
+          expect(screen.onDone).toHaveBeenCalledWith(undefined, { amountCents: 3500 });
+          expect(action.sent).toEqual({ amountCents: 3500 });
+          expect(action).toMatchObject({ status: 'idle', isHeld: true });
+        } else {
+          expect(screen.onDone).not.toHaveBeenCalled();
+        }
+        if (shows === 'the step’s error, freed') {
+          expect(screen.onFailed).toHaveBeenCalledWith(lost, { amountCents: 3500 });
+          expect(action).toMatchObject({ status: 'idle', isHeld: false });
+        } else {
+          expect(screen.onFailed).not.toHaveBeenCalled();
+        }
+        if (shows === 'unconfirmed, "Check again"') {
+          expect(action).toMatchObject({ status: 'unconfirmed', isHeld: true, unconfirmedNote: '' });
+          expect(action.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+        }
+      }
+
+      const [first] = screens;
+      const readsBefore = verify.mock.calls.length;
+      const sendsBefore = first.send.mock.calls.length;
+      await first.press();
+      expect(first.send).toHaveBeenCalledTimes(sendsBefore + (pressSends ? 1 : 0));
+      if (shows === 'unconfirmed, "Check again"') {
+        // The press re-reads the first payment instead, as "Check again" does, with its own figures.
+        expect(verify).toHaveBeenCalledTimes(readsBefore + 1);
+        expect(verify).toHaveBeenLastCalledWith({ amountCents: 3500 }, expect.anything());
+        verify.mockResolvedValueOnce('done');
+        await act(() => first.hook.result.current.checkAgain());
+        expect(first.onDone).toHaveBeenCalledWith(undefined, { amountCents: 3500 });
+      }
+    },
+  );
+
+  it('opens the window when the call goes out, not at the press', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const figures = deferred<number>();
+    const verify = jest.fn(async (_check: MoneyActionCheck<number>): Promise<MoneyActionVerdict> => 'notDone');
+    const onFailed = jest.fn();
+    const { result } = renderHook(() =>
+      useMoneyAction<[], string, number>({
+        send: () => Promise.reject(lost),
+        baseline: () => figures.promise,
+        verify,
+        onDone: jest.fn(),
+        onFailed,
+        key,
+      }),
+    );
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = result.current.run();
+    });
+    // The read of the figures before takes 15 seconds.
+    now += 15_000;
+    await act(async () => {
+      figures.resolve(420);
+      await pressed;
+    });
+    expect(verify).toHaveBeenLastCalledWith({ before: 420, sentAt: 1_015_000 });
+
+    // A full window after the press, but not after the send: finding nothing still proves nothing.
+    now += MONEY_ACTION_TIME_LIMIT_MS - 15_000;
+    await act(() => result.current.checkAgain());
+    expect(result.current.status).toBe('unconfirmed');
+    expect(onFailed).not.toHaveBeenCalled();
+
+    now += 15_000;
+    await act(() => result.current.checkAgain());
+    expect(result.current.isHeld).toBe(false);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['lost', () => Promise.reject(lost)],
+    ['answered', async () => 'paid'],
+  ])('writes no hold for a send %s after a sign-out, and reads nothing for it', async (_name, outcome) => {
+    const answer = deferred<void>();
+    const verify = jest.fn(async (): Promise<MoneyActionVerdict> => 'unknown');
+    const { result } = renderHook(() =>
+      useMoneyAction({
+        send: () => answer.promise.then(outcome),
+        verify,
+        onDone: jest.fn(),
+        onFailed: jest.fn(),
+        key,
+      }),
+    );
+    let pressed!: Promise<void>;
+    act(() => {
+      pressed = result.current.run();
+    });
+    act(() => runSignOutCleanups());
+    await act(async () => {
+      answer.resolve();
+      await pressed;
+    });
+    expect(verify).not.toHaveBeenCalled();
+    // The next member on the device, on the same key.
+    const next = renderHook(() =>
+      useMoneyAction({ send: async () => 'x', verify, onDone: jest.fn(), onFailed: jest.fn(), key }),
+    );
+    expect(next.result.current).toMatchObject({ status: 'idle', isHeld: false });
+  });
+
+  it('keeps of a send only what its re-read needs once the screen is gone', async () => {
+    type Application = { memberId: string; ssn: string };
+    type Card = { cardNumber: string; cvv: string; expiry: string };
+    const verify = jest.fn(
+      async (_application: Application, _card: Card, _check: unknown): Promise<MoneyActionVerdict> => 'unknown',
+    );
+    const onDone = jest.fn();
+    const screen = () =>
+      renderHook(() =>
+        useMoneyAction<[Application, Card], string>({
+          send: () => Promise.reject(lost),
+          verify,
+          keep: (application, card) => [{ ...application, ssn: '' }, keptCard(card)],
+          onDone,
+          onFailed: jest.fn(),
+          key,
+        }),
+      );
+    const sender = screen();
+    await act(() =>
+      sender.result.current.run(
+        { memberId: 'member-1', ssn: '123-45-6789' },
+        { cardNumber: '4111111111111111', cvv: '123', expiry: '12/29' },
+      ),
+    );
+    sender.unmount();
+
+    const held = JSON.stringify(holdOf(`${key.kind}:${key.account}`));
+    expect(held).not.toContain('123-45-6789');
+    expect(held).not.toContain('4111111111111111');
+    expect(held).not.toMatch(/"cvv":"123"/);
+    const kept = [
+      { memberId: 'member-1', ssn: '' },
+      { cardNumber: '1111', cvv: '', expiry: '12/29' },
+    ];
+    expect(verify).toHaveBeenLastCalledWith(...kept, expect.anything());
+
+    const reopened = screen();
+    verify.mockResolvedValueOnce('done');
+    await act(() => reopened.result.current.checkAgain());
+    expect(onDone).toHaveBeenLastCalledWith(undefined, ...kept);
   });
 });
 

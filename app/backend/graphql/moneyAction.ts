@@ -8,7 +8,9 @@
 // A hold with a key (the action's kind and its account) is kept app-wide in `moneyActionHolds`: any screen that
 // would send the same kind for the same account is held while the first send is out, and after a lost answer its
 // press first re-reads what the first send did. A re-read that finds nothing counts only once the backend's own time
-// limit has passed since the send; until then the outcome is unknown.
+// limit has passed since the call went out; until then the outcome is unknown. Whoever settles the hold, every
+// screen mounted on the key is told: done shows that screen's success for the first send (and it stays held), not
+// done frees it with the step's error. The hold keeps of a send only what its re-read needs (`keep`).
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 
@@ -18,19 +20,27 @@ import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import {
   type Hold,
   holdClock,
+  holdGeneration,
   holdOf,
-  judge,
+  isWithinWindow,
+  type MoneyActionSent,
   type MoneyActionVerdict,
   releaseHold,
   setHold,
+  settleHold,
+  type Settlement,
   subscribeToHolds,
+  subscribeToSettlements,
 } from './moneyActionHolds';
 
-export { MONEY_ACTION_TIME_LIMIT_MS, type MoneyActionVerdict } from './moneyActionHolds';
+export { MONEY_ACTION_TIME_LIMIT_MS, type MoneyActionSent, type MoneyActionVerdict } from './moneyActionHolds';
 
 /** Shown while the backend cannot say whether a lost answer's call went through. */
 export const UNCONFIRMED_PAYMENT_MESSAGE =
   "We couldn't confirm your payment. Check your payment history before trying again.";
+
+/** Shown beside the unconfirmed text while the backend may still carry the call out. */
+export const OUTCOME_DUE_NOTE = "We'll know whether it went through in about a minute.";
 
 /** The call went out, but no answer came back that says what happened. */
 export class LostAnswerError extends Error {
@@ -77,6 +87,11 @@ export function answerOf<T>(result: { data?: T | null; error?: unknown }): T {
   return result.data;
 }
 
+/** A card as a hold keeps it: its last four digits in place of its number, and no CVV. */
+export function keptCard<T extends { cardNumber: string; cvv: string }>(card: T): T {
+  return { ...card, cardNumber: card.cardNumber.slice(-4), cvv: '' };
+}
+
 export type MoneyActionStatus = 'idle' | 'sending' | 'verifying' | 'unconfirmed';
 
 /** The action's kind and the account it moves money on or opens: one hold for them across every screen. */
@@ -95,9 +110,10 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
    */
   send: (...args: A) => Promise<R>;
   /**
-   * A network-only re-read of the backend after a lost answer: whether the call sent with these arguments was
-   * carried out, judged against the figures `baseline` read before the send. 'done' only when the read proves it;
-   * 'notDone' only when every figure the call would move is unchanged; anything else (and a rejection) is 'unknown'.
+   * A network-only re-read of the backend after a lost answer: whether the call sent with these arguments (as
+   * `keep` left them) was carried out, judged against the figures `baseline` read before the send. 'done' only when
+   * the read proves it; 'notDone' only when every figure the call would move is unchanged; anything else (and a
+   * rejection) is 'unknown'.
    */
   verify: (...args: [...A, MoneyActionCheck<B>]) => Promise<MoneyActionVerdict>;
   /**
@@ -107,11 +123,23 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   baseline?: (...args: A) => Promise<B>;
   /** The action's kind and account: the hold is shared by every screen with the same key. */
   key?: MoneyActionKey | null;
-  /** It was done: with the answer, or with undefined when the answer was lost and the re-read found it done. */
+  /**
+   * What the app-wide hold keeps of the arguments once an answer is lost: only what `verify`, and the screens told of
+   * the verdict, need; never an SSN, a card number, a CVV, an account or a routing number. The arguments as sent
+   * when left out.
+   */
+  keep?: (...args: A) => A;
+  /** What the send carries (its amount in cents), for a success another screen tells of it. */
+  sent?: (...args: A) => MoneyActionSent;
+  /**
+   * It was done: with the answer, or with undefined when the answer was lost and a re-read found it done. On a
+   * screen that did not send, the arguments are the first send's, as `keep` left them.
+   */
   onDone: (answer: R | undefined, ...args: A) => void | Promise<void>;
   /**
-   * Nothing was done: a refusal, or a lost answer the re-read found not carried out. The button is free again
-   * once this returns; the caller shows the step's error (a refusal's own text where it has one).
+   * Nothing was done: a refusal, or a lost answer a re-read found not carried out (told to every screen on the key,
+   * with the first send's arguments as `keep` left them). The button is free again once this returns; the caller
+   * shows the step's error (a refusal's own text where it has one).
    */
   onFailed: (error: unknown, ...args: A) => void | Promise<void>;
   /**
@@ -148,22 +176,20 @@ export type MoneyAction<A extends unknown[]> = {
   isBusy: boolean;
   /** The action's `unconfirmedText` (the payment text by default) while the outcome is unknown, else the empty text. */
   unconfirmedMessage: string;
+  /** `OUTCOME_DUE_NOTE` while the outcome is unknown and the backend may still carry the call out; else empty. */
+  unconfirmedNote: string;
   /** The hold comes from another screen's send for the same key. */
   heldElsewhere: boolean;
   /** What the screen says while it is held by a send or an unknown outcome; empty otherwise. */
   holdMessage: string;
+  /**
+   * What the send this screen's success tells of carried (`sent`): its own, or the first send's when another
+   * screen's was found done. Undefined until a success, or when the sending screen gave none.
+   */
+  sent: MoneyActionSent | undefined;
   /** Whether a send or a re-read is out at this very moment (not as of the last render). */
   isOutNow: () => boolean;
 };
-
-async function verdictOf(verify: () => Promise<MoneyActionVerdict>, name: string): Promise<MoneyActionVerdict> {
-  try {
-    return await verify();
-  } catch (error) {
-    console.warn(`[${name}] the re-read after a lost answer failed:`, error);
-    return 'unknown';
-  }
-}
 
 async function baselineOf<B>(read: () => Promise<B>, name: string): Promise<B | undefined> {
   try {
@@ -192,25 +218,17 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     () => holdOf(holdKey),
   );
   const [isDone, setDone] = useState(false);
+  const [sent, setSent] = useState<MoneyActionSent | undefined>(undefined);
   const doneRef = useRef(false);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      // A screen's own hold goes with the screen; a keyed one stays for the account.
-      if (holdKey.startsWith('screen:')) {
-        releaseHold(holdKey);
-      }
-    };
-  }, [holdKey]);
+  // This screen's own last send, as it was made: its hold keeps only what `keep` leaves.
+  const ownSendRef = useRef<{ key: string; args: A } | null>(null);
 
   const succeed = useCallback(
-    async (answer: R | undefined, args: A) => {
+    async (answer: R | undefined, args: A, what: MoneyActionSent | undefined) => {
       const { holdWhenDone = true, onDone } = optionsRef.current;
       doneRef.current = holdWhenDone;
       setDone(holdWhenDone);
+      setSent(what);
       await onDone(answer, ...args);
     },
     [optionsRef],
@@ -223,29 +241,67 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [optionsRef],
   );
 
-  /** Re-reads an unconfirmed hold (this screen's or another's) for its first send. */
-  const recheck = useCallback(
-    async (key: string, unconfirmed: Hold): Promise<MoneyActionVerdict> => {
-      const { name = 'money action' } = optionsRef.current;
-      setHold(key, { ...unconfirmed, phase: 'verifying' });
-      const verdict = unconfirmed.recheck ? judge(await verdictOf(unconfirmed.recheck, name), unconfirmed) : 'unknown';
-      if (verdict === 'unknown') {
-        setHold(key, { ...unconfirmed, phase: 'unconfirmed' });
-      } else {
-        releaseHold(key, unconfirmed.owner);
+  // Told of every verdict on the key, whichever screen or the store itself reached it.
+  const learn = useCallback(
+    async ({ verdict, hold: settled, press }: Settlement) => {
+      const pressedHere = press?.by === owner;
+      const ownSend = settled.owner === owner && ownSendRef.current?.key === holdKeyRef.current;
+      let args = (settled.args ?? []) as A;
+      if (pressedHere) {
+        args = press.args as A;
+      } else if (ownSend && ownSendRef.current) {
+        args = ownSendRef.current.args;
       }
-      return verdict;
+      if (verdict === 'done') {
+        if (!doneRef.current) {
+          await succeed(undefined, args, settled.sent);
+        }
+        return;
+      }
+      // The press that found the first not done goes on to send; it says nothing of the first.
+      if (!pressedHere) {
+        await fail(settled.error, args);
+      }
     },
-    [optionsRef],
+    [fail, holdKeyRef, owner, succeed],
   );
+
+  useEffect(() => {
+    const unsubscribe = subscribeToSettlements(holdKey, learn);
+    return () => {
+      unsubscribe();
+      // A screen's own hold goes with the screen; a keyed one stays for the account.
+      if (holdKey.startsWith('screen:')) {
+        releaseHold(holdKey);
+      }
+    };
+  }, [holdKey, learn]);
 
   const send = useCallback(
     async (key: string, args: A) => {
-      const { send: sendCall, baseline, waitForTimeLimit = true, name = 'money action' } = optionsRef.current;
-      const sentAt = holdClock();
-      const sending: Hold = { phase: 'sending', owner, sentAt, waitsForTimeLimit: waitForTimeLimit };
-      setHold(key, sending);
+      const {
+        send: sendCall,
+        baseline,
+        verify,
+        keep,
+        sent: sentOf,
+        waitForTimeLimit = true,
+        name = 'money action',
+      } = optionsRef.current;
+      const generation = holdGeneration();
+      const pressed: Hold = {
+        phase: 'sending',
+        owner,
+        generation,
+        sentAt: holdClock(),
+        waitsForTimeLimit: waitForTimeLimit,
+      };
+      setHold(key, pressed);
+      ownSendRef.current = { key, args };
+      const what = sentOf?.(...args);
       const before = baseline ? await baselineOf(() => baseline(...args), name) : undefined;
+      // The backend's window opens as the call goes out, not at the press: the read before may take a while.
+      const sending: Hold = { ...pressed, sentAt: holdClock() };
       let answer: R;
       try {
         answer = await sendCall(...args);
@@ -256,29 +312,27 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
           return;
         }
         console.warn(`[${name}] the answer was lost:`, error);
+        if (generation !== holdGeneration()) {
+          // Signed out meanwhile: the next member never meets this hold, and nothing is read for it.
+          return;
+        }
+        const kept = keep ? keep(...args) : args;
+        const check = { before, sentAt: sending.sentAt };
         const lost: Hold = {
           ...sending,
+          phase: 'unconfirmed',
           error,
-          args,
-          recheck: () => optionsRef.current.verify(...args, { before, sentAt }),
-          settle: (verdict) => {
-            if (mountedRef.current && holdKeyRef.current === key) {
-              void (verdict === 'done' ? succeed(undefined, args) : fail(error, args));
-            }
-          },
+          args: kept,
+          sent: what,
+          recheck: () => verify(...kept, check),
         };
-        const verdict = await recheck(key, { ...lost, phase: 'unconfirmed' });
-        if (verdict === 'done') {
-          await succeed(undefined, args);
-        } else if (verdict === 'notDone') {
-          await fail(error, args);
-        }
+        await settleHold(key, lost);
         return;
       }
       releaseHold(key, owner);
-      await succeed(answer, args);
+      await succeed(answer, args, what);
     },
-    [fail, holdKeyRef, optionsRef, owner, recheck, succeed],
+    [fail, optionsRef, owner, succeed],
   );
 
   const run = useCallback(
@@ -288,38 +342,21 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       if (doneRef.current || current?.phase === 'sending' || current?.phase === 'verifying') {
         return;
       }
-      if (current?.phase === 'unconfirmed') {
-        const verdict = await recheck(key, current);
-        if (verdict === 'done') {
-          await succeed(undefined, args);
-        }
-        if (verdict !== 'notDone') {
-          return;
-        }
+      if (current?.phase === 'unconfirmed' && (await settleHold(key, current, { by: owner, args })) !== 'notDone') {
+        return;
       }
       await send(key, args);
     },
-    [holdKeyRef, recheck, send, succeed],
+    [holdKeyRef, owner, send],
   );
 
   const checkAgain = useCallback(async () => {
     const key = holdKeyRef.current;
     const current = holdOf(key);
-    if (current?.phase !== 'unconfirmed') {
-      return;
+    if (current?.phase === 'unconfirmed') {
+      await settleHold(key, current);
     }
-    const verdict = await recheck(key, current);
-    if (verdict === 'unknown') {
-      return;
-    }
-    if (current.owner === owner) {
-      current.settle?.(verdict);
-    } else if (verdict === 'done') {
-      // Another screen's send went through: this screen tells the member so as the sending one would have, and
-      // stays held rather than invite the same action again.
-      await succeed(undefined, (current.args ?? []) as A);
-    }
-  }, [holdKeyRef, owner, recheck, succeed]);
+  }, [holdKeyRef]);
 
   const isOutNow = useCallback(() => {
     const phase = holdOf(holdKeyRef.current)?.phase;
@@ -329,6 +366,8 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   const status: MoneyActionStatus = hold?.phase ?? 'idle';
   const isBusy = status === 'sending' || status === 'verifying';
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
+  const unconfirmedNote =
+    status === 'unconfirmed' && hold?.waitsForTimeLimit && isWithinWindow(hold) ? OUTCOME_DUE_NOTE : '';
   const heldElsewhere = hold !== undefined && hold.owner !== owner;
   return {
     run,
@@ -337,8 +376,10 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     isHeld: isBusy || status === 'unconfirmed' || isDone,
     isBusy,
     unconfirmedMessage,
+    unconfirmedNote,
     heldElsewhere,
     holdMessage: unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : ''),
+    sent,
     isOutNow,
   };
 }

@@ -308,6 +308,8 @@ export default function SccIncreaseLimitConfirmationScreen() {
         />
         <UnconfirmedActionNotice
           message={increase.unconfirmedMessage}
+          note={increase.unconfirmedNote}
+          heldMessage={increase.holdMessage}
           onCheckAgain={() => void increase.checkAgain()}
           isChecking={increase.status === 'verifying'}
           testID="sccIncreaseConfirmationUnconfirmed"

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -192,6 +192,34 @@ describe('submitting', () => {
     expect(screen.queryByTestId('at-NCAPaymentProcessing')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the way back while the payment is out', async () => {
+    const navigation = createNavigationContainerRef<Params>();
+    const calls = jest.fn();
+    render(
+      <MockedProvider
+        mocks={[paymentQueryMock(), servicingReadMock(before), makePaymentMock(sent, { success: true }, calls, 500)]}
+      >
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NCADisbursementDebitSelect">
+            <Stack.Screen name="NCAMakeAPayment" component={NCAMakeAPayment} />
+            <Stack.Screen name="NCAPaymentProcessing" component={Placeholder} />
+            <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>,
+    );
+    await screen.findByTestId('at-NCADisbursementDebitSelect');
+    act(() => navigation.navigate('NCAMakeAPayment'));
+    await screen.findByTestId('NcaMakeAPayment_RepaymentAmount');
+    enterOther('40');
+    fireEvent.press(submitButton());
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('NCAMakeAPayment');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await screen.findByTestId('at-NCAPaymentProcessing');
     expect(calls).toHaveBeenCalledTimes(1);
   });
 

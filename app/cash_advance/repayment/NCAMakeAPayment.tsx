@@ -240,6 +240,8 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
         ) : null}
         <UnconfirmedActionNotice
           message={action.unconfirmedMessage}
+          note={action.unconfirmedNote}
+          heldMessage={action.holdMessage}
           onCheckAgain={() => void action.checkAgain()}
           isChecking={action.status === 'verifying'}
           testID="NcaMakeAPayment_Unconfirmed"

@@ -83,11 +83,16 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
       rememberAccounts();
       return acceptedAnswer(answerOf(await addAchAccount({ variables: { input } })).addManualAchAccount);
     },
-    // The backend keeps one account per routing number and last four digits: a new one with both is this one.
+    // The hold keeps the last four digits of each number, never the numbers themselves.
+    keep: (input: ManualAchInput): [ManualAchInput] => [
+      { ...input, accountNumber: input.accountNumber.slice(-4), routingNumber: input.routingNumber.slice(-4) },
+    ],
+    // The backend keeps one account per routing number and last four digits: a new one ending in both is this one.
     verify: (input: ManualAchInput) =>
       verifyAdded(
         (account) =>
-          account.routingNumber === input.routingNumber && account.lastFour === input.accountNumber.slice(-4),
+          Boolean(account.routingNumber?.endsWith(input.routingNumber.slice(-4))) &&
+          account.lastFour === input.accountNumber.slice(-4),
       ),
     onDone: async (answer) => {
       if (answer === undefined) {

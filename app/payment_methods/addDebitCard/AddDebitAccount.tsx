@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, keptCard, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
@@ -82,6 +82,8 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
       rememberAccounts();
       return acceptedAnswer(answerOf(await addCard({ variables: { input: values } })).addDebitCard);
     },
+    // The hold keeps the card's last four digits, never its number or CVV.
+    keep: (values: DebitCardValues): [DebitCardValues] => [keptCard(values)],
     // The backend keeps one card per last four digits and expiry: a new one with all three is this one.
     verify: (values: DebitCardValues) =>
       verifyAdded(

@@ -5,7 +5,7 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 import type { ReactElement } from 'react';
 
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
@@ -164,12 +164,18 @@ function readMock(
 }
 const BEFORE = readMock([pending('p1', -100)]);
 
-function draw(shown: CCMakePaymentConfirmationParams, mocks: MockLink.MockedResponse[] = []) {
+function draw(
+  shown: CCMakePaymentConfirmationParams,
+  mocks: MockLink.MockedResponse[] = [],
+  Navigator: (props: { children: ReactElement }) => ReactElement = ({ children }) => children,
+) {
   mockParams = shown;
   render(
     <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
       <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
-        <CCMakePaymentConfirmation />
+        <Navigator>
+          <CCMakePaymentConfirmation />
+        </Navigator>
       </CreditAccountProvider>
     </MockedProvider>,
   );
@@ -312,6 +318,31 @@ describe('an answer lost on the way', () => {
     await confirm();
     expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a payment the re-read lists only as settled as made', async () => {
+    draw(params(), [BEFORE, paymentMock('lost'), readMock([pending('p1', -100)], 350, [pending('s-new', -50)])]);
+    await confirm();
+    expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the way back while the payment is out, and frees it once the outcome is only unknown', async () => {
+    const probe = leaveProbe();
+    const slowlyLost = {
+      ...paymentMock('lost'),
+      delay: () => {
+        sent();
+        return 5_000;
+      },
+    };
+    draw(params(), [BEFORE, slowlyLost, readMock('fails')], probe.Navigator);
+    await confirm();
+    expect(confirmButton()).toBeDisabled();
+    expect(probe.mayLeave()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(await screen.findByText('Check again')).toBeOnTheScreen();
+    expect(probe.mayLeave()).toBe(true);
   });
 
   it('with nothing new on the re-read, holds the button until the time limit has passed, then frees it', async () => {

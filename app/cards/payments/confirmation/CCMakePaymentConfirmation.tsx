@@ -40,6 +40,7 @@ import type { CardsParamList } from '@app/navigation/routeTable';
 import { achPaymentConfirmationFaq, debitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount, formatLastFour } from '@app/util/formatters/formatters';
+import { fromCents } from '@app/util/money/cents';
 import { cardProductName } from '@app/util/products/creditAccount';
 
 import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
@@ -189,6 +190,11 @@ export default function CCMakePaymentConfirmation() {
   );
   const submission = useSubmitCardPayment({ payment: cardPayment, onSubmitted });
   const { currentStep, errorText, finish } = submission;
+  // The payment found done may be one sent from an earlier visit to this screen, of another amount.
+  const paidAmountText =
+    submission.sent?.amountCents === undefined
+      ? amountText
+      : formatAmount(fromCents(submission.sent.amountCents), true);
   // While the payment is out, the member stays: no way back to review it and pay again.
   useLeaveHold(submission);
 
@@ -316,14 +322,11 @@ export default function CCMakePaymentConfirmation() {
         />
         <UnconfirmedActionNotice
           message={submission.unconfirmedMessage}
+          note={submission.unconfirmedNote}
+          heldMessage={submission.holdMessage}
           onCheckAgain={() => void submission.checkAgain()}
           isChecking={submission.isChecking}
         />
-        {submission.heldElsewhere && !submission.unconfirmedMessage && submission.holdMessage ? (
-          <FootnoteRegularText role="status" style={styles.Authorization} testID="confirmPaymentHeldElsewhere">
-            {submission.holdMessage}
-          </FootnoteRegularText>
-        ) : null}
       </View>
       <SuccessModal
         currentStep={currentStep}
@@ -334,7 +337,7 @@ export default function CCMakePaymentConfirmation() {
           successTextLine1: (
             <Text>
               {'You sent a payment of '}
-              <Text style={styles.SuccessBold}>{amountText}</Text>
+              <Text style={styles.SuccessBold}>{paidAmountText}</Text>
               {' to '}
             </Text>
           ),

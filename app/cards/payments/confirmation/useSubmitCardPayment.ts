@@ -11,7 +11,7 @@ import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
-import { roundToCents } from '@app/util/money/cents';
+import { roundToCents, toCents } from '@app/util/money/cents';
 
 import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
@@ -76,6 +76,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
   const action = useMoneyAction({
     name: 'CCMakePaymentConfirmation',
     key: payment.accountUuid ? { kind: CARD_PAYMENT_ACTION, account: payment.accountUuid } : null,
+    sent: () => ({ amountCents: toCents(payment.amount) }),
     baseline: async () => {
       setErrorText('');
       setStep('isLoading');
@@ -147,6 +148,9 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     status: action.status,
     isChecking: action.status === 'verifying',
     unconfirmedMessage: action.unconfirmedMessage,
+    unconfirmedNote: action.unconfirmedNote,
+    /** What the payment this screen's success tells of carried: its own, or one sent from an earlier visit. */
+    sent: action.sent,
     checkAgain: action.checkAgain,
     errorText,
     submit,

@@ -3,9 +3,10 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import type { ReactElement } from 'react';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import CbaMakePaymentConfirmation, {
   paymentConfirmationMutation,
@@ -185,7 +186,11 @@ function scheduleMock(answer: ScheduleAnswer, paymentDate = '2025-03-20'): MockL
 }
 
 // The account's history as the press reads it: the pending payments the route names, unless a test says otherwise.
-function draw(shown: ReturnType<typeof params>, mocks: MockLink.MockedResponse[] = []) {
+function draw(
+  shown: ReturnType<typeof params>,
+  mocks: MockLink.MockedResponse[] = [],
+  Navigator: (props: { children: ReactElement }) => ReactElement = ({ children }) => children,
+) {
   mockParams = shown;
   const pending = shown.pendingScheduledPaymentsDates.map((paymentDate, index) => ({
     id: `pending-${index}`,
@@ -195,7 +200,9 @@ function draw(shown: ReturnType<typeof params>, mocks: MockLink.MockedResponse[]
   const history = historyMock(ACCOUNT_ID, { scheduledPayments: pending });
   render(
     <MockedProvider mocks={[...mocks, history]} cache={new InMemoryCache(graphqlCacheConfig)}>
-      <CbaMakePaymentConfirmation />
+      <Navigator>
+        <CbaMakePaymentConfirmation />
+      </Navigator>
     </MockedProvider>,
   );
 }
@@ -464,6 +471,24 @@ describe('a payment whose answer was lost', () => {
       historyMock(ACCOUNT_ID, 'fails', { times: 1 }),
       historyMock(ACCOUNT_ID, { payments: [TODAY, OLD] }),
     ]);
+
+  it('holds the way back while the payment is out, and frees it once the outcome is only unknown', async () => {
+    const probe = leaveProbe();
+    const slowlyLost = {
+      ...lostPaymentMock(),
+      delay: () => {
+        paymentCalls();
+        return 5_000;
+      },
+    };
+    draw(params({}), [before({ payments: [OLD] }), slowlyLost, historyMock(ACCOUNT_ID, 'fails')], probe.Navigator);
+    await confirm();
+    expect(probe.mayLeave()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(await screen.findByText('Check again')).toBeOnTheScreen();
+    expect(probe.mayLeave()).toBe(true);
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
 
   it('shows as made when the re-read finds it, after one request, and the button stays held', async () => {
     draw(params({}), [

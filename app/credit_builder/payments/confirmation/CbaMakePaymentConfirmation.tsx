@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
-import { useLeaveHold } from '@app/backend/graphql/moneyAction';
+import { useLeaveHold, type MoneyActionSent } from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -26,6 +26,7 @@ import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { cbaAchPaymentConfirmationFaq, cbaDebitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
 import { dateFactory, getNextWorkingDay } from '@app/util/dates/dates';
 import { formatAmount, formatLastFour } from '@app/util/formatters/formatters';
+import { fromCents } from '@app/util/money/cents';
 
 import {
   ConfirmationContent,
@@ -64,6 +65,21 @@ const RESELECT_METHOD_MESSAGE = 'Reselect payment method';
 const SCHEDULED_TOAST_DAY_FORMAT = 'MM/DD';
 const DISCLAIMER_TODAY_FORMAT = 'MM/DD/YY';
 const ISO_DAY = 'YYYY-MM-DD';
+
+/**
+ * The payment a success names: the one the hold says was sent (in cents, with its day when scheduled), else this
+ * screen's own.
+ */
+function paidPaymentOf(
+  sent: MoneyActionSent | undefined,
+  ownAmount: number | null | undefined,
+  ownDay: string | null,
+): { amount: number; day: string | null } {
+  if (sent?.amountCents === undefined) {
+    return { amount: ownAmount ?? 0, day: ownDay };
+  }
+  return { amount: fromCents(sent.amountCents), day: sent.day ?? null };
+}
 
 type ConfirmationRoute = RouteProp<BuildParamList, 'CbaMakePaymentConfirmation'>;
 type ConfirmationNavigation = NavigationProp<BuildParamList>;
@@ -171,6 +187,9 @@ export default function CbaMakePaymentConfirmation() {
     onSubmitted,
   });
   const { currentStep, generalError, blockingError, submit, finish } = submission;
+  // The payment found done may be one sent from an earlier visit to this screen, of another amount or day: the
+  // success and the toast name that one.
+  const paid = paidPaymentOf(submission.sent, payment.amount, paymentDate);
   // While the payment is out, the header back and the browser back stay: leaving to review it again could send it
   // twice.
   useLeaveHold(submission);
@@ -187,10 +206,10 @@ export default function CbaMakePaymentConfirmation() {
   const onSuccessShown = () => {
     finish();
     setCbaMadePayment({
-      message: scheduledDay
-        ? `Payment scheduled for ${scheduledDay.format(SCHEDULED_TOAST_DAY_FORMAT)}`
+      message: paid.day
+        ? `Payment scheduled for ${dateFactory(paid.day, ISO_DAY, true).format(SCHEDULED_TOAST_DAY_FORMAT)}`
         : 'Thank you for your payment!',
-      paymentAmount: payment.amount ?? 0,
+      paymentAmount: paid.amount,
     });
     navigation.navigate('InnerCbaTabNavigator', undefined, { pop: true, merge: true });
   };
@@ -287,6 +306,8 @@ export default function CbaMakePaymentConfirmation() {
           />
           <UnconfirmedActionNotice
             message={submission.unconfirmedMessage}
+            note={submission.unconfirmedNote}
+            heldMessage={submission.holdMessage}
             onCheckAgain={() => void submission.checkAgain()}
             isChecking={submission.isChecking}
           />
@@ -294,7 +315,7 @@ export default function CbaMakePaymentConfirmation() {
       ) : null}
       <SuccessModal
         currentStep={currentStep}
-        texts={getSuccessTexts(isScheduled, amountText)}
+        texts={getSuccessTexts(paid.day !== null, formatAmount(paid.amount, true))}
         onFinish={onSuccessShown}
       />
     </View>

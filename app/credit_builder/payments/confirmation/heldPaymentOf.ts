@@ -1,5 +1,5 @@
 // What a payment confirmation draws of its money action: the success sheet's step, and the button's hold.
-import type { MoneyAction } from '@app/backend/graphql/moneyAction';
+import type { MoneyAction, MoneyActionSent } from '@app/backend/graphql/moneyAction';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 
 export type HeldPayment = {
@@ -10,6 +10,12 @@ export type HeldPayment = {
   isBusy: boolean;
   /** Shown under the button while the backend cannot say whether the payment went through. */
   unconfirmedMessage: string;
+  /** When the outcome will be known, while the backend may still carry the payment out. */
+  unconfirmedNote: string;
+  /** Why the button is held by another screen's send; empty otherwise. */
+  holdMessage: string;
+  /** What the payment this screen's success tells of carried: its own, or one sent from an earlier visit. */
+  sent: MoneyActionSent | undefined;
   isChecking: boolean;
   checkAgain: () => Promise<void>;
 };
@@ -21,6 +27,9 @@ export function heldPaymentOf(action: MoneyAction<[]>, step: SuccessModalSteps):
     isHeld: action.isHeld,
     isBusy: action.isBusy,
     unconfirmedMessage: action.unconfirmedMessage,
+    unconfirmedNote: action.unconfirmedNote,
+    holdMessage: action.holdMessage,
+    sent: action.sent,
     isChecking: action.status === 'verifying',
     checkAgain: action.checkAgain,
   };

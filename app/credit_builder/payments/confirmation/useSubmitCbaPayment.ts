@@ -11,7 +11,7 @@ import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionKey } fro
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { dateFactory } from '@app/util/dates/dates';
-import { isSameAmount, roundToCents } from '@app/util/money/cents';
+import { isSameAmount, roundToCents, toCents } from '@app/util/money/cents';
 
 import {
   bookingVerdict,
@@ -143,6 +143,10 @@ export function useSubmitCbaPayment({
   const action = useMoneyAction({
     name: 'CbaMakePaymentConfirmation',
     key: cbaPaymentKey(payment.accountUuid),
+    sent: () => ({
+      amountCents: toCents(payment.amount),
+      ...(payment.paymentDate ? { day: payment.paymentDate } : {}),
+    }),
     baseline: async () => {
       beforeRef.current = null;
       const bookings = await readBookings(client, payment.accountUuid);

@@ -298,6 +298,7 @@ describe('an instant payout whose answer is lost', () => {
     renderScreen([reread([]), lostCreate(), reread([]), reread([])]);
     fireEvent.press(screen.getByText('Get my instant payout'));
     // Nothing found within the backend's own time limit may still be under way; past it, nothing was done.
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeTruthy();
     await passMoneyActionTimeLimit();
     expect(await screen.findByText(INSTANT_PAYOUT_FAILED_MESSAGE)).toBeTruthy();
     expect(button()).toBeEnabled();

@@ -172,6 +172,8 @@ export default function InstantPayoutConfirmation() {
           <FormError error={errorText} testID="instant-payout-error" />
           <UnconfirmedActionNotice
             message={instantPayout.unconfirmedMessage}
+            note={instantPayout.unconfirmedNote}
+            heldMessage={instantPayout.holdMessage}
             onCheckAgain={() => void instantPayout.checkAgain()}
             isChecking={instantPayout.status === 'verifying'}
           />

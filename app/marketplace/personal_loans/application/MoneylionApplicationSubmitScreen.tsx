@@ -94,6 +94,11 @@ export async function verifyApplication(
   return 'done';
 }
 
+/** The request as a hold keeps it after a lost answer: everything but the SSN. */
+export function withoutSsn(request: MoneylionApplicationRequest): MoneylionApplicationRequest {
+  return { ...request, personalInformation: { ...request.personalInformation, ssn: '' } };
+}
+
 const SUBMIT_CTA = {
   cta_id: 'moneylion_application_submit_screen_submit_button',
   cta_location: 'moneylion_application_submit_screen',
@@ -153,6 +158,8 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
     send: sendApplication,
     baseline: () => readMemberLeadIds(memberId),
     verify: (_request, check) => verifyApplication(memberId, check),
+    // The re-check reads the member's leads only: the hold never keeps the SSN once the answer is lost.
+    keep: (request) => [withoutSsn(request)],
     onDone: (leadId) => {
       const lead = leadId ?? leadsFoundByRecheck.get(memberId);
       leadsFoundByRecheck.delete(memberId);

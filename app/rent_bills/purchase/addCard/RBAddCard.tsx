@@ -8,7 +8,13 @@ import { View } from 'react-native';
 
 import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionCheck } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  keptCard,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionCheck,
+} from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
@@ -139,6 +145,8 @@ export function RBAddCard() {
       }
       return id;
     },
+    // The re-read tells the card by its last four digits: the hold keeps neither its number nor its CVV.
+    keep: (input: RbNewPaymentAccountInput): [RbNewPaymentAccountInput] => [keptCard(input)],
     verify: async (input: RbNewPaymentAccountInput, check: MoneyActionCheck<PaymentMethodOnFile[]>) => {
       const after = await readPaymentMethods();
       if (!after) {
