@@ -158,6 +158,7 @@ export default function CCAutopay() {
   }
 
   const update = useUpdateCCAutopay({
+    accountId,
     clearCache,
     onSaved: (saved) => {
       if (!saved.autopaymentEnabled) {
