@@ -8,7 +8,12 @@ import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
-import { CbaPaymentFailed, FEE_UNAVAILABLE_MESSAGE, RETRY_FAILED_MESSAGE } from './CbaPaymentFailed';
+import {
+  CbaPaymentFailed,
+  FEE_UNAVAILABLE_MESSAGE,
+  generatePaymentTerms,
+  RETRY_FAILED_MESSAGE,
+} from './CbaPaymentFailed';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -363,5 +368,18 @@ describe('CbaPaymentFailed', () => {
 
     await waitFor(() => expect(mockReset).toHaveBeenCalled());
     expect(JSON.stringify(mockReset.mock.calls[0][0])).toContain('"isNewAccount":false');
+  });
+});
+
+describe('generatePaymentTerms', () => {
+  const bank = { kind: 'ACH' as const, id: 'bank-3', uuid: 'bank-3', lastFour: '3333' };
+  const card = { kind: 'DEBIT' as const, id: 'card-2', uuid: 'card-2', lastFour: '2222' };
+
+  it.each([
+    ['a whole amount from a bank account', bank, 48, undefined, /payment of \$48, from my bank account ending in 3333/],
+    ['a fractional amount from a bank account', bank, 48.5, undefined, /payment of \$48\.50, from my bank account/],
+    ['a fractional amount with its charge', card, 48.5, 3, /payment of \$48\.50 plus a convenience charge of \$3\.00/],
+  ])('writes %s', (_, account, amount, charge, text) => {
+    expect(generatePaymentTerms(account, 'Ada Lovelace', amount, charge)).toMatch(text);
   });
 });
