@@ -105,8 +105,8 @@ export function generatePaymentTerms(
 
 type FeeState = { key: string; fee?: number; failed?: boolean };
 
-/** One retried payment. */
-type RetryPress = { input: RetryPaymentInput };
+/** One retried payment, with the payments the screen drew, which stand in when those at the press cannot be read. */
+type RetryPress = { input: RetryPaymentInput; paymentsDrawn: ReadonlySet<string> };
 
 /** The payment failed step; the page's main landmark whichever of its states it shows. */
 export function CbaPaymentFailed() {
@@ -253,8 +253,8 @@ function CbaPaymentFailedContent() {
         throw new MoneyActionRefusal();
       }
     },
-    verify: async ({ input }: RetryPress, { before }): Promise<MoneyActionVerdict> =>
-      retryVerdictOf(await readAccount(), before ?? null, input.paymentAmount),
+    verify: async ({ input, paymentsDrawn }: RetryPress, { before }): Promise<MoneyActionVerdict> =>
+      retryVerdictOf(await readAccount(), before ?? paymentsDrawn, input.paymentAmount),
     onDone: () => {
       reportRetry(true);
       setSucceeded(true);
@@ -280,6 +280,7 @@ function CbaPaymentFailedContent() {
         paymentAccountUuid: selected.uuid,
         paymentAmount,
       },
+      paymentsDrawn: paymentIdsOf(data),
     });
   };
 

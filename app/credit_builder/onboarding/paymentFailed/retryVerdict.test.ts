@@ -25,13 +25,6 @@ describe('retryVerdictOf', () => {
     expect(retryVerdictOf(read(after), paymentIdsOf(read(BEFORE)), 48)).toBe(verdict);
   });
 
-  it.each([
-    ['a payment of the amount, old or new', [paid('p2', 'Pending'), ...BEFORE], 'unknown'],
-    ['only failed payments', [paid('p2', 'Failed'), ...BEFORE], 'notDone'],
-  ])('without the payments from before the press, %s: %s', (_, after, verdict) => {
-    expect(retryVerdictOf(read(after), null, 48)).toBe(verdict);
-  });
-
   it('compares the amounts in cents', () => {
     expect(retryVerdictOf(read([paid('p2', 'Pending', 30.3)]), new Set(), 10.1 + 20.2)).toBe('done');
   });

@@ -1,7 +1,5 @@
 // Whether a retried first payment whose answer was lost was taken: the account holds a payment of that amount that
-// was not there before the press and did not fail. A payment the backend declined counts as not made. Without the
-// payments from before the press, a payment of that amount may be an older one: the outcome stays unknown.
-import type { MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+// was not there before the press and did not fail. A payment the backend declined counts as not made.
 import { isSameAmount } from '@app/util/money/cents';
 
 import type { AcceptPaymentFailedData } from './acceptPaymentFailedQuery';
@@ -14,15 +12,16 @@ export function paymentIdsOf(data: AcceptPaymentFailedData | undefined): Readonl
 
 export function retryVerdictOf(
   data: AcceptPaymentFailedData | undefined,
-  paymentsBefore: ReadonlySet<string> | null,
+  paymentsBefore: ReadonlySet<string>,
   paymentAmount: number,
-): MoneyActionVerdict {
+): 'done' | 'notDone' {
   const payments = data?.creditBuilderAccount?.defaultAccount?.payments ?? [];
-  const taken = payments.filter(
-    (payment) => payment !== null && payment.status !== 'Failed' && isSameAmount(Number(payment.amount), paymentAmount),
+  const taken = payments.some(
+    (payment) =>
+      payment !== null &&
+      !paymentsBefore.has(payment.id) &&
+      payment.status !== 'Failed' &&
+      isSameAmount(Number(payment.amount), paymentAmount),
   );
-  if (paymentsBefore === null) {
-    return taken.length > 0 ? 'unknown' : 'notDone';
-  }
-  return taken.some((payment) => payment !== null && !paymentsBefore.has(payment.id)) ? 'done' : 'notDone';
+  return taken ? 'done' : 'notDone';
 }
