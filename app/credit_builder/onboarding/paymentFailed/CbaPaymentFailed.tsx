@@ -240,7 +240,8 @@ function CbaPaymentFailedContent() {
 
   const retryAction = useMoneyAction({
     name: 'RetryOnboardingPaymentFailedMutation',
-    key: cbaPaymentKey(accountUuid),
+    // The account's id, as "Make a payment" names it: the retry itself is sent with the account's uuid.
+    key: cbaPaymentKey(data?.creditBuilderAccount?.defaultAccount?.id ?? ''),
     // The payments as they stand at the press, not as the screen drew them: one made since counts as before.
     baseline: async () => paymentIdsOf(await readAccount()),
     send: async ({ input }: RetryPress) => {
