@@ -78,7 +78,8 @@ test('a retried first payment whose answer is lost is never sent twice', async (
 
   // The payment is taken, its answer lost, and the check of it fails too (each of the client's five attempts).
   await injectFault(request, { operation: 'RetryOnboardingPaymentFailedMutation', answerLost: true });
-  await injectFault(request, { operation: 'AcceptPaymentFailedQuery', status: 503, times: 5 });
+  // The payments are read at the press and again after the lost answer: both reads fail.
+  await injectFault(request, { operation: 'AcceptPaymentFailedQuery', status: 503, times: 10 });
   await payNow.click();
 
   await expect(paymentFailedStep(page).getByText(UNCONFIRMED_MESSAGE)).toBeVisible({ timeout: 20_000 });

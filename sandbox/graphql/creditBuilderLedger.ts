@@ -551,22 +551,25 @@ export function recordPayment(ledger: CreditBuilderLedger, payment: PaymentRecor
 }
 
 /**
- * A payment taken now that covers what a pending retry of a failed payment would take pays what the retry was booked
- * for, so the retry is canceled rather than taking the same instalment a second time. A smaller payment leaves it
- * booked (the make-a-payment screen says so). Voiding that payment books the retry again (see
- * `restoreRetriesCanceledFor`).
+ * A payment taken now pays what the pending retries of failed payments were booked for, oldest first, as far as it
+ * reaches: the retries whose sum it covers are canceled rather than taking the same instalments a second time. A
+ * retry it cannot cover in full stays booked, and so does every later one (the make-a-payment screen says so).
+ * Voiding that payment books the retries again (see `restoreRetriesCanceledFor`).
  */
 export function cancelRetriesCoveredBy(ledger: CreditBuilderLedger, payment: PaymentRecord): void {
-  for (const scheduled of ledger.scheduledPayments) {
-    if (
-      scheduled.isRetryAttempt &&
-      scheduled.status === 'Pending' &&
-      toCents(scheduled.paymentAmount) <= toCents(payment.amount)
-    ) {
-      scheduled.canceledFor = { paymentId: payment.id, isUpdatable: scheduled.isUpdatable };
-      scheduled.status = 'Canceled';
-      scheduled.isUpdatable = false;
+  const pending = ledger.scheduledPayments
+    .filter((scheduled) => scheduled.isRetryAttempt && scheduled.status === 'Pending')
+    .sort((a, b) => a.paymentDate.localeCompare(b.paymentDate));
+  let leftCents = toCents(payment.amount);
+  for (const scheduled of pending) {
+    const cents = toCents(scheduled.paymentAmount);
+    if (cents > leftCents) {
+      return;
     }
+    leftCents -= cents;
+    scheduled.canceledFor = { paymentId: payment.id, isUpdatable: scheduled.isUpdatable };
+    scheduled.status = 'Canceled';
+    scheduled.isUpdatable = false;
   }
 }
 

@@ -49,6 +49,15 @@ const claimsAtom = atom<JwtClaims | undefined>((get) => {
   }
 });
 
+/** The member id a token's claims name, as a text; nothing when they name none. */
+function memberIdOf(claims: JwtClaims | undefined): string | undefined {
+  // The claim is typed a text, but the backend issues the id as a number.
+  const mid: unknown = claims?.mid;
+  return (typeof mid === 'string' && mid !== '') || typeof mid === 'number' ? String(mid) : undefined;
+}
+
+const memberIdAtom = atom((get) => memberIdOf(get(claimsAtom)));
+
 // Recomputed when the token changes; in between, the expiry timer removing the token is what flips it.
 const authenticatedAtom = atom((get) => hasUnexpiredClaims(get(claimsAtom), Date.now()));
 
@@ -157,6 +166,15 @@ export function useAuthenticated(): boolean {
 
 export function getSessionId(): string {
   return defaultAtomStore.get(sessionIdAtom);
+}
+
+/** The signed-in member's id from the session token; nothing while signed out or with an unreadable token. */
+export function getSignedInMemberId(): string | undefined {
+  return defaultAtomStore.get(memberIdAtom);
+}
+
+export function useSignedInMemberId(): string | undefined {
+  return useAtomValue(memberIdAtom, store);
 }
 
 // ---- External id ----

@@ -12,6 +12,8 @@ import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+
 import { ActivateCreditCard } from './ActivateCreditCard';
 import { ACTIVATION_UNCONFIRMED_TEXT } from './useActivateCard';
 
@@ -135,6 +137,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(useContentfulEntries).mockReturnValue({ data: undefined, loading: false, error: undefined } as never);
 });
+afterEach(() => clearMoneyActionHolds());
 
 describe('activating the card', () => {
   it('sends the entries trimmed, selects the activated card, tells analytics and moves on', async () => {
@@ -269,12 +272,19 @@ describe('an answer that never arrived', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('is a failure, with the entries kept, when the card is still waiting', async () => {
+  it('is unknown while the card is still waiting, and a failure once the time limit has passed', async () => {
     renderScreen([...cardsMocks('NotVerified'), activationMock('network'), activationMock(ACTIVATED)]);
     await typeCard();
     press();
 
+    // The backend may still activate it within its time limit: held, never a failure at once.
+    expect(await screen.findByText(ACTIVATION_UNCONFIRMED_TEXT)).toBeTruthy();
+    expect(screenError()).toBeNull();
+    expect(screen.getByTestId('activateMyCreditCardBtn')).toBeDisabled();
+
+    await passMoneyActionTimeLimit();
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(ACTIVATION_UNCONFIRMED_TEXT)).toBeNull();
     expect(screen.getByTestId('verificationCodeInput').props.value).toBe('1019');
     press();
     expect(await screen.findByTestId('postActivation')).toBeTruthy();

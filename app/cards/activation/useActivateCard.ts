@@ -1,6 +1,9 @@
 // Sends an activation and reads what the backend made of it. The card counts as activated only when the backend
 // says so for one of the member's cards as loaded again after the call; an answer that never arrived is settled by
-// reading the cards once more, since the backend may well have activated the card before the answer was lost.
+// reading the cards once more, since the backend may well have activated the card before the answer was lost. The
+// activation goes through the money-action rule: a card not yet active right after a lost answer may still be
+// activated within the backend's time limit, so the outcome stays unknown until then, and the hold is the member's,
+// so the screen opened again sends nothing while the first activation is unconfirmed.
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
@@ -10,10 +13,12 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { CARD_ACTIVATION_TEST_LAST_FOUR, isTestEnvOverrideEnabled } from '@app/config/config';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, isLostAnswer } from '@app/backend/graphql/moneyAction';
+import { answerOf, isLostAnswer, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { useSignedInMemberId } from '@app/backend/session/sessionStore';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { dateFactory } from '@app/util/dates/dates';
 
+import { CreditCardStatus } from '@app/products/cards/cardEnums';
 import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { CreditAccountStateQuery } from '@app/products/cards/CreditAccountStateProvider';
 import {
@@ -49,12 +54,18 @@ function cachedCards(client: ApolloClient): CardsAnswer {
   }
 }
 
+/** The cards from the backend itself; rejects when they cannot be read. */
+async function readCards(client: ApolloClient): Promise<CardsAnswer> {
+  const { data, error } = await client.query({ query: CreditCardActivationQuery, fetchPolicy: 'network-only' });
+  if (error) throw error;
+  if (!data) throw new Error('The cards came back empty');
+  return data;
+}
+
 /** The cards from the backend itself; nothing when they cannot be read. */
 async function fetchCards(client: ApolloClient): Promise<CardsAnswer> {
   try {
-    const { data, error } = await client.query({ query: CreditCardActivationQuery, fetchPolicy: 'network-only' });
-    if (error) throw error;
-    return data;
+    return await readCards(client);
   } catch (error) {
     console.warn('[ActivateCreditCard] the cards could not be read:', error);
     return undefined;
@@ -93,7 +104,16 @@ export type ActivateCard = {
 export const ACTIVATION_UNCONFIRMED_TEXT =
   "We couldn't confirm your card's activation. Check again before trying once more.";
 
-type LostActivation = { before: CardsAnswer; lastFour: string; error: unknown };
+/** The money action of activating a card, held by the member: the card is not known by its account beforehand. */
+export const CARD_ACTIVATION_KIND = 'cardActivation';
+
+/** The card with these last four digits that is active, as the cards were last read. */
+function activeCardOf(cards: CardsAnswer, lastFour: string): ActivationAccount | undefined {
+  return accountsOf(cards)?.find(
+    (account) =>
+      account.currentCreditCard?.lastFour === lastFour && account.currentCreditCard?.status === CreditCardStatus.ACTIVE,
+  );
+}
 
 export function useActivateCard({
   loadError,
@@ -101,6 +121,7 @@ export function useActivateCard({
   override = BUILD_TEST_ACTIVATION_OVERRIDE,
 }: UseActivateCardInput): ActivateCard {
   const client = useApolloClient();
+  const memberId = useSignedInMemberId();
   const { setSelectedCreditAccount } = useCreditAccountContext();
   // The answer is read only once both are current: the screens after show the activated card from them.
   const [sendActivation] = useMutationWrapper(CreditCardActivationMutation, {
@@ -109,9 +130,6 @@ export function useActivateCard({
   });
   const [hasSubmitted, setHasSubmitted] = useState(false);
   const [submissionError, setSubmissionError] = useState<string>();
-  // An activation whose answer was lost and whose re-read failed: held until a read tells what happened.
-  const [lost, setLost] = useState<LostActivation | null>(null);
-  const [isChecking, setChecking] = useState(false);
 
   const goOn = useCallback(
     (account: ActivationAccount | undefined) => {
@@ -121,80 +139,70 @@ export function useActivateCard({
     [setSelectedCreditAccount, onActivated],
   );
 
-  // A re-read that fails says nothing of what the backend did: the activation stays held behind "Check again".
-  const settleLost = useCallback(
-    async (activation: LostActivation) => {
-      const after = await fetchCards(client);
-      if (!after) {
-        setLost(activation);
+  const action = useMoneyAction({
+    name: 'ActivateCreditCard',
+    key: memberId ? { kind: CARD_ACTIVATION_KIND, account: memberId } : null,
+    unconfirmedText: ACTIVATION_UNCONFIRMED_TEXT,
+    // The cards as they stood at the press: only a card waiting then and active after counts as this press's.
+    baseline: async () => cachedCards(client) ?? (await fetchCards(client)),
+    send: async (values: ActivationFormValues) => {
+      const answer = answerOf(await sendActivation({ variables: { input: activationInput(values) } })).creditCard
+        ?.activateV2;
+      const cards = cachedCards(client) ?? (await fetchCards(client));
+      const outcome = activationOutcome(answer, accountsOf(cards), values.verificationCode, override);
+      if (outcome.kind === 'refused') {
+        throw new MoneyActionRefusal(ACTIVATION_FAILED_TEXT);
+      }
+      return { outcome, externalId: cards?.member?.externalId };
+    },
+    // A re-read that fails rejects, which the rule counts as unknown.
+    verify: async (values: ActivationFormValues, { before }) =>
+      cardActivatedSince(accountsOf(before), accountsOf(await readCards(client)), activationInput(values).lastFour)
+        ? 'done'
+        : 'notDone',
+    onDone: (answer, values) => {
+      if (answer) {
+        if (answer.outcome.kind === 'activated') {
+          identifyActivation(answer.externalId, answer.outcome.account);
+        }
+        goOn(answer.outcome.account);
         return;
       }
-      setLost(null);
-      const activated = cardActivatedSince(accountsOf(activation.before), accountsOf(after), activation.lastFour);
-      if (!activated) {
-        console.warn('[ActivateCreditCard] the answer was lost and the card is not active:', activation.error);
-        setSubmissionError(ACTIVATION_FAILED_TEXT);
-        return;
+      // Found by the re-read, whose answer is in the cache now.
+      const cards = cachedCards(client);
+      const activated = values ? activeCardOf(cards, activationInput(values).lastFour) : undefined;
+      if (activated) {
+        identifyActivation(cards?.member?.externalId, activated);
       }
-      identifyActivation(after.member?.externalId, activated);
       goOn(activated);
     },
-    [client, goOn],
-  );
-
-  const checkAgain = useCallback(async () => {
-    if (!lost || isChecking) return;
-    setChecking(true);
-    try {
-      await settleLost(lost);
-    } finally {
-      setChecking(false);
-    }
-  }, [lost, isChecking, settleLost]);
+    onFailed: (error) => {
+      // The client ends a refused session itself.
+      if (isNotAuthorizedError(error)) return;
+      if (isLostAnswer(error)) {
+        console.warn('[ActivateCreditCard] the answer was lost and the card is not active:', error);
+      }
+      const isRefusalText = error instanceof MoneyActionRefusal || isLostAnswer(error);
+      setSubmissionError(isRefusalText ? ACTIVATION_FAILED_TEXT : activationErrorText(error));
+    },
+  });
+  const { run } = action;
 
   const activate = useCallback(
     async (values: ActivationFormValues) => {
       setHasSubmitted(true);
-      if (lost) {
-        await checkAgain();
-        return;
-      }
       setSubmissionError(undefined);
-      const input = activationInput(values);
-      const before = cachedCards(client);
-      let answer;
-      try {
-        answer = answerOf(await sendActivation({ variables: { input } })).creditCard?.activateV2;
-      } catch (error) {
-        // The client ends a refused session itself.
-        if (isNotAuthorizedError(error)) return;
-        if (!isLostAnswer(error)) {
-          setSubmissionError(activationErrorText(error));
-          return;
-        }
-        await settleLost({ before, lastFour: input.lastFour, error });
-        return;
-      }
-      const cards = cachedCards(client) ?? (await fetchCards(client));
-      const outcome = activationOutcome(answer, accountsOf(cards), values.verificationCode, override);
-      if (outcome.kind === 'refused') {
-        setSubmissionError(ACTIVATION_FAILED_TEXT);
-        return;
-      }
-      if (outcome.kind === 'activated') {
-        identifyActivation(cards?.member?.externalId, outcome.account);
-      }
-      goOn(outcome.account);
+      await run(values);
     },
-    [client, sendActivation, override, goOn, lost, checkAgain, settleLost],
+    [run],
   );
 
   const loadErrorText = loadError ? ACCOUNTS_NOT_LOADED_TEXT : undefined;
   return {
     activate,
     error: hasSubmitted ? submissionError : loadErrorText,
-    unconfirmedMessage: lost ? ACTIVATION_UNCONFIRMED_TEXT : '',
-    checkAgain,
-    isChecking,
+    unconfirmedMessage: action.unconfirmedMessage,
+    checkAgain: action.checkAgain,
+    isChecking: action.status === 'verifying',
   };
 }

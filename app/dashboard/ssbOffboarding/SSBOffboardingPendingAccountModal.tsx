@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { DEFAULT_SSB_INCENTIVE_AMOUNT } from './ssbAccountSpecialEvents';
 
@@ -17,6 +18,12 @@ export type SSBOffboardingPendingAccountModalProps = {
   /** Called after the member has closed the modal. */
   dismissAction?: () => void;
 };
+
+/** The offer as dollars ("$15", "$25.50"); an amount that is not a number gives way to the usual offer. */
+function incentiveText(dollarAmount: number | string): string {
+  const dollars = Number(dollarAmount);
+  return formatAmount(Number.isFinite(dollars) ? dollars : DEFAULT_SSB_INCENTIVE_AMOUNT);
+}
 
 const CLOSE_ICON = '/static/icons-v3/cross.svg';
 const PENDING_ACCOUNT_MODAL_TITLE = 'Let’s keep a good thing going';
@@ -87,8 +94,8 @@ export function SSBOffboardingPendingAccountModal({
         >
           Come back tomorrow to take advantage of a{' '}
           {/* The call-to-action orange is a button colour: as text on white it cannot be read (1.9:1). */}
-          <Text style={{ font: 'headline', color: 'dark-orange' }}>{`$${dollarAmount}`}</Text> offer for a new Credit
-          Builder Account.
+          <Text style={{ font: 'headline', color: 'dark-orange' }}>{incentiveText(dollarAmount)}</Text> offer for a new
+          Credit Builder Account.
         </Text>
         <View style={{ alignItems: 'center' }}>{mainImage}</View>
       </View>

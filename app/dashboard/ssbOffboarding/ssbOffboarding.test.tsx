@@ -143,13 +143,13 @@ describe('SsbBanner: the button', () => {
   });
 });
 
-function DashboardWithPendingModal({ dollarAmount }: { dollarAmount?: number }) {
+function DashboardWithPendingModal({ dollarAmount }: { dollarAmount?: number | string }) {
   const [isOpen, setIsOpen] = useState(false);
   return (
     <>
       <SsbBanner
         accountSpecialEvents={PENDING}
-        ssbOffboardingDollarAmount={dollarAmount}
+        ssbOffboardingDollarAmount={typeof dollarAmount === 'number' ? dollarAmount : undefined}
         setShowSSBOffboardingModal={setIsOpen}
       />
       <SSBOffboardingPendingAccountModal
@@ -209,9 +209,11 @@ describe('SSBOffboardingPendingAccountModal', () => {
     );
   });
 
-  it.each<[number | undefined, string]>([
+  it.each<[number | string | undefined, string]>([
     [undefined, '$15'],
     [25, '$25'],
+    [25.5, '$25.50'],
+    ['20', '$20'],
   ])('offers the incentive %s', async (amount, offer) => {
     render(<DashboardWithPendingModal dollarAmount={amount} />);
     await userEvent.press(screen.getByLabelText('More details'));

@@ -24,6 +24,7 @@ import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMeth
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
 import {
   ACH_FIELD_RULES,
   ACH_FIELDS,
@@ -67,6 +68,7 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
   const client = useApolloClient();
   const callerLists = refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES;
   const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
+  const addKey = useMethodAddKey('achAccounts');
 
   const [addAchAccount] = useMutationWrapper(AddAchAccountMutation, {
     refetchQueries: [...callerLists],
@@ -78,6 +80,7 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddAchAccount',
+    key: addKey,
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async (input: ManualAchInput) => {
       rememberAccounts();

@@ -9,7 +9,9 @@ import { Text } from 'react-native';
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import type { AddDebitAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 
@@ -110,17 +112,24 @@ const OTHER_EXPIRY = cardOnFile('dbt-other', '5556', { expirationMonth: '02' });
 
 const caller = { originatingScreen: 'Caller', resultParamName: 'successfulProfileUpdate' };
 
-function renderScreen(mocks: MockLink.MockedResponse[], params: AddDebitAccountParams = caller) {
-  render(
+/** The flow, or nothing in its place (left), on one backend. */
+function flow(mocks: MockLink.MockedResponse[], params: AddDebitAccountParams = caller, shown = true) {
+  return (
     <MockedProvider mocks={mocks}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="AddDebitAccount" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Caller" component={Caller} />
-          <Stack.Screen name="AddDebitAccount" component={AddDebitAccount} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </MockedProvider>,
+      {shown ? (
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="AddDebitAccount" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Caller" component={Caller} />
+            <Stack.Screen name="AddDebitAccount" component={AddDebitAccount} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : null}
+    </MockedProvider>
   );
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[], params: AddDebitAccountParams = caller) {
+  return render(flow(mocks, params));
 }
 
 async function fillCard({ number = CARD, expiry = '0130' } = {}) {
@@ -148,7 +157,11 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => warn.mockRestore());
+afterEach(() => {
+  warn.mockRestore();
+  clearMoneyActionHolds();
+  clearJwt();
+});
 
 describe('AddDebitAccount', () => {
   it('validates the number, adds the card and returns to the caller with the message', async () => {
@@ -325,6 +338,36 @@ describe('AddDebitAccount', () => {
 
       fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
       await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    });
+
+    it("holds the screen opened again while the member's first card is unconfirmed: it sends nothing", async () => {
+      setJwt(makeTestJwt({ mid: '1001' }));
+      const mocks = [
+        memberMock(),
+        validateMock({ valid: true }),
+        addMock('network'),
+        methodsOnFileMock('unreadable'),
+        // The screen opened again, and its "Check again".
+        memberMock(),
+        validateMock({ valid: true }),
+        addMock({}),
+        methodsOnFileMock({ debitAccounts: [THIS_CARD] }),
+      ];
+      const view = renderScreen(mocks);
+      await fillCard();
+      submit();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      view.rerender(flow(mocks, caller, false));
+      view.rerender(flow(mocks));
+
+      await fillCard();
+      expect(screen.getByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByTestId('addDebitCardSubmitBtn')).toBeDisabled();
+      submit();
+      fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+      await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+      expect(validateCalls).toHaveBeenCalledTimes(1);
+      expect(addCalls).not.toHaveBeenCalled();
     });
   });
 });

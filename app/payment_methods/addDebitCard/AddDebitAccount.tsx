@@ -15,6 +15,7 @@ import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMeth
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
 import type { DebitCardValues } from './debitCardRules';
 import DebitCardForm from './DebitCardForm';
 
@@ -55,6 +56,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
   const [addCard] = useMutationWrapper(AddDebitAccountMutation);
   const [error, setError] = useState('');
   const { rememberAccounts, verifyAdded } = useAddedAccountCheck('debitAccounts');
+  const addKey = useMethodAddKey('debitAccounts');
 
   const validate = useCallback(
     async (cardNumber: string) => {
@@ -76,6 +78,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddDebitAccount',
+    key: addKey,
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async (values: DebitCardValues) => {
       await validate(values.cardNumber);

@@ -19,6 +19,7 @@ import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMeth
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
 import { PCSVersion } from '../pcs/pcsVersion';
 import { usePCS } from '../pcs/usePCS';
 import { getAccountsFromItems, getPlaidItemsFromQuery } from '../pcsItems/pcsItemLookups';
@@ -93,8 +94,10 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   );
 
   const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
+  const addKey = useMethodAddKey('achAccounts');
   const addAction = useMoneyAction({
     name: 'AddPlaidAccountWithPCS',
+    key: addKey,
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async ({ input }: LinkedAccountToAdd) => {
       rememberAccounts();

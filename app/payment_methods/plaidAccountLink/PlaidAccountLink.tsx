@@ -14,6 +14,7 @@ import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '@app/n
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
 import { accountOwnerName } from './accountOwnerName';
 import {
   ADD_FAILURE,
@@ -60,6 +61,7 @@ export function PlaidAccountLink({
 
   const client = useApolloClient();
   const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
+  const addKey = useMethodAddKey('achAccounts');
 
   const showFailure = useCallback(
     (content: PlaidLinkErrorContent) => {
@@ -78,6 +80,7 @@ export function PlaidAccountLink({
   // One account per login: a second success while the first is being added, or is unconfirmed, adds nothing.
   const addAction = useMoneyAction({
     name: 'PlaidAccountLink',
+    key: addKey,
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
     send: async ({ publicToken, metadata }: PlaidLinkSuccess) => {
       onRequestStart();

@@ -12,7 +12,7 @@ export const v3SpeedBumpText =
 /** The debt-collector notice. */
 export const MemorandumText = `We are a debt collector. This is an attempt to collect a debt, and any information obtained will be used for that purpose. CA Debt Collection License number: ${CA_DEBT_COLLECTION_LICENSE_NUMBER}`;
 
-type SampleLoan = {
+export type SampleLoan = {
   monthlyPayment: number;
   termMonths: number;
   adminFee: number;
@@ -28,7 +28,7 @@ const SAMPLE_LOANS: readonly SampleLoan[] = [
   { monthlyPayment: 150, termMonths: 12, adminFee: 9, apr: '15.91', financeCharge: 146 },
 ];
 
-function describeSampleLoan({ monthlyPayment, termMonths, adminFee, apr, financeCharge }: SampleLoan): string {
+export function describeSampleLoan({ monthlyPayment, termMonths, adminFee, apr, financeCharge }: SampleLoan): string {
   return `A loan with a ${formatAmount(monthlyPayment)} month payment, ${termMonths} month term with a ${formatAmount(adminFee)} admin fee at a ${apr}% Annual Percentage Rate with a finance charge of ${formatAmount(financeCharge)}`;
 }
 

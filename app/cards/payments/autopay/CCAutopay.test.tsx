@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
@@ -248,6 +248,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearMoneyActionHolds();
   jest.useRealTimers();
 });
 
@@ -422,6 +423,27 @@ describe('an update whose answer is lost', () => {
     await waitFor(() => expect(stateText()).toHaveTextContent('Autopay is off'));
     expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
     expect(switchControl()).toBeEnabled();
+  });
+
+  it('holds the screen opened again while the first change is unconfirmed: it sends nothing', async () => {
+    await drawAutopay(ON_AT_BACKEND, [updateMock(TURN_OFF, 'lost')]);
+    backend = { ...backend, isUnreadable: true };
+    await userEvent.press(switchControl());
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    screen.unmount();
+
+    backend = { ...ON_AT_BACKEND };
+    await drawAutopay(ON_AT_BACKEND, [updateMock(TURN_OFF)]);
+    expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(switchControl()).toBeDisabled();
+    await userEvent.press(switchControl());
+    expect(updateCalls).not.toHaveBeenCalled();
+
+    takeUpdate(TURN_OFF);
+    await userEvent.press(screen.getByText('Check again'));
+    await waitFor(() => expect(stateText()).toHaveTextContent('Autopay is off'));
+    expect(screen.queryByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeNull();
+    expect(updateCalls).not.toHaveBeenCalled();
   });
 
   it('checks an enrolment too, and leaves once the re-read finds it', async () => {

@@ -158,6 +158,7 @@ export default function CCAutopay() {
   }
 
   const update = useUpdateCCAutopay({
+    accountId,
     clearCache,
     onSaved: (saved) => {
       if (!saved.autopaymentEnabled) {
@@ -287,6 +288,13 @@ export default function CCAutopay() {
               testID="autopaySwitch"
             />
           </View>
+          {/* Whether the switch shows on or off, a change still unconfirmed says why the screen is held. */}
+          <UnconfirmedActionNotice
+            message={update.unconfirmedMessage}
+            onCheckAgain={() => void update.checkAgain()}
+            isChecking={update.status === 'verifying'}
+            testID="autopayUnconfirmed"
+          />
           {isOn ? null : (
             <GrayBanner
               text="Autopay can help you stay on track without having to worry about due dates."
@@ -354,12 +362,6 @@ export default function CCAutopay() {
                   {DEFAULT_ERROR}
                 </SubheadSemiboldText>
               ) : null}
-              <UnconfirmedActionNotice
-                message={update.unconfirmedMessage}
-                onCheckAgain={() => void update.checkAgain()}
-                isChecking={update.status === 'verifying'}
-                testID="autopayUnconfirmed"
-              />
               <View style={styles.Box}>
                 {runs ? (
                   <FootnoteMediumText style={styles.Paragraph} testID="autopayAuthorization">

@@ -1,6 +1,8 @@
 // Enrolling in card autopay and turning it off: one update at a time, its outcome only from the backend's answer.
 // An answer that never arrived is settled by reading the autopay record again: it either holds what was sent or
-// it does not, and the screen stays held while the backend cannot say.
+// it does not, and the screen stays held while the backend cannot say. The hold is the card account's, shared with
+// the enrolment offered after a card is opened: the screen left and opened again sends nothing while the first
+// change is out or unconfirmed.
 import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
@@ -14,9 +16,11 @@ import {
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
+import { cardAutopayKey, DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
 
 export type UpdateCCAutopayOptions = {
+  /** The card account whose autopay changes. */
+  accountId: string;
   /** The screen's query variable, so that the re-read refreshes what the screen shows. */
   clearCache: boolean;
   /** The backend holds the update (from its answer, or from the re-read after a lost one). */
@@ -25,12 +29,13 @@ export type UpdateCCAutopayOptions = {
   onFailed: (message: string) => void;
 };
 
-export function useUpdateCCAutopay({ clearCache, onSaved, onFailed }: UpdateCCAutopayOptions) {
+export function useUpdateCCAutopay({ accountId, clearCache, onSaved, onFailed }: UpdateCCAutopayOptions) {
   const client = useApolloClient();
   const [send] = useMutationWrapper(CCAutopayMutation);
 
   return useMoneyAction({
     name: 'card autopay',
+    key: cardAutopayKey(accountId),
     // A turn-off leaves the member on the screen, free to enrol again.
     holdWhenDone: false,
     send: async (update: AutopayUpdate) => {

@@ -15,12 +15,9 @@ import {
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
+import { cardAutopayKey, holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
 
 export const ENROLL_ERROR = 'Something went wrong. Please try again.';
-
-/** The money action of a card's autopay enrolment, keyed by the card account. */
-export const CARD_AUTOPAY_KIND = 'cardAutopay';
 
 export type EnrollOptions = {
   /** The card account enrolled: one enrolment for it at a time, whichever screen sends it. */
@@ -36,7 +33,7 @@ export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFaile
 
   const enrollment = useMoneyAction({
     name: 'post-origination autopay',
-    key: accountId ? { kind: CARD_AUTOPAY_KIND, account: accountId } : null,
+    key: cardAutopayKey(accountId),
     send: async (update: AutopayUpdate) => {
       const answer = answerOf(await send({ variables: { input: update } }));
       const record = answer.creditCard?.updateAutoPayment;

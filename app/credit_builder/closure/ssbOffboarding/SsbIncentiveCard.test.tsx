@@ -25,6 +25,7 @@ describe('SsbIncentiveCard', () => {
     ['no flag', {}, '$10.00'],
     ['the flag at 20', { 'cba-2536-ssb-close-incentive-amount': 20 }, '$20.00'],
     ['the flag at 25.5', { 'cba-2536-ssb-close-incentive-amount': 25.5 }, '$25.50'],
+    ['the flag served as the text "20"', { 'cba-2536-ssb-close-incentive-amount': '20' }, '$20.00'],
   ])('shows the close incentive with %s and logs one impression', (_case, flags, shown) => {
     mockFlags = flags;
     render(<SsbIncentiveCard />);

@@ -9,7 +9,7 @@ import { SubheadSemiboldText, Title1 } from '@app/design/typography/Typography';
 import { useToggleState } from '@app/util/hooks/useToggleState';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
-import { SSB_CLOSE_INCENTIVE_FLAG } from './ssbOffboardingContent';
+import { incentiveDollars, SSB_CLOSE_INCENTIVE_FLAG } from './ssbOffboardingContent';
 import { SsbIncentiveModal } from './SsbIncentiveModal';
 
 const INCENTIVE_CTA = 'ssb_offboarding_build_thank_you_incentive';
@@ -51,7 +51,7 @@ export function SsbIncentiveCard() {
         />
       </View>
       <Title1 style={styles.Amount} testID="ssbIncentiveAmountTxt">
-        {formatAmount(amount, true)}
+        {formatAmount(incentiveDollars(amount), true)}
       </Title1>
       <SsbIncentiveModal isVisible={sheet.state} onClose={sheet.turnOff} />
     </View>

@@ -32,6 +32,7 @@ import {
 } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import { useCloseCbaAccount, useClosureAccountId } from '../useCloseCbaAccount';
 import {
+  incentiveAmountText,
   incentiveDollars,
   SSB_CLOSURE_REASON,
   SSB_TAKEOVER_CARD_ID,
@@ -174,7 +175,7 @@ export function SsbOffboardingConfirmationOverlay({
           <BaseImage source={imageAssets.emailIcon} style={styles.MailIcon} />
         </View>
         <BodyRegularText style={styles.RowText}>
-          {`Within 24 hours we'll email you a link to open a new account and get $${openIncentive}.`}
+          {`Within 24 hours we'll email you a link to open a new account and get ${incentiveAmountText(openIncentive)}.`}
         </BodyRegularText>
       </View>
       <OrangeButton

@@ -152,6 +152,16 @@ describe('the notice', () => {
     expect(linkWrapperForWebOverlay).toHaveBeenCalledWith('https://example.test/ssb');
   });
 
+  it('writes fractional incentives with their cents on the notice and on the confirmation', async () => {
+    mockFlags = { 'cba-2536-ssb-close-incentive-amount': 25.5, 'cba-2536-ssb-open-incentive-amount': '12.5' };
+    renderTakeover();
+    expect(screen.getByTestId('ssbTakeoverCloseEarlyTxt')).toHaveTextContent(/plus \$25\.50 from us/);
+    expect(screen.getByTestId('ssbTakeoverOpenNewTxt')).toHaveTextContent(/an extra \$12\.50\.$/);
+    await openConfirmation();
+    expect(screen.getByTestId('ssbThankYouAmountTxt')).toHaveTextContent('$25.50');
+    expect(screen.getByText(/open a new account and get \$12\.50\./)).toBeOnTheScreen();
+  });
+
   it('names the flagged close incentive on the notice and on the confirmation', async () => {
     mockFlags = { 'cba-2536-ssb-close-incentive-amount': '20' };
     renderTakeover();

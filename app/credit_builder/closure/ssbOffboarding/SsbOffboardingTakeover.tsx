@@ -26,7 +26,12 @@ import { useToggleState } from '@app/util/hooks/useToggleState';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 import { SsbOffboardingConfirmationOverlay } from './SsbOffboardingConfirmationOverlay';
-import { SSB_TAKEOVER_CARD_ID, useSsbIncentiveAmounts, useTakeoverContent } from './ssbOffboardingContent';
+import {
+  incentiveAmountText,
+  SSB_TAKEOVER_CARD_ID,
+  useSsbIncentiveAmounts,
+  useTakeoverContent,
+} from './ssbOffboardingContent';
 import { resetToHomeDashboard, type TakeoverNavigation } from './takeoverNavigation';
 
 const LOCATION = 'ssb_offboarding_takeover';
@@ -110,12 +115,12 @@ function SsbOffboardingNotice({ onCloseAccount, onKeep, isLeaving }: NoticeProps
           {', and we’ll '}
           <Marked>get your savings back to you, </Marked>
           {'plus '}
-          <Marked>{`$${closeIncentive}`}</Marked>
+          <Marked>{incentiveAmountText(closeIncentive)}</Marked>
           {' from us within 3 weeks.'}
         </BodyRegularText>
         <BodyRegularText style={styles.Paragraph} testID="ssbTakeoverOpenNewTxt">
           {'Plus, if you open a new Credit Builder Account before August 31, we’ll add in an extra '}
-          <Marked>{`$${openIncentive}`}</Marked>.
+          <Marked>{incentiveAmountText(openIncentive)}</Marked>.
         </BodyRegularText>
       </View>
       <View style={styles.Buttons}>

@@ -3,6 +3,7 @@
 import { BASE_URL } from '@app/config/config';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { formatAmount } from '@app/util/formatters/shared/money';
 
 export const SSB_CLOSE_INCENTIVE_FLAG = 'cba-2536-ssb-close-incentive-amount';
 export const SSB_OPEN_INCENTIVE_FLAG = 'cba-2536-ssb-open-incentive-amount';
@@ -35,6 +36,11 @@ export function useSsbIncentiveAmounts() {
 export function incentiveDollars(amount: string | number): number {
   const dollars = Number(amount);
   return Number.isFinite(dollars) ? dollars : 0;
+}
+
+/** A flag's amount as the texts write it: "$20", a fraction with its cents ("$25.50"). */
+export function incentiveAmountText(amount: string | number): string {
+  return formatAmount(incentiveDollars(amount));
 }
 
 /** The notice's texts: each field the entry lacks (or all, before it is read or when it fails) is the built-in one. */

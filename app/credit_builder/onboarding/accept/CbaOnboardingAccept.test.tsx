@@ -80,6 +80,15 @@ function renderAccept() {
 }
 
 describe('CbaOnboardingAccept', () => {
+  it.each([
+    [48, '$48 each month'],
+    [48.5, '$48.50 each month'],
+  ])('names a plan of %s a month as %s', (monthlyPayment, shown) => {
+    mockAcceptData.monthlyPayment = monthlyPayment;
+    renderAccept();
+    expect(screen.getByTestId('cbaAcceptPlanValue')).toHaveTextContent(shown);
+  });
+
   it('lets every choice be changed before the account is opened', () => {
     renderAccept();
     for (const testID of CHOICES) {

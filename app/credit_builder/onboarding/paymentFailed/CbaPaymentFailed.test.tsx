@@ -5,10 +5,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
-import { CbaPaymentFailed, FEE_UNAVAILABLE_MESSAGE, RETRY_FAILED_MESSAGE } from './CbaPaymentFailed';
+import {
+  CbaPaymentFailed,
+  FEE_UNAVAILABLE_MESSAGE,
+  generatePaymentTerms,
+  RETRY_FAILED_MESSAGE,
+} from './CbaPaymentFailed';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -140,6 +145,7 @@ beforeEach(() => {
   jest.spyOn(platform.analytics, 'track').mockImplementation(track);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => clearMoneyActionHolds());
 
 function renderScreen(mocks: MockLink.MockedResponse[]) {
   return render(
@@ -162,7 +168,9 @@ describe('CbaPaymentFailed', () => {
   it('says a refused retry failed, then succeeds from the account picked again', async () => {
     renderScreen([
       query(),
+      query(),
       { request: retryFrom('bank-3', 'ACH'), result: retryAnswer(false) },
+      query(),
       { request: retryFrom('bank-3', 'ACH'), result: retryAnswer(true) },
     ]);
     fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
@@ -190,7 +198,7 @@ describe('CbaPaymentFailed', () => {
         },
       },
     };
-    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), result: paid }]);
+    renderScreen([query(), query(), { request: retryFrom('bank-3', 'ACH'), result: paid }]);
     fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
 
     expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
@@ -199,7 +207,12 @@ describe('CbaPaymentFailed', () => {
 
   it('checks a retry left without an answer before saying anything, and finds it went through', async () => {
     const paid = answer([payment('p2', 'Succeeded', '3333'), payment('p1', 'Failed', '1111')], 0);
-    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query(paid)]);
+    renderScreen([
+      query(),
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
+      query(paid),
+    ]);
     fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
 
     expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
@@ -207,7 +220,13 @@ describe('CbaPaymentFailed', () => {
   });
 
   it('says the retry failed when the check after a lost answer shows nothing paid', async () => {
-    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') }, query(), query()]);
+    renderScreen([
+      query(),
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
+      query(),
+      query(),
+    ]);
     fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
 
     // Nothing found at once may still be under way: unknown until the backend's time limit has passed.
@@ -221,6 +240,7 @@ describe('CbaPaymentFailed', () => {
     const sent = jest.fn(() => retryAnswer(true));
     const paid = answer([payment('p2', 'Pending', '3333'), payment('p1', 'Failed', '1111')], 0);
     renderScreen([
+      query(),
       query(),
       { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
       { request: { query: AcceptPaymentFailedQuery }, error: new Error('offline') },
@@ -243,9 +263,57 @@ describe('CbaPaymentFailed', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
+  it('counts a payment made after the screen was drawn as there before the retry, not as the retry', async () => {
+    // Paid meanwhile (from the dashboard, another device): on the account when "Pay now" is pressed.
+    const paidMeanwhile = [payment('p3', 'Pending', '3333'), payment('p1', 'Failed', '1111')];
+    renderScreen([
+      query(),
+      query(answer(paidMeanwhile)),
+      { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
+      query(answer(paidMeanwhile)),
+    ]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cbaCongratsOverlay')).toBeNull();
+  });
+
+  it('holds the step opened again while the first retry is unconfirmed, and tells it what the first did', async () => {
+    const sent = jest.fn(() => retryAnswer(true));
+    const paid = answer([payment('p2', 'Pending', '3333'), payment('p1', 'Failed', '1111')], 0);
+    const mocks = [
+      query(),
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), error: new Error('timed out') },
+      query(),
+      // The step opened again, and its "Check again".
+      query(),
+      { request: retryFrom('bank-3', 'ACH'), result: sent },
+      query(paid),
+    ];
+    const step = (shown: boolean) => (
+      <MockedProvider mocks={mocks}>{shown ? <CbaPaymentFailed /> : null}</MockedProvider>
+    );
+    const view = render(step(true));
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+    view.rerender(step(false));
+    expect(screen.queryByTestId('cbaPaymentFailedScreen')).toBeNull();
+
+    view.rerender(step(true));
+    const payNow = await screen.findByTestId('cbaPaymentFailedPayNow');
+    expect(payNow).toBeDisabled();
+    fireEvent.press(payNow);
+    expect(screen.getByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedUnconfirmedCheckAgain'));
+    expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('sends one payment for a double press', async () => {
     const result = jest.fn(() => retryAnswer(true));
-    renderScreen([query(), { request: retryFrom('bank-3', 'ACH'), result, delay: 20 }]);
+    renderScreen([query(), query(), { request: retryFrom('bank-3', 'ACH'), result, delay: 20 }]);
     const button = await screen.findByTestId('cbaPaymentFailedPayNow');
     fireEvent.press(button);
     fireEvent.press(button);
@@ -300,5 +368,18 @@ describe('CbaPaymentFailed', () => {
 
     await waitFor(() => expect(mockReset).toHaveBeenCalled());
     expect(JSON.stringify(mockReset.mock.calls[0][0])).toContain('"isNewAccount":false');
+  });
+});
+
+describe('generatePaymentTerms', () => {
+  const bank = { kind: 'ACH' as const, id: 'bank-3', uuid: 'bank-3', lastFour: '3333' };
+  const card = { kind: 'DEBIT' as const, id: 'card-2', uuid: 'card-2', lastFour: '2222' };
+
+  it.each([
+    ['a whole amount from a bank account', bank, 48, undefined, /payment of \$48, from my bank account ending in 3333/],
+    ['a fractional amount from a bank account', bank, 48.5, undefined, /payment of \$48\.50, from my bank account/],
+    ['a fractional amount with its charge', card, 48.5, 3, /payment of \$48\.50 plus a convenience charge of \$3\.00/],
+  ])('writes %s', (_, account, amount, charge, text) => {
+    expect(generatePaymentTerms(account, 'Ada Lovelace', amount, charge)).toMatch(text);
   });
 });

@@ -1,6 +1,8 @@
 // The step after a first payment that did not go through: the account is open, and the member retries the
 // payment from another account, or a new one, or goes on to the dashboard and pays later. The retry is a money
 // action: sent once, and after a lost answer "Pay now" waits until the backend shows whether the payment was taken.
+// Its hold is the account's, shared with "Make a payment": leaving this step and coming back, or paying from the
+// dashboard, meets the same hold while the backend has not said what became of the first payment.
 import { useApolloClient, useMutation, useQuery } from '@app/api/graphqlRuntime';
 import {
   useNavigation,
@@ -56,6 +58,7 @@ import {
   type PaymentFailedAccount,
 } from './findFailedBankAccounts';
 import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
+import { cbaPaymentKey } from '../../payments/confirmation/useSubmitCbaPayment';
 import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
 
 export const RETRY_FAILED_MESSAGE = PAYMENT_FAILED_MESSAGE;
@@ -102,8 +105,8 @@ export function generatePaymentTerms(
 
 type FeeState = { key: string; fee?: number; failed?: boolean };
 
-/** One retried payment, with the payments the account held when it was sent. */
-type RetryPress = { input: RetryPaymentInput; paymentsBefore: ReadonlySet<string> };
+/** One retried payment, with the payments the screen drew, which stand in when those at the press cannot be read. */
+type RetryPress = { input: RetryPaymentInput; paymentsDrawn: ReadonlySet<string> };
 
 /** The payment failed step; the page's main landmark whichever of its states it shows. */
 export function CbaPaymentFailed() {
@@ -225,8 +228,22 @@ function CbaPaymentFailedContent() {
     void platform.analytics.track('accept_onboarding_retry_payment', { paymentSuccess }).catch(() => undefined);
   };
 
+  /** The account's step as the backend holds it now, past every cache. */
+  const readAccount = async () => {
+    const { data: fresh } = await client.query({
+      query: AcceptPaymentFailedQuery,
+      fetchPolicy: 'network-only',
+      context: BYPASS_CACHE,
+    });
+    return fresh;
+  };
+
   const retryAction = useMoneyAction({
     name: 'RetryOnboardingPaymentFailedMutation',
+    // The account's id, as "Make a payment" names it: the retry itself is sent with the account's uuid.
+    key: cbaPaymentKey(data?.creditBuilderAccount?.defaultAccount?.id ?? ''),
+    // The payments as they stand at the press, not as the screen drew them: one made since counts as before.
+    baseline: async () => paymentIdsOf(await readAccount()),
     send: async ({ input }: RetryPress) => {
       const answer = answerOf(await sendRetry({ variables: { input } })).makeCbaLoanPayment;
       if (!answer) {
@@ -237,14 +254,8 @@ function CbaPaymentFailedContent() {
         throw new MoneyActionRefusal();
       }
     },
-    verify: async ({ input, paymentsBefore }: RetryPress): Promise<MoneyActionVerdict> => {
-      const { data: fresh } = await client.query({
-        query: AcceptPaymentFailedQuery,
-        fetchPolicy: 'network-only',
-        context: BYPASS_CACHE,
-      });
-      return retryVerdictOf(fresh, paymentsBefore, input.paymentAmount);
-    },
+    verify: async ({ input, paymentsDrawn }: RetryPress, { before }): Promise<MoneyActionVerdict> =>
+      retryVerdictOf(await readAccount(), before ?? paymentsDrawn, input.paymentAmount),
     onDone: () => {
       reportRetry(true);
       setSucceeded(true);
@@ -270,7 +281,7 @@ function CbaPaymentFailedContent() {
         paymentAccountUuid: selected.uuid,
         paymentAmount,
       },
-      paymentsBefore: paymentIdsOf(data),
+      paymentsDrawn: paymentIdsOf(data),
     });
   };
 

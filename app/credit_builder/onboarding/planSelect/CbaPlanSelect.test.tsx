@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlanSelectData } from './usePlanSelectQuery';
-import { CbaPlanSelect, type CbaPlanSelectProps } from './CbaPlanSelect';
+import { CbaPlanSelect, planTotalValue, type CbaPlanSelectProps } from './CbaPlanSelect';
 
 const mockSubmitForm = jest.fn();
 const mockNavigate = jest.fn();
@@ -119,6 +119,13 @@ describe('CbaPlanSelect', () => {
     expect(screen.getByTestId(`cbaPlanSelectDetailsTotalPaymentsValue${PLAN_48}`)).toHaveTextContent('$1,203');
     expect(screen.queryByText('15.65%')).toBeNull();
     expect(screen.getByTestId(`cbaPlanCard${PLAN_48}`)).toHaveTextContent(/\$48\.50 \/ month/);
+  });
+
+  it.each([
+    [1203, '$1,203'],
+    [1203.5, '$1,203.50'],
+  ])('writes a total of %s as %s', (totalLoanPayments, shown) => {
+    expect(planTotalValue({ id: PLAN_48, offerDetails: { totalLoanPayments } })).toBe(shown);
   });
 
   it.each([

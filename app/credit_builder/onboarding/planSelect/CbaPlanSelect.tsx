@@ -53,7 +53,7 @@ export const planRateValue = (offer: CbaOffer) => {
 };
 export const planTotalValue = (offer: CbaOffer) => {
   const total = offer.offerDetails?.totalLoanPayments;
-  return typeof total === 'number' ? `$${total.toLocaleString()}` : '';
+  return typeof total === 'number' ? formatAmount(total) : '';
 };
 
 const useStyles = makeStyles('CbaPlanSelect', (theme) => ({

@@ -1,10 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
@@ -17,6 +19,7 @@ import {
   TERMS_NOT_AGREED_MESSAGE,
   useAcceptPaymentSequences,
   type AcceptPaymentInputs,
+  type AcceptPaymentSequences,
 } from './useAcceptPaymentSequences';
 
 const ACCOUNT_UUID = '5a0c8f7e-1d2b-4c3a-9e8f-7a6b5c4d3e2f';
@@ -47,10 +50,13 @@ beforeEach(() => {
   jest.spyOn(platformHooks, 'useNavigation').mockReturnValue(navigateTo);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => {
+  clearMoneyActionHolds();
+  clearJwt();
+});
 
-/** `mocks` are the reads of the member's accounts in turn: before each creation, and after a lost answer. */
-function renderSequences(overrides: Partial<AcceptPaymentInputs>, mocks: MockLink.MockedResponse[] = [accountsRead()]) {
-  const inputs: AcceptPaymentInputs = {
+function inputsOf(overrides: Partial<AcceptPaymentInputs>): AcceptPaymentInputs {
+  return {
     experience: 'day_one_payment',
     termsAgreed: true,
     selectedAccount: { paymentMethod: 'DEBIT' },
@@ -61,6 +67,11 @@ function renderSequences(overrides: Partial<AcceptPaymentInputs>, mocks: MockLin
     navigate: jest.fn(),
     ...overrides,
   };
+}
+
+/** `mocks` are the reads of the member's accounts in turn: before each creation, and after a lost answer. */
+function renderSequences(overrides: Partial<AcceptPaymentInputs>, mocks: MockLink.MockedResponse[] = [accountsRead()]) {
+  const inputs = inputsOf(overrides);
   const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   return { inputs, ...renderHook(() => useAcceptPaymentSequences(inputs), { wrapper }) };
 }
@@ -253,6 +264,43 @@ describe('a creation left without an answer', () => {
     expect(result.current.unconfirmedMessage).toBe('');
     expect(result.current.congratsShown).toBe(true);
     expect(createAccount).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the accept step opened again while a creation is unconfirmed', () => {
+  function Step({ inputs, seen }: { inputs: AcceptPaymentInputs; seen: (sequences: AcceptPaymentSequences) => void }) {
+    seen(useAcceptPaymentSequences(inputs));
+    return null;
+  }
+
+  it('opens nothing more for the member, and learns from "Check again" what the first opened', async () => {
+    setJwt(makeTestJwt({ mid: 'member-7' }));
+    const mocks = [accountsRead(), UNREADABLE_ACCOUNTS, accountsRead({ uuid: ACCOUNT_UUID, status: 'Succeeded' })];
+    const createAccount = jest.fn(lost);
+    const inputs = inputsOf({ createAccount });
+    let current: AcceptPaymentSequences | undefined;
+    const step = (shown: boolean) => (
+      <MockedProvider mocks={mocks}>
+        {shown ? <Step inputs={inputs} seen={(seen) => (current = seen)} /> : null}
+      </MockedProvider>
+    );
+    const view = render(step(true));
+    await act(() => current!.payNow());
+    expect(current!.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+
+    view.rerender(step(false));
+    current = undefined;
+    view.rerender(step(true));
+    expect(current!.isLocked).toBe(true);
+    expect(current!.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+    await act(() => current!.payNow());
+    await act(() => current!.payLater());
+    expect(createAccount).toHaveBeenCalledTimes(1);
+
+    await act(() => current!.checkAgain());
+    expect(current!.congratsShown).toBe(true);
+    const order = track.mock.calls.find((call: unknown[]) => call[0] === 'Order Completed') as unknown[];
+    expect(order[1]).toMatchObject({ order_id: ACCOUNT_UUID });
   });
 });
 

@@ -1,6 +1,8 @@
 // Opening the account from the accept step: the two payment choices, what each answer leads to, the order report
 // and the dashboard data fetched afresh for the member's arrival there. The creation is a money action: it is sent
 // once, and an answer that never came is settled by asking the backend for an account that was not there before.
+// There is no account to hold it by yet, so the hold is the member's: the step opened again, from anywhere, opens
+// nothing while the first creation is out or its outcome unknown.
 import { useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
@@ -8,6 +10,7 @@ import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
 import { MoneyActionRefusal, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { useSignedInMemberId } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 import { roundToCents } from '@app/util/money/cents';
@@ -28,6 +31,9 @@ export const TERMS_NOT_AGREED_MESSAGE = 'To continue, please agree to the accoun
 const ORDER_REVENUE = 105;
 
 export type PaymentAction = 'pay-now' | 'pay-later';
+
+/** The money action of opening a credit builder account, held by the member who opens it. */
+export const CBA_ACCOUNT_OPENING_KIND = 'cbaAccountOpening';
 
 export type AcceptPaymentInputs = {
   experience: ExperienceVariant;
@@ -99,6 +105,7 @@ export function buildOrderProperties(
 
 export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   const client = useApolloClient();
+  const memberId = useSignedInMemberId();
   const ldClient = platformHooks.useLDClient();
   const navigateTo = platformHooks.useNavigation();
   const [pressedAction, setPressedAction] = useState<PaymentAction>();
@@ -190,6 +197,7 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
 
   const creation = useMoneyAction({
     name: 'CbaCreateAccount',
+    key: memberId ? { kind: CBA_ACCOUNT_OPENING_KIND, account: memberId } : null,
     send: async (press: CreationPress) => {
       const payNow = press.action === 'pay-now';
       setPressedAction(press.action);
