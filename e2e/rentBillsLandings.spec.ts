@@ -219,27 +219,35 @@ test.describe('the Rent + Bills tab', () => {
 test.describe('the Rent + Bills tab when the backend fails', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('a status read that fails says so in place with no landing, and "Try again" reads again and shows the landing', async ({
-    page,
-    request,
-  }) => {
-    // Every read on the way in fails: the Build tab's own and the tab's.
-    await injectFault(request, { path: RB_STATUS_PATH, status: 503, times: 20 });
-    await openLinkSignedIn(page, RB_LINK, rbMember('partner'));
-    const failure = page.getByText(/^We could(n't| not) load your Rent \+ Bills status\.$/).filter({ visible: true });
-    await expect(failure).toBeVisible({ timeout: 15_000 });
-    // A failed read decides no landing and no error page.
-    await expect(page.getByRole('heading', { name: LANDING_TITLES.partner })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
-    await expectAccessible(page, 'the failed status read in place');
+  // The status is the back office's REST answer: an error status, an answer that cannot be read (its counterpart of
+  // an error in a GraphQL answer) and a time-out.
+  for (const { kind, fault } of [
+    { kind: 'an error status', fault: { status: 503, times: 20 } },
+    { kind: 'an answer that cannot be read', fault: { malformed: true, times: 20 } },
+    { kind: 'a time-out', fault: { delayMs: 16_000, times: 2 } },
+  ]) {
+    test(`a status read with ${kind} says so in place with no landing, and "Try again" reads again and shows the landing`, async ({
+      page,
+      request,
+    }) => {
+      // Every read on the way in fails: the Build tab's own and the tab's.
+      await injectFault(request, { path: RB_STATUS_PATH, ...fault });
+      await openLinkSignedIn(page, RB_LINK, rbMember('partner'));
+      const failure = page.getByText(/^We could(n't| not) load your Rent \+ Bills status\.$/).filter({ visible: true });
+      await expect(failure).toBeVisible({ timeout: 40_000 });
+      // A failed read decides no landing and no error page.
+      await expect(page.getByRole('heading', { name: LANDING_TITLES.partner })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+      await expectAccessible(page, `the failed status read in place (${kind})`);
 
-    // The backend is back: the faults left over are spent here.
-    await spendFaults(request, RB_STATUS_PATH);
-    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
-    await expectLanding(page, LANDING_TITLES.partner);
-    await expect(failure).toHaveCount(0);
-    await expectAccessible(page, 'the partner landing after a new read');
-  });
+      // The backend is back: the faults left over are spent here.
+      await spendFaults(request, RB_STATUS_PATH);
+      await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+      await expectLanding(page, LANDING_TITLES.partner);
+      await expect(failure).toHaveCount(0);
+      await expectAccessible(page, `the partner landing after a new read (${kind})`);
+    });
+  }
 
   test('a sign-on that fails says so, and a second press signs on', async ({ page, request }) => {
     await openRentBillsTab(page, NEWCOMER, LANDING_TITLES.notCustomer);

@@ -176,6 +176,40 @@ test.describe('the Rovoruzu purchase', () => {
     });
   }
 
+  test('a lost purchase of the rent alone, its list of purchases unreadable, stays unconfirmed past the window and is bought once', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await openLookbackSummary(page);
+    await injectFault(request, {
+      operation: 'RbLookbackPurchases',
+      graphqlError: 'Cannot query field "lookbackPurchases" on type "RentBills".',
+      times: 10,
+    });
+    await injectFault(request, { operation: 'PurchaseLookbacks', answerLost: true, times: 1 });
+    // The rent alone: the electricity stays open, so the lookback status does not move when the rent is bought.
+    const summary = route(page, 'RBPurchaseSummary');
+    await summary.getByTestId('rbPurchaseSummaryObligationRow1').click();
+    await expect(summary).toContainText('$49.99');
+
+    await reportNow(page).click();
+    const unconfirmed = summary.getByTestId('rbPurchaseSummaryUnconfirmed');
+    await expect(unconfirmed).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'the Rovoruzu summary with the purchase unconfirmed');
+    // Past the backend's window the unchanged status still proves nothing of a purchase of some of the bills.
+    await page.clock.fastForward(61_000);
+    await unconfirmed.getByRole('button', { name: 'Check again' }).click();
+    await expect(unconfirmed).toBeVisible();
+    await expect(reportNow(page)).toBeDisabled();
+    await expect(summary.getByTestId('rbPurchaseSummaryPurchaseFailed')).toHaveCount(0);
+    await expectAccessible(page, 'the Rovoruzu summary still unconfirmed after the window');
+
+    const made = await lookbacksMade(request);
+    expect(made).toHaveLength(1);
+    expect(made[0].variables.input.obligations).toEqual([{ obligationId: DRAFTS.rent.id }]);
+  });
+
   test('a double click on "Report now" while the purchase is out buys once', async ({ page, request }) => {
     await openLookbackSummary(page);
     await injectFault(request, { operation: 'PurchaseLookbacks', delayMs: 2_000, times: 1 });

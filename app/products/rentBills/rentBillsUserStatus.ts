@@ -28,3 +28,12 @@ export const validRbStatusesForQueryingExistingRbMember: readonly RentBillsUserS
 export function isServicedRentBillsStatus(status: RentBillsUserStatusValue | undefined): boolean {
   return status !== undefined && validRbStatusesForQueryingExistingRbMember.includes(status);
 }
+
+/**
+ * Whether a status read says nothing of the member: it failed, or the back office answered without a status
+ * ("UNKNOWN"). Such a read is never taken for a member without rent and bills, nor for a subscriber: the screen
+ * says it could not read the status and offers another try.
+ */
+export function statusReadSaysNothing(status: string | null | undefined, hasFailed: boolean): boolean {
+  return hasFailed || status === RentBillsUserStatus.UNKNOWN;
+}

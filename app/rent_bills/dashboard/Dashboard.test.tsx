@@ -284,14 +284,22 @@ describe('the bank list', () => {
     expect(bankNames()).toEqual(['Other pcs-d']);
   });
 
-  it('opens the error screen when a list cannot be read', async () => {
+  it('says in place when a list cannot be read, never "No connected accounts", and "Try again" lists them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     testFlags.set(FLAG_PCSV4, false);
     const server = newServer([bank('a', 'healthy')]);
     server.failItems = true;
     await shown(server);
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
-    expect(screen.getByTestId('rbDashboardNoConnectedAccounts')).toBeTruthy();
+    expect(await screen.findByText("We couldn't load your connected accounts.")).toBeTruthy();
+    expect(screen.queryByTestId('rbDashboardNoConnectedAccounts')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    server.failItems = false;
+    fireEvent.press(screen.getByTestId('rbDashboardAccountsReadError-retry'));
+
+    await waitFor(() => expect(bankNames()).toEqual(['Bank a']));
+    expect(screen.queryByTestId('rbDashboardAccountsReadError')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/sharedCodeViews/components/LoadingSpinner';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { usePlaidItems, type PcsPlaidItemListed, type RentBillsPlaidItemListed } from '@app/payment_methods';
@@ -29,6 +30,9 @@ export { MUTATION_DISCONNECT_ITEM, MUTATION_SYNC_ITEM } from './dashboardDocumen
 
 const EVENT_DATA = { product_source: 'rent_bills' } as const;
 const RENT_BILLS_BACK_END = { usePCS: false } as const;
+
+/** Said in place of the connected accounts when they could not be read: never as none. */
+export const ACCOUNTS_READ_FAILED = "We couldn't load your connected accounts.";
 
 /** The confirmation is asked to close first; a second sheet opened at once would not show on the phones. */
 export const ERROR_DIALOG_DELAY_MS = 500;
@@ -65,7 +69,13 @@ export function Dashboard() {
   const readItemsAgain = items.refetch;
 
   const signOn = useLazyPromise(useCallback(() => sso(), [sso]));
-  useErrorBoundary([signOn.loading ? undefined : items.error, signOn.error]);
+  // A sign-on that failed cannot be mended here; a list that could not be read says so in place.
+  useErrorBoundary([signOn.error]);
+  useEffect(() => {
+    if (items.error) {
+      console.error('[V+U][Dashboard] Error loading the connected accounts', items.error);
+    }
+  }, [items.error]);
 
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const [isConfirmOpen, setConfirmOpen] = useState(false);
@@ -182,6 +192,12 @@ export function Dashboard() {
         <GridSpacer size={1} />
         {isReading ? (
           <LoadingDots />
+        ) : items.error ? (
+          <ReadErrorNotice
+            message={ACCOUNTS_READ_FAILED}
+            onRetry={() => void readItemsAgain().catch(() => undefined)}
+            testID="rbDashboardAccountsReadError"
+          />
         ) : rows.length === 0 ? (
           <Text
             style={{ flex: 0, font: 'subhead-medium', color: 'gray-primary-700' }}

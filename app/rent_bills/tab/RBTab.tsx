@@ -9,7 +9,11 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { rentBillsStatusStore } from '@app/products/rentBills/rentBillsStatusStore';
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import {
+  RentBillsUserStatus,
+  statusReadSaysNothing,
+  type RentBillsUserStatusValue,
+} from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
 import type { BuildParamList } from '@app/navigation/routeTable';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
@@ -88,7 +92,7 @@ export function RBTab({ navigation }: RBTabProps) {
         </View>
       ) : Landing ? (
         <Landing />
-      ) : status === RentBillsUserStatus.UNKNOWN && error === undefined ? (
+      ) : error === undefined && statusReadSaysNothing(status, false) ? (
         <View style={styles.Unknown}>
           <ReadErrorNotice
             message={UNKNOWN_STATUS_TEXT}

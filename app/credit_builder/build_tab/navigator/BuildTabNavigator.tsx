@@ -11,7 +11,7 @@ import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
+import { statusReadSaysNothing, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 import type { BuildParamList, DeepLinkParams } from '@app/navigation/routeTable';
 
@@ -75,7 +75,7 @@ function useBuildTabRentBillsStatus(): {
   retry: () => void;
 } {
   const { data, loading, error, retry } = useRentBillsStatus();
-  const isFailed = !loading && (error !== undefined || data === RentBillsUserStatus.UNKNOWN);
+  const isFailed = !loading && statusReadSaysNothing(data, error !== undefined);
   return { status: isFailed ? undefined : data, loading, isFailed, retry };
 }
 

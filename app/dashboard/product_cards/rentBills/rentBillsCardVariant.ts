@@ -1,3 +1,4 @@
+import { statusReadSaysNothing } from '@app/products/rentBills/rentBillsUserStatus';
 import { RentBillsUserStatus } from '@app/rent_bills';
 
 export type RentBillsCardVariant = 'none' | 'failed' | 'start' | 'partner' | 'manage';
@@ -24,7 +25,7 @@ export function rentBillsCardVariant(
   if (isLoading) {
     return 'none';
   }
-  if (hasFailed || status === RentBillsUserStatus.UNKNOWN) {
+  if (statusReadSaysNothing(status, hasFailed)) {
     return 'failed';
   }
   if (!status || NOT_OFFERED.includes(status)) {

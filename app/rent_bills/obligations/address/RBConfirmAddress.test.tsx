@@ -257,11 +257,20 @@ describe('RBConfirmAddress', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves for the onboarding error, drawing nothing, when the address cannot be read', async () => {
-    renderScreen([{ request: { query: GET_ADDRESS_QUERY }, error: new Error('Network request failed') }]);
+  it('says in place when the address cannot be read, with no empty form, and "Try again" fills it', async () => {
+    renderScreen([
+      { request: { query: GET_ADDRESS_QUERY }, error: new Error('Network request failed') },
+      onFile(ON_FILE),
+    ]);
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('[V+U] Failed to load default address.', expect.any(Error));
-    expect(screen.queryByTestId('route-RBConfirmAddress')).toBeNull();
+    expect(screen.queryByTestId('rbConfirmAddressForm')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('rbConfirmAddressReadError-retry')));
+
+    expect(await screen.findByTestId('rbConfirmAddressForm')).toBeTruthy();
+    expect(screen.queryByTestId('rbConfirmAddressReadError')).toBeNull();
   });
 });

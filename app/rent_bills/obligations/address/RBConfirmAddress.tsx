@@ -23,7 +23,7 @@ import { questionContentStyle } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';
 import { ScreenTitle } from '../../components/ScreenTitle';
 import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
-import { useErrorBoundary } from '../../components/useErrorBoundary';
+import { serviceReadFailure } from '../../components/serviceReadFailure';
 import { GET_ADDRESS_QUERY, UPSERT_ADDRESS_MUTATION } from './addressDocuments';
 import {
   ADDRESS_VALIDATORS,
@@ -58,12 +58,13 @@ export function RBConfirmAddress() {
     platform.hooks.useLDFeatureFlagWithoutMetrics<unknown>(FLAG_NATIVE_FUNNEL_OPTIMIZATION, false) === true;
   const client = useApolloClient();
   const { legacyId } = useRentBills();
-  const { data, loading, error: loadError } = useQuery(GET_ADDRESS_QUERY);
+  const { data, loading, error: loadError, refetch } = useQuery(GET_ADDRESS_QUERY);
   const externalId = data?.member?.externalId ?? undefined;
   const onFile = data?.rentBills?.defaultAddress;
   const [saveError, setSaveError] = useState<string | undefined>(undefined);
 
-  useErrorBoundary([loadError]);
+  // Without the address on file the member would retype one they have: the screen says it could not read it.
+  const readFailure = serviceReadFailure([{ error: loadError, refetch: () => refetch() }]);
   useEffect(() => {
     if (loadError) {
       console.error('[V+U] Failed to load default address.', loadError);
@@ -130,13 +131,15 @@ export function RBConfirmAddress() {
   });
   useEffect(() => fillFromFile(), [onFile]);
 
-  if (loadError) {
-    return null;
-  }
   const isSaving = form.submitting || save.isRunning;
 
   return (
-    <RouteScreenFrame loading={loading} testID="rbConfirmAddress" contentStyle={questionContentStyle(isFunnelLook)}>
+    <RouteScreenFrame
+      loading={loading}
+      testID="rbConfirmAddress"
+      contentStyle={questionContentStyle(isFunnelLook)}
+      failure={readFailure}
+    >
       <View style={{ flexGrow: 1 }} testID="rbConfirmAddressForm">
         <Form onSubmit={form.handleSubmit} style={{ flexGrow: 1 }}>
           <ScreenTitle

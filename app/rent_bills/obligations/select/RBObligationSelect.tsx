@@ -53,7 +53,8 @@ import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {
-  RENT_BILLS_SUBSCRIPTION_KEY,
+  memberHoldKey,
+  RENT_BILLS_SUBSCRIPTION_KIND,
   SUBSCRIPTION_UNCONFIRMED_MESSAGE,
   type SubscribeRequest,
   type SubscriptionOutcome,
@@ -298,7 +299,7 @@ export function RBObligationSelect() {
 
   const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
     name: 'V+U subscribe',
-    key: RENT_BILLS_SUBSCRIPTION_KEY,
+    key: memberHoldKey(RENT_BILLS_SUBSCRIPTION_KIND),
     unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async (request) => ({ outcome: await subscribe(request) }),
     verify: () => verify(),

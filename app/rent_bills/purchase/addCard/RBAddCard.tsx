@@ -28,6 +28,7 @@ import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
+import { memberHoldKey } from '../subscription/subscriptionRules';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {
   addCardDefaultsOf,
@@ -63,8 +64,8 @@ const ADD_CARD_CTA = {
 
 const LOG_TAG = '[V+U][AddCard]';
 
-/** One card at a time for the member signed in, whichever screen adds it; the holds are emptied at sign-out. */
-const RENT_BILLS_PAYMENT_METHOD_KEY = { kind: 'rentBillsPaymentMethod', account: 'signedInMember' } as const;
+/** One card at a time for the member signed in, whichever screen adds it. */
+const RENT_BILLS_PAYMENT_METHOD_KIND = 'rentBillsPaymentMethod';
 
 /** The answer carried no card; the backend said nothing of why. */
 class NoCardReturned extends MoneyActionRefusal {}
@@ -120,7 +121,7 @@ export function RBAddCard() {
 
   const addCard = useMoneyAction({
     name: LOG_TAG,
-    key: RENT_BILLS_PAYMENT_METHOD_KEY,
+    key: memberHoldKey(RENT_BILLS_PAYMENT_METHOD_KIND),
     // The cards on file at the press, read afresh: a lost answer is told apart by the card that is new since.
     // A failed or empty read leaves `before` undefined, which the verdict counts as nothing to compare.
     baseline: async () => {

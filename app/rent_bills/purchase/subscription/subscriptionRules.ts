@@ -7,6 +7,8 @@ import type {
   RbNewSubscriptionInput,
   RbObligationType,
 } from '@app/api/gql/graphql';
+import { MoneyActionRefusal, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
+import { signedInMemberId } from '@app/backend/session/signedInMember';
 import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents, sumDollars } from '@app/util/money/cents';
 
@@ -16,10 +18,31 @@ export const NO_OBLIGATIONS_CREATED = '[V+U][Subscription] No obligations were c
 export const SUBSCRIPTION_NOT_CREATED = '[V+U][Subscription] Failed to create subscription';
 
 /**
- * The hold of a subscription purchase, shared by every screen that subscribes. A member has one rent-and-bills
- * subscription, and the holds are emptied at sign-out, so the key names the subscription of the member signed in.
+ * The hold of a rent-and-bills money action of the member signed in, shared by every screen that sends it: the next
+ * member on the device has holds of their own and never meets this one's. Without a session it is the screen's own.
  */
-export const RENT_BILLS_SUBSCRIPTION_KEY = { kind: 'rentBillsSubscription', account: 'signedInMember' } as const;
+export function memberHoldKey(kind: string): MoneyActionKey | null {
+  const member = signedInMemberId();
+  return member === undefined ? null : { kind, account: member };
+}
+
+/** The hold of a subscription purchase: a member has one rent-and-bills subscription, whichever screen buys it. */
+export const RENT_BILLS_SUBSCRIPTION_KIND = 'rentBillsSubscription';
+
+/**
+ * A purchase that stopped before its subscription or purchase call went out (no bill chosen, no plan, no card, no
+ * address, no bill recorded, the current subscription unreadable): nothing can have been bought, so the member is
+ * told at once rather than held while the backend's window passes.
+ */
+export class PurchaseNotSent extends MoneyActionRefusal {
+  readonly cause: unknown;
+
+  constructor(message: string, cause?: unknown) {
+    super(message);
+    this.name = 'PurchaseNotSent';
+    this.cause = cause;
+  }
+}
 
 /** Shown while a subscription whose answer was lost cannot be told made or not. */
 export const SUBSCRIPTION_UNCONFIRMED_MESSAGE =

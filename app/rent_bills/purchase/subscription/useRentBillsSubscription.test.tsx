@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { isLostAnswer, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
@@ -427,6 +428,79 @@ describe('useRentBillsSubscription', () => {
 
     expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
     expect(events('Order Completed')).toEqual([expect.objectContaining({ order_id: 'leg-1' })]);
+  });
+
+  it.each<[string, Partial<SubscribeRequest>, (backend: FakeBackend) => void]>([
+    ['no address', { defaultAddress: null }, () => undefined],
+    [
+      'the current subscription unreadable',
+      {},
+      (backend) => {
+        backend.handlers.GetCurrentSubscription = () => {
+          throw new TypeError('Network request failed');
+        };
+      },
+    ],
+    [
+      'no bill recorded',
+      {},
+      (backend) => {
+        backend.handlers.RBCreateObligation = () => {
+          throw new TypeError('Network request failed');
+        };
+      },
+    ],
+  ])('with %s, stops as a refusal, nothing sent that could have bought', async (_case, fields, fault) => {
+    const { backend } = purchaseBackend();
+    fault(backend);
+    const { result } = await ready(backend);
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.subscribe(request(fields)).catch((error: unknown) => error);
+    });
+
+    expect(failure).toBeInstanceOf(MoneyActionRefusal);
+    expect(isLostAnswer(failure)).toBe(false);
+    expect(backend.sent('RBCreateSubscription')).toEqual([]);
+  });
+
+  it('before recording again a bill whose answer was lost, finds the one the backend recorded after all', async () => {
+    const { backend } = purchaseBackend();
+    const record = backend.handlers.RBCreateObligation;
+    const recorded: { id: string; status: string; type: string }[] = [];
+    // Recorded at the backend, the answer lost on the way back.
+    backend.handlers.RBCreateObligation = async (variables) => {
+      const { data } = (await record(variables)) as { data: { rentBills: { createObligation: { id: string } } } };
+      recorded.push({ id: data.rentBills.createObligation.id, status: 'active', type: variables.input.type });
+      throw new TypeError('Network request failed');
+    };
+    backend.handlers.getRbSubscriptionContext = () => ({
+      data: {
+        member: { __typename: 'Member', id: 'm-2120', externalId: 'ext-2120', email: 'a@demo.test', firstName: 'Ada' },
+        rentBills: {
+          __typename: 'RentBillsQueries',
+          obligations: recorded.map((obligation) => ({ __typename: 'RentBillsObligation', ...obligation })),
+        },
+      },
+    });
+    const { result } = await ready(backend);
+    await act(async () => {
+      await expect(result.current.subscribe(request({ obligations: [['rent', rent()]] }))).rejects.toThrow(
+        '[V+U][Subscription] No obligations were created',
+      );
+    });
+    backend.handlers.RBCreateObligation = record;
+
+    await act(async () => {
+      await result.current.subscribe(request({ obligations: [['rent', rent()]] }));
+    });
+
+    expect(backend.sent('RBCreateObligation')).toHaveLength(1);
+    expect(backend.sent('RBCreatePaymentMatch')).toEqual([
+      expect.objectContaining({ input: expect.objectContaining({ obligationId: 'obl-1' }) }),
+    ]);
+    expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
   });
 
   it('tells the button nothing was made when the purchase stopped before subscribing', async () => {

@@ -7,6 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCombinedGraphQLErrors, useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
+import { signedInMemberId } from '@app/backend/session/signedInMember';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
 import {
@@ -42,6 +44,7 @@ import {
   obligationInput,
   orderProperties,
   paymentMatchInput,
+  PurchaseNotSent,
   SUBSCRIPTION_IN_PROGRESS,
   SUBSCRIPTION_NOT_CREATED,
   subscriptionInput,
@@ -81,6 +84,48 @@ export async function checkSubscriptionStatus(
   }
 }
 
+/**
+ * The bills whose recording lost its answer, by member: the backend may have recorded them after all, so before
+ * recording one again the member's obligations are read afresh and one found there is used. Kept beyond the screen,
+ * since a member may leave the summary and come back to it.
+ */
+const lostBills = new Map<string, Set<string>>();
+registerSignOutCleanup(() => lostBills.clear());
+
+function lostBillsOf(member: string | undefined): Set<string> {
+  const key = member ?? '';
+  let types = lostBills.get(key);
+  if (!types) {
+    types = new Set();
+    lostBills.set(key, types);
+  }
+  return types;
+}
+
+/**
+ * The member's live obligation of each type: as read at mount, or read afresh when a bill to record lost its answer
+ * last time. A fresh read that fails stops the purchase before anything is recorded twice.
+ */
+async function existingObligations(
+  client: Client,
+  atMount: Readonly<Record<string, string>>,
+  toRecord: readonly string[],
+  lost: ReadonlySet<string>,
+): Promise<Readonly<Record<string, string>>> {
+  if (!toRecord.some((type) => lost.has(type))) {
+    return atMount;
+  }
+  try {
+    const { data } = await client.query({ query: SUBSCRIPTION_CONTEXT_QUERY, fetchPolicy: 'network-only' });
+    if (!data?.rentBills) {
+      throw new Error('The answer held no obligations');
+    }
+    return existingObligationIds(data.rentBills.obligations);
+  } catch (error) {
+    throw new PurchaseNotSent('[V+U][Subscription] The recorded bills could not be read', error);
+  }
+}
+
 type BaseProperties = { tr_user_id?: string; product_source: 'rent_bills'; user_id?: string };
 
 type BillRun = {
@@ -89,6 +134,8 @@ type BillRun = {
   address: ReportingAddress;
   existing: Readonly<Record<string, string>>;
   stored: DraftObligations;
+  /** The bills whose recording lost its answer; one that is recorded or refused leaves it. */
+  lost: Set<string>;
   hadActiveSubscription: boolean;
   base: BaseProperties;
   send: AnalyticsEventSender;
@@ -150,13 +197,20 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
       const created = data?.rentBills?.createObligation;
       obligationId = created?.id ?? undefined;
       legacyObjectId = created?.legacyObjectId ?? legacyObjectId;
+      run.lost.delete(type);
     } catch (error) {
       console.error('[V+U][Subscription] Error creating obligation:', error);
+      if (isLostAnswer(error)) {
+        run.lost.add(type);
+      } else {
+        run.lost.delete(type);
+      }
     }
     if (obligationId === undefined) {
       return { created: false, record };
     }
   }
+  run.lost.delete(type);
   // The ids go into the caller's own record, so that another attempt with it reuses them.
   record.id = obligationId;
   if (legacyObjectId) {
@@ -338,7 +392,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
   const subscribe = useCallback(
     async (request: SubscribeRequest): Promise<SubscriptionOutcome | undefined> => {
       if (isRunning.current) {
-        throw new Error(SUBSCRIPTION_IN_PROGRESS);
+        throw new PurchaseNotSent(SUBSCRIPTION_IN_PROGRESS);
       }
       isRunning.current = true;
       const at = live.current;
@@ -347,23 +401,36 @@ export function useRentBillsSubscription(): RentBillsSubscription {
       lastRun.current = run;
       try {
         if (!request.defaultAddress) {
-          throw new Error(NO_DEFAULT_ADDRESS);
+          throw new PurchaseNotSent(NO_DEFAULT_ADDRESS);
         }
-        const { data: current } = await at.client.query({
-          query: CurrentSubscriptionQuery,
-          fetchPolicy: 'network-only',
-        });
-        run.activeAtStart = activeIds(current?.rentBills?.subscriptions);
+        // Nothing is recorded or bought without knowing what the member has: an unreadable answer stops here.
+        const current = await at.client
+          .query({ query: CurrentSubscriptionQuery, fetchPolicy: 'network-only' })
+          .then(({ data }) => {
+            if (!data?.rentBills) {
+              throw new Error('The answer held no subscriptions');
+            }
+            return data;
+          })
+          .catch((error: unknown) => {
+            throw new PurchaseNotSent(failureReason(error), error);
+          });
+        run.activeAtStart = activeIds(current.rentBills?.subscriptions);
         const stored = await getDraftObligations().catch((error: unknown) => {
           console.warn('[V+U][Subscription] The stored drafts could not be read:', error);
           return {} as DraftObligations;
         });
+        const lost = lostBillsOf(signedInMemberId());
+        const toRecord = request.obligations
+          .filter(([type, record]) => (record.id ?? stored[type]?.id) === undefined)
+          .map(([type]) => type);
         const billRun: BillRun = {
           client: at.client,
           request,
           address: request.defaultAddress,
-          existing: at.existing,
+          existing: await existingObligations(at.client, at.existing, toRecord, lost),
           stored,
+          lost,
           hadActiveSubscription: run.activeAtStart.size > 0,
           base,
           send: at.send,
@@ -375,13 +442,13 @@ export function useRentBillsSubscription(): RentBillsSubscription {
         );
         run.created = outcomes.filter(({ created }) => created).map(({ type, record }) => [type, record]);
         if (run.created.length === 0) {
-          throw new Error(NO_OBLIGATIONS_CREATED);
+          throw new PurchaseNotSent(NO_OBLIGATIONS_CREATED);
         }
         await storeDrafts(request.obligations);
 
         if (at.status === RentBillsUserStatus.SUBSCRIBED_CUSTOMER) {
           // The bills join the subscription the member already has.
-          const own = current?.rentBills?.subscriptions?.find((subscription) => subscription.status === 'active');
+          const own = current.rentBills?.subscriptions?.find((subscription) => subscription.status === 'active');
           return { ...own, existing: true };
         }
 

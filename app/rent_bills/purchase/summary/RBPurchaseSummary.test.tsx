@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { setJwt } from '@app/backend/session/sessionStore';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import {
@@ -180,6 +182,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setJwt(undefined);
   jest.restoreAllMocks();
   mockNavigate.mockClear();
 });
@@ -331,6 +334,83 @@ describe('RBPurchaseSummary, subscribing', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  const serverError = () => {
+    throw new Error('Response not successful: Received status code 500');
+  };
+  it.each<[string, string, () => Reply]>([
+    ['the current subscription cannot be read', 'GetCurrentSubscription', serverError],
+    ['the current subscription is answered with an error', 'GetCurrentSubscription', () => refusal('Internal error')],
+    ['no bill can be recorded', 'RBCreateObligation', serverError],
+    ['the bill is refused', 'RBCreateObligation', () => refusal('Internal error')],
+    ['the subscription is refused', 'RBCreateSubscription', () => refusal('Internal error')],
+  ])('when %s, says so at once on the summary, and "Try again" subscribes once', async (_case, operation, failure) => {
+    const { backend } = summaryBackend();
+    const answer = backend.handlers[operation];
+    backend.handlers[operation] = failure;
+    backend.handlers.RBCreateObligation ??= () =>
+      mutations({
+        createObligation: { __typename: 'RentBillsObligation', id: 'obl-new', legacyObjectId: 'l-9', type: 'rent' },
+      });
+    await setDraftObligations({ rent: { amount: 1450 } });
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    // Told at once: nothing was bought, so nothing waits out the backend's window.
+    expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
+    expect(screen.queryByTestId('rbPurchaseSummaryUnconfirmed')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    backend.handlers[operation] = answer ?? backend.handlers[operation];
+    if (operation === 'RBCreateObligation') {
+      backend.handlers.RBCreateObligation = () =>
+        mutations({
+          createObligation: { __typename: 'RentBillsObligation', id: 'obl-new', legacyObjectId: 'l-9', type: 'rent' },
+        });
+    }
+    const sentBefore = backend.sent('RBCreateSubscription').length;
+    await press('rbPurchaseSummaryPurchaseFailed-retry');
+
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
+    expect(backend.sent('RBCreateSubscription')).toHaveLength(sentBefore + 1);
+    expect(screen.queryByTestId('rbPurchaseSummaryPurchaseFailed')).toBeNull();
+  });
+
+  it('a purchase that stops before anything is sent is told at once, never as unconfirmed', async () => {
+    const { backend } = summaryBackend();
+    // No plan of the name the bills call for: nothing can be bought.
+    backend.handlers.RbPurchaseSummary = () =>
+      rentBillsData({
+        defaultAddress: { __typename: 'RentBillsAddress', ...ADDRESS },
+        obligations: [],
+        paymentMethods: [],
+        subscriptionPlans: [plan(FREE)],
+      });
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+
+    expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
+    expect(screen.queryByTestId('rbPurchaseSummaryUnconfirmed')).toBeNull();
+    expect(reportNow()).not.toBeDisabled();
+    expect(backend.sent('GetCurrentSubscription')).toEqual([]);
+  });
+
+  it('holds a lost subscription for the member who sent it, never for the next member on the device', async () => {
+    const { backend } = summaryBackend();
+    backend.handlers.RBCreateSubscription = () => {
+      throw new TypeError('Network request failed');
+    };
+    setJwt(makeTestJwt({ mid: 2120, exp: Date.now() / 1000 + 3600 }));
+    await open(backend);
+    await press('rbPurchaseSummaryReportNowBtn');
+    expect(await screen.findByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
+    screen.unmount();
+
+    // Another member on the same device, the hold of the first still kept.
+    setJwt(makeTestJwt({ mid: 2121, exp: Date.now() / 1000 + 3600 }));
+    await open(backend);
+    expect(screen.queryByTestId('rbPurchaseSummaryUnconfirmed')).toBeNull();
+    expect(reportNow()).not.toBeDisabled();
+  });
+
   it('keeps "Report now" off while the price of the paid plan could not be read, and on once it reads', async () => {
     const { backend } = summaryBackend();
     const answerPricing = backend.handlers.RbPurchaseSummaryPricing;
@@ -463,8 +543,9 @@ describe('RBPurchaseSummary, reporting past payments', () => {
     expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
   });
 
-  it('after a lost answer that bought nothing lets the member try again', async () => {
+  it('after a lost answer that bought nothing keeps the summary, and "Try again" buys once more', async () => {
     const { backend } = summaryBackend();
+    const answer = backend.handlers.PurchaseLookbacks;
     madeNothingOnce(backend);
     await open(backend, { funnel: 'lookback' });
     await press('rbPurchaseSummaryReportNowBtn');
@@ -473,8 +554,41 @@ describe('RBPurchaseSummary, reporting past payments', () => {
     expect(reportNow()).toBeDisabled();
     await passMoneyActionTimeLimit();
 
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+    expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
     expect(reportNow()).not.toBeDisabled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    backend.handlers.PurchaseLookbacks = answer;
+    await press('rbPurchaseSummaryPurchaseFailed-retry');
+
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-lookback-confirmation', replace: true }),
+    );
+    expect(backend.sent('PurchaseLookbacks')).toHaveLength(2);
+  });
+
+  it('when the purchases cannot be read, a lost purchase of some of the bills stays unconfirmed and is not bought again', async () => {
+    const { backend, madePurchase } = summaryBackend();
+    backend.handlers.RbLookbackPurchases = () => refusal('Cannot query field "lookbackPurchases"');
+    backend.handlers.PurchaseLookbacks = ({ input }) => {
+      madePurchase(input.obligations.map((bill: { obligationId: string }) => bill.obligationId));
+      throw new TypeError('Network request failed');
+    };
+    // The status turns "purchased" only once every bill is bought: rent alone leaves it as it was.
+    backend.handlers.RbLookbackStatus = () =>
+      rentBillsData({ lookbackStatus: { __typename: 'RentBillsLookbackStatus', status: 'eligible' } });
+    await open(backend, { funnel: 'lookback' });
+    await press('rbPurchaseSummaryObligationRow1');
+    await waitFor(() => expect(reportNow()).not.toBeDisabled());
+    await press('rbPurchaseSummaryReportNowBtn');
+    expect(await screen.findByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
+    await passMoneyActionTimeLimit();
+
+    await press('rbPurchaseSummaryUnconfirmedCheckAgain');
+    await press('rbPurchaseSummaryReportNowBtn');
+    expect(screen.getByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
+    expect(reportNow()).toBeDisabled();
+    expect(screen.queryByTestId('rbPurchaseSummaryPurchaseFailed')).toBeNull();
+    expect(backend.sent('PurchaseLookbacks')).toHaveLength(1);
   });
 
   it('when the backend says the price has changed, shows the new total and lets the member decide', async () => {

@@ -37,7 +37,8 @@ import {
 import { reportingAddressOf } from '../subscription/reportingAddress';
 import {
   listPriceOf,
-  RENT_BILLS_SUBSCRIPTION_KEY,
+  memberHoldKey,
+  RENT_BILLS_SUBSCRIPTION_KIND,
   SUBSCRIPTION_UNCONFIRMED_MESSAGE,
 } from '../subscription/subscriptionRules';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
@@ -51,6 +52,7 @@ import {
 import {
   chosenPaymentMethod,
   coversBills,
+  coversEveryBill,
   draftedTypes,
   failureEffect,
   initialSelection,
@@ -60,6 +62,7 @@ import {
   lookbackTotal,
   lookbackVerdict,
   messageOf,
+  type StatusAtPress,
   modalMessage,
   NO_LOOKBACK_PRICING,
   NO_OBLIGATIONS_SELECTED,
@@ -70,6 +73,8 @@ import {
   planPrice,
   PRICE_CHANGED_REFUSAL,
   priceMapOf,
+  PURCHASE_FAILED_TEXT,
+  PurchaseNotSent,
   subscriptionAmount,
   testIdPrefix,
 } from './purchaseSummaryRules';
@@ -129,19 +134,19 @@ const rowLook = (selected: boolean) => ({
 /** What a finished purchase was: a subscription, past payments, or a member sent to sign in first. */
 type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
 
-/** The purchase sent last, set once its request may have gone out, so that a lost answer can be looked for. */
 /**
- * What was read at the press of a lookback purchase, to tell it apart should its answer be lost: the purchases
- * listed, when that list could be read, and the lookback status, when that could.
+ * The purchase sent last, set once its request may have gone out, so that a lost answer can be looked for. For a
+ * lookback purchase, what was read at the press to tell it apart: the purchases listed, when that list could be
+ * read, and the lookback status, when that could, with whether the purchase left any of the member's bills open.
  */
 type Attempt =
   | { kind: 'subscription' }
-  | { kind: 'lookback'; billIds: string[]; before?: ReadonlySet<string>; statusBefore?: string | null };
+  | { kind: 'lookback'; billIds: string[]; before?: ReadonlySet<string>; statusBefore: StatusAtPress };
 
 export const PRICE_FAILED_TEXT = "We couldn't load the price.";
 
 /** The hold of a past-payment purchase: one at a time for the member signed in, whichever screen sends it. */
-const LOOKBACK_PURCHASE_KEY = { kind: 'rentBillsLookback', account: 'signedInMember' } as const;
+const LOOKBACK_PURCHASE_KIND = 'rentBillsLookback';
 
 /** A read for telling a lost purchase apart; undefined when it failed, which alone never stops the purchase. */
 async function readOrUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
@@ -230,6 +235,8 @@ export function RBPurchaseSummary() {
   const [failure, setFailure] = useState<string>();
   const [isModalOpen, setModalOpen] = useState(false);
   const [notice, setNotice] = useState<string>();
+  // The service could not complete the purchase: the summary says so and offers to send it again.
+  const [isPurchaseFailed, setPurchaseFailed] = useState(false);
   const attempt = useRef<Attempt>(undefined);
 
   const readLookbackPurchases = async () => {
@@ -250,15 +257,15 @@ export function RBPurchaseSummary() {
 
   const sendPurchase = async (): Promise<PurchaseDone> => {
     if (!drafts || selection.length === 0) {
-      throw new Error(NO_OBLIGATIONS_SELECTED);
+      throw new PurchaseNotSent(NO_OBLIGATIONS_SELECTED);
     }
     if (isLookback) {
       if (!lookbackPrices) {
-        throw new Error(NO_LOOKBACK_PRICING);
+        throw new PurchaseNotSent(NO_LOOKBACK_PRICING);
       }
       const input = lookbackPurchase(drafts, selection, lookbackPrices);
       if (!paymentMethod?.id) {
-        throw new Error(NO_PAYMENT_METHOD);
+        throw new PurchaseNotSent(NO_PAYMENT_METHOD);
       }
       // The purchases before this one and the lookback status, for telling this one apart should its answer be
       // lost. Either may fail (a back end may not list purchases at all) without holding the purchase up.
@@ -268,7 +275,13 @@ export function RBPurchaseSummary() {
       ]);
       const billIds = input.obligations.map(({ obligationId }) => obligationId);
       const before = purchasesBefore && new Set(purchasesBefore.map(({ id }) => id));
-      attempt.current = { kind: 'lookback', billIds, before, statusBefore };
+      const memberBillIds = backendObligations.map(({ id }) => id);
+      attempt.current = {
+        kind: 'lookback',
+        billIds,
+        before,
+        statusBefore: { status: statusBefore, coversEveryBill: coversEveryBill(billIds, memberBillIds) },
+      };
       const { data } = await client.mutate({
         mutation: PURCHASE_LOOKBACKS_MUTATION,
         variables: {
@@ -281,7 +294,7 @@ export function RBPurchaseSummary() {
       return { kind: 'lookback' };
     }
     if (!plan) {
-      throw new Error(NO_PLAN);
+      throw new PurchaseNotSent(NO_PLAN);
     }
     const hasDiscount = plan.discount?.price !== undefined && plan.discount?.price !== null;
     attempt.current = { kind: 'subscription' };
@@ -322,12 +335,13 @@ export function RBPurchaseSummary() {
 
   const purchase = useMoneyAction<[], PurchaseDone>({
     name: '[V+U][Summary]',
-    key: isLookback ? LOOKBACK_PURCHASE_KEY : RENT_BILLS_SUBSCRIPTION_KEY,
+    key: memberHoldKey(isLookback ? LOOKBACK_PURCHASE_KIND : RENT_BILLS_SUBSCRIPTION_KIND),
     // Past bills are paid for; a subscription is named as one.
     unconfirmedText: isLookback ? undefined : SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async () => {
       attempt.current = undefined;
       setNotice(undefined);
+      setPurchaseFailed(false);
       return sendPurchase();
     },
     verify: verifyPurchase,
@@ -355,8 +369,11 @@ export function RBPurchaseSummary() {
         case 'confirmation':
           await navigate({ screen: 'rb-confirmation', replace: true });
           return;
-        default:
+        case 'error-screen':
           await navigate({ screen: 'onboarding-error' });
+          return;
+        default:
+          setPurchaseFailed(true);
       }
     },
   });
@@ -529,6 +546,14 @@ export function RBPurchaseSummary() {
               {REPORT_NOW}
             </Button>
             <FormError error={notice} testID={`${testIdPrefix}Notice`} />
+            {isPurchaseFailed ? (
+              <ReadErrorNotice
+                message={PURCHASE_FAILED_TEXT}
+                onRetry={() => void purchase.run()}
+                isRetrying={purchase.isBusy}
+                testID={`${testIdPrefix}PurchaseFailed`}
+              />
+            ) : null}
             <UnconfirmedActionNotice
               message={purchase.unconfirmedMessage}
               onCheckAgain={() => void purchase.checkAgain()}

@@ -1,5 +1,6 @@
 import {
   chosenPaymentMethod,
+  coversEveryBill,
   failureEffect,
   getDefaultPaymentMethod,
   initialSelection,
@@ -124,11 +125,13 @@ describe('a failed purchase', () => {
     ['A subscription already exists', 'confirmation'],
     ['the subscribe process is already in progress', 'confirmation'],
     // The hook's own guard is another text: no confirmation for a purchase that never ran.
-    ['The subscription process is already in progress', 'error-screen'],
+    ['The subscription process is already in progress', 'try-again'],
     ['You already subscribed once today', 'payment-modal'],
     ['No payment method selected', 'payment-modal'],
-    ['Pricing data is unavailable for RovoRuzu', 'error-screen'],
-    ['', 'error-screen'],
+    // A failure of the service is no missing information: the summary stays and offers another try.
+    ['Pricing data is unavailable for RovoRuzu', 'try-again'],
+    ['Response not successful: Received status code 500', 'try-again'],
+    ['', 'try-again'],
   ])('"%s" leads to the %s', (message, effect) => {
     expect(failureEffect(message)).toBe(effect);
   });
@@ -159,16 +162,29 @@ describe('a failed purchase', () => {
 
 describe('lookbackVerdict', () => {
   it.each`
-    byPurchases  | before         | after           | verdict
-    ${'done'}    | ${undefined}   | ${undefined}    | ${'done'}
-    ${'notDone'} | ${'eligible'}  | ${'purchased'}  | ${'notDone'}
-    ${undefined} | ${'eligible'}  | ${'purchased'}  | ${'done'}
-    ${undefined} | ${'eligible'}  | ${'eligible'}   | ${'notDone'}
-    ${undefined} | ${'purchased'} | ${'purchased'}  | ${'unknown'}
-    ${undefined} | ${undefined}   | ${'purchased'}  | ${'unknown'}
-    ${undefined} | ${'eligible'}  | ${undefined}    | ${'unknown'}
-    ${undefined} | ${'eligible'}  | ${'ineligible'} | ${'unknown'}
-  `('by purchases $byPurchases, status $before then $after: $verdict', ({ byPurchases, before, after, verdict }) => {
-    expect(lookbackVerdict(byPurchases, before, after)).toBe(verdict);
+    byPurchases  | before         | covers   | after           | verdict
+    ${'done'}    | ${undefined}   | ${true}  | ${undefined}    | ${'done'}
+    ${'notDone'} | ${'eligible'}  | ${true}  | ${'purchased'}  | ${'notDone'}
+    ${undefined} | ${'eligible'}  | ${true}  | ${'purchased'}  | ${'done'}
+    ${undefined} | ${'eligible'}  | ${false} | ${'purchased'}  | ${'done'}
+    ${undefined} | ${'eligible'}  | ${true}  | ${'eligible'}   | ${'notDone'}
+    ${undefined} | ${'eligible'}  | ${false} | ${'eligible'}   | ${'unknown'}
+    ${undefined} | ${'purchased'} | ${true}  | ${'purchased'}  | ${'unknown'}
+    ${undefined} | ${undefined}   | ${true}  | ${'purchased'}  | ${'unknown'}
+    ${undefined} | ${'eligible'}  | ${true}  | ${undefined}    | ${'unknown'}
+    ${undefined} | ${'eligible'}  | ${true}  | ${'ineligible'} | ${'unknown'}
+  `(
+    'by purchases $byPurchases, status $before then $after, every open bill bought: $covers → $verdict',
+    ({ byPurchases, before, covers, after, verdict }) => {
+      expect(lookbackVerdict(byPurchases, { status: before, coversEveryBill: covers }, after)).toBe(verdict);
+    },
+  );
+
+  it.each([
+    ['rent of rent and electricity', ['rent'], ['rent', 'electric'], false],
+    ['both of both', ['electric', 'rent'], ['rent', 'electric'], true],
+    ['anything when the member has no bill listed', ['rent'], [], false],
+  ])('a purchase of %s leaves no bill open: %s', (_case, bought, memberBills, covers) => {
+    expect(coversEveryBill(bought, memberBills)).toBe(covers);
   });
 });

@@ -10,7 +10,9 @@ import type { DraftObligations } from '@app/products/rentBills/rentBillsSession'
 import { dateFactory } from '@app/util/dates/dates';
 import { sumDollars } from '@app/util/money/cents';
 
-import type { SubscriptionPlan } from '../subscription/subscriptionRules';
+import { PurchaseNotSent, type SubscriptionPlan } from '../subscription/subscriptionRules';
+
+export { PurchaseNotSent } from '../subscription/subscriptionRules';
 
 export { getScreenName, LOOKBACK_FUNNEL, testIdPrefix } from './summaryScreenName';
 
@@ -143,7 +145,7 @@ export function lookbackPurchase(drafts: DraftObligations, selection: readonly s
       continue;
     }
     if (!draft.id) {
-      throw new Error(missingObligationId(type));
+      throw new PurchaseNotSent(missingObligationId(type));
     }
     bills.push({ obligationId: draft.id });
     priced.push(type);
@@ -151,8 +153,11 @@ export function lookbackPurchase(drafts: DraftObligations, selection: readonly s
   return { obligations: bills, amount: lookbackTotal(map, priced) };
 }
 
-/** Where a failed purchase leads, by what its message says. */
-export type FailureEffect = 'error-screen' | 'confirmation' | 'payment-modal';
+/**
+ * Where a failed purchase leads, by what its message says. A plan the backend no longer sells is for support; any
+ * failure of the service itself keeps the summary, which says so and offers to try again.
+ */
+export type FailureEffect = 'error-screen' | 'confirmation' | 'payment-modal' | 'try-again';
 
 export function failureEffect(message: string): FailureEffect {
   const text = message.toLowerCase();
@@ -165,8 +170,11 @@ export function failureEffect(message: string): FailureEffect {
   if (text.includes('already subscribed once today') || text.includes('payment')) {
     return 'payment-modal';
   }
-  return 'error-screen';
+  return 'try-again';
 }
+
+/** Said on the summary when the service could not complete a purchase. */
+export const PURCHASE_FAILED_TEXT = "Rent + Bills couldn't complete your purchase right now.";
 
 const MODAL_TEXTS: readonly [string, string][] = [
   ['payments are currently offline', 'Sorry, payments are currently offline. Please try again later.'],
@@ -210,25 +218,37 @@ export function coversBills(purchaseIds: readonly string[] | null | undefined, b
 /** The lookback status once every past payment the member may buy has been bought. */
 export const LOOKBACK_PURCHASED = 'purchased';
 
+/** Whether a purchase of these bills leaves none of the member's bills open: the status then turns "purchased". */
+export function coversEveryBill(billIds: readonly string[], memberBillIds: readonly string[]): boolean {
+  const bought = new Set(billIds);
+  return memberBillIds.length > 0 && memberBillIds.every((id) => bought.has(id));
+}
+
+/** What the status said at the press, and whether the purchase left no bill open. */
+export type StatusAtPress = { status: string | null | undefined; coversEveryBill: boolean };
+
 /**
  * What a lookback purchase whose answer was lost did, judged by the purchases listed before and after when both
- * could be read, else by the lookback status before and after: a status that became "purchased" proves it, one
- * that did not move proves nothing was bought, and anything else (a status not read at the press, a status now
- * unreadable or moved elsewhere) is unknown.
+ * could be read, else by the lookback status before and after: a status that became "purchased" proves it. The
+ * status turns only once no bill is left open, so one that did not move proves nothing was bought only for a
+ * purchase of every open bill; a purchase of some of them cannot be told from it. Anything else (a status not
+ * read at the press, a status now unreadable or moved elsewhere) is unknown.
  */
 export function lookbackVerdict(
   byPurchases: 'done' | 'notDone' | undefined,
-  statusBefore: string | null | undefined,
+  before: StatusAtPress,
   statusAfter: string | null | undefined,
 ): 'done' | 'notDone' | 'unknown' {
   if (byPurchases) {
     return byPurchases;
   }
+  const statusBefore = before.status;
   if (statusBefore === undefined || statusAfter === undefined) {
     return 'unknown';
   }
   if (statusAfter === LOOKBACK_PURCHASED && statusBefore !== LOOKBACK_PURCHASED) {
     return 'done';
   }
-  return statusAfter === statusBefore && statusAfter !== LOOKBACK_PURCHASED ? 'notDone' : 'unknown';
+  const isUnchanged = statusAfter === statusBefore && statusAfter !== LOOKBACK_PURCHASED;
+  return isUnchanged && before.coversEveryBill ? 'notDone' : 'unknown';
 }

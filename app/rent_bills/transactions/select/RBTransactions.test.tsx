@@ -389,7 +389,7 @@ describe('waiting for the banks', () => {
     expect(shownIds()).toEqual(['Payee t-new', 'Payee t-mid', 'Payee t-old']);
   });
 
-  it('opens the error screen when a bank never finishes its first download', async () => {
+  it('says in place when a bank never finishes its first download, and "Try again" reads the banks again', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.items = [bankItem('bank-1', false)];
     await show();
@@ -402,8 +402,15 @@ describe('waiting for the banks', () => {
     expect(logged).toHaveBeenCalledWith(
       '[V+U] Max retries reached for initialUpdateComplete, navigating to error screen',
     );
-    expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' });
+    expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(transactionRequests()).toBe(0);
+
+    server.items = [bankItem('bank-1', true)];
+    await act(async () => fireEvent.press(screen.getByTestId('rbTransactionsReadError-retry')));
+    await advance(100);
+    expect(backend.callsOf('rbItemsQuery')).toHaveLength(27);
+    expect(screen.queryByTestId('rbTransactionsReadError')).toBeNull();
   });
 });
 
@@ -430,7 +437,7 @@ describe('a failed load', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it('opens the error screen once the time-outs outlast the retries', async () => {
+  it('says in place once the time-outs outlast the retries, and "Try again" asks once more', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.transactionReplies = Array.from({ length: 30 }, () => TIMED_OUT);
@@ -439,18 +446,35 @@ describe('a failed load', () => {
     await advance(26 * 2020);
 
     expect(transactionRequests()).toBe(26);
-    expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' });
+    expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
+    expect(screen.queryByText(/We couldn't find any bill payments/)).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    server.transactionReplies = [];
+    server.rows = ROWS;
+    await act(async () => fireEvent.press(screen.getByTestId('rbTransactionsReadError-retry')));
+    await advance(100);
+    expect(transactionRequests()).toBe(27);
+    expect(shownIds()).toEqual(['Payee t-new', 'Payee t-mid', 'Payee t-old']);
   });
 
-  it('opens the error screen for any other failure, without asking again', async () => {
+  it('says in place for any other failure, asking again only at "Try again"', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     server.transactionReplies = [{ errors: [{ message: 'The bank service is down' }] }];
     await show();
     await advance(4000);
 
     expect(logged).toHaveBeenCalledWith('[V+U] Error loading transactions.', expect.anything());
-    expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' });
+    expect(screen.getByText("We couldn't reach Rent + Bills right now.")).toBeTruthy();
+    expect(screen.queryByTestId('rbTransactionsPrimaryCTA')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(transactionRequests()).toBe(1);
+
+    server.rows = ROWS;
+    await act(async () => fireEvent.press(screen.getByTestId('rbTransactionsReadError-retry')));
+    await advance(100);
+    expect(transactionRequests()).toBe(2);
+    expect(shownIds()).toEqual(['Payee t-new', 'Payee t-mid', 'Payee t-old']);
   });
 });
 

@@ -11,6 +11,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { MilestoneQuery } from '@app/products/rentBills/rentBillsQueries';
@@ -22,6 +23,7 @@ import { usePromise } from '@app/util/hooks/usePromise';
 
 import { useIsFunnelLook } from '../../bank/outcome/useBankScreenFlags';
 import { RBScreenLayout } from '../../components/RBScreenLayout';
+import { serviceReadFailure } from '../../components/serviceReadFailure';
 import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rbScreenStyles';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { ScreenTitle } from '../../onboarding/qualification/ScreenTitle';
@@ -161,15 +163,23 @@ export function RBTransactions() {
     },
   });
 
-  const errorGuard = useErrorBoundary([
-    milestone.error,
-    session.error,
-    intent.error,
-    isTimedOut ? undefined : source.error,
-    items.gaveUp,
-    loadGaveUp,
-    saveFailure,
+  // A read the step stands on that failed, or a wait that gave up, says so in place; "Try again" runs it again.
+  const readFailure = serviceReadFailure([
+    { error: milestone.error, refetch: () => milestone.refetch() },
+    session,
+    intent,
+    { error: isTimedOut ? undefined : source.error, refetch: async () => setFilter(filterFn) },
+    {
+      error: loadGaveUp,
+      refetch: async () => {
+        setLoadGaveUp(undefined);
+        setFilter(filterFn);
+      },
+    },
+    { error: items.gaveUp, refetch: items.retry },
   ]);
+  // A pick that could not be stored is no read: the step cannot go on from it.
+  const errorGuard = useErrorBoundary([saveFailure]);
 
   const filter = useTransactionsFilter({
     type,
@@ -262,7 +272,13 @@ export function RBTransactions() {
   const location = `rb_lf_onboarding_${kind}_transactions`;
 
   let content;
-  if (!isLoading && view === 'stillLoading') {
+  if (!isLoading && readFailure) {
+    content = (
+      <RBScreenLayout testID="rbTransactions" style={isFunnelLook ? undefined : { backgroundColor: 'white', flex: 1 }}>
+        <ReadErrorNotice message={readFailure.message} onRetry={readFailure.onRetry} testID="rbTransactionsReadError" />
+      </RBScreenLayout>
+    );
+  } else if (!isLoading && view === 'stillLoading') {
     content = <RBTransactionsStillLoading />;
   } else if (!isLoading && view === 'notFound') {
     content = <RBTransactionsNotFound />;

@@ -26,6 +26,8 @@ export type BankItemsPoll = {
   pending: boolean;
   /** A bank stayed downloading through every read; the step cannot go on. */
   gaveUp?: Error;
+  /** Reads the banks once more after giving up. */
+  retry: () => Promise<unknown>;
 };
 
 export function useBankItemsPoll(): BankItemsPoll {
@@ -56,5 +58,9 @@ export function useBankItemsPoll(): BankItemsPoll {
 
   // A failed read is not retried: the transactions load anyway, and the step waits with what it has.
   const known = !read.loading && read.error === undefined && read.data !== undefined;
-  return { known, pending: read.loading || isDownloadingNow, gaveUp };
+  const retry = useCallback(async () => {
+    setGaveUp(undefined);
+    await refetch(true);
+  }, [refetch]);
+  return { known, pending: read.loading || isDownloadingNow, gaveUp, retry };
 }

@@ -4,28 +4,17 @@
 // the store goes on as if nothing were stored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decodeJwt } from '@app/backend/session/decodeJwt';
-import { getJwt } from '@app/backend/session/sessionStore';
 import { pendingSignupConsentsKey } from '@app/util/constants/storageKeys';
 
 import type { SignupConsent } from './acceptSignupConsents';
+
+export { signedInMemberId } from '@app/backend/session/signedInMember';
 
 /** What one member still owes: the consents as they were resolved at sign-up, or none when that failed. */
 export type PendingSignupConsents = { memberId: string; consents?: SignupConsent[] };
 
 const warnOf = (what: string) => (error: unknown) =>
   console.warn(`[Signup] ${what}:`, error instanceof Error ? error.message : error);
-
-/** The signed-in member's id from the session token; nothing without a session or with an unreadable token. */
-export function signedInMemberId(): string | undefined {
-  try {
-    // The claim is typed a text, but the backend issues the id as a number.
-    const mid: unknown = decodeJwt(getJwt()).mid;
-    return (typeof mid === 'string' && mid !== '') || typeof mid === 'number' ? String(mid) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function isConsent(value: unknown): value is SignupConsent {
   if (typeof value !== 'object' || value === null) {
