@@ -8,7 +8,7 @@ import type {
   RbObligationType,
 } from '@app/api/gql/graphql';
 import { MoneyActionRefusal, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
-import { signedInMemberId } from '@app/backend/session/signedInMember';
+import { getSignedInMemberId } from '@app/backend/session/sessionStore';
 import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents, sumDollars } from '@app/util/money/cents';
 
@@ -22,7 +22,7 @@ export const SUBSCRIPTION_NOT_CREATED = '[V+U][Subscription] Failed to create su
  * member on the device has holds of their own and never meets this one's. Without a session it is the screen's own.
  */
 export function memberHoldKey(kind: string): MoneyActionKey | null {
-  const member = signedInMemberId();
+  const member = getSignedInMemberId();
   return member === undefined ? null : { kind, account: member };
 }
 

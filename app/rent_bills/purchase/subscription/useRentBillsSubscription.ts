@@ -8,7 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isCombinedGraphQLErrors, useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
-import { signedInMemberId } from '@app/backend/session/signedInMember';
+import { getSignedInMemberId } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
 import {
@@ -420,7 +420,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
           console.warn('[V+U][Subscription] The stored drafts could not be read:', error);
           return {} as DraftObligations;
         });
-        const lost = lostBillsOf(signedInMemberId());
+        const lost = lostBillsOf(getSignedInMemberId());
         const toRecord = request.obligations
           .filter(([type, record]) => (record.id ?? stored[type]?.id) === undefined)
           .map(([type]) => type);

@@ -6,13 +6,9 @@ import type { ApolloClient } from '@apollo/client';
 import { BASE_URL, isProduction } from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { deviceAndRequestHeaders, JSON_CONTENT_TYPE_HEADER } from '@app/backend/http/platformHeaders';
+import { getSignedInMemberId } from '@app/backend/session/sessionStore';
 
-import {
-  clearPendingConsents,
-  keepPendingConsents,
-  readPendingConsents,
-  signedInMemberId,
-} from './pendingSignupConsents';
+import { clearPendingConsents, keepPendingConsents, readPendingConsents } from './pendingSignupConsents';
 import { acceptConsentsMutation } from './signupDocuments';
 
 export const SIGNUP_DOCUMENT_NAMES = ['PrivacyPolicy', 'TermsOfService', 'ElectronicSignature'] as const;
@@ -112,7 +108,7 @@ async function sendSignupConsents(
  * and sent again at a later step (`retryPendingSignupConsents`) until the backend has recorded them.
  */
 export async function acceptSignupConsents(client: ApolloClient): Promise<void> {
-  const memberId = signedInMemberId();
+  const memberId = getSignedInMemberId();
   if (memberId !== undefined) {
     await keepPendingConsents({ memberId });
   }
@@ -133,7 +129,7 @@ let retrying: Promise<void> | undefined;
  */
 export function retryPendingSignupConsents(client: ApolloClient): Promise<void> {
   retrying ??= (async () => {
-    const memberId = signedInMemberId();
+    const memberId = getSignedInMemberId();
     const pending = memberId === undefined ? undefined : await readPendingConsents(memberId);
     if (pending) {
       await sendSignupConsents(client, memberId, pending.consents ?? (await currentSignupConsents()));

@@ -8,8 +8,6 @@ import { pendingSignupConsentsKey } from '@app/util/constants/storageKeys';
 
 import type { SignupConsent } from './acceptSignupConsents';
 
-export { signedInMemberId } from '@app/backend/session/signedInMember';
-
 /** What one member still owes: the consents as they were resolved at sign-up, or none when that failed. */
 export type PendingSignupConsents = { memberId: string; consents?: SignupConsent[] };
 
