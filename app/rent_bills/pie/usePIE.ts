@@ -48,6 +48,12 @@ export const POLLING_TIMEOUT_MESSAGE = 'Polling timeout reached';
  */
 export const MAX_FAILURES_IN_A_ROW = 5;
 export const SEARCH_FAILED_MESSAGE = '[V+U] The bill payment search kept failing.';
+/**
+ * How long one request may stay unanswered before the member is told the search is still trying: a request that
+ * fails says so at once, but one that hangs takes the client's time-out, and five of them in a row take more than a
+ * minute before the search gives up.
+ */
+export const STILL_TRYING_AFTER_MS = 10_000;
 export const FINALISE_FAILURE_MESSAGE = '[V+U] The recommended bills could not be stored.';
 
 export type { RbNewRecommendationInput };
@@ -67,6 +73,11 @@ export type PieState = {
   attempts: number;
   /** The search stopped because its requests kept failing: nothing is known of the member's bills. */
   failed: boolean;
+  /**
+   * The last request failed, or the one out has gone unanswered for a while: the search is still trying, and says
+   * so, until an answer comes or it gives up.
+   */
+  isStillTrying: boolean;
   error?: Error;
   data?: PieRecommendation;
 };
@@ -158,6 +169,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
     done: false,
     attempts: 0,
     failed: false,
+    isStillTrying: false,
   });
 
   useEffect(() => {
@@ -214,6 +226,23 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
     });
   }, []);
 
+  /** The request's outcome; `onSlow` runs once it has been out for STILL_TRYING_AFTER_MS without one. */
+  const untilSettled = useCallback(async <Value>(request: Promise<Value>, onSlow: () => void): Promise<Value> => {
+    const pending = waits.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      onSlow();
+    }, STILL_TRYING_AFTER_MS);
+    // Closing the screen clears it with the waits; its call would change nothing then.
+    pending.set(timer, () => undefined);
+    try {
+      return await request;
+    } finally {
+      clearTimeout(timer);
+      pending.delete(timer);
+    }
+  }, []);
+
   const procedure = useCallback(
     async (runId: number) => {
       const isCurrent = () => runRef.current === runId;
@@ -252,7 +281,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
         setObligationIntent([...obligations], true).catch((error: unknown) => {
           console.warn('[V+U] The bills to look for could not be kept after the search gave up.', error);
         });
-        update({ loading: false, error: new Error(POLLING_TIMEOUT_MESSAGE) });
+        update({ loading: false, isStillTrying: false, error: new Error(POLLING_TIMEOUT_MESSAGE) });
       };
 
       const finalise = async (recommendation: PieRecommendation, memberExternalId: string | undefined) => {
@@ -311,16 +340,16 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
           giveUp(phase);
           return;
         }
-        const outcome = await answer;
+        const outcome = await untilSettled(answer, () => update({ isStillTrying: true }));
         if (!isCurrent()) {
           return;
         }
         attempts += 1;
-        update({ attempts });
         failuresInARow = outcome.ok ? 0 : failuresInARow + 1;
+        update({ attempts, isStillTrying: failuresInARow > 0 });
         if (failuresInARow >= MAX_FAILURES_IN_A_ROW) {
           console.error(SEARCH_FAILED_MESSAGE, outcome.ok ? undefined : outcome.error);
-          update({ loading: false, failed: true, error: new Error(SEARCH_FAILED_MESSAGE) });
+          update({ loading: false, failed: true, isStillTrying: false, error: new Error(SEARCH_FAILED_MESSAGE) });
           return;
         }
 
@@ -383,13 +412,21 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
         next = { request: readStatus(recommendationId as string), delay: PIE_POLL_DELAY_MS };
       }
     },
-    [live, wait],
+    [live, untilSettled, wait],
   );
 
   const refetch = useCallback(() => {
     runRef.current += 1;
     const runId = runRef.current;
-    setState({ loading: true, done: false, attempts: 0, failed: false, error: undefined, data: undefined });
+    setState({
+      loading: true,
+      done: false,
+      attempts: 0,
+      failed: false,
+      isStillTrying: false,
+      error: undefined,
+      data: undefined,
+    });
     void procedure(runId);
   }, [procedure]);
 
