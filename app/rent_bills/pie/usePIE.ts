@@ -10,6 +10,7 @@ import type {
   RbNewRecommendationInput,
 } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { usePlaidItems } from '@app/payment_methods';
@@ -48,12 +49,9 @@ export const POLLING_TIMEOUT_MESSAGE = 'Polling timeout reached';
  */
 export const MAX_FAILURES_IN_A_ROW = 5;
 export const SEARCH_FAILED_MESSAGE = '[V+U] The bill payment search kept failing.';
-/**
- * How long one request may stay unanswered before the member is told the search is still trying: a request that
- * fails says so at once, but one that hangs takes the client's time-out, and five of them in a row take more than a
- * minute before the search gives up.
- */
-export const STILL_TRYING_AFTER_MS = 10_000;
+// A request that fails says the search is still trying at once; one that hangs says so after this, for it takes the
+// client's time-out, and five of them in a row take more than a minute before the search gives up.
+export { STILL_TRYING_AFTER_MS };
 export const FINALISE_FAILURE_MESSAGE = '[V+U] The recommended bills could not be stored.';
 
 export type { RbNewRecommendationInput };
