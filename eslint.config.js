@@ -31,6 +31,15 @@ const GRAPHQL_RUNTIME_CHUNK = ['graphqlClient.ts', 'graphqlLinks.ts', 'graphqlCa
   (file) => `app/backend/graphql/${file}`,
 );
 
+// The coach's store registers its own sign-out cleanup and loads with the coach's chunk: the shell, which every
+// start-up loads, never imports it, so its timers and socket stay out of the first chunk and the cleanup stays the
+// coach's own.
+const COACH_STORE = ['coachMessages', 'coachGreetings', 'coachChatReducer'];
+const COACH_STORE_OUT_OF_SHELL = {
+  group: COACH_STORE.flatMap((file) => [`@app/chat/coach/${file}`, `**/chat/coach/${file}`]),
+  message: "The shell does not import the coach's store: the coach registers its own sign-out cleanup.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -63,6 +72,17 @@ module.exports = defineConfig([
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...GRAPHQL_RUNTIME_CHUNK],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', APOLLO_ON_DEMAND] },
+  },
+  {
+    // The same rule with the shell's own pattern added: a later block's options replace an earlier block's.
+    files: ['app/shell/**/*.ts', 'app/shell/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { ...APOLLO_ON_DEMAND, patterns: [...APOLLO_ON_DEMAND.patterns, COACH_STORE_OUT_OF_SHELL] },
+      ],
+    },
   },
   {
     // jest.mock factories and lazily registered screens use require()

@@ -114,6 +114,14 @@ describe.each(signedInMembers)('the cash advance operations for %s', (email) => 
   });
 });
 
+it.each(['coach.new@demo.test', 'coach.returning@demo.test'])(
+  '%s, shown without a launch state, holds no cash application and so no open offer',
+  async (email) => {
+    const { nca } = await dataOf(await tokenFor(email), BorrowTabQueryDocument);
+    expect(nca.onboarding.primary).toBeNull();
+  },
+);
+
 describe('a member with a cash advance', () => {
   let token: string;
   beforeEach(async () => {

@@ -32,6 +32,7 @@ import {
   SANDBOX_SMS_CODE,
   SUGGESTED_STREET,
   SUGGESTION_STREET,
+  UNDELIVERABLE_MESSAGE,
 } from './profile';
 
 const MEMBER = { email: 'verify.info@demo.test', password: 'Demo-pass-1' };
@@ -124,6 +125,13 @@ describe('address updates', () => {
     ['a ZIP code of four digits', { zipCode: '7520' }, undefined, 'undeliverable', false],
     ['a state of three letters', { state: 'TXS' }, undefined, 'undeliverable', false],
     ['no street', { addressLine1: '  ' }, undefined, 'undeliverable', false],
+    [
+      'a street the postal service cannot deliver to',
+      { addressLine1: '5 Undeliverable Rd' },
+      undefined,
+      'undeliverable',
+      false,
+    ],
   ])('%s answers %s', async (_case, change, manualOverrideIncorrectOrMissingUnit, deliverability, isSaved) => {
     const before = await addresses();
     const input = { ...NEW_HOME, ...change, manualOverrideIncorrectOrMissingUnit };
@@ -132,6 +140,13 @@ describe('address updates', () => {
 
     expect(updateAddress).toMatchObject({ success: isSaved, deliverability });
     expect((await addresses()).home).toEqual(isSaved ? expect.objectContaining({ city: 'Dallas' }) : before.home);
+  });
+
+  it('answers an undeliverable street with the text the member reads', async () => {
+    const { updateAddress } = await send(UpdateAddressDocument, {
+      input: { ...NEW_HOME, addressLine1: '5 Undeliverable Rd' },
+    });
+    expect(updateAddress).toMatchObject({ success: false, message: UNDELIVERABLE_MESSAGE });
   });
 
   it.each([

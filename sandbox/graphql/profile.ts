@@ -152,6 +152,18 @@ export function saveHomeAndMailingAddress(member: MemberFixture, address: Addres
   changes.mailing = address;
 }
 
+/** The service's own text for an address the postal service cannot deliver to. */
+export const UNDELIVERABLE_MESSAGE =
+  "The postal service can't deliver to this address. Please check the street and try again.";
+
+/** What the service answers with a refused address: its own text where it writes one. */
+function refusalMessageOf(address: AddressRecord | null, deliverability: string): string | null {
+  if (!address) {
+    return 'Please enter a complete address';
+  }
+  return deliverability === 'undeliverable' ? UNDELIVERABLE_MESSAGE : null;
+}
+
 const NOT_SAVED = {
   success: false,
   message: null,
@@ -185,7 +197,7 @@ function updateAddress(member: MemberFixture, args: Record<string, unknown>, whi
   if (isSaved && which !== 'home') changes.mailing = address;
   return {
     success: isSaved,
-    message: address ? null : 'Please enter a complete address',
+    message: isSaved ? null : refusalMessageOf(address, deliverability),
     deliverability,
     showAddressSuggestion: false,
     usps: isSaved ? addressAnswer(member, 'usps', address) : null,

@@ -11,6 +11,7 @@ import { GraphQLError } from 'graphql';
 
 import { fromCents, subtractDollars, sumDollars, toCents } from '../../app/util/money/cents';
 import { COMPLETE_SIGNUP_DETAILS, type CreditBuilderAccountFixture, type MemberFixture } from '../fixtures/members';
+import { isCoachMember } from '../fixtures/coachMembers';
 import { UCC_NOTHING_ON_FILE_IDS } from '../fixtures/uccOnboardingMembers';
 import { BANK_LOGO } from './bankLinkStore';
 import { signedInMember, type GraphqlContext, type Resolvers } from './context';
@@ -505,8 +506,15 @@ function ncaApplication(member: MemberFixture, index: number, status: string, da
   };
 }
 
-/** Applications, newest first: `verify.info` was refused twice running, a credit builder has an approved one. */
+/**
+ * Applications, newest first: `verify.info` was refused twice running, a credit builder has an approved one. The
+ * coach's members, whose Home is shown without a launch state of the cash advance, never applied: underwriting makes
+ * no offer outside the launch states, so none stands open for them.
+ */
 function ncaApplicationsOf(member: MemberFixture) {
+  if (isCoachMember(member)) {
+    return [];
+  }
   if (member.email === 'verify.info@demo.test') {
     return [ncaApplication(member, 2, 'DECLINED', 3), ncaApplication(member, 1, 'DECLINED', 40)];
   }

@@ -45,6 +45,12 @@ export function readStateOf({
   return data === undefined || data === null ? 'loading' : 'answered';
 }
 
+/**
+ * How long a read may go unanswered, or keep failing while it is tried again, before its screen says that it is
+ * still trying: a wait that retries or polls says so well within 15 s, long before it gives up.
+ */
+export const STILL_TRYING_AFTER_MS = 10_000;
+
 /** 'route' sends a failure to the route "Error" (the default); 'inPlace' leaves it to the screen's own error line. */
 export type ScreenQueryFailure = 'route' | 'inPlace';
 

@@ -44,7 +44,8 @@ export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
   const { setSelectedCreditAccount } = useCreditAccountContext();
   const summary = useCardSummary(account?.id);
   const summaryAccount = summary.account;
-  const { renderClosedWithBalanceAlert: isClosedWithBalance } = useCreditAccountAlertState(summaryAccount?.id);
+  const alerts = useCreditAccountAlertState(summaryAccount?.id);
+  const isClosedWithBalance = alerts.renderClosedWithBalanceAlert;
   const { activeProducts, eligibleProducts } = useProductStatus();
   const isUnsecured = creditAccountIsUnsecured(summaryAccount);
   const { launchDarklyId, ...ctaEventProps } = getCtaProperties({
@@ -55,11 +56,22 @@ export function CCClosedMinicard({ account }: CCClosedMinicardProps) {
   });
   const { trackClick, onLayout } = useCtaTrackEvent(ctaEventProps);
 
-  if (summary.loading) {
+  if (summary.loading || alerts.loading) {
     return <SimpleMinicardLoadingCard hasBoxShadow />;
   }
   if (summary.hasError) {
     return <CardSummaryFailedTile account={account} summary={summary} testID="CCClosedMinicard-readFailed" />;
+  }
+  // Whether the closed card is still owed on comes from its alert flags: without them a card with a balance would
+  // look paid, so it says the card could not be loaded instead.
+  if (alerts.hasError) {
+    return (
+      <CardSummaryFailedTile
+        account={summaryAccount ?? account}
+        summary={{ retry: alerts.retry, isRetrying: false }}
+        testID="CCClosedMinicard-readFailed"
+      />
+    );
   }
 
   const onCardPress = () => {

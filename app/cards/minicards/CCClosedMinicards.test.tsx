@@ -113,6 +113,21 @@ describe('CCClosedMinicard', () => {
     );
   });
 
+  it('when its alert flags could not be read shows the tile naming the card, never a closed card that looks paid', () => {
+    const retry = jest.fn();
+    jest
+      .mocked(useCardSummary)
+      .mockReturnValue({ account: owed, loading: false, hasError: false, retry: jest.fn(), isRetrying: false });
+    jest.mocked(useCreditAccountAlertState).mockReturnValue(alertState({ hasError: true, retry }));
+    renderInSelection(<CCClosedMinicard account={{ id: 'cc-9' }} />);
+    expect(screen.getByText(SECURED_MINICARD_TITLE)).toBeTruthy();
+    expect(screen.getByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('02/03/26')).toBeNull();
+    expect(screen.queryByTestId('SCCClosedMinicard')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('selects its account and opens the card details on a press', () => {
     showCard(true, { ...owed, productType: 'Unsecured' });
     fireEvent.press(screen.getByTestId('UCCClosedTouchableContent'));

@@ -23,6 +23,7 @@ export function alertState(overrides: Partial<AlertState> = {}): AlertState {
     renderClosedWithBalanceAlert: false,
     renderOverCreditLimitAlert: false,
     renderSecurityDepositPendingAlert: false,
+    retry: jest.fn(),
     ...overrides,
   };
 }

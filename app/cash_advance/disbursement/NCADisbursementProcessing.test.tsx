@@ -8,7 +8,7 @@ import { isProduction } from '@app/config/config';
 import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { servicingAnswer } from '../servicing/servicingFixtures';
 import { disbursementExitOf } from './disbursementExit';
-import { NCADisbursementProcessing, STATUS_READ_FAILED } from './NCADisbursementProcessing';
+import { NCADisbursementProcessing, STATUS_READ_FAILED, STATUS_STILL_TRYING } from './NCADisbursementProcessing';
 
 const mockReset = jest.fn();
 jest.mock('../navigation/useBorrowNavigation', () => ({
@@ -178,6 +178,48 @@ describe('NCADisbursementProcessing', () => {
     await advance(STEP_MS * 2);
     expect(screen.queryByTestId('NCADisbursementProcessing_ReadFailed')).toBeNull();
     expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  describe('saying the status is still being tried, well within 15 seconds', () => {
+    const stillTrying = () => screen.queryByText(STATUS_STILL_TRYING);
+
+    it('from the first failed poll until an answer', async () => {
+      const failed = new Error('Response not successful: Received status code 500');
+      const { link } = backend([failed, { status: 'ISSUING' }]);
+      await drawScreen(link);
+      expect(stillTrying()).toBeTruthy();
+      expect(screen.queryByText(STATUS_READ_FAILED)).toBeNull();
+      await advance(5000);
+      expect(stillTrying()).toBeNull();
+    });
+
+    it('until three failed polls in a row, when the notice with "Try again" says it instead', async () => {
+      const { link } = backend([new Error('Network request failed')]);
+      await drawScreen(link);
+      expect(stillTrying()).toBeTruthy();
+      await advance(10000);
+      expect(screen.getByText(STATUS_READ_FAILED)).toBeTruthy();
+      expect(stillTrying()).toBeNull();
+    });
+
+    it('while a poll goes unanswered, before the client gives it up', async () => {
+      const { link } = backend([{ status: 'ISSUING', delayMs: 30000 }]);
+      await drawScreen(link);
+      await advance(9000);
+      expect(stillTrying()).toBeNull();
+      await advance(1500);
+      expect(stillTrying()).toBeTruthy();
+      expect(mockReset).not.toHaveBeenCalled();
+    });
+
+    it('never while the polls answer', async () => {
+      const { link } = backend([{ status: 'ISSUING' }]);
+      await drawScreen(link);
+      for (let step = 0; step < 8; step += 1) {
+        await advance(5000);
+        expect(stillTrying()).toBeNull();
+      }
+    });
   });
 
   describe('a poll in flight at the time limit', () => {

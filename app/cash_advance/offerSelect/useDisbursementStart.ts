@@ -2,10 +2,13 @@
 // taken from the start itself so that a tap made meanwhile cannot change what is sent. It runs on the money piece:
 // a second press sends nothing, on this screen or any other for the same application. The member's disbursements
 // are read at the press, before anything is sent; after a lost answer they are read again before the button works:
-// one not there at the press counts as started.
+// one not there at the press counts as started. A consent whose answer was lost started nothing: the disbursement
+// is asked for only after an answered consent, so the member is told at once that the terms could not be
+// confirmed and no cash was sent, never that the cash may have been.
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
+  isLostAnswer,
   LostAnswerError,
   type MoneyAction,
   type MoneyActionCheck,
@@ -38,6 +41,24 @@ export class ConsentRefusal extends MoneyActionRefusal {
   constructor() {
     super('');
     this.name = 'ConsentRefusal';
+  }
+}
+
+/** What a lost consent answer leaves unknown, and what it does not. */
+export const CONSENT_UNCONFIRMED =
+  "We couldn't confirm that you accepted the Tovana Cash terms. No cash was sent, so you can try again.";
+
+/**
+ * The consent's answer was lost: whether the terms were recorded is unknown, but no disbursement was asked for, so
+ * nothing is held. Its message is the member's line.
+ */
+export class ConsentUnconfirmed extends MoneyActionRefusal {
+  readonly cause: unknown;
+
+  constructor(cause?: unknown) {
+    super(CONSENT_UNCONFIRMED);
+    this.name = 'ConsentUnconfirmed';
+    this.cause = cause;
   }
 }
 
@@ -74,11 +95,17 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
       return figures;
     },
     send: async ({ offer, method }: DisbursementStart<TOffer>) => {
-      const consent = answerOf(
-        await acceptConsents({ variables: { input: cashTermsConsentInput(offer.productId) } }),
-      ).acceptConsents;
+      let consent;
+      try {
+        consent = answerOf(
+          await acceptConsents({ variables: { input: cashTermsConsentInput(offer.productId) } }),
+        ).acceptConsents;
+      } catch (error) {
+        // Only the consent is unknown: nothing that moves money was sent.
+        throw isLostAnswer(error) ? new ConsentUnconfirmed(error) : error;
+      }
       if (!consent || typeof consent.success !== 'boolean') {
-        throw new LostAnswerError(undefined, 'The consent came back without its result');
+        throw new ConsentUnconfirmed();
       }
       if (!consent.success) {
         throw new ConsentRefusal();

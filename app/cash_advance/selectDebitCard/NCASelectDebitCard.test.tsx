@@ -7,6 +7,8 @@ import { Text } from 'react-native';
 
 import { selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { CARDS_READ_FAILED } from '@app/cash_advance/navigation/NCAReadFailed';
+import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 
 import {
   APPLICATION_UUID,
@@ -243,6 +245,20 @@ describe('NCASelectDebitCard', () => {
     fireEvent.press(await screen.findByText('Link my debit card'));
     expect(await screen.findByTestId('at-NCAAddDebitCard')).toHaveTextContent('{"isUpdate":false}');
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure says the cards could not be read, never "Link my debit card", and "Try again" reads them',
+    async (failure) => {
+      renderScreen([failingMock(cardsMock([]), failure), cardsMock([])]);
+      expect(await screen.findByText(CARDS_READ_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('Link my debit card')).toBeNull();
+      expect(screen.queryByTestId('NcaSelectDebitCard_ContinueDebitCardButton')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      // Only an answer tells a member without cards.
+      expect(await screen.findByText('Link my debit card')).toBeOnTheScreen();
+      expect(screen.queryByText(CARDS_READ_FAILED)).toBeNull();
+    },
+  );
 
   it('reads the cards again on return from adding one, and selects the newest rather than the application’s', async () => {
     renderScreen([cardsMock([OLD], 'card-old', 1), cardsMock([OLD, NEW], 'card-old'), saved('card-new')]);

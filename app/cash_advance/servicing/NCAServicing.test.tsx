@@ -111,6 +111,30 @@ describe('a failed read', () => {
   );
 });
 
+describe('the activity screen', () => {
+  it.each(['network', 'graphql'] as const)(
+    'after a %s failure shows the error in place of the rows, never an "N/A" row, and "Try again" shows them',
+    async (failure) => {
+      const paid = { payments: dailyPayments(2) };
+      render(
+        <MockedProvider mocks={[failingMock(servicingMock(paid), failure), servicingMock(paid)]}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NCADisbursementActivity">
+              <Stack.Screen name="NCADisbursementActivity" component={NCADisbursementActivity} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MockedProvider>,
+      );
+      expect(await screen.findByTestId('NcaDisbursementActivity_ReadFailed')).toBeTruthy();
+      expect(screen.queryByText('N/A')).toBeNull();
+      expect(screen.queryByTestId('TovanaCash__ActivityRow')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findAllByTestId('TovanaCash__ActivityRow')).toHaveLength(3);
+      expect(screen.queryByTestId('NcaDisbursementActivity_ReadFailed')).toBeNull();
+    },
+  );
+});
+
 describe('"Make a payment"', () => {
   it.each`
     method     | created                  | flag                    | shown

@@ -1,7 +1,7 @@
 // The updated home layout's "My accounts" section: the alert key action, a header, a card per product in a fixed
 // order and the closing cross-sell or recommendation cards; the recommendations alone for a member new to every
 // product.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
@@ -11,7 +11,11 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText, SubheadBoldText } from '@app/design/typography/Typography';
 
 import { useProductIntentCards } from '../intentCards';
-import { useActiveProductCardData } from '../product_status/activeProducts';
+import {
+  useActiveProductCardData,
+  type FailedProductReads,
+  type ProductReadRow,
+} from '../product_status/activeProducts';
 import {
   ActiveProductCardLoading,
   BorrowRecomendationCard,
@@ -57,9 +61,32 @@ function RecommendationCards({ names }: { names: RecommendationCardName[] }) {
   );
 }
 
+/** Each row as the member knows its product, and its failed card's test id, as the main dashboard names them. */
+const FAILED_ROWS: Readonly<Record<ProductReadRow, { product: string; testID: string }>> = {
+  cba: { product: 'Credit Builder Account', testID: 'CBA_ReadFailed' },
+  cards: { product: 'cards', testID: 'CreditCards_ReadFailed' },
+  scc: { product: 'Tovana Visa® Card', testID: 'SCC_ReadFailed' },
+  ucc: { product: 'Tovana Plus Card', testID: 'UCC_ReadFailed' },
+  rentBills: { product: 'Rent + Bills', testID: 'RentBills_ReadFailed' },
+  tovanaCash: { product: 'Tovana Cash', testID: 'tovanaCash_ReadFailed' },
+};
+
+type ProductRowProps = { row: ProductReadRow; failedReads: FailedProductReads; children: ReactNode };
+
+/** A product's place in the list: its cards, or, when its read failed, the product named with "Try again". */
+function ProductRow({ row, failedReads, children }: ProductRowProps) {
+  const retry = failedReads[row];
+  if (!retry) {
+    return <>{children}</>;
+  }
+  const { product, testID } = FAILED_ROWS[row];
+  return <ProductReadFailedCard product={product} onRetry={retry} testID={testID} />;
+}
+
 export function ActiveProductsContainer({ creditScoreBarEnabled = false }: ActiveProductsContainerProps) {
   const { styles } = useStyles();
   const data = useActiveProductCardData();
+  const failed = data.failedReads;
   const { hasProductIntentOverride } = useProductIntentCards();
   const goalSelectionVariant = useLDFeatureFlag<string>(GOAL_SELECTION_VARIANT_FLAG, GOAL_SELECTION_CONTROL);
   const isCrossSellOn = useLDFeatureFlag<boolean>(CROSS_SELL_RECOMMENDATION_CARDS_FLAG, false) === true;
@@ -104,15 +131,23 @@ export function ActiveProductsContainer({ creditScoreBarEnabled = false }: Activ
               </FootnoteBoldText>
             )
           ) : null}
-          <CbaActiveProductCard productData={data.cbaActiveProductData} />
-          <SccActiveProductCard productData={data.sccActiveProductData} />
-          <UccActiveProductCard productData={data.uccActiveProductData} />
-          <RbActiveProductCard productData={data.rentBillsActiveProductData} />
-          {data.hasCashReadFailed ? (
-            <ProductReadFailedCard product="Tovana Cash" onRetry={data.retryCash} testID="tovanaCash_ReadFailed" />
-          ) : (
+          <ProductRow row="cba" failedReads={failed}>
+            <CbaActiveProductCard productData={data.cbaActiveProductData} />
+          </ProductRow>
+          <ProductRow row="cards" failedReads={failed}>
+            <ProductRow row="scc" failedReads={failed}>
+              <SccActiveProductCard productData={data.sccActiveProductData} />
+            </ProductRow>
+            <ProductRow row="ucc" failedReads={failed}>
+              <UccActiveProductCard productData={data.uccActiveProductData} />
+            </ProductRow>
+          </ProductRow>
+          <ProductRow row="rentBills" failedReads={failed}>
+            <RbActiveProductCard productData={data.rentBillsActiveProductData} />
+          </ProductRow>
+          <ProductRow row="tovanaCash" failedReads={failed}>
             <BorrowActiveProductCard productData={data.cashActiveProductData} />
-          )}
+          </ProductRow>
           {section.closing === 'crossSell' ? <XSellRecommendationSection /> : null}
           {section.closing === 'recommendations' ? <RecommendationCards names={recommendationGroup(data)} /> : null}
         </View>

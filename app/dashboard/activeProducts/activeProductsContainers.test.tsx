@@ -5,6 +5,7 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 
 import { useProductIntentCards } from '../intentCards';
 import type { ActiveProductCardData, ActiveProductData } from '../product_status';
+import type { ProductReadRow } from '../product_status/activeProducts';
 import { useActiveProductCardData, useActiveProductData } from '../product_status/activeProducts';
 import { ActiveProductMinicardsContainer } from './ActiveProductMinicardsContainer';
 import { ActiveProductsContainer } from './ActiveProductsContainer';
@@ -62,8 +63,7 @@ function givenCardData(fields: Partial<ActiveProductCardData>) {
     isLoading: false,
     hasNoActiveProducts: false,
     hasProductHistory: false,
-    hasCashReadFailed: false,
-    retryCash: jest.fn(),
+    failedReads: {},
     ...fields,
   });
 }
@@ -81,23 +81,68 @@ beforeEach(() => {
 afterEach(() => setLDFlagOverrides({}));
 
 describe('ActiveProductsContainer', () => {
-  it.each([
-    ['beside the products the member holds', { cbaActiveProductData: record('cba', shown) }, ['activeProductCard-cba']],
-    // The standing may hide an advance owed: such a member is not greeted with the recommendations.
-    ['alone', { hasNoActiveProducts: true, hasProductHistory: true }, []],
-  ])('says the cash standing could not be read, %s, and reads it again', (_case, fields, others) => {
-    const retryCash = jest.fn();
+  const allShown = {
+    cbaActiveProductData: record('cba', shown),
+    sccActiveProductData: record('scc', shown),
+    uccActiveProductData: record('ucc', shown),
+    rentBillsActiveProductData: record('rentBills', shown),
+    cashActiveProductData: record('tovanaCash', shown),
+  };
+
+  it.each<[ProductReadRow, string, string[]]>([
+    [
+      'cba',
+      'Credit Builder Account',
+      ['activeProductCard-scc', 'activeProductCard-ucc', 'activeProductCard-rentBills', 'activeProductCard-tovanaCash'],
+    ],
+    ['cards', 'cards', ['activeProductCard-cba', 'activeProductCard-rentBills', 'activeProductCard-tovanaCash']],
+    [
+      'scc',
+      'Tovana Visa® Card',
+      ['activeProductCard-cba', 'activeProductCard-ucc', 'activeProductCard-rentBills', 'activeProductCard-tovanaCash'],
+    ],
+    [
+      'ucc',
+      'Tovana Plus Card',
+      ['activeProductCard-cba', 'activeProductCard-scc', 'activeProductCard-rentBills', 'activeProductCard-tovanaCash'],
+    ],
+    [
+      'rentBills',
+      'Rent + Bills',
+      ['activeProductCard-cba', 'activeProductCard-scc', 'activeProductCard-ucc', 'activeProductCard-tovanaCash'],
+    ],
+    [
+      'tovanaCash',
+      'Tovana Cash',
+      ['activeProductCard-cba', 'activeProductCard-scc', 'activeProductCard-ucc', 'activeProductCard-rentBills'],
+    ],
+  ])(
+    'in the place of the row %s whose read failed names %s with "Try again", beside the others',
+    (row, product, others) => {
+      const retry = jest.fn();
+      givenCardData({ ...allShown, failedReads: { [row]: retry } });
+      render(<ActiveProductsContainer />);
+      expect(screen.getByText(`We couldn't load your ${product}.`)).toBeTruthy();
+      expect(drawnTestIDs()).toEqual(['alertKeyAction', ...others]);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('says so for each failed row in its place, for a member whose reads all failed', () => {
     givenCardData({
-      ...fields,
-      hasCashReadFailed: true,
-      retryCash,
-      cashActiveProductData: record('tovanaCash', shown),
+      hasNoActiveProducts: true,
+      hasProductHistory: true,
+      failedReads: { cba: jest.fn(), cards: jest.fn(), rentBills: jest.fn(), tovanaCash: jest.fn() },
     });
     render(<ActiveProductsContainer />);
-    expect(screen.getByText("We couldn't load your Tovana Cash.")).toBeTruthy();
-    expect(drawnTestIDs()).toEqual(['alertKeyAction', ...others]);
-    fireEvent.press(screen.getByText('Try again'));
-    expect(retryCash).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(/^We couldn't load your /).map((line) => line.props.children)).toEqual([
+      "We couldn't load your Credit Builder Account.",
+      "We couldn't load your cards.",
+      "We couldn't load your Rent + Bills.",
+      "We couldn't load your Tovana Cash.",
+    ]);
+    expect(screen.queryByTestId('productRecommendationContainer')).toBeNull();
   });
 
   it('while the products load shows one skeleton card in the section', () => {

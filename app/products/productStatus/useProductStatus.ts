@@ -42,16 +42,26 @@ export type ProductStatus = {
   creditAccountLoading: boolean;
   rbLoading: boolean;
   tovanaCashLoading: boolean;
+  /** The credit builder account could not be read: what the member holds there is unknown, not nothing. */
+  cbaError: boolean;
+  /** The card accounts could not be read. */
+  creditAccountError: boolean;
+  /** The rent-and-bills record could not be read. */
+  rbError: boolean;
   /** The cash standing could not be read: what the member holds there is unknown, not nothing. */
   tovanaCashError: boolean;
-  /** Reads the cash standing again, after it failed. */
+  /** Each reads its source again, after it failed. */
+  retryCba: () => void;
+  retryCreditAccount: () => void;
+  retryRentBills: () => void;
   retryTovanaCash: () => void;
 };
 
 /**
  * For each product, whether the member may open it and whether the member holds it, from the credit builder,
- * card, rent and bills and cash advance states. A failed source reads as missing data; the loading flags say
- * which sources have not answered. Each record and the pair of lists keeps its identity until its content
+ * card, rent and bills and cash advance states. A failed source reads as missing data in the states and lists; the
+ * loading flags say which sources have not answered and the error flags which failed, so that a caller never takes
+ * a failed source for a product the member does not hold. Each record and the pair of lists keeps its identity until its content
  * changes, so callers may use them as change keys. Needs the signed-in stack's credit account state.
  */
 export function useProductStatus(): ProductStatus {
@@ -114,6 +124,16 @@ export function useProductStatus(): ProductStatus {
     refetchCashCard();
     refetchCashStatus();
   }, [refetchCashCard, refetchCashStatus]);
+  const { refetch: refetchMember } = member;
+  const retryCba = useCallback(() => refetchMember?.(), [refetchMember]);
+  const { refetch: refetchCreditAccount } = creditAccount;
+  const retryCreditAccount = useCallback(() => {
+    refetchCreditAccount().catch(() => undefined);
+  }, [refetchCreditAccount]);
+  const { refetch: refetchRbMember } = rbMember;
+  const retryRentBills = useCallback(() => {
+    refetchRbMember().catch(() => undefined);
+  }, [refetchRbMember]);
   return {
     eligibleProducts,
     activeProducts,
@@ -128,7 +148,13 @@ export function useProductStatus(): ProductStatus {
     creditAccountLoading: creditAccount.loading,
     rbLoading: rbMember.loading,
     tovanaCashLoading,
+    cbaError: !member.loading && member.error,
+    creditAccountError: !creditAccount.loading && creditAccount.error !== undefined,
+    rbError: !rbMember.loading && rbMember.error !== undefined,
     tovanaCashError,
+    retryCba,
+    retryCreditAccount,
+    retryRentBills,
     retryTovanaCash,
   };
 }

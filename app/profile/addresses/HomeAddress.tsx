@@ -6,6 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { UpdateAddress, UpdateResidentialAddress, homeAddressQuery } from '@app/api/profile/addresses';
+import { isLostAnswer } from '@app/backend/graphql/moneyAction';
+import { isHomeAddressSaved } from '@app/backend/graphql/readBackHomeAddress';
 import type { UpdateAddressMutation, UpdateResidentialAddressMutation } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
@@ -66,6 +68,11 @@ export function HomeAddress() {
     const variables = { input: inputOf(address, override) };
     const result = isHomeOnly ? await updateHome({ variables }) : await updateBoth({ variables });
     if (result.error) {
+      // A lost answer may have saved it: read back before calling the save failed, so another press saves nothing
+      // twice. Saved so, it is told as a save answered without its address.
+      if (isLostAnswer(result.error) && (await isHomeAddressSaved(client, variables.input))) {
+        return { success: true, uspsAddress: undefined, savedAddress: undefined };
+      }
       throw result.error;
     }
     return getAddressInfo(result.data as HomeAnswer);

@@ -13,7 +13,7 @@ import {
 import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 
 import { renderAsRoute, testFlags } from '../testing';
-import { PieLoading, PIE_STEP_TEXTS } from './PieLoading';
+import { PieLoading, PIE_STEP_TEXTS, SEARCH_STILL_TRYING_TEXT } from './PieLoading';
 import { advance } from './pieTesting';
 import { usePIE, type PieState } from './usePIE';
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   testFlags.clear();
-  pie = { loading: false, done: false, attempts: 0, failed: false };
+  pie = { loading: false, done: false, attempts: 0, failed: false, isStillTrying: false };
   // The search's state as the screen's own, so that a change draws the screen again.
   jest.mocked(usePIE).mockImplementation(() => {
     const [state, setState] = useState(pie);
@@ -147,6 +147,22 @@ describe('PieLoading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(refetch).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['older', false],
+    ['newer', true],
+  ])(
+    'in the %s look says the search is still trying while its requests fail, and takes the member nowhere',
+    async (_, isNewerLook) => {
+      testFlags.set(FLAG_NATIVE_FUNNEL_OPTIMIZATION, isNewerLook);
+      await open();
+      await searchIs({ loading: true, isStillTrying: true, attempts: 2 });
+      expect(screen.getByText(SEARCH_STILL_TRYING_TEXT)).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+      await searchIs({ isStillTrying: false, attempts: 3 });
+      expect(screen.queryByText(SEARCH_STILL_TRYING_TEXT)).toBeNull();
+    },
+  );
 
   it('in the newer look turns its step text every 3 seconds, the fill growing with it', async () => {
     testFlags.set(FLAG_NATIVE_FUNNEL_OPTIMIZATION, true);

@@ -79,6 +79,7 @@ function useFlag(key: string): boolean {
 }
 
 export const SEARCH_FAILED_TEXT = "We couldn't search your bank transactions for your bills.";
+export const SEARCH_STILL_TRYING_TEXT = "We're having trouble reaching your bank transactions. Still trying...";
 
 export function PieLoading() {
   const { name } = useRoute();
@@ -150,6 +151,13 @@ export function PieLoading() {
     );
   }
 
+  // A request that failed or hangs is said at once: the search may go on trying for a minute before it gives up.
+  const stillTrying = pie.isStillTrying ? (
+    <Text accessibilityRole="alert" style={STANDARD_MESSAGE_STYLE} testID="rbPieLoadingStillTrying">
+      {SEARCH_STILL_TRYING_TEXT}
+    </Text>
+  ) : null;
+
   return (
     <View role="main" aria-busy style={{ flex: 1 }} testID={`route-${name}`}>
       {isFunnelLook ? (
@@ -171,6 +179,7 @@ export function PieLoading() {
                 testID="rbPieLoadingProgress"
                 labelTestID="rbPieLoadingMessage"
               />
+              {stillTrying}
             </PlatformView>
           </PlatformView>
         </RBScreenLayout>
@@ -194,6 +203,7 @@ export function PieLoading() {
           </Text>
           <GridSpacer size={2} />
           <LoadingSpinner containerStyle={CENTRED} />
+          {stillTrying}
         </RBScreenLayout>
       )}
     </View>

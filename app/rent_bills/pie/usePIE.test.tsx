@@ -25,6 +25,7 @@ import {
   PIE_POLL_DELAY_MS,
   POLLING_TIMEOUT_MESSAGE,
   recommendationCounts,
+  STILL_TRYING_AFTER_MS,
   usePIE,
 } from './usePIE';
 
@@ -202,6 +203,42 @@ describe('usePIE', () => {
     expect(controller.signal.aborted).toBe(false);
     await advance(10 * PIE_POLL_DELAY_MS);
     expect(backend.callsOf(operation)).toHaveLength(MAX_FAILURES_IN_A_ROW);
+  });
+
+  describe('saying it is still trying, long before it gives up', () => {
+    it('after a failed status read, until the next one answers', async () => {
+      const { hook } = await start({
+        status: inTurn(new Error('status down'), status(recommendation('processing')), new Error('status down')),
+      });
+      await advance(100);
+      expect(hook.result.current).toMatchObject({ loading: true, isStillTrying: true, failed: false });
+      await advance(PIE_POLL_DELAY_MS);
+      expect(hook.result.current).toMatchObject({ loading: true, isStillTrying: false });
+      await advance(PIE_POLL_DELAY_MS);
+      expect(hook.result.current.isStillTrying).toBe(true);
+      // Five failures in a row end it as failed, which the screen says with "Try again".
+      await advance(MAX_FAILURES_IN_A_ROW * PIE_POLL_DELAY_MS);
+      expect(hook.result.current).toMatchObject({ loading: false, failed: true, isStillTrying: false });
+    });
+
+    it.each<[string, Script]>([
+      ['the search start', { create: () => 'never' }],
+      ['a status read', { status: () => 'never' }],
+    ])('while %s goes unanswered', async (_, script) => {
+      const { hook } = await start(script);
+      await advance(STILL_TRYING_AFTER_MS - 500);
+      expect(hook.result.current).toMatchObject({ loading: true, isStillTrying: false });
+      await advance(1000);
+      expect(hook.result.current).toMatchObject({ loading: true, isStillTrying: true });
+    });
+
+    it('never while the answers come, however long the search runs', async () => {
+      const { hook } = await start({ status: () => status(recommendation('processing')) });
+      for (let step = 0; step < 10; step += 1) {
+        await advance(PIE_POLL_DELAY_MS);
+        expect(hook.result.current.isStillTrying).toBe(false);
+      }
+    });
   });
 
   it('giving up while the search runs cancels the status read under way and tells the flag service', async () => {

@@ -10,6 +10,7 @@ import type {
   RbNewRecommendationInput,
 } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { usePlaidItems } from '@app/payment_methods';
@@ -48,6 +49,9 @@ export const POLLING_TIMEOUT_MESSAGE = 'Polling timeout reached';
  */
 export const MAX_FAILURES_IN_A_ROW = 5;
 export const SEARCH_FAILED_MESSAGE = '[V+U] The bill payment search kept failing.';
+// A request that fails says the search is still trying at once; one that hangs says so after this, for it takes the
+// client's time-out, and five of them in a row take more than a minute before the search gives up.
+export { STILL_TRYING_AFTER_MS };
 export const FINALISE_FAILURE_MESSAGE = '[V+U] The recommended bills could not be stored.';
 
 export type { RbNewRecommendationInput };
@@ -67,6 +71,11 @@ export type PieState = {
   attempts: number;
   /** The search stopped because its requests kept failing: nothing is known of the member's bills. */
   failed: boolean;
+  /**
+   * The last request failed, or the one out has gone unanswered for a while: the search is still trying, and says
+   * so, until an answer comes or it gives up.
+   */
+  isStillTrying: boolean;
   error?: Error;
   data?: PieRecommendation;
 };
@@ -158,6 +167,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
     done: false,
     attempts: 0,
     failed: false,
+    isStillTrying: false,
   });
 
   useEffect(() => {
@@ -214,6 +224,23 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
     });
   }, []);
 
+  /** The request's outcome; `onSlow` runs once it has been out for STILL_TRYING_AFTER_MS without one. */
+  const untilSettled = useCallback(async <Value>(request: Promise<Value>, onSlow: () => void): Promise<Value> => {
+    const pending = waits.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      onSlow();
+    }, STILL_TRYING_AFTER_MS);
+    // Closing the screen clears it with the waits; its call would change nothing then.
+    pending.set(timer, () => undefined);
+    try {
+      return await request;
+    } finally {
+      clearTimeout(timer);
+      pending.delete(timer);
+    }
+  }, []);
+
   const procedure = useCallback(
     async (runId: number) => {
       const isCurrent = () => runRef.current === runId;
@@ -252,7 +279,7 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
         setObligationIntent([...obligations], true).catch((error: unknown) => {
           console.warn('[V+U] The bills to look for could not be kept after the search gave up.', error);
         });
-        update({ loading: false, error: new Error(POLLING_TIMEOUT_MESSAGE) });
+        update({ loading: false, isStillTrying: false, error: new Error(POLLING_TIMEOUT_MESSAGE) });
       };
 
       const finalise = async (recommendation: PieRecommendation, memberExternalId: string | undefined) => {
@@ -311,16 +338,16 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
           giveUp(phase);
           return;
         }
-        const outcome = await answer;
+        const outcome = await untilSettled(answer, () => update({ isStillTrying: true }));
         if (!isCurrent()) {
           return;
         }
         attempts += 1;
-        update({ attempts });
         failuresInARow = outcome.ok ? 0 : failuresInARow + 1;
+        update({ attempts, isStillTrying: failuresInARow > 0 });
         if (failuresInARow >= MAX_FAILURES_IN_A_ROW) {
           console.error(SEARCH_FAILED_MESSAGE, outcome.ok ? undefined : outcome.error);
-          update({ loading: false, failed: true, error: new Error(SEARCH_FAILED_MESSAGE) });
+          update({ loading: false, failed: true, isStillTrying: false, error: new Error(SEARCH_FAILED_MESSAGE) });
           return;
         }
 
@@ -383,13 +410,21 @@ export function usePIE(input: RbNewRecommendationInput, abortController: AbortCo
         next = { request: readStatus(recommendationId as string), delay: PIE_POLL_DELAY_MS };
       }
     },
-    [live, wait],
+    [live, untilSettled, wait],
   );
 
   const refetch = useCallback(() => {
     runRef.current += 1;
     const runId = runRef.current;
-    setState({ loading: true, done: false, attempts: 0, failed: false, error: undefined, data: undefined });
+    setState({
+      loading: true,
+      done: false,
+      attempts: 0,
+      failed: false,
+      isStillTrying: false,
+      error: undefined,
+      data: undefined,
+    });
     void procedure(runId);
   }, [procedure]);
 

@@ -6,7 +6,12 @@ export type {
   ActiveProductNavigation,
   ProductStage,
 } from './activeProductData';
-export { useActiveProductCardData, type ActiveProductCardData } from './useActiveProductCardData';
+export {
+  useActiveProductCardData,
+  type ActiveProductCardData,
+  type FailedProductReads,
+  type ProductReadRow,
+} from './useActiveProductCardData';
 export { useActiveProductDataCash, MANUAL_PAYMENT_DELAY_FLAG } from './useActiveProductDataCash';
 export { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
 export { useActiveProductsCba } from './useActiveProductsCba';

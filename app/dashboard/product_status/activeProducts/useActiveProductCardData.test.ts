@@ -22,7 +22,7 @@ jest.mock('@app/cards', () => ({
   usePermanentCliState: jest.fn(() => ({ canIncreaseSecuredCreditLine: true })),
 }));
 jest.mock('@app/products/cards/alertState', () => ({
-  useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id })),
+  useCreditAccountAlertState: jest.fn((id?: string) => ({ alertsFor: id, hasError: false })),
 }));
 jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
 jest.mock('./useActiveProductsCba', () => ({ useActiveProductsCba: jest.fn() }));
@@ -47,11 +47,17 @@ type Setup = {
   rbPast?: boolean;
   cashHistory?: boolean;
   cashError?: boolean;
+  errors?: Partial<Record<'cbaError' | 'creditAccountError' | 'rbError', boolean>>;
+  sccAlertsError?: boolean;
   loading?: Partial<Record<'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading', boolean>>;
   uccLoading?: boolean;
 };
 
 const retryTovanaCash = jest.fn();
+const retryCba = jest.fn();
+const retryCreditAccount = jest.fn();
+const retryRentBills = jest.fn();
+const retrySccAlerts = jest.fn();
 
 function setUp({
   shown = [],
@@ -60,6 +66,8 @@ function setUp({
   rbPast,
   cashHistory,
   cashError = false,
+  errors = {},
+  sccAlertsError = false,
   loading = {},
   uccLoading = false,
 }: Setup) {
@@ -73,10 +81,25 @@ function setUp({
     creditAccountLoading: false,
     tovanaCashLoading: false,
     rbLoading: false,
+    cbaError: false,
+    creditAccountError: false,
+    rbError: false,
     tovanaCashError: cashError,
+    retryCba,
+    retryCreditAccount,
+    retryRentBills,
     retryTovanaCash,
+    ...errors,
     ...loading,
   } as never);
+  jest
+    .mocked(useCreditAccountAlertState)
+    .mockImplementation(
+      (id) =>
+        ({ alertsFor: id, hasError: id === 'scc-1' && sccAlertsError, retry: retrySccAlerts }) as unknown as ReturnType<
+          typeof useCreditAccountAlertState
+        >,
+    );
   jest.mocked(useActiveProductsCba).mockReturnValue({
     cbaActiveProductData: record('cba', { showCard: isShown('cba'), hasPastAccount: !!cbaPast }),
   });
@@ -109,8 +132,32 @@ it.each<[string, Setup, boolean, boolean]>([
   expect(setUp(setup)).toMatchObject({ hasNoActiveProducts, hasProductHistory });
 });
 
-it.each([true, false])('passes on whether the cash standing failed (%s) with its retry', (cashError) => {
-  expect(setUp({ cashError })).toMatchObject({ hasCashReadFailed: cashError, retryCash: retryTovanaCash });
+describe('the rows whose read failed', () => {
+  it.each<[string, Setup, Record<string, jest.Mock>]>([
+    ['none', { shown: ['cba'] }, {}],
+    ['the credit builder account', { errors: { cbaError: true } }, { cba: retryCba }],
+    ['the cash standing', { cashError: true }, { tovanaCash: retryTovanaCash }],
+    ["the secured card's alert flags", { shown: ['scc'], sccAlertsError: true }, { scc: retrySccAlerts }],
+    // Both cards are unknown: said once, and nothing of either card's flags.
+    [
+      'the card accounts',
+      { errors: { creditAccountError: true }, sccAlertsError: true },
+      { cards: retryCreditAccount },
+    ],
+    ['rent and bills, for a member showing nothing else', { errors: { rbError: true } }, { rentBills: retryRentBills }],
+    // Its card would not show beside another product's.
+    ['rent and bills, beside another product', { shown: ['cba'], errors: { rbError: true } }, {}],
+    [
+      'several',
+      { cashError: true, errors: { cbaError: true, rbError: true } },
+      { cba: retryCba, rentBills: retryRentBills, tovanaCash: retryTovanaCash },
+    ],
+  ])('%s', (_, setup, failedReads) => {
+    const result = setUp(setup);
+    expect(result.failedReads).toEqual(failedReads);
+    // A member whose read failed may hold that product: never greeted as one new to every product.
+    expect(result.hasProductHistory).toBe(Object.keys(failedReads).length > 0);
+  });
 });
 
 it.each<[Setup, boolean]>([
@@ -130,13 +177,13 @@ it('hands each card its own alerts and the secured card its credit line increase
   expect(useCreditAccountAlertState).toHaveBeenCalledWith(undefined);
   expect(useProductDataScc).toHaveBeenLastCalledWith(
     expect.objectContaining({
-      creditAlertAccountState: { alertsFor: 'scc-1' },
+      creditAlertAccountState: expect.objectContaining({ alertsFor: 'scc-1' }),
       canIncreaseCreditLimit: true,
       navigation: mockNavigation,
     }),
   );
   expect(useProductDataUcc).toHaveBeenLastCalledWith(
-    expect.objectContaining({ creditAlertAccountState: { alertsFor: undefined } }),
+    expect.objectContaining({ creditAlertAccountState: expect.objectContaining({ alertsFor: undefined }) }),
   );
   expect(useActiveProductDataRentBills).toHaveBeenLastCalledWith(
     expect.objectContaining({

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useCreditAccountContext, useCreditAccountState, usePermanentCliState } from '@app/cards';
-import { useCreditAccountAlertState } from '@app/products/cards/alertState';
+import { useCreditAccountAlertState, type CreditAccountAlertRead } from '@app/products/cards/alertState';
 
 import { useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';
 import type { ActiveProductData, ActiveProductNavigation } from './activeProductData';
@@ -9,6 +9,12 @@ import { useActiveProductDataCash } from './useActiveProductDataCash';
 import { useActiveProductDataRentBills } from './useActiveProductDataRentBills';
 import { useActiveProductsCba } from './useActiveProductsCba';
 import { useProductDataScc, useProductDataUcc } from './useProductDataCards';
+
+/** The rows of "My accounts" that stand for a read of their own; the two cards share the card accounts' row. */
+export type ProductReadRow = 'cba' | 'cards' | 'scc' | 'ucc' | 'rentBills' | 'tovanaCash';
+
+/** Each row whose read failed, with what reads it again: its card says so instead of a product or none. */
+export type FailedProductReads = Partial<Record<ProductReadRow, () => void>>;
 
 export type ActiveProductCardData = {
   cbaActiveProductData: ActiveProductData;
@@ -21,10 +27,54 @@ export type ActiveProductCardData = {
   hasNoActiveProducts: boolean;
   /** A past credit builder account, closed card, past rent-and-bills plan or past cash advance. */
   hasProductHistory: boolean;
-  /** The cash standing could not be read: its card says so instead of standing for an advance or none. */
-  hasCashReadFailed: boolean;
-  retryCash: () => void;
+  failedReads: FailedProductReads;
 };
+
+type ReadFailureInput = Pick<
+  ProductStatus,
+  | 'cbaError'
+  | 'creditAccountError'
+  | 'rbError'
+  | 'tovanaCashError'
+  | 'retryCba'
+  | 'retryCreditAccount'
+  | 'retryRentBills'
+  | 'retryTovanaCash'
+> & {
+  sccAlerts: Pick<CreditAccountAlertRead, 'hasError' | 'retry'>;
+  uccAlerts: Pick<CreditAccountAlertRead, 'hasError' | 'retry'>;
+  /** Some product other than rent and bills shows its card. */
+  isOtherCardShown: boolean;
+};
+
+/**
+ * The rows whose read failed. A card's alert flags decide its due state, so a card whose flags failed says so too;
+ * the card accounts failing leaves both cards unknown, said once. Rent and bills has a row only for a member whose
+ * other products show none, so its failure is said only then.
+ */
+export function failedProductReads(input: ReadFailureInput): FailedProductReads {
+  const failed: FailedProductReads = {};
+  if (input.cbaError) {
+    failed.cba = input.retryCba;
+  }
+  if (input.creditAccountError) {
+    failed.cards = input.retryCreditAccount;
+  } else {
+    if (input.sccAlerts.hasError) {
+      failed.scc = input.sccAlerts.retry;
+    }
+    if (input.uccAlerts.hasError) {
+      failed.ucc = input.uccAlerts.retry;
+    }
+  }
+  if (input.rbError && !input.isOtherCardShown) {
+    failed.rentBills = input.retryRentBills;
+  }
+  if (input.tovanaCashError) {
+    failed.tovanaCash = input.retryTovanaCash;
+  }
+  return failed;
+}
 
 type LoadingFlags = Pick<ProductStatus, 'cbaLoading' | 'creditAccountLoading' | 'tovanaCashLoading' | 'rbLoading'>;
 
@@ -82,13 +132,14 @@ export function useActiveProductCardData(): ActiveProductCardData {
     cashActiveProductData,
   });
 
-  const records = [
-    cbaActiveProductData,
-    sccActiveProductData,
-    uccActiveProductData,
-    rentBillsActiveProductData,
-    cashActiveProductData,
-  ];
+  const otherRecords = [cbaActiveProductData, sccActiveProductData, uccActiveProductData, cashActiveProductData];
+  const records = [...otherRecords, rentBillsActiveProductData];
+  const failedReads = failedProductReads({
+    ...status,
+    sccAlerts,
+    uccAlerts,
+    isOtherCardShown: otherRecords.some((record) => record.showCard),
+  });
   return {
     cbaActiveProductData,
     sccActiveProductData,
@@ -103,10 +154,9 @@ export function useActiveProductCardData(): ActiveProductCardData {
       uccActiveProductData.isClosed === true ||
       rentBillsState.hasPastSubscription ||
       tovanaCashState.hasHistory ||
-      // A cash standing that could not be read may hide an advance the member owes: such a member is not
-      // greeted as one who has never held anything.
-      status.tovanaCashError,
-    hasCashReadFailed: status.tovanaCashError,
-    retryCash: status.retryTovanaCash,
+      // A read that failed may hide a product the member holds or owes on: such a member is not greeted as one
+      // who has never held anything.
+      Object.keys(failedReads).length > 0,
+    failedReads,
   };
 }

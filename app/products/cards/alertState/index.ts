@@ -2,6 +2,7 @@ export {
   default as useCreditAccountAlertState,
   CreditAccountAlertStateAccountQuery,
   deriveCreditAccountAlertState,
+  type CreditAccountAlertRead,
   type CreditAccountAlertState,
 } from './useCreditAccountAlertState';
 export {

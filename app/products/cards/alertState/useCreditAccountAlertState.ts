@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { CreditAccountAlertStateAccountQuery } from '@app/api/dashboard/productState';
 import type { CreditAccountAlertStateAccountQueryQuery } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
@@ -81,20 +83,29 @@ export function deriveCreditAccountAlertState(
   };
 }
 
+export type CreditAccountAlertRead = CreditAccountAlertState & {
+  /** Reads the flags again, after a failed read; its failure shows through `hasError`. */
+  retry: () => void;
+};
+
 /**
  * The alert flags of the card account with that id, read from the shared cache when another card has asked. An
  * empty id or the id of an offer or eligibility sends nothing and reads as an absent account.
  */
-export function useCreditAccountAlertState(accountId: string | null | undefined): CreditAccountAlertState {
+export function useCreditAccountAlertState(accountId: string | null | undefined): CreditAccountAlertRead {
   const isQueryable = accountIdIsQueryable(accountId);
-  const { data, loading, error } = useQuery(CreditAccountAlertStateAccountQuery, {
+  const { data, loading, error, refetch } = useQuery(CreditAccountAlertStateAccountQuery, {
     variables: { accountId: accountId ?? '' },
     skip: !isQueryable,
   });
-  return deriveCreditAccountAlertState(isQueryable ? data?.creditCard?.account : undefined, {
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const state = deriveCreditAccountAlertState(isQueryable ? data?.creditCard?.account : undefined, {
     loading: isQueryable && loading,
     hasError: isQueryable && !!error,
   });
+  return { ...state, retry };
 }
 
 export default useCreditAccountAlertState;

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { useRafContentfulData, type RafContentfulEntry } from '@app/products/referAFriend/useRafContentfulData';
 import { formatAmount } from '@app/util/formatters/formatters';
 import { useToggleState } from '@app/util/hooks/useToggleState';
@@ -12,6 +14,8 @@ import { REFERRALS_SECTION_QUERY, type ReferralsSectionData } from './referrerQu
 
 export const PENDING_PAYOUT_TOOLTIP_CONTENT_ID = 'raf-pending-referral-payout-tooltip';
 
+export const REFERRALS_READ_FAILED_TEXT = "We couldn't load your referrals.";
+
 const UPDATE_PAYOUT_CTA = {
   cta_id: 'cta_refer_a_friend_payout_method',
   cta_text: 'Update payout method',
@@ -19,7 +23,10 @@ const UPDATE_PAYOUT_CTA = {
   cta_location: 'raf_page_update_payout_method_button',
 } as const;
 
-/** The three figures of the member's referrals, as shown; a figure the backend did not give shows as its default. */
+/**
+ * The three figures of the member's referrals, as shown from an answer; a figure the answer does not give shows as
+ * its default.
+ */
 export function referralFigures(data: ReferralsSectionData | undefined) {
   const totals = data?.member?.rewards?.payoutSummaryTotals;
   const pending = totals?.pendingPayoutAmount;
@@ -114,13 +121,20 @@ export type ReferralsSectionProps = {
 export function ReferralsSection({ containerStyles, updatePayoutMethod }: ReferralsSectionProps) {
   const { View, Text, Button } = platform.components;
   const navigate = platform.hooks.useNavigation();
-  // No error screen and no spinner: the figures show their defaults until, or unless, they arrive.
-  const { data } = useQuery(REFERRALS_SECTION_QUERY());
+  // No error screen and no spinner: the figures wait empty for the answer, and a failed read says so in their
+  // place with "Try again", never as no friends and nothing paid.
+  const query = useQuery(REFERRALS_SECTION_QUERY(), { notifyOnNetworkStatusChange: true });
+  const { data, refetch } = query;
+  const readState = readStateOf(query);
   const tooltip = useToggleState();
   const { contentfulData: tooltipEntry } = useRafContentfulData(PENDING_PAYOUT_TOOLTIP_CONTENT_ID);
   const { contentfulData: payoutEntry } = useRafContentfulData(RAF_PAYOUT_METHOD_CONTENT_ID);
   const figures = referralFigures(data);
   const member = data?.member;
+  const isAnswered = readState === 'answered';
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
 
   const onUpdate = () => {
     if (updatePayoutMethod) {
@@ -136,16 +150,31 @@ export function ReferralsSection({ containerStyles, updatePayoutMethod }: Referr
         <Text accessibilityRole="header" style={{ font: 'title-3', color: 'white', flex: 0 }}>
           My referrals
         </Text>
-        <ListItem label="Total friends referred" value={figures.friendsReferred} testID="rafTotalFriendsRef" />
-        <ListItem
-          label="Pending referral payout"
-          value={figures.pendingPayout}
-          testID="rafPendingRefPayout"
-          iconClick={tooltip.turnOn}
-        />
-        <ListItem label="Referral payout to date" value={figures.payoutToDate} testID="rafRefPayoutToDate" />
+        {readState === 'failed' ? (
+          <ReadErrorNotice message={REFERRALS_READ_FAILED_TEXT} onRetry={retry} testID="rafReferralsReadFailed" />
+        ) : (
+          <>
+            <ListItem
+              label="Total friends referred"
+              value={isAnswered ? figures.friendsReferred : ''}
+              testID="rafTotalFriendsRef"
+            />
+            <ListItem
+              label="Pending referral payout"
+              value={isAnswered ? figures.pendingPayout : ''}
+              testID="rafPendingRefPayout"
+              iconClick={tooltip.turnOn}
+            />
+            <ListItem
+              label="Referral payout to date"
+              value={isAnswered ? figures.payoutToDate : ''}
+              testID="rafRefPayoutToDate"
+            />
+          </>
+        )}
       </View>
-      {payoutEntry ? (
+      {/* Where the payout goes comes from the same answer: no bank form stands for a payout method not read. */}
+      {payoutEntry && isAnswered ? (
         <View style={{ gap: 12 }}>
           <Text accessibilityRole="header" style={{ font: 'headline-bold', color: 'white', flex: 0 }}>
             Payout method

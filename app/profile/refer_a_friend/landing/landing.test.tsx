@@ -1,10 +1,13 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { requireContentfulEntry } from '@app/backend/cms/getContentfulEntries';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
 import { RafFaqs } from './RafFaqs';
-import { referralFigures } from './ReferralsSection';
+import { REFERRALS_READ_FAILED_TEXT, ReferralsSection, referralFigures } from './ReferralsSection';
+import { REFERRALS_SECTION_QUERY } from './referrerQueries';
 import { tabHighlight } from './ToggleTabs';
 
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({
@@ -50,6 +53,61 @@ describe('referralFigures', () => {
   ])('%s', (_case, data, [friendsReferred, pendingPayout, payoutToDate]) => {
     expect(referralFigures(data)).toEqual({ friendsReferred, pendingPayout, payoutToDate });
   });
+});
+
+describe('ReferralsSection', () => {
+  const answer = {
+    member: {
+      __typename: 'Member',
+      id: 'm',
+      referrals: {
+        __typename: 'Referrals',
+        id: 'r',
+        referralStats: { __typename: 'ReferralStats', id: 's', referralCount: 3 },
+      },
+      rewards: {
+        __typename: 'Rewards',
+        id: 'w',
+        payoutSummaryTotals: {
+          __typename: 'PayoutSummaryTotals',
+          id: 't',
+          pendingPayoutAmount: 12.5,
+          totalPayoutAmount: 40,
+        },
+        payoutPreference: null,
+      },
+      paymentAccounts: { __typename: 'PaymentAccounts', id: 'p', debitAccounts: [], achAccounts: [] },
+    },
+  };
+
+  it.each([
+    ['a network failure', { error: new Error('Network request failed') }],
+    ['a GraphQL error', { result: { errors: [new GraphQLError('Internal server error')] } }],
+  ])(
+    'after %s says the referrals could not be loaded, never 0 friends or $0.00, and reads them again',
+    async (_, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const request = { query: REFERRALS_SECTION_QUERY() };
+      render(
+        <MockedProvider
+          mocks={[
+            { request, ...failure },
+            { request, result: { data: answer } },
+          ]}
+        >
+          <ReferralsSection />
+        </MockedProvider>,
+      );
+      expect(await screen.findByText(REFERRALS_READ_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('rafTotalFriendsRefTxt')).toBeNull();
+      expect(screen.queryByText('$0.00')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getByTestId('rafTotalFriendsRefTxt')).toHaveTextContent('3'));
+      expect(screen.getByTestId('rafRefPayoutToDateTxt')).toHaveTextContent('$40.00');
+      expect(screen.queryByText(REFERRALS_READ_FAILED_TEXT)).toBeNull();
+    },
+  );
 });
 
 describe('RafFaqs', () => {

@@ -12,11 +12,12 @@ type Call = { mutation: DocumentNode; variables: { input: AddressValues } };
 type Answer = (input: AddressValues) => unknown;
 
 const mockMutate = jest.fn<Promise<unknown>, [Call]>();
+const mockQuery = jest.fn();
 const mockLdTrack = jest.fn();
 
 jest.mock('@app/api/graphqlRuntime', () => ({
   ...jest.requireActual('@app/api/graphqlRuntime'),
-  useApolloClient: () => ({ mutate: mockMutate }),
+  useApolloClient: () => ({ mutate: mockMutate, query: mockQuery }),
 }));
 jest.mock('@app/design/sharedCodeViews/platformHooks', () => ({
   platformHooks: { useLDClient: () => ({ track: mockLdTrack }) },
@@ -123,6 +124,31 @@ describe('AddressSubmit', () => {
     expect(sent(SetMemberAddressesMutation())).toEqual([SUGGESTED]);
     expect(mockLdTrack).toHaveBeenCalledWith('Address Submit');
     expect(sharedCodeAnalytics.track).toHaveBeenCalledWith('PII Submit Address', {});
+  });
+
+  it.each([
+    ['is the one sent, goes on as saved', { ...mockPrefill, addressLine1: '1 SUGGESTION ST' }, 1],
+    ['is another, says the save failed', { ...mockPrefill, addressLine1: '9 Old Rd' }, 0],
+  ])('after a lost answer reads the address back: one that %s, never saving it twice', async (_, readBack, saved) => {
+    mockQuery.mockResolvedValue({ data: { member: { id: 'm1', address: { id: 'a1', ...readBack } } } });
+    backend({
+      verify: [DELIVERABLE],
+      save: [
+        () => {
+          throw new TypeError('Network request failed');
+        },
+        SAVED,
+      ],
+    });
+    const onSuccess = renderForm();
+
+    await press('addressContinueBtn');
+    await waitFor(() => expect(mockQuery).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(saved));
+    expect(sent(SetMemberAddressesMutation())).toEqual([TYPED]);
+    if (!saved) {
+      await waitFor(() => expect(screen.getByTestId('addressFormError')).toBeTruthy());
+    }
   });
 
   it('saves the address with no unit when the member has none, though the check still doubts it', async () => {

@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
+import { isLostAnswer } from '@app/backend/graphql/moneyAction';
+import { isHomeAddressSaved } from '@app/backend/graphql/readBackHomeAddress';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { Envelope } from '@app/design/images/drawings';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -72,8 +74,18 @@ export function AddressSubmit({ onSuccess }: AddressSubmitProps) {
   const inFlight = useRef<Promise<string | undefined> | null>(null);
 
   const save = async (address: AddressValues): Promise<undefined> => {
-    const { data } = await client.mutate({ mutation: SetMemberAddressesMutation(), variables: { input: address } });
-    const answer = data?.member?.setAddresses;
+    let answer;
+    try {
+      const { data } = await client.mutate({ mutation: SetMemberAddressesMutation(), variables: { input: address } });
+      answer = data?.member?.setAddresses;
+    } catch (error) {
+      // A lost answer may have saved it: the address is read back before the save counts as failed, so the next
+      // press does not save it a second time.
+      if (!isLostAnswer(error) || !(await isHomeAddressSaved(client, address))) {
+        throw error;
+      }
+      answer = {};
+    }
     // An answer without its payload saved nothing we can tell of; it must not pass for a saved address.
     if (!answer || answer.error) {
       throw new Error(SAVE_ADDRESS_FAILURE);
