@@ -9,6 +9,7 @@ import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import { NCAOfferSelect, START_ERROR, START_UNCONFIRMED } from './NCAOfferSelect';
+import { CONSENT_UNCONFIRMED } from './useDisbursementStart';
 
 const mockReset = jest.fn();
 const mockReplace = jest.fn();
@@ -382,6 +383,16 @@ describe('NCAOfferSelect start', () => {
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(0);
     expect(getButton()).toBeEnabled();
     expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it('says the terms could not be confirmed and no cash was sent when the consent answer is lost', async () => {
+    const server = await startInstant(
+      handlersFor([{ uuid: 'a', amount: 200 }], { AcceptConsentsMutation: () => lostAnswer() }),
+    );
+    expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(CONSENT_UNCONFIRMED);
+    expect(screen.queryByText(START_UNCONFIRMED)).toBeNull();
+    expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(0);
+    expect(getButton()).toBeEnabled();
   });
 
   it('shows a refused disbursement by the one error line, keeps the choice and lets the member try again', async () => {

@@ -62,7 +62,12 @@ import {
   disclosureRunsOf,
   expiryLineOf,
 } from './offerSelectRules';
-import { ConsentRefusal, useDisbursementStart, type DisbursementStart } from './useDisbursementStart';
+import {
+  ConsentRefusal,
+  ConsentUnconfirmed,
+  useDisbursementStart,
+  type DisbursementStart,
+} from './useDisbursementStart';
 import { useOriginatingUserType } from './useOriginatingUserType';
 
 export { ncaOfferSelectionQuery, ncaOfferSelectionQueryV4 } from './offerSelectDocuments';
@@ -113,7 +118,7 @@ export function NCAOfferSelect() {
   const [chosenOfferUuid, setChosenOfferUuid] = useState<string>();
   const [method, setMethod] = useState<DeliveryMethodValue>();
   const [isModalVisible, setModalVisible] = useState(false);
-  const [isStartErrorShown, setStartErrorShown] = useState(false);
+  const [startError, setStartError] = useState<string | null>(null);
   const scrollRef = useRef<ScrollView>(null);
   const scrollTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimerRef.current), []);
@@ -177,8 +182,9 @@ export function NCAOfferSelect() {
       } else {
         console.error('Tovana Cash: Initiate disbursement failed', failure);
       }
-      // The backend's own error and code stay in the log: whatever went wrong, the member reads the one line.
-      setStartErrorShown(true);
+      // The backend's own error and code stay in the log: the member reads the one line, or, when the consent's
+      // answer was lost, what is unknown and that no cash was sent.
+      setStartError(failure instanceof ConsentUnconfirmed ? failure.message : START_ERROR);
     },
   });
   // While a start is out or its outcome unknown, the choices stay as they are: what is on screen is what is sent.
@@ -234,7 +240,7 @@ export function NCAOfferSelect() {
       flagClient?.track('Tovana Cash NCA Initiate Second-Plus Disbursement Attempt', trackData);
     }
     confirmTracker.trackClick();
-    setStartErrorShown(false);
+    setStartError(null);
     setModalVisible(false);
     const begun: DisbursementStart<Offer> = { offer: selectedOffer, method: startMethod };
     void start.run(begun);
@@ -245,7 +251,7 @@ export function NCAOfferSelect() {
       return;
     }
     mainButtonTracker.trackClick();
-    setStartErrorShown(false);
+    setStartError(null);
     if (method === DeliveryMethod.ACH) {
       setModalVisible(true);
     } else {
@@ -357,9 +363,9 @@ export function NCAOfferSelect() {
                   runs={disclosureRunsOf(selectedOffer, method, debitAccount?.lastFour)}
                   onTermsPress={openCashTerms}
                 />
-                {isStartErrorShown ? (
+                {startError ? (
                   <ErrorMessage accessibilityRole="alert" testID="NcaCombinedOfferSelection_ErrorText">
-                    {START_ERROR}
+                    {startError}
                   </ErrorMessage>
                 ) : null}
                 <OrangeButton
