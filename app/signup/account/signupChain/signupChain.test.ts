@@ -8,7 +8,7 @@ import * as config from '@app/config/config';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import { backOfficeApi } from '@app/backend/rest/backOfficeApi';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
-import { getJwt } from '@app/backend/session/sessionStore';
+import { clearJwt, getJwt, setJwt } from '@app/backend/session/sessionStore';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 
 import { pendingSignupConsentsKey } from '@app/util/constants/storageKeys';
@@ -189,7 +189,14 @@ function backend(...outcomes: ('accepted' | 'refused' | 'down')[]) {
 }
 
 function signIn(memberId: number | undefined) {
-  jest.mocked(getJwt).mockReturnValue(memberId === undefined ? undefined : makeTestJwt({ mid: memberId }));
+  const jwt = memberId === undefined ? undefined : makeTestJwt({ mid: memberId });
+  jest.mocked(getJwt).mockReturnValue(jwt);
+  // The member's id is read from the session the store holds.
+  if (jwt) {
+    setJwt(jwt);
+  } else {
+    clearJwt();
+  }
 }
 
 describe('consents of a sign-up the backend never recorded', () => {
