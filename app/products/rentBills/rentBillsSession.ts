@@ -17,6 +17,7 @@ export const RB_SESSION_KEYS = {
   recommendationLegacyId: 'rbRecommendationLegacyId',
   hasSeenRecommendations: 'rbHasSeenRecommendations',
   hasCreatedSubscription: 'rbHasCreatedSubscription',
+  unlinkedPayments: 'rbUnlinkedPayments',
   usedTransactionIds: 'rbUsedTransactionIds',
   userQualification: 'userQualification',
   freePremium: 'rb_free_premium',
@@ -110,6 +111,15 @@ export async function getObligationRentAmount(): Promise<number | undefined> {
   // parseFloat reads the longest decimal number at the text's start.
   const value = Number.parseFloat(String(amount));
   return Number.isNaN(value) ? undefined : value;
+}
+
+/** The bills the last purchase recorded without the payment the member picked for them. */
+export async function getUnlinkedPayments(): Promise<string[]> {
+  return (await readJson<string[]>(RB_SESSION_KEYS.unlinkedPayments)) ?? [];
+}
+
+export function setUnlinkedPayments(types: readonly string[]): Promise<void> {
+  return writeJson(RB_SESSION_KEYS.unlinkedPayments, types);
 }
 
 export async function getSelectedObligations(): Promise<string[]> {

@@ -34,8 +34,9 @@ const memberAnswer: MockLink.MockedResponse = {
   result: { data: { member: { __typename: 'Member', id: 'member-1', externalId: 'ext-1' } } },
 };
 
-async function renderScreen(types: string[] = ['rent']) {
+async function renderScreen(types: string[] = ['rent'], unlinked: string[] = []) {
   await platformCore.session.set('rbSelectedObligations', JSON.stringify(types));
+  await platformCore.session.set('rbUnlinkedPayments', JSON.stringify(unlinked));
   function Screen() {
     return (
       <MockedProvider mocks={[memberAnswer]} cache={new InMemoryCache()}>
@@ -77,6 +78,43 @@ describe('RBConfirmation', () => {
         : expect(screen.getByTestId(testID)).toHaveTextContent(line.trim());
     expectLine('rbConfirmationCopyRent', rentLine);
     expectLine('rbConfirmationCopyUtility', utilityLine);
+  });
+
+  describe('a bill recorded without the payment the member picked', () => {
+    it.each([
+      ['no bill', [], undefined],
+      [
+        'the rent',
+        ['rent'],
+        'We added your rent bill but couldn’t link the payment you picked. You can link it anytime under Reporting in Rent and Bills.',
+      ],
+      ['two bills', ['rent', 'wireless'], 'We added your rent and cell phone bills but couldn’t link'],
+    ])('is told for %s', async (_case, unlinked, text) => {
+      await renderScreen(['rent', 'wireless'], unlinked);
+      await screen.findByTestId('rbConfirmationTitle');
+
+      if (text === undefined) {
+        expect(screen.queryByTestId('rbConfirmationUnlinkedPayment')).toBeNull();
+        return;
+      }
+      const notice = screen.getByTestId('rbConfirmationUnlinkedPayment');
+      expect(notice).toHaveTextContent('Your payment wasn’t linked', { exact: false });
+      expect(notice).toHaveTextContent(text, { exact: false });
+      await act(async () => fireEvent.press(screen.getByTestId('rbConfirmationUnlinkedPaymentBtn')));
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-dashboard' });
+    });
+
+    it('keeps the member here to read it when the decided screen would take over the confirmation', async () => {
+      mockDecide.mockResolvedValue({ screen: 'xsell-rb' });
+      testFlags.set('xsell-rb-copy', { isConfirmation: true });
+      await renderScreen(['rent'], ['rent']);
+
+      await screen.findByTestId('rbConfirmationUnlinkedPayment');
+      await act(async () => undefined);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      await pressContinue();
+      expect(mockNavigate).toHaveBeenCalledWith({ screen: 'xsell-rb' });
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The congratulations right after subscribing: when and to which bureaus the chosen bills are reported, and one
 // "Continue", which goes where the backend's cross-sell decision says (as a rule a cross-sell screen, maybe a web
 // page), else to the home dashboard. When the decided screen serves as the confirmation itself, the member is taken
-// there without seeing this one.
+// there without seeing this one, unless a bill was recorded without the payment the member picked: then this screen
+// stays to say so and where to link it.
 import { useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -12,7 +13,7 @@ import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/P
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
-import { getSelectedObligations } from '@app/products/rentBills/rentBillsSession';
+import { getSelectedObligations, getUnlinkedPayments } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -21,7 +22,17 @@ import { BulletList } from '../components/BulletList';
 import { RBScreenLayout } from '../components/RBScreenLayout';
 import { CTA_STYLE } from '../components/rbScreenStyles';
 import { ScreenTitle } from '../onboarding/qualification/ScreenTitle';
-import { ADVICE_LINE, copyFlagKeyOf, rentLineOf, TIMING_LINE, utilityLineOf, type CopyPiece } from './confirmationCopy';
+import {
+  ADVICE_LINE,
+  copyFlagKeyOf,
+  rentLineOf,
+  TIMING_LINE,
+  UNLINKED_PAYMENT_CTA,
+  UNLINKED_PAYMENT_TITLE,
+  unlinkedPaymentText,
+  utilityLineOf,
+  type CopyPiece,
+} from './confirmationCopy';
 import { useCrossSell, type CrossSellDecision } from './useCrossSell';
 
 export { CONFIRMATION_SCREEN_NAME, getScreenName } from './confirmationScreenName';
@@ -99,6 +110,32 @@ function ReportingList({ types, look }: { types: readonly string[]; look: ListLo
   );
 }
 
+/** The bills recorded without their payment, and the way to the page where the member can link it. */
+function UnlinkedPaymentNotice({ types }: { types: readonly string[] }) {
+  const { View: PlatformView, Text, Button } = platform.components;
+  const navigate = platform.hooks.useNavigation();
+  const openBills = useLazyPromise(useCallback(() => navigate({ screen: 'rb-dashboard' }), [navigate]));
+  return (
+    <PlatformView
+      role="alert"
+      style={{ gap: 8, padding: 16, borderRadius: 12, borderWidth: 1, borderColor: 'gray-primary-200' }}
+      testID="rbConfirmationUnlinkedPayment"
+    >
+      <Text style={{ flex: 0, font: 'subhead-semi-bold', color: 'gray-primary-900' }}>{UNLINKED_PAYMENT_TITLE}</Text>
+      <Text style={{ flex: 0, font: 'footnote-medium', color: 'gray-primary-700' }}>{unlinkedPaymentText(types)}</Text>
+      <Button
+        appearance="secondary"
+        onClick={() => void openBills.refetch()}
+        loading={openBills.loading}
+        disabled={openBills.loading}
+        testID="rbConfirmationUnlinkedPaymentBtn"
+      >
+        {UNLINKED_PAYMENT_CTA}
+      </Button>
+    </PlatformView>
+  );
+}
+
 export function RBConfirmation() {
   const { name: routeName } = useRoute();
   const { View: PlatformView, Text, Image, Button } = platform.components;
@@ -117,6 +154,10 @@ export function RBConfirmation() {
   );
   const isConfirmationElsewhere = copyFlag?.isConfirmation === true;
   const types = usePromise(getSelectedObligations, []);
+  const unlinked = usePromise(getUnlinkedPayments, []);
+  const unlinkedTypes = unlinked.data ?? [];
+  // The member reads of a payment not linked here, before any screen that takes over the confirmation.
+  const goesStraightOn = isConfirmationElsewhere && unlinkedTypes.length === 0;
   const member = useQuery(MemberExternalIdQuery());
   const externalId = member.data?.member?.externalId ?? undefined;
 
@@ -142,14 +183,21 @@ export function RBConfirmation() {
   // Once per decision: the decided screen is the confirmation, so the member goes there without a tap.
   const continuedFor = useRef<CrossSellDecision | undefined | null>(null);
   useEffect(() => {
-    if (decisionResult.loading || isContinuing || !isConfirmationElsewhere || continuedFor.current === decision) {
+    if (
+      decisionResult.loading ||
+      unlinked.loading ||
+      isContinuing ||
+      !goesStraightOn ||
+      continuedFor.current === decision
+    ) {
       return;
     }
     continuedFor.current = decision;
     void runContinuation();
-  }, [decisionResult.loading, isContinuing, isConfirmationElsewhere, decision, runContinuation]);
+  }, [decisionResult.loading, unlinked.loading, isContinuing, goesStraightOn, decision, runContinuation]);
 
-  const isLoading = decisionResult.loading || types.loading || member.loading || isConfirmationElsewhere;
+  const isLoading = decisionResult.loading || types.loading || unlinked.loading || member.loading || goesStraightOn;
+  const notice = unlinkedTypes.length > 0 ? <UnlinkedPaymentNotice types={unlinkedTypes} /> : null;
   const look = isFunnelLook ? FUNNEL_LIST : STANDARD_LIST;
   const list = <ReportingList types={types.data ?? []} look={look} />;
   const continueButton = (
@@ -183,6 +231,7 @@ export function RBConfirmation() {
               <ScreenTitle font="title-2" style={{ color: 'extremely-dark-blue' }} testID="rbConfirmationTitle">
                 Congrats! You’re on your way to get the credit you deserve.
               </ScreenTitle>
+              {notice}
               {list}
               {continueButton}
             </PlatformView>
@@ -198,6 +247,7 @@ export function RBConfirmation() {
             >
               {"You're on your way to get the credit you deserve."}
             </Text>
+            {notice}
             <PlatformView style={{ alignItems: 'center' }}>
               <Image
                 src="/static/rent-bills/hand-asset.svg"

@@ -1,5 +1,8 @@
 // Which bureaus the confirmation names for the bills the member chose: rent goes to all three, cell and utility
-// bills to one.
+// bills to one; and, when the purchase recorded a bill without the payment the member picked, where to link it.
+import { obligationNameMap } from '@app/products/rentBills/rentBillsConstants';
+import { isRbObligationType } from '@app/products/rentBills/rentBillsSession';
+import { toLingualList } from '@app/util/formatters/shared/words';
 
 /** A stretch of a line, set in the bold font when `bold`. */
 export type CopyPiece = { text: string; bold?: boolean };
@@ -48,4 +51,19 @@ export const ADVICE_LINE: readonly CopyPiece[] = [
 /** The copy flag of the screen a decision names: "xsell-card" gives "xsell-card-copy"; "xsell-none-copy" without. */
 export function copyFlagKeyOf(screen: string | undefined): string {
   return `xsell-${screen === undefined ? 'none' : screen.slice('xsell-'.length)}-copy`;
+}
+
+export const UNLINKED_PAYMENT_TITLE = 'Your payment wasn’t linked';
+
+/** Where the member can link the payment: the rent-and-bills page, under "Reporting". */
+export const UNLINKED_PAYMENT_CTA = 'Go to Rent and Bills';
+
+/** What the notice says of the bills recorded without the payment the member picked for them. */
+export function unlinkedPaymentText(types: readonly string[]): string {
+  const names = types.map((type) => (isRbObligationType(type) ? obligationNameMap[type] : type).toLowerCase());
+  const bills = `${toLingualList(names)} ${names.length > 1 ? 'bills' : 'bill'}`;
+  return (
+    `We added your ${bills} but couldn’t link the payment you picked. ` +
+    'You can link it anytime under Reporting in Rent and Bills.'
+  );
 }

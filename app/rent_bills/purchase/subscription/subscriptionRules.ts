@@ -90,6 +90,8 @@ export type SubscriptionOutcome = {
   legacyId?: string | null;
   status?: string | null;
   existing?: boolean;
+  /** The bills recorded without the payment the member picked for them: the match was refused or lost. */
+  unlinkedPayments?: readonly string[];
 };
 
 export type BackendObligation = { id: string; status?: string | null; type?: string | null };

@@ -10,6 +10,7 @@ import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import {
   getDraftObligations,
+  getUnlinkedPayments,
   setDraftObligations,
   type DraftObligation,
 } from '@app/products/rentBills/rentBillsSession';
@@ -17,7 +18,7 @@ import { deferred } from '@app/util/hooks/testDeferred';
 
 import { postOriginationCleanup } from '../../service/rentBillsService';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend, type Reply } from './purchaseTesting';
-import { SUBSCRIPTION_IN_PROGRESS, type SubscribeRequest } from './subscriptionRules';
+import { SUBSCRIPTION_IN_PROGRESS, type SubscribeRequest, type SubscriptionOutcome } from './subscriptionRules';
 import { useRentBillsSubscription } from './useRentBillsSubscription';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
@@ -297,15 +298,24 @@ describe('useRentBillsSubscription', () => {
       [new TypeError('Network request failed')],
       2,
       2,
+      [],
     ],
-    ['a refusal is not sent again', [refusal('Transaction already matched to another bill')], 1, 1],
+    ['a refusal is not sent again', [refusal('Transaction already matched to another bill')], 1, 1, ['rent']],
+    [
+      'an answer without the match is not sent again',
+      [rentBillsData({ createPaymentMatch: null }, 'RentBillsMutations')],
+      1,
+      1,
+      ['rent'],
+    ],
     [
       'three failures in a row end the tries',
       Array.from({ length: 3 }, () => new TypeError('Network request failed')),
       3,
       1,
+      ['rent'],
     ],
-  ])('a payment match: %s', async (_case, failures, sends, matched) => {
+  ])('a payment match: %s', async (_case, failures, sends, matched, unlinked) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { backend } = purchaseBackend();
     const match = backend.handlers.RBCreatePaymentMatch;
@@ -319,13 +329,18 @@ describe('useRentBillsSubscription', () => {
     };
     const { result } = await ready(backend);
 
+    let outcome: SubscriptionOutcome | undefined;
     await act(async () => {
-      await result.current.subscribe(request());
+      outcome = await result.current.subscribe(request());
     });
 
     const rentMatches = backend.sent('RBCreatePaymentMatch').filter(({ input }) => input.obligationId === 'obl-1');
     expect(rentMatches).toHaveLength(sends);
     expect(events('Obligation Matched Payment')).toHaveLength(matched);
+    // The bill stays recorded and bought; the purchase names it for the confirmation to tell the member.
+    expect(events('Order Completed')).toEqual([expect.objectContaining({ rent_obligation: true })]);
+    expect(outcome).toEqual(expect.objectContaining({ id: 'sub-1', unlinkedPayments: unlinked }));
+    expect(await getUnlinkedPayments()).toEqual(unlinked);
   });
 
   it('with no bill recorded fails before subscribing and leaves the drafts as they were', async () => {

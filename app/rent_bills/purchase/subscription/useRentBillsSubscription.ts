@@ -13,6 +13,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
 import {
   getDraftObligations,
+  setUnlinkedPayments,
   type DraftObligation,
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
@@ -158,9 +159,11 @@ function knownMatchId(type: string, obligationId: string, transactionId: string,
   return stored?.id === obligationId && match?.transactionId === transactionId ? (match.id ?? undefined) : undefined;
 }
 
-type BillOutcome = { created: boolean; record: DraftObligation };
-
-/** Records one bill and its payment. It fails only when the obligation itself could not be recorded. */
+/**
+ * How one bill settled. `unlinked`: the bill is recorded but the payment the member picked for it is not, which the
+ * member is told after the purchase.
+ */
+type BillOutcome = { created: boolean; record: DraftObligation; unlinked?: boolean };
 
 /** Tries of a payment match, which the purchase carries on without: the found payment is worth a second ask. */
 export const PAYMENT_MATCH_ATTEMPTS = 3;
@@ -183,6 +186,7 @@ async function withMatchRetries<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+/** Records one bill and its payment. It fails only when the obligation itself could not be recorded. */
 async function recordBill(type: string, record: DraftObligation, run: BillRun): Promise<BillOutcome> {
   const { client, base, send } = run;
   const isLandlord = isLandlordPresent(record);
@@ -263,13 +267,13 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
           console.error(
             `[V+U][Subscription] Error creating match for obligation ${obligationId} with ${transactionId}. No match was returned`,
           );
-          return { created: true, record };
+          return { created: true, record, unlinked: true };
         }
       } catch (error) {
         console.error(
           `[V+U][Subscription] Error creating match for obligation ${obligationId} with ${transactionId}. ${messageOfFirstError(error)}`,
         );
-        return { created: true, record };
+        return { created: true, record, unlinked: true };
       }
     }
     match.id = matchId;
@@ -288,7 +292,8 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
     return { created: true, record };
   } catch (error) {
     console.error(`[V+U][Subscription] Unknown failure after obligation creation. ${failureReason(error)}`);
-    return { created: true, record };
+    const match = record.latestMatch as DraftMatch | undefined;
+    return { created: true, record, unlinked: Boolean(match?.transactionId) && !match?.id };
   }
 }
 
@@ -445,11 +450,16 @@ export function useRentBillsSubscription(): RentBillsSubscription {
           throw new PurchaseNotSent(NO_OBLIGATIONS_CREATED);
         }
         await storeDrafts(request.obligations);
+        const unlinkedPayments = outcomes.filter(({ unlinked }) => unlinked).map(({ type }) => type);
+        // The confirmation, wherever the purchase ends, reads them from the session.
+        await setUnlinkedPayments(unlinkedPayments).catch((error: unknown) =>
+          console.error('[V+U][Subscription] Could not store the bills whose payment was not linked:', error),
+        );
 
         if (at.status === RentBillsUserStatus.SUBSCRIBED_CUSTOMER) {
           // The bills join the subscription the member already has.
           const own = current.rentBills?.subscriptions?.find((subscription) => subscription.status === 'active');
-          return { ...own, existing: true };
+          return { ...own, existing: true, unlinkedPayments };
         }
 
         run.sentSubscription = true;
@@ -479,7 +489,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
         } catch (error) {
           console.error('[V+U][Subscribe] Error tracking success analytics after timeout recovery', error);
         }
-        return made;
+        return { ...made, unlinkedPayments };
       } catch (error) {
         const reason = failureReason(error);
         if (!mentionsPayment(reason)) {
