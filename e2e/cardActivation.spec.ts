@@ -10,6 +10,8 @@ import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setF
 const MEMBER = 'cc.activate@demo.test';
 const YEAR = String(dayjs().year() + 4).slice(-2);
 const ACTIVATION = 'CreditCardActivationMutation';
+// Past the backend's one-minute window for an answer.
+const PAST_THE_WINDOW_MS = 61_000;
 
 test.beforeEach(async ({ request }) => {
   await setFlags(request, { 'engcc-6483-activate-cc-on-app': true });
@@ -129,19 +131,31 @@ test('with autopay off, "Maybe later" opens the card tabs over the home screen',
   expect(pageErrors).toEqual([]);
 });
 
-test('an activation the backend could not answer says so, keeps the entries, and goes through again', async ({
+test('an activation the backend could not answer is unconfirmed until its window has passed, keeps the entries, and then goes through again', async ({
   page,
   request,
 }) => {
+  // The gateway's 503 may hide an activation that went through: the app waits out the backend's window, timed by
+  // its own clock, which the page's clock moves on past.
+  await page.clock.install();
   await openActivation(page);
   await injectFault(request, { operation: ACTIVATION, status: 503 });
   await typeCard(page);
   await activateButton(page).click();
 
-  await expect(screenError(page)).toHaveText('Something went wrong. Please try again.');
+  const notice = page.getByTestId('unconfirmedActionNotice');
+  await expect(notice).toContainText("couldn't confirm", { timeout: 20_000 });
+  await expect(activateButton(page)).toBeDisabled();
   await expect(lastFour(page)).toHaveValue('1019');
   await expect(month(page)).toHaveValue('11');
   await expect(year(page)).toHaveValue(YEAR);
+  await expectAccessible(page, 'the activation form while a failed call is unconfirmed');
+
+  await page.clock.fastForward(PAST_THE_WINDOW_MS);
+  // The cards read again at the window's end show the card still waiting: the call failed, and the form is free.
+  await expect(screenError(page)).toHaveText('Something went wrong. Please try again.', { timeout: 15_000 });
+  await expect(activateButton(page)).toBeEnabled();
+  await expect(lastFour(page)).toHaveValue('1019');
   await expectAccessible(page, 'the activation form after a failed call');
 
   await activateButton(page).click();

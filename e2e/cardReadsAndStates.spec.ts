@@ -85,7 +85,8 @@ test('a closed card’s activity holds nothing bought after its closure and noth
   const closedOn = dayjs().subtract(30, 'day').startOf('day');
   const rows = await activity.getByTestId('transactionItem').allInnerTexts();
   expect(rows.length).toBeGreaterThan(0);
-  const dates = rows.map((text) => dayjs(new Date(/[A-Z][a-z]{2} \d{1,2}, \d{4}/.exec(text)?.[0] ?? '')));
+  // Each row writes its day as MM/DD/YYYY, which Date reads as written.
+  const dates = rows.map((text) => dayjs(new Date(/\d{2}\/\d{2}\/\d{4}/.exec(text)?.[0] ?? '')));
   expect(dates.filter((date) => !date.isValid() || date.isAfter(closedOn))).toEqual([]);
   await expect(activity.getByLabel('Transaction Status Tag - Pending')).toHaveCount(0);
   await expectAccessible(page, 'a closed card’s activity');
