@@ -166,10 +166,9 @@ describe('a page of the app’s own', () => {
     ['no host', undefined, undefined],
     ['an empty host', '', undefined],
     ['a host at the app’s own origin', 'http://LOCALHOST:8081/web-view-page', undefined],
-    ['a host at the backend’s origin', 'https://api.example.org/web-view-page', undefined],
     ['a host that is not a web address', 'javascript:alert(1)', undefined],
   ])('is shown by %s', (_case, hostUrl, host) => {
-    expect(pageHostOf(hostUrl, APP_ORIGIN, 'https://api.example.org/graphql')).toEqual(host);
+    expect(pageHostOf(hostUrl, APP_ORIGIN)).toEqual(host);
   });
 
   describe('on the page host’s origin', () => {

@@ -7,7 +7,7 @@ import escapeHtml from 'lodash/escape';
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { GRAPHQL_ENDPOINT, WEB_VIEW_PAGE_URL } from '@app/config/config';
+import { WEB_VIEW_PAGE_URL } from '@app/config/config';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
@@ -164,17 +164,15 @@ function pageMessageText(data: unknown): string | undefined {
 }
 
 /**
- * Where the browser shows the app's pages: the page host the build names, when it is a web address of an origin
- * neither the app's nor the backend's, framed with the app's origin for the host to hear; nothing otherwise. A page
- * on the backend's origin could call the backend as the backend's own pages do.
+ * Where the browser shows the app's pages: the page host the build names, when it is a web address of another
+ * origin than the app's, framed with the app's origin for the host to hear; nothing otherwise.
  */
 export function pageHostOf(
   hostUrl: string | undefined,
   appOrigin: string,
-  backendUrl: string | undefined = GRAPHQL_ENDPOINT,
 ): { url: string; origin: string } | undefined {
   const origin = webOrigin(hostUrl);
-  if (!hostUrl || origin === undefined || origin === webOrigin(appOrigin) || origin === webOrigin(backendUrl)) {
+  if (!hostUrl || origin === undefined || origin === webOrigin(appOrigin)) {
     return undefined;
   }
   return { url: encodeQueryParameters(hostUrl, { origin: appOrigin }), origin };
