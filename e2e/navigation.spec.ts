@@ -17,8 +17,8 @@ test('a member with nothing to finish signs in and reaches the tabs, each of whi
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   await expect(page.getByTestId('route-Dashboard')).toBeVisible();
   await expect(page.getByTestId('build-tab-alert-dot')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home, tab, 1 of 6' })).toHaveAttribute('aria-selected', 'true');
-  // The profile and the coach live in the tabs but have no button.
+  await expect(page.getByRole('tab', { name: 'Home, tab, 1 of 4' })).toHaveAttribute('aria-selected', 'true');
+  // The profile and the coach live in the tabs but have no button, and the count names only the four shown.
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expectAccessible(page, 'the Home tab');
 
