@@ -2,7 +2,7 @@
 // load it.
 // Test-only: no screen loads this module, so taking Apollo here puts nothing into a chunk of the app.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, ServerError } from '@apollo/client';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { MockLink } from '@apollo/client/testing';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -15,6 +15,10 @@ import { TimeoutError } from '@app/backend/http/httpErrors';
 export const LOST_ANSWERS: [string, () => Error][] = [
   ['the connection drops', () => new TypeError('Failed to fetch')],
   ['the time limit passes', () => new TimeoutError("Fetch request timed out: 'http://local/graphql'")],
+  [
+    'the gateway times out',
+    () => new ServerError('Received status code 504', { response: new Response('', { status: 504 }), bodyText: '' }),
+  ],
 ];
 
 /**
