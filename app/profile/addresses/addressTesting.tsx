@@ -2,7 +2,7 @@
 // load it.
 // Test-only: no screen loads this module, so taking Apollo here puts nothing into a chunk of the app.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { ApolloLink, ServerError } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { MockLink } from '@apollo/client/testing';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
@@ -53,6 +53,9 @@ type ReadBackCase = {
   operations: string[];
 };
 
+/** A refusal the backend wrote: it saved nothing, so nothing is read back. */
+const REFUSED = () => new CombinedGraphQLErrors({ errors: [{ message: 'Address refused' }] });
+
 /** The cases of an editor whose save loses its answer: the read-back decides, and the save goes once. */
 export function describeReadBackAfterLostAnswer(
   name: string,
@@ -74,6 +77,13 @@ export function describeReadBackAfterLostAnswer(
       const sent = await save(lost, 'old');
       expect(await screen.findByTestId(errorTestID)).toHaveTextContent('Something went wrong.');
       expect(sent).toEqual(operations);
+      expect(popTo).not.toHaveBeenCalled();
+    });
+
+    it('when the backend refuses the save, says it failed without reading the address back', async () => {
+      const sent = await save(REFUSED, 'new');
+      expect(await screen.findByTestId(errorTestID)).toHaveTextContent('Something went wrong.');
+      expect(sent).toEqual(operations.slice(0, 2));
       expect(popTo).not.toHaveBeenCalled();
     });
   });
