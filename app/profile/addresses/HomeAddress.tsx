@@ -6,8 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { UpdateAddress, UpdateResidentialAddress, homeAddressQuery } from '@app/api/profile/addresses';
-import { isLostAnswer } from '@app/backend/graphql/moneyAction';
-import { isHomeAddressSaved } from '@app/backend/graphql/readBackHomeAddress';
+import { isHomeAddressSaved } from '@app/backend/graphql/readBackAddress';
 import type { UpdateAddressMutation, UpdateResidentialAddressMutation } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
@@ -16,7 +15,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { AddressEditor, type AddressToSend } from './AddressEditor';
-import { toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
+import { saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
 
 export { homeAddressQuery, UpdateAddress } from '@app/api/profile/addresses';
 
@@ -66,16 +65,11 @@ export function HomeAddress() {
 
   const send = async (address: AddressToSend, override?: boolean): Promise<AddressInfo | null> => {
     const variables = { input: inputOf(address, override) };
-    const result = isHomeOnly ? await updateHome({ variables }) : await updateBoth({ variables });
-    if (result.error) {
-      // A lost answer may have saved it: read back before calling the save failed, so another press saves nothing
-      // twice. Saved so, it is told as a save answered without its address.
-      if (isLostAnswer(result.error) && (await isHomeAddressSaved(client, variables.input))) {
-        return { success: true, uspsAddress: undefined, savedAddress: undefined };
-      }
-      throw result.error;
-    }
-    return getAddressInfo(result.data as HomeAnswer);
+    return saveAddress<HomeAnswer>(
+      () => (isHomeOnly ? updateHome({ variables }) : updateBoth({ variables })),
+      getAddressInfo,
+      () => isHomeAddressSaved(client, variables.input),
+    );
   };
 
   const onSaved = (message: string, isAddressAnswered: boolean) => {

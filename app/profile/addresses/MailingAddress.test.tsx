@@ -2,11 +2,13 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { describeReadBackAfterLostAnswer, pressSaveOver } from './addressTesting';
 import { MailingAddress, mailingAddressQuery, secondLineToSend, UpdateMailingAddressMutation } from './MailingAddress';
 
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), setParams: jest.fn(), getState: () => undefined }),
+  useNavigation: () => ({ navigate: jest.fn(), popTo: mockPopTo, setParams: jest.fn(), getState: () => undefined }),
   useRoute: () => ({ key: 'mailing', name: 'MailingAddress', params: { isMailingAddressDifferent: true } }),
   useFocusEffect: jest.fn(),
 }));
@@ -87,4 +89,33 @@ describe('MailingAddress', () => {
     fireEvent.press(noUnit);
     await waitFor(() => expect(sent).toEqual(['plain', 'without a unit']), { timeout: 10_000 });
   });
+});
+
+const NEW = { ...ON_FILE, addressLine1: '12 Lamar Blvd' };
+const mailingAnswer = (mailingAddress: typeof ON_FILE) => ({
+  data: { member: { __typename: 'Member', id: 'm-1', mailingAddress } },
+});
+
+describeReadBackAfterLostAnswer('MailingAddress', {
+  // The screen on the address on file; its save of a new one loses its answer.
+  save: (lost, readBack) =>
+    pressSaveOver(
+      <MailingAddress />,
+      [
+        { request: { query: mailingAddressQuery }, result: mailingAnswer(ON_FILE) },
+        {
+          request: {
+            query: UpdateMailingAddressMutation,
+            variables: { input: { ...FIELDS, addressLine1: NEW.addressLine1, addressLine2: null } },
+          },
+          error: lost(),
+        },
+        { request: { query: mailingAddressQuery }, result: mailingAnswer(readBack === 'new' ? NEW : ON_FILE) },
+      ],
+      { street: NEW.addressLine1, buttonTestID: 'updateMailingAddressBtn' },
+    ),
+  popTo: mockPopTo,
+  message: 'Your mailing address has been updated',
+  errorTestID: 'mailingAddrVerifyError',
+  operations: ['mailingAddressQuery', 'UpdateMailingAddressMutation', 'mailingAddressQuery'],
 });

@@ -7,13 +7,14 @@ import { View } from 'react-native';
 import { UpdateMailingAddressMutation, mailingAddressQuery } from '@app/api/profile/addresses';
 import type { UpdateMailingAddressMutationMutation } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
+import { isMailingAddressSaved } from '@app/backend/graphql/readBackAddress';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { AddressEditor, type AddressToSend } from './AddressEditor';
-import { toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
+import { saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
 
 export { mailingAddressQuery, UpdateMailingAddressMutation } from '@app/api/profile/addresses';
 
@@ -55,11 +56,11 @@ export function MailingAddress() {
       zipCode: address.zipCode,
       ...(override ? { manualOverrideIncorrectOrMissingUnit: true } : {}),
     };
-    const result = await update({ variables: { input } });
-    if (result.error) {
-      throw result.error;
-    }
-    return getAddressInfo(result.data);
+    return saveAddress(
+      () => update({ variables: { input } }),
+      getAddressInfo,
+      () => isMailingAddressSaved(client, input),
+    );
   };
 
   const onSaved = (message: string, isAddressAnswered: boolean) => {

@@ -2,6 +2,8 @@
 // state of the form and its three prompts (a suggested address, a missing unit, a doubtful unit).
 import { useState } from 'react';
 
+import { isLostAnswer } from '@app/backend/graphql/moneyAction';
+
 import type { AddressRecord } from '@app/design/sharedForms';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
@@ -69,6 +71,34 @@ export function addressOutcome(info: AddressInfo | null | undefined, messages: S
     return { kind: 'wrongUnit' };
   }
   return { kind: 'refused', message: info?.message || SOMETHING_WENT_WRONG };
+}
+
+/** A save whose answer was lost but whose address reads back as sent: told as a save answered without it. */
+const SAVED_UNANSWERED: AddressInfo = { success: true, uspsAddress: undefined, savedAddress: undefined };
+
+/**
+ * Sends an update and reads its answer. A lost answer (a dropped connection, a time-out, a 5xx) may have saved the
+ * address: it is read back before the save counts as failed, so another press does not save it twice. A refusal,
+ * or an address that reads back otherwise, fails the save.
+ */
+export async function saveAddress<TAnswer>(
+  update: () => Promise<{ data?: TAnswer | null; error?: unknown }>,
+  infoOf: (answer: TAnswer | null | undefined) => AddressInfo | null,
+  isSaved: () => Promise<boolean>,
+): Promise<AddressInfo | null> {
+  let result: { data?: TAnswer | null; error?: unknown };
+  try {
+    result = await update();
+  } catch (error) {
+    result = { error };
+  }
+  if (result.error) {
+    if (isLostAnswer(result.error) && (await isSaved())) {
+      return SAVED_UNANSWERED;
+    }
+    throw result.error;
+  }
+  return infoOf(result.data);
 }
 
 export type AddressPrompt = 'none' | 'suggestion' | 'missingUnit' | 'wrongUnit';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isLostAnswer } from '@app/backend/graphql/moneyAction';
-import { isHomeAddressSaved } from '@app/backend/graphql/readBackHomeAddress';
+import { isHomeAddressSaved } from '@app/backend/graphql/readBackAddress';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { Envelope } from '@app/design/images/drawings';
 import { imageAssets } from '@app/design/images/imageAssets';
