@@ -7,6 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, injectFault, openApp, openLinkSignedIn, setFlags, signIn, test } from './fixtures';
 import { NCA_LAUNCH_STATES, NCA_STATES_FLAG, openBorrowTab } from './ncaSteps';
+import { openCardDetails } from './cardSteps';
 import { BANK_TITLES, bankRow, LINK_BANK, openState, rbobMember, route, useRoad } from './rentBillsOnboardingSteps';
 import { spendFaults } from './rentBillsSteps';
 
@@ -34,9 +35,7 @@ test.describe('the card payment', () => {
   for (const fault of faultsOf(TIME_LIMIT_MS)) {
     test(`after ${fault.kind} on its read shows no amount to pay, and Retry shows them`, async ({ page, request }) => {
       test.setTimeout(180_000);
-      await openApp(page);
-      await signIn(page, 'card.holder@demo.test');
-      await expect(page.getByTestId('tab-navigator')).toBeVisible({ timeout: 15_000 });
+      await openCardDetails(page, 'card.holder@demo.test');
       await failAlways(request, 'CCMakePaymentQuery', fault);
       await page.getByTestId('bottom-tab-bar-make-a-payment').click();
       const retry = page.getByTestId('errorRetryBtn');
