@@ -41,3 +41,16 @@ export async function reachPaymentFailed(page: Page, request: APIRequestContext,
   await expect(page.getByText('Try another payment method')).toBeVisible();
   await expectAccessible(page, 'the payment failed step');
 }
+
+/** Chooses the card ending in 4242 on the payment-failed step and waits for its terms; the card and "Pay now". */
+export async function chooseRetryCard(page: Page) {
+  const card = paymentFailedStep(page).getByRole('radio', { name: /\*4242/ });
+  await card.click();
+  await expect(paymentFailedStep(page).getByTestId('cbaPaymentFailedTerms')).toContainText(
+    /convenience charge of \$\d/,
+    { timeout: 20_000 },
+  );
+  const payNow = paymentFailedStep(page).getByTestId('cbaPaymentFailedPayNow');
+  await expect(payNow).toBeEnabled();
+  return { card, payNow };
+}

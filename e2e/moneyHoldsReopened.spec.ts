@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { paymentFailedStep, reachPaymentFailed, UNCONFIRMED_MESSAGE } from './cbaOnboardingHelpers';
+import { chooseRetryCard, paymentFailedStep, reachPaymentFailed, UNCONFIRMED_MESSAGE } from './cbaOnboardingHelpers';
 import { confirmButton, confirmation, enterAmount, openMakePayment, TODAY_OPERATION } from './cbaPaymentSteps';
 import { openCardDetails } from './cardSteps';
 import { callsOf, expect, injectFault, test, visibleBackButton as backButton } from './fixtures';
@@ -18,14 +18,7 @@ test('a retried first payment whose answer is lost holds the account: a payment 
   request,
 }) => {
   await reachPaymentFailed(page, request, 'money.onboardingRetries@demo.test');
-  const card = paymentFailedStep(page).getByRole('radio', { name: /\*4242/ });
-  await card.click();
-  await expect(paymentFailedStep(page).getByTestId('cbaPaymentFailedTerms')).toContainText(
-    /convenience charge of \$\d/,
-    { timeout: 20_000 },
-  );
-  const payNow = paymentFailedStep(page).getByTestId('cbaPaymentFailedPayNow');
-  await expect(payNow).toBeEnabled();
+  const { payNow } = await chooseRetryCard(page);
 
   // Taken, its answer lost; the payments can be read neither at the press nor after (five attempts each).
   await injectFault(request, { operation: RETRY_OPERATION, answerLost: true });

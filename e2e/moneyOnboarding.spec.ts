@@ -6,6 +6,7 @@ import { expectAccessible } from './accessibility';
 import {
   acceptStep,
   agreeOnAccept,
+  chooseRetryCard,
   dashboard,
   openOnboarding,
   overlay,
@@ -67,14 +68,7 @@ test('a returning member is congratulated on the new account only once it is ope
 
 test('a retried first payment whose answer is lost is never sent twice', async ({ page, request }) => {
   await reachPaymentFailed(page, request, 'money.onboardingRetries@demo.test');
-  const card = paymentFailedStep(page).getByRole('radio', { name: /\*4242/ });
-  await card.click();
-  await expect(paymentFailedStep(page).getByTestId('cbaPaymentFailedTerms')).toContainText(
-    /convenience charge of \$\d/,
-    { timeout: 20_000 },
-  );
-  const payNow = paymentFailedStep(page).getByTestId('cbaPaymentFailedPayNow');
-  await expect(payNow).toBeEnabled();
+  const { card, payNow } = await chooseRetryCard(page);
 
   // The payment is taken, its answer lost, and the check of it fails too (each of the client's five attempts).
   await injectFault(request, { operation: 'RetryOnboardingPaymentFailedMutation', answerLost: true });
