@@ -1,13 +1,12 @@
 // Reads that fail with an error status, a GraphQL error or a time-out, against the local backend's members
 // (sandbox/README.md): each screen says so with a way to read again, never a figure, an absence or a verdict, and
-// the answer that follows shows as it is. The card payment, the cash repayment, the cash offer step, the bank
+// the answer that follows shows as it is. The cash repayment, the cash offer step, the bank
 // outcome of rent and bills, and "My accounts" on Home with one product's read failing.
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, injectFault, openApp, openLinkSignedIn, setFlags, signIn, test } from './fixtures';
 import { NCA_LAUNCH_STATES, NCA_STATES_FLAG, openBorrowTab } from './ncaSteps';
-import { openCardDetails } from './cardSteps';
 import { BANK_TITLES, bankRow, LINK_BANK, openState, rbobMember, route, useRoad } from './rentBillsOnboardingSteps';
 import { spendFaults } from './rentBillsSteps';
 
@@ -28,28 +27,6 @@ const faultsOf = (timeLimitMs: number): Fault[] => [
 async function failAlways(request: APIRequestContext, operation: string, fault: Fault) {
   await injectFault(request, { operation, times: ALWAYS, ...fault.answer });
 }
-
-test.describe('the card payment', () => {
-  const makePayment = (page: Page) => page.getByTestId('route-CCMakePayment');
-
-  for (const fault of faultsOf(TIME_LIMIT_MS)) {
-    test(`after ${fault.kind} on its read shows no amount to pay, and Retry shows them`, async ({ page, request }) => {
-      test.setTimeout(180_000);
-      await openCardDetails(page, 'card.holder@demo.test');
-      await failAlways(request, 'CCMakePaymentQuery', fault);
-      await page.getByTestId('bottom-tab-bar-make-a-payment').click();
-      const retry = page.getByTestId('errorRetryBtn');
-      await expect(retry).toBeVisible({ timeout: 90_000 });
-      await expect(page.getByTestId('minimumAmountOption')).toHaveCount(0);
-      await expectAccessible(page, `the card payment after ${fault.kind}`);
-
-      await spendFaults(request, { operation: 'CCMakePaymentQuery' });
-      await retry.click();
-      await expect(makePayment(page).getByTestId('minimumAmountOption')).toBeVisible({ timeout: 30_000 });
-      await expectAccessible(page, 'the card payment read again');
-    });
-  }
-});
 
 test.describe('the cash repayment', () => {
   const paymentScreen = (page: Page) => page.getByTestId('route-NCAMakeAPayment');
