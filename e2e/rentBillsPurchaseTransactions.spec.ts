@@ -209,7 +209,8 @@ test.describe('the rent-and-bills payment step', () => {
 
     // From here the page's time moves only as the test says, a second at a time, until the step gives up.
     await page.clock.pauseAt(shownAt + 500);
-    const errorScreen = route(page, 'OnboardingError');
+    // Giving up is said in place, with "Try again", on the payments step itself.
+    const errorScreen = page.getByTestId('rbTransactionsReadError');
     await expect
       .poll(
         async () => {
@@ -228,7 +229,7 @@ test.describe('the rent-and-bills payment step', () => {
     expect(itemReads).toBe(1 + ITEM_READS_BEFORE_GIVING_UP);
     // The check of the page waits on the page's timers.
     await page.clock.resume();
-    await expectAccessible(page, 'the error screen after the bank never finished');
+    await expectAccessible(page, 'the payments step after the bank never finished');
     expect(pageErrors).toEqual([expect.stringContaining('Max retries reached for initialUpdateComplete')]);
   });
 });
