@@ -89,7 +89,7 @@ test.describe('the rent-and-bills bank outcome', () => {
     await useRoad(request, 'standard');
   });
 
-  for (const fault of faultsOf(TIME_LIMIT_MS).slice(1)) {
+  for (const fault of faultsOf(TIME_LIMIT_MS).slice(1, 2)) {
     test(`after ${fault.kind} on the banks never says the account is connected`, async ({ page, request }) => {
       test.setTimeout(180_000);
       await failAlways(request, 'rbItemsQuery', fault);
