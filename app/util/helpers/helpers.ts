@@ -118,15 +118,34 @@ export function voided<T>(value: T): T {
 }
 
 /**
- * Runs `task` once the page's `load` event has passed: at once when it has, and off the web, where there is no page.
- * The first screen's own downloads (its scripts, fonts and pictures) hold the event back, so work started from here
- * does not share the connection with them.
+ * How long into the page's life downloads for later wait, at the least: on a phone's network the first screen's
+ * pictures, code pieces, fonts and flags are still arriving for seconds after the page's `load` event, which comes
+ * before that screen has even drawn. A press that wants the code sooner asks for it at once.
+ */
+export const PAGE_SETTLE_MS = 5000;
+
+/**
+ * Runs `task` once the page's `load` event has passed and the page has been open `PAGE_SETTLE_MS`: at once when both
+ * have, and off the web, where there is no page. The first screen's own downloads (its scripts, fonts and pictures)
+ * hold the event back, and go on a while after it, so work started from here does not share the connection with them.
  */
 export function runAfterPageLoad(task: () => void): void {
-  if (typeof window === 'undefined' || typeof document === 'undefined' || document.readyState === 'complete') {
+  if (typeof window === 'undefined' || typeof document === 'undefined') {
     task();
+    return;
+  }
+  const whenSettled = () => {
+    const left = PAGE_SETTLE_MS - performance.now();
+    if (left > 0) {
+      setTimeout(task, left);
+    } else {
+      task();
+    }
+  };
+  if (document.readyState === 'complete') {
+    whenSettled();
   } else {
-    window.addEventListener('load', () => task(), { once: true });
+    window.addEventListener('load', whenSettled, { once: true });
   }
 }
 

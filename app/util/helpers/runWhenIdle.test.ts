@@ -1,8 +1,10 @@
 /** @jest-environment jsdom */
-import { runWhenIdle } from './helpers';
+import { PAGE_SETTLE_MS, runWhenIdle } from './helpers';
 
-// The browser's page while it loads: its load event still to come, and an idle callback that runs when asked.
-function pageStillLoading() {
+// The browser's page while it loads: its load event still to come, and an idle callback that runs when asked. It
+// has been open `openMs`, long enough by default for downloads to wait on nothing but the load event and idle time.
+function pageStillLoading(openMs = PAGE_SETTLE_MS) {
+  jest.spyOn(performance, 'now').mockReturnValue(openMs);
   Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
   const idle: (() => void)[] = [];
   globalThis.requestIdleCallback = jest.fn((task: () => void) => idle.push(task)) as never;
@@ -15,6 +17,7 @@ function pageStillLoading() {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
 });
@@ -51,5 +54,23 @@ describe('runWhenIdle in the browser', () => {
     expect(task).not.toHaveBeenCalled();
     page.idleNow();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits until the page has been open a while, however early its load event and idle time come', () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const page = pageStillLoading(1000);
+    const task = jest.fn();
+    runWhenIdle(task);
+    page.load();
+    page.idleNow();
+    jest.advanceTimersByTime(PAGE_SETTLE_MS - 1001);
+    page.idleNow();
+    expect(task).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    expect(task).not.toHaveBeenCalled();
+    page.idleNow();
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 });
