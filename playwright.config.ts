@@ -6,6 +6,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const WEB_PORT = 8090;
 const SANDBOX_PORT = 4000;
+// The local backend's page host (`WEB_VIEW_PAGE_URL` of the local build), a listener of its own beside it.
+const PAGE_HOST_PORT = 4001;
 // Another export and results folder let two runs go side by side, each in its own network namespace.
 const DIST_DIR = process.env.E2E_DIST ?? 'dist';
 
@@ -46,8 +48,9 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx sandbox/main.ts',
+      // The backend listens once the page host does, so its answer means both are up.
       url: `http://127.0.0.1:${SANDBOX_PORT}/__sandbox/health`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT) },
+      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_PAGE_HOST_PORT: String(PAGE_HOST_PORT) },
       reuseExistingServer: false,
       stdout: 'ignore',
       timeout: 30_000,

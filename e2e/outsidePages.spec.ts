@@ -13,6 +13,9 @@ import { expect, SANDBOX_URL, setFlags, signIn, signOutThroughProfile, test } fr
 import { openProfile } from './profileSteps';
 
 const APP_ORIGIN = 'http://127.0.0.1:8090';
+// The local backend's page host: another port of the app's host, so the same site, yet neither its origin nor the
+// backend's.
+const PAGE_HOST_ORIGIN = 'http://127.0.0.1:4001';
 const STORAGE_MARKER = 'outside-pages-marker';
 const WEB_CHAT_FLAG = 'cx-4132-app-gen-chat-sf-component';
 const EXPEDITED_V2_FLAG = 'engcc-6694-expedited-chat-new-sdk';
@@ -49,7 +52,7 @@ async function reachOf(frame: Frame) {
 async function expectKeptApart(page: Page, frame: Frame) {
   await page.evaluate((marker) => localStorage.setItem(marker, 'the app’s own'), STORAGE_MARKER);
   expect(await reachOf(frame)).toEqual({
-    origin: SANDBOX_URL,
+    origin: PAGE_HOST_ORIGIN,
     appStorage: 'blocked',
     appDocument: 'blocked',
     ownStorage: null,

@@ -1,6 +1,6 @@
 // Entry point of `npm run sandbox`: the local stand-in for the app's backend.
 import { DEFAULT_ALLOWED_ORIGINS } from './cors';
-import { createSandboxServer, DEFAULT_PORT } from './server';
+import { createSandboxServer, DEFAULT_PORT, pageHostPortBeside } from './server';
 import { DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 
 function integerFromEnv(name: string, fallback: number, min: number, max: number): number {
@@ -25,13 +25,15 @@ function originsFromEnv(): readonly string[] {
 }
 
 async function main(): Promise<void> {
+  const port = integerFromEnv('SANDBOX_PORT', DEFAULT_PORT, 0, 65535);
   const sandbox = createSandboxServer({
-    port: integerFromEnv('SANDBOX_PORT', DEFAULT_PORT, 0, 65535),
+    port,
+    pageHostPort: integerFromEnv('SANDBOX_PAGE_HOST_PORT', pageHostPortBeside(port), 0, 65535),
     tokenTtlSeconds: integerFromEnv('SANDBOX_TOKEN_TTL_SECONDS', DEFAULT_TOKEN_TTL_SECONDS, 0, 365 * 24 * 3600),
     allowedOrigins: originsFromEnv(),
   });
   const baseUrl = await sandbox.listen();
-  console.log(`[sandbox] listening on ${baseUrl}`);
+  console.log(`[sandbox] listening on ${baseUrl}, the page host on ${sandbox.pageHostUrl}`);
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {

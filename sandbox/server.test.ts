@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createSandboxServer } from './server';
 import { basicAuth, MEMBER_QUERY, NEW_MEMBER, startSandbox, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
@@ -107,6 +108,61 @@ describe('CORS', () => {
     } finally {
       await custom.close();
     }
+  });
+});
+
+describe('the page host’s own port', () => {
+  const PAGE_HOST_PAGE = `/web-view-page?origin=${encodeURIComponent(APP_ORIGIN)}`;
+
+  it('is another port of the backend’s host, which serves the page host there', async () => {
+    const backend = new URL(sandbox.baseUrl);
+    const pageHost = new URL(sandbox.pageHostUrl);
+    expect(pageHost.hostname).toBe(backend.hostname);
+    expect(pageHost.port).not.toBe(backend.port);
+
+    const reply = await sandbox.callPageHost(PAGE_HOST_PAGE);
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.headers['content-security-policy']).toBe(`frame-ancestors ${APP_ORIGIN}`);
+    expect(reply.text).toContain('webViewPageReady');
+  });
+
+  it('fails as a fault injected on its path says, once', async () => {
+    await sandbox.addFault({ path: '/web-view-page', status: 500 });
+
+    expect((await sandbox.callPageHost(PAGE_HOST_PAGE)).status).toBe(500);
+    expect((await sandbox.callPageHost(PAGE_HOST_PAGE)).status).toBe(200);
+  });
+
+  it.each([
+    ['the backend, the page host', 'backend', 'GET', PAGE_HOST_PAGE],
+    ['the page host, the readiness check', 'pageHost', 'GET', '/__sandbox/health'],
+    ['the page host, GraphQL', 'pageHost', 'POST', '/graphql'],
+    ['the page host, the reset', 'pageHost', 'POST', '/__sandbox/reset'],
+    ['the page host, a site page', 'pageHost', 'GET', '/web/auth/profile'],
+  ])('leaves each to its own port: %s is not found', async (_case, port, method, path) => {
+    const send = port === 'backend' ? sandbox.call : sandbox.callPageHost;
+
+    const reply = await send(path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? { query: MEMBER_QUERY } : undefined,
+    });
+
+    expect(reply.status).toBe(404);
+  });
+
+  it.each([
+    ['the page host’s', (taken: number) => ({ port: 0, pageHostPort: taken })],
+    ['the backend’s', (taken: number) => ({ port: taken, pageHostPort: 0 })],
+  ])('refuses to start when %s port is taken, naming no page host', async (_case, ports) => {
+    const taken = Number(new URL(sandbox.baseUrl).port);
+    const other = createSandboxServer({ ...ports(taken), log: () => {} });
+
+    await expect(other.listen()).rejects.toThrow(/EADDRINUSE/);
+    expect(other.pageHostUrl).toBeUndefined();
+    await other.close();
   });
 });
 

@@ -56,9 +56,19 @@ import { createTokenIssuer, DEFAULT_TOKEN_TTL_SECONDS } from './tokens';
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
 
+/** The page host's port beside the backend's: the next one up, or a free one when the backend's is picked freely. */
+export function pageHostPortBeside(port: number): number {
+  return port === 0 ? 0 : port + 1;
+}
+
 export interface SandboxServerOptions {
   /** Default 4000; 0 picks a free port (see the URL `listen` resolves to). */
   port?: number;
+  /**
+   * The page host's own port (`/web-view-page`), on the same host: the same site as the app, yet an origin that is
+   * neither the app's nor the backend's. Default the port after `port` (4001); 0 picks a free port.
+   */
+  pageHostPort?: number;
   /** Default 127.0.0.1: the sandbox is for this machine only. */
   host?: string;
   /** Exact origins that get CORS headers. Default: the web app's local origins. */
@@ -74,8 +84,13 @@ export interface SandboxServerOptions {
 }
 
 export interface SandboxServer {
-  /** Starts listening; resolves to the base URL, e.g. http://127.0.0.1:4000. */
+  /**
+   * Starts listening, the page host first, so the backend answering means both do; resolves to the backend's base
+   * URL, e.g. http://127.0.0.1:4000.
+   */
   listen(): Promise<string>;
+  /** The page host's base URL once listening, e.g. http://127.0.0.1:4001. */
+  readonly pageHostUrl: string | undefined;
   /** Stops listening, answers delayed calls at once and waits for requests in flight. */
   close(): Promise<void>;
   /** The live data. Tests may change it; `POST /__sandbox/reset` restores the seed. */
@@ -88,6 +103,7 @@ const CLOSE_GRACE_MS = 2000;
 export function createSandboxServer(options: SandboxServerOptions = {}): SandboxServer {
   const {
     port = DEFAULT_PORT,
+    pageHostPort = pageHostPortBeside(port),
     host = DEFAULT_HOST,
     allowedOrigins = DEFAULT_ALLOWED_ORIGINS,
     tokenTtlSeconds = DEFAULT_TOKEN_TTL_SECONDS,
@@ -146,11 +162,12 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     ...storeRoutes(),
     ...webAppRoutes(context),
     ...webChatRoutes(context),
-    ...webViewPageRoutes(allowedOrigins),
     [GRAPHQL_PATH]: { GET: graphql.handler, POST: graphql.handler },
   };
+  // The page host's listener serves the page host alone: the backend is another origin to the pages it shows.
+  const pageHostRoutes: RouteTable = webViewPageRoutes(allowedOrigins);
 
-  async function answer(request: SandboxRequest, operation: string | undefined): Promise<Response> {
+  async function answer(table: RouteTable, request: SandboxRequest, operation: string | undefined): Promise<Response> {
     if (!request.path.startsWith(CONTROL_PREFIX)) {
       const fault = faults.take({ path: request.path, operation });
       if (fault) {
@@ -165,15 +182,15 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
           return withFieldError(await graphql.handler(request), fault.fieldError);
         }
         if (fault.answerLost) {
-          await routeRequest(request);
+          await routeRequest(table, request);
           return lostAnswerResponse();
         }
       }
     }
-    return routeRequest(request);
+    return routeRequest(table, request);
   }
 
-  async function routeRequest(request: SandboxRequest): Promise<Response> {
+  async function routeRequest(routes: RouteTable, request: SandboxRequest): Promise<Response> {
     // A table entry ending in "/*" answers any last path segment (the flag service's context in the path); one
     // ending in "/**" answers every path below it (the web site's pages).
     const route =
@@ -188,7 +205,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     return handler(request);
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(table: RouteTable, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = performance.now();
     const method = req.method ?? 'GET';
     let path = '/';
@@ -212,12 +229,12 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
         body,
         json: () => parseJsonBody(body),
       };
-      if (path === GRAPHQL_PATH) {
+      if (path === GRAPHQL_PATH && table[GRAPHQL_PATH]) {
         operation = graphqlOperationName(request);
         // Logged as received, before any fault answers in the backend's place.
         calls.record(request);
       }
-      const response = await answer(request, operation);
+      const response = await answer(table, request, operation);
       if (shutdown.signal.aborted) {
         // Otherwise the connection idles on after its answer and close() waits out the keep-alive.
         res.setHeader('Connection', 'close');
@@ -241,43 +258,68 @@ export function createSandboxServer(options: SandboxServerOptions = {}): Sandbox
     }
   }
 
-  const server = http.createServer((req, res) => void handle(req, res));
+  const server = http.createServer((req, res) => void handle(routes, req, res));
   server.on('upgrade', chat.handleUpgrade);
+  const pageHost = http.createServer((req, res) => void handle(pageHostRoutes, req, res));
+  let pageHostUrl: string | undefined;
 
   return {
     state,
 
-    listen: () =>
-      new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, host, () => {
-          server.off('error', reject);
-          const address = server.address() as AddressInfo;
-          const hostname = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-          resolve(`http://${hostname}:${address.port}`);
-        });
-      }),
+    get pageHostUrl() {
+      return pageHostUrl;
+    },
 
-    close: () =>
-      new Promise((resolve, reject) => {
-        shutdown.abort();
-        chat.close();
-        if (!server.listening) {
-          resolve();
-          return;
-        }
-        const force = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
-        server.close((error) => {
-          clearTimeout(force);
-          if (error) {
-            reject(error);
-          } else {
-            resolve();
-          }
-        });
-        server.closeIdleConnections();
-      }),
+    async listen() {
+      pageHostUrl = await listenOn(pageHost, pageHostPort, host);
+      try {
+        return await listenOn(server, port, host);
+      } catch (error) {
+        await closeServer(pageHost);
+        pageHostUrl = undefined;
+        throw error;
+      }
+    },
+
+    async close() {
+      shutdown.abort();
+      chat.close();
+      await Promise.all([closeServer(server), closeServer(pageHost)]);
+    },
   };
+}
+
+/** Starts `server` on `port` of `host`; resolves to its base URL. */
+function listenOn(server: http.Server, port: number, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const address = server.address() as AddressInfo;
+      const hostname = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      resolve(`http://${hostname}:${address.port}`);
+    });
+  });
+}
+
+/** Stops `server` listening and waits for its requests in flight, cutting their connections after a grace. */
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    const force = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS).unref();
+    server.close((error) => {
+      clearTimeout(force);
+      if (error) {
+        reject(error);
+      } else {
+        resolve();
+      }
+    });
+    server.closeIdleConnections();
+  });
 }
 
 /** The entry "<prefix>/**" of the nearest enclosing prefix of `path`, if any. */

@@ -26,10 +26,14 @@ export interface CallOptions {
 export interface TestSandbox {
   server: SandboxServer;
   baseUrl: string;
+  /** The page host's own listener, another port of the same host. */
+  pageHostUrl: string;
   /** Every line the server logged, oldest first. */
   lines: string[];
   close(): Promise<void>;
   call(path: string, options?: CallOptions): Promise<Reply>;
+  /** A call to the page host's listener. */
+  callPageHost(path: string, options?: CallOptions): Promise<Reply>;
   login(email: string, password: string): Promise<Reply>;
   /** Signs the new member in and returns the token. */
   token(): Promise<string>;
@@ -63,13 +67,16 @@ export async function startSandbox(options: SandboxServerOptions = {}): Promise<
   const lines: string[] = [];
   const server = createSandboxServer({ port: 0, log: (line) => lines.push(line), ...options });
   const baseUrl = await server.listen();
+  const pageHostUrl = server.pageHostUrl!;
 
   const sandbox: TestSandbox = {
     server,
     baseUrl,
+    pageHostUrl,
     lines,
     close: () => server.close(),
     call: (path, callOptions) => request(`${baseUrl}${path}`, callOptions),
+    callPageHost: (path, callOptions) => request(`${pageHostUrl}${path}`, callOptions),
     login: (email, password) => sandbox.call('/auth/login', { headers: { Authorization: basicAuth(email, password) } }),
     async token() {
       const reply = await sandbox.login(NEW_MEMBER.email, NEW_MEMBER.password);

@@ -59,6 +59,8 @@ let announced = false;
 web.stdout.on('data', (chunk) => {
   if (!announced && /Waiting on|Metro|Web is waiting/.test(chunk.toString())) {
     announced = true;
-    console.log(`\n  The app (local backend on http://127.0.0.1:4000):  http://localhost:${WEB_PORT}\n`);
+    console.log(
+      `\n  The app (local backend on http://127.0.0.1:4000, its page host on :4001):  http://localhost:${WEB_PORT}\n`,
+    );
   }
 });

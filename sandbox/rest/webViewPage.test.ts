@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const hostPage = (origin: string) => sandbox.call(`${WEB_VIEW_PAGE_PATH}?${new URLSearchParams({ origin })}`);
+const hostPage = (origin: string) => sandbox.callPageHost(`${WEB_VIEW_PAGE_PATH}?${new URLSearchParams({ origin })}`);
 
 type Listener = (event: { source: unknown; origin: string; data: unknown }) => void;
 

@@ -6,12 +6,15 @@ import { createRef } from 'react';
 import '@app/backend/sharedCodeAdapter/platform';
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 
+import localConfig from '../../../../config/local.json';
+
 import { pageDocument, pageHostOf, PlatformWebView, type PlatformWebViewHandle } from './PlatformWebView.web';
 
 jest.mock('@app/config/config', () => ({
   ...jest.requireActual('@app/config/config'),
   BASE_URL: 'https://www.example.com',
   BASE_RB_APP_URL: 'https://rb.example.com/app',
+  GRAPHQL_ENDPOINT: 'https://api.example.org/graphql',
   // The page host the build names; each test of the app's own pages sets it.
   WEB_VIEW_PAGE_URL: undefined,
 }));
@@ -157,18 +160,52 @@ describe('a page of the app’s own', () => {
     expect(pageDocument('<p>hi</p>', 'https://www.example.com')).toBe('<base href="https://www.example.com"><p>hi</p>');
   });
 
-  it.each([
-    [
-      'a host of another origin',
-      HOST_URL,
-      { url: `${HOST_URL}?origin=http%3A%2F%2Flocalhost%3A8081`, origin: HOST_ORIGIN },
-    ],
-    ['no host', undefined, undefined],
-    ['an empty host', '', undefined],
-    ['a host at the app’s own origin', 'http://LOCALHOST:8081/web-view-page', undefined],
-    ['a host that is not a web address', 'javascript:alert(1)', undefined],
-  ])('is shown by %s', (_case, hostUrl, host) => {
-    expect(pageHostOf(hostUrl, APP_ORIGIN)).toEqual(host);
+  describe('is shown by the page host the build names', () => {
+    const BACKEND_URLS = ['https://api.example.org/graphql', 'https://elb.example.org'];
+    const hosted = (hostUrl: string, origin: string) => ({
+      url: `${hostUrl}?origin=http%3A%2F%2Flocalhost%3A8081`,
+      origin,
+    });
+
+    it.each([
+      ['a host of another origin', HOST_URL, hosted(HOST_URL, HOST_ORIGIN)],
+      [
+        'a host on another port of the backend’s host',
+        'https://api.example.org:8443/web-view-page',
+        hosted('https://api.example.org:8443/web-view-page', 'https://api.example.org:8443'),
+      ],
+      [
+        'a host on another port of the app’s host',
+        'http://localhost:4001/web-view-page',
+        hosted('http://localhost:4001/web-view-page', 'http://localhost:4001'),
+      ],
+      ['no host', undefined, undefined],
+      ['an empty host', '', undefined],
+      ['a host at the app’s own origin', 'http://LOCALHOST:8081/web-view-page', undefined],
+      ['a host at the GraphQL backend’s origin', 'https://api.example.org/web-view-page', undefined],
+      ['a host at the backend’s origin, its default port named', 'https://API.example.org:443/pages', undefined],
+      ['a host at the REST backend’s origin', 'https://elb.example.org/web-view-page', undefined],
+      ['a host that is not a web address', 'javascript:alert(1)', undefined],
+    ])('only when it is not the app’s or the backend’s: %s', (_case, hostUrl, host) => {
+      expect(pageHostOf(hostUrl, APP_ORIGIN, BACKEND_URLS)).toEqual(host);
+    });
+
+    it('with no backend address named, refusing only the app’s own origin', () => {
+      expect(pageHostOf(HOST_URL, APP_ORIGIN, [undefined, ''])).toEqual(hosted(HOST_URL, HOST_ORIGIN));
+      expect(pageHostOf(`${APP_ORIGIN}/web-view-page`, APP_ORIGIN, [undefined, ''])).toBeUndefined();
+    });
+
+    it('as the local build names it: another port of the backend’s host', () => {
+      expect(
+        pageHostOf(localConfig.WEB_VIEW_PAGE_URL, 'http://127.0.0.1:8090', [
+          localConfig.GRAPHQL_ENDPOINT,
+          localConfig.PELORIN_ELB,
+        ]),
+      ).toEqual({
+        url: 'http://127.0.0.1:4001/web-view-page?origin=http%3A%2F%2F127.0.0.1%3A8090',
+        origin: 'http://127.0.0.1:4001',
+      });
+    });
   });
 
   describe('on the page host’s origin', () => {
@@ -218,8 +255,11 @@ describe('a page of the app’s own', () => {
   });
 
   describe('without a page host', () => {
-    it('is the own document of a frame of no origin', () => {
-      const { frame } = drawPage(undefined);
+    it.each([
+      ['none named', undefined],
+      ['one named on the backend’s origin', 'https://api.example.org/web-view-page'],
+    ])('is the own document of a frame of no origin: %s', (_case, hostUrl) => {
+      const { frame } = drawPage(hostUrl);
 
       expect(frame.props.srcDoc).toBe(DOCUMENT);
       expect(frame.props.src).toBeUndefined();

@@ -7,7 +7,7 @@ import escapeHtml from 'lodash/escape';
 import { createElement, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { WEB_VIEW_PAGE_URL } from '@app/config/config';
+import { GRAPHQL_ENDPOINT, PELORIN_ELB, WEB_VIEW_PAGE_URL } from '@app/config/config';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { encodeQueryParameters } from '@app/util/links/queryStrings';
 
@@ -157,6 +157,8 @@ const HOSTED_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-p
 const OPAQUE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 // A frame of no origin posts with the origin "null"; only its window tells it apart.
 const OPAQUE_ORIGIN = 'null';
+// The backend's addresses, whose origins no page host may share.
+const BACKEND_URLS = [GRAPHQL_ENDPOINT, PELORIN_ELB];
 
 /** The pages of the app's own post only texts. */
 function pageMessageText(data: unknown): string | undefined {
@@ -164,15 +166,19 @@ function pageMessageText(data: unknown): string | undefined {
 }
 
 /**
- * Where the browser shows the app's pages: the page host the build names, when it is a web address of another
- * origin than the app's, framed with the app's origin for the host to hear; nothing otherwise.
+ * Where the browser shows the app's pages: the page host the build names, when it is a web address of an origin
+ * neither the app's nor the backend's (`backendUrls`, the GraphQL and REST addresses), framed with the app's origin
+ * for the host to hear; nothing otherwise. On the backend's origin the vendor's scripts would call the backend as
+ * the backend's own pages do.
  */
 export function pageHostOf(
   hostUrl: string | undefined,
   appOrigin: string,
+  backendUrls: readonly (string | undefined)[],
 ): { url: string; origin: string } | undefined {
   const origin = webOrigin(hostUrl);
-  if (!hostUrl || origin === undefined || origin === webOrigin(appOrigin)) {
+  const refused = [appOrigin, ...backendUrls].map(webOrigin);
+  if (!hostUrl || origin === undefined || refused.includes(origin)) {
     return undefined;
   }
   return { url: encodeQueryParameters(hostUrl, { origin: appOrigin }), origin };
@@ -196,7 +202,7 @@ export function pageDocument(html: string, baseUrl: string, beforeContentScript?
  */
 function PageWebView({ page, onMessage, ref, ...shared }: PlatformPageWebViewProps) {
   const appOrigin = window.location.origin;
-  const host = useMemo(() => pageHostOf(WEB_VIEW_PAGE_URL, appOrigin), [appOrigin]);
+  const host = useMemo(() => pageHostOf(WEB_VIEW_PAGE_URL, appOrigin, BACKEND_URLS), [appOrigin]);
   const document = useMemo(
     () => pageDocument(page.html, page.baseUrl, page.beforeContentScript),
     [page.html, page.baseUrl, page.beforeContentScript],
