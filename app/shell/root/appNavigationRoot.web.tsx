@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { FirstPaintLanding } from '@app/shell/landing/FirstPaintLanding';
-import { runWhenIdle } from '@app/util/helpers/helpers';
+import { releasePageSettle, runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource, type LazyResource } from '@app/util/helpers/lazyResource';
 import { trackScreenLoad } from '@app/util/helpers/screenLoads';
 
@@ -49,8 +49,10 @@ function NavigationRootOrLanding({ initialState, mayPaintFirst, navigationRoot }
         },
       );
     if (!mayPaintFirst || pressed) {
-      // No page is drawn before the code, or the member has pressed on it: nothing to wait for.
+      // No page is drawn before the code, or the member has pressed on it: nothing to wait for, and what the
+      // next screens need may come now.
       markFirstPagePainted();
+      releasePageSettle();
       void loadRoot();
       return () => {
         active = false;

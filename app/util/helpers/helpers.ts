@@ -120,32 +120,55 @@ export function voided<T>(value: T): T {
 /**
  * How long into the page's life downloads for later wait, at the least: on a phone's network the first screen's
  * pictures, code pieces, fonts and flags are still arriving for seconds after the page's `load` event, which comes
- * before that screen has even drawn. A press that wants the code sooner asks for it at once.
+ * before that screen has even drawn. Once the member moves on (`releasePageSettle`) nothing waits for it.
  */
 export const PAGE_SETTLE_MS = 5000;
 
+let pageSettleReleased = false;
+let waitingForSettle: (() => void)[] = [];
+
 /**
- * Runs `task` once the page's `load` event has passed and the page has been open `PAGE_SETTLE_MS`: at once when both
- * have, and off the web, where there is no page. The first screen's own downloads (its scripts, fonts and pictures)
- * hold the event back, and go on a while after it, so work started from here does not share the connection with them.
+ * The member has moved on from the first screen, or there is none to protect: what waits for the page to settle
+ * starts now.
+ */
+export function releasePageSettle(): void {
+  pageSettleReleased = true;
+  const waiting = waitingForSettle;
+  waitingForSettle = [];
+  waiting.forEach((run) => run());
+}
+
+function runWhenPageSettled(task: () => void): void {
+  const left = PAGE_SETTLE_MS - performance.now();
+  if (pageSettleReleased || left <= 0) {
+    task();
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (!done) {
+      done = true;
+      clearTimeout(timer);
+      task();
+    }
+  };
+  const timer = setTimeout(run, left);
+  waitingForSettle.push(run);
+}
+
+/**
+ * Runs `task` once the page's `load` event has passed and the page has settled (see `PAGE_SETTLE_MS`): at once when
+ * both have, and off the web, where there is no page. The first screen's own downloads (its scripts, fonts and
+ * pictures) hold the event back, and go on a while after it, so work started from here does not share the
+ * connection with them.
  */
 export function runAfterPageLoad(task: () => void): void {
   if (typeof window === 'undefined' || typeof document === 'undefined') {
     task();
-    return;
-  }
-  const whenSettled = () => {
-    const left = PAGE_SETTLE_MS - performance.now();
-    if (left > 0) {
-      setTimeout(task, left);
-    } else {
-      task();
-    }
-  };
-  if (document.readyState === 'complete') {
-    whenSettled();
+  } else if (document.readyState === 'complete') {
+    runWhenPageSettled(task);
   } else {
-    window.addEventListener('load', whenSettled, { once: true });
+    window.addEventListener('load', () => runWhenPageSettled(task), { once: true });
   }
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { PAGE_SETTLE_MS, runWhenIdle } from './helpers';
+import { PAGE_SETTLE_MS, releasePageSettle, runWhenIdle } from './helpers';
 
 // The browser's page while it loads: its load event still to come, and an idle callback that runs when asked. It
 // has been open `openMs`, long enough by default for downloads to wait on nothing but the load event and idle time.
@@ -69,6 +69,24 @@ describe('runWhenIdle in the browser', () => {
 
     jest.advanceTimersByTime(1);
     expect(task).not.toHaveBeenCalled();
+    page.idleNow();
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  // Last: once released, the page stays settled for the rest of its life.
+  it('starts at once, in idle time, when the member moves on before the page has settled', () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const page = pageStillLoading(1000);
+    const task = jest.fn();
+    runWhenIdle(task);
+    page.load();
+    releasePageSettle();
+    expect(task).not.toHaveBeenCalled();
+    page.idleNow();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(PAGE_SETTLE_MS);
     page.idleNow();
     expect(task).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
