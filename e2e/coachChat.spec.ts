@@ -82,13 +82,15 @@ test('a new member is greeted once, gets answers with actions, is handed to supp
   await expect(answer).toContainText('Three things weigh on your score right now:');
   await expect(answer).toContainText('1. Too many recent inquiries');
   await expect(answer).not.toContainText('[');
-  await expect(actionButton(page, 'How do I lower my balances?')).toBeVisible();
+  // Lena holds no card: the coach tells her nothing of card balances.
+  await expect(answer).not.toContainText('cards');
+  await expect(actionButton(page, 'How can I build my credit history?')).toBeVisible();
   await expect(actionButton(page, 'View Credit Factors')).toBeVisible();
   await expect(composer(page)).toHaveValue('');
   await expectAccessible(page, 'the coach answering a question');
 
-  await actionButton(page, 'How do I lower my balances?').click();
-  await expect(messageTexts(page).nth(7)).toHaveText('How do I lower my balances?');
+  await actionButton(page, 'How can I build my credit history?').click();
+  await expect(messageTexts(page).nth(7)).toHaveText('How can I build my credit history?');
   await expect(messageTexts(page).nth(8)).toContainText('Two habits build credit fastest:');
   await expect(actionButton(page, 'Set a goal with me')).toBeVisible();
   await expectAccessible(page, 'the coach answering an action');
@@ -100,7 +102,7 @@ test('a new member is greeted once, gets answers with actions, is handed to supp
     ...FIRST_GREETING.map((message) => ({ message, role: 'assistant', command: undefined })),
     { message: 'Got it', role: undefined, command: 'initial_notice_acknowledged' },
     { message: 'What is impacting my score?', role: undefined, command: undefined },
-    { message: 'How do I lower my balances?', role: undefined, command: undefined },
+    { message: 'How can I build my credit history?', role: undefined, command: undefined },
   ]);
   const conversations = frames.map((frame) => frame.conversation as { uuid?: string; agent_name?: string });
   expect(new Set(conversations.map(({ uuid }) => uuid)).size).toBe(1);

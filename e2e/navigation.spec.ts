@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { expect, openApp, signIn as signInFromLanding, test } from './fixtures';
+import { backButton, openFromProfile, profileButton } from './profileSteps';
 
 async function signIn(page: Page, email: string) {
   await openApp(page);
@@ -138,5 +139,46 @@ test('a Build screen a Home card opened goes back, by its own arrow, to the Home
   await expect(start).toBeVisible();
   expect(await home.evaluate((node) => (node as unknown as MarkedNode).homeVisit)).toBe('before the landing');
   await expectAccessible(page, 'the Home tab after the landing’s back arrow');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a pushed screen hides the tab bar: it is not drawn, the page does not scroll to it and the keyboard never reaches it', async ({
+  page,
+  pageErrors,
+}) => {
+  await signIn(page, 'new.member@demo.test');
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await profileButton(page).click();
+  await expect(page.getByTestId('route-Profile').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  // The profile shows the bar; its login details, pushed over it, do not.
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await openFromProfile(page, 'personalDetailsEmailRow', 'LoginDetails');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  // Nothing below the screen: the page is no taller than the window, so the header cannot scroll away.
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
+    .toBeLessThanOrEqual(0);
+  await expectAccessible(page, 'the login details without the tab bar');
+
+  // Round the whole page by keyboard: focus reaches the screen's controls and never a tab.
+  const focused: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        const inTabs = element?.closest('[role="tablist"], [role="tab"]') != null;
+        return inTabs ? 'tab' : (element?.getAttribute('data-testid') ?? element?.tagName ?? '');
+      }),
+    );
+  }
+  expect(focused).toContain('changePasswordRow');
+  expect(focused).not.toContain('tab');
+
+  await backButton(page).click();
+  await expect(page.getByTestId('route-Profile').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  await expectAccessible(page, 'the profile with the tab bar back');
   expect(pageErrors).toEqual([]);
 });

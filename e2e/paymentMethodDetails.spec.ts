@@ -164,3 +164,31 @@ test('every active card’s autopay blocks the removal, and a card stored with t
   await expect(page.getByTestId('route-CCAutopay')).toBeVisible();
   await expectAccessible(page, 'the card autopay the dialog leads to');
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the profile says which card has expired, and its header keeps the title clear of "Need support?"', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openProfile(page);
+    const expiredCard = page.getByTestId('paymentMethodRow-dbt-1100-0005');
+    await expect(expiredCard).toContainText('Mastercard *0005');
+    await expect(expiredCard).toContainText('Debit card *0005 expired on 12/24');
+    await expect(expiredCard).not.toContainText('Expiration');
+
+    const box = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+    const title = await box('profileHeaderTitle');
+    const support = await box('profileHeaderNeedSupport');
+    const chat = await box('profileHeaderChatButton');
+    expect(title && support && chat).toBeTruthy();
+    if (title && support && chat) {
+      // Side by side with room between them, and all inside the window.
+      expect(support.x).toBeGreaterThanOrEqual(title.x + title.width + 8);
+      expect(chat.x + chat.width).toBeLessThanOrEqual(390);
+    }
+    await expectAccessible(page, 'the profile at phone size');
+    expect(pageErrors).toEqual([]);
+  });
+});

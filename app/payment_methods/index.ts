@@ -33,6 +33,7 @@ export {
 } from './selector/PaymentMethodSelectorModal';
 export {
   CASH_SELECTION_UUID,
+  expiredDebitText,
   type PaymentMethodSelection,
   type SelectorAchAccount,
   type SelectorDebitAccount,

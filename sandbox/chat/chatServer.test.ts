@@ -306,7 +306,8 @@ describe('other agents', () => {
     const question = 'How can I improve my score?';
     client.send({ message: question, conversation: { uuid: 'c', source: 'app', agent_name: 'venzo-agent' } });
     await client.received(2);
-    expect(client.contents()[1]).toBe(coachAnswerFor(question).content);
+    // The coach member holds no card.
+    expect(client.contents()[1]).toBe(coachAnswerFor(question, false).content);
     expect(client.contents()[1]).not.toBe(SUPPORT_REPLIES.score);
   });
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
+import { COACH_CREDIT_SCORES, COACH_NEW_MEMBER_ID } from '../fixtures/coachMembers';
 import { startSandbox, type TestSandbox } from '../testing';
 import { CHAT_ANSWER_PATH } from './chatServer';
 import {
@@ -88,9 +89,9 @@ describe('the coach on the chat socket', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(frames.slice(1)).toEqual([
       {
-        message: { role: 'assistant', content: COACH_ANSWERS.factors.content },
+        message: { role: 'assistant', content: COACH_ANSWERS.factorsWithoutCard.content },
         conversation: { uuid: frames[0]?.conversation?.uuid },
-        ctas: COACH_ANSWERS.factors.ctas,
+        ctas: COACH_ANSWERS.factorsWithoutCard.ctas,
       },
     ]);
   });
@@ -104,23 +105,38 @@ describe('the coach on the chat socket', () => {
     const frames = await chat.received(2);
     expect(frames.map((frame) => frame.message?.content)).toEqual([
       RETURNING_MEMBER_OPENING,
-      COACH_ANSWERS.factors.content,
+      COACH_ANSWERS.factorsWithoutCard.content,
     ]);
   });
 });
 
 describe('coachAnswerFor', () => {
   it.each([
-    ["What's impacting my credit?", COACH_ANSWERS.factors],
-    ['View Credit Factors', COACH_ANSWERS.factors],
-    ['How has my credit score changed recently?', COACH_ANSWERS.scoreChange],
-    ['Payment Reminders', COACH_ANSWERS.reminders],
-    ['More Score Tips', COACH_ANSWERS.tips],
-    ['How do I lower my balances?', COACH_ANSWERS.tips],
-    ['Can I talk to someone about my card?', COACH_ANSWERS.account],
-    [' ', COACH_ANSWERS.fallback],
-  ])('%p → its topic', (question, expected) => {
-    expect(coachAnswerFor(question)).toBe(expected);
+    ["What's impacting my credit?", COACH_ANSWERS.factors, COACH_ANSWERS.factorsWithoutCard],
+    // The factors' own action is answered with what each factor means, not with the same three names again.
+    ['View Credit Factors', COACH_ANSWERS.factorDetails, COACH_ANSWERS.factorDetailsWithoutCard],
+    ['How has my credit score changed recently?', COACH_ANSWERS.scoreChange, COACH_ANSWERS.scoreChange],
+    ['Payment Reminders', COACH_ANSWERS.reminders, COACH_ANSWERS.reminders],
+    ['More Score Tips', COACH_ANSWERS.tips, COACH_ANSWERS.tipsWithoutCard],
+    ['How do I lower my balances?', COACH_ANSWERS.tips, COACH_ANSWERS.tipsWithoutCard],
+    ['How can I build my credit history?', COACH_ANSWERS.tips, COACH_ANSWERS.tipsWithoutCard],
+    ['Can I talk to someone about my card?', COACH_ANSWERS.account, COACH_ANSWERS.account],
+    [' ', COACH_ANSWERS.fallback, COACH_ANSWERS.fallback],
+  ])('%p → its topic, for a member with a card and one without', (question, withCard, withoutCard) => {
+    expect(coachAnswerFor(question, true)).toBe(withCard);
+    expect(coachAnswerFor(question, false)).toBe(withoutCard);
+  });
+
+  it('tells a member without a card the factors of their own score, and nothing of card balances', () => {
+    const questions = ["What's impacting my credit?", 'View Credit Factors', 'More Score Tips', 'Improvement Tips'];
+    for (const question of questions) {
+      expect(coachAnswerFor(question, false).content).not.toMatch(/card’s|cards’|on your cards|lower my balances/);
+    }
+    const latestFactors = COACH_CREDIT_SCORES[COACH_NEW_MEMBER_ID]?.scores.at(-1)?.scoreFactors ?? [];
+    expect(latestFactors.length).toBeGreaterThan(0);
+    for (const factor of latestFactors) {
+      expect(COACH_ANSWERS.factorsWithoutCard.content).toContain(factor);
+    }
   });
 
   it('offers the hand-off to support in exactly one answer', () => {

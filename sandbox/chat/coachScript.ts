@@ -4,7 +4,7 @@
 // coach answers a few topics, writing some suggestions into its prose (bracketed, or as its known phrases) and others
 // as CTAs; one answer offers the hand-off to support ("tovana_chat_handoff"). The app plays the greetings itself and
 // echoes them back as "assistant" frames, which are never answered.
-import { COACH_ACKNOWLEDGED_MEMBER_IDS, isCoachMember } from '../fixtures/coachMembers';
+import { COACH_ACKNOWLEDGED_MEMBER_IDS, FACTORS_WITHOUT_A_CARD, isCoachMember } from '../fixtures/coachMembers';
 import type { MemberFixture } from '../fixtures/members';
 import { keptUntilReset, type SandboxState } from '../state';
 import type { ChatAgentScript, ChatConversation, ClientFrame, ServerCta } from './agents';
@@ -17,6 +17,8 @@ export const HANDOFF_CTA_ID = 'tovana_chat_handoff';
 
 export type CoachAnswer = { content: string; ctas?: ServerCta[] };
 
+const CREDIT_FACTORS_CTA = { text: 'View Credit Factors', ctaid: 'coach_credit_factors' };
+
 export const COACH_ANSWERS = {
   acknowledged: {
     content: 'Thanks! Ask me anything about your credit, or pick one of these to start.',
@@ -25,7 +27,20 @@ export const COACH_ANSWERS = {
   factors: {
     content:
       'Three things weigh on your score right now: 1. Too many recent inquiries 2. A short credit history 3. High balances on your cards [How do I lower my balances?]',
-    ctas: [{ text: 'View Credit Factors', ctaid: 'coach_credit_factors' }],
+    ctas: [CREDIT_FACTORS_CTA],
+  },
+  factorsWithoutCard: {
+    content: `Three things weigh on your score right now: ${FACTORS_WITHOUT_A_CARD.map((factor, index) => `${index + 1}. ${factor}`).join(' ')} [How can I build my credit history?]`,
+    ctas: [CREDIT_FACTORS_CTA],
+  },
+  // The answer to the factors' own action: what each factor is, not the same three names again.
+  factorDetails: {
+    content:
+      'Here is what each factor means: 1. Inquiries: every application for credit stays on your report for two years 2. Credit history: the age of your accounts, which only time adds to 3. Card balances: the share of your cards’ limits you use, best kept under 30% [More Score Tips]',
+  },
+  factorDetailsWithoutCard: {
+    content:
+      'Here is what each factor means: 1. Inquiries: every application for credit stays on your report for two years 2. Credit history: the age of your accounts, which only time adds to 3. Accounts paid as agreed: each month you pay your credit builder account on time adds one [More Score Tips]',
   },
   scoreChange: {
     content:
@@ -41,6 +56,11 @@ export const COACH_ANSWERS = {
       'Two habits build credit fastest: 1. Pay every bill on time 2. Keep each card’s balance under 30% of its limit [Set a goal with me]',
     ctas: [{ text: "What's impacting my credit?", ctaid: 'coach_tips' }],
   },
+  tipsWithoutCard: {
+    content:
+      'Two habits build credit fastest: 1. Pay every bill on time 2. Keep your oldest accounts open and apply for new credit only when you need it [Set a goal with me]',
+    ctas: [{ text: "What's impacting my credit?", ctaid: 'coach_tips' }],
+  },
   account: {
     content: 'I can’t look into your Tovana account myself, but our support team can. Want me to connect you?',
     ctas: [{ text: 'Chat with support', ctaid: HANDOFF_CTA_ID }],
@@ -52,17 +72,32 @@ export const COACH_ANSWERS = {
   },
 } as const satisfies Record<string, CoachAnswer>;
 
-// Tried in this order: the first topic a question names decides.
-const TOPICS: readonly (readonly [RegExp, CoachAnswer])[] = [
-  [/impact|factor/i, COACH_ANSWERS.factors],
+/** A topic's answer, and the one for a member who holds no card when card advice would not fit. */
+type Topic = readonly [RegExp, CoachAnswer, CoachAnswer?];
+
+// Tried in this order: the first topic a question names decides. The factors' action sends its title, which also
+// names the factors, so it is tried first.
+const TOPICS: readonly Topic[] = [
+  [/^view credit factors$/i, COACH_ANSWERS.factorDetails, COACH_ANSWERS.factorDetailsWithoutCard],
+  [/impact|factor/i, COACH_ANSWERS.factors, COACH_ANSWERS.factorsWithoutCard],
   [/changed|went up|went down|trend/i, COACH_ANSWERS.scoreChange],
   [/remind/i, COACH_ANSWERS.reminders],
-  [/tip|goal|balance|improve|habit/i, COACH_ANSWERS.tips],
+  [/tip|goal|balance|improve|habit|build|history/i, COACH_ANSWERS.tips, COACH_ANSWERS.tipsWithoutCard],
   [/account|payment|card|support|agent|human|person/i, COACH_ANSWERS.account],
 ];
 
-export function coachAnswerFor(question: string): CoachAnswer {
-  return TOPICS.find(([topic]) => topic.test(question))?.[1] ?? COACH_ANSWERS.fallback;
+/** The coach's answer to a question; a member who holds no card is told nothing of card balances. */
+export function coachAnswerFor(question: string, holdsCard: boolean): CoachAnswer {
+  const topic = TOPICS.find(([pattern]) => pattern.test(question));
+  if (!topic) {
+    return COACH_ANSWERS.fallback;
+  }
+  const [, answer, answerWithoutCard] = topic;
+  return holdsCard ? answer : (answerWithoutCard ?? answer);
+}
+
+export function holdsCard(member: MemberFixture): boolean {
+  return (member.creditCardAccounts ?? []).length > 0;
 }
 
 const acknowledgedMembers = keptUntilReset(() => new Set<number>());
@@ -97,7 +132,7 @@ export function coachScript(stepMs: number): ChatAgentScript {
       if (frame.command !== undefined || typeof frame.message !== 'string') {
         return;
       }
-      answer(conversation, stepMs, coachAnswerFor(frame.message));
+      answer(conversation, stepMs, coachAnswerFor(frame.message, holdsCard(conversation.member)));
     },
   };
 }

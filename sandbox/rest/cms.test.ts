@@ -115,3 +115,13 @@ describe('the CMS entries query', () => {
     expect((await entries('content_type=uiVariables')).status).toBe(200);
   });
 });
+
+describe('the refer-a-friend content', () => {
+  it('serves the how-it-works steps as a Markdown list, one step a line', async () => {
+    const reply = await entries('content_type=textComponent&fields.id=raf-referrer-how-it-works-modal');
+
+    // The details modal draws `primary` as Markdown: numbered steps on one line would read as a single item.
+    const lines = (reply.json().items[0].fields.primary as string).split('\n');
+    expect(lines).toEqual(['1. Share your link.', '2. Your friend opens an account.', '3. You both get rewarded.']);
+  });
+});

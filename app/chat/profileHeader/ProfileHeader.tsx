@@ -40,12 +40,14 @@ export type ProfileHeaderProps = {
 };
 
 const useStyles = makeStyles('ProfileHeader', (theme) => ({
-  Row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  Column: { flexDirection: 'column', alignItems: 'flex-start' },
-  Title: { color: theme.white },
-  Support: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The header's free width is the row's, with room kept between the title and the support entry; on a narrow
+  // phone the texts shrink and wrap rather than run into each other.
+  Row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  Column: { flex: 1, flexDirection: 'column', alignItems: 'flex-start' },
+  Title: { color: theme.white, flexShrink: 1 },
+  Support: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   SupportUnderTitle: { marginTop: 4 },
-  SupportText: { color: theme.white },
+  SupportText: { color: theme.white, flexShrink: 1 },
   ChatButton: {
     width: 44,
     height: 44,

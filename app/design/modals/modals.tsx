@@ -391,6 +391,11 @@ export function SlideUpModal({
 export type SlideUpFloatingModalProps = Omit<SlideUpModalProps, 'shouldSwipe' | 'padding'> & {
   /** Where the sheet sits: at the bottom by default, or e.g. "center". */
   justifyContent?: FlexStyle['justifyContent'];
+  /**
+   * The system's close request (Escape in the browser, Android back), for a sheet that has no button to close it:
+   * a keyboard or screen-reader user cannot tap beside it.
+   */
+  onRequestClose?: () => void;
 };
 
 /** A sheet with every corner rounded, 20 px off the screen edges, swiped away left, right or down. */
@@ -405,6 +410,7 @@ export function SlideUpFloatingModal({
   style,
   testID,
   accessibilityLabel,
+  onRequestClose,
   children,
 }: SlideUpFloatingModalProps) {
   const { styles } = useStyles();
@@ -412,6 +418,7 @@ export function SlideUpFloatingModal({
   return (
     <ReactNativeModal
       isVisible={visible}
+      onBackButtonPress={onRequestClose}
       style={[styles.SlideUpFloatingModal, { justifyContent }]}
       backdropColor={theme.primary900}
       backdropOpacity={SLIDE_UP_BACKDROP_OPACITY}

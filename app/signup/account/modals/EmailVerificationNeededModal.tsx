@@ -13,7 +13,7 @@ import { SignupPromptModal } from './SignupPromptModal';
 
 export type EmailVerificationNeededModalProps = {
   visible: boolean;
-  /** A tap beside the modal: the only way to close it. */
+  /** A tap beside the modal, or Escape (Android back): it has no button that closes it. */
   onClosePress: () => void;
   /** "Open my email"; the modal stays open. */
   handleOpenEmailInbox?: () => void;

@@ -26,7 +26,7 @@ export type SignupPromptModalProps = {
   onPrimaryButtonPress?: () => void;
   /** Given, a cancel button is shown. */
   onCancelPress?: () => void;
-  /** A tap beside the modal, a swipe that takes it away, or the close icon. */
+  /** A tap beside the modal, a swipe that takes it away, Escape (Android back), or the close icon. */
   onDismissModal?: () => void;
   /** Every test id of the modal starts with it. */
   testIdPrefix: string;
@@ -72,6 +72,8 @@ export function SignupPromptModal({
       // A swipe takes the sheet off screen: the owner must learn it is gone, as from a tap beside it.
       onBackdropPress={onDismissModal}
       onSwipeComplete={onDismissModal}
+      // Escape does what a tap beside it does: a prompt without a close button still lets a keyboard user out.
+      onRequestClose={onDismissModal}
       accessibilityLabel={title}
       testID={`${testIdPrefix}Modal`}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { openInbox } from 'react-native-email-link';
 
@@ -140,7 +140,7 @@ describe('EmailExistsModal', () => {
 });
 
 describe('EmailVerificationNeededModal', () => {
-  it('opens the inbox and stays open; only a tap beside it closes it', () => {
+  it('opens the inbox and stays open; only a tap beside it or Escape closes it', () => {
     const onClosePress = jest.fn();
     const handleOpenEmailInbox = jest.fn();
     render(
@@ -164,6 +164,10 @@ describe('EmailVerificationNeededModal', () => {
 
     fireEvent.press(backdrop());
     expect(onClosePress).toHaveBeenCalledTimes(1);
+    // Escape in the browser (Android back) is the system's close request of the dialog: with no close button, it is
+    // how a keyboard or screen-reader user leaves it.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClosePress).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing on Open my email without an inbox action', () => {
