@@ -168,15 +168,14 @@ test('every active card’s autopay blocks the removal, and a card stored with t
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('the profile says which card has expired, and its header keeps the title clear of "Need support?"', async ({
+  test('the profile shows each card with its expiry, and its header keeps the title clear of "Need support?"', async ({
     page,
     pageErrors,
   }) => {
     await openProfile(page);
     const expiredCard = page.getByTestId('paymentMethodRow-dbt-1100-0005');
     await expect(expiredCard).toContainText('Mastercard *0005');
-    await expect(expiredCard).toContainText('Debit card *0005 expired on 12/24');
-    await expect(expiredCard).not.toContainText('Expiration');
+    await expect(expiredCard).toContainText('Expiration 12/2024');
 
     const box = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
     const title = await box('profileHeaderTitle');

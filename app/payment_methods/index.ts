@@ -33,7 +33,6 @@ export {
 } from './selector/PaymentMethodSelectorModal';
 export {
   CASH_SELECTION_UUID,
-  expiredDebitText,
   type PaymentMethodSelection,
   type SelectorAchAccount,
   type SelectorDebitAccount,

@@ -9,7 +9,7 @@ import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { useHandleScrollTo } from '@app/design/containers/useHandleScrollTo';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { ListItemWithSubtitle } from '@app/design/lists/listItems';
-import { AddPaymentMethodsModal, expiredDebitText, PCS_TOVANA_DOMAIN } from '@app/payment_methods';
+import { AddPaymentMethodsModal, PCS_TOVANA_DOMAIN } from '@app/payment_methods';
 import type { ProfileParamList } from '@app/navigation/routeTable';
 import {
   formatAchAccount,
@@ -17,7 +17,6 @@ import {
   formatDebitExpirationDate,
   formatLastFour,
 } from '@app/util/formatters/formatters';
-import { hasDebitAccountExpired } from '@app/util/products/debitAccounts';
 
 import { PAYMENT_METHODS_SECTION, RESULT_PARAM_KEY } from './profileParams';
 import { ProfileCard, RowIcon } from './profileCardParts';
@@ -57,16 +56,6 @@ export function bankAccountTitle(account: BankAccount): string {
 
 export function debitCardTitle(account: DebitAccount): string {
   return formatDebitAccount(null, account.brand, account.lastFour);
-}
-
-/**
- * "Expiration 12/2027"; a card whose expiry has passed says so in the payment selector's words, so the member
- * sees why it is no longer offered for a payment.
- */
-export function debitCardSubtitle(account: DebitAccount): string {
-  return hasDebitAccountExpired(account)
-    ? expiredDebitText(account)
-    : formatDebitExpirationDate(account.expirationMonth, account.expirationYear);
 }
 
 export function PaymentMethods({ paymentAccounts }: PaymentMethodsProps) {
@@ -141,7 +130,7 @@ export function PaymentMethods({ paymentAccounts }: PaymentMethodsProps) {
           <View key={uuid || `debit-${index}`} testID={`paymentMethodRow-${uuid}`}>
             <ListItemWithSubtitle
               title={title}
-              subtitle={debitCardSubtitle(account)}
+              subtitle={formatDebitExpirationDate(account.expirationMonth, account.expirationYear)}
               icon={<RowIcon source={imageAssets.partnerOfferCreditCard} accessibilityLabel="Credit Card Icon" />}
               pressable
               onPress={() => openDetails(uuid, false)}

@@ -7,7 +7,6 @@ import { GraphQLError } from 'graphql';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
-import { debitCardSubtitle } from './PaymentMethods';
 import { Profile, profileQuery, resultMessageOf } from './Profile';
 
 type ProfileParams = {
@@ -38,7 +37,6 @@ jest.mock('@react-navigation/native', () => {
 const mockModalProps = jest.fn();
 jest.mock('@app/payment_methods', () => ({
   PCS_TOVANA_DOMAIN: { Payment: 'payment' },
-  expiredDebitText: jest.requireActual('@app/payment_methods/selector/paymentMethodSelection').expiredDebitText,
   AddPaymentMethodsModal: (props: { isVisible: boolean; setVisibility: (visible: boolean) => void }) => {
     mockModalProps(props);
     const { Pressable: MockPressable, Text: MockText } =
@@ -218,20 +216,6 @@ describe('the profile', () => {
     drawProfile();
     await userEvent.press(await screen.findByTestId('logoutBtn'));
     expect(mockLogout).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('debitCardSubtitle', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    ['a card valid through its month', '2026-12-31T23:59:00', '12', '2026', 'Expiration 12/2026'],
-    ['the same card the day after', '2027-01-01T00:00:00', '12', '2026', 'Debit card *0005 expired on 12/26'],
-    ['a card long expired', '2026-06-15T12:00:00', '12', '2024', 'Debit card *0005 expired on 12/24'],
-    ['a card with no month to read', '2026-06-15T12:00:00', null, '2024', 'Expiration /2024'],
-  ])('%s', (_case, now, expirationMonth, expirationYear, subtitle) => {
-    jest.useFakeTimers({ now: new Date(now), doNotFake: ['nextTick', 'setImmediate'] });
-    expect(debitCardSubtitle({ lastFour: '0005', expirationMonth, expirationYear })).toBe(subtitle);
   });
 });
 

@@ -51,12 +51,6 @@ export function isDebitAccountValid(card: DebitAccountExpiry | null | undefined)
   return expiryEnd !== null && dateFactory().valueOf() < expiryEnd.getTime();
 }
 
-/** The card's expiry can be read and has passed; a card whose expiry cannot be read is neither this nor valid. */
-export function hasDebitAccountExpired(card: DebitAccountExpiry | null | undefined): boolean {
-  const expiryEnd = getDebitAccountExpiryEnd(card);
-  return expiryEnd !== null && dateFactory().valueOf() >= expiryEnd.getTime();
-}
-
 /** The cards split into those still usable and those expired, each list in the given order. */
 export function separateDebitAccountsByExpiration<Card extends DebitAccountExpiry>(
   cards: readonly Card[] | null | undefined,
