@@ -44,11 +44,9 @@ const faultsOf = (operation: string, calls: { onStatus: number; onAnswer: number
 const CASES: Case[] = [
   ...faultsOf('GetCurrentSubscription', { onStatus: READ_TRIES, onAnswer: 1 }),
   ...faultsOf('RBCreateObligation', { onStatus: BILLS, onAnswer: BILLS }),
-  // Only the subscription itself may have been made when its answer did not come. An error status on it is a lost
-  // answer too, and still ends elsewhere than the summary once the backend's window has passed.
-  ...faultsOf('RBCreateSubscription', { onStatus: 1, onAnswer: 1 }, true).filter(
-    ({ kind }) => kind !== 'an error status',
-  ),
+  // Only the subscription itself may have been made when its answer did not come: an error status on it is a lost
+  // answer too, held as unconfirmed until the backend's window has passed.
+  ...faultsOf('RBCreateSubscription', { onStatus: 1, onAnswer: 1 }, true),
 ];
 
 const summary = (page: Page) => route(page, 'RBPurchaseSummary');

@@ -16,7 +16,7 @@ import {
 } from '@app/products/rentBills/rentBillsConstants';
 
 import type { SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
-import { renderAsRoute, testFlags } from '../../testing';
+import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import { obligationSelectQuery, RBObligationSelect } from './RBObligationSelect';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
@@ -463,6 +463,24 @@ describe('subscribing', () => {
         mockNavigate.mock.calls.some(([request]) => (request as { screen: string }).screen === 'onboarding-error'),
       ).toBe(true),
     );
+    expect(mockSubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads nowhere when its lost purchase is found not made while the member is on another screen', async () => {
+    mockSubscribe.mockRejectedValue(new LostAnswerError(new Error('Fetch request timed out')));
+    mockVerify.mockResolvedValue('notDone');
+    await seed(RENT_ONLY);
+    await showList();
+    await press(primary());
+    expect(await screen.findByTestId('rbObligationSelectUnconfirmed')).toBeTruthy();
+
+    act(() => testNavigation.navigate('Error'));
+    await passMoneyActionTimeLimit();
+
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => testNavigation.goBack());
+    await waitFor(() => expect(primary()).not.toBeDisabled());
+    expect(screen.queryByTestId('rbObligationSelectUnconfirmed')).toBeNull();
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,8 @@
 // report, the address they are reported under and what the plan they call for costs; then either the free
 // subscription at once or, for a paid plan, the card. The purchase is sent once; a lost answer is looked for at the
 // backend before the button works again.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
@@ -119,6 +120,7 @@ export function RBObligationSelect() {
   const isNativeFreePremium = experiment?.native === true;
   const isPremium = isPremiumOnboarding && !isNativeFreePremium;
 
+  const navigation = useContext(NavigationContext);
   const { legacyId, getStatus } = useRentBills();
   const { subscribe, verify } = useRentBillsSubscription();
 
@@ -297,13 +299,24 @@ export function RBObligationSelect() {
     [edit, sendSelected, toggle],
   );
 
+  // The purchase this list sent last. The summary subscribes on the same hold, and every screen on it is told how
+  // a purchase ended: the list leads the member on, or to the error page, only for its own purchase while the member
+  // is on it. Told of the summary's purchase, or while another screen is in view, it leads nowhere, since the screen
+  // in view says what happened; its button is freed all the same.
+  const sentHere = useRef<SubscribeRequest | undefined>(undefined);
+  const isOwnVerdict = (request: SubscribeRequest | undefined) =>
+    request !== undefined && request === sentHere.current && (navigation?.isFocused() ?? true);
+
   const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
     name: 'V+U subscribe',
     key: memberHoldKey(RENT_BILLS_SUBSCRIPTION_KIND),
     unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
-    send: async (request) => ({ outcome: await subscribe(request) }),
+    send: async (request) => {
+      sentHere.current = request;
+      return { outcome: await subscribe(request) };
+    },
     verify: () => verify(),
-    onDone: async (done) => {
+    onDone: async (done, request) => {
       // Nothing came back only when the member had been signed out: they are on their way to sign in, and come
       // back here to buy. A subscription made, found after a lost answer, or already held is a purchase.
       if (done && done.outcome === undefined) {
@@ -311,15 +324,19 @@ export function RBObligationSelect() {
       }
       try {
         await platform.session.set(RB_SESSION_KEYS.hasCreatedSubscription, 'true');
-        await goToNextStep();
+        if (isOwnVerdict(request)) {
+          await goToNextStep();
+        }
       } catch (error) {
         console.error('[V+U] Origination error!.', error);
         setContinueError(error);
       }
     },
-    onFailed: (error) => {
+    onFailed: (error, request) => {
       console.error('[V+U] Origination error!.', error);
-      setContinueError(error);
+      if (isOwnVerdict(request)) {
+        setContinueError(error);
+      }
     },
   });
 

@@ -1,6 +1,10 @@
+import { ServerError } from '@apollo/client/errors';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { MONEY_ACTION_TIME_LIMIT_MS } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -14,11 +18,13 @@ import {
 } from '@app/products/rentBills/rentBillsSession';
 import { deferred } from '@app/util/hooks/testDeferred';
 
-import { renderAsRoute } from '../../testing';
+import { RBObligationSelect } from '../../obligations/select/RBObligationSelect';
+import { renderAsRoute, testNavigation } from '../../testing';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend, type Reply } from '../subscription/purchaseTesting';
 import { RBPurchaseSummary } from './RBPurchaseSummary';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
+const mockNextStep = jest.fn(async () => undefined);
 const mockDisclosure = { lookback: '' };
 
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
@@ -39,6 +45,13 @@ jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({
   useContentfulEntries: () => ({ data: undefined, loading: false, error: undefined }),
 }));
+// The bill list, drawn beneath the summary as the funnel leaves it.
+jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
+jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboardingNavigation: () => mockNextStep }));
+jest.mock('@app/design/documents/SVGFromUri', () =>
+  jest.requireActual('../../bank/layout/bankTesting').svgFromUriMock(),
+);
+jest.mock('react-native-svg', () => jest.requireActual('../../bank/layout/bankTesting').svgMock());
 
 const PAID = { id: 'rb-plan-paid', legacyId: 'plan-2', name: 'consumer_tallyrise_report', price: 6.95, discount: null };
 const FREE = {
@@ -182,9 +195,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   setJwt(undefined);
   jest.restoreAllMocks();
   mockNavigate.mockClear();
+  mockNextStep.mockClear();
 });
 
 describe('RBPurchaseSummary, subscribing', () => {
@@ -469,6 +484,93 @@ describe('RBPurchaseSummary, a failed read', () => {
       expect(reportNow()).not.toBeDisabled();
       expect(backend.sent('RbPurchaseSummary')).toHaveLength(2);
       expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
+/** An error status: the answer is lost, and nothing in it says whether the backend acted. */
+const errorStatus = (): Reply => {
+  throw new ServerError('Response not successful: Received status code 500', {
+    response: new Response('', { status: 500 }),
+    bodyText: '{"message":"Injected fault"}',
+  });
+};
+
+/** What the bill list reads: the member, the address, no card and the plans. */
+const billListAnswer = (): Reply => ({
+  data: {
+    member: {
+      __typename: 'Member',
+      id: 'm-1',
+      email: 'a@demo.test',
+      firstName: 'Ada',
+      externalId: 'ext-1',
+      address: null,
+    },
+    rentBills: {
+      __typename: 'RentBillsQueries',
+      defaultAddress: { __typename: 'RentBillsAddress', id: 'a-1', ...ADDRESS },
+      paymentMethods: [],
+      subscriptionPlans: [PAID, FREE].map(plan),
+      milestone: null,
+    },
+  },
+});
+
+/** The summary as the funnel opens it: above the bill list, which stays mounted beneath it on the same hold. */
+async function openAboveTheBillList(backend: FakeBackend, params?: object) {
+  // Signed in: the hold is the member's, and both screens are on it.
+  setJwt(makeTestJwt({ mid: 2120, exp: Date.now() / 1000 + 3600 }));
+  backend.handlers.ObligationSelectQuery = billListAnswer;
+  await platformCore.session.set('rbObligationIntent', JSON.stringify(['rent', 'electric']));
+  const Stack = createStackNavigator<ParamListBase>();
+  const BillList = () => withBackend(backend, <RBObligationSelect />);
+  const Summary = () => withBackend(backend, <RBPurchaseSummary />);
+  render(
+    <NavigationContainer ref={testNavigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RBObligationSelect" component={BillList} />
+        <Stack.Screen name="RBPurchaseSummary" component={Summary} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('rbObligationSelectPrimaryCTA');
+  act(() => testNavigation.navigate('RBPurchaseSummary', params));
+  await screen.findByTestId('rbPurchaseSummaryTitleCardTitle');
+  await waitFor(() => expect(screen.queryByTestId('loadingDots')).toBeNull());
+}
+
+describe('RBPurchaseSummary, a lost answer that bought nothing', () => {
+  it.each([
+    ['a subscription', undefined, 'RBCreateSubscription', 'rb-confirmation'],
+    ['past payments', { funnel: 'lookback' }, 'PurchaseLookbacks', 'rb-lookback-confirmation'],
+  ])(
+    'of %s: once the window has passed the summary says so with "Try again", never leaving for the bill list\'s error page',
+    async (_case, params, operation, confirmation) => {
+      const { backend } = summaryBackend();
+      const answer = backend.handlers[operation];
+      backend.handlers[operation] = errorStatus;
+      await openAboveTheBillList(backend, params);
+      jest.useFakeTimers();
+      await press('rbPurchaseSummaryReportNowBtn');
+      expect(await screen.findByTestId('rbPurchaseSummaryUnconfirmed')).toBeTruthy();
+
+      // The hold's own re-read at the end of the backend's window finds nothing made.
+      await act(async () => {
+        jest.advanceTimersByTime(MONEY_ACTION_TIME_LIMIT_MS);
+      });
+
+      expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
+      expect(screen.queryByTestId('rbPurchaseSummaryUnconfirmed')).toBeNull();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockNextStep).not.toHaveBeenCalled();
+      backend.handlers[operation] = answer;
+      await press('rbPurchaseSummaryPurchaseFailed-retry');
+
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: confirmation, replace: true }));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNextStep).not.toHaveBeenCalled();
+      expect(backend.sent(operation)).toHaveLength(2);
     },
   );
 });
