@@ -181,6 +181,11 @@ describe('checks before the quote', () => {
     fireEvent.changeText(screen.getByTestId('paymentAmountInput'), '500');
     await userEvent.press(screen.getByTestId('payment-amount-modal-action-btn'));
     expect(screen.getByTestId('otherAmountValue')).toHaveTextContent('$500.00');
+    // Named by what it shows, as speech and voice control read the screen; what it does is its hint.
+    const otherAmount = screen.getByTestId('otherAmountField');
+    expect(otherAmount).not.toHaveProp('accessibilityLabel');
+    expect(otherAmount).toHaveProp('accessibilityHint', 'Select to enter a custom payment amount');
+    expect(otherAmount).toHaveTextContent(/Other amount.*\$500\.00/);
     await review();
     expect(screen.getByTestId('errorMsgTxt')).toHaveTextContent(
       'Paying $500 will result in an overpayment, which is not allowed. Update your payment amount.',

@@ -62,8 +62,10 @@ export default function CCMakePayment() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<CardsParamList>>();
   const { originatingScreen } = useNavigationHistory();
-  const { data: answer, dataState, loading } = useScreenQuery(CCMakePaymentQuery);
+  const { data: answer, dataState, readState } = useScreenQuery(CCMakePaymentQuery);
   const data = dataState === 'complete' ? answer : undefined;
+  // Drawn only from an answer: under the error page a failed read opens, no amount, no spinner and no way on.
+  const isReadFailed = readState === 'failed';
   const form = useCardPaymentForm({
     data,
     variant: 'standard',
@@ -157,8 +159,10 @@ export default function CCMakePayment() {
         }}
         testID="ccMakePayment"
       >
-        {loading && !data ? (
-          <LoadingSpinner accessibilityLabel="Loading your payment" />
+        {!data ? (
+          isReadFailed ? null : (
+            <LoadingSpinner accessibilityLabel="Loading your payment" />
+          )
         ) : (
           <View style={styles.Content}>
             <PaymentAmountChoices {...form.amountChoices} />
@@ -166,7 +170,8 @@ export default function CCMakePayment() {
               onPress={openOtherAmount}
               disabled={isQuoting}
               accessibilityRole="button"
-              accessibilityLabel="Select to enter a custom payment amount"
+              // Named by what it shows, so speech and voice control match the screen; what it does is its hint.
+              accessibilityHint="Select to enter a custom payment amount"
               accessibilityState={{ selected: isOtherSelected, disabled: isQuoting }}
               style={[styles.OtherAmount, isOtherSelected && styles.OtherAmountSelected]}
               testID="otherAmountField"
@@ -194,14 +199,16 @@ export default function CCMakePayment() {
           </View>
         )}
       </ScrollView>
-      <FixedOrangeButton
-        title="Review payment"
-        onPress={onReview}
-        {...form.quoteButton}
-        onLayout={review.onLayout}
-        safeView
-        testID="review-payment-btn"
-      />
+      {isReadFailed ? null : (
+        <FixedOrangeButton
+          title="Review payment"
+          onPress={onReview}
+          {...form.quoteButton}
+          onLayout={review.onLayout}
+          safeView
+          testID="review-payment-btn"
+        />
+      )}
 
       <ActionModal
         visible={isOtherAmountOpen}

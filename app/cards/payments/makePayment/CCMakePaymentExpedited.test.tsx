@@ -25,13 +25,10 @@ import {
 const NOW = new Date(2025, 5, 12, 12, 0, 0);
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./makePaymentTestKit').navigationModule());
-jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
-  useCtaTrackEvent: () => ({ trackClick: jest.fn(), onLayout: jest.fn() }),
-}));
-jest.mock('@app/backend/analytics/Analytics', () => ({
-  ...jest.requireActual('@app/backend/analytics/analyticsServices'),
-  Analytics: { logEvent: jest.fn() },
-}));
+jest.mock('@app/design/analytics/useCtaTrackEvent', () =>
+  jest.requireActual('./makePaymentTestKit').silentCtaTrackModule(),
+);
+jest.mock('@app/backend/analytics/Analytics', () => jest.requireActual('./makePaymentTestKit').silentAnalyticsModule());
 let mockFlags: Record<string, unknown> = {};
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
   useLDFeatureFlag: (key: string, fallback: unknown) => (key in mockFlags ? mockFlags[key] : fallback),

@@ -84,8 +84,10 @@ export default function CCMakePaymentExpedited() {
   const { params } = useRoute<MakePaymentRoute>();
   const isInAppChatOn = useLDFeatureFlag(IN_APP_EXPEDITED_CHAT_FLAG, false);
   const offersInAppChat = isInAppChatOn && hasInAppExpeditedChat();
-  const { data: answer, dataState, loading } = useScreenQuery(CCMakePaymentExpeditedPaymentQuery);
+  const { data: answer, dataState, readState } = useScreenQuery(CCMakePaymentExpeditedPaymentQuery);
   const data = dataState === 'complete' ? answer : undefined;
+  // Drawn only from an answer: under the error page a failed read opens, no amount, no spinner and no way on.
+  const isReadFailed = readState === 'failed';
 
   const [otherAmountText, setOtherAmountText] = useState('');
   const [paymentType, setPaymentType] = useState<PaymentSpeedType | undefined>(undefined);
@@ -260,8 +262,10 @@ export default function CCMakePaymentExpedited() {
   return (
     <View role="main" style={styles.Screen} testID="route-CCMakePayment">
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" testID="ccMakePaymentExpedited">
-        {loading && !data ? (
-          <LoadingSpinner accessibilityLabel="Loading your payment" />
+        {!data ? (
+          isReadFailed ? null : (
+            <LoadingSpinner accessibilityLabel="Loading your payment" />
+          )
         ) : (
           <View style={styles.Content}>
             <PaymentAmountChoices {...form.amountChoices} />
@@ -315,14 +319,16 @@ export default function CCMakePaymentExpedited() {
           </View>
         )}
       </ScrollView>
-      <FixedButtonContainer safeView style={isDebit ? styles.ButtonBox : undefined}>
-        {isDebit ? (
-          <FootnoteMediumText style={styles.Note} testID="continue-payment-btn-txt">
-            Next, a chat window will pop up for payment confirmation with a live agent.
-          </FootnoteMediumText>
-        ) : null}
-        {continueButton}
-      </FixedButtonContainer>
+      {isReadFailed ? null : (
+        <FixedButtonContainer safeView style={isDebit ? styles.ButtonBox : undefined}>
+          {isDebit ? (
+            <FootnoteMediumText style={styles.Note} testID="continue-payment-btn-txt">
+              Next, a chat window will pop up for payment confirmation with a live agent.
+            </FootnoteMediumText>
+          ) : null}
+          {continueButton}
+        </FixedButtonContainer>
+      )}
       <RetriedPaymentQuestion
         {...form.retriedPaymentQuestion}
         // The web chat even with the in-app chat on: that path offers no retried-payment question of its own.

@@ -41,6 +41,19 @@ export function navigationModule() {
   };
 }
 
+/** For `jest.mock('@app/design/analytics/useCtaTrackEvent', ...)`: impressions and clicks that go nowhere. */
+export function silentCtaTrackModule() {
+  return { useCtaTrackEvent: () => ({ trackClick: jest.fn(), onLayout: jest.fn() }) };
+}
+
+/** For `jest.mock('@app/backend/analytics/Analytics', ...)`: events that go nowhere. */
+export function silentAnalyticsModule() {
+  return {
+    ...jest.requireActual<object>('@app/backend/analytics/analyticsServices'),
+    Analytics: { logEvent: jest.fn() },
+  };
+}
+
 /** The screen as it stands for the card account the answers hold. */
 export function inMakePaymentAccount(screen: ReactElement) {
   return createElement(
