@@ -4,6 +4,7 @@ import path from 'node:path';
 import budget from '../bench/startup-budget.json';
 import { openLoginPage } from '../bench/journeyProbe.mjs';
 import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
+import { chunkKey } from '../scripts/chunkGroups.mjs';
 import { formatBytes, formatModuleList, largestModules } from '../scripts/sourceMapSizes.mjs';
 import { expect, test } from './fixtures';
 
@@ -65,7 +66,7 @@ test('the login page needs no more JavaScript beyond the landing than its budget
   const chunks = ['NavigationRoot', 'Login'].map(chunkNamed);
   const needed = new Set([
     ...chunks,
-    ...chunks.flatMap((chunk) => (manifest.chunks[chunk] ?? []).map((index) => manifest.groups[index])),
+    ...chunks.flatMap((chunk) => (manifest.chunks[chunkKey(chunk)] ?? []).map((index) => manifest.groups[index])),
   ]);
   const byName = new Map(loaded.map((entry) => [entry.name, entry.bytes]));
   expect(

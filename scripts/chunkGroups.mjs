@@ -285,3 +285,30 @@ export function groupText(code, modules, ids) {
   }
   return { text: `${out.join('\n')}\n`, sourceLines };
 }
+
+// A chunk's file is its name, "-", 32 hex digits of its content's hash and ".js". The manifest names each chunk by
+// its name and the hash's first 8 digits, so the page carries a few kilobytes of digits instead of tens: the page
+// then arrives in the connection's first round trip. app/shell/root/chunkGroups.web.ts keys the same way.
+const CHUNK_FILE = /^(.+-[0-9a-f]{8})[0-9a-f]{24}\.js$/;
+
+/** The manifest's key of a chunk file: "Login-0a897169" for "Login-0a897169102f10ed9ae29eb429e91afd.js". */
+export function chunkKey(fileName) {
+  return fileName.replace(CHUNK_FILE, '$1');
+}
+
+/**
+ * The manifest's map of chunks to their group indexes, each chunk under its key; a key two chunks would share is
+ * an error, as the loader could not tell them apart.
+ * @param {Iterable<[string, number[]]>} needs
+ */
+export function manifestChunks(needs) {
+  const chunks = {};
+  for (const [name, indexes] of needs) {
+    const key = chunkKey(name);
+    if (Object.hasOwn(chunks, key)) {
+      throw new Error(`[export-web] two chunks share the manifest key ${key}`);
+    }
+    chunks[key] = indexes;
+  }
+  return chunks;
+}

@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { groupText, mergeSmallGroups, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
+import { chunkKey as appChunkKey } from '../app/shell/root/chunkGroups.web';
+import {
+  chunkKey,
+  groupText,
+  manifestChunks,
+  mergeSmallGroups,
+  moduleSizes,
+  parseChunk,
+  planGroups,
+} from './chunkGroups.mjs';
 
 // A small export: module 1 is the start-up code's; the shared chunk holds 10 to 14; chunk A holds 20, which
 // requires 10 and 11 and imports chunk B (30) lazily; chunk B holds 30, which requires 11 and 12, and 12 requires
@@ -194,5 +203,28 @@ describe('groupText', () => {
     const { text, sourceLines } = groupText(SHARED, modules, [11, 13]);
     expect(text).toBe(`${SHARED.split('\n').slice(1, 2).join('\n')}\n${SHARED.split('\n').slice(3, 8).join('\n')}\n`);
     expect(sourceLines).toEqual([1, 3, 4, 5, 6, 7]);
+  });
+});
+
+describe('manifestChunks', () => {
+  const LOGIN = 'Login-0a897169102f10ed9ae29eb429e91afd.js';
+
+  it("names each chunk by the key the app's loader looks it up by", () => {
+    const chunks = manifestChunks([
+      [LOGIN, [0, 1]],
+      ['Home.js', [2]],
+    ]);
+    expect(chunks).toEqual({ 'Login-0a897169': [0, 1], 'Home.js': [2] });
+    expect(Object.keys(chunks)).toEqual([LOGIN, 'Home.js'].map(appChunkKey));
+    expect([LOGIN, 'Home.js'].map(chunkKey)).toEqual([LOGIN, 'Home.js'].map(appChunkKey));
+  });
+
+  it('refuses two chunks the loader could not tell apart', () => {
+    expect(() =>
+      manifestChunks([
+        [LOGIN, [0]],
+        ['Login-0a897169ffffffffffffffffffffffff.js', [1]],
+      ]),
+    ).toThrow('two chunks share the manifest key Login-0a897169');
   });
 });

@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { groupText, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
+import { groupText, manifestChunks, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
 import { compressOutput } from './compressOutput.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
@@ -116,7 +116,8 @@ export function splitSharedChunk(outputDir) {
   const consumer = existsSync(mapFile) ? new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))) : null;
   const groupNames = groups.map((group) => {
     const { text, sourceLines } = groupText(sharedCode, parsed.get(sharedName).modules, group.modules);
-    const name = `__shared-${createHash('md5').update(text).digest('hex')}.js`;
+    // Twelve digits of the hash tell the groups apart; the page names every group, so it carries no more.
+    const name = `__shared-${createHash('md5').update(text).digest('hex').slice(0, 12)}.js`;
     if (consumer) {
       writeFileSync(path.join(folder, `${name}.map`), groupSourceMap(consumer, name, sourceLines));
       writeFileSync(path.join(folder, name), `${text}//# sourceMappingURL=${base}${name}.map\n`);
@@ -131,12 +132,14 @@ export function splitSharedChunk(outputDir) {
   const manifest = {
     base,
     groups: groupNames,
-    chunks: Object.fromEntries([...needs].filter(([, indexes]) => indexes.length > 0)),
+    chunks: manifestChunks([...needs].filter(([, indexes]) => indexes.length > 0)),
   };
   // "<" escaped, so no text in the manifest can close its script element.
   const json = JSON.stringify(manifest).replaceAll('<', '\\u003c');
   const element = `<script type="application/json" id="${CHUNK_GROUPS_ELEMENT_ID}">${json}</script>`;
-  writeFileSync(page, html.replace(COMMON_CHUNK_SCRIPT, '').replace('</head>', `  ${element}\n  </head>`));
+  // Last in the page: the start-up scripts and fonts it names ahead are found in the page's first bytes, not after
+  // the manifest's tens of kilobytes, and the scripts that read it run only once the whole page is parsed.
+  writeFileSync(page, html.replace(COMMON_CHUNK_SCRIPT, '').replace('</body>', `  ${element}\n  </body>`));
   return groups.length;
 }
 

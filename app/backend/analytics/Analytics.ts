@@ -10,6 +10,7 @@ import {
 } from '@app/config/config';
 import { promptAndRegisterForPushNotifications } from '@app/backend/permissions/pushNotifications';
 import { singular, type SingularLink, type SingularStartOptions } from '@app/platform/analytics/singular';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
 
 import { DEFAULT_ANALYTICS_SERVICES, type AnalyticsProperties, type AnalyticsService } from './analyticsServices';
@@ -21,8 +22,11 @@ export type { AnalyticsProperties, AnalyticsService } from './analyticsServices'
 
 type EventRouting = typeof import('./eventRouting');
 
-// How events and identities reach the services; loaded when first needed.
-const eventRouting = createLazyResource<EventRouting>(() => import('./eventRouting'));
+// How events and identities reach the services; loaded when first needed, once the app is next idle: the first
+// screen's events wait for it, in order, and its code never comes before that screen is drawn.
+const eventRouting = createLazyResource<EventRouting>(() =>
+  new Promise<void>((resolve) => runWhenIdle(resolve, { afterPageLoad: false })).then(() => import('./eventRouting')),
+);
 
 // ---- Singular links ----
 

@@ -13,7 +13,7 @@ import {
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { pictureAccessibility } from './pictureAccessibility';
-import { SvgDrawing } from './SvgDrawing';
+import { prefetchDrawing, SvgDrawing } from './SvgDrawing';
 import { isSvgImageAsset, useSvgXml, type SvgImageAsset } from './SvgImageAsset';
 
 /** A picture of the image table, or anything the platform image takes (a `{ uri }`, a bundled file). */
@@ -93,6 +93,17 @@ export function PlainImage({ source, ...props }: BaseImageProps) {
     return <SvgPicture asset={source} {...props} />;
   }
   return <Image source={source} {...props} />;
+}
+
+/**
+ * Fetches a picture of the image table before it first shows, so that the screen it belongs to draws it in its first
+ * frame; for the first screen's largest picture. A failure is left to the picture's own load, which logs it.
+ */
+export function preloadPicture(asset: SvgImageAsset, resizeMode: ImageResizeMode = 'contain'): void {
+  asset.xml
+    .load()
+    .then((xml) => prefetchDrawing(xml, ASPECT[resizeMode]))
+    .catch(() => undefined);
 }
 
 /**

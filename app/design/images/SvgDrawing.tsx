@@ -20,3 +20,8 @@ export function SvgDrawing({ xml, preserveAspectRatio }: SvgDrawingProps) {
     />
   );
 }
+
+/** Readies a drawing to show at once; a device draws the SVG text itself, so there is nothing to fetch. */
+export function prefetchDrawing(_xml: string, _preserveAspectRatio: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -16,6 +16,14 @@ export function svgDataUri(xml: string, preserveAspectRatio: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(placed)}`;
 }
 
+/**
+ * Has the browser decode the drawing ahead of its first showing: an image of an address already decoded is drawn in
+ * the frame it is first laid out in, not one frame after.
+ */
+export function prefetchDrawing(xml: string, preserveAspectRatio: string): Promise<void> {
+  return Image.prefetch(svgDataUri(xml, preserveAspectRatio)).then(() => undefined);
+}
+
 const styles = StyleSheet.create({ Fill: { width: '100%', height: '100%' } });
 
 /**

@@ -2,18 +2,22 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-// The landing's picture is drawn with the first frame: it ships with the start-up code instead of arriving
-// as a chunk of its own.
+// The landing's pictures are drawn with its first frame: they ship with the start-up code instead of arriving as
+// chunks of their own, after it.
 import '@app/assets/images/svg/IntroBackground';
+import '@app/assets/images/svg/tovana-logo-inverted';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LogoHeader } from '@app/design/headers/LogoHeader';
-import { BaseImage } from '@app/design/images/BaseImage';
+import { BaseImage, preloadPicture } from '@app/design/images/BaseImage';
 import { startupImageAssets } from '@app/design/images/startupImages';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, LargeTitle } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+
+// The backdrop is the landing's largest picture: it is readied while start-up runs, to show with the words.
+preloadPicture(startupImageAssets.introBackground, 'cover');
 
 const JOIN_CTA = {
   cta_id: 'landing_screen_join_tovana',

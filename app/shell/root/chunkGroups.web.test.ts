@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import {
   CHUNK_GROUPS_ELEMENT_ID,
+  chunkKey,
   readChunkGroupsManifest,
   withChunkGroups,
   type ChunkGroupsManifest,
@@ -11,7 +12,7 @@ const MANIFEST: ChunkGroupsManifest = {
   base: BASE,
   groups: ['shared-a.js', 'shared-b.js', 'shared-c.js'],
   // Login and ResetPassword share group 1; Login alone uses group 0.
-  chunks: { 'Login.js': [0, 1], 'ResetPassword.js': [1], 'Home.js': [2] },
+  chunks: { 'Login.js': [0, 1], 'ResetPassword.js': [1], 'Home.js': [2], 'Profile-0a897169': [2] },
 };
 const at = (name: string) => `${BASE}${name}`;
 
@@ -97,6 +98,30 @@ describe('withChunkGroups', () => {
     const ready = withChunkGroups(load, MANIFEST)(path);
     expect(asked()).toEqual([path]);
     settle(path);
+    expect(await settled(ready)).toBe('loaded');
+  });
+});
+
+describe('chunkKey', () => {
+  it.each([
+    [
+      'a bundled chunk, by its name and the first 8 digits of its hash',
+      'Profile-0a897169102f10ed9ae29eb429e91afd.js',
+      'Profile-0a897169',
+    ],
+    ['a name with dashes of its own', 'rent-bills-0a897169102f10ed9ae29eb429e91afd.js', 'rent-bills-0a897169'],
+    ['a file with no full hash, as it is', 'Login.js', 'Login.js'],
+    ['a hash too short, as it is', 'Login-0a897169.js', 'Login-0a897169.js'],
+  ])('keys %s', (_case, fileName, key) => {
+    expect(chunkKey(fileName)).toBe(key);
+  });
+
+  it("finds a bundled chunk's groups under its key", async () => {
+    const { load, settle, asked } = manualLoader();
+    const ready = withChunkGroups(load, MANIFEST)(at('Profile-0a897169102f10ed9ae29eb429e91afd.js'));
+    expect(asked()).toEqual([at('shared-c.js'), at('Profile-0a897169102f10ed9ae29eb429e91afd.js')]);
+    settle(at('shared-c.js'));
+    settle(at('Profile-0a897169102f10ed9ae29eb429e91afd.js'));
     expect(await settled(ready)).toBe('loaded');
   });
 });

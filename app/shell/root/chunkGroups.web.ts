@@ -15,6 +15,14 @@ export interface ChunkGroupsManifest {
 
 type LoadBundle = (path: string) => Promise<void>;
 
+// The manifest names a chunk by its name and the first 8 digits of its hash, as scripts/chunkGroups.mjs writes it.
+const CHUNK_FILE = /^(.+-[0-9a-f]{8})[0-9a-f]{24}\.js$/;
+
+/** The manifest's key of a chunk file: "Login-0a897169" for "Login-0a897169102f10ed9ae29eb429e91afd.js". */
+export function chunkKey(fileName: string): string {
+  return fileName.replace(CHUNK_FILE, '$1');
+}
+
 /**
  * A chunk's load fetches its groups beside it and settles when all have arrived. Each group is fetched once,
  * however many chunks need it, and again on a later call after a failed fetch. Defining modules does not run
@@ -34,8 +42,8 @@ export function withChunkGroups(loadBundle: LoadBundle, manifest: ChunkGroupsMan
     return group;
   };
   return async (path) => {
-    const name = path.startsWith(manifest.base) ? path.slice(manifest.base.length) : path;
-    const groups = Object.hasOwn(manifest.chunks, name) ? manifest.chunks[name] : [];
+    const key = chunkKey(path.startsWith(manifest.base) ? path.slice(manifest.base.length) : path);
+    const groups = Object.hasOwn(manifest.chunks, key) ? manifest.chunks[key] : [];
     await Promise.all([...groups.map(loadGroup), loadBundle(path)]);
   };
 }
