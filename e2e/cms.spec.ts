@@ -15,7 +15,17 @@ const BUILT_IN_NUMBER = '(888) 555-0100';
  * through React's internal fields on the "Log in" button; the page, its CMS query and the answer are the app's own.
  */
 async function openSupportErrorPage(page: Page) {
-  const navigated = await page.getByTestId('Landing_Screen_Log_In_Button').evaluate((button) => {
+  // The page drawn before the navigator has none: the landing screen's comes with the navigator, which a page left
+  // alone asks for once it has settled.
+  await expect
+    .poll(() => landingNavigates(page), { message: 'the landing screen has a navigation object', timeout: 15_000 })
+    .toBe(true);
+  await expect(page.getByText('Oops!')).toBeVisible();
+}
+
+/** Opens the error page through the landing screen's navigation object; false while the landing has none. */
+function landingNavigates(page: Page): Promise<boolean> {
+  return page.getByTestId('Landing_Screen_Log_In_Button').evaluate((button) => {
     type Fiber = {
       memoizedProps?: { navigation?: { navigate?: (name: string, params: object) => void } };
       return: Fiber | null;
@@ -28,8 +38,6 @@ async function openSupportErrorPage(page: Page) {
     fiber?.memoizedProps?.navigation?.navigate?.('Error', { requiresSupport: true });
     return Boolean(fiber);
   });
-  expect(navigated, 'the landing screen has a navigation object').toBe(true);
-  await expect(page.getByText('Oops!')).toBeVisible();
 }
 
 test('the error page offers the customer-service number the CMS serves', async ({ page, pageErrors }) => {

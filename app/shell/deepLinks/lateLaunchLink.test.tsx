@@ -7,7 +7,7 @@ import { isLastHistoryEventFromDeepLink, updateLastHistoryEventFromDeepLink } fr
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { NavigationService } from '@app/navigation/NavigationService';
 
-import { showLateLaunchState, showLinkState } from './lateLaunchLink';
+import { noteMoveBeforeNavigator, showLateLaunchState, showLinkState } from './lateLaunchLink';
 
 type TestParamList = { Landing: undefined; Login: undefined; Signup: { email?: string } | undefined };
 
@@ -85,5 +85,15 @@ describe('a launch link that resolves after start-up stopped waiting', () => {
 
     renderApp();
     expect(screen.getByTestId('screen-Signup')).toBeTruthy();
+  });
+
+  // Last: a press before the navigator is remembered for the page's life.
+  it('is not followed after a press on the page drawn before the navigator arrived', () => {
+    noteMoveBeforeNavigator();
+    renderApp();
+    act(() => showLateLaunchState(SIGNUP_LINK));
+
+    expect(focusedRouteName()).toBe('Landing');
+    expect(isLastHistoryEventFromDeepLink()).toBe(false);
   });
 });

@@ -8,7 +8,15 @@ import { updateLastHistoryEventFromDeepLink } from '@app/backend/session/session
 import { NavigationService, type TopLevelNavigator } from '@app/navigation/NavigationService';
 
 let hasMoved = false;
+// A press on the page drawn before the navigator arrived: the member moved before there was a container to watch.
+let movedBeforeContainer = false;
 let waitingState: InitialState | undefined;
+
+/** The member pressed on the first page before the navigator arrived: a late launch link must not move them. */
+export function noteMoveBeforeNavigator(): void {
+  movedBeforeContainer = true;
+  hasMoved = true;
+}
 
 /** Resets the root navigator to a link's state, which the navigator keeps: the caller hands over a copy of its own. */
 export function showLinkState(navigator: TopLevelNavigator, state: InitialState): void {
@@ -26,7 +34,7 @@ export function showLinkState(navigator: TopLevelNavigator, state: InitialState)
  * returns the way to stop.
  */
 export function watchStartNavigation(navigator: TopLevelNavigator): () => void {
-  hasMoved = false;
+  hasMoved = movedBeforeContainer;
   const showWaiting = () => {
     if (waitingState && !hasMoved && navigator.isReady()) {
       showLinkState(navigator, waitingState);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Analytics } from '@app/backend/analytics/Analytics';
 import { takeQueuedLandingPress } from '@app/shell/landing/landingPress';
 import { runWhenIdle } from '@app/util/helpers/helpers';
 import { deferred } from '@app/util/hooks/testDeferred';
@@ -60,10 +61,15 @@ describe('the web root before and after the navigator arrives', () => {
       const arrival = deferred<typeof NavigationRoot>();
       const load = jest.fn(() => arrival.promise);
       const AppNavigationRoot = createAppNavigationRoot(load);
+      const logScreen = jest.spyOn(Analytics, 'logScreen').mockImplementation(() => undefined);
       render(<AppNavigationRoot initialState={undefined} mayPaintFirst />);
       fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
       expect(load).toHaveBeenCalledTimes(1);
-      expect(mockRunWhenIdle).not.toHaveBeenCalled();
+      // Nothing waits for the page: the button's own report of the press waits for idle time alone.
+      expect(mockRunWhenIdle.mock.calls.filter(([, options]) => options?.afterPageLoad !== false)).toEqual([]);
+      // The navigator, ready only once the press has moved the member on, never reports the landing they saw.
+      expect(logScreen.mock.calls).toEqual([['Landing']]);
 
       await act(async () => arrival.resolve(NavigationRoot));
       expect(screen.getByTestId('navigation-root')).toBeTruthy();
