@@ -299,24 +299,19 @@ export function RBObligationSelect() {
     [edit, sendSelected, toggle],
   );
 
-  // The purchase this list sent last. The summary subscribes on the same hold, and every screen on it is told how
-  // a purchase ended: the list leads the member on, or to the error page, only for its own purchase while the member
-  // is on it. Told of the summary's purchase, or while another screen is in view, it leads nowhere, since the screen
-  // in view says what happened; its button is freed all the same.
-  const sentHere = useRef<SubscribeRequest | undefined>(undefined);
-  const isOwnVerdict = (request: SubscribeRequest | undefined) =>
-    request !== undefined && request === sentHere.current && (navigation?.isFocused() ?? true);
+  // The summary subscribes on the same hold, and every screen on it is told how a purchase ended. The list leads the
+  // member on, or to the error page, only while the member is on it; under another screen it leads nowhere, since
+  // the screen in view says what happened, and its button is freed all the same. A list opened again on a purchase
+  // it no longer remembers sending still moves on once that purchase is found made.
+  const isInView = () => navigation?.isFocused() ?? true;
 
   const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
     name: 'V+U subscribe',
     key: memberHoldKey(RENT_BILLS_SUBSCRIPTION_KIND),
     unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
-    send: async (request) => {
-      sentHere.current = request;
-      return { outcome: await subscribe(request) };
-    },
+    send: async (request) => ({ outcome: await subscribe(request) }),
     verify: () => verify(),
-    onDone: async (done, request) => {
+    onDone: async (done) => {
       // Nothing came back only when the member had been signed out: they are on their way to sign in, and come
       // back here to buy. A subscription made, found after a lost answer, or already held is a purchase.
       if (done && done.outcome === undefined) {
@@ -324,7 +319,7 @@ export function RBObligationSelect() {
       }
       try {
         await platform.session.set(RB_SESSION_KEYS.hasCreatedSubscription, 'true');
-        if (isOwnVerdict(request)) {
+        if (isInView()) {
           await goToNextStep();
         }
       } catch (error) {
@@ -332,9 +327,9 @@ export function RBObligationSelect() {
         setContinueError(error);
       }
     },
-    onFailed: (error, request) => {
+    onFailed: (error) => {
       console.error('[V+U] Origination error!.', error);
-      if (isOwnVerdict(request)) {
+      if (isInView()) {
         setContinueError(error);
       }
     },
