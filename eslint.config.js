@@ -17,12 +17,19 @@ const layerZones = LEVELS.flat()
     message: `app/${folder} imports only the layers below it (app-layers.cjs): a feature reaches another's screen by route name.`,
   }));
 
-// Apollo and the GraphQL libraries load with the client's chunk; a value imported from them anywhere else would
-// pull them into the chunk the web build loads at start-up. A bare "graphql" is a path, not a pattern: as a
+// Imports that would weigh on the web build's start-up. Apollo and the GraphQL libraries load with the client's
+// chunk; a value imported from them anywhere else would pull them into the chunk the web build loads at start-up. A bare "graphql" is a path, not a pattern: as a
 // pattern it would match every folder of that name.
 const APOLLO_MESSAGE = 'Apollo loads on demand: take hooks from @app/api/graphqlRuntime.';
-const APOLLO_ON_DEMAND = {
-  paths: [{ name: 'graphql', allowTypeImports: true, message: APOLLO_MESSAGE }],
+// expo-crypto's entry carries its AES class, which imports the whole `expo` module: the app takes its one function
+// from app/util/ids, which the browser build answers without the package.
+const EXPO_CRYPTO_UUID = {
+  name: 'expo-crypto',
+  importNames: ['randomUUID'],
+  message: 'Take randomUUID from @app/util/ids/randomUUID: in the browser it keeps expo-crypto out of start-up.',
+};
+const START_UP_IMPORTS = {
+  paths: [{ name: 'graphql', allowTypeImports: true, message: APOLLO_MESSAGE }, EXPO_CRYPTO_UUID],
   patterns: [
     { group: ['@apollo/client', '@apollo/client/*', 'graphql/*'], allowTypeImports: true, message: APOLLO_MESSAGE },
   ],
@@ -71,7 +78,7 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...GRAPHQL_RUNTIME_CHUNK],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', APOLLO_ON_DEMAND] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', START_UP_IMPORTS] },
   },
   {
     // The same rule with the shell's own pattern added: a later block's options replace an earlier block's.
@@ -80,7 +87,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { ...APOLLO_ON_DEMAND, patterns: [...APOLLO_ON_DEMAND.patterns, COACH_STORE_OUT_OF_SHELL] },
+        { ...START_UP_IMPORTS, patterns: [...START_UP_IMPORTS.patterns, COACH_STORE_OUT_OF_SHELL] },
       ],
     },
   },

@@ -1,23 +1,24 @@
-// Entry point: Expo's runtime set-up first, then the root component under its registered name.
-import 'expo';
+// Entry point: Expo's runtime set-up first, then the root component under its registered name. In the browser the
+// start-up requests (flags, analytics) go out before either.
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is evaluated when its step comes */
 import { Platform } from 'react-native';
 
-import { loadChunkGroupsOnDemand } from '@app/shell/root/chunkGroups';
-import { registerApp } from '@app/shell/root/registerApp';
-import { beginStartupWork } from '@app/shell/root/startupWork';
-
-// Before the first screen asks for a chunk of its own.
-loadChunkGroupsOnDemand();
-
 function registerRoot() {
-  // Evaluated only here, so that in the browser the app's own modules run after start-up's requests have left.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo');
+  const { loadChunkGroupsOnDemand } =
+    require('@app/shell/root/chunkGroups') as typeof import('@app/shell/root/chunkGroups');
+  // Wraps the chunk loader Expo's runtime has just installed, before the first screen asks for a chunk.
+  loadChunkGroupsOnDemand();
+  const { registerApp } = require('@app/shell/root/registerApp') as typeof import('@app/shell/root/registerApp');
   const { App } = require('@app/shell/root/App') as typeof import('@app/shell/root/App');
   registerApp(App);
 }
 
 if (Platform.OS === 'web') {
-  // The start-up requests (flags, analytics) go out first and travel while the rest of the code is evaluated.
+  // The flag request leaves while the rest of the code is still to run: only start-up's own modules are evaluated
+  // first, not Expo's runtime (whose entry brings React DOM) nor the app. Start-up asks for no chunk before the root
+  // is registered: its downloads wait for the first page's paint or idle time.
+  const { beginStartupWork } = require('@app/shell/root/startupWork') as typeof import('@app/shell/root/startupWork');
   beginStartupWork();
   setTimeout(registerRoot, 0);
 } else {

@@ -1,8 +1,7 @@
 // The headers of the back-office client shared with the web front end. Everything is read through the platform
 // adapter, so the same client runs on any front end that provides one.
-import { randomUUID } from 'expo-crypto';
-
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 /** The JSON content header of the shared client (lower-case name, unlike `Content-Type` of the default set). */
 export const JSON_CONTENT_TYPE_HEADER = { 'content-type': 'application/json; charset=UTF-8' } as const;

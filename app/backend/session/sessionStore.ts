@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { randomUUID } from 'expo-crypto';
 
 import { monitoring } from '@app/platform/monitoring/monitoring';
 import { readBiometricSettings, type BiometricSettings } from '@app/backend/session/biometricSettings';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { showAlert } from '@app/util/alert/showAlert';
+import { randomUUID } from '@app/util/ids/randomUUID';
 import {
   atom,
   atomWithRefresh,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 
 import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeViews';
+import * as helpers from '@app/util/helpers/helpers';
 import * as screenLoads from '@app/util/helpers/screenLoads';
 
 import { lazyScreen, loadScreenServicesWhenIdle } from './lazyScreen';
@@ -108,9 +109,10 @@ describe('lazyScreen', () => {
 
   it.each([
     ['the landing asks for them once the page has loaded and the screens are idle', true],
-    ['a screen that never queries, once it is up, as soon as the screens are idle', false],
+    ['a screen that never queries, once it is up, in the first idle moment', false],
   ])('the services in the background: %s', async (_case, fromLanding) => {
-    const idle = jest.spyOn(screenLoads, 'runWhenScreensIdle').mockImplementation(() => undefined);
+    const screensIdle = jest.spyOn(screenLoads, 'runWhenScreensIdle').mockImplementation(() => undefined);
+    const idle = jest.spyOn(helpers, 'runWhenIdle').mockImplementation(() => undefined);
     if (fromLanding) {
       loadScreenServicesWhenIdle();
     } else {
@@ -118,10 +120,15 @@ describe('lazyScreen', () => {
       render(<LazyGreeting name="Dana" />);
       expect(await screen.findByText('Hello Dana')).toBeTruthy();
     }
-    expect(idle).toHaveBeenCalledTimes(1);
-    expect(idle).toHaveBeenCalledWith(expect.any(Function), { afterPageLoad: fromLanding });
+    // A member may sign in within a second of the sign-in page: its services wait for no page load or quiet.
+    const waitedOn = fromLanding ? screensIdle : idle;
+    expect(waitedOn).toHaveBeenCalledTimes(1);
+    expect(fromLanding ? idle : screensIdle).not.toHaveBeenCalled();
+    if (!fromLanding) {
+      expect(idle).toHaveBeenCalledWith(expect.any(Function), { afterPageLoad: false });
+    }
     expect(loadGraphqlClient).not.toHaveBeenCalled();
-    idle.mock.calls[0][0]();
+    waitedOn.mock.calls[0][0]();
     expect(loadGraphqlClient).toHaveBeenCalledTimes(1);
     expect(loadSharedCodeViews).toHaveBeenCalledTimes(1);
   });

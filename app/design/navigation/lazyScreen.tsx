@@ -8,6 +8,7 @@ import { loadSharedCodeViews } from '@app/design/sharedCodeViews/loadSharedCodeV
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
+import { runWhenIdle } from '@app/util/helpers/helpers';
 import { runWhenScreensIdle, trackScreenLoad } from '@app/util/helpers/screenLoads';
 
 export type LazyScreenOptions = {
@@ -44,11 +45,17 @@ function loadServices(): Promise<unknown> {
 
 /**
  * The services are wanted soon after the first screen is up; this asks for them once the browser is idle and no
- * screen's code is loading, rather than competing with that screen for the connection. From the landing, in the
- * browser, not before the page has loaded either; from a sign-in screen, which the member opened from it, at once.
+ * screen's code is loading, rather than competing with that screen for the connection, and in the browser not
+ * before the page has loaded either.
  */
-export function loadScreenServicesWhenIdle({ afterPageLoad = true }: { afterPageLoad?: boolean } = {}): void {
-  runWhenScreensIdle(() => void loadServices().catch(() => undefined), { afterPageLoad });
+export function loadScreenServicesWhenIdle(): void {
+  runWhenScreensIdle(() => void loadServices().catch(() => undefined));
+}
+
+// From a sign-in screen, once it is up: the screens past sign-in need the services next, and a member may sign in
+// within a second, so they are asked for in the first idle moment, not after the page's load and quiet.
+function loadServicesForTheNextScreen(): void {
+  runWhenIdle(() => void loadServices().catch(() => undefined), { afterPageLoad: false });
 }
 
 /**
@@ -98,7 +105,7 @@ export function lazyScreen<Module extends ScreenModule, Name extends keyof Modul
 
     useEffect(() => {
       if (status === 'loaded' && !needsServices) {
-        loadScreenServicesWhenIdle({ afterPageLoad: false });
+        loadServicesForTheNextScreen();
       }
     }, [status]);
 

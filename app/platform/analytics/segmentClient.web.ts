@@ -1,7 +1,7 @@
 // The browser has no build of Segment's phone SDK; this client speaks Segment's HTTP tracking API instead, with
 // the SDK's habits: events queue and leave in one batch once `flushAt` have gathered, every 30 seconds, or at
 // once on `flush()`; a batch that could not be delivered stays queued for the next try.
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 import type { AnalyticsRecord } from './analyticsTypes';
 import type { SegmentClient, SegmentClientOptions, TrackingPermissionPlugin } from './segmentClientTypes';

@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { exists } from '@app/util/helpers/helpers';
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 import { useLiveRef } from './useLiveRef';
 

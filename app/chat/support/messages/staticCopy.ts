@@ -1,6 +1,6 @@
 // The fixed intro of the support chat: the consent notice with its two legal links, then the assistant's greeting,
 // or in the expedited payment chat the notice that an agent is being connected.
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 import { CHAT_SENDER, type ChatSender } from '../../protocol/chatProtocol';
 

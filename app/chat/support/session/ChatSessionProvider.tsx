@@ -1,7 +1,8 @@
 // One support chat conversation: its entries, the id the backend gave it and whether a live agent ever took part.
 // Each opening of the chat gets a provider of its own, so a conversation never outlives its window.
-import { randomUUID } from 'expo-crypto';
 import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
+
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 import type { ChatSender } from '../../protocol/chatProtocol';
 

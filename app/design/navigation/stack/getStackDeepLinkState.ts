@@ -1,7 +1,7 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
+import { randomUUID } from '@app/util/ids/randomUUID';
 
 export type StackDeepLinkInput = {
   /** The state the navigator's own router starts with. */
