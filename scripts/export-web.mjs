@@ -1,13 +1,12 @@
-// The web export: `expo export --platform web` with the given arguments, then four changes to its files.
+// The web export: `expo export --platform web` with the given arguments, then three changes to its files.
 // - The export puts every module that two lazily loaded chunks share into one shared chunk and loads it from
 //   the page at start-up, so start-up would grow with every screen added, and the first screen opened would bring
 //   every other screen's shared code. The shared chunk is split into groups by the chunks that use each module
 //   (scripts/chunkGroups.mjs); the page carries a manifest of the groups each chunk needs instead of the script,
 //   and the app loads a chunk's groups beside it (app/shell/root/chunkGroups.web.ts).
-// - The text fonts are cut to the characters the app writes and written as WOFF2 (scripts/webFonts.mjs).
-// - The first screen is drawn at once in the system face, which the app's faces replace as they arrive, and the
-//   app asks for them only when its code has run; the page preloads the fonts the start-up code names, so they
-//   arrive beside it.
+// - The text fonts are cut to the characters the app writes and written as WOFF2 (scripts/webFonts.mjs). The page
+//   preloads none: the first screen is drawn at once in the system face, and the app asks for its faces once it is
+//   painted, so that they do not share a slow link with the start-up script (useAppFonts.web.ts).
 // - Last, once every file is as it stays, each script and page is written compressed beside itself
 //   (scripts/compressOutput.mjs).
 //
@@ -137,33 +136,10 @@ export function splitSharedChunk(outputDir) {
   // "<" escaped, so no text in the manifest can close its script element.
   const json = JSON.stringify(manifest).replaceAll('<', '\\u003c');
   const element = `<script type="application/json" id="${CHUNK_GROUPS_ELEMENT_ID}">${json}</script>`;
-  // Last in the page: the start-up scripts and fonts it names ahead are found in the page's first bytes, not after
+  // Last in the page: the start-up scripts ahead of it are found in the page's first bytes, not after
   // the manifest's tens of kilobytes, and the scripts that read it run only once the whole page is parsed.
   writeFileSync(page, html.replace(COMMON_CHUNK_SCRIPT, '').replace('</body>', `  ${element}\n  </body>`));
   return groups.length;
-}
-
-const START_UP_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)"/;
-const FONT_ADDRESS = /"(\/assets\/[^"]+\.(ttf|otf|woff2?))"/g;
-
-/** Adds a preload link for each font the start-up script names; returns their addresses. */
-export function preloadStartupFonts(outputDir) {
-  const page = path.join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const script = html.match(START_UP_SCRIPT)?.[1];
-  if (!script) {
-    return [];
-  }
-  const code = readFileSync(path.join(outputDir, script), 'utf8');
-  const fonts = [...new Set([...code.matchAll(FONT_ADDRESS)].map(([, address]) => address))];
-  // A font is always fetched in CORS mode: a preload without `crossorigin` would be fetched twice.
-  const links = fonts.map(
-    (font) => `<link rel="preload" href="${font}" as="font" type="font/${path.extname(font).slice(1)}" crossorigin />`,
-  );
-  if (links.length > 0) {
-    writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
-  }
-  return fonts;
 }
 
 function outputDirOf(args) {
@@ -191,7 +167,6 @@ export async function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
     const largest = Math.max(...fonts.map((font) => font.bytes));
     console.log(`[export-web] ${fonts.length} text fonts cut to WOFF2, the largest ${(largest / 1000).toFixed(1)} kB`);
   }
-  console.log(`[export-web] the page preloads ${preloadStartupFonts(outputDir).length} fonts`);
   console.log(`[export-web] ${await compressOutput(outputDir)} files written compressed beside themselves`);
 }
 

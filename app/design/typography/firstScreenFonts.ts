@@ -1,5 +1,5 @@
-// The faces the signed-out landing is drawn in, by the family names the theme uses. In the browser these alone are
-// preloaded with the page and asked for at start-up; no screen waits for them.
+// The faces the signed-out landing is drawn in, by the family names the theme uses. In the browser these are asked
+// for as soon as the first page is painted, the others later; no screen waits for them.
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { FontDisplay, loadAsync } from 'expo-font';
 
 import { theme } from '@app/design/theme/theme';
+import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { runWhenIdle } from '@app/util/helpers/helpers';
 
 jest.mock('expo-font', () => ({ FontDisplay: { SWAP: 'swap' }, loadAsync: jest.fn(() => Promise.resolve()) }));
@@ -27,18 +28,20 @@ const renderUseAppFonts = () => renderHook(() => useAppFonts());
 beforeEach(() => jest.clearAllMocks());
 
 describe('useAppFonts in the browser', () => {
-  it("waits for no font: the landing's four faces are asked for at once, each drawn in the system face until it is in", () => {
+  // One page per test file: the first page is painted once in a process.
+  it("waits for no font; the landing's four faces once the first page is painted, the others once the page is idle", async () => {
     const { result } = renderUseAppFonts();
     expect(result.current).toBe(true);
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    // Until the first page is on the screen nothing is fetched beside the start-up script.
+    await new Promise(setImmediate);
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+
+    markFirstPagePainted();
+    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(1));
     expect(families(0)).toEqual([...FIRST_SCREEN].sort());
     expect(displays(0)).toEqual(FIRST_SCREEN.map(() => FontDisplay.SWAP));
-  });
 
-  it('asks for the other faces only when the page has loaded and is idle, swapped in as well', async () => {
-    renderUseAppFonts();
     expect(mockRunWhenIdle).toHaveBeenCalledTimes(1);
-    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
     mockRunWhenIdle.mock.calls[0][0]();
     await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(2));
     expect(families(1)).toEqual([...LATER].sort());

@@ -1,10 +1,12 @@
 // In the browser no screen waits for a font: text is drawn at once in the system face, and each of the app's faces
-// takes its place as it arrives (`font-display: swap`). The faces the landing is drawn in are asked for at once (the
-// page preloads them too); the others once the page has loaded and the browser is idle after it, so they never
-// share the connection with the landing's own downloads.
+// takes its place as it arrives (`font-display: swap`). The faces the landing is drawn in are asked for in the frame
+// after the first page is painted: on a phone's slow link, fetched beside the start-up script, they held that
+// script and so the landing back by about half a second. The others are asked for once the page has loaded and the
+// browser is idle after it, so they never share the connection with the landing's own downloads.
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { runWhenIdle } from '@app/util/helpers/helpers';
 
 import { FIRST_SCREEN_FONTS } from './firstScreenFonts';
@@ -24,13 +26,13 @@ export function swappedIn(fonts: Record<string, FontSource>): Record<string, Fon
 
 // expo-font loads a family once, however often it is asked for.
 function loadAppFonts() {
-  loadAsync(swappedIn(FIRST_SCREEN_FONTS)).catch(warnFontsFailed);
+  void whenFirstPagePainted().then(() => loadAsync(swappedIn(FIRST_SCREEN_FONTS)).catch(warnFontsFailed));
   runWhenIdle(() => {
     import('./laterFonts').then(({ LATER_FONTS }) => loadAsync(swappedIn(LATER_FONTS))).catch(warnFontsFailed);
   });
 }
 
-/** Always true: the fonts load from the first render, and nothing waits for them. */
+/** Always true: nothing waits for the fonts. */
 export function useAppFonts(): boolean {
   useEffect(loadAppFonts, []);
   return true;

@@ -7,7 +7,7 @@ import { createLazyResource, type LazyResource } from '@app/util/helpers/lazyRes
 import { trackScreenLoad } from '@app/util/helpers/screenLoads';
 
 import type { AppNavigationRootProps } from './appNavigationRoot';
-import { markFirstPagePainted } from './firstPagePainted';
+import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import type { NavigationRootProps } from './NavigationRoot';
 
 export type { AppNavigationRootProps } from './appNavigationRoot';

@@ -6,7 +6,7 @@ import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
 import * as preload from '@app/products/referAFriend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
 
-import { markFirstPagePainted } from './firstPagePainted';
+import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { removeSessionScopedValues, runStartupTasks } from './startupTasks';
 
 const never = () => new Promise<never>(() => {});

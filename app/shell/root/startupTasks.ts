@@ -10,7 +10,7 @@ import { MS_PER_SECOND } from '@app/util/constants/time';
 import { timeout } from '@app/util/helpers/helpers';
 import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
 
-import { whenFirstPagePainted } from './firstPagePainted';
+import { whenFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 
 /** Values that live only until the next start are stored under this prefix (case-sensitive). */
 export const SESSION_KEY_PREFIX = 'session_';
