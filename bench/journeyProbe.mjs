@@ -113,7 +113,8 @@ export function chunkNames(scripts) {
     new URL(script.url).pathname
       .split('/')
       .pop()
-      .replace(/-[0-9a-f]{32}\.js$/, ''),
+      // A chunk's file ends in its whole hash, a shared group's in 12 digits (scripts/export-web.mjs).
+      .replace(/-(?:[0-9a-f]{32}|[0-9a-f]{12})\.js$/, ''),
   );
   const groups = names.filter((name) => name === '__shared').length;
   return { chunks: names.filter((name) => name !== '__shared').sort(), groups };
