@@ -148,8 +148,9 @@ test.describe('the rent-and-bills bank screens when linking fails', () => {
 
     await error.getByRole('button', { name: 'Try connecting again' }).click();
     await linkDemoBank(page);
-    expect(await itemsCreated(request)).toHaveLength(1);
+    // The item is made after Link has closed: counted once the next screen shows.
     await expect(page.getByTestId('route-OnboardingFrameIn')).toBeVisible({ timeout: 15_000 });
+    expect(await itemsCreated(request)).toHaveLength(1);
     await expectAccessible(page, 'the web app after the new try');
   });
 

@@ -55,12 +55,13 @@ test.describe('rent-and-bills onboarding under the free-premium experiment', () 
 
     await route(page, 'ConnectBank').getByRole('button', { name: 'Securely link account' }).click();
     await linkDemoBank(page);
-    expect(await itemsCreated(request)).toHaveLength(1);
 
-    // Rent is among the bills: its details come before the recommendations.
+    // Rent is among the bills: its details come before the recommendations. The bank's item is made after Link
+    // has closed, so it is counted once this screen shows.
     await expectRoute(page, 'RBRentMoveInDate');
     const moveIn = route(page, 'RBRentMoveInDate');
     await expect(moveIn.getByRole('heading', { name: 'When did you move in?' })).toBeVisible();
+    expect(await itemsCreated(request)).toHaveLength(1);
     await expect(moveIn.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await expectAccessible(page, 'the move-in date');
     // The first of this month: the calendar opens on the current month, and no day after today may be chosen.
