@@ -287,8 +287,21 @@ test.describe('"My accounts" with one product read failing', () => {
       await expect(section.getByTestId(failedCard)).toHaveCount(0);
       await expectAccessible(page, `"My accounts" with ${read} unread`, { timeout: 15_000 });
 
-      await spendFaults(request, { operation });
+      // "Try again" reads again: while the service still fails, the notice comes back once the read has failed.
+      const readAgain = page.waitForRequest((sent) => new URL(sent.url()).searchParams.get('opname') === operation);
       await failure.getByRole('button', { name: 'Try again' }).click();
+      await readAgain;
+      await expect(failure.getByText(text)).toBeVisible({ timeout: 30_000 });
+
+      await spendFaults(request, { operation });
+      // The home screen reads the account again on its own as well, and that read may land before the press: the
+      // notice is then gone, and the press is not needed for the card to come.
+      await failure
+        .getByRole('button', { name: 'Try again' })
+        .click({ timeout: 15_000 })
+        .catch(async (error: unknown) => {
+          if ((await failure.count()) > 0) throw error;
+        });
       await expect(section.getByTestId(failedCard)).toBeVisible({ timeout: 30_000 });
       await expect(failure).toHaveCount(0);
     });
