@@ -18,8 +18,8 @@ const layerZones = LEVELS.flat()
   }));
 
 // Imports that would weigh on the web build's start-up. Apollo and the GraphQL libraries load with the client's
-// chunk; a value imported from them anywhere else would pull them into the chunk the web build loads at start-up. A bare "graphql" is a path, not a pattern: as a
-// pattern it would match every folder of that name.
+// chunk; a value imported from them anywhere else would pull them into the chunk the web build loads at start-up.
+// A bare "graphql" is a path, not a pattern: as a pattern it would match every folder of that name.
 const APOLLO_MESSAGE = 'Apollo loads on demand: take hooks from @app/api/graphqlRuntime.';
 // expo-crypto's entry carries its AES class, which imports the whole `expo` module: the app takes its one function
 // from app/util/ids, which the browser build answers without the package.

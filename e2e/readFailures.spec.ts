@@ -295,13 +295,10 @@ test.describe('"My accounts" with one product read failing', () => {
 
       await spendFaults(request, { operation });
       // The home screen reads the account again on its own as well, and that read may land before the press: the
-      // notice is then gone, and the press is not needed for the card to come.
-      await failure
-        .getByRole('button', { name: 'Try again' })
-        .click({ timeout: 15_000 })
-        .catch(async (error: unknown) => {
-          if ((await failure.count()) > 0) throw error;
-        });
+      // notice is then gone, and the press is not needed for the card to come. Whichever comes first settles it.
+      const press = failure.getByRole('button', { name: 'Try again' }).click();
+      press.catch(() => undefined);
+      await Promise.race([press, expect(failure).toHaveCount(0, { timeout: 30_000 })]);
       await expect(section.getByTestId(failedCard)).toBeVisible({ timeout: 30_000 });
       await expect(failure).toHaveCount(0);
     });

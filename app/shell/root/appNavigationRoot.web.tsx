@@ -2,12 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorPage } from '@app/design/feedback/ErrorPage';
 import { FirstPaintLanding } from '@app/shell/landing/FirstPaintLanding';
+import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { releasePageSettle, runWhenIdle } from '@app/util/helpers/helpers';
 import { createLazyResource, type LazyResource } from '@app/util/helpers/lazyResource';
 import { trackScreenLoad } from '@app/util/helpers/screenLoads';
 
 import type { AppNavigationRootProps } from './appNavigationRoot';
-import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import type { NavigationRootProps } from './NavigationRoot';
 
 export type { AppNavigationRootProps } from './appNavigationRoot';

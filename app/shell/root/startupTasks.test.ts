@@ -5,8 +5,8 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly, ldClient } from '@app/backend/flags/LaunchDarkly';
 import * as preload from '@app/products/referAFriend/preloadRafContentfulData';
 import * as appUpdate from '@app/shell/appUpdate/promptAppUpdate';
-
 import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
+
 import { removeSessionScopedValues, runStartupTasks } from './startupTasks';
 
 const never = () => new Promise<never>(() => {});

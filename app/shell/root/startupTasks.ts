@@ -7,10 +7,9 @@ import { initializeInAppReviewSettings } from '@app/backend/inAppReview/inAppRev
 import { preloadRafContentfulData } from '@app/products/referAFriend/preloadRafContentfulData';
 import { promptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
 import { MS_PER_SECOND } from '@app/util/constants/time';
+import { whenFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { timeout } from '@app/util/helpers/helpers';
 import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
-
-import { whenFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 
 /** Values that live only until the next start are stored under this prefix (case-sensitive). */
 export const SESSION_KEY_PREFIX = 'session_';
