@@ -15,8 +15,8 @@ import {
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import {
-  SOMETHING_WENT_WRONG,
   addressOutcome,
+  saveFailureText,
   useAddressEditorState,
   type AddressInfo,
   type SuccessMessages,
@@ -67,9 +67,9 @@ export function AddressEditor({
     let info: AddressInfo | null;
     try {
       info = await send(address, override);
-    } catch {
+    } catch (error) {
       // The open prompt stays open, so its button can be pressed again.
-      editor.setError(SOMETHING_WENT_WRONG);
+      editor.setError(saveFailureText(error));
       return;
     }
     editor.setError(undefined);

@@ -25,11 +25,13 @@ describeReadBackAfterLostAnswer('HomeAddress', {
         { request: { query: homeAddressQuery }, result: homeAnswer(OLD) },
         { request: { query: UpdateAddress, variables: { input: NEW } }, error: lost() },
         { request: { query: homeAddressQuery }, result: homeAnswer(readBack === 'new' ? NEW : OLD) },
+        { request: { query: homeAddressQuery }, result: homeAnswer(NEW) },
       ],
       { street: NEW.addressLine1, buttonTestID: 'updateHomeAddressBtn' },
     ),
   popTo: mockPopTo,
   message: 'Your Home and Mailing address has been updated',
   errorTestID: 'homeAddrVerifyError',
+  buttonTestID: 'updateHomeAddressBtn',
   operations: ['homeAddressQuery', 'UpdateAddress', 'homeAddressQuery'],
 });

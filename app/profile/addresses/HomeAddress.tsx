@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { UpdateAddress, UpdateResidentialAddress, homeAddressQuery } from '@app/api/profile/addresses';
-import { isHomeAddressSaved } from '@app/backend/graphql/readBackAddress';
+import { readBackHomeAddress, useAddressSaveOnce } from '@app/backend/graphql/readBackAddress';
 import type { UpdateAddressMutation, UpdateResidentialAddressMutation } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
@@ -15,7 +15,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { AddressEditor, type AddressToSend } from './AddressEditor';
-import { saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
+import { resultOrError, saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
 
 export { homeAddressQuery, UpdateAddress } from '@app/api/profile/addresses';
 
@@ -62,13 +62,20 @@ export function HomeAddress() {
   const isHomeOnly = route.params?.isMailingAddressDifferent === true;
   const [updateBoth, both] = useMutationWrapper(UpdateAddress);
   const [updateHome, home] = useMutationWrapper(UpdateResidentialAddress);
+  const saveOnce = useAddressSaveOnce();
 
   const send = async (address: AddressToSend, override?: boolean): Promise<AddressInfo | null> => {
     const variables = { input: inputOf(address, override) };
     return saveAddress<HomeAnswer>(
-      () => (isHomeOnly ? updateHome({ variables }) : updateBoth({ variables })),
+      saveOnce(
+        variables.input,
+        () =>
+          resultOrError<{ data?: HomeAnswer | null; error?: unknown }>(
+            isHomeOnly ? updateHome({ variables }) : updateBoth({ variables }),
+          ),
+        () => readBackHomeAddress(client, variables.input),
+      ),
       getAddressInfo,
-      () => isHomeAddressSaved(client, variables.input),
     );
   };
 

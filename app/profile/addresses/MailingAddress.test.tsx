@@ -111,11 +111,13 @@ describeReadBackAfterLostAnswer('MailingAddress', {
           error: lost(),
         },
         { request: { query: mailingAddressQuery }, result: mailingAnswer(readBack === 'new' ? NEW : ON_FILE) },
+        { request: { query: mailingAddressQuery }, result: mailingAnswer(NEW) },
       ],
       { street: NEW.addressLine1, buttonTestID: 'updateMailingAddressBtn' },
     ),
   popTo: mockPopTo,
   message: 'Your mailing address has been updated',
   errorTestID: 'mailingAddrVerifyError',
+  buttonTestID: 'updateMailingAddressBtn',
   operations: ['mailingAddressQuery', 'UpdateMailingAddressMutation', 'mailingAddressQuery'],
 });

@@ -7,14 +7,14 @@ import { View } from 'react-native';
 import { UpdateMailingAddressMutation, mailingAddressQuery } from '@app/api/profile/addresses';
 import type { UpdateMailingAddressMutationMutation } from '@app/api/gql/graphql';
 import { useApolloClient } from '@app/api/graphqlRuntime';
-import { isMailingAddressSaved } from '@app/backend/graphql/readBackAddress';
+import { readBackMailingAddress, useAddressSaveOnce } from '@app/backend/graphql/readBackAddress';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import type { ProfileParamList } from '@app/navigation/routeTable';
 
 import { AddressEditor, type AddressToSend } from './AddressEditor';
-import { saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
+import { resultOrError, saveAddress, toAddressRecord, type AddressInfo, type SuccessMessages } from './addressEditor';
 
 export { mailingAddressQuery, UpdateMailingAddressMutation } from '@app/api/profile/addresses';
 
@@ -40,6 +40,7 @@ export function MailingAddress() {
   const client = useApolloClient();
   const { data, loading, error } = useScreenQuery(mailingAddressQuery);
   const [update, { loading: isSending }] = useMutationWrapper(UpdateMailingAddressMutation);
+  const saveOnce = useAddressSaveOnce();
   // A member whose mailing address is the home address enters a new one from an empty form.
   const isDifferent = route.params?.isMailingAddressDifferent === true;
 
@@ -57,9 +58,12 @@ export function MailingAddress() {
       ...(override ? { manualOverrideIncorrectOrMissingUnit: true } : {}),
     };
     return saveAddress(
-      () => update({ variables: { input } }),
+      saveOnce(
+        input,
+        () => resultOrError(update({ variables: { input } })),
+        () => readBackMailingAddress(client, input),
+      ),
       getAddressInfo,
-      () => isMailingAddressSaved(client, input),
     );
   };
 

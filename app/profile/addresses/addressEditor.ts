@@ -2,7 +2,7 @@
 // state of the form and its three prompts (a suggested address, a missing unit, a doubtful unit).
 import { useState } from 'react';
 
-import { isLostAnswer } from '@app/backend/graphql/moneyAction';
+import { AddressSaveUnconfirmed, type AddressSaveResult } from '@app/backend/graphql/readBackAddress';
 
 import type { AddressRecord } from '@app/design/sharedForms';
 
@@ -77,28 +77,30 @@ export function addressOutcome(info: AddressInfo | null | undefined, messages: S
 const SAVED_UNANSWERED: AddressInfo = { success: true, uspsAddress: undefined, savedAddress: undefined };
 
 /**
- * Sends an update and reads its answer. A lost answer (a dropped connection, a time-out, a 5xx) may have saved the
- * address: it is read back before the save counts as failed, so another press does not save it twice. A refusal,
- * or an address that reads back otherwise, fails the save.
+ * Reads a save's outcome as the editors do. `sent` is what `useAddressSaveOnce` made of the request: a lost answer
+ * whose address reads back as sent is a save answered without it. A refusal, a failed request, or a save not yet
+ * confirmed (`AddressSaveUnconfirmed`) rejects.
  */
 export async function saveAddress<TAnswer>(
-  update: () => Promise<{ data?: TAnswer | null; error?: unknown }>,
+  sent: Promise<AddressSaveResult<{ data?: TAnswer | null }>>,
   infoOf: (answer: TAnswer | null | undefined) => AddressInfo | null,
-  isSaved: () => Promise<boolean>,
 ): Promise<AddressInfo | null> {
-  let result: { data?: TAnswer | null; error?: unknown };
-  try {
-    result = await update();
-  } catch (error) {
-    result = { error };
-  }
+  const result = await sent;
+  return result.answered ? infoOf(result.answer.data) : SAVED_UNANSWERED;
+}
+
+/** A mutation's result as a promise that rejects with its error. */
+export async function resultOrError<TResult extends { error?: unknown }>(request: Promise<TResult>): Promise<TResult> {
+  const result = await request;
   if (result.error) {
-    if (isLostAnswer(result.error) && (await isSaved())) {
-      return SAVED_UNANSWERED;
-    }
     throw result.error;
   }
-  return infoOf(result.data);
+  return result;
+}
+
+/** The form's line for a save that failed: a save not yet confirmed says so, any other says it went wrong. */
+export function saveFailureText(error: unknown): string {
+  return error instanceof AddressSaveUnconfirmed ? error.message : SOMETHING_WENT_WRONG;
 }
 
 export type AddressPrompt = 'none' | 'suggestion' | 'missingUnit' | 'wrongUnit';

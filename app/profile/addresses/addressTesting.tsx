@@ -10,6 +10,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ADDRESS_SAVE_UNCONFIRMED } from '@app/backend/graphql/readBackAddress';
 import { TimeoutError } from '@app/backend/http/httpErrors';
 
 export const LOST_ANSWERS: [string, () => Error][] = [
@@ -44,11 +45,15 @@ export async function pressSaveOver(
 }
 
 type ReadBackCase = {
-  /** Saves the new address with `lost` losing its answer, the read-back finding the new or the old address. */
+  /**
+   * Saves the new address with `lost` losing its answer, the read-back finding the new or the old address; a read
+   * after that finds the new one.
+   */
   save: (lost: () => Error, readBack: 'new' | 'old') => Promise<string[]>;
   popTo: jest.Mock;
   message: string;
   errorTestID: string;
+  buttonTestID: string;
   /** The operations sent: the load, the save, the read-back. */
   operations: string[];
 };
@@ -59,7 +64,7 @@ const REFUSED = () => new CombinedGraphQLErrors({ errors: [{ message: 'Address r
 /** The cases of an editor whose save loses its answer: the read-back decides, and the save goes once. */
 export function describeReadBackAfterLostAnswer(
   name: string,
-  { save, popTo, message, errorTestID, operations }: ReadBackCase,
+  { save, popTo, message, errorTestID, buttonTestID, operations }: ReadBackCase,
 ) {
   describe(`${name} after a save whose answer was lost`, () => {
     beforeEach(() => popTo.mockClear());
@@ -73,12 +78,22 @@ export function describeReadBackAfterLostAnswer(
       expect(screen.queryByTestId(errorTestID)).toBeNull();
     });
 
-    it.each(LOST_ANSWERS)('when %s and the old address reads back, says the save failed', async (_case, lost) => {
-      const sent = await save(lost, 'old');
-      expect(await screen.findByTestId(errorTestID)).toHaveTextContent('Something went wrong.');
-      expect(sent).toEqual(operations);
-      expect(popTo).not.toHaveBeenCalled();
-    });
+    it.each(LOST_ANSWERS)(
+      'when %s and the old address reads back, says the save could not be confirmed, and the next press reads again before saving',
+      async (_case, lost) => {
+        const sent = await save(lost, 'old');
+        expect(await screen.findByTestId(errorTestID)).toHaveTextContent(ADDRESS_SAVE_UNCONFIRMED);
+        expect(sent).toEqual(operations);
+        expect(popTo).not.toHaveBeenCalled();
+
+        // The backend has saved it late by now: the press reads it and saves nothing again.
+        fireEvent.press(screen.getByTestId(buttonTestID));
+        await waitFor(() =>
+          expect(popTo).toHaveBeenCalledWith('Addresses', { addressUpdated: { message } }, { merge: true }),
+        );
+        expect(sent).toEqual([...operations, operations[0]]);
+      },
+    );
 
     it('when the backend refuses the save, says it failed without reading the address back', async () => {
       const sent = await save(REFUSED, 'new');

@@ -1,8 +1,10 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
 import ReactNativeModal from 'react-native-modal';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
+import { ADDRESS_SAVE_UNCONFIRMED } from '@app/backend/graphql/readBackAddress';
 
 import { AddressSubmit } from './AddressSubmit';
 import { SetMemberAddressesMutation } from './setMemberAddressesMutation';
@@ -126,30 +128,46 @@ describe('AddressSubmit', () => {
     expect(sharedCodeAnalytics.track).toHaveBeenCalledWith('PII Submit Address', {});
   });
 
-  it.each([
-    ['is the one sent, goes on as saved', { ...mockPrefill, addressLine1: '1 SUGGESTION ST' }, 1],
-    ['is another, says the save failed', { ...mockPrefill, addressLine1: '9 Old Rd' }, 0],
-  ])('after a lost answer reads the address back: one that %s, never saving it twice', async (_, readBack, saved) => {
-    mockQuery.mockResolvedValue({ data: { member: { id: 'm1', address: { id: 'a1', ...readBack } } } });
-    backend({
-      verify: [DELIVERABLE],
-      save: [
-        () => {
-          throw new TypeError('Network request failed');
-        },
-        SAVED,
-      ],
-    });
+  const readsBack = (address: AddressValues) => ({ data: { member: { id: 'm1', address: { id: 'a1', ...address } } } });
+  const lostAnswer = () => {
+    throw new TypeError('Network request failed');
+  };
+
+  it('after a lost answer goes on as saved when the address reads back as the one sent, saving it once', async () => {
+    mockQuery.mockResolvedValue(readsBack({ ...TYPED, addressLine1: '1 SUGGESTION ST' }));
+    backend({ verify: [DELIVERABLE], save: [lostAnswer, SAVED] });
     const onSuccess = renderForm();
 
     await press('addressContinueBtn');
-    await waitFor(() => expect(mockQuery).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(saved));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(mockQuery).toHaveBeenCalledTimes(1);
     expect(sent(SetMemberAddressesMutation())).toEqual([TYPED]);
-    if (!saved) {
-      await waitFor(() => expect(screen.getByTestId('addressFormError')).toBeTruthy());
-    }
   });
+
+  it.each([
+    ['shows it saved late, goes on without saving it again', [readsBack(TYPED)], 1, 1],
+    ['still shows another, says so again and saves nothing', [readsBack({ ...TYPED, addressLine1: '9 Old Rd' })], 0, 1],
+  ])(
+    'after a lost answer whose address reads back otherwise says the save could not be confirmed; the next press reads again first, and when that %s',
+    async (_case, laterReads, successes, saves) => {
+      mockQuery.mockResolvedValueOnce(readsBack({ ...TYPED, addressLine1: '9 Old Rd' }));
+      laterReads.forEach((read) => mockQuery.mockResolvedValueOnce(read));
+      backend({ verify: [DELIVERABLE], save: [lostAnswer, SAVED] });
+      const onSuccess = renderForm();
+
+      await press('addressContinueBtn');
+      await waitFor(() => expect(screen.getByTestId('addressFormError')).toHaveTextContent(ADDRESS_SAVE_UNCONFIRMED));
+      expect(onSuccess).not.toHaveBeenCalled();
+
+      await press('addressContinueBtn');
+      await waitFor(() => expect(mockQuery).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(successes));
+      if (!successes) {
+        await waitFor(() => expect(screen.getByTestId('addressFormError')).toHaveTextContent(ADDRESS_SAVE_UNCONFIRMED));
+      }
+      expect(sent(SetMemberAddressesMutation())).toHaveLength(saves);
+    },
+  );
 
   it('saves the address with no unit when the member has none, though the check still doubts it', async () => {
     Object.assign(mockPrefill, { addressLine1: '2 Multi Unit Ave' });
@@ -238,8 +256,11 @@ describe('AddressSubmit', () => {
     ],
     ['the save answers nothing', { verify: [DELIVERABLE], save: [() => ({ data: { member: null } }), SAVED] }],
     [
-      'the save fails',
-      { verify: [DELIVERABLE], save: [() => Promise.reject(new Error('Response not successful')), SAVED] },
+      'the save is refused',
+      {
+        verify: [DELIVERABLE],
+        save: [() => Promise.reject(new CombinedGraphQLErrors({ errors: [{ message: 'Address refused' }] })), SAVED],
+      },
     ],
   ])('when %s it says so, keeps the values and a retry checks and saves again', async (_case, answers) => {
     backend(answers);

@@ -4,8 +4,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
-import { isLostAnswer } from '@app/backend/graphql/moneyAction';
-import { isHomeAddressSaved } from '@app/backend/graphql/readBackAddress';
+import { AddressSaveUnconfirmed, readBackHomeAddress, useAddressSaveOnce } from '@app/backend/graphql/readBackAddress';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { Envelope } from '@app/design/images/drawings';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -73,18 +72,24 @@ export function AddressSubmit({ onSuccess }: AddressSubmitProps) {
   // Held from the start of a submission to its end: the check and the save go out once however often it starts.
   const inFlight = useRef<Promise<string | undefined> | null>(null);
 
-  const save = async (address: AddressValues): Promise<undefined> => {
+  const saveOnce = useAddressSaveOnce();
+
+  const save = async (address: AddressValues): Promise<string | undefined> => {
     let answer;
     try {
-      const { data } = await client.mutate({ mutation: SetMemberAddressesMutation(), variables: { input: address } });
-      answer = data?.member?.setAddresses;
+      const result = await saveOnce(
+        address,
+        () => client.mutate({ mutation: SetMemberAddressesMutation(), variables: { input: address } }),
+        () => readBackHomeAddress(client, address),
+      );
+      // A lost answer whose address reads back as sent is a save.
+      answer = result.answered ? result.answer.data?.member?.setAddresses : {};
     } catch (error) {
-      // A lost answer may have saved it: the address is read back before the save counts as failed, so the next
-      // press does not save it a second time.
-      if (!isLostAnswer(error) || !(await isHomeAddressSaved(client, address))) {
-        throw error;
+      // Not yet known to be saved: said so, and the next press reads it again before saving it again.
+      if (error instanceof AddressSaveUnconfirmed) {
+        return error.message;
       }
-      answer = {};
+      throw error;
     }
     // An answer without its payload saved nothing we can tell of; it must not pass for a saved address.
     if (!answer || answer.error) {
