@@ -5,7 +5,6 @@ import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { FootnoteBoldText, SubheadBoldText } from '@app/design/typography/Typography';
@@ -33,6 +32,7 @@ import {
   type RecommendationCardName,
 } from './activeProductsSection';
 import { AlertKeyAction } from './AlertKeyAction';
+import { FailedProductRow } from './failedProductRows';
 import { SccActiveProductCard, UccActiveProductCard } from './CardAccountActiveProductCards';
 import { BorrowActiveProductCard, CbaActiveProductCard, RbActiveProductCard } from './ProductActiveCards';
 
@@ -61,16 +61,6 @@ function RecommendationCards({ names }: { names: RecommendationCardName[] }) {
   );
 }
 
-/** Each row as the member knows its product, and its failed card's test id, as the main dashboard names them. */
-const FAILED_ROWS: Readonly<Record<ProductReadRow, { product: string; testID: string }>> = {
-  cba: { product: 'Credit Builder Account', testID: 'CBA_ReadFailed' },
-  cards: { product: 'cards', testID: 'CreditCards_ReadFailed' },
-  scc: { product: 'Tovana Visa® Card', testID: 'SCC_ReadFailed' },
-  ucc: { product: 'Tovana Plus Card', testID: 'UCC_ReadFailed' },
-  rentBills: { product: 'Rent + Bills', testID: 'RentBills_ReadFailed' },
-  tovanaCash: { product: 'Tovana Cash', testID: 'tovanaCash_ReadFailed' },
-};
-
 type ProductRowProps = { row: ProductReadRow; failedReads: FailedProductReads; children: ReactNode };
 
 /** A product's place in the list: its cards, or, when its read failed, the product named with "Try again". */
@@ -79,8 +69,7 @@ function ProductRow({ row, failedReads, children }: ProductRowProps) {
   if (!retry) {
     return <>{children}</>;
   }
-  const { product, testID } = FAILED_ROWS[row];
-  return <ProductReadFailedCard product={product} onRetry={retry} testID={testID} />;
+  return <FailedProductRow row={row} onRetry={retry} />;
 }
 
 export function ActiveProductsContainer({ creditScoreBarEnabled = false }: ActiveProductsContainerProps) {

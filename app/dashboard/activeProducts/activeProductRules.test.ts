@@ -1,5 +1,5 @@
 import type { ActiveProductData } from '../product_status';
-import { rankedMinicardRecords } from './ActiveProductMinicardsContainer';
+import { minicardEntries, type MinicardEntry } from './ActiveProductMinicardsContainer';
 import {
   activeProductCtaRecord,
   activeProductFrame,
@@ -195,20 +195,68 @@ describe('activeProductsSection', () => {
   });
 });
 
-describe('rankedMinicardRecords', () => {
+describe('minicardEntries', () => {
+  const drawn = (entries: MinicardEntry[]) =>
+    entries.map((entry) =>
+      entry.kind === 'record' ? [entry.record.id, entry.record.ctaDetails.placement_rank] : [`failed ${entry.row}`],
+    );
+
   it('ranks the shown records only, and a hidden minicard still takes its place', () => {
-    const ranked = rankedMinicardRecords([
-      record({ id: 'cba', showCard: false }),
-      record({ id: 'scc', ctaDetails: { product_stage: 'active' } }),
-      null,
-      record({ id: 'rentBills', isActive: false, isEligible: false }),
-      record({ id: 'tovanaCash' }),
-    ]);
-    expect(ranked.map((entry) => [entry.id, entry.ctaDetails.placement_rank])).toEqual([
+    const entries = minicardEntries(
+      [
+        record({ id: 'cba', showCard: false }),
+        record({ id: 'scc', ctaDetails: { product_stage: 'active' } }),
+        null,
+        record({ id: 'rentBills', isActive: false, isEligible: false }),
+        record({ id: 'tovanaCash' }),
+      ],
+      {},
+    );
+    expect(drawn(entries)).toEqual([
       ['scc', 1],
       ['rentBills', 2],
       ['tovanaCash', 3],
     ]);
-    expect(ranked[0].ctaDetails.product_stage).toBe('active');
+    expect(entries[0].kind === 'record' && entries[0].record.ctaDetails.product_stage).toBe('active');
+  });
+
+  const retry = () => undefined;
+  const fiveRecords = [
+    record({ id: 'cba' }),
+    record({ id: 'scc' }),
+    record({ id: 'ucc', showCard: false }),
+    record({ id: 'rentBills', showCard: false }),
+    record({ id: 'tovanaCash' }),
+  ];
+
+  it.each<[string, Parameters<typeof minicardEntries>[1], (string | number | undefined)[][]]>([
+    [
+      'a failed credit builder read keeps its place, and the rest rank without it',
+      { cba: retry },
+      [['failed cba'], ['scc', 1], ['tovanaCash', 2]],
+    ],
+    [
+      'failed card accounts stand for both cards, said once',
+      { cards: retry },
+      [['cba', 1], ['failed cards'], ['tovanaCash', 2]],
+    ],
+    [
+      "a card's failed alert flags name that card, even one its record would hide",
+      { ucc: retry },
+      [['cba', 1], ['scc', 2], ['failed ucc'], ['tovanaCash', 3]],
+    ],
+    [
+      'a failed rent-and-bills read shows though its record is hidden',
+      { rentBills: retry },
+      [['cba', 1], ['scc', 2], ['failed rentBills'], ['tovanaCash', 3]],
+    ],
+    ['a failed cash read keeps its place', { tovanaCash: retry }, [['cba', 1], ['scc', 2], ['failed tovanaCash']]],
+    [
+      'every read failing names each product',
+      { cba: retry, cards: retry, rentBills: retry, tovanaCash: retry },
+      [['failed cba'], ['failed cards'], ['failed rentBills'], ['failed tovanaCash']],
+    ],
+  ])('%s', (_case, failedReads, expected) => {
+    expect(drawn(minicardEntries(fiveRecords, failedReads))).toEqual(expected);
   });
 });

@@ -256,7 +256,7 @@ describe('ActiveProductsContainer', () => {
 
 describe('ActiveProductMinicardsContainer', () => {
   it('while the products load shows two skeleton minicards', () => {
-    jest.mocked(useActiveProductData).mockReturnValue({ productData: [], isLoading: true });
+    jest.mocked(useActiveProductData).mockReturnValue({ productData: [], isLoading: true, failedReads: {} });
     render(<ActiveProductMinicardsContainer />);
     expect(screen.getAllByTestId('product-minicard-loading')).toHaveLength(2);
     expect(screen.queryByTestId('activeProductsContainer')).toBeNull();
@@ -273,6 +273,7 @@ describe('ActiveProductMinicardsContainer', () => {
         record('tovanaCash', { ...shown, name: 'Tovana Cash' }),
       ],
       isLoading: false,
+      failedReads: {},
     });
     render(<ActiveProductMinicardsContainer />);
     expect(screen.getAllByTestId(/^activeProductCard-/).map((element) => element.props.testID as string)).toEqual([
@@ -287,8 +288,33 @@ describe('ActiveProductMinicardsContainer', () => {
     expect(scc.cardOnPress).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a product whose read failed in its place with "Try again", which reads it again', () => {
+    const retryCards = jest.fn();
+    jest.mocked(useActiveProductData).mockReturnValue({
+      productData: [
+        record('cba', { ...shown, name: 'Credit Builder savings' }),
+        record('scc', shown),
+        record('ucc'),
+        record('rentBills'),
+        record('tovanaCash', { ...shown, name: 'Tovana Cash' }),
+      ],
+      isLoading: false,
+      failedReads: { cards: retryCards },
+    });
+    render(<ActiveProductMinicardsContainer />);
+    expect(
+      screen.getAllByTestId(/^(activeProductCard-|CreditCards_ReadFailed$)/).map((element) => element.props.testID),
+    ).toEqual(['activeProductCard-cba-active', 'CreditCards_ReadFailed', 'activeProductCard-tovanaCash-active']);
+    expect(screen.getByText("We couldn't load your cards.")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retryCards).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the section empty when no record is shown', () => {
-    jest.mocked(useActiveProductData).mockReturnValue({ productData: [record('cba')], isLoading: false });
+    jest
+      .mocked(useActiveProductData)
+      .mockReturnValue({ productData: [record('cba')], isLoading: false, failedReads: {} });
     render(<ActiveProductMinicardsContainer />);
     expect(screen.getByTestId('activeProductsContainer')).toBeTruthy();
     expect(screen.queryAllByTestId(/^activeProductCard-/)).toHaveLength(0);

@@ -144,15 +144,35 @@ describe('BiometricPopup', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('writes a failure of the next step to the console without a message', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    register.mockResolvedValue({ success: true });
-    renderPopup(() => Promise.reject(new Error('offline')));
+  it.each([
+    ['"Turn on"', turnOn, 'Unexpected error while turning on biometrics:'],
+    ['"Skip"', skip, 'Unexpected error while skipping biometrics:'],
+  ])(
+    'after %s writes a failure of the next step to the console without a message, and frees both',
+    async (_case, button, line) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      register.mockResolvedValue({ success: true });
+      renderPopup(() => Promise.reject(new Error('offline')));
 
+      await act(async () => fireEvent.press(button()));
+
+      expect(logged).toHaveBeenCalledWith(line, 'offline');
+      expect(screen.queryByTestId('biometricPopupError')).toBeNull();
+      expect(turnOn()).toHaveProperty('props.accessibilityState.busy', false);
+      expect(skip()).not.toBeDisabled();
+    },
+  );
+
+  it('moves on once however often "Skip" is pressed while the next step runs', async () => {
+    const next = deferred<void>();
+    const onDone = renderPopup(jest.fn(() => next.promise));
+
+    await act(async () => fireEvent.press(skip()));
+    await act(async () => fireEvent.press(skip()));
     await act(async () => fireEvent.press(turnOn()));
 
-    expect(logged).toHaveBeenCalledWith('Unexpected error while turning on biometrics:', 'offline');
-    expect(screen.queryByTestId('biometricPopupError')).toBeNull();
-    expect(turnOn()).toHaveProperty('props.accessibilityState.busy', false);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(register).not.toHaveBeenCalled();
+    await act(async () => next.resolve());
   });
 });

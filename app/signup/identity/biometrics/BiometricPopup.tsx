@@ -68,7 +68,15 @@ export function BiometricPopup({ open, email, onDone }: BiometricPopupProps) {
   });
   const isRegistering = registration.isRunning;
 
-  const onSkipPress = () => onDone();
+  // The next-screen rule closes the offer first, so when it fails the member is back on the screen and can press
+  // "Next" again; one press moves on once.
+  const skipping = useExclusiveAction(async () => {
+    try {
+      await onDone();
+    } catch (error) {
+      console.error('Unexpected error while skipping biometrics:', errorMessage(error));
+    }
+  });
 
   return (
     <SlideUpFloatingModal visible={open} justifyContent="center" accessibilityLabel={TITLE} testID="biometricPopup">
@@ -87,8 +95,8 @@ export function BiometricPopup({ open, email, onDone }: BiometricPopupProps) {
           <View style={styles.Button}>
             <PlatformButton
               appearance="secondary"
-              onClick={onSkipPress}
-              disabled={isRegistering}
+              onClick={skipping.run}
+              disabled={isRegistering || skipping.isRunning}
               testID="biometricPopupSkipBtn"
               ctaTrackProperties={{ cta_id: 'biometrics_skip' }}
             >
@@ -99,6 +107,7 @@ export function BiometricPopup({ open, email, onDone }: BiometricPopupProps) {
             <PlatformButton
               onClick={registration.run}
               loading={isRegistering}
+              disabled={skipping.isRunning}
               testID="biometricPopupTurnOnBtn"
               ctaTrackProperties={{ cta_id: 'biometrics_turnon' }}
             >

@@ -31,7 +31,7 @@ import {
 } from '../activeProductData';
 import type { CardAlerts } from '../cardRecordRules';
 import { openPaymentCenter } from '../openPaymentCenter';
-import { isActiveProductsLoading } from '../useActiveProductCardData';
+import { failedProductReads, isActiveProductsLoading, type FailedProductReads } from '../useActiveProductCardData';
 import { useCbaCardActions } from '../useActiveProductsCba';
 import { useSelectCardThen } from '../useProductDataCards';
 import {
@@ -220,9 +220,14 @@ export function useActiveProductDataRentBills({
 
 /**
  * The first-generation list of the home dashboard: the five records in the order credit builder, secured card,
- * unsecured card, rent and bills, cash advance. Needs the card state and selection providers and a navigator.
+ * unsecured card, rent and bills, cash advance, and the rows whose read failed. Needs the card state and selection
+ * providers and a navigator.
  */
-export function useActiveProductData(): { productData: ActiveProductData[]; isLoading: boolean } {
+export function useActiveProductData(): {
+  productData: ActiveProductData[];
+  isLoading: boolean;
+  failedReads: FailedProductReads;
+} {
   const { cbaState, sccState, tovanaCashState, rentBillsState, ...status } = useProductStatus();
   const creditAccountState = useCreditAccountState();
   const { setSelectedCreditAccount } = useCreditAccountContext();
@@ -264,5 +269,7 @@ export function useActiveProductData(): { productData: ActiveProductData[]; isLo
   return {
     productData,
     isLoading: isActiveProductsLoading(status, creditAccountStateLoading),
+    // This list has a rent-and-bills row of its own beside the others, so its failure is said whatever else shows.
+    failedReads: failedProductReads({ ...status, sccAlerts, uccAlerts, isOtherCardShown: false }),
   };
 }
