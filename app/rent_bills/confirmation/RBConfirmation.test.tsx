@@ -112,7 +112,7 @@ describe('RBConfirmation', () => {
       if (key === 'rbSelectedObligations') {
         throw new Error('storage unavailable');
       }
-      return null;
+      return undefined;
     });
     await renderScreen([]);
     await screen.findByTestId('rbConfirmationTitle');

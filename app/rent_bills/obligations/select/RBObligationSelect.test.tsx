@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
@@ -186,6 +187,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.mocked(console.error).mockRestore();
   jest.mocked(console.warn).mockRestore();
 });
@@ -405,6 +407,27 @@ describe('subscribing', () => {
     await waitFor(() => expect(mockSubscribe).toHaveBeenCalledTimes(1));
     await waitFor(async () => expect((await stored('rbHasCreatedSubscription')) === 'true').toBe(marked));
     expect(mockNextStep).toHaveBeenCalledTimes(marked ? 1 : 0);
+  });
+
+  it('says it is still working while the purchase goes unanswered, and no more once it is made', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockSubscribe.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await seed(RENT_ONLY);
+    await showList();
+    jest.useFakeTimers();
+
+    await press(primary());
+    expect(screen.queryByTestId('rbObligationSelectStillWorking')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(STILL_TRYING_AFTER_MS);
+    });
+    expect(screen.getByTestId('rbObligationSelectStillWorking')).toHaveTextContent(
+      "We're still working on your purchase...",
+    );
+    await act(async () => finish({ id: 'sub-1' }));
+
+    await waitFor(() => expect(mockNextStep).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('rbObligationSelectStillWorking')).toBeNull();
   });
 
   it('sends one purchase however often it is pressed', async () => {

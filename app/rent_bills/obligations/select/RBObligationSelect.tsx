@@ -11,6 +11,7 @@ import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
@@ -41,6 +42,7 @@ import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingN
 import { formatAddress } from '@app/util/formatters/shared/addresses';
 import { formatAmount } from '@app/util/formatters/shared/money';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
+import { useLongWait } from '@app/util/hooks/useLongWait';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { DataEditCard } from '../../components/DataEditCard';
@@ -62,7 +64,11 @@ import {
   type SubscribeRequest,
   type SubscriptionOutcome,
 } from '../../purchase/subscription/subscriptionRules';
-import { getDefaultPaymentMethod, PURCHASE_FAILED_TEXT } from '../../purchase/summary/purchaseSummaryRules';
+import {
+  getDefaultPaymentMethod,
+  PURCHASE_FAILED_TEXT,
+  PURCHASE_STILL_WORKING_TEXT,
+} from '../../purchase/summary/purchaseSummaryRules';
 import { ObligationCardButton, ObligationSelectCard } from '../cards';
 import { obligationSelectQuery } from './obligationSelectDocuments';
 import {
@@ -348,6 +354,8 @@ export function RBObligationSelect() {
     },
   });
 
+  const isPurchaseSlow = useLongWait(purchase.isBusy, STILL_TRYING_AFTER_MS);
+
   const goToPayment = useExclusiveAction(async () => {
     await navigate({ screen: hasPaymentMethod ? 'rb-payment-method' : 'rb-add-card' });
   });
@@ -479,6 +487,11 @@ export function RBObligationSelect() {
       >
         {buttonLabel}
       </Button>
+      {isPurchaseSlow ? (
+        <Text style={FOOTNOTE_STYLE} accessibilityRole="summary" testID="rbObligationSelectStillWorking">
+          {PURCHASE_STILL_WORKING_TEXT}
+        </Text>
+      ) : null}
       {isPurchaseFailed ? (
         <ReadErrorNotice
           message={PURCHASE_FAILED_TEXT}
