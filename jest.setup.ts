@@ -219,3 +219,20 @@ jest.mock('react-native-plaid-link-sdk', () => ({
   createPlaidLinkSession: jest.fn(async () => ({ open: jest.fn(async () => undefined) })),
 }));
 // ---- end of bank-linking SDK ----
+
+// ---- The web host's drawings ----
+// The app's drawings come from the web host's static files (read through fetch by the app and by react-native-svg),
+// and unit tests have no web host: a drawing asked for there answers a small square at once, as the host would. Every
+// other address goes to the fetch the test environment has; a test that stands in for fetch itself replaces both.
+const staticDrawings = `${require('./config/local.json').BASE_URL}/static/`;
+const squareDrawing =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="black" d="M0 0h24v24H0z"/></svg>';
+const environmentFetch = globalThis.fetch;
+globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (address.startsWith(staticDrawings) && address.endsWith('.svg')) {
+    return Promise.resolve({ ok: true, status: 200, text: async () => squareDrawing } as Response);
+  }
+  return environmentFetch(input, init);
+}) as typeof fetch;
+// ---- end of the web host's drawings ----
