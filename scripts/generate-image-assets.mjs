@@ -1421,6 +1421,30 @@ function logoTemplate({ key, style, ink = C.darkestBlue, mark = C.orangeCTA, tex
         height: H,
       };
     }
+    case 'mark': {
+      // The logo's bars and tick without the word, white on the brand's disc: the logo as a small icon, which
+      // shows on a white or a tinted tile alike.
+      const S = width ?? 24;
+      const scale = (S * 0.62) / 42;
+      return {
+        xml: svg(
+          S,
+          S,
+          dot(S / 2, S / 2, S / 2, disc ?? C.brandPrimary) +
+            place(
+              S / 2 - 14 * scale,
+              S / 2 - 29 * scale,
+              scale,
+              el('rect', { x: 2, y: 36, width: 6, height: 14, rx: 2, fill: C.white }) +
+                el('rect', { x: 11, y: 28, width: 6, height: 22, rx: 2, fill: C.white }) +
+                el('rect', { x: 20, y: 20, width: 6, height: 30, rx: 2, fill: C.white }) +
+                stroke('M1 22 9 29 27 10', C.white, 4),
+            ),
+        ),
+        width: S,
+        height: S,
+      };
+    }
     case 'circle': {
       const S = width ?? 96;
       return {
@@ -1729,6 +1753,7 @@ const PICTURES = {
   grayInfoDark: filledIcon('info', C.primary700),
   grayRightChevron: icon('chevronRight', C.primary600),
   graySideTriangle: icon('triangleSide', C.primary400),
+  graySideTriangleOnDark: icon('triangleSide', C.primary200),
   grayTimer: icon('timer', C.primary600),
   grayProgressCircle: icon('progressCircle', C.primary600, { knock: C.primary100 }),
   grayUpChevron: icon('chevronUp', C.primary600),
@@ -1736,6 +1761,8 @@ const PICTURES = {
   greenCheckmark: icon('check', C.darkGreen),
   greenUpArrow: icon('arrowUp', C.darkGreen),
   greenUpTriangle: icon('triangleUp', C.darkGreen),
+  // The same arrows for a navy ground, where the dark green and red would not show.
+  greenUpTriangleOnDark: icon('triangleUp', C.green),
   handHoldingAPhoneFreeRent: art(['hand', 'phone', 'house'], 'green', { layered: 'phone' }),
   handHoldingCreditCard: art(['hand', 'card'], 'blue', { layered: 'card' }),
   handHoldingKeys: art(['hand', 'keys'], 'orange', { layered: 'keys' }),
@@ -1783,6 +1810,7 @@ const PICTURES = {
   lockIconDark: icon('lockFilled', C.dashboardDarkBlue, { knock: C.white }),
   logo: logo('wordmark'),
   logoCircleWhiteText: logo('circle', { ink: C.white }),
+  logoMark: logo('mark'),
   logoInverted: logo('wordmark', { ink: C.white }),
   logoWhite: logo('wordmark', { ink: C.white, mark: C.white }),
   manAtMailboxWithCard: art(['person', 'mailbox', 'card'], 'blue', { people: [man] }),
@@ -1923,6 +1951,7 @@ const PICTURES = {
   rbFreemiumBlob: bg('blob', 'green', { width: 240, height: 200 }),
   rectangleLabel: pill('', { fill: C.orangeCTA, width: 64, height: 20 }),
   redDownTriangle: icon('triangleDown', C.darkRed),
+  redDownTriangleOnDark: icon('triangleDown', C.red),
   redVenturesHeroIcon: art(['chart', 'sparkles'], 'red', { width: 160, height: 160 }),
   referAFriendBadge: badge('people', true, { palette: 'orange' }),
   refreshArrowCircle: icon('refresh', C.darkBlue),
@@ -1963,6 +1992,8 @@ const PICTURES = {
   starEmoji: icon('star', C.orangeCTA),
   stripedCircle: bg('striped', 'blue', { width: 120, height: 120 }),
   submitArrow: disc('arrowUp', C.orangeCTA, C.white, { size: 32, glyphScale: 0.6 }),
+  // The send button while there is nothing to send: dimmed, its arrow still plain on the disc.
+  submitArrowDisabled: disc('arrowUp', C.primary200, C.primary700, { size: 32, glyphScale: 0.6 }),
   surveyHero: art(['clipboard', 'pencil'], 'orange'),
   swagbucksDarkHeroIcon: art(['gift', 'coin'], 'ice', { width: 160, height: 160 }),
   thumbprint: icon('fingerprint', C.darkBlue),
@@ -2237,8 +2268,8 @@ emailBlueCircle emailIcon eyeIcon eyeIconBlue eyeSlashedIcon faceID faceIDBig fa
 faceIdBlackHigherRes faceIdWhite fileIcon fingerprint fingerprintBig fingerprintBlack
 fingerprintBlackHigherRes fingerprintWhite freemiumBanner getYourScoreMeter goalsCardBackground
 grayCloseXBauble grayCreditCardOutlinedIcon grayDownChevron grayEmailIcon grayInfo grayInfoDark
-grayRightChevron graySideTriangle grayTimer grayProgressCircle grayUpChevron greenCheckCircle greenCheckmark
-greenUpArrow greenUpTriangle handHoldingAPhoneFreeRent handHoldingCreditCard handHoldingKeys
+grayRightChevron graySideTriangle graySideTriangleOnDark grayTimer grayProgressCircle grayUpChevron greenCheckCircle greenCheckmark
+greenUpArrow greenUpTriangle greenUpTriangleOnDark handHoldingAPhoneFreeRent handHoldingCreditCard handHoldingKeys
 handTappingCardOnReader handHoldingKeysLarge handHoldingPencil handHoldingPhoneExplodedAppUi
 handHoldingSoilAndPlant handLevitatingCoin historyNotification homeIcon hourglassVariation
 illustrationAlertQuestion illustrationError illustrationProductRecommendationCash
@@ -2248,7 +2279,7 @@ indexFingerRightHand infoRedLogo introBackground introBlob elowaChatBackground e
 elowaLeaf elowaStaticBackground landingBackground landingLogo largeRightAngleBracket
 largeRightAngleBracketAlert largeRightAngleBracketWhite lightGrayCreditCardOutlinedIcon lightGrayEmailIcon
 lightOrangeBackground linkYourBankAccountBadge linkYourBankAccountCompletedBadge linkWithPlaidIcon
-localSavingsOfferDetailsChart lockIcon lockIconBlack lockIconDark logo logoCircleWhiteText logoInverted
+localSavingsOfferDetailsChart lockIcon lockIconBlack lockIconDark logo logoCircleWhiteText logoInverted logoMark
 logoWhite manAtMailboxWithCard manAtSupermarket ManGettingTovanaCard manMarkingCalendar manWithStar
 marketplaceAutoCreditExpressHeroIcon marketplaceCategoryCreditCardBlackCardIcon
 marketplaceCategoryCreditCardBlackDollarSignIcon marketplaceCategoryCreditCardBlackQuestionIcon
@@ -2275,7 +2306,7 @@ personUsingLaptopSittingYellowChair personPointingToClock peopleChattingThroughW
 phoneIcon veduvariDodevizediBadge playerClose playerPause playerPlay playerSoundOff plaidConnectIcon
 playerSoundOn plusCircleGray plusCircleOrange precisionSampleHeroIcon profileIcon profileIconBordered
 profileIconCircular profileIconGhostBlue promoBackGround4 questionCircle radioDefault radioOff radioOn
-radioOffBorrow radioOnBorrow rainyClouds rbFreemiumBlob rectangleLabel redDownTriangle redVenturesHeroIcon
+radioOffBorrow radioOnBorrow rainyClouds rbFreemiumBlob rectangleLabel redDownTriangle redDownTriangleOnDark redVenturesHeroIcon
 referAFriendBadge refreshArrowCircle rentBillsInfoImage rentBillsLightBulb rentBillsPartnerBlob
 rentBillsPartnerImage rentBillsSubscribedImage rentBillsUnclaimableBlob rentBillsUnclaimableImage
 rentersInsuranceHeroIcon replayIcon rocketIcon rocketMoneyDashboardHeroIcon rocketMoneyHeroIcon
@@ -2283,6 +2314,7 @@ rocketVerticalBlue savingsHeroIcon sccActivateSparkle sccCard sccCardFlat sccCar
 sccCardSlanted sccCardSmall sccCardWithPaintBlobs sccSmall scheduledCbaScore47 sendArrow setUpAutopayBadge
 setUpAutopayCompletedBadge shareAndroidIcon shareAndroidWhiteIcon shareIosIcon shareIosWhiteIcon
 shopperApprovedColored slantedCreditCard smallBlueRocket smallMoneyBag starEmoji stripedCircle submitArrow
+submitArrowDisabled
 surveyHero swagbucksDarkHeroIcon thumbprint topRightIntroBlob2 topRightIntroBlob treeWithTwoPeople
 uccActivateSparkle uccCard uccCardHorizontal uccCardWithBlorbs uccPersonHoldingCard uccSmall unlockIcon
 unsecuredAndSecuredCreditCardIcon unsecuredCreditCardIcon vanillaDirectLogo voiceIcon walletImage
