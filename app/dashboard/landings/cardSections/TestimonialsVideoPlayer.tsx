@@ -25,7 +25,9 @@ const useStyles = makeStyles('TestimonialsVideoPlayer', (theme) => ({
     position: 'absolute',
     bottom: 30,
     alignSelf: 'center',
-    width: 140,
+    // As wide as its words (which are wider in a larger text size), never narrower than the design's pill.
+    minWidth: 140,
+    paddingHorizontal: 12,
     height: 32,
     borderRadius: 16,
     backgroundColor: theme.white,
