@@ -27,11 +27,13 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 
-import opentype from 'opentype.js';
 import prettier from 'prettier';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The font parser is a CommonJS package whose functions Node does not offer as named imports.
+const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
 const IMAGES_DIR = join(ROOT, 'app/assets/images');
 
 // ---------------------------------------------------------------------------------------------------
@@ -87,7 +89,7 @@ function faceFont(face) {
       throw new Error(`no font file for the face "${face}"`);
     }
     const file = readFileSync(join(ROOT, FACE_FILES[face]));
-    faces.set(face, opentype.parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength)));
+    faces.set(face, parseFont(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength)));
   }
   return faces.get(face);
 }
