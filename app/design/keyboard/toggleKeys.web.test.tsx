@@ -1,11 +1,13 @@
 /** @jest-environment jsdom */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { listenForToggleKeys } from './toggleKeys.web';
 
 // The browser's own pressable, as the web build draws every control, not the device one the other tests render.
 const { Pressable } = require('react-native-web') as typeof import('react-native');
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
