@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Col, Divider, Row } from '@app/design/containers/views';
@@ -321,6 +322,19 @@ function useCloseOnIosBackground(onLeave: (() => void) | undefined) {
   }, []);
 }
 
+// A sheet for a member who asked for less motion is simply there, and simply gone: no slide, no fading backdrop.
+// (The sheet's player takes no zero, so a single millisecond stands for none.)
+const INSTANT_SHEET = {
+  animationInTiming: 1,
+  animationOutTiming: 1,
+  backdropTransitionInTiming: 1,
+  backdropTransitionOutTiming: 1,
+} as const;
+
+function useSheetMotion() {
+  return useReduceMotion() ? INSTANT_SHEET : undefined;
+}
+
 export type SlideUpModalProps = {
   visible: boolean;
   /** The one handler that closes the sheet; also told when hiding has finished. */
@@ -362,8 +376,10 @@ export function SlideUpModal({
   const { styles } = useStyles();
   const theme = useTheme();
   useCloseOnIosBackground(onModalHide);
+  const motion = useSheetMotion();
   return (
     <ReactNativeModal
+      {...motion}
       isVisible={visible}
       style={styles.SlideUpModal}
       backdropColor={theme.primary900}
@@ -415,8 +431,10 @@ export function SlideUpFloatingModal({
 }: SlideUpFloatingModalProps) {
   const { styles } = useStyles();
   const theme = useTheme();
+  const motion = useSheetMotion();
   return (
     <ReactNativeModal
+      {...motion}
       isVisible={visible}
       onBackButtonPress={onRequestClose}
       style={[styles.SlideUpFloatingModal, { justifyContent }]}
