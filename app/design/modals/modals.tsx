@@ -7,7 +7,9 @@ import {
   AppState,
   Modal,
   Platform,
+  Pressable,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   View,
   type AppStateStatus,
@@ -21,6 +23,7 @@ import {
 import ReactNativeModal from 'react-native-modal';
 
 import { useReduceMotion } from '@app/design/animation/useReduceMotion';
+import { useReturnFocus } from './useReturnFocus';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Col, Divider, Row } from '@app/design/containers/views';
@@ -335,6 +338,26 @@ function useSheetMotion() {
   return useReduceMotion() ? INSTANT_SHEET : undefined;
 }
 
+/**
+ * In the browser the sheet's own backdrop would be a stop in the tab order with no name (or the name of all the text
+ * under it). A pointer still closes the sheet on it; the keyboard closes it with Escape, as the dialog's own close.
+ */
+function webBackdrop(onPress: (() => void) | undefined) {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    customBackdrop: (
+      <Pressable
+        onPress={onPress}
+        tabIndex={-1}
+        aria-hidden
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        testID="sheet-backdrop"
+      />
+    ),
+  };
+}
+
 export type SlideUpModalProps = {
   visible: boolean;
   /** The one handler that closes the sheet; also told when hiding has finished. */
@@ -377,6 +400,7 @@ export function SlideUpModal({
   const theme = useTheme();
   useCloseOnIosBackground(onModalHide);
   const motion = useSheetMotion();
+  const returnFocus = useReturnFocus(visible);
   return (
     <ReactNativeModal
       {...motion}
@@ -388,8 +412,12 @@ export function SlideUpModal({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       onSwipeComplete={onSwipeComplete ?? onModalHide}
       onBackdropPress={onBackdropPress ?? onModalHide}
+      {...webBackdrop(onBackdropPress ?? onModalHide)}
       onBackButtonPress={onModalHide}
-      onModalHide={onModalHide}
+      onModalHide={() => {
+        returnFocus();
+        onModalHide?.();
+      }}
       swipeDirection={shouldSwipe ? 'down' : undefined}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
@@ -432,6 +460,7 @@ export function SlideUpFloatingModal({
   const { styles } = useStyles();
   const theme = useTheme();
   const motion = useSheetMotion();
+  const returnFocus = useReturnFocus(visible);
   return (
     <ReactNativeModal
       {...motion}
@@ -442,7 +471,11 @@ export function SlideUpFloatingModal({
       backdropOpacity={SLIDE_UP_BACKDROP_OPACITY}
       onSwipeComplete={onSwipeComplete ?? onModalHide}
       onBackdropPress={onBackdropPress ?? onModalHide}
-      onModalHide={onModalHide}
+      {...webBackdrop(onBackdropPress ?? onModalHide)}
+      onModalHide={() => {
+        returnFocus();
+        onModalHide?.();
+      }}
       swipeDirection={['left', 'right', 'down']}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
