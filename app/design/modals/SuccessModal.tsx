@@ -89,7 +89,8 @@ function completion(values: SuccessValues): Animated.CompositeAnimation {
     Animated.parallel([
       linear(values.progress, COMPLETION_MS, false),
       Animated.sequence([
-        Animated.delay(TEXT_DELAY_MS),
+        // The texts wait for the disc to begin its turn; standing at its end at once, there is nothing to wait for.
+        Animated.delay(isReduceMotionOn() ? 0 : TEXT_DELAY_MS),
         Animated.parallel([
           Animated.sequence([
             linear(values.loadingTextExit, STAGE_MS),

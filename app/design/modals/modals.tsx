@@ -358,6 +358,15 @@ function webBackdrop(onPress: (() => void) | undefined) {
   };
 }
 
+// In the browser the sheet gives focus back once it has gone; on a device the screen reader does so itself.
+function withFocusReturn(returnFocus: () => void, onModalHide: (() => void) | undefined) {
+  if (Platform.OS !== 'web') return onModalHide;
+  return () => {
+    returnFocus();
+    onModalHide?.();
+  };
+}
+
 export type SlideUpModalProps = {
   visible: boolean;
   /** The one handler that closes the sheet; also told when hiding has finished. */
@@ -414,10 +423,7 @@ export function SlideUpModal({
       onBackdropPress={onBackdropPress ?? onModalHide}
       {...webBackdrop(onBackdropPress ?? onModalHide)}
       onBackButtonPress={onModalHide}
-      onModalHide={() => {
-        returnFocus();
-        onModalHide?.();
-      }}
+      onModalHide={withFocusReturn(returnFocus, onModalHide)}
       swipeDirection={shouldSwipe ? 'down' : undefined}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
@@ -472,10 +478,7 @@ export function SlideUpFloatingModal({
       onSwipeComplete={onSwipeComplete ?? onModalHide}
       onBackdropPress={onBackdropPress ?? onModalHide}
       {...webBackdrop(onBackdropPress ?? onModalHide)}
-      onModalHide={() => {
-        returnFocus();
-        onModalHide?.();
-      }}
+      onModalHide={withFocusReturn(returnFocus, onModalHide)}
       swipeDirection={['left', 'right', 'down']}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
@@ -92,13 +92,18 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   const { isHeld, handlers } = useHeldByMember();
   const standsStill = !hasSeveral || reduceMotion || isHeld;
 
-  // A manual change holds the carousel for a while and then plays again, unless it is to stand still.
+  // A manual change holds the carousel for a while and then plays again; made while it stands still, that while
+  // starts once it no longer has to.
+  const changedWhileStill = useRef(false);
   const goToSlide = useCallback(
     (index: number) => {
       chooseSlide(index);
-      if (standsStill) pause({ restartAfterDelay: false });
+      if (standsStill) {
+        changedWhileStill.current ||= index !== slideIndex;
+        pause({ restartAfterDelay: false });
+      }
     },
-    [chooseSlide, pause, standsStill],
+    [chooseSlide, pause, slideIndex, standsStill],
   );
 
   useEffect(() => {
@@ -109,6 +114,9 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   useEffect(() => {
     if (standsStill) {
       pause({ restartAfterDelay: false });
+    } else if (changedWhileStill.current) {
+      changedWhileStill.current = false;
+      pause();
     } else {
       play();
     }
