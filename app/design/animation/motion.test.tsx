@@ -87,6 +87,16 @@ function nearest(from: ReactTestInstance, has: (node: ReactTestInstance) => bool
   return node;
 }
 
+/** The move `key` of the nearest layer around the element `testID` that moves that way. */
+const moveNear = (testID: string, key: string) =>
+  transformOf(
+    nearest(
+      screen.getByTestId(testID, { includeHiddenElements: true }),
+      (node) => transformOf(node, key) !== undefined,
+    ),
+    key,
+  );
+
 const PIECES: [string, { change: () => void; endState: () => unknown; end: unknown }][] = [
   [
     'the switch knob',
@@ -95,13 +105,7 @@ const PIECES: [string, { change: () => void; endState: () => unknown; end: unkno
         const view = render(<Switch value={false} />);
         view.rerender(<Switch value />);
       },
-      endState: () =>
-        transformOf(
-          nearest(screen.getByTestId('image container', { includeHiddenElements: true }), (node) =>
-            Boolean(transformOf(node, 'translateX') !== undefined),
-          ),
-          'translateX',
-        ),
+      endState: () => moveNear('image container', 'translateX'),
       end: SWITCH_KNOB_TRAVEL,
     },
   ],
@@ -112,13 +116,7 @@ const PIECES: [string, { change: () => void; endState: () => unknown; end: unkno
         const view = render(<RadioControl label="Pick" selected={false} />);
         view.rerender(<RadioControl label="Pick" selected />);
       },
-      endState: () =>
-        transformOf(
-          nearest(screen.getByTestId('rcChkRadioBtn', { includeHiddenElements: true }), (node) =>
-            Boolean(transformOf(node, 'scale') !== undefined),
-          ),
-          'scale',
-        ),
+      endState: () => moveNear('rcChkRadioBtn', 'scale'),
       end: 1,
     },
   ],
@@ -128,13 +126,7 @@ const PIECES: [string, { change: () => void; endState: () => unknown; end: unkno
       change: () => {
         render(<CheckboxControl selected testID="box" />);
       },
-      endState: () =>
-        transformOf(
-          nearest(screen.getByTestId('boxChkBtn', { includeHiddenElements: true }), (node) =>
-            Boolean(transformOf(node, 'scale') !== undefined),
-          ),
-          'scale',
-        ),
+      endState: () => moveNear('boxChkBtn', 'scale'),
       end: 1,
     },
   ],
