@@ -92,34 +92,29 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   const { isHeld, handlers } = useHeldByMember();
   const standsStill = !hasSeveral || reduceMotion || isHeld;
 
-  // A manual change holds the carousel for a while and then plays again; made while it stands still, that while
-  // starts once it no longer has to.
-  const changedWhileStill = useRef(false);
+  // A manual change holds the carousel for a while and then plays again. When the member's own hold ends inside
+  // that while, the carousel waits out the rest of it.
+  const holdEndsAt = useRef(0);
   const goToSlide = useCallback(
     (index: number) => {
       chooseSlide(index);
-      if (standsStill) {
-        changedWhileStill.current ||= index !== slideIndex;
-        pause({ restartAfterDelay: false });
-      }
+      if (index !== slideIndex) holdEndsAt.current = Date.now() + HERO_CAROUSEL_TIMING.restartDelay;
+      if (standsStill) pause({ restartAfterDelay: false });
     },
     [chooseSlide, pause, slideIndex, standsStill],
   );
 
-  useEffect(() => {
-    void Analytics.logEvent('Marketplace Screen Impression');
-  }, []);
-
   // A single hero has nothing to move on to: its clock stands still rather than redraw the section for nothing.
   useEffect(() => {
-    if (standsStill) {
-      pause({ restartAfterDelay: false });
-    } else if (changedWhileStill.current) {
-      changedWhileStill.current = false;
-      pause();
-    } else {
+    const holdLeft = holdEndsAt.current - Date.now();
+    if (!standsStill && holdLeft <= 0) {
       play();
+      return undefined;
     }
+    pause({ restartAfterDelay: false });
+    if (standsStill) return undefined;
+    const timer = setTimeout(play, holdLeft);
+    return () => clearTimeout(timer);
   }, [standsStill, pause, play]);
 
   return (
