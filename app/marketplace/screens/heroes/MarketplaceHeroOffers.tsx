@@ -92,6 +92,10 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   const { isHeld, handlers } = useHeldByMember();
   const standsStill = !hasSeveral || reduceMotion || isHeld;
 
+  useEffect(() => {
+    void Analytics.logEvent('Marketplace Screen Impression');
+  }, []);
+
   // A manual change holds the carousel for a while and then plays again. When the member's own hold ends inside
   // that while, the carousel waits out the rest of it.
   const holdEndsAt = useRef(0);
