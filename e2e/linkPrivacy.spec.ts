@@ -45,10 +45,10 @@ test('a link naming another member’s external id prefills at most the e-mail a
   await expectAccessible(page, 'the sign-up form opened by a link naming another member');
 
   await page.clock.fastForward(SEGMENT_FLUSH_INTERVAL_MS);
-  // The link itself is still reported, without the id it carried.
+  // The link itself is still reported, by the name of the id it carried only.
   await expect
     .poll(() => linkClicks(request))
-    .toEqual([expect.objectContaining({ cta_url: '/signup', cta_id: 'deep_link_' })]);
+    .toEqual([expect.objectContaining({ cta_url: '/signup?externalId=[redacted]', cta_id: 'deep_link_' })]);
 
   const events = await receivedEvents(request);
   // No service heard the named member's id: no identify, no Braze user, no Singular user, no event property.
