@@ -8,7 +8,12 @@ import { DEMO_PASSWORD, expect, injectFault, openApp, signIn, test } from './fix
 // is slow to resolve holds up no start.
 
 /** The member whose external id the crafted link names (sandbox/fixtures/linkPrivacyMembers.ts). */
-const NAMED = { externalId: 'ext-3820', email: 'privacy.named@demo.test', firstName: 'Noor', lastName: 'Haddad' };
+const NAMED = {
+  externalId: 'ext-63d3ffddb2ccd87bfa41d0a5',
+  email: 'privacy.named@demo.test',
+  firstName: 'Noor',
+  lastName: 'Haddad',
+};
 /** How often the browser's Segment client sends its queue (app/platform/analytics/segmentClient.web.ts), and a bit. */
 const SEGMENT_FLUSH_INTERVAL_MS = 31_000;
 /** The member who signs in in this browser. */
