@@ -33,7 +33,9 @@ describe('the disclosure frame’s sandbox', () => {
       { kind: 'html', html: '<p>Terms</p>' },
     ] as const;
     for (const source of frames) {
-      const { UNSAFE_root, unmount } = render(<CbaDisclosureWebView source={source} title="Terms" />);
+      const { UNSAFE_root, unmount } = render(
+        <CbaDisclosureWebView source={source} title="Terms" onLoadEnd={() => {}} />,
+      );
       const [frame] = UNSAFE_root.findAll((node) => node.type === 'iframe');
       expect(rightsOf(frame.props.sandbox)).not.toContain('allow-same-origin');
       unmount();
