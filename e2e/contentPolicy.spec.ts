@@ -59,7 +59,7 @@ test('the page carries its policy, and the landing starts under it', async ({ pa
   await expectAccessible(page, 'the landing under the content policy');
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  expect(policy).toMatch(/^script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(?: 'sha256-[^']+')*; /);
   expect(policy).toContain("connect-src 'self' http://127.0.0.1:4000");
   // The library's backup address is refused before any request is made.
   const refused = await page.evaluate(

@@ -81,8 +81,9 @@ export function configuredOrigins(config) {
 
 export function contentPolicy({ scriptHashes, connectOrigins }) {
   return [
-    // WebAssembly is compiled from code the page fetched, so it comes from where connections may go.
-    ["script-src 'self' 'wasm-unsafe-eval'", ...scriptHashes].join(' '),
+    // WebAssembly is compiled from code the page fetched, so it comes from where connections may go. The animation
+    // renderer's glue code builds its bindings from text ('unsafe-eval'); no script comes from anywhere else.
+    ["script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'", ...scriptHashes].join(' '),
     ["connect-src 'self'", ...connectOrigins].join(' '),
     "object-src 'none'",
     "base-uri 'self'",

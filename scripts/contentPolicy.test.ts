@@ -74,7 +74,7 @@ describe('the page’s content policy', () => {
 
     expect(policy).toBe(
       [
-        `script-src 'self' 'wasm-unsafe-eval' ${hashOf(START)} ${hashOf('import("/x.js")')}`,
+        `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' ${hashOf(START)} ${hashOf('import("/x.js")')}`,
         "connect-src 'self' https://api.example.test",
         "object-src 'none'",
         "base-uri 'self'",
