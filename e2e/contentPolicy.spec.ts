@@ -26,8 +26,8 @@ function watch(page: Page) {
   });
   return {
     refusals,
-    /** The addresses asked for that are not on this machine (data and blob addresses are the page's own). */
-    outside: () => requests.filter((url) => !/^(data|blob):/.test(url) && new URL(url).hostname !== '127.0.0.1'),
+    /** The web and socket addresses asked for that are not on this machine (the browser's own viewers aside). */
+    outside: () => requests.filter((url) => /^(https?|wss?):/.test(url) && new URL(url).hostname !== '127.0.0.1'),
     renderers: () => requests.filter((url) => url.endsWith('dotlottie-player.wasm')),
   };
 }
