@@ -7,7 +7,8 @@ import { TimeoutError } from '@app/backend/http/httpErrors';
 import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
 
-import { holdOf } from './moneyActionHolds';
+import { moneyLedger } from './moneyLedgerStore';
+const holdOf = (key: string) => moneyLedger.recordOf(key);
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from './moneyActionTesting';
 
 import {

@@ -3,15 +3,27 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { clearHolds, passTimeLimit } from './moneyActionHolds';
+import { MONEY_ACTION_TIME_LIMIT_MS } from './moneyLedger';
+import { moneyLedger, moveMoneyLedgerClock, resetMoneyLedgerClock } from './moneyLedgerStore';
 
 /** Ends every open money-action window now, as if the backend's time limit had passed, and re-reads what it held. */
 export async function passMoneyActionTimeLimit(): Promise<void> {
-  await act(() => passTimeLimit());
+  await act(async () => {
+    moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
+    await moneyLedger.endWindows();
+  });
 }
 
-/** Forgets every hold, as a sign-out does. */
-export const clearMoneyActionHolds = clearHolds;
+/** Forgets every record held in memory, as a sign-out the member did not choose does. */
+export function clearMoneyActionHolds(): void {
+  resetMoneyLedgerClock();
+  void moneyLedger.signOut({ explicit: false });
+}
+
+/** The record the ledger holds for a key, for tests that read what it keeps. */
+export function moneyRecordOf(kind: string, account: string) {
+  return moneyLedger.recordOf(`${kind}:${account}`);
+}
 
 type LeaveEvent = { preventDefault: () => void };
 
