@@ -496,8 +496,8 @@ export function createLedger(env: LedgerEnv) {
       env.warn('[money action] the re-read after a lost answer failed:', error);
       verdict = 'unknown';
     }
-    if (!isCurrent(key, verifying)) {
-      // Signed out, or settled otherwise meanwhile.
+    if (records.get(key) !== verifying || currentSession().sessionId !== verifying.sessionId) {
+      // Signed out, settled otherwise, or told of by the tab whose call it is meanwhile.
       return 'unknown';
     }
     if (verdict === 'unknown') {
@@ -627,8 +627,8 @@ export function createLedger(env: LedgerEnv) {
     const local = records.get(key);
     const record: MoneyRecord = { ...message.record, sessionId: session.sessionId };
     if (message.type === 'record') {
-      // This tab's own call stays as it is; another tab's press beside it changes nothing here.
-      if (local && local.id !== record.id && local.tabId === env.tabId && isOut(local.phase)) {
+      // This tab's own call stays as this tab has it: its answer decides, not another tab's view of it.
+      if (local && local.tabId === env.tabId && (local.phase === 'reading' || local.phase === 'sending')) {
         return;
       }
       if (record.phase === 'done') {
