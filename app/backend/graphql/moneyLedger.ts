@@ -172,6 +172,8 @@ export type LedgerEnv = {
   /** Told whether a call of this tab is out (the web asks before the page is left). */
   onOutChange?: (isOut: boolean) => void;
   warn: (message: string, error?: unknown) => void;
+  /** Told of every record this tab settles or hears settled (for logs and tests). */
+  onSettled?: (record: MoneyRecord, verdict: 'done' | 'notDone') => void;
 };
 
 export const STORAGE_PREFIX = 'moneyLedger.';
@@ -414,6 +416,7 @@ export function createLedger(env: LedgerEnv) {
   /** Done: every screen on the key is told (the sender with its answer), the figures are read afresh. */
   async function settleDone(key: string, record: MoneyRecord, answer?: unknown, by?: symbol): Promise<void> {
     const done: MoneyRecord = { ...record, phase: 'done' };
+    env.onSettled?.(done, 'done');
     const hasScreens = (subscribers.get(key)?.size ?? 0) > 0;
     if (record.holdWhenDone && hasScreens) {
       records.set(key, done);
@@ -432,6 +435,7 @@ export function createLedger(env: LedgerEnv) {
   }
 
   async function settleNotDone(key: string, record: MoneyRecord, error: unknown, by?: symbol): Promise<void> {
+    env.onSettled?.(record, 'notDone');
     drop(key);
     if (record.memberId) {
       env.tabs?.post({
@@ -644,6 +648,7 @@ export function createLedger(env: LedgerEnv) {
       }
       return;
     }
+    env.onSettled?.(record, message.type);
     if (message.type === 'done') {
       const done: MoneyRecord = { ...record, phase: 'done' };
       if (record.holdWhenDone && (subscribers.get(key)?.size ?? 0) > 0) {

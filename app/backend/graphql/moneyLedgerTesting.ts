@@ -54,7 +54,9 @@ export async function settleMicrotasks(rounds = 20): Promise<void> {
   }
 }
 
-export function createWorld() {
+export function createWorld({
+  onSettled,
+}: { onSettled?: (tab: string, record: MoneyRecord, verdict: 'done' | 'notDone') => void } = {}) {
   const storage = memoryStorage();
   const listeners = new Map<string, (message: TabMessage) => void>();
   let clock = 1_000_000;
@@ -112,6 +114,7 @@ export function createWorld() {
         tab.asksBeforeLeaving = isOut;
       },
       warn: (message) => warnings.push(message),
+      onSettled: (record, verdict) => onSettled?.(name, record, verdict),
     });
     tabs.push(tab);
     return tab;
