@@ -352,6 +352,10 @@ export function createLedger(env: LedgerEnv) {
       return;
     }
     const left = record.sentAt + MONEY_ACTION_TIME_LIMIT_MS - env.now();
+    if (left <= 0 && record.phase === 'unconfirmed') {
+      // Past its window already: whoever wrote it re-reads it (a press, "Check again", or the read-back).
+      return;
+    }
     windowTimers.set(
       key,
       setTimeout(
@@ -476,23 +480,28 @@ export function createLedger(env: LedgerEnv) {
     }
     const verifying: MoneyRecord = { ...unconfirmed, phase: 'verifying' };
     void put(key, verifying);
+    const check = {
+      before: unconfirmed.before,
+      beforeFrom: unconfirmed.beforeFrom,
+      sentAt: unconfirmed.sentAt ?? 0,
+      sent: unconfirmed.sent,
+      account: unconfirmed.account,
+      memberId: unconfirmed.memberId,
+    } as MoneyCheck<unknown>;
+    // Asked for only by a re-read that reads the backend; a client not loaded yet fails that read.
+    Object.defineProperty(check, 'client', {
+      enumerable: false,
+      get: () => {
+        const client = env.client();
+        if (!client) {
+          throw new Error('The GraphQL client has not loaded');
+        }
+        return client;
+      },
+    });
     let verdict: MoneyActionVerdict;
     try {
-      const answered = await verify(unconfirmed.kept, {
-        before: unconfirmed.before,
-        beforeFrom: unconfirmed.beforeFrom,
-        sentAt: unconfirmed.sentAt ?? 0,
-        sent: unconfirmed.sent,
-        account: unconfirmed.account,
-        memberId: unconfirmed.memberId,
-        get client() {
-          const client = env.client();
-          if (!client) {
-            throw new Error('The GraphQL client has not loaded');
-          }
-          return client;
-        },
-      });
+      const answered = await verify(unconfirmed.kept, check);
       // Temporary: a screen's own re-read may answer "unknown" where it cannot judge, and is taken at its word.
       verdict = judge(answered, unconfirmed, env.now(), { unknownStays: !kindDefinitionOf(unconfirmed.kind) });
     } catch (error) {
@@ -505,7 +514,8 @@ export function createLedger(env: LedgerEnv) {
       return 'unknown';
     }
     if (verdict === 'unknown') {
-      await put(key, unconfirmed);
+      // A new record value, so every screen draws it again (its note may have ended with the window).
+      await put(key, { ...unconfirmed });
       return verdict;
     }
     if (verdict === 'done') {
@@ -611,7 +621,11 @@ export function createLedger(env: LedgerEnv) {
           // Gone before its call went out: nothing was sent.
           drop(key);
         } else if (record.phase === 'sending' || record.phase === 'verifying') {
-          void put(key, { ...record, phase: 'unconfirmed' }, { share: false });
+          const left = { ...record, phase: 'unconfirmed' as const };
+          void put(key, left, { share: false });
+          if (!isWithinWindow(left, env.now())) {
+            void settle(key);
+          }
         }
       }
       return;
