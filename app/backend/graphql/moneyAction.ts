@@ -227,6 +227,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   // This screen's own last send, as it was made: in the screen only, never in the ledger.
   const ownSendRef = useRef<{ recordId?: string; args: A } | null>(null);
   const [ownRecordId, setOwnRecordId] = useState<string | undefined>(undefined);
+  // Temporary: a caller that keeps nothing is re-read, on a screen that did not send, with the press now made there
+  // (or the last one): the same action for the same account. Held by the screen only.
+  const pressArgsRef = useRef<A | null>(null);
 
   const argsOf = useCallback((told: MoneyRecord): A => {
     const own = ownSendRef.current;
@@ -267,7 +270,10 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         return Promise.reject(new Error('No re-read for this money action'));
       }
       const own = ownSendRef.current;
-      const args = own && own.recordId === recordId ? own.args : ((Array.isArray(kept) ? kept : []) as unknown as A);
+      let args = (Array.isArray(kept) ? kept : (pressArgsRef.current ?? [])) as unknown as A;
+      if (own && own.recordId === recordId) {
+        args = own.args;
+      }
       return verify(...args, check as MoneyActionCheck<B>);
     },
     [optionsRef],
@@ -294,6 +300,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       if (doneRef.current) {
         return;
       }
+      pressArgsRef.current = args;
       const { key: current, kind: currentKind, account: currentAccount } = keyRef.current;
       const {
         send,

@@ -6,12 +6,18 @@ import { createElement, type ReactNode } from 'react';
 import { MONEY_ACTION_TIME_LIMIT_MS } from './moneyLedger';
 import { moneyLedger, moveMoneyLedgerClock, resetMoneyLedgerClock } from './moneyLedgerStore';
 
+/**
+ * Ends every open money-action window now and re-reads what it held, outside `act`: for a test whose re-read runs on
+ * timers it moves itself, and which wraps the wait in `act` on its own.
+ */
+export async function endMoneyActionWindows(): Promise<void> {
+  moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
+  await moneyLedger.endWindows();
+}
+
 /** Ends every open money-action window now, as if the backend's time limit had passed, and re-reads what it held. */
 export async function passMoneyActionTimeLimit(): Promise<void> {
-  await act(async () => {
-    moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
-    await moneyLedger.endWindows();
-  });
+  await act(() => endMoneyActionWindows());
 }
 
 /** Forgets every record held in memory, as a sign-out the member did not choose does. */
