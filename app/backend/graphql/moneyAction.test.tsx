@@ -8,7 +8,6 @@ import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { moneyLedger } from './moneyLedgerStore';
-const holdOf = (key: string) => moneyLedger.recordOf(key);
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from './moneyActionTesting';
 
 import {
@@ -29,6 +28,7 @@ import {
   useMoneyAction,
 } from './moneyAction';
 
+const holdOf = (key: string) => moneyLedger.recordOf(key);
 const serverError = (status: number) =>
   new ServerError(`Received status code ${status}`, { response: new Response('', { status }), bodyText: '' });
 const refusedByGraphql = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'InsufficientFunds' }] });
@@ -250,9 +250,10 @@ describe('useMoneyAction', () => {
 
 // The kinds these tests send, registered as a feature registers its own: the re-read is whichever mock the test set.
 let kindVerify: jest.Mock = jest.fn();
-const TEST_PAYMENT = defineMoneyKind<never[], unknown>({
+// Typed to serve every key shape these tests send.
+const TEST_PAYMENT = defineMoneyKind<never, never>({
   kind: 'hookTestPayment',
-  verify: (kept, check) => kindVerify(...(kept ?? []), check),
+  verify: (kept, check) => kindVerify(...((kept as unknown[] | undefined) ?? []), check),
 });
 
 describe('a hold shared by every screen with the same key', () => {

@@ -175,12 +175,6 @@ async function step(run: () => void | Promise<void>): Promise<void> {
   }
 }
 
-declare module './moneyLedgerTesting' {
-  interface Screen {
-    doneSeenAt: Map<string, number>;
-  }
-}
-
 /** The mounted screen a command's index picks, if any is mounted. */
 function mountedScreen(index: number): Screen | undefined {
   // A screen left over from before its tab's sign-out stays subscribed (to prove it is told nothing), but the
@@ -195,7 +189,6 @@ function mountScreen(tab: Tab, kindIndex: number): void {
     return;
   }
   const screen = real.world.mount(tab, keyFor(kindIndex, member).key);
-  screen.doneSeenAt = new Map();
   // The tell of a screen after its tab signed out is written down, as a fault.
   const told = screen.told;
   screen.told = new Proxy(told, {

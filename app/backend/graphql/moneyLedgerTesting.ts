@@ -43,6 +43,8 @@ export type Screen = {
   key: string;
   told: LedgerEvent[];
   mountedAt: number;
+  /** When the screen first saw each record done (for the checks of what it was told). */
+  doneSeenAt: Map<string, number>;
   unmount: () => void;
   isMounted: boolean;
 };
@@ -121,7 +123,15 @@ export function createWorld({
   }
 
   function mount(tab: Tab, key: string): Screen {
-    const screen: Screen = { tab, key, told: [], mountedAt: clock, isMounted: true, unmount: () => undefined };
+    const screen: Screen = {
+      tab,
+      key,
+      told: [],
+      mountedAt: clock,
+      doneSeenAt: new Map(),
+      isMounted: true,
+      unmount: () => undefined,
+    };
     const unsubscribe = tab.ledger.subscribe(key, {
       tell: (event) => {
         screen.told.push(event);

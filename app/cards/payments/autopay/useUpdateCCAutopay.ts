@@ -37,7 +37,7 @@ export function useUpdateCCAutopay({ accountId, clearCache, onSaved, onFailed }:
     name: 'card autopay',
     key: cardAutopayKey(accountId),
     // Ids and choices only: every screen on the card's autopay re-reads and tells of the first change with them.
-    keep: (update: AutopayUpdate) => [update],
+    keep: (update: AutopayUpdate): [AutopayUpdate] => [update],
     // A turn-off leaves the member on the screen, free to enrol again.
     holdWhenDone: false,
     send: async (update: AutopayUpdate) => {

@@ -118,13 +118,13 @@ describe('paymentVerdict after a lost answer', () => {
     [
       'no read from before, a match booked the day of the send',
       undefined,
-      figures(370, { ...payment(-30, 'new'), transactionDate: '2025-06-12T12:00:05Z' }),
+      figures(370, Object.assign(payment(-30, 'new'), { transactionDate: '2025-06-12T12:00:05Z' })),
       'done',
     ],
     [
       'no read from before, a match booked the day before only',
       undefined,
-      figures(400, { ...payment(-30, 'old'), transactionDate: '2025-06-11' }),
+      figures(400, Object.assign(payment(-30, 'old'), { transactionDate: '2025-06-11' })),
       'notDone',
     ],
   ])('%s', (_case, earlier, after, verdict) => {

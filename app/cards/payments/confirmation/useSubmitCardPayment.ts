@@ -103,16 +103,20 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     name: 'CCMakePaymentConfirmation',
     key: { kind: CARD_PAYMENT, account: payment.accountUuid },
     sent: (sending: KeptCardPayment) => ({ amountCents: toCents(sending.amount) }),
-    keep: ({ accountUuid, methodType, paymentAccountUuid, amount, totalAmount }: KeptCardPayment) => [
-      { accountUuid, methodType, paymentAccountUuid, amount, totalAmount },
-    ],
+    keep: ({
+      accountUuid,
+      methodType,
+      paymentAccountUuid,
+      amount,
+      totalAmount,
+    }: KeptCardPayment): [KeptCardPayment] => [{ accountUuid, methodType, paymentAccountUuid, amount, totalAmount }],
     baseline: async (sending: KeptCardPayment) => {
       setErrorText('');
       setStep('isLoading');
       onSubmitted?.();
       return readCardPaymentFigures(client, sending.accountUuid);
     },
-    send: async () => {
+    send: async (_sending: KeptCardPayment) => {
       const result = await sendPayment({
         variables: {
           input: {
