@@ -1,7 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// Money-action holds are app-wide: a hold one test leaves must not hold the next test's screen.
-import { clearMoneyActionHolds } from '@app/backend/graphql/moneyActionTesting';
 import { describeLogProblems, noteLogLine, takeUnexpectedLogProblems } from '@app/util/testing/logProblems';
 
 // `findBy…` and `waitFor` return as soon as what they look for is there; the library's one-second default is how long
@@ -9,7 +7,10 @@ import { describeLogProblems, noteLogLine, takeUnexpectedLogProblems } from '@ap
 // wait up to ten seconds: a passing test is no slower, and one whose answer never comes still fails.
 configure({ asyncUtilTimeout: 10_000 });
 
-afterEach(() => {
+// Money-action records are app-wide: a record one test leaves must not hold the next test's screen. Loaded only
+// here, after the test file's own mocks are in place: the ledger reads the session store, which a test may mock.
+afterEach(async () => {
+  const { clearMoneyActionHolds } = await import('@app/backend/graphql/moneyActionTesting');
   clearMoneyActionHolds();
 });
 

@@ -197,7 +197,7 @@ async function clearUserSession(reason: SignOutReason): Promise<void> {
   } catch (error) {
     console.warn('[Authentication] Analytics.reset failed during logout:', errorMessage(error));
   }
-  runSignOutCleanups();
+  runSignOutCleanups({ explicit: reason === 'user_log_out' });
 
   getRememberedEmail()
     .then((email) => Analytics.logEvent('Signed Out', { email, log_out_reason: reason }))

@@ -1,39 +1,44 @@
-// The one rule for every call that moves money or opens an account. A press sends once: a second press while
-// the first is out sends nothing. An answer the backend gave (a success, or a refusal it wrote) is the caller's
-// to read. An answer that never arrived (a time-out, a dropped connection, a 5xx, an empty result) says nothing
-// about whether the backend acted, so the button stays held while the caller's `verify` re-reads the backend:
-// done counts as success, not done frees the button with the step's error, and when even the re-read fails the
-// button stays held behind "Check again" — a member is never invited to pay twice for one payment.
+// The one rule for every call that moves money or opens an account, as a screen uses it. A press sends once: a
+// second press while the first is out sends nothing. An answer the backend gave (a success, or a refusal it wrote)
+// is told to every screen on the key. An answer that never arrived (a time-out, a dropped connection, a 5xx, an
+// empty result) says nothing about whether the backend acted, so every screen on the key stays held while the kind's
+// registered re-read asks the backend: done counts as success, not done frees the button with the step's error, and
+// when even the re-read fails the button stays held behind "Check again" — a member is never invited to pay twice.
 //
-// A hold with a key (the action's kind and its account) is kept app-wide in `moneyActionHolds`: any screen that
-// would send the same kind for the same account is held while the first send is out, and after a lost answer its
-// press first re-reads what the first send did. A re-read that finds nothing counts only once the backend's own time
-// limit has passed since the call went out; until then the outcome is unknown. Whoever settles the hold, every
-// screen mounted on the key is told: done shows that screen's success for the first send (and it stays held), not
-// done frees it with the step's error. The hold keeps of a send only what its re-read needs (`keep`).
+// The record of each key lives in the money ledger (`moneyLedger`), which makes every change of phase itself; this
+// hook only presses, and shows what the record says. The screen's own arguments stay in the screen: the ledger keeps
+// what `keep` leaves of them, and a screen that did not send is told of the first send as `keep` left it.
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { isCombinedGraphQLErrors, isServerError } from '@app/api/graphqlRuntime';
+import { useApolloClient } from '@app/api/graphqlRuntime';
+import { useSignedInMemberId } from '@app/backend/session/sessionStore';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import {
-  type Hold,
-  holdClock,
-  holdGeneration,
-  holdOf,
-  isWithinWindow,
+  keyText,
+  type LedgerEvent,
   type MoneyActionSent,
   type MoneyActionVerdict,
-  releaseHold,
-  setHold,
-  settleHold,
-  type Settlement,
-  subscribeToHolds,
-  subscribeToSettlements,
-} from './moneyActionHolds';
+  type MoneyCheck,
+  type MoneyKind,
+  type MoneyRecord,
+  type PlainValue,
+  isWithinWindow,
+} from './moneyLedger';
+import { followSessions, moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
 
-export { MONEY_ACTION_TIME_LIMIT_MS, type MoneyActionSent, type MoneyActionVerdict } from './moneyActionHolds';
+export {
+  defineMoneyKind,
+  isLostAnswer,
+  LostAnswerError,
+  MONEY_ACTION_TIME_LIMIT_MS,
+  MoneyActionRefusal,
+  type MoneyActionSent,
+  type MoneyActionVerdict,
+  type MoneyCheck,
+  type MoneyKind,
+} from './moneyLedger';
 
 /** Shown while the backend cannot say whether a lost answer's call went through. */
 export const UNCONFIRMED_PAYMENT_MESSAGE =
@@ -42,66 +47,35 @@ export const UNCONFIRMED_PAYMENT_MESSAGE =
 /** Shown beside the unconfirmed text while the backend may still carry the call out. */
 export const OUTCOME_DUE_NOTE = "We'll know whether it went through in about a minute.";
 
-/** The call went out, but no answer came back that says what happened. */
-export class LostAnswerError extends Error {
-  readonly cause: unknown;
+/** Shown while another screen's (or tab's) send of the same action for the same account is out. */
+export const HELD_ELSEWHERE_MESSAGE = 'Your last request is still being processed.';
 
-  constructor(cause?: unknown, message = 'The answer to a money action was lost') {
-    super(message);
-    this.name = 'LostAnswerError';
-    this.cause = cause;
-  }
-}
-
-/** The backend answered and did not do it: the answer's own refusal, with the text to show (may be empty). */
-export class MoneyActionRefusal extends Error {
-  constructor(message = '') {
-    super(message);
-    this.name = 'MoneyActionRefusal';
-  }
-}
-
-/**
- * Whether a failure leaves open that the backend acted: anything but an answer the backend wrote. GraphQL errors
- * in an answer, a 4xx status and a `MoneyActionRefusal` are refusals; a 5xx, a time-out, a failed fetch, an unreadable body and an empty
- * result (`LostAnswerError`) are lost answers.
- */
-export function isLostAnswer(error: unknown): boolean {
-  if (error instanceof MoneyActionRefusal || isCombinedGraphQLErrors(error)) {
-    return false;
-  }
-  if (isServerError(error)) {
-    return error.statusCode >= 500;
-  }
-  return error !== undefined && error !== null;
-}
+/** Shown on a screen reached again after its action went through (its own text where the screen gives one). */
+export const ALREADY_DONE_MESSAGE = 'Your last request went through.';
 
 /** The answer's data, throwing its error, or a `LostAnswerError` when it came back without any. */
-export function answerOf<T>(result: { data?: T | null; error?: unknown }): T {
-  if (result.error) {
-    throw result.error;
-  }
-  if (result.data === undefined || result.data === null) {
-    throw new LostAnswerError();
-  }
-  return result.data;
-}
+export { answerOf } from './moneyAnswer';
 
-/** A card as a hold keeps it: its last four digits in place of its number, and no CVV. */
+/** A card as a record keeps it: its last four digits in place of its number, and no CVV. */
 export function keptCard<T extends { cardNumber: string; cvv: string }>(card: T): T {
   return { ...card, cardNumber: card.cardNumber.slice(-4), cvv: '' };
 }
 
 export type MoneyActionStatus = 'idle' | 'sending' | 'verifying' | 'unconfirmed';
 
-/** The action's kind and the account it moves money on or opens: one hold for them across every screen. */
-export type MoneyActionKey = { kind: string; account: string };
+/**
+ * The action's kind and the account it moves money on or opens: one record for them across every screen and tab.
+ * A kind given as a text is temporary: its re-read is the screen's own `verify`, asked only while a screen is
+ * mounted.
+ */
+export type MoneyActionKey<A extends unknown[] = never, B = never> = {
+  kind: MoneyKind<A, B> | string;
+  /** The account; the signed-in member where there is no account yet. */
+  account?: string | null;
+};
 
-/** What a re-read after a lost answer compares against: the figures read before the send, and when it went out. */
-export type MoneyActionCheck<B> = { before: B | undefined; sentAt: number };
-
-/** Shown while another screen's send of the same action for the same account is out. */
-export const HELD_ELSEWHERE_MESSAGE = 'Your last request is still being processed.';
+/** What a screen's own (temporary) re-read compares against. */
+export type MoneyActionCheck<B> = Pick<MoneyCheck<B>, 'before' | 'sentAt'> & Partial<MoneyCheck<B>>;
 
 export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   /**
@@ -110,61 +84,69 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
    */
   send: (...args: A) => Promise<R>;
   /**
-   * A network-only re-read of the backend after a lost answer: whether the call sent with these arguments (as
-   * `keep` left them) was carried out, judged against the figures `baseline` read before the send. 'done' only when
-   * the read proves it; 'notDone' only when every figure the call would move is unchanged; anything else (and a
-   * rejection) is 'unknown'.
+   * The kind (registered with `defineMoneyKind`) and its account. Left out (temporary, for callers not yet moved
+   * over), the kind is the action's `name` on the signed-in member.
    */
-  verify: (...args: [...A, MoneyActionCheck<B>]) => Promise<MoneyActionVerdict>;
+  key?: MoneyActionKey<NoInfer<A>, NoInfer<B>> | null;
   /**
-   * A network-only read of the figures the call would move, taken at the press before the send. When it fails the
-   * call still goes, and `verify` gets no `before`.
+   * A network-only read of the figures the call would move, taken at the press before the send (plain data). When it
+   * fails the call still goes, and the re-read gets what `drawn` gives, or no figures from before.
    */
   baseline?: (...args: A) => Promise<B>;
-  /** The action's kind and account: the hold is shared by every screen with the same key. */
-  key?: MoneyActionKey | null;
+  /** The figures the screen drew, for a re-read when the read before the send failed. */
+  drawn?: (...args: A) => B | undefined;
   /**
-   * What the app-wide hold keeps of the arguments once an answer is lost: only what `verify`, and the screens told of
-   * the verdict, need; never an SSN, a card number, a CVV, an account or a routing number. The arguments as sent
-   * when left out.
+   * What the record keeps of the arguments: only what the kind's re-read and the screens told of the outcome need;
+   * never an SSN, a card number, a CVV, an account or a routing number, a name or an address. Nothing is kept when
+   * left out.
    */
   keep?: (...args: A) => A;
-  /** What the send carries (its amount in cents), for a success another screen tells of it. */
+  /** What the send carries, as the member reads it (its amount in cents): every screen's success names it. */
   sent?: (...args: A) => MoneyActionSent;
   /**
-   * It was done: with the answer, or with undefined when the answer was lost and a re-read found it done. On a
-   * screen that did not send, the arguments are the first send's, as `keep` left them.
+   * Temporary, for a kind given as a text: the screen's own re-read with what `keep` left of the arguments. A kind
+   * registered with `defineMoneyKind` has its own, and this is not asked.
+   */
+  verify?: (...args: [...A, MoneyActionCheck<B>]) => Promise<MoneyActionVerdict>;
+  /**
+   * It was done: with the answer on the screen that sent, or with undefined when another screen (or tab) sent or a
+   * re-read found it done. Where it is not this screen's send, the arguments are the first send's as `keep` left
+   * them.
    */
   onDone: (answer: R | undefined, ...args: A) => void | Promise<void>;
   /**
-   * Nothing was done: a refusal, or a lost answer a re-read found not carried out (told to every screen on the key,
-   * with the first send's arguments as `keep` left them). The button is free again once this returns; the caller
-   * shows the step's error (a refusal's own text where it has one).
+   * Nothing was done: a refusal, or a lost answer a re-read found not carried out (told to every screen on the key).
+   * The button is free again once this returns; the caller shows the step's error.
    */
   onFailed: (error: unknown, ...args: A) => void | Promise<void>;
-  /**
-   * Keep the button held after a success (the default), since the screen is being left or the action is over; false
-   * for actions a member may take again on the same screen (changing a setting).
-   */
+  /** Keep the button held after a success (the default); false for actions a member may take again (a setting). */
   holdWhenDone?: boolean;
   /**
    * Whether a re-read that finds nothing waits for the backend's time limit before it counts as not done (the
-   * default). False only where a lost call moves nothing by itself, so "not done" counts at once.
+   * default). False only where a lost call moves nothing by itself.
    */
   waitForTimeLimit?: boolean;
-  /**
-   * What the screen says while the outcome is unknown, naming what was sent ("your subscription", "that your payment
-   * method was removed"); `UNCONFIRMED_PAYMENT_MESSAGE` when left out.
-   */
+  /** What the screen says while the outcome is unknown; `UNCONFIRMED_PAYMENT_MESSAGE` when left out. */
   unconfirmedText?: string;
-  /** A name for the logs. */
+  /** What a screen reached again after the action went through says; `ALREADY_DONE_MESSAGE` when left out. */
+  doneText?: string;
+  /** A name for the logs (and the temporary kind of a caller without a key). */
   name?: string;
+};
+
+/** What `UnconfirmedActionNotice` draws for the action: spread it in, so every screen says the same. */
+export type MoneyActionNotice = {
+  message: string;
+  note: string;
+  heldMessage: string;
+  onCheckAgain: () => void;
+  isChecking: boolean;
 };
 
 export type MoneyAction<A extends unknown[]> = {
   /**
-   * Sends once; does nothing while a send or a re-read holds the button. While the outcome of an earlier send for
-   * the same key is unknown, re-reads it first and sends only when it was not done.
+   * Sends once; does nothing while a send or a re-read holds the key. While the outcome of an earlier send for the
+   * same key is unknown, re-reads it first and sends only when it was not done.
    */
   run: (...args: A) => Promise<void>;
   /** Re-runs the re-read of the last lost answer; does nothing unless the outcome is unconfirmed. */
@@ -174,34 +156,52 @@ export type MoneyAction<A extends unknown[]> = {
   isHeld: boolean;
   /** A send or a re-read is out (the button shows it is busy). */
   isBusy: boolean;
-  /** The action's `unconfirmedText` (the payment text by default) while the outcome is unknown, else the empty text. */
+  /** The action is done (this screen's send, or the first send on the key) and holds the button. */
+  isDone: boolean;
+  /** The `unconfirmedText` while the outcome is unknown, else the empty text. */
   unconfirmedMessage: string;
   /** `OUTCOME_DUE_NOTE` while the outcome is unknown and the backend may still carry the call out; else empty. */
   unconfirmedNote: string;
-  /** The hold comes from another screen's send for the same key. */
+  /** The record comes from another screen's or tab's send for the same key. */
   heldElsewhere: boolean;
   /** What the screen says while it is held by a send or an unknown outcome; empty otherwise. */
   holdMessage: string;
-  /**
-   * What the send this screen's success tells of carried (`sent`): its own, or the first send's when another
-   * screen's was found done. Undefined until a success, or when the sending screen gave none.
-   */
+  /** The `doneText` while the action is done, else the empty text. */
+  doneMessage: string;
+  /** The notice under the button, the same on every money screen. */
+  notice: MoneyActionNotice;
+  /** What the send this screen's success tells of carried: the first send's. Undefined until a success. */
   sent: MoneyActionSent | undefined;
   /** Whether a send or a re-read is out at this very moment (not as of the last render). */
   isOutNow: () => boolean;
 };
 
-async function baselineOf<B>(read: () => Promise<B>, name: string): Promise<B | undefined> {
-  try {
-    return await read();
-  } catch (error) {
-    console.warn(`[${name}] the figures before the send could not be read:`, error);
-    return undefined;
+function statusOf(record: MoneyRecord | undefined): MoneyActionStatus {
+  switch (record?.phase) {
+    case 'reading':
+    case 'sending':
+      return 'sending';
+    case 'verifying':
+      return 'verifying';
+    case 'unconfirmed':
+      return 'unconfirmed';
+    default:
+      return 'idle';
   }
 }
 
-function keyText(key: MoneyActionKey | null | undefined, screenKey: string): string {
-  return key ? `${key.kind}:${key.account}` : `screen:${screenKey}`;
+function kindName(kind: string | { readonly kind: string }): string {
+  return typeof kind === 'string' ? kind : kind.kind;
+}
+
+/** The client of the screen's provider; none outside one (the ledger then uses the app's loaded client). */
+function useProvidedClient() {
+  try {
+    // The provider is read before the client is checked, so the hooks run in the same order either way.
+    return useApolloClient();
+  } catch {
+    return undefined;
+  }
 }
 
 export function useMoneyAction<A extends unknown[], R, B = undefined>(
@@ -209,177 +209,170 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 ): MoneyAction<A> {
   const optionsRef = useLiveRef(options);
   const [owner] = useState(() => Symbol('money action'));
-  const screenKey = useId();
-  const holdKey = keyText(options.key, screenKey);
-  const holdKeyRef = useLiveRef(holdKey);
-  const hold = useSyncExternalStore(
-    subscribeToHolds,
-    () => holdOf(holdKey),
-    () => holdOf(holdKey),
+  const client = useProvidedClient();
+  const memberId = useSignedInMemberId();
+  const fallbackKind = useId();
+  const kind = options.key ? kindName(options.key.kind) : (options.name ?? `unnamed${fallbackKind}`);
+  const account = options.key?.account || memberId || 'member';
+  const key = keyText(kind, account);
+  const keyRef = useLiveRef({ key, kind, account });
+  const record = useSyncExternalStore(
+    moneyLedger.subscribeToChanges,
+    () => moneyLedger.recordOf(key),
+    () => moneyLedger.recordOf(key),
   );
-  const [isDone, setDone] = useState(false);
+  const [isDoneHere, setDoneHere] = useState(false);
   const [sent, setSent] = useState<MoneyActionSent | undefined>(undefined);
   const doneRef = useRef(false);
-  // This screen's own last send, as it was made: its hold keeps only what `keep` leaves.
-  const ownSendRef = useRef<{ key: string; args: A } | null>(null);
+  // This screen's own last send, as it was made: in the screen only, never in the ledger.
+  const ownSendRef = useRef<{ recordId?: string; args: A } | null>(null);
+  const [ownRecordId, setOwnRecordId] = useState<string | undefined>(undefined);
+  // Temporary: a caller that keeps nothing is re-read, on a screen that did not send, with the press now made there
+  // (or the last one): the same action for the same account. Held by the screen only.
+  const pressArgsRef = useRef<A | null>(null);
 
-  const succeed = useCallback(
-    async (answer: R | undefined, args: A, what: MoneyActionSent | undefined) => {
-      const { holdWhenDone = true, onDone } = optionsRef.current;
-      doneRef.current = holdWhenDone;
-      setDone(holdWhenDone);
-      setSent(what);
-      await onDone(answer, ...args);
-    },
-    [optionsRef],
-  );
+  const argsOf = useCallback((told: MoneyRecord): A => {
+    const own = ownSendRef.current;
+    if (own && own.recordId === told.id) {
+      return own.args;
+    }
+    return (Array.isArray(told.kept) ? told.kept : []) as unknown as A;
+  }, []);
 
-  const fail = useCallback(
-    async (error: unknown, args: A) => {
-      await optionsRef.current.onFailed(error, ...args);
-    },
-    [optionsRef],
-  );
-
-  // Told of every verdict on the key, whichever screen or the store itself reached it.
-  const learn = useCallback(
-    async ({ verdict, hold: settled, press }: Settlement) => {
-      const pressedHere = press?.by === owner;
-      const ownSend = settled.owner === owner && ownSendRef.current?.key === holdKeyRef.current;
-      let args = (settled.args ?? []) as A;
-      if (pressedHere) {
-        args = press.args as A;
-      } else if (ownSend && ownSendRef.current) {
-        args = ownSendRef.current.args;
-      }
-      if (verdict === 'done') {
-        if (!doneRef.current) {
-          await succeed(undefined, args, settled.sent);
+  const tell = useCallback(
+    async (event: LedgerEvent) => {
+      const args = argsOf(event.record);
+      const isOwn = ownSendRef.current?.recordId === event.record.id;
+      if (event.type === 'done') {
+        if (doneRef.current) {
+          return;
         }
+        const { holdWhenDone = true, onDone } = optionsRef.current;
+        doneRef.current = holdWhenDone;
+        setDoneHere(holdWhenDone);
+        setSent(event.record.sent);
+        await onDone((isOwn ? event.answer : undefined) as R | undefined, ...args);
         return;
       }
       // The press that found the first not done goes on to send; it says nothing of the first.
-      if (!pressedHere) {
-        await fail(settled.error, args);
+      if (event.by === owner && !isOwn) {
+        return;
       }
+      await optionsRef.current.onFailed(event.error, ...args);
     },
-    [fail, holdKeyRef, owner, succeed],
+    [argsOf, optionsRef, owner],
+  );
+
+  const legacyVerify = useCallback(
+    (kept: PlainValue | undefined, check: MoneyCheck<unknown>, recordId: string): Promise<MoneyActionVerdict> => {
+      const { verify } = optionsRef.current;
+      if (!verify) {
+        return Promise.reject(new Error('No re-read for this money action'));
+      }
+      const own = ownSendRef.current;
+      let args = (Array.isArray(kept) ? kept : (pressArgsRef.current ?? [])) as unknown as A;
+      if (own && own.recordId === recordId) {
+        args = own.args;
+      }
+      return verify(...args, check as MoneyActionCheck<B>);
+    },
+    [optionsRef],
   );
 
   useEffect(() => {
-    const unsubscribe = subscribeToSettlements(holdKey, learn);
-    return () => {
-      unsubscribe();
-      // A screen's own hold goes with the screen; a keyed one stays for the account.
-      if (holdKey.startsWith('screen:')) {
-        releaseHold(holdKey);
-      }
-    };
-  }, [holdKey, learn]);
+    followSessions();
+    if (client) {
+      setLedgerClient(client);
+    }
+  }, [client]);
 
-  const send = useCallback(
-    async (key: string, args: A) => {
-      const {
-        send: sendCall,
-        baseline,
-        verify,
-        keep,
-        sent: sentOf,
-        waitForTimeLimit = true,
-        name = 'money action',
-      } = optionsRef.current;
-      const generation = holdGeneration();
-      const pressed: Hold = {
-        phase: 'sending',
-        owner,
-        generation,
-        sentAt: holdClock(),
-        waitsForTimeLimit: waitForTimeLimit,
-      };
-      setHold(key, pressed);
-      ownSendRef.current = { key, args };
-      const what = sentOf?.(...args);
-      const before = baseline ? await baselineOf(() => baseline(...args), name) : undefined;
-      // The backend's window opens as the call goes out, not at the press: the read before may take a while.
-      const sending: Hold = { ...pressed, sentAt: holdClock() };
-      let answer: R;
-      try {
-        answer = await sendCall(...args);
-      } catch (error) {
-        if (!isLostAnswer(error)) {
-          releaseHold(key, owner);
-          await fail(error, args);
-          return;
-        }
-        console.warn(`[${name}] the answer was lost:`, error);
-        if (generation !== holdGeneration()) {
-          // Signed out meanwhile: the next member never meets this hold, and nothing is read for it.
-          return;
-        }
-        const kept = keep ? keep(...args) : args;
-        const check = { before, sentAt: sending.sentAt };
-        const lost: Hold = {
-          ...sending,
-          phase: 'unconfirmed',
-          error,
-          args: kept,
-          sent: what,
-          recheck: () => verify(...kept, check),
-        };
-        await settleHold(key, lost);
-        return;
-      }
-      releaseHold(key, owner);
-      await succeed(answer, args, what);
-    },
-    [fail, optionsRef, owner, succeed],
+  useEffect(
+    () =>
+      moneyLedger.subscribe(key, {
+        tell,
+        ...(typeof optionsRef.current.key?.kind === 'object' ? {} : { legacyVerify }),
+      }),
+    [key, legacyVerify, optionsRef, tell],
   );
 
   const run = useCallback(
     async (...args: A) => {
-      const key = holdKeyRef.current;
-      const current = holdOf(key);
-      if (doneRef.current || current?.phase === 'sending' || current?.phase === 'verifying') {
+      if (doneRef.current) {
         return;
       }
-      if (current?.phase === 'unconfirmed' && (await settleHold(key, current, { by: owner, args })) !== 'notDone') {
-        return;
-      }
-      await send(key, args);
+      pressArgsRef.current = args;
+      const { key: current, kind: currentKind, account: currentAccount } = keyRef.current;
+      const {
+        send,
+        baseline,
+        drawn,
+        keep,
+        sent: sentOf,
+        waitForTimeLimit = true,
+        holdWhenDone = true,
+        name = 'money action',
+      } = optionsRef.current;
+      await moneyLedger.press(current, currentKind, currentAccount, {
+        by: owner,
+        onRecord: (recordId) => {
+          ownSendRef.current = { recordId, args };
+          setOwnRecordId(recordId);
+        },
+        send: () => send(...args),
+        baseline: baseline ? async () => (await baseline(...args)) as PlainValue : undefined,
+        drawn: drawn ? () => drawn(...args) as PlainValue : undefined,
+        kept: keep ? (keep(...args) as unknown as PlainValue) : undefined,
+        sent: sentOf?.(...args),
+        waitsForTimeLimit: waitForTimeLimit,
+        holdWhenDone,
+        name,
+      });
     },
-    [holdKeyRef, owner, send],
+    [keyRef, optionsRef, owner],
   );
 
-  const checkAgain = useCallback(async () => {
-    const key = holdKeyRef.current;
-    const current = holdOf(key);
-    if (current?.phase === 'unconfirmed') {
-      await settleHold(key, current);
-    }
-  }, [holdKeyRef]);
+  const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key), [keyRef]);
 
   const isOutNow = useCallback(() => {
-    const phase = holdOf(holdKeyRef.current)?.phase;
-    return phase === 'sending' || phase === 'verifying';
-  }, [holdKeyRef]);
+    const phase = moneyLedger.recordOf(keyRef.current.key)?.phase;
+    return phase === 'reading' || phase === 'sending' || phase === 'verifying';
+  }, [keyRef]);
 
-  const status: MoneyActionStatus = hold?.phase ?? 'idle';
+  const status = statusOf(record);
   const isBusy = status === 'sending' || status === 'verifying';
+  const isDone = isDoneHere || record?.phase === 'done';
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const unconfirmedNote =
-    status === 'unconfirmed' && hold?.waitsForTimeLimit && isWithinWindow(hold) ? OUTCOME_DUE_NOTE : '';
-  const heldElsewhere = hold !== undefined && hold.owner !== owner;
+    status === 'unconfirmed' && record?.waitsForTimeLimit && isWithinWindow(record, moneyLedgerNow())
+      ? OUTCOME_DUE_NOTE
+      : '';
+  const heldElsewhere = record !== undefined && ownRecordId !== record.id;
+  const holdMessage = unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : '');
+  const doneMessage = isDone ? (options.doneText ?? ALREADY_DONE_MESSAGE) : '';
+  const notice = useMemo(
+    () => ({
+      message: unconfirmedMessage,
+      note: unconfirmedNote,
+      heldMessage: holdMessage,
+      onCheckAgain: () => void checkAgain(),
+      isChecking: status === 'verifying',
+    }),
+    [checkAgain, holdMessage, status, unconfirmedMessage, unconfirmedNote],
+  );
   return {
     run,
     checkAgain,
     status,
     isHeld: isBusy || status === 'unconfirmed' || isDone,
     isBusy,
+    isDone,
     unconfirmedMessage,
     unconfirmedNote,
     heldElsewhere,
-    holdMessage: unconfirmedMessage || (heldElsewhere && isBusy ? HELD_ELSEWHERE_MESSAGE : ''),
-    sent,
+    holdMessage,
+    doneMessage,
+    notice,
+    sent: sent ?? (record?.phase === 'done' ? record.sent : undefined),
     isOutNow,
   };
 }

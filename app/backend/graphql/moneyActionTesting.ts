@@ -3,15 +3,35 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { clearHolds, passTimeLimit } from './moneyActionHolds';
+import { MONEY_ACTION_TIME_LIMIT_MS } from './moneyLedger';
+import { moneyLedger, moveMoneyLedgerClock, resetMoneyLedgerClock } from './moneyLedgerStore';
+
+/**
+ * Ends every open money-action window now and re-reads what it held, outside `act`: for a test whose re-read runs on
+ * timers it moves itself, and which wraps the wait in `act` on its own.
+ */
+export async function endMoneyActionWindows(): Promise<void> {
+  moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
+  await moneyLedger.endWindows();
+}
 
 /** Ends every open money-action window now, as if the backend's time limit had passed, and re-reads what it held. */
 export async function passMoneyActionTimeLimit(): Promise<void> {
-  await act(() => passTimeLimit());
+  await act(() => endMoneyActionWindows());
 }
 
-/** Forgets every hold, as a sign-out does. */
-export const clearMoneyActionHolds = clearHolds;
+/** Forgets every record held in memory, as a sign-out the member did not choose does. */
+export function clearMoneyActionHolds(): void {
+  resetMoneyLedgerClock();
+  act(() => {
+    void moneyLedger.signOut({ explicit: false });
+  });
+}
+
+/** The record the ledger holds for a key, for tests that read what it keeps. */
+export function moneyRecordOf(kind: string, account: string) {
+  return moneyLedger.recordOf(`${kind}:${account}`);
+}
 
 type LeaveEvent = { preventDefault: () => void };
 

@@ -168,6 +168,11 @@ export function getSessionId(): string {
   return defaultAtomStore.get(sessionIdAtom);
 }
 
+/** Calls `listener` at every sign-in and sign-out (each change of the token); returns the unsubscribe. */
+export function subscribeToSession(listener: () => void): () => void {
+  return defaultAtomStore.sub(jwtAtom, listener);
+}
+
 /** The signed-in member's id from the session token; nothing while signed out or with an unreadable token. */
 export function getSignedInMemberId(): string | undefined {
   return defaultAtomStore.get(memberIdAtom);

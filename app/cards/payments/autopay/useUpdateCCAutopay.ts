@@ -36,6 +36,8 @@ export function useUpdateCCAutopay({ accountId, clearCache, onSaved, onFailed }:
   return useMoneyAction({
     name: 'card autopay',
     key: cardAutopayKey(accountId),
+    // Ids and choices only: every screen on the card's autopay re-reads and tells of the first change with them.
+    keep: (update: AutopayUpdate): [AutopayUpdate] => [update],
     // A turn-off leaves the member on the screen, free to enrol again.
     holdWhenDone: false,
     send: async (update: AutopayUpdate) => {

@@ -34,6 +34,8 @@ export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFaile
   const enrollment = useMoneyAction({
     name: 'post-origination autopay',
     key: cardAutopayKey(accountId),
+    // Ids and choices only: every screen on the card's autopay re-reads and tells of the first change with them.
+    keep: (update: AutopayUpdate): [AutopayUpdate] => [update],
     send: async (update: AutopayUpdate) => {
       const answer = answerOf(await send({ variables: { input: update } }));
       const record = answer.creditCard?.updateAutoPayment;

@@ -1,0 +1,67 @@
+// The app's one money ledger, on the device's storage (the browser's local storage on the web), the signed-in
+// session, the member's other tabs and the app's GraphQL client.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient } from '@apollo/client';
+
+import { getSessionId, getSignedInMemberId, subscribeToSession } from '@app/backend/session/sessionStore';
+import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
+import { randomUUID } from '@app/util/ids/randomUUID';
+
+import { getLoadedGraphqlClient } from './loadGraphqlClient';
+import { createLedger, onKindRegistered } from './moneyLedger';
+import { askBeforeLeaving, onPageLeft, openLedgerTabs } from './moneyLedgerTabs';
+
+// Moved on by tests to end every window at once; always 0 in the app.
+let clockOffsetMs = 0;
+// The client the mounted screens read with (a test's own provider); the app's loaded client otherwise.
+let screenClient: ApolloClient | undefined;
+
+export const moneyLedger = createLedger({
+  now: () => Date.now() + clockOffsetMs,
+  session: () => ({ sessionId: getSessionId(), memberId: getSignedInMemberId() }),
+  storage: AsyncStorage,
+  tabs: openLedgerTabs(),
+  tabId: randomUUID(),
+  newId: randomUUID,
+  client: () => screenClient ?? getLoadedGraphqlClient(),
+  onOutChange: askBeforeLeaving,
+  warn: (message, error) => console.warn(message, error),
+});
+
+/** The GraphQL client a mounted money screen reads with, for the ledger's re-reads and refetches. */
+export function setLedgerClient(client: ApolloClient): void {
+  screenClient = client;
+}
+
+export function moneyLedgerNow(): number {
+  return Date.now() + clockOffsetMs;
+}
+
+/** For tests: moves the ledger's clock past the backend's window. */
+export function moveMoneyLedgerClock(ms: number): void {
+  clockOffsetMs += ms;
+}
+
+export function resetMoneyLedgerClock(): void {
+  clockOffsetMs = 0;
+}
+
+registerSignOutCleanup(({ explicit }) => {
+  clockOffsetMs = 0;
+  void moneyLedger.signOut({ explicit });
+});
+let isFollowingSession = false;
+
+/**
+ * Follows every sign-in from the first money screen on: a member signing in again has the stored records read back
+ * (and re-read) whether or not a money screen is open.
+ */
+export function followSessions(): void {
+  if (!isFollowingSession) {
+    isFollowingSession = true;
+    subscribeToSession(() => void moneyLedger.follow());
+  }
+}
+
+onKindRegistered((kind) => moneyLedger.kindRegistered(kind));
+onPageLeft(() => moneyLedger.leave());
