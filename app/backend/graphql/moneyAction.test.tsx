@@ -18,7 +18,9 @@ import {
   LostAnswerError,
   MONEY_ACTION_TIME_LIMIT_MS,
   MoneyActionRefusal,
+  defineMoneyKind,
   type MoneyActionCheck,
+  type MoneyActionKey,
   type MoneyActionOptions,
   type MoneyActionVerdict,
   OUTCOME_DUE_NOTE,
@@ -224,7 +226,10 @@ describe('useMoneyAction', () => {
     expect(onFailed).not.toHaveBeenCalled();
     await passMoneyActionTimeLimit();
     expect(verify).toHaveBeenCalledTimes(3);
-    expect(verify).toHaveBeenLastCalledWith({ amount: 30.3 }, { before: undefined, sentAt: expect.any(Number) });
+    expect(verify).toHaveBeenLastCalledWith(
+      { amount: 30.3 },
+      expect.objectContaining({ before: undefined, sentAt: expect.any(Number) }),
+    );
     expect(onFailed).toHaveBeenCalledWith(lost, { amount: 30.3 });
     expect(onDone).not.toHaveBeenCalled();
     expect(send).toHaveBeenCalledTimes(1);
@@ -243,21 +248,32 @@ describe('useMoneyAction', () => {
   });
 });
 
+// The kinds these tests send, registered as a feature registers its own: the re-read is whichever mock the test set.
+let kindVerify: jest.Mock = jest.fn();
+const TEST_PAYMENT = defineMoneyKind<never[], unknown>({
+  kind: 'hookTestPayment',
+  verify: (kept, check) => kindVerify(...(kept ?? []), check),
+});
+
 describe('a hold shared by every screen with the same key', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   type Figures = { balance: number };
-  const cardPayment = { kind: 'cardPayment', account: 'card-1' };
+  const cardPayment = { kind: TEST_PAYMENT, account: 'card-1' };
 
   function screen(
     send: () => Promise<string>,
     verdicts: MoneyActionVerdict[],
-    key: { kind: string; account: string } | null = cardPayment,
+    key: MoneyActionKey<[], Figures> | null = cardPayment,
   ) {
     const verify = jest.fn(
       async (_check: { before: Figures | undefined; sentAt: number }) => verdicts.shift() ?? 'unknown',
     );
+    // The first screen's re-read is the kind's; later screens share it.
+    if (key === cardPayment && verdicts.length > 0) {
+      kindVerify = verify;
+    }
     const baseline = jest.fn(async (): Promise<Figures> => ({ balance: 420 }));
     const onDone = jest.fn();
     const onFailed = jest.fn();
@@ -268,7 +284,7 @@ describe('a hold shared by every screen with the same key', () => {
     return { send: sendCall, verify, baseline, onDone, onFailed, hook };
   }
 
-  it('holds a second screen while the first one’s send is out, and frees it once answered', async () => {
+  it('holds a second screen while the first one’s send is out, and tells it the answered success', async () => {
     const answer = deferred<string>();
     const first = screen(() => answer.promise, []);
     const second = screen(async () => 'second', []);
@@ -285,7 +301,12 @@ describe('a hold shared by every screen with the same key', () => {
       answer.resolve('first');
       await out;
     });
-    expect(second.hook.result.current).toMatchObject({ isHeld: false, heldElsewhere: false, holdMessage: '' });
+    // Told as the sender is: it shows the success and never pays again on the same answer.
+    expect(second.onDone).toHaveBeenCalledWith(undefined);
+    expect(first.onDone).toHaveBeenCalledWith('first');
+    expect(second.hook.result.current).toMatchObject({ isHeld: true, isDone: true, holdMessage: '' });
+    await act(() => second.hook.result.current.run());
+    expect(second.send).not.toHaveBeenCalled();
     // A screen for another account was never held.
     expect(screen(async () => 'x', [], { ...cardPayment, account: 'card-2' }).hook.result.current.isHeld).toBe(false);
   });
@@ -302,7 +323,9 @@ describe('a hold shared by every screen with the same key', () => {
 
     first.verify.mockResolvedValueOnce('done');
     await act(() => second.hook.result.current.run());
-    expect(first.verify).toHaveBeenLastCalledWith({ before: { balance: 420 }, sentAt: expect.any(Number) });
+    expect(first.verify).toHaveBeenLastCalledWith(
+      expect.objectContaining({ before: { balance: 420 }, sentAt: expect.any(Number) }),
+    );
     expect(first.send).toHaveBeenCalledTimes(1);
     expect(second.send).not.toHaveBeenCalled();
     expect(second.onDone).toHaveBeenCalledWith(undefined);
@@ -337,12 +360,19 @@ describe('a hold shared by every screen with the same key', () => {
     },
     { name: 'unknown: it stays unconfirmed', verdict: 'unknown', done: false, status: 'unconfirmed', held: true },
   ])('"Check again" on a screen that did not send, $name', async ({ verdict, done, status, held }) => {
-    const key = { kind: 'cardPayment', account: 'card-3' };
+    const key = { kind: TEST_PAYMENT, account: 'card-3' };
     const verify = jest.fn(async (_payment: Sent, _check: unknown): Promise<MoneyActionVerdict> => 'unknown');
+    kindVerify = verify;
     const keyed = (send: () => Promise<string>) => {
       const onDone = jest.fn();
       const hook = renderHook(() =>
-        useMoneyAction<[Sent], string>({ send: jest.fn(send), verify, onDone, onFailed: jest.fn(), key }),
+        useMoneyAction<[Sent], string>({
+          send: jest.fn(send),
+          keep: (payment) => [payment],
+          onDone,
+          onFailed: jest.fn(),
+          key,
+        }),
       );
       return { onDone, hook };
     };
@@ -353,7 +383,10 @@ describe('a hold shared by every screen with the same key', () => {
     const second = keyed(async () => 'second');
     verify.mockResolvedValueOnce(verdict);
     await act(() => second.hook.result.current.checkAgain());
-    expect(verify).toHaveBeenLastCalledWith({ amount: 35 }, { before: undefined, sentAt: expect.any(Number) });
+    expect(verify).toHaveBeenLastCalledWith(
+      { amount: 35 },
+      expect.objectContaining({ before: undefined, sentAt: expect.any(Number) }),
+    );
     if (done) {
       expect(second.onDone).toHaveBeenCalledWith(undefined, { amount: 35 });
     } else {
@@ -390,7 +423,9 @@ describe('a hold shared by every screen with the same key', () => {
     first.baseline.mockRejectedValueOnce(new Error('offline'));
     await act(() => first.hook.result.current.run());
     expect(first.send).toHaveBeenCalledTimes(1);
-    expect(first.verify).toHaveBeenCalledWith({ before: undefined, sentAt: expect.any(Number) });
+    expect(first.verify).toHaveBeenCalledWith(
+      expect.objectContaining({ before: undefined, sentAt: expect.any(Number) }),
+    );
   });
 
   it('forgets every hold at sign-out', async () => {
@@ -410,7 +445,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
   });
 
   type Payment = { amountCents: number };
-  const key = { kind: 'cardPayment', account: 'card-window' };
+  const key = { kind: TEST_PAYMENT, account: 'card-window' };
   const lost = new TimeoutError();
 
   /** A confirmation of the payment: its own amount, and the press that sends it. */
@@ -425,6 +460,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
         onDone,
         onFailed,
         key,
+        keep: (payment) => [payment],
         sent: (payment) => ({ amountCents: payment.amountCents }),
       }),
     );
@@ -436,7 +472,8 @@ describe('a hold the store settles by itself once the window has passed', () => 
   const outcomes: { answer: MoneyActionVerdict | 'a failure'; shows: Shows; pressSends: boolean }[] = [
     { answer: 'done', shows: 'the first payment’s success', pressSends: false },
     { answer: 'notDone', shows: 'the step’s error, freed', pressSends: true },
-    { answer: 'unknown', shows: 'unconfirmed, "Check again"', pressSends: false },
+    // Past the window, a re-read that answers and proves nothing counts as not done: the hold always settles.
+    { answer: 'unknown', shows: 'the step’s error, freed', pressSends: true },
     { answer: 'a failure', shows: 'unconfirmed, "Check again"', pressSends: false },
   ];
   const rows = (['the sender', 'a screen reopened', 'both'] as const).flatMap((mounted) =>
@@ -449,6 +486,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
       const verify = jest.fn(
         async (_payment: Payment, _check: MoneyActionCheck<undefined>): Promise<MoneyActionVerdict> => 'unknown',
       );
+      kindVerify = verify;
       const sender = paymentScreen(3500, verify);
       sender.send.mockRejectedValueOnce(lost);
       await sender.press();
@@ -494,6 +532,10 @@ describe('a hold the store settles by itself once the window has passed', () => 
       }
 
       const [first] = screens;
+      if (shows === 'unconfirmed, "Check again"') {
+        // The backend still cannot be read at the press.
+        verify.mockRejectedValueOnce(new Error('offline'));
+      }
       const readsBefore = verify.mock.calls.length;
       const sendsBefore = first.send.mock.calls.length;
       await first.press();
@@ -514,6 +556,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const figures = deferred<number>();
     const verify = jest.fn(async (_check: MoneyActionCheck<number>): Promise<MoneyActionVerdict> => 'notDone');
+    kindVerify = verify;
     const onFailed = jest.fn();
     const { result } = renderHook(() =>
       useMoneyAction<[], string, number>({
@@ -535,7 +578,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
       figures.resolve(420);
       await pressed;
     });
-    expect(verify).toHaveBeenLastCalledWith({ before: 420, sentAt: 1_015_000 });
+    expect(verify).toHaveBeenLastCalledWith(expect.objectContaining({ before: 420, sentAt: 1_015_000 }));
 
     // A full window after the press, but not after the send: finding nothing still proves nothing.
     now += MONEY_ACTION_TIME_LIMIT_MS - 15_000;
@@ -555,6 +598,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
   ])('writes no hold for a send %s after a sign-out, and reads nothing for it', async (_name, outcome) => {
     const answer = deferred<void>();
     const verify = jest.fn(async (): Promise<MoneyActionVerdict> => 'unknown');
+    kindVerify = verify;
     const { result } = renderHook(() =>
       useMoneyAction({
         send: () => answer.promise.then(outcome),
@@ -587,6 +631,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
     const verify = jest.fn(
       async (_application: Application, _card: Card, _check: unknown): Promise<MoneyActionVerdict> => 'unknown',
     );
+    kindVerify = verify;
     const onDone = jest.fn();
     const screen = () =>
       renderHook(() =>
@@ -608,7 +653,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
     );
     sender.unmount();
 
-    const held = JSON.stringify(holdOf(`${key.kind}:${key.account}`));
+    const held = JSON.stringify(holdOf(`${key.kind.kind}:${key.account}`));
     expect(held).not.toContain('123-45-6789');
     expect(held).not.toContain('4111111111111111');
     expect(held).not.toMatch(/"cvv":"123"/);

@@ -26,7 +26,7 @@ import {
   type PlainValue,
   isWithinWindow,
 } from './moneyLedger';
-import { moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
+import { followSessions, moneyLedger, moneyLedgerNow, setLedgerClient } from './moneyLedgerStore';
 
 export {
   defineMoneyKind,
@@ -274,6 +274,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   );
 
   useEffect(() => {
+    followSessions();
     if (client) {
       setLedgerClient(client);
     }

@@ -17,7 +17,9 @@ export async function passMoneyActionTimeLimit(): Promise<void> {
 /** Forgets every record held in memory, as a sign-out the member did not choose does. */
 export function clearMoneyActionHolds(): void {
   resetMoneyLedgerClock();
-  void moneyLedger.signOut({ explicit: false });
+  act(() => {
+    void moneyLedger.signOut({ explicit: false });
+  });
 }
 
 /** The record the ledger holds for a key, for tests that read what it keeps. */

@@ -172,6 +172,8 @@ export type LedgerEnv = {
   /** Told whether a call of this tab is out (the web asks before the page is left). */
   onOutChange?: (isOut: boolean) => void;
   warn: (message: string, error?: unknown) => void;
+  /** Told of every record this tab settles or hears settled (for logs and tests). */
+  onSettled?: (record: MoneyRecord, verdict: 'done' | 'notDone') => void;
 };
 
 export const STORAGE_PREFIX = 'moneyLedger.';
@@ -350,6 +352,10 @@ export function createLedger(env: LedgerEnv) {
       return;
     }
     const left = record.sentAt + MONEY_ACTION_TIME_LIMIT_MS - env.now();
+    if (left <= 0 && record.phase === 'unconfirmed') {
+      // Past its window already: whoever wrote it re-reads it (a press, "Check again", or the read-back).
+      return;
+    }
     windowTimers.set(
       key,
       setTimeout(
@@ -414,6 +420,7 @@ export function createLedger(env: LedgerEnv) {
   /** Done: every screen on the key is told (the sender with its answer), the figures are read afresh. */
   async function settleDone(key: string, record: MoneyRecord, answer?: unknown, by?: symbol): Promise<void> {
     const done: MoneyRecord = { ...record, phase: 'done' };
+    env.onSettled?.(done, 'done');
     const hasScreens = (subscribers.get(key)?.size ?? 0) > 0;
     if (record.holdWhenDone && hasScreens) {
       records.set(key, done);
@@ -432,6 +439,7 @@ export function createLedger(env: LedgerEnv) {
   }
 
   async function settleNotDone(key: string, record: MoneyRecord, error: unknown, by?: symbol): Promise<void> {
+    env.onSettled?.(record, 'notDone');
     drop(key);
     if (record.memberId) {
       env.tabs?.post({
@@ -472,23 +480,28 @@ export function createLedger(env: LedgerEnv) {
     }
     const verifying: MoneyRecord = { ...unconfirmed, phase: 'verifying' };
     void put(key, verifying);
+    const check = {
+      before: unconfirmed.before,
+      beforeFrom: unconfirmed.beforeFrom,
+      sentAt: unconfirmed.sentAt ?? 0,
+      sent: unconfirmed.sent,
+      account: unconfirmed.account,
+      memberId: unconfirmed.memberId,
+    } as MoneyCheck<unknown>;
+    // Asked for only by a re-read that reads the backend; a client not loaded yet fails that read.
+    Object.defineProperty(check, 'client', {
+      enumerable: false,
+      get: () => {
+        const client = env.client();
+        if (!client) {
+          throw new Error('The GraphQL client has not loaded');
+        }
+        return client;
+      },
+    });
     let verdict: MoneyActionVerdict;
     try {
-      const answered = await verify(unconfirmed.kept, {
-        before: unconfirmed.before,
-        beforeFrom: unconfirmed.beforeFrom,
-        sentAt: unconfirmed.sentAt ?? 0,
-        sent: unconfirmed.sent,
-        account: unconfirmed.account,
-        memberId: unconfirmed.memberId,
-        get client() {
-          const client = env.client();
-          if (!client) {
-            throw new Error('The GraphQL client has not loaded');
-          }
-          return client;
-        },
-      });
+      const answered = await verify(unconfirmed.kept, check);
       // Temporary: a screen's own re-read may answer "unknown" where it cannot judge, and is taken at its word.
       verdict = judge(answered, unconfirmed, env.now(), { unknownStays: !kindDefinitionOf(unconfirmed.kind) });
     } catch (error) {
@@ -496,12 +509,13 @@ export function createLedger(env: LedgerEnv) {
       env.warn('[money action] the re-read after a lost answer failed:', error);
       verdict = 'unknown';
     }
-    if (!isCurrent(key, verifying)) {
-      // Signed out, or settled otherwise meanwhile.
+    if (records.get(key) !== verifying || currentSession().sessionId !== verifying.sessionId) {
+      // Signed out, settled otherwise, or told of by the tab whose call it is meanwhile.
       return 'unknown';
     }
     if (verdict === 'unknown') {
-      await put(key, unconfirmed);
+      // A new record value, so every screen draws it again (its note may have ended with the window).
+      await put(key, { ...unconfirmed });
       return verdict;
     }
     if (verdict === 'done') {
@@ -607,7 +621,11 @@ export function createLedger(env: LedgerEnv) {
           // Gone before its call went out: nothing was sent.
           drop(key);
         } else if (record.phase === 'sending' || record.phase === 'verifying') {
-          void put(key, { ...record, phase: 'unconfirmed' }, { share: false });
+          const left = { ...record, phase: 'unconfirmed' as const };
+          void put(key, left, { share: false });
+          if (!isWithinWindow(left, env.now())) {
+            void settle(key);
+          }
         }
       }
       return;
@@ -627,8 +645,8 @@ export function createLedger(env: LedgerEnv) {
     const local = records.get(key);
     const record: MoneyRecord = { ...message.record, sessionId: session.sessionId };
     if (message.type === 'record') {
-      // This tab's own call stays as it is; another tab's press beside it changes nothing here.
-      if (local && local.id !== record.id && local.tabId === env.tabId && isOut(local.phase)) {
+      // This tab's own call stays as this tab has it: its answer decides, not another tab's view of it.
+      if (local && local.tabId === env.tabId && (local.phase === 'reading' || local.phase === 'sending')) {
         return;
       }
       if (record.phase === 'done') {
@@ -644,6 +662,7 @@ export function createLedger(env: LedgerEnv) {
       }
       return;
     }
+    env.onSettled?.(record, message.type);
     if (message.type === 'done') {
       const done: MoneyRecord = { ...record, phase: 'done' };
       if (record.holdWhenDone && (subscribers.get(key)?.size ?? 0) > 0) {

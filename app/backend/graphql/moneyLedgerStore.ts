@@ -50,6 +50,18 @@ registerSignOutCleanup(({ explicit }) => {
   clockOffsetMs = 0;
   void moneyLedger.signOut({ explicit });
 });
-subscribeToSession(() => void moneyLedger.follow());
+let isFollowingSession = false;
+
+/**
+ * Follows every sign-in from the first money screen on: a member signing in again has the stored records read back
+ * (and re-read) whether or not a money screen is open.
+ */
+export function followSessions(): void {
+  if (!isFollowingSession) {
+    isFollowingSession = true;
+    subscribeToSession(() => void moneyLedger.follow());
+  }
+}
+
 onKindRegistered((kind) => moneyLedger.kindRegistered(kind));
 onPageLeft(() => moneyLedger.leave());

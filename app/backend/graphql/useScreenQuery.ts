@@ -8,11 +8,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 
 import { isNotAuthorizedError } from './graphqlErrors';
+import { takeStaleQuery } from './moneyLedger';
 
 /** The route parameters this helper reads: variables handed in by the route, and the error screen's Retry. */
 export type ScreenQueryRouteParams<TVariables extends OperationVariables = OperationVariables> = {
@@ -68,6 +69,16 @@ export type ScreenQueryResult<TData, TVariables extends OperationVariables> = Ap
   retry: () => void;
 };
 
+function operationNameOf(query: DocumentNode | TypedDocumentNode<unknown, never>): string | undefined {
+  const definitions = (query as Partial<DocumentNode>).definitions ?? [];
+  for (const definition of definitions) {
+    if (definition.kind === 'OperationDefinition') {
+      return definition.name?.value;
+    }
+  }
+  return undefined;
+}
+
 /**
  * The query that fills a screen. By default a failure takes the member to the route "Error", whose Retry comes
  * back with the route parameter `retry` true and runs the query again; with `failure: 'inPlace'` the screen stays
@@ -85,11 +96,17 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
   const routeParams = route.params;
 
   const { failure = 'route', ...apolloOptions } = options ?? {};
+  // A money action done since the figures were last read (with no screen mounted to read them again): this
+  // screen's first read goes to the network, so it never draws the figures from before.
+  const [isStale] = useState(() => takeStaleQuery(operationNameOf(query)));
   const queryOptions = {
     variables: variables ?? routeParams?.apolloQueryParams,
     // A refetch after Retry shows as loading.
     notifyOnNetworkStatusChange: true,
     ...apolloOptions,
+    ...(isStale
+      ? { fetchPolicy: 'network-only' as const, nextFetchPolicy: options?.fetchPolicy ?? 'cache-first' }
+      : {}),
   };
   // Apollo types `variables` as required or optional by a condition on TVariables, which TypeScript cannot decide
   // for a generic TVariables; the record above has exactly the members of the options type.

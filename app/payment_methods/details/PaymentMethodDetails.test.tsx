@@ -9,6 +9,7 @@ import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings
 import { paymentMethodDetailQuery, RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
 import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { METHOD_REMOVAL_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
@@ -547,8 +548,10 @@ describe('removing', () => {
       // Read at once, and again once the backend's time limit has passed.
       await lostRemoval(methodsOnFileMock(onFile(true)), methodsOnFileMock(onFile(true)), payoutMock('ach'));
       await confirm();
-      // Still listed proves nothing while the backend may still carry the removal out.
+      // Still listed proves nothing while the backend may still carry the removal out, and the member is told when
+      // it will be known.
       expect(await dialog().findByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      expect(dialog().getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
       expect(dialog().getByTestId('removalDialogPrimaryBtn')).toBeDisabled();
       expect(screen.queryByTestId('removalFailedDialog')).toBeNull();
       expect(payoutCalls.mock.calls).toEqual([['check']]);

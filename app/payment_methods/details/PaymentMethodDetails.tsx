@@ -253,11 +253,7 @@ export function PaymentMethodDetails() {
         style={styles.DialogButton}
         testID="removalDialogPrimaryBtn"
       />
-      <UnconfirmedActionNotice
-        message={removal.unconfirmedMessage}
-        onCheckAgain={() => void removal.checkAgain()}
-        isChecking={removal.isChecking}
-      />
+      <UnconfirmedActionNotice {...removal.notice} />
     </>
   );
 

@@ -146,5 +146,7 @@ export function useRemovePaymentMethod({
     isHeld: action.isHeld,
     isChecking: action.status === 'verifying',
     unconfirmedMessage: action.unconfirmedMessage,
+    /** What the notice under the button says, as on every money screen. */
+    notice: action.notice,
   };
 }

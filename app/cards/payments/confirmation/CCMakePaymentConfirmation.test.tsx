@@ -375,6 +375,23 @@ describe('an answer lost on the way', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
+  it('a confirmation opened again for another amount, finding the first payment done, names the first amount', async () => {
+    const first = { ...params(), payment: { ...params().payment, amount: 50, totalAmount: 50 } };
+    draw(first, [BEFORE, paymentMock('lost'), readMock('fails')]);
+    await confirm();
+    expect(await screen.findByText('Check again')).toBeOnTheScreen();
+    screen.unmount();
+
+    // The member comes back to pay $35: the screen is held by the first payment until it is known.
+    const again = { ...params(), payment: { ...params().payment, amount: 35, totalAmount: 35 } };
+    draw(again, [readMock([pending('p1', -100), pending('new', -50)])]);
+    expect(confirmButton()).toBeDisabled();
+    await userEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
+    expect(screen.getByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it('when the re-read fails too, says so and holds the button until a check finds it', async () => {
     draw(params(), [
       BEFORE,

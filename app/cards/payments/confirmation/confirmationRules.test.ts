@@ -113,9 +113,22 @@ describe('paymentVerdict after a lost answer', () => {
       'notDone',
     ],
     ['something else new', before, figures(400, payment(-12, 'other')), 'unknown'],
-    ['a match with no read from before', undefined, figures(370, payment(-30, 'new')), 'unknown'],
+    ['a match with no read from before', undefined, figures(370, payment(-30, 'new')), 'notDone'],
     ['no match and no read from before', undefined, figures(400, payment(-100, 'p-100')), 'notDone'],
+    [
+      'no read from before, a match booked the day of the send',
+      undefined,
+      figures(370, { ...payment(-30, 'new'), transactionDate: '2025-06-12T12:00:05Z' }),
+      'done',
+    ],
+    [
+      'no read from before, a match booked the day before only',
+      undefined,
+      figures(400, { ...payment(-30, 'old'), transactionDate: '2025-06-11' }),
+      'notDone',
+    ],
   ])('%s', (_case, earlier, after, verdict) => {
-    expect(paymentVerdict(earlier, after, 30, 32.99)).toBe(verdict);
+    // Sent on Thursday 12 June 2025, noon.
+    expect(paymentVerdict(earlier, after, 30, 32.99, new Date(2025, 5, 12, 12).getTime())).toBe(verdict);
   });
 });

@@ -69,6 +69,8 @@ export type ReadTransaction = {
   id: string;
   terminalDescription?: string | null;
   deltaAmount?: number | null;
+  /** The day (or moment) the account booked it. */
+  transactionDate?: string | null;
 };
 
 /** A card payment of the amount, or of the amount with its fee, as the account lists a payment it took. */
@@ -92,18 +94,27 @@ export type CardPaymentFigures = {
 /**
  * After a lost answer, judged against the figures read before the send. Done when a transaction new since then is
  * this payment; not done only when nothing is new and the balance is unchanged; unknown otherwise (something else
- * moved). Without the figures from before, a matching payment may be old: unknown; no matching payment at all is
- * not done (the shared rule still waits out the backend's time limit before it frees the button).
+ * moved). Without the figures from before, a matching payment booked on or after the day of the send counts as this
+ * one (a member is never asked to pay twice on a guess), and no such payment is not done; the shared rule still
+ * waits out the backend's time limit before it frees the button.
  */
 export function paymentVerdict(
   before: CardPaymentFigures | undefined,
   after: CardPaymentFigures,
   amount: number,
   totalAmount: number,
+  sentAt?: number,
 ): MoneyActionVerdict {
   const matches = (transaction: ReadTransaction) => isThisPayment(transaction, amount, totalAmount);
   if (before === undefined) {
-    return after.transactions.some(matches) ? 'unknown' : 'notDone';
+    const sentDay = sentAt === undefined ? undefined : dateFactory(sentAt).startOf('day');
+    const bookedSince = (transaction: ReadTransaction) =>
+      sentDay !== undefined &&
+      Boolean(transaction.transactionDate) &&
+      !dateFactory(transaction.transactionDate ?? undefined).isBefore(sentDay);
+    return after.transactions.some((transaction) => matches(transaction) && bookedSince(transaction))
+      ? 'done'
+      : 'notDone';
   }
   const known = new Set(before.transactions.map((transaction) => transaction.id));
   const fresh = after.transactions.filter((transaction) => !known.has(transaction.id));

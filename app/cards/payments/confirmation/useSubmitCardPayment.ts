@@ -8,7 +8,13 @@ import { CCMakePaymentConfirmationMutation } from '@app/api/creditCard/payment';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  defineMoneyKind,
+  LostAnswerError,
+  MoneyActionRefusal,
+  useMoneyAction,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { roundToCents, toCents } from '@app/util/money/cents';
@@ -59,6 +65,26 @@ export async function readCardPaymentFigures(client: ApolloClientOf, accountId: 
   };
 }
 
+/** What a card payment's record keeps: ids and amounts, for the re-read and for the screens told of it. */
+type KeptCardPayment = Pick<
+  CardPayment,
+  'accountUuid' | 'methodType' | 'paymentAccountUuid' | 'amount' | 'totalAmount'
+>;
+
+/** A card payment: re-read from the card account alone, and its figures read again once it was made. */
+export const CARD_PAYMENT = defineMoneyKind<[KeptCardPayment], CardPaymentFigures>({
+  kind: CARD_PAYMENT_ACTION,
+  verify: async ([payment], check) =>
+    paymentVerdict(
+      check.before,
+      await readCardPaymentFigures(check.client, check.account),
+      payment.amount,
+      payment.totalAmount,
+      check.sentAt,
+    ),
+  refetch: PAYMENT_REFETCH_QUERIES,
+});
+
 export type UseSubmitCardPaymentOptions = {
   payment: CardPayment;
   /** Told at each press that goes on to send, before anything is sent. */
@@ -75,13 +101,16 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
 
   const action = useMoneyAction({
     name: 'CCMakePaymentConfirmation',
-    key: payment.accountUuid ? { kind: CARD_PAYMENT_ACTION, account: payment.accountUuid } : null,
-    sent: () => ({ amountCents: toCents(payment.amount) }),
-    baseline: async () => {
+    key: { kind: CARD_PAYMENT, account: payment.accountUuid },
+    sent: (sending: KeptCardPayment) => ({ amountCents: toCents(sending.amount) }),
+    keep: ({ accountUuid, methodType, paymentAccountUuid, amount, totalAmount }: KeptCardPayment) => [
+      { accountUuid, methodType, paymentAccountUuid, amount, totalAmount },
+    ],
+    baseline: async (sending: KeptCardPayment) => {
       setErrorText('');
       setStep('isLoading');
       onSubmitted?.();
-      return readCardPaymentFigures(client, payment.accountUuid);
+      return readCardPaymentFigures(client, sending.accountUuid);
     },
     send: async () => {
       const result = await sendPayment({
@@ -106,20 +135,8 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
       }
       return answer;
     },
-    verify: async (check) =>
-      paymentVerdict(
-        check.before,
-        await readCardPaymentFigures(client, payment.accountUuid),
-        payment.amount,
-        payment.totalAmount,
-      ),
-    onDone: (answer) => {
-      // Found by the re-read: the mutation's own refetches never ran.
-      if (answer === undefined) {
-        void client.refetchQueries({ include: PAYMENT_REFETCH_QUERIES });
-      }
-      setStep('isCompleting');
-    },
+    // Found by a re-read or told by another screen, the ledger reads the kind's figures again itself.
+    onDone: () => setStep('isCompleting'),
     onFailed: (error) => {
       setStep('NotStarted');
       if (isNotAuthorizedError(error)) {
@@ -134,7 +151,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
   });
   const { run } = action;
 
-  const submit = useCallback(() => void run(), [run]);
+  const submit = useCallback(() => void run(payment), [payment, run]);
   /** The success sheet has played: it closes, and the button stays held as the screen is being left. */
   const finish = useCallback(() => setStep('NotStarted'), []);
 
@@ -145,6 +162,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     isBusy: action.isBusy,
     heldElsewhere: action.heldElsewhere,
     holdMessage: action.holdMessage,
+    notice: action.notice,
     status: action.status,
     isChecking: action.status === 'verifying',
     unconfirmedMessage: action.unconfirmedMessage,

@@ -1,0 +1,290 @@
+import { deferred } from '@app/util/hooks/testDeferred';
+
+import {
+  defineMoneyKind,
+  LostAnswerError,
+  MONEY_ACTION_TIME_LIMIT_MS,
+  MoneyActionRefusal,
+  type MoneyActionVerdict,
+  type LedgerPress,
+  type MoneyCheck,
+} from './moneyLedger';
+import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
+
+type Kept = [{ amountCents: number; lastFour: string }];
+const reread = jest.fn<Promise<MoneyActionVerdict>, [Kept, MoneyCheck<{ balance: number }>]>();
+const PAYMENT = defineMoneyKind<Kept, { balance: number }>({
+  kind: 'ledgerTestPayment',
+  verify: (kept, check) => reread(kept, check),
+  refetch: ['BalanceQuery'],
+});
+const KEY = `${PAYMENT.kind}:card-1`;
+const CARD_NUMBER = '4111111111111111';
+
+function pressOf(over: Partial<LedgerPress> & { send: LedgerPress['send'] }, amountCents = 3500): LedgerPress {
+  return {
+    by: Symbol('press'),
+    kept: [{ amountCents, lastFour: CARD_NUMBER.slice(-4) }],
+    sent: { amountCents },
+    waitsForTimeLimit: true,
+    holdWhenDone: true,
+    name: 'test',
+    ...over,
+  };
+}
+
+const press = (tab: Tab, over: Partial<LedgerPress> & { send: LedgerPress['send'] }, amountCents?: number) =>
+  tab.ledger.press(KEY, PAYMENT.kind, 'card-1', pressOf(over, amountCents));
+
+const doneWith = (amountCents: number) =>
+  expect.objectContaining({ type: 'done', record: expect.objectContaining({ sent: { amountCents } }) });
+
+async function signedInWorld() {
+  const world = createWorld();
+  const tab = world.openTab('a');
+  await tab.signIn('member-1');
+  return { world, tab };
+}
+
+beforeEach(() => {
+  reread.mockReset();
+  reread.mockResolvedValue('unknown');
+});
+
+describe('the money ledger', () => {
+  it('tells an answered success to every screen on the key, a screen opened while the call was out too', async () => {
+    const { world, tab } = await signedInWorld();
+    const sender = world.mount(tab, KEY);
+    const answer = deferred<string>();
+    const pressed = press(tab, { send: () => answer.promise });
+    const opened = world.mount(tab, KEY);
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('sending');
+    // The screen opened meanwhile is held: its press sends nothing.
+    const second = jest.fn(async () => 'again');
+    await press(tab, { send: second });
+    expect(second).not.toHaveBeenCalled();
+
+    answer.resolve('paid');
+    await pressed;
+    for (const screen of [sender, opened]) {
+      expect(screen.told).toEqual([doneWith(3500)]);
+    }
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('done');
+    await press(tab, { send: second });
+    expect(second).not.toHaveBeenCalled();
+    expect(tab.refetched).toEqual([['BalanceQuery']]);
+    // Once no screen shows it, the key is free again.
+    sender.unmount();
+    opened.unmount();
+    expect(tab.ledger.recordOf(KEY)).toBeUndefined();
+  });
+
+  it('frees every screen with a refusal, and keeps nothing', async () => {
+    const { world, tab } = await signedInWorld();
+    const screens = [world.mount(tab, KEY), world.mount(tab, KEY)];
+    const refusal = new MoneyActionRefusal('Card declined');
+    await press(tab, { send: () => Promise.reject(refusal) });
+    for (const screen of screens) {
+      expect(screen.told).toEqual([expect.objectContaining({ type: 'notDone', error: refusal })]);
+    }
+    expect(tab.ledger.recordOf(KEY)).toBeUndefined();
+    expect(world.storage.items.size).toBe(0);
+  });
+
+  it.each<{ name: string; answers: (MoneyActionVerdict | Error)[]; settles: 'done' | 'notDone' | 'unconfirmed' }>([
+    { name: 'found done at the window’s end', answers: ['unknown', 'done'], settles: 'done' },
+    { name: 'nothing found at the window’s end', answers: ['unknown', 'notDone'], settles: 'notDone' },
+    // Past the window, a read that answers and proves nothing counts as not done: the record always settles.
+    { name: 'an answered "unknown" at the window’s end', answers: ['unknown', 'unknown'], settles: 'notDone' },
+    {
+      name: 'the re-read failing at the window’s end',
+      answers: ['unknown', new Error('offline')],
+      settles: 'unconfirmed',
+    },
+  ])('a lost answer, $name: $settles', async ({ answers, settles }) => {
+    const { world, tab } = await signedInWorld();
+    const screen = world.mount(tab, KEY);
+    answers.forEach((answer) =>
+      answer instanceof Error ? reread.mockRejectedValueOnce(answer) : reread.mockResolvedValueOnce(answer),
+    );
+    const lost = new LostAnswerError();
+    await press(tab, { send: () => Promise.reject(lost) });
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+    expect(reread).toHaveBeenCalledWith(
+      [{ amountCents: 3500, lastFour: '1111' }],
+      expect.objectContaining({ account: 'card-1' }),
+    );
+
+    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    await tab.ledger.endWindows();
+    if (settles === 'unconfirmed') {
+      expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+      expect(screen.told).toEqual([]);
+      // "Check again" settles it once the backend can be read.
+      reread.mockResolvedValueOnce('done');
+      await tab.ledger.checkAgain(KEY);
+      expect(screen.told).toEqual([doneWith(3500)]);
+      return;
+    }
+    expect(screen.told).toEqual([
+      settles === 'done' ? doneWith(3500) : expect.objectContaining({ type: 'notDone', error: lost }),
+    ]);
+    expect(world.storage.items.size).toBe(0);
+  });
+
+  it('re-reads an unconfirmed record at a press, and sends only once it was found not done', async () => {
+    const { world, tab } = await signedInWorld();
+    await press(tab, { send: () => Promise.reject(new LostAnswerError()) });
+    const again = jest.fn(async () => 'paid');
+    reread.mockResolvedValueOnce('notDone');
+    await press(tab, { send: again }, 5000);
+    // Within the window, finding nothing proves nothing.
+    expect(again).not.toHaveBeenCalled();
+    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    const screen = world.mount(tab, KEY);
+    reread.mockResolvedValueOnce('notDone');
+    await press(tab, { send: again }, 5000);
+    expect(again).toHaveBeenCalledTimes(1);
+    // The screen hears that the first was not made, then that the second was.
+    expect(screen.told).toEqual([expect.objectContaining({ type: 'notDone' }), doneWith(5000)]);
+  });
+
+  it.each([
+    ['while the figures before are read', 'reading'],
+    ['while the call is out', 'sending'],
+  ])('sends, tells and keeps nothing after a sign-out %s', async (_name, at) => {
+    const { world, tab } = await signedInWorld();
+    const screen = world.mount(tab, KEY);
+    const figures = deferred<{ balance: number }>();
+    const answer = deferred<string>();
+    const send = jest.fn(() => answer.promise);
+    const pressed = press(tab, { send, baseline: () => figures.promise });
+    if (at === 'sending') {
+      figures.resolve({ balance: 420 });
+      await settleMicrotasks();
+      expect(send).toHaveBeenCalledTimes(1);
+    }
+    await tab.signOut();
+    figures.resolve({ balance: 420 });
+    answer.resolve('paid');
+    await pressed;
+    expect(send).toHaveBeenCalledTimes(at === 'sending' ? 1 : 0);
+    expect(screen.told).toEqual([]);
+    expect(reread).not.toHaveBeenCalled();
+    expect(world.allRecords()).toEqual([]);
+    expect(tab.asksBeforeLeaving).toBe(false);
+  });
+
+  it('keeps a payment still out across a reload for the same member, never for another, and drops it at an explicit sign-out', async () => {
+    const { world, tab } = await signedInWorld();
+    void press(tab, { send: () => new Promise(() => undefined), baseline: async () => ({ balance: 420 }) });
+    await settleMicrotasks();
+    expect(tab.asksBeforeLeaving).toBe(true);
+    const stored = [...world.storage.items.values()].join();
+    expect(stored).toContain('"phase":"sending"');
+    expect(stored).not.toContain(CARD_NUMBER);
+
+    // The page reloads (the call is never answered there); another member signs in first on the new page.
+    tab.ledger.stop();
+    const reloaded = world.openTab('reloaded');
+    await reloaded.signIn('member-2');
+    expect(reloaded.ledger.recordOf(KEY)).toBeUndefined();
+    await reloaded.signOut();
+    expect(world.storage.items.size).toBe(1);
+
+    reread.mockResolvedValueOnce('unknown');
+    await reloaded.signIn('member-1');
+    expect(reloaded.ledger.recordOf(KEY)).toMatchObject({
+      phase: 'unconfirmed',
+      sessionId: reloaded.session.sessionId,
+    });
+    expect(reread).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ before: { balance: 420 } }));
+    const send = jest.fn(async () => 'paid');
+    reread.mockResolvedValueOnce('done');
+    const screen = world.mount(reloaded, KEY);
+    await press(reloaded, { send });
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.told).toEqual([doneWith(3500)]);
+
+    // Lost again, then an explicit sign-out: nothing is left for the next sign-in.
+    screen.unmount();
+    await press(reloaded, { send: () => Promise.reject(new LostAnswerError()) });
+    expect(world.storage.items.size).toBe(1);
+    await reloaded.signOut(true);
+    expect(world.storage.items.size).toBe(0);
+  });
+
+  it('keeps a record across a sign-out the member did not choose', async () => {
+    const { world, tab } = await signedInWorld();
+    await press(tab, { send: () => Promise.reject(new LostAnswerError()) });
+    await tab.signOut(false);
+    expect(tab.ledger.recordOf(KEY)).toBeUndefined();
+    await tab.signIn('member-1');
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+    expect(world.storage.items.size).toBe(1);
+  });
+
+  it('holds the member’s second tab while the first one’s payment is out, and tells it the outcome', async () => {
+    const world = createWorld();
+    const first = world.openTab('first');
+    const second = world.openTab('second');
+    await first.signIn('member-1');
+    await second.signIn('member-1');
+    const elsewhere = world.mount(second, KEY);
+    const answer = deferred<string>();
+    const pressed = press(first, { send: () => answer.promise });
+    await settleMicrotasks();
+    expect(second.ledger.recordOf(KEY)?.phase).toBe('sending');
+    expect(second.asksBeforeLeaving).toBe(false);
+    const send = jest.fn(async () => 'again');
+    await press(second, { send });
+    expect(send).not.toHaveBeenCalled();
+
+    // Lost in the first tab: the second tab is held behind the re-read too, and its press re-reads first.
+    answer.reject(new LostAnswerError());
+    await pressed;
+    await settleMicrotasks();
+    expect(second.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+    reread.mockResolvedValueOnce('done');
+    await press(second, { send });
+    await settleMicrotasks();
+    expect(send).not.toHaveBeenCalled();
+    expect(elsewhere.told).toEqual([doneWith(3500)]);
+    // Both tabs read the figures afresh.
+    expect(second.refetched).toEqual([['BalanceQuery']]);
+    expect(first.refetched).toEqual([['BalanceQuery']]);
+  });
+
+  it('tells a newly opened tab what is held, and lets it take over when the first tab is left', async () => {
+    const world = createWorld();
+    const first = world.openTab('first');
+    await first.signIn('member-1');
+    void press(first, { send: () => new Promise(() => undefined) });
+    await settleMicrotasks();
+    const opened = world.openTab('opened');
+    await opened.signIn('member-1');
+    await settleMicrotasks();
+    expect(opened.ledger.recordOf(KEY)?.phase).toBe('sending');
+    first.ledger.leave();
+    await settleMicrotasks();
+    expect(opened.ledger.recordOf(KEY)?.phase).toBe('unconfirmed');
+  });
+
+  it('re-reads a record once its kind registers', async () => {
+    const { tab } = await signedInWorld();
+    const key = 'ledgerTestLate:member-1';
+    const lateVerify = jest.fn(async (): Promise<MoneyActionVerdict> => 'done');
+    await tab.ledger.press(
+      key,
+      'ledgerTestLate',
+      'member-1',
+      pressOf({ send: () => Promise.reject(new LostAnswerError()) }),
+    );
+    expect(tab.ledger.recordOf(key)?.phase).toBe('unconfirmed');
+    defineMoneyKind({ kind: 'ledgerTestLate', verify: lateVerify });
+    tab.ledger.kindRegistered('ledgerTestLate');
+    await settleMicrotasks();
+    expect(lateVerify).toHaveBeenCalledTimes(1);
+    expect(tab.ledger.recordOf(key)).toBeUndefined();
+  });
+});
