@@ -11,7 +11,7 @@ import {
   borrowAccountConfirmationQueryV4,
 } from '@app/api/cashAdvance/accountConfirmation';
 import type { NcaApplicationStatus } from '@app/api/gql/graphql';
-import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { useQuery } from '@app/api/graphqlRuntime';
 import { ncaApplicationCacheQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
@@ -19,6 +19,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
@@ -90,6 +91,19 @@ export function underwritingVerdictOf(
   return STARTED_STATUSES.includes(application.status) ? 'done' : 'notDone';
 }
 
+/** Underwriting of a cash application: re-read from the application's status. */
+const NCA_UNDERWRITING = defineMoneyKind<[applicationUuid: string]>({
+  kind: 'ncaUnderwriting',
+  verify: async ([applicationUuid], { client }) => {
+    const { data: current } = await client.query({ query: ncaApplicationCacheQuery, fetchPolicy: 'network-only' });
+    if (!current) {
+      throw new Error('The current application could not be read');
+    }
+    return underwritingVerdictOf(current.nca?.onboarding?.primary, applicationUuid);
+  },
+  refetch: ['ncaApplicationCacheQuery'],
+});
+
 export type NCAAccountConfirmationProps = StackScreenProps<BorrowParamList, 'NCAAccountConfirmation'>;
 
 const useStyles = makeStyles('NCAAccountConfirmation', (theme) => ({
@@ -113,7 +127,6 @@ const useStyles = makeStyles('NCAAccountConfirmation', (theme) => ({
 
 export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationProps) {
   const { styles } = useStyles();
-  const client = useApolloClient();
   const flagClient = useFlagClient();
   const { resetWithHistory } = useBorrowNavigation();
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
@@ -137,6 +150,8 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   const [initiateUnderwriting] = useMutationWrapper(NCAInitiateUnderwriting);
   const underwriting = useMoneyAction({
     name: 'Tovana Cash initiate underwriting',
+    key: { kind: NCA_UNDERWRITING },
+    keep: (applicationUuid: string): [string] => [applicationUuid],
     send: async (applicationUuid: string) => {
       const answer = answerOf(await initiateUnderwriting({ variables: { input: applicationUuid } })).ncaOnboarding
         ?.initiateUnderwriting;
@@ -147,10 +162,6 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
         throw new MoneyActionRefusal(answer.error ?? '');
       }
       return answer;
-    },
-    verify: async (applicationUuid: string) => {
-      const { data: current } = await client.query({ query: ncaApplicationCacheQuery, fetchPolicy: 'network-only' });
-      return current ? underwritingVerdictOf(current.nca?.onboarding?.primary, applicationUuid) : 'unknown';
     },
     onDone: () => {
       flagClient?.track('Tovana Cash NCA Initiate Underwriting Success');

@@ -15,19 +15,47 @@ import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
-  type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import {
+  defineUpsertKind,
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
 } from '../application/useNCAApplicationUpsert';
 import { CardType } from '@app/products/cash/cashAdvanceEnums';
+
+/** A card just added, put onto the application. */
+const NCA_DEBIT_CARD_ATTACH = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardAttach');
+
+/** What a card's record keeps of it: its last four digits and expiry, never its number, code, holder or zip. */
+function keptCardInput(input: DebitCardInput): DebitCardInput {
+  return {
+    cardNumber: input.cardNumber.slice(-4),
+    cardholderName: '',
+    cvv: '',
+    expirationMonth: input.expirationMonth,
+    expirationYear: input.expirationYear,
+    zipCode: '',
+  };
+}
+
+async function readCards(client: ApolloClient) {
+  const { data } = await client.query({ query: selectBorrowDebitCardNCAQuery, fetchPolicy: 'network-only' });
+  const cards = cardsOf(data);
+  if (!cards) {
+    throw new Error('The debit cards could not be read');
+  }
+  return cards;
+}
+
+/** The ids of the cards on file, as a record keeps them. */
+const cardIdsOf = (cards: readonly CardOnFile[] | null) => (cards ?? []).map((card) => card.uuid ?? card.id);
 
 export const DEBIT_CARD_NOT_ADDED = 'Sorry, we were not able to add your debit card. Please try again.';
 export const CARD_SAVE_UNCONFIRMED =
@@ -78,13 +106,16 @@ function cachedCards(client: ApolloClient): readonly CardOnFile[] | null {
 /** What an error says, without anything the member typed. */
 const errorSummary = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
-/** Whether a card saved with `input` is on file now and was not before the press. */
+/**
+ * Whether a card saved with `input` (its number's last four are enough) is on file now and was not before the press
+ * (the cards, or their ids). Without the cards from before, the card of those digits and expiry on file is it.
+ */
 export function savedCardOf(
-  before: readonly CardOnFile[] | null,
+  before: readonly (CardOnFile | string)[] | null,
   after: readonly CardOnFile[],
   input: DebitCardInput,
 ): CardOnFile | undefined {
-  const known = new Set((before ?? []).map((card) => card.uuid ?? card.id));
+  const known = new Set((before ?? []).map((card) => (typeof card === 'string' ? card : (card.uuid ?? card.id))));
   const key = cardKeyOf(input);
   return after.find(
     (card) =>
@@ -93,6 +124,14 @@ export function savedCardOf(
   );
 }
 
+/** A debit card added to the member's payment accounts: re-read from the cards on file. */
+const NCA_DEBIT_CARD_ADD = defineMoneyKind<[DebitCardInput], string[]>({
+  kind: 'ncaDebitCardAdd',
+  verify: async ([kept], { before, client }) =>
+    savedCardOf(before ?? null, await readCards(client), kept) ? 'done' : 'notDone',
+  refetch: ['selectBorrowDebitCardNCAQuery'],
+});
+
 export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpdate }: UseAddDebitCardOptions) {
   const navigation = useNavigation();
   const client = useApolloClient();
@@ -100,17 +139,18 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
   const [addCard] = useMutationWrapper(AddDebitCardMutation);
   const upsert = useNCAApplicationUpsert();
   const [error, setError] = useState('');
-  // The cards listed when the last card was sent, to tell the new one after a lost answer.
+  // The cards listed when this screen's last card was sent, to tell the new one after a lost answer.
   const cardsBeforeRef = useRef<readonly CardOnFile[] | null>(null);
-  // The card a lost answer was found to have saved.
-  const foundCardRef = useRef<CardOnFile | undefined>(undefined);
   // The card saved on this screen and not yet on the application, by its key.
   const savedCardRef = useRef<{ key: string; card: CardOnFile } | null>(null);
 
   const attachAction = useMoneyAction({
     name: 'Tovana Cash debit card application update',
+    key: { kind: NCA_DEBIT_CARD_ATTACH },
+    // The application's and the card's ids.
+    keep: (request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] => [{ ...request }],
+    baseline: upsert.baseline,
     send: (request: NCAUpsertApplicationRequest) => upsert.send(request),
-    verify: (request: NCAUpsertApplicationRequest) => upsert.verify(request),
     onDone: () => {
       console.info('Tovana Cash: Application updated with Debit card');
       flagClient?.track('Tovana Cash NCA Debit Card Add Success');
@@ -172,9 +212,14 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
     name: 'Tovana Cash add debit card',
     // Free again once the card is saved: the application update that follows holds the button itself.
     holdWhenDone: false,
-    send: async (input: DebitCardInput) => {
+    key: { kind: NCA_DEBIT_CARD_ADD },
+    keep: (input: DebitCardInput): [DebitCardInput] => [keptCardInput(input)],
+    // The cards as the cache holds them at the press: the one saved now is the one not among them.
+    baseline: async () => {
       cardsBeforeRef.current = cachedCards(client);
-      foundCardRef.current = undefined;
+      return cardIdsOf(cardsBeforeRef.current);
+    },
+    send: async (input: DebitCardInput) => {
       const answer = answerOf(await addCard({ variables: { input } })).addDebitCard;
       if (!answer) {
         throw new LostAnswerError(undefined, 'The card came back without its result');
@@ -185,17 +230,13 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
       }
       return answer;
     },
-    verify: async (input: DebitCardInput): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({ query: selectBorrowDebitCardNCAQuery, fetchPolicy: 'network-only' });
-      const cards = cardsOf(data);
-      if (!cards) {
-        return 'unknown';
-      }
-      foundCardRef.current = savedCardOf(cardsBeforeRef.current, cards, input);
-      return foundCardRef.current ? 'done' : 'notDone';
-    },
+    // Found by a re-read (or on another screen): the card as the re-read left the cards in the cache.
     onDone: (answer, input) =>
-      goOnWithCard(answer?.debitAccount ?? foundCardRef.current, answer?.message, cardKeyOf(input)),
+      goOnWithCard(
+        answer?.debitAccount ?? savedCardOf(cardsBeforeRef.current, cachedCards(client) ?? [], input),
+        answer?.message,
+        cardKeyOf(input),
+      ),
     onFailed: (failure) => {
       if (isNotAuthorizedError(failure)) {
         return;

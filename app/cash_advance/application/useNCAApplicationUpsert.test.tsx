@@ -5,6 +5,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { ncaApplicationCacheQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
@@ -21,6 +22,7 @@ import {
   NCAUpsertRefusal,
   upsertVerdictOf,
   useNCAApplicationUpsert,
+  verifyUpsert,
   type UseNCAApplicationUpsertOptions,
 } from './useNCAApplicationUpsert';
 
@@ -31,7 +33,7 @@ async function renderUpsert(mocks: MockLink.MockedResponse[], options: UseNCAApp
       {children}
     </MockedProvider>
   );
-  const rendered = renderHook(() => useNCAApplicationUpsert(options), { wrapper });
+  const rendered = renderHook(() => ({ ...useNCAApplicationUpsert(options), client: useApolloClient() }), { wrapper });
   const cachedPrimary = () =>
     cache.readQuery({ query: ncaApplicationCacheQuery, returnPartialData: true })?.nca?.onboarding?.primary;
   // The ids come from the cash-advance root the hook reads when it starts.
@@ -115,7 +117,15 @@ describe('useNCAApplicationUpsert', () => {
     const { result, cachedPrimary } = await renderUpsert([currentApplicationMock(landed)]);
 
     const verdict = await act(() =>
-      result.current.verify({ applicationUuid: APPLICATION_UUID, debitPaymentAccountUuid: 'debit-9' }),
+      verifyUpsert([{ applicationUuid: APPLICATION_UUID, debitPaymentAccountUuid: 'debit-9' }], {
+        before: { applicationUuid: APPLICATION_UUID },
+        beforeFrom: 'read',
+        sentAt: Date.now(),
+        sent: undefined,
+        account: 'member-1',
+        memberId: 'member-1',
+        client: result.current.client,
+      }),
     );
 
     expect(verdict).toBe('done');

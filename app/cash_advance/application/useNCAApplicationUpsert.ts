@@ -2,11 +2,12 @@
 // the backend's answer so that every screen reading it (status, uuid, bank account, debit card) sees the new record
 // without another request.
 //
-// A screen that saves on a press runs `send` and `verify` through the money piece (`useMoneyAction`): `send`
-// throws a `MoneyActionRefusal` with the backend's text when the answer says `success` false, and `verify` reads
-// the application past every cache after a lost answer to tell whether that save went through.
+// A screen that saves on a press runs `send` through the money piece (`useMoneyAction`), on a kind made by
+// `defineUpsertKind`: `send` throws a `MoneyActionRefusal` with the backend's text when the answer says `success`
+// false, and the kind's re-read reads the application past every cache after a lost answer to tell whether that
+// save went through.
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type {
   NcaApplicationCacheQueryQuery,
@@ -18,9 +19,11 @@ import { ncaApplicationCacheQuery, ncaIdQuery } from '@app/api/hooks/cashAdvance
 import { NCAUpsertApplication } from '@app/api/identity/cashAdvanceService';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   type MoneyActionVerdict,
+  type MoneyCheck,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
@@ -65,9 +68,12 @@ export type NCAApplicationUpsert = {
    * is thrown as an `NCAUpsertRefusal`, an answer without its result as a `LostAnswerError`.
    */
   send: (request?: NCAUpsertApplicationRequest) => Promise<NCAUpsertApplicationAnswer>;
-  /** For `useMoneyAction`: re-reads the current application from the backend and tells whether `request` landed. */
-  verify: (request?: NCAUpsertApplicationRequest) => Promise<MoneyActionVerdict>;
+  /** For `useMoneyAction`'s `baseline`: the application held before the save, to tell a new one after it. */
+  baseline: () => Promise<UpsertBefore>;
 };
+
+/** What a save's record keeps of the application held before it: its uuid, when the cache knew it. */
+export type UpsertBefore = { applicationUuid: string | null };
 
 type CurrentApplication = NonNullable<
   NonNullable<NonNullable<NcaApplicationCacheQueryQuery['nca']>['onboarding']>['primary']
@@ -140,6 +146,37 @@ function timeOf(stamp: string | null | undefined): number {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 }
 
+/** The re-read of a save whose answer was lost, from the record alone. */
+export async function verifyUpsert(
+  [request = {}]: [NCAUpsertApplicationRequest?],
+  { before, sentAt, client }: MoneyCheck<UpsertBefore>,
+): Promise<MoneyActionVerdict> {
+  // The re-read also lays the backend's current application over the cached one.
+  const { data } = await client.query({ query: ncaApplicationCacheQuery, fetchPolicy: 'network-only' });
+  if (!data) {
+    throw new Error('The current application could not be read');
+  }
+  return upsertVerdictOf(data.nca?.onboarding?.primary, request, {
+    applicationUuid: before?.applicationUuid,
+    sentAt,
+  });
+}
+
+/**
+ * A kind of application save, one per step that saves (a new application, the bank account, the debit card): each
+ * screen is told only of its own step's saves, and all share the re-read. The record is the member's; it keeps the
+ * request, which holds only ids.
+ */
+export function defineUpsertKind<A extends [NCAUpsertApplicationRequest?] | [NCAUpsertApplicationRequest]>(
+  kind: string,
+) {
+  return defineMoneyKind<A, UpsertBefore>({
+    kind,
+    verify: (kept, check) => verifyUpsert((kept ?? []) as [NCAUpsertApplicationRequest?], check),
+    refetch: ['ncaApplicationCacheQuery'],
+  });
+}
+
 export function useNCAApplicationUpsert({
   onUpsertCompleted,
   onUpsertError,
@@ -148,11 +185,6 @@ export function useNCAApplicationUpsert({
   const { data: idData } = useQuery(ncaIdQuery);
   const idRef = useLiveRef(idData);
   const callbacksRef = useLiveRef({ onUpsertCompleted, onUpsertError });
-  // The application held when the last save was sent, to tell a new one after a lost answer.
-  const beforeRef = useRef<{ applicationUuid: string | null | undefined; sentAt: number }>({
-    applicationUuid: undefined,
-    sentAt: 0,
-  });
 
   const [mutate, { loading }] = useMutationWrapper(NCAUpsertApplication, {
     update: (cache, { data }) => {
@@ -183,14 +215,8 @@ export function useNCAApplicationUpsert({
   });
 
   const upsertApplication = useCallback(
-    (request: NCAUpsertApplicationRequest = {}) => {
-      beforeRef.current = {
-        applicationUuid: cachedApplicationUuid(client.cache),
-        sentAt: Date.now(),
-      };
-      return mutate({ variables: { input: request } });
-    },
-    [client, mutate],
+    (request: NCAUpsertApplicationRequest = {}) => mutate({ variables: { input: request } }),
+    [mutate],
   );
 
   const send = useCallback(
@@ -207,17 +233,10 @@ export function useNCAApplicationUpsert({
     [upsertApplication],
   );
 
-  const verify = useCallback(
-    async (request: NCAUpsertApplicationRequest = {}): Promise<MoneyActionVerdict> => {
-      // The re-read also lays the backend's current application over the cached one.
-      const { data } = await client.query({ query: ncaApplicationCacheQuery, fetchPolicy: 'network-only' });
-      if (!data) {
-        return 'unknown';
-      }
-      return upsertVerdictOf(data.nca?.onboarding?.primary, request, beforeRef.current);
-    },
+  const baseline = useCallback(
+    async (): Promise<UpsertBefore> => ({ applicationUuid: cachedApplicationUuid(client.cache) ?? null }),
     [client],
   );
 
-  return { upsertApplication, loading, send, verify };
+  return { upsertApplication, loading, send, baseline };
 }

@@ -17,6 +17,7 @@ import { SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAUpsertRefusal, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
+import { NCA_NEW_APPLICATION } from '../offerDecision/useNCANewApplication';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { useNCAStatus } from '@app/products/cash/useNCAStatus';
 import { ErrorDetailPictureView } from './ErrorDetailPictureView';
@@ -82,8 +83,9 @@ export function NCAErrorDetails() {
 
   const restart = useMoneyAction({
     name: 'Tovana Cash: restart application',
+    key: { kind: NCA_NEW_APPLICATION },
+    baseline: upsert.baseline,
     send: () => upsert.send(),
-    verify: () => upsert.verify(),
     onDone: () => resetWithHistory('NCASelectACH'),
     onFailed: (error) => {
       if (error instanceof NCAUpsertRefusal) {

@@ -4,12 +4,15 @@
 // settled by reading the current application again before the button works again.
 import { useCallback, useState } from 'react';
 
-import { useApolloClient } from '@app/api/graphqlRuntime';
-import { ncaApplicationCacheQuery } from '@app/api/hooks/cashAdvanceStatus';
-import { MoneyActionRefusal, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 
-import { useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
-import { NCAApplicationStatus } from '@app/products/cash/cashAdvanceEnums';
+import { defineUpsertKind, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
+
+/**
+ * A new application, from whichever screen starts it. The upsert's re-read counts only an application still being
+ * filled in as the one just opened: a declined one created minutes ago is no new one.
+ */
+export const NCA_NEW_APPLICATION = defineUpsertKind<[]>('ncaNewApplication');
 
 /** Shown while the backend cannot say whether a new application whose answer was lost was opened. */
 export const UNCONFIRMED_NEW_APPLICATION_MESSAGE =
@@ -40,27 +43,15 @@ export type NewApplicationActionOptions = {
 
 /** The new-application press with a log message of the caller's choosing. */
 export function useNewApplicationAction({ onSuccess, failureLog }: NewApplicationActionOptions): NewApplicationState {
-  const client = useApolloClient();
   const upsert = useNCAApplicationUpsert();
   const [error, setError] = useState(false);
   const [refusalText, setRefusalText] = useState('');
 
-  // The upsert's own check tells a new application by its uuid, or by its creation time when no uuid was cached
-  // before the press; a declined application created minutes ago would pass that second test. A new application
-  // is always one still being filled in, so only an application in "APPLYING" counts as the one just opened.
-  const verify = useCallback(async (): Promise<MoneyActionVerdict> => {
-    const verdict = await upsert.verify();
-    if (verdict !== 'done') {
-      return verdict;
-    }
-    const current = client.cache.readQuery({ query: ncaApplicationCacheQuery, returnPartialData: true });
-    return current?.nca?.onboarding?.primary?.status === NCAApplicationStatus.APPLYING ? 'done' : 'notDone';
-  }, [client, upsert]);
-
   const action = useMoneyAction({
     name: 'TC: new application',
+    key: { kind: NCA_NEW_APPLICATION },
+    baseline: upsert.baseline,
     send: () => upsert.send(),
-    verify,
     onDone: () => onSuccess(),
     onFailed: (failure) => {
       const isRefusal = failure instanceof MoneyActionRefusal;

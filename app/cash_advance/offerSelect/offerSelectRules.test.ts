@@ -126,11 +126,15 @@ describe('disbursementVerdictOf', () => {
       figures(null, ['d-old']),
       'unknown',
     ],
-    ['no figures from before, one under way', undefined, figures(['d-x', 'ISSUING'], ['d-x']), 'unknown'],
+    // Without the figures from before, the verdict still settles: the cash is never offered twice.
+    ['no figures from before, one under way', undefined, figures(['d-x', 'ISSUING'], ['d-x']), 'done'],
     ['no figures from before, none under way', undefined, figures(['d-x', 'PAID'], ['d-x']), 'notDone'],
-    ['no figures after', figures(null, []), undefined, 'unknown'],
   ])('%s: %s', (_case, before, after, verdict) => {
     expect(disbursementVerdictOf(before, after)).toBe(verdict);
+  });
+
+  it('throws on a read without the disbursements, which keeps the outcome unknown', () => {
+    expect(() => disbursementVerdictOf(figures(null, []), undefined)).toThrow();
   });
 
   it('reads the figures from the answer, and none from an answer without the servicing', () => {

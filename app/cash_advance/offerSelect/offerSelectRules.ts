@@ -171,18 +171,19 @@ export function disbursementFiguresOf(
 /**
  * After a lost answer: the disbursements read again, against those read at the press. A disbursement not there
  * before is this start; "not done" only when the current one and the list are as they were; any other change
- * proves nothing. Without the figures from before, a disbursement still under way may be this one or an earlier
- * one, and only none under way tells.
+ * proves nothing. Without the figures from before, a disbursement under way counts as this one (an application is
+ * disbursed once, and the member must never be offered the cash twice), and none under way as not done. A read
+ * without the disbursements throws: the outcome stays unknown behind "Check again".
  */
 export function disbursementVerdictOf(
   before: DisbursementFigures | undefined,
   after: DisbursementFigures | undefined,
 ): MoneyActionVerdict {
   if (!after) {
-    return 'unknown';
+    throw new Error('The disbursements could not be read');
   }
   if (!before) {
-    return after.current && !ENDED_DISBURSEMENT_STATUSES.includes(after.current.status) ? 'unknown' : 'notDone';
+    return after.current && !ENDED_DISBURSEMENT_STATUSES.includes(after.current.status) ? 'done' : 'notDone';
   }
   if (after.ids.some((id) => !before.ids.includes(id))) {
     return 'done';

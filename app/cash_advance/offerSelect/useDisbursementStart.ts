@@ -5,17 +5,20 @@
 // one not there at the press counts as started. A consent whose answer was lost started nothing: the disbursement
 // is asked for only after an answered consent, so the member is told at once that the terms could not be
 // confirmed and no cash was sent, never that the cash may have been.
+import type { ApolloClient } from '@apollo/client';
+
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
+  defineMoneyKind,
   isLostAnswer,
   LostAnswerError,
   type MoneyAction,
-  type MoneyActionCheck,
   MoneyActionRefusal,
   useMoneyAction,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { toCents } from '@app/util/money/cents';
 
 import type { DeliveryMethodValue } from '@app/products/cash/cashAdvanceEnums';
 import {
@@ -62,6 +65,21 @@ export class ConsentUnconfirmed extends MoneyActionRefusal {
   }
 }
 
+async function readFigures(client: ApolloClient) {
+  const { data } = await client.query({ query: useOriginatingUserTypeQuery, fetchPolicy: 'network-only' });
+  return disbursementFiguresOf(data);
+}
+
+/**
+ * A disbursement of a cash advance, one record per application: re-read from the member's disbursements. The re-read
+ * needs nothing of the start itself, so the kind reads none of what the record keeps.
+ */
+export const CASH_DISBURSEMENT = defineMoneyKind<[never], DisbursementFigures>({
+  kind: 'cashAdvanceDisbursement',
+  verify: async (_start, { before, client }) => disbursementVerdictOf(before, await readFigures(client)),
+  refetch: ['NCAServicingQuery'],
+});
+
 export type DisbursementStartOptions<TOffer extends SelectableOffer> = {
   /** The application whose offer is taken: the hold is shared by every screen that starts one for it. */
   applicationUuid: string | null | undefined;
@@ -79,16 +97,16 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
   const [acceptConsents] = useMutationWrapper(acceptConsentsMutation);
   const [initiateDisbursement] = useMutationWrapper(initiateDisbursementMutation);
 
-  const readFigures = async () => {
-    const { data } = await client.query({ query: useOriginatingUserTypeQuery, fetchPolicy: 'network-only' });
-    return disbursementFiguresOf(data);
-  };
-
   return useMoneyAction<[DisbursementStart<TOffer>], { disbursementId?: string | null }, DisbursementFigures>({
     name: 'Tovana Cash initiate disbursement',
-    key: applicationUuid ? { kind: 'cashAdvanceDisbursement', account: applicationUuid } : null,
+    key: applicationUuid ? { kind: CASH_DISBURSEMENT, account: applicationUuid } : null,
+    // The offer as the backend answered it (ids, amounts, dates) and the method: the screens told of the start name
+    // them.
+    keep: (start) => [{ ...start }],
+    sent: ({ offer }) =>
+      typeof offer.disbursementAmount === 'number' ? { amountCents: toCents(offer.disbursementAmount) } : {},
     baseline: async () => {
-      const figures = await readFigures();
+      const figures = await readFigures(client);
       if (!figures) {
         throw new Error('The disbursements before the start could not be read');
       }
@@ -121,8 +139,6 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
       }
       return answer;
     },
-    verify: async (_start: DisbursementStart<TOffer>, { before }: MoneyActionCheck<DisbursementFigures>) =>
-      disbursementVerdictOf(before, await readFigures()),
     onDone: (answer, start) => onStarted(answer?.disbursementId ?? undefined, start),
     onFailed: (failure, start) => onFailed(failure, start),
   });

@@ -124,7 +124,14 @@ describe('repaymentVerdict', () => {
     expect(repaymentVerdict(before, { payments, amountDue }, sent)).toBe(verdict);
   });
 
-  it('without the figures from before is unknown, even when a matching payment is there', () => {
-    expect(repaymentVerdict(undefined, { payments: [payment], amountDue: 64.99 }, sent)).toBe('unknown');
+  // Without the figures from before, the verdict still settles: the payment sent is there, or it is not.
+  it.each`
+    case                                 | payments                                          | verdict
+    ${'a matching member payment'}       | ${[payment]}                                      | ${'done'}
+    ${'only a failed one of the amount'} | ${[{ ...payment, status: 'FAILED' }]}             | ${'notDone'}
+    ${'only one from another card'}      | ${[{ ...payment, paymentAccountUuid: 'card-b' }]} | ${'notDone'}
+    ${'no payments'}                     | ${[]}                                             | ${'notDone'}
+  `('without the figures from before, $case: $verdict', ({ payments, verdict }) => {
+    expect(repaymentVerdict(undefined, { payments, amountDue: 64.99 }, sent)).toBe(verdict);
   });
 });

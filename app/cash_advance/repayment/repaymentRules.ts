@@ -153,30 +153,29 @@ export type RepaymentFigures = { payments: readonly Maybe<ReadPayment>[]; amount
 /**
  * Whether the disbursement read again after a lost answer holds the payment sent, against what was read at the press:
  * a member payment that was not there before, of the same amount to the cent, from the same card, and not failed, is
- * "done"; no new payment and the same amount due (to the cent) is "not done"; anything else, and any comparison
- * without the figures from before, is "unknown".
+ * "done"; no new payment and the same amount due (to the cent) is "not done"; anything else is "unknown". Without the
+ * figures from before nothing can be told apart as new: such a payment on the disbursement counts as this one (the
+ * member is not invited to pay twice), and none as "not done".
  */
 export function repaymentVerdict(
   before: RepaymentFigures | undefined,
   after: RepaymentFigures,
   sent: SentPayment,
 ): MoneyActionVerdict {
+  const isSent = (payment: ReadPayment) =>
+    payment.originator === 'MEMBER' &&
+    payment.status !== 'FAILED' &&
+    typeof payment.amount === 'number' &&
+    toCents(payment.amount) === toCents(sent.amount) &&
+    (!payment.paymentAccountUuid || payment.paymentAccountUuid === sent.paymentAccountUuid);
   if (!before) {
-    return 'unknown';
+    return after.payments.some((payment) => !!payment && isSent(payment)) ? 'done' : 'notDone';
   }
   const known = new Set(before.payments.flatMap((payment) => (payment ? [paymentKey(payment)] : [])));
   const added = after.payments.filter(
     (payment): payment is ReadPayment => !!payment && !known.has(paymentKey(payment)),
   );
-  const found = added.some(
-    (payment) =>
-      payment.originator === 'MEMBER' &&
-      payment.status !== 'FAILED' &&
-      typeof payment.amount === 'number' &&
-      toCents(payment.amount) === toCents(sent.amount) &&
-      (!payment.paymentAccountUuid || payment.paymentAccountUuid === sent.paymentAccountUuid),
-  );
-  if (found) {
+  if (added.some(isSent)) {
     return 'done';
   }
   const isDueUnchanged =

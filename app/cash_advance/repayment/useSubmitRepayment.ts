@@ -10,11 +10,12 @@ import { NCAMakePayment } from '@app/api/identity/cashAdvanceService';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
-  type MoneyActionCheck,
 } from '@app/backend/graphql/moneyAction';
+import { toCents } from '@app/util/money/cents';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { ncaServicingQuery } from '../servicing/servicingQueries';
@@ -37,6 +38,17 @@ export async function readRepaymentFigures(client: ApolloClientOf): Promise<Repa
   return { payments: disbursement.payments ?? [], amountDue: disbursement.amountDue ?? undefined };
 }
 
+/** A manual repayment of a cash advance, one record per disbursement: re-read from the disbursement's payments. */
+export const CASH_REPAYMENT = defineMoneyKind<[Repayment], RepaymentFigures>({
+  kind: 'cashRepayment',
+  verify: async ([payment], { before, client }) =>
+    repaymentVerdict(before, await readRepaymentFigures(client), {
+      amount: payment.amount,
+      paymentAccountUuid: payment.paymentAccountUuid,
+    }),
+  refetch: REPAYMENT_REFETCH_QUERIES,
+});
+
 export type UseSubmitRepaymentOptions = {
   /** The disbursement repaid: the hold is shared by every screen that repays it. */
   disbursementId: string | null | undefined;
@@ -50,9 +62,12 @@ export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymen
 
   const action = useMoneyAction({
     name: 'Tovana Cash make payment',
-    key: disbursementId ? { kind: 'cashRepayment', account: disbursementId } : null,
+    key: disbursementId ? { kind: CASH_REPAYMENT, account: disbursementId } : null,
+    // Ids and the amount: nothing of the card but its id.
+    keep: (payment: Repayment): [Repayment] => [{ ...payment }],
+    sent: (payment) => ({ amountCents: toCents(payment.amount) }),
     // The figures the payment would move, read at the press.
-    baseline: () => readRepaymentFigures(client),
+    baseline: (): Promise<RepaymentFigures> => readRepaymentFigures(client),
     send: async (payment: Repayment) => {
       const answer = answerOf(await makePayment({ variables: payment })).ncaServicing?.makePayment;
       if (!answer || typeof answer.success !== 'boolean') {
@@ -63,18 +78,7 @@ export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymen
       }
       return answer;
     },
-    verify: async (payment: Repayment, { before }: MoneyActionCheck<RepaymentFigures>) =>
-      repaymentVerdict(before, await readRepaymentFigures(client), {
-        amount: payment.amount,
-        paymentAccountUuid: payment.paymentAccountUuid,
-      }),
-    onDone: (answer) => {
-      // Found by the re-read: the mutation's own refetches never ran.
-      if (answer === undefined) {
-        void client.refetchQueries({ include: REPAYMENT_REFETCH_QUERIES });
-      }
-      onPaid();
-    },
+    onDone: () => onPaid(),
     onFailed: (failure) => {
       if (isNotAuthorizedError(failure)) {
         return;

@@ -47,7 +47,14 @@ const mockSend = jest.fn();
 const mockVerify = jest.fn<Promise<MoneyActionVerdict>, [object]>();
 jest.mock('../application/useNCAApplicationUpsert', () => ({
   ...jest.requireActual('../application/useNCAApplicationUpsert'),
-  useNCAApplicationUpsert: () => ({ send: mockSend, verify: mockVerify, loading: false, upsertApplication: jest.fn() }),
+  useNCAApplicationUpsert: () => ({
+    send: mockSend,
+    baseline: async () => ({ applicationUuid: 'app-uuid-1' }),
+    loading: false,
+    upsertApplication: jest.fn(),
+  }),
+  // The kind's re-read, with the application's update the record kept.
+  verifyUpsert: ([request]: [object]) => mockVerify(request),
 }));
 
 // ---- the member's bank logins and application ----

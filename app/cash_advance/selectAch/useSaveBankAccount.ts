@@ -5,19 +5,16 @@ import { useRef } from 'react';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import {
-  answerOf,
-  MoneyActionRefusal,
-  useMoneyAction,
-  type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { performOnboardingCheckMutation } from '@app/products/onboarding/performOnboardingCheckMutation';
 
 import {
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
+  verifyUpsert,
   type NCAUpsertApplicationRequest,
+  type UpsertBefore,
 } from '../application/useNCAApplicationUpsert';
 import { addPlaidAccountToPaymentPlatformMutation } from '../domain/cashAdvanceDocuments';
 
@@ -28,6 +25,17 @@ export type SavePlan = {
   addAccount?: { plaidItemId: string; plaidAccountId: string; accountOwnerName: string };
   upsert: NCAUpsertApplicationRequest;
 };
+
+/**
+ * The bank step's save. The payment platform keeps one account per linked bank account, so registering it again is
+ * harmless (a lost registration is a plain failure); the application is what must not be written twice, and only a
+ * lost upsert needs the backend re-read. The record keeps the application's update (ids), never the account's owner.
+ */
+const NCA_BANK_ACCOUNT_SAVE = defineMoneyKind<[SavePlan], UpsertBefore>({
+  kind: 'ncaBankAccountSave',
+  verify: ([plan], check) => verifyUpsert([plan.upsert], check),
+  refetch: ['ncaApplicationCacheQuery'],
+});
 
 export type UseSaveBankAccountOptions = {
   /** The save went through: the member moves on. */
@@ -40,25 +48,28 @@ export function useSaveBankAccount({ onSaved, onProblem }: UseSaveBankAccountOpt
   const client = useApolloClient();
   const upsert = useNCAApplicationUpsert();
   const [addLinkedPlaidAccount] = useMutationWrapper(addPlaidAccountToPaymentPlatformMutation);
-  // Which call of the last press lost its answer: only a lost upsert can have changed the application.
+  // Which call of the last press failed, for the log.
   const lostStage = useRef<'add' | 'upsert'>('add');
 
   return useMoneyAction({
     name: 'NCASelectACH',
     // The member may come back from the debit-card step to change the bank, so a save does not hold the button.
     holdWhenDone: false,
+    key: { kind: NCA_BANK_ACCOUNT_SAVE },
+    keep: ({ upsert: request }: SavePlan): [SavePlan] => [{ upsert: { ...request } }],
+    baseline: upsert.baseline,
     send: async ({ addAccount, upsert: request }: SavePlan) => {
       lostStage.current = 'add';
       let achPaymentAccountUuid: string | undefined;
       if (addAccount) {
         // Registering again is harmless and nothing else was written yet, so a lost registration answer is a plain
         // failure the member may retry at once, not an outcome to wait out.
-        const answer = answerOf(
-          await addLinkedPlaidAccount({ variables: { input: addAccount } }).catch((error: unknown) => {
+        const answer = await addLinkedPlaidAccount({ variables: { input: addAccount } })
+          .then((result) => answerOf(result).addLinkedPlaidAccount)
+          .catch((error: unknown) => {
             console.error('TC: Error adding Plaid account to Payment platform', error);
             throw new MoneyActionRefusal();
-          }),
-        ).addLinkedPlaidAccount;
+          });
         if (answer?.success !== true) {
           console.error('TC: Error adding Plaid account to Payment platform');
           throw new MoneyActionRefusal();
@@ -68,10 +79,6 @@ export function useSaveBankAccount({ onSaved, onProblem }: UseSaveBankAccountOpt
       lostStage.current = 'upsert';
       return upsert.send(achPaymentAccountUuid ? { ...request, achPaymentAccountUuid } : request);
     },
-    // The payment platform keeps one account per linked bank account, so registering it again is harmless; the
-    // application is what must not be written twice, and only a lost upsert needs the backend re-read.
-    verify: ({ upsert: request }: SavePlan): Promise<MoneyActionVerdict> =>
-      lostStage.current === 'upsert' ? upsert.verify(request) : Promise.resolve('notDone'),
     onDone: () => {
       ldClient.track('Tovana Cash NCA ACH Account Update Success');
       // Refreshes the cached member record (KYC, fraud check, member state); nothing here waits for it.

@@ -48,6 +48,7 @@ import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { bankLogoSource, linkedBankLabel } from '../accountCard/linkedBank';
 import {
+  defineUpsertKind,
   NCAUpsertRefusal,
   useNCAApplicationUpsert,
   type NCAUpsertApplicationRequest,
@@ -60,6 +61,9 @@ export {
   selectBorrowDebitCardNCAQuery as selectBorrowDebitCardQuery,
   selectBorrowDebitCardNCAQueryV4 as selectBorrowDebitCardQueryV4,
 };
+
+/** The card picked for the application's payout and repayments. */
+const NCA_DEBIT_CARD_SELECTION = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardSelection');
 
 export const SAVE_PROBLEM = 'There was a problem.';
 export const CARD_UPDATE_UNCONFIRMED =
@@ -175,8 +179,11 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
     name: 'Tovana Cash debit card selection',
     // The member may come back and pick another card.
     holdWhenDone: false,
+    key: { kind: NCA_DEBIT_CARD_SELECTION },
+    // The application's and the card's ids.
+    keep: (request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] => [{ ...request }],
+    baseline: upsert.baseline,
     send: (request: NCAUpsertApplicationRequest) => upsert.send(request),
-    verify: (request: NCAUpsertApplicationRequest) => upsert.verify(request),
     onDone: () => navigation.navigate('NCAAccountConfirmation', undefined, { pop: true }),
     onFailed: (failure) => {
       if (isNotAuthorizedError(failure)) {

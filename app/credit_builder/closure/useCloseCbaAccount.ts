@@ -9,10 +9,10 @@ import { useState } from 'react';
 import { ConfirmClosureQuery } from '@app/api/creditBuilder/closure';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { ConfirmClosureMutationMutationVariables } from '@app/api/gql/graphql';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
@@ -37,15 +37,35 @@ export function useClosureAccountId(accountId?: string) {
   return { accountUuid: data?.creditBuilderAccount?.account?.id ?? '', loading };
 }
 
-/** What a re-read of the account says of a closure whose answer was lost. */
+/**
+ * What a re-read of the account says of a closure whose answer was lost. A read that does not tell (no account, no
+ * closure flag) throws: the outcome stays unknown behind "Check again".
+ */
 export function closureVerdict(
   account: { pendingAccountClosure?: boolean | null } | null | undefined,
 ): MoneyActionVerdict {
   if (!account || typeof account.pendingAccountClosure !== 'boolean') {
-    return 'unknown';
+    throw new Error('The account read after the closure does not say whether it is closing');
   }
   return account.pendingAccountClosure ? 'done' : 'notDone';
 }
+
+/**
+ * A closure of one of the member's credit builder accounts (the member's, since the hook learns the account only at
+ * the press; a member closes one at a time). Re-read from the account's closure flag.
+ */
+export const CBA_CLOSURE = defineMoneyKind<[accountUuid: string, closureReason: string]>({
+  kind: 'cbaClosure',
+  verify: async ([accountUuid], { client }) => {
+    const { data } = await client.query({
+      query: CbaPayoutTrackerQuery,
+      variables: { accountId: accountUuid },
+      fetchPolicy: 'network-only',
+    });
+    return closureVerdict(data?.creditBuilderAccount?.account);
+  },
+  refetch: ['CbaPayoutTrackerQuery', 'BuildTabQuery'],
+});
 
 /** What the member is told by the button when nothing was closed. */
 export function closureFailureText(error: unknown): string {
@@ -65,12 +85,14 @@ export function useCloseCbaAccount<TData extends ClosureAnswer>(
   document: TypedDocumentNode<TData, ConfirmClosureMutationMutationVariables>,
   { onClosed }: CloseCbaAccountOptions,
 ) {
-  const client = useApolloClient();
   const [sendClosure] = useMutationWrapper(document);
   const [errorText, setErrorText] = useState('');
 
   const action = useMoneyAction({
     name: 'cba closure',
+    key: { kind: CBA_CLOSURE },
+    // The account's id and the reason the member picked: nothing personal.
+    keep: (accountUuid: string, closureReason: string): [string, string] => [accountUuid, closureReason],
     send: async (accountUuid: string, closureReason: string) => {
       setErrorText('');
       const answer = answerOf(await sendClosure({ variables: { input: { accountUuid, closureReason } } }));
@@ -78,14 +100,6 @@ export function useCloseCbaAccount<TData extends ClosureAnswer>(
         throw new MoneyActionRefusal(CLOSURE_FAILED_MESSAGE);
       }
       return answer;
-    },
-    verify: async (accountUuid: string) => {
-      const { data } = await client.query({
-        query: CbaPayoutTrackerQuery,
-        variables: { accountId: accountUuid },
-        fetchPolicy: 'network-only',
-      });
-      return closureVerdict(data?.creditBuilderAccount?.account);
     },
     onDone: () => onClosed(),
     onFailed: (error) => {

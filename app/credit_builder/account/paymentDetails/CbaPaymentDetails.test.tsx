@@ -480,15 +480,16 @@ describe('useCancelCbaPayment', () => {
         {children}
       </MockedProvider>
     );
+    const onOutcome = jest.fn();
     const { result } = renderHook(
-      () => useCancelCbaPayment({ paymentId: 'scheduled-1', isScheduledPayment: true, accountUuid: ACCOUNT_ID }),
+      () =>
+        useCancelCbaPayment({ paymentId: 'scheduled-1', isScheduledPayment: true, accountUuid: ACCOUNT_ID, onOutcome }),
       { wrapper },
     );
-    let outcomes: unknown[] = [];
     await act(async () => {
-      outcomes = await Promise.all([result.current.cancel(), result.current.cancel()]);
+      await Promise.all([result.current.cancel(), result.current.cancel()]);
     });
-    expect(outcomes).toEqual([{ canceled: true, message: 'Scheduled payment canceled' }, null]);
+    expect(onOutcome.mock.calls).toEqual([[{ canceled: true, message: 'Scheduled payment canceled' }]]);
     expect(cancelCalls).toHaveBeenCalledTimes(1);
     expect(result.current.isCancelling).toBe(false);
   });

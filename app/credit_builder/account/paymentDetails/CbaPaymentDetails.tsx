@@ -41,7 +41,7 @@ import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvi
 import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { tagColors } from '../history/tagColors';
 import { normalizePayments, type CbaPaymentDetailsRecord } from './normalizePayments';
-import { useCancelCbaPayment } from './useCancelCbaPayment';
+import { useCancelCbaPayment, type CancelOutcome } from './useCancelCbaPayment';
 
 export { cancelPayment, cancelScheduledPayment, cbaPaymentQuery } from '@app/api/creditBuilder/paymentDetails';
 
@@ -215,12 +215,6 @@ export default function CbaPaymentDetails() {
 
   const account = dataState === 'complete' ? data.creditBuilderAccount?.account : undefined;
   const record = normalizePayments(account);
-  const { cancel, isCancelling, isHeld, unconfirmedMessage, checkAgain } = useCancelCbaPayment({
-    paymentId: params.id,
-    isScheduledPayment: params.isScheduledPayment,
-    accountUuid: account?.id ?? '',
-  });
-
   const returnWith = (message: string) => {
     const update = { [CBA_PAYMENT_UPDATE_PARAM]: { message } };
     // Back down to the screen that opened the details, not a second copy of it pushed on top.
@@ -237,11 +231,7 @@ export default function CbaPaymentDetails() {
     }
   };
 
-  const onConfirm = async () => {
-    const outcome = await cancel();
-    if (!outcome) {
-      return;
-    }
+  const onOutcome = (outcome: CancelOutcome) => {
     if (outcome.canceled) {
       setIsDialogOpen(false);
       refetchSavingsProgress();
@@ -250,6 +240,15 @@ export default function CbaPaymentDetails() {
       setDialogError(outcome.message);
     }
   };
+
+  const { cancel, isCancelling, isHeld, notice } = useCancelCbaPayment({
+    paymentId: params.id,
+    isScheduledPayment: params.isScheduledPayment,
+    accountUuid: account?.id ?? '',
+    onOutcome,
+  });
+
+  const onConfirm = () => void cancel();
 
   const closeDialog = () => {
     setIsDialogOpen(false);
@@ -361,11 +360,7 @@ export default function CbaPaymentDetails() {
                 disabled={isHeld}
                 testID="cancelScheduledPayment"
               />
-              <UnconfirmedActionNotice
-                message={unconfirmedMessage}
-                onCheckAgain={() => void checkAgain()}
-                isChecking={isCancelling}
-              />
+              <UnconfirmedActionNotice {...notice} />
               <WhiteButtonBorderless
                 title="No, keep my payment"
                 onPress={closeDialog}

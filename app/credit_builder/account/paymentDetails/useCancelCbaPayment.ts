@@ -2,13 +2,13 @@
 // involved, so nothing is assumed: the press goes through the money action, the backend's answer decides, a lost
 // answer is settled by reading the payment's status again, and the history and the account details are fetched
 // again before the member is told.
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { cancelPayment, cancelScheduledPayment } from '@app/api/creditBuilder/paymentDetails';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
@@ -49,7 +49,8 @@ function statusOf(entries: readonly ReturnedEntry[] | null | undefined, id: stri
 
 /**
  * What the account's bookings say of a cancellation whose answer was lost: done once the payment carries the
- * cancelled status, not done while it carries another; unknown when the account no longer lists it.
+ * cancelled status, not done while it carries another; unknown when the account no longer lists it (not done by
+ * this press once the window has passed: a second press is refused by the backend if it was).
  */
 export function cancelVerdict(
   bookings: AccountBookings,
@@ -64,96 +65,79 @@ export function cancelVerdict(
   return entry.status === canceledStatusOf(isScheduledPayment) ? 'done' : 'notDone';
 }
 
-type Settle = (outcome: CancelOutcome | null) => void;
+type CancelTarget = Pick<UseCancelCbaPaymentOptions, 'paymentId' | 'isScheduledPayment' | 'accountUuid'>;
+
+/** Cancelling one payment of a credit builder account, from whichever screen: re-read from the account's bookings. */
+export const CBA_PAYMENT_CANCELLATION = defineMoneyKind<[CancelTarget]>({
+  kind: 'cbaPaymentCancellation',
+  verify: async ([target], { client }) => cancelVerdict(await readBookings(client, target.accountUuid), target),
+  refetch: REFETCH_QUERIES,
+});
 
 /**
- * Returns `cancel`, which answers the outcome, or null when it did not run (a press while a cancellation is on
- * its way or held, or a refused session, which ends centrally). While the backend cannot say whether a lost
- * answer's cancellation went through, the outcome waits for "Check again" (`checkAgain`) to find out.
+ * Returns `cancel`, which sends the cancellation once (nothing while one is on its way or held). Its outcome, and
+ * any outcome another screen's cancellation of the same payment reaches, is told to `onOutcome`; a refused session
+ * ends centrally and tells nothing. While the backend cannot say whether a lost answer's cancellation went through,
+ * the notice offers "Check again".
  */
-export function useCancelCbaPayment({ paymentId, isScheduledPayment, accountUuid }: UseCancelCbaPaymentOptions) {
-  const client = useApolloClient();
+export function useCancelCbaPayment({
+  paymentId,
+  isScheduledPayment,
+  accountUuid,
+  onOutcome,
+}: UseCancelCbaPaymentOptions & { onOutcome: (outcome: CancelOutcome) => void }) {
   const options = { refetchQueries: REFETCH_QUERIES, awaitRefetchQueries: true };
   const [sendCancelPayment] = useMutationWrapper(cancelPayment, options);
   const [sendCancelScheduledPayment] = useMutationWrapper(cancelScheduledPayment, options);
-  // Set when a re-read could not tell: the press's outcome then waits for a later check.
-  const isUnconfirmedRef = useRef(false);
-
-  const canceled = (): CancelOutcome => ({
-    canceled: true,
-    message: isScheduledPayment ? SCHEDULED_PAYMENT_CANCELED_MESSAGE : PAYMENT_CANCELED_MESSAGE,
-  });
 
   const action = useMoneyAction({
     name: 'CbaPaymentDetails cancel',
-    send: async (_settle: Settle) => {
+    key: { kind: CBA_PAYMENT_CANCELLATION, account: paymentId },
+    // Ids only.
+    keep: (target: CancelTarget): [CancelTarget] => [{ ...target }],
+    send: async (target: CancelTarget) => {
       let returnedStatus: string | null | undefined;
-      if (isScheduledPayment) {
+      if (target.isScheduledPayment) {
         const answer = answerOf(
-          await sendCancelScheduledPayment({ variables: { input: { accountUuid, scheduledPaymentUuid: paymentId } } }),
+          await sendCancelScheduledPayment({
+            variables: { input: { accountUuid: target.accountUuid, scheduledPaymentUuid: target.paymentId } },
+          }),
         );
-        returnedStatus = statusOf(answer.cancelScheduledPayment?.account?.scheduledPayments, paymentId);
+        returnedStatus = statusOf(answer.cancelScheduledPayment?.account?.scheduledPayments, target.paymentId);
       } else {
         const answer = answerOf(
-          await sendCancelPayment({ variables: { input: { accountUuid, paymentUuid: paymentId } } }),
+          await sendCancelPayment({
+            variables: { input: { accountUuid: target.accountUuid, paymentUuid: target.paymentId } },
+          }),
         );
-        returnedStatus = statusOf(answer.cancelPayment?.account?.payments, paymentId);
+        returnedStatus = statusOf(answer.cancelPayment?.account?.payments, target.paymentId);
       }
       // An answer without the entry, or with it in another state, means the payment still stands.
-      if (returnedStatus !== canceledStatusOf(isScheduledPayment)) {
+      if (returnedStatus !== canceledStatusOf(target.isScheduledPayment)) {
         throw new MoneyActionRefusal(CANCEL_FAILED_MESSAGE);
       }
       return returnedStatus;
     },
-    verify: async () => {
-      isUnconfirmedRef.current = false;
-      const verdict = await readBookings(client, accountUuid)
-        .then((bookings) => cancelVerdict(bookings, { paymentId, isScheduledPayment }))
-        .catch((error: unknown) => {
-          console.warn('[CbaPaymentDetails] the cancellation could not be checked:', error);
-          return 'unknown' as const;
-        });
-      isUnconfirmedRef.current = verdict === 'unknown';
-      return verdict;
-    },
-    onDone: async (answer, settle) => {
-      // Found by the re-read: the mutation's own refetches never ran.
-      if (answer === undefined) {
-        await client.refetchQueries({ include: REFETCH_QUERIES });
-      }
-      settle(canceled());
-    },
-    onFailed: (error, settle) => {
+    onDone: () =>
+      onOutcome({
+        canceled: true,
+        message: isScheduledPayment ? SCHEDULED_PAYMENT_CANCELED_MESSAGE : PAYMENT_CANCELED_MESSAGE,
+      }),
+    onFailed: (error) => {
       if (isNotAuthorizedError(error)) {
-        settle(null);
         return;
       }
       // Only the posted payment's cancellation is refused during the backend's maintenance window.
       const isMaintenance = !isScheduledPayment && getServerError(error) === MAINTENANCE_ERROR;
-      settle({ canceled: false, message: isMaintenance ? MAINTENANCE_MESSAGE : CANCEL_FAILED_MESSAGE });
+      onOutcome({ canceled: false, message: isMaintenance ? MAINTENANCE_MESSAGE : CANCEL_FAILED_MESSAGE });
     },
   });
   const { run } = action;
 
   const cancel = useCallback(
-    () =>
-      new Promise<CancelOutcome | null>((resolve) => {
-        isUnconfirmedRef.current = false;
-        void run(resolve).then(() => {
-          // A press not taken, or a refused session; an unconfirmed one is settled by a later check.
-          if (!isUnconfirmedRef.current) {
-            resolve(null);
-          }
-        });
-      }),
-    [run],
+    () => run({ paymentId, isScheduledPayment, accountUuid }),
+    [accountUuid, isScheduledPayment, paymentId, run],
   );
 
-  return {
-    cancel,
-    isCancelling: action.isBusy,
-    isHeld: action.isHeld,
-    unconfirmedMessage: action.unconfirmedMessage,
-    checkAgain: action.checkAgain,
-  };
+  return { cancel, isCancelling: action.isBusy, isHeld: action.isHeld, notice: action.notice };
 }

@@ -233,13 +233,7 @@ export default function PendingCba() {
           requestInProgress={isCancelling}
           isActionHeld={cancellation.isHeld}
           errorText={errorText}
-          notice={
-            <UnconfirmedActionNotice
-              message={cancellation.unconfirmedMessage}
-              onCheckAgain={() => void cancellation.checkAgain()}
-              isChecking={cancellation.status === 'verifying'}
-            />
-          }
+          notice={<UnconfirmedActionNotice {...cancellation.notice} />}
           testID="Cancel CBA modal"
         >
           <InfoContentComponent

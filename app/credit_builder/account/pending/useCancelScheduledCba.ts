@@ -4,11 +4,11 @@
 import { useCallback, useState } from 'react';
 
 import { CancelScheduledCba } from '@app/api/creditBuilder/scheduledAccount';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyAction,
@@ -39,6 +39,19 @@ export function cancellationVerdict(
   return scheduled?.id === cancelledId ? 'notDone' : 'done';
 }
 
+/** Cancelling the member's scheduled account (the member has at most one): re-read from the scheduled account. */
+export const SCHEDULED_CBA_CANCELLATION = defineMoneyKind<[scheduledAccountId: string]>({
+  kind: 'scheduledCbaCancellation',
+  verify: async ([scheduledAccountId], { client }) => {
+    const { data } = await client.query({ query: scheduledCbaAccount, fetchPolicy: 'network-only' });
+    if (!data?.member) {
+      throw new Error('The scheduled account could not be read');
+    }
+    return cancellationVerdict(data.member.scheduledCba, scheduledAccountId);
+  },
+  refetch: CANCEL_SCHEDULED_CBA_REFETCH_QUERIES,
+});
+
 export type CancelScheduledCbaState = MoneyAction<[scheduledAccountId: string]> & {
   /** Why the last attempt failed, empty when it did not. */
   errorText: string;
@@ -51,7 +64,6 @@ export type CancelScheduledCbaState = MoneyAction<[scheduledAccountId: string]> 
  * re-read after a lost answer found the account gone.
  */
 export function useCancelScheduledCba({ onCancelled }: { onCancelled: () => void }): CancelScheduledCbaState {
-  const client = useApolloClient();
   const [sendCancel] = useMutationWrapper(CancelScheduledCba, {
     refetchQueries: CANCEL_SCHEDULED_CBA_REFETCH_QUERIES,
     awaitRefetchQueries: true,
@@ -60,6 +72,8 @@ export function useCancelScheduledCba({ onCancelled }: { onCancelled: () => void
 
   const action = useMoneyAction({
     name: 'scheduled cba cancellation',
+    key: { kind: SCHEDULED_CBA_CANCELLATION },
+    keep: (scheduledAccountId: string): [string] => [scheduledAccountId],
     send: async (_scheduledAccountId: string) => {
       setErrorText('');
       const answer = answerOf(await sendCancel());
@@ -67,13 +81,6 @@ export function useCancelScheduledCba({ onCancelled }: { onCancelled: () => void
         throw new MoneyActionRefusal();
       }
       return answer;
-    },
-    verify: async (scheduledAccountId: string) => {
-      const { data } = await client.query({ query: scheduledCbaAccount, fetchPolicy: 'network-only' });
-      if (!data?.member) {
-        return 'unknown';
-      }
-      return cancellationVerdict(data.member.scheduledCba, scheduledAccountId);
     },
     onDone: () => onCancelled(),
     onFailed: (error) => {

@@ -91,11 +91,7 @@ export default function CbaClosureNextStepsFinal() {
             onLayout={cta.onLayout}
             testID="closureCloseAccountBtn"
           />
-          <UnconfirmedActionNotice
-            message={closure.unconfirmedMessage}
-            onCheckAgain={() => void closure.checkAgain()}
-            isChecking={closure.status === 'verifying'}
-          />
+          <UnconfirmedActionNotice {...closure.notice} />
         </>
       }
     >

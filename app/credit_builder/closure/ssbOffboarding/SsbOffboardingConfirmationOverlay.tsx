@@ -193,11 +193,7 @@ export function SsbOffboardingConfirmationOverlay({
           {closure.errorText}
         </FootnoteSemiboldText>
       ) : null}
-      <UnconfirmedActionNotice
-        message={closure.unconfirmedMessage}
-        onCheckAgain={() => void closure.checkAgain()}
-        isChecking={closure.status === 'verifying'}
-      />
+      <UnconfirmedActionNotice {...closure.notice} />
     </View>
   );
 }

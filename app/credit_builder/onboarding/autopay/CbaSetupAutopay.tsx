@@ -115,7 +115,8 @@ export function CbaSetupAutopay() {
   const { styles } = useStyles();
   const { data, loading, error } = useAutopayOnboardingQuery();
   const { page, loading: pageLoading } = useOnboardingPage(AUTOPAY_PAGE_URL);
-  const form = useAutopayOnboardingForm();
+  // A save settled while no press waits (at the window's end) still moves the member on.
+  const form = useAutopayOnboardingForm({ onFound: (progress) => void navigate(progress) });
   const { submitForm, submitting, error: formError } = form;
   const trackCta = useCbaOnboardingCta();
 
@@ -199,6 +200,7 @@ export function CbaSetupAutopay() {
   const unconfirmedNotice = (
     <UnconfirmedActionNotice
       message={form.unconfirmedMessage}
+      note={form.unconfirmedNote}
       onCheckAgain={() => void checkAgain()}
       isChecking={form.isChecking}
       testID="cbaSetupAutopayUnconfirmed"

@@ -2,16 +2,19 @@
 // assigned only after the answer was saved, and the step is left only after both succeeded. Enrolling in the
 // recurring debits is a money action: sent once, and an answer that never came is settled by reading the record
 // back, which must hold the answer as sent and the product assigned.
-import { useApolloClient } from '@app/api/graphqlRuntime';
+import type { ApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { ACCEPT_QUERY, type AcceptQueryData } from '../accept/acceptQuery';
 import { BYPASS_CACHE } from '../constants';
@@ -37,14 +40,9 @@ export type AutopayOnboardingForm = {
   isChecking: boolean;
   /** Why the button stays held while the outcome is unknown, else the empty text. */
   unconfirmedMessage: string;
+  /** When the outcome will be known, while the backend may still carry the save out. */
+  unconfirmedNote: string;
   error?: string;
-};
-
-/** One press, and where its outcome goes: to the press, or to the "Check again" that settled it later. */
-type AutopayPress = {
-  data: CbaSetAutopayPreferenceInput;
-  settle: (progress: CbaOnboardingProgress | undefined) => void;
-  found?: CbaOnboardingProgress;
 };
 
 /** The record a re-read shows, when it holds this answer as sent and the product assigned; else nothing. */
@@ -61,20 +59,57 @@ export function savedAutopayOf(
   return isSaved ? stepProgressOf(onboarding?.preferences) : undefined;
 }
 
-export function useAutopayOnboardingForm(): AutopayOnboardingForm {
+async function readOnboarding(client: ApolloClient, fetchPolicy: 'network-only' | 'cache-first' = 'network-only') {
+  const { data } = await client.query({ query: ACCEPT_QUERY(), fetchPolicy, context: BYPASS_CACHE });
+  if (!data?.cbaOnboarding) {
+    throw new Error('The onboarding record could not be read');
+  }
+  return data;
+}
+
+/** The member's autopay answer at onboarding: re-read from the onboarding record, which holds it once saved. */
+export const CBA_AUTOPAY_PREFERENCE = defineMoneyKind<[CbaSetAutopayPreferenceInput]>({
+  kind: 'cbaOnboardingAutopay',
+  verify: async ([sent], { client }): Promise<MoneyActionVerdict> =>
+    savedAutopayOf(await readOnboarding(client), sent) ? 'done' : 'notDone',
+});
+
+/**
+ * `onFound` is told the record when a save whose press no longer waits (settled by the ledger at the window's end,
+ * or on another screen) is found saved.
+ */
+export function useAutopayOnboardingForm({
+  onFound,
+}: { onFound?: (progress: CbaOnboardingProgress) => void } = {}): AutopayOnboardingForm {
   const client = useApolloClient();
   const [setAutopayPreference] = useMutationWrapper(SET_AUTOPAY_PREFERENCE_MUTATION());
   const [assignProduct] = useMutationWrapper(ASSIGN_PRODUCT_MUTATION());
   const [error, setError] = useState<string>();
-  const lastPressRef = useRef<AutopayPress | undefined>(undefined);
+  // Where the outcome goes: the press, or the "Check again", that waits for it. Kept in the screen, never in the
+  // ledger's record.
+  const waitingRef = useRef<((progress: CbaOnboardingProgress | undefined) => void) | undefined>(undefined);
+  const onFoundRef = useLiveRef(onFound);
+
+  const settle = useCallback(
+    (progress: CbaOnboardingProgress | undefined) => {
+      const waiting = waitingRef.current;
+      waitingRef.current = undefined;
+      if (waiting) {
+        waiting(progress);
+      } else if (progress) {
+        onFoundRef.current?.(progress);
+      }
+    },
+    [onFoundRef],
+  );
 
   const save = useMoneyAction({
     name: 'CbaSetAutopayPreference',
+    key: { kind: CBA_AUTOPAY_PREFERENCE },
     // A member may come back to change the answer, so a save that went through does not hold the button.
     holdWhenDone: false,
-    send: async (press: AutopayPress): Promise<CbaOnboardingProgress> => {
-      const { data } = press;
-      lastPressRef.current = press;
+    keep: (data: CbaSetAutopayPreferenceInput): [CbaSetAutopayPreferenceInput] => [{ ...data }],
+    send: async (data: CbaSetAutopayPreferenceInput): Promise<CbaOnboardingProgress> => {
       setError(undefined);
       succeededStepAnswer(
         answerOf(await setAutopayPreference({ variables: { data } })).cbaOnboarding?.setAutopayPreference,
@@ -84,21 +119,16 @@ export function useAutopayOnboardingForm(): AutopayOnboardingForm {
       const assigned = answerOf(await assignProduct()).cbaOnboarding?.assignProduct;
       return stepProgressOf(succeededStepAnswer(assigned, 'CbaAssignProduct').onboardingPreferences);
     },
-    verify: async (press: AutopayPress): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({
-        query: ACCEPT_QUERY(),
-        fetchPolicy: 'network-only',
-        context: BYPASS_CACHE,
-      });
-      press.found = savedAutopayOf(data, press.data);
-      return press.found ? 'done' : 'notDone';
+    // Found by a re-read (or told from another screen): the next step comes from the record as it now stands, as the
+    // re-read left it in the cache, else as the backend gives it.
+    onDone: async (progress: CbaOnboardingProgress | undefined, data: CbaSetAutopayPreferenceInput) => {
+      const found = async (fetchPolicy: 'network-only' | 'cache-first') =>
+        savedAutopayOf(await readOnboarding(client, fetchPolicy).catch(() => undefined), data);
+      settle(progress ?? (await found('cache-first')) ?? (await found('network-only')));
     },
-    // A press made while an earlier save was unconfirmed re-reads for that save: the record it found is the earlier one's.
-    onDone: (progress: CbaOnboardingProgress | undefined, press: AutopayPress) =>
-      press.settle(progress ?? press.found ?? lastPressRef.current?.found),
-    onFailed: (failure: unknown, press: AutopayPress) => {
+    onFailed: (failure: unknown) => {
       setError(failure instanceof MoneyActionRefusal && failure.message ? failure.message : GENERIC_SAVE_ERROR);
-      press.settle(undefined);
+      settle(undefined);
     },
   });
 
@@ -109,9 +139,19 @@ export function useAutopayOnboardingForm(): AutopayOnboardingForm {
       new Promise<CbaOnboardingProgress | undefined>((resolve) => {
         const data: CbaSetAutopayPreferenceInput =
           autopayDay === undefined ? { enableAutopay } : { enableAutopay, autopayDay };
-        const press: AutopayPress = { data, settle: resolve };
+        if (waitingRef.current) {
+          // A press while another waits for its outcome is turned away.
+          resolve(undefined);
+          return;
+        }
+        waitingRef.current = resolve;
         // A press turned away, or one whose outcome is still unknown, answers nothing; the first settling wins.
-        void run(press).finally(() => resolve(undefined));
+        void run(data).finally(() => {
+          if (waitingRef.current === resolve) {
+            waitingRef.current = undefined;
+          }
+          resolve(undefined);
+        });
       }),
     [run],
   );
@@ -119,11 +159,13 @@ export function useAutopayOnboardingForm(): AutopayOnboardingForm {
   const checkAgain = useCallback(
     () =>
       new Promise<CbaOnboardingProgress | undefined>((resolve) => {
-        const press = lastPressRef.current;
-        if (press) {
-          press.settle = resolve;
-        }
-        void checkSaveAgain().finally(() => resolve(undefined));
+        waitingRef.current = resolve;
+        void checkSaveAgain().finally(() => {
+          if (waitingRef.current === resolve) {
+            waitingRef.current = undefined;
+          }
+          resolve(undefined);
+        });
       }),
     [checkSaveAgain],
   );
@@ -135,6 +177,7 @@ export function useAutopayOnboardingForm(): AutopayOnboardingForm {
     isHeld: save.isHeld,
     isChecking: save.status === 'verifying',
     unconfirmedMessage: save.unconfirmedMessage,
+    unconfirmedNote: save.unconfirmedNote,
     error,
   };
 }

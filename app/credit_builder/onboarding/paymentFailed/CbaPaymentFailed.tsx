@@ -18,13 +18,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { BASE_URL } from '@app/config/config';
-import {
-  answerOf,
-  LostAnswerError,
-  MoneyActionRefusal,
-  useMoneyAction,
-  type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -36,6 +30,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Headline } from '@app/design/typography/Typography';
 import { formatBank } from '@app/util/formatters/shared/accountLabels';
 import { formatAmount } from '@app/util/formatters/shared/money';
+import { toCents } from '@app/util/money/cents';
 
 import { CbaDisclosureWebViewModal } from '../CbaDisclosureWebViewModal';
 import { CbaCongratsOverlay } from '../congrats/CbaCongratsOverlay';
@@ -58,8 +53,9 @@ import {
   type PaymentFailedAccount,
 } from './findFailedBankAccounts';
 import { generatePaymentFailedPageContent } from './generatePaymentFailedPageContent';
-import { cbaPaymentKey } from '../../payments/confirmation/useSubmitCbaPayment';
-import { paymentIdsOf, retryVerdictOf } from './retryVerdict';
+import { cbaPaymentKey, keptCbaPayment, type ConfirmedPayment } from '../../payments/confirmation/useSubmitCbaPayment';
+import type { BookedIds } from '../../payments/confirmation/bookingVerdict';
+import { paymentIdsOf } from './retryVerdict';
 
 export const RETRY_FAILED_MESSAGE = PAYMENT_FAILED_MESSAGE;
 export const FEE_UNAVAILABLE_MESSAGE = "We couldn't work out the convenience charge for this card. Please try again.";
@@ -104,9 +100,6 @@ export function generatePaymentTerms(
 }
 
 type FeeState = { key: string; fee?: number; failed?: boolean };
-
-/** One retried payment, with the payments the screen drew, which stand in when those at the press cannot be read. */
-type RetryPress = { input: RetryPaymentInput; paymentsDrawn: ReadonlySet<string> };
 
 /** The payment failed step; the page's main landmark whichever of its states it shows. */
 export function CbaPaymentFailed() {
@@ -238,13 +231,28 @@ function CbaPaymentFailedContent() {
     return fresh;
   };
 
+  // The account's id, as "Make a payment" names it: the retry itself is sent with the account's uuid. The retry is
+  // a payment on the account like any other, so a payment screen opened meanwhile is held by it and told of it.
+  const accountId = data?.creditBuilderAccount?.defaultAccount?.id ?? '';
   const retryAction = useMoneyAction({
     name: 'RetryOnboardingPaymentFailedMutation',
-    // The account's id, as "Make a payment" names it: the retry itself is sent with the account's uuid.
-    key: cbaPaymentKey(data?.creditBuilderAccount?.defaultAccount?.id ?? ''),
-    // The payments as they stand at the press, not as the screen drew them: one made since counts as before.
-    baseline: async () => paymentIdsOf(await readAccount()),
-    send: async ({ input }: RetryPress) => {
+    key: cbaPaymentKey(accountId),
+    keep: (payment: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(payment)],
+    sent: (payment) => ({ amountCents: toCents(payment.amount) }),
+    // The payments as they stand at the press, not as the screen drew them: one made since counts as before. The
+    // ones drawn stand in when that read fails.
+    baseline: async (): Promise<BookedIds> => ({
+      payments: [...paymentIdsOf(await readAccount())],
+      scheduledPayments: [],
+    }),
+    drawn: (): BookedIds => ({ payments: [...paymentIdsOf(data)], scheduledPayments: [] }),
+    send: async (payment: ConfirmedPayment) => {
+      const input: RetryPaymentInput = {
+        accountUuid: payment.accountUuid,
+        paymentMethod: payment.methodType === 'DEBIT' ? 'DEBIT' : 'ACH',
+        paymentAccountUuid: payment.paymentAccountUuid,
+        paymentAmount: payment.amount,
+      };
       const answer = answerOf(await sendRetry({ variables: { input } })).makeCbaLoanPayment;
       if (!answer) {
         throw new LostAnswerError(undefined, 'makeCbaLoanPayment answered without its result');
@@ -254,8 +262,6 @@ function CbaPaymentFailedContent() {
         throw new MoneyActionRefusal();
       }
     },
-    verify: async ({ input, paymentsDrawn }: RetryPress, { before }): Promise<MoneyActionVerdict> =>
-      retryVerdictOf(await readAccount(), before ?? paymentsDrawn, input.paymentAmount),
     onDone: () => {
       reportRetry(true);
       setSucceeded(true);
@@ -275,13 +281,13 @@ function CbaPaymentFailedContent() {
     }
     retrySentRef.current = true;
     await retryAction.run({
-      input: {
-        accountUuid,
-        paymentMethod: selected.paymentMethod === 'DEBIT' ? 'DEBIT' : 'ACH',
-        paymentAccountUuid: selected.uuid,
-        paymentAmount,
-      },
-      paymentsDrawn: paymentIdsOf(data),
+      accountUuid,
+      methodType: selected.paymentMethod === 'DEBIT' ? 'DEBIT' : 'ACH',
+      paymentAccountUuid: selected.uuid,
+      amount: paymentAmount,
+      totalAmount: null,
+      paymentDate: null,
+      via: 'onboardingRetry',
     });
   };
 
@@ -360,12 +366,7 @@ function CbaPaymentFailedContent() {
           requestInProgress={retryAction.isBusy}
           testID="cbaPaymentFailedPayNow"
         />
-        <UnconfirmedActionNotice
-          message={retryAction.unconfirmedMessage}
-          onCheckAgain={() => void retryAction.checkAgain()}
-          isChecking={retryAction.status === 'verifying'}
-          testID="cbaPaymentFailedUnconfirmed"
-        />
+        <UnconfirmedActionNotice {...retryAction.notice} testID="cbaPaymentFailedUnconfirmed" />
       </View>
       <LinkButton
         title={content.payLaterCta}

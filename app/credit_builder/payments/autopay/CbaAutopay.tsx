@@ -272,13 +272,7 @@ export default function CbaAutopay() {
       </SubheadSemiboldText>
     ) : null;
   const unconfirmedAt = (place: ErrorPlace) =>
-    placeShown(sentFrom) === place ? (
-      <UnconfirmedActionNotice
-        message={autopayUpdate.unconfirmedMessage}
-        onCheckAgain={() => void autopayUpdate.checkAgain()}
-        isChecking={autopayUpdate.status === 'verifying'}
-      />
-    ) : null;
+    placeShown(sentFrom) === place ? <UnconfirmedActionNotice {...autopayUpdate.notice} /> : null;
 
   return (
     <View role="main" style={styles.Screen} testID="route-CbaAutopay">

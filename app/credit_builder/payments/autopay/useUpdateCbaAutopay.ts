@@ -2,11 +2,11 @@
 // backend's answer. The settings query is fetched again before the update counts as done, so the screen shows
 // what the backend now holds. An answer that never arrived is settled by reading the settings again: they either
 // hold what was sent or they do not, and the screen stays held while the backend cannot say.
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { CbaAutopayQuery, updateCbaAutoPayment } from '@app/api/creditBuilder/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
@@ -37,6 +37,28 @@ export function holdsAutopayUpdate(autoPayment: BackendAutopay | null | undefine
   );
 }
 
+/**
+ * An autopay update of a credit builder account. A setting rather than a record: the update was carried out when
+ * the settings now hold what it sent (every press sends something the settings did not hold, or there would be
+ * nothing to save).
+ */
+export const CBA_AUTOPAY_UPDATE = defineMoneyKind<[AutopayUpdateInput]>({
+  kind: 'cbaAutopayUpdate',
+  verify: async ([input], { account, client }): Promise<MoneyActionVerdict> => {
+    const { data } = await client.query({
+      query: CbaAutopayQuery,
+      variables: { accountId: account },
+      fetchPolicy: 'network-only',
+    });
+    const autoPayment = data?.creditBuilderAccount?.account?.autoPayment;
+    if (!autoPayment) {
+      throw new Error('The autopay settings could not be read');
+    }
+    return holdsAutopayUpdate(autoPayment, input) ? 'done' : 'notDone';
+  },
+  refetch: REFETCH_QUERIES,
+});
+
 export type UpdateCbaAutopayOptions = {
   /** The account as the settings screen asks for it, so that the re-read refreshes what the screen shows. */
   accountId: string;
@@ -49,7 +71,6 @@ export type UpdateCbaAutopayOptions = {
 };
 
 export function useUpdateCbaAutopay({ accountId, onSending, onSaved, onFailed }: UpdateCbaAutopayOptions) {
-  const client = useApolloClient();
   const [send] = useMutationWrapper(updateCbaAutoPayment, {
     refetchQueries: REFETCH_QUERIES,
     awaitRefetchQueries: true,
@@ -59,6 +80,9 @@ export function useUpdateCbaAutopay({ accountId, onSending, onSaved, onFailed }:
     name: 'cba autopay',
     // The member may change the settings again on the same screen.
     holdWhenDone: false,
+    key: { kind: CBA_AUTOPAY_UPDATE, account: accountId },
+    // The paying account's id, the day and the switch: nothing personal.
+    keep: (input: AutopayUpdateInput): [AutopayUpdateInput] => [{ ...input }],
     send: async (input: AutopayUpdateInput) => {
       onSending?.(input);
       const answer = answerOf(await send({ variables: { input } }));
@@ -66,20 +90,6 @@ export function useUpdateCbaAutopay({ accountId, onSending, onSaved, onFailed }:
         throw new MoneyActionRefusal(UPDATE_FAILED_MESSAGE);
       }
       return answer;
-    },
-    // A setting rather than a record: the update was carried out when the settings now hold what it sent (every
-    // press sends something the settings did not hold, or there would be nothing to save).
-    verify: async (input: AutopayUpdateInput): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({
-        query: CbaAutopayQuery,
-        variables: { accountId },
-        fetchPolicy: 'network-only',
-      });
-      const autoPayment = data?.creditBuilderAccount?.account?.autoPayment;
-      if (!autoPayment) {
-        return 'unknown';
-      }
-      return holdsAutopayUpdate(autoPayment, input) ? 'done' : 'notDone';
     },
     onDone: () => onSaved(),
     onFailed: (error) => {

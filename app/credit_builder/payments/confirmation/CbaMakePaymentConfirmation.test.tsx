@@ -612,7 +612,7 @@ describe('paymentVerdict', () => {
     ${'only the old one of the same amount and day'}       | ${today}  | ${bookings([old])}              | ${bookings([old])}                                                      | ${'notDone'}
     ${'a new payment of another amount'}                   | ${today}  | ${bookings([old])}              | ${bookings([payment('new', { totalAmount: 12 }), old])}                 | ${'unknown'}
     ${'a new payment by another method'}                   | ${today}  | ${bookings([])}                 | ${bookings([payment('new', { paymentMethod: 'ACH' })])}                 | ${'unknown'}
-    ${'a matching payment, with no read before the press'} | ${today}  | ${null}                         | ${bookings([old])}                                                      | ${'unknown'}
+    ${'a matching payment, with no read before the press'} | ${today}  | ${null}                         | ${bookings([old])}                                                      | ${'done'}
     ${'nothing matching, with no read before the press'}   | ${today}  | ${null}                         | ${bookings([payment('x', { paymentDate: '03/01/2025' })])}              | ${'notDone'}
     ${'a new pending payment on the day asked for'}        | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled, scheduled('new')])}                       | ${'done'}
     ${'the old scheduled payment alone'}                   | ${later}  | ${bookings([], [oldScheduled])} | ${bookings([], [oldScheduled])}                                         | ${'notDone'}

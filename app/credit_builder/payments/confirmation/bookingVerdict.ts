@@ -32,6 +32,16 @@ export type AccountBookings = {
   scheduledPayments: readonly BookedScheduledPayment[];
 };
 
+/** What a payment's record keeps of the bookings read before the send: their ids alone. */
+export type BookedIds = { payments: string[]; scheduledPayments: string[] };
+
+export function bookedIdsOf(bookings: AccountBookings): BookedIds {
+  return {
+    payments: bookings.payments.map((entry) => entry.id),
+    scheduledPayments: bookings.scheduledPayments.map((entry) => entry.id),
+  };
+}
+
 /** The ids read before the press; null when that read failed, so nothing can be told apart as new. */
 export type IdsBefore = ReadonlySet<string> | null;
 
@@ -62,14 +72,15 @@ export function scheduledPaymentNamed<Entry extends BookedScheduledPayment>(
 }
 
 /** The ids of the entries, to tell later which entries are new. */
-export function idsOf(entries: readonly BookedEntry[] | undefined): IdsBefore {
-  return entries ? new Set(entries.map((entry) => entry.id)) : null;
+export function idsOf(entries: readonly (BookedEntry | string)[] | undefined): IdsBefore {
+  return entries ? new Set(entries.map((entry) => (typeof entry === 'string' ? entry : entry.id))) : null;
 }
 
 /**
  * Done when a new entry is the one asked for; not done when nothing is new; unknown when only something else is
- * new (it may be this payment, booked otherwise than asked) or when, without the earlier read, a matching entry may
- * be old or new.
+ * new (it may be this payment, booked otherwise than asked). Without the earlier read nothing can be told apart as
+ * new: an entry of the kind asked for on the day asked for counts as this one, since freeing the button on a payment
+ * that was made invites the member to pay twice.
  */
 export function bookingVerdict<Entry extends BookedEntry>(
   before: IdsBefore,
@@ -77,7 +88,7 @@ export function bookingVerdict<Entry extends BookedEntry>(
   isAskedFor: (entry: Entry) => boolean,
 ): MoneyActionVerdict {
   if (before === null) {
-    return after.some(isAskedFor) ? 'unknown' : 'notDone';
+    return after.some(isAskedFor) ? 'done' : 'notDone';
   }
   const fresh = after.filter((entry) => !before.has(entry.id));
   if (fresh.some(isAskedFor)) {

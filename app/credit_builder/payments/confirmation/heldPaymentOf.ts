@@ -20,7 +20,7 @@ export type HeldPayment = {
   checkAgain: () => Promise<void>;
 };
 
-export function heldPaymentOf(action: MoneyAction<[]>, step: SuccessModalSteps): HeldPayment {
+export function heldPaymentOf<A extends unknown[]>(action: MoneyAction<A>, step: SuccessModalSteps): HeldPayment {
   return {
     // An outcome the backend cannot tell is told on the screen, beside "Check again", not on the sheet.
     currentStep: action.status === 'unconfirmed' ? 'NotStarted' : step,

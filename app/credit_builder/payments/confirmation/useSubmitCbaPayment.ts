@@ -5,24 +5,35 @@
 // hold until the backend says what became of the first.
 import { useCallback, useRef, useState } from 'react';
 
+import { AcceptPaymentFailedQuery } from '@app/api/creditBuilder/onboarding';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { getServerError, isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  defineMoneyKind,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionKey,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { dateFactory } from '@app/util/dates/dates';
 import { isSameAmount, roundToCents, toCents } from '@app/util/money/cents';
 
 import {
+  bookedIdsOf,
   bookingVerdict,
   idsOf,
   isScheduledOn,
   pendingDaysOf,
   readBookings,
   type AccountBookings,
+  type BookedIds,
   type BookedPayment,
   type BookedScheduledPayment,
 } from './bookingVerdict';
+import { BYPASS_CACHE } from '../../onboarding/constants';
+import { retryVerdictOf } from '../../onboarding/paymentFailed/retryVerdict';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from './confirmationContent';
 import { paymentConfirmationMutation, SchedulePaymentMutation } from './confirmationDocuments';
@@ -40,10 +51,44 @@ const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMak
 
 const ISO_DAY = 'YYYY-MM-DD';
 
-/** The hold every screen that pays this credit builder account shares. */
-export function cbaPaymentKey(accountUuid: string): MoneyActionKey | null {
-  return accountUuid ? { kind: 'cbaPayment', account: accountUuid } : null;
+/** What a re-read matches bookings against. */
+export type KeptCbaPayment = Pick<ConfirmedPayment, 'methodType' | 'amount' | 'totalAmount' | 'paymentDate'>;
+
+/** A payment on the credit builder account, whichever screen sends it: re-read from the account's bookings. */
+export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
+  kind: 'cbaPayment',
+  verify: async ([payment], { before, account, client }) => {
+    if (payment.via === 'onboardingRetry') {
+      const { data } = await client.query({
+        query: AcceptPaymentFailedQuery,
+        fetchPolicy: 'network-only',
+        context: BYPASS_CACHE,
+      });
+      if (!data?.creditBuilderAccount) {
+        throw new Error('The onboarding account could not be read');
+      }
+      return retryVerdictOf(data, new Set(before?.payments ?? []), payment.amount);
+    }
+    return paymentVerdict(payment, before, await readBookings(client, account));
+  },
+  refetch: REFETCH_QUERIES,
+});
+
+/** The record every screen that pays this credit builder account shares. */
+export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPayment], BookedIds> | null {
+  return accountUuid ? { kind: CBA_PAYMENT, account: accountUuid } : null;
 }
+
+/** What a payment's record keeps of it: its ids (no account number) and figures, as plain data. */
+export const keptCbaPayment = (payment: ConfirmedPayment): ConfirmedPayment => ({
+  accountUuid: payment.accountUuid,
+  methodType: payment.methodType,
+  paymentAccountUuid: payment.paymentAccountUuid,
+  amount: payment.amount,
+  totalAmount: payment.totalAmount ?? null,
+  paymentDate: payment.paymentDate,
+  ...(payment.via ? { via: payment.via } : {}),
+});
 
 /** The refusal of an amount above what is left to pay, naming pending scheduled payments when there are any. */
 export function overPaymentMessage(hasPendingScheduledPayments: boolean): string {
@@ -73,16 +118,20 @@ export type ConfirmedPayment = {
   totalAmount?: number | null;
   /** "YYYY-MM-DD" for a later day; null for today. */
   paymentDate: string | null;
+  /** Set for the retry of a failed first payment at onboarding, which the onboarding record tells of. */
+  via?: 'onboardingRetry';
 };
 
 /**
- * Whether a payment in the history is today's payment as confirmed: of this method, dated today, and of the amount
- * or of the amount with its fee (the history lists the total).
+ * Whether a payment in the history is today's payment as confirmed: of this method (the retry of a failed first
+ * payment names it in capitals), dated today, not failed, and of the amount or of the amount with its fee (the
+ * history lists the total).
  */
-export function isTodaysPayment(entry: BookedPayment, payment: ConfirmedPayment, today = dateFactory()): boolean {
+export function isTodaysPayment(entry: BookedPayment, payment: KeptCbaPayment, today = dateFactory()): boolean {
   const total = entry.totalAmount ?? Number.NaN;
   return (
-    entry.paymentMethod === payment.methodType &&
+    entry.paymentMethod?.toLowerCase() === payment.methodType.toLowerCase() &&
+    entry.status !== 'Failed' &&
     isScheduledOn(entry.paymentDate, today.format(ISO_DAY)) &&
     (isSameAmount(total, payment.amount) || isSameAmount(total, payment.totalAmount ?? Number.NaN))
   );
@@ -99,8 +148,8 @@ export function isScheduledPayment(entry: BookedScheduledPayment, amount: number
 
 /** What a read after a lost answer says of the payment, against the read taken before it was sent. */
 export function paymentVerdict(
-  payment: ConfirmedPayment,
-  before: AccountBookings | null | undefined,
+  payment: KeptCbaPayment,
+  before: BookedIds | AccountBookings | null | undefined,
   after: AccountBookings,
   today = dateFactory(),
 ) {
@@ -133,7 +182,8 @@ export function useSubmitCbaPayment({
   const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [generalError, setGeneralError] = useState('');
   const [blockingError, setBlockingError] = useState<BlockingError | null>(null);
-  // What the account held just before this press sent anything (the action's baseline): the pending days it checks.
+  // What the account held just before this press sent anything (read with the action's baseline): the pending days
+  // it checks.
   const beforeRef = useRef<AccountBookings | null>(null);
   const hasPendingRef = useRef(false);
   const options = { refetchQueries: REFETCH_QUERIES };
@@ -143,20 +193,21 @@ export function useSubmitCbaPayment({
   const action = useMoneyAction({
     name: 'CbaMakePaymentConfirmation',
     key: cbaPaymentKey(payment.accountUuid),
-    sent: () => ({
-      amountCents: toCents(payment.amount),
-      ...(payment.paymentDate ? { day: payment.paymentDate } : {}),
+    keep: (sending: ConfirmedPayment): [ConfirmedPayment] => [keptCbaPayment(sending)],
+    sent: (sending) => ({
+      amountCents: toCents(sending.amount),
+      ...(sending.paymentDate ? { day: sending.paymentDate } : {}),
     }),
-    baseline: async () => {
+    baseline: async (sending: ConfirmedPayment) => {
       beforeRef.current = null;
-      const bookings = await readBookings(client, payment.accountUuid);
+      const bookings = await readBookings(client, sending.accountUuid);
       beforeRef.current = bookings;
-      return bookings;
+      return bookedIdsOf(bookings);
     },
-    send: async () => {
+    send: async (sending: ConfirmedPayment) => {
       setGeneralError('');
       onSubmitted?.();
-      const { paymentDate } = payment;
+      const { paymentDate } = sending;
       const bookings = beforeRef.current;
       const pendingDays = bookings ? pendingDaysOf(bookings.scheduledPayments) : pendingScheduledPaymentsDates;
       hasPendingRef.current = pendingDays.length > 0;
@@ -166,10 +217,10 @@ export function useSubmitCbaPayment({
       }
       setStep('isLoading');
       const base = {
-        accountUuid: payment.accountUuid,
-        paymentMethod: payment.methodType,
-        paymentAccountUuid: payment.paymentAccountUuid,
-        paymentAmount: roundToCents(Number(payment.amount)),
+        accountUuid: sending.accountUuid,
+        paymentMethod: sending.methodType,
+        paymentAccountUuid: sending.paymentAccountUuid,
+        paymentAmount: roundToCents(Number(sending.amount)),
       };
       if (paymentDate === null) {
         const answer = answerOf(await sendPayment({ variables: { input: base } })).makeCbaLoanPayment;
@@ -187,14 +238,7 @@ export function useSubmitCbaPayment({
       }
       return answer;
     },
-    verify: async ({ before }) => paymentVerdict(payment, before, await readBookings(client, payment.accountUuid)),
-    onDone: (answer) => {
-      // Found by the re-read: the mutation's own refetches never ran.
-      if (answer === undefined) {
-        void client.refetchQueries({ include: REFETCH_QUERIES });
-      }
-      setStep('isCompleting');
-    },
+    onDone: () => setStep('isCompleting'),
     onFailed: (error) => {
       setStep('NotStarted');
       if (error instanceof BlockedPayment) {
@@ -220,9 +264,9 @@ export function useSubmitCbaPayment({
   /** Sends the payment; nothing while a send or an unconfirmed outcome holds the button, or a blocking error stands. */
   const submit = useCallback(() => {
     if (!blockingError) {
-      void run();
+      void run(payment);
     }
-  }, [blockingError, run]);
+  }, [blockingError, payment, run]);
 
   /** The success sheet has played: the sheet closes; the button stays held, since the screen is being left. */
   const finish = useCallback(() => setStep('NotStarted'), []);

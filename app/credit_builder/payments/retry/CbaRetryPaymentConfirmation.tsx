@@ -147,6 +147,8 @@ export default function CbaRetryPaymentConfirmation() {
         />
         <UnconfirmedActionNotice
           message={retry.unconfirmedMessage}
+          note={retry.unconfirmedNote}
+          heldMessage={retry.holdMessage}
           onCheckAgain={() => void retry.checkAgain()}
           isChecking={retry.isChecking}
         />

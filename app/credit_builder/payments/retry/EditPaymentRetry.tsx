@@ -25,7 +25,7 @@ import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
-import { useCancelCbaPayment } from '../../account/paymentDetails/useCancelCbaPayment';
+import { useCancelCbaPayment, type CancelOutcome } from '../../account/paymentDetails/useCancelCbaPayment';
 import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { DEFAULT_SCHEDULE_PAYMENT_ERROR } from '../confirmation/confirmationContent';
@@ -106,17 +106,7 @@ export default function EditPaymentRetry() {
   useEffect(() => () => clearTimeout(returnTimerRef.current), []);
 
   const cancelCta = useCtaTrackEvent(CANCEL_RETRY_CTA);
-  const { cancel, isCancelling, isHeld, unconfirmedMessage, checkAgain } = useCancelCbaPayment({
-    paymentId: scheduledPaymentUuid,
-    isScheduledPayment: true,
-    accountUuid: accountId,
-  });
-
-  const onCancelRetry = async () => {
-    const outcome = await cancel();
-    if (!outcome) {
-      return;
-    }
+  const onCancelOutcome = (outcome: CancelOutcome) => {
     if (!outcome.canceled) {
       // The retry still stands; the dialog stays for another try.
       setToastTitle(DEFAULT_SCHEDULE_PAYMENT_ERROR);
@@ -134,6 +124,14 @@ export default function EditPaymentRetry() {
       );
     }, CANCEL_RETURN_DELAY_MS);
   };
+  const { cancel, isCancelling, isHeld, notice } = useCancelCbaPayment({
+    paymentId: scheduledPaymentUuid,
+    isScheduledPayment: true,
+    accountUuid: accountId,
+    onOutcome: onCancelOutcome,
+  });
+
+  const onCancelRetry = () => void cancel();
 
   const onSelectPaymentDate = () => {
     setCalendarShown(false);
@@ -257,11 +255,7 @@ export default function EditPaymentRetry() {
             requestInProgress={isCancelling}
             testID="ConfirmCancelPaymentRetry"
           />
-          <UnconfirmedActionNotice
-            message={unconfirmedMessage}
-            onCheckAgain={() => void checkAgain()}
-            isChecking={isCancelling}
-          />
+          <UnconfirmedActionNotice {...notice} />
           <GhostButton
             title={secondButtonTitle}
             onPress={() => setCancelDialogShown(false)}

@@ -4,9 +4,9 @@
 import { useCallback, useState } from 'react';
 
 import { RetryPaymentMutation } from '@app/api/creditBuilder/paymentRetry';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
   type MoneyActionVerdict,
@@ -35,7 +35,8 @@ export type RetryPaymentInput = {
 
 /**
  * The retry is one entry that keeps its id, so a re-read needs nothing from before the press: moved when it is now
- * on the day asked for, not moved while it is on another; unknown when the account no longer lists it.
+ * on the day asked for, not moved while it is on another. An account that no longer lists it says nothing of the
+ * move (the retry may have been taken or cancelled meanwhile): not moved by this press, once the window has passed.
  */
 export function retryVerdict(
   scheduledPayments: readonly BookedScheduledPayment[],
@@ -48,6 +49,14 @@ export function retryVerdict(
   return isScheduledOn(retry.paymentDate, input.reschedulePaymentDate) ? 'done' : 'notDone';
 }
 
+/** Moving a failed payment's retry to another day, one record per retry. */
+export const CBA_RETRY_RESCHEDULE = defineMoneyKind<[RetryPaymentInput]>({
+  kind: 'cbaRetryReschedule',
+  verify: async ([input], { client }) =>
+    retryVerdict((await readBookings(client, input.accountUuid)).scheduledPayments, input),
+  refetch: REFETCH_QUERIES,
+});
+
 export type UseRetryPaymentOptions = {
   input: RetryPaymentInput;
   /** Told at each press that goes on to send. */
@@ -55,31 +64,27 @@ export type UseRetryPaymentOptions = {
 };
 
 export function useRetryPayment({ input, onSubmitted }: UseRetryPaymentOptions) {
-  const client = useApolloClient();
   const [step, setStep] = useState<SuccessModalSteps>('NotStarted');
   const [errorText, setErrorText] = useState('');
   const [reschedule] = useMutationWrapper(RetryPaymentMutation, { refetchQueries: REFETCH_QUERIES });
 
   const action = useMoneyAction({
     name: 'CbaRetryPaymentConfirmation',
-    send: async () => {
+    key: { kind: CBA_RETRY_RESCHEDULE, account: input.scheduledPaymentUuid },
+    // Ids and a day: nothing personal.
+    keep: (moving: RetryPaymentInput): [RetryPaymentInput] => [{ ...moving }],
+    send: async (moving: RetryPaymentInput) => {
       onSubmitted?.();
       setErrorText('');
       setStep('isLoading');
-      const answer = answerOf(await reschedule({ variables: { input } }));
+      const answer = answerOf(await reschedule({ variables: { input: moving } }));
       const movedTo = answer.rescheduleCbaPayment?.scheduledPayment?.paymentDate;
-      if (!isScheduledOn(movedTo, input.reschedulePaymentDate)) {
+      if (!isScheduledOn(movedTo, moving.reschedulePaymentDate)) {
         throw new MoneyActionRefusal();
       }
       return answer;
     },
-    verify: async () => retryVerdict((await readBookings(client, input.accountUuid)).scheduledPayments, input),
-    onDone: (answer) => {
-      if (answer === undefined) {
-        void client.refetchQueries({ include: REFETCH_QUERIES });
-      }
-      setStep('isCompleting');
-    },
+    onDone: () => setStep('isCompleting'),
     onFailed: (error) => {
       console.warn('[CbaRetryPaymentConfirmation] rescheduleCbaPayment failed:', error);
       setStep('NotStarted');
@@ -88,7 +93,7 @@ export function useRetryPayment({ input, onSubmitted }: UseRetryPaymentOptions) 
   });
   const { run } = action;
 
-  const submit = useCallback(() => void run(), [run]);
+  const submit = useCallback(() => void run(input), [input, run]);
 
   /** The success sheet has played; the button stays held, since the screen is being left. */
   const finish = useCallback(() => setStep('NotStarted'), []);

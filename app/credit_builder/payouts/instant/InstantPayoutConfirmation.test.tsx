@@ -225,15 +225,28 @@ describe('useCreateInstantPayout', () => {
 });
 
 describe('instantPayoutVerdict', () => {
-  const instant = (uuid: string) => ({ id: `${uuid}-id`, uuid, payoutType: 'Instant' });
+  const SENT_AT = Date.parse('2026-03-10T15:00:00Z');
+  const instant = (uuid: string, createdDate = '2026-03-10') => ({
+    id: `${uuid}-id`,
+    uuid,
+    payoutType: 'Instant',
+    createdDate,
+  });
   it.each([
     ['made: an instant payout not there before', [instant('old'), instant('new')], ['old'], 'done'],
     ['not made: only the instant payout there before', [instant('old')], ['old'], 'notDone'],
     ['not made: a new payout that is not instant', [{ id: 'p', uuid: 'std', payoutType: 'Standard' }], [], 'notDone'],
     ['not made: no payouts at all', [], [], 'notDone'],
-    ['unknown: a read without the payouts', null, [], 'unknown'],
+    // Without the payouts from before, what is dated from the day of the send tells.
+    ['no figures from before: an instant payout created that day', [instant('new')], undefined, 'done'],
+    ['no figures from before: only an earlier instant payout', [instant('old', '2026-02-01')], undefined, 'notDone'],
+    ['no figures from before: none', [], undefined, 'notDone'],
   ])('%s', (_case, payouts, known, verdict) => {
-    expect(instantPayoutVerdict(payouts, known)).toBe(verdict);
+    expect(instantPayoutVerdict(payouts, known, SENT_AT)).toBe(verdict);
+  });
+
+  it('throws on a read without the payouts, which keeps the outcome unknown', () => {
+    expect(() => instantPayoutVerdict(null, [], SENT_AT)).toThrow();
   });
 });
 

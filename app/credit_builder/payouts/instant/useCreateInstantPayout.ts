@@ -2,20 +2,23 @@
 // across every screen, the tracker and the Build tab are fetched again before the answer counts, and only the
 // created payout is a success. The account's payouts are read fresh at the press; an answer that never arrived is
 // settled by reading them again: an instant payout that was not there at the press is this one.
+import type { ApolloClient } from '@apollo/client';
+
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
-  type MoneyActionCheck,
   type MoneyActionKey,
   useMoneyAction,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { dateFactory } from '@app/util/dates/dates';
 
 import { PayoutType } from '../payoutInformation/payoutRules';
 
@@ -25,31 +28,59 @@ export const INSTANT_PAYOUT_REFUSED_MESSAGE =
 
 const REFETCH_QUERIES = ['CbaPayoutTrackerQuery', 'BuildTabQuery'];
 
-type PayoutSeen = { id: string; uuid?: string | null; payoutType?: string | null };
+type PayoutSeen = { id: string; uuid?: string | null; payoutType?: string | null; createdDate?: string | null };
 
 /** What identifies a payout across reads. */
 export const payoutKeyOf = (payout: PayoutSeen) => payout.uuid || payout.id;
 
 /**
  * What a re-read of the account's payouts says of an instant payout asked for after `knownPayoutKeys` were read:
- * made when an instant payout stands there that was not among them; unknown when the read has no payouts to tell.
+ * made when an instant payout stands there that was not among them. Without the payouts from before, an instant
+ * payout created on or after the day it was asked for is this one (an account is paid out instantly once). The
+ * read failing (no payouts to tell) throws, which keeps the outcome unknown behind "Check again".
  */
 export function instantPayoutVerdict(
   payouts: readonly (PayoutSeen | null)[] | null | undefined,
-  knownPayoutKeys: readonly string[],
+  knownPayoutKeys: readonly string[] | undefined,
+  sentAt: number,
 ): MoneyActionVerdict {
   if (!payouts) {
-    return 'unknown';
+    throw new Error('The payouts could not be read');
   }
-  const isNew = payouts.some(
-    (payout) => payout?.payoutType === PayoutType.Instant && !knownPayoutKeys.includes(payoutKeyOf(payout)),
-  );
+  const sentDay = dateFactory(sentAt).startOf('day');
+  const isNew = payouts.some((payout) => {
+    if (payout?.payoutType !== PayoutType.Instant) {
+      return false;
+    }
+    if (knownPayoutKeys) {
+      return !knownPayoutKeys.includes(payoutKeyOf(payout));
+    }
+    const created = dateFactory(payout.createdDate ?? '');
+    return created.isValid() && !created.isBefore(sentDay);
+  });
   return isNew ? 'done' : 'notDone';
 }
 
-/** The hold of an instant payout: one for the credit builder account, whichever screen asks. */
-export const instantPayoutKey = (accountId: string): MoneyActionKey => ({
+async function readPayouts(client: ApolloClient, accountId: string) {
+  const { data } = await client.query({
+    query: CbaPayoutTrackerQuery,
+    variables: { accountId },
+    fetchPolicy: 'network-only',
+  });
+  return data?.creditBuilderAccount?.account?.payoutInformation?.payouts;
+}
+
+/** An instant payout of a credit builder account: re-read from the account's payouts. */
+export const CBA_INSTANT_PAYOUT = defineMoneyKind<[], string[]>({
   kind: 'cbaInstantPayout',
+  verify: async (_kept, { before, sentAt, account, client }) =>
+    instantPayoutVerdict(await readPayouts(client, account), before, sentAt),
+  refetch: REFETCH_QUERIES,
+});
+
+/** The record of an instant payout: one for the credit builder account, whichever screen asks. */
+export const instantPayoutKey = (accountId: string): MoneyActionKey<[], string[]> => ({
+  kind: CBA_INSTANT_PAYOUT,
   account: accountId,
 });
 
@@ -74,22 +105,13 @@ export function useCreateInstantPayout({
     awaitRefetchQueries: true,
   });
 
-  const readPayouts = async () => {
-    const { data } = await client.query({
-      query: CbaPayoutTrackerQuery,
-      variables: { accountId },
-      fetchPolicy: 'network-only',
-    });
-    return data?.creditBuilderAccount?.account?.payoutInformation?.payouts;
-  };
-
   return useMoneyAction<[], unknown, string[]>({
     name: 'cba instant payout',
     key: instantPayoutKey(accountId),
     // The payouts as the backend holds them at the press, not as the screen drew them: one made since (on another
     // screen, or by a send whose answer was lost) is not this one.
     baseline: async () => {
-      const payouts = await readPayouts();
+      const payouts = await readPayouts(client, accountId);
       if (!payouts) {
         throw new Error('The payouts before the instant payout could not be read');
       }
@@ -114,8 +136,6 @@ export function useCreateInstantPayout({
       }
       return answer.instantPayout;
     },
-    verify: async ({ before }: MoneyActionCheck<string[]>) =>
-      before ? instantPayoutVerdict(await readPayouts(), before) : 'unknown',
     onDone: () => onCreated(),
     onFailed: (error) => {
       if (isNotAuthorizedError(error)) {

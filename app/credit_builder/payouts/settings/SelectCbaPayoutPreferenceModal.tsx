@@ -99,12 +99,7 @@ export function SelectCbaPayoutPreferenceModal({
 
   return (
     <>
-      <UnconfirmedActionNotice
-        message={preferenceUpdate.unconfirmedMessage}
-        onCheckAgain={() => void preferenceUpdate.checkAgain()}
-        isChecking={preferenceUpdate.status === 'verifying'}
-        testID="payoutPreferenceUnconfirmed"
-      />
+      <UnconfirmedActionNotice {...preferenceUpdate.notice} testID="payoutPreferenceUnconfirmed" />
       <PayoutSelectorModal
         visible={modalVisible}
         onClose={() => setVisibility(false)}

@@ -3,10 +3,9 @@
 // arrived is settled by reading the preference again before another choice is taken.
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { CreditBuilderAccountPayoutPreferenceMutationMutation } from '@app/api/gql/graphql';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { CreditBuilderAccountPayoutPreferenceMutation } from '@app/api/shared/creditBuilderOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { PayoutPreferenceMethod, type CbaPayoutPreference, type PayoutPreferenceMethodValue } from './payoutRecords';
@@ -61,6 +60,27 @@ export function optimisticPayoutPreference(
   };
 }
 
+/**
+ * Where a credit builder account's savings payout goes. A setting rather than a record: the change was carried out
+ * when the preference now names the choice (a choice that changes nothing is never sent).
+ */
+export const CBA_PAYOUT_PREFERENCE = defineMoneyKind<[PayoutPreferenceChoice]>({
+  kind: 'cbaPayoutPreference',
+  verify: async ([choice], { account, client }) => {
+    const { data } = await client.query({
+      query: CbaPayoutTrackerQuery,
+      variables: { accountId: account },
+      fetchPolicy: 'network-only',
+    });
+    const held = data?.creditBuilderAccount?.account?.payoutPreference;
+    if (!held) {
+      throw new Error('The payout preference could not be read');
+    }
+    return holdsPayoutChoice(held, choice) ? 'done' : 'notDone';
+  },
+  refetch: ['CbaPayoutTrackerQuery'],
+});
+
 export type UpdatePayoutPreferenceOptions = {
   /** The account's id, sent as the account of the change and read again with it. */
   accountId: string;
@@ -77,13 +97,15 @@ export function useUpdatePayoutPreference({
   onUpdated,
   onFailed,
 }: UpdatePayoutPreferenceOptions) {
-  const client = useApolloClient();
   const [sendUpdate] = useMutationWrapper(CreditBuilderAccountPayoutPreferenceMutation);
 
   return useMoneyAction({
     name: 'cba payout preference',
     // The member may choose again on the same screen.
     holdWhenDone: false,
+    key: { kind: CBA_PAYOUT_PREFERENCE, account: accountId },
+    // The method and the ids of the accounts it names.
+    keep: (choice: PayoutPreferenceChoice): [PayoutPreferenceChoice] => [{ ...choice }],
     send: async (choice: PayoutPreferenceChoice) => {
       const answer = answerOf(
         await sendUpdate({
@@ -102,20 +124,6 @@ export function useUpdatePayoutPreference({
         throw new MoneyActionRefusal();
       }
       return answer;
-    },
-    // A setting rather than a record: the change was carried out when the preference now names the choice (a
-    // choice that changes nothing is never sent).
-    verify: async (choice: PayoutPreferenceChoice) => {
-      const { data } = await client.query({
-        query: CbaPayoutTrackerQuery,
-        variables: { accountId },
-        fetchPolicy: 'network-only',
-      });
-      const held = data?.creditBuilderAccount?.account?.payoutPreference;
-      if (!held) {
-        return 'unknown';
-      }
-      return holdsPayoutChoice(held, choice) ? 'done' : 'notDone';
     },
     onDone: () => onUpdated(),
     onFailed: (error) => {

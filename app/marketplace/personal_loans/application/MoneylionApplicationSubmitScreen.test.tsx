@@ -281,21 +281,17 @@ describe('MoneylionApplicationSubmitScreen', () => {
     expect(applicationPosts()).toHaveLength(1);
   });
 
-  it('stays unconfirmed, past the time limit too, when the leads before the send could not be read', async () => {
+  it('sends nothing when the leads before the send could not be read, and asks the member to try again', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     lookupsFail = true;
     answerWith({ status: 503, body: 'unavailable' });
     renderSubmit();
     fillIn();
     fireEvent.press(submit());
-    expect(await screen.findByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
-    lookupsFail = false;
-    await passMoneyActionTimeLimit();
-    expect(screen.getByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Uh oh' })).toBeNull();
-    fireEvent.press(submit());
-    await act(async () => undefined);
-    expect(applicationPosts()).toHaveLength(1);
+    // Without them a lost answer could never be told apart, and the outcome would stay unknown for good.
+    expect(await screen.findByRole('header', { name: 'Uh oh' })).toBeOnTheScreen();
+    expect(screen.queryByText(APPLICATION_UNCONFIRMED_MESSAGE)).toBeNull();
+    expect(applicationPosts()).toHaveLength(0);
   });
 
   it('counts an answer that never came as unconfirmed, never as a failure', async () => {

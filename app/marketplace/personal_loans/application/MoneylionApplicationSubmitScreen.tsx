@@ -8,9 +8,11 @@
 // on to its offers. None found frees the button (once the backend's own time limit has passed) with the
 // server-error notice.
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import {
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useLeaveHold,
@@ -77,14 +79,15 @@ export async function sendApplication(request: MoneylionApplicationRequest): Pro
 
 /**
  * Whether an application whose answer was lost made a lead: 'done' when the member now has a lead that was not
- * there before the send, 'notDone' when the leads are as they were, 'unknown' without the leads from before.
+ * there before the send, 'notDone' when the leads are as they were. An application is never sent without the leads
+ * from before (the send refuses), so none to compare with means nothing was sent.
  */
 export async function verifyApplication(
   externalId: string,
-  { before }: MoneyActionCheck<string[]>,
+  { before }: Pick<MoneyActionCheck<string[]>, 'before'>,
 ): Promise<MoneyActionVerdict> {
   if (before === undefined) {
-    return 'unknown';
+    return 'notDone';
   }
   const newLead = (await readMemberLeadIds(externalId)).find((leadId) => !before.includes(leadId));
   if (newLead === undefined) {
@@ -94,10 +97,17 @@ export async function verifyApplication(
   return 'done';
 }
 
-/** The request as a hold keeps it after a lost answer: everything but the SSN. */
-export function withoutSsn(request: MoneylionApplicationRequest): MoneylionApplicationRequest {
-  return { ...request, personalInformation: { ...request.personalInformation, ssn: '' } };
-}
+/** The leads before the send could not be read, so nothing was sent: the member may simply try again. */
+class LeadsUnreadable extends MoneyActionRefusal {}
+
+/**
+ * A personal-loan application, one record for the member (by the external id the partner knows). The record keeps
+ * nothing of the application (no SSN, name, birth date or address): the re-read asks only for the member's leads.
+ */
+export const LOAN_APPLICATION = defineMoneyKind<[MoneylionApplicationRequest], string[]>({
+  kind: LOAN_APPLICATION_ACTION_KIND,
+  verify: (_nothingKept, { before, account }) => verifyApplication(account, { before }),
+});
 
 const SUBMIT_CTA = {
   cta_id: 'moneylion_application_submit_screen_submit_button',
@@ -151,15 +161,24 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
   const [state, mergeState] = useMergeState<SubmitState>(INITIAL_STATE);
   const submitCta = useCtaTrackEvent(SUBMIT_CTA);
   const memberId = externalId ?? '';
+  const leadsReadRef = useRef(false);
 
   const submission = useMoneyAction<[MoneylionApplicationRequest], string, string[]>({
     name: 'personal loan application',
-    key: memberId ? { kind: LOAN_APPLICATION_ACTION_KIND, account: memberId } : null,
-    send: sendApplication,
-    baseline: () => readMemberLeadIds(memberId),
-    verify: (_request, check) => verifyApplication(memberId, check),
-    // The re-check reads the member's leads only: the hold never keeps the SSN once the answer is lost.
-    keep: (request) => [withoutSsn(request)],
+    key: memberId ? { kind: LOAN_APPLICATION, account: memberId } : null,
+    send: (request) => {
+      // Without the leads from before, a lost answer could never be told apart: nothing is sent.
+      if (!leadsReadRef.current) {
+        return Promise.reject(new LeadsUnreadable());
+      }
+      return sendApplication(request);
+    },
+    baseline: async () => {
+      leadsReadRef.current = false;
+      const leads = await readMemberLeadIds(memberId);
+      leadsReadRef.current = true;
+      return leads;
+    },
     onDone: (leadId) => {
       const lead = leadId ?? leadsFoundByRecheck.get(memberId);
       leadsFoundByRecheck.delete(memberId);
@@ -170,7 +189,7 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
       }
     },
     onFailed: (error) => {
-      const isRefused = error instanceof MoneyActionRefusal;
+      const isRefused = error instanceof MoneyActionRefusal && !(error instanceof LeadsUnreadable);
       mergeState({ isServerErrorModalVisible: !isRefused, isApplicationErrorModalVisible: isRefused });
     },
   });
@@ -259,6 +278,7 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
             />
             <UnconfirmedActionNotice
               message={submission.status === 'unconfirmed' ? APPLICATION_UNCONFIRMED_MESSAGE : ''}
+              note={submission.unconfirmedNote}
               onCheckAgain={() => void submission.checkAgain()}
               isChecking={submission.isBusy}
               testID="moneylionApplicationUnconfirmed"

@@ -63,6 +63,7 @@ export function AcceptPaymentSection({
   const notice = (
     <UnconfirmedActionNotice
       message={sequences.unconfirmedMessage}
+      note={sequences.unconfirmedNote}
       onCheckAgain={() => void sequences.checkAgain()}
       isChecking={sequences.isChecking}
       testID="cbaAcceptUnconfirmed"

@@ -3,23 +3,23 @@
 // once, and an answer that never came is settled by asking the backend for an account that was not there before.
 // There is no account to hold it by yet, so the hold is the member's: the step opened again, from anywhere, opens
 // nothing while the first creation is out or its outcome unknown.
+import type { ApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
-import { MoneyActionRefusal, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
-import { useSignedInMemberId } from '@app/backend/session/sessionStore';
+import { defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { roundToCents } from '@app/util/money/cents';
+import { roundToCents, toCents } from '@app/util/money/cents';
 
 import { BYPASS_CACHE } from '../../constants';
 import type { ExperienceVariant } from '../../planSelect/getExperienceVariant';
 import { STEP_SAVE_ERROR_MESSAGE } from '../../state/stepSave';
 import { trackCbaOnboardingCta } from '../../tracking/cbaOnboardingCta';
-import { CBA_ONBOARDING_ACCOUNTS_QUERY, type CbaApplicationData } from '../acceptQuery';
+import { CBA_ONBOARDING_ACCOUNTS_QUERY } from '../acceptQuery';
 import { toApplicationData, type QuestionaryFields } from '../taxQuestionnaire';
 import type { CreateAccountResult, SendAccountCreation } from '../useAcceptForm';
 import type { AcceptData } from '../useAcceptQuery';
@@ -31,9 +31,6 @@ export const TERMS_NOT_AGREED_MESSAGE = 'To continue, please agree to the accoun
 const ORDER_REVENUE = 105;
 
 export type PaymentAction = 'pay-now' | 'pay-later';
-
-/** The money action of opening a credit builder account, held by the member who opens it. */
-export const CBA_ACCOUNT_OPENING_KIND = 'cbaAccountOpening';
 
 export type AcceptPaymentInputs = {
   experience: ExperienceVariant;
@@ -48,16 +45,42 @@ export type AcceptPaymentInputs = {
   navigate: (next: CreateAccountResult) => unknown;
 };
 
-/** One press that opens the account, with what its sending learnt of the member's accounts. */
-type CreationPress = {
+/**
+ * One press that opens the account, as its record keeps it: the choice, the day-one amount and the plan's variant.
+ * The application's answers (the beneficiary's name and address among them) are read from the step at the send and
+ * never kept.
+ */
+type OpeningPress = {
   action: PaymentAction;
-  applicationData: CbaApplicationData;
   paymentAmount?: number;
-  /** The uuids of the accounts the member held before this creation was sent. */
-  accountsBefore?: ReadonlySet<string>;
-  /** The account a re-read found this creation opened, when its answer was lost. */
-  found?: CreateAccountResult;
+  experience: ExperienceVariant;
 };
+
+/** The member's accounts as the backend holds them now, read past every cache. */
+async function readAccounts(client: ApolloClient, fetchPolicy: 'network-only' | 'cache-first' = 'network-only') {
+  const { data } = await client.query({
+    query: CBA_ONBOARDING_ACCOUNTS_QUERY(),
+    fetchPolicy,
+    context: BYPASS_CACHE,
+  });
+  if (!data?.creditBuilderAccount) {
+    throw new Error('The credit builder accounts could not be read');
+  }
+  return data;
+}
+
+/**
+ * Opening a credit builder account. There is no account to hold it by yet, so the record is the member's. Re-read
+ * by asking for an account that was not among those read before the send (the send never goes without them).
+ */
+export const CBA_ACCOUNT_OPENING = defineMoneyKind<[OpeningPress], string[]>({
+  kind: 'cbaAccountOpening',
+  verify: async ([press], { before, client }) =>
+    before && openedAccountOf(await readAccounts(client), new Set(before), press.paymentAmount, press.experience)
+      ? 'done'
+      : 'notDone',
+  refetch: ['mainDashboardQuery', 'CbaDashboardMemberStateQuery', 'BuildTabQuery'],
+});
 
 function compact(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null));
@@ -105,7 +128,6 @@ export function buildOrderProperties(
 
 export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   const client = useApolloClient();
-  const memberId = useSignedInMemberId();
   const ldClient = platformHooks.useLDClient();
   const navigateTo = platformHooks.useNavigation();
   const [pressedAction, setPressedAction] = useState<PaymentAction>();
@@ -170,15 +192,10 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
     startDashboardRefresh();
   };
 
-  /** The member's accounts as the backend holds them now, read past every cache. */
-  const readAccounts = async () => {
-    const { data } = await client.query({
-      query: CBA_ONBOARDING_ACCOUNTS_QUERY(),
-      fetchPolicy: 'network-only',
-      context: BYPASS_CACHE,
-    });
-    return data;
-  };
+  // Whether the accounts before this press could be read: without them a lost answer could not be told apart later,
+  // so nothing is sent.
+  const accountsReadRef = useRef(false);
+  const accountsBeforeRef = useRef<string[]>([]);
 
   const afterOpened = (result: CreateAccountResult, action: PaymentAction) => {
     const payNow = action === 'pay-now';
@@ -197,32 +214,43 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
 
   const creation = useMoneyAction({
     name: 'CbaCreateAccount',
-    key: memberId ? { kind: CBA_ACCOUNT_OPENING_KIND, account: memberId } : null,
-    send: async (press: CreationPress) => {
+    key: { kind: CBA_ACCOUNT_OPENING },
+    keep: (press: OpeningPress): [OpeningPress] => [{ ...press }],
+    sent: (press) => (press.paymentAmount === undefined ? {} : { amountCents: toCents(press.paymentAmount) }),
+    baseline: async () => {
+      accountsReadRef.current = false;
+      try {
+        const before = [...accountUuidsOf(await readAccounts(client))];
+        accountsReadRef.current = true;
+        accountsBeforeRef.current = before;
+        return before;
+      } catch (error) {
+        console.warn('[CbaCreateAccount] the accounts could not be read before opening one:', error);
+        throw error;
+      }
+    },
+    send: async (press: OpeningPress) => {
       const payNow = press.action === 'pay-now';
       setPressedAction(press.action);
       trackCbaOnboardingCta(payNow ? 'AcceptPayDayOne' : 'AcceptPayLater');
       void platform.analytics
         .track('onboarding_accept_pay_day_selection', { selected_pay_day_one: payNow })
         .catch(() => undefined);
-      try {
-        press.accountsBefore = accountUuidsOf(await readAccounts());
-      } catch (error) {
-        // Nothing was sent: without the accounts held before, a lost answer could not be told apart later.
-        console.warn('[CbaCreateAccount] the accounts could not be read before opening one:', error);
+      if (!accountsReadRef.current) {
         throw new MoneyActionRefusal();
       }
-      return inputs.createAccount(press.applicationData, press.paymentAmount);
+      return inputs.createAccount(toApplicationData(inputs.questionnaire), press.paymentAmount);
     },
-    verify: async (press: CreationPress): Promise<MoneyActionVerdict> => {
-      if (!press.accountsBefore) {
-        return 'notDone';
-      }
-      press.found = openedAccountOf(await readAccounts(), press.accountsBefore, press.paymentAmount, inputs.experience);
-      return press.found ? 'done' : 'notDone';
-    },
-    onDone: (answer: CreateAccountResult | undefined, press: CreationPress) => {
-      const result = answer ?? press.found;
+    onDone: async (answer: CreateAccountResult | undefined, press: OpeningPress) => {
+      // Found by a re-read, or on another screen: the opened account as the re-read left it in the cache, else as
+      // the backend now lists it (new against what this screen read before its own press, if it made one).
+      const found = (fetchPolicy: 'network-only' | 'cache-first') =>
+        readAccounts(client, fetchPolicy)
+          .then((data) =>
+            openedAccountOf(data, new Set(accountsBeforeRef.current), press.paymentAmount, press.experience),
+          )
+          .catch(() => undefined);
+      const result = answer ?? (await found('cache-first')) ?? (await found('network-only'));
       if (result) {
         afterOpened(result, press.action);
       }
@@ -233,7 +261,7 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
   });
 
   const start = async (action: PaymentAction) => {
-    const { experience, termsAgreed, setMessage, acceptData, questionnaire } = inputs;
+    const { experience, termsAgreed, setMessage, acceptData } = inputs;
     if (creation.isHeld) {
       return;
     }
@@ -245,7 +273,7 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
     const paymentAmount =
       action === 'pay-now' && experience === 'day_one_payment' ? roundToCents(acceptData.monthlyPayment) : undefined;
     // Held from the press itself: a second press, a double click or Enter in the same tick sends nothing.
-    await creation.run({ action, applicationData: toApplicationData(questionnaire), paymentAmount });
+    await creation.run({ action, paymentAmount, experience });
   };
 
   const goToDashboard = async () => {
@@ -266,6 +294,7 @@ export function useAcceptPaymentSequences(inputs: AcceptPaymentInputs) {
      */
     isLocked: creation.isHeld || openedAccount !== undefined,
     unconfirmedMessage: creation.unconfirmedMessage,
+    unconfirmedNote: creation.unconfirmedNote,
     isChecking: creation.status === 'verifying',
     checkAgain: creation.checkAgain,
     congratsShown,
