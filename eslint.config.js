@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 
+const noQueryDataFallback = require('./eslint-rules/no-query-data-fallback');
+
 // The app's layers, from the ground up (app-layers.cjs): a folder imports its own files and the levels below it.
 // dependency-cruiser holds the same rule on the resolved path of every import (.dependency-cruiser.cjs).
 const { LEVELS, foldersAboveOrBeside } = require('./app-layers.cjs');
@@ -90,6 +92,18 @@ module.exports = defineConfig([
         { ...START_UP_IMPORTS, patterns: [...START_UP_IMPORTS.patterns, COACH_STORE_OUT_OF_SHELL] },
       ],
     },
+  },
+  {
+    // A query's data read with a literal fallback would draw a failed read as a state (eslint-rules/).
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { reads: { rules: { 'no-query-data-fallback': noQueryDataFallback.rule } } },
+    rules: { [noQueryDataFallback.RULE_NAME]: 'error' },
+  },
+  {
+    // Off in these folders until their own reads are mended; they turn it on as they are.
+    files: ['app/{cards,credit_builder,cash_advance,rent_bills}/**/*.{ts,tsx}'],
+    rules: { [noQueryDataFallback.RULE_NAME]: 'off' },
   },
   {
     // jest.mock factories and lazily registered screens use require()

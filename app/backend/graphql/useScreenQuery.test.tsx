@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { readStateOf, useScreenQuery } from './useScreenQuery';
@@ -19,6 +19,7 @@ const MEMBER_NAME: TypedDocumentNode<{ member: { id: string; firstName: string |
   `;
 
 type Params = {
+  Home: undefined;
   Details: { apolloQueryParams?: { id: string }; retry?: boolean } | undefined;
   Error: { originatingScreen?: string };
 };
@@ -51,30 +52,48 @@ function makeDetails(options?: { errorPolicy?: 'all'; failure?: 'inPlace' }) {
   };
 }
 
-// Stands in for the error screen: its Retry goes back to the originating route with `retry` true.
+// Stands in for the error screen: its Retry goes back to the originating route with `retry` true, its "Go back"
+// goes back.
 function ErrorScreen({ navigation, route }: StackScreenProps<Params, 'Error'>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.popTo(route.params.originatingScreen as 'Details', { retry: true })}
-    >
-      <Text testID="error-from">{route.params.originatingScreen}</Text>
-      <Text>Retry</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.popTo(route.params.originatingScreen as 'Details', { retry: true })}
+      >
+        <Text testID="error-from">{route.params.originatingScreen}</Text>
+        <Text>Retry</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Text>Go back</Text>
+      </Pressable>
+    </>
   );
 }
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+const navigationRef = createNavigationContainerRef<Params>();
+const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
 
 function renderScreen(
   mocks: MockLink.MockedResponse[],
   {
     details = makeDetails(),
     initialParams,
-  }: { details?: ReturnType<typeof makeDetails>; initialParams?: Params['Details'] } = {},
+    fromHome = false,
+  }: { details?: ReturnType<typeof makeDetails>; initialParams?: Params['Details']; fromHome?: boolean } = {},
 ) {
   return render(
     <MockedProvider mocks={mocks} mockLinkDefaultOptions={{ delay: 0 }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={fromHome ? { index: 1, routes: [{ name: 'Home' }, { name: 'Details' }] } : undefined}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Details">
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Details" component={details} initialParams={initialParams} />
           <Stack.Screen name="Error" component={ErrorScreen} />
         </Stack.Navigator>
@@ -102,6 +121,47 @@ describe('useScreenQuery', () => {
     );
     expect(await screen.findByTestId('error-from')).toHaveTextContent('Details');
     expect(screen.getByTestId('name', { includeHiddenElements: true })).toHaveTextContent('failed');
+  });
+
+  // The browser's back puts back the navigation state from before the page, by the routes' keys.
+  const browserBack = () => {
+    const state = navigationRef.getRootState() as NavigationState;
+    const routes = state.routes.slice(0, -1);
+    navigationRef.resetRoot({ ...state, index: routes.length - 1, routes });
+  };
+  const pageGoBack = () => fireEvent.press(screen.getByText('Go back'));
+
+  it.each([
+    ['"Go back" on the page', pageGoBack, 0],
+    ['"Go back" after a Retry that failed too', pageGoBack, 1],
+    ["the browser's back", browserBack, 0],
+    ["the browser's back after a Retry that failed too", browserBack, 1],
+  ])(
+    'while the read keeps failing, %s leaves the failed screen too, to the one before it',
+    async (_case, goBack, retries) => {
+      renderScreen(
+        Array.from({ length: retries + 1 }, () => failing()),
+        { fromHome: true },
+      );
+      await screen.findByTestId('error-from');
+      for (let retry = 0; retry < retries; retry += 1) {
+        fireEvent.press(screen.getByText('Retry'));
+        await waitFor(() => expect(routeNames()).toEqual(['Home', 'Details', 'Error']));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Error'));
+      }
+
+      act(goBack);
+      await waitFor(() => expect(routeNames()).toEqual(['Home']));
+      expect(screen.getByText('Home screen')).toBeTruthy();
+    },
+  );
+
+  it('opens the page again when there is no screen before the failed one', async () => {
+    renderScreen([failing()]);
+    await screen.findByTestId('error-from');
+    act(pageGoBack);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Error'));
+    expect(routeNames()).toEqual(['Details', 'Error']);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 
@@ -101,13 +101,26 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
 
   const isRetry = routeParams?.retry === true;
 
-  // Again on every return to the screen while the error stays: the member is never left on a screen without data.
-  // Not while a Retry runs: the member has just come back for it, and its own outcome decides.
+  // Set when this screen sends the member to the error page, cleared by its Retry: a return to the screen without
+  // Retry (the page's "Go back", the browser's or the device's back) is the member leaving the failure.
+  const sentToErrorPage = useRef(false);
+
+  // The error page again on every return by Retry while the read keeps failing: the member is never left on a screen
+  // without data. Not while a Retry runs: the member has just come back for it, and its own outcome decides. A
+  // return by going back leaves this screen too, to the one before it, so the member is never held between the
+  // failed screen and the page.
   useFocusEffect(
     useCallback(() => {
-      if (failure === 'route' && error && errorPolicy !== 'all' && !isNotAuthorizedError(error) && !isRetry) {
-        navigation.navigate('Error', { originatingScreen: routeName });
+      if (failure !== 'route' || !error || errorPolicy === 'all' || isNotAuthorizedError(error) || isRetry) {
+        return;
       }
+      if (sentToErrorPage.current && navigation.canGoBack()) {
+        sentToErrorPage.current = false;
+        navigation.goBack();
+        return;
+      }
+      sentToErrorPage.current = true;
+      navigation.navigate('Error', { originatingScreen: routeName });
     }, [error, errorPolicy, failure, isRetry, navigation, routeName]),
   );
 
@@ -115,6 +128,7 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
     if (!isRetry) {
       return;
     }
+    sentToErrorPage.current = false;
     // A failed refetch is not reported here: its error takes the member to the error screen again.
     refetch()
       .catch(() => undefined)

@@ -62,6 +62,7 @@ export function SalesforceChatContainer({ close }: SalesforceChatContainerProps)
   const { styles } = useStyles();
   const { fontScaleIsSmall } = useFontScale();
   const { data } = useQuery(chatQuery);
+  // eslint-disable-next-line reads/no-query-data-fallback -- the chat opens for a member not yet identified; the page is built again with the id once it is read
   const memberUuid = data?.member?.id ?? '';
   const [isLoading, setLoading] = useState(true);
   const [hasStarted, setStarted] = useState(false);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { InlineLinkButton } from '@app/design/buttons/LinkButtons';
+import { InlineLinkButton, LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { startupImageAssets } from '@app/design/images/startupImages';
@@ -19,6 +19,8 @@ export type ErrorPageProps = {
   /** The number to offer beside "try again"; without one the page offers only another try. */
   supportPhoneNumber?: string;
   onRetryPress: () => void;
+  /** Leaves the failure for the screen before it; without one the page offers no way back of its own. */
+  onGoBackPress?: () => void;
 };
 
 const useStyles = makeStyles('ErrorScreen', (theme) => ({
@@ -30,6 +32,7 @@ const useStyles = makeStyles('ErrorScreen', (theme) => ({
   Text: { color: theme.primary700, textAlign: 'center' },
   SupportLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
   RetryButton: { alignSelf: 'stretch' },
+  GoBack: { paddingVertical: theme.smallSpace },
 }));
 
 /**
@@ -70,10 +73,10 @@ export function ErrorPageSupportLine({ children }: { children: ReactNode }) {
 }
 
 /**
- * The app's "Oops!" page: what failed, whom to call when that helps, and "Retry". The Error route shows it,
- * and so does a screen whose code could not be loaded.
+ * The app's "Oops!" page: what failed, whom to call when that helps, "Retry" and, where there is a screen to return
+ * to, "Go back". The Error route shows it, and so does a screen whose code could not be loaded.
  */
-export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: ErrorPageProps) {
+export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress, onGoBackPress }: ErrorPageProps) {
   const { styles } = useStyles();
   return (
     <ErrorPageFrame title="Oops!" testID="Error-screen">
@@ -93,6 +96,9 @@ export function ErrorPage({ errorMessage, supportPhoneNumber, onRetryPress }: Er
         <ErrorPageText>Please try again.</ErrorPageText>
       )}
       <OrangeButton title="Retry" onPress={onRetryPress} testID="errorRetryBtn" style={styles.RetryButton} />
+      {onGoBackPress ? (
+        <LinkButton title="Go back" onPress={onGoBackPress} testID="errorGoBackBtn" style={styles.GoBack} />
+      ) : null}
     </ErrorPageFrame>
   );
 }

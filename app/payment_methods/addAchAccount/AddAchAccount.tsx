@@ -116,7 +116,9 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
     },
   });
 
+  // eslint-disable-next-line reads/no-query-data-fallback -- a name not read prefills nothing: the effect below skips an empty name
   const firstName = data?.member?.firstName ?? '';
+  // eslint-disable-next-line reads/no-query-data-fallback -- as above
   const lastName = data?.member?.lastName ?? '';
   useEffect(() => {
     if (firstName === '' && lastName === '') {

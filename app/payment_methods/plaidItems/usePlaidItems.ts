@@ -118,6 +118,7 @@ export function usePlaidItems(choice: PlaidBackEndChoice, eventData: PlaidEventD
           variables: domainVariables,
           ...(fromServer ? { fetchPolicy: 'network-only' as const } : {}),
         });
+        // eslint-disable-next-line reads/no-query-data-fallback -- a failed read throws above; an answer without items holds none
         return data?.plaid?.items ?? [];
       } catch (error) {
         console.warn(`${logTags} Failed to fetch Plaid Items`, error);

@@ -12,6 +12,9 @@ export type AccountSpecialEventsState = {
 
 export function useAccountSpecialEventsState(): AccountSpecialEventsState {
   const { data, loading, error, refetch } = useQuery(GetAccountSpecialEventsQuery);
+  // A failed read names no offboarding stage: the notice and takeover are extra to the pages they sit on, which draw
+  // from their own reads, and `errors` tells a caller that needs to know.
+  // eslint-disable-next-line reads/no-query-data-fallback -- no stage is drawn from a failed read; nothing is decided from its absence
   const events = data?.member?.defaultAccount?.accountSpecialEvents ?? [];
   return {
     loading,

@@ -43,7 +43,7 @@ const useStyles = makeStyles('ChangePhone', (theme) => ({
 export function ChangePhone() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<ProfileParamList, 'ChangePhone'>>();
-  const { data, loading } = useScreenQuery(ChangePhoneQuery);
+  const { data, readState } = useScreenQuery(ChangePhoneQuery);
   const scrollRef = useNestedScrollToTop();
   const [newNumber, setNewNumber] = useState('');
   const [fieldError, setFieldError] = useState('');
@@ -74,7 +74,7 @@ export function ChangePhone() {
   return (
     <View role="main" style={styles.Screen} testID="route-ChangePhone">
       <WhiteScrollContainer ref={scrollRef as never}>
-        {loading ? (
+        {readState !== 'answered' ? (
           <LoadingSpinner accessibilityLabel="Loading your phone number" />
         ) : (
           <View style={styles.Content}>

@@ -53,7 +53,7 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
   const [isDeclining, setIsDeclining] = useState(false);
   const [setupError, setSetupError] = useState('');
   const isSignedIn = useAuthenticated();
-  const { data, loading } = useScreenQuery(EnableBiometricsQuery);
+  const { data, readState } = useScreenQuery(EnableBiometricsQuery);
 
   useEffect(() => {
     let isShown = true;
@@ -81,10 +81,10 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
   const isFaceId = typeTitle === 'Face ID';
   const hasFailed = setupError !== '';
 
-  const onTurnOnPress = async () => {
+  const onTurnOnPress = async (email: string) => {
     setIsRegistering(true);
     try {
-      const result = await biometricAuthentication.registerBiometrics(data?.member?.email ?? '');
+      const result = await biometricAuthentication.registerBiometrics(email);
       if (result.success) {
         markBiometricPromptAnswered().catch((error: unknown) =>
           console.warn('[BiometricAuth] storing the prompt answer failed:', errorMessage(error)),
@@ -115,13 +115,15 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
     goToDashboard();
   };
 
-  if (!settings || loading) {
+  // A failed read takes the member to the error page: the offer is never made for an e-mail not read.
+  if (!settings || readState !== 'answered') {
     return (
       <WhiteScrollContainer>
         <LoadingSpinner />
       </WhiteScrollContainer>
     );
   }
+  const email = data?.member?.email ?? '';
 
   return (
     <LandingScreenFrame
@@ -129,7 +131,7 @@ export function EnableBiometrics({ navigation }: EnableBiometricsProps) {
         <>
           <OrangeButton
             title={hasFailed ? 'Retry' : `Turn on ${typeTitle}`}
-            onPress={() => void onTurnOnPress()}
+            onPress={() => void onTurnOnPress(email)}
             requestInProgress={isRegistering}
             disabled={isRegistering || isDeclining}
             testID="turnOnBiometricsBtn"

@@ -143,6 +143,22 @@ describe('ErrorScreen', () => {
     });
   });
 
+  describe('"Go back"', () => {
+    it('returns to the originating screen without retry', async () => {
+      await renderErrorPage({ originatingScreen: 'Dashboard' });
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
+
+      expect(stackRoutes()).toEqual([{ name: 'Dashboard', params: { apolloQueryParams: { id: 'member-1' } } }]);
+    });
+
+    it('is not offered without an originating screen, where "Retry" goes back', async () => {
+      await renderErrorPage(undefined);
+
+      expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    });
+  });
+
   describe('when support is required', () => {
     it('offers the customer-service number of the CMS, which dials its digits', async () => {
       await renderErrorPage({ requiresSupport: true });

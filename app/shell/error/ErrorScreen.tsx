@@ -9,7 +9,9 @@ export type ErrorScreenProps = StackScreenProps<RootStackParamList, 'Error'>;
 
 /**
  * The page a screen opens when its data failed to load. "Retry" returns to that screen with `retry` true, which
- * makes it load again.
+ * makes it load again. "Go back" returns to it without `retry`: a screen whose read still fails then goes back in
+ * turn (`useScreenQuery`), so the member leaves the failure for the screen before it, as the browser's and the
+ * device's back do.
  */
 export function ErrorScreen({ route }: ErrorScreenProps) {
   // The route to return to may belong to any navigator that declares this page, not only the root stack.
@@ -28,11 +30,15 @@ export function ErrorScreen({ route }: ErrorScreenProps) {
     }
   };
 
+  // Without a screen to return to, "Retry" already goes back.
+  const canLeave = Boolean(originatingScreen) && navigation.canGoBack();
+
   return (
     <ErrorPage
       errorMessage={errorMessage}
       supportPhoneNumber={requiresSupport ? customerServicePhoneNumber : undefined}
       onRetryPress={onRetryPress}
+      onGoBackPress={canLeave ? () => navigation.goBack() : undefined}
     />
   );
 }

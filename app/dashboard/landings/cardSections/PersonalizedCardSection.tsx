@@ -35,7 +35,10 @@ export function PersonalizedCardSection() {
   // White on the brand blue is too faint to read; the lettering takes the colour that reads on it.
   const lettering = readableTextOn(theme.brandPrimary);
   const { data } = useQuery(MemberNameQuery);
+  // A name not read leaves the card's name line blank and its label without a name; nothing else is drawn from it.
+  // eslint-disable-next-line reads/no-query-data-fallback -- a name not read is drawn as no name, never as a figure
   const firstName = data?.member?.firstName ?? '';
+  // eslint-disable-next-line reads/no-query-data-fallback -- as above
   const lastName = data?.member?.lastName ?? '';
   const name = `${firstName} ${lastName}`;
   // The card is one picture to a screen reader: its name says whose card it is.
