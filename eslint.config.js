@@ -101,11 +101,6 @@ module.exports = defineConfig([
     rules: { [noQueryDataFallback.RULE_NAME]: 'error' },
   },
   {
-    // Off in these folders until their own reads are mended; they turn it on as they are.
-    files: ['app/{cards,credit_builder,cash_advance}/**/*.{ts,tsx}'],
-    rules: { [noQueryDataFallback.RULE_NAME]: 'off' },
-  },
-  {
     // A family has one face, so a weight or an italic asked of it is faked by the platform: a text names the face
     // of its weight instead, through the typography's weight table.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
