@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { describeLogProblems, noteLogLine, takeUnexpectedLogProblems } from '@app/util/testing/logProblems';
 
@@ -7,11 +7,14 @@ import { describeLogProblems, noteLogLine, takeUnexpectedLogProblems } from '@ap
 // wait up to ten seconds: a passing test is no slower, and one whose answer never comes still fails.
 configure({ asyncUtilTimeout: 10_000 });
 
-// Money-action records are app-wide: a record one test leaves must not hold the next test's screen. Loaded only
-// here, after the test file's own mocks are in place: the ledger reads the session store, which a test may mock.
-afterEach(async () => {
-  const { clearMoneyActionHolds } = await import('@app/backend/graphql/moneyActionTesting');
-  clearMoneyActionHolds();
+// Money-action records are app-wide: a record one test leaves must not hold the next test's screen. The ledger is
+// reached through the global it leaves when loaded (moneyLedgerStore.ts), never imported here: that would load it,
+// and the session store it reads, into tests that mock them or load modules in an order of their own.
+afterEach(() => {
+  const forget = (globalThis as { [key: symbol]: (() => void) | undefined })[Symbol.for('moneyLedger.forget')];
+  if (forget) {
+    act(() => forget());
+  }
 });
 
 // A test whose log shows an update it did not wait for, or a query its mocks do not answer, is wrong even when it

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
 import { MONEY_ACTION_TIME_LIMIT_MS } from './moneyLedger';
-import { moneyLedger, moveMoneyLedgerClock, resetMoneyLedgerClock } from './moneyLedgerStore';
+import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLedgerStore';
 
 /**
  * Ends every open money-action window now and re-reads what it held, outside `act`: for a test whose re-read runs on
@@ -22,10 +22,7 @@ export async function passMoneyActionTimeLimit(): Promise<void> {
 
 /** Forgets every record held in memory, as a sign-out the member did not choose does. */
 export function clearMoneyActionHolds(): void {
-  resetMoneyLedgerClock();
-  act(() => {
-    void moneyLedger.signOut({ explicit: false });
-  });
+  act(() => forgetMoneyLedger());
 }
 
 /** The record the ledger holds for a key, for tests that read what it keeps. */

@@ -42,10 +42,6 @@ export function moveMoneyLedgerClock(ms: number): void {
   clockOffsetMs += ms;
 }
 
-export function resetMoneyLedgerClock(): void {
-  clockOffsetMs = 0;
-}
-
 registerSignOutCleanup(({ explicit }) => {
   clockOffsetMs = 0;
   void moneyLedger.signOut({ explicit });
@@ -65,3 +61,14 @@ export function followSessions(): void {
 
 onKindRegistered((kind) => moneyLedger.kindRegistered(kind));
 onPageLeft(() => moneyLedger.leave());
+
+/**
+ * Forgets every record held in memory, as a sign-out the member did not choose does. The test set-up finds it on
+ * the global object after each test, so that it never loads the ledger (and the session store beneath it) into a
+ * test that did not load it itself, before that test's own mocks.
+ */
+export function forgetMoneyLedger(): void {
+  clockOffsetMs = 0;
+  void moneyLedger.signOut({ explicit: false });
+}
+(globalThis as { [key: symbol]: unknown })[Symbol.for('moneyLedger.forget')] = forgetMoneyLedger;

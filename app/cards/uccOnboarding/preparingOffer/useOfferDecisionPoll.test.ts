@@ -205,13 +205,15 @@ describe('useOfferDecisionPoll', () => {
       .mockImplementation(() => new Promise<string>((resolve) => (finish = resolve)));
     const { result } = setup(backend, { apply });
     await advance(0);
-    act(() => {
+    // The press goes out once the money action has taken it, a tick later: the second press in the same moment, and
+    // a third once it is out, send nothing.
+    await act(async () => {
       result.current.applyAgain();
       result.current.applyAgain();
     });
     expect(result.current.isApplying).toBe(true);
     expect(result.current.card).toBe('creditLock');
-    act(() => result.current.applyAgain());
+    await act(async () => result.current.applyAgain());
     expect(apply).toHaveBeenCalledTimes(2);
     await act(async () => finish('app-2'));
     expect(result.current.isApplying).toBe(false);
