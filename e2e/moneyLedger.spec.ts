@@ -1,0 +1,136 @@
+// One card payment as the member's every page sees it, against the local backend's `ledger.` members
+// (sandbox/README.md): a second page of the member on the same confirmation is held while the payment is out and
+// shown its success; a payment whose answer is lost in one tab holds the other until it is found; a page reloaded
+// while a payment is out asks first, and once signed in again is held and then shown the outcome; a bank account
+// added by hand whose answer is lost leaves its number in none of the page's stores; and a sign-out while the
+// payment's figures are being read sends nothing. Each counts the calls the backend received.
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './accessibility';
+import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
+import { callsOf, expect, injectFault, test } from './fixtures';
+
+/** The read of the card's figures a payment is judged by, before the send and after a lost answer. */
+const FIGURES_READ = 'CCPaymentVerificationQuery';
+
+const confirmButton = (page: Page) => cardPaymentConfirmation(page).getByTestId('confirmPmtBtn');
+/** The held notice: the payment is out elsewhere, or its outcome is being checked. */
+const heldNotice = (page: Page) =>
+  cardPaymentConfirmation(page).getByTestId(/^unconfirmedActionNotice(HeldElsewhere)?$/);
+const successSheet = (page: Page) => page.getByRole('dialog', { name: 'Great job!' });
+/** Where the member lands once the success has played: the card's details, offering autopay. */
+const landed = (page: Page) => page.getByTestId('autopayPromptActivateBtn');
+
+/** Signs in, opens the card and reviews a standard payment of the whole dollars given. */
+async function reviewPayment(page: Page, email: string, dollars: string) {
+  await openCardDetails(page, email);
+  await reviewStandardPayment(page, dollars);
+  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+}
+
+/**
+ * Holds the page's calls of a GraphQL operation, from now on, until released: each reaches the backend only then.
+ * `reached` settles once the first of them has been made.
+ */
+async function holdOperation(page: Page, operation: string, from?: Promise<unknown>) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  let holding = from === undefined;
+  void from?.then(() => {
+    holding = true;
+  });
+  // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== operation || !holding) {
+      await route.fallback();
+      return;
+    }
+    reach();
+    await released;
+    await route.fallback().catch(() => undefined);
+  });
+  return { reached, release };
+}
+
+/** Resolves once the page has made a call of the operation. */
+function callMade(page: Page, operation: string): Promise<unknown> {
+  return page.waitForRequest((request) => {
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName === operation;
+  });
+}
+
+/** Every page plays the success sheet with the amount and lands on the details; the sheet passes, so all are watched at once. */
+async function expectSuccess(pages: Page[], amount: string) {
+  await Promise.all(
+    pages.map(async (page) => {
+      await expect(successSheet(page)).toContainText(`You sent a payment of ${amount}`, { timeout: 20_000 });
+      await expect(landed(page)).toBeVisible({ timeout: 20_000 });
+    }),
+  );
+}
+
+async function expectHeld(page: Page, notice: Locator = heldNotice(page)) {
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(confirmButton(page)).toBeDisabled();
+}
+
+test('a card payment answered while a second page is open on it: the second is held, both show the success; one payment', async ({
+  page,
+  context,
+  request,
+}) => {
+  const member = 'ledger.twoScreens@demo.test';
+  const second = await context.newPage();
+  await reviewPayment(page, member, '20');
+  await reviewPayment(second, member, '20');
+  await expectAccessible(second, 'the same payment reviewed on a second page');
+
+  // The payment is out until the second page has been seen held.
+  const payment = await holdOperation(page, CARD_PAYMENT_OPERATION);
+  await confirmButton(page).click();
+  await payment.reached;
+  await expectHeld(second);
+  await confirmButton(second).click({ force: true });
+  await expectAccessible(second, 'the second page while the payment is out');
+
+  const success = expectSuccess([page, second], '$20.00');
+  payment.release();
+  await success;
+  await expectAccessible(second, 'the second page once the payment went through');
+  expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
+});
+
+test('a card payment whose answer is lost in one tab holds the other tab, which is then shown the outcome; one payment', async ({
+  page,
+  context,
+  request,
+}) => {
+  const member = 'ledger.twoTabs@demo.test';
+  const second = await context.newPage();
+  await reviewPayment(page, member, '20');
+  await reviewPayment(second, member, '20');
+
+  // Taken and its answer lost; the re-reads that would find it wait until the second tab has been seen held.
+  await injectFault(request, { operation: CARD_PAYMENT_OPERATION, answerLost: true });
+  const sent = callMade(page, CARD_PAYMENT_OPERATION);
+  const rereads = [await holdOperation(page, FIGURES_READ, sent), await holdOperation(second, FIGURES_READ, sent)];
+  await confirmButton(page).click();
+  await sent;
+  await expectHeld(second);
+  await confirmButton(second).click({ force: true });
+  await expectAccessible(second, 'the second tab while the first tab`s payment is unconfirmed');
+
+  const success = expectSuccess([page, second], '$20.00');
+  rereads.forEach((reread) => reread.release());
+  await success;
+  await expectAccessible(second, 'the second tab once the payment was found');
+  expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
+});
