@@ -134,3 +134,61 @@ test('a card payment whose answer is lost in one tab holds the other tab, which 
   await expectAccessible(second, 'the second tab once the payment was found');
   expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
 });
+
+/**
+ * Lets the page's calls of a GraphQL operation reach the backend but keeps their answers from the page: the call is
+ * carried out and the page waits on. `carriedOut` settles once the backend has answered the first.
+ */
+async function keepAnswersOf(page: Page, operation: string) {
+  let answered = () => {};
+  const carriedOut = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== operation) {
+      await route.fallback();
+      return;
+    }
+    await route.fetch();
+    answered();
+    // Never answered: the page is left while it waits.
+    await new Promise<never>(() => {});
+  });
+  return { carriedOut };
+}
+
+test('a page reloaded while a card payment is out asks first; signed in again it is held, then shown the payment; one payment', async ({
+  page,
+  request,
+}) => {
+  const member = 'ledger.reload@demo.test';
+  await reviewPayment(page, member, '20');
+
+  const { carriedOut } = await keepAnswersOf(page, CARD_PAYMENT_OPERATION);
+  await confirmButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Sending payment...' })).toBeVisible();
+  await carriedOut;
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.reload();
+  expect(prompts).toEqual(['beforeunload']);
+
+  // Signed in again, the stored payment is re-read before anything may be sent: held until that read answers.
+  const reread = await holdOperation(page, FIGURES_READ);
+  await openCardDetails(page, member);
+  await reviewStandardPayment(page, '10');
+  await expectHeld(page);
+  await reread.reached;
+  await confirmButton(page).click({ force: true });
+  await expectAccessible(page, 'the payment reviewed again while the one sent before the reload is checked');
+
+  const success = expectSuccess([page], '$20.00');
+  reread.release();
+  await success;
+  await expectAccessible(page, 'the details once the payment sent before the reload was found');
+  expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
+});
