@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
-import { callsOf, expect, injectFault, test } from './fixtures';
+import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
 
 /** The read of the card's figures a payment is judged by, before the send and after a lost answer. */
 const FIGURES_READ = 'CCPaymentVerificationQuery';
@@ -49,6 +49,33 @@ async function holdOperation(page: Page, operation: string, from?: Promise<unkno
   await page.route(/\/graphql(\?|$)/, async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
     if (body?.operationName !== operation || !holding) {
+      await route.fallback();
+      return;
+    }
+    reach();
+    await released;
+    await route.fallback().catch(() => undefined);
+  });
+  return { reached, release };
+}
+
+/** Holds every GraphQL call the page makes once `from` has settled, until released. */
+async function holdAllAfter(page: Page, from: Promise<unknown>) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  let holding = false;
+  void from.then(() => {
+    holding = true;
+  });
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!holding || body?.operationName === undefined) {
       await route.fallback();
       return;
     }
@@ -191,4 +218,71 @@ test('a page reloaded while a card payment is out asks first; signed in again it
   await success;
   await expectAccessible(page, 'the details once the payment sent before the reload was found');
   expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
+});
+
+/** Everything the page keeps in its local, session and IndexedDB stores, as one text. */
+function pageStores(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const kept: unknown[] = [{ ...localStorage }, { ...sessionStorage }];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) {
+        continue;
+      }
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(name);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const read = <T>(request: IDBRequest<T>) =>
+          new Promise<T>((resolve, reject) => {
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+        kept.push({ name, storeName, keys: await read(store.getAllKeys()), values: await read(store.getAll()) });
+      }
+      db.close();
+    }
+    return JSON.stringify(kept);
+  });
+}
+
+test('a bank account added by hand whose answer is lost, the screen left: no page store holds its number', async ({
+  page,
+  request,
+}) => {
+  // 011000015 passes the ABA checksum; the account number is one no fixture holds.
+  const bank = { routingNumber: '011000015', accountNumber: '5550192837', lastFour: '2837' };
+  await openApp(page);
+  await signIn(page, 'ledger.bankLost@demo.test');
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  await page.getByTestId('ProfileIconTestId').first().click();
+  await expect(page.getByTestId('profileMemberName')).toHaveText('Lina Okoro');
+  await page.getByTestId('addPaymentMethodBtn').click();
+  await expect(page.getByTestId('add-payment-methods-modal')).toBeVisible();
+  await page.getByTestId('linkBankManualCard').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('add-payment-methods-modal')).toHaveCount(0);
+  await page.getByTestId('addManualAchRoutNoInput').fill(bank.routingNumber);
+  await page.getByTestId('addManualAchAcctNoInput').fill(bank.accountNumber);
+  await expect(page.getByTestId('addManualAchAcctHolderInput')).toHaveValue('Lina Okoro');
+  await expectAccessible(page, 'the manual bank form, filled in');
+
+  // Taken and its answer lost; every read after it waits while the page's stores are read, the add unconfirmed.
+  await injectFault(request, { operation: 'AddAchAccountMutation', answerLost: true });
+  const sent = callMade(page, 'AddAchAccountMutation');
+  const reads = await holdAllAfter(page, sent);
+  await page.getByTestId('add-ach-submit-btn').click();
+  await reads.reached;
+  expect(await pageStores(page)).not.toContain(bank.accountNumber);
+
+  reads.release();
+  await expect(page.getByTestId('profileToast')).toHaveText('Your payment method was added');
+  await expect(page.getByTestId('profilePaymentMethods').getByText(new RegExp(`\\*${bank.lastFour}$`))).toHaveCount(1);
+  await expectAccessible(page, 'the profile with the added account');
+  await page.getByTestId('home-tab').click();
+  await expect(page.getByTestId('tab-navigator')).toBeVisible();
+  expect(await pageStores(page)).not.toContain(bank.accountNumber);
+  expect(await callsOf(request, 'AddAchAccountMutation')).toHaveLength(1);
 });
