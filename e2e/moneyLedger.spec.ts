@@ -4,7 +4,7 @@
 // while a payment is out asks first, and once signed in again is held and then shown the outcome; a bank account
 // added by hand whose answer is lost leaves its number in none of the page's stores; and a sign-out while the
 // payment's figures are being read sends nothing. Each counts the calls the backend received.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
@@ -285,4 +285,52 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   await expect(page.getByTestId('tab-navigator')).toBeVisible();
   expect(await pageStores(page)).not.toContain(bank.accountNumber);
   expect(await callsOf(request, 'AddAchAccountMutation')).toHaveLength(1);
+});
+
+// The sandbox's sessions last 30 minutes; the page's clock is moved to just short of that, then past it.
+const SESSION_MS = 1_800_000;
+const SHORT_OF_EXPIRY_MS = SESSION_MS - 5_000;
+const PAST_EXPIRY_MS = 10_000;
+
+test('a session that ends while a card payment`s figures before are being read sends no payment', async ({
+  page,
+  browser,
+  request,
+}) => {
+  const member = 'ledger.signOut@demo.test';
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.clock.install();
+  await reviewPayment(page, member, '20');
+  await page.clock.fastForward(SHORT_OF_EXPIRY_MS);
+  const figures = await holdOperation(page, FIGURES_READ);
+  await confirmButton(page).click();
+  await figures.reached;
+  await expectAccessible(page, 'the payment while its figures before are read');
+
+  // The session ends while the read is out (before the read's own time-out); then the read answers.
+  await page.clock.fastForward(PAST_EXPIRY_MS);
+  await expect(page.getByTestId('Landing_Screen_Log_In_Button')).toBeVisible({ timeout: 15_000 });
+  expect(alerts).toEqual([expect.stringContaining('You are no longer logged in')]);
+  // Answered, or dropped by the page at the sign-out: either way the read is over.
+  const isFiguresRead = (request: Request) =>
+    (request.postDataJSON() as { operationName?: string } | null)?.operationName === FIGURES_READ;
+  const answered = Promise.race([
+    page.waitForEvent('requestfinished', isFiguresRead),
+    page.waitForEvent('requestfailed', isFiguresRead),
+  ]);
+  figures.release();
+  await answered;
+  await expectAccessible(page, 'the landing after the session ended');
+
+  // Signed in afresh elsewhere (this page's clock is past the new session's end): the payment can be made anew,
+  // and none was sent.
+  const elsewhere = await browser.newPage();
+  await reviewPayment(elsewhere, member, '20');
+  await expect(heldNotice(elsewhere)).toHaveCount(0);
+  await elsewhere.close();
+  expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(0);
 });
