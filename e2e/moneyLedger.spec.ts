@@ -2,8 +2,8 @@
 // (sandbox/README.md): a second page of the member on the same confirmation is held while the payment is out and
 // shown its success; a payment whose answer is lost in one tab holds the other until it is found; a page reloaded
 // while a payment is out asks first, and once signed in again is held and then shown the outcome; a bank account
-// added by hand whose answer is lost leaves its number in none of the page's stores; and a sign-out while the
-// payment's figures are being read sends nothing. Each counts the calls the backend received.
+// added by hand whose answer is lost leaves its number in none of the page's stores; and a session that ends while
+// the payment's figures before are being read sends nothing. Each counts the calls the backend received.
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -153,7 +153,7 @@ test('a card payment whose answer is lost in one tab holds the other tab, which 
   await sent;
   await expectHeld(second);
   await confirmButton(second).click({ force: true });
-  await expectAccessible(second, 'the second tab while the first tab`s payment is unconfirmed');
+  await expectAccessible(second, "the second tab while the first tab's payment is unconfirmed");
 
   const success = expectSuccess([page, second], '$20.00');
   rereads.forEach((reread) => reread.release());
@@ -292,7 +292,7 @@ const SESSION_MS = 1_800_000;
 const SHORT_OF_EXPIRY_MS = SESSION_MS - 5_000;
 const PAST_EXPIRY_MS = 10_000;
 
-test('a session that ends while a card payment`s figures before are being read sends no payment', async ({
+test("a session that ends while a card payment's figures before are being read sends no payment", async ({
   page,
   browser,
   request,
