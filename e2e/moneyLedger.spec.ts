@@ -159,6 +159,8 @@ test('a card payment whose answer is lost in one tab holds the other tab, which 
   rereads.forEach((reread) => reread.release());
   await success;
   await expectAccessible(second, 'the second tab once the payment was found');
+  // The second tab's details read the card afresh: the payment is listed there, pending.
+  await expect(second.getByRole('button', { name: /^Credit Card Payment .*Pending -\$20\.00$/ })).toBeVisible();
   expect(await callsOf(request, CARD_PAYMENT_OPERATION)).toHaveLength(1);
 });
 
