@@ -28,11 +28,15 @@ async function reviewPayment(page: Page, email: string, dollars: string) {
   await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
 }
 
+/** For `holdOperation`: every GraphQL operation. */
+const ANY_OPERATION = Symbol('any operation');
+
 /**
- * Holds the page's calls of a GraphQL operation, from now on, until released: each reaches the backend only then.
+ * Holds the page's calls of a GraphQL operation (or of any), from now on or once `from` has settled, until released:
+ * each reaches the backend only then.
  * `reached` settles once the first of them has been made.
  */
-async function holdOperation(page: Page, operation: string, from?: Promise<unknown>) {
+async function holdOperation(page: Page, operation: string | typeof ANY_OPERATION, from?: Promise<unknown>) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
@@ -48,34 +52,8 @@ async function holdOperation(page: Page, operation: string, from?: Promise<unkno
   // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
   await page.route(/\/graphql(\?|$)/, async (route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== operation || !holding) {
-      await route.fallback();
-      return;
-    }
-    reach();
-    await released;
-    await route.fallback().catch(() => undefined);
-  });
-  return { reached, release };
-}
-
-/** Holds every GraphQL call the page makes once `from` has settled, until released. */
-async function holdAllAfter(page: Page, from: Promise<unknown>) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let reach = () => {};
-  const reached = new Promise<void>((resolve) => {
-    reach = resolve;
-  });
-  let holding = false;
-  void from.then(() => {
-    holding = true;
-  });
-  await page.route(/\/graphql(\?|$)/, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!holding || body?.operationName === undefined) {
+    const held = operation === ANY_OPERATION ? body?.operationName !== undefined : body?.operationName === operation;
+    if (!held || !holding) {
       await route.fallback();
       return;
     }
@@ -274,7 +252,7 @@ test('a bank account added by hand whose answer is lost, the screen left: no pag
   // Taken and its answer lost; every read after it waits while the page's stores are read, the add unconfirmed.
   await injectFault(request, { operation: 'AddAchAccountMutation', answerLost: true });
   const sent = callMade(page, 'AddAchAccountMutation');
-  const reads = await holdAllAfter(page, sent);
+  const reads = await holdOperation(page, ANY_OPERATION, sent);
   await page.getByTestId('add-ach-submit-btn').click();
   await reads.reached;
   expect(await pageStores(page)).not.toContain(bank.accountNumber);
