@@ -72,7 +72,7 @@ export function ActivateCreditCard({ navigation }: ActivateCreditCardProps) {
   });
 
   const onActivated = useCallback(() => navigation.navigate('PostActivationCreditCard'), [navigation]);
-  const { activate, error, unconfirmedMessage, checkAgain, isChecking } = useActivateCard({
+  const { activate, error, unconfirmedMessage, notice } = useActivateCard({
     loadError: cards.error,
     onActivated,
   });
@@ -181,11 +181,7 @@ export function ActivateCreditCard({ navigation }: ActivateCreditCardProps) {
           accessibilityHint="Activates the card with the digits and date you typed"
           testID="activateMyCreditCardBtn"
         />
-        <UnconfirmedActionNotice
-          message={unconfirmedMessage}
-          onCheckAgain={() => void checkAgain()}
-          isChecking={isChecking}
-        />
+        <UnconfirmedActionNotice {...notice} />
       </ScrollContainer>
     </IceBlueGradientScreen>
   );

@@ -13,8 +13,15 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { CARD_ACTIVATION_TEST_LAST_FOUR, isTestEnvOverrideEnabled } from '@app/config/config';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, isLostAnswer, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
-import { useSignedInMemberId } from '@app/backend/session/sessionStore';
+import {
+  answerOf,
+  defineMoneyKind,
+  isLostAnswer,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionNotice,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -94,18 +101,46 @@ export type ActivateCard = {
   activate: (values: ActivationFormValues) => Promise<void>;
   /** The screen's error text, if any. */
   error: string | undefined;
-  /** `UNCONFIRMED_PAYMENT_MESSAGE`'s kind for an activation whose outcome the backend could not tell yet, else ''. */
+  /** `ACTIVATION_UNCONFIRMED_TEXT` for an activation whose outcome the backend could not tell yet, else ''. */
   unconfirmedMessage: string;
-  /** Reads the cards again for the activation whose answer was lost. */
-  checkAgain: () => Promise<void>;
-  isChecking: boolean;
+  /** The notice under the button, with "Check again" reading the cards again for a lost answer. */
+  notice: MoneyActionNotice;
 };
 
 export const ACTIVATION_UNCONFIRMED_TEXT =
   "We couldn't confirm your card's activation. Check again before trying once more.";
 
+/** The accounts whose card was waiting to be activated, as a record keeps them: their ids. */
+const waitingIdsOf = (cards: CardsAnswer): string[] =>
+  (accountsOf(cards) ?? [])
+    .filter((account) => account.currentCreditCard?.status !== CreditCardStatus.ACTIVE)
+    .map((account) => account.id);
+
+/**
+ * What the cards read again say of an activation whose answer was lost: a card ending in its last four that was
+ * waiting at the press and is active now. Without the cards from before, an active card ending in those digits is
+ * the member's card active, which is all the activation could do.
+ */
+export function activationVerdict(
+  waitingBefore: readonly string[] | undefined,
+  after: CardsAnswer,
+  lastFour: string,
+): MoneyActionVerdict {
+  const before = waitingBefore?.map((id) => ({ id }) as ActivationAccount);
+  const found = before ? cardActivatedSince(before, accountsOf(after), lastFour) : activeCardOf(after, lastFour);
+  return found ? 'done' : 'notDone';
+}
+
 /** The money action of activating a card, held by the member: the card is not known by its account beforehand. */
-export const CARD_ACTIVATION_KIND = 'cardActivation';
+export const CARD_ACTIVATION = defineMoneyKind<[ActivationFormValues], string[]>({
+  kind: 'cardActivation',
+  verify: async ([values], { before, client }) =>
+    activationVerdict(before, await readCards(client), activationInput(values).lastFour),
+  refetch: ['CreditCardActivationQuery', 'CreditAccountStateQuery'],
+});
+
+/** The money action of activating a card, by its name. */
+export const CARD_ACTIVATION_KIND = CARD_ACTIVATION.kind;
 
 /** The card with these last four digits that is active, as the cards were last read. */
 function activeCardOf(cards: CardsAnswer, lastFour: string): ActivationAccount | undefined {
@@ -121,7 +156,6 @@ export function useActivateCard({
   override = BUILD_TEST_ACTIVATION_OVERRIDE,
 }: UseActivateCardInput): ActivateCard {
   const client = useApolloClient();
-  const memberId = useSignedInMemberId();
   const { setSelectedCreditAccount } = useCreditAccountContext();
   // The answer is read only once both are current: the screens after show the activated card from them.
   const [sendActivation] = useMutationWrapper(CreditCardActivationMutation, {
@@ -141,10 +175,18 @@ export function useActivateCard({
 
   const action = useMoneyAction({
     name: 'ActivateCreditCard',
-    key: memberId ? { kind: CARD_ACTIVATION_KIND, account: memberId } : null,
+    key: { kind: CARD_ACTIVATION },
     unconfirmedText: ACTIVATION_UNCONFIRMED_TEXT,
+    // The last four and the expiry the member typed: what tells the card, nothing more.
+    keep: ({ verificationCode, expirationMonth, expirationYear }: ActivationFormValues): [ActivationFormValues] => [
+      { verificationCode, expirationMonth, expirationYear },
+    ],
+    sent: (values: ActivationFormValues) => ({ lastFour: activationInput(values).lastFour }),
     // The cards as they stood at the press: only a card waiting then and active after counts as this press's.
-    baseline: async () => cachedCards(client) ?? (await fetchCards(client)),
+    baseline: async () => {
+      const cards = cachedCards(client) ?? (await readCards(client));
+      return waitingIdsOf(cards);
+    },
     send: async (values: ActivationFormValues) => {
       const answer = answerOf(await sendActivation({ variables: { input: activationInput(values) } })).creditCard
         ?.activateV2;
@@ -155,11 +197,6 @@ export function useActivateCard({
       }
       return { outcome, externalId: cards?.member?.externalId };
     },
-    // A re-read that fails rejects, which the rule counts as unknown.
-    verify: async (values: ActivationFormValues, { before }) =>
-      cardActivatedSince(accountsOf(before), accountsOf(await readCards(client)), activationInput(values).lastFour)
-        ? 'done'
-        : 'notDone',
     onDone: (answer, values) => {
       if (answer) {
         if (answer.outcome.kind === 'activated') {
@@ -202,7 +239,6 @@ export function useActivateCard({
     activate,
     error: hasSubmitted ? submissionError : loadErrorText,
     unconfirmedMessage: action.unconfirmedMessage,
-    checkAgain: action.checkAgain,
-    isChecking: action.status === 'verifying',
+    notice: action.notice,
   };
 }

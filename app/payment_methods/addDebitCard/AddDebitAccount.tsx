@@ -2,9 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/paymentMethods/addPaymentMethod';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, keptCard, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
@@ -14,8 +15,7 @@ import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
-import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
-import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
+import { addedSinceVerdict, cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import type { DebitCardValues } from './debitCardRules';
 import DebitCardForm from './DebitCardForm';
 
@@ -36,6 +36,37 @@ class CardNotValidated extends MoneyActionRefusal {}
 /** An expiry month as the form sends it ("1") or as cards are stored ("01"). */
 const monthNumber = (month: string | null | undefined) => Number(month ?? Number.NaN);
 
+/** A card as a record keeps it: its last four digits and expiry; no number, CVV, name or zip code. */
+export function keptDebitCard(values: DebitCardValues): DebitCardValues {
+  return {
+    cardholderName: '',
+    cardNumber: values.cardNumber.slice(-4),
+    cvv: '',
+    expirationMonth: values.expirationMonth,
+    expirationYear: values.expirationYear,
+    zipCode: '',
+  };
+}
+
+/**
+ * Adding a debit card, one at a time for the member. The backend keeps one card per last four digits and expiry: a
+ * new one with all three, not listed at the press, is this one.
+ */
+export const DEBIT_ACCOUNT_ADD = defineMoneyKind<[DebitCardValues], string[]>({
+  kind: 'add:debitAccounts',
+  verify: async ([kept], { before, client }) =>
+    addedSinceVerdict(
+      client,
+      'debitAccounts',
+      before,
+      (card) =>
+        card.lastFour === kept.cardNumber.slice(-4) &&
+        monthNumber(card.expirationMonth) === monthNumber(kept.expirationMonth) &&
+        card.expirationYear === kept.expirationYear,
+    ),
+  refetch: ['ProfileQuery'],
+});
+
 /** The first and last name on file as one text, a missing part empty; nothing while no name is known. */
 function memberFullName(member: { firstName?: string | null; lastName?: string | null } | null | undefined): string {
   if (!member || (!member.firstName && !member.lastName)) {
@@ -55,8 +86,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
   const [validateCard] = useMutationWrapper(ValidateDebitCardMutation);
   const [addCard] = useMutationWrapper(AddDebitAccountMutation);
   const [error, setError] = useState('');
-  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('debitAccounts');
-  const addKey = useMethodAddKey('debitAccounts');
+  const client = useApolloClient();
 
   const validate = useCallback(
     async (cardNumber: string) => {
@@ -78,23 +108,17 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddDebitAccount',
-    key: addKey,
+    key: { kind: DEBIT_ACCOUNT_ADD },
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
+    // The cards the cache lists at the press; none listed leaves nothing from before to compare.
+    baseline: () => cachedAccountKeys(client, 'debitAccounts'),
+    sent: (values: DebitCardValues) => ({ lastFour: values.cardNumber.slice(-4) }),
     send: async (values: DebitCardValues) => {
       await validate(values.cardNumber);
-      rememberAccounts();
       return acceptedAnswer(answerOf(await addCard({ variables: { input: values } })).addDebitCard);
     },
     // The hold keeps the card's last four digits, never its number or CVV.
-    keep: (values: DebitCardValues): [DebitCardValues] => [keptCard(values)],
-    // The backend keeps one card per last four digits and expiry: a new one with all three is this one.
-    verify: (values: DebitCardValues) =>
-      verifyAdded(
-        (card) =>
-          card.lastFour === values.cardNumber.slice(-4) &&
-          monthNumber(card.expirationMonth) === monthNumber(values.expirationMonth) &&
-          card.expirationYear === values.expirationYear,
-      ),
+    keep: (values: DebitCardValues): [DebitCardValues] => [keptDebitCard(values)],
     onDone: () =>
       // The button stays held: the screen is on its way out and must not send the card twice.
       returnToCaller(
@@ -137,13 +161,7 @@ export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
         isHeld={addAction.isHeld}
         error={error}
         ctaTitle="Submit"
-        notice={
-          <UnconfirmedActionNotice
-            message={addAction.unconfirmedMessage}
-            onCheckAgain={() => void addAction.checkAgain()}
-            isChecking={addAction.status === 'verifying'}
-          />
-        }
+        notice={<UnconfirmedActionNotice {...addAction.notice} />}
       />
     </AddFlowBackground>
   );

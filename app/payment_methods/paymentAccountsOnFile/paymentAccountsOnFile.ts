@@ -66,6 +66,35 @@ export function addedAccountVerdict<T extends AchAccountOnFile | DebitAccountOnF
   return after.some((account) => isThisCall(account) && !known.has(accountKey(account))) ? 'done' : 'notDone';
 }
 
+/**
+ * `addedAccountVerdict` from the keys a record keeps of the accounts listed at the press (undefined when none were
+ * listed), against the lists read from the backend itself; throws when those cannot be read.
+ */
+export async function addedSinceVerdict<K extends PaymentAccountKind>(
+  client: ApolloClient,
+  kind: K,
+  beforeKeys: readonly string[] | undefined,
+  isThisCall: (account: PaymentAccountsOnFile[K][number]) => boolean,
+): Promise<MoneyActionVerdict> {
+  const after: readonly (AchAccountOnFile | DebitAccountOnFile)[] = (await fetchPaymentAccounts(client))[kind];
+  const known = new Set(beforeKeys ?? []);
+  return after.some(
+    (account) => isThisCall(account as PaymentAccountsOnFile[K][number]) && !known.has(accountKey(account)),
+  )
+    ? 'done'
+    : 'notDone';
+}
+
+/** The keys of the accounts of a kind the cache lists, as a record keeps them; throws when it lists none. */
+export async function cachedAccountKeys(client: ApolloClient, kind: PaymentAccountKind): Promise<string[]> {
+  const lists = cachedPaymentAccounts(client);
+  if (!lists) {
+    throw new Error('No payment accounts were listed before the add');
+  }
+  const accounts: readonly (AchAccountOnFile | DebitAccountOnFile)[] = lists[kind];
+  return accounts.map(accountKey);
+}
+
 /** Done when no account of that kind has the uuid any more. */
 export function removedAccountVerdict(
   after: PaymentAccountsOnFile,

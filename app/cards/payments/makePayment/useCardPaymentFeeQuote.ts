@@ -10,9 +10,10 @@ import { CreditCardProcessingFeeMutation } from '@app/api/creditCard/payment';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   MoneyActionRefusal,
   useMoneyAction,
-  type MoneyActionVerdict,
+  type MoneyKind,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { FEE_QUOTE_FAILED_MESSAGE } from '@app/util/constants/payments';
@@ -44,6 +45,18 @@ export function quotedFeeOf(answer: FeeAnswer): QuotedFee {
   return { amount, processingFee, totalAmount };
 }
 
+/** A quote moves no money: one whose answer was lost made nothing, and is simply asked again. */
+export const CARD_PAYMENT_FEE_QUOTE = defineMoneyKind<[FeeQuoteRequest]>({
+  kind: 'cardPaymentFeeQuote',
+  verify: async () => 'notDone',
+});
+
+/** A request as the record keeps it: the amount and the paying account's id, type and last four. */
+export function keptFeeQuoteRequest<Request extends FeeQuoteRequest>(request: Request): Request {
+  const { uuid, type, lastFour } = request.method;
+  return { ...request, method: { uuid, type, label: '', lastFour: lastFour ?? null, name: null } };
+}
+
 export type UseCardPaymentFeeQuoteOptions<Request extends FeeQuoteRequest> = {
   /** The expedited screen asks under its own operation name. */
   variant: 'standard' | 'expedited';
@@ -66,6 +79,9 @@ export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuot
 
   const action = useMoneyAction({
     name: 'CardPaymentFeeQuote',
+    // Each screen's request carries more than the quote: the kind's re-read reads none of it.
+    key: { kind: CARD_PAYMENT_FEE_QUOTE as MoneyKind<[Request], undefined> },
+    keep: (request: Request): [Request] => [keptFeeQuoteRequest(request)],
     holdWhenDone: false,
     // A quote moves nothing: a lost one is simply asked again.
     waitForTimeLimit: false,
@@ -79,7 +95,6 @@ export function useCardPaymentFeeQuote<Request extends FeeQuoteRequest = FeeQuot
       const result = variant === 'expedited' ? await quoteExpedited({ variables }) : await quoteStandard({ variables });
       return quotedFeeOf(answerOf<FeeAnswer>(result));
     },
-    verify: () => Promise.resolve<MoneyActionVerdict>('notDone'),
     onDone: (fee, request) => {
       if (fee) {
         onQuoted(fee, request);

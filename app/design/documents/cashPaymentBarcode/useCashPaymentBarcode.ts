@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CbaCashPaymentStatusQuery } from '@app/api/components/cashPayment';
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { BarcodeMutation } from '@app/api/shared/creditBuilderOperations';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { formatISODate } from '@app/util/formatters/formatters';
@@ -30,6 +30,16 @@ export function getExpirationInMilliseconds(expirationTimestamp: string | null |
   }
   return Number(milliseconds) - now;
 }
+
+/**
+ * A store barcode for an account. The backend lists no barcodes, so one whose answer was lost cannot be found again;
+ * and a barcode moves no money until a store takes it. The lost one is never shown, so never paid: it counts as not
+ * made, and the member is offered a new one.
+ */
+export const CASH_PAYMENT_BARCODE = defineMoneyKind<[string]>({
+  kind: 'cashPaymentBarcode',
+  verify: async () => 'notDone',
+});
 
 export type UseCashPaymentBarcodeOptions = {
   /** The product code the backend knows the account by, "CBA" for a credit builder account. */
@@ -98,6 +108,9 @@ export function useCashPaymentBarcode({
 
   const barcodeAction = useMoneyAction({
     name: 'CashPaymentBarcodeCard',
+    key: { kind: CASH_PAYMENT_BARCODE, account: accountId },
+    // The loading text only.
+    keep: (message: string): [string] => [message],
     // A barcode is renewed when it expires, on the same card.
     holdWhenDone: false,
     send: async (message: string) => {
@@ -119,10 +132,7 @@ export function useCashPaymentBarcode({
         fee: created.processingFee,
       };
     },
-    // The backend lists no barcodes, so one whose answer was lost cannot be found again; and a barcode moves no money
-    // until a store takes it. The lost one is never shown, so never paid: it counts as not made, and the member is
-    // offered a new one.
-    verify: async () => 'notDone' as const,
+    // A lost barcode is never shown (see the kind): nothing waits for the backend's window.
     waitForTimeLimit: false,
     onDone: (created) => {
       if (!isMounted.current || !created) {

@@ -97,12 +97,7 @@ export function SelectRewardsPayoutPreferenceModal({
 
   return (
     <>
-      <UnconfirmedActionNotice
-        message={payoutUpdate.unconfirmedMessage}
-        onCheckAgain={() => void payoutUpdate.checkAgain()}
-        isChecking={payoutUpdate.status === 'verifying'}
-        testID="rafPayoutPreferenceUnconfirmed"
-      />
+      <UnconfirmedActionNotice {...payoutUpdate.notice} testID="rafPayoutPreferenceUnconfirmed" />
       <PayoutSelectorModal
         visible={preferenceModalVisible}
         onClose={() => setPreferenceModalVisibility(false)}

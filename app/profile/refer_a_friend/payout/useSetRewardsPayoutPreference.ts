@@ -3,10 +3,15 @@
 // settled by reading the preference again before another choice is taken.
 import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 import type { SetRewardsPayoutPreferenceMutationMutation } from '@app/api/gql/graphql';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { RafDetailsQuery } from '@app/api/profile/profile';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import {
+  answerOf,
+  defineMoneyKind,
+  MoneyActionRefusal,
+  useMoneyAction,
+  type MoneyActionVerdict,
+} from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import {
@@ -58,6 +63,29 @@ export function optimisticRafPayout(
   };
 }
 
+type HeldRewards = { payoutPreference?: Parameters<typeof holdsRafPayoutChoice>[0] } | null | undefined;
+
+/**
+ * What the preference read again says of a choice whose answer was lost: the member's rewards unread say nothing
+ * (it throws, so the choice stays unconfirmed); a preference that is not the choice, or none at all, is not done.
+ */
+export function rafPayoutVerdict(rewards: HeldRewards, choice: RafPayoutChoice): MoneyActionVerdict {
+  if (!rewards) {
+    throw new Error('The rewards payout preference could not be read');
+  }
+  return holdsRafPayoutChoice(rewards.payoutPreference, choice) ? 'done' : 'notDone';
+}
+
+/** The member's one referral payout preference, re-read from the member's rewards. */
+export const RAF_PAYOUT_PREFERENCE = defineMoneyKind<[RafPayoutChoice]>({
+  kind: 'rafPayoutPreference',
+  verify: async ([choice], { client }) => {
+    const { data } = await client.query({ query: RafDetailsQuery, fetchPolicy: 'network-only' });
+    return rafPayoutVerdict(data?.member?.rewards, choice);
+  },
+  refetch: ['RafDetailsQuery'],
+});
+
 export type SetRewardsPayoutPreferenceOptions = {
   preference: RafPayoutPreference | null | undefined;
   achOptions: readonly RafAchAccount[];
@@ -66,11 +94,15 @@ export type SetRewardsPayoutPreferenceOptions = {
 };
 
 export function useSetRewardsPayoutPreference({ preference, achOptions, onFailed }: SetRewardsPayoutPreferenceOptions) {
-  const client = useApolloClient();
   const [sendChoice] = useMutationWrapper(SetRewardsPayoutPreferenceMutation);
 
   return useMoneyAction({
     name: 'referral payout preference',
+    key: { kind: RAF_PAYOUT_PREFERENCE },
+    // A payout type and the chosen account's id: no account or routing number.
+    keep: (choice: RafPayoutChoice): [RafPayoutChoice] => [
+      { payoutType: choice.payoutType, achAccountUuid: choice.achAccountUuid },
+    ],
     // The member may choose again on the same screen.
     holdWhenDone: false,
     send: async (choice: RafPayoutChoice) => {
@@ -85,14 +117,6 @@ export function useSetRewardsPayoutPreference({ preference, achOptions, onFailed
         throw new MoneyActionRefusal();
       }
       return answer;
-    },
-    verify: async (choice: RafPayoutChoice) => {
-      const { data } = await client.query({ query: RafDetailsQuery, fetchPolicy: 'network-only' });
-      const held = data?.member?.rewards?.payoutPreference;
-      if (!held) {
-        return 'unknown';
-      }
-      return holdsRafPayoutChoice(held, choice) ? 'done' : 'notDone';
     },
     onDone: () => undefined,
     onFailed: (error) => {

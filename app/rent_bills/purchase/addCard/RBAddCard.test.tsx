@@ -8,16 +8,18 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { getSignedInMemberId } from '@app/backend/session/sessionStore';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
 import { renderAsRoute } from '../../testing';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
 import { rbAddCardScreenQuery, rbCreatePaymentMethodMutation } from './addCardDocuments';
-import { CARD_ADD_UNCONFIRMED, RBAddCard } from './RBAddCard';
+import { CARD_ADD_UNCONFIRMED, keptRentBillsCard, RBAddCard, RENT_BILLS_PAYMENT_METHOD } from './RBAddCard';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
 
@@ -313,10 +315,12 @@ describe('RBAddCard', () => {
         screenAnswer,
         onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]),
         addAnswer(sent, 'lost'),
-        onFileAnswer([
-          { id: 'pm-1', lastFour: '4242' },
-          { id: 'pm-7', lastFour: '1111' },
-        ]),
+        ...[1, 2].map(() =>
+          onFileAnswer([
+            { id: 'pm-1', lastFour: '4242' },
+            { id: 'pm-7', lastFour: '1111' },
+          ]),
+        ),
       ]);
       await fillCard();
       await pressAdd();
@@ -371,5 +375,62 @@ describe('RBAddCard', () => {
       expect(field('addCardSubmitBtn')).toBeDisabled();
       expect(sent).toHaveLength(1);
     });
+  });
+
+  it('keeps no card number, CVV, name or address in the record of a card on its way', async () => {
+    renderScreen([screenAnswer, onFileAnswer([{ id: 'pm-1', lastFour: '4242' }]), addAnswer([], 'lost')]);
+    await fillCard();
+    await pressAdd();
+
+    expect(await screen.findByText(CARD_ADD_UNCONFIRMED)).toBeTruthy();
+    const record = JSON.stringify(moneyRecordOf(RENT_BILLS_PAYMENT_METHOD.kind, getSignedInMemberId() ?? 'member'));
+    expect(record).toContain('1111');
+    expect(record).not.toMatch(new RegExp(`4111|${CVV}|Travel|Demo|Austin|73301`));
+  });
+});
+
+describe('the re-read of a card whose answer was lost', () => {
+  const verify = kindDefinitionOf(RENT_BILLS_PAYMENT_METHOD.kind)!.verify;
+  const kept = keptRentBillsCard({
+    cardholderName: 'Demo Member',
+    cardNumber: CARD_NUMBER,
+    cvv: '123',
+    expirationMonth: 4,
+    expirationYear: 2031,
+    billingAddress: { street: '1 Demo Way', city: 'Austin', state: 'TX', zip: '73301' },
+  });
+  const clientWith = (methods: { id: string; lastFour: string }[] | null) =>
+    ({
+      query: jest.fn().mockResolvedValue({ data: { rentBills: methods && { paymentMethods: methods } } }),
+    }) as unknown as ApolloClient;
+  const check = (before: { id: string; lastFour: string }[] | undefined, client: ApolloClient) =>
+    ({
+      before,
+      beforeFrom: before && 'read',
+      sentAt: 0,
+      sent: undefined,
+      account: 'm',
+      memberId: 'm',
+      client,
+    }) as MoneyCheck<unknown>;
+  const old = { id: 'pm-1', lastFour: '1111' };
+  const added = { id: 'pm-2', lastFour: '1111' };
+
+  it.each([
+    ['a new card ending in its digits', 'done', [old], [old, added]],
+    ['only the cards from before', 'notDone', [old], [old]],
+    ['no figures from before and a card ending in its digits', 'unknown', undefined, [added]],
+    [
+      'no figures from before and no card ending in its digits',
+      'notDone',
+      undefined,
+      [{ id: 'pm-3', lastFour: '4242' }],
+    ],
+  ])('reads %s as %s', async (_case, verdict, before, after) => {
+    await expect(verify([kept], check(before, clientWith(after)))).resolves.toBe(verdict);
+  });
+
+  it('throws when the cards on file cannot be read, so the outcome stays unconfirmed', async () => {
+    await expect(verify([kept], check([old], clientWith(null)))).rejects.toThrow();
   });
 });

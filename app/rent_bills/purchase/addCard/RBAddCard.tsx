@@ -6,15 +6,11 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ApolloClient } from '@apollo/client';
+
 import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
-import {
-  answerOf,
-  keptCard,
-  MoneyActionRefusal,
-  useMoneyAction,
-  type MoneyActionCheck,
-} from '@app/backend/graphql/moneyAction';
+import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
@@ -28,11 +24,11 @@ import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
-import { memberHoldKey } from '../subscription/subscriptionRules';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {
   addCardDefaultsOf,
   addCardVerdict,
+  addedCardOf,
   errorKeyOf,
   paymentAccountInputOf,
   type PaymentMethodOnFile,
@@ -64,8 +60,38 @@ const ADD_CARD_CTA = {
 
 const LOG_TAG = '[V+U][AddCard]';
 
-/** One card at a time for the member signed in, whichever screen adds it. */
-const RENT_BILLS_PAYMENT_METHOD_KIND = 'rentBillsPaymentMethod';
+/**
+ * A card as the record keeps it: its last four digits (which tell it among the cards on file) and expiry; no
+ * number, CVV, name or address.
+ */
+export function keptRentBillsCard(input: RbNewPaymentAccountInput): RbNewPaymentAccountInput {
+  return {
+    cardNumber: input.cardNumber.slice(-4),
+    cvv: '',
+    cardholderName: '',
+    expirationMonth: input.expirationMonth,
+    expirationYear: input.expirationYear,
+    billingAddress: { street: '', city: '', state: '', zip: '' },
+  };
+}
+
+/** The cards on file, as a record may hold them: ids and last four digits only. */
+async function readPaymentMethods(client: ApolloClient): Promise<PaymentMethodOnFile[]> {
+  const { data: onFile } = await client.query({ query: GET_RENT_BILLS_PAYMENT_METHODS, fetchPolicy: 'network-only' });
+  const methods = onFile?.rentBills?.paymentMethods;
+  if (!methods) {
+    throw new Error('The answer held no payment methods');
+  }
+  return methods.map(({ id, lastFour }) => ({ id, lastFour }));
+}
+
+/** One card at a time for the member signed in, whichever screen adds it: re-read from the cards on file. */
+export const RENT_BILLS_PAYMENT_METHOD = defineMoneyKind<[RbNewPaymentAccountInput], PaymentMethodOnFile[]>({
+  kind: 'rentBillsPaymentMethod',
+  verify: async ([kept], { before, client }) =>
+    addCardVerdict(before, await readPaymentMethods(client), kept.cardNumber).verdict,
+  refetch: ['GetRentBillsPaymentMethods'],
+});
 
 /** The answer carried no card; the backend said nothing of why. */
 class NoCardReturned extends MoneyActionRefusal {}
@@ -90,16 +116,6 @@ export function RBAddCard() {
   );
   const report = useAnalyticsEvent('Attempted Adding Payment Method', eventBase);
 
-  const readPaymentMethods = async (): Promise<PaymentMethodOnFile[] | null> => {
-    const { data: onFile } = await client.query({
-      query: GET_RENT_BILLS_PAYMENT_METHODS,
-      fetchPolicy: 'network-only',
-    });
-    return onFile?.rentBills?.paymentMethods ?? null;
-  };
-  // The card a re-read found after a lost answer.
-  const cardFound = useRef<string | undefined>(undefined);
-
   const openSummary = useExclusiveAction(async (cardId: string | undefined) => {
     setSummaryFailed(false);
     try {
@@ -121,16 +137,12 @@ export function RBAddCard() {
 
   const addCard = useMoneyAction({
     name: LOG_TAG,
-    key: memberHoldKey(RENT_BILLS_PAYMENT_METHOD_KIND),
+    unconfirmedText: CARD_ADD_UNCONFIRMED,
+    key: { kind: RENT_BILLS_PAYMENT_METHOD },
     // The cards on file at the press, read afresh: a lost answer is told apart by the card that is new since.
     // A failed or empty read leaves `before` undefined, which the verdict counts as nothing to compare.
-    baseline: async () => {
-      const onFile = await readPaymentMethods();
-      if (!onFile) {
-        throw new Error('The answer held no payment methods');
-      }
-      return onFile;
-    },
+    baseline: () => readPaymentMethods(client),
+    sent: (input: RbNewPaymentAccountInput) => ({ lastFour: input.cardNumber.slice(-4) }),
     send: async (input: RbNewPaymentAccountInput) => {
       // Not cached: the cache would keep the request's card number and CVV beside the answer.
       const result = await client.mutate({
@@ -147,18 +159,15 @@ export function RBAddCard() {
       return id;
     },
     // The re-read tells the card by its last four digits: the hold keeps neither its number nor its CVV.
-    keep: (input: RbNewPaymentAccountInput): [RbNewPaymentAccountInput] => [keptCard(input)],
-    verify: async (input: RbNewPaymentAccountInput, check: MoneyActionCheck<PaymentMethodOnFile[]>) => {
-      const after = await readPaymentMethods();
-      if (!after) {
-        throw new Error('The answer held no payment methods');
-      }
-      const { verdict, added } = addCardVerdict(check.before, after, input.cardNumber);
-      cardFound.current = added?.id;
-      return verdict;
-    },
-    onDone: async (id: string | undefined) => {
-      const cardId = id ?? cardFound.current;
+    keep: (input: RbNewPaymentAccountInput): [RbNewPaymentAccountInput] => [keptRentBillsCard(input)],
+    onDone: async (id: string | undefined, kept: RbNewPaymentAccountInput) => {
+      // After a re-read the card is the one on file ending in its last four; unreadable, the summary picks one.
+      const cardId =
+        id ??
+        (await readPaymentMethods(client).then(
+          (after) => addedCardOf(null, after, kept.cardNumber)?.id,
+          () => undefined,
+        ));
       addedCardId.current = cardId;
       report({}, 'Payment Method Added');
       forgetPaymentMethods(client);
@@ -212,12 +221,7 @@ export function RBAddCard() {
             />
           </View>
         ) : null}
-        <UnconfirmedActionNotice
-          message={addCard.status === 'unconfirmed' ? CARD_ADD_UNCONFIRMED : ''}
-          onCheckAgain={() => void addCard.checkAgain()}
-          isChecking={addCard.status === 'verifying'}
-          testID="addCardUnconfirmed"
-        />
+        <UnconfirmedActionNotice {...addCard.notice} testID="addCardUnconfirmed" />
         <AddCardErrorModal errorKey={errorKey} onClose={() => setErrorKey(undefined)} />
       </RBScreenLayout>
     </View>
