@@ -81,17 +81,19 @@ test('a failed instant payout request says so by its button, and a second press 
   expect(pageErrors).toEqual([]);
 });
 
-test('an instant payout the backend refuses shows the backend’s message', async ({ page, context, pageErrors }) => {
+test('an instant payout the backend refuses shows the backend’s message', async ({ page, browser, pageErrors }) => {
   await openPayoutSettings(page);
   await openInstantPayout(page);
 
-  // The same member asks for it on another device first, so this request comes second and is refused.
-  const other = await context.newPage();
+  // The same member asks for it on another device first (another browser: the app's own tabs share their outcomes),
+  // so this request comes second and is refused.
+  const device = await browser.newContext();
+  const other = await device.newPage();
   await openPayoutSettings(other);
   await openInstantPayout(other);
   await confirmation(other).getByRole('button', { name: INSTANT_BUTTON }).click();
   await expect(other.getByTestId('route-PayoutTrackerContainer')).toBeVisible({ timeout: 15_000 });
-  await other.close();
+  await device.close();
 
   await confirmation(page).getByRole('button', { name: INSTANT_BUTTON }).click();
   await expect(confirmation(page).getByText('Your savings are already on their way.')).toBeVisible({
