@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     // Off in these folders until their own reads are mended; they turn it on as they are.
-    files: ['app/{cards,credit_builder,cash_advance,rent_bills}/**/*.{ts,tsx}'],
+    files: ['app/{cards,credit_builder,cash_advance}/**/*.{ts,tsx}'],
     rules: { [noQueryDataFallback.RULE_NAME]: 'off' },
   },
   {

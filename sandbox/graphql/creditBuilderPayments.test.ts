@@ -25,6 +25,7 @@ import {
   SchedulePaymentMutationDocument,
   UpdateCbaAutoPaymentDocument,
 } from '../../app/api/gql/graphql';
+import { getPayoutRecap } from '../../app/credit_builder/payouts/cards/payoutRecap';
 import { CREDIT_BUILDER_PAYMENTS_MEMBERS } from '../fixtures/creditBuilderPaymentsMembers';
 import { MEMBER_FIXTURES } from '../fixtures/members';
 import { CASH_PAYMENTS_PATH } from '../rest/cashPayments';
@@ -568,6 +569,30 @@ describe('the payout', () => {
       });
     }
     expect(statuses).toEqual(['Staged', 'Staged', 'Staged', 'Staged', 'Succeeded']);
+  });
+
+  it('sent instantly leaves the tracker its fee and the net estimate, so the recap adds up to what is paid', async () => {
+    const token = await signIn('cba.payoutChoose@demo.test');
+    const before = (await tracker(token, 'cba-1125')).payoutInformation;
+    const recapBefore = getPayoutRecap(before);
+    await data(token, CreateInstantPayoutMutationDocument, {
+      input: { accountUuid: 'cba-1125', payoutAccountUuid: 'dbt-1125-1', payoutMethod: 'Debit' },
+    });
+
+    const after = (await tracker(token, 'cba-1125')).payoutInformation;
+    expect(after.estimatedPayout).toBe(561.45);
+    expect(after.breakdownItems.feeSummary.fees).toEqual([
+      expect.objectContaining({ feeType: 'instant_payout', feeAmount: 8.55 }),
+    ]);
+    const recap = getPayoutRecap(after);
+    const signed = (rows: typeof recap.rows) =>
+      Math.round(rows.reduce((sum, row) => sum + (row.deduction ? -row.amount : row.amount), 0) * 100) / 100;
+    expect(recap.total).toBe(after.payouts[0].payoutAmount);
+    expect(signed(recap.rows)).toBe(recap.total);
+    expect(recap.rows).toContainEqual({ label: 'Instant Payout Fee', amount: 8.55, deduction: true });
+    // Before the payout the same rows, without the fee, add up to the estimate.
+    expect(signed(recapBefore.rows)).toBe(recapBefore.total);
+    expect(recapBefore.total).toBe(570);
   });
 
   it('of cba.instantStaged is staged and turns succeeded as the tracker polls', async () => {

@@ -134,7 +134,8 @@ function payoutPreferenceOf(
 
 /**
  * The payouts and the estimate. An instant payout counts a read of the payout tracker, so that the tracker's polls
- * see it sent.
+ * see it sent. Once one is asked for, the estimate is what it pays, net of its fee, and the fee is listed as the
+ * service lists it: the interest still reads from the gross, so the breakdown adds up to the net.
  */
 function payoutInformationFor(ledger: CreditBuilderLedger, operationName: string | undefined) {
   if (operationName === 'CbaPayoutTrackerQuery') {
@@ -145,20 +146,39 @@ function payoutInformationFor(ledger: CreditBuilderLedger, operationName: string
     ...ledger.instantPayouts.map(instantPayoutAnswer),
   ] as ReturnType<typeof payoutsOf>);
   const estimatedPayout = paymentsAccountFixtureOf(ledger)?.estimatedPayout;
-  if (estimatedPayout === undefined) return information;
-  const paid = ledger.paidTowardsLoan;
+  const gross =
+    estimatedPayout === undefined
+      ? information
+      : {
+          ...information,
+          estimatedPayout,
+          // What was paid in, less the loan's interest, plus what the certificate earned.
+          breakdownItems: {
+            ...information.breakdownItems,
+            cdInterestEarned: CD_INTEREST_EARNED,
+            netInterestPaid: roundCents(ledger.paidTowardsLoan + CD_INTEREST_EARNED - estimatedPayout),
+            totalPaidIntoAccount: { total: ledger.paidTowardsLoan, pending: 0, succeeded: ledger.paidTowardsLoan },
+          },
+        };
+  const [instant] = ledger.instantPayouts;
+  if (!instant) return gross;
+  const fee = ledger.record.payoutPreference.instantPayoutFeeAmount;
+  const { feeSummary } = gross.breakdownItems;
   return {
-    ...information,
-    estimatedPayout,
-    // What was paid in, less the loan's interest, plus what the certificate earned.
+    ...gross,
+    estimatedPayout: instant.payoutAmount,
     breakdownItems: {
-      ...information.breakdownItems,
-      cdInterestEarned: CD_INTEREST_EARNED,
-      netInterestPaid: roundCents(paid + CD_INTEREST_EARNED - estimatedPayout),
-      totalPaidIntoAccount: { total: paid, pending: 0, succeeded: paid },
+      ...gross.breakdownItems,
+      feeSummary: {
+        total: roundCents(feeSummary.total + fee),
+        fees: [...feeSummary.fees, { feeAmount: fee, feeType: INSTANT_PAYOUT_FEE_TYPE }],
+      },
     },
   };
 }
+
+/** The fee type the service lists an instant payout's fee under. */
+export const INSTANT_PAYOUT_FEE_TYPE = 'instant_payout';
 
 function isPositiveAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;

@@ -69,16 +69,17 @@ describe('product state', () => {
     expect(answer.member).not.toHaveProperty('documentVerification');
   });
 
-  it('offers the secured card funding lines lowest first', async () => {
+  it('offers the secured card funding lines lowest first, none from savings a new member does not have', async () => {
     const answer = await data('new.member@demo.test', SccOnboardingQueryDocument);
     const secured = answer.creditCardOnboarding.products.find(
       (product: { productType: string }) => product.productType === 'Secured',
     );
-    for (const source of ['ach', 'cba', 'debit']) {
+    for (const source of ['ach', 'debit']) {
       const lines = secured.options[source].map((option: { creditLine: number }) => option.creditLine);
       expect(lines).toEqual([...lines].sort((a, b) => a - b));
       expect(lines.length).toBeGreaterThan(0);
     }
+    expect(secured.options.cba).toEqual([]);
   });
 
   it("raises only an active secured card's credit line", async () => {

@@ -71,8 +71,11 @@ function creditLineOptions(prefix: string, lines: number[]) {
   return lines.map((creditLine) => ({ id: `${prefix}:${creditLine}`, creditLine, securityDeposit: creditLine }));
 }
 
-/** `savings`: dollars the credit builder account holds; savings fund only the lines they cover, none without one. */
-function fundingOptionsOf(prefix: string, lines: number[], savings: number | undefined = Number.POSITIVE_INFINITY) {
+/**
+ * `savings`: dollars the member's active credit builder account holds; savings fund only the lines they cover, and
+ * none without such an account (`undefined`).
+ */
+function fundingOptionsOf(prefix: string, lines: number[], savings: number | undefined) {
   return {
     ach: creditLineOptions(`${prefix}:ach`, lines),
     cba: creditLineOptions(
@@ -139,13 +142,21 @@ export const dashboardResolvers: Resolvers = {
       surveyV1Of(signedInMember(context), source),
   },
   CreditAccount: {
-    securedCreditLineIncreaseEligibility: (source: { id?: string; productType?: string; status?: string }) => {
+    securedCreditLineIncreaseEligibility: (
+      source: { id?: string; productType?: string; status?: string },
+      _args,
+      context,
+    ) => {
       const id = source?.id ?? 'card';
       const canIncrease = source?.productType === 'Secured' && source?.status === 'Active';
       return {
         id: `${id}:cli-eligibility`,
         canIncreaseSecuredCreditLine: canIncrease,
-        creditLineOptions: fundingOptionsOf(`${id}:cli`, canIncrease ? SECURED_CARD_LINES.slice(1) : []),
+        creditLineOptions: fundingOptionsOf(
+          `${id}:cli`,
+          canIncrease ? SECURED_CARD_LINES.slice(1) : [],
+          cliSavingsOf(signedInMember(context))?.savings,
+        ),
       };
     },
   },

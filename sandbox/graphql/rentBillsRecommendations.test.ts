@@ -10,6 +10,10 @@ import {
   PlaidTransactionsDocument,
 } from '../../app/api/gql/graphql';
 import { GET_ITEMS_QUERY_RB } from '../../app/payment_methods/plaidItems/plaidItemsDocuments';
+import {
+  CREATE_OBLIGATION_MUTATION,
+  CREATE_PAYMENT_MATCH_MUTATION,
+} from '../../app/rent_bills/purchase/subscription/subscriptionDocuments';
 import { RBBUY_RECOMMENDATION_EMAILS as EMAILS } from '../fixtures/rbbuyRecommendationMembers';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
@@ -184,6 +188,28 @@ describe('the transactions', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(all.filter(({ name }) => name === 'Willow Creek Commons')).toHaveLength(5);
     expect(await transactionsOf(token, { offset: 130, count: 100 })).toEqual([]);
+  });
+
+  it('are available to a bill until one is matched to it, then that one no longer, until a reset', async () => {
+    const token = await demoToken(sandbox, EMAILS.found);
+    const available = async () =>
+      Object.fromEntries(
+        (await transactionsOf(token)).map((row) => [row.id, (row as { available?: boolean }).available]),
+      );
+    const before = await available();
+    const [paid] = Object.keys(before);
+    expect(Object.values(before).every((value) => value === true)).toBe(true);
+
+    const { data } = await sendDocument(sandbox, token, CREATE_OBLIGATION_MUTATION, { input: { type: 'rent' } });
+    const obligationId = data.rentBills.createObligation.id as string;
+    const matched = await sendDocument(sandbox, token, CREATE_PAYMENT_MATCH_MUTATION, {
+      input: { obligationId, transactionId: paid, type: 'standard' },
+    });
+    expect(matched.errors).toBeUndefined();
+
+    expect(await available()).toEqual({ ...before, [paid]: false });
+    await sandbox.reset();
+    expect(await available()).toEqual(before);
   });
 
   it('without a page asked for are the first hundred', async () => {

@@ -16,6 +16,7 @@ import { keptUntilReset, type SandboxState } from '../state';
 import { signedInMember } from './context';
 import type { Overlay } from './overlay';
 import { seededItemIds } from './rentBillsBanks';
+import { matchesOf } from './rentBillsReporting';
 
 export const OBLIGATION_TYPES = ['rent', 'electric', 'gas', 'water', 'wireless'] as const;
 /** Status reads that answer a search still running; the next one finds it complete. */
@@ -74,19 +75,23 @@ export function hasFinishedFirstUpdate(state: SandboxState, member: MemberFixtur
 
 const paidOn = (transaction: SeededTransactionFixture) => dayjs().subtract(transaction.daysAgo, 'day');
 
-/** The member's downloaded transactions, newest first; none while their bank is still downloading. */
+/**
+ * The member's downloaded transactions, newest first; none while their bank is still downloading. One already
+ * matched to a bill is no longer available to another.
+ */
 export function plaidTransactionsOf(state: SandboxState, member: MemberFixture) {
   if (!hasFinishedFirstUpdate(state, member)) {
     return [];
   }
   const seeded = RB_SEEDED_TRANSACTIONS_BY_MEMBER[member.id] ?? [];
+  const matched = new Set(matchesOf(state, member).map(({ transactionId }) => transactionId));
   return [...seeded]
     .sort((a, b) => a.daysAgo - b.daysAgo)
     .map((transaction) => ({
       id: transaction.id,
       legacyId: transaction.id.replace(/\D/g, ''),
       amount: transaction.amount,
-      available: true,
+      available: !matched.has(transaction.id),
       date: paidOn(transaction).format('YYYY-MM-DD'),
       description: transaction.description,
       name: transaction.name,

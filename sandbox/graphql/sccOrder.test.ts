@@ -217,6 +217,24 @@ describe('a secured card order', () => {
   });
 });
 
+// Savings fund a deposit only from an active credit builder account, and only the lines they cover.
+describe.each([
+  ['no credit builder account', 'intent.scc@demo.test', []],
+  ['a closed credit builder account', 'cb.payout@demo.test', []],
+  ['$142.50 saved', 'sccob.oneClick@demo.test', [100]],
+])('a secured card offered to a member with %s', (_case, email, savingsLines) => {
+  it(`funds ${JSON.stringify(savingsLines)} from savings, and every line from a bank or a debit card`, async () => {
+    const { data } = await send(await demoToken(sandbox, email), SccOnboardingQuery);
+    const secured = data.creditCardOnboarding.products.find(
+      (product: { productType: string }) => product.productType === 'Secured',
+    );
+    const lines = (kind: string) => secured.options[kind].map((option: { creditLine: number }) => option.creditLine);
+    expect(lines('cba')).toEqual(savingsLines);
+    expect(lines('ach')).toEqual([100, 200, 300, 500, 1000]);
+    expect(lines('debit')).toEqual(lines('ach'));
+  });
+});
+
 describe('the card documents by product', () => {
   it.each([
     ['/documents/card_agreement_pdf/ccp-secured-standard', 'cardAgreementPdf'],

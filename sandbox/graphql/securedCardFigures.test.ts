@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The cards' figures as the local backend states them agree with what their landings and rates say: the fee and APR
-// of each product page's configuration, the secured landing's minimum deposit as the lowest line, and the fee of a
+// of each product page's configuration, every APR the unsecured card's landings state, the secured landing's minimum deposit as the lowest line, and the fee of a
 // payment by debit card as the rates and fees table states it.
 import type { DocumentNode } from 'graphql';
 
@@ -9,9 +9,10 @@ import { SccOnboardingQuery } from '../../app/api/dashboard/productState';
 import { WhatToExpectScreenQuery } from '../../app/api/onboarding/cardOnboarding';
 import { OpenSecuredCreditCard } from '../../app/api/origination/securedCard';
 import { CreditCardProcessingFeeMutationDocument } from '../../app/api/gql/graphql';
-import { getFeeRows } from '../../app/dashboard/landings/cardSections/feeRows';
+import { getFeeRows, type ContentFeeRow } from '../../app/dashboard/landings/cardSections/feeRows';
 import { SCC_MINIMUM_DEPOSIT } from '../../app/dashboard/landings/cardSections/securedCardFigures';
-import { LANDING_CONTENT } from '../fixtures/cms/landingContent';
+import { formatRate } from '../../app/util/formatters/sharedFormatters';
+import { LANDING_CONTENT, type ContentItem } from '../fixtures/cms/landingContent';
 import { startSandbox, type TestSandbox } from '../testing';
 import { demoToken, sendDocument } from './documentCalls';
 
@@ -74,11 +75,79 @@ it('opens a secured account whose fee is the ordered product’s', async () => {
   expect(secured.map((account: { annualFee: number }) => account.annualFee)).toEqual([securedConfig.annualFee]);
 });
 
-it('offers the unsecured card at the fee and APR its landing states', async () => {
-  const { data } = await send(await demoToken(sandbox, 'uccob.offer@demo.test'), CardOSAprAndFeeQuery);
-  const unsecured = data.creditCardOnboarding.products.find((product: Product) => product.productType === 'Unsecured');
-  const config = configOf('aprFeeConfigUcc');
-  expect(unsecured).toMatchObject({ annualFee: config.annualFee, apr: config.aprValue });
+/** The content entries a landing shows: the landing and every entry it links to, however deep. */
+function entriesUnder(root: ContentItem): ContentItem[] {
+  const byId = new Map(LANDING_CONTENT.entries.map((item) => [item.sys.id, item]));
+  const seen = new Map<string, ContentItem>();
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) {
+      value.forEach(visit);
+      return;
+    }
+    if (typeof value !== 'object' || value === null) {
+      return;
+    }
+    const link = (value as { sys?: { type?: string; id?: string } }).sys;
+    if (link?.type === 'Link' && link.id && !seen.has(link.id)) {
+      const linked = byId.get(link.id);
+      if (linked) {
+        seen.set(link.id, linked);
+        visit(linked.fields);
+      }
+      return;
+    }
+    Object.values(value).forEach(visit);
+  };
+  seen.set(root.sys.id, root);
+  visit(root.fields);
+  return [...seen.values()];
+}
+
+/** Every APR a landing states: its fee rows as drawn, and any text that names an APR with a rate. */
+function aprsStatedUnder(root: ContentItem): string[] {
+  const entries = entriesUnder(root);
+  const feeRows = entries
+    .filter((item) => item.sys.contentType && JSON.stringify(item.sys.contentType).includes('appProductLandingFees'))
+    .map((item) => item.fields as ContentFeeRow);
+  const fromRows = getFeeRows({ productType: 'ucc', feesTableValues: feeRows, isNAFEligible: false })
+    .filter(({ label }) => /APR/.test(label))
+    .map(({ value }) => value);
+  const fromTexts = entries.flatMap((item) =>
+    Object.values(item.fields)
+      .filter((value): value is string => typeof value === 'string' && /APR/.test(value))
+      .flatMap((text) => [...text.matchAll(/\d+(?:\.\d+)?%/g)].map(([rate]) => rate)),
+  );
+  return [...fromRows, ...fromTexts];
+}
+
+describe('the unsecured card', () => {
+  const offered = async () => {
+    const { data } = await send(await demoToken(sandbox, 'uccob.offer@demo.test'), CardOSAprAndFeeQuery);
+    return data.creditCardOnboarding.products.find((product: Product) => product.productType === 'Unsecured');
+  };
+
+  it('is offered at the fee and APR its configuration states', async () => {
+    const config = configOf('aprFeeConfigUcc');
+    expect(await offered()).toMatchObject({ annualFee: config.annualFee, apr: config.aprValue });
+  });
+
+  const landings = LANDING_CONTENT.entries.filter(
+    (item) => item.sys.type === 'Entry' && (item.fields as { id?: unknown }).id === 'ucc',
+  );
+  it.each(landings.map((landing) => [landing.sys.id, landing] as const))(
+    'landing %s states no APR but the offer’s',
+    async (_id, landing) => {
+      const { apr } = (await offered()) as Product;
+      const stated = aprsStatedUnder(landing);
+      expect(stated.every((rate) => rate === formatRate(apr))).toBe(true);
+      expect(stated).toEqual(stated.map(() => formatRate(apr)));
+    },
+  );
+
+  it('has its APR stated in the fee rows of its card landing', () => {
+    const cardLanding = landings.find((landing) => landing.sys.id === 'uccCardLanding');
+    expect(cardLanding && aprsStatedUnder(cardLanding)).toEqual([formatRate(configOf('aprFeeConfigUcc').aprValue)]);
+  });
 });
 
 // The built-in rows of both landings name the fee of a payment by debit card; the payment screen is quoted it.

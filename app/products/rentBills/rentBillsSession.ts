@@ -18,6 +18,7 @@ export const RB_SESSION_KEYS = {
   hasSeenRecommendations: 'rbHasSeenRecommendations',
   hasCreatedSubscription: 'rbHasCreatedSubscription',
   unlinkedPayments: 'rbUnlinkedPayments',
+  unconfirmedPayments: 'rbUnconfirmedPayments',
   usedTransactionIds: 'rbUsedTransactionIds',
   userQualification: 'userQualification',
   freePremium: 'rb_free_premium',
@@ -120,6 +121,18 @@ export async function getUnlinkedPayments(): Promise<string[]> {
 
 export function setUnlinkedPayments(types: readonly string[]): Promise<void> {
   return writeJson(RB_SESSION_KEYS.unlinkedPayments, types);
+}
+
+/** A bill's payment whose match was sent but whose answer was lost: the backend may have linked it or not. */
+export type UnconfirmedPayment = { type: string; transactionId: string };
+
+/** The payments of the last purchase not yet known to be linked or not. */
+export async function getUnconfirmedPayments(): Promise<UnconfirmedPayment[]> {
+  return (await readJson<UnconfirmedPayment[]>(RB_SESSION_KEYS.unconfirmedPayments)) ?? [];
+}
+
+export function setUnconfirmedPayments(payments: readonly UnconfirmedPayment[]): Promise<void> {
+  return writeJson(RB_SESSION_KEYS.unconfirmedPayments, payments);
 }
 
 export async function getSelectedObligations(): Promise<string[]> {

@@ -9,6 +9,8 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
 import { renderAsRoute, testFlags } from '../testing';
+import { PAYMENT_LINK_READ_INTERVAL_MS } from '../purchase/subscription/paymentLinkReadBack';
+import { PLAID_TRANSACTIONS_QUERY } from '../transactions/source/transactionsDocuments';
 import { RBConfirmation } from './RBConfirmation';
 import type { CrossSellDecision } from './useCrossSell';
 
@@ -34,12 +36,52 @@ const memberAnswer: MockLink.MockedResponse = {
   result: { data: { member: { __typename: 'Member', id: 'member-1', externalId: 'ext-1' } } },
 };
 
-async function renderScreen(types: string[] = ['rent'], unlinked: string[] = []) {
+/** The backend's transactions, read by the test at each ask: each read takes the next of `availability`. */
+function transactionsAnswer(availability: (boolean | Error)[], reads: unknown[]): MockLink.MockedResponse {
+  return {
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    request: { query: PLAID_TRANSACTIONS_QUERY, variables: () => true },
+    result: (variables: unknown) => {
+      reads.push(variables);
+      const available = availability.length > 1 ? availability.shift() : availability[0];
+      if (available instanceof Error) {
+        return { errors: [{ message: available.message }], data: null };
+      }
+      return {
+        data: {
+          rentBills: {
+            __typename: 'RentBillsQueries',
+            plaidTransactions: [
+              {
+                __typename: 'RentBillsPlaidTransaction',
+                id: 'txn-rent',
+                legacyId: '1',
+                amount: 1450,
+                available,
+                date: '2024-05-01',
+                description: 'Maple Court rent',
+                name: 'Maple Court',
+                category: null,
+              },
+            ],
+          },
+        },
+      };
+    },
+  };
+}
+
+async function renderScreen(
+  types: string[] = ['rent'],
+  unlinked: string[] = [],
+  { unconfirmed = [], extraMocks = [] }: { unconfirmed?: object[]; extraMocks?: MockLink.MockedResponse[] } = {},
+) {
   await platformCore.session.set('rbSelectedObligations', JSON.stringify(types));
   await platformCore.session.set('rbUnlinkedPayments', JSON.stringify(unlinked));
+  await platformCore.session.set('rbUnconfirmedPayments', JSON.stringify(unconfirmed));
   function Screen() {
     return (
-      <MockedProvider mocks={[memberAnswer]} cache={new InMemoryCache()}>
+      <MockedProvider mocks={[memberAnswer, ...extraMocks]} cache={new InMemoryCache()}>
         <RBConfirmation />
       </MockedProvider>
     );
@@ -51,6 +93,7 @@ const pressContinue = () => act(async () => fireEvent.press(screen.getByTestId('
 
 beforeAll(() => provideDesignSystemViews());
 beforeEach(() => {
+  mockNavigate.mockClear();
   testFlags.clear();
   mockDecide.mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -58,7 +101,26 @@ beforeEach(() => {
   jest.spyOn(platform.utils, 'openUrl').mockResolvedValue(undefined);
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
 describe('RBConfirmation', () => {
+  it('names no bureau when the chosen bills cannot be read', async () => {
+    jest.spyOn(platformCore.session, 'get').mockImplementation(async (key: string) => {
+      if (key === 'rbSelectedObligations') {
+        throw new Error('storage unavailable');
+      }
+      return undefined;
+    });
+    await renderScreen([]);
+    await screen.findByTestId('rbConfirmationTitle');
+
+    expect(screen.queryByTestId('rbConfirmationCopyRent')).toBeNull();
+    expect(screen.queryByTestId('rbConfirmationCopyUtility')).toBeNull();
+  });
+
   it.each([
     [['rent'], 'Rent payments are reported to all 3 credit bureaus. ', undefined],
     [['water'], undefined, 'Cell and utility payments are reported to TransUnion.'],
@@ -102,6 +164,73 @@ describe('RBConfirmation', () => {
       expect(notice).toHaveTextContent(text, { exact: false });
       await act(async () => fireEvent.press(screen.getByTestId('rbConfirmationUnlinkedPaymentBtn')));
       expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-dashboard' });
+    });
+
+    const LOST_RENT = [{ type: 'rent', transactionId: 'txn-rent' }];
+
+    it.each`
+      case                                      | availability          | told     | reads
+      ${'linked by the backend after all'}      | ${[false]}            | ${false} | ${1}
+      ${'linked by the backend a moment later'} | ${[true, false]}      | ${false} | ${2}
+      ${'still unlinked at the third read'}     | ${[true, true, true]} | ${true}  | ${3}
+    `('whose match lost its answer, $case, is told: $told', async ({ availability, told, reads }) => {
+      jest.useFakeTimers();
+      const sent: unknown[] = [];
+      await renderScreen(['rent'], [], {
+        unconfirmed: LOST_RENT,
+        extraMocks: [transactionsAnswer(availability, sent)],
+      });
+      expect(await screen.findByTestId('rbConfirmationCheckingPayment')).toHaveTextContent(
+        'Checking that the payment you picked was linked...',
+      );
+      expect(screen.queryByTestId('rbConfirmationUnlinkedPayment')).toBeNull();
+
+      for (let read = 1; read < reads; read += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(PAYMENT_LINK_READ_INTERVAL_MS));
+      }
+      await waitFor(() => expect(screen.queryByTestId('rbConfirmationCheckingPayment')).toBeNull());
+
+      expect(screen.queryByTestId('rbConfirmationUnlinkedPayment') !== null).toBe(told);
+      expect(sent).toHaveLength(reads);
+      expect(sent[0]).toEqual(expect.objectContaining({ obligationType: 'rent', matchType: 'standard' }));
+      expect(JSON.parse((await platformCore.session.get('rbUnconfirmedPayments')) ?? 'null')).toEqual([]);
+      expect(JSON.parse((await platformCore.session.get('rbUnlinkedPayments')) ?? 'null')).toEqual(
+        told ? ['rent'] : [],
+      );
+    });
+
+    it('whose link cannot be read says so, never "not linked", and "Try again" reads it again', async () => {
+      const sent: unknown[] = [];
+      await renderScreen(['rent'], [], {
+        unconfirmed: LOST_RENT,
+        extraMocks: [transactionsAnswer([new Error('Internal server error'), false], sent)],
+      });
+
+      expect(await screen.findByTestId('rbConfirmationPaymentLinkUnknown')).toHaveTextContent(
+        "We couldn't check whether the payment you picked was linked.",
+        { exact: false },
+      );
+      expect(screen.queryByTestId('rbConfirmationUnlinkedPayment')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('rbConfirmationPaymentLinkUnknown-retry')));
+
+      await waitFor(() => expect(sent).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByTestId('rbConfirmationCheckingPayment')).toBeNull());
+      expect(screen.queryByTestId('rbConfirmationPaymentLinkUnknown')).toBeNull();
+      expect(screen.queryByTestId('rbConfirmationUnlinkedPayment')).toBeNull();
+    });
+
+    it('whose link is being read holds a decided screen that would take over until it is known', async () => {
+      mockDecide.mockResolvedValue({ screen: 'xsell-rb' });
+      testFlags.set('xsell-rb-copy', { isConfirmation: true });
+      const sent: unknown[] = [];
+      await renderScreen(['rent'], [], {
+        unconfirmed: LOST_RENT,
+        extraMocks: [transactionsAnswer([false], sent)],
+      });
+
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'xsell-rb' }));
+      expect(sent).toHaveLength(1);
     });
 
     it('keeps the member here to read it when the decided screen would take over the confirmation', async () => {

@@ -2,7 +2,8 @@
 // "Continue", which goes where the backend's cross-sell decision says (as a rule a cross-sell screen, maybe a web
 // page), else to the home dashboard. When the decided screen serves as the confirmation itself, the member is taken
 // there without seeing this one, unless a bill was recorded without the payment the member picked: then this screen
-// stays to say so and where to link it.
+// stays to say so and where to link it. A payment whose match lost its answer is read back before anything is said
+// of it.
 import { useRoute } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -13,7 +14,8 @@ import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/P
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
-import { getSelectedObligations, getUnlinkedPayments } from '@app/products/rentBills/rentBillsSession';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
+import { getSelectedObligations } from '@app/products/rentBills/rentBillsSession';
 import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingNavigation';
 import { useLazyPromise } from '@app/util/hooks/useLazyPromise';
 import { usePromise } from '@app/util/hooks/usePromise';
@@ -25,6 +27,8 @@ import { ScreenTitle } from '../onboarding/qualification/ScreenTitle';
 import {
   ADVICE_LINE,
   copyFlagKeyOf,
+  PAYMENT_LINK_CHECKING,
+  PAYMENT_LINK_UNKNOWN,
   rentLineOf,
   TIMING_LINE,
   UNLINKED_PAYMENT_CTA,
@@ -34,6 +38,7 @@ import {
   type CopyPiece,
 } from './confirmationCopy';
 import { useCrossSell, type CrossSellDecision } from './useCrossSell';
+import { usePaymentLinks } from './usePaymentLinks';
 
 export { CONFIRMATION_SCREEN_NAME, getScreenName } from './confirmationScreenName';
 
@@ -72,10 +77,11 @@ function Pieces({ pieces, look }: { pieces: readonly CopyPiece[]; look: ListLook
   );
 }
 
-function ReportingList({ types, look }: { types: readonly string[]; look: ListLook }) {
+/** `types` absent: the choice could not be read, and no bureau is named rather than the wrong ones. */
+function ReportingList({ types, look }: { types: readonly string[] | undefined; look: ListLook }) {
   const { Text } = platform.components;
-  const rentLine = rentLineOf(types);
-  const utilityLine = utilityLineOf(types);
+  const rentLine = types && rentLineOf(types);
+  const utilityLine = types && utilityLineOf(types);
   const line = (pieces: readonly CopyPiece[]) => (
     <Text style={look.text}>
       <Pieces pieces={pieces} look={look} />
@@ -86,24 +92,28 @@ function ReportingList({ types, look }: { types: readonly string[]; look: ListLo
       listStyle={{ gap: 12 }}
       items={[
         { key: 'timing', iconSrc: CHECK_ICON, content: line(TIMING_LINE) },
-        {
-          key: 'who',
-          iconSrc: CHECK_ICON,
-          content: (
-            <Text style={look.text}>
-              {rentLine ? (
-                <Text style={look.text} testID="rbConfirmationCopyRent">
-                  <Pieces pieces={rentLine} look={look} />
-                </Text>
-              ) : null}
-              {utilityLine ? (
-                <Text style={look.text} testID="rbConfirmationCopyUtility">
-                  <Pieces pieces={utilityLine} look={look} />
-                </Text>
-              ) : null}
-            </Text>
-          ),
-        },
+        ...(types === undefined
+          ? []
+          : [
+              {
+                key: 'who',
+                iconSrc: CHECK_ICON,
+                content: (
+                  <Text style={look.text}>
+                    {rentLine ? (
+                      <Text style={look.text} testID="rbConfirmationCopyRent">
+                        <Pieces pieces={rentLine} look={look} />
+                      </Text>
+                    ) : null}
+                    {utilityLine ? (
+                      <Text style={look.text} testID="rbConfirmationCopyUtility">
+                        <Pieces pieces={utilityLine} look={look} />
+                      </Text>
+                    ) : null}
+                  </Text>
+                ),
+              },
+            ]),
         { key: 'advice', iconSrc: CHECK_ICON, content: line(ADVICE_LINE) },
       ]}
     />
@@ -154,10 +164,11 @@ export function RBConfirmation() {
   );
   const isConfirmationElsewhere = copyFlag?.isConfirmation === true;
   const types = usePromise(getSelectedObligations, []);
-  const unlinked = usePromise(getUnlinkedPayments, []);
-  const unlinkedTypes = unlinked.data ?? [];
-  // The member reads of a payment not linked here, before any screen that takes over the confirmation.
-  const goesStraightOn = isConfirmationElsewhere && unlinkedTypes.length === 0;
+  const links = usePaymentLinks();
+  const isLinksAnswered = !links.loading && links.data !== undefined;
+  // The member reads of a payment not linked here, before any screen that takes over the confirmation; nothing is
+  // known of it until the links are read.
+  const goesStraightOn = isConfirmationElsewhere && isLinksAnswered && links.data?.length === 0;
   const member = useQuery(MemberExternalIdQuery());
   const externalId = member.data?.member?.externalId ?? undefined;
 
@@ -185,7 +196,7 @@ export function RBConfirmation() {
   useEffect(() => {
     if (
       decisionResult.loading ||
-      unlinked.loading ||
+      links.loading ||
       isContinuing ||
       !goesStraightOn ||
       continuedFor.current === decision
@@ -194,12 +205,34 @@ export function RBConfirmation() {
     }
     continuedFor.current = decision;
     void runContinuation();
-  }, [decisionResult.loading, unlinked.loading, isContinuing, goesStraightOn, decision, runContinuation]);
+  }, [decisionResult.loading, links.loading, isContinuing, goesStraightOn, decision, runContinuation]);
 
-  const isLoading = decisionResult.loading || types.loading || unlinked.loading || member.loading || goesStraightOn;
-  const notice = unlinkedTypes.length > 0 ? <UnlinkedPaymentNotice types={unlinkedTypes} /> : null;
+  // Where the decided screen may take over, nothing shows until the links say whether it will.
+  const isLoading =
+    decisionResult.loading ||
+    types.loading ||
+    (links.loading && isConfirmationElsewhere) ||
+    member.loading ||
+    goesStraightOn;
+  const notice = links.loading ? (
+    <Text
+      style={{ flex: 0, font: 'footnote-medium', color: 'gray-primary-700' }}
+      accessibilityRole="summary"
+      testID="rbConfirmationCheckingPayment"
+    >
+      {PAYMENT_LINK_CHECKING}
+    </Text>
+  ) : links.data === undefined ? (
+    <ReadErrorNotice
+      message={PAYMENT_LINK_UNKNOWN}
+      onRetry={() => void links.refetch()}
+      testID="rbConfirmationPaymentLinkUnknown"
+    />
+  ) : links.data.length > 0 ? (
+    <UnlinkedPaymentNotice types={links.data} />
+  ) : null;
   const look = isFunnelLook ? FUNNEL_LIST : STANDARD_LIST;
-  const list = <ReportingList types={types.data ?? []} look={look} />;
+  const list = <ReportingList types={types.error ? undefined : (types.data ?? [])} look={look} />;
   const continueButton = (
     <Button
       appearance="primary"

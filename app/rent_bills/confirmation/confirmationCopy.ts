@@ -55,6 +55,12 @@ export function copyFlagKeyOf(screen: string | undefined): string {
 
 export const UNLINKED_PAYMENT_TITLE = 'Your payment wasn’t linked';
 
+/** Said while the payment of a match whose answer was lost is read back. */
+export const PAYMENT_LINK_CHECKING = 'Checking that the payment you picked was linked...';
+
+/** Said when that read fails: neither linked nor not. */
+export const PAYMENT_LINK_UNKNOWN = "We couldn't check whether the payment you picked was linked.";
+
 /** Where the member can link the payment: the rent-and-bills page, under "Reporting". */
 export const UNLINKED_PAYMENT_CTA = 'Go to Rent and Bills';
 

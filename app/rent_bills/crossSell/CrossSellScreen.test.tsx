@@ -81,10 +81,15 @@ function cmsAnswers(fields: object | null) {
   });
 }
 
-function renderScreen(bills: Bill[] = [], name = 'RBCrossSellCard', productId = 'Card') {
+function renderScreen(
+  bills: Bill[] = [],
+  name = 'RBCrossSellCard',
+  productId = 'Card',
+  before: MockLink.MockedResponse[] = [],
+) {
   function Screen() {
     return (
-      <MockedProvider mocks={[billsAnswer(bills)]} cache={new InMemoryCache()}>
+      <MockedProvider mocks={[...before, billsAnswer(bills)]} cache={new InMemoryCache()}>
         <CrossSellScreen />
       </MockedProvider>
     );
@@ -131,6 +136,28 @@ describe('CrossSellScreen', () => {
     expect(screen.getByTestId('cross_sell_cardDescription1')).toHaveTextContent('Gone:');
     expect(screen.getByTestId('crossSellProductImage')).toBeTruthy();
   });
+
+  it.each`
+    failure       | answer
+    ${'a 500'}    | ${{ error: new Error('Response not successful: Received status code 500') }}
+    ${'an error'} | ${{ result: { errors: [{ message: 'Internal server error' }], data: null } }}
+  `(
+    'says the bills could not be read ($failure), never fills the copy without them, and reads again',
+    async ({ answer }) => {
+      cmsAnswers(ENTRY);
+      renderScreen([{ type: 'rent', provider: null }], 'RBCrossSellCard', 'Card', [
+        { request: { query: GetCrossSellScreenDataQuery }, ...answer },
+      ]);
+
+      expect(await screen.findByRole('alert')).toHaveTextContent("We couldn't reach Rent + Bills right now.");
+      expect(screen.queryByTestId('cross_sell_cardDescription0')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('crossSellScreenReadError-retry')));
+
+      expect(await screen.findByTestId('cross_sell_cardDescription0')).toHaveTextContent('You report rent.');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each([
     [2, 'T-Mobile', true],

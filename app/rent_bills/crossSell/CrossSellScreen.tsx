@@ -9,7 +9,9 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { assetAddress } from '@app/backend/cms/assetAddress';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import type { PlatformButtonAppearance } from '@app/design/sharedCodeViews/components/PlatformButton';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { richText } from '@app/design/sharedCodeViews/formKit';
@@ -19,6 +21,7 @@ import { NFCard } from '../components/NFCard';
 import { NFTitleCard } from '../components/NFTitleCard';
 import { RBScreenLayout } from '../components/RBScreenLayout';
 import { CTA_STYLE } from '../components/rbScreenStyles';
+import { SERVICE_READ_FAILURE } from '../components/serviceReadFailure';
 import { useErrorBoundary } from '../components/useErrorBoundary';
 import { GetCrossSellScreenDataQuery } from './crossSellDocuments';
 import {
@@ -149,7 +152,8 @@ export function CrossSellScreen({ productId: givenProductId }: CrossSellScreenPr
     CROSS_SELL_COPY_DEFAULT,
   );
   const copy = copyFlag?.copy;
-  const screenData = useQuery(GetCrossSellScreenDataQuery);
+  const screenData = useQuery(GetCrossSellScreenDataQuery, { notifyOnNetworkStatusChange: true });
+  const billsRead = readStateOf(screenData);
   const cms = useContentfulEntries({
     space: DEFAULT_CONTENTFUL_SPACE,
     contentType: 'crossSell',
@@ -165,8 +169,8 @@ export function CrossSellScreen({ productId: givenProductId }: CrossSellScreenPr
   // Without its content the screen has nothing to offer: the member goes on to the home dashboard.
   useErrorBoundary([cms.error], { screen: 'dashboard' });
 
-  // A failed read of the bills shows the content as for a member without any.
-  const bills = screenData.data?.rentBills?.obligations;
+  // The copy is filled from the member's bills: a failed read says so rather than filling it as for a member with none.
+  const bills = billsRead === 'answered' ? screenData.data?.rentBills?.obligations : undefined;
   const { values, carrier } = useMemo(() => templateValuesOf(bills ?? []), [bills]);
   const entryFields = cms.data?.items[0]?.fields as CrossSellFields | undefined;
   const fields = useMemo(() => crossSellFieldsOf(entryFields, copy), [entryFields, copy]);
@@ -174,26 +178,36 @@ export function CrossSellScreen({ productId: givenProductId }: CrossSellScreenPr
 
   return (
     <View role="main" style={{ flex: 1 }} testID={`route-${routeName}`}>
-      <RBScreenLayout loading={screenData.loading || cms.loading} testID="crossSellScreen">
-        <NFTitleCard
-          testID="cross_sell_card"
-          isScreenTitle
-          title={fillTemplate(fields?.heading ?? '', values)}
-          titleStyle={CS_HEADER_MOBILE_TEXT_STYLE}
-          description={(fields?.subheading ?? []).map((paragraph) => fillTemplate(paragraph, values))}
-          descriptionStyle={PARAGRAPH_STYLE}
-        />
-        <NFCard>
-          {(fields?.products ?? []).map((product, index) => (
-            <ProductCard
-              key={product.sys?.id ?? index}
-              product={product}
-              productId={productId}
-              values={values}
-              carrierLogo={carrierLogo}
+      <RBScreenLayout loading={billsRead === 'loading' || cms.loading} testID="crossSellScreen">
+        {billsRead === 'failed' ? (
+          <ReadErrorNotice
+            message={SERVICE_READ_FAILURE}
+            onRetry={() => void screenData.refetch().catch(() => undefined)}
+            testID="crossSellScreenReadError"
+          />
+        ) : (
+          <>
+            <NFTitleCard
+              testID="cross_sell_card"
+              isScreenTitle
+              title={fillTemplate(fields?.heading ?? '', values)}
+              titleStyle={CS_HEADER_MOBILE_TEXT_STYLE}
+              description={(fields?.subheading ?? []).map((paragraph) => fillTemplate(paragraph, values))}
+              descriptionStyle={PARAGRAPH_STYLE}
             />
-          ))}
-        </NFCard>
+            <NFCard>
+              {(fields?.products ?? []).map((product, index) => (
+                <ProductCard
+                  key={product.sys?.id ?? index}
+                  product={product}
+                  productId={productId}
+                  values={values}
+                  carrierLogo={carrierLogo}
+                />
+              ))}
+            </NFCard>
+          </>
+        )}
       </RBScreenLayout>
     </View>
   );

@@ -294,17 +294,26 @@ describe('RBServiceProvider', () => {
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 
-  it('offers only the way to name a company, reporting without the member, when the list cannot be read', async () => {
+  it.each`
+    failure       | answer
+    ${'a 500'}    | ${{ error: new Error('Response not successful: Received status code 500') }}
+    ${'an error'} | ${{ result: { errors: [{ message: 'Internal server error' }], data: null } }}
+  `('says the companies could not be read ($failure), never that none matches, and reads again', async ({ answer }) => {
     renderSearch('electric', [
-      { request: { query: GET_UTILITY_PROVIDERS, variables: { type: 'electric' } }, error: new Error('offline') },
+      { request: { query: GET_UTILITY_PROVIDERS, variables: { type: 'electric' } }, ...answer },
+      providersAnswer('electric'),
     ]);
-    await shown();
-    await act(async () => undefined);
 
-    expect(offered()).toEqual(["Can't find your service provider?"]);
-    type('Acme');
-    pick("Can't find your service provider?");
-    expect(eventsNamed('Provider Not Found')).toEqual([['Provider Not Found', { ...BASE, user_id: undefined }]]);
+    expect(await screen.findByRole('alert')).toHaveTextContent("We couldn't reach Rent + Bills right now.");
+    expect(screen.queryByTestId(INPUT)).toBeNull();
+    expect(eventsNamed('Provider Search No Results')).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('rbServiceProviderReadError-retry')));
+
+    expect(await screen.findByTestId(INPUT)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('Duke');
+    await waitFor(() => expect(offered()).toContain('Duke Energy'));
   });
 
   it.each([['internet'], [undefined]])(

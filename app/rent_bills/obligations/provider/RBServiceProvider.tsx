@@ -5,8 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { FLAG_NATIVE_FUNNEL_OPTIMIZATION } from '@app/products/rentBills/rentBillsConstants';
 import { getDraftObligations, getObligationIntent } from '@app/products/rentBills/rentBillsSession';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
@@ -16,6 +18,7 @@ import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingN
 
 import { QuestionStep } from '../../components/QuestionStep';
 import { RouteScreenFrame } from '../../components/RouteScreenFrame';
+import { SERVICE_READ_FAILURE } from '../../components/serviceReadFailure';
 import { ONBOARDING_ERROR_STATE } from '../../components/useErrorBoundary';
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
 import { useGuardedSave } from '../rent/useRentStep';
@@ -69,7 +72,10 @@ export function RBServiceProvider() {
   const providers = useQuery(GET_UTILITY_PROVIDERS, {
     variables: { type: isAccepted ? type : 'electric' },
     skip: !isAccepted,
+    notifyOnNetworkStatusChange: true,
   });
+  // The providers to search are only those of an answer: a failed read says so, never "no results".
+  const isProvidersFailed = readStateOf(providers) === 'failed';
   const externalId = providers.data?.member?.externalId ?? undefined;
 
   const [text, setText] = useState('');
@@ -121,7 +127,7 @@ export function RBServiceProvider() {
   // Reported once the member has paused: each change of the text or of the list starts the wait again.
   const reportRef = useLiveRef(report);
   useEffect(() => {
-    if (text === '') {
+    if (text === '' || isProvidersFailed) {
       return undefined;
     }
     const count = matches.length;
@@ -133,7 +139,7 @@ export function RBServiceProvider() {
       }
     }, SEARCH_REPORT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [matches, text, reportRef]);
+  }, [matches, text, reportRef, isProvidersFailed]);
 
   const onChange = (next: string, data?: unknown) => {
     const picked = data as ProviderOption | undefined;
@@ -181,19 +187,27 @@ export function RBServiceProvider() {
         title={searchTitleOf(type, isSingleBill)}
         subtitle={searchSubtitleOf(type)}
         field={
-          <Input
-            label="Service provider"
-            value={text}
-            onChange={onChange}
-            suggestions={suggestions}
-            inputRef={attachField}
-            onFocus={() => setSearching(true)}
-            onBlur={() => setSearching(false)}
-            autoComplete="off"
-            autoCorrect={false}
-            noMargin
-            testID="rbServiceProviderInput"
-          />
+          isProvidersFailed ? (
+            <ReadErrorNotice
+              message={SERVICE_READ_FAILURE}
+              onRetry={() => void providers.refetch().catch(() => undefined)}
+              testID="rbServiceProviderReadError"
+            />
+          ) : (
+            <Input
+              label="Service provider"
+              value={text}
+              onChange={onChange}
+              suggestions={suggestions}
+              inputRef={attachField}
+              onFocus={() => setSearching(true)}
+              onBlur={() => setSearching(false)}
+              autoComplete="off"
+              autoCorrect={false}
+              noMargin
+              testID="rbServiceProviderInput"
+            />
+          )
         }
         onSubmit={save.run}
         continueDisabled={!selected}

@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { CombinedGraphQLErrors, InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
@@ -15,7 +16,7 @@ import {
   FLAG_NATIVE_PREMIUM_ONBOARDING,
 } from '@app/products/rentBills/rentBillsConstants';
 
-import type { SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
+import { PurchaseNotSent, type SubscribeRequest } from '../../purchase/subscription/subscriptionRules';
 import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import { obligationSelectQuery, RBObligationSelect } from './RBObligationSelect';
 
@@ -186,6 +187,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.mocked(console.error).mockRestore();
   jest.mocked(console.warn).mockRestore();
 });
@@ -407,6 +409,27 @@ describe('subscribing', () => {
     expect(mockNextStep).toHaveBeenCalledTimes(marked ? 1 : 0);
   });
 
+  it('says it is still working while the purchase goes unanswered, and no more once it is made', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockSubscribe.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await seed(RENT_ONLY);
+    await showList();
+    jest.useFakeTimers();
+
+    await press(primary());
+    expect(screen.queryByTestId('rbObligationSelectStillWorking')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(STILL_TRYING_AFTER_MS);
+    });
+    expect(screen.getByTestId('rbObligationSelectStillWorking')).toHaveTextContent(
+      "We're still working on your purchase...",
+    );
+    await act(async () => finish({ id: 'sub-1' }));
+
+    await waitFor(() => expect(mockNextStep).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('rbObligationSelectStillWorking')).toBeNull();
+  });
+
   it('sends one purchase however often it is pressed', async () => {
     let finish: (value: unknown) => void = () => undefined;
     mockSubscribe.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
@@ -443,8 +466,8 @@ describe('subscribing', () => {
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('speaks of the subscription while a lost answer is unconfirmed, and frees the button only after the window', async () => {
-    mockSubscribe.mockRejectedValue(new LostAnswerError(new Error('Fetch request timed out')));
+  it('speaks of the subscription while a lost answer is unconfirmed, then, found not made, stays and offers to buy again', async () => {
+    mockSubscribe.mockRejectedValueOnce(new LostAnswerError(new Error('Fetch request timed out')));
     mockVerify.mockResolvedValue('notDone');
     await seed(RENT_ONLY);
     await showList();
@@ -458,12 +481,41 @@ describe('subscribing', () => {
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
 
     await passMoneyActionTimeLimit();
-    await waitFor(() =>
-      expect(
-        mockNavigate.mock.calls.some(([request]) => (request as { screen: string }).screen === 'onboarding-error'),
-      ).toBe(true),
-    );
+    expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalledWith({ screen: 'onboarding-error' });
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
+
+    mockSubscribe.mockResolvedValueOnce({ id: 'sub-1' });
+    await press(screen.getByTestId('rbObligationSelectPurchaseFailed-retry'));
+    await waitFor(() => expect(mockNextStep).toHaveBeenCalledTimes(1));
+    expect(mockSubscribe).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    failure                                   | error                                                                            | stays
+    ${'the bills could not be recorded'}      | ${new PurchaseNotSent('[V+U][Subscription] No obligations were created')}        | ${true}
+    ${'the subscription could not be read'}   | ${new PurchaseNotSent('Response not successful: Received status code 500')}      | ${true}
+    ${'the backend refused the subscription'} | ${new CombinedGraphQLErrors({ errors: [{ message: 'Internal server error' }] })} | ${true}
+    ${'a refused payment'}                    | ${new PurchaseNotSent('Your payment was declined')}                              | ${false}
+  `('when $failure, stays on the list ($stays) or opens the error page', async ({ error, stays }) => {
+    mockSubscribe.mockRejectedValueOnce(error).mockResolvedValueOnce({ id: 'sub-1' });
+    await seed(RENT_ONLY);
+    await showList();
+
+    await press(primary());
+
+    if (!stays) {
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'onboarding-error' }));
+      expect(screen.queryByTestId('rbObligationSelectPurchaseFailed')).toBeNull();
+      return;
+    }
+    expect(await screen.findByText("Rent + Bills couldn't complete your purchase right now.")).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalledWith({ screen: 'onboarding-error' });
+    expect(await stored('rbHasCreatedSubscription')).toBeUndefined();
+    await press(screen.getByTestId('rbObligationSelectPurchaseFailed-retry'));
+    await waitFor(() => expect(mockNextStep).toHaveBeenCalledTimes(1));
+    expect(mockSubscribe).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('rbObligationSelectPurchaseFailed')).toBeNull();
   });
 
   it('leads nowhere when its lost purchase is found not made while the member is on another screen', async () => {

@@ -11,6 +11,7 @@ import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
@@ -41,6 +42,7 @@ import { useOnboardingNavigation } from '@app/products/onboarding/useOnboardingN
 import { formatAddress } from '@app/util/formatters/shared/addresses';
 import { formatAmount } from '@app/util/formatters/shared/money';
 import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
+import { useLongWait } from '@app/util/hooks/useLongWait';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { DataEditCard } from '../../components/DataEditCard';
@@ -54,13 +56,19 @@ import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {
+  failureReason,
   memberHoldKey,
+  mentionsPayment,
   RENT_BILLS_SUBSCRIPTION_KIND,
   SUBSCRIPTION_UNCONFIRMED_MESSAGE,
   type SubscribeRequest,
   type SubscriptionOutcome,
 } from '../../purchase/subscription/subscriptionRules';
-import { getDefaultPaymentMethod } from '../../purchase/summary/purchaseSummaryRules';
+import {
+  getDefaultPaymentMethod,
+  PURCHASE_FAILED_TEXT,
+  PURCHASE_STILL_WORKING_TEXT,
+} from '../../purchase/summary/purchaseSummaryRules';
 import { ObligationCardButton, ObligationSelectCard } from '../cards';
 import { obligationSelectQuery } from './obligationSelectDocuments';
 import {
@@ -216,6 +224,8 @@ export function RBObligationSelect() {
   }, [isRejectedAnswer, query.error]);
 
   const [continueError, setContinueError] = useState<unknown>(undefined);
+  // The service could not complete the purchase: the list stays, says so and offers to send it again.
+  const [isPurchaseFailed, setPurchaseFailed] = useState(false);
   const boundary = useErrorBoundary([continueError]);
   // The bills, the plans and whether the member already subscribes decide what the list offers: without any of
   // them the list says it could not be read, and "Try again" reads again what failed.
@@ -300,8 +310,8 @@ export function RBObligationSelect() {
   );
 
   // The summary subscribes on the same hold, and every screen on it is told how a purchase ended. The list leads the
-  // member on, or to the error page, only while the member is on it; under another screen it leads nowhere, since
-  // the screen in view says what happened, and its button is freed all the same. A list opened again on a purchase
+  // member on, or says the purchase failed, only while the member is on it; under another screen it leads nowhere,
+  // since the screen in view says what happened, and its button is freed all the same. A list opened again on a purchase
   // it no longer remembers sending still moves on once that purchase is found made.
   const isInView = () => navigation?.isFocused() ?? true;
 
@@ -309,7 +319,10 @@ export function RBObligationSelect() {
     name: 'V+U subscribe',
     key: memberHoldKey(RENT_BILLS_SUBSCRIPTION_KIND),
     unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
-    send: async (request) => ({ outcome: await subscribe(request) }),
+    send: async (request) => {
+      setPurchaseFailed(false);
+      return { outcome: await subscribe(request) };
+    },
     verify: () => verify(),
     onDone: async (done) => {
       // Nothing came back only when the member had been signed out: they are on their way to sign in, and come
@@ -329,11 +342,19 @@ export function RBObligationSelect() {
     },
     onFailed: (error) => {
       console.error('[V+U] Origination error!.', error);
-      if (isInView()) {
+      if (!isInView()) {
+        return;
+      }
+      // A refused payment is for support to sort out; anything else the service failed at can be tried again here.
+      if (mentionsPayment(failureReason(error))) {
         setContinueError(error);
+      } else {
+        setPurchaseFailed(true);
       }
     },
   });
+
+  const isPurchaseSlow = useLongWait(purchase.isBusy, STILL_TRYING_AFTER_MS);
 
   const goToPayment = useExclusiveAction(async () => {
     await navigate({ screen: hasPaymentMethod ? 'rb-payment-method' : 'rb-add-card' });
@@ -345,6 +366,7 @@ export function RBObligationSelect() {
       return;
     }
     if (!plan) {
+      // No plan on sale is for support, as on the summary: trying again would find none either.
       const error = new Error(PLAN_NOT_FOUND);
       console.error('[V+U] Origination error!.', error);
       setContinueError(error);
@@ -465,6 +487,19 @@ export function RBObligationSelect() {
       >
         {buttonLabel}
       </Button>
+      {isPurchaseSlow ? (
+        <Text style={FOOTNOTE_STYLE} accessibilityRole="summary" testID="rbObligationSelectStillWorking">
+          {PURCHASE_STILL_WORKING_TEXT}
+        </Text>
+      ) : null}
+      {isPurchaseFailed ? (
+        <ReadErrorNotice
+          message={PURCHASE_FAILED_TEXT}
+          onRetry={onContinue}
+          isRetrying={purchase.isBusy}
+          testID="rbObligationSelectPurchaseFailed"
+        />
+      ) : null}
       <UnconfirmedActionNotice
         message={purchase.unconfirmedMessage}
         onCheckAgain={() => void purchase.checkAgain()}

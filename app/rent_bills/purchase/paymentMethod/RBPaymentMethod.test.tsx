@@ -9,7 +9,7 @@ import { renderAsRoute, testFlags } from '../../testing';
 import { fakeBackend, rentBillsData, withBackend, type FakeBackend } from '../subscription/purchaseTesting';
 import { cardTitle } from './paymentMethodRules';
 import { getScreenName } from './paymentMethodScreenName';
-import { CHOICE_NOT_KEPT, RBPaymentMethod } from './RBPaymentMethod';
+import { CARDS_READ_FAILED, CHOICE_NOT_KEPT, RBPaymentMethod } from './RBPaymentMethod';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
 
@@ -117,6 +117,29 @@ describe('RBPaymentMethod', () => {
     expect(screen.getByTestId('rbPaymentMethodUseAccountBtn')).toBeDisabled();
     await press('rbPaymentMethodAddNewBtn');
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-add-card' });
+  });
+
+  it.each`
+    failure       | reply
+    ${'a 500'}    | ${() => Promise.reject(new Error('Response not successful: Received status code 500'))}
+    ${'an error'} | ${() => ({ errors: [{ message: 'Internal server error' }], data: null })}
+  `('when the cards cannot be read ($failure) says so, lists none, and "Try again" lists them', async ({ reply }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = cardsBackend();
+    const answer = backend.handlers.GetRentBillsPaymentMethods;
+    backend.handlers.GetRentBillsPaymentMethods = reply as typeof answer;
+    await open(backend);
+
+    expect(screen.getByRole('alert')).toHaveTextContent(CARDS_READ_FAILED);
+    expect(screen.queryByTestId('rbPaymentMethodCard0')).toBeNull();
+    expect(screen.getByTestId('rbPaymentMethodUseAccountBtn')).toBeDisabled();
+
+    backend.handlers.GetRentBillsPaymentMethods = answer;
+    await press('rbPaymentMethodReadError-retry');
+
+    expect(await screen.findByTestId('rbPaymentMethodCardTitleTxt0')).toHaveTextContent('Use your visa card');
+    expect(screen.queryByTestId('rbPaymentMethodReadError')).toBeNull();
+    expect(backend.sent('GetRentBillsPaymentMethods')).toHaveLength(2);
   });
 
   it('does not move on when the choice could not be kept, says so, and moves on once it is', async () => {

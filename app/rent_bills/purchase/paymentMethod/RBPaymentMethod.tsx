@@ -6,7 +6,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
@@ -28,6 +30,7 @@ const TEST_ID = 'rbPaymentMethod';
 const ADD_NEW = 'Add a new credit or debit card';
 const USE_ACCOUNT = 'Use this account';
 export const CHOICE_NOT_KEPT = "We couldn't save your choice of card. Please try again.";
+export const CARDS_READ_FAILED = "We couldn't load your cards.";
 
 const TITLE_STYLE: PlatformTextStyle = { flex: 0, font: 'large-title', color: 'gray-primary-900' };
 const SUBTITLE_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-medium', color: 'gray-primary-700' };
@@ -54,8 +57,10 @@ export function RBPaymentMethod() {
   const cta = ctaIds(isNpoFlag === true && flowType === NPO_FLOW);
   const isLookback = flowType === LOOKBACK_FUNNEL;
 
-  const { data, loading } = useQuery(GET_RENT_BILLS_PAYMENT_METHODS);
-  const cards = data?.rentBills?.paymentMethods ?? [];
+  const methods = useQuery(GET_RENT_BILLS_PAYMENT_METHODS, { notifyOnNetworkStatusChange: true });
+  const readState = readStateOf(methods);
+  // Only an answer lists the cards: a failed read says so and lists none, rather than reading as a member without any.
+  const cards = (readState === 'answered' ? methods.data?.rentBills?.paymentMethods : undefined) ?? [];
   const [chosenId, setChosenId] = useState<string>();
   const selectedId = preselectedId(cards, chosenId);
   const [failure, setFailure] = useState<string>();
@@ -78,7 +83,7 @@ export function RBPaymentMethod() {
 
   return (
     <View role="main" style={{ flex: 1 }} testID="route-RBPaymentMethod">
-      <RBScreenLayout loading={loading} testID={`${TEST_ID}Screen`}>
+      <RBScreenLayout loading={readState === 'loading'} testID={`${TEST_ID}Screen`}>
         <PlatformView style={{ gap: 24 }}>
           <PlatformView style={{ gap: 8 }} testID={`${TEST_ID}Header`}>
             <Text style={TITLE_STYLE} testID={`${TEST_ID}TitleTxt`} {...SCREEN_TITLE_PROPS}>
@@ -100,6 +105,13 @@ export function RBPaymentMethod() {
             </Text>
           </PlatformView>
           <PlatformView style={{ gap: 12 }} testID={`${TEST_ID}MethodsList`}>
+            {readState === 'failed' ? (
+              <ReadErrorNotice
+                message={CARDS_READ_FAILED}
+                onRetry={() => void methods.refetch().catch(() => undefined)}
+                testID={`${TEST_ID}ReadError`}
+              />
+            ) : null}
             {cards.map((card, index) => {
               const id = card.id ? String(card.id) : undefined;
               const selected = id !== undefined && id === selectedId;

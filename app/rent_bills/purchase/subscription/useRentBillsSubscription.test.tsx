@@ -5,11 +5,13 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
 import { isLostAnswer, MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import { TimeoutError } from '@app/backend/http/httpErrors';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { platformCore } from '@app/backend/sharedCodeAdapter/platformCore';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import {
   getDraftObligations,
+  getUnconfirmedPayments,
   getUnlinkedPayments,
   setDraftObligations,
   type DraftObligation,
@@ -55,6 +57,15 @@ const electric = (fields: Partial<DraftObligation> = {}): DraftObligation => ({
   latestMatch: { amount: 96.4, date: '2024-05-02', name: 'Duke Energy', transactionId: 'txn-electric' },
   ...fields,
 });
+
+const TRANSACTION = {
+  amount: 1450,
+  date: '2024-05-01',
+  description: 'Maple Court rent',
+  legacyId: '1',
+  name: 'Maple Court',
+  category: null,
+};
 
 const request = (fields: Partial<SubscribeRequest> = {}): SubscribeRequest => ({
   obligations: [
@@ -148,6 +159,7 @@ const events = (name: string) =>
 
 beforeAll(() => provideDesignSystemViews());
 beforeEach(async () => {
+  runSignOutCleanups();
   mockStatus.current = 'NOT_A_CUSTOMER';
   await AsyncStorage.clear();
   jest.spyOn(platformCore.auth, 'isUserAuthenticated').mockReturnValue(true);
@@ -294,29 +306,19 @@ describe('useRentBillsSubscription', () => {
 
   it.each([
     [
-      'a failure the backend did not answer is sent again, and the payment matched',
+      'a failure the backend did not answer is not sent again, and its link is left to read back',
       [new TypeError('Network request failed')],
-      2,
-      2,
       [],
+      [{ type: 'rent', transactionId: 'txn-rent' }],
     ],
-    ['a refusal is not sent again', [refusal('Transaction already matched to another bill')], 1, 1, ['rent']],
+    ['a refusal is not sent again', [refusal('Transaction already matched to another bill')], ['rent'], []],
     [
       'an answer without the match is not sent again',
       [rentBillsData({ createPaymentMatch: null }, 'RentBillsMutations')],
-      1,
-      1,
       ['rent'],
+      [],
     ],
-    [
-      'three failures in a row end the tries',
-      Array.from({ length: 3 }, () => new TypeError('Network request failed')),
-      3,
-      1,
-      ['rent'],
-    ],
-  ])('a payment match: %s', async (_case, failures, sends, matched, unlinked) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('a payment match: %s', async (_case, failures, unlinked, unconfirmed) => {
     const { backend } = purchaseBackend();
     const match = backend.handlers.RBCreatePaymentMatch;
     const rentFailures = [...failures];
@@ -335,13 +337,58 @@ describe('useRentBillsSubscription', () => {
     });
 
     const rentMatches = backend.sent('RBCreatePaymentMatch').filter(({ input }) => input.obligationId === 'obl-1');
-    expect(rentMatches).toHaveLength(sends);
-    expect(events('Obligation Matched Payment')).toHaveLength(matched);
+    expect(rentMatches).toHaveLength(1);
+    expect(events('Obligation Matched Payment')).toHaveLength(1);
     // The bill stays recorded and bought; the purchase names it for the confirmation to tell the member.
     expect(events('Order Completed')).toEqual([expect.objectContaining({ rent_obligation: true })]);
     expect(outcome).toEqual(expect.objectContaining({ id: 'sub-1', unlinkedPayments: unlinked }));
     expect(await getUnlinkedPayments()).toEqual(unlinked);
+    expect(await getUnconfirmedPayments()).toEqual(unconfirmed);
   });
+
+  it.each`
+    transaction                             | matches | unconfirmed
+    ${{ id: 'txn-rent', available: false }} | ${0}    | ${[]}
+    ${{ id: 'txn-rent', available: true }}  | ${1}    | ${[]}
+    ${'a failed read'}                      | ${0}    | ${[{ type: 'rent', transactionId: 'txn-rent' }]}
+  `(
+    'sends a match whose answer was lost again only once the transaction shows it unlinked: $transaction',
+    async ({ transaction, matches, unconfirmed }) => {
+      const { backend } = purchaseBackend();
+      const match = backend.handlers.RBCreatePaymentMatch;
+      backend.handlers.RBCreatePaymentMatch = () => {
+        throw new TypeError('Network request failed');
+      };
+      backend.handlers.RBCreateSubscription = () => refusal('Internal server error');
+      const { result } = await ready(backend);
+      const rentOnly = () => request({ obligations: [['rent', rent()]] });
+      await act(async () => {
+        await expect(result.current.subscribe(rentOnly())).rejects.toThrow('Internal server error');
+      });
+      backend.handlers.RBCreatePaymentMatch = match;
+      backend.handlers.RBCreateSubscription = purchaseBackend().backend.handlers.RBCreateSubscription;
+      backend.handlers.plaidTransactions = () => {
+        if (typeof transaction === 'string') {
+          throw new Error('Response not successful: Received status code 500');
+        }
+        return rentBillsData({
+          plaidTransactions: [{ __typename: 'RentBillsPlaidTransaction', ...TRANSACTION, ...transaction }],
+        });
+      };
+
+      await act(async () => {
+        await result.current.subscribe(rentOnly());
+      });
+
+      expect(backend.sent('RBCreatePaymentMatch')).toHaveLength(1 + matches);
+      expect(backend.sent('plaidTransactions')).toEqual([
+        expect.objectContaining({ obligationType: 'rent', matchType: 'standard' }),
+      ]);
+      expect(backend.sent('RBCreateSubscription')).toHaveLength(2);
+      expect(await getUnconfirmedPayments()).toEqual(unconfirmed);
+      expect(await getUnlinkedPayments()).toEqual([]);
+    },
+  );
 
   it('with no bill recorded fails before subscribing and leaves the drafts as they were', async () => {
     await setDraftObligations({ water: { amount: 40 } });

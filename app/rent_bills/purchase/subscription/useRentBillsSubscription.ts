@@ -5,7 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { isCombinedGraphQLErrors, useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { getSignedInMemberId } from '@app/backend/session/sessionStore';
@@ -13,9 +13,11 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent, type AnalyticsEventSender } from '@app/design/analytics/useAnalyticsEvent';
 import {
   getDraftObligations,
+  setUnconfirmedPayments,
   setUnlinkedPayments,
   type DraftObligation,
   type DraftObligations,
+  type UnconfirmedPayment,
 } from '@app/products/rentBills/rentBillsSession';
 import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 import { useRentBills } from '@app/products/rentBills/useRentBills';
@@ -23,6 +25,7 @@ import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import { mergeDraftObligation } from '../../service/mergeDraftObligation';
 import { postOriginationCleanup } from '../../service/rentBillsService';
+import { readPaymentLink } from './paymentLinkReadBack';
 import {
   CREATE_OBLIGATION_MUTATION,
   CREATE_PAYMENT_MATCH_MUTATION,
@@ -86,21 +89,25 @@ export async function checkSubscriptionStatus(
 }
 
 /**
- * The bills whose recording lost its answer, by member: the backend may have recorded them after all, so before
- * recording one again the member's obligations are read afresh and one found there is used. Kept beyond the screen,
- * since a member may leave the summary and come back to it.
+ * What lost its answer, by member: the bills whose recording did (by type) and the payment matches (by
+ * transaction). The backend may have carried either out after all, so each is read back before it is sent again.
+ * Kept beyond the screen, since a member may leave the summary and come back to it.
  */
 const lostBills = new Map<string, Set<string>>();
-registerSignOutCleanup(() => lostBills.clear());
+const lostMatches = new Map<string, Set<string>>();
+registerSignOutCleanup(() => {
+  lostBills.clear();
+  lostMatches.clear();
+});
 
-function lostBillsOf(member: string | undefined): Set<string> {
+function lostOf(lost: Map<string, Set<string>>, member: string | undefined): Set<string> {
   const key = member ?? '';
-  let types = lostBills.get(key);
-  if (!types) {
-    types = new Set();
-    lostBills.set(key, types);
+  let kept = lost.get(key);
+  if (!kept) {
+    kept = new Set();
+    lost.set(key, kept);
   }
-  return types;
+  return kept;
 }
 
 /**
@@ -137,6 +144,8 @@ type BillRun = {
   stored: DraftObligations;
   /** The bills whose recording lost its answer; one that is recorded or refused leaves it. */
   lost: Set<string>;
+  /** The transactions whose match lost its answer; one read back or answered leaves it. */
+  lostMatches: Set<string>;
   hadActiveSubscription: boolean;
   base: BaseProperties;
   send: AnalyticsEventSender;
@@ -161,30 +170,10 @@ function knownMatchId(type: string, obligationId: string, transactionId: string,
 
 /**
  * How one bill settled. `unlinked`: the bill is recorded but the payment the member picked for it is not, which the
- * member is told after the purchase.
+ * member is told after the purchase. `unconfirmed`: the match of that payment lost its answer, so whether it was
+ * linked is read back before the member is told anything of it.
  */
-type BillOutcome = { created: boolean; record: DraftObligation; unlinked?: boolean };
-
-/** Tries of a payment match, which the purchase carries on without: the found payment is worth a second ask. */
-export const PAYMENT_MATCH_ATTEMPTS = 3;
-
-/**
- * Sends the payment match again when it failed without the backend refusing it (a time-out, a server error): the
- * payment the search found would otherwise be left off the bill for good. A refusal is the backend's answer and
- * is not asked again.
- */
-async function withMatchRetries<T>(send: () => Promise<T>): Promise<T> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await send();
-    } catch (error) {
-      if (attempt >= PAYMENT_MATCH_ATTEMPTS || isCombinedGraphQLErrors(error)) {
-        throw error;
-      }
-      console.warn(`[V+U][Subscription] The payment match failed (try ${attempt}); sending it again.`, error);
-    }
-  }
-}
+type BillOutcome = { created: boolean; record: DraftObligation; unlinked?: boolean; unconfirmed?: string };
 
 /** Records one bill and its payment. It fails only when the obligation itself could not be recorded. */
 async function recordBill(type: string, record: DraftObligation, run: BillRun): Promise<BillOutcome> {
@@ -254,14 +243,23 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
       return { created: true, record };
     }
     let matchId = match.id ?? knownMatchId(type, obligationId, transactionId, run);
-    if (!matchId) {
+    // A match whose answer was lost is sent once: before another, the transaction says whether it was linked.
+    let isLinkedUnseen = false;
+    if (!matchId && run.lostMatches.has(transactionId)) {
       try {
-        const createMatch = () =>
-          client.mutate({
-            mutation: CREATE_PAYMENT_MATCH_MUTATION,
-            variables: { input: paymentMatchInput(obligationId, transactionId, run.request.recommendationId) },
-          });
-        const { data } = await withMatchRetries(createMatch);
+        isLinkedUnseen = (await readPaymentLink(client, { type, transactionId })) === 'linked';
+        run.lostMatches.delete(transactionId);
+      } catch (error) {
+        console.warn(`[V+U][Subscription] Could not read whether ${transactionId} was linked:`, error);
+        return { created: true, record, unconfirmed: transactionId };
+      }
+    }
+    if (!matchId && !isLinkedUnseen) {
+      try {
+        const { data } = await client.mutate({
+          mutation: CREATE_PAYMENT_MATCH_MUTATION,
+          variables: { input: paymentMatchInput(obligationId, transactionId, run.request.recommendationId) },
+        });
         matchId = data?.rentBills?.createPaymentMatch?.id ?? undefined;
         if (!matchId) {
           console.error(
@@ -273,10 +271,17 @@ async function recordBill(type: string, record: DraftObligation, run: BillRun): 
         console.error(
           `[V+U][Subscription] Error creating match for obligation ${obligationId} with ${transactionId}. ${messageOfFirstError(error)}`,
         );
+        // An answer that never came may hide a match made: the purchase goes on, and the link is read back.
+        if (isLostAnswer(error)) {
+          run.lostMatches.add(transactionId);
+          return { created: true, record, unconfirmed: transactionId };
+        }
         return { created: true, record, unlinked: true };
       }
     }
-    match.id = matchId;
+    if (matchId) {
+      match.id = matchId;
+    }
     const index = getRecommendationIndexFromMap(type, transactionId, run.request.rbRecommendationIdsAndTypes);
     send(
       {
@@ -425,7 +430,8 @@ export function useRentBillsSubscription(): RentBillsSubscription {
           console.warn('[V+U][Subscription] The stored drafts could not be read:', error);
           return {} as DraftObligations;
         });
-        const lost = lostBillsOf(getSignedInMemberId());
+        const memberId = getSignedInMemberId();
+        const lost = lostOf(lostBills, memberId);
         const toRecord = request.obligations
           .filter(([type, record]) => (record.id ?? stored[type]?.id) === undefined)
           .map(([type]) => type);
@@ -436,6 +442,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
           existing: await existingObligations(at.client, at.existing, toRecord, lost),
           stored,
           lost,
+          lostMatches: lostOf(lostMatches, memberId),
           hadActiveSubscription: run.activeAtStart.size > 0,
           base,
           send: at.send,
@@ -451,9 +458,13 @@ export function useRentBillsSubscription(): RentBillsSubscription {
         }
         await storeDrafts(request.obligations);
         const unlinkedPayments = outcomes.filter(({ unlinked }) => unlinked).map(({ type }) => type);
+        const unconfirmedPayments = outcomes.flatMap(({ type, unconfirmed }): UnconfirmedPayment[] =>
+          unconfirmed ? [{ type, transactionId: unconfirmed }] : [],
+        );
         // The confirmation, wherever the purchase ends, reads them from the session.
-        await setUnlinkedPayments(unlinkedPayments).catch((error: unknown) =>
-          console.error('[V+U][Subscription] Could not store the bills whose payment was not linked:', error),
+        await Promise.all([setUnlinkedPayments(unlinkedPayments), setUnconfirmedPayments(unconfirmedPayments)]).catch(
+          (error: unknown) =>
+            console.error('[V+U][Subscription] Could not store the bills whose payment was not linked:', error),
         );
 
         if (at.status === RentBillsUserStatus.SUBSCRIBED_CUSTOMER) {

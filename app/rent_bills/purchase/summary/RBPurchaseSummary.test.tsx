@@ -16,6 +16,8 @@ import {
   setSelectedObligations,
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
+import { runSignOutCleanups } from '@app/backend/session/signOutCleanups';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { RBObligationSelect } from '../../obligations/select/RBObligationSelect';
@@ -187,6 +189,8 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 beforeAll(() => provideDesignSystemViews());
 beforeEach(async () => {
+  // What an earlier test's purchase lost its answer for is that member's to read back, not the next test's.
+  runSignOutCleanups();
   await AsyncStorage.clear();
   await setDraftObligations(DRAFTS);
   mockDisclosure.lookback = '';
@@ -276,6 +280,32 @@ describe('RBPurchaseSummary, subscribing', () => {
 
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
     expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
+  });
+
+  it('says it is still working while a payment match goes unanswered, sending each once, and then goes on', async () => {
+    const { backend } = summaryBackend();
+    const held = deferred<void>();
+    const answer = backend.handlers.RBCreatePaymentMatch;
+    backend.handlers.RBCreatePaymentMatch = (variables) => held.promise.then(() => answer(variables));
+    await open(backend);
+    jest.useFakeTimers();
+
+    await press('rbPurchaseSummaryReportNowBtn');
+    await waitFor(() => expect(backend.sent('RBCreatePaymentMatch').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('rbPurchaseSummaryStillWorking')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(STILL_TRYING_AFTER_MS);
+    });
+
+    expect(screen.getByTestId('rbPurchaseSummaryStillWorking')).toHaveTextContent(
+      "We're still working on your purchase...",
+    );
+    const matches = backend.sent('RBCreatePaymentMatch').length;
+    await act(async () => held.resolve());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-confirmation', replace: true }));
+    expect(backend.sent('RBCreatePaymentMatch')).toHaveLength(matches);
+    expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
+    expect(screen.queryByTestId('rbPurchaseSummaryStillWorking')).toBeNull();
   });
 
   it('after a lost answer finds the subscription that was made and goes on, sending it once', async () => {

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
 import { LostAnswerError, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
@@ -16,6 +17,7 @@ import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/P
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { formatAmount } from '@app/util/formatters/formatters';
+import { useLongWait } from '@app/util/hooks/useLongWait';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { LoadingDots } from '../../components/LoadingDots';
@@ -74,6 +76,7 @@ import {
   PRICE_CHANGED_REFUSAL,
   priceMapOf,
   PURCHASE_FAILED_TEXT,
+  PURCHASE_STILL_WORKING_TEXT,
   PurchaseNotSent,
   subscriptionAmount,
   testIdPrefix,
@@ -94,6 +97,12 @@ const REPORT_NOW = 'Report now';
 const LINK_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-bold', color: 'dark-blue' };
 const PARAGRAPH_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-medium', color: 'darkest-blue' };
 const LABEL_STYLE: PlatformTextStyle = { flex: 0, font: 'subhead-bold', color: 'gray-primary-900' };
+const STILL_WORKING_STYLE: PlatformTextStyle = {
+  flex: 0,
+  font: 'footnote-medium',
+  color: 'gray-primary-700',
+  textAlign: 'center',
+};
 
 /** The fields of a draft that the summary shows beside those the funnel fills in. */
 type SummaryDraft = DraftObligation & { name?: string; monthsReported?: number };
@@ -378,6 +387,8 @@ export function RBPurchaseSummary() {
     },
   });
 
+  const isPurchaseSlow = useLongWait(purchase.isBusy, STILL_TRYING_AFTER_MS);
+
   // Another card keeps the mode: the member comes back to the same purchase.
   const changePaymentMethod = () =>
     navigate({
@@ -545,6 +556,11 @@ export function RBPurchaseSummary() {
             >
               {REPORT_NOW}
             </Button>
+            {isPurchaseSlow ? (
+              <Text style={STILL_WORKING_STYLE} accessibilityRole="summary" testID={`${testIdPrefix}StillWorking`}>
+                {PURCHASE_STILL_WORKING_TEXT}
+              </Text>
+            ) : null}
             <FormError error={notice} testID={`${testIdPrefix}Notice`} />
             {isPurchaseFailed ? (
               <ReadErrorNotice

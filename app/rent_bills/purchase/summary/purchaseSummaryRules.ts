@@ -176,6 +176,9 @@ export function failureEffect(message: string): FailureEffect {
 /** Said on the summary when the service could not complete a purchase. */
 export const PURCHASE_FAILED_TEXT = "Rent + Bills couldn't complete your purchase right now.";
 
+/** Said while a purchase goes on long: recording the bills and their payments may each wait out a slow answer. */
+export const PURCHASE_STILL_WORKING_TEXT = "We're still working on your purchase...";
+
 const MODAL_TEXTS: readonly [string, string][] = [
   ['payments are currently offline', 'Sorry, payments are currently offline. Please try again later.'],
   ['re-enter', 'Please re-enter your payment details to verify this is an authorized use of your account.'],
