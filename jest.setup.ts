@@ -219,3 +219,59 @@ jest.mock('react-native-plaid-link-sdk', () => ({
   createPlaidLinkSession: jest.fn(async () => ({ open: jest.fn(async () => undefined) })),
 }));
 // ---- end of bank-linking SDK ----
+
+// ---- The web host's drawings ----
+// The app's drawings come from the web host's static files (read through fetch by the app and by react-native-svg),
+// and unit tests have no web host: a drawing asked for there answers a small square at once, as the host would. Every
+// other address goes to the fetch the test environment has; a test that stands in for fetch itself replaces both.
+const staticDrawings = `${require('./config/local.json').BASE_URL}/static/`;
+const squareDrawing =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="black" d="M0 0h24v24H0z"/></svg>';
+const environmentFetch = globalThis.fetch;
+globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+  const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  if (address.startsWith(staticDrawings) && address.endsWith('.svg')) {
+    return Promise.resolve({ ok: true, status: 200, text: async () => squareDrawing } as Response);
+  }
+  return environmentFetch(input, init);
+}) as typeof fetch;
+// ---- end of the web host's drawings ----
+
+// ---- Animation frames ----
+// Animated, the stack's cards and the modals draw their frames from requestAnimationFrame, each a React update. A
+// device draws a frame the way a test fires an event, so here each frame is drawn inside act() like one: the screen a
+// test reads is the frame's own, and none lands between the test's steps. The frame clock itself stays the
+// environment's (real, or the fake timers' while a test has them).
+{
+  type FrameRequest = typeof requestAnimationFrame;
+  const { act } = require('react') as typeof import('react');
+  const framesInAct = new WeakMap<FrameRequest, FrameRequest>();
+  const sourceOf = new WeakMap<FrameRequest, FrameRequest>();
+  let frameSource: FrameRequest = globalThis.requestAnimationFrame;
+  const inAct = (source: FrameRequest): FrameRequest => {
+    let frames = framesInAct.get(source);
+    if (frames === undefined) {
+      frames = (callback) =>
+        source((time) => {
+          // While a test waits (waitFor, findBy…), React applies updates as they come and act() is not used.
+          if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+            act(() => callback(time));
+          } else {
+            callback(time);
+          }
+        });
+      framesInAct.set(source, frames);
+      sourceOf.set(frames, source);
+    }
+    return frames;
+  };
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    enumerable: true,
+    get: () => inAct(frameSource),
+    set: (next: FrameRequest) => {
+      frameSource = sourceOf.get(next) ?? next;
+    },
+  });
+}
+// ---- end of animation frames ----

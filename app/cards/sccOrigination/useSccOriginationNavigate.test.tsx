@@ -231,7 +231,9 @@ describe('a press before the requirements have answered', () => {
     'after %s reads again on a press, says it failed when that fails too, and decides once one answers',
     async (_c, fault) => {
       const failed = { request: { query: CardOsQuery }, delay: 0, ...fault };
-      const { result } = renderWith([failed, atp, failed, answered]);
+      // A press reads the ability to pay again beside the requirements: each of the two presses, and the first
+      // render, is answered.
+      const { result } = renderWith([failed, atp, failed, atp, answered, atp]);
       await waitFor(() => expect(result.current.requirementsRead).toBe('failed'));
 
       act(() => result.current.handleNavigationToSccOrigination());

@@ -8,6 +8,7 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
+import { REFERRALS_SECTION_QUERY } from './landing/referrerQueries';
 import { RafDetails, shareReferralLink } from './RafDetails';
 import { REFERRAL_LINK_UNAVAILABLE_MESSAGE } from './sharing/RafStickyShareButtonContainer';
 import { shareReferralText as shareInBrowser } from './sharing/shareReferralText.web';
@@ -66,6 +67,36 @@ const member = {
   paymentAccounts: { __typename: 'PaymentAccounts', id: 'accounts-2270', debitAccounts: [], achAccounts: [] },
 };
 
+// The referrals section beside the link reads the member's figures: none referred yet, nothing paid out.
+const referralsSection = {
+  request: { query: REFERRALS_SECTION_QUERY() },
+  result: {
+    data: {
+      member: {
+        __typename: 'Member',
+        id: member.id,
+        referrals: {
+          __typename: 'MemberReferrals',
+          id: 'referrals-2270',
+          referralStats: { __typename: 'ReferralStats', id: 'stats-2270', referralCount: 0 },
+        },
+        rewards: {
+          __typename: 'Rewards',
+          id: 'rewards-2270',
+          payoutSummaryTotals: {
+            __typename: 'PayoutSummaryTotals',
+            id: 'totals-2270',
+            pendingPayoutAmount: 0,
+            totalPayoutAmount: 0,
+          },
+          payoutPreference: null,
+        },
+        paymentAccounts: { __typename: 'PaymentAccounts', id: 'accounts-2270', debitAccounts: [], achAccounts: [] },
+      },
+    },
+  },
+};
+
 beforeAll(() => provideDesignSystemViews());
 beforeEach(() => {
   givenCms();
@@ -76,7 +107,9 @@ describe('RafDetails', () => {
   it('waits for the member’s code before it shares, then shares the link with it', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     render(
-      <MockedProvider mocks={[{ request: { query: RafDetailsQuery }, result: { data: { member } }, delay: 50 }]}>
+      <MockedProvider
+        mocks={[{ request: { query: RafDetailsQuery }, result: { data: { member } }, delay: 50 }, referralsSection]}
+      >
         <RafDetails />
       </MockedProvider>,
     );
@@ -104,7 +137,10 @@ describe('RafDetails', () => {
       const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
       render(
         <MockedProvider
-          mocks={[{ request: { query: RafDetailsQuery }, result: { data: { member: { ...member, referralCode } } } }]}
+          mocks={[
+            { request: { query: RafDetailsQuery }, result: { data: { member: { ...member, referralCode } } } },
+            referralsSection,
+          ]}
         >
           <RafDetails />
         </MockedProvider>,

@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnableBiometricsQuery } from '@app/api/origination/identity';
@@ -17,6 +17,7 @@ import { SignedInMemberQuery } from '@app/dashboard/mainDashboard/signedInMember
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
+import { signedInShellAnswers } from '@app/shell/navigation/testing/signedInShellAnswers';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
@@ -60,7 +61,7 @@ const rootRouteNames = () =>
 async function renderEnableBiometrics(settings: BiometricSettings | Promise<BiometricSettings> = FACE_ID) {
   jest.spyOn(BiometricAuthentication.prototype, 'getBiometricSettings').mockReturnValue(Promise.resolve(settings));
   render(
-    <MockedProvider mocks={[memberMock, signedInMemberMock]}>
+    <MockedProvider mocks={[memberMock, signedInMemberMock, ...signedInShellAnswers()]}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavContainer initialState={{ routes: [{ name: 'EnableBiometrics' }] }}>
@@ -90,6 +91,8 @@ describe('EnableBiometrics', () => {
   });
 
   afterEach(() => {
+    // The app is closed before the member is signed out: signed out, it would show the landing page.
+    cleanup();
     clearJwt();
     jest.useRealTimers();
     jest.restoreAllMocks();

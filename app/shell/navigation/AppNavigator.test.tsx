@@ -10,6 +10,7 @@ import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { showAlert } from '@app/util/alert/showAlert';
 
+import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@app/navigation/NavigationService';
 
@@ -57,7 +58,7 @@ const memberMock = {
 
 function renderAppNavigator() {
   return render(
-    <MockedProvider mocks={[memberMock]}>
+    <MockedProvider mocks={[memberMock, ...signedInShellAnswers()]}>
       <SafeAreaProvider>
         <NavContainer initialState={undefined}>
           <AppNavigator />

@@ -1,6 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
@@ -9,6 +9,7 @@ import { isRestoringFromHistory } from '@app/shell/root/pageHistory';
 import { NavContainer } from '@app/shell/root/NavContainer';
 
 import { AppNavigator } from './AppNavigator';
+import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { holdsMemberSignupStep, stateRestoredBy } from './useSignedOutHistoryGuard';
 
@@ -117,7 +118,7 @@ describe('the signed-out root and the browser history', () => {
     jest.spyOn(console, 'info').mockImplementation(() => {});
     jest.mocked(isRestoringFromHistory).mockReturnValue(false);
     render(
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={signedInShellAnswers()}>
         <SafeAreaProvider>
           <NavContainer initialState={undefined}>
             <AppNavigator />
@@ -127,6 +128,8 @@ describe('the signed-out root and the browser history', () => {
     );
   });
   afterEach(() => {
+    // The app is closed before the member is signed out: signed out, it would show the landing page.
+    cleanup();
     clearJwt();
     jest.useRealTimers();
     jest.restoreAllMocks();

@@ -51,8 +51,8 @@ const onTime = cbaLoan({ predictedNextAutopayment: nextPayment(48, '06/25/2026')
 const withAccount = (overrides: Partial<DashboardCbaAccount>) =>
   cbaRecord({ defaultAccount: cbaAccount({ loan: onTime, ...overrides }) });
 
-function showCard(record: DashboardCreditBuilderAccount) {
-  renderCard(<CBAProductCard creditBuilderAccount={record} isVisible />, (element) => (
+async function showCard(record: DashboardCreditBuilderAccount) {
+  await renderCard(<CBAProductCard creditBuilderAccount={record} isVisible />, (element) => (
     <MockedProvider>{element}</MockedProvider>
   ));
 }
@@ -96,8 +96,8 @@ describe('CBAProductCard', () => {
       withAccount({ accountStatus: 'Closed', daysPastDue: 3 }),
       { background: theme.lightRed, border: theme.dashboardAlert },
     ],
-  ])('shows %s', (_case, record, { ribbon, background, border }) => {
-    showCard(record);
+  ])('shows %s', async (_case, record, { ribbon, background, border }) => {
+    await showCard(record);
     expect(ribbonText()).toBe(ribbon);
     expect(screen.getByTestId('prodCardGraphicWrap-CBA')).toHaveStyle({ backgroundColor: background });
     const frame = screen.getByTestId('CBAProductCard');
@@ -142,41 +142,41 @@ describe('CBAProductCard', () => {
         'cba-savings-label': [undefined, undefined],
       },
     ],
-  ])('lists %s', (_case, record, rows) => {
-    showCard(record);
+  ])('lists %s', async (_case, record, rows) => {
+    await showCard(record);
     for (const [testID, texts] of Object.entries(rows)) {
       expect(row(testID)).toEqual(texts);
     }
   });
 
-  it('names no figure for a late account while its overdue amount is unread', () => {
+  it('names no figure for a late account while its overdue amount is unread', async () => {
     jest.mocked(useCbaOverdueAmountRead).mockReturnValue({ ...overdueRead(undefined), loading: true });
-    showCard(withAccount({ daysPastDue: 5 }));
+    await showCard(withAccount({ daysPastDue: 5 }));
     expect(row('cbaSumNxtPayVal')).toEqual(['Payment due', 'Now']);
   });
 
-  it('draws a due-now row in dark red', () => {
-    showCard(withAccount({ daysPastDue: 5 }));
+  it('draws a due-now row in dark red', async () => {
+    await showCard(withAccount({ daysPastDue: 5 }));
     expect(screen.getByTestId('cbaSumNxtPayValLbl')).toHaveStyle({ color: theme.darkRed });
     expect(screen.getByTestId('cbaSumNxtPayValTxt')).toHaveStyle({ color: theme.darkRed });
   });
 
-  it('rings the savings progress of an open account', () => {
-    showCard(withAccount({}));
+  it('rings the savings progress of an open account', async () => {
+    await showCard(withAccount({}));
     expect(screen.getByText('45%')).toBeTruthy();
     expect(screen.getByText('Complete')).toBeTruthy();
     expect(useCbaSavingsProgress).toHaveBeenCalledWith('cba-uuid-1');
   });
 
-  it('shows the opening day of a scheduled account and no "Pay"', () => {
-    showCard(cbaRecord({ defaultAccount: null, scheduledCba: scheduledCba({ loanStartDate: '2027-02-03' }) }));
+  it('shows the opening day of a scheduled account and no "Pay"', async () => {
+    await showCard(cbaRecord({ defaultAccount: null, scheduledCba: scheduledCba({ loanStartDate: '2027-02-03' }) }));
     expect(screen.getByText('Account opens')).toBeTruthy();
     expect(screen.getByText('Feb 3')).toBeTruthy();
     expect(screen.queryByText('Pay')).toBeNull();
   });
 
-  it('explains a row of a scheduled account in its sheet', () => {
-    showCard(cbaRecord({ scheduledCba: scheduledCba() }));
+  it('explains a row of a scheduled account in its sheet', async () => {
+    await showCard(cbaRecord({ scheduledCba: scheduledCba() }));
     expect(screen.queryByText(/These are the payments you’ll make/)).toBeNull();
     fireEvent.press(screen.getByLabelText('More recurring payments information'));
     // The row's label, and the sheet's title above its explanation.
@@ -189,8 +189,8 @@ describe('CBAProductCard', () => {
     ['gives a closure for fraud no button', 'fraud', false],
     ['gives a closure for "Fraud" no button', 'Fraud', false],
     ['gives a closure for "DEATH" no button', 'DEATH', false],
-  ])('%s', (_case, reason, hasButton) => {
-    showCard(withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: reason }));
+  ])('%s', async (_case, reason, hasButton) => {
+    await showCard(withAccount({ pendingAccountClosure: true, pendingAccountClosureReason: reason }));
     const button = screen.queryByTestId('CardBannerAlertTooltip-CBA');
     expect(!!button).toBe(hasButton);
     if (button) {
@@ -203,9 +203,9 @@ describe('CBAProductCard', () => {
     ['opens the payments modal when it applies', { eligible: true, daysPastDue: 0 }, 'modal'],
     ['opens the payment screen when the modal does not apply', { eligible: false, daysPastDue: 0 }, 'screen'],
     ['always opens the payment screen for a late account', { eligible: true, daysPastDue: 4 }, 'screen'],
-  ])('"Pay" %s', (_case, { eligible, daysPastDue }, opens) => {
+  ])('"Pay" %s', async (_case, { eligible, daysPastDue }, opens) => {
     determineModalEligibility.mockReturnValue(eligible);
-    showCard(withAccount({ daysPastDue }));
+    await showCard(withAccount({ daysPastDue }));
     fireEvent.press(screen.getByText('Pay'));
     if (opens === 'modal') {
       expect(determineModalEligibility).toHaveBeenCalledWith('cba-1');
@@ -224,8 +224,8 @@ describe('CBAProductCard', () => {
   it.each([
     ['an open account to its tabs', withAccount({}), 'InnerCbaTabNavigator'],
     ['a scheduled account to its own screen', cbaRecord({ scheduledCba: scheduledCba() }), 'PendingCba'],
-  ])('leads %s', (_case, record, screenName) => {
-    showCard(record);
+  ])('leads %s', async (_case, record, screenName) => {
+    await showCard(record);
     fireEvent.press(screen.getByTestId('CardHeaderActionArrow-CBA'));
     expect(setSelectedCbaAccountId).toHaveBeenCalledWith('cba-1');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', { screen: screenName, initial: false });
@@ -252,12 +252,12 @@ describe('CBAProductCard', () => {
         { savingsFailed: false, overdueFailed: true, daysPastDue: 0 },
         'card',
       ],
-    ])('of %s', (_case, { savingsFailed, overdueFailed, daysPastDue }, shows) => {
+    ])('of %s', async (_case, { savingsFailed, overdueFailed, daysPastDue }, shows) => {
       if (savingsFailed) {
         jest.mocked(useCbaSavingsProgress).mockReturnValue(failedSavings);
       }
       jest.mocked(useCbaOverdueAmountRead).mockReturnValue(overdueRead(undefined, overdueFailed));
-      showCard(withAccount({ daysPastDue }));
+      await showCard(withAccount({ daysPastDue }));
       if (shows === 'notice') {
         expect(screen.getByText("We couldn't load your Credit Builder Account.")).toBeTruthy();
         expect(screen.queryByText('Pay')).toBeNull();

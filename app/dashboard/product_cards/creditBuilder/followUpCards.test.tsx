@@ -35,8 +35,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CBACompleteEarlyProductCard', () => {
-  it('opens the payout settings of the account, and the account from its header', () => {
-    renderCard(<CBACompleteEarlyProductCard creditBuilderAccount={cbaRecord()} />);
+  it('opens the payout settings of the account, and the account from its header', async () => {
+    await renderCard(<CBACompleteEarlyProductCard creditBuilderAccount={cbaRecord()} />);
     expect(screen.getByText('100%')).toBeTruthy();
     fireEvent.press(screen.getByText('Payout settings'));
     expect(setSelectedCbaAccountId).toHaveBeenCalledWith('cba-1');
@@ -62,8 +62,8 @@ describe('CBATrackPaymentProductCard', () => {
   // Paid out three days ago: the tracker shows the payout as done.
   const paidOut = pastAccount({ payouts: [{ payoutStatus: 'Succeeded', createdDate: '06/12/2026' }] });
 
-  it('celebrates a completed account with the full ring and the confetti', () => {
-    renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [paidOut])} />);
+  it('celebrates a completed account with the full ring and the confetti', async () => {
+    await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [paidOut])} />);
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText(/You should receive your payout in up to 3 weeks/)).toBeTruthy();
     expect(screen.getByTestId('prodCardGraphicWrap-CBATrackPayout')).toHaveStyle({ backgroundColor: theme.lightGreen });
@@ -73,17 +73,17 @@ describe('CBATrackPaymentProductCard', () => {
   it.each([
     ['with its closing day', '06/01/2026', '01 Jun 2026'],
     ['without a closing day', null, ''],
-  ])('shows an account closed short of 100 %s', (_case, completedDate, shown) => {
+  ])('shows an account closed short of 100 %s', async (_case, completedDate, shown) => {
     savingsProgress(99);
-    renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed(completedDate)} />);
+    await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed(completedDate)} />);
     expect(screen.getAllByText('Account closed').length).toBeGreaterThan(0);
     expect(screen.getByText(shown, { exact: true })).toBeTruthy();
     expect(screen.getByTestId('prodCardGraphicWrap-CBATrackPayout')).toHaveStyle({ backgroundColor: theme.primary25 });
     expect(screen.queryByTestId('confetti-drop-animation')).toBeNull();
   });
 
-  it('leads to the payout tracker while a payout is under way', () => {
-    renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [paidOut])} />);
+  it('leads to the payout tracker while a payout is under way', async () => {
+    await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [paidOut])} />);
     fireEvent.press(screen.getByText('Track payout'));
     expect(setSelectedCbaAccountId).toHaveBeenCalledWith('cba-1');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', {
@@ -92,8 +92,8 @@ describe('CBATrackPaymentProductCard', () => {
     });
   });
 
-  it('has no button without a payout under way, and still opens the account', () => {
-    renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [])} />);
+  it('has no button without a payout under way, and still opens the account', async () => {
+    await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [])} />);
     expect(screen.queryByText('Track payout')).toBeNull();
     fireEvent.press(screen.getByTestId('CardHeaderActionArrow-CBATrackPayout'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', {
@@ -113,7 +113,7 @@ describe('NextCBAProductCard', () => {
       .mockImplementation((key, fallback) => (key === 'cba-3478-cba-native-onboarding' ? isNativeOn : fallback));
     const intent = deferred<void>();
     jest.mocked(mutateOnboardingIntent).mockReturnValue(intent.promise);
-    renderCard(<NextCBAProductCard />);
+    await renderCard(<NextCBAProductCard />);
 
     fireEvent.press(screen.getByText('Apply'));
     fireEvent.press(screen.getByTestId('prodCardCta-NextCBA'));
@@ -140,8 +140,8 @@ describe('NextCBAProductCard', () => {
     expect(mutateOnboardingIntent).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the returning member screen from its header, selecting no account', () => {
-    renderCard(<NextCBAProductCard />);
+  it('opens the returning member screen from its header, selecting no account', async () => {
+    await renderCard(<NextCBAProductCard />);
     fireEvent.press(screen.getByTestId('CardHeaderActionArrow-NextCBA'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', {
       screen: 'CbaReturnCustomer',
@@ -153,8 +153,8 @@ describe('NextCBAProductCard', () => {
 });
 
 describe('NoCBAProductCard', () => {
-  it('opens the credit builder landing from its button and has no header arrow', () => {
-    renderCard(<NoCBAProductCard />);
+  it('opens the credit builder landing from its button and has no header arrow', async () => {
+    await renderCard(<NoCBAProductCard />);
     expect(screen.queryByTestId('CardHeaderActionArrow-NoCBA')).toBeNull();
     fireEvent.press(screen.getByText('Get started'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('BuildTabNavigator', { screen: 'CbaProductLanding' });

@@ -31,8 +31,8 @@ function button(id: string, text: string, extra: Partial<ProductCardButtonProps>
   };
 }
 
-function renderCard(props: Partial<ProductCardProps> = {}) {
-  return render(
+async function renderCard(props: Partial<ProductCardProps> = {}) {
+  const rendered = render(
     <ProductCard
       title="Credit Builder Account"
       testID="CBA"
@@ -40,6 +40,9 @@ function renderCard(props: Partial<ProductCardProps> = {}) {
       {...props}
     />,
   );
+  // The card asks the device whether the member wants less motion: its answer is in before the test reads the card.
+  await act(async () => {});
+  return rendered;
 }
 
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 180, width: 150, height: 32 } } };
@@ -54,14 +57,14 @@ describe('ProductCard header', () => {
       { title: <Text>Credit Builder Account</Text>, handleProductScreenNavigation: openProduct },
       false,
     ],
-  ])('with %s: arrow header %s', (_case, props, hasArrow) => {
-    renderCard(props);
+  ])('with %s: arrow header %s', async (_case, props, hasArrow) => {
+    await renderCard(props);
     expect(!!screen.queryByTestId('CardHeaderActionArrow-CBA')).toBe(hasArrow);
     expect(screen.getByText('Credit Builder Account')).toBeOnTheScreen();
   });
 
-  it('opens the product from the header and from anywhere on the card', () => {
-    renderCard({ handleProductScreenNavigation: openProduct });
+  it('opens the product from the header and from anywhere on the card', async () => {
+    await renderCard({ handleProductScreenNavigation: openProduct });
 
     fireEvent.press(screen.getByTestId('CardHeaderActionArrow-CBA'));
     fireEvent.press(screen.getByText('Next payment $25 on Jan 5'));
@@ -74,17 +77,17 @@ describe('ProductCard header', () => {
   it.each([
     ['pressable', { handleProductScreenNavigation: openProduct }],
     ['plain', {}],
-  ])('draws the "®" of a %s card’s title in the trademark font', (_case, props) => {
-    renderCard({ title: 'Tovana Visa® Card', ...props });
+  ])('draws the "®" of a %s card’s title in the trademark font', async (_case, props) => {
+    await renderCard({ title: 'Tovana Visa® Card', ...props });
     expect(screen.getByText('®')).toHaveStyle({ fontFamily: TRADEMARK_FONT_FAMILY_REGULAR });
     expect(screen.getByText('Tovana Visa')).toHaveStyle({ lineHeight: 21 });
   });
 });
 
 describe('ProductCard buttons', () => {
-  it('reports one impression per button once laid out, then a click before each press’s action', () => {
+  it('reports one impression per button once laid out, then a click before each press’s action', async () => {
     const main = button('cba_make_payment', 'Make a payment');
-    const { rerender } = renderCard({ ctaProps: main, handleProductScreenNavigation: openProduct });
+    const { rerender } = await renderCard({ ctaProps: main, handleProductScreenNavigation: openProduct });
 
     fireEvent(screen.getByTestId('prodCardCta-CBA'), 'layout', LAYOUT);
     rerender(
@@ -109,8 +112,8 @@ describe('ProductCard buttons', () => {
     expect(openProduct).not.toHaveBeenCalled();
   });
 
-  it('draws the secondary buttons above the main one, in list order, each with its own always-set id', () => {
-    renderCard({
+  it('draws the secondary buttons above the main one, in list order, each with its own always-set id', async () => {
+    await renderCard({
       ctaProps: button('main', 'Make a payment'),
       optionalCtaProps: [button('autopay', 'Set up autopay'), button('details', 'View details')],
     });
@@ -121,9 +124,9 @@ describe('ProductCard buttons', () => {
     expect(screen.getByTestId('prodCardOptCta-details-CBA')).toBeOnTheScreen();
   });
 
-  it('ignores a busy button’s presses and reports no click', () => {
+  it('ignores a busy button’s presses and reports no click', async () => {
     const main = button('activate', 'Activate', { ctaRequestInProgress: true });
-    renderCard({ ctaProps: main });
+    await renderCard({ ctaProps: main });
 
     fireEvent.press(screen.getByTestId('prodCardCta-CBA'));
 
@@ -133,8 +136,8 @@ describe('ProductCard buttons', () => {
 });
 
 describe('ProductCard sections', () => {
-  it('draws the ring, the footer caption, the picture and the small print where given', () => {
-    renderCard({
+  it('draws the ring, the footer caption, the picture and the small print where given', async () => {
+    await renderCard({
       progressCircleProps: { circleColor: theme.green, progressPercentage: 50, formattedAmount: '50%' },
       graphicFooterTextProps: { text: 'On track', textColor: theme.darkGreen },
       image: <Text>picture</Text>,
@@ -161,13 +164,13 @@ describe('ProductCard sections', () => {
       'CardBannerAlert-CBA',
       theme.darkRed,
     ],
-  ])('draws %s', (_case, bannerProps, id, color) => {
-    renderCard({ bannerProps });
+  ])('draws %s', async (_case, bannerProps, id, color) => {
+    await renderCard({ bannerProps });
     expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: color });
   });
 
-  it('draws a 2 px border only when given a colour', () => {
-    const { rerender } = renderCard({ borderColor: theme.dashboardAlert });
+  it('draws a 2 px border only when given a colour', async () => {
+    const { rerender } = await renderCard({ borderColor: theme.dashboardAlert });
     expect(screen.getByTestId('CBAProductCard')).toHaveStyle({ borderWidth: 2, borderColor: theme.dashboardAlert });
     rerender(<ProductCard title="t" testID="CBA" />);
     expect(screen.getByTestId('CBAProductCard')).not.toHaveStyle({ borderWidth: 2 });
@@ -188,8 +191,8 @@ describe('ProductCard confetti', () => {
   });
   const confettiDrops = () => timing.mock.calls.filter(([, config]) => config.duration === 3000);
 
-  it('drops the confetti once, 5 s after the card shows, over 3 s', () => {
-    renderCard({ showConfettiAnimation: true });
+  it('drops the confetti once, 5 s after the card shows, over 3 s', async () => {
+    await renderCard({ showConfettiAnimation: true });
     expect(screen.getByTestId('confetti-drop-animation')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(4999));
@@ -202,16 +205,16 @@ describe('ProductCard confetti', () => {
   it.each([
     ['goes away', (rerender: () => void, unmount: () => void) => unmount()],
     ['turns the confetti off', (rerender: () => void) => rerender()],
-  ])('drops nothing when the card %s before the 5 s', (_case, change) => {
-    const { rerender, unmount } = renderCard({ showConfettiAnimation: true });
+  ])('drops nothing when the card %s before the 5 s', async (_case, change) => {
+    const { rerender, unmount } = await renderCard({ showConfettiAnimation: true });
     act(() => jest.advanceTimersByTime(3000));
     change(() => rerender(<ProductCard title="t" testID="CBA" showConfettiAnimation={false} />), unmount);
     act(() => jest.advanceTimersByTime(5000));
     expect(confettiDrops()).toHaveLength(0);
   });
 
-  it('fades the card in over 2 s and has no confetti layer without the switch', () => {
-    renderCard();
+  it('fades the card in over 2 s and has no confetti layer without the switch', async () => {
+    await renderCard();
     expect(screen.queryByTestId('confetti-drop-animation')).toBeNull();
     expect(timing.mock.calls.map(([, config]) => config.duration)).toContain(2000);
   });

@@ -1,18 +1,18 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BottomTabBarQuery } from '@app/api/components/navigators';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
-import { CreditAccountStateQuery } from '@app/api/dashboard/productState';
 import { NavContainer } from '@app/shell/root/NavContainer';
 import { deferred } from '@app/util/hooks/testDeferred';
 
 import { AppNavigator } from '../AppNavigator';
+import { signedInShellAnswers } from '../testing/signedInShellAnswers';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
 
@@ -103,17 +103,7 @@ const MOCKS: MockLink.MockedResponse[] = [
     result: { data: { member, creditBuilderAccount: null, creditCard: noCards } },
     ...always,
   },
-  {
-    request: { query: CreditAccountStateQuery },
-    result: {
-      data: {
-        member: { ...member, ssnStatus: 'valid', offers: [], documentVerificationSimplified: null },
-        creditBuilderAccount: null,
-        creditCard: { ...noCards, abilityToPay: null, eligibility: null, subsequentCardEligibility: null },
-      },
-    },
-    ...always,
-  },
+  ...signedInShellAnswers(member.id),
   {
     request: { query: BottomTabBarQuery },
     result: {
@@ -163,6 +153,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The app is closed before the member is signed out: signed out, it would show the landing page, and a token left
+  // behind would sign the member out long after this file has run.
+  cleanup();
+  clearJwt();
   jest.restoreAllMocks();
 });
 

@@ -1,0 +1,52 @@
+import {
+  describeLogProblems,
+  expectLogProblem,
+  logProblemOf,
+  noteLogLine,
+  takeUnexpectedLogProblems,
+} from './logProblems';
+
+const ACT = 'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, code that causes…';
+const UNANSWERED = 'No more mocked responses for the query:\nquery CardStates {\n  id\n}\n\nRequest variables: {}';
+
+describe('the problems a console line shows', () => {
+  it.each([
+    ['an update outside act', [ACT, 'ProductCard'], { kind: 'act', message: expect.stringContaining('ProductCard') }],
+    [
+      'a query no mock answers',
+      [UNANSWERED],
+      { kind: 'unansweredQuery', message: expect.stringContaining('CardStates') },
+    ],
+    ['an error the app logs', ['[secured card order] the answer was lost:', new Error('offline')], undefined],
+    ['a failure read through a mocked error', [new Error('No more mocked responses for the query')], undefined],
+    ['a deprecation notice', ['InteractionManager has been deprecated'], undefined],
+    ['nothing', [], undefined],
+  ])('%s', (_case, args, problem) => {
+    expect(logProblemOf(args)).toEqual(problem);
+  });
+});
+
+describe('a test that shows one', () => {
+  afterEach(() => {
+    takeUnexpectedLogProblems();
+  });
+
+  it('is told of each it did not expect, once, and the next test starts afresh', () => {
+    noteLogLine([ACT, 'StackView']);
+    noteLogLine(['a line the app logs']);
+    noteLogLine([UNANSWERED]);
+    const problems = takeUnexpectedLogProblems();
+    expect(problems.map((problem) => problem.kind)).toEqual(['act', 'unansweredQuery']);
+    expect(describeLogProblems(problems)).toContain('StackView');
+    expect(takeUnexpectedLogProblems()).toEqual([]);
+  });
+
+  it('is not told of the kind it expects, and expects it for itself only', () => {
+    expectLogProblem('unansweredQuery');
+    noteLogLine([UNANSWERED]);
+    noteLogLine([ACT, 'StackView']);
+    expect(takeUnexpectedLogProblems().map((problem) => problem.kind)).toEqual(['act']);
+    noteLogLine([UNANSWERED]);
+    expect(takeUnexpectedLogProblems().map((problem) => problem.kind)).toEqual(['unansweredQuery']);
+  });
+});
