@@ -101,9 +101,23 @@ module.exports = defineConfig([
     rules: { [noQueryDataFallback.RULE_NAME]: 'error' },
   },
   {
-    // Off in these folders until their own reads are mended; they turn it on as they are.
-    files: ['app/{cards,credit_builder,cash_advance}/**/*.{ts,tsx}'],
-    rules: { [noQueryDataFallback.RULE_NAME]: 'off' },
+    // A family has one face, so a weight or an italic asked of it is faked by the platform: a text names the face
+    // of its weight instead, through the typography's weight table.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontWeight'], JSXAttribute[name.name='fontWeight']",
+          message: 'Name the face of the weight with textWeight() (@app/design/typography/Typography), not fontWeight.',
+        },
+        {
+          selector: "Property[key.name='fontStyle'][value.value='italic']",
+          message: 'The app ships no italic faces: an italic is drawn as a slanted roman.',
+        },
+      ],
+    },
   },
   {
     // jest.mock factories and lazily registered screens use require()

@@ -18,16 +18,22 @@
 //   app/design/images/startupImages.ts the start-up code's own small table: the same picture objects
 //   app/design/images/drawings.ts      the seven drawing components
 //
+// The words in a drawing are outlines of the app's own face, not text: the web draws the pictures as images, which
+// cannot use the page's fonts, and no device need have the face installed for the drawing to look the same.
+//
 // Run it again after changing a template or a key: `node scripts/generate-image-assets.mjs`.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 
 import prettier from 'prettier';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The font parser is a CommonJS package whose functions Node does not offer as named imports.
+const { parse: parseFont } = createRequire(import.meta.url)('opentype.js');
 const IMAGES_DIR = join(ROOT, 'app/assets/images');
 
 // ---------------------------------------------------------------------------------------------------
@@ -70,6 +76,49 @@ const g = (transform, inner, extra = {}) => el('g', { transform, ...extra }, inn
 const place = (x, y, s, inner) => g(`translate(${r1(x)} ${r1(y)}) scale(${r1(s * 100) / 100})`, inner);
 const svg = (w, h, inner) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
+
+// The faces the drawings' words are set in: the files the app ships.
+const FACE_FILES = {
+  'Montserrat-Bold': 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  'Montserrat-ExtraBold': 'node_modules/@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf',
+};
+const faces = new Map();
+function faceFont(face) {
+  if (!faces.has(face)) {
+    if (!FACE_FILES[face]) {
+      throw new Error(`no font file for the face "${face}"`);
+    }
+    const file = readFileSync(join(ROOT, FACE_FILES[face]));
+    faces.set(face, parseFont(file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength)));
+  }
+  return faces.get(face);
+}
+
+/**
+ * Words as one filled outline: set in `face` at `size` with its kerning, `letterSpacing` user units after each
+ * letter, from `x` on the baseline `y` (or centred on `x`, or ending there, by `anchor`), and squeezed or stretched
+ * to `length` when given.
+ */
+function words({ x, y, size, face, fill, anchor = 'start', letterSpacing = 0, length }, content) {
+  if (!content) {
+    return '';
+  }
+  const font = faceFont(face);
+  const options = { kerning: true, letterSpacing: letterSpacing / size };
+  const natural = font.getAdvanceWidth(content, size, options) - letterSpacing;
+  const scale = length ? length / natural : 1;
+  const width = natural * scale;
+  const start = anchor === 'middle' ? x - width / 2 : anchor === 'end' ? x - width : x;
+  const outline = font.getPath(content, 0, y, size, options);
+  for (const command of outline.commands) {
+    for (const key of ['x', 'x1', 'x2']) {
+      if (key in command) {
+        command[key] = start + command[key] * scale;
+      }
+    }
+  }
+  return el('path', { d: outline.toPathData(1), fill });
+}
 
 function hash(text) {
   let h = 2166136261;
@@ -1071,13 +1120,7 @@ function cardFace(file, look, { x, y, w, angle = 0, shadow = false, suffix = '',
     el('rect', { x: 28, y: 62, width: 44, height: 34, rx: 7, fill: L.chip }) +
     stroke('M28 79h44M50 62v34M38 62v10M62 86v10', C.darkOrange, 1.6) +
     stroke('M88 68a14 14 0 0 1 0 22M96 62a24 24 0 0 1 0 34', look === 'outline' ? C.brandPrimary : C.white, 3.5) +
-    (L.label
-      ? el(
-          'text',
-          { x: 28, y: 42, 'font-size': 24, 'font-weight': 'bold', fill: C.white, 'font-family': 'Montserrat-Bold' },
-          L.label,
-        )
-      : '') +
+    (L.label ? words({ x: 28, y: 42, size: 24, face: 'Montserrat-Bold', fill: C.white }, L.label) : '') +
     [0, 1, 2, 3]
       .map((i) =>
         [0, 1, 2, 3]
@@ -1351,20 +1394,7 @@ function backgroundTemplate({ key, file, style, palette, width = 375, height = 3
 
 function logoTemplate({ key, style, ink = C.darkestBlue, mark = C.orangeCTA, text, width, height, disc }) {
   const word = (x, y, size, fill, content, anchor = 'start') =>
-    el(
-      'text',
-      {
-        x,
-        y,
-        'font-size': size,
-        'font-weight': 'bold',
-        'font-family': 'Montserrat-ExtraBold',
-        fill,
-        'text-anchor': anchor,
-        'letter-spacing': -0.5,
-      },
-      content,
-    );
+    words({ x, y, size, face: 'Montserrat-ExtraBold', fill, anchor, letterSpacing: -0.5 }, content);
   switch (style) {
     case 'wordmark': {
       // The brand logo: three rising bars (credit built step by step) under a check-mark stroke,
@@ -1386,24 +1416,35 @@ function logoTemplate({ key, style, ink = C.darkestBlue, mark = C.orangeCTA, tex
               el('rect', { x: 11, y: 28, width: 6, height: 22, rx: 2, fill: bars }) +
               el('rect', { x: 20, y: 20, width: 6, height: 30, rx: 2, fill: bars }) +
               stroke('M1 22 9 29 27 10', tick, 4) +
-              el(
-                'text',
-                {
-                  x: 34,
-                  y: 44,
-                  fill: ink,
-                  'font-family': 'Montserrat-ExtraBold',
-                  'font-weight': 800,
-                  'font-size': 30,
-                  textLength: 102,
-                  lengthAdjust: 'spacingAndGlyphs',
-                },
-                'Tovana',
-              ),
+              words({ x: 34, y: 44, size: 30, face: 'Montserrat-ExtraBold', fill: ink, length: 102 }, 'Tovana'),
           ),
         ),
         width: W,
         height: H,
+      };
+    }
+    case 'mark': {
+      // The logo's bars and tick without the word, white on the brand's disc: the logo as a small icon, which
+      // shows on a white or a tinted tile alike.
+      const S = width ?? 24;
+      const scale = (S * 0.62) / 42;
+      return {
+        xml: svg(
+          S,
+          S,
+          dot(S / 2, S / 2, S / 2, disc ?? C.brandPrimary) +
+            place(
+              S / 2 - 14 * scale,
+              S / 2 - 29 * scale,
+              scale,
+              el('rect', { x: 2, y: 36, width: 6, height: 14, rx: 2, fill: C.white }) +
+                el('rect', { x: 11, y: 28, width: 6, height: 22, rx: 2, fill: C.white }) +
+                el('rect', { x: 20, y: 20, width: 6, height: 30, rx: 2, fill: C.white }) +
+                stroke('M1 22 9 29 27 10', C.white, 4),
+            ),
+        ),
+        width: S,
+        height: S,
       };
     }
     case 'circle': {
@@ -1524,16 +1565,14 @@ function pillTemplate({ text, fill = C.orangeCTA, ink = C.white, width, height =
       W,
       H,
       shape +
-        el(
-          'text',
+        words(
           {
             x: ribbon ? (W - H * 0.4) / 2 : W / 2,
             y: H * 0.68,
-            'font-size': H * 0.5,
-            'font-weight': 'bold',
-            'font-family': 'Montserrat-Bold',
+            size: H * 0.5,
+            face: 'Montserrat-Bold',
             fill: ink,
-            'text-anchor': 'middle',
+            anchor: 'middle',
           },
           text,
         ),
@@ -1716,6 +1755,7 @@ const PICTURES = {
   grayInfoDark: filledIcon('info', C.primary700),
   grayRightChevron: icon('chevronRight', C.primary600),
   graySideTriangle: icon('triangleSide', C.primary400),
+  graySideTriangleOnDark: icon('triangleSide', C.primary200),
   grayTimer: icon('timer', C.primary600),
   grayProgressCircle: icon('progressCircle', C.primary600, { knock: C.primary100 }),
   grayUpChevron: icon('chevronUp', C.primary600),
@@ -1723,6 +1763,8 @@ const PICTURES = {
   greenCheckmark: icon('check', C.darkGreen),
   greenUpArrow: icon('arrowUp', C.darkGreen),
   greenUpTriangle: icon('triangleUp', C.darkGreen),
+  // The same arrows for a navy ground, where the dark green and red would not show.
+  greenUpTriangleOnDark: icon('triangleUp', C.green),
   handHoldingAPhoneFreeRent: art(['hand', 'phone', 'house'], 'green', { layered: 'phone' }),
   handHoldingCreditCard: art(['hand', 'card'], 'blue', { layered: 'card' }),
   handHoldingKeys: art(['hand', 'keys'], 'orange', { layered: 'keys' }),
@@ -1770,6 +1812,7 @@ const PICTURES = {
   lockIconDark: icon('lockFilled', C.dashboardDarkBlue, { knock: C.white }),
   logo: logo('wordmark'),
   logoCircleWhiteText: logo('circle', { ink: C.white }),
+  logoMark: logo('mark'),
   logoInverted: logo('wordmark', { ink: C.white }),
   logoWhite: logo('wordmark', { ink: C.white, mark: C.white }),
   manAtMailboxWithCard: art(['person', 'mailbox', 'card'], 'blue', { people: [man] }),
@@ -1910,6 +1953,7 @@ const PICTURES = {
   rbFreemiumBlob: bg('blob', 'green', { width: 240, height: 200 }),
   rectangleLabel: pill('', { fill: C.orangeCTA, width: 64, height: 20 }),
   redDownTriangle: icon('triangleDown', C.darkRed),
+  redDownTriangleOnDark: icon('triangleDown', C.red),
   redVenturesHeroIcon: art(['chart', 'sparkles'], 'red', { width: 160, height: 160 }),
   referAFriendBadge: badge('people', true, { palette: 'orange' }),
   refreshArrowCircle: icon('refresh', C.darkBlue),
@@ -1950,6 +1994,8 @@ const PICTURES = {
   starEmoji: icon('star', C.orangeCTA),
   stripedCircle: bg('striped', 'blue', { width: 120, height: 120 }),
   submitArrow: disc('arrowUp', C.orangeCTA, C.white, { size: 32, glyphScale: 0.6 }),
+  // The send button while there is nothing to send: dimmed, its arrow still plain on the disc.
+  submitArrowDisabled: disc('arrowUp', C.primary200, C.primary700, { size: 32, glyphScale: 0.6 }),
   surveyHero: art(['clipboard', 'pencil'], 'orange'),
   swagbucksDarkHeroIcon: art(['gift', 'coin'], 'ice', { width: 160, height: 160 }),
   thumbprint: icon('fingerprint', C.darkBlue),
@@ -2224,8 +2270,8 @@ emailBlueCircle emailIcon eyeIcon eyeIconBlue eyeSlashedIcon faceID faceIDBig fa
 faceIdBlackHigherRes faceIdWhite fileIcon fingerprint fingerprintBig fingerprintBlack
 fingerprintBlackHigherRes fingerprintWhite freemiumBanner getYourScoreMeter goalsCardBackground
 grayCloseXBauble grayCreditCardOutlinedIcon grayDownChevron grayEmailIcon grayInfo grayInfoDark
-grayRightChevron graySideTriangle grayTimer grayProgressCircle grayUpChevron greenCheckCircle greenCheckmark
-greenUpArrow greenUpTriangle handHoldingAPhoneFreeRent handHoldingCreditCard handHoldingKeys
+grayRightChevron graySideTriangle graySideTriangleOnDark grayTimer grayProgressCircle grayUpChevron greenCheckCircle greenCheckmark
+greenUpArrow greenUpTriangle greenUpTriangleOnDark handHoldingAPhoneFreeRent handHoldingCreditCard handHoldingKeys
 handTappingCardOnReader handHoldingKeysLarge handHoldingPencil handHoldingPhoneExplodedAppUi
 handHoldingSoilAndPlant handLevitatingCoin historyNotification homeIcon hourglassVariation
 illustrationAlertQuestion illustrationError illustrationProductRecommendationCash
@@ -2235,7 +2281,7 @@ indexFingerRightHand infoRedLogo introBackground introBlob elowaChatBackground e
 elowaLeaf elowaStaticBackground landingBackground landingLogo largeRightAngleBracket
 largeRightAngleBracketAlert largeRightAngleBracketWhite lightGrayCreditCardOutlinedIcon lightGrayEmailIcon
 lightOrangeBackground linkYourBankAccountBadge linkYourBankAccountCompletedBadge linkWithPlaidIcon
-localSavingsOfferDetailsChart lockIcon lockIconBlack lockIconDark logo logoCircleWhiteText logoInverted
+localSavingsOfferDetailsChart lockIcon lockIconBlack lockIconDark logo logoCircleWhiteText logoInverted logoMark
 logoWhite manAtMailboxWithCard manAtSupermarket ManGettingTovanaCard manMarkingCalendar manWithStar
 marketplaceAutoCreditExpressHeroIcon marketplaceCategoryCreditCardBlackCardIcon
 marketplaceCategoryCreditCardBlackDollarSignIcon marketplaceCategoryCreditCardBlackQuestionIcon
@@ -2262,7 +2308,7 @@ personUsingLaptopSittingYellowChair personPointingToClock peopleChattingThroughW
 phoneIcon veduvariDodevizediBadge playerClose playerPause playerPlay playerSoundOff plaidConnectIcon
 playerSoundOn plusCircleGray plusCircleOrange precisionSampleHeroIcon profileIcon profileIconBordered
 profileIconCircular profileIconGhostBlue promoBackGround4 questionCircle radioDefault radioOff radioOn
-radioOffBorrow radioOnBorrow rainyClouds rbFreemiumBlob rectangleLabel redDownTriangle redVenturesHeroIcon
+radioOffBorrow radioOnBorrow rainyClouds rbFreemiumBlob rectangleLabel redDownTriangle redDownTriangleOnDark redVenturesHeroIcon
 referAFriendBadge refreshArrowCircle rentBillsInfoImage rentBillsLightBulb rentBillsPartnerBlob
 rentBillsPartnerImage rentBillsSubscribedImage rentBillsUnclaimableBlob rentBillsUnclaimableImage
 rentersInsuranceHeroIcon replayIcon rocketIcon rocketMoneyDashboardHeroIcon rocketMoneyHeroIcon
@@ -2270,6 +2316,7 @@ rocketVerticalBlue savingsHeroIcon sccActivateSparkle sccCard sccCardFlat sccCar
 sccCardSlanted sccCardSmall sccCardWithPaintBlobs sccSmall scheduledCbaScore47 sendArrow setUpAutopayBadge
 setUpAutopayCompletedBadge shareAndroidIcon shareAndroidWhiteIcon shareIosIcon shareIosWhiteIcon
 shopperApprovedColored slantedCreditCard smallBlueRocket smallMoneyBag starEmoji stripedCircle submitArrow
+submitArrowDisabled
 surveyHero swagbucksDarkHeroIcon thumbprint topRightIntroBlob2 topRightIntroBlob treeWithTwoPeople
 uccActivateSparkle uccCard uccCardHorizontal uccCardWithBlorbs uccPersonHoldingCard uccSmall unlockIcon
 unsecuredAndSecuredCreditCardIcon unsecuredCreditCardIcon vanillaDirectLogo voiceIcon walletImage

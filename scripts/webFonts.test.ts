@@ -10,7 +10,8 @@ import zlib from 'node:zlib';
 globalThis.TextDecoder = TextDecoder as typeof globalThis.TextDecoder;
 const fontverter = require('fontverter') as { convert: (font: Buffer, format: 'sfnt') => Promise<Buffer> };
 const { compressOutput } = require('./compressOutput.mjs') as typeof import('./compressOutput.mjs');
-const { filesBelow, WEB_FONT_MAX_BYTES, writeWebFonts } = require('./webFonts.mjs') as typeof import('./webFonts.mjs');
+const { fallbackFaceOf, filesBelow, WEB_FONT_MAX_BYTES, writeWebFonts } =
+  require('./webFonts.mjs') as typeof import('./webFonts.mjs');
 
 const ROOT = path.resolve(__dirname, '..');
 const FONTS = path.join('assets', 'node_modules', '@expo-google-fonts');
@@ -113,8 +114,35 @@ describe("the export's web fonts", () => {
       (file, index) => `__d(function(e,o,t,s,r,a,n){r.exports="${address(file)}"},${index},[]);`,
     );
     writeFileSync(path.join(outputDir, script), `${modules.join('\n')}\n`);
+    writeFileSync(path.join(outputDir, 'index.html'), '<html><head><title>Tovana</title></head><body></body></html>');
     return { files, script };
   }
+
+  it("writes each face's fallback into the page's head, once a face, the first paint's to use", async () => {
+    exportWithFonts();
+    await writeWebFonts(outputDir);
+    const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    const families = [...head.matchAll(/@font-face\{font-family:"([^"]+)"/g)].map(([, family]) => family);
+    expect(families.sort()).toEqual(
+      [
+        'Montserrat-Regular',
+        'Montserrat-Medium',
+        'Montserrat-SemiBold',
+        'Montserrat-Bold',
+        'Montserrat-ExtraBold',
+        'RedHatDisplay-Regular',
+        'RedHatDisplay-Bold',
+        'RobotoMono-Regular',
+      ]
+        .map((face) => `${face}-fallback`)
+        .sort(),
+    );
+    expect(head).toContain(
+      '@font-face{font-family:"Montserrat-Regular-fallback";src:local("Arial"),local("ArialMT"),' +
+        'local("Liberation Sans"),local("LiberationSans");size-adjust:112.8307%;',
+    );
+  });
 
   it('writes every text face as WOFF2 under its size in place of the TrueType file, and the scripts name it', async () => {
     const { files, script } = exportWithFonts();
@@ -146,6 +174,37 @@ describe("the export's web fonts", () => {
       const lost = [...written].filter((code) => trueType.has(code) && !web.has(code));
       expect({ face, lost: lost.map((code) => `U+${code.toString(16).toUpperCase()}`) }).toEqual({ face, lost: [] });
     }
+  });
+});
+
+describe("a face's fallback, from its font file", () => {
+  // Worked by hand from the faces' tables (units per em, ascent, descent, capsize's average Latin width) against
+  // Arial's 2048 units, 1854 up, 434 down, 67 gap, and average widths of 913 (regular) and 983 (bold).
+  it.each`
+    face                                                 | local           | sizeAdjust     | ascent         | descent
+    ${'montserrat/400Regular/Montserrat_400Regular'}     | ${'Arial'}      | ${'112.8307%'} | ${'85.7923%'}  | ${'22.2457%'}
+    ${'montserrat/500Medium/Montserrat_500Medium'}       | ${'Arial'}      | ${'114.6252%'} | ${'84.4491%'}  | ${'21.8975%'}
+    ${'montserrat/600SemiBold/Montserrat_600SemiBold'}   | ${'Arial Bold'} | ${'108.3377%'} | ${'89.3502%'}  | ${'23.1683%'}
+    ${'montserrat/800ExtraBold/Montserrat_800ExtraBold'} | ${'Arial Bold'} | ${'112.5046%'} | ${'86.0409%'}  | ${'22.3102%'}
+    ${'red-hat-display/700Bold/RedHatDisplay_700Bold'}   | ${'Arial Bold'} | ${'96.6706%'}  | ${'105.3061%'} | ${'31.5504%'}
+  `(
+    '$face: $local at $sizeAdjust, ascent $ascent, descent $descent',
+    async ({ face, local, sizeAdjust, ascent, descent }) => {
+      const fallback = await fallbackFaceOf(readFileSync(packageFile(face)));
+      expect(fallback).toMatchObject({
+        sizeAdjust,
+        ascentOverride: ascent,
+        descentOverride: descent,
+        lineGapOverride: '0%',
+      });
+      expect(fallback.local[0]).toBe(local);
+      expect(fallback.local).toContain(local.replace('Arial', 'Liberation Sans'));
+    },
+  );
+
+  it('names the fallback after the PostScript name, which is the family the app registers the face under', async () => {
+    const fallback = await fallbackFaceOf(readFileSync(packageFile('montserrat/700Bold/Montserrat_700Bold')));
+    expect(fallback.family).toBe('Montserrat-Bold-fallback');
   });
 });
 

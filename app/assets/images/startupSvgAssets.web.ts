@@ -20,7 +20,7 @@ export const STARTUP_SVG_ASSETS: Readonly<Record<StartupSvgAssetFile, SvgAssetDa
   'BackArrow_White.svg': { width: 24, height: 24, load: () => fetchDrawing('BackArrow_White.svg', 'fa8ac0f2') },
   'BackLeftArrow.svg': { width: 24, height: 24, load: () => fetchDrawing('BackLeftArrow.svg', '56bdc9e6') },
   'IntroBackground.svg': { width: 375, height: 420, load: () => import('./svg/IntroBackground') },
-  'LogoCircleWhiteText.svg': { width: 96, height: 96, load: () => fetchDrawing('LogoCircleWhiteText.svg', 'c6bc418f') },
+  'LogoCircleWhiteText.svg': { width: 96, height: 96, load: () => fetchDrawing('LogoCircleWhiteText.svg', '487df091') },
   'RainyClouds.svg': { width: 240, height: 180, load: () => fetchDrawing('RainyClouds.svg', 'c22d9c8b') },
   'tovana-logo-inverted.svg': { width: 138, height: 60, load: () => import('./svg/tovana-logo-inverted') },
   'tovana-logo.svg': { width: 138, height: 60, load: () => import('./svg/tovana-logo') },

@@ -151,11 +151,13 @@ export type SvgAssetFile =
   | 'GrayProgressCircle.svg'
   | 'GrayRightChevron.svg'
   | 'GraySideTriangle.svg'
+  | 'GraySideTriangleOnDark.svg'
   | 'GrayTimer.svg'
   | 'GrayUpChevron.svg'
   | 'GreenCheckCircle.svg'
   | 'GreenUpArrow.svg'
   | 'GreenUpTriangle.svg'
+  | 'GreenUpTriangleOnDark.svg'
   | 'HandHoldingAPhoneFreeRent.svg'
   | 'HandHoldingCardWithTwoFingers.svg'
   | 'HandHoldingCardWithTwoFingers2.svg'
@@ -191,6 +193,7 @@ export type SvgAssetFile =
   | 'LockIcon.svg'
   | 'LockIconBlack.svg'
   | 'LogoCircleWhiteText.svg'
+  | 'LogoMark.svg'
   | 'LogoWhite.svg'
   | 'MPALandingCBA.svg'
   | 'MPALandingRB.svg'
@@ -303,6 +306,7 @@ export type SvgAssetFile =
   | 'RainyClouds.svg'
   | 'RectangleLabel.svg'
   | 'RedDownTriangle.svg'
+  | 'RedDownTriangleOnDark.svg'
   | 'RedVenturesHeroIcon.svg'
   | 'RentBillsInfoImage.svg'
   | 'RentBillsLightBulb.svg'
@@ -342,6 +346,7 @@ export type SvgAssetFile =
   | 'StarEmoji.svg'
   | 'StripedCircle.svg'
   | 'SubmitArrow.svg'
+  | 'SubmitArrowDisabled.svg'
   | 'SurveyHero.svg'
   | 'SwagbucksDarkHeroIcon.svg'
   | 'Thumbprint.svg'
@@ -563,11 +568,13 @@ export const SVG_ASSETS: Readonly<Record<SvgAssetFile, SvgAssetData>> = {
   'GrayProgressCircle.svg': { width: 24, height: 24, load: () => import('./svg/GrayProgressCircle') },
   'GrayRightChevron.svg': { width: 24, height: 24, load: () => import('./svg/GrayRightChevron') },
   'GraySideTriangle.svg': { width: 24, height: 24, load: () => import('./svg/GraySideTriangle') },
+  'GraySideTriangleOnDark.svg': { width: 24, height: 24, load: () => import('./svg/GraySideTriangleOnDark') },
   'GrayTimer.svg': { width: 24, height: 24, load: () => import('./svg/GrayTimer') },
   'GrayUpChevron.svg': { width: 24, height: 24, load: () => import('./svg/GrayUpChevron') },
   'GreenCheckCircle.svg': { width: 24, height: 24, load: () => import('./svg/GreenCheckCircle') },
   'GreenUpArrow.svg': { width: 24, height: 24, load: () => import('./svg/GreenUpArrow') },
   'GreenUpTriangle.svg': { width: 24, height: 24, load: () => import('./svg/GreenUpTriangle') },
+  'GreenUpTriangleOnDark.svg': { width: 24, height: 24, load: () => import('./svg/GreenUpTriangleOnDark') },
   'HandHoldingAPhoneFreeRent.svg': { width: 240, height: 200, load: () => import('./svg/HandHoldingAPhoneFreeRent') },
   'HandHoldingCardWithTwoFingers.svg': {
     width: 240,
@@ -635,6 +642,7 @@ export const SVG_ASSETS: Readonly<Record<SvgAssetFile, SvgAssetData>> = {
   'LockIcon.svg': { width: 24, height: 24, load: () => import('./svg/LockIcon') },
   'LockIconBlack.svg': { width: 24, height: 24, load: () => import('./svg/LockIconBlack') },
   'LogoCircleWhiteText.svg': { width: 96, height: 96, load: () => import('./svg/LogoCircleWhiteText') },
+  'LogoMark.svg': { width: 24, height: 24, load: () => import('./svg/LogoMark') },
   'LogoWhite.svg': { width: 138, height: 60, load: () => import('./svg/LogoWhite') },
   'MPALandingCBA.svg': { width: 375, height: 260, load: () => import('./svg/MPALandingCBA') },
   'MPALandingRB.svg': { width: 375, height: 260, load: () => import('./svg/MPALandingRB') },
@@ -879,6 +887,7 @@ export const SVG_ASSETS: Readonly<Record<SvgAssetFile, SvgAssetData>> = {
   'RainyClouds.svg': { width: 240, height: 180, load: () => import('./svg/RainyClouds') },
   'RectangleLabel.svg': { width: 64, height: 20, load: () => import('./svg/RectangleLabel') },
   'RedDownTriangle.svg': { width: 24, height: 24, load: () => import('./svg/RedDownTriangle') },
+  'RedDownTriangleOnDark.svg': { width: 24, height: 24, load: () => import('./svg/RedDownTriangleOnDark') },
   'RedVenturesHeroIcon.svg': { width: 160, height: 160, load: () => import('./svg/RedVenturesHeroIcon') },
   'RentBillsInfoImage.svg': { width: 240, height: 200, load: () => import('./svg/RentBillsInfoImage') },
   'RentBillsLightBulb.svg': { width: 120, height: 120, load: () => import('./svg/RentBillsLightBulb') },
@@ -922,6 +931,7 @@ export const SVG_ASSETS: Readonly<Record<SvgAssetFile, SvgAssetData>> = {
   'StarEmoji.svg': { width: 24, height: 24, load: () => import('./svg/StarEmoji') },
   'StripedCircle.svg': { width: 120, height: 120, load: () => import('./svg/StripedCircle') },
   'SubmitArrow.svg': { width: 32, height: 32, load: () => import('./svg/SubmitArrow') },
+  'SubmitArrowDisabled.svg': { width: 32, height: 32, load: () => import('./svg/SubmitArrowDisabled') },
   'SurveyHero.svg': { width: 240, height: 200, load: () => import('./svg/SurveyHero') },
   'SwagbucksDarkHeroIcon.svg': { width: 160, height: 160, load: () => import('./svg/SwagbucksDarkHeroIcon') },
   'Thumbprint.svg': { width: 24, height: 24, load: () => import('./svg/Thumbprint') },

@@ -22,7 +22,8 @@ const useStyles = makeStyles('PersonalizedSccCard', (theme) => ({
   PlainImage: { width: 159, height: 100 },
   PlainName: { position: 'absolute', right: 10, bottom: 25 },
   SlantedImage: { width: 267, height: 196 },
-  SlantedName: { position: 'absolute', left: 68, bottom: 70, transform: [{ rotate: '-11deg' }] },
+  // Below the card number's dots, where a card prints the cardholder's name.
+  SlantedName: { position: 'absolute', left: 72, bottom: 51, transform: [{ rotate: '-11deg' }] },
   BlorbsImage: { width: 260, height: 196 },
   BlorbsName: { position: 'absolute', right: 51, bottom: 59, transform: [{ rotate: '-13deg' }] },
 }));

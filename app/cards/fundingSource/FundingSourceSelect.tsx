@@ -133,7 +133,7 @@ export function FundingSourceSelect({
             <FundingSourceTile
               title="Credit Builder Account"
               description={labels.cbaFundingSourceSecondaryText}
-              icon={<BaseImage source={imageAssets.landingLogo} style={styles.Icon} />}
+              icon={<BaseImage source={imageAssets.logoMark} style={styles.Icon} />}
               look={lookOf(creditLineOptionsData.cbaAccountUuid)}
               disabled={isDisabled}
               onPress={() =>

@@ -16,7 +16,7 @@ import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
-import { SubheadBoldText, SubheadMediumText, Title2 } from '@app/design/typography/Typography';
+import { SubheadBoldText, SubheadMediumText, Title2, textWeight } from '@app/design/typography/Typography';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
@@ -44,7 +44,7 @@ const useStyles = makeStyles('NCAOfferConfirmation', (theme) => ({
   Title: { color: theme.darkestBlue, textAlign: 'center' },
   Amount: { color: theme.darkOrange },
   Body: { color: theme.primary900 },
-  Date: { fontWeight: '700' },
+  Date: { ...textWeight('700') },
   Subheader: { color: theme.primary700 },
 }));
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Row } from '@app/design/containers/views';
 import { LargeBasicListItemColorLabel, LargeBasicListItemColorTitle } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { FootnoteSemiboldText } from '@app/design/typography/Typography';
+import { FootnoteSemiboldText, textWeight } from '@app/design/typography/Typography';
 import { dateFactory } from '@app/util/dates/dates';
 import { formatAmount } from '@app/util/formatters/formatters';
 
@@ -58,7 +58,7 @@ const useStyles = makeStyles('OfferDetailsContent', (theme) => ({
   ServicingContainer: { backgroundColor: theme.grayPrimary25, padding: theme.paddingMediumNumeric },
   Row: { paddingVertical: 4, alignItems: 'center', gap: 8 },
   Label: { flex: 1, fontSize: 13, lineHeight: 18 },
-  Value: { fontSize: 13, lineHeight: 18, fontWeight: '600', textAlign: 'right', flexShrink: 1 },
+  Value: { fontSize: 13, lineHeight: 18, ...textWeight('600'), textAlign: 'right', flexShrink: 1 },
   Account: { flexDirection: 'row', flexShrink: 1, justifyContent: 'flex-end' },
   AccountName: { flexShrink: 1, textAlign: 'right' },
 }));

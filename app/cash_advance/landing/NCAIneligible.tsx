@@ -17,6 +17,7 @@ import {
   SubheadMediumText,
   SubheadSemiboldText,
   Title2,
+  textWeight,
 } from '@app/design/typography/Typography';
 
 export const NOTIFY_ME_CTA = {
@@ -51,7 +52,7 @@ const useStyles = makeStyles('NCAIneligible', (theme) => ({
   Benefit: { flexDirection: 'row', alignItems: 'center', gap: theme.smallSpace },
   BenefitText: { flex: 1, color: theme.darkestBlue },
   Fee: { flexDirection: 'row', alignItems: 'flex-start', width: 24, justifyContent: 'center' },
-  FeeDollar: { fontSize: 9, lineHeight: 12, fontWeight: 'bold', color: ZERO_BLUE },
+  FeeDollar: { fontSize: 9, lineHeight: 12, ...textWeight('700'), color: ZERO_BLUE },
   FeeZero: { fontSize: 24, lineHeight: 28, color: ZERO_BLUE },
   Thanks: {
     backgroundColor: theme.lightOrange,

@@ -3,14 +3,14 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { Caption2BoldText, Caption2SemiboldText } from '@app/design/typography/Typography';
+import { Caption2BoldText, Caption2SemiboldText, textWeight } from '@app/design/typography/Typography';
 
 import type { disclosureRunsOf } from './offerSelectRules';
 
 const useStyles = makeStyles('OfferDisclosure', (theme) => ({
   TermsContainer: { backgroundColor: theme.primary25, borderRadius: theme.borderRadiusSmallNumeric, padding: 12 },
   ConsentLabel: { color: theme.primary900 },
-  TermsLink: { color: theme.darkBlue, fontWeight: '800' },
+  TermsLink: { color: theme.darkBlue, ...textWeight('800') },
 }));
 
 export type OfferDisclosureProps = {

@@ -603,8 +603,8 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
                   {...setTestID('ElowaChatContainer-SubmitTextBtn')}
                 >
                   <BaseImage
-                    source={imageAssets.submitArrow}
-                    style={[styles.SendImage, isSendDisabled && { tintColor: theme.primary200 }]}
+                    source={isSendDisabled ? imageAssets.submitArrowDisabled : imageAssets.submitArrow}
+                    style={styles.SendImage}
                     resizeMode="contain"
                   />
                 </ButtonBase>

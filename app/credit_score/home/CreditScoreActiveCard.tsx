@@ -46,7 +46,7 @@ const useStyles = makeStyles('CreditScoreActiveCard', (theme) => ({
   Label: { color: theme.brandPrimary, marginBottom: 3, textAlign: 'center' },
   Value: { color: theme.veryLightIceBlue },
   DeltaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  DeltaIcon: { marginRight: 7 },
+  DeltaIcon: { marginRight: 4 },
   Unit: { fontSize: 8, color: theme.veryLightIceBlue, marginLeft: 3, alignSelf: 'flex-end', lineHeight: 17 },
   MeterHolder: { marginHorizontal: 20, top: -4 },
   LoadingShimmer: { ...StyleSheet.absoluteFill, zIndex: 1 },
@@ -119,7 +119,7 @@ const CreditScoreActiveCard = forwardRef<CreditScoreCardHandle, HomeScoreCardPro
         <View style={styles.Column} {...setTestID('creditScoreChangeAmt')}>
           <Caption1MediumText style={styles.Label}>Score progress</Caption1MediumText>
           <Animated.View style={[styles.DeltaRow, { opacity: animatedValues.scoreOpacity }]}>
-            <ScoreDeltaIcon scoreDelta={delta} style={styles.DeltaIcon} />
+            <ScoreDeltaIcon scoreDelta={delta} style={styles.DeltaIcon} onDark />
             <SubheadSemiboldText style={styles.Value} {...setTestID('actCredScoreChgVal')}>
               {amount}
             </SubheadSemiboldText>

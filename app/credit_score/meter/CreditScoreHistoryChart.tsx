@@ -148,7 +148,7 @@ export function CustomFlyout({ x, y, width, height, datum }: CustomFlyoutProps) 
         stroke={isFinal ? theme.orange : theme.primary300}
         fill={isFinal ? theme.white : theme.primary25}
       />
-      <SvgText x={9} y={16} fill={theme.primary700} fontFamily={theme.fontFamilyBold} fontWeight="bold" fontSize={12}>
+      <SvgText x={9} y={16} fill={theme.primary700} fontFamily={theme.fontFamilyBold} fontSize={12}>
         {String(datum.y)}
       </SvgText>
     </G>
@@ -211,7 +211,7 @@ function CreditScoreHistoryChart({ scores, testID }: CreditScoreHistoryChartProp
     setTouchedIndex(null);
   };
 
-  const labelStyle = { fontFamily: theme.fontFamilyMedium, fontSize: 13, fontWeight: '500' as const };
+  const labelStyle = { fontFamily: theme.fontFamilyMedium, fontSize: 13 };
   return (
     <View
       style={[styles.Chart, { width }]}

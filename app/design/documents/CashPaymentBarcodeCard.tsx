@@ -21,6 +21,7 @@ import {
   LargeTitle,
   SubheadMediumText,
   TextBase,
+  textWeight,
 } from '@app/design/typography/Typography';
 import { VANILLA_DIRECT_TERMS_URL } from '@app/util/constants/outsideParties';
 import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
@@ -62,7 +63,7 @@ const useStyles = makeStyles('CashPaymentBarcodeCard', (theme) => ({
   Logo: { width: 27, height: 26, marginRight: theme.smallSpace },
   Error: { color: theme.darkRed, textAlign: 'center', marginBottom: theme.smallSpace },
   Terms: { marginTop: theme.mediumSpace, textAlign: 'center', color: theme.primary700 },
-  TermsLink: { color: theme.darkBlue, fontWeight: 'bold' },
+  TermsLink: { color: theme.darkBlue, ...textWeight('700') },
 }));
 
 export function CashPaymentBarcodeCard({ onFindNearbyLocations, ...barcodeOptions }: CashPaymentBarcodeCardProps) {

@@ -26,11 +26,11 @@ const pictureKeys = keys.filter((key) => !DRAWING_KEYS.includes(key));
 const picture = (key: ImageAssetKey) => imageAssets[key] as SvgImageAsset;
 
 describe('imageAssets', () => {
-  it('names 396 pictures: 389 picture files (387 distinct) and 7 drawing components', () => {
-    expect(keys).toHaveLength(396);
+  it('names 401 pictures: 394 picture files (392 distinct) and 7 drawing components', () => {
+    expect(keys).toHaveLength(401);
     expect(pictureKeys.every((key) => isSvgImageAsset(imageAssets[key]))).toBe(true);
     expect(DRAWING_KEYS.every((key) => typeof imageAssets[key] === 'function')).toBe(true);
-    expect(new Set(pictureKeys.map((key) => picture(key).file)).size).toBe(387);
+    expect(new Set(pictureKeys.map((key) => picture(key).file)).size).toBe(392);
   });
 
   it.each(pictureKeys)('%s resolves to a shipped drawing', async (key) => {

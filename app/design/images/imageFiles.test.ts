@@ -46,6 +46,6 @@ describe('imageFiles', () => {
       expect(tableFiles.has(`${name}.svg`)).toBe(false);
       expect(tablePictures.has(imageFiles[name])).toBe(false);
     }
-    expect(Object.keys(imageAssets)).toHaveLength(396);
+    expect(Object.keys(imageAssets)).toHaveLength(401);
   });
 });

@@ -16,7 +16,6 @@ export const useInputStyles = makeStyles('inputs', (theme) => ({
   InputFieldBase: {
     color: theme.primary900,
     fontFamily: theme.fontFamilySemiBold,
-    fontWeight: '600',
     fontSize: 15,
     minHeight: 62,
     borderWidth: 1.5,

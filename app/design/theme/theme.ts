@@ -1,14 +1,34 @@
 // The app's design tokens, one flat table read by key. Text tokens carry their unit ("8px") for
 // CSS-like style text; keys ending in Numeric or Space hold bare pixel numbers for style objects.
 // Several keys are synonyms of one colour on purpose: screens name the role they mean.
+import { Platform } from 'react-native';
+
+/** The app's faces, one a weight, registered under exactly these names when the app starts. */
+export const APP_FACES = {
+  regular: 'Montserrat-Regular',
+  medium: 'Montserrat-Medium',
+  semiBold: 'Montserrat-SemiBold',
+  bold: 'Montserrat-Bold',
+  extraBold: 'Montserrat-ExtraBold',
+} as const;
+
+/**
+ * The family a text names for a face. In the browser it names the face's fallback next, a local sans face that the
+ * export fits to the face's metrics under the face's name with "-fallback" (scripts/webFonts.mjs), so a text drawn
+ * before its face arrives breaks its lines where it will with the face; then any sans face, never the serif.
+ * A device has every face before the first screen and takes one family name only.
+ */
+export function familyOf(face: string): string {
+  return Platform.OS === 'web' ? `${face}, ${face}-fallback, sans-serif` : face;
+}
 
 const tokens = {
-  // Font families, registered under exactly these names when the app starts.
-  fontFamilyRegular: 'Montserrat-Regular',
-  fontFamilyMedium: 'Montserrat-Medium',
-  fontFamilySemiBold: 'Montserrat-SemiBold',
-  fontFamilyBold: 'Montserrat-Bold',
-  fontFamilyExtraBold: 'Montserrat-ExtraBold',
+  // Font families by weight, each its one face (with the web's fallback).
+  fontFamilyRegular: familyOf(APP_FACES.regular),
+  fontFamilyMedium: familyOf(APP_FACES.medium),
+  fontFamilySemiBold: familyOf(APP_FACES.semiBold),
+  fontFamilyBold: familyOf(APP_FACES.bold),
+  fontFamilyExtraBold: familyOf(APP_FACES.extraBold),
   defaultTrademarkFontSize: '20px',
 
   // Grey scale, first series (it has no step 500).

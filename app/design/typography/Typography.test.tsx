@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@app/design/theme/theme';
+import { familyOf, theme } from '@app/design/theme/theme';
+
+import { APP_FONTS } from './appFonts';
 
 import {
   Caption2BoldText,
@@ -15,7 +17,10 @@ import {
   RegisteredTrademarkText,
   SubheadMediumText600,
   Title2,
+  FACE_OF_WEIGHT,
   parseTrademarkText,
+  textWeight,
+  type TextWeight,
 } from './Typography';
 
 const mockSwitches = { SHOW_TEST_IDS: true };
@@ -77,6 +82,44 @@ describe('text styles', () => {
     );
     expect(styleOf('Hello')).toMatchObject({ color: 'tomato', fontSize: 10, lineHeight: 28 });
     expect(screen.getByTestId('title').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('the face of each weight', () => {
+  it.each`
+    weight   | face
+    ${'400'} | ${'Montserrat-Regular'}
+    ${'500'} | ${'Montserrat-Medium'}
+    ${'600'} | ${'Montserrat-SemiBold'}
+    ${'700'} | ${'Montserrat-Bold'}
+    ${'800'} | ${'Montserrat-ExtraBold'}
+  `('weight $weight is drawn by $face, a face the app registers', ({ weight, face }) => {
+    expect(textWeight(weight as TextWeight)).toStrictEqual({ fontFamily: face });
+    expect(APP_FONTS).toHaveProperty([face]);
+  });
+
+  it('asks for no weight: every style names a family of the table and none sets fontWeight', () => {
+    const families = new Set(Object.values(FACE_OF_WEIGHT));
+    render(
+      <>
+        <LargeTitle>Large</LargeTitle>
+        <FootnoteBoldText>Foot</FootnoteBoldText>
+      </>,
+    );
+    for (const text of ['Large', 'Foot']) {
+      expect(families).toContain(styleOf(text).fontFamily);
+      expect(styleOf(text).fontWeight).toBeUndefined();
+    }
+  });
+
+  it.each`
+    os           | family
+    ${'web'}     | ${'Montserrat-Bold, Montserrat-Bold-fallback, sans-serif'}
+    ${'ios'}     | ${'Montserrat-Bold'}
+    ${'android'} | ${'Montserrat-Bold'}
+  `('on $os a family is named $family', ({ os, family }) => {
+    setPlatform(os);
+    expect(familyOf('Montserrat-Bold')).toBe(family);
   });
 });
 

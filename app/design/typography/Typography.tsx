@@ -9,11 +9,32 @@ import { withStyle } from '@app/design/styles/withStyle';
 import { setTestID } from '@app/design/testIds/testIds';
 import { px } from '@app/design/theme/px';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import type { Theme } from '@app/design/theme/theme';
+import { familyOf, theme as themeTokens, type Theme } from '@app/design/theme/theme';
 
 export const TRADEMARK_SIGN = '®';
+// The trademark sign's faces, registered under these names.
 export const TRADEMARK_FONT_FAMILY_REGULAR = 'RedHatDisplay-Regular';
 export const TRADEMARK_FONT_FAMILY_BOLD = 'RedHatDisplay-Bold';
+
+/**
+ * Each weight the app draws text in, with the family of its face. A text asks for a weight only through this table
+ * (lint refuses `fontWeight` and an italic `fontStyle` in the app's styles): every family has one face, and a weight
+ * or slant it has no face for is faked by the platform, a smeared bold or a slanted roman.
+ */
+export const FACE_OF_WEIGHT = {
+  '400': themeTokens.fontFamilyRegular,
+  '500': themeTokens.fontFamilyMedium,
+  '600': themeTokens.fontFamilySemiBold,
+  '700': themeTokens.fontFamilyBold,
+  '800': themeTokens.fontFamilyExtraBold,
+} as const;
+
+export type TextWeight = keyof typeof FACE_OF_WEIGHT;
+
+/** The style of a text of `weight`: the family of that weight's face, which draws it with no weight asked for. */
+export function textWeight(weight: TextWeight): { fontFamily: string } {
+  return { fontFamily: FACE_OF_WEIGHT[weight] };
+}
 
 export type TextAlign = NonNullable<TextStyle['textAlign']>;
 
@@ -22,8 +43,8 @@ export type AlignedTextProps = TextProps & {
   align?: TextAlign;
 };
 
-const font = (fontFamily: string, fontSize: number, lineHeight: number, color: string): TextStyle => ({
-  fontFamily,
+const font = (weight: TextWeight, fontSize: number, lineHeight: number, color: string): TextStyle => ({
+  ...textWeight(weight),
   fontSize,
   lineHeight,
   color,
@@ -31,53 +52,53 @@ const font = (fontFamily: string, fontSize: number, lineHeight: number, color: s
 
 const useStyles = makeStyles('Typography', (theme: Theme) => ({
   TextBase: { includeFontPadding: false },
-  MegaTitleText: font(theme.fontFamilyExtraBold, 56, 60, theme.primary900),
-  LargeTitle: font(theme.fontFamilyExtraBold, 34, 41, theme.primary900),
-  Title1: font(theme.fontFamilyExtraBold, 28, 34, theme.primary900),
-  Title1Bold: font(theme.fontFamilyBold, 28, 34, theme.primary900),
-  Title2: font(theme.fontFamilyExtraBold, 22, 28, theme.primary900),
-  Title3: font(theme.fontFamilyExtraBold, 20, 24, theme.primary900),
-  Headline: font(theme.fontFamilyBold, 17, 22, theme.primary900),
-  HeadlineBold: font(theme.fontFamilyBold, 17, 22, theme.primary700),
-  HeadlineExtraBold: font(theme.fontFamilyExtraBold, 26, 34, theme.orange),
-  BodyLargeText: font(theme.fontFamilyRegular, 20, 24, theme.primary900),
-  BodyRegularText: font(theme.fontFamilyRegular, 17, 22, theme.primary900),
-  BodySemiboldText: font(theme.fontFamilySemiBold, 17, 22, theme.primary900),
-  CalloutMediumText: font(theme.fontFamilyMedium, 16, 21, theme.primary900),
-  CalloutRegularText: font(theme.fontFamilyRegular, 16, 21, theme.primary900),
-  CalloutBoldText: font(theme.fontFamilyBold, 16, 21, theme.primary900),
-  CalloutSemiboldText: font(theme.fontFamilySemiBold, 16, 21, theme.primary900),
-  SubheadMediumText: font(theme.fontFamilyMedium, 15, 22, theme.primary900),
+  MegaTitleText: font('800', 56, 60, theme.primary900),
+  LargeTitle: font('800', 34, 41, theme.primary900),
+  Title1: font('800', 28, 34, theme.primary900),
+  Title1Bold: font('700', 28, 34, theme.primary900),
+  Title2: font('800', 22, 28, theme.primary900),
+  Title3: font('800', 20, 24, theme.primary900),
+  Headline: font('700', 17, 22, theme.primary900),
+  HeadlineBold: font('700', 17, 22, theme.primary700),
+  HeadlineExtraBold: font('800', 26, 34, theme.orange),
+  BodyLargeText: font('400', 20, 24, theme.primary900),
+  BodyRegularText: font('400', 17, 22, theme.primary900),
+  BodySemiboldText: font('600', 17, 22, theme.primary900),
+  CalloutMediumText: font('500', 16, 21, theme.primary900),
+  CalloutRegularText: font('400', 16, 21, theme.primary900),
+  CalloutBoldText: font('700', 16, 21, theme.primary900),
+  CalloutSemiboldText: font('600', 16, 21, theme.primary900),
+  SubheadMediumText: font('500', 15, 22, theme.primary900),
   SubheadMediumText600: { color: theme.primary600 },
-  SubheadSemiboldText: font(theme.fontFamilySemiBold, 15, 22, theme.primary900),
-  SubheadBoldText: font(theme.fontFamilyBold, 15, 22, theme.primary900),
-  ExtraLargeTitleText: font(theme.fontFamilyExtraBold, 40, 48, theme.primary900),
-  FootnoteRegularText: font(theme.fontFamilyRegular, 13, 18, theme.primary900),
-  FootnoteMediumText: font(theme.fontFamilyMedium, 13, 18, theme.primary900),
-  FootnoteSemiboldText: font(theme.fontFamilySemiBold, 13, 18, theme.primary900),
-  FootnoteBoldText: font(theme.fontFamilyBold, 13, 18, theme.primary900),
-  Caption1SemiboldText: font(theme.fontFamilySemiBold, 12, 16, theme.primary900),
-  Caption1MediumText: font(theme.fontFamilyMedium, 12, 16, theme.primary900),
-  Caption2RegularText: font(theme.fontFamilyRegular, 11, 13, theme.primary900),
-  Caption2MediumText: font(theme.fontFamilyMedium, 11, 13, theme.primary900),
-  Caption2SemiboldText: font(theme.fontFamilySemiBold, 11, 13, theme.primary900),
-  Caption2BoldText: font(theme.fontFamilyBold, 11, 13, theme.primary900),
-  Caption3MediumText: font(theme.fontFamilyMedium, 9, 13, theme.primary900),
-  Caption3BoldText: font(theme.fontFamilyBold, 9, 13, theme.primary900),
-  Caption4MediumText: font(theme.fontFamilyMedium, 7, 8, theme.primary900),
-  ModalHeaderText: font(theme.fontFamilyExtraBold, 20, 24, theme.primary900),
+  SubheadSemiboldText: font('600', 15, 22, theme.primary900),
+  SubheadBoldText: font('700', 15, 22, theme.primary900),
+  ExtraLargeTitleText: font('800', 40, 48, theme.primary900),
+  FootnoteRegularText: font('400', 13, 18, theme.primary900),
+  FootnoteMediumText: font('500', 13, 18, theme.primary900),
+  FootnoteSemiboldText: font('600', 13, 18, theme.primary900),
+  FootnoteBoldText: font('700', 13, 18, theme.primary900),
+  Caption1SemiboldText: font('600', 12, 16, theme.primary900),
+  Caption1MediumText: font('500', 12, 16, theme.primary900),
+  Caption2RegularText: font('400', 11, 13, theme.primary900),
+  Caption2MediumText: font('500', 11, 13, theme.primary900),
+  Caption2SemiboldText: font('600', 11, 13, theme.primary900),
+  Caption2BoldText: font('700', 11, 13, theme.primary900),
+  Caption3MediumText: font('500', 9, 13, theme.primary900),
+  Caption3BoldText: font('700', 9, 13, theme.primary900),
+  Caption4MediumText: font('500', 7, 8, theme.primary900),
+  ModalHeaderText: font('800', 20, 24, theme.primary900),
   ModalHeaderTextLeftAlign: { alignSelf: 'flex-start' },
   ModalHeaderTextLeftAlignMarginS: { marginBottom: theme.paddingSmallNumeric },
-  ModalRegularText: font(theme.fontFamilyMedium, 16, 21, theme.primary700),
+  ModalRegularText: font('500', 16, 21, theme.primary700),
   ModalRegularTextMarginXL: { marginBottom: theme.extraLargeSpace },
   BannerText: { marginLeft: theme.smallSpace },
   BannerBoldText: { marginLeft: theme.smallSpace },
   HeaderText: { textAlign: 'center' },
   HeaderTextV2: { color: theme.darkestBlue, textAlign: 'center' },
   CenteredErrorText: { color: theme.red, textAlign: 'center' },
-  StyledRegisteredTrademarkText: { fontFamily: TRADEMARK_FONT_FAMILY_REGULAR },
-  BoldRegisteredTrademarkText: { fontFamily: TRADEMARK_FONT_FAMILY_BOLD },
-  ParsedTrademarkRun: { fontFamily: TRADEMARK_FONT_FAMILY_REGULAR },
+  StyledRegisteredTrademarkText: { fontFamily: familyOf(TRADEMARK_FONT_FAMILY_REGULAR) },
+  BoldRegisteredTrademarkText: { fontFamily: familyOf(TRADEMARK_FONT_FAMILY_BOLD) },
+  ParsedTrademarkRun: { fontFamily: familyOf(TRADEMARK_FONT_FAMILY_REGULAR) },
 }));
 
 type StyleName = keyof ReturnType<typeof useStyles>['styles'];

@@ -4,11 +4,11 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { RedHatDisplay_400Regular } from '@expo-google-fonts/red-hat-display/400Regular';
 import { RedHatDisplay_700Bold } from '@expo-google-fonts/red-hat-display/700Bold';
 
-import { theme } from '@app/design/theme/theme';
+import { APP_FACES } from '@app/design/theme/theme';
 import { TRADEMARK_FONT_FAMILY_BOLD, TRADEMARK_FONT_FAMILY_REGULAR } from '@app/design/typography/Typography';
 
 export const LATER_FONTS = {
-  [theme.fontFamilyBold]: Montserrat_700Bold,
+  [APP_FACES.bold]: Montserrat_700Bold,
   [TRADEMARK_FONT_FAMILY_REGULAR]: RedHatDisplay_400Regular,
   [TRADEMARK_FONT_FAMILY_BOLD]: RedHatDisplay_700Bold,
 };

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { theme } from '@app/design/theme/theme';
+import { APP_FACES } from '@app/design/theme/theme';
 
 import { useAppFonts } from './useAppFonts';
 
@@ -14,11 +14,11 @@ describe('useAppFonts', () => {
     renderHook(() => useAppFonts());
     expect(Object.keys(mockUseFonts.mock.calls[0][0] as object).sort()).toEqual(
       [
-        theme.fontFamilyRegular,
-        theme.fontFamilyMedium,
-        theme.fontFamilySemiBold,
-        theme.fontFamilyBold,
-        theme.fontFamilyExtraBold,
+        APP_FACES.regular,
+        APP_FACES.medium,
+        APP_FACES.semiBold,
+        APP_FACES.bold,
+        APP_FACES.extraBold,
         'RedHatDisplay-Regular',
         'RedHatDisplay-Bold',
       ].sort(),

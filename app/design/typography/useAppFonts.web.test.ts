@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import { theme } from '@app/design/theme/theme';
+import { APP_FACES } from '@app/design/theme/theme';
 import { markFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { runWhenIdle } from '@app/util/helpers/helpers';
 
@@ -10,13 +10,8 @@ jest.mock('@app/util/helpers/helpers', () => ({ runWhenIdle: jest.fn() }));
 const mockLoadAsync = jest.mocked(loadAsync);
 const mockRunWhenIdle = jest.mocked(runWhenIdle);
 
-const FIRST_SCREEN = [
-  theme.fontFamilyRegular,
-  theme.fontFamilyMedium,
-  theme.fontFamilySemiBold,
-  theme.fontFamilyExtraBold,
-];
-const LATER = [theme.fontFamilyBold, 'RedHatDisplay-Regular', 'RedHatDisplay-Bold'];
+const FIRST_SCREEN = [APP_FACES.regular, APP_FACES.medium, APP_FACES.semiBold, APP_FACES.extraBold];
+const LATER = [APP_FACES.bold, 'RedHatDisplay-Regular', 'RedHatDisplay-Bold'];
 
 const families = (call: number) => Object.keys(mockLoadAsync.mock.calls[call][0] as object).sort();
 const displays = (call: number) =>

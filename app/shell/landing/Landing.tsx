@@ -8,6 +8,7 @@ import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { loadScreenServicesWhenIdle } from '@app/design/navigation/lazyScreen';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { loadIconFont } from '@app/design/typography/iconFont';
 import { LOGIN_MESSAGES } from '@app/shell/login/loginMessages';
 import { useLogin } from '@app/shell/login/useLogin';
 import type { RootStackParamList } from '@app/shell/navigation/AppNavigator';
@@ -39,8 +40,13 @@ export function Landing({ navigation, route }: LandingProps) {
   // What the screens past this one need arrives while the member reads the landing.
   useEffect(() => loadScreenServicesWhenIdle(), []);
 
-  const onJoinPress = () => navigateToSignup();
+  // The screens past the landing draw icons: their face is asked for as the member leaves, and not before.
+  const onJoinPress = () => {
+    loadIconFont();
+    navigateToSignup();
+  };
   const onLogInPress = () => {
+    loadIconFont();
     if (AUTH0_ENABLED) {
       void auth0Login(rememberedEmail);
     } else {

@@ -14,6 +14,7 @@ import { PasswordInput } from '@app/design/inputs/PasswordInput';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { BodyRegularText, SubheadBoldText, SubheadMediumText, Title1Bold } from '@app/design/typography/Typography';
+import { loadIconFont } from '@app/design/typography/iconFont';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { Authentication } from '@app/backend/auth/Authentication';
 import { errorMessage, isConnectionFailure, isServerFailure } from '@app/backend/auth/authFailures';
@@ -87,6 +88,8 @@ export function Login({ navigation }: LoginProps) {
   const [biometricAuthentication] = useState(() => new BiometricAuthentication());
   // The redirect after the sign-in arrives while the member types.
   useEffect(() => preloadPostLoginNavigation(), []);
+  // Opened by a link as well as from the landing: the screens after it draw icons.
+  useEffect(loadIconFont, []);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

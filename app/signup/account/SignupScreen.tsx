@@ -2,7 +2,7 @@
 // member in. Members who already have an account are offered the log-in.
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Authentication } from '@app/backend/auth/Authentication';
@@ -13,6 +13,7 @@ import { GenericModal } from '@app/design/modals/GenericModal';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { LoadingSpinner } from '@app/design/primitives/PrimitiveLayout';
 import { Form } from '@app/design/forms/Form';
+import { loadIconFont } from '@app/design/typography/iconFont';
 import { RAFOnboardingBanner } from '@app/products/referAFriend/RAFOnboardingBanner';
 import type { EcosystemOnboardingParamList, RootStackParamList } from '@app/navigation/routeTable';
 import { wait } from '@app/util/helpers/helpers';
@@ -45,6 +46,8 @@ export default function SignupScreen({ navigation, route }: SignupScreenProps) {
   const performSignup = usePerformMobileSignup();
   const { tombstoneHeight, handleTombstoneLayout } = useTombstoneContainer();
   const [auth0LoggingIn, setAuth0LoggingIn] = useState(false);
+  // Opened by a link as well as from the landing: the screens after it draw icons.
+  useEffect(loadIconFont, []);
 
   /** The identity-provider login; true once the member is signed in. A cancel or failure shows nothing here. */
   const auth0Login = useCallback(async (email?: string): Promise<boolean> => {

@@ -29,6 +29,7 @@ import {
   SubheadBoldText,
   SubheadMediumText,
   SubheadSemiboldText,
+  textWeight,
 } from '@app/design/typography/Typography';
 import { PaymentMethodSelectorModal, PCS_TOVANA_DOMAIN, useReopenSelectorOnResult } from '@app/payment_methods';
 import type { CardsParamList } from '@app/navigation/routeTable';
@@ -84,7 +85,7 @@ const useStyles = makeStyles('CCAutopay', (theme) => ({
   Error: { color: theme.darkRed, textAlign: 'center' },
   Box: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: theme.primary25 },
   Paragraph: { color: theme.primary700 },
-  Bold: { fontWeight: '700' },
+  Bold: { ...textWeight('700') },
   Link: { color: theme.darkBlue, textDecorationLine: 'underline' },
 }));
 

@@ -35,6 +35,7 @@ import {
   HeadlineBold,
   RegisteredTrademarkText,
   SubheadSemiboldText,
+  textWeight,
 } from '@app/design/typography/Typography';
 import type { CardsParamList } from '@app/navigation/routeTable';
 import { achPaymentConfirmationFaq, debitPaymentConfirmationFaq } from '@app/util/constants/paymentNotes';
@@ -70,7 +71,7 @@ const useStyles = makeStyles('CCMakePaymentConfirmation', (theme) => ({
   Footer: { backgroundColor: theme.primary25, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
   Authorization: { color: theme.primary700 },
   Bold: { color: theme.primary900 },
-  SuccessBold: { fontWeight: '700' },
+  SuccessBold: { ...textWeight('700') },
 }));
 
 function Bold({ children }: { children: ReactNode }) {

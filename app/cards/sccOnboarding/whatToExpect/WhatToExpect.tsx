@@ -16,7 +16,7 @@ import { BaseImage, type BaseImageSource } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { SubheadBoldText, SubheadSemiboldText } from '@app/design/typography/Typography';
+import { SubheadBoldText, SubheadSemiboldText, textWeight } from '@app/design/typography/Typography';
 import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 import { SUPPORT_CENTER_URL } from '@app/util/constants/outsideParties';
 import { linkWrapper } from '@app/util/links/linkWrapper';
@@ -48,9 +48,9 @@ const useStyles = makeStyles('WhatToExpect', (theme) => ({
   Item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   Icon: { width: 28, height: 28 },
   ItemText: { flex: 1 },
-  On: { color: theme.darkGreen, fontWeight: '700' },
-  Off: { color: theme.darkRed, fontWeight: '800' },
-  Link: { color: theme.darkBlue, fontWeight: '700' },
+  On: { color: theme.darkGreen, ...textWeight('700') },
+  Off: { color: theme.darkRed, ...textWeight('800') },
+  Link: { color: theme.darkBlue, ...textWeight('700') },
   Buttons: { gap: 12, alignItems: 'stretch' },
 }));
 

@@ -12,7 +12,7 @@ import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
-import { BodyRegularText, Headline, LargeTitle } from '@app/design/typography/Typography';
+import { BodyRegularText, Headline, LargeTitle, textWeight } from '@app/design/typography/Typography';
 import { formatAmount } from '@app/util/formatters/shared/money';
 
 import { trackCbaOnboardingCta } from '../tracking/cbaOnboardingCta';
@@ -56,8 +56,8 @@ const useStyles = makeStyles('cbaCongratsOverlay', (theme) => ({
   Step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   StepText: { flex: 1, color: theme.darkBlueTextColor },
   Badge: { backgroundColor: theme.darkBlueTextColor, borderRadius: 8, padding: 6 },
-  Bold: { fontWeight: '700' },
-  Semibold: { fontWeight: '600' },
+  Bold: { ...textWeight('700') },
+  Semibold: { ...textWeight('600') },
   Banner: { backgroundColor: theme.lightBlue, borderRadius: 12, padding: 16, gap: 12 },
   CheckRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   Box: {
@@ -70,7 +70,7 @@ const useStyles = makeStyles('cbaCongratsOverlay', (theme) => ({
     justifyContent: 'center',
   },
   BoxTicked: { borderColor: theme.orangeCTA, backgroundColor: theme.orangeCTA },
-  Tick: { color: theme.white, fontWeight: '700' },
+  Tick: { color: theme.white, ...textWeight('700') },
   Footer: { flexDirection: 'row', justifyContent: 'center', gap: 24, paddingBottom: 32 },
   FooterLink: { color: theme.darkBlueTextColor, textDecorationLine: 'underline' },
 }));

@@ -8,7 +8,7 @@ import { Divider } from '@app/design/containers/views';
 import { ListItemBasic, type ListItemBasicProps } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { withStyle } from '@app/design/styles/withStyle';
-import { BannerBoldText, FootnoteBoldText, FootnoteRegularText } from '@app/design/typography/Typography';
+import { BannerBoldText, FootnoteBoldText, FootnoteRegularText, textWeight } from '@app/design/typography/Typography';
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
 
@@ -36,8 +36,8 @@ const useStyles = makeStyles('ConfirmationContent', (theme) => ({
   ErrorTextContainer: { alignItems: 'center', marginTop: 8 },
   BannerSpacing: { marginTop: 8 },
   // Android draws the semibold callout heavier than the other platforms do.
-  SuccessLine: Platform.OS === 'android' ? { fontWeight: '500' } : {},
-  SuccessBold: { fontWeight: '700' },
+  SuccessLine: Platform.OS === 'android' ? { ...textWeight('500') } : {},
+  SuccessBold: { ...textWeight('700') },
 }));
 
 /** The screen body, without room above it. */

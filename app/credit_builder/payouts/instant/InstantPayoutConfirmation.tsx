@@ -59,7 +59,7 @@ const useStyles = makeStyles('InstantPayoutConfirmation', (theme) => ({
   Panel: { backgroundColor: theme.white, padding: 20, gap: 12 },
   Centered: { textAlign: 'center' },
   Authorization: { color: theme.grayPrimary700, textAlign: 'center', marginTop: 12 },
-  Recap: { marginTop: 16 },
+  Recap: { marginTop: 16, paddingHorizontal: 20 },
 }));
 
 export default function InstantPayoutConfirmation() {

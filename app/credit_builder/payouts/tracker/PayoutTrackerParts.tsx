@@ -8,7 +8,12 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
-import { Caption1SemiboldText, FootnoteMediumText, SubheadMediumText } from '@app/design/typography/Typography';
+import {
+  Caption1SemiboldText,
+  FootnoteMediumText,
+  SubheadMediumText,
+  textWeight,
+} from '@app/design/typography/Typography';
 import type { Dayjs } from '@app/util/dates/dates';
 
 import type { PayoutStageValue } from '../payoutInformation/payoutRules';
@@ -50,7 +55,7 @@ export function PayoutProgressTracker({ stage }: { stage: PayoutStageValue }) {
             />
           ) : null}
           <Caption1SemiboldText
-            style={{ color: colour(stage >= index), fontWeight: '700' }}
+            style={{ color: colour(stage >= index), ...textWeight('700') }}
             testID={`payoutStage-${label}${stage >= index ? '-filled' : ''}`}
           >
             {label}
@@ -83,7 +88,7 @@ export function AccountClosedBanner({ closedDate }: { closedDate: Dayjs }) {
             y={15}
             fill={theme.white}
             fontSize={15}
-            fontWeight="600"
+            fontFamily={theme.fontFamilySemiBold}
             textAnchor="middle"
             alignmentBaseline="central"
           >

@@ -11,6 +11,7 @@ import {
   LargeTitle,
   SubheadMediumText,
   Title2,
+  textWeight,
 } from '@app/design/typography/Typography';
 import { formatAmount } from '@app/util/formatters/formatters';
 
@@ -67,7 +68,7 @@ const useStyles = makeStyles('PayoutTrackerSteps', (theme) => ({
   DetailsRowText: { flexShrink: 1, gap: theme.extraSmallSpace },
   TimelineBox: { backgroundColor: theme.white, borderRadius: 8, padding: theme.smallSpace },
   TimelineText: { color: theme.primary700 },
-  TimelineBold: { color: theme.primary900, fontWeight: '700' },
+  TimelineBold: { color: theme.primary900, ...textWeight('700') },
 }));
 
 function TotalPayout({ amount }: { amount: number }) {

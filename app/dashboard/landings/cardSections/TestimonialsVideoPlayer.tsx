@@ -25,7 +25,9 @@ const useStyles = makeStyles('TestimonialsVideoPlayer', (theme) => ({
     position: 'absolute',
     bottom: 30,
     alignSelf: 'center',
-    width: 140,
+    // As wide as its words (which are wider in a larger text size), never narrower than the design's pill.
+    minWidth: 140,
+    paddingHorizontal: 12,
     height: 32,
     borderRadius: 16,
     backgroundColor: theme.white,
@@ -33,7 +35,8 @@ const useStyles = makeStyles('TestimonialsVideoPlayer', (theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  Icon: { width: 16, height: 16, marginRight: theme.extraSmallSpace },
+  // The player's icons are white, for the dark video; on the white pill they take the text's colour.
+  Icon: { width: 16, height: 16, marginRight: theme.extraSmallSpace, tintColor: theme.primary900 },
 }));
 
 /** Whole seconds of the player's video; 0 while it does not know. */

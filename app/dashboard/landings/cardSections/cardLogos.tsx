@@ -18,8 +18,9 @@ const useStyles = makeStyles('cardLogos', (theme) => ({
     fontFamily: theme.fontFamilyExtraBold,
     fontSize: 17,
     lineHeight: 18,
-    fontStyle: 'italic',
     letterSpacing: 0.5,
+    // The network's wordmark leans; the app ships no italic face, so the upright face is slanted as a drawing.
+    transform: [{ skewX: '-12deg' }],
   },
 }));
 

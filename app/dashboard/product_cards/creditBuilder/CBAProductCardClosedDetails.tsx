@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
-import { Caption2MediumText, FootnoteBoldText } from '@app/design/typography/Typography';
+import { Caption2MediumText, FootnoteBoldText, textWeight } from '@app/design/typography/Typography';
 
 const useStyles = makeStyles('CBAProductCardClosedDetails', (theme) => ({
-  Label: { fontWeight: '500', color: theme.primary700 },
-  Date: { fontWeight: '700', color: theme.primary700 },
+  Label: { ...textWeight('500'), color: theme.primary700 },
+  Date: { ...textWeight('700'), color: theme.primary700 },
 }));
 
 export type CBAProductCardClosedDetailsProps = {

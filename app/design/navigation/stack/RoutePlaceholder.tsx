@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
+import { textWeight } from '@app/design/typography/Typography';
 
 /** Stands in for a screen whose feature is not in the app yet: it shows the route's name. */
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
@@ -18,5 +19,5 @@ export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> })
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '600' },
+  title: { fontSize: 22, ...textWeight('600') },
 });

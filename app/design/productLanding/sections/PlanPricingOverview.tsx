@@ -10,7 +10,14 @@ import {
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
-import { Caption2MediumText, HeadlineBold, SubheadMediumText, Title1, Title3 } from '@app/design/typography/Typography';
+import {
+  Caption2MediumText,
+  HeadlineBold,
+  SubheadMediumText,
+  Title1,
+  Title3,
+  textWeight,
+} from '@app/design/typography/Typography';
 
 export type PlanPricingOverviewProps = {
   items?: readonly LandingPlan[] | readonly LandingDetail[];
@@ -38,14 +45,14 @@ const useStyles = makeStyles('PlanPricingOverview', (theme) => ({
   },
   PlanDetails: { backgroundColor: theme.white, borderRadius: 12, padding: 20, marginTop: 6, gap: 16, zIndex: 1 },
   PlanDetailRow: { flexDirection: 'row', alignItems: 'center', width: '85%', gap: 20 },
-  PlanDetailText: { fontWeight: '600', flexShrink: 1 },
+  PlanDetailText: { ...textWeight('600'), flexShrink: 1 },
   Column: { gap: 16 },
   BulletRow: { flexDirection: 'row', gap: 12 },
   BulletText: { flexShrink: 1 },
   DetailRow: { flexDirection: 'row', alignItems: 'flex-start' },
   DetailIcon: { width: 28, height: 28, marginRight: 12 },
   DetailText: { flex: 1 },
-  DetailDescription: { fontWeight: '600' },
+  DetailDescription: { ...textWeight('600') },
 }));
 
 function isPlanList(items: PlanPricingOverviewProps['items']): items is readonly LandingPlan[] {

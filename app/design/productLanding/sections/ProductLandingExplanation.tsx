@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { LandingIcon, type LandingStep } from '@app/design/productLanding/content/index';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
-import { FootnoteRegularText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
+import { FootnoteRegularText, SubheadSemiboldText, Title3, textWeight } from '@app/design/typography/Typography';
 
 export type ProductLandingExplanationProps = { title: string; items: readonly LandingStep[] };
 
@@ -12,7 +12,7 @@ const useStyles = makeStyles('ProductLandingExplanation', (theme) => ({
   Step: { flexDirection: 'row' },
   Icon: { width: 24, height: 24, marginRight: theme.mediumSpace, marginTop: 1 },
   StepText: { flex: 1 },
-  StepTitle: { fontWeight: '700' },
+  StepTitle: { ...textWeight('700') },
   StepDescription: { color: theme.grayPrimary700 },
 }));
 

@@ -6,6 +6,7 @@ import { View as NativeView, type ViewStyle } from 'react-native';
 
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import type { PlatformTextStyle } from '@app/design/sharedCodeViews/components/PlatformText';
+import { textWeight } from '@app/design/typography/Typography';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { BlueBackButton } from '../../components/BlueBackButton';
@@ -142,7 +143,7 @@ function cardStyle(): ViewStyle {
     : { backgroundColor: 'white', borderRadius: 20, paddingVertical: 30, paddingHorizontal: 20, flexGrow: 1 };
 }
 
-const SUBTITLE_STYLE: PlatformTextStyle = { font: 'callout-medium', fontWeight: '500', color: TEXT_COLOR, flex: 0 };
+const SUBTITLE_STYLE: PlatformTextStyle = { font: 'callout-medium', color: TEXT_COLOR, flex: 0 };
 
 function ExperienceBlockView({ block, paymentType }: { block: ExperienceBlock; paymentType: string | undefined }) {
   const { View, Text } = platform.components;
@@ -163,7 +164,7 @@ function ExperienceBlockView({ block, paymentType }: { block: ExperienceBlock; p
       <Text style={SUBTITLE_STYLE} testID={`${testID}Subtitle`}>
         {lead}
         {bold ? (
-          <Text style={{ font: 'body-semi-bold', fontWeight: '700', color: TEXT_COLOR, flex: 0 }}>{bold}</Text>
+          <Text style={{ font: 'body-semi-bold', ...textWeight('700'), color: TEXT_COLOR, flex: 0 }}>{bold}</Text>
         ) : null}
         {tail}
       </Text>
@@ -297,9 +298,8 @@ export function ConnectBankFreePremium() {
         <Image src="/static/rent-bills/lock-icon.svg" alt="Security lock" style={{ width: 24, height: 24 }} />
         <Text
           style={{
-            font: 'caption-2-medium',
+            font: 'caption-2-semi-bold',
             color: 'gray-primary-700',
-            fontWeight: '600',
             textAlign: 'left',
             maxWidth: 250,
           }}
