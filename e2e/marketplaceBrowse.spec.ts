@@ -97,6 +97,8 @@ test('the marketplace plays the heroes under their bars, and a tap on a bar hold
   page,
   pageErrors,
 }) => {
+  // The heroes move only for a member who has not asked for less motion.
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
   await page.clock.install();
   await openDashboard(page, HEROES);
   await openMarketplaceFromCard(page);
@@ -123,8 +125,20 @@ test('the marketplace plays the heroes under their bars, and a tap on a bar hold
   await expect(slide(page, next)).toBeInViewport({ ratio: 0.9 });
   expect(await filled(page, playing)).toBe(0);
 
+  // While the pointer is on the heroes, the one shown stays; once it has left they go on from where they were.
+  await slide(page, next).hover();
+  await page.clock.runFor(15_000);
+  await expect(slide(page, next)).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.move(0, 0);
+  await page.clock.runFor(10_500);
+  await expect(slide(page, other)).toBeInViewport({ ratio: 0.9 });
+  await heroBar(page, next).click();
+  await expect(slide(page, next)).toBeInViewport({ ratio: 0.9 });
+  await page.mouse.move(0, 0);
+
   // A tap on another hero's bar shows it and holds still for 21 s: its bar stays empty, its track full.
   await heroBar(page, other).click();
+  await page.mouse.move(0, 0);
   await expect(slide(page, other)).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId(`heroProgressTrack-${other}`)).toHaveCSS('opacity', '1');
   await page.clock.runFor(20_000);
@@ -132,6 +146,7 @@ test('the marketplace plays the heroes under their bars, and a tap on a bar hold
   expect(await filled(page, other)).toBe(0);
   // A tap on the bar of the hero shown changes nothing.
   await heroBar(page, other).click();
+  await page.mouse.move(0, 0);
   await page.clock.runFor(1_500);
   await expect.poll(() => fillAfter(page, other, 100)).toBeGreaterThan(0);
   await expect(page.getByTestId(`heroProgressTrack-${other}`)).toHaveCSS('opacity', '0.2');

@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, View } from 'react-native';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageFiles } from '@app/design/images/imageFiles';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { motionTiming } from '@app/design/animation/motion';
 
 export const FADE_MS = 1000;
 export const HOLD_MS = 3000;
@@ -24,7 +25,7 @@ const useStyles = makeStyles('FlippingCards', () => ({
 }));
 
 const fade = (opacity: Animated.Value, toValue: number) =>
-  Animated.timing(opacity, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+  motionTiming(opacity, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
 
 export function FlippingCards() {
   const { styles } = useStyles();

@@ -5,6 +5,7 @@ import { Animated, Dimensions, Easing, Platform, View } from 'react-native';
 
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { motionTiming } from '@app/design/animation/motion';
 
 export const CONFETTI_DURATION_MS = 3000;
 
@@ -28,7 +29,7 @@ export default function FullScreenConfetti() {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const drop = Animated.timing(progress, {
+    const drop = motionTiming(progress, {
       toValue: 1,
       duration: CONFETTI_DURATION_MS,
       easing: Easing.linear,

@@ -103,6 +103,32 @@ describe('the amount', () => {
     expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/repayment of \$105\.50 on/);
   });
 
+  it.each([
+    ['a press', 'pressIn', true],
+    ['a pointer', 'pointerDown', true],
+    ['Tab passing through', 'focus', false],
+  ])(
+    '"Other amount" reached by %s (%s) after "Amount remaining" takes the choice: %s',
+    async (_, event, takesChoice) => {
+      await openScreen([paymentQueryMock({ amountDue: 104.99 })]);
+      chooseRemaining();
+
+      fireEvent(screen.getByTestId('NcaMakeAPayment_OtherAmountInput'), event);
+
+      expect(isDisabled()).toBe(takesChoice);
+      expect(screen.queryByTestId('NcaMakeAPayment_Consent') === null).toBe(takesChoice);
+    },
+  );
+
+  it('typing in "Other amount" takes the choice from "Amount remaining" without a press', async () => {
+    await openScreen([paymentQueryMock({ amountDue: 104.99 })]);
+    chooseRemaining();
+
+    fireEvent.changeText(screen.getByTestId('NcaMakeAPayment_OtherAmountInput'), '20');
+
+    expect(screen.getByTestId('NcaMakeAPayment_Consent')).toHaveTextContent(/repayment of \$20 on/);
+  });
+
   it.each(['network', 'graphql'] as const)(
     'after a %s failure shows the error with no amount or button, and "Try again" shows what is due',
     async (failure) => {

@@ -135,7 +135,10 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
     setOption(PaymentAmountOption.REMAINING_AMOUNT);
   };
 
+  const onOtherAmountChosen = () => setOption(PaymentAmountOption.OTHER_AMOUNT);
+
   const onCustomAmountInput = (text: string) => {
+    onOtherAmountChosen();
     setAmountError(amountErrorOf(text, amountDue));
     setOtherAmount(text);
   };
@@ -217,7 +220,10 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
           label="Other amount"
           autoFocus={false}
           value={otherAmount}
-          onFocus={() => setOption(PaymentAmountOption.OTHER_AMOUNT)}
+          // Pressing the field or typing in it takes the choice; Tab passing through on its way to "Submit payment"
+          // leaves the chosen tile as it is.
+          onPressIn={onOtherAmountChosen}
+          onPointerDown={onOtherAmountChosen}
           onChangeText={onCustomAmountInput}
           errorMessage={amountError}
           editable={!isFrozen}

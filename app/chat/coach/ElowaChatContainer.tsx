@@ -73,6 +73,7 @@ import {
   useStaticMessageState,
   type CoachMessage,
 } from './coachMessages';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type ElowaChatContainerProps = {
   visible: boolean;
@@ -482,7 +483,7 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
 
   const [bandOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(bandOpacity, {
+    const fade = motionTiming(bandOpacity, {
       toValue: view.showInputGradient ? BAND_OPACITY : 0,
       duration: BAND_FADE_MS,
       useNativeDriver: Platform.OS !== 'web',

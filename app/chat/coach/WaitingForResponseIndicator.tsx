@@ -6,6 +6,8 @@ import { Animated, Platform, View } from 'react-native';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { motionTiming } from '@app/design/animation/motion';
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 export const CYCLE_MS = 900;
 const FADE_MS = 300;
@@ -25,8 +27,8 @@ function cycleOf(opacities: readonly Animated.Value[]): Animated.CompositeAnimat
     opacities.map((opacity, index) =>
       Animated.sequence([
         Animated.delay(index * DOT_DELAY_MS),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: RESTING_OPACITY, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        motionTiming(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        motionTiming(opacity, { toValue: RESTING_OPACITY, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     ),
   );
@@ -36,8 +38,13 @@ export default function WaitingForResponseIndicator() {
   const { styles } = useStyles();
   const theme = useTheme();
   const [opacities] = useState(() => [0, 1, 2].map(() => new Animated.Value(RESTING_OPACITY)));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
+    // With less motion asked for the dots stand still; the indicator's name still says an answer is on its way.
+    if (reduceMotion) {
+      return undefined;
+    }
     let cycle = cycleOf(opacities);
     cycle.start();
     const timer = setInterval(() => {
@@ -49,7 +56,7 @@ export default function WaitingForResponseIndicator() {
       clearInterval(timer);
       cycle.stop();
     };
-  }, [opacities]);
+  }, [opacities, reduceMotion]);
 
   const colors = [theme.orangeCTA, theme.brightPurple, theme.brandPrimary];
   return (

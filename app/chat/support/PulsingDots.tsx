@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { motionTiming } from '@app/design/animation/motion';
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 export const DOT_STEP_MS = 225;
 // Longer than a step on purpose: the next step cuts the swell short, so the dot pulses once and snaps back.
@@ -31,13 +33,18 @@ const useStyles = makeStyles('PulsingDots', () => ({
   Row: { flexDirection: 'row', alignItems: 'center' },
 }));
 
-/** The step counter: 1, 2, … `stepCount`, then 1 again, one step each 225 ms while shown. */
+/** The step counter: 1, 2, … `stepCount`, then 1 again, one step each 225 ms while shown (standing at 1 for less motion). */
 export function useDotStep(stepCount: number): number {
   const [step, setStep] = useState(1);
+  const reduceMotion = useReduceMotion();
   useEffect(() => {
+    // With less motion asked for the dots stand still.
+    if (reduceMotion) {
+      return undefined;
+    }
     const timer = setInterval(() => setStep((current) => (current >= stepCount ? 1 : current + 1)), DOT_STEP_MS);
     return () => clearInterval(timer);
-  }, [stepCount]);
+  }, [stepCount, reduceMotion]);
   return step;
 }
 
@@ -63,7 +70,7 @@ export function PulsingDots({
     if (active === undefined) {
       return undefined;
     }
-    const swell = Animated.timing(active, {
+    const swell = motionTiming(active, {
       toValue: SWOLLEN_SCALE,
       duration: SWELL_MS,
       useNativeDriver: USE_NATIVE_DRIVER,

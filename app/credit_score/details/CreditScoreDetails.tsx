@@ -33,6 +33,7 @@ import { CreditFactorsCard, CreditScoreEducation } from './CreditFactorsCard';
 import type { CreditScoreDetailsParams } from '@app/navigation/params/creditScoreDetailsParams';
 import { CreditUtilizationCard, isUtilizationShown } from './CreditUtilizationCard';
 import { CREDIT_SCORE_TRANSITION_RANGE } from './transition';
+import { motionTiming } from '@app/design/animation/motion';
 
 type CreditScoreDetailsRoute = RouteProp<
   { CreditScoreDetails: CreditScoreDetailsParams | undefined },
@@ -72,12 +73,12 @@ const useStyles = makeStyles('CreditScoreDetails', (theme) => ({
 }));
 
 function timing(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
+  return motionTiming(value, { toValue, duration, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER });
 }
 
 // The top corners are a radius, which the native driver cannot move.
 function cornerTiming(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: CORNER_MS, easing: Easing.linear, useNativeDriver: false });
+  return motionTiming(value, { toValue, duration: CORNER_MS, easing: Easing.linear, useNativeDriver: false });
 }
 
 export function CreditScoreDetails() {

@@ -36,6 +36,7 @@ import {
   type CreditScoreDetails,
 } from '../selectors/creditScoreSelectors';
 import { openScoreArticle, SCORE_ARTICLE_PATHS } from './scoreArticles';
+import { motionTiming } from '@app/design/animation/motion';
 
 export { CREDIT_PROFILE_ERROR_SCORE, INSUFFICIENT_CREDIT_HISTORY_SCORE };
 
@@ -149,13 +150,13 @@ function CreditScoreCard({ creditScoreDetails, onPress, expandedView = false, on
 
   useEffect(() => {
     const entry = Animated.parallel([
-      Animated.timing(count, {
+      motionTiming(count, {
         toValue: 1,
         duration: COUNT_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(fade, {
+      motionTiming(fade, {
         toValue: 1,
         duration: FADE_MS,
         easing: Easing.linear,

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../meter/nativeDriver';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type CircleOptions = { circumference?: number; strokeDashoffset?: number };
 export type BarOptions = { barFillAmount?: number };
@@ -24,7 +25,7 @@ type TimingOptions = {
 };
 
 export function animatedTiming(value: Animated.Value, options: TimingOptions = {}): Animated.CompositeAnimation {
-  return Animated.timing(value, {
+  return motionTiming(value, {
     toValue: options.toValue ?? 1,
     duration: options.duration ?? 200,
     delay: options.delay ?? 0,

@@ -22,6 +22,7 @@ import {
   type TooltipState,
 } from './chartData';
 import { useLineTransition } from './useLineTransition';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
 
 export type CreditScoreHistoryChartProps = {
   scores: readonly CreditScore[];
@@ -74,8 +75,8 @@ export const CreditScoreChartPoint = memo(function CreditScoreChartPoint({
     haloOpacity.setValue(1);
     const duration = isFinalPoint ? 2000 : highlighted ? 500 : 0;
     const loopOptions = { iterations: isFinalPoint ? -1 : iterations, resetBeforeIteration: false };
-    const grow = Animated.loop(
-      Animated.timing(haloRadius, {
+    const grow = motionLoop(
+      motionTiming(haloRadius, {
         toValue: highlighted ? circleSize * pulseScale : circleSize,
         duration,
         easing: Easing.linear,
@@ -83,10 +84,10 @@ export const CreditScoreChartPoint = memo(function CreditScoreChartPoint({
       }),
       loopOptions,
     );
-    const fade = Animated.loop(
+    const fade = motionLoop(
       Animated.sequence([
-        Animated.timing(haloOpacity, { toValue: 1, duration: 0, useNativeDriver: false }),
-        Animated.timing(haloOpacity, {
+        motionTiming(haloOpacity, { toValue: 1, duration: 0, useNativeDriver: false }),
+        motionTiming(haloOpacity, {
           toValue: highlighted ? 0 : 1,
           duration: highlighted ? duration : 1,
           easing: Easing.linear,

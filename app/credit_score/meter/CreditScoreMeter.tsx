@@ -8,6 +8,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type CreditScoreMeterProps = {
   creditScore?: number | null;
@@ -79,7 +80,7 @@ export const CreditScoreMeter = memo(function CreditScoreMeter({
     if (!start) {
       return undefined;
     }
-    const animation = Animated.timing(offset, {
+    const animation = motionTiming(offset, {
       toValue: target,
       duration: FILL_DURATION_MS,
       delay: FILL_DELAY_MS,

@@ -6,6 +6,7 @@ import { Animated, Easing } from 'react-native';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 
 import type { LinePoint } from './useLineTransition';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type { LinePoint };
 
@@ -48,7 +49,7 @@ export function useLineTransition<T extends LinePoint>(points: readonly T[]): re
     progress.setValue(0);
     // A line's points are no style the native driver can move; the drawing follows the value on the app thread.
     const listener = progress.addListener(({ value }) => show(interpolateLine(from, to, value)));
-    const transition = Animated.timing(progress, {
+    const transition = motionTiming(progress, {
       toValue: 1,
       duration: LINE_TRANSITION_MS,
       easing: EASE_IN_OUT,

@@ -9,6 +9,7 @@ import {
 } from '@app/credit_score';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import type { DashboardParamList } from '@app/navigation/routeTable';
+import { motionTiming } from '@app/design/animation/motion';
 
 const HAND_OVER_MS = 200;
 /** The header extensions' lower corners while the score card hands over. */
@@ -25,7 +26,7 @@ const SCORE_DETAILS_CTA = {
 type ScoreDetails = NonNullable<CreditScoreDetailsParams['creditScoreDetails']>;
 
 function animateTo(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: HAND_OVER_MS, easing: Easing.linear, useNativeDriver: false });
+  return motionTiming(value, { toValue, duration: HAND_OVER_MS, easing: Easing.linear, useNativeDriver: false });
 }
 
 /**

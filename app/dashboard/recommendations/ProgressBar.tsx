@@ -7,6 +7,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { setTestID } from '@app/design/testIds/testIds';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type ProgressBarProps = {
   /** Top and bottom colours of the fill's rim. */
@@ -55,7 +56,7 @@ export function ProgressBar({
   const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const animation = Animated.timing(width, {
+    const animation = motionTiming(width, {
       toValue: target,
       duration: PROGRESS_BAR_FILL_MS,
       easing: Easing.out(Easing.cubic),

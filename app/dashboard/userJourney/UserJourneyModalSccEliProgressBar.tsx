@@ -6,6 +6,7 @@ import { Animated, View } from 'react-native';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { Caption1SemiboldText } from '@app/design/typography/Typography';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type UserJourneyModalSccEliProgressBarProps = {
   fillColor: string;
@@ -46,7 +47,7 @@ export function UserJourneyModalSccEliProgressBar({
   // The bar starts empty when first drawn and grows from wherever it stands to each new value.
   const [width] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(width, { toValue: target, duration: FILL_DURATION_MS, useNativeDriver: false });
+    const animation = motionTiming(width, { toValue: target, duration: FILL_DURATION_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [target, width]);

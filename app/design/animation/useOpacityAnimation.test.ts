@@ -4,7 +4,10 @@ import { Animated, Easing } from 'react-native';
 import { useOpacityAnimation } from './useOpacityAnimation';
 import { useReduceMotion } from './useReduceMotion';
 
-jest.mock('./useReduceMotion', () => ({ useReduceMotion: jest.fn(() => false) }));
+jest.mock('./useReduceMotion', () => ({
+  useReduceMotion: jest.fn(() => false),
+  isReduceMotionOn: jest.fn(() => false),
+}));
 
 // The native driver moves the value on the device; here what counts is the animation asked of it.
 let timing: jest.SpyInstance;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { useReduceMotion } from './useReduceMotion';
+import { motionTiming } from './motion';
 
 const FADE_IN_DURATION = 2000;
 // The browser has no native driver; asking for it there only logs a warning.
@@ -26,7 +27,7 @@ export function useOpacityAnimation(enabled = true, duration = FADE_IN_DURATION)
       return;
     }
     if (animation.current) return;
-    animation.current = Animated.timing(opacity, {
+    animation.current = motionTiming(opacity, {
       toValue: 1,
       duration,
       easing: Easing.linear,

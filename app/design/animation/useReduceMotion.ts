@@ -27,3 +27,27 @@ export function useReduceMotionSetting(): boolean | undefined {
 export function useReduceMotion(): boolean {
   return useReduceMotionSetting() ?? false;
 }
+
+// The setting as last heard, for animations started outside a component's drawing (a timing, a loop, the next
+// layout change). Asked once, on first use, and followed from then on.
+let lastHeard: boolean | undefined;
+let isFollowing = false;
+
+function follow() {
+  if (isFollowing) return;
+  isFollowing = true;
+  AccessibilityInfo.isReduceMotionEnabled()
+    .then((enabled) => {
+      lastHeard ??= enabled;
+    })
+    .catch(() => undefined);
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+    lastHeard = enabled;
+  });
+}
+
+/** Whether the member has asked the system for less motion, as last heard; false until the device has said. */
+export function isReduceMotionOn(): boolean {
+  follow();
+  return lastHeard ?? false;
+}

@@ -22,3 +22,8 @@ export function useReduceMotion(): boolean {
 
 /** The same, known from the first frame in the browser. */
 export const useReduceMotionSetting: () => boolean | undefined = useReduceMotion;
+
+/** Whether the member has asked the browser for less motion, now: for animations started outside a drawing. */
+export function isReduceMotionOn(): boolean {
+  return mediaQuery()?.matches ?? false;
+}

@@ -9,6 +9,7 @@ import {
   useLoadingDotsStyles,
   type LoadingDotsProps,
 } from './loadingDotsLayout';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
 
 export type { LoadingDotsProps } from './loadingDotsLayout';
 
@@ -22,8 +23,8 @@ export function LoadingDots({ color, size }: LoadingDotsProps) {
   const [round] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.timing(round, {
+    const pulse = motionLoop(
+      motionTiming(round, {
         toValue: DOT_COUNT,
         duration: ROUND_MS,
         easing: Easing.linear,

@@ -15,7 +15,7 @@ import { platformHeaderHeight } from '@app/design/headers/platformHeaderHeight';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 
-import { keyboardScrollProps } from './keyboardScrollProps';
+import { useKeyboardScrollable } from './keyboardScrollProps';
 import { PullDownRefreshControl } from './PullDownRefreshControl';
 import { ScrollToPositionContext } from './ScrollToPositionContext';
 import type { ThemeColorKey } from './themeColorKey';
@@ -140,12 +140,15 @@ export function ScrollContainer({
   const room = bottomRoom(tabBarHeight, insets.bottom);
 
   const scrollRef = useScrollHandle(ref);
+  const context = useMemo(() => ({ scrollRef }), [scrollRef]);
 
   const [canScroll, setCanScroll] = useState(refresh);
   const [offsetY, setOffsetY] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // Kept without a render: a change of the view's own height alone does not re-run the check.
   const viewHeight = useRef(0);
+  const keyboardScroll = useKeyboardScrollable(scrollEnabled ?? canScroll);
+  const onKeyboardScrollLayout = keyboardScroll.onLayout;
 
   useEffect(() => {
     if (canScroll) return;
@@ -167,9 +170,10 @@ export function ScrollContainer({
       const { y, height } = event.nativeEvent.layout;
       viewHeight.current = height;
       setOffsetY(y);
+      onKeyboardScrollLayout(event);
       onCallerLayout?.(event);
     },
-    [onCallerLayout],
+    [onCallerLayout, onKeyboardScrollLayout],
   );
 
   const onContentSizeChange = useCallback(
@@ -180,7 +184,6 @@ export function ScrollContainer({
     [onCallerContentSizeChange],
   );
 
-  const context = useMemo(() => ({ scrollRef }), [scrollRef]);
   const scrolls = scrollEnabled ?? canScroll;
 
   return (
@@ -215,7 +218,7 @@ export function ScrollContainer({
           />
         ) : undefined
       }
-      {...keyboardScrollProps(scrolls)}
+      {...keyboardScroll.props}
       {...setTestID(testID)}
       {...props}
     >

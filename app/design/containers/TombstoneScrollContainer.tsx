@@ -23,7 +23,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
-import { keyboardScrollProps } from './keyboardScrollProps';
+import { useKeyboardScrollable } from './keyboardScrollProps';
 import { ScrollToPositionContext } from './ScrollToPositionContext';
 import { useBottomTabBarHeight } from './useBottomTabBarHeight';
 import { bottomRoom, useSafeInsets } from './useSafeInsets';
@@ -89,6 +89,7 @@ export function TombstoneScrollContainer({
   const [showsIndicator, setShowsIndicator] = useState(true);
   const [isHeaderCovered, setIsHeaderCovered] = useState(false);
   const [fixedHeight, setFixedHeight] = useState(0);
+  const keyboardScroll = useKeyboardScrollable(canScroll);
 
   const onContentSizeChange = useCallback(
     (_width: number, contentHeight: number) => {
@@ -162,9 +163,13 @@ export function TombstoneScrollContainer({
         enableOnAndroid={false}
         showsVerticalScrollIndicator={showsIndicator}
         onScroll={handleScrollEvent}
-        {...keyboardScrollProps(canScroll)}
+        {...keyboardScroll.props}
         {...setTestID(testID)}
         {...props}
+        onLayout={(event: LayoutChangeEvent) => {
+          keyboardScroll.onLayout(event);
+          props.onLayout?.(event);
+        }}
       >
         <View style={{ height: headerHeight }} />
         <ScrollToPositionContext.Provider value={context}>{children}</ScrollToPositionContext.Provider>

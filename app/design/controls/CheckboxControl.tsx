@@ -10,6 +10,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { Theme } from '@app/design/theme/theme';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type CheckboxControlProps<T> = {
   /** Handed to `onPress`. */
@@ -87,7 +88,7 @@ export function CheckboxControl<T>({
   const colors = checkboxControlColors(theme, selected, disabled);
 
   useEffect(() => {
-    Animated.timing(scale, {
+    motionTiming(scale, {
       toValue: selected ? 1 : 0,
       duration: CHECKBOX_FILL_MS,
       useNativeDriver: USE_NATIVE_DRIVER,

@@ -8,6 +8,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { setAccessible } from '@app/design/testIds/testIds';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type SwitchProps = {
   value: boolean;
@@ -112,7 +113,7 @@ export function Switch({
   const isInactive = disabled || locked;
 
   useEffect(() => {
-    Animated.timing(progress, {
+    motionTiming(progress, {
       toValue: value ? 1 : 0,
       duration: SWITCH_ANIMATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,

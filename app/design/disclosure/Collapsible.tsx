@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BaseImage } from '@app/design/images/BaseImage';
@@ -9,6 +9,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { px } from '@app/design/theme/px';
 import { setAccessible } from '@app/design/testIds/testIds';
 import { Headline, Title1 } from '@app/design/typography/Typography';
+import { animateNextLayout } from '@app/design/animation/motion';
 
 const useStyles = makeStyles('Collapsible', (theme) => ({
   Header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 20 },
@@ -117,7 +118,7 @@ export function Collapsible({
   const [expanded, setExpanded] = useState(false);
 
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setExpanded((current) => !current);
   };
 

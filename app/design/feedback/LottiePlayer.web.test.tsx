@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { AnimatedLottiePlayer, frameAt } from './LottiePlayer.web';
 
@@ -79,5 +79,19 @@ describe('AnimatedLottiePlayer in the browser', () => {
     player.isLoaded = true;
     act(() => (player as unknown as { load: () => void }).load());
     expect(player.setFrame).toHaveBeenCalledWith(105);
+  });
+
+  it.each`
+    reduce   | frames
+    ${true}  | ${[149]}
+    ${false} | ${[]}
+  `('playing by itself, with less motion asked for: $reduce, stands at frames $frames', async ({ reduce, frames }) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    mockPlayer.current = fakePlayer(true);
+
+    render(<AnimatedLottiePlayer source={SOURCE} autoPlay loop />);
+    await act(async () => undefined);
+
+    expect(mockPlayer.current.setFrame.mock.calls.map(([frame]) => frame)).toEqual(frames);
   });
 });

@@ -3,6 +3,8 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
+
 import type { AnimatedLottiePlayerProps } from './animatedLottiePlayerProps';
 
 // The web player would fetch its renderer from a CDN; the app serves its own copy (copied into
@@ -15,9 +17,17 @@ export type LottiePlayerProps = {
 
 // On the web the player draws on a canvas sized by `webStyle`, not by the view's style.
 const FILL = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+const LAST_POSITION = 1;
 
-/** Plays an animation from its start as soon as it shows, looping without end, filling its parent. */
+/**
+ * Plays an animation from its start as soon as it shows, looping without end, filling its parent; for a member who
+ * asked for less motion it shows the animation's last frame, standing still.
+ */
 export function LottiePlayer({ source }: LottiePlayerProps) {
+  const reduceMotion = useReduceMotion();
+  if (reduceMotion) {
+    return <AnimatedLottiePlayer source={source} progress={LAST_POSITION} style={FILL} />;
+  }
   return <LottieView source={source} autoPlay loop webStyle={FILL} />;
 }
 
@@ -32,9 +42,20 @@ export function frameAt(position: number, totalFrames: number): number {
 /**
  * The browser's player with animated values accepted. The platform player of the browser ignores
  * `progress`, so here the position is followed by hand: every change of the animated number shows
- * its frame, and the frame is shown again once the animation has loaded.
+ * its frame, and the frame is shown again once the animation has loaded. A driven position already follows the
+ * shared motion rules (its timings jump to their end when less motion was asked for).
  */
-export function AnimatedLottiePlayer({ source, progress, autoPlay, loop, style, testID }: AnimatedLottiePlayerProps) {
+export function AnimatedLottiePlayer({
+  source,
+  progress: drivenProgress,
+  autoPlay,
+  loop,
+  style,
+  testID,
+}: AnimatedLottiePlayerProps) {
+  // An animation that would play by itself stands at its last frame for a member who asked for less motion.
+  const reduceMotion = useReduceMotion();
+  const progress = drivenProgress === undefined && autoPlay && reduceMotion ? LAST_POSITION : drivenProgress;
   const [player, setPlayer] = useState<DotLottie | null>(null);
   // The player takes the animation as text, as the platform player hands it over.
   const data = useMemo(() => JSON.stringify(source), [source]);

@@ -8,6 +8,7 @@ import { setAccessible } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteSemiboldText } from '@app/design/typography/Typography';
 import { useLayout } from '@app/design/typography/useLayout';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type ToastProps = {
   /** Whether the toast shows; its owner clears it in `onClose`. */
@@ -83,7 +84,7 @@ export function Toast({
     closeTimer.current = null;
     // A second tap while the toast slides out changes nothing: it closes once.
     if (closedTimer.current) return;
-    Animated.timing(slide, {
+    motionTiming(slide, {
       toValue: 0,
       duration: TOAST_SLIDE_MS,
       easing: Easing.linear,
@@ -101,7 +102,7 @@ export function Toast({
   useEffect(() => {
     clearCloseTimer();
     if (!showModal || closedTimer.current) return;
-    Animated.timing(slide, {
+    motionTiming(slide, {
       toValue: -boxHeight,
       duration: TOAST_SLIDE_MS,
       easing: Easing.linear,

@@ -7,6 +7,7 @@ import { setAccessible } from '@app/design/testIds/testIds';
 
 import { DEFAULT_LOADING_LABEL } from './LoadingSpinner';
 import { useTheme } from '@app/design/theme/ThemeProvider';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
 
 export type TranslatingLoadingBarProps = {
   /** A faint blue sweep for light placeholders on white cards; white otherwise. */
@@ -48,8 +49,8 @@ export function TranslatingLoadingBar({
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
+    const sweep = motionLoop(
+      motionTiming(progress, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,

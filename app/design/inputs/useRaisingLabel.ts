@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 
 import { useLayout } from '@app/design/typography/useLayout';
+import { motionTiming } from '@app/design/animation/motion';
 
 // The browser has no native animation driver; asking for it there only logs a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -31,7 +32,7 @@ export function useRaisingLabel({ initialProgress, initialFade }: RaisingLabelOp
     (event: LayoutChangeEvent) => {
       onLayout(event);
       if ((event.nativeEvent?.layout?.width ?? 0) > 0) {
-        Animated.timing(fade, {
+        motionTiming(fade, {
           toValue: 1,
           duration: FADE_IN_MS,
           easing: Easing.linear,
@@ -54,7 +55,7 @@ export function useRaisingLabel({ initialProgress, initialFade }: RaisingLabelOp
 
   const moveTo = useCallback(
     (toValue: 0 | 1, duration: number) => {
-      Animated.timing(progress, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      motionTiming(progress, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
     },
     [progress],
   );

@@ -10,6 +10,8 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { CalloutSemiboldText, Title3 } from '@app/design/typography/Typography';
 
 import { SlideUpFloatingModal } from './modals';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
+import { isReduceMotionOn } from '@app/design/animation/useReduceMotion';
 
 export type SuccessModalSteps = 'NotStarted' | 'isLoading' | 'isCompleting';
 
@@ -79,7 +81,7 @@ const createValues = (): SuccessValues => ({
 });
 
 const linear = (value: Animated.Value, duration: number, useNativeDriver = NATIVE_DRIVER) =>
-  Animated.timing(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
+  motionTiming(value, { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
 
 /** The completion: the rest of the animation, and beside it the texts and the handle in two stages. */
 function completion(values: SuccessValues): Animated.CompositeAnimation {
@@ -87,7 +89,8 @@ function completion(values: SuccessValues): Animated.CompositeAnimation {
     Animated.parallel([
       linear(values.progress, COMPLETION_MS, false),
       Animated.sequence([
-        Animated.delay(TEXT_DELAY_MS),
+        // The texts wait for the disc to begin its turn; standing at its end at once, there is nothing to wait for.
+        Animated.delay(isReduceMotionOn() ? 0 : TEXT_DELAY_MS),
         Animated.parallel([
           Animated.sequence([
             linear(values.loadingTextExit, STAGE_MS),
@@ -101,7 +104,9 @@ function completion(values: SuccessValues): Animated.CompositeAnimation {
         ]),
       ]),
     ]),
-    Animated.delay(HOLD_MS),
+    // With less motion asked for everything above stands at its end at once; the success stays in view as long as
+    // it would have with the motion, so there is the same time to read it.
+    Animated.delay(isReduceMotionOn() ? COMPLETION_MS + HOLD_MS : HOLD_MS),
   ]);
 }
 
@@ -137,8 +142,8 @@ export function SuccessModal({ currentStep, onFinish, texts, accessibilityLabel 
   useEffect(() => {
     if (currentStep === 'isLoading') {
       values.progress.setValue(0);
-      const loop = Animated.loop(
-        Animated.timing(values.progress, {
+      const loop = motionLoop(
+        motionTiming(values.progress, {
           toValue: LOOP_END,
           duration: LOOP_MS,
           easing: Easing.inOut(Easing.ease),
@@ -150,7 +155,11 @@ export function SuccessModal({ currentStep, onFinish, texts, accessibilityLabel 
       return () => loop.stop();
     }
     if (currentStep === 'isCompleting') {
-      let hasVibrated = false;
+      // Standing at its end at once, the disc never passes its pulse: the one vibration comes with the success.
+      let hasVibrated = isReduceMotionOn();
+      if (hasVibrated) {
+        Vibration.vibrate();
+      }
       const watcher = values.progress.addListener(({ value }) => {
         if (!hasVibrated && value > VIBRATION_FROM && value < VIBRATION_TO) {
           hasVibrated = true;

@@ -7,7 +7,9 @@ import {
   AppState,
   Modal,
   Platform,
+  Pressable,
   ScrollView,
+  StyleSheet,
   useWindowDimensions,
   View,
   type AppStateStatus,
@@ -20,6 +22,8 @@ import {
 } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
+import { useReturnFocus } from './useReturnFocus';
 import { ButtonBase } from '@app/design/buttons/ButtonBase';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { Col, Divider, Row } from '@app/design/containers/views';
@@ -321,6 +325,48 @@ function useCloseOnIosBackground(onLeave: (() => void) | undefined) {
   }, []);
 }
 
+// A sheet for a member who asked for less motion is simply there, and simply gone: no slide, no fading backdrop.
+// (The sheet's player takes no zero, so a single millisecond stands for none.)
+const INSTANT_SHEET = {
+  animationInTiming: 1,
+  animationOutTiming: 1,
+  backdropTransitionInTiming: 1,
+  backdropTransitionOutTiming: 1,
+} as const;
+
+function useSheetMotion() {
+  return useReduceMotion() ? INSTANT_SHEET : undefined;
+}
+
+/**
+ * In the browser the sheet's own backdrop would be a stop in the tab order with no name (or the name of all the text
+ * under it). A pointer still closes the sheet on it; the keyboard closes it with Escape, as the dialog's own close.
+ */
+function webBackdrop(onPress: (() => void) | undefined) {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    customBackdrop: (
+      <Pressable
+        onPress={onPress}
+        tabIndex={-1}
+        aria-hidden
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        testID="sheet-backdrop"
+      />
+    ),
+  };
+}
+
+// In the browser the sheet gives focus back once it has gone; on a device the screen reader does so itself.
+function withFocusReturn(returnFocus: () => void, onModalHide: (() => void) | undefined) {
+  if (Platform.OS !== 'web') return onModalHide;
+  return () => {
+    returnFocus();
+    onModalHide?.();
+  };
+}
+
 export type SlideUpModalProps = {
   visible: boolean;
   /** The one handler that closes the sheet; also told when hiding has finished. */
@@ -362,8 +408,11 @@ export function SlideUpModal({
   const { styles } = useStyles();
   const theme = useTheme();
   useCloseOnIosBackground(onModalHide);
+  const motion = useSheetMotion();
+  const returnFocus = useReturnFocus(visible);
   return (
     <ReactNativeModal
+      {...motion}
       isVisible={visible}
       style={styles.SlideUpModal}
       backdropColor={theme.primary900}
@@ -372,8 +421,9 @@ export function SlideUpModal({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       onSwipeComplete={onSwipeComplete ?? onModalHide}
       onBackdropPress={onBackdropPress ?? onModalHide}
+      {...webBackdrop(onBackdropPress ?? onModalHide)}
       onBackButtonPress={onModalHide}
-      onModalHide={onModalHide}
+      onModalHide={withFocusReturn(returnFocus, onModalHide)}
       swipeDirection={shouldSwipe ? 'down' : undefined}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}
@@ -415,8 +465,11 @@ export function SlideUpFloatingModal({
 }: SlideUpFloatingModalProps) {
   const { styles } = useStyles();
   const theme = useTheme();
+  const motion = useSheetMotion();
+  const returnFocus = useReturnFocus(visible);
   return (
     <ReactNativeModal
+      {...motion}
       isVisible={visible}
       onBackButtonPress={onRequestClose}
       style={[styles.SlideUpFloatingModal, { justifyContent }]}
@@ -424,7 +477,8 @@ export function SlideUpFloatingModal({
       backdropOpacity={SLIDE_UP_BACKDROP_OPACITY}
       onSwipeComplete={onSwipeComplete ?? onModalHide}
       onBackdropPress={onBackdropPress ?? onModalHide}
-      onModalHide={onModalHide}
+      {...webBackdrop(onBackdropPress ?? onModalHide)}
+      onModalHide={withFocusReturn(returnFocus, onModalHide)}
       swipeDirection={['left', 'right', 'down']}
       propagateSwipe
       scrollOffset={scrollable ? 1 : 0}

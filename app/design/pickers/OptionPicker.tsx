@@ -15,6 +15,7 @@ import { moderateScale } from '@app/design/theme/scale';
 import { deviceWidth } from '@app/util/constants/windowSize';
 
 import { CustomActionSheet } from './CustomActionSheet';
+import { motionTiming } from '@app/design/animation/motion';
 
 /** A choice: the text shown and the value reported. */
 export type PickerOption = { label: string; value: string };
@@ -226,7 +227,7 @@ export class OptionPicker extends Component<OptionPickerProps, OptionPickerState
     const { animatedHeight } = this.state;
     if (visible) {
       this.setState({ modalVisible: true }, () => {
-        Animated.timing(animatedHeight, {
+        motionTiming(animatedHeight, {
           toValue: 0,
           duration: this.slideDuration,
           useNativeDriver: true,
@@ -235,7 +236,7 @@ export class OptionPicker extends Component<OptionPickerProps, OptionPickerState
       return;
     }
     // The panel slides down before the modal goes.
-    Animated.timing(animatedHeight, {
+    motionTiming(animatedHeight, {
       toValue: this.panelHeight,
       duration: this.slideDuration,
       useNativeDriver: true,

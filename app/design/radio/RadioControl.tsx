@@ -9,6 +9,7 @@ import { setAccessible, setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { Theme } from '@app/design/theme/theme';
 import { SubheadMediumText } from '@app/design/typography/Typography';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type RadioControlAppearance = 'default' | 'secondary';
 
@@ -100,7 +101,7 @@ export function RadioControl<T>({
   const colors = radioControlColors(theme, selected, disabled);
 
   useEffect(() => {
-    Animated.timing(fill, { toValue: selected ? 1 : 0, duration: FILL_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    motionTiming(fill, { toValue: selected ? 1 : 0, duration: FILL_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [fill, selected]);
 
   const frameStyle = [styles.RadioControlFrame, { width: frameSize, height: frameSize, borderColor: colors.border }];

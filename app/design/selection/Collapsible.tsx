@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 
 import { enableLayoutAnimations } from '@app/design/primitives/enableLayoutAnimations';
 import { makeStyles } from '@app/design/styles/makeStyles';
+import { animateNextLayout } from '@app/design/animation/motion';
 
 export type CollapsibleProps = {
   open?: boolean;
@@ -27,7 +28,7 @@ export function Collapsible({ open = false, noPadding = false, children }: Colla
   const [drawnOpen, setDrawnOpen] = useState<boolean>();
   if (drawnOpen !== open) {
     // Asked for before the change is drawn, so that the layout pass that draws it is the one animated.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setDrawnOpen(open);
   }
 

@@ -5,6 +5,7 @@ import { isProductionOrStaging, QX_ENV } from '@app/config/config';
 import { isEnvironment } from '@app/config/parseBuildConfig';
 import { NavHistoryBackHeader } from '@app/design/headers/NavHistoryBackHeader';
 import { lazyScreen } from '@app/design/navigation/lazyScreen';
+import { boundedCardOptions } from '@app/design/navigation/stack/createStackNavigator';
 import { Landing } from '@app/shell/landing/Landing';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAuthenticated } from '@app/backend/session/sessionStore';
@@ -61,13 +62,14 @@ export function AppNavigator() {
   const signedInHistoryGuard = useSignedInHistoryGuard();
   const signedOutHistoryGuard = useSignedOutHistoryGuard();
   useDropSignupStepsAtSignOut(isSignedIn);
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({
-      headerMode: 'screen',
-      headerShown: false,
-      gestureEnabled: false,
-      cardStyle: { backgroundColor: theme.white },
-    }),
+  const screenOptions = useMemo(
+    () =>
+      boundedCardOptions({
+        headerMode: 'screen',
+        headerShown: false,
+        gestureEnabled: false,
+        cardStyle: { backgroundColor: theme.white },
+      } satisfies StackNavigationOptions),
     [theme],
   );
 

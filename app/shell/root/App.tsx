@@ -14,6 +14,7 @@ import { LazySupportChatWindow } from '@app/chat/support/LazySupportChatWindow';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { registerRentBillsService } from '@app/rent_bills/service/registerRentBillsService';
+import { listenForToggleKeys } from '@app/design/keyboard/toggleKeys';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
 import { rePromptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
@@ -63,6 +64,11 @@ function useRePromptAppUpdateInBackground() {
   }, []);
 }
 
+// Space chooses a radio, switch or check box on every screen, as it does a native one.
+function useToggleKeys() {
+  useEffect(() => listenForToggleKeys(), []);
+}
+
 /** The root component. Nothing below the flag context is drawn until start-up has finished. */
 export function App() {
   const readiness = useAppUIInitialization();
@@ -73,6 +79,7 @@ export function App() {
   const isReady = readiness !== undefined && fontsReady;
   useHideSplashWhenReady(isReady);
   useRePromptAppUpdateInBackground();
+  useToggleKeys();
 
   return (
     <FlagClientProvider client={ldClient}>

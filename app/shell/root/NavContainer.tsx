@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { NavigationHistoryProvider } from '@app/design/navigation/NavigationHistoryProvider';
+import { focusScreenAfterChange } from '@app/design/navigation/screenFocus';
 import { watchStartNavigation } from '@app/shell/deepLinks/lateLaunchLink';
 
 import { pageHistoryLinking } from './pageHistory';
@@ -34,6 +35,7 @@ export function NavContainer({ initialState, children }: NavContainerProps) {
     if (name && name !== lastReportedName.current) {
       lastReportedName.current = name;
       Analytics.logScreen(name);
+      focusScreenAfterChange();
     }
     setCurrentState(state);
   }, []);

@@ -1,4 +1,5 @@
 // On the web the splash is the #app-splash element of public/index.html, drawn before any script runs.
+import { isReduceMotionOn } from '@app/design/animation/useReduceMotion';
 
 const FADE_DURATION_MS = 400;
 
@@ -13,7 +14,8 @@ export const splashScreen = {
       return;
     }
     element.classList.add('app-splash--hiding');
-    setTimeout(() => element.remove(), FADE_DURATION_MS);
+    // Without its fade (less motion asked for: the page's style drops it) the cover goes at once.
+    setTimeout(() => element.remove(), isReduceMotionOn() ? 0 : FADE_DURATION_MS);
   },
   isVisible(): boolean {
     const element = splashElement();

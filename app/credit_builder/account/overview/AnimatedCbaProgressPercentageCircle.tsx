@@ -7,6 +7,7 @@ import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessi
 import { makeStyles } from '@app/design/styles/makeStyles';
 import type { Theme } from '@app/design/theme/theme';
 import { Caption2MediumText, Title3 } from '@app/design/typography/Typography';
+import { motionTiming } from '@app/design/animation/motion';
 
 const SIZE = 108;
 const CENTRE = SIZE / 2;
@@ -64,14 +65,14 @@ export function AnimatedCbaProgressPercentageCircle({
     // The browser has no native driver; asking for it there only earns a warning.
     const useNativeDriver = !isWeb;
     const run = Animated.parallel([
-      Animated.timing(dashOffset, {
+      motionTiming(dashOffset, {
         toValue: progressDashOffset(savingsProgressPercentage),
         duration: FILL_DURATION_MS,
         delay: FILL_DELAY_MS,
         easing: Easing.linear,
         useNativeDriver,
       }),
-      Animated.timing(opacity, {
+      motionTiming(opacity, {
         toValue: 1,
         duration: FILL_DURATION_MS,
         delay: FILL_DELAY_MS,

@@ -16,6 +16,7 @@ import { deviceWidth } from '@app/util/constants/windowSize';
 
 import { CBA_APPLICATION_PATH, CBA_NATIVE_ONBOARDING_FF } from '../../onboarding/constants';
 import { RETURNING_CUSTOMER_ANIMATION } from './returningCustomerAnimation';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
 
 export const CBA_NATIVE_ONBOARDING_FLAG = CBA_NATIVE_ONBOARDING_FF;
 
@@ -45,8 +46,8 @@ const useStyles = makeStyles('CbaReturnCustomer', (theme) => ({
 function useLoopingProgress(): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
+    const loop = motionLoop(
+      motionTiming(progress, {
         toValue: 1,
         duration: LOOP_MS,
         easing: Easing.linear,

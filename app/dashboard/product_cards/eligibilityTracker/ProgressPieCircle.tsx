@@ -11,6 +11,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { useAnimatedNumber } from '@app/design/animation/useAnimatedNumber';
+import { motionTiming } from '@app/design/animation/motion';
 
 export type ProgressPieCircleProps = {
   /** 0 to 100. */
@@ -78,13 +79,13 @@ export function ProgressPieCircle({ progressPercentage, start = true }: Progress
   useEffect(() => {
     if (!start || isComplete) return undefined;
     const fill = Animated.sequence([
-      Animated.timing(wedgeOffset, {
+      motionTiming(wedgeOffset, {
         toValue: wedgeDashOffset(progressPercentage),
         ...WEDGE_TIMING,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(ringOffset, {
+      motionTiming(ringOffset, {
         toValue: ringDashOffset(progressPercentage),
         ...RING_TIMING,
         easing: Easing.linear,

@@ -35,6 +35,7 @@ import {
 
 import CardHeaderActionArrow, { CardHeaderTitleText } from './CardHeaderActionArrow';
 import { CONFETTI_DROP } from './confettiAnimation';
+import { motionTiming } from '@app/design/animation/motion';
 
 /** A product card's button: the call to action record, plus what the card sets itself. */
 export type ProductCardButtonProps = Omit<CardCtaProps, 'isTextLink'> & {
@@ -164,7 +165,7 @@ function ConfettiLayer({ show }: { show: boolean }) {
     if (!show) return undefined;
     let drop: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
-      drop = Animated.timing(progress, {
+      drop = motionTiming(progress, {
         toValue: 1,
         duration: CONFETTI_DURATION_MS,
         easing: Easing.linear,

@@ -9,6 +9,7 @@ import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { makeStyles } from '@app/design/styles/makeStyles';
 
 import { GallerySection, Specimen, SpecimenGrid } from '../GalleryLayout';
+import { motionTiming } from '@app/design/animation/motion';
 
 // The whole timeline of the sending animation: 150 frames at 29 frames a second.
 const SENDING_PAYMENT_MS = 5200;
@@ -25,7 +26,7 @@ function useDrivenPosition(duration: number) {
   useEffect(() => () => run?.stop(), [run]);
   const play = useCallback(() => {
     position.setValue(0);
-    const next = Animated.timing(position, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
+    const next = motionTiming(position, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false });
     next.start(() => setRun(null));
     setRun(next);
   }, [position, duration]);

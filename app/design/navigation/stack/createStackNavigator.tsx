@@ -14,12 +14,32 @@ import {
   type StackNavigationProp,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { isValidDeepLinkPaths, type DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { getStackDeepLinkState } from './getStackDeepLinkState';
 
 const StandardStack = createStandardStackNavigator();
+
+// In the browser a stack that fills the page lets its screen grow past the window, for the page to scroll instead of
+// the screen. This page never scrolls (the app scrolls inside its screens), so such a screen's lower part, and its
+// buttons, could be reached neither by the wheel nor by the keyboard. Bounded by the window, each screen's own
+// scroll view scrolls.
+const BOUNDED_CARD: ViewStyle | undefined = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
+type ScreenOptions = StackNavigatorProps['screenOptions'];
+
+/** A stack's screen options with its screens bounded by the window in the browser, the options' own style after. */
+export function boundedCardOptions(screenOptions: ScreenOptions): ScreenOptions {
+  if (BOUNDED_CARD === undefined) {
+    return screenOptions;
+  }
+  return (props) => {
+    const own = typeof screenOptions === 'function' ? screenOptions(props) : screenOptions;
+    return { ...own, cardStyle: [BOUNDED_CARD, own?.cardStyle] };
+  };
+}
 
 export type DeepLinkStackNavigatorProps = StackNavigatorProps & {
   /** Routes to open on top of the first route, handed down from the link that opened this navigator. */
@@ -28,7 +48,7 @@ export type DeepLinkStackNavigatorProps = StackNavigatorProps & {
 
 type StackRouter = Router<StackNavigationState<ParamListBase>, never>;
 
-function DeepLinkStackNavigator({ deepLinkPaths, ...props }: DeepLinkStackNavigatorProps) {
+function DeepLinkStackNavigator({ deepLinkPaths, screenOptions, ...props }: DeepLinkStackNavigatorProps) {
   // Only the initial state depends on the paths, so the router override is made once.
   const [router] = useState(() => (original: StackRouter): Partial<StackRouter> => ({
     getInitialState(options) {
@@ -45,7 +65,15 @@ function DeepLinkStackNavigator({ deepLinkPaths, ...props }: DeepLinkStackNaviga
     },
   }));
 
-  return <StandardStack.Navigator {...props} UNSTABLE_router={router as StackNavigatorProps['UNSTABLE_router']} />;
+  const options = useMemo(() => boundedCardOptions(screenOptions), [screenOptions]);
+
+  return (
+    <StandardStack.Navigator
+      {...props}
+      screenOptions={options}
+      UNSTABLE_router={router as StackNavigatorProps['UNSTABLE_router']}
+    />
+  );
 }
 
 export type DeepLinkStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {

@@ -13,6 +13,7 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { Caption2MediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { exists } from '@app/util/helpers/helpers';
 import { useAnimatedNumber } from '@app/design/animation/useAnimatedNumber';
+import { motionTiming } from '@app/design/animation/motion';
 
 /** Why a ring is drawn empty; any other present value reads as `undefinedProgress`. */
 export const EmptyCircleReason = {
@@ -319,14 +320,14 @@ function DetailedProgressCircle({
   useEffect(() => {
     if (!start || isEmpty) return undefined;
     const fill = Animated.parallel([
-      Animated.timing(dashOffset, {
+      motionTiming(dashOffset, {
         toValue: ringDashOffset(percentage),
         duration: FILL_DURATION_MS,
         delay: FILL_DELAY_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriverAvailable(),
       }),
-      Animated.timing(opacity, {
+      motionTiming(opacity, {
         toValue: 1,
         duration: FADE_DURATION_MS,
         delay: FILL_DELAY_MS,

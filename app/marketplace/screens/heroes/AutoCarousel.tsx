@@ -7,6 +7,8 @@ export type AutoCarouselProps = {
   slides: readonly ReactElement[];
   goToSlide: (index: number) => void;
   slideIndex: number;
+  /** Scrolls to the selected slide; false jumps there (for a member who asked for less motion). */
+  animated?: boolean;
 };
 
 // A slide counts as shown when most of it is in view, and only once the member has touched the list: the
@@ -14,7 +16,12 @@ export type AutoCarouselProps = {
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, waitForInteraction: true } as const;
 
 /** The heroes one page at a time, each as wide as the window, scrolled to whichever slide is selected. */
-export const AutoCarousel = memo(function AutoCarousel({ slides, goToSlide, slideIndex }: AutoCarouselProps) {
+export const AutoCarousel = memo(function AutoCarousel({
+  slides,
+  goToSlide,
+  slideIndex,
+  animated = true,
+}: AutoCarouselProps) {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<ReactElement>>(null);
   const goToSlideRef = useLiveRef(goToSlide);
@@ -31,12 +38,12 @@ export const AutoCarousel = memo(function AutoCarousel({ slides, goToSlide, slid
       return;
     }
     try {
-      listRef.current?.scrollToIndex({ index: slideIndex, animated: true });
+      listRef.current?.scrollToIndex({ index: slideIndex, animated });
     } catch (error) {
       // The heroes changed under the selection; the next advance moves on from it.
       console.error('[AutoCarousel] scrolling to the selected offer failed:', error);
     }
-  }, [slideIndex, slides.length]);
+  }, [slideIndex, slides.length, animated]);
 
   if (slides.length === 0) {
     return null;

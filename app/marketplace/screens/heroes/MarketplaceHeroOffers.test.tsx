@@ -110,3 +110,40 @@ describe('MarketplaceHeroOffers', () => {
     expect(jest.mocked(Analytics.logEvent).mock.calls).toEqual([['Marketplace Screen Impression']]);
   });
 });
+
+describe('MarketplaceHeroOffers held by the member', () => {
+  const section = () => screen.getByTestId('marketplaceHeroOffers');
+  // A focus from the keyboard: the browser matches it as focus-visible.
+  const keyboardFocus = { target: { matches: () => true } };
+  const tapFocus = { target: { matches: () => false } };
+
+  it.each([
+    ['the pointer on it', () => fireEvent(section(), 'pointerEnter'), () => fireEvent(section(), 'pointerLeave')],
+    [
+      'keyboard focus in it',
+      () => fireEvent(section(), 'focus', keyboardFocus),
+      () => fireEvent(section(), 'blur', { relatedTarget: null, currentTarget: { contains: () => false } }),
+    ],
+  ])('stays on its hero while %s, and goes on once it has gone', (_, hold, release) => {
+    renderWithOffers(<MarketplaceHeroOffers />, { heroes: [CHAIZ, SWAGBUCKS, DOVLY] });
+    wait(2000);
+    hold();
+    const held = styleOf('heroProgressFill-0').width;
+    wait(20_000);
+    expect(styleOf('heroProgressFill-0').width).toBe(held);
+    expect(isTrackHeld(0)).toBe(true);
+
+    release();
+    wait(1000);
+    expect(playingBar(3)).toBe(0);
+    wait(8000);
+    expect(playingBar(3)).toBe(1);
+  });
+
+  it('a focus that came with a tap holds nothing', () => {
+    renderWithOffers(<MarketplaceHeroOffers />, { heroes: [CHAIZ, SWAGBUCKS] });
+    fireEvent(section(), 'focus', tapFocus);
+    wait(10_500);
+    expect(playingBar(2)).toBe(1);
+  });
+});

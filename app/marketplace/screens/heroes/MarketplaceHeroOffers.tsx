@@ -1,7 +1,8 @@
-import { memo, useEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type NativeSyntheticEvent } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { ProgressStatus } from '@app/util/hooks/useProgress';
 import { useAutoCarousel } from '@app/util/hooks/useAutoCarousel';
@@ -28,9 +29,47 @@ const useStyles = makeStyles('MarketplaceHeroOffers', (theme) => ({
   Bars: { flexDirection: 'row', gap: theme.smallSpace, paddingHorizontal: theme.largeSpace },
 }));
 
+type FocusMove = NativeSyntheticEvent<unknown> & { relatedTarget?: unknown; currentTarget?: unknown; target?: unknown };
+
+// Whether focus left for somewhere outside the section, not from one of its heroes or bars to another.
+function isLeaving(event: FocusMove): boolean {
+  const section = event.currentTarget as { contains?: (node: unknown) => boolean } | undefined;
+  const next = event.relatedTarget ?? (event.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+  return !(next && section?.contains?.(next));
+}
+
+function isKeyboardFocus(event: FocusMove): boolean {
+  const target = event.target as { matches?: (selector: string) => boolean } | undefined;
+  // On a device there is no keyboard focus to tell apart; there a focus is a screen reader's.
+  return target?.matches?.(':focus-visible') ?? true;
+}
+
+/**
+ * Holds while the pointer or keyboard focus is on the section: an offer must stay put while the member reads it,
+ * points at it or tabs through it.
+ */
+function useHeldByMember() {
+  const [isPointerOn, setIsPointerOn] = useState(false);
+  const [isFocusIn, setIsFocusIn] = useState(false);
+  const handlers = {
+    onPointerEnter: useCallback(() => setIsPointerOn(true), []),
+    onPointerLeave: useCallback(() => setIsPointerOn(false), []),
+    // Only keyboard focus counts: a tap on a bar also focuses it, and a tap holds the carousel for its own while.
+    onFocus: useCallback((event: FocusMove) => {
+      if (isKeyboardFocus(event)) setIsFocusIn(true);
+    }, []),
+    onBlur: useCallback((event: FocusMove) => {
+      if (isLeaving(event)) setIsFocusIn(false);
+    }, []),
+  };
+  return { isHeld: isPointerOn || isFocusIn, handlers };
+}
+
 /**
  * The marketplace's heroes, one at a time, moving on every ten seconds with a bar for each. Tapping a bar or
- * swiping to another hero holds the carousel still for a while before it plays that hero from its start.
+ * swiping to another hero holds the carousel still for a while before it plays that hero from its start. It
+ * never moves on by itself while the pointer or keyboard focus is on it, nor at all for a member who asked for
+ * less motion: then only the bars and swipes change the hero.
  */
 export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   const { styles } = useStyles();
@@ -40,27 +79,50 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
     () => heroes.map((name) => heroTileOf(tabHeroComponents, name) ?? <View key={name} />),
     [heroes],
   );
-  const { slideIndex, progress, status, goToSlide, pause, play } = useAutoCarousel({
-    slideCount: slides.length,
-    ...HERO_CAROUSEL_TIMING,
-  });
+  const {
+    slideIndex,
+    progress,
+    status,
+    goToSlide: chooseSlide,
+    pause,
+    play,
+  } = useAutoCarousel({ slideCount: slides.length, ...HERO_CAROUSEL_TIMING });
   const hasSeveral = slides.length > 1;
+  const reduceMotion = useReduceMotion();
+  const { isHeld, handlers } = useHeldByMember();
+  const standsStill = !hasSeveral || reduceMotion || isHeld;
 
   useEffect(() => {
     void Analytics.logEvent('Marketplace Screen Impression');
   }, []);
 
+  // A manual change holds the carousel for a while and then plays again. When the member's own hold ends inside
+  // that while, the carousel waits out the rest of it.
+  const holdEndsAt = useRef(0);
+  const goToSlide = useCallback(
+    (index: number) => {
+      chooseSlide(index);
+      if (index !== slideIndex) holdEndsAt.current = Date.now() + HERO_CAROUSEL_TIMING.restartDelay;
+      if (standsStill) pause({ restartAfterDelay: false });
+    },
+    [chooseSlide, pause, slideIndex, standsStill],
+  );
+
   // A single hero has nothing to move on to: its clock stands still rather than redraw the section for nothing.
   useEffect(() => {
-    if (hasSeveral) {
+    const holdLeft = holdEndsAt.current - Date.now();
+    if (!standsStill && holdLeft <= 0) {
       play();
-    } else {
-      pause({ restartAfterDelay: false });
+      return undefined;
     }
-  }, [hasSeveral, pause, play]);
+    pause({ restartAfterDelay: false });
+    if (standsStill) return undefined;
+    const timer = setTimeout(play, holdLeft);
+    return () => clearTimeout(timer);
+  }, [standsStill, pause, play]);
 
   return (
-    <View style={styles.Section} testID="marketplaceHeroOffers">
+    <View style={styles.Section} testID="marketplaceHeroOffers" {...handlers}>
       {hasSeveral ? (
         <>
           <View style={styles.Bars}>
@@ -76,7 +138,7 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
               />
             ))}
           </View>
-          <AutoCarousel slides={slides} goToSlide={goToSlide} slideIndex={slideIndex} />
+          <AutoCarousel slides={slides} goToSlide={goToSlide} slideIndex={slideIndex} animated={!reduceMotion} />
         </>
       ) : (
         slides[0]

@@ -40,6 +40,7 @@ import {
   shouldUseHorizontalLabels,
 } from './tabBarRules';
 import { useIsKeyboardShown } from '@app/design/containers/useIsKeyboardShown';
+import { motionTiming } from '@app/design/animation/motion';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SHOW_DURATION_MS = 250;
@@ -88,11 +89,11 @@ function useBarVisibility(isShown: boolean) {
 
   useEffect(() => {
     if (isShown) {
-      Animated.timing(visible, { toValue: 1, duration: SHOW_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      motionTiming(visible, { toValue: 1, duration: SHOW_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
         ({ finished }) => finished && setIsHidden(false),
       );
     } else {
-      Animated.timing(visible, { toValue: 0, duration: HIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      motionTiming(visible, { toValue: 0, duration: HIDE_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
         ({ finished }) => finished && setIsOut(true),
       );
     }

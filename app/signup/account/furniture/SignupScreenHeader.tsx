@@ -40,9 +40,10 @@ export function SignupScreenHeader({ onLoginPress }: SignupScreenHeaderProps) {
         </View>
         {/*
         The logo's taps are the testers' hidden switch for the development prefill: no press feedback, and not a
-        control for members or their screen readers, who meet a picture named "Tovana logo".
+        control for members or their screen readers, who meet a picture named "Tovana logo". In the browser the
+        pressable would otherwise take a place in the tab order of its own.
       */}
-        <Pressable onPress={setLogoTaps} accessible={false} focusable={false} testID="signupLogo">
+        <Pressable onPress={setLogoTaps} accessible={false} focusable={false} tabIndex={-1} testID="signupLogo">
           <BaseImage source={imageAssets.logoCircleWhiteText} style={styles.Logo} accessibilityLabel="Tovana logo" />
         </Pressable>
       </View>

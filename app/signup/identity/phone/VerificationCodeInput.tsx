@@ -7,6 +7,7 @@ import { Animated, Platform, TextInput, View, type TextInputProps } from 'react-
 import { hiddenFromAssistiveTechnology } from '@app/design/images/pictureAccessibility';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { LargeTitle } from '@app/design/typography/Typography';
+import { motionLoop, motionTiming } from '@app/design/animation/motion';
 
 export const VERIFICATION_CODE_LENGTH = 6;
 const CARET_BLINK_MS = 500;
@@ -62,10 +63,10 @@ function useBlinkingCaret(restartKey: string): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     opacity.setValue(1);
-    const blink = Animated.loop(
+    const blink = motionLoop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: CARET_BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: CARET_BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        motionTiming(opacity, { toValue: 0, duration: CARET_BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        motionTiming(opacity, { toValue: 1, duration: CARET_BLINK_MS, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     blink.start();

@@ -1,7 +1,7 @@
 // One goal of the survey: its text opens and closes the card; the open card says what the plan does and offers
 // "Build my plan".
 import { useEffect, useRef } from 'react';
-import { LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -9,6 +9,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { FootnoteMediumText, SubheadSemiboldText, Title3 } from '@app/design/typography/Typography';
 
 import type { SurveyOptionRecord } from './surveyOptions';
+import { animateNextLayout } from '@app/design/animation/motion';
 
 export type SurveyOptionProps = {
   goal: SurveyOptionRecord;
@@ -42,7 +43,7 @@ export function SurveyOption({ goal, onSelect, onNext, opened }: SurveyOptionPro
       firstShowing.current = false;
       return;
     }
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
   }, [opened]);
 
   return (
