@@ -28,6 +28,67 @@ function readBuildConfig(appEnv: string): BuildConfig {
   return config;
 }
 
+// What a build's configuration must hold before anything is built from it. Outside the local build every service
+// is reached over TLS, and a production build carries no token that reads the CMS's unpublished content. Checked
+// on the values about to be baked in, the build environment's included.
+/** The one environment whose services run on this machine, over plain HTTP. */
+export const LOCAL_APP_ENV = 'local';
+
+const SECURE_SCHEMES = ['https://', 'wss://'];
+
+/** Addresses given as host and path only, which take the scheme of the page or SDK that uses them. */
+const SCHEMELESS_ADDRESS_KEYS: ReadonlySet<string> = new Set([
+  'MARKETPLACE_ENV_LEADID_SCRIPT_URL',
+  'BRAZE_CUSTOM_ENDPOINT',
+]);
+
+const PREVIEW_TOKEN_KEY = 'CONTENTFUL_PREVIEW_ACCESS_TOKEN';
+
+function isAddressKey(key: string): boolean {
+  return key === 'PELORIN_ELB' || /_(URL|URI|ENDPOINT)$/.test(key);
+}
+
+function hasScheme(value: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(value);
+}
+
+function isSecure(value: string): boolean {
+  return SECURE_SCHEMES.some((scheme) => value.toLowerCase().startsWith(scheme));
+}
+
+function isProductionBuild(appEnv: string, config: Readonly<Record<string, string>>): boolean {
+  return appEnv === 'production' || config.QX_ENV?.toLowerCase() === 'production';
+}
+
+/** Every reason the build must not go on; none for a configuration it may be built from. */
+export function buildConfigProblems(appEnv: string, config: Readonly<Record<string, string>>): string[] {
+  const problems: string[] = [];
+  if (isProductionBuild(appEnv, config) && config[PREVIEW_TOKEN_KEY]) {
+    problems.push(`${PREVIEW_TOKEN_KEY} is set: a production build carries no CMS preview token`);
+  }
+  if (appEnv === LOCAL_APP_ENV) {
+    return problems;
+  }
+  for (const [key, value] of Object.entries(config)) {
+    if (!value) {
+      continue;
+    }
+    const needsScheme = isAddressKey(key) && !SCHEMELESS_ADDRESS_KEYS.has(key);
+    if ((needsScheme || hasScheme(value)) && !isSecure(value)) {
+      problems.push(`${key} must be an https:// or wss:// address outside the local build`);
+    }
+  }
+  return problems;
+}
+
+/** Stops the build, naming each problem, when the configuration may not be built. */
+export function assertBuildConfigAllowed(appEnv: string, config: Readonly<Record<string, string>>): void {
+  const problems = buildConfigProblems(appEnv, config);
+  if (problems.length > 0) {
+    throw new Error(`The build configuration of APP_ENV "${appEnv}" is refused:\n- ${problems.join('\n- ')}`);
+  }
+}
+
 function isOn(value: string | undefined): boolean {
   return value?.toLowerCase() === 'true';
 }
@@ -38,6 +99,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (!buildConfig.QX_ENV) {
     throw new Error(`QX_ENV is required: set it in config/${appEnv}.json or in the build environment`);
   }
+  // The preview token is refused even from the build environment, where no configuration file lists it.
+  assertBuildConfigAllowed(appEnv, {
+    ...buildConfig,
+    CONTENTFUL_PREVIEW_ACCESS_TOKEN:
+      buildConfig.CONTENTFUL_PREVIEW_ACCESS_TOKEN ?? process.env.CONTENTFUL_PREVIEW_ACCESS_TOKEN ?? '',
+  });
 
   const codePushEnabled = isOn(buildConfig.CODE_PUSH_ENABLED);
   const updatesUrl = process.env.UPDATES_URL;

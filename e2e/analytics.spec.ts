@@ -24,13 +24,16 @@ test('a sign-in reaches Segment as "Signed In" under the member’s external id,
       const events = await receivedEvents(request);
       return events.find((event) => event.service === 'segment' && event.event === 'Signed In')?.properties;
     })
-    .toMatchObject({ type: 'standard', custom_user_id: 'ext-1001' });
+    .toMatchObject({ type: 'standard', custom_user_id: 'ext-0196438f48ecbef409acab39' });
 
   const events = await receivedEvents(request);
   const segmentEvents = events.filter((event) => event.service === 'segment');
   expect(segmentEvents).toContainEqual(expect.objectContaining({ type: 'screen', event: 'Landing' }));
   expect(segmentEvents).toContainEqual(
-    expect.objectContaining({ type: 'identify', details: expect.objectContaining({ userId: 'ext-1001' }) }),
+    expect.objectContaining({
+      type: 'identify',
+      details: expect.objectContaining({ userId: 'ext-0196438f48ecbef409acab39' }),
+    }),
   );
   // The landing's buttons reported themselves as calls to action.
   expect(segmentEvents).toContainEqual(

@@ -8,7 +8,12 @@ import { DEMO_PASSWORD, expect, injectFault, openApp, signIn, test } from './fix
 // is slow to resolve holds up no start.
 
 /** The member whose external id the crafted link names (sandbox/fixtures/linkPrivacyMembers.ts). */
-const NAMED = { externalId: 'ext-3820', email: 'privacy.named@demo.test', firstName: 'Noor', lastName: 'Haddad' };
+const NAMED = {
+  externalId: 'ext-63d3ffddb2ccd87bfa41d0a5',
+  email: 'privacy.named@demo.test',
+  firstName: 'Noor',
+  lastName: 'Haddad',
+};
 /** How often the browser's Segment client sends its queue (app/platform/analytics/segmentClient.web.ts), and a bit. */
 const SEGMENT_FLUSH_INTERVAL_MS = 31_000;
 /** The member who signs in in this browser. */
@@ -45,10 +50,10 @@ test('a link naming another member’s external id prefills at most the e-mail a
   await expectAccessible(page, 'the sign-up form opened by a link naming another member');
 
   await page.clock.fastForward(SEGMENT_FLUSH_INTERVAL_MS);
-  // The link itself is still reported, without the id it carried.
+  // The link itself is still reported, by the name of the id it carried only.
   await expect
     .poll(() => linkClicks(request))
-    .toEqual([expect.objectContaining({ cta_url: '/signup', cta_id: 'deep_link_' })]);
+    .toEqual([expect.objectContaining({ cta_url: '/signup?externalId=[redacted]', cta_id: 'deep_link_' })]);
 
   const events = await receivedEvents(request);
   // No service heard the named member's id: no identify, no Braze user, no Singular user, no event property.

@@ -254,7 +254,9 @@ test.describe('the red dot', () => {
     await openMarketplaceFromCard(page);
     await expect
       .poll(async () => (await callsOf(request, 'UpdateOfferStatusMutation')).map(({ variables }) => variables))
-      .toEqual([{ input: { externalId: 'ext-2150', offerName: OFFER.marketplaceTab, status: 'active' } }]);
+      .toEqual([
+        { input: { externalId: 'ext-33ab8858851b8ccd43e3209f', offerName: OFFER.marketplaceTab, status: 'active' } },
+      ]);
     await expectAccessible(page, 'the marketplace seen under "page-offer-only"');
 
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -279,7 +281,7 @@ test.describe('the red dot', () => {
     await expect(newOffersTag(page)).toHaveCount(0, { timeout: 15_000 });
     await expect(page.getByTestId('marketplaceCardButton')).toHaveAccessibleName('Offers for you');
     for (const call of await callsOf<OfferStatusCall>(request, 'UpdateOfferStatusMutation')) {
-      expect(call.variables.input).toMatchObject({ externalId: 'ext-2150', status: 'active' });
+      expect(call.variables.input).toMatchObject({ externalId: 'ext-33ab8858851b8ccd43e3209f', status: 'active' });
     }
     await expectAccessible(page, 'the dashboard card once its heroes were seen');
     expect(pageErrors).toEqual([]);

@@ -46,7 +46,7 @@ test('a partner card leads through the leaving notice to the partner’s page, t
   await expectPartnerPage(partner, '/partners/auto-credit-express', {
     lpgid: 'local-landing',
     affid: 'local-affiliate',
-    subid: 'ext-2150',
+    subid: 'ext-33ab8858851b8ccd43e3209f',
     clickid: '',
   });
   await expectAccessible(partner, 'the Auto Credit Express page');

@@ -90,23 +90,34 @@ test.describe('the web chat', () => {
     await page.evaluate(() => window.postMessage('error', '*'));
     const vendor = (await pageFrame(page, FRAME)).childFrames()[0];
     await vendor.evaluate(() => window.top?.postMessage('error', '*'));
-    await page.evaluate(
+    // The app page's content policy runs no inline script in a frame's own document, so the test posts from the
+    // forger's window itself.
+    await page.evaluate(() => {
+      const forger = document.createElement('iframe');
+      forger.title = 'Another page';
+      forger.name = 'forger';
+      forger.sandbox.add('allow-scripts');
+      forger.srcdoc = '<p>Another page</p>';
+      document.body.appendChild(forger);
+    });
+    await expect.poll(() => page.frame({ name: 'forger' })?.url()).toBe('about:srcdoc');
+    // The frame's last post has reached the app's window once this listener hears it.
+    const heard = page.evaluate(
       () =>
         new Promise<void>((resolve) => {
-          const forger = document.createElement('iframe');
-          forger.title = 'Another page';
-          forger.sandbox.add('allow-scripts');
-          forger.srcdoc = "<script>parent.postMessage('error', '*'); parent.postMessage('forged', '*');</script>";
-          // The frame's last post has reached the app's window once this listener hears it.
           window.addEventListener('message', (event) => {
             if (event.data === 'forged') {
-              forger.remove();
+              document.querySelector('iframe[name="forger"]')?.remove();
               resolve();
             }
           });
-          document.body.appendChild(forger);
         }),
     );
+    await page.frame({ name: 'forger' })?.evaluate(() => {
+      parent.postMessage('error', '*');
+      parent.postMessage('forged', '*');
+    });
+    await heard;
     await expect(chat(page)).toBeVisible();
     await expect(vendorWindow(page).getByText('You are chatting with an agent.')).toBeVisible();
     await expectAccessible(page, 'the web chat after forged messages');

@@ -114,7 +114,7 @@ test('a new applicant goes through the four steps to the offers, sorts them and 
     ['tcpa', true],
     ['fcra', true],
   ]);
-  expect(sent.externalId).toBe('ext-2200');
+  expect(sent.externalId).toBe('ext-b1e56422880741501efc54cb');
   // $2,500 made a lead whose offers are ready.
   expect(await lendersShown(page)).toEqual(READY_OFFERS_RANKED);
   await expect(page.getByTestId('topOfferBanner')).toHaveCount(2);

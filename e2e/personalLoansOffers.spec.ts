@@ -129,7 +129,7 @@ test('the QuinStreet offer opens its widget page, told the member and the experi
     'AFFID2 = mkp-1868-marketplace-for-you-tab-exclusive-experiments, exclusive-tab, ' +
       'mkp-1956-experiment-for-using-dashboard-heroes-in-place-of-heroes, Dashboard_heroes, ' +
       'mkp-2228-moneylion-quinstreet-loan-flag, moneylion',
-    'AFFID3 = ext-2201',
+    'AFFID3 = ext-0d55ca7ae064aff03accc8f1',
   ]);
   await expectAccessible(page, 'the QuinStreet widget');
 });

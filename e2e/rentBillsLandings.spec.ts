@@ -33,7 +33,8 @@ import {
   UPPER_FUNNEL_FREEMIUM_FLAG,
 } from './rentBillsSteps';
 
-const FLAG_CONTEXTS_PATH = '/ld/msdk/evalx/contexts/';
+// The flag client's evaluation request: a REPORT with the context in its body.
+const FLAG_EVALUATION_PATH = '/ld/msdk/evalx/context';
 
 const onboardingStart = (page: Page) => page.getByTestId('route-RBOnboardingStart');
 
@@ -60,13 +61,10 @@ function rentBillsStatusIn(value: unknown): string | undefined {
 function identifiedWith(page: Page, status: string) {
   return page.waitForRequest((request) => {
     const { pathname } = new URL(request.url());
-    if (!pathname.startsWith(FLAG_CONTEXTS_PATH)) {
+    if (request.method() !== 'REPORT' || pathname !== FLAG_EVALUATION_PATH) {
       return false;
     }
-    const context: unknown = JSON.parse(
-      Buffer.from(pathname.slice(FLAG_CONTEXTS_PATH.length), 'base64url').toString('utf8'),
-    );
-    return rentBillsStatusIn(context) === status;
+    return rentBillsStatusIn(request.postDataJSON()) === status;
   });
 }
 

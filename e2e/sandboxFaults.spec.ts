@@ -27,7 +27,7 @@ test('a faulted login answers 500 for the chosen number of calls, then normally'
 
   const normal = await loginFromApp(page, 'new.member@demo.test', 'Demo-pass-1');
   expect(normal.status).toBe(200);
-  expect(JSON.parse(normal.body)).toEqual({ token: expect.any(String), externalId: 'ext-1001' });
+  expect(JSON.parse(normal.body)).toEqual({ token: expect.any(String), externalId: 'ext-0196438f48ecbef409acab39' });
 });
 
 test('reset clears pending faults', async ({ page, request }) => {

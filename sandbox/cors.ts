@@ -8,7 +8,8 @@ export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = [
   'http://127.0.0.1:8090',
 ];
 
-const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+// REPORT: the flag client's evaluation request, whose context travels in the body.
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS, REPORT';
 
 // The headers the app's clients send. Both spellings of the device id are in the app's code; header names are
 // compared case-insensitively, so listing both is harmless and keeps the list easy to check against the client.

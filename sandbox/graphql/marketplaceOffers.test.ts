@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { parse, print, type DocumentNode } from 'graphql';
 
+import { seededExternalId } from '../externalIds';
 import { OffersQueryV2Document, UpdateOfferStatusMutationDocument } from '../../app/api/gql/graphql';
 import { startSandbox, type TestSandbox } from '../testing';
 
@@ -70,7 +71,7 @@ describe('the marketplace members’ offers', () => {
   });
 
   it('answers a status the member gives in both statuses of the next answer, until a reset', async () => {
-    const input = { externalId: 'ext-2150', offerName: 'marketplace-tab-offer', status: 'active' };
+    const input = { externalId: seededExternalId(2150), offerName: 'marketplace-tab-offer', status: 'active' };
     expect((await send('mkp.heroes@demo.test', UpdateOfferStatusMutationDocument, { input })).updateOfferStatus).toBe(
       true,
     );

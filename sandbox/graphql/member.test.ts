@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seededExternalId } from '../externalIds';
 import { MEMBER_QUERY, startSandbox, type TestSandbox } from '../testing';
 import { readAppSchema } from './handler';
 
@@ -11,7 +12,7 @@ afterAll(() => sandbox.close());
 
 const DANA = {
   id: '1001',
-  externalId: 'ext-1001',
+  externalId: seededExternalId(1001),
   email: 'new.member@demo.test',
   firstName: 'Dana',
   lastName: 'Rivera',

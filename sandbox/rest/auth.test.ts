@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { decodeJwt, decodeProtectedHeader } from 'jose';
 
+import { seededExternalId } from '../externalIds';
 import { basicAuth, MEMBER_QUERY, NEW_MEMBER, startSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -25,10 +26,10 @@ describe('GET /auth/login', () => {
 
     expect(reply.status).toBe(200);
     const { token, externalId } = reply.json();
-    expect(externalId).toBe('ext-1001');
+    expect(externalId).toBe(seededExternalId(1001));
     expect(decodeProtectedHeader(token).alg).toBe('HS256');
     const claims = decodeJwt(token);
-    expect(claims).toMatchObject({ mid: 1001, sub: 'ext-1001' });
+    expect(claims).toMatchObject({ mid: 1001, sub: seededExternalId(1001) });
     expect(claims.exp! - claims.iat!).toBe(1800);
     expect(claims.exp! * 1000).toBeGreaterThan(Date.now());
 

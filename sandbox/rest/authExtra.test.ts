@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 
+import { seededExternalId } from '../externalIds';
 import { MEMBER_QUERY, NEW_MEMBER, startSandbox, type TestSandbox } from '../testing';
 
 let sandbox: TestSandbox;
@@ -49,7 +50,7 @@ describe('GET /auth/key-exchange', () => {
 
     expect(reply.status).toBe(200);
     const { token, externalId } = reply.json();
-    expect(externalId).toBe('ext-1001');
+    expect(externalId).toBe(seededExternalId(1001));
     expect((await sandbox.graphql(MEMBER_QUERY, { token })).json()).toMatchObject({ data: { member: { id: '1001' } } });
   });
 
@@ -122,7 +123,7 @@ describe('biometric login', () => {
     const reply = await login(signed);
 
     expect(reply.status).toBe(200);
-    expect(reply.json()).toEqual({ token: expect.any(String), externalId: 'ext-1001' });
+    expect(reply.json()).toEqual({ token: expect.any(String), externalId: seededExternalId(1001) });
     const member = await sandbox.graphql(MEMBER_QUERY, { token: reply.json().token });
     expect(member.json()).toMatchObject({ data: { member: { id: '1001' } } });
   });

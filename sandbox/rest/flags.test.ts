@@ -59,6 +59,20 @@ describe('flag evaluation', () => {
     expect(reply.json()[BANNER].value).toEqual({ enabled: false, text: null });
   });
 
+  it('lets the web app send the REPORT from its page', async () => {
+    const reply = await sandbox.call('/ld/msdk/evalx/context?withReasons=true', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8090',
+        'Access-Control-Request-Method': 'REPORT',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(String(reply.headers['access-control-allow-methods']).split(', ')).toContain('REPORT');
+  });
+
   it.each([
     ['no mobile key', {}, encodedContext, 401],
     ['a context that is not base64url JSON', MOBILE_KEY, 'not-json', 400],

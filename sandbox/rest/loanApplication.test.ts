@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seededExternalId } from '../externalIds';
 import localConfig from '../../config/local.json';
 import { startSandbox, type TestSandbox } from '../testing';
 import {
@@ -18,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const MEMBER = { email: 'loans.new@demo.test', externalId: 'ext-2200' };
+const MEMBER = { email: 'loans.new@demo.test', externalId: seededExternalId(2200) };
 const SSN = '501-01-1001';
 
 function application(changes: Record<string, unknown> = {}) {
@@ -135,7 +136,7 @@ describe('the personal-loan application', () => {
       { consent: [application().consent[0], { ...application().consent[1], isConsented: false }] },
       'consent',
     ],
-    ["another member's external id", { externalId: 'ext-2201' }, 'externalId'],
+    ["another member's external id", { externalId: seededExternalId(2201) }, 'externalId'],
     ['no external id', { externalId: '' }, 'externalId'],
     [
       'an amount over $50,000',
@@ -159,7 +160,7 @@ describe('the personal-loan application', () => {
 
   it('lists each submission, refused ones too, with the personal details blanked', async () => {
     await submit(application());
-    await submit(application({ externalId: 'ext-2201' }));
+    await submit(application({ externalId: seededExternalId(2201) }));
     const listed = await calls();
     expect(listed).toHaveLength(2);
     const text = JSON.stringify(listed);

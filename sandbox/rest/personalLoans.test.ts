@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { seededExternalId } from '../externalIds';
 import localConfig from '../../config/local.json';
 import { startSandbox, type TestSandbox } from '../testing';
 import { createLead } from './personalLoanLeads';
@@ -24,11 +25,11 @@ const pathOf = (address: string) => {
 
 describe('the lead lookup', () => {
   it.each([
-    ['loans.new', 'ext-2200', null],
+    ['loans.new', seededExternalId(2200), null],
     // A member of the marketplace who never applied through the app.
-    ['mkp.heroes', 'ext-2150', null],
-    ['loans.lead', 'ext-2201', 'lead-2201'],
-    ['loans.empty', 'ext-2204', 'lead-2204'],
+    ['mkp.heroes', seededExternalId(2150), null],
+    ['loans.lead', seededExternalId(2201), 'lead-2201'],
+    ['loans.empty', seededExternalId(2204), 'lead-2204'],
   ])('answers %s its own lead', async (member, externalId, leadId) => {
     const reply = await sandbox.call(`${LEAD_PATH}?external_id=${externalId}`, {
       headers: await signedIn(`${member}@demo.test`),
@@ -38,7 +39,7 @@ describe('the lead lookup', () => {
   });
 
   it.each([
-    ["another member's external id", '?external_id=ext-2201', 403],
+    ["another member's external id", `?external_id=${seededExternalId(2201)}`, 403],
     ['no external id', '', 400],
   ])('refuses %s', async (_case, query, status) => {
     const reply = await sandbox.call(`${LEAD_PATH}${query}`, { headers: await signedIn('loans.new@demo.test') });
@@ -47,16 +48,16 @@ describe('the lead lookup', () => {
   });
 
   it('answers a lead added by a submission as the latest, lists every lead, and forgets them on a reset', async () => {
-    const first = createLead(sandbox.server.state, 'ext-2200', 'ready');
-    const lead = createLead(sandbox.server.state, 'ext-2200', 'ready');
+    const first = createLead(sandbox.server.state, seededExternalId(2200), 'ready');
+    const lead = createLead(sandbox.server.state, seededExternalId(2200), 'ready');
     const headers = await signedIn('loans.new@demo.test');
-    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({
+    expect((await sandbox.call(`${LEAD_PATH}?external_id=${seededExternalId(2200)}`, { headers })).json()).toEqual({
       lead_id: lead.id,
       leads: [first.id, lead.id],
     });
     expect((await sandbox.call(firstLook(lead.id), { headers })).json().total).toBe(5);
     await sandbox.reset();
-    expect((await sandbox.call(`${LEAD_PATH}?external_id=ext-2200`, { headers })).json()).toEqual({
+    expect((await sandbox.call(`${LEAD_PATH}?external_id=${seededExternalId(2200)}`, { headers })).json()).toEqual({
       lead_id: null,
       leads: [],
     });
@@ -137,7 +138,7 @@ describe("a lead's offers", () => {
   });
 
   it.each([
-    ['the lookup', `${LEAD_PATH}?external_id=ext-2201`],
+    ['the lookup', `${LEAD_PATH}?external_id=${seededExternalId(2201)}`],
     ['the first look', firstLook('lead-2201')],
     ['the second look', `${firstLook('lead-2201')}/other`],
   ])('refuses %s without a session', async (_case, path) => {

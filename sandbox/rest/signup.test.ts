@@ -2,6 +2,7 @@
 import { decodeJwt } from 'jose';
 
 import { REDACTED } from '../calls';
+import { seededExternalId } from '../externalIds';
 import { startSandbox, type TestSandbox } from '../testing';
 import { CMS_DELIVERY_ENTRIES_PATH } from './cms';
 
@@ -30,7 +31,7 @@ describe('POST /auth/signup', () => {
     expect(reply.status).toBe(200);
     const { token } = reply.json();
     const claims = decodeJwt(token);
-    expect(claims.eid).toEqual(expect.stringMatching(/^ext-\d+$/));
+    expect(claims.eid).toEqual(expect.stringMatching(/^ext-[0-9a-f]{24}$/));
 
     const member = (await sandbox.graphql(NAVIGATION_QUERY, { token })).json().data.member;
     expect(member).toEqual({
@@ -108,15 +109,36 @@ describe('POST /auth/signup', () => {
 });
 
 describe('GET /auth/get_email_by_external_id/{id}', () => {
+  const emailOf = (externalId: string) => sandbox.call(`/auth/get_email_by_external_id/${externalId}`);
+
   it.each([
-    ['ext-1400', 200, { email: 'signup.phone@demo.test' }],
+    [seededExternalId(1400), 200, { email: 'signup.phone@demo.test' }],
+    // The same member's number, as ids were once made: no id is issued in that form.
+    ['ext-1400', 404, { message: expect.any(String) }],
     ['ext-0', 404, { message: expect.any(String) }],
     ['%E0%A4%A', 404, { message: expect.any(String) }],
   ])('answers %s with %d', async (externalId, status, body) => {
-    const reply = await sandbox.call(`/auth/get_email_by_external_id/${externalId}`);
+    const reply = await emailOf(externalId);
 
     expect(reply.status).toBe(status);
     expect(reply.json()).toEqual(body);
+  });
+
+  it('reads no e-mail for any id counted from the member numbers', async () => {
+    const counted = Array.from({ length: 5001 }, (_unused, number) => `ext-${number}`);
+    const answers = await Promise.all(counted.map(async (externalId) => (await emailOf(externalId)).status));
+    expect(answers.filter((status) => status !== 404)).toEqual([]);
+  });
+
+  it('gives each sign-up an id of its own, which names that member only', async () => {
+    const ids = [];
+    for (const email of ['first.new@demo.test', 'second.new@demo.test']) {
+      const { token } = (await signup(form(email))).json();
+      const externalId = String(decodeJwt(token).eid);
+      expect((await emailOf(externalId)).json()).toEqual({ email });
+      ids.push(externalId);
+    }
+    expect(new Set(ids).size).toBe(2);
   });
 });
 

@@ -1,5 +1,6 @@
 // Sign-up at the back office: a new member and their session token, the e-mail of an external id (to prefill the
 // sign-up form), the versions of the legal documents the web site publishes, and the SMS codes sent (control).
+import { issueExternalId } from '../externalIds';
 import type { SandboxContext } from '../context';
 import { CONTROL_PREFIX } from '../faults';
 import { PENDING_CONFIRMATION_EMAIL, freshSignupDetails } from '../fixtures/signupMembers';
@@ -111,7 +112,7 @@ export function signupRoutes({ state, tokens, calls }: SandboxContext): RouteTab
         const id = nextMemberId(state);
         const member = {
           id,
-          externalId: `ext-${id}`,
+          externalId: issueExternalId(),
           email: form.email,
           password: form.password,
           firstName: form.firstName,

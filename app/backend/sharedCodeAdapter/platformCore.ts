@@ -27,8 +27,9 @@ import { version } from '@app/config/packageManifest';
 import { getLoadedGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
 import { clearJwt, getDeviceUuid, getJwt, isAuthenticated, setJwt } from '@app/backend/session/sessionStore';
 
-/** Values that live until the next start of the app; start-up removes every key with this prefix. */
-export const SESSION_STORAGE_PREFIX = 'session_';
+import { sessionBacking, type KeyValueStorage } from './sessionBacking';
+
+export { SESSION_STORAGE_PREFIX, type KeyValueStorage } from './sessionBacking';
 
 /** The configuration values shared code may read; any other key reads as absent. */
 export type PlatformEnv = {
@@ -49,13 +50,6 @@ export type PlatformEnv = {
   readonly ENABLE_DEV_TOOLS: boolean;
   readonly ADVOCATE_BASE_URL?: string;
   readonly AUTH0_ENABLED: boolean;
-};
-
-export type KeyValueStorage = {
-  /** The stored text; undefined (never null) when the key is absent. */
-  get(key: string): Promise<string | undefined>;
-  /** Stores the text; null or undefined removes the key. */
-  set(key: string, value?: string | null): Promise<void>;
 };
 
 export type PlatformCore = {
@@ -89,10 +83,9 @@ const storage: KeyValueStorage = {
   },
 };
 
-const session: KeyValueStorage = {
-  get: (key) => storage.get(`${SESSION_STORAGE_PREFIX}${key}`),
-  set: (key, value) => storage.set(`${SESSION_STORAGE_PREFIX}${key}`, value),
-};
+// Until the app next starts: on a device under a prefix of the app's storage, in the browser the tab's own
+// session storage, so a draft with a bank transaction never outlives its tab on disk.
+const session: KeyValueStorage = sessionBacking;
 
 export const platformCore: PlatformCore = {
   appVersion: version,

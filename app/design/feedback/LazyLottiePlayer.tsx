@@ -6,8 +6,13 @@ import { createLazyResource, useLazyResource } from '@app/design/images/useLazyR
 import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
 
 // The players (the web one carries a renderer of half a megabyte) and the animations are fetched the
-// first time an animation shows, so that start-up never carries them; once here they stay.
-export const LOTTIE_PLAYERS = createLazyResource(() => import('./LottiePlayer'));
+// first time an animation shows, so that start-up never carries them; once here they stay. Without its renderer
+// the player counts as not loaded, and every animation keeps its stand-in.
+export const LOTTIE_PLAYERS = createLazyResource(async () => {
+  const players = await import('./LottiePlayer');
+  await players.rendererReady();
+  return players;
+});
 
 const whenScreensIdle = () => new Promise<void>((resolve) => runWhenScreensIdle(resolve));
 

@@ -23,6 +23,9 @@ export function LottiePlayer({ source }: LottiePlayerProps) {
 
 export type { AnimatedLottiePlayerProps };
 
+/** The device's player carries its renderer. */
+export async function rendererReady(): Promise<void> {}
+
 const AnimatedLottie = Animated.createAnimatedComponent(LottieView);
 
 /** The player with animated values accepted for its props. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 
-import { AnimatedLottiePlayer, frameAt } from './LottiePlayer.web';
+import { AnimatedLottiePlayer, frameAt, rendererReady } from './LottiePlayer.web';
 
 type FakePlayer = {
   isLoaded: boolean;
@@ -93,5 +93,35 @@ describe('AnimatedLottiePlayer in the browser', () => {
     await act(async () => undefined);
 
     expect(mockPlayer.current.setFrame.mock.calls.map(([frame]) => frame)).toEqual(frames);
+  });
+});
+
+describe('rendererReady', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Response, boolean]>([
+    [
+      'the app’s own renderer',
+      new Response(null, { status: 200, headers: { 'Content-Type': 'application/wasm' } }),
+      true,
+    ],
+    // The site answers a missing file with its start page.
+    [
+      'the start page in its place',
+      new Response(null, { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      false,
+    ],
+    ['no renderer', new Response(null, { status: 404, headers: { 'Content-Type': 'application/wasm' } }), false],
+  ])('%s: ready %s', async (_case, answer, ready) => {
+    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(answer);
+    const outcome = rendererReady();
+
+    await (ready ? expect(outcome).resolves.toBeUndefined() : expect(outcome).rejects.toThrow('not on this site'));
+    expect(fetchMock).toHaveBeenCalledWith('/dotlottie-player.wasm', { method: 'HEAD' });
+  });
+
+  it('is not ready when the site cannot be reached', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(rendererReady()).rejects.toThrow('Failed to fetch');
   });
 });

@@ -7,9 +7,23 @@ import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 import type { AnimatedLottiePlayerProps } from './animatedLottiePlayerProps';
 
-// The web player would fetch its renderer from a CDN; the app serves its own copy (copied into
-// public/ on install), so animations also play offline and under a strict content policy.
-setWasmUrl('/dotlottie-player.wasm');
+// The player's renderer comes from the app's own site only (the export copies it there and fails without it). The
+// player library falls back to a public CDN when its address fails; so no animation starts until the app's copy has
+// answered, and the page's content policy refuses that fallback should it ever be tried.
+const RENDERER_PATH = '/dotlottie-player.wasm';
+setWasmUrl(RENDERER_PATH);
+
+/**
+ * Settles once the app's own renderer is there to load; rejects, so that the animation is skipped for its stand-in,
+ * when it is not. A site that answers every address with its start page says so by the type.
+ */
+export async function rendererReady(): Promise<void> {
+  const response = await fetch(RENDERER_PATH, { method: 'HEAD' });
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || !type.includes('application/wasm')) {
+    throw new Error(`The animation renderer is not on this site (${response.status} ${type})`);
+  }
+}
 
 export type LottiePlayerProps = {
   source: AnimationObject;

@@ -26,6 +26,18 @@ afterEach(() => {
 });
 
 describe('the browser’s Segment client', () => {
+  it.each([undefined, ''])('calls nothing when the build names no address (%p), and keeps nothing', async (proxy) => {
+    const client = createSegmentClient({ ...OPTIONS, proxy });
+
+    await client.identify('ext-1', { email: 'new.member@demo.test' });
+    await client.track('A');
+    await client.track('B');
+    await client.flush();
+    await jest.advanceTimersByTimeAsync(60_000);
+
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('sends one batch once flushAt events have gathered, with the write key as Basic authorisation', async () => {
     const client = createSegmentClient(OPTIONS);
 

@@ -1,6 +1,7 @@
 // The browser has no build of Segment's phone SDK; this client speaks Segment's HTTP tracking API instead, with
 // the SDK's habits: events queue and leave in one batch once `flushAt` have gathered, every 30 seconds, or at
-// once on `flush()`; a batch that could not be delivered stays queued for the next try.
+// once on `flush()`; a batch that could not be delivered stays queued for the next try. A build that names no
+// address for it calls nothing: its events are dropped rather than sent to the vendor's own host.
 import { randomUUID } from '@app/util/ids/randomUUID';
 
 import type { AnalyticsRecord } from './analyticsTypes';
@@ -8,7 +9,6 @@ import type { SegmentClient, SegmentClientOptions, TrackingPermissionPlugin } fr
 
 export * from './segmentClientTypes';
 
-const SEGMENT_BATCH_URL = 'https://api.segment.io/v1/b';
 const FLUSH_INTERVAL_MS = 30_000;
 // What the SDK keeps at most; past it the oldest events give way.
 const MAX_QUEUED_EVENTS = 1000;
@@ -18,7 +18,7 @@ function isWorthRetrying(status: number): boolean {
 }
 
 export function createSegmentClient({ writeKey, flushAt, debug, proxy }: SegmentClientOptions): SegmentClient {
-  const batchUrl = proxy || SEGMENT_BATCH_URL;
+  const batchUrl = proxy || undefined;
   const authorization = `Basic ${btoa(`${writeKey}:`)}`;
   let queue: AnalyticsRecord[] = [];
   let anonymousId: string = randomUUID();
@@ -30,6 +30,9 @@ export function createSegmentClient({ writeKey, flushAt, debug, proxy }: Segment
     }
     const batch = queue;
     queue = [];
+    if (!batchUrl) {
+      return;
+    }
     let retry = false;
     try {
       const response = await fetch(batchUrl, {

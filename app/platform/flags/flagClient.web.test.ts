@@ -1,4 +1,4 @@
-import { base64UrlEncode, createWebFlagClient } from './flagClient.web';
+import { createWebFlagClient } from './flagClient.web';
 import type { FlagContext } from './flagClient.types';
 
 const CONTEXT: FlagContext = {
@@ -29,25 +29,37 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('identify', () => {
-  it('asks for the context’s values with the context in the path and the mobile key', async () => {
+  it('asks for the context’s values in a REPORT with the context in its body, none in the address', async () => {
     const fetch = jest.fn().mockResolvedValue(answer(200, flagAnswer));
     const client = clientWith(fetch);
 
     await client.identify(CONTEXT);
 
     const [url, init] = fetch.mock.calls[0];
-    expect(url).toBe(
-      `http://flags.test/ld/msdk/evalx/contexts/${base64UrlEncode(JSON.stringify(CONTEXT))}?withReasons=true`,
-    );
-    expect(init).toEqual({ method: 'GET', headers: { Authorization: 'mob-key-1' } });
+    expect(url).toBe('http://flags.test/ld/msdk/evalx/context?withReasons=true');
+    expect(init).toEqual({
+      method: 'REPORT',
+      headers: { Authorization: 'mob-key-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify(CONTEXT),
+    });
+    expect(JSON.parse(init.body)).toEqual(CONTEXT);
     expect(client.variation(BANNER, null)).toEqual({ enabled: true, text: 'Hi' });
     expect(client.allFlags()).toEqual({ [BANNER]: { enabled: true, text: 'Hi' } });
     expect(client.variation('cba-1-unknown', 'default')).toBe('default');
   });
 
-  it('encodes the context as base64url of its UTF-8 text', () => {
-    const text = JSON.stringify({ name: 'Zoë ~?>' });
-    expect(base64UrlEncode(text)).toBe(Buffer.from(text, 'utf8').toString('base64url'));
+  it('calls nothing when the build names no address for the service, and keeps the defaults', async () => {
+    const fetch = jest.fn();
+    const client = createWebFlagClient({ mobileKey: 'mob-key-1', fetch });
+
+    await client.identify(CONTEXT);
+    client.variation(BANNER, null);
+    client.track('Signed In');
+    await client.flush();
+    await jest.runOnlyPendingTimersAsync();
+
+    expect(fetch).not.toHaveBeenCalled();
+    expect(client.variation(BANNER, 'default')).toBe('default');
   });
 
   it('rejects when the service refuses, keeping the values it had', async () => {

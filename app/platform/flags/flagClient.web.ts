@@ -1,7 +1,9 @@
 // The feature-flag client of the web build. The service's SDK is a native module, so the web speaks the same
-// protocol as the phone's SDK in polling mode: one evaluation request per identification (the context, JSON
-// and base64url, in the path; the mobile key in Authorization) and event batches posted to the events path.
-// It keeps no values on the device, so every identification waits for the network.
+// protocol as the phone's SDK in polling mode: one evaluation request per identification (the service's REPORT
+// form, the context as JSON in the body, so the member's e-mail is in no address that proxies and logs keep; the
+// mobile key in Authorization) and event batches posted to the events path. It keeps no values on the device, so
+// every identification waits for the network. A build that names no address for the service calls nothing: the
+// flags keep their defaults and events are dropped.
 import { LD_BASE_URI, LD_EVENTS_URI, LD_MOBILE_KEY } from '@app/config/config';
 
 import {
@@ -14,8 +16,6 @@ import {
 
 export type * from './flagClient.types';
 
-const DEFAULT_BASE_URI = 'https://clientsdk.launchdarkly.com';
-const DEFAULT_EVENTS_URI = 'https://events.launchdarkly.com';
 /** The SDK's own defaults: identification gives up after 5 s, queued events go every 30 s. */
 const DEFAULT_IDENTIFY_TIMEOUT_SECONDS = 5;
 const FLUSH_INTERVAL_MS = 30_000;
@@ -35,12 +35,6 @@ export type WebFlagClientOptions = {
   fetch?: typeof fetch;
   now?: () => number;
 };
-
-/** UTF-8 text as base64url without padding, as the service reads the context in the path. */
-export function base64UrlEncode(text: string): string {
-  const binary = Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join('');
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
 
 /** The context as events may carry it: private attributes left out and named under `_meta`. */
 export function redactContext(context: FlagContext): FlagContext {
@@ -66,8 +60,8 @@ function contextKeys(context: FlagContext | undefined): Record<string, string> {
 
 export function createWebFlagClient({
   mobileKey,
-  baseUri = DEFAULT_BASE_URI,
-  eventsUri = DEFAULT_EVENTS_URI,
+  baseUri,
+  eventsUri,
   fetch: send = (...args) => fetch(...args),
   now = Date.now,
 }: WebFlagClientOptions): FlagClient {
@@ -118,10 +112,13 @@ export function createWebFlagClient({
   }
 
   async function requestFlags(requested: FlagContext): Promise<Record<string, EvaluatedFlag>> {
-    const path = `/msdk/evalx/contexts/${base64UrlEncode(JSON.stringify(requested))}`;
-    const response = await send(`${baseUri}${path}?withReasons=true`, {
-      method: 'GET',
-      headers: { Authorization: mobileKey },
+    if (!baseUri) {
+      return {};
+    }
+    const response = await send(`${baseUri}/msdk/evalx/context?withReasons=true`, {
+      method: 'REPORT',
+      headers: { Authorization: mobileKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify(requested),
     });
     if (!response.ok) {
       throw new Error(`Unexpected status code: ${response.status}`);
@@ -182,7 +179,7 @@ export function createWebFlagClient({
       }
       events = [];
       summary = { startDate: 0, features: {} };
-      if (batch.length === 0) {
+      if (batch.length === 0 || !eventsUri) {
         return;
       }
       const response = await send(`${eventsUri}/mobile`, {

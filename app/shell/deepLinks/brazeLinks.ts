@@ -1,4 +1,5 @@
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
+import { redactLink } from '@app/util/links/redactLink';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -11,7 +12,7 @@ function messageOf(error: unknown): string {
  */
 export async function unwrapBrazeLink(link: string): Promise<string | undefined> {
   if (link.includes('/uni/')) {
-    console.debug(`unpackedBrazeLink: Ignoring URL with /uni/ pattern: ${link}`);
+    console.debug(`unpackedBrazeLink: Ignoring URL with /uni/ pattern: ${redactLink(link)}`);
     return undefined;
   }
   try {
@@ -19,7 +20,7 @@ export async function unwrapBrazeLink(link: string): Promise<string | undefined>
     const response = await fetchWrapper(link, { method: 'GET', redirect: 'follow' });
     if (!response.ok) {
       console.warn(
-        `Non-2xx status code received when unwrapping Braze URL. Status code: ${response.status}. URL: ${link}`,
+        `Non-2xx status code received when unwrapping Braze URL. Status code: ${response.status}. URL: ${redactLink(link)}`,
       );
       return undefined;
     }

@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 
 import { AUTH0_ENABLED } from '@app/config/config';
+import { REDACTED, redactLink } from '@app/util/links/redactLink';
 import { NavigationService } from '@app/navigation/NavigationService';
 
 import type { LinkState } from './deepLinkNavigationPaths';
@@ -38,7 +39,12 @@ export function followLateLaunchLink(state: InitialState): void {
 
 /** What the attribution SDK calls with a link it resolved: its record is applied, then the link is followed. */
 export async function withSingularLinkCallback(deeplink: string, passthrough: string, isDeferred: boolean) {
-  console.debug('Singular link callback called with:', { deeplink, passthrough, isDeferred });
+  // The passthrough record carries the external id and referral code: only whether there is one is logged.
+  console.debug('Singular link callback called with:', {
+    deeplink: redactLink(deeplink),
+    passthrough: passthrough ? REDACTED : passthrough,
+    isDeferred,
+  });
   await processSingularLink(deeplink, passthrough || '{}', isDeferred);
   await followLink(deeplink);
 }

@@ -159,9 +159,9 @@ describe('the path table, signed in', () => {
   });
 
   it('reports the link with the screen it leads to', async () => {
-    await getStateFromUrl(`${BASE_URL}/auth/dashboard?utm=x#top`);
+    await getStateFromUrl(`${BASE_URL}/auth/dashboard?utm_campaign=x#top`);
     expect(ctaClick()).toEqual({
-      cta_url: '/auth/dashboard?utm=x#top',
+      cta_url: '/auth/dashboard?utm_campaign=x#top',
       cta_id: 'deep_link_dashboard',
       cta_location: 'deep_link',
       cta_step: 0,
@@ -247,12 +247,12 @@ describe('the path table, signed out', () => {
   });
 
   it.each([['/auth/dashboard/'], ['/nowhere']])(
-    'gives no state for %s, but still reports it (without the external id) and keeps the external id',
+    'gives no state for %s, but still reports it (by the external id’s name only) and keeps the external id',
     async (path) => {
       await expect(getStateFromUrl(`${SCHEME}${path.slice(1)}?externalId=E-1`)).resolves.toBeUndefined();
       expect(getExternalId()).toBe('E-1');
       expect(ctaClick()).toEqual({
-        cta_url: path,
+        cta_url: `${path}?externalId=[redacted]`,
         cta_id: 'deep_link_',
         cta_location: 'deep_link',
         cta_step: 0,

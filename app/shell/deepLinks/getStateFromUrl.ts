@@ -12,6 +12,7 @@ import {
 } from '@app/config/config';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 import { isAuthenticated, setPostLoginDeepLinkPaths } from '@app/backend/session/sessionStore';
+import { redactLink } from '@app/util/links/redactLink';
 
 import { unwrapBrazeLink } from './brazeLinks';
 import { getAuthenticatedStateFromDeepLinkPaths, type LinkState } from './deepLinkNavigationPaths';
@@ -19,7 +20,7 @@ import { buildDeepLinkUrlMap, type DeepLinkUrlMap, type LinkTarget, type QueryPa
 import { interceptDynamicDeeplink } from './dynamicDeeplinks';
 import { pageOrigin } from './pageAddress';
 import { parseUrl } from './parseUrl';
-import { keepLinkExternalId, processSingularLink, reportableLink } from './singularLinks';
+import { keepLinkExternalId, processSingularLink } from './singularLinks';
 
 type LinkKind = 'singular' | 'braze' | 'path';
 
@@ -62,7 +63,9 @@ async function linkPathOf(link: string, depth: number): Promise<string | undefin
     return link.slice(prefix.length);
   }
   if (depth >= MAX_UNWRAPPED_LINKS) {
-    console.warn(`getPathFromURL: Not following a link wrapped more than ${MAX_UNWRAPPED_LINKS} times: ${link}`);
+    console.warn(
+      `getPathFromURL: Not following a link wrapped more than ${MAX_UNWRAPPED_LINKS} times: ${redactLink(link)}`,
+    );
     return undefined;
   }
   if (kind === 'singular') {
@@ -157,7 +160,7 @@ export function trackDeepLinkClick(linkPath: string, state: LinkState | undefine
   const target = Array.isArray(handedDown) ? (handedDown.at(-1) as Partial<DeepLinkPath> | undefined) : undefined;
   const targetName = typeof target?.name === 'string' ? target.name.toLowerCase() : '';
   void Analytics.logEvent('CTA Click', {
-    cta_url: reportableLink(linkPath),
+    cta_url: redactLink(linkPath),
     cta_id: `deep_link_${targetName}`,
     cta_location: 'deep_link',
     cta_step: 0,

@@ -121,7 +121,7 @@ describe('Braze links', () => {
     answer(404, `${BRAZE_EMAIL}/uni?c=1`);
     await expect(getPathFromURL(`${BRAZE_EMAIL}/uni?c=1`)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith(
-      `Non-2xx status code received when unwrapping Braze URL. Status code: 404. URL: ${BRAZE_EMAIL}/uni?c=1`,
+      `Non-2xx status code received when unwrapping Braze URL. Status code: 404. URL: ${BRAZE_EMAIL}/uni?c=[redacted]`,
     );
   });
 

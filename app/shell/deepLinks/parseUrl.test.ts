@@ -1,4 +1,4 @@
-import { parseUrl, withoutQueryParam } from './parseUrl';
+import { parseUrl } from './parseUrl';
 
 describe('parseUrl', () => {
   it.each<[string, { url: string; queryParams: Record<string, string>; hash: string }]>([
@@ -11,19 +11,5 @@ describe('parseUrl', () => {
     ['/a#frag?x=1', { url: '/a#frag', queryParams: { x: '1' }, hash: '' }],
   ])('%s', (link, parsed) => {
     expect(parseUrl(link)).toEqual(parsed);
-  });
-});
-
-describe('withoutQueryParam', () => {
-  it.each([
-    ['/signup?externalId=E-1', '/signup'],
-    ['/signup?a=1&externalId=E-1&b=2#frag', '/signup?a=1&b=2#frag'],
-    ['/signup?externalId=E-1&externalId=E-2&a=1', '/signup?a=1'],
-    ['/signup?external%49d=E-1#frag', '/signup#frag'],
-    ['/signup?externalIds=E-1&myexternalId=E-2', '/signup?externalIds=E-1&myexternalId=E-2'],
-    ['/signup?externalId=E-1?rest', '/signup??rest'],
-    ['/signup', '/signup'],
-  ])('%s', (link, kept) => {
-    expect(withoutQueryParam(link, 'externalId')).toBe(kept);
   });
 });

@@ -42,26 +42,3 @@ export function parseUrl(link: string): ParsedUrl {
   const [query] = queryAndMore.split('?');
   return { url, queryParams: parseQuery(query), hash };
 }
-
-function keyOf(piece: string): string {
-  const separatorAt = piece.indexOf('=');
-  return decodeFormComponent(separatorAt === -1 ? piece : piece.slice(0, separatorAt));
-}
-
-/** The link with the query parameter `key` left out (each time it occurs); everything else as written. */
-export function withoutQueryParam(link: string, key: string): string {
-  const queryAt = link.indexOf('?');
-  if (queryAt === -1) {
-    return link;
-  }
-  const rest = link.slice(queryAt + 1);
-  const hashAt = rest.indexOf('#');
-  const queryAndMore = hashAt === -1 ? rest : rest.slice(0, hashAt);
-  const secondQueryAt = queryAndMore.indexOf('?');
-  const query = secondQueryAt === -1 ? queryAndMore : queryAndMore.slice(0, secondQueryAt);
-  const after = rest.slice(query.length);
-  const kept = query.split('&').filter((piece) => piece === '' || keyOf(piece) !== key);
-  const keptQuery = kept.join('&');
-  const queryText = keptQuery === '' && !after.startsWith('?') ? '' : `?${keptQuery}`;
-  return `${link.slice(0, queryAt)}${queryText}${after}`;
-}

@@ -1,11 +1,10 @@
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { setExternalId } from '@app/backend/session/sessionStore';
+import { redactLink } from '@app/util/links/redactLink';
 import { isOnboardingIntent } from '@app/util/products/onboardingIntents';
 
 import { setReferralCode } from '@app/backend/session/referralCode';
 import { setOnboardingIntent } from '@app/signup';
-
-import { withoutQueryParam } from './parseUrl';
 
 /** The record an attribution link carries beside its link. */
 export type SingularPassthrough = {
@@ -28,11 +27,6 @@ export function keepLinkExternalId(externalId: unknown): void {
   if (typeof externalId === 'string' && externalId) {
     setExternalId(externalId);
   }
-}
-
-/** A link as the events report it: without the external id it may name, which would tie this device to that id. */
-export function reportableLink(link: string): string {
-  return withoutQueryParam(link, 'externalId');
 }
 
 /**
@@ -60,14 +54,14 @@ export async function processSingularLink(
     }
     void Analytics.logEvent('Deep Link Opened', {
       provider: 'Singular',
-      url: reportableLink(link),
+      url: redactLink(link),
       isDeferred,
       webToApp: webToApp ?? false,
     });
     return parsed;
   } catch (error) {
     console.error('useDeepLinking: Error parsing Singular passthrough data:', error);
-    void Analytics.logEvent('Deep Link Opened', { provider: 'Singular', url: reportableLink(link), isDeferred });
+    void Analytics.logEvent('Deep Link Opened', { provider: 'Singular', url: redactLink(link), isDeferred });
     return undefined;
   }
 }

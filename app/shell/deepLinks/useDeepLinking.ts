@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { setSingularLinkHandler } from '@app/backend/analytics/Analytics';
 import { updateLastHistoryEventFromDeepLink } from '@app/backend/session/sessionStore';
 import { createLazyResource } from '@app/util/helpers/lazyResource';
+import { redactLink } from '@app/util/links/redactLink';
 
 import { getLaunchLink } from './launchLink';
 
@@ -34,7 +35,7 @@ let mountedInstances = 0;
 async function resolveLaunchLink(): Promise<InitialState | undefined> {
   const link = await getLaunchLink();
   if (link) {
-    console.debug(`useDeepLinking: Initial deep link URL: ${link}`);
+    console.debug(`useDeepLinking: Initial deep link URL: ${redactLink(link)}`);
   }
   updateLastHistoryEventFromDeepLink(true);
   if (!link) {
@@ -45,7 +46,7 @@ async function resolveLaunchLink(): Promise<InitialState | undefined> {
 }
 
 function onLinkEvent({ url }: { url: string }): void {
-  console.debug(`useDeepLinking: Deep link clicked: ${url}`);
+  console.debug(`useDeepLinking: Deep link clicked: ${redactLink(url)}`);
   linkResolver
     .load()
     .then(({ followLink }) => followLink(url))

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { LaunchDarkly } from '@app/backend/flags/LaunchDarkly';
+import { removeSessionValues } from '@app/backend/sharedCodeAdapter/sessionBacking';
 import { initializeInAppReviewSettings } from '@app/backend/inAppReview/inAppReviewSettings';
 import { preloadRafContentfulData } from '@app/products/referAFriend/preloadRafContentfulData';
 import { promptAppUpdate } from '@app/shell/appUpdate/promptAppUpdate';
@@ -11,19 +11,13 @@ import { whenFirstPagePainted } from '@app/util/helpers/firstPagePainted';
 import { timeout } from '@app/util/helpers/helpers';
 import { runWhenScreensIdle } from '@app/util/helpers/screenLoads';
 
-/** Values that live only until the next start are stored under this prefix (case-sensitive). */
-export const SESSION_KEY_PREFIX = 'session_';
-
 export const STARTUP_RACE_MS = 3 * MS_PER_SECOND;
 
 export type StartupTask = () => Promise<unknown> | void;
 
-export async function removeSessionScopedValues(): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
-  const sessionKeys = keys.filter((key) => key.startsWith(SESSION_KEY_PREFIX));
-  if (sessionKeys.length > 0) {
-    await AsyncStorage.multiRemove(sessionKeys);
-  }
+/** Values kept only until the next start (keys under the session prefix, case-sensitive) go now. */
+export function removeSessionScopedValues(): Promise<void> {
+  return removeSessionValues();
 }
 
 /**

@@ -2,6 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { documentWithBase, LeadIdFrame } from './LeadIdFrame.web';
 
+jest.mock('@app/config/config', () => ({
+  ...jest.requireActual('@app/config/config'),
+  WEB_VIEW_PAGE_URL: undefined,
+}));
+
+const config = jest.requireMock<{ WEB_VIEW_PAGE_URL?: string }>('@app/config/config');
+
 type MessageListener = (event: Partial<MessageEvent>) => void;
 
 // The browser pieces the frame relies on: the app window's message events and the iframe's own window.
@@ -9,8 +16,10 @@ const frameWindow = {};
 let listeners: MessageListener[] = [];
 
 beforeEach(() => {
+  config.WEB_VIEW_PAGE_URL = undefined;
   listeners = [];
   Object.assign(window, {
+    location: { origin: 'http://127.0.0.1:8090' },
     addEventListener: jest.fn(
       (type: string, listener: MessageListener) => type === 'message' && listeners.push(listener),
     ),
@@ -54,6 +63,14 @@ describe('LeadIdFrame in the browser', () => {
     frame.props.onLoad();
     post({ source: frameWindow as Window, data: '{"token":"T-2"}' });
     expect(onMessage.mock.calls).toEqual([['{"token":"T-1"}']]);
+  });
+
+  it('is shown by the page host when the build names one, outside the app page’s content policy', () => {
+    config.WEB_VIEW_PAGE_URL = 'http://127.0.0.1:4001/web-view-page.html';
+    draw();
+    const frame = screen.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.srcDoc).toBeUndefined();
+    expect(new URL(frame.props.src).origin).toBe('http://127.0.0.1:4001');
   });
 
   it.each([
