@@ -11,6 +11,7 @@ import { spendFaults } from './rentBillsSteps';
 import {
   addCardStep,
   confirmation,
+  continueWithShownCard,
   expectBankStep,
   expectNoCardTraces,
   fillCard,
@@ -144,6 +145,36 @@ test.describe('the new application after a decline', () => {
     expect(await newApplications(request)).toHaveLength(1);
     expect(appErrors(pageErrors)).toEqual([]);
   });
+});
+
+test.describe('the confirmation whose accounts cannot be read', () => {
+  for (const { kind, fault } of [
+    // A read failing with an error status is tried 5 times in all before the screen is told.
+    { kind: 'an HTTP 500', fault: { status: 500, times: 5 } },
+    { kind: 'a GraphQL error', fault: { graphqlError: 'Internal server error' } },
+  ]) {
+    test(`after ${kind} says so with "Try again", and offers "See my offer" only from the answer`, async ({
+      page,
+      request,
+    }) => {
+      await openCardStepAsApplying(page);
+      await injectFault(request, { operation: 'borrowAccountConfirmationQuery', times: 1, ...fault });
+      await continueWithShownCard(page);
+      const notice = page.getByTestId('NcaAccountConfirmation_ReadFailed');
+      await expect(notice).toContainText("We couldn't load your bank account and debit card.", { timeout: 15_000 });
+      await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toHaveCount(0);
+      await expect(seeMyOffer(page)).toHaveCount(0);
+      await expectAccessible(page, `the confirmation after ${kind}`);
+
+      await page.getByTestId('NcaAccountConfirmation_ReadFailed-retry').click();
+      await expect(confirmation(page).getByTestId('AccountConfirmation_DebitCard')).toBeVisible({ timeout: 15_000 });
+      await expect(seeMyOffer(page)).toBeVisible();
+      await expectAccessible(page, 'the confirmation read again');
+      await seeMyOffer(page).click();
+      await expect(waitScreen(page)).toBeVisible({ timeout: 15_000 });
+      expect(await ncaCallsOf(request, 'underwriting')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('the start of the underwriting', () => {

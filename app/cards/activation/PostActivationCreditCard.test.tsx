@@ -89,12 +89,6 @@ describe('with autopay off for the card', () => {
     expect(buttons()).toEqual(['Set up autopay', 'Maybe later']);
   });
 
-  it.each(['loading', 'failed'] as const)('counts as off while its query is %s', async (state) => {
-    givenAutopay(state);
-    await show();
-    expect(buttons()).toEqual(['Set up autopay', 'Maybe later']);
-  });
-
   it('"Set up autopay" opens card autopay over the home dashboard', async () => {
     givenAutopay([{ id: 'cc-1019', autopaymentEnabled: false }]);
     await show();
@@ -131,6 +125,31 @@ it('with autopay on it has the one way on, to the card tabs', async () => {
   expect(lastReset().params[1]).toEqual({
     screen: 'CardsTabNavigator',
     params: { screen: 'InnerCCTabNavigator', accountId: 'cc-1019' },
+  });
+});
+
+describe('while autopay is not known', () => {
+  it.each`
+    state        | card         | text                                                    | ways
+    ${'loading'} | ${SECURED}   | ${'Start using it anywhere Visa is accepted in the US'} | ${[]}
+    ${'failed'}  | ${SECURED}   | ${'Start using it anywhere Visa is accepted in the US'} | ${['View card details']}
+    ${'failed'}  | ${UNSECURED} | ${'Start using it anywhere Visa is accepted in the US'} | ${['View card details']}
+  `('($state) claims neither autopay on nor off, and offers $ways', async ({ state, card, text, ways }) => {
+    givenAutopay(state);
+    await show(card);
+    expect(screen.getByTestId('PostActivationCreditCard-Copy')).toHaveTextContent(text);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(ways);
+    expect(screen.queryByText('Set up autopay')).toBeNull();
+  });
+
+  it('after a failed read, "View card details" opens the card tabs of the activated card', async () => {
+    givenAutopay('failed');
+    await show();
+    fireEvent.press(screen.getByTestId('PostActivationCreditCard-SeeDashboardButton'));
+    expect(lastReset().params[1]).toEqual({
+      screen: 'CardsTabNavigator',
+      params: { screen: 'InnerCCTabNavigator', accountId: 'cc-1019' },
+    });
   });
 });
 

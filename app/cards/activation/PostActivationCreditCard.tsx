@@ -1,5 +1,7 @@
 // Right after a card has been activated: confetti, the card, and the way on, which is card autopay while autopay
-// is not on for this card, else the card's details. The card is the selection the activation made.
+// is not on for this card, else the card's details. The card is the selection the activation made. Only an answer
+// says whether autopay is on: while it loads no way on is offered yet, and when it fails the screen claims neither
+// and offers the card's details with the text that holds either way.
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -7,6 +9,7 @@ import { View } from 'react-native';
 
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
@@ -68,11 +71,20 @@ function usePostActivationTexts() {
   return texts;
 }
 
-/** Whether autopay is on for the card; off while it loads, when it fails and for a card it does not list. */
-function useIsAutopayOn(accountId: string): boolean {
-  const { data } = useQuery(CCAutopayQuery);
-  const account = data?.creditCard?.accounts?.find((candidate) => candidate.id === accountId);
-  return account?.autoPayment?.autopaymentEnabled === true;
+export type PostActivationAutopay = 'on' | 'off' | 'loading' | 'unknown';
+
+/** Whether autopay is on for the card: off for a card the answer does not list; unknown when the read failed. */
+function useAutopayState(accountId: string): PostActivationAutopay {
+  const result = useQuery(CCAutopayQuery);
+  const readState = readStateOf(result);
+  if (readState === 'failed') {
+    return 'unknown';
+  }
+  if (readState === 'loading') {
+    return 'loading';
+  }
+  const account = result.data?.creditCard?.accounts?.find((candidate) => candidate.id === accountId);
+  return account?.autoPayment?.autopaymentEnabled === true ? 'on' : 'off';
 }
 
 type CardsTabScreen = { screen: 'CCAutopay' } | { screen: 'InnerCCTabNavigator'; accountId: string };
@@ -98,7 +110,9 @@ export function PostActivationCreditCard({ navigation }: PostActivationCreditCar
   const accountId = selectedCreditAccount?.id ?? '';
   const isUnsecured =
     isAccountSelection(selectedCreditAccount) && selectedCreditAccount.productType === CreditCardProductType.UNSECURED;
-  const isAutopayOn = useIsAutopayOn(accountId);
+  const autopay = useAutopayState(accountId);
+  // The "autopay on" text holds either way, so it is the one shown while autopay is not known.
+  const isAutopayTextShown = autopay !== 'off';
   const texts = usePostActivationTexts();
   const product = texts.products[isUnsecured ? CreditCardProductType.UNSECURED : CreditCardProductType.SECURED];
 
@@ -155,9 +169,9 @@ export function PostActivationCreditCard({ navigation }: PostActivationCreditCar
               </RegisteredTrademarkText>
             </View>
             <SubheadMediumText style={styles.Text} testID="PostActivationCreditCard-Copy">
-              {isAutopayOn ? product.isAutopayEnabled : product.isAutopayNotEnabled}
+              {isAutopayTextShown ? product.isAutopayEnabled : product.isAutopayNotEnabled}
             </SubheadMediumText>
-            {isAutopayOn ? (
+            {autopay === 'loading' ? null : autopay !== 'off' ? (
               <OrangeButton
                 title={texts.CTA.autopayEnabled.primary}
                 onPress={onViewDetails}

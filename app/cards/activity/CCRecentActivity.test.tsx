@@ -187,4 +187,10 @@ describe('renderTransactions', () => {
     expect(screen.getAllByTestId('transactionChevron')).toHaveLength(2);
     expect(renderTransactions(undefined, onPress)).toEqual([]);
   });
+
+  it('writes "--" for an amount the answer lacks, never "$0.00", and keeps the row', () => {
+    render(<>{renderTransactions([transaction('a', { deltaAmount: null })], jest.fn())}</>);
+    expect(within(screen.getByTestId('transactionRow-a')).getByTestId('transactionAmount')).toHaveTextContent('--');
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
 });

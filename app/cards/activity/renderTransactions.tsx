@@ -6,7 +6,7 @@ import { Divider, GrayRightChevron, GrayTag, ListItemBasic, RedTag, SubheadSemib
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import { FootnoteRegularText, SubheadMediumText } from '@app/design/typography/Typography';
-import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
+import { formatISODate, formatKnownAmount } from '@app/util/formatters/formatters';
 
 import { LONG_DISPLAY_DATE_FORMAT } from '@app/products/cards/creditAccountHelpers';
 
@@ -73,7 +73,7 @@ function RecentActivityListItem({ transaction, onPress }: RecentActivityListItem
   const { width } = useWindowDimensions();
   const description = singleLineDescription(transaction.terminalDescription);
   const date = formatISODate(transaction.transactionDate ?? '', LONG_DISPLAY_DATE_FORMAT);
-  const amount = formatAmount(transaction.deltaAmount ?? 0, true);
+  const amount = formatKnownAmount(transaction.deltaAmount);
   const label = (
     <View>
       <SubheadMediumText

@@ -5,6 +5,7 @@ import { View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type Vie
 
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { imageFiles } from '@app/design/images/imageFiles';
@@ -36,13 +37,15 @@ export type NameComponentProps = { widthOverride?: number };
  */
 export function NameComponent({ widthOverride = SPLIT_LINE_WIDTH }: NameComponentProps) {
   const { styles } = useStyles();
-  const { data, loading, error } = useQuery(cardPersonalizationQuery);
+  const result = useQuery(cardPersonalizationQuery);
+  const { data } = result;
+  const readState = readStateOf(result);
   const [isSplit, setSplit] = useState(false);
-  if (loading || error || !data) {
+  if (readState !== 'answered') {
     return null;
   }
-  const firstName = data.member?.firstName ?? '';
-  const lastName = data.member?.lastName ?? '';
+  const firstName = data?.member?.firstName ?? '';
+  const lastName = data?.member?.lastName ?? '';
 
   if (!isSplit) {
     const onLayout = (event: LayoutChangeEvent) => {

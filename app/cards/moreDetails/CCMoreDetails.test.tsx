@@ -90,6 +90,41 @@ describe('moreDetailsRows', () => {
       false,
       ['Account status: Inactive', 'Card status: Inactive', 'Credit limit: $500.00', 'Increase my limit (disabled)'],
     ],
+    [
+      'without a limit in the answer: "--", never "$0.00"',
+      account({ creditLine: null, securedCreditLine: null }),
+      true,
+      false,
+      ['Account status: Active', 'Card status: Active', 'Credit limit: --', 'Increase my limit'],
+    ],
+    [
+      'with breakdown figures the answer lacks, flag on',
+      account({
+        unsecuredCreditLine: 200,
+        creditLineDetails: {
+          __typename: 'CreditLineDetails',
+          securedFunds: null,
+          pendingFunds: null,
+          unsecuredCreditLine: 200,
+          securedCreditLine: null,
+          totalCreditLine: null,
+          hasDepositShortfall: false,
+        },
+      }),
+      true,
+      true,
+      [
+        'Account status: Active',
+        'Card status: Active',
+        'Total credit limit: -- (?)',
+        'Increase my limit',
+        '  Total pending funds: -- (?)',
+        '  Total secured credit: -- (?)',
+        '  Total unsecured credit: $200.00 (?)',
+        '  Total security deposit: $300.00',
+        '  Total unsecured credit: $200.00',
+      ],
+    ],
   ])('%s', (_case, statusAccount, isSelectedSecured, isFlagOn, expected) => {
     expect(summary(moreDetailsRows(statusAccount, isSelectedSecured, isFlagOn))).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 // Which standing facts of a card account the more-details screen lists, in order.
 import type { SccStatusQueryQuery } from '@app/api/gql/graphql';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatKnownAmount } from '@app/util/formatters/formatters';
 import { creditAccountIsSecured } from '@app/util/products/creditAccount';
 import { CLOSED_CARD_STATUS } from '@app/util/products/securedCard';
 
@@ -32,7 +32,8 @@ export type MoreDetailsRow =
 
 export const CREDIT_LINE_DETAILS_FLAG = 'engcc-6574-display-credit-limit-details-within-more-details';
 
-const money = (value: number | null | undefined) => formatAmount(value ?? 0, true);
+// A figure the answer lacks reads "--", never "$0.00".
+const money = formatKnownAmount;
 
 /**
  * The rows above the APR block. `isSelectedSecured` is the selection's own product type, which decides the

@@ -10,7 +10,7 @@ import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteMediumText, SubheadSemiboldText } from '@app/design/typography/Typography';
 import { dateFactory } from '@app/util/dates/dates';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatKnownAmount } from '@app/util/formatters/formatters';
 import { linkWrapper } from '@app/util/links/linkWrapper';
 
 import type { CardTransaction } from '../activity/renderTransactions';
@@ -67,7 +67,7 @@ export default function CCTransactionDetails() {
   // The web front end may have no flag client; its click is then not counted.
   const ldClient: FlagEventClient | null | undefined = platform.hooks.useLDClient();
 
-  const amount = formatAmount(transaction.deltaAmount ?? 0, true);
+  const amount = formatKnownAmount(transaction.deltaAmount);
   const date = dateFactory(transaction.transactionDate).format(DETAILS_DATE_FORMAT);
 
   const openSupport = () => {

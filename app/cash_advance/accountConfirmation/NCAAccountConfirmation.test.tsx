@@ -22,6 +22,7 @@ import {
 import { PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { useKYCStatus } from '../status/useKYCStatus';
 import {
+  ACCOUNTS_READ_FAILED,
   NCAAccountConfirmation,
   STANDALONE_KYC_FLAG,
   UNDERWRITING_PROBLEM,
@@ -35,10 +36,16 @@ jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
   useLDFeatureFlag: (key: string, defaultValue: unknown) => (key in mockFlags ? mockFlags[key] : defaultValue),
 }));
 
-function setKyc(kycStatus: string | undefined) {
-  jest
-    .mocked(useKYCStatus)
-    .mockReturnValue({ kycStatus, kycVerified: undefined, kbaVerified: undefined, loading: false });
+const kycRetry = jest.fn();
+function setKyc(kycStatus: string | undefined, readState: 'answered' | 'failed' = 'answered') {
+  jest.mocked(useKYCStatus).mockReturnValue({
+    kycStatus,
+    kycVerified: undefined,
+    kbaVerified: undefined,
+    loading: false,
+    readState,
+    retry: kycRetry,
+  });
 }
 
 type Params = {
@@ -127,6 +134,18 @@ function accountsAnswer(
   };
 }
 
+const ACCOUNTS_FAILURES = {
+  network: { error: new TypeError('Network request failed') },
+  graphql: { result: { errors: [{ message: 'Internal server error' }] } },
+};
+
+function failedAccountsMock(kind: keyof typeof ACCOUNTS_FAILURES, v4 = false): MockLink.MockedResponse {
+  const request = v4
+    ? { query: borrowAccountConfirmationQueryV4, variables: { input: { tovanaDomain: 'nca' } } }
+    : { query: borrowAccountConfirmationQuery };
+  return { request, ...ACCOUNTS_FAILURES[kind] } as MockLink.MockedResponse;
+}
+
 function accountsMock(application: Application = {}, v4 = false): MockLink.MockedResponse {
   return v4
     ? {
@@ -212,6 +231,7 @@ const seeMyOffer = () => fireEvent.press(screen.getByTestId('NcaAccountConfirmat
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   underwritingCalls.mockClear();
+  kycRetry.mockClear();
   Object.keys(mockFlags).forEach((key) => delete mockFlags[key]);
   setKyc('passed');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -350,6 +370,42 @@ describe('NCAAccountConfirmation', () => {
       expect(underwritingCalls).not.toHaveBeenCalled();
     },
   );
+
+  describe('when what it shows cannot be read', () => {
+    it.each`
+      failure      | v4
+      ${'network'} | ${false}
+      ${'graphql'} | ${false}
+      ${'network'} | ${true}
+    `(
+      'says the accounts could not be loaded after a $failure failure (newer bank service $v4), and offers "See my offer" only from the answer "Try again" brings',
+      async ({ failure, v4 }) => {
+        mockFlags[PCS_V4_FLAG] = v4;
+        renderScreen([failedAccountsMock(failure, v4), accountsMock({}, v4), underwritingMock({ success: true })]);
+        expect(await screen.findByRole('alert')).toHaveTextContent(ACCOUNTS_READ_FAILED);
+        expect(screen.queryByTestId('AccountConfirmation_BankAccount')).toBeNull();
+        expect(screen.queryByTestId('AccountConfirmation_DebitCard')).toBeNull();
+        expect(screen.queryByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeNull();
+        expect(screen.getByText('Use a different account')).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent('First Bank *6789');
+        seeMyOffer();
+        expect(await screen.findByTestId('at-NCAUnderwritingProcessing')).toBeOnTheScreen();
+        expect(underwritingCalls).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('asks neither for the identity questions nor for an offer while the identity status cannot be read', async () => {
+      mockFlags[STANDALONE_KYC_FLAG] = 'enabled';
+      setKyc(undefined, 'failed');
+      renderScreen([accountsMock(), underwritingMock({ success: true })]);
+      expect(await screen.findByRole('alert')).toHaveTextContent(ACCOUNTS_READ_FAILED);
+      expect(screen.queryByText('Verify my identity')).toBeNull();
+      expect(screen.queryByText('See my offer')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(kycRetry).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('returns to the bank step over the landing for another account', async () => {
     renderScreen([accountsMock()]);

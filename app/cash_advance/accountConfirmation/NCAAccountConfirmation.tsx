@@ -1,7 +1,9 @@
 // The last step of a cash application: the bank account and debit card on the application, the identity questions
 // first when that step is switched on and not yet passed, then "See my offer", which starts underwriting once and
 // hands over to the wait screen. Starting underwriting runs on the money piece: a second press sends nothing, and
-// a lost answer is settled by reading the application's status before the button works again.
+// a lost answer is settled by reading the application's status before the button works again. When the accounts or
+// the identity status cannot be read, the screen says so with "Try again" and offers no way on: it never draws
+// empty rows, and never asks for an offer or the identity questions from a failed read.
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -11,7 +13,7 @@ import {
   borrowAccountConfirmationQueryV4,
 } from '@app/api/cashAdvance/accountConfirmation';
 import type { NcaApplicationStatus } from '@app/api/gql/graphql';
-import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
+import { useApolloClient } from '@app/api/graphqlRuntime';
 import { ncaApplicationCacheQuery } from '@app/api/hooks/cashAdvanceStatus';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
 import { useFlagClient } from '@app/backend/flags/FlagClientProvider';
@@ -25,7 +27,9 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
+import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { GhostButton } from '@app/design/buttons/GhostButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -58,6 +62,7 @@ export { NCAInitiateUnderwriting as initiateUnderwritingMutation };
 
 export const STANDALONE_KYC_FLAG = 'bl-1666-borrow-standalone-kyc';
 export const UNDERWRITING_PROBLEM = 'There was a problem.';
+export const ACCOUNTS_READ_FAILED = "We couldn't load your bank account and debit card.";
 export const UNDERWRITING_UNCONFIRMED =
   "We couldn't confirm that your application was sent. Check again before you ask for your offer.";
 
@@ -118,10 +123,12 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   const { resetWithHistory } = useBorrowNavigation();
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
   const standaloneKyc = useLDFeatureFlag<string>(STANDALONE_KYC_FLAG, 'disabled');
-  const v1 = useQuery(borrowAccountConfirmationQuery, { skip: isV4 });
-  const v4 = useQuery(borrowAccountConfirmationQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
-  const { data, loading } = isV4 ? v4 : v1;
-  const { kycStatus, loading: isKycLoading } = useKYCStatus();
+  const v1 = useNCARead(borrowAccountConfirmationQuery, { skip: isV4 });
+  const v4 = useNCARead(borrowAccountConfirmationQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
+  const accounts = isV4 ? v4 : v1;
+  const { data } = accounts;
+  const kyc = useKYCStatus();
+  const { kycStatus } = kyc;
   const [problem, setProblem] = useState('');
 
   const application = data?.nca?.onboarding?.primary;
@@ -201,7 +208,33 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
     navigation.navigate('NCAPerformKYC', { navigateOnPassed: 'NCAAccountConfirmation' }, { pop: true });
   };
 
-  if (loading || isKycLoading) {
+  if (accounts.readState === 'failed' || kyc.readState === 'failed') {
+    const onRetry = () => {
+      if (accounts.readState === 'failed') {
+        accounts.retry();
+      }
+      if (kyc.readState === 'failed') {
+        kyc.retry();
+      }
+    };
+    return (
+      <View role="main" style={styles.Screen} testID="route-NCAAccountConfirmation">
+        <ScrollView contentContainerStyle={styles.Scroll}>
+          <LargeTitle {...SCREEN_TITLE_PROPS} style={styles.Title}>
+            {"Let's confirm your details"}
+          </LargeTitle>
+          <NCAReadFailed message={ACCOUNTS_READ_FAILED} onRetry={onRetry} testID="NcaAccountConfirmation_ReadFailed" />
+          <GhostButton
+            title="Use a different account"
+            onPress={() => resetWithHistory('NCASelectACH')}
+            testID="NcaAccountConfirmation_UseDifferentAccountsButton"
+          />
+        </ScrollView>
+      </View>
+    );
+  }
+
+  if (accounts.readState !== 'answered' || kyc.readState !== 'answered') {
     return (
       <View role="main" style={styles.Screen} testID="route-NCAAccountConfirmation">
         <NCALoadingIndicator />

@@ -60,7 +60,8 @@ function backend(polls: Poll[]) {
       const delay = poll instanceof Error ? 10 : (poll?.delayMs ?? 10);
       const timer = setTimeout(() => {
         if (!poll || poll instanceof Error) {
-          observer.error(poll ?? new Error('no answer'));
+          // Each failed request fails with an error of its own, as the client's do.
+          observer.error(new Error(poll?.message ?? 'no answer'));
         } else {
           observer.next(answerOf(poll.status, poll.reason));
           observer.complete();

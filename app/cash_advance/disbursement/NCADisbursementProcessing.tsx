@@ -4,12 +4,12 @@
 // limit. After a few failed polls in a row the member is told that the status cannot be read, with a way to ask
 // again (the polls go on meanwhile); a first failed poll, or one that goes unanswered for a while, is said at once
 // as the status still being tried. The polling and the clock stop when the screen closes.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { NCADisbursementProcessingQuery } from '@app/api/cashAdvance/disbursement';
 import { useQuery } from '@app/api/graphqlRuntime';
-import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
+import { usePollFailures } from '@app/backend/graphql/usePollFailures';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
@@ -32,8 +32,6 @@ import {
 export { NCADisbursementProcessingQuery as ncaDisbursementProcessingQuery } from '@app/api/cashAdvance/disbursement';
 
 const CLOCK_REPORTING_INTERVAL_MS = 1000;
-/** Failed polls in a row after which the member is told the status cannot be read. */
-export const FAILED_POLLS_BEFORE_NOTICE = 3;
 export const STATUS_READ_FAILED = "We can't read the status of your cash right now.";
 export const STATUS_STILL_TRYING = "We're having trouble reading the status of your cash. Still trying...";
 const FOR_GOOD = { restartAfterDelay: false } as const;
@@ -55,28 +53,7 @@ export function NCADisbursementProcessing() {
     pollInterval: DISBURSEMENT_POLL_INTERVAL_MS,
     notifyOnNetworkStatusChange: true,
   });
-  // Counted as each poll ends (while drawing, when the request state has changed): a failure adds one, an answer
-  // starts again from none.
-  const [polls, setPolls] = useState({ isLoading: true, failedInARow: 0, isSlow: false });
-  if (polls.isLoading !== loading) {
-    const failedInARow = loading ? polls.failedInARow : error ? polls.failedInARow + 1 : data ? 0 : polls.failedInARow;
-    setPolls({ isLoading: loading, failedInARow, isSlow: false });
-  }
-  const failedPolls = polls.failedInARow;
-  // A poll that hangs fails only at the client's time-out, after which the wait may be over: one out this long is
-  // said at once.
-  useEffect(() => {
-    if (!loading) {
-      return;
-    }
-    const timer = setTimeout(
-      () => setPolls((current) => (current.isLoading ? { ...current, isSlow: true } : current)),
-      STILL_TRYING_AFTER_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [loading]);
-  const isReadFailed = failedPolls >= FAILED_POLLS_BEFORE_NOTICE;
-  const isStillTrying = !isReadFailed && (failedPolls > 0 || polls.isSlow);
+  const { isReadFailed, isStillTrying } = usePollFailures({ data, error, loading });
   const clock = useProgress({ duration: disbursementWaitMs(), reportingInterval: CLOCK_REPORTING_INTERVAL_MS });
 
   const leave = useEffectEvent((exit: DisbursementExit) => {

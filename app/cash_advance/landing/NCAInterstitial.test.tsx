@@ -10,7 +10,13 @@ import { ErrorDetailDescription } from '@app/products/cash/cashAdvanceEnums';
 import { useKYCStatus, type KYCStatus } from '../status/useKYCStatus';
 import { useTovanaCashSocureDocV } from '@app/products/cash/useTovanaCashSocureDocV';
 import { TOVANA_CASH_DOCV_PARAMS } from './getStartedRoute';
-import { DOCV_FIRST_STEP, FALLBACK_SUBTITLE, FALLBACK_TITLE, NCAInterstitial } from './NCAInterstitial';
+import {
+  DOCV_FIRST_STEP,
+  FALLBACK_SUBTITLE,
+  FALLBACK_TITLE,
+  KYC_READ_FAILED,
+  NCAInterstitial,
+} from './NCAInterstitial';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,6 +87,8 @@ function renderLanding({ kyc = {}, isDocVActive = false, landing = landingEntry(
     kycVerified: false,
     kbaVerified: false,
     loading: false,
+    readState: 'answered',
+    retry: jest.fn(),
     ...kyc,
   });
   jest.mocked(useTovanaCashSocureDocV).mockReturnValue({
@@ -123,7 +131,7 @@ describe('get started', () => {
     ['passed', false, 'NCASelectACH', undefined],
     ['passed', true, 'SocureDocvNavigator', TOVANA_CASH_DOCV_PARAMS],
     ['failed', true, 'NCAErrorDetails', { errorDetail: ErrorDetailDescription.UNKNOWN }],
-    // The status could not be read.
+    // An answer without a status.
     [undefined, false, 'NCAPerformKYC', { navigateOnPassed: 'NCASelectACH' }],
   ])('with KYC %p and ID capture %p opens %s', async (kycStatus, isDocVActive, route, params) => {
     renderLanding({ kyc: { kycStatus }, isDocVActive });
@@ -155,10 +163,21 @@ describe('get started', () => {
 
 describe('the page', () => {
   it('shows only the loading view while the KYC status loads', async () => {
-    renderLanding({ kyc: { loading: true } });
+    renderLanding({ kyc: { loading: true, readState: 'loading' } });
     await waitFor(() => expect(getContentfulEntries).toHaveBeenCalled());
     expect(screen.getByTestId('NCALoadingIndicator')).toBeTruthy();
     expect(screen.queryByTestId('TovanaCashProductLandingHeaderTitle')).toBeNull();
+  });
+
+  it('says the identity status could not be read in place of "Get started", and reads it again on "Try again"', async () => {
+    const retry = jest.fn();
+    renderLanding({ kyc: { kycStatus: undefined, readState: 'failed', retry } });
+    expect(await screen.findByTestId('TovanaCashProductLandingHeaderTitle')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(KYC_READ_FAILED);
+    expect(screen.queryByTestId('product-landing-sticky-button-TovanaCashProductLanding')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('draws the CMS page from the landing entry', async () => {

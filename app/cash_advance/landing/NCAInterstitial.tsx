@@ -23,6 +23,7 @@ import { GridSpacer } from '@app/design/theme/GridSpacer';
 import { Caption2BoldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
+import { NCAReadFailed } from '../navigation/NCAReadFailed';
 import { useKYCStatus } from '../status/useKYCStatus';
 import { useTovanaCashSocureDocV } from '@app/products/cash/useTovanaCashSocureDocV';
 import { getStartedRoute } from './getStartedRoute';
@@ -34,6 +35,8 @@ export const GET_STARTED_EVENT = 'tovanacash_get_started_landing';
 
 export const FALLBACK_TITLE = 'Get up to $100 instantly';
 export const FALLBACK_SUBTITLE = 'Meet Tovana Cash: a quick, easy cash advance to help you cover unexpected expenses.*';
+/** Said in place of "Get started" while the member's identity status cannot be read: it decides the first step. */
+export const KYC_READ_FAILED = "We couldn't check where your identity verification stands.";
 export const DOCV_FIRST_STEP = 'Apply by verifying your identity, linking your bank account and debit card.';
 
 export const GET_STARTED_CTA = {
@@ -119,7 +122,8 @@ function HowItWorks({ title, steps }: { title: string; steps: readonly LandingSt
 export function NCAInterstitial() {
   const { styles } = useStyles();
   const navigation = useNavigation<StackNavigationProp<BorrowParamList>>();
-  const { kycStatus, loading: isKYCLoading } = useKYCStatus();
+  const kyc = useKYCStatus();
+  const { kycStatus } = kyc;
   const { socureDocVActive } = useTovanaCashSocureDocV();
   const scrollRef = useNestedScrollToTop<ScrollView>();
 
@@ -169,7 +173,7 @@ export function NCAInterstitial() {
 
   // The questions do not hold the page back: they appear when their entry arrives.
   const isLandingLoading = landing.loading || (landing.data === undefined && landing.error === undefined);
-  if (isKYCLoading || isLandingLoading) {
+  if (kyc.readState === 'loading' || isLandingLoading) {
     return (
       <View role="main" style={styles.Screen}>
         <NCALoadingIndicator />
@@ -202,12 +206,16 @@ export function NCAInterstitial() {
           />
         </View>
       </ScrollView>
-      <ProductLandingStickyButton
-        testId={TEST_ID}
-        ctaText={content.features.featureCta?.title ?? ''}
-        hasBottomTabBar
-        onPress={onGetStarted}
-      />
+      {kyc.readState === 'failed' ? (
+        <NCAReadFailed message={KYC_READ_FAILED} onRetry={kyc.retry} testID={`${TEST_ID}-kycReadFailed`} />
+      ) : (
+        <ProductLandingStickyButton
+          testId={TEST_ID}
+          ctaText={content.features.featureCta?.title ?? ''}
+          hasBottomTabBar
+          onPress={onGetStarted}
+        />
+      )}
     </View>
   );
 }

@@ -16,7 +16,7 @@ describe('getStartedRoute', () => {
     ['passed', true, { name: 'SocureDocvNavigator', params: TOVANA_CASH_DOCV_PARAMS }],
     ['pending', false, QUESTIONS_THEN_BANK],
     ['pending', true, QUESTIONS_THEN_DOCV],
-    // A status that could not be read asks the questions.
+    // An answer without a status asks the questions.
     [undefined, false, QUESTIONS_THEN_BANK],
     [undefined, true, QUESTIONS_THEN_DOCV],
   ])('KYC %p with ID capture %p leads to %j', (kycStatus, isDocVActive, route) => {

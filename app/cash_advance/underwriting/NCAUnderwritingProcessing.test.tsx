@@ -1,13 +1,18 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { isProduction } from '@app/config/config';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
-import { NCAUnderwritingProcessing, UNDERWRITING_TEXTS } from './NCAUnderwritingProcessing';
+import {
+  NCAUnderwritingProcessing,
+  STATUS_READ_FAILED,
+  STATUS_STILL_TRYING,
+  UNDERWRITING_TEXTS,
+} from './NCAUnderwritingProcessing';
 import { underwritingExitOf } from './underwritingExit';
 
 const mockDispatch = jest.fn();
@@ -84,30 +89,42 @@ function answerOf({ status, offers = [] }: { status: string; offers?: Offer[] })
 
 const ANSWER_DELAY_MS = 10;
 
+type Poll = { status: string; offers?: Offer[]; delayMs?: number } | Error;
+
 /**
  * The backend's answers to the status query, one per poll; the last is given again for every later poll. An
- * `Error` is a failed request.
+ * `Error` is a failed request. `answerFromNowOn` changes what every later poll gets.
  */
-function backend(answers: ({ status: string; offers?: Offer[] } | Error)[]) {
+function backend(answers: Poll[]) {
   let polls = 0;
+  let script = answers;
+  let scriptStart = 0;
   const link = new ApolloLink((operation) => {
     expect(operation.operationName).toBe('NCAUnderwritingProcessingQuery');
-    const answer = answers[Math.min(polls, answers.length - 1)];
+    const answer = script[Math.min(polls - scriptStart, script.length - 1)];
     polls += 1;
     return new Observable((observer) => {
+      const delay = answer instanceof Error ? ANSWER_DELAY_MS : (answer?.delayMs ?? ANSWER_DELAY_MS);
       const timer = setTimeout(() => {
-        if (answer instanceof Error) {
-          observer.error(answer);
+        if (!answer || answer instanceof Error) {
+          // Each failed request fails with an error of its own, as the client's do.
+          observer.error(new Error(answer?.message ?? 'no answer'));
         } else {
           observer.next(answerOf(answer));
           observer.complete();
         }
-      }, ANSWER_DELAY_MS);
+      }, delay);
       return () => clearTimeout(timer);
     });
   });
-  return { link, polls: () => polls };
+  const answerFromNowOn = (next: Poll[]) => {
+    script = next;
+    scriptStart = polls;
+  };
+  return { link, polls: () => polls, answerFromNowOn };
 }
+
+const FAILED = new Error('Network request failed');
 
 const STEP_MS = 50;
 async function advance(ms: number) {
@@ -188,7 +205,7 @@ describe('NCAUnderwritingProcessing', () => {
 
   it('keeps waiting through failed polls and acts on the next answer', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { link } = backend([{ status: 'PENDING' }, new Error('Network request failed'), { status: 'ERRORED' }]);
+    const { link } = backend([{ status: 'PENDING' }, FAILED, { status: 'ERRORED' }]);
     await drawScreen(link);
     await advance(2000);
     expect(mockResetWithHistory).not.toHaveBeenCalled();
@@ -225,14 +242,87 @@ describe('NCAUnderwritingProcessing', () => {
     },
   );
 
-  it('ends at the time limit even when every poll fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { link } = backend([new Error('Network request failed')]);
-    await drawScreen(link);
-    await advance(61000);
-    expect(mockResetWithHistory).toHaveBeenCalledWith('NCAOfferDecision', {
-      offerDecision: 'check-back-later',
-      disableAnimation: true,
+  describe('when its polls fail', () => {
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    const stillTrying = () => screen.queryByTestId('NcaUnderwritingProcessing_StillTrying');
+    const readFailed = () => screen.queryByTestId('NcaUnderwritingProcessing_ReadFailed');
+
+    it('says at once that it is still trying, and after three failed polls in a row that the status cannot be read', async () => {
+      const { link } = backend([FAILED]);
+      await drawScreen(link);
+      expect(stillTrying()).toHaveTextContent(STATUS_STILL_TRYING);
+      expect(readFailed()).toBeNull();
+      await advance(2000);
+      expect(readFailed()).toBeNull();
+      await advance(2000);
+      expect(within(readFailed()!).getByText(STATUS_READ_FAILED)).toBeOnTheScreen();
+      expect(within(readFailed()!).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+      expect(stillTrying()).toBeNull();
+      expect(mockResetWithHistory).not.toHaveBeenCalled();
+    });
+
+    it('says it is still trying within 15 s of a poll that goes unanswered', async () => {
+      const { link } = backend([{ status: 'PENDING' }, { status: 'PENDING', delayMs: 25000 }]);
+      await drawScreen(link);
+      await advance(2000);
+      expect(stillTrying()).toBeNull();
+      await advance(13000);
+      expect(stillTrying()).toHaveTextContent(STATUS_STILL_TRYING);
+    });
+
+    it('a failure between answers is said, then forgotten at the next answer', async () => {
+      const { link } = backend([{ status: 'PENDING' }, FAILED, { status: 'PENDING' }]);
+      await drawScreen(link);
+      expect(stillTrying()).toBeNull();
+      await advance(2000);
+      expect(stillTrying()).toBeOnTheScreen();
+      await advance(2000);
+      expect(stillTrying()).toBeNull();
+      expect(readFailed()).toBeNull();
+    });
+
+    it('never ends on "check back later" when no poll was answered: the failure and "Try again" stay, and its answer decides', async () => {
+      const { link, polls, answerFromNowOn } = backend([FAILED]);
+      await drawScreen(link);
+      await advance(62000);
+      expect(mockResetWithHistory).not.toHaveBeenCalled();
+      expect(within(readFailed()!).getByText(STATUS_READ_FAILED)).toBeOnTheScreen();
+      const pollsAtLimit = polls();
+      await advance(10000);
+      expect(polls()).toBe(pollsAtLimit);
+      answerFromNowOn([{ status: 'PENDING' }]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await advance(STEP_MS * 2);
+      expect(mockResetWithHistory).toHaveBeenCalledTimes(1);
+      expect(mockResetWithHistory).toHaveBeenCalledWith('NCAOfferDecision', {
+        offerDecision: 'check-back-later',
+        disableAnimation: true,
+      });
+    });
+
+    it('"Try again" brings a decision the member is taken to at once', async () => {
+      const { link, answerFromNowOn } = backend([FAILED]);
+      await drawScreen(link);
+      await advance(4000);
+      answerFromNowOn([{ status: 'DECLINED' }]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await advance(STEP_MS * 2);
+      expect(mockResetWithHistory).toHaveBeenCalledWith('NCAOfferDecision', {
+        offerDecision: 'declined-no-retry',
+        disableAnimation: true,
+      });
+    });
+
+    it('an answered wait keeps its time limit through a failed poll at the end', async () => {
+      const { link, answerFromNowOn } = backend([{ status: 'PENDING' }]);
+      await drawScreen(link);
+      await advance(57000);
+      answerFromNowOn([FAILED]);
+      await advance(4000);
+      expect(mockResetWithHistory).toHaveBeenCalledWith('NCAOfferDecision', {
+        offerDecision: 'check-back-later',
+        disableAnimation: true,
+      });
     });
   });
 

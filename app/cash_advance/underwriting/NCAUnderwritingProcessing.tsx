@@ -1,22 +1,27 @@
 // The wait while the backend underwrites the member's application: it asks for the application's status every
 // 2 seconds and moves on as soon as the status settles, or at the time limit to "check back later". Financial tips
 // rotate under the animation meanwhile. Leaving early is safe: the decision is the backend's, and the Borrow tab
-// shows it on the next visit.
+// shows it on the next visit. A failed or slow poll is said at once as the status still being tried, and three in a
+// row as a status that cannot be read, with "Try again" (the polls go on meanwhile). Only a wait the backend has
+// answered ends at the time limit on "check back later": that says the offer is still being worked on, which a wait
+// whose polls failed does not know, so it stays on the failure and its "Try again" until an answer comes.
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NCAUnderwritingProcessingQuery } from '@app/api/cashAdvance/offers';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { usePollFailures } from '@app/backend/graphql/usePollFailures';
 import { isProduction } from '@app/config/config';
 import { useBorrowNavigation } from '@app/cash_advance/navigation/useBorrowNavigation';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
-import { Title2 } from '@app/design/typography/Typography';
+import { SubheadMediumText, Title2 } from '@app/design/typography/Typography';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { useAutoCarousel } from '@app/util/hooks/useAutoCarousel';
 import { useProgress } from '@app/util/hooks/useProgress';
@@ -41,6 +46,9 @@ export const UNDERWRITING_TEXTS = [
   'Tips for Financial Success: Plan for Long-Term Goals',
 ] as const;
 
+export const STATUS_STILL_TRYING = "We're having trouble reading the status of your application. Still trying...";
+export const STATUS_READ_FAILED = "We can't read the status of your application right now.";
+
 const SLIDE_DURATION_MS = 5000;
 const CLOCK_REPORTING_INTERVAL_MS = 1000;
 const FOR_GOOD = { restartAfterDelay: false } as const;
@@ -61,6 +69,7 @@ const useStyles = makeStyles('NCAUnderwritingProcessing', (theme) => ({
   },
   Animation: { width: 100, height: 100, alignSelf: 'center' },
   Title: { color: theme.darkestBlue, textAlign: 'left' },
+  StillTrying: { color: theme.darkestBlue },
   // Pushes the button to the bottom of the card.
   Filler: { flexGrow: 1 },
 }));
@@ -73,10 +82,12 @@ export function NCAUnderwritingProcessing() {
   // Set by the first way out; whichever of the decision and the time limit comes first closes the screen.
   const hasLeftRef = useRef(false);
 
-  const { data, stopPolling } = useQuery(NCAUnderwritingProcessingQuery, {
+  const { data, loading, error, refetch, stopPolling } = useQuery(NCAUnderwritingProcessingQuery, {
     fetchPolicy: 'network-only',
     pollInterval: isWaiting ? UNDERWRITING_POLL_INTERVAL_MS : 0,
+    notifyOnNetworkStatusChange: true,
   });
+  const polls = usePollFailures({ data, error, loading });
   const clock = useProgress({
     duration: underwritingTimeLimitMs(),
     reportingInterval: CLOCK_REPORTING_INTERVAL_MS,
@@ -121,7 +132,6 @@ export function NCAUnderwritingProcessing() {
     stopPolling();
     setWaiting(false);
     clock.pause(FOR_GOOD);
-    leave(CHECK_BACK_LATER_EXIT);
   });
   const isTimeUp = clock.progress >= 1;
   useEffect(() => {
@@ -129,6 +139,16 @@ export function NCAUnderwritingProcessing() {
       endWait();
     }
   }, [isTimeUp]);
+  // A poll still out at the limit is waited for: the status it brings decides first.
+  const isAnsweredWaitOver = isTimeUp && !loading && polls.hasAnswered && !polls.isReadFailed;
+  useEffect(() => {
+    if (isAnsweredWaitOver) {
+      leave(CHECK_BACK_LATER_EXIT);
+    }
+  }, [isAnsweredWaitOver]);
+  // After the limit no more polls run by themselves, so a last failure is told at once.
+  const isReadFailed = polls.isReadFailed || (isTimeUp && !loading && !isAnsweredWaitOver);
+  const isStillTrying = !isReadFailed && polls.isStillTrying;
 
   const onBackToHome = () => {
     hasLeftRef.current = true;
@@ -149,6 +169,23 @@ export function NCAUnderwritingProcessing() {
           <Title2 {...SCREEN_TITLE_PROPS} style={styles.Title} testID="NcaUnderwritingProcessing_Title">
             {UNDERWRITING_TEXTS[carousel.slideIndex] ?? UNDERWRITING_TEXTS[0]}
           </Title2>
+          {isStillTrying ? (
+            <SubheadMediumText
+              style={styles.StillTrying}
+              accessibilityLiveRegion="polite"
+              testID="NcaUnderwritingProcessing_StillTrying"
+            >
+              {STATUS_STILL_TRYING}
+            </SubheadMediumText>
+          ) : null}
+          {isReadFailed ? (
+            <ReadErrorNotice
+              message={STATUS_READ_FAILED}
+              onRetry={() => void refetch().catch(() => undefined)}
+              isRetrying={loading}
+              testID="NcaUnderwritingProcessing_ReadFailed"
+            />
+          ) : null}
           <View style={styles.Filler} />
           <OrangeButton
             title="Back to home"

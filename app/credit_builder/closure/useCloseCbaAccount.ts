@@ -33,8 +33,13 @@ type ClosureAnswer = {
 /** The closed account of `ConfirmClosureQuery`: the empty text until the answer has one. */
 export function useClosureAccountId(accountId?: string) {
   // Without an id the backend answers with the member's default account.
-  const { data, loading } = useScreenQuery(ConfirmClosureQuery, accountId === undefined ? undefined : { accountId });
-  return { accountUuid: data?.creditBuilderAccount?.account?.id ?? '', loading };
+  const { data, loading, readState } = useScreenQuery(
+    ConfirmClosureQuery,
+    accountId === undefined ? undefined : { accountId },
+  );
+  // A failed read takes the member to the error page; an empty id sends nothing.
+  const accountUuid = readState === 'answered' ? (data?.creditBuilderAccount?.account?.id ?? '') : '';
+  return { accountUuid, loading, readState };
 }
 
 /** What a re-read of the account says of a closure whose answer was lost. */

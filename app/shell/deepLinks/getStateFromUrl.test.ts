@@ -158,6 +158,26 @@ describe('the path table, signed in', () => {
     );
   });
 
+  describe('the card payment link naming no card', () => {
+    const PAYMENT = [...CARD_TABS, { name: 'CCMakePayment' }];
+    it.each`
+      case                                                           | answer                                                                            | routes
+      ${'opens the form for a card holder'}                          | ${{ creditCard: { accounts: [{ productType: 'Unsecured', status: 'Active' }] } }} | ${PAYMENT}
+      ${'opens the Cards tab for a member with none'}                | ${{ creditCard: { accounts: [] }, member: { offers: [] } }}                       | ${CARDS}
+      ${'opens the Cards tab for a closed card only'}                | ${{ creditCard: { accounts: [{ productType: 'Secured', status: 'Close' }] } }}    | ${CARDS}
+      ${'leaves the link as it is when the accounts cannot be read'} | ${new Error('Network request failed')}                                            | ${PAYMENT}
+    `('$case', async ({ answer, routes }) => {
+      jest.mocked(isAuthenticated).mockReturnValue(true);
+      if (answer instanceof Error) {
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+        jest.mocked(queryCardAccountData).mockRejectedValue(answer);
+      } else {
+        jest.mocked(queryCardAccountData).mockResolvedValue(answer);
+      }
+      await expect(getStateFromPath('/credit-card/card-settings/payment')).resolves.toEqual(signedInState(routes));
+    });
+  });
+
   it('reports the link with the screen it leads to', async () => {
     await getStateFromUrl(`${BASE_URL}/auth/dashboard?utm_campaign=x#top`);
     expect(ctaClick()).toEqual({

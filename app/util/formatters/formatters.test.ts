@@ -3,6 +3,7 @@ import {
   capitalize,
   formatAchAccount,
   formatAmount,
+  formatKnownAmount,
   formatBank,
   formatDebitAccount,
   formatISODate,
@@ -48,6 +49,19 @@ describe('formatAmount', () => {
 
   it.each([[Number.NaN], [Number.POSITIVE_INFINITY]])('gives the empty text for %p', (value) => {
     expect(formatAmount(value)).toBe('');
+  });
+});
+
+describe('formatKnownAmount', () => {
+  it.each([
+    [1234.5, '$1,234.50'],
+    [0, '$0.00'],
+    [-35, '-$35.00'],
+    [null, '--'],
+    [undefined, '--'],
+    [Number.NaN, '--'],
+  ])('gives %p as %p', (value, text) => {
+    expect(formatKnownAmount(value)).toBe(text);
   });
 });
 

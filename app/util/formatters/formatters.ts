@@ -78,6 +78,14 @@ export function formatAmount(value: unknown, forceDecimals = false): unknown {
   return formatMagnitude(value, 'currency', decimals);
 }
 
+/** Stands for an amount the answer lacks: never a zero amount, which would be a figure of its own. */
+export const MISSING_AMOUNT = '--';
+
+/** An amount with cents ("$1,234.50"), or `MISSING_AMOUNT` for one the answer lacks (null, absent, not finite). */
+export function formatKnownAmount(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? formatAmount(value, true) : MISSING_AMOUNT;
+}
+
 /**
  * A number as a percentage with "," grouping ("1,234.50%"): a whole number without decimals, a fractional one with
  * the given decimals. Callers pass 0 decimals for card utilisation and progress. A value that is not a number comes

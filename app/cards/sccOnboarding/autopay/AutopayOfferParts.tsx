@@ -22,6 +22,9 @@ const useStyles = makeStyles('AutopayOfferParts', () => ({
   AmountHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 }));
 
+/** Said when the autopay details cannot be read; the member can try again or skip. */
+export const AUTOPAY_READ_ERROR_TEXT = "We couldn't load your autopay details.";
+
 export type AutopayOfferCtas = { enrollCta: CtaTracker; skipCta: CtaTracker };
 
 /** The offer's two calls to action; `prefix` ("scc" or "ucc") names the product in their ids. */

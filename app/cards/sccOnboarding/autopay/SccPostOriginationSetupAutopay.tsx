@@ -44,6 +44,7 @@ import {
   AutopayOfferButtons,
   EnrollmentUnconfirmedNotice,
   useAutopayOfferCtas,
+  AUTOPAY_READ_ERROR_TEXT,
 } from './AutopayOfferParts';
 import { CardItsOnItsWayModal } from './CardItsOnItsWayModal';
 import { authorizationRuns, firstDueDateLine, proposedAutopayDay } from './postOriginationAutopayRules';
@@ -92,8 +93,7 @@ function bankOnly(method: AutopayMethod): AutopayMethod {
   return isBankMethod(method) ? method : NO_AUTOPAY_METHOD;
 }
 
-/** Said when the autopay details cannot be read; the member can try again or skip. */
-export const AUTOPAY_READ_ERROR_TEXT = "We couldn't load your autopay details.";
+export { AUTOPAY_READ_ERROR_TEXT };
 
 export function SccPostOriginationSetupAutopay() {
   const { styles } = useStyles();

@@ -11,6 +11,8 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
+import { AUTOPAY_READ_ERROR_TEXT } from '../../sccOnboarding/autopay/AutopayOfferParts';
+import { BANK_ACCOUNTS_READ_FAILED } from './PaymentMethodAddOrSelect';
 import { UccPostOriginationSetupAutopay } from './UccPostOriginationSetupAutopay';
 
 jest.mock('@react-navigation/native', () => ({
@@ -164,19 +166,34 @@ function enrollMock(outcome: Outcome): MockLink.MockedResponse {
   };
 }
 
-/** Draws the screen; `isAutopayRead` as when the address screen before it has already read autopay. */
-async function drawScreen({ isAutopayRead = true, mocks = [] as MockLink.MockedResponse[] } = {}) {
+function renderScreen({
+  isAutopayRead = true,
+  mocks = [] as MockLink.MockedResponse[],
+  failing = [] as MockLink.MockedResponse[],
+} = {}) {
   const cache = new InMemoryCache(graphqlCacheConfig);
   if (isAutopayRead) {
     cache.writeQuery({ query: CCAutopayQuery, variables: { clearCache: true }, data: autopayAnswer(dueDate) as never });
   }
   render(
-    <MockedProvider mocks={[autopayMock, documentsMock, fundingMock, ...mocks]} cache={cache}>
+    <MockedProvider mocks={[...failing, autopayMock, documentsMock, fundingMock, ...mocks]} cache={cache}>
       <UccPostOriginationSetupAutopay />
     </MockedProvider>,
   );
+}
+
+/** Draws the screen; `isAutopayRead` as when the address screen before it has already read autopay. */
+async function drawScreen(setup: { isAutopayRead?: boolean; mocks?: MockLink.MockedResponse[] } = {}) {
+  renderScreen(setup);
   await screen.findByTestId(`PaymentMethodAddOrSelect-achAccountTile-${BANK.id}`);
 }
+
+const READ_FAILURES = {
+  network: { error: new TypeError('Failed to fetch') },
+  graphql: { result: { errors: [{ message: 'Internal server error' }] } },
+};
+const failedRead = (request: MockLink.MockedResponse['request'], kind: keyof typeof READ_FAILURES) =>
+  ({ request, ...READ_FAILURES[kind] }) as MockLink.MockedResponse;
 
 const enrollButton = () => screen.getByTestId('UccIncomeExpenses-Next');
 const dayRow = () => screen.getByTestId('autopayDueDateRow');
@@ -219,6 +236,34 @@ describe('UccPostOriginationSetupAutopay: the day proposed', () => {
     }
     expect(sent).not.toHaveBeenCalled();
     expect(mockClicks).not.toHaveBeenCalledWith('ucc_autopay_signup_enroll_now');
+  });
+});
+
+describe('UccPostOriginationSetupAutopay: a read that fails', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it.each(['network', 'graphql'] as const)(
+    'of the bank accounts (%s) says so with "Try again", never opening the add-a-bank form',
+    async (kind) => {
+      // Read from the network only while the autopay record has not yet brought the accounts into the cache.
+      renderScreen({ isAutopayRead: false, failing: [failedRead(fundingMock.request, kind)] });
+      expect(await screen.findByText(BANK_ACCOUNTS_READ_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByTestId('PaymentMethodAddOrSelect-plaid')).toBeNull();
+      expect(screen.queryByTestId('PaymentMethodAddOrSelect-ach')).toBeNull();
+      await userEvent.press(screen.getByTestId('PaymentMethodAddOrSelect-readError-retry'));
+      expect(await screen.findByTestId(`PaymentMethodAddOrSelect-achAccountTile-${BANK.id}`)).toBeOnTheScreen();
+      expect(screen.queryByText(BANK_ACCOUNTS_READ_FAILED)).toBeNull();
+    },
+  );
+
+  it('of the autopay record says so with "Try again" and holds "Enroll" until it is answered', async () => {
+    renderScreen({ isAutopayRead: false, failing: [failedRead(autopayMock.request, 'network')] });
+    expect(await screen.findByText(AUTOPAY_READ_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    expect(enrollButton()).toBeDisabled();
+    await userEvent.press(screen.getByTestId('UccPostOriginationSetupAutopay-readError-retry'));
+    await waitFor(() => expect(enrollButton()).toBeEnabled());
+    expect(screen.queryByText(AUTOPAY_READ_ERROR_TEXT)).toBeNull();
   });
 });
 

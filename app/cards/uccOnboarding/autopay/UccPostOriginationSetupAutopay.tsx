@@ -7,9 +7,11 @@ import { Pressable, View } from 'react-native';
 
 import { CCAutopayQuery } from '@app/api/creditCard/autopay';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { LinearGradientBackgroundScrollContainer } from '@app/design/containers/views';
 import { Switch } from '@app/design/controls/Switch';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import {
   FootnoteBoldText,
@@ -26,6 +28,7 @@ import { getActiveUnsecuredCreditAccount } from '@app/products/cards/creditAccou
 import type { AutopayAmountChoice } from '../../payments/autopay/ccAutopayRules';
 import { AutopayOfferDialogs, useAutopayOfferDialogs } from '../../sccOnboarding/autopay/AutopayOfferDialogs';
 import {
+  AUTOPAY_READ_ERROR_TEXT,
   AutopayAmountHeading,
   AutopayDateRow,
   AutopayOfferButtons,
@@ -91,7 +94,8 @@ function FieldMessage({ error, testID }: { error: string | undefined; testID: st
 export function UccPostOriginationSetupAutopay() {
   const { styles } = useStyles();
   const { navigateToUccFinalConfirmation } = useUccOriginationNavigate();
-  const autopayQuery = useQuery(CCAutopayQuery, { variables: { clearCache: true } });
+  const autopayQuery = useQuery(CCAutopayQuery, { variables: { clearCache: true }, notifyOnNetworkStatusChange: true });
+  const autopayReadState = readStateOf(autopayQuery);
   const account = autopayQuery.data ? getActiveUnsecuredCreditAccount(autopayQuery.data) : undefined;
   const nextDueDate = account?.details?.nextDueDate;
   const validDays = account?.autoPayment?.autopaymentValidDays ?? [];
@@ -136,7 +140,8 @@ export function UccPostOriginationSetupAutopay() {
     }
   };
 
-  const isErrorShown = hasEnrollFailed || !!autopayQuery.error || form.rawSubmissionError !== undefined;
+  // A failed read of the card's autopay record is said by its own notice, with "Try again".
+  const isErrorShown = hasEnrollFailed || form.rawSubmissionError !== undefined;
 
   return (
     <View role="main" style={{ flex: 1 }} testID="route-UccPostOriginationSetupAutopay">
@@ -200,6 +205,14 @@ export function UccPostOriginationSetupAutopay() {
             </FootnoteMediumText>
           </View>
           <FieldMessage error={consentChecked.error} testID="UccPostOriginationSetupAutopay-consent-error" />
+          {autopayReadState === 'failed' ? (
+            <ReadErrorNotice
+              message={AUTOPAY_READ_ERROR_TEXT}
+              onRetry={() => void autopayQuery.refetch().catch(() => undefined)}
+              isRetrying={autopayQuery.loading}
+              testID="UccPostOriginationSetupAutopay-readError"
+            />
+          ) : null}
           {isErrorShown ? (
             <ErrorMessage role="alert" testID="UccPostOriginationSetupAutopay-error">
               {ENROLL_ERROR}
@@ -210,7 +223,7 @@ export function UccPostOriginationSetupAutopay() {
             ctas={ctas}
             onEnroll={onEnroll}
             onSkip={dialogs.openSkip}
-            isEnrollDisabled={autopayQuery.loading || !!autopayQuery.error || enrollment.isHeld}
+            isEnrollDisabled={autopayQuery.loading || autopayReadState !== 'answered' || enrollment.isHeld}
             isEnrolling={enrollment.isBusy}
             isSkipHeld={enrollment.isHeld}
             enrollTestID="UccIncomeExpenses-Next"

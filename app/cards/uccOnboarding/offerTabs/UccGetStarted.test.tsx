@@ -144,9 +144,10 @@ describe('UccGetStarted', () => {
     expect(screen.getByTestId('addressEditWidgetToast')).toHaveTextContent('Your mailing address has been updated');
   });
 
-  it('shows only its error text when the details cannot be read', async () => {
+  it('says only that the details cannot be read, with "Try again"', async () => {
     await renderTab(new Error('offline'));
-    expect(screen.getByTestId('UnsecuredInfoPageMyInfoError')).toHaveTextContent(
+    expect(screen.getByTestId('UnsecuredInfoPageMyInfoError-retry')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(
       'There was a problem loading your contact information. Please try again.',
     );
     expect(screen.queryByTestId('UnsecuredInfoPageConfirmAddressNext')).toBeNull();

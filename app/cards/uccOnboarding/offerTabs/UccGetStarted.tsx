@@ -11,7 +11,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { Divider, WhiteScrollContainer } from '@app/design/containers/views';
-import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { Toast } from '@app/design/feedback/Toast';
 import { ListItemBasic } from '@app/design/lists/listItems';
@@ -57,7 +57,7 @@ export function UccGetStarted() {
   const [addressMessage, setAddressMessage] = useState<string | undefined>(undefined);
   const [isEditingAddress, setEditingAddress] = useState(false);
   const faqs = useUccFaqs(UCC_FAQ_PAGES.UccGetStarted);
-  const { data, loading, error } = useQuery(memberPersonalInfoQuery);
+  const { data, loading, error, refetch } = useQuery(memberPersonalInfoQuery);
   const armForegroundReset = useForegroundNavigationReset();
   const [, armForegroundRefetch] = useForegroundRefetchAndIdentify();
   const nextCta = useCtaTrackEvent(NEXT_CTA);
@@ -85,9 +85,11 @@ export function UccGetStarted() {
     }
     if (error) {
       return (
-        <ErrorMessage accessibilityRole="alert" testID="UnsecuredInfoPageMyInfoError">
-          There was a problem loading your contact information. Please try again.
-        </ErrorMessage>
+        <ReadErrorNotice
+          message="There was a problem loading your contact information. Please try again."
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="UnsecuredInfoPageMyInfoError"
+        />
       );
     }
     return (

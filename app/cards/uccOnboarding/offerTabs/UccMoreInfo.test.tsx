@@ -112,9 +112,10 @@ describe('UccMoreInfo', () => {
     expect(screen.queryByTestId('uccOfferTermsLink')).toBeNull();
   });
 
-  it('shows only its error text when the product cannot be read', async () => {
+  it('says only that the product cannot be read, with "Try again"', async () => {
     await renderTab(new Error('offline'));
-    expect(screen.getByTestId('UnsecuredInfoPageMyInfoError')).toHaveTextContent(
+    expect(screen.getByTestId('UnsecuredInfoPageMyInfoError-retry')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(
       'There was a problem loading your information. Please try again.',
     );
     expect(screen.queryByTestId('uccFirstGetStartedBtn')).toBeNull();

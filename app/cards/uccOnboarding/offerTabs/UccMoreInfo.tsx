@@ -11,7 +11,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButtonStretch } from '@app/design/buttons/OrangeButton';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { GrayScrollContainer } from '@app/design/containers/views';
-import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -93,7 +93,7 @@ export function UccMoreInfo() {
   const isSunriseOn = useLDFeatureFlag<boolean>(SUNRISE_UCC_FLAG, false) === true;
   const getStartedCta = useCtaTrackEvent(GET_STARTED_CTA);
   const faqs = useUccFaqs(UCC_FAQ_PAGES.UccMoreInfo);
-  const { data, loading, error } = useQuery(CreditCardAprFeeQuery);
+  const { data, loading, error, refetch } = useQuery(CreditCardAprFeeQuery);
 
   const onGetStarted = () => {
     getStartedCta.trackClick();
@@ -110,9 +110,11 @@ export function UccMoreInfo() {
   if (error) {
     return (
       <View style={styles.Center} testID="uccMoreInfo">
-        <ErrorMessage accessibilityRole="alert" testID="UnsecuredInfoPageMyInfoError">
-          There was a problem loading your information. Please try again.
-        </ErrorMessage>
+        <ReadErrorNotice
+          message="There was a problem loading your information. Please try again."
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="UnsecuredInfoPageMyInfoError"
+        />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaDocuments from './CbaDocuments';
-import CbaStatements from './CbaStatements';
+import CbaStatements, { STATEMENTS_READ_FAILED } from './CbaStatements';
 import { cbaStatementRows } from './cbaStatementRows';
 import { documentDisplayName, documentPreviewTitle } from './documentDisplayName';
 
@@ -140,12 +140,23 @@ describe('CbaStatements', () => {
     expect(screen.getByTestId('cbaStmtNoStmtHdrTxt')).toHaveTextContent('Credit builder account statements');
   });
 
-  it('shows nothing when the statements cannot be read', async () => {
-    renderTab(CbaStatements, [statementsMock(new Error('offline'))]);
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
-    expect(screen.queryByTestId('cbaStmtNoStmtHdrTxt')).toBeNull();
-    expect(screen.queryByTestId('errorParams')).toBeNull();
-  });
+  it.each`
+    failure            | mock
+    ${'network error'} | ${{ error: new Error('offline') }}
+    ${'GraphQL error'} | ${{ result: { errors: [{ message: 'Internal server error' }] } }}
+  `(
+    'says in place, after a $failure, that the statements could not be loaded, never "no statements"',
+    async ({ mock }) => {
+      const request = statementsMock([]).request;
+      renderTab(CbaStatements, [{ request, ...mock }, statementsMock([entry('s1', '03/15/2024', 'pdf-1', 1)])]);
+      expect(await screen.findByRole('alert')).toHaveTextContent(STATEMENTS_READ_FAILED);
+      expect(screen.queryByTestId('cbaStmtNoStmtAvailableTxt')).toBeNull();
+      expect(screen.queryByTestId('errorParams')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(/^Mar 2024/)).toBeOnTheScreen();
+      expect(screen.queryByText(STATEMENTS_READ_FAILED)).toBeNull();
+    },
+  );
 });
 
 type DocumentsAnswer = {

@@ -4,9 +4,11 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 
 import { CBAStatementsQuery } from '@app/api/creditBuilder/statements';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { useNestedScrollToTop } from '@app/design/containers/useNestedScrollToTop';
 import { WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { ListItemWithAction } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, Headline } from '@app/design/typography/Typography';
@@ -18,6 +20,7 @@ import { cbaStatementRows } from './cbaStatementRows';
 export { CBAStatementsQuery as cbaStatementsQuery } from '@app/api/creditBuilder/statements';
 
 export const STATEMENT_DOCUMENT_QUERY_KEY = 'cbaStatementDocumentQuery';
+export const STATEMENTS_READ_FAILED = "We couldn't load your statements.";
 
 const useStyles = makeStyles('CbaStatements', (theme) => ({
   Screen: { flex: 1 },
@@ -25,21 +28,36 @@ const useStyles = makeStyles('CbaStatements', (theme) => ({
   Empty: { color: theme.primary700 },
 }));
 
-/** The account's monthly statements, the latest first; each opens in the PDF preview. */
+/**
+ * The account's monthly statements, the latest first; each opens in the PDF preview. "No statements" comes only from
+ * an answer: a failed read says so in place, with "Try again".
+ */
 export default function CbaStatements() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<BuildParamList>>();
   const accountId = useSelectedCbaAccountId();
   const scrollRef = useNestedScrollToTop<KeyboardAwareScrollView>();
-  const { data, loading, error } = useQuery(CBAStatementsQuery, { variables: { accountId } });
+  const result = useQuery(CBAStatementsQuery, { variables: { accountId }, notifyOnNetworkStatusChange: true });
+  const { data, refetch } = result;
+  const readState = readStateOf(result);
 
   const account = data?.creditBuilderAccount?.account;
   const rows = cbaStatementRows(account?.loan?.predictedSchedule);
 
-  let content = null;
-  if (loading) {
+  let content;
+  if (readState === 'loading') {
     content = <LoadingSpinner />;
-  } else if (!error) {
+  } else if (readState === 'failed') {
+    content = (
+      <View style={styles.Content}>
+        <ReadErrorNotice
+          message={STATEMENTS_READ_FAILED}
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="cbaStmtReadError"
+        />
+      </View>
+    );
+  } else {
     content = (
       <View style={styles.Content}>
         <Headline accessibilityRole="header" testID="cbaStmtNoStmtHdrTxt">

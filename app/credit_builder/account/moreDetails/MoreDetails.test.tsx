@@ -7,11 +7,13 @@ import ReactNativeModal from 'react-native-modal';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
-import MoreDetails, { cbaDetailsQuery } from './MoreDetails';
+import MoreDetails, { cbaDetailsQuery, DETAILS_READ_FAILED } from './MoreDetails';
 
 const ACCOUNT_ID = 'cba-7';
 
 type AccountFields = Partial<{
+  currentlyDue: number | null;
+  nonproratedBuyout: number | null;
   status: string | null;
   createdDate: string | null;
   bank: { __typename: 'Bank'; id: string; bankFriendlyName: string | null } | null;
@@ -45,14 +47,19 @@ function detailsMock(fields: AccountFields = {}): MockLink.MockedResponse {
   };
 }
 
-const failingMock: MockLink.MockedResponse = {
-  request: { query: cbaDetailsQuery, variables: { accountId: ACCOUNT_ID } },
-  error: new Error('down'),
+const READ_FAILURES = {
+  network: { error: new Error('down') },
+  graphql: { result: { errors: [{ message: 'Internal server error' }] } },
 };
+const failingMock = (kind: keyof typeof READ_FAILURES): MockLink.MockedResponse =>
+  ({
+    request: { query: cbaDetailsQuery, variables: { accountId: ACCOUNT_ID } },
+    ...READ_FAILURES[kind],
+  }) as MockLink.MockedResponse;
 
-function drawMoreDetails(mock: MockLink.MockedResponse) {
+function drawMoreDetails(...mocks: MockLink.MockedResponse[]) {
   return render(
-    <MockedProvider mocks={[mock]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
       <CbaAccountIdProvider initialCbaAccountId={ACCOUNT_ID}>
         <MoreDetails />
       </CbaAccountIdProvider>
@@ -117,9 +124,21 @@ describe('MoreDetails', () => {
     expect(modal().props.isVisible).toBe(false);
   });
 
-  it('shows nothing under the header when the query fails', async () => {
-    drawMoreDetails(failingMock);
-    expect(await screen.findByTestId('moreDetailsEmpty')).toBeTruthy();
-    expect(screen.queryByTestId('moreDetailsAcctNumTxt')).toBeNull();
+  it('writes "--" for an amount the answer lacks, never "$0.00"', async () => {
+    drawMoreDetails(detailsMock({ currentlyDue: null, nonproratedBuyout: null }));
+    expect(await screen.findByTestId('moreDetailsAcctNumTxt')).toBeOnTheScreen();
+    expect(value('moreDetailsCurrDue')).toHaveTextContent('--');
+    expect(value('moreDetailsRemainingPrincipal')).toHaveTextContent('--');
   });
+
+  it.each(['network', 'graphql'] as const)(
+    'says in place after a %s failure that the details could not be loaded, and "Try again" reads them',
+    async (kind) => {
+      drawMoreDetails(failingMock(kind), detailsMock());
+      expect(await screen.findByRole('alert')).toHaveTextContent(DETAILS_READ_FAILED);
+      expect(screen.queryByTestId('moreDetailsAcctNumTxt')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('moreDetailsAcctNumTxt')).toHaveTextContent('Account # *0300');
+    },
+  );
 });

@@ -3,13 +3,15 @@ import { View } from 'react-native';
 
 import { cbaDetailsQuery } from '@app/api/creditBuilder/details';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { Divider, WhiteScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { ListItemBasic, ListItemWithTag, ListItemWithTooltip } from '@app/design/lists/listItems';
 import { SlideUpModal } from '@app/design/modals/modals';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { BodyRegularText, BodySemiboldText, SubheadMediumText, Title3 } from '@app/design/typography/Typography';
-import { formatAmount, formatLastFour, formatLocaleDate } from '@app/util/formatters/formatters';
+import { formatKnownAmount, formatLastFour, formatLocaleDate } from '@app/util/formatters/formatters';
 
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 
@@ -21,7 +23,10 @@ const PAYOFF_EXPLANATION =
 
 type Maybe<T> = T | null | undefined;
 
-const withCents = (amount: Maybe<number>) => formatAmount(Number(amount ?? 0) || 0, true);
+export const DETAILS_READ_FAILED = "We couldn't load your account details.";
+
+// An amount the answer lacks reads "--", never "$0.00".
+const withCents = (amount: Maybe<number>) => formatKnownAmount(amount);
 // A number the backend has not given reads as nothing rather than a lone "#".
 const numbered = (value: Maybe<string>) => (value ? `#${value}` : '');
 
@@ -39,18 +44,33 @@ export default function MoreDetails() {
   const { styles } = useStyles();
   const accountId = useSelectedCbaAccountId();
   const [isSheetShown, setSheetShown] = useState(false);
-  const { data, loading, error } = useQuery(cbaDetailsQuery, { variables: { accountId } });
+  const result = useQuery(cbaDetailsQuery, { variables: { accountId }, notifyOnNetworkStatusChange: true });
+  const { data, refetch } = result;
+  const readState = readStateOf(result);
 
-  if (loading) {
+  if (readState === 'loading') {
     return (
       <WhiteScrollContainer>
         <LoadingSpinner />
       </WhiteScrollContainer>
     );
   }
+  if (readState === 'failed') {
+    return (
+      <WhiteScrollContainer testID="moreDetailsReadFailed">
+        <View style={styles.Content}>
+          <ReadErrorNotice
+            message={DETAILS_READ_FAILED}
+            onRetry={() => void refetch().catch(() => undefined)}
+            testID="moreDetailsReadError"
+          />
+        </View>
+      </WhiteScrollContainer>
+    );
+  }
   const account = data?.member?.account;
-  // A failed answer leaves the screen empty under its header; the member goes back.
-  if (error || !account) {
+  // An answer without the account leaves the screen empty under its header; the member goes back.
+  if (!account) {
     return <WhiteScrollContainer testID="moreDetailsEmpty" />;
   }
   const isActive = account.status === 'Active';

@@ -9,7 +9,7 @@ import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
-import PendingCba from './PendingCba';
+import PendingCba, { DOCUMENTS_READ_FAILED, PENDING_READ_FAILED } from './PendingCba';
 import { CANCEL_SCHEDULED_CBA_ERROR, cancellationVerdict } from './useCancelScheduledCba';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
@@ -141,15 +141,17 @@ describe('PendingCba', () => {
     expect(screen.getByTestId('Loan start date')).toHaveTextContent('01/04/2027');
   });
 
-  it('stays empty under its header when the scheduled account cannot be read', async () => {
+  it('says so with "Try again" when the scheduled account cannot be read, and shows it once read', async () => {
     render(
-      <MockedProvider mocks={[scheduledMock(new Error('offline'))]}>
+      <MockedProvider mocks={[scheduledMock(new Error('offline')), scheduledMock()]}>
         <PendingCba />
       </MockedProvider>,
     );
-    await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+    expect(await screen.findByText(PENDING_READ_FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('Loan start date')).toBeNull();
     expect(screen.queryByText('View loan documents')).toBeNull();
+    fireEvent.press(screen.getByTestId('pendingCbaReadError-retry'));
+    expect(await screen.findByTestId('Loan start date')).toHaveTextContent('January 4th');
   });
 
   it('starts every choice from "Change my plan" and keeps a closed question unsent', async () => {
@@ -310,9 +312,12 @@ describe('PendingCba', () => {
     expect(sheet().props.isVisible).toBe(false);
   });
 
-  it('does not open the sheet when the document cannot be read', async () => {
-    await showScreen([scheduledMock(), documentMock(new Error('offline'))]);
+  it('says in the sheet when the document cannot be read, and "Try again" shows it', async () => {
+    await showScreen([scheduledMock(), documentMock(new Error('offline')), documentMock(['JVBERi0x'])]);
     fireEvent.press(screen.getByText('View loan documents'));
-    await waitFor(() => expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false));
+    expect(await screen.findByText(DOCUMENTS_READ_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdfSource')).toBeNull();
+    fireEvent.press(screen.getByTestId('loanDocumentsReadError-retry'));
+    expect(await screen.findByTestId('pdfSource')).toHaveTextContent('data:application/pdf;base64,JVBERi0x');
   });
 });

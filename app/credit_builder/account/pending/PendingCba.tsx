@@ -5,11 +5,13 @@ import { useWindowDimensions, View } from 'react-native';
 import { Member } from '@app/api/creditBuilder/scheduledAccount';
 import { useLazyQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { PdfView } from '@app/design/documents/PdfView';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -72,15 +74,19 @@ const useStyles = makeStyles('PendingCba', (theme) => ({
   DocumentArea: { flex: 1, backgroundColor: theme.white },
 }));
 
+export const PENDING_READ_FAILED = "We couldn't load your Credit Builder Account.";
+export const DOCUMENTS_READ_FAILED = "We couldn't load your loan documents.";
+
 type LoanDocumentsSheetProps = {
   visible: boolean;
-  loading: boolean;
+  readState: ReadState;
   /** The loan document in base64, empty when the answer holds none. */
   document: string;
+  onRetry: () => void;
   onClose: () => void;
 };
 
-function LoanDocumentsSheet({ visible, loading, document, onClose }: LoanDocumentsSheetProps) {
+function LoanDocumentsSheet({ visible, readState, document, onRetry, onClose }: LoanDocumentsSheetProps) {
   const { styles } = useStyles();
   const { height } = useWindowDimensions();
   return (
@@ -96,8 +102,10 @@ function LoanDocumentsSheet({ visible, loading, document, onClose }: LoanDocumen
     >
       <ActionModalHeader modalCloseText="Close" modalTitle="Loan documents" onCancel={onClose} />
       <View style={styles.DocumentArea}>
-        {loading ? (
+        {readState === 'loading' ? (
           <LoadingSpinner accessibilityLabel="Loading loan documents" />
+        ) : readState === 'failed' ? (
+          <ReadErrorNotice message={DOCUMENTS_READ_FAILED} onRetry={onRetry} testID="loanDocumentsReadError" />
         ) : (
           <PdfView source={{ uri: `data:application/pdf;base64,${document}` }} />
         )}
@@ -111,7 +119,8 @@ export default function PendingCba() {
   const { styles } = useStyles();
   const navigation = useNavigation<PendingCbaNavigation>();
   const isNativeOnboardingOn = useLDFeatureFlag(CBA_NATIVE_ONBOARDING_FLAG, false);
-  const { loading, error, loanStartDate, monthlyPayment, accountId } = useScheduledCbaData();
+  const scheduled = useScheduledCbaData();
+  const { loading, error, loanStartDate, monthlyPayment, accountId } = scheduled;
   const monthlyPaymentText = typeof monthlyPayment === 'number' ? formatAmount(monthlyPayment, true) : '';
   const [openModal, setOpenModal] = useState<OpenModal>('none');
   const [chosen, setChosen] = useState<CbaChangeOption>(CBA_CHANGE_OPTIONS[0]);
@@ -137,7 +146,10 @@ export default function PendingCba() {
   const cancellation = useCancelScheduledCba({ onCancelled: leaveAfterCancelling });
   const { errorText, clearError } = cancellation;
   const isCancelling = cancellation.isBusy;
-  const [loadDocument, { error: documentError, loading: documentLoading, data: documentData }] = useLazyQuery(Member);
+  const [loadDocument, documentRead] = useLazyQuery(Member, { notifyOnNetworkStatusChange: true });
+  const documentReadState = documentRead.called ? readStateOf(documentRead) : 'loading';
+  const loanDocument =
+    documentReadState === 'answered' ? (documentRead.data?.member?.scheduledCbaLoanDocument?.results?.[0] ?? '') : '';
 
   const startDate = formatISODate(loanStartDate, 'MMMM Do');
   const texts = CBA_CHANGE_ACTION_TEXTS[chosen.value];
@@ -166,12 +178,15 @@ export default function PendingCba() {
     void cancellation.run(accountId);
   };
 
-  const openDocuments = () => {
-    setOpenModal('documents');
-    // A failure is told by the query's error, which keeps the sheet closed.
+  // A failure is told in the sheet, with "Try again".
+  const readDocuments = () => {
     loadDocument({ variables: { documentType: 'PDF' } }).catch(() => undefined);
   };
-  const isDocumentsShown = openModal === 'documents' && !documentError;
+  const openDocuments = () => {
+    setOpenModal('documents');
+    readDocuments();
+  };
+  const isDocumentsShown = openModal === 'documents';
 
   // The button that sends the cancellation offers another try once one has failed.
   const cancellingTitle = isCancelOption ? texts.secondaryButton : texts.primaryButton;
@@ -180,7 +195,11 @@ export default function PendingCba() {
   return (
     <View role="main" style={styles.Screen} testID="route-PendingCba">
       <GrayScrollContainer testID="pendingCbaScroll">
-        {error ? null : (
+        {error && !loading ? (
+          <View style={styles.Content}>
+            <ReadErrorNotice message={PENDING_READ_FAILED} onRetry={scheduled.retry} testID="pendingCbaReadError" />
+          </View>
+        ) : (
           <View style={styles.Content}>
             <BaseImage source={imageAssets.pendingCBA} style={styles.Picture} {...DECORATIVE} />
             {loading ? (
@@ -249,8 +268,9 @@ export default function PendingCba() {
         </CbaInfoModal>
         <LoanDocumentsSheet
           visible={isDocumentsShown}
-          loading={documentLoading}
-          document={documentData?.member?.scheduledCbaLoanDocument?.results?.[0] ?? ''}
+          readState={documentReadState}
+          document={loanDocument}
+          onRetry={readDocuments}
           onClose={() => setOpenModal('none')}
         />
       </GrayScrollContainer>

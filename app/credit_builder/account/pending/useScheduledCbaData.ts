@@ -1,11 +1,17 @@
+import { useCallback } from 'react';
+
 import { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 export { scheduledCbaAccount } from '@app/api/hooks/scheduledCba';
 
 export type ScheduledCbaData = {
   loading: boolean;
   error: unknown;
+  readState: ReadState;
+  /** Reads again; its failure shows through `readState`. */
+  retry: () => void;
   hasScheduledCba: boolean;
   /** The scheduled account's id, else the empty text. */
   accountId: string;
@@ -17,11 +23,17 @@ export type ScheduledCbaData = {
 
 /** The member's credit builder account that is accepted but has not begun, answered from the cache when it can. */
 export default function useScheduledCbaData(): ScheduledCbaData {
-  const { data, loading, error } = useQuery(scheduledCbaAccount);
+  const result = useQuery(scheduledCbaAccount, { notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = result;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const scheduledCba = data?.member?.scheduledCba;
   return {
     loading,
     error,
+    readState: readStateOf(result),
+    retry,
     hasScheduledCba: Boolean(scheduledCba),
     accountId: scheduledCba?.id ?? '',
     loanStartDate: scheduledCba?.loanStartDate ?? '',

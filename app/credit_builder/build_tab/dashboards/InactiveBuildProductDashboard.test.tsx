@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 
-import { InactiveBuildProductDashboard } from './InactiveBuildProductDashboard';
+import { BUILD_TAB_READ_FAILED, InactiveBuildProductDashboard } from './InactiveBuildProductDashboard';
 import { cardProps, shownCards, STAND_IN_SLOTS } from './testCards';
 
 const mockRouteNames = { current: ['BuildProductDashboard', 'InnerCbaTabNavigator'] };
@@ -36,10 +36,18 @@ const inactiveAnswer = (accounts: object[]) => ({
   creditBuilderAccount: { id: 'cba', accounts },
 });
 
+const retry = jest.fn();
 function givenQuery(result: { data?: unknown; loading?: boolean; error?: Error }) {
+  const readState = result.loading ? 'loading' : result.error ? 'failed' : result.data ? 'answered' : 'loading';
   jest
     .mocked(useScreenQuery)
-    .mockReturnValue({ loading: false, dataState: result.data ? 'complete' : 'empty', ...result } as never);
+    .mockReturnValue({
+      loading: false,
+      dataState: result.data ? 'complete' : 'empty',
+      readState,
+      retry,
+      ...result,
+    } as never);
 }
 
 function givenHeader(header: { loading?: boolean; error?: boolean; data?: Record<string, string> | null }) {
@@ -107,10 +115,13 @@ describe('the cards', () => {
     expect(inactiveAccounts.map(({ id }) => id)).toEqual(['2', '1']);
   });
 
-  it('still offers the products without past accounts when the query failed', async () => {
-    givenQuery({ data: inactiveAnswer([pastAccount('1')]), error: new Error('500') });
+  it('says the read failed, with "Try again", and offers nothing as to a member without past accounts', async () => {
+    givenQuery({ error: new Error('500') });
     await draw();
-    expect(shownCards()).toEqual(['CbaOnboarding', 'RentBillsOnboarding', 'Marketplace']);
+    expect(screen.getByRole('alert')).toHaveTextContent(BUILD_TAB_READ_FAILED);
+    expect(shownCards()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out a past-accounts card that could open nothing, when the account screens are not mounted', async () => {

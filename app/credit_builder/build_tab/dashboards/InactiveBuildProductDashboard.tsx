@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { InactiveBuildTabQuery } from '@app/api/creditBuilder/buildTab';
 import { useContentful } from '@app/backend/cms/olderClient/useContentful';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { getOrderedInactiveAccounts, hasPastAccounts } from '@app/products/creditBuilder/accountRules';
 import { InnerCbaTabNavigatorName } from '@app/credit_builder/navigation/cbaScreenNames';
 import { Slot } from '@app/design/composition/Slot';
@@ -42,16 +43,27 @@ function useCanOpenAccounts(): boolean {
   return navigation.getState()?.routeNames.includes(InnerCbaTabNavigatorName) ?? false;
 }
 
+export const BUILD_TAB_READ_FAILED = "We couldn't load your Credit Builder Account.";
+
 export function InactiveBuildProductDashboard() {
   const { styles } = useStyles();
-  const { data, dataState, loading, error } = useScreenQuery(InactiveBuildTabQuery);
+  const { data, dataState, loading, readState, retry } = useScreenQuery(InactiveBuildTabQuery);
   const header = useContentful('textComponent', INACTIVE_HEADER_CONTENT_ID);
   const canOpenAccounts = useCanOpenAccounts();
 
-  if (loading || header.contentfulLoading) {
+  if (readState === 'loading' || loading || header.contentfulLoading) {
     return <DashboardLoading />;
   }
-  const accounts = !error && dataState === 'complete' ? (data.creditBuilderAccount?.accounts ?? []) : [];
+  // The route's error page tells a failed read; the screen under it draws no offer or past account from it.
+  if (readState === 'failed') {
+    return (
+      <DashboardScroll testID="inactiveBuildProductDashboard">
+        <ReadErrorNotice message={BUILD_TAB_READ_FAILED} onRetry={retry} testID="inactiveBuildReadError" />
+      </DashboardScroll>
+    );
+  }
+  // An answer without a list holds no past account.
+  const accounts = dataState === 'complete' ? (data.creditBuilderAccount?.accounts ?? []) : [];
   const pastAccounts = getOrderedInactiveAccounts(accounts);
   const title = (!header.contentfulError && header.contentfulData?.headline) || DEFAULT_INACTIVE_TITLE;
   const subtitle = header.contentfulError ? undefined : header.contentfulData?.primary;

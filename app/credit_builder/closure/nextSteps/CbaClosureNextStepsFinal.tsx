@@ -58,7 +58,7 @@ export default function CbaClosureNextStepsFinal() {
   const closureReason = params?.closureReason ?? '';
   const { toAccountDetails, toDashboardAfterClosure } = useClosureNavigation();
   const selectedAccountId = useSelectedCbaAccountId();
-  const { accountUuid, loading } = useClosureAccountId(selectedAccountId);
+  const { accountUuid, loading, readState } = useClosureAccountId(selectedAccountId);
   const closure = useCloseCbaAccount(ConfirmClosureMutation, { onClosed: toDashboardAfterClosure });
   const [isAcknowledged, setAcknowledged] = useState(false);
   const cta = useCtaTrackEvent(CLOSURE_CTAS.final);
@@ -72,7 +72,11 @@ export default function CbaClosureNextStepsFinal() {
   };
 
   // An answer without an account leaves nothing to close; the member is told rather than left at a dead button.
-  const missingAccountText = !loading && !accountUuid ? "We couldn't find your account. Please try again later." : '';
+  // Told only from an answer without the account: a failed read is the error page's to tell.
+  const missingAccountText =
+    readState === 'answered' && !loading && !accountUuid
+      ? "We couldn't find your account. Please try again later."
+      : '';
 
   return (
     <ClosureScreen

@@ -149,7 +149,7 @@ export function CbaSetupAutopay() {
   );
   const dueDay = preferences?.paymentPreferences?.loanDueDay;
   const loanDueDay = isDayOfMonth(dueDay) ? dueDay : undefined;
-  const consent = autopayConsentText(data?.monthlyPayment ?? 0, preferences?.paymentPreferences?.paymentMethod);
+  const consent = autopayConsentText(data?.monthlyPayment, preferences?.paymentPreferences?.paymentMethod);
   const hasCustomChip = customDay !== 0 && !isPresetDay(customDay) && customDay !== loanDueDay;
   const queryMessage = error && !loading ? GENERIC_SAVE_ERROR : undefined;
 

@@ -12,6 +12,7 @@ import {
   CbaPaymentFailed,
   FEE_UNAVAILABLE_MESSAGE,
   generatePaymentTerms,
+  PAYMENT_FAILED_READ_FAILED,
   RETRY_FAILED_MESSAGE,
 } from './CbaPaymentFailed';
 
@@ -163,6 +164,19 @@ describe('CbaPaymentFailed', () => {
     expect(screen.getByTestId('cbaPaymentFailedOption-card-2')).toBeOnTheScreen();
     expect(screen.queryByTestId('cbaPaymentFailedOption-bank-1')).toBeNull();
     expect(screen.getByTestId('cbaPaymentFailedTerms')).toHaveTextContent(/from my bank account ending in 3333/);
+  });
+
+  it.each`
+    failure            | mock
+    ${'network error'} | ${{ error: new TypeError('Failed to fetch') }}
+    ${'GraphQL error'} | ${{ result: { errors: [{ message: 'Internal server error' }] } }}
+  `('says after a $failure that the payment details could not be read, with "Try again"', async ({ mock }) => {
+    renderScreen([{ request: { query: AcceptPaymentFailedQuery }, ...mock }, query()]);
+    expect(await screen.findByText(PAYMENT_FAILED_READ_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cbaPaymentFailedTerms')).toBeNull();
+    expect(screen.queryByText(/\$0/)).toBeNull();
+    fireEvent.press(screen.getByTestId('cbaPaymentFailedReadError-retry'));
+    expect(await screen.findByTestId('cbaPaymentFailedOption-bank-3')).toBeChecked();
   });
 
   it('says a refused retry failed, then succeeds from the account picked again', async () => {

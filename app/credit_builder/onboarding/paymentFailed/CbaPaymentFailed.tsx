@@ -26,10 +26,12 @@ import {
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { WhiteButton } from '@app/design/buttons/WhiteButton';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit/FormError';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -119,6 +121,8 @@ export function CbaPaymentFailed() {
 
 const mainStyle = { flex: 1 } as const;
 
+export const PAYMENT_FAILED_READ_FAILED = "We couldn't load your payment details.";
+
 function CbaPaymentFailedContent() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -126,11 +130,13 @@ function CbaPaymentFailedContent() {
   const client = useApolloClient();
   const { page, loading: pageLoading } = useOnboardingPage('/loan/payment-failed');
   const content = useMemo(() => generatePaymentFailedPageContent(page), [page]);
-  const { data, loading, refetch } = useQuery(AcceptPaymentFailedQuery, {
+  const accountRead = useQuery(AcceptPaymentFailedQuery, {
     fetchPolicy: 'network-only',
     context: BYPASS_CACHE,
     notifyOnNetworkStatusChange: false,
   });
+  const { data, loading, refetch } = accountRead;
+  const readState = readStateOf(accountRead);
   const [sendRetry] = useMutation(RetryOnboardingPaymentFailedMutation);
   const [sendFee] = useMutation(CalculateProcessingFeeMutation);
 
@@ -295,6 +301,18 @@ function CbaPaymentFailedContent() {
     return (
       <View style={[styles.Screen, styles.Centered]} testID="cbaPaymentFailedLoading">
         <LoadingSpinner />
+      </View>
+    );
+  }
+
+  if (readState === 'failed') {
+    return (
+      <View style={styles.Screen}>
+        <ReadErrorNotice
+          message={PAYMENT_FAILED_READ_FAILED}
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="cbaPaymentFailedReadError"
+        />
       </View>
     );
   }

@@ -170,6 +170,7 @@ export function CbaPlanSelect({ navigation, route }: CbaPlanSelectProps) {
   });
   usePreventBackNavigation(!bypassRedirect);
 
+  // eslint-disable-next-line reads/no-query-data-fallback -- no plans lay out only from an answer; a failed read takes the error layout (and the onboarding's error step)
   const offers = data?.offers ?? [];
   const layout =
     pageLoading || queryLoading || isRedirectingOrLoading

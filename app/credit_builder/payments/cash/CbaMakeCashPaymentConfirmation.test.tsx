@@ -118,6 +118,14 @@ describe('CbaMakeCashPaymentConfirmation', () => {
     expect(card().processingFee).toBe(2.05);
   });
 
+  it('names no fee and no total while the fee cannot be read, never $0.00', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawScreen([{ request: feeMock(SELECTED, 1).request, error: new TypeError('Failed to fetch') }]);
+    expect(await screen.findByTestId('confirmPmtFeeAmtTxt')).toHaveTextContent('--');
+    expect(screen.getByTestId('confirmPmtDueAmtTxt')).toHaveTextContent('--');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Error', expect.anything());
+  });
+
   it('counts no fee when the backend names none', async () => {
     drawScreen([feeMock(SELECTED, null)]);
     expect(await screen.findByTestId('confirmPmtFeeAmtTxt')).toHaveTextContent('$0.00');

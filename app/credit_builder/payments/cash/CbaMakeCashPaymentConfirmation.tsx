@@ -13,7 +13,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import { HeadlineBold } from '@app/design/typography/Typography';
 import { CashPaymentNearestRetailersModalsLogic } from '@app/payment_methods';
 import type { BuildParamList } from '@app/navigation/routeTable';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatAmount, formatKnownAmount, MISSING_AMOUNT } from '@app/util/formatters/formatters';
 import { sumDollars } from '@app/util/money/cents';
 
 import { CBA_PAYMENT_UPDATE_PARAM } from '@app/navigation/params/cbaPaymentUpdate';
@@ -54,10 +54,13 @@ export default function CbaMakeCashPaymentConfirmation() {
   // The fee of the barcode shown wins over the estimate the screen asked for.
   const [barcodeFee, setBarcodeFee] = useState<number | null>(null);
 
-  const { data, loading } = useScreenQuery(GetCashProcessingFeeQuery, {
+  const { data, loading, readState } = useScreenQuery(GetCashProcessingFeeQuery, {
     input: { tovanaProduct: TOVANA_PRODUCT, accountUuid, paymentAmount: amount },
   });
-  const processingFee = barcodeFee ?? data?.member?.account?.cashPayment?.calculateProcessingFee ?? 0;
+  // Only an answer (naming none is no fee) or the barcode tells the fee: a failed estimate is never a fee of $0.00.
+  const estimatedFee =
+    readState === 'answered' ? (data?.member?.account?.cashPayment?.calculateProcessingFee ?? 0) : undefined;
+  const processingFee = barcodeFee ?? estimatedFee;
 
   const goToDetails = useCallback(() => {
     navigation.navigate('InnerCbaTabNavigator', {
@@ -82,7 +85,8 @@ export default function CbaMakeCashPaymentConfirmation() {
             tovanaProduct={TOVANA_PRODUCT}
             accountId={accountUuid}
             paymentAmount={amount}
-            processingFee={processingFee}
+            // An unknown fee matches none, so the barcode's own fee is shown once it is made.
+            processingFee={processingFee ?? Number.NaN}
             updateProcessingFee={setBarcodeFee}
             onPmtSuccess={goToDetails}
             onFindNearbyLocations={() => setIsFindingStores(true)}
@@ -100,7 +104,7 @@ export default function CbaMakeCashPaymentConfirmation() {
           <PaymentProcessingFeeListItem
             label="Convenience fee"
             labelColor={LABEL_COLOR}
-            title={formatAmount(processingFee, true)}
+            title={formatKnownAmount(processingFee)}
             testID="confirmPmtFeeAmt"
           />
           {isPartialPayment(amount, params.amountDue, params.nextDueDate) ? (
@@ -112,7 +116,7 @@ export default function CbaMakeCashPaymentConfirmation() {
             labelColor={LABEL_COLOR}
             title={
               <HeadlineBold testID="confirmPmtDueAmtTxt">
-                {formatAmount(sumDollars([amount, processingFee]), true)}
+                {processingFee == null ? MISSING_AMOUNT : formatAmount(sumDollars([amount, processingFee]), true)}
               </HeadlineBold>
             }
             testID="confirmPmtDueAmt"
