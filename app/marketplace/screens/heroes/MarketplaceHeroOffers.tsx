@@ -99,13 +99,19 @@ export const MarketplaceHeroOffers = memo(function MarketplaceHeroOffers() {
   // A manual change holds the carousel for a while and then plays again. When the member's own hold ends inside
   // that while, the carousel waits out the rest of it.
   const holdEndsAt = useRef(0);
+  // The hero shown as of the last render, for a bar's tap: a bar may hold a handler from an earlier render, whose
+  // index would make a change look like a tap on the hero shown.
+  const shownRef = useRef(slideIndex);
+  useEffect(() => {
+    shownRef.current = slideIndex;
+  }, [slideIndex]);
   const goToSlide = useCallback(
     (index: number) => {
       chooseSlide(index);
-      if (index !== slideIndex) holdEndsAt.current = Date.now() + HERO_CAROUSEL_TIMING.restartDelay;
+      if (index !== shownRef.current) holdEndsAt.current = Date.now() + HERO_CAROUSEL_TIMING.restartDelay;
       if (standsStill) pause({ restartAfterDelay: false });
     },
-    [chooseSlide, pause, slideIndex, standsStill],
+    [chooseSlide, pause, standsStill],
   );
 
   // A single hero has nothing to move on to: its clock stands still rather than redraw the section for nothing.
