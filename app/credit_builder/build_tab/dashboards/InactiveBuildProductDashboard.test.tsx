@@ -39,15 +39,13 @@ const inactiveAnswer = (accounts: object[]) => ({
 const retry = jest.fn();
 function givenQuery(result: { data?: unknown; loading?: boolean; error?: Error }) {
   const readState = result.loading ? 'loading' : result.error ? 'failed' : result.data ? 'answered' : 'loading';
-  jest
-    .mocked(useScreenQuery)
-    .mockReturnValue({
-      loading: false,
-      dataState: result.data ? 'complete' : 'empty',
-      readState,
-      retry,
-      ...result,
-    } as never);
+  jest.mocked(useScreenQuery).mockReturnValue({
+    loading: false,
+    dataState: result.data ? 'complete' : 'empty',
+    readState,
+    retry,
+    ...result,
+  } as never);
 }
 
 function givenHeader(header: { loading?: boolean; error?: boolean; data?: Record<string, string> | null }) {
