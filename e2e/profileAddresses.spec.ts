@@ -81,10 +81,11 @@ test('the home address takes the suggested form of its street, and the buildingâ
   expect(pageErrors).toEqual([]);
 });
 
+// A refused save; one that may have been made (a 5xx) is said unconfirmed and read back first (readFailureWays.spec.ts).
 test('a failed home save keeps the form and its "Update" sends it again', async ({ page, request }) => {
   await openAddresses(page, request);
   const form = await typeHomeAddress(page, '12 Elm St', 'Unit 3');
-  await injectFault(request, { operation: 'UpdateResidentialAddress', status: 500 });
+  await injectFault(request, { operation: 'UpdateResidentialAddress', status: 400 });
   await form.getByTestId('updateHomeAddressBtn').click();
   await expect(page.getByTestId('homeAddrVerifyError')).toHaveText('Something went wrong.');
   await expect(form.getByLabel('Street')).toHaveValue('12 Elm St');

@@ -13,8 +13,8 @@ async function draftElsewhere(page: Page, type: string, draft: Record<string, un
   await page.evaluate(
     ([billType, billDraft]) => {
       const key = 'session_rbObligations';
-      const drafts = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      window.localStorage.setItem(key, JSON.stringify({ ...drafts, [billType]: billDraft }));
+      const drafts = JSON.parse(window.sessionStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+      window.sessionStorage.setItem(key, JSON.stringify({ ...drafts, [billType]: billDraft }));
     },
     [type, draft] as const,
   );

@@ -151,6 +151,6 @@ export async function itemsCreated(request: APIRequestContext) {
 
 /** The bills drafted in the app's session storage, by type. */
 export async function draftedBills(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  const stored = await page.evaluate(() => window.localStorage.getItem('session_rbObligations'));
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('session_rbObligations'));
   return stored ? (JSON.parse(stored) as Record<string, Record<string, unknown>>) : {};
 }

@@ -77,7 +77,7 @@ test.describe('the rent-and-bills purchase when the backend misbehaves', () => {
     const refusals = refusalsOfCode(page, REFUSED_CODE);
     await openSearch(page, request, 'found');
     // The code a member brought along, kept for this visit as the app keeps it.
-    await page.evaluate((code) => window.localStorage.setItem('session_promo_code', code), REFUSED_CODE);
+    await page.evaluate((code) => window.sessionStorage.setItem('session_promo_code', code), REFUSED_CODE);
     await expectBills(page, 'Look what we found!', 'the bills found with a refused code');
     await expect(route(page, 'RBObligationSelect')).toContainText('$6.95');
     await billsCta(page).click();

@@ -33,7 +33,10 @@ const lookbacksMade = (request: APIRequestContext) => callsOf<LookbackCall>(requ
  */
 async function openLookbackSummary(page: Page) {
   await openDashboard(page, rbbuyMember('lookback'));
-  await page.evaluate((drafts) => window.localStorage.setItem('session_rbObligations', drafts), JSON.stringify(DRAFTS));
+  await page.evaluate(
+    (drafts) => window.sessionStorage.setItem('session_rbObligations', drafts),
+    JSON.stringify(DRAFTS),
+  );
   await navigateFrom(page, 'Dashboard', 'BuildTabNavigator', {
     screen: 'RBPurchaseSummary',
     initial: false,

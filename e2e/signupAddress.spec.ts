@@ -86,7 +86,9 @@ test.describe('failures keep the address for another try', () => {
   for (const [what, fault] of [
     ['the check answers an error', { operation: 'verifyAddress', graphqlError: 'Address service down', times: 1 }],
     ['the check fails', { operation: 'verifyAddress', status: 500, times: 1 }],
-    ['the save fails', { operation: 'SetMemberAddressesMutation', status: 500, times: 1 }],
+    // A 5xx may have saved it: that road (said unconfirmed, read back before it is sent again) is walked in
+    // readFailureWays.spec.ts; a refusal here is plainly not saved.
+    ['the save is refused', { operation: 'SetMemberAddressesMutation', status: 400, times: 1 }],
     [
       'the save answers an error',
       { operation: 'SetMemberAddressesMutation', graphqlError: 'Address store down', times: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { Animated } from 'react-native';
 
 // The current number of an animated value; Animated keeps it without a public getter.
@@ -13,7 +13,9 @@ export function readAnimatedValue(value: Animated.Value): number {
  */
 export function useCountUp(score: number, value: Animated.Value, minStep = 1): number {
   const [progress, setProgress] = useState(() => readAnimatedValue(value));
-  useEffect(() => {
+  // Listening from the layout, before the screen's effects start the count-up: with less motion asked for it
+  // jumps to its end at once, and a listener added after that would never hear it.
+  useLayoutEffect(() => {
     let last = Math.floor(score * readAnimatedValue(value));
     const id = value.addListener(({ value: next }) => {
       const shown = Math.floor(score * next);
