@@ -114,13 +114,15 @@ export function useProgress({
   const pause = useCallback(
     ({ restartAfterDelay = true, resetProgress = false }: PauseOptions = {}) => {
       setClock((current) => {
+        const now = Date.now();
+        // Back to 0 even when already held (by the pointer, say): a new slide starts from its beginning.
+        if (resetProgress) {
+          return { start: now, reported: now, held: 0 };
+        }
         if (current.held !== undefined) {
           return current;
         }
-        const now = Date.now();
-        return resetProgress
-          ? { start: now, reported: now, held: 0 }
-          : { ...current, held: progressAt(current.start, now, duration, loop) };
+        return { ...current, held: progressAt(current.start, now, duration, loop) };
       });
       // A further pause during the delay starts the delay again.
       clearTimeout(restartTimerRef.current);
