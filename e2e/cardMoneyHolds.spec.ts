@@ -118,9 +118,11 @@ for (const { action, member } of [
   });
 }
 
-for (const { action, member } of [
-  { action: CARD_PAYMENT, member: 'hold.card.payLost@demo.test' },
-  { action: LIMIT_INCREASE, member: 'hold.card.cliLost@demo.test' },
+// Without the figures from before, a card payment's re-read looks for the payment booked since the send; the
+// limit increase's has nothing dated to go by, and stays unconfirmed.
+for (const { action, member, foundByDate } of [
+  { action: CARD_PAYMENT, member: 'hold.card.payLost@demo.test', foundByDate: true },
+  { action: LIMIT_INCREASE, member: 'hold.card.cliLost@demo.test', foundByDate: false },
 ]) {
   test(`${action.name} whose answer is lost, left and reopened from the dashboard, reaches the backend once`, async ({
     page,
@@ -152,13 +154,16 @@ for (const { action, member } of [
     await expect(action.sendButton(page)).toBeDisabled();
     await expectAccessible(page, `${action.name} reopened while the first is being checked`);
 
-    // The presses re-read what the first did: without the figures from before it cannot be told, so the member
-    // is still told it is being checked, and nothing more is sent.
+    // The presses re-read what the first did, and nothing more is sent.
     await action.sendButton(page).click({ force: true });
-    await notice.getByRole('button', { name: 'Check again' }).click();
-    await expect(notice.getByRole('button', { name: 'Check again' })).toBeEnabled({ timeout: 15_000 });
-    await expect(notice).toContainText("couldn't confirm");
-    await expect(action.success(page)).toHaveCount(0);
+    if (foundByDate) {
+      await checkUntilFound(notice.getByRole('button', { name: 'Check again' }), action.success(page));
+    } else {
+      await notice.getByRole('button', { name: 'Check again' }).click();
+      await expect(notice.getByRole('button', { name: 'Check again' })).toBeEnabled({ timeout: 15_000 });
+      await expect(notice).toContainText("couldn't confirm");
+      await expect(action.success(page)).toHaveCount(0);
+    }
     expect(await callsOf(request, action.operation)).toHaveLength(1);
   });
 }

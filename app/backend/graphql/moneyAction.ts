@@ -314,6 +314,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       } = optionsRef.current;
       await moneyLedger.press(current, currentKind, currentAccount, {
         by: owner,
+        sender: tell,
         onRecord: (recordId) => {
           ownSendRef.current = { recordId, args };
           setOwnRecordId(recordId);
@@ -328,7 +329,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         name,
       });
     },
-    [keyRef, optionsRef, owner],
+    [keyRef, optionsRef, owner, tell],
   );
 
   const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key), [keyRef]);

@@ -91,6 +91,23 @@ describe('the money ledger', () => {
     expect(world.storage.items.size).toBe(0);
   });
 
+  it.each([
+    { name: 'no screen is left on the key', others: 0, senderTold: 1 },
+    { name: 'another screen stays on the key', others: 1, senderTold: 0 },
+  ])('tells a sender gone while its call was out of its outcome when $name', async ({ others, senderTold }) => {
+    const { world, tab } = await signedInWorld();
+    const answer = deferred<string>();
+    const senderEar = jest.fn();
+    const pressed = press(tab, { send: () => answer.promise, sender: senderEar });
+    const staying = Array.from({ length: others }, () => world.mount(tab, KEY));
+    answer.resolve('opened');
+    await pressed;
+    expect(senderEar).toHaveBeenCalledTimes(senderTold);
+    for (const screen of staying) {
+      expect(screen.told).toEqual([doneWith(3500)]);
+    }
+  });
+
   it.each<{ name: string; answers: (MoneyActionVerdict | Error)[]; settles: 'done' | 'notDone' | 'unconfirmed' }>([
     { name: 'found done at the window’s end', answers: ['unknown', 'done'], settles: 'done' },
     { name: 'nothing found at the window’s end', answers: ['unknown', 'notDone'], settles: 'notDone' },

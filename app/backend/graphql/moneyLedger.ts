@@ -129,6 +129,12 @@ export type LedgerSubscriber = {
 /** One press: the steps as the screen gives them. Held only while the press runs, never in a record. */
 export type LedgerPress = {
   by: symbol;
+  /**
+   * The pressing screen's own ear: told of this press's outcome even when the screen has gone by then and no other
+   * screen is on the key, since its answer may carry the member on (a screen remounted while its call was out
+   * resets the stack it was in). Held in memory, never in the record.
+   */
+  sender?: LedgerSubscriber['tell'];
   /** Told the id of the record this press makes, before anything is sent. */
   onRecord?: (recordId: string) => void;
   send: () => Promise<unknown>;
@@ -269,6 +275,8 @@ export function createLedger(env: LedgerEnv) {
   const windowTimers = new Map<string, ReturnType<typeof setTimeout>>();
   // The lost answer's error, for the step's text once a re-read finds nothing was done; this tab's only.
   const lostErrors = new Map<string, unknown>();
+  // The screen that pressed, by record, for its own outcome; this tab's only, dropped once told.
+  const senders = new Map<string, LedgerSubscriber['tell']>();
   // The sign-in the ledger's records belong to, and the read-back of the stored records for it.
   let sessionId: string | undefined;
   let memberId: string | undefined;
@@ -393,11 +401,17 @@ export function createLedger(env: LedgerEnv) {
   }
 
   async function tellAll(key: string, event: LedgerEvent): Promise<void> {
-    const forKey = [...(subscribers.get(key) ?? [])];
+    const ears = [...(subscribers.get(key) ?? [])].map((subscriber) => subscriber.tell);
+    const sender = senders.get(event.record.id);
+    senders.delete(event.record.id);
+    // A sender gone while another screen on the key stays is not told: that screen carries the outcome on.
+    if (sender && ears.length === 0) {
+      ears.push(sender);
+    }
     await Promise.all(
-      forKey.map(async (subscriber) => {
+      ears.map(async (tell) => {
         try {
-          await subscriber.tell(event);
+          await tell(event);
         } catch (error) {
           env.warn('[money action] a screen failed on an outcome:', error);
         }
@@ -606,6 +620,7 @@ export function createLedger(env: LedgerEnv) {
     }
     records.clear();
     lostErrors.clear();
+    senders.clear();
     countOut();
     notify();
   }
@@ -752,6 +767,9 @@ export function createLedger(env: LedgerEnv) {
         ...(press.kept !== undefined ? { kept: press.kept } : {}),
       };
       press.onRecord?.(reading.id);
+      if (press.sender) {
+        senders.set(reading.id, press.sender);
+      }
       void put(key, reading);
       let before: PlainValue | undefined;
       let beforeFrom: MoneyRecord['beforeFrom'];

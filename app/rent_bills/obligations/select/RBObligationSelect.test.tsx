@@ -35,8 +35,16 @@ jest.mock('@app/products/onboarding/useOnboardingNavigation', () => ({ useOnboar
 jest.mock('@app/products/rentBills/useRentBills', () => ({
   useRentBills: () => ({ legacyId: 'tr-2100', getStatus: mockGetStatus }),
 }));
+// The backend's answer to the subscription's re-read after a lost answer.
+jest.mock('../../purchase/subscription/subscriptionKind', () => {
+  const { defineMoneyKind } = jest.requireActual('@app/backend/graphql/moneyAction');
+  return {
+    readSubscriptionsBefore: async () => ({ activeIds: [] }),
+    RENT_BILLS_SUBSCRIPTION: defineMoneyKind({ kind: 'rentBillsSubscription', verify: () => mockVerify() }),
+  };
+});
 jest.mock('../../purchase/subscription/useRentBillsSubscription', () => ({
-  useRentBillsSubscription: () => ({ subscribe: mockSubscribe, verify: mockVerify }),
+  useRentBillsSubscription: () => ({ subscribe: mockSubscribe, reportFound: async () => 'done' }),
 }));
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({
   useContentfulEntries: () => ({ data: undefined, loading: false, error: undefined, refetch: jest.fn() }),

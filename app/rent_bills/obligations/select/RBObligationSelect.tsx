@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useQuery } from '@app/api/graphqlRuntime';
+import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { DEFAULT_CONTENTFUL_SPACE } from '@app/backend/cms/contentfulSpaces';
 import { useContentfulEntries } from '@app/backend/cms/useContentfulEntries';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
@@ -54,12 +54,15 @@ import { CTA_STYLE, HEADER_TEXT_STYLE, SUBTEXT_STYLE } from '../../components/rb
 import { serviceReadFailure } from '../../components/serviceReadFailure';
 import { useErrorBoundary } from '../../components/useErrorBoundary';
 import { reportingAddressOf } from '../../purchase/subscription/reportingAddress';
+import {
+  readSubscriptionsBefore,
+  RENT_BILLS_SUBSCRIPTION,
+  type SubscriptionsBefore,
+} from '../../purchase/subscription/subscriptionKind';
 import { useRentBillsSubscription } from '../../purchase/subscription/useRentBillsSubscription';
 import {
   failureReason,
-  memberHoldKey,
   mentionsPayment,
-  RENT_BILLS_SUBSCRIPTION_KIND,
   SUBSCRIPTION_UNCONFIRMED_MESSAGE,
   type SubscribeRequest,
   type SubscriptionOutcome,
@@ -130,7 +133,8 @@ export function RBObligationSelect() {
 
   const navigation = useContext(NavigationContext);
   const { legacyId, getStatus } = useRentBills();
-  const { subscribe, verify } = useRentBillsSubscription();
+  const client = useApolloClient();
+  const { subscribe, reportFound } = useRentBillsSubscription();
 
   const session = usePromise(async () => {
     const values = await readObligationSelectSession();
@@ -315,16 +319,19 @@ export function RBObligationSelect() {
   // it no longer remembers sending still moves on once that purchase is found made.
   const isInView = () => navigation?.isFocused() ?? true;
 
-  const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer>({
+  const purchase = useMoneyAction<[SubscribeRequest], PurchaseAnswer, SubscriptionsBefore>({
     name: 'V+U subscribe',
-    key: memberHoldKey(RENT_BILLS_SUBSCRIPTION_KIND),
+    key: { kind: RENT_BILLS_SUBSCRIPTION },
+    baseline: () => readSubscriptionsBefore(client),
     unconfirmedText: SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async (request) => {
       setPurchaseFailed(false);
       return { outcome: await subscribe(request) };
     },
-    verify: () => verify(),
     onDone: async (done) => {
+      if (!done) {
+        void reportFound();
+      }
       // Nothing came back only when the member had been signed out: they are on their way to sign in, and come
       // back here to buy. A subscription made, found after a lost answer, or already held is a purchase.
       if (done && done.outcome === undefined) {

@@ -463,7 +463,7 @@ describe('useRentBillsSubscription', () => {
     // The button's re-read agrees that nothing is there yet, and asks again: a call that ran out of time may
     // still be carried out at the backend.
     const reads = backend.sent('RbSubscriptionStatus').length;
-    await expect(result.current.verify()).resolves.toBe('notDone');
+    await expect(result.current.reportFound()).resolves.toBe('notDone');
     expect(backend.sent('RbSubscriptionStatus')).toHaveLength(reads + 1);
   });
 
@@ -482,10 +482,10 @@ describe('useRentBillsSubscription', () => {
     await act(async () => {
       await expect(result.current.subscribe(request())).rejects.toThrow('Network request failed');
     });
-    await expect(result.current.verify()).resolves.toBe('unknown');
+    await expect(result.current.reportFound()).resolves.toBe('unknown');
     backend.handlers.RbSubscriptionStatus = status;
     await act(async () => {
-      await expect(result.current.verify()).resolves.toBe('done');
+      await expect(result.current.reportFound()).resolves.toBe('done');
     });
 
     expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
@@ -575,7 +575,7 @@ describe('useRentBillsSubscription', () => {
       );
     });
 
-    await expect(result.current.verify()).resolves.toBe('notDone');
+    await expect(result.current.reportFound()).resolves.toBe('notDone');
     expect(backend.sent('GetCurrentSubscription')).toEqual([]);
   });
 

@@ -329,10 +329,11 @@ type LastRun = {
 export type RentBillsSubscription = {
   subscribe(request: SubscribeRequest): Promise<SubscriptionOutcome | undefined>;
   /**
-   * For the purchase button's money action after a lost answer: whether the last purchase made a subscription.
-   * Nothing was sent when the purchase stopped before the subscription, so that counts as not done.
+   * After the money action found a lost purchase made: reads whether this screen's last purchase made a
+   * subscription, and reports the order once when it did. Nothing was sent when the purchase stopped before the
+   * subscription, so that counts as not done.
    */
-  verify(): Promise<MoneyActionVerdict>;
+  reportFound(): Promise<MoneyActionVerdict>;
 };
 
 export function useRentBillsSubscription(): RentBillsSubscription {
@@ -536,7 +537,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
     [live, reportSuccess],
   );
 
-  const verify = useCallback(async (): Promise<MoneyActionVerdict> => {
+  const reportFound = useCallback(async (): Promise<MoneyActionVerdict> => {
     const run = lastRun.current;
     if (!run?.sentSubscription) {
       return 'notDone';
@@ -554,5 +555,5 @@ export function useRentBillsSubscription(): RentBillsSubscription {
     return run.check.verdict;
   }, [live, reportSuccess]);
 
-  return useMemo(() => ({ subscribe, verify }), [subscribe, verify]);
+  return useMemo(() => ({ subscribe, reportFound }), [subscribe, reportFound]);
 }

@@ -40,9 +40,9 @@ import { reportingAddressOf } from '../subscription/reportingAddress';
 import {
   listPriceOf,
   memberHoldKey,
-  RENT_BILLS_SUBSCRIPTION_KIND,
   SUBSCRIPTION_UNCONFIRMED_MESSAGE,
 } from '../subscription/subscriptionRules';
+import { readSubscriptionsBefore, RENT_BILLS_SUBSCRIPTION, type SubscriptionsBefore } from '../subscription/subscriptionKind';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
   LOOKBACK_PURCHASES_QUERY,
@@ -172,7 +172,7 @@ export function RBPurchaseSummary() {
   const route = useRoute();
   const navigate = platform.hooks.useNavigation();
   const client = useApolloClient();
-  const { subscribe, verify: verifySubscription } = useRentBillsSubscription();
+  const { subscribe, reportFound } = useRentBillsSubscription();
   const uiVariables = useUIVariables();
   // The mode is the one the screen opened in.
   const [isLookback] = useState(() => (route.params as { funnel?: unknown } | undefined)?.funnel === LOOKBACK_FUNNEL);
@@ -319,13 +319,11 @@ export function RBPurchaseSummary() {
     return { kind: outcome ? 'subscription' : 'signedOut' };
   };
 
+  // Temporary: past payments are re-read by the screen, from what its last press read.
   const verifyPurchase = async (): Promise<MoneyActionVerdict> => {
     const current = attempt.current;
-    if (!current) {
+    if (current?.kind !== 'lookback') {
       return 'notDone';
-    }
-    if (current.kind === 'subscription') {
-      return verifySubscription();
     }
     const { before } = current;
     const purchasesAfter = before ? await readOrUndefined(() => readLookbackPurchases()) : undefined;
@@ -342,9 +340,10 @@ export function RBPurchaseSummary() {
     return lookbackVerdict(byPurchases, current.statusBefore, statusAfter);
   };
 
-  const purchase = useMoneyAction<[], PurchaseDone>({
+  const purchase = useMoneyAction<[], PurchaseDone, SubscriptionsBefore>({
     name: '[V+U][Summary]',
-    key: memberHoldKey(isLookback ? LOOKBACK_PURCHASE_KIND : RENT_BILLS_SUBSCRIPTION_KIND),
+    key: isLookback ? memberHoldKey(LOOKBACK_PURCHASE_KIND) : { kind: RENT_BILLS_SUBSCRIPTION },
+    baseline: isLookback ? undefined : () => readSubscriptionsBefore(client),
     // Past bills are paid for; a subscription is named as one.
     unconfirmedText: isLookback ? undefined : SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async () => {
@@ -353,11 +352,14 @@ export function RBPurchaseSummary() {
       setPurchaseFailed(false);
       return sendPurchase();
     },
-    verify: verifyPurchase,
+    verify: isLookback ? verifyPurchase : undefined,
     onDone: async (done) => {
       // The sign-in screen takes over; the member comes back to the bill list once signed in.
       if (done?.kind === 'signedOut') {
         return;
+      }
+      if (!done && !isLookback) {
+        void reportFound();
       }
       const lookback = done ? done.kind === 'lookback' : isLookback;
       await navigate({ screen: lookback ? 'rb-lookback-confirmation' : 'rb-confirmation', replace: true });
