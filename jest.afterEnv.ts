@@ -17,21 +17,29 @@ afterEach(() => {
   }
 });
 
+// Whether the member asked for less motion is known long before a screen opens, and every animated view starts from
+// it (app/design/animation/useReduceMotion.ts). Asked once before the file's tests, so a test's first sheet or
+// animation does not hear the answer after it has drawn. (Before, not at load: a file may hold the device's answer.)
+beforeAll(() => {
+  const { isReduceMotionOn } = jest.requireActual<typeof import('@app/design/animation/useReduceMotion')>(
+    '@app/design/animation/useReduceMotion',
+  );
+  isReduceMotionOn();
+});
+
 // A test whose log shows an update it did not wait for, or a query its mocks do not answer, is wrong even when it
-// passes (app/util/testing/logProblems.ts). Run with JEST_LOG_PROBLEMS=fail, such a test fails and names what its log
-// showed; each line is still printed as it comes.
-if (process.env.JEST_LOG_PROBLEMS === 'fail') {
-  for (const level of ['error', 'warn'] as const) {
-    const write = console[level];
-    console[level] = (...args: unknown[]) => {
-      noteLogLine(args);
-      write(...args);
-    };
-  }
-  afterEach(() => {
-    const problems = takeUnexpectedLogProblems();
-    if (problems.length > 0) {
-      throw new Error(describeLogProblems(problems));
-    }
-  });
+// passes (app/util/testing/logProblems.ts): it fails and names what its log showed; each line is still printed as it
+// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass.
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    noteLogLine(args);
+    write(...args);
+  };
 }
+afterEach(() => {
+  const problems = takeUnexpectedLogProblems();
+  if (problems.length > 0) {
+    throw new Error(describeLogProblems(problems));
+  }
+});

@@ -39,6 +39,10 @@ function draw() {
   render(<LoopingBackgroundVideo source="https://videos.test/loop.mp4" testID="background-clip" />);
 }
 
+// These tests play an app that has just started: the device has not yet told the app its setting, only each player
+// as it asks (holdTheSetting). Held here, at load, the app's first question (jest.afterEnv.ts) is never answered.
+jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise<boolean>(() => undefined));
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the looping background player', () => {
