@@ -39,7 +39,7 @@ function drawControl(role: string, { disabled = false } = {}) {
   );
   const control = container.querySelector<HTMLElement>('[data-testid="control"]');
   if (!control) throw new Error('The control was not drawn');
-  control.focus();
+  act(() => control.focus());
   return { control, onPress };
 }
 

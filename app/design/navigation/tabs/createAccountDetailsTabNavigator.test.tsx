@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
 
@@ -27,6 +28,9 @@ jest.mock('react-native-pager-view', () => {
 const CbaTab = createAccountDetailsTabNavigator<CbaTabs>();
 const CardTab = createAccountDetailsTabNavigator<CardTabs>();
 
+// A laid-out screen's size: the pager draws the pages beside the focused one only once it knows its width.
+const LAYOUT = { width: 320, height: 640 };
+
 const container = createNavigationContainerRef<ParamListBase>();
 
 function Page() {
@@ -45,7 +49,7 @@ type CardDetailsProps = {
 function CardDetails({ deepLinkPaths, route, hideTabs, onTabPress, onTabLongPress }: CardDetailsProps) {
   return (
     <NavigationContainer ref={container}>
-      <CardTab.Navigator deepLinkPaths={deepLinkPaths} route={route} hideTabs={hideTabs}>
+      <CardTab.Navigator deepLinkPaths={deepLinkPaths} route={route} hideTabs={hideTabs} initialLayout={LAYOUT}>
         <CardTab.Screen
           name="CCDetails"
           component={Page}
@@ -65,13 +69,19 @@ function CardDetails({ deepLinkPaths, route, hideTabs, onTabPress, onTabLongPres
 }
 
 const current = () => container.getCurrentRoute();
+
+/** Draws the tabs and waits for the pages beside the focused one, which the pager draws a moment after the first. */
+async function draw(ui: ReactElement) {
+  render(ui);
+  await waitFor(() => expect(screen.getAllByText(/page$/, { includeHiddenElements: true })).toHaveLength(3));
+}
 const segment = (name: string) => screen.getByRole('button', { name });
 
 describe('AccountDetailsTabNavigator', () => {
-  it('starts the credit builder details on "Details" without a link, whatever the order of the tabs', () => {
-    render(
+  it('starts the credit builder details on "Details" without a link, whatever the order of the tabs', async () => {
+    await draw(
       <NavigationContainer ref={container}>
-        <CbaTab.Navigator>
+        <CbaTab.Navigator initialLayout={LAYOUT}>
           <CbaTab.Screen name="Statements" component={Page} />
           <CbaTab.Screen name="Details" component={Page} />
           <CbaTab.Screen name="Documents" component={Page} />
@@ -114,15 +124,15 @@ describe('AccountDetailsTabNavigator', () => {
       'Statements',
       { productType: 'Unsecured' },
     ],
-  ])('%s', (_case, props, expectedTab, expectedParams) => {
-    render(<CardDetails {...props} />);
+  ])('%s', async (_case, props, expectedTab, expectedParams) => {
+    await draw(<CardDetails {...props} />);
 
     expect(current()?.name).toBe(expectedTab);
     expect(current()?.params).toEqual(expectedParams);
   });
 
-  it('draws one segment per tab, labelled and marked selected', () => {
-    render(<CardDetails />);
+  it('draws one segment per tab, labelled and marked selected', async () => {
+    await draw(<CardDetails />);
 
     expect(segment('Card details').props.accessibilityState).toMatchObject({ selected: true });
     expect(segment('Card statements').props.accessibilityState).toMatchObject({ selected: false });
@@ -132,9 +142,9 @@ describe('AccountDetailsTabNavigator', () => {
     expect(screen.getByText('Documents')).toBeTruthy();
   });
 
-  it('moves to a pressed tab, stays on a pressed focused one, and lets a listener keep the member where they are', () => {
+  it('moves to a pressed tab, stays on a pressed focused one, and lets a listener keep the member where they are', async () => {
     const onTabPress = jest.fn();
-    render(<CardDetails onTabPress={onTabPress} />);
+    await draw(<CardDetails onTabPress={onTabPress} />);
 
     fireEvent.press(segment('Card details'));
     expect(onTabPress).toHaveBeenCalledTimes(1);
@@ -149,9 +159,9 @@ describe('AccountDetailsTabNavigator', () => {
     expect(current()?.name).toBe('Documents');
   });
 
-  it('sends "tabLongPress" on a long press and stays', () => {
+  it('sends "tabLongPress" on a long press and stays', async () => {
     const onTabLongPress = jest.fn();
-    render(<CardDetails onTabLongPress={onTabLongPress} deepLinkPaths={[{ name: 'Documents' }]} />);
+    await draw(<CardDetails onTabLongPress={onTabLongPress} deepLinkPaths={[{ name: 'Documents' }]} />);
 
     fireEvent(segment('Card details'), 'longPress');
     expect(onTabLongPress).toHaveBeenCalledTimes(1);
@@ -173,16 +183,15 @@ describe('AccountDetailsTabNavigator', () => {
       function NamedPage() {
         return <Text>{text}</Text>;
       };
-    render(
+    await draw(
       <NavigationContainer ref={container}>
-        <CbaTab.Navigator initialLayout={{ width: 320, height: 640 }}>
+        <CbaTab.Navigator initialLayout={LAYOUT}>
           <CbaTab.Screen name="Details" component={Named('details page')} />
           <CbaTab.Screen name="Statements" component={Named('statements page')} />
           <CbaTab.Screen name="Documents" component={Named('documents page')} />
         </CbaTab.Navigator>
       </NavigationContainer>,
     );
-    await screen.findByText('statements page', { includeHiddenElements: true });
 
     expect(pageState('details page')).toBe('shown');
     expect(pageState('statements page')).toBe(unfocusedPage);
@@ -192,8 +201,8 @@ describe('AccountDetailsTabNavigator', () => {
     expect(pageState('details page')).toBe(unfocusedPage);
   });
 
-  it('draws no segment with hideTabs', () => {
-    render(<CardDetails hideTabs />);
+  it('draws no segment with hideTabs', async () => {
+    await draw(<CardDetails hideTabs />);
 
     expect(screen.queryByRole('button')).toBeNull();
     expect(current()?.name).toBe('CCDetails');
