@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -88,9 +88,22 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params };
 }
 
-/** Opens the picker from its field, turns its wheel to the value and confirms. */
-export function choose(fieldTestID: string, pickerTestID: string, value: string) {
+/**
+ * Opens the picker from its field, turns its wheel to the value and confirms once the wheel has settled (it takes
+ * no touch while it turns), as a member's finger does.
+ */
+export async function choose(fieldTestID: string, pickerTestID: string, value: string) {
   fireEvent.press(screen.getByTestId(fieldTestID));
-  fireEvent(screen.getByTestId(pickerTestID), 'valueChange', value, 0);
+  const wheel = screen.getByTestId(pickerTestID);
+  fireEvent(wheel, 'valueChange', value, 0);
+  await waitFor(() => expect(touchesOf(screen.getByTestId(pickerTestID))).not.toBe('none'));
   fireEvent.press(screen.getByTestId(`${pickerTestID}-Confirm`));
+}
+
+/** Whether the frame around a view takes touches: the nearest `pointerEvents` above it. */
+function touchesOf(view: ReturnType<typeof screen.getByTestId>): unknown {
+  for (let node = view.parent; node; node = node.parent) {
+    if (node.props.pointerEvents !== undefined) return node.props.pointerEvents;
+  }
+  return undefined;
 }

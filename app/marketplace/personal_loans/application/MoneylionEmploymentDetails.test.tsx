@@ -25,10 +25,10 @@ function renderEmployment() {
   });
 }
 
-function chooseAll() {
-  choose('moneylionEmploymentDetailsEmploymentStatusInput', 'employmentStatusOptionPicker', 'self_employed');
-  choose('payFrequencyPickerArrow', 'payFrequencyOptionPicker', 'twice_monthly');
-  choose('moneylionEmploymentDetailsCreditRangeInput', 'creditRangeOptionPicker', 'limited');
+async function chooseAll() {
+  await choose('moneylionEmploymentDetailsEmploymentStatusInput', 'employmentStatusOptionPicker', 'self_employed');
+  await choose('payFrequencyPickerArrow', 'payFrequencyOptionPicker', 'twice_monthly');
+  await choose('moneylionEmploymentDetailsCreditRangeInput', 'creditRangeOptionPicker', 'limited');
 }
 
 describe('incomeAfterChange', () => {
@@ -63,9 +63,9 @@ describe('MoneylionEmploymentDetails', () => {
   it.each([
     ['0', '', null],
     ['', '', INCOME_ERROR],
-  ])('typing %j shows %j and says %j, with "Next" disabled', (typed, shown, message) => {
+  ])('typing %j shows %j and says %j, with "Next" disabled', async (typed, shown, message) => {
     renderEmployment();
-    chooseAll();
+    await chooseAll();
     fireEvent.changeText(incomeField(), '100');
     fireEvent.changeText(incomeField(), typed);
     expect(incomeField()).toHaveDisplayValue(shown);
@@ -77,13 +77,13 @@ describe('MoneylionEmploymentDetails', () => {
     expect(next()).toBeDisabled();
   });
 
-  it('sends the yearly income and the keys of the choices, merged over the record, and reports nothing', () => {
+  it('sends the yearly income and the keys of the choices, merged over the record, and reports nothing', async () => {
     renderEmployment();
     fireEvent.changeText(incomeField(), '1,250');
-    choose('moneylionEmploymentDetailsEmploymentStatusInput', 'employmentStatusOptionPicker', 'self_employed');
-    choose('payFrequencyPickerArrow', 'payFrequencyOptionPicker', 'twice_monthly');
+    await choose('moneylionEmploymentDetailsEmploymentStatusInput', 'employmentStatusOptionPicker', 'self_employed');
+    await choose('payFrequencyPickerArrow', 'payFrequencyOptionPicker', 'twice_monthly');
     expect(next()).toBeDisabled();
-    choose('moneylionEmploymentDetailsCreditRangeInput', 'creditRangeOptionPicker', 'limited');
+    await choose('moneylionEmploymentDetailsCreditRangeInput', 'creditRangeOptionPicker', 'limited');
     expect(screen.getByRole('button', { name: 'Credit range input, Limited / No History' })).toBeOnTheScreen();
     fireEvent.press(next());
 

@@ -80,11 +80,11 @@ describe('MoneylionLoanDetailsScreen', () => {
     ['the common button', 'Credit Card Refinance', 'credit_card_refi'],
     ['the picker', 'Life event', 'life_event'],
     ['the picker', 'Household Expenses', 'household_expenses'],
-  ])('sends the purpose chosen by %s, %j, as %j to step 2, with the click reported', (how, label, code) => {
+  ])('sends the purpose chosen by %s, %j, as %j to step 2, with the click reported', async (how, label, code) => {
     renderLoanDetails();
     fireEvent.press(screen.getByRole('button', { name: '$2,500' }));
     if (how === 'the picker') {
-      choose('purposeInput', 'purposeOptionPicker', label);
+      await choose('purposeInput', 'purposeOptionPicker', label);
     } else {
       fireEvent.press(screen.getByRole('button', { name: label }));
     }

@@ -56,9 +56,9 @@ async function renderDetails(member = profile()) {
 const next = () => screen.getByRole('button', { name: 'Next' });
 const consentBox = () => screen.getByRole('checkbox', { name: 'Check this box to agree to phone disclosure' });
 
-function answerTheQuestions() {
-  choose('moneylionPersonalDetailsPropertyStatusInput', 'propertyStatusOptionPicker', 'OWN_WITH_MORTGAGE');
-  choose('moneylionPersonalDetailsEducationInput', 'educationOptionPicker', 'OTHER_GRAD_DEGREE');
+async function answerTheQuestions() {
+  await choose('moneylionPersonalDetailsPropertyStatusInput', 'propertyStatusOptionPicker', 'OWN_WITH_MORTGAGE');
+  await choose('moneylionPersonalDetailsEducationInput', 'educationOptionPicker', 'OTHER_GRAD_DEGREE');
   fireEvent.press(consentBox());
 }
 
@@ -79,8 +79,8 @@ describe('MoneylionPersonalDetailsScreen', () => {
     expect(screen.queryByTestId('dobMonthInput')).toBeNull();
     expect(screen.queryByTestId('addrOneInput')).toBeNull();
 
-    choose('moneylionPersonalDetailsPropertyStatusInput', 'propertyStatusOptionPicker', 'OWN_WITH_MORTGAGE');
-    choose('moneylionPersonalDetailsEducationInput', 'educationOptionPicker', 'OTHER_GRAD_DEGREE');
+    await choose('moneylionPersonalDetailsPropertyStatusInput', 'propertyStatusOptionPicker', 'OWN_WITH_MORTGAGE');
+    await choose('moneylionPersonalDetailsEducationInput', 'educationOptionPicker', 'OTHER_GRAD_DEGREE');
     expect(next()).toBeDisabled();
     fireEvent.press(consentBox());
     expect(next()).toBeEnabled();
@@ -122,7 +122,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
 
   it('keeps "Next" for a ticked consent, whatever else is filled in', async () => {
     await renderDetails();
-    answerTheQuestions();
+    await answerTheQuestions();
     fireEvent.press(consentBox());
     expect(next()).toBeDisabled();
   });
@@ -131,7 +131,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
     'asks a member whose birth date is %j for it, and takes only a real date 18 years back',
     async (dob) => {
       await renderDetails(profile({ dob }));
-      answerTheQuestions();
+      await answerTheQuestions();
       expect(next()).toBeDisabled();
 
       type('dobMonthInput', '02');
@@ -162,7 +162,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
 
   it('asks a member without a street line for the address, refusing a PO box and a short ZIP code', async () => {
     await renderDetails(profile({ addressLine1: null }));
-    answerTheQuestions();
+    await answerTheQuestions();
     expect(screen.getByTestId('addrOneInput')).toHaveDisplayValue('');
     expect(next()).toBeDisabled();
 
@@ -184,11 +184,11 @@ describe('MoneylionPersonalDetailsScreen', () => {
 
   it('waits for a state the profile lacks, which the picker gives', async () => {
     await renderDetails(profile({ addressLine1: null, state: null }));
-    answerTheQuestions();
+    await answerTheQuestions();
     type('addrOneInput', '12 Oak St');
     expect(screen.getByRole('button', { name: 'Select state' })).toBeOnTheScreen();
     expect(next()).toBeDisabled();
-    choose('stateInput', 'stateOptionPicker', 'NM');
+    await choose('stateInput', 'stateOptionPicker', 'NM');
     expect(screen.queryByText(STATE_ERROR)).toBeNull();
     expect(screen.getByRole('button', { name: 'Select state, NM' })).toBeOnTheScreen();
     expect(next()).toBeEnabled();
@@ -225,7 +225,7 @@ describe('MoneylionPersonalDetailsScreen', () => {
       expect(screen.getByTestId('moneylionPersonalDetailsEmail')).toHaveTextContent('lena.work@demo.test');
       expect(screen.getByTestId('moneylionPersonalDetailsPhone')).toHaveTextContent('(737) 555-0199');
 
-      answerTheQuestions();
+      await answerTheQuestions();
       fireEvent.press(next());
       expect(currentStep()).toMatchObject({
         application: { personalInformation: { email: 'lena.work@demo.test', primaryPhone: '7375550199' } },

@@ -135,21 +135,24 @@ describe('OptionPickerField', () => {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
-  it.each(['propertyField', 'propertyArrow'])("opens the picker from %s and reports the option's value", (opener) => {
-    const onSelect = jest.fn();
-    render(
-      <OptionPickerField
-        label="Select one"
-        accessibilityLabel="Property status input"
-        options={OPTIONS}
-        value={undefined}
-        onSelect={onSelect}
-        testID="propertyField"
-        arrowTestID="propertyArrow"
-        pickerTestID="propertyPicker"
-      />,
-    );
-    choose(opener, 'propertyPicker', 'RENT');
-    expect(onSelect.mock.calls).toEqual([['RENT']]);
-  });
+  it.each(['propertyField', 'propertyArrow'])(
+    "opens the picker from %s and reports the option's value",
+    async (opener) => {
+      const onSelect = jest.fn();
+      render(
+        <OptionPickerField
+          label="Select one"
+          accessibilityLabel="Property status input"
+          options={OPTIONS}
+          value={undefined}
+          onSelect={onSelect}
+          testID="propertyField"
+          arrowTestID="propertyArrow"
+          pickerTestID="propertyPicker"
+        />,
+      );
+      await choose(opener, 'propertyPicker', 'RENT');
+      expect(onSelect.mock.calls).toEqual([['RENT']]);
+    },
+  );
 });

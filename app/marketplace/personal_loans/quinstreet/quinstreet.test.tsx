@@ -164,7 +164,7 @@ describe('QuinstreetApply', () => {
     expect(leadIdFrame.props?.html).toContain('tokenCallback');
   });
 
-  it('takes a typed or common amount and a purpose before "See offers", which reports itself and says why no offers come', () => {
+  it('takes a typed or common amount and a purpose before "See offers", which reports itself and says why no offers come', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<QuinstreetApply />);
     postFromPage('{"token":"LEAD-1"}');
@@ -177,7 +177,7 @@ describe('QuinstreetApply', () => {
     expect(screen.getByLabelText('Loan amount')).toHaveDisplayValue('$7,500');
     expect(seeOffers()).toBeDisabled();
 
-    choose('purposeInput', 'purposeOptionPicker', 'Medical/Dental');
+    await choose('purposeInput', 'purposeOptionPicker', 'Medical/Dental');
     expect(seeOffers()).toBeEnabled();
     fireEvent(seeOffers(), 'layout', layout);
     fireEvent.press(seeOffers());
