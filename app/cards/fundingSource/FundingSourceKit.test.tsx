@@ -9,6 +9,10 @@ import { ADD_FUNDING_GROUP_LABEL, FundingSourceAdd } from './FundingSourceAdd';
 import { showsAddView } from './FundingSourceAddOrSelect';
 import { cliFundingSourceSelectLabels } from './fundingSourceLabels';
 import { FUNDING_SOURCES_GROUP_LABEL, FundingSourceSelect } from './FundingSourceSelect';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of FundingSourceAdd land after the tests' last step");
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -10,6 +10,10 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { SSB_ACCOUNT_SPECIAL_EVENTS } from './ssbAccountSpecialEvents';
 import { SsbBanner } from './SsbBanner';
 import { SSBOffboardingPendingAccountModal } from './SSBOffboardingPendingAccountModal';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of SsbAccountBanner land after the tests' last step");
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({

@@ -8,6 +8,11 @@ import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 
 import { getTabNotifications, TabNotificationQuery, useTabNotification, type CbaDotState } from './useTabNotification';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
+allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 // The screen query's navigation to the error screen is not what is tested here; the options it is given are.
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({

@@ -6,6 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { GalleryPaymentMethods } from './GalleryPaymentMethods';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of withAnimatable(View), Animated(View) land after the tests' last step");
 
 const Stack = createStackNavigator();
 

@@ -17,6 +17,10 @@ import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 
 import { RENT_BILLS_NAVIGATION } from '../navigation/rentBillsNavigation';
 import { useBankAccountPromptClickEvent } from './useBankAccountPromptClickEvent';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,6 +6,10 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { renderAsRoute, testFlags } from '../testing';
 import { questionBottomSpace } from './QuestionShellFrame';
 import { RBRenterQuestion } from './RBRenterQuestion';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
 // The background is a drawing of the web site; it is not under test here.

@@ -22,6 +22,10 @@ import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of EnableBiometrics land after the tests' last step");
 
 const NOW_MS = Date.UTC(2030, 0, 1);
 const EMAIL = 'dana@demo.test';

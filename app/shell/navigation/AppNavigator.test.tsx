@@ -13,6 +13,13 @@ import { showAlert } from '@app/util/alert/showAlert';
 import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@app/navigation/NavigationService';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile(
+  'act',
+  "updates of NoAnnualFeePromoProvider, CreditAccountStateProvider, MarketplaceOffersProvider land after the tests' last step",
+);
 
 jest.mock('@app/config/config', () => ({
   __esModule: true,

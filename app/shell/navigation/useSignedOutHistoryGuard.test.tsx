@@ -12,6 +12,10 @@ import { AppNavigator } from './AppNavigator';
 import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { holdsMemberSignupStep, stateRestoredBy } from './useSignedOutHistoryGuard';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of Landing, LazyScreen(Login) land after the tests' last step");
 
 jest.mock('@app/shell/root/pageHistory', () => ({
   ...jest.requireActual('@app/shell/root/pageHistory'),

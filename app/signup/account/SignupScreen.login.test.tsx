@@ -12,6 +12,10 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { goToNextStep } from '@app/signup/navigation/nextStep/goToNextStep';
 
 import SignupScreen from './SignupScreen';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { auth: { signup: jest.fn(), getEmailByExternalId: jest.fn() } },

@@ -1,4 +1,5 @@
 import {
+  allowLogProblemsInThisFile,
   describeLogProblems,
   expectLogProblem,
   logProblemOf,
@@ -48,5 +49,23 @@ describe('a test that shows one', () => {
     expect(takeUnexpectedLogProblems().map((problem) => problem.kind)).toEqual(['act']);
     noteLogLine([UNANSWERED]);
     expect(takeUnexpectedLogProblems().map((problem) => problem.kind)).toEqual(['unansweredQuery']);
+  });
+});
+
+// Last in the file: what a file allows holds for every test after it.
+describe('a file that allows a kind', () => {
+  it('needs a reason', () => {
+    expect(() => allowLogProblemsInThisFile('act', ' ')).toThrow('reason');
+    noteLogLine([ACT, 'StackView']);
+    expect(takeUnexpectedLogProblems()).toHaveLength(1);
+  });
+
+  it('is not told of that kind in any later test, and still of the other', () => {
+    allowLogProblemsInThisFile('act', 'the stack settles after the last step');
+    noteLogLine([ACT, 'StackView']);
+    noteLogLine([UNANSWERED]);
+    expect(takeUnexpectedLogProblems().map((problem) => problem.kind)).toEqual(['unansweredQuery']);
+    noteLogLine([ACT, 'StackView']);
+    expect(takeUnexpectedLogProblems()).toEqual([]);
   });
 });

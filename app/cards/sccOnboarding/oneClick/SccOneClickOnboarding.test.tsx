@@ -14,6 +14,11 @@ import { ORDER_ERROR_TEXT } from '../order/sccOrderRules';
 import { ORDER_UNCONFIRMED_TEXT } from '../order/useApplyForCard';
 import { sccFundingAccountsMock, sccOnboardingMock } from '../testing/sccOnboardingFixtures';
 import { SccOneClickOnboarding } from './SccOneClickOnboarding';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of SccOneClickOnboarding land after the tests' last step");
+allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();

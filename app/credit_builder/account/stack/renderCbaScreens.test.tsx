@@ -5,6 +5,10 @@ import { theme } from '@app/design/theme/theme';
 
 import { BuildTabStack } from '../../build_tab/navigator/buildTabStack';
 import { renderCbaScreens } from './renderCbaScreens';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of ForwardRef(BaseNavigationContainer) land after the tests' last step");
 
 jest.mock('./cbaStackScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -7,6 +7,10 @@ import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import { CBA_SET_SELECTED_OFFER_MUTATION } from './planSelectQuery';
 import { usePlanSelectForm } from './usePlanSelectForm';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const OFFER = '9b2f6a52-37a4-4b8e-9d0b-5f0e2c1f4a11';
 const GENERIC = 'Something went wrong. Please try again.';

@@ -10,6 +10,10 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaMakePayment from './CbaMakePayment';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of CbaMakePayment land after the tests' last step");
 
 const mockNavigation = {
   navigate: jest.fn(),

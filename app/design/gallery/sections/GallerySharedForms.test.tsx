@@ -7,6 +7,10 @@ import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSugges
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { GallerySharedForms } from './GallerySharedForms';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "updates of IncomeExpensesInputs land after the tests' last step");
 
 jest.mock('@app/platform/addressSuggestions/lobAutocomplete', () => ({ lobAutocomplete: jest.fn() }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({

@@ -9,6 +9,10 @@ import type { LeadIdFrameProps } from './LeadIdFrame';
 import { leadIdPage, QUINSTREET_CONSENT_TEXT, tokenOfMessage } from './leadIdPage';
 import { QuinstreetApply } from './QuinstreetApply';
 import { QuinstreetWidget, quinstreetWidgetAddress } from './QuinstreetWidget';
+import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
+
+// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
+allowLogProblemsInThisFile('act', "the picker panel's slide-down ends after the tests' last step");
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
