@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { theme } from '@app/design/theme/theme';
@@ -85,7 +85,7 @@ describe('PickerInput', () => {
     expect(screen.getByTestId('purpose-InputButton')).toBeTruthy();
   });
 
-  it('on iOS confirms the wheel, then blurs', () => {
+  it('on iOS confirms the wheel, then blurs', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const order: string[] = [];
     render(
@@ -102,6 +102,13 @@ describe('PickerInput', () => {
     const wheel = screen.getByTestId('creditRange-OptionPicker');
     expect(wheel.props.selectedIndex).toBe(1);
     fireEvent(wheel, 'valueChange', '0', 0);
+    // The turned wheel takes no touch until it has settled; the member confirms once it has.
+    const frame = (() => {
+      let node = wheel.parent;
+      while (node && node.props.pointerEvents === undefined) node = node.parent;
+      return node;
+    })();
+    await waitFor(() => expect(frame?.props.pointerEvents).toBe('auto'));
     act(() => {
       fireEvent.press(screen.getByTestId('creditRange-OptionPicker-Confirm'));
     });
