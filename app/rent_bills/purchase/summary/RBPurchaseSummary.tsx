@@ -37,12 +37,12 @@ import {
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
 import { reportingAddressOf } from '../subscription/reportingAddress';
+import { listPriceOf, memberHoldKey, SUBSCRIPTION_UNCONFIRMED_MESSAGE } from '../subscription/subscriptionRules';
 import {
-  listPriceOf,
-  memberHoldKey,
-  SUBSCRIPTION_UNCONFIRMED_MESSAGE,
-} from '../subscription/subscriptionRules';
-import { readSubscriptionsBefore, RENT_BILLS_SUBSCRIPTION, type SubscriptionsBefore } from '../subscription/subscriptionKind';
+  readSubscriptionsBefore,
+  RENT_BILLS_SUBSCRIPTION,
+  type SubscriptionsBefore,
+} from '../subscription/subscriptionKind';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
 import {
   LOOKBACK_PURCHASES_QUERY,
