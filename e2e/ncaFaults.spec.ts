@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 import { ncaCallsOf, NCA_OPERATIONS, openCardStepAsApplying, openConfirmationAsApplying } from './ncaOutcomeSteps';
 import { spendFaults } from './rentBillsSteps';
 import {
@@ -148,20 +148,23 @@ test.describe('the new application after a decline', () => {
 });
 
 test.describe('the confirmation whose accounts cannot be read', () => {
+  // The read the confirmation sends while the newer bank service's flag is off, as it is here.
+  const ACCOUNTS_READ = 'borrowAccountConfirmationQuery';
+
   for (const { kind, fault } of [
     // A read failing with an error status is tried 5 times in all before the screen is told.
     { kind: 'an HTTP 500', fault: { status: 500, times: 5 } },
     { kind: 'a GraphQL error', fault: { graphqlError: 'Internal server error' } },
   ]) {
-    // The confirmation draws the accounts the card step left in the cache before the faulted read goes out, so the
-    // failure never reaches the screen here; the failed state is held by NCAAccountConfirmation's own tests.
-    test.fixme(`after ${kind} says so with "Try again", and offers "See my offer" only from the answer`, async ({
+    test(`after ${kind} says so with "Try again", and offers "See my offer" only from the answer`, async ({
       page,
       request,
     }) => {
       await openCardStepAsApplying(page);
-      await injectFault(request, { operation: 'borrowAccountConfirmationQuery', times: 1, ...fault });
+      await injectFault(request, { operation: ACCOUNTS_READ, times: 1, ...fault });
       await continueWithShownCard(page);
+      // The card step leaves every field of this read in the cache: the screen must have asked the backend.
+      await expect.poll(async () => (await callsOf(request, ACCOUNTS_READ)).length).toBeGreaterThan(0);
       const notice = page.getByTestId('NcaAccountConfirmation_ReadFailed');
       await expect(notice).toContainText("We couldn't load your bank account and debit card.", { timeout: 15_000 });
       await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
@@ -209,9 +209,9 @@ function heldUnderwriting(mocks: MockLink.MockedResponse[]) {
   return { link: ApolloLink.from([hold, new MockLink(mocks)]), letThrough };
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[], link?: ApolloLink) {
+function renderScreen(mocks: MockLink.MockedResponse[], link?: ApolloLink, cache?: InMemoryCache) {
   render(
-    <MockedProvider mocks={link ? undefined : mocks} link={link}>
+    <MockedProvider mocks={link ? undefined : mocks} link={link} cache={cache}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NCAAccountConfirmation" component={NCAAccountConfirmation} />
@@ -394,6 +394,23 @@ describe('NCAAccountConfirmation', () => {
         expect(underwritingCalls).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('reads the accounts afresh, so a failed read is told though the earlier steps left them in the cache', async () => {
+      const cache = new InMemoryCache();
+      cache.writeQuery({ query: borrowAccountConfirmationQuery, data: accountsAnswer({}, false) });
+      renderScreen(
+        [failedAccountsMock('network'), accountsMock({ bankName: 'Lone Star Credit Union' })],
+        undefined,
+        cache,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(ACCOUNTS_READ_FAILED);
+      expect(screen.queryByTestId('AccountConfirmation_BankAccount')).toBeNull();
+      expect(screen.queryByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(
+        'Lone Star Credit Union *6789',
+      );
+    });
 
     it('asks neither for the identity questions nor for an offer while the identity status cannot be read', async () => {
       mockFlags[STANDALONE_KYC_FLAG] = 'enabled';
