@@ -4,6 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 import { Text } from 'react-native';
 
 import {
@@ -397,7 +398,8 @@ describe('NCAAccountConfirmation', () => {
 
     it('reads the accounts afresh, so a failed read is told though the earlier steps left them in the cache', async () => {
       const cache = new InMemoryCache();
-      cache.writeQuery({ query: borrowAccountConfirmationQuery, data: accountsAnswer({}, false) });
+      // The answer the card step's reads leave behind, written as they would be.
+      cache.writeQuery({ query: borrowAccountConfirmationQuery as DocumentNode, data: accountsAnswer({}, false) });
       renderScreen(
         [failedAccountsMock('network'), accountsMock({ bankName: 'Lone Star Credit Union' })],
         undefined,
