@@ -68,8 +68,9 @@ test('the card payment link opened signed out leads a member without a card to t
   await page.getByLabel('Password field').fill('Demo-pass-1');
   await page.getByTestId('tovanaLoginBtn').click();
 
-  // The Cards tab's first screen for this member is the secured card's offer, never a payment form for no card.
-  await expect(page.getByTestId('SCCProductLanding-page')).toBeVisible({ timeout: 15_000 });
+  // The cards dashboard, which offers the cards the member can have, never a payment form for no card.
+  await expect(page.getByTestId('route-CardsProductDashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Cards', exact: true, level: 1 })).toBeVisible();
   await expect(page.getByTestId('cards-tab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route-CCMakePayment')).toHaveCount(0);
   await expectAccessible(page, 'the Cards tab reached through the card payment link');

@@ -5,13 +5,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { callsOf, DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
+import { DEMO_PASSWORD, expect, injectFault, openApp, SANDBOX_URL, setFlags, signIn, test } from './fixtures';
 import { ncaCallsOf, NCA_OPERATIONS, openCardStepAsApplying, openConfirmationAsApplying } from './ncaOutcomeSteps';
 import { spendFaults } from './rentBillsSteps';
 import {
   addCardStep,
   confirmation,
-  continueWithShownCard,
   expectBankStep,
   expectNoCardTraces,
   fillCard,
@@ -162,9 +161,17 @@ test.describe('the confirmation whose accounts cannot be read', () => {
     }) => {
       await openCardStepAsApplying(page);
       await injectFault(request, { operation: ACCOUNTS_READ, times: 1, ...fault });
-      await continueWithShownCard(page);
-      // The card step leaves every field of this read in the cache: the screen must have asked the backend.
-      await expect.poll(async () => (await callsOf(request, ACCOUNTS_READ)).length).toBeGreaterThan(0);
+      // The card step leaves every field of this read in the cache (the calls log lists mutations only): the
+      // screen must still ask the backend, by this name.
+      const read = page.waitForRequest(
+        (sent) =>
+          sent.url().includes('/graphql') &&
+          sent.method() === 'POST' &&
+          (sent.postDataJSON() as { operationName?: string } | null)?.operationName === ACCOUNTS_READ,
+      );
+      await cardContinue(page).click();
+      await read;
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
       const notice = page.getByTestId('NcaAccountConfirmation_ReadFailed');
       await expect(notice).toContainText("We couldn't load your bank account and debit card.", { timeout: 15_000 });
       await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toHaveCount(0);
