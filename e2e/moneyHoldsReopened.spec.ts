@@ -3,7 +3,7 @@
 // reopened screen is held behind "Check again" and sends nothing; one call reaches the backend in all. Once found,
 // the payment reviewed meanwhile names the retry's amount, not its own. The `money.onboardingRetries`,
 // `ledger.cb.retryFound` and `card.holder` members (sandbox/README.md) are read as seeded; nothing is changed.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { chooseRetryCard, paymentFailedStep, reachPaymentFailed, UNCONFIRMED_MESSAGE } from './cbaOnboardingHelpers';
@@ -22,49 +22,14 @@ import { callsOf, expect, injectFault, test, visibleBackButton as backButton } f
 const RETRY_OPERATION = 'RetryOnboardingPaymentFailedMutation';
 const AUTOPAY_OPERATION = 'CCAutopayMutation';
 
-test('a retried first payment whose answer is lost holds the account: a payment reviewed from Home sends nothing', async ({
-  page,
-  request,
-}) => {
-  await reachPaymentFailed(page, request, 'money.onboardingRetries@demo.test');
+/**
+ * The first payment retried from card *4242, taken with its answer lost and the payments unreadable at the press and
+ * after (five attempts each); the member leaves for Home and reviews a $20 payment on the new account, which meets
+ * the retry's hold. Gives the confirmation's notice.
+ */
+async function loseRetryAndReviewAPayment(page: Page, request: APIRequestContext, email: string) {
+  await reachPaymentFailed(page, request, email);
   const { payNow } = await chooseRetryCard(page);
-
-  // Taken, its answer lost; the payments can be read neither at the press nor after (five attempts each).
-  await injectFault(request, { operation: RETRY_OPERATION, answerLost: true });
-  await injectFault(request, { operation: 'AcceptPaymentFailedQuery', status: 503, times: 10 });
-  await payNow.click();
-  await expect(paymentFailedStep(page).getByText(UNCONFIRMED_MESSAGE)).toBeVisible({ timeout: 20_000 });
-  await expectAccessible(page, 'the retry whose outcome is not known yet');
-
-  // Left for Home, and the new account paid from its details.
-  await paymentFailedStep(page).getByTestId('cbaPaymentFailedPayLater').click();
-  await page.getByTestId('build-tab').click();
-  await page.getByTestId('CBAActiveMinicard').click();
-  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
-  await openMakePayment(page);
-  await enterAmount(page, '20');
-  await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Review payment' }).click();
-
-  const notice = confirmation(page).getByTestId('unconfirmedActionNotice');
-  await expect(notice).toContainText("We couldn't confirm your payment", { timeout: 15_000 });
-  await expect(confirmButton(page)).toBeDisabled();
-  await expectAccessible(page, 'a payment reviewed while the retry is unconfirmed');
-  await confirmButton(page).click({ force: true });
-
-  await notice.getByTestId('unconfirmedActionNoticeCheckAgain').click();
-  await expect(notice).toHaveCount(0, { timeout: 30_000 });
-  expect(await callsOf(request, RETRY_OPERATION)).toHaveLength(1);
-  expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(0);
-});
-
-test('a lost retry found by a payment reviewed meanwhile is told with the retry’s amount, and sent once', async ({
-  page,
-  request,
-}) => {
-  await reachPaymentFailed(page, request, 'ledger.cb.retryFound@demo.test');
-  const { payNow } = await chooseRetryCard(page);
-  // The $25 first payment, taken, its answer lost; the payments unread at the press and after (five attempts each).
   await injectFault(request, { operation: RETRY_OPERATION, answerLost: true });
   await injectFault(request, { operation: 'AcceptPaymentFailedQuery', status: 503, times: 10 });
   await payNow.click();
@@ -84,7 +49,29 @@ test('a lost retry found by a payment reviewed meanwhile is told with the retry�
   const notice = confirmation(page).getByTestId('unconfirmedActionNotice');
   await expect(notice).toContainText("We couldn't confirm your payment", { timeout: 15_000 });
   await expect(confirmButton(page)).toBeDisabled();
-  await expectAccessible(page, 'a $20 payment reviewed while the retry is unconfirmed');
+  await expectAccessible(page, 'a payment reviewed while the retry is unconfirmed');
+  return notice;
+}
+
+test('a retried first payment whose answer is lost holds the account: a payment reviewed from Home sends nothing', async ({
+  page,
+  request,
+}) => {
+  const notice = await loseRetryAndReviewAPayment(page, request, 'money.onboardingRetries@demo.test');
+  await confirmButton(page).click({ force: true });
+
+  await notice.getByTestId('unconfirmedActionNoticeCheckAgain').click();
+  await expect(notice).toHaveCount(0, { timeout: 30_000 });
+  expect(await callsOf(request, RETRY_OPERATION)).toHaveLength(1);
+  expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(0);
+});
+
+test('a lost retry found by a payment reviewed meanwhile is told with the retry’s amount, and sent once', async ({
+  page,
+  request,
+}) => {
+  // The $25 plan's first payment is retried; the payment reviewed is of $20.
+  const notice = await loseRetryAndReviewAPayment(page, request, 'ledger.cb.retryFound@demo.test');
 
   await notice.getByTestId('unconfirmedActionNoticeCheckAgain').click();
   await expect(successSheet(page)).toContainText('You sent a payment of $25.00', { timeout: 30_000 });
