@@ -60,13 +60,12 @@ test('a late answer is unconfirmed, held across a second review, and one payment
   expect(calls).toHaveLength(1);
 });
 
-// The ledger forgets a payment that went through once no screen shows it, so the confirmation reached again is free
-// and a press pays a second time. Expected to pass once a record that went through outlives its screens.
+// A payment that went through holds its account for the backend's window after its send, whether or not a screen
+// shows it: the confirmation reached again through the history says so, and a press pays nothing more.
 test('a confirmation reached again through the history after its payment says it went through and sends nothing', async ({
   page,
   request,
 }) => {
-  test.fail();
   await openDetails(page, PAID_BACK);
   await openMakePayment(page);
   await enterAmount(page, '20');

@@ -279,6 +279,16 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [optionsRef],
   );
 
+  // A screen that meets its key's record done (reached again after the action went through) stays held for as long
+  // as it is open, even once the ledger lets the record go: its figures are from before the action.
+  const isRecordDone = record?.phase === 'done' && record.holdWhenDone;
+  useEffect(() => {
+    if (isRecordDone) {
+      doneRef.current = true;
+      setDoneHere(true);
+    }
+  }, [isRecordDone]);
+
   useEffect(() => {
     followSessions();
     if (client) {

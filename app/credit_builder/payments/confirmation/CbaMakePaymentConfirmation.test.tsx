@@ -684,10 +684,9 @@ describe('a payment another screen sent on the account', () => {
     expect(paymentCalls).toHaveBeenCalledTimes(1);
   });
 
-  // The ledger drops a record that went through once no screen shows it, so the same confirmation reached again
-  // through the browser's history after the payment (Forward to it, once the account screen is back) is free and
-  // pays a second time. Expected to pass once a record that went through outlives its screens.
-  it.failing('holds a confirmation reached again after its payment, once every screen on it has gone', async () => {
+  // The same confirmation reached again through the browser's history after the payment (Forward to it, once the
+  // account screen is back) finds the record that went through, kept for the backend's window.
+  it('holds a confirmation reached again after its payment, once every screen on it has gone', async () => {
     draw(params({}), [paymentMock({ success: true, message: null })]);
     await confirm();
     await finishSheet();
