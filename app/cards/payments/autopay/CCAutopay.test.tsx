@@ -220,7 +220,10 @@ function updateMock(input: CreditAccountAutoPaymentInput, outcome: Outcome = 'ta
 async function drawAutopay(state: Backend, mocks: MockLink.MockedResponse[] = []) {
   backend = state;
   render(
-    <MockedProvider mocks={[queryMock, freshQueryMock, documentsMock, ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider
+      mocks={[queryMock, freshQueryMock, documentsMock, ...mocks]}
+      cache={new InMemoryCache(graphqlCacheConfig)}
+    >
       <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
         <CCAutopay />
       </CreditAccountProvider>
