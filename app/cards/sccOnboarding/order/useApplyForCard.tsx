@@ -16,6 +16,7 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
+  type MoneyActionNotice,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
@@ -112,6 +113,8 @@ export type ApplyForCard = {
   paymentAccountsRead: { readState: ReadState; retry: () => void; isRetrying: boolean };
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
+  /** The notice under the button: spread into `UnconfirmedActionNotice`. */
+  notice: MoneyActionNotice;
   isVerifying: boolean;
   checkAgain: () => void;
 };
@@ -231,6 +234,7 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       isRetrying: accounts.loading,
     },
     unconfirmedMessage: action.unconfirmedMessage,
+    notice: action.notice,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
   };

@@ -14,6 +14,7 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
+  type MoneyActionNotice,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
@@ -59,6 +60,8 @@ export type ApplyForCard = {
   hasAcceptError: boolean;
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
+  /** The notice under the button: spread into `UnconfirmedActionNotice`. */
+  notice: MoneyActionNotice;
   isVerifying: boolean;
   checkAgain: () => void;
   ErrorModalsFromOrderSubmit: () => ReactElement;
@@ -195,6 +198,7 @@ export function useApplyForCard({
     isHeld: action.isHeld,
     hasAcceptError,
     unconfirmedMessage: action.unconfirmedMessage,
+    notice: action.notice,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
     ErrorModalsFromOrderSubmit,
