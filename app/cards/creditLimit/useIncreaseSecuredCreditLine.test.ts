@@ -1,6 +1,8 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
-import { CARD_LIMIT_INCREASE, keptLimitIncrease, type CliLineBefore } from './useIncreaseSecuredCreditLine';
+import { kindCheck } from '../cardKindTestKit';
+
+import { CARD_LIMIT_INCREASE, keptLimitIncrease } from './useIncreaseSecuredCreditLine';
 
 const verify = kindDefinitionOf(CARD_LIMIT_INCREASE.kind)!.verify;
 
@@ -36,17 +38,6 @@ function clientReading(account: Account | Error) {
   };
 }
 
-function check(before: CliLineBefore | undefined, client: ReturnType<typeof clientReading>) {
-  return {
-    before,
-    beforeFrom: before ? 'read' : undefined,
-    sentAt: 0,
-    account: 'cc-1',
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
-
 describe('the re-read of a limit increase whose answer was lost', () => {
   it('keeps the card and the line asked for, nothing of the account the deposit is drawn on', () => {
     expect(ASKED).toEqual([{ creditAccountUuid: 'cc-1', creditLineAmount: 600 }]);
@@ -67,7 +58,7 @@ describe('the re-read of a limit increase whose answer was lost', () => {
     ${'no figures from before, the line below the one asked'} | ${undefined}                              | ${{ creditLine: 500, pendingFunds: 0 }}     | ${'unknown'}
   `('with $case: $verdict', async ({ before, after, verdict }) => {
     const client = clientReading(after);
-    await expect(verify(ASKED, check(before, client))).resolves.toBe(verdict);
+    await expect(verify(ASKED, kindCheck(client, { before }))).resolves.toBe(verdict);
     expect(client.query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { accountId: 'cc-1' }, fetchPolicy: 'network-only' }),
     );
@@ -79,6 +70,8 @@ describe('the re-read of a limit increase whose answer was lost', () => {
     ${'the answer lacks the account'}       | ${null}
     ${'the answer lacks its pending funds'} | ${{ creditLine: 600, pendingFunds: null }}
   `('rejects when $case, so the outcome stays unconfirmed', async ({ after }) => {
-    await expect(verify(ASKED, check({ creditLine: 500, pendingFunds: 0 }, clientReading(after)))).rejects.toThrow();
+    await expect(
+      verify(ASKED, kindCheck(clientReading(after), { before: { creditLine: 500, pendingFunds: 0 } })),
+    ).rejects.toThrow();
   });
 });

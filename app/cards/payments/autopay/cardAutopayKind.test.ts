@@ -1,4 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+
+import { kindCheck } from '../../cardKindTestKit';
 
 import { CARD_AUTOPAY } from './cardAutopayKind';
 import type { AutopayUpdate } from './ccAutopayRules';
@@ -36,17 +38,6 @@ function clientReading(accounts: object[] | Error) {
   };
 }
 
-function check(client: ReturnType<typeof clientReading>) {
-  // No figures from before: an autopay change is judged by the record alone.
-  return {
-    before: undefined,
-    sentAt: 0,
-    account: 'cc-1',
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
-
 describe('the re-read of a card autopay change whose answer was lost', () => {
   it.each`
     case                               | update      | autoPayment                                           | verdict
@@ -62,7 +53,7 @@ describe('the re-read of a card autopay change whose answer was lost', () => {
       { id: 'cc-other', autoPayment: record(on) },
       { id: 'cc-1', autoPayment },
     ]);
-    await expect(verify([update], check(client))).resolves.toBe(verdict);
+    await expect(verify([update], kindCheck(client))).resolves.toBe(verdict);
     expect(client.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
   });
 
@@ -71,6 +62,6 @@ describe('the re-read of a card autopay change whose answer was lost', () => {
     ${'the read fails'}               | ${new TypeError('Network request failed')}
     ${'the answer lacks the account'} | ${[{ id: 'cc-other', autoPayment: record(on) }]}
   `('rejects when $case, so the outcome stays unconfirmed', async ({ accounts }) => {
-    await expect(verify([ENROL], check(clientReading(accounts)))).rejects.toThrow();
+    await expect(verify([ENROL], kindCheck(clientReading(accounts)))).rejects.toThrow();
   });
 });

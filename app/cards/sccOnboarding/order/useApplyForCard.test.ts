@@ -1,4 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+
+import { kindCheck } from '../../cardKindTestKit';
 
 import { NEW_ACCOUNT_MAX_RETRIES } from './useGetNewCardholderDataAfterCardOrder';
 import { SECURED_CARD_ORDER } from './useApplyForCard';
@@ -37,13 +39,9 @@ function clientReading(...reads: (object[] | Error)[]) {
   };
 }
 
-function check(before: string[] | undefined, client: ReturnType<typeof clientReading>) {
-  return { before, sentAt: 0, account: 'scc-product', memberId: 'member-1', client } as unknown as MoneyCheck<unknown>;
-}
-
 /** The re-read's answer, with the pauses between its reads passed at once. */
 async function verdictOf(before: string[] | undefined, client: ReturnType<typeof clientReading>) {
-  const verdict = verify([ORDER], check(before, client));
+  const verdict = verify([ORDER], kindCheck(client, { before, account: 'scc-product' }));
   verdict.catch(() => undefined);
   await jest.runAllTimersAsync();
   return verdict;

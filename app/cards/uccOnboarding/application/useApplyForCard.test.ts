@@ -1,4 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+
+import { kindCheck } from '../../cardKindTestKit';
 
 import { UNSECURED_CARD_ACCEPTANCE } from './useApplyForCard';
 
@@ -24,10 +26,6 @@ function clientReading(accounts: object[] | Error) {
   };
 }
 
-function check(before: string[] | undefined, client: ReturnType<typeof clientReading>) {
-  return { before, sentAt: 0, account: 'offer-1', memberId: 'member-1', client } as unknown as MoneyCheck<unknown>;
-}
-
 describe('the re-read of an offer acceptance whose answer was lost', () => {
   it.each`
     case                                                                 | before         | accounts          | verdict
@@ -38,14 +36,17 @@ describe('the re-read of an offer acceptance whose answer was lost', () => {
     ${'no figures from before, one awaiting activation (maybe earlier)'} | ${undefined}   | ${[NEW]}          | ${'unknown'}
   `('with $case: $verdict', async ({ before, accounts, verdict }) => {
     const client = clientReading(accounts);
-    await expect(verify(['offer-1'], check(before, client))).resolves.toBe(verdict);
+    await expect(verify(['offer-1'], kindCheck(client, { before, account: 'offer-1' }))).resolves.toBe(verdict);
     expect(client.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
   });
 
   it('rejects when the accounts cannot be read, so the outcome stays unconfirmed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(
-      verify(['offer-1'], check([], clientReading(new TypeError('Network request failed')))),
+      verify(
+        ['offer-1'],
+        kindCheck(clientReading(new TypeError('Network request failed')), { before: [], account: 'offer-1' }),
+      ),
     ).rejects.toThrow();
   });
 });

@@ -1,4 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+
+import { kindCheck } from '../../cardKindTestKit';
 
 import { INCOME_EXPENSES } from './useSubmitFigures';
 
@@ -17,17 +19,6 @@ function clientReading(state: object | null | Error) {
   };
 }
 
-function check(client: ReturnType<typeof clientReading>) {
-  // No figures from before: the figures stored now are what a lost send would have left.
-  return {
-    before: undefined,
-    sentAt: 0,
-    account: 'member-1',
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
-
 describe('the re-read of income and expenses whose answer was lost', () => {
   it.each`
     case                                | stored                                                    | verdict
@@ -37,7 +28,7 @@ describe('the re-read of income and expenses whose answer was lost', () => {
     ${'no figures stored yet'}          | ${{ monthlyIncome: null, monthlyExpenses: null }}         | ${'notDone'}
   `('with $case: $verdict', async ({ stored, verdict }) => {
     const client = clientReading({ hasAbilityToPay: true, ...stored });
-    await expect(verify([SENT], check(client))).resolves.toBe(verdict);
+    await expect(verify([SENT], kindCheck(client, { account: 'member-1' }))).resolves.toBe(verdict);
     expect(client.query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
   });
 
@@ -46,6 +37,6 @@ describe('the re-read of income and expenses whose answer was lost', () => {
     ${'the read fails'}                      | ${new TypeError('Network request failed')}
     ${'the answer lacks the ability to pay'} | ${null}
   `('rejects when $case, so the outcome stays unconfirmed', async ({ state }) => {
-    await expect(verify([SENT], check(clientReading(state)))).rejects.toThrow();
+    await expect(verify([SENT], kindCheck(clientReading(state), { account: 'member-1' }))).rejects.toThrow();
   });
 });

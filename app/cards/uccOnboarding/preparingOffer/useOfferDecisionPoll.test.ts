@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
+import { kindCheck } from '../../cardKindTestKit';
 import type { ApplicationStatusRecord } from './preparingOfferRules';
 import { chooseOfferCard } from './preparingOfferRules';
 import {
@@ -280,14 +281,7 @@ describe('useOfferDecisionPoll', () => {
 
 describe('the re-read of an application whose answer was lost', () => {
   const verify = kindDefinitionOf(UCC_APPLICATION.kind)!.verify;
-  const check = (query: () => Promise<unknown>) =>
-    ({
-      before: undefined,
-      sentAt: 0,
-      account: 'member-1',
-      memberId: 'member-1',
-      client: { query },
-    }) as unknown as MoneyCheck<unknown>;
+  const check = (query: () => Promise<unknown>) => kindCheck({ query }, { account: 'member-1' });
 
   it('counts it not made once the backend answers again (nothing lists applications to find it in)', async () => {
     const query = jest.fn(async () => ({ data: { creditCard: { id: 'cards', products: [] } } }));
