@@ -158,7 +158,7 @@ export function useIncreaseSecuredCreditLine({
     key: { kind: CARD_LIMIT_INCREASE, account: accountId },
     keep: keptLimitIncrease,
     baseline: (request: CardLimitIncrease) => readCardLine(client, request.creditAccountUuid),
-    drawn: drawn ? () => drawn() : undefined,
+    drawn,
     send: async ({
       creditAccountUuid,
       creditLineAmount,
