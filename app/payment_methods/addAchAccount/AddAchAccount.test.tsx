@@ -24,8 +24,9 @@ type Params = {
 const Stack = createStackNavigator<Params>();
 const navigationRef = createNavigationContainerRef<Params>();
 
+// Named as one of the lists the caller screens show a new bank account in, which a lost add found done reads again.
 const CALLER_LIST: TypedDocumentNode<{ member: { id: string; listVersion: number } }> = gql`
-  query CallerListQuery {
+  query CbaMakePaymentQuery {
     member {
       id
       listVersion
@@ -103,7 +104,7 @@ const NEW_BANK = bankOnFile('ach-new', '6789');
 const caller: AddAchAccountParams = {
   originatingScreen: 'Caller',
   resultParamName: 'successfulProfileUpdate',
-  refetchQueries: ['CallerListQuery'],
+  refetchQueries: ['CbaMakePaymentQuery'],
 };
 
 async function renderScreen(mocks: MockLink.MockedResponse[], params: AddAchAccountParams = caller) {
@@ -338,7 +339,7 @@ describe('AddAchAccount', () => {
       await waitFor(() =>
         expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
       );
-      expect(screen.getByTestId('callerList')).toHaveTextContent('2');
+      await waitFor(() => expect(screen.getByTestId('callerList')).toHaveTextContent('2'));
     });
 
     it('holds Submit behind the notice while the methods cannot be read, then checks again', async () => {
