@@ -281,13 +281,14 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   // A screen that meets its key's record done (reached again after the action went through) stays held for as long
   // as it is open, even once the ledger lets the record go: its figures are from before the action.
-  const isRecordDone = record?.phase === 'done' && record.holdWhenDone;
+  if (record?.phase === 'done' && record.holdWhenDone && !isDoneHere) {
+    setDoneHere(true);
+  }
   useEffect(() => {
-    if (isRecordDone) {
+    if (isDoneHere) {
       doneRef.current = true;
-      setDoneHere(true);
     }
-  }, [isRecordDone]);
+  }, [isDoneHere]);
 
   useEffect(() => {
     followSessions();

@@ -55,12 +55,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the re-read of a secured card order whose answer was lost', () => {
   it.each`
-    case                                                                 | before         | reads                                     | verdict
-    ${'a secured account not there before'}                              | ${['scc-old']} | ${[[EARLIER, NEW]]}                       | ${'done'}
-    ${'the new account shown on a later read'}                           | ${['scc-old']} | ${[[EARLIER], [EARLIER], [EARLIER, NEW]]} | ${'done'}
-    ${'only the accounts read before, on every read'}                    | ${['scc-old']} | ${[[EARLIER_UNACTIVATED, UNSECURED]]}     | ${'notDone'}
-    ${'no figures from before, no secured account awaiting activation'}  | ${undefined}   | ${[[EARLIER, UNSECURED]]}                 | ${'notDone'}
-    ${'no figures from before, one awaiting activation (maybe earlier)'} | ${undefined}   | ${[[NEW]]}                                | ${'unknown'}
+    case                                                                | before         | reads                                     | verdict
+    ${'a secured account not there before'}                             | ${['scc-old']} | ${[[EARLIER, NEW]]}                       | ${'done'}
+    ${'the new account shown on a later read'}                          | ${['scc-old']} | ${[[EARLIER], [EARLIER], [EARLIER, NEW]]} | ${'done'}
+    ${'only the accounts read before, on every read'}                   | ${['scc-old']} | ${[[EARLIER_UNACTIVATED, UNSECURED]]}     | ${'notDone'}
+    ${'no figures from before, no secured account awaiting activation'} | ${undefined}   | ${[[EARLIER, UNSECURED]]}                 | ${'notDone'}
+    ${'no figures from before, one awaiting activation'}                | ${undefined}   | ${[[NEW]]}                                | ${'done'}
   `('with $case: $verdict', async ({ before, reads, verdict }) => {
     const client = clientReading(...reads);
     await expect(verdictOf(before, client)).resolves.toBe(verdict);

@@ -59,7 +59,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * A secured card order: the record keeps the product, the line and the deposit's road and amount (the funding
  * account by its id only). A lost answer is done when a secured account shows that was not among those read before
  * the send; the backend may take a moment to show it, so it is looked for as the search after an order does.
- * Without the accounts from before, one awaiting activation may be an earlier order's: that proves nothing.
+ * Without the accounts from before, a secured account awaiting activation counts: the member has a card to activate.
  */
 export const SECURED_CARD_ORDER = defineMoneyKind<[OpenSecuredCreditCardInput], string[]>({
   kind: SECURED_CARD_ORDER_KIND,

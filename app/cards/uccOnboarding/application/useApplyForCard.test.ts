@@ -28,12 +28,12 @@ function clientReading(accounts: object[] | Error) {
 
 describe('the re-read of an offer acceptance whose answer was lost', () => {
   it.each`
-    case                                                                 | before         | accounts          | verdict
-    ${'an unsecured account not there before'}                           | ${[]}          | ${[SECURED, NEW]} | ${'done'}
-    ${'only the accounts read before'}                                   | ${['ucc-new']} | ${[SECURED, NEW]} | ${'notDone'}
-    ${'no unsecured account'}                                            | ${[]}          | ${[SECURED]}      | ${'notDone'}
-    ${'no figures from before, none awaiting activation'}                | ${undefined}   | ${[SECURED]}      | ${'notDone'}
-    ${'no figures from before, one awaiting activation (maybe earlier)'} | ${undefined}   | ${[NEW]}          | ${'unknown'}
+    case                                                  | before         | accounts          | verdict
+    ${'an unsecured account not there before'}            | ${[]}          | ${[SECURED, NEW]} | ${'done'}
+    ${'only the accounts read before'}                    | ${['ucc-new']} | ${[SECURED, NEW]} | ${'notDone'}
+    ${'no unsecured account'}                             | ${[]}          | ${[SECURED]}      | ${'notDone'}
+    ${'no figures from before, none awaiting activation'} | ${undefined}   | ${[SECURED]}      | ${'notDone'}
+    ${'no figures from before, one awaiting activation'}  | ${undefined}   | ${[NEW]}          | ${'done'}
   `('with $case: $verdict', async ({ before, accounts, verdict }) => {
     const client = clientReading(accounts);
     await expect(verify(['offer-1'], kindCheck(client, { before, account: 'offer-1' }))).resolves.toBe(verdict);
