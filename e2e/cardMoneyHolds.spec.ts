@@ -2,7 +2,8 @@
 // the local backend's `hold.card.` and `hold.cardob.` members (sandbox/README.md): an answer that comes after the
 // app has given up (the backend carries the call out a moment later) is "couldn't confirm" with "Check again",
 // never a failure, and a second press sends nothing; an answer lost while the re-read cannot tell holds the card
-// account, so the screen reopened from the dashboard is told the first is being checked and sends nothing more.
+// account, so the screen reopened from the dashboard is told the first is being checked, sends nothing more, and
+// shows the first once a re-read finds it.
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
@@ -118,11 +119,12 @@ for (const { action, member } of [
   });
 }
 
-// Without the figures from before, a card payment's re-read looks for the payment booked since the send; the
-// limit increase's has nothing dated to go by, and stays unconfirmed.
-for (const { action, member, foundByDate } of [
-  { action: CARD_PAYMENT, member: 'hold.card.payLost@demo.test', foundByDate: true },
-  { action: LIMIT_INCREASE, member: 'hold.card.cliLost@demo.test', foundByDate: false },
+// Without the figures from before, a card payment's re-read looks for the payment booked since the send; the limit
+// increase's judges against the card as its screen drew it (its line, and no deposit on its way, since the backend
+// offers an increase only then). Either finds the first carried out once a re-read answers.
+for (const { action, member } of [
+  { action: CARD_PAYMENT, member: 'hold.card.payLost@demo.test' },
+  { action: LIMIT_INCREASE, member: 'hold.card.cliLost@demo.test' },
 ]) {
   test(`${action.name} whose answer is lost, left and reopened from the dashboard, reaches the backend once`, async ({
     page,
@@ -156,14 +158,9 @@ for (const { action, member, foundByDate } of [
 
     // The presses re-read what the first did, and nothing more is sent.
     await action.sendButton(page).click({ force: true });
-    if (foundByDate) {
-      await checkUntilFound(notice.getByRole('button', { name: 'Check again' }), action.success(page));
-    } else {
-      await notice.getByRole('button', { name: 'Check again' }).click();
-      await expect(notice.getByRole('button', { name: 'Check again' })).toBeEnabled({ timeout: 15_000 });
-      await expect(notice).toContainText("couldn't confirm");
-      await expect(action.success(page)).toHaveCount(0);
-    }
+    await checkUntilFound(notice.getByRole('button', { name: 'Check again' }), action.success(page));
+    await expect(action.failure(page)).toHaveCount(0);
+    await expectAccessible(page, `${action.name} found carried out after its figures could not be read`);
     expect(await callsOf(request, action.operation)).toHaveLength(1);
   });
 }

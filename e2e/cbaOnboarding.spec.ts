@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { NATIVE_ONBOARDING_FLAG } from './cbaOnboardingHelpers';
+import { acceptStep, NATIVE_ONBOARDING_FLAG, openOnboarding } from './cbaOnboardingHelpers';
 import { callsOf, expect, openApp, setFlags, signIn, test } from './fixtures';
 
 const PLAN_48 = '5d7b9a10-48aa-4c0e-8f00-000000000048';
@@ -233,6 +233,75 @@ test.describe('native credit builder onboarding', () => {
     await expectStep(page, 'CbaAddPaymentMethod', 'the paying-account step of a member whose account is gone');
     await expect(page.getByRole('radio', { name: /\*6789/ })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the onboarding dialogs and disclosure sheets', () => {
+  /** A disclosure sheet: its frame fenced in by its sandbox, showing the document, and "Close" closing it. */
+  async function expectDisclosureSheet(page: Page, title: string, text: string, sandbox: RegExp) {
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    const frame = sheet.locator(`iframe[title="${title}"]`);
+    await expect(frame).toHaveAttribute('sandbox', sandbox);
+    await expect(frame.contentFrame().getByText(text).first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, `the sheet "${title}"`);
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  // A page of the web site keeps its own origin; a document the backend sends as text is given none.
+  const HOSTED_PAGE = /^(?=.*allow-scripts)(?=.*allow-same-origin)(?!.*allow-top-navigation)/;
+  const OPAQUE_DOCUMENT = /^(?=.*allow-scripts)(?!.*allow-same-origin)(?!.*allow-top-navigation)/;
+
+  test('a day typed in the autopay dialog keeps its digits and is saved; the terms and the account disclosures open in their frames', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    test.setTimeout(60_000);
+    await openOnboarding(page, request, 'money.onboardingAutopay@demo.test');
+    const autopay = step(page, 'CbaSetupAutopay');
+    const pickDay = autopay.getByRole('button', { name: 'pick a different day' });
+    await expect(pickDay).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the autopay step');
+
+    await pickDay.click();
+    const dialog = page.getByRole('dialog', { name: 'Enter an autopay date' });
+    await expect(dialog).toBeVisible();
+    const save = dialog.getByRole('button', { name: 'Save', exact: true });
+    await expect(save).toBeDisabled();
+    await expectAccessible(page, 'the autopay day dialog');
+    // Typed as a member types: the letter never reaches the field.
+    await dialog.getByRole('textbox').pressSequentially('3a1');
+    await expect(dialog.getByRole('textbox')).toHaveValue('31');
+    await expect(dialog.getByText('Enter a valid date to continue')).toHaveCount(0);
+    await expect(save).toBeEnabled();
+    await expectAccessible(page, 'the autopay day dialog with 31 typed');
+    await save.click();
+    await expect(dialog).toHaveCount(0);
+
+    const custom = autopay.getByRole('radio', { name: 'Custom date: 31st' });
+    await expect(custom).toBeChecked();
+    await expect(autopay.getByText('Your deposits will occur automatically on the 31st of each month.')).toBeVisible();
+    await expectAccessible(page, 'the autopay step on the day typed');
+
+    await autopay.getByRole('link', { name: 'See Autopay Terms & Conditions for details' }).click();
+    await expectDisclosureSheet(page, 'Autopay Terms & Conditions', 'Your authorization', HOSTED_PAGE);
+
+    await autopay.getByRole('switch', { name: 'Agree to the autopay authorization' }).click();
+    await autopay.getByRole('button', { name: 'Next: Finish up' }).click();
+    await expect(acceptStep(page).getByText('31st of each month')).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page, 'the review step on the day typed');
+    const enrolments = await callsOf(request, 'CbaSetAutopayPreference');
+    expect(enrolments.map((call) => call.variables)).toEqual([{ data: { enableAutopay: true, autopayDay: 31 } }]);
+
+    await acceptStep(page).getByRole('button', { name: 'Account Disclosures and Agreements' }).click();
+    await expectDisclosureSheet(
+      page,
+      'Account Disclosures and Agreements',
+      'Credit Builder Account Agreement',
+      OPAQUE_DOCUMENT,
+    );
+    expect(pageErrors).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // A credit builder payment whose answer comes after the app has given up on it (the local backend carries the call
 // out a moment later): the member is told it could not be confirmed, never that it failed; the hold belongs to the
 // account, so leaving and reviewing a payment again meets it; one payment reaches the backend.
-// Against the local backend's `hold.cba.` member (sandbox/README.md).
+// And a payment made, its confirmation reached again through the browser's history: it says the payment went through
+// and sends nothing. Against the local backend's `hold.cba.` and `ledger.cb.paidBack` members (sandbox/README.md).
 import { expectAccessible } from './accessibility';
 import {
   confirmButton,
@@ -16,6 +17,7 @@ import {
 import { callsOf, expect, injectFault, test, visibleBackButton as backButton } from './fixtures';
 
 const LATE = 'hold.cba.late@demo.test';
+const PAID_BACK = 'ledger.cb.paidBack@demo.test';
 
 test('a late answer is unconfirmed, held across a second review, and one payment is taken', async ({
   page,
@@ -56,4 +58,34 @@ test('a late answer is unconfirmed, held across a second review, and one payment
   await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
   const calls = await callsOf(request, TODAY_OPERATION);
   expect(calls).toHaveLength(1);
+});
+
+// A payment that went through holds its account for the backend's window after its send, whether or not a screen
+// shows it: the confirmation reached again through the history says so, and a press pays nothing more.
+test('a confirmation reached again through the history after its payment says it went through and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await openDetails(page, PAID_BACK);
+  await openMakePayment(page);
+  await enterAmount(page, '20');
+  await review(page);
+  await confirmButton(page).click();
+  await expect(paymentToast(page)).toHaveText('Thank you for your payment!', { timeout: 30_000 });
+  await expectAccessible(page, 'the details after the payment');
+
+  // The browser's history still holds the review and its confirmation, as they were before the payment.
+  await page.goForward();
+  await expect(page.getByTestId('route-MakeAPayment')).toBeVisible({ timeout: 15_000 });
+  await page.goForward();
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  await expect(confirmation(page).getByTestId('unconfirmedActionNoticeDone')).toHaveText(
+    'Your last request went through.',
+    { timeout: 15_000 },
+  );
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectAccessible(page, 'the confirmation reached again after its payment');
+  await confirmButton(page).click({ force: true });
+  await expect(confirmation(page).getByTestId('unconfirmedActionNoticeDone')).toBeVisible();
+  expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(1);
 });

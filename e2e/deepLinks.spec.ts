@@ -56,3 +56,23 @@ test('a page that is no link of the app opens the landing', async ({ page, pageE
   await expectAccessible(page, 'the landing opened by a page that is no link');
   expect(pageErrors).toEqual([]);
 });
+
+test('the card payment link opened signed out leads a member without a card to the Cards tab after signing in', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page, '/credit-card/card-settings/payment');
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+
+  await page.getByLabel('Email address field').fill('new.member@demo.test');
+  await page.getByLabel('Password field').fill('Demo-pass-1');
+  await page.getByTestId('tovanaLoginBtn').click();
+
+  // The cards dashboard, which offers the cards the member can have, never a payment form for no card.
+  await expect(page.getByTestId('route-CardsProductDashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Cards', exact: true, level: 1 })).toBeVisible();
+  await expect(page.getByTestId('cards-tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('route-CCMakePayment')).toHaveCount(0);
+  await expectAccessible(page, 'the Cards tab reached through the card payment link');
+  expect(pageErrors).toEqual([]);
+});

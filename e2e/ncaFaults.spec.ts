@@ -11,7 +11,6 @@ import { spendFaults } from './rentBillsSteps';
 import {
   addCardStep,
   confirmation,
-  continueWithShownCard,
   expectBankStep,
   expectNoCardTraces,
   fillCard,
@@ -148,20 +147,31 @@ test.describe('the new application after a decline', () => {
 });
 
 test.describe('the confirmation whose accounts cannot be read', () => {
+  // The read the confirmation sends while the newer bank service's flag is off, as it is here.
+  const ACCOUNTS_READ = 'borrowAccountConfirmationQuery';
+
   for (const { kind, fault } of [
     // A read failing with an error status is tried 5 times in all before the screen is told.
     { kind: 'an HTTP 500', fault: { status: 500, times: 5 } },
     { kind: 'a GraphQL error', fault: { graphqlError: 'Internal server error' } },
   ]) {
-    // The confirmation draws the accounts the card step left in the cache before the faulted read goes out, so the
-    // failure never reaches the screen here; the failed state is held by NCAAccountConfirmation's own tests.
-    test.fixme(`after ${kind} says so with "Try again", and offers "See my offer" only from the answer`, async ({
+    test(`after ${kind} says so with "Try again", and offers "See my offer" only from the answer`, async ({
       page,
       request,
     }) => {
       await openCardStepAsApplying(page);
-      await injectFault(request, { operation: 'borrowAccountConfirmationQuery', times: 1, ...fault });
-      await continueWithShownCard(page);
+      await injectFault(request, { operation: ACCOUNTS_READ, times: 1, ...fault });
+      // The card step leaves every field of this read in the cache (the calls log lists mutations only): the
+      // screen must still ask the backend, by this name.
+      const read = page.waitForRequest(
+        (sent) =>
+          sent.url().includes('/graphql') &&
+          sent.method() === 'POST' &&
+          (sent.postDataJSON() as { operationName?: string } | null)?.operationName === ACCOUNTS_READ,
+      );
+      await cardContinue(page).click();
+      await read;
+      await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
       const notice = page.getByTestId('NcaAccountConfirmation_ReadFailed');
       await expect(notice).toContainText("We couldn't load your bank account and debit card.", { timeout: 15_000 });
       await expect(confirmation(page).getByTestId('AccountConfirmation_BankAccount')).toHaveCount(0);

@@ -279,6 +279,17 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [optionsRef],
   );
 
+  // A screen that meets its key's record done (reached again after the action went through) stays held for as long
+  // as it is open, even once the ledger lets the record go: its figures are from before the action.
+  if (record?.phase === 'done' && record.holdWhenDone && !isDoneHere) {
+    setDoneHere(true);
+  }
+  useEffect(() => {
+    if (isDoneHere) {
+      doneRef.current = true;
+    }
+  }, [isDoneHere]);
+
   useEffect(() => {
     followSessions();
     if (client) {

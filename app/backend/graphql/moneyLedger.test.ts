@@ -73,9 +73,17 @@ describe('the money ledger', () => {
     await press(tab, { send: second });
     expect(second).not.toHaveBeenCalled();
     expect(tab.refetched).toEqual([['BalanceQuery']]);
-    // Once no screen shows it, the key is free again.
+    // With no screen on it, the record still holds the key for the window: a screen reached again by the
+    // browser's history shows it was made. Once the window has passed, a screen opened afresh may send.
     sender.unmount();
     opened.unmount();
+    const reached = world.mount(tab, KEY);
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('done');
+    await press(tab, { send: second });
+    expect(second).not.toHaveBeenCalled();
+    reached.unmount();
+    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.mount(tab, KEY);
     expect(tab.ledger.recordOf(KEY)).toBeUndefined();
   });
 
@@ -225,6 +233,8 @@ describe('the money ledger', () => {
 
     // Lost again, then an explicit sign-out: nothing is left for the next sign-in.
     screen.unmount();
+    world.advance(MONEY_ACTION_TIME_LIMIT_MS);
+    world.mount(reloaded, KEY);
     await press(reloaded, { send: () => Promise.reject(new LostAnswerError()) });
     expect(world.storage.items.size).toBe(1);
     await reloaded.signOut(true);
@@ -302,6 +312,6 @@ describe('the money ledger', () => {
     tab.ledger.kindRegistered('ledgerTestLate');
     await settleMicrotasks();
     expect(lateVerify).toHaveBeenCalledTimes(1);
-    expect(tab.ledger.recordOf(key)).toBeUndefined();
+    expect(tab.ledger.recordOf(key)?.phase).toBe('done');
   });
 });

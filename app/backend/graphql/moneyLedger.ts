@@ -431,12 +431,27 @@ export function createLedger(env: LedgerEnv) {
     });
   }
 
+  /**
+   * A done record is kept while a screen shows it, and until the backend's window since its send has passed: a
+   * screen reached again meanwhile (the browser's back or forward, a second screen on the account) shows that it
+   * was made and sends nothing. A screen opened after that starts afresh.
+   */
+  function keepsDone(key: string, record: MoneyRecord): boolean {
+    return record.holdWhenDone && ((subscribers.get(key)?.size ?? 0) > 0 || isWithinWindow(record, env.now()));
+  }
+
+  function dropDoneIfPast(key: string): void {
+    const record = records.get(key);
+    if (record?.phase === 'done' && !keepsDone(key, record)) {
+      drop(key);
+    }
+  }
+
   /** Done: every screen on the key is told (the sender with its answer), the figures are read afresh. */
   async function settleDone(key: string, record: MoneyRecord, answer?: unknown, by?: symbol): Promise<void> {
     const done: MoneyRecord = { ...record, phase: 'done' };
     env.onSettled?.(done, 'done');
-    const hasScreens = (subscribers.get(key)?.size ?? 0) > 0;
-    if (record.holdWhenDone && hasScreens) {
+    if (keepsDone(key, done)) {
       records.set(key, done);
       stopWindowTimer(key);
       countOut();
@@ -680,7 +695,7 @@ export function createLedger(env: LedgerEnv) {
     env.onSettled?.(record, message.type);
     if (message.type === 'done') {
       const done: MoneyRecord = { ...record, phase: 'done' };
-      if (record.holdWhenDone && (subscribers.get(key)?.size ?? 0) > 0) {
+      if (keepsDone(key, done)) {
         records.set(key, done);
         stopWindowTimer(key);
         notify();
@@ -718,16 +733,16 @@ export function createLedger(env: LedgerEnv) {
     subscribe(key: string, subscriber: LedgerSubscriber): () => void {
       void follow();
       const forKey = subscribers.get(key) ?? new Set<LedgerSubscriber>();
+      if (forKey.size === 0) {
+        dropDoneIfPast(key);
+      }
       forKey.add(subscriber);
       subscribers.set(key, forKey);
       return () => {
         forKey.delete(subscriber);
         if (forKey.size === 0) {
           subscribers.delete(key);
-          // A done record is kept only while a screen shows it.
-          if (records.get(key)?.phase === 'done') {
-            drop(key);
-          }
+          dropDoneIfPast(key);
         }
       };
     },

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 
@@ -13,7 +14,6 @@ import CreditLimitConfirmation, {
   CREDIT_LIMIT_UNCONFIRMED,
   CREDIT_LIMIT_UPDATE_FAILED,
   creditLimitConfirmationMutation,
-  creditLineVerdict,
   type CreditLimitConfirmationParams,
 } from './CreditLimitConfirmation';
 
@@ -156,17 +156,41 @@ describe('after a lost answer', () => {
     expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
   });
 
-  it('the card read as before proves nothing: "Confirm" stays held, and a check that finds the request pending ends it', async () => {
-    await renderReview([lineRead(300), updateMock('network'), lineRead(300), lineRead(300), lineRead(300, 200)]);
+  it('the line found raised without the figures from before, by the limit this review showed: home with the toast', async () => {
+    await renderReview([lineRead('fails'), updateMock('network'), lineRead(500)]);
+    confirm();
+    expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
+  });
+
+  it('the card read as before: held within the window, and a check that finds the request pending ends it', async () => {
+    await renderReview([lineRead(300), updateMock('network'), lineRead(300), lineRead(300, 200)]);
     confirm();
     expect(await screen.findByText(CREDIT_LIMIT_UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeTruthy();
     expect(screen.queryByText(CREDIT_LIMIT_UPDATE_FAILED)).toBeNull();
-    expect(screen.getByTestId('creditLimitConfirmationConfirmButton')).toBeDisabled();
-    await passMoneyActionTimeLimit();
     expect(screen.getByTestId('creditLimitConfirmationConfirmButton')).toBeDisabled();
 
     fireEvent.press(screen.getByText('Check again'));
     expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('the card still as before once the window has passed: the error, and "Confirm" sends again', async () => {
+    await renderReview([
+      lineRead(300),
+      updateMock('network'),
+      lineRead(300),
+      lineRead(300),
+      lineRead(300),
+      updateMock(500),
+    ]);
+    confirm();
+    expect(await screen.findByText(CREDIT_LIMIT_UNCONFIRMED)).toBeTruthy();
+    await passMoneyActionTimeLimit();
+    expect(await screen.findByText(CREDIT_LIMIT_UPDATE_FAILED)).toBeTruthy();
+    confirm();
+    expect(await toastOnDashboard()).toEqual(DASHBOARD_TOAST);
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('not checkable: says so and holds "Confirm"', async () => {
@@ -175,16 +199,4 @@ describe('after a lost answer', () => {
     expect(await screen.findByText(CREDIT_LIMIT_UNCONFIRMED)).toBeTruthy();
     expect(screen.getByTestId('creditLimitConfirmationConfirmButton')).toBeDisabled();
   });
-});
-
-const reading = (creditLine: number, pendingFunds = 0) => ({ creditLine, pendingFunds });
-it.each<[string, ReturnType<typeof reading> | null | undefined, ReturnType<typeof reading> | null, string]>([
-  ['the new line', reading(300), reading(500), 'done'],
-  ['the new line to a fraction of a cent', reading(300), reading(500.004), 'done'],
-  ['more funds on their way', reading(300), reading(300, 200), 'done'],
-  ['the card as it was', reading(300), reading(300), 'unknown'],
-  ['no reading from before and the card as it was', undefined, reading(300, 200), 'unknown'],
-  ['no reading after', reading(300), null, 'unknown'],
-])('a request for $500 with %s is %s', (_case, before, after, verdict) => {
-  expect(creditLineVerdict(500, before, after)).toBe(verdict);
 });

@@ -1,8 +1,7 @@
 // The savings-backed limit increase: a review of the new line, secured by more of the credit builder savings,
 // that the member confirms. Savings move, so the request runs on the money piece; an answer that never came is
-// settled by reading the card again: the new line, or more funds on their way than before the send, prove it was
-// taken. The new line shows only the next day, so a card that reads as before proves nothing: the outcome stays
-// unknown and the request is not sent again until a check finds it.
+// settled by reading the card again (the limit increase's own re-read, shared with the deposit-backed road): the new
+// line, or more funds on their way than before the send, prove it was taken. The hold is the card account's.
 import {
   CommonActions,
   useNavigation,
@@ -22,7 +21,6 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-  type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { ErrorBanner } from '@app/design/banners/ErrorBanner';
@@ -37,7 +35,12 @@ import { formatAmount } from '@app/util/formatters/formatters';
 import { toCents } from '@app/util/money/cents';
 import type { DashboardRouteParams } from '@app/navigation/routeTable';
 
-import { CARD_LIMIT_INCREASE_ACTION, readCardLine, type CliLineReading } from './useIncreaseSecuredCreditLine';
+import {
+  CARD_LIMIT_INCREASE,
+  keptLimitIncrease,
+  readCardLine,
+  type CardLimitIncrease,
+} from './useIncreaseSecuredCreditLine';
 import { useLeaveWhenFree } from '../navigator/useLeaveWhenFree';
 
 export { CreditLimitConfirmationMutation as creditLimitConfirmationMutation };
@@ -57,25 +60,6 @@ export type CreditLimitConfirmationParams =
       newSavings?: number;
     }
   | undefined;
-
-/**
- * What a re-read of the card says of a request whose answer was lost: done when the line is the new one, or when
- * more funds are on their way than just before the send; never "not done", since a taken request changes nothing
- * visible until the next day.
- */
-export function creditLineVerdict(
-  newLimit: number,
-  before: CliLineReading | null | undefined,
-  after: CliLineReading | null,
-): MoneyActionVerdict {
-  if (!after) {
-    return 'unknown';
-  }
-  if (toCents(after.creditLine) >= toCents(newLimit)) {
-    return 'done';
-  }
-  return before && toCents(after.pendingFunds) > toCents(before.pendingFunds) ? 'done' : 'unknown';
-}
 
 const DASHBOARD_TOAST_RESET = CommonActions.reset({
   index: 0,
@@ -127,16 +111,22 @@ export default function CreditLimitConfirmation() {
   const [hasFailed, setFailed] = useState(false);
 
   const creditAccountUuid = params?.creditAccountUuid ?? '';
+  const currentLimit = params?.currentLimit;
   const action = useMoneyAction({
     name: 'savings-backed credit line',
     unconfirmedText: CREDIT_LIMIT_UNCONFIRMED,
-    key: creditAccountUuid ? { kind: CARD_LIMIT_INCREASE_ACTION, account: creditAccountUuid } : null,
-    baseline: (accountUuid: string) => {
+    key: { kind: CARD_LIMIT_INCREASE, account: creditAccountUuid },
+    keep: keptLimitIncrease,
+    baseline: (request: CardLimitIncrease) => {
       setFailed(false);
-      return readCardLine(client, accountUuid);
+      return readCardLine(client, request.creditAccountUuid);
     },
-    send: async (creditAccountUuid: string, newCreditLine: number) => {
-      const answer = answerOf(await sendUpdate({ variables: { input: { creditAccountUuid, newCreditLine } } }));
+    // The line this review shows as the card's present one; what is on its way it does not know.
+    drawn: () => (typeof currentLimit === 'number' ? { creditLine: currentLimit } : undefined),
+    send: async ({ creditAccountUuid: accountUuid, creditLineAmount }: CardLimitIncrease) => {
+      const answer = answerOf(
+        await sendUpdate({ variables: { input: { creditAccountUuid: accountUuid, newCreditLine: creditLineAmount } } }),
+      );
       const result = answer.creditCard?.updateCreditLine;
       if (!result) {
         throw new LostAnswerError(undefined, 'The credit line update came back without its result');
@@ -146,8 +136,6 @@ export default function CreditLimitConfirmation() {
       }
       return result;
     },
-    verify: async (accountUuid: string, newCreditLine: number, check) =>
-      creditLineVerdict(newCreditLine, check.before, await readCardLine(client, accountUuid)),
     onDone: () => leave(() => navigation.dispatch(DASHBOARD_TOAST_RESET)),
     onFailed: (error) => {
       if (!isNotAuthorizedError(error)) {
@@ -195,7 +183,7 @@ export default function CreditLimitConfirmation() {
           disabled={!canSend || action.status === 'unconfirmed'}
           requestInProgress={action.isBusy}
           onPress={() => {
-            if (canSend) void action.run(creditAccountUuid, newLimit);
+            if (canSend) void action.run({ creditAccountUuid, creditLineAmount: newLimit });
           }}
           testID="creditLimitConfirmationConfirmButton"
         />
@@ -205,12 +193,7 @@ export default function CreditLimitConfirmation() {
           onPress={() => navigation.goBack()}
           testID="creditLimitConfirmationCancelButton"
         />
-        <UnconfirmedActionNotice
-          message={action.unconfirmedMessage}
-          onCheckAgain={() => void action.checkAgain()}
-          isChecking={action.status === 'verifying'}
-          testID="creditLimitConfirmationUnconfirmed"
-        />
+        <UnconfirmedActionNotice {...action.notice} testID="creditLimitConfirmationUnconfirmed" />
       </FixedButtonContainer>
     </View>
   );

@@ -1,12 +1,15 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Observable } from 'rxjs';
 
+import { HELD_ELSEWHERE_MESSAGE, OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CliIncreaseCheckQuery } from '@app/api/creditCard/creditLimitIncrease';
 import { IncreaseSecuredCreditLine, SccCliFundingSourceQuery } from '@app/api/creditCard/creditLine';
@@ -21,7 +24,12 @@ import {
 } from '../navigator/DirectSccCliSelectionStateProvider';
 import { ACH_SUCCESS_MESSAGE, CBA_SUCCESS_MESSAGE } from './cliConfirmationRules';
 import SccIncreaseLimitConfirmationScreen from './SccIncreaseLimitConfirmationScreen';
-import { CLI_SUBMIT_ERROR_TEXT, CLI_UNCONFIRMED_TEXT } from './useIncreaseSecuredCreditLine';
+import {
+  CLI_SUBMIT_ERROR_TEXT,
+  CLI_UNCONFIRMED_TEXT,
+  useIncreaseSecuredCreditLine,
+  type CardLimitIncrease,
+} from './useIncreaseSecuredCreditLine';
 
 const option = (kind: string, creditLine: number) => ({
   __typename: 'SecuredCreditLineOption',
@@ -197,11 +205,48 @@ function StoreChoice({ fundingSource }: { fundingSource: FundingSource }) {
   return <Text testID="stored">{JSON.stringify(sccFundingData.sccDirectCliFundingSource)}</Text>;
 }
 
-async function renderConfirmation(mocks: MockLink.MockedResponse[], fundingSource: FundingSource = SAVINGS) {
+/** Another screen on the same card's limit increase, outside this stack. */
+function OtherScreen({ request }: { request: CardLimitIncrease }) {
+  const increase = useIncreaseSecuredCreditLine({
+    accountId: 'cc-1',
+    onIncreased: () => undefined,
+    onFailed: () => undefined,
+  });
+  return <Pressable accessibilityLabel="send from another screen" onPress={() => void increase.run(request)} />;
+}
+
+/** The mocked backend, with the increase's answer held back until `release` is called. */
+function heldBackend(mocks: MockLink.MockedResponse[]) {
+  const increases: unknown[] = [];
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const holdIncrease = new ApolloLink((operation, forward) =>
+    operation.operationName === 'IncreaseSecuredCreditLine'
+      ? new Observable((observer) => {
+          increases.push(operation.variables);
+          let subscription: { unsubscribe: () => void } | undefined;
+          void released.then(() => (subscription = forward(operation).subscribe(observer)));
+          return () => subscription?.unsubscribe();
+        })
+      : forward(operation),
+  );
+  const link = ApolloLink.from([
+    holdIncrease,
+    new MockLink([cliStateMock, fundingAccountsMock, personalizationMock, ...mocks]),
+  ]);
+  return { link, increases, release: () => release() };
+}
+
+async function renderConfirmation(
+  mocks: MockLink.MockedResponse[],
+  fundingSource: FundingSource = SAVINGS,
+  { link, beside }: { link?: ApolloLink; beside?: React.ReactNode } = {},
+) {
   render(
-    <MockedProvider mocks={[cliStateMock, fundingAccountsMock, personalizationMock, ...mocks]}>
+    <MockedProvider mocks={[cliStateMock, fundingAccountsMock, personalizationMock, ...mocks]} link={link}>
       <CreditAccountProvider initialCreditAccount={{ id: 'cc-1', kind: 'CcAccount', productType: 'Secured' }}>
         <DirectSccCliSelectionStateProvider>
+          {beside}
           <StoreChoice fundingSource={fundingSource} />
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -350,6 +395,25 @@ describe('the outcome of "Confirm"', () => {
       expect(sent).toHaveBeenCalledTimes(1);
     });
 
+    it('without the figures from before, held behind the note; a check finds the deposit on its way by the card as drawn', async () => {
+      await renderConfirmation(
+        [lineRead('fails'), increaseMock(bankInput, 'network'), lineRead('fails'), lineRead(100)],
+        BANK,
+      );
+      confirm();
+      const notice = await screen.findByTestId('sccIncreaseConfirmationUnconfirmed');
+      expect(within(notice).getByText(CLI_UNCONFIRMED_TEXT)).toBeTruthy();
+      expect(within(notice).getByText(OUTCOME_DUE_NOTE)).toBeTruthy();
+      expect(screen.getByTestId('increaseLimitConfirmationConfirmButton')).toBeDisabled();
+      confirm();
+      fireEvent.press(screen.getByText('Check again'));
+      expect(await detailsParams()).toEqual({
+        screen: 'CCDetails',
+        params: { sccIncreaseLimitConfirmationParam: { message: ACH_SUCCESS_MESSAGE } },
+      });
+      expect(sent).not.toHaveBeenCalled();
+    });
+
     it('not checkable: says so and holds "Confirm" until a check finds it', async () => {
       await renderConfirmation([lineRead(0), increaseMock(savingsInput, 'network'), lineRead('fails'), lineRead(400)]);
       confirm();
@@ -360,5 +424,31 @@ describe('the outcome of "Confirm"', () => {
       expect(await detailsParams()).toMatchObject({ screen: 'CCDetails' });
       expect(sent).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe("another screen's increase for the same card", () => {
+  it('holds "Confirm" with why while it is out, then shows its success here; one request', async () => {
+    const mocks = [lineRead(0), lineRead(0), increaseMock(bankInput, { success: true })];
+    const backend = heldBackend(mocks);
+    await renderConfirmation(mocks, SAVINGS, { link: backend.link, beside: <OtherScreen request={bankInput} /> });
+    fireEvent.press(screen.getByLabelText('send from another screen'));
+
+    expect(await screen.findByTestId('sccIncreaseConfirmationUnconfirmedHeldElsewhere')).toHaveTextContent(
+      HELD_ELSEWHERE_MESSAGE,
+    );
+    await waitFor(() => expect(backend.increases).toEqual([{ input: bankInput }]));
+    expect(screen.getByTestId('sccIncreaseConfirmationUnconfirmedHeldElsewhere')).toHaveTextContent(
+      HELD_ELSEWHERE_MESSAGE,
+    );
+    confirm();
+    await act(async () => undefined);
+
+    backend.release();
+    expect(await detailsParams()).toEqual({
+      screen: 'CCDetails',
+      params: { sccIncreaseLimitConfirmationParam: { message: CBA_SUCCESS_MESSAGE } },
+    });
+    expect(backend.increases).toHaveLength(1);
   });
 });

@@ -147,8 +147,15 @@ export default function SccIncreaseLimitConfirmationScreen() {
   const content = getContentConfirmationByPaymentMethod(funding);
   const { deposit, newSavings } = cliFigures(creditLineAmount, currentCreditLine, cbaAccount);
 
+  const drawnLine = permanentCliState.creditAccount?.creditLine;
   const increase = useIncreaseSecuredCreditLine({
     accountId: creditAccountUuid,
+    // The card as drawn here: its line, and no deposit on its way, since the backend offers an increase only while
+    // none is pending.
+    drawn: () =>
+      typeof drawnLine === 'number'
+        ? { creditLine: drawnLine, ...(permanentCliState.canIncreaseSecuredCreditLine ? { pendingFunds: 0 } : {}) }
+        : undefined,
     onIncreased: () => {
       setSccDirectCliFundingSource(null);
       leave(() => navigation.dispatch(cardDetailsReset(content?.successMessage)));
@@ -306,14 +313,7 @@ export default function SccIncreaseLimitConfirmationScreen() {
           requestInProgress={increase.isBusy}
           testID="increaseLimitConfirmationConfirmButton"
         />
-        <UnconfirmedActionNotice
-          message={increase.unconfirmedMessage}
-          note={increase.unconfirmedNote}
-          heldMessage={increase.holdMessage}
-          onCheckAgain={() => void increase.checkAgain()}
-          isChecking={increase.status === 'verifying'}
-          testID="sccIncreaseConfirmationUnconfirmed"
-        />
+        <UnconfirmedActionNotice {...increase.notice} testID="sccIncreaseConfirmationUnconfirmed" />
       </FixedButtonContainer>
       <CliFundingFailureModal
         open={isFailureModalOpen}

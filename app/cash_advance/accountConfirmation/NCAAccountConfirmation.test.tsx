@@ -1,9 +1,10 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigationState, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 import { Text } from 'react-native';
 
 import {
@@ -209,9 +210,9 @@ function heldUnderwriting(mocks: MockLink.MockedResponse[]) {
   return { link: ApolloLink.from([hold, new MockLink(mocks)]), letThrough };
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[], link?: ApolloLink) {
+function renderScreen(mocks: MockLink.MockedResponse[], link?: ApolloLink, cache?: InMemoryCache) {
   render(
-    <MockedProvider mocks={link ? undefined : mocks} link={link}>
+    <MockedProvider mocks={link ? undefined : mocks} link={link} cache={cache}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NCAAccountConfirmation" component={NCAAccountConfirmation} />
@@ -394,6 +395,24 @@ describe('NCAAccountConfirmation', () => {
         expect(underwritingCalls).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('reads the accounts afresh, so a failed read is told though the earlier steps left them in the cache', async () => {
+      const cache = new InMemoryCache();
+      // The answer the card step's reads leave behind, written as they would be.
+      cache.writeQuery({ query: borrowAccountConfirmationQuery as DocumentNode, data: accountsAnswer({}, false) });
+      renderScreen(
+        [failedAccountsMock('network'), accountsMock({ bankName: 'Lone Star Credit Union' })],
+        undefined,
+        cache,
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent(ACCOUNTS_READ_FAILED);
+      expect(screen.queryByTestId('AccountConfirmation_BankAccount')).toBeNull();
+      expect(screen.queryByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('AccountConfirmation_BankAccount')).toHaveTextContent(
+        'Lone Star Credit Union *6789',
+      );
+    });
 
     it('asks neither for the identity questions nor for an offer while the identity status cannot be read', async () => {
       mockFlags[STANDALONE_KYC_FLAG] = 'enabled';

@@ -135,8 +135,14 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   const { resetWithHistory } = useBorrowNavigation();
   const isV4 = useLDFeatureFlag(PCS_V4_FLAG, false);
   const standaloneKyc = useLDFeatureFlag<string>(STANDALONE_KYC_FLAG, 'disabled');
-  const v1 = useNCARead(borrowAccountConfirmationQuery, { skip: isV4 });
-  const v4 = useNCARead(borrowAccountConfirmationQueryV4, { skip: !isV4, variables: ITEMS_INPUT });
+  // Read from the network: the earlier steps leave every field of these reads in the cache, so a cached answer
+  // would show the accounts as they stood before the card step's save, and a failed read would never be seen.
+  const v1 = useNCARead(borrowAccountConfirmationQuery, { skip: isV4, fetchPolicy: 'network-only' });
+  const v4 = useNCARead(borrowAccountConfirmationQueryV4, {
+    skip: !isV4,
+    variables: ITEMS_INPUT,
+    fetchPolicy: 'network-only',
+  });
   const accounts = isV4 ? v4 : v1;
   const { data } = accounts;
   const kyc = useKYCStatus();

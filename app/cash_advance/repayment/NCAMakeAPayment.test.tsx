@@ -2,10 +2,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import {
+  ALREADY_DONE_MESSAGE,
+  HELD_ELSEWHERE_MESSAGE,
+  UNCONFIRMED_PAYMENT_MESSAGE,
+} from '@app/backend/graphql/moneyAction';
 import type { BorrowParamList } from '@app/navigation/routeTable';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
@@ -320,5 +324,85 @@ describe('submitting', () => {
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('NcaMakeAPayment_UnconfirmedCheckAgain'));
     expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+  });
+});
+
+describe('a payment sent from another screen on the disbursement', () => {
+  const sent = { amount: 40, paymentAccountUuid: CARD_A };
+  const before = [{ id: 'p0', status: 'SUCCEEDED', originator: 'SYSTEM', amount: 10 }];
+
+  /** A screen of its own, in a navigator of its own, on the same disbursement. */
+  const screenOf = (id: string, mocks: MockLink.MockedResponse[]) => (
+    <View testID={id}>
+      <MockedProvider mocks={mocks}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="NCAMakeAPayment" component={NCAMakeAPayment} />
+            <Stack.Screen name="NCAPaymentProcessing" component={Placeholder} />
+            <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MockedProvider>
+    </View>
+  );
+  const on = (id: string) => within(screen.getByTestId(id));
+  async function payOn(id: string) {
+    const input = await on(id).findByTestId('NcaMakeAPayment_OtherAmountInput');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '40');
+    fireEvent.press(on(id).getByTestId('NcaMakeAPayment_SubmitButton'));
+  }
+  const isHeldOn = (id: string) =>
+    on(id).getByTestId('NcaMakeAPayment_SubmitButton').props.accessibilityState?.disabled === true;
+
+  it('says it is still being processed while it is out, and holds the button', async () => {
+    const calls = jest.fn();
+    const first = screenOf('first', [
+      paymentQueryMock(),
+      servicingReadMock(before),
+      makePaymentMock(sent, { success: true }, calls, 500),
+    ]);
+    const second = screenOf('second', [paymentQueryMock(), makePaymentMock(sent, { success: true }, calls)]);
+    const view = render(<View>{first}</View>);
+    await payOn('first');
+
+    view.rerender(
+      <View>
+        {first}
+        {second}
+      </View>,
+    );
+    expect(await on('second').findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+    await payOn('second');
+    expect(isHeldOn('second')).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(await on('first').findByTestId('at-NCAPaymentProcessing')).toBeOnTheScreen();
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it('says on a screen opened once it went through that it did, and holds the button', async () => {
+    const calls = jest.fn();
+    const first = screenOf('first', [
+      paymentQueryMock(),
+      servicingReadMock(before),
+      makePaymentMock(sent, { success: true }, calls),
+    ]);
+    const again = screenOf('again', [paymentQueryMock(), makePaymentMock(sent, { success: true }, calls)]);
+    const view = render(<View>{first}</View>);
+    await payOn('first');
+    expect(await on('first').findByTestId('at-NCAPaymentProcessing')).toBeOnTheScreen();
+
+    view.rerender(
+      <View>
+        {first}
+        {again}
+      </View>,
+    );
+    expect(await on('again').findByText(ALREADY_DONE_MESSAGE)).toBeOnTheScreen();
+    await payOn('again');
+    expect(isHeldOn('again')).toBe(true);
+    expect(on('again').queryByTestId('at-NCAPaymentProcessing')).toBeNull();
+    expect(calls).toHaveBeenCalledTimes(1);
   });
 });

@@ -248,6 +248,7 @@ export function NCAMakeAPayment({ navigation, route }: NCAMakeAPaymentProps) {
           message={action.unconfirmedMessage}
           note={action.unconfirmedNote}
           heldMessage={action.holdMessage}
+          doneMessage={action.doneMessage}
           onCheckAgain={() => void action.checkAgain()}
           isChecking={action.status === 'verifying'}
           testID="NcaMakeAPayment_Unconfirmed"

@@ -19,4 +19,23 @@ describe('UnconfirmedActionNotice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(onCheckAgain).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    message            | heldMessage      | doneMessage | shown
+    ${''}              | ${''}            | ${'Went'}   | ${'Went'}
+    ${''}              | ${'Still going'} | ${'Went'}   | ${'Still going'}
+    ${'Not confirmed'} | ${'Still going'} | ${'Went'}   | ${'Not confirmed'}
+  `('says "$shown" of a message "$message", a hold "$heldMessage" and a done "$doneMessage"', (texts) => {
+    const { message, heldMessage, doneMessage, shown } = texts as Record<string, string>;
+    render(
+      <UnconfirmedActionNotice
+        message={message}
+        heldMessage={heldMessage}
+        doneMessage={doneMessage}
+        onCheckAgain={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Went|Still going|Not confirmed)$/)).toHaveLength(1);
+  });
 });

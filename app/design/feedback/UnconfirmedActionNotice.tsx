@@ -16,6 +16,11 @@ export type UnconfirmedActionNoticeProps = {
    * `holdMessage`): a status, without "Check again".
    */
   heldMessage?: string;
+  /**
+   * Said while nothing else is, when the button is held because the action went through (the action's
+   * `doneMessage`): a screen reached again after it says why it cannot be sent again.
+   */
+  doneMessage?: string;
   onCheckAgain: () => void;
   /** A check is under way: the link waits for it. */
   isChecking?: boolean;
@@ -31,12 +36,13 @@ const useStyles = makeStyles('UnconfirmedActionNotice', (theme) => ({
 /**
  * Shown under a money action whose answer was lost and whose outcome the backend could not tell yet: the message,
  * read out as it appears, and a link that asks the backend again. While another screen's send holds the button, it
- * says so instead.
+ * says so instead; once the action went through, it says that.
  */
 export function UnconfirmedActionNotice({
   message,
   note = '',
   heldMessage = '',
+  doneMessage = '',
   onCheckAgain,
   isChecking = false,
   checkAgainLabel = 'Check again',
@@ -44,9 +50,16 @@ export function UnconfirmedActionNotice({
 }: UnconfirmedActionNoticeProps) {
   const { styles } = useStyles();
   if (!message) {
-    return heldMessage ? (
-      <FootnoteRegularText role="status" style={styles.Note} testID={`${testID}HeldElsewhere`}>
-        {heldMessage}
+    if (heldMessage) {
+      return (
+        <FootnoteRegularText role="status" style={styles.Note} testID={`${testID}HeldElsewhere`}>
+          {heldMessage}
+        </FootnoteRegularText>
+      );
+    }
+    return doneMessage ? (
+      <FootnoteRegularText role="status" style={styles.Note} testID={`${testID}Done`}>
+        {doneMessage}
       </FootnoteRegularText>
     ) : null;
   }

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { useQuery } from '@app/api/graphqlRuntime';
 import type { AddAchAccountParams, AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
@@ -28,8 +29,9 @@ type Params = {
 const Stack = createStackNavigator<Params>();
 const navigationRef = createNavigationContainerRef<Params>();
 
+// Named as one of the lists the caller screens show a new bank account in, which a lost add found done reads again.
 const CALLER_LIST: TypedDocumentNode<{ member: { id: string; listVersion: number } }> = gql`
-  query CallerListQuery {
+  query CbaMakePaymentQuery {
     member {
       id
       listVersion
@@ -107,7 +109,7 @@ const NEW_BANK = bankOnFile('ach-new', '6789');
 const caller: AddAchAccountParams = {
   originatingScreen: 'Caller',
   resultParamName: 'successfulProfileUpdate',
-  refetchQueries: ['CallerListQuery'],
+  refetchQueries: ['CbaMakePaymentQuery'],
 };
 
 async function renderScreen(mocks: MockLink.MockedResponse[], params: AddAchAccountParams = caller) {
@@ -342,7 +344,7 @@ describe('AddAchAccount', () => {
       await waitFor(() =>
         expect(callerParams()).toEqual({ successfulProfileUpdate: { message: 'Your payment method was added' } }),
       );
-      expect(screen.getByTestId('callerList')).toHaveTextContent('2');
+      await waitFor(() => expect(screen.getByTestId('callerList')).toHaveTextContent('2'));
     });
 
     it('holds Submit behind the notice while the methods cannot be read, then checks again', async () => {
@@ -363,5 +365,42 @@ describe('AddAchAccount', () => {
       fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
       await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
     });
+  });
+});
+
+describe('AddAchAccount opened again while an add is not settled', () => {
+  const pendingAdd = (): MockLink.MockedResponse => ({ ...addMock({ success: true }), delay: Infinity });
+  const record = () => moneyRecordOf('add:achAccounts', 'member');
+
+  it.each<[string, MockLink.MockedResponse[], 'sending' | 'unconfirmed', string]>([
+    ['its add is out', [pendingAdd()], 'sending', HELD_ELSEWHERE_MESSAGE],
+    [
+      'the answer to its add was lost',
+      [addMock('network'), methodsOnFileMock({ achAccounts: [OLD_BANK] })],
+      'unconfirmed',
+      METHOD_ADD_UNCONFIRMED_TEXT,
+    ],
+  ])('after the screen left while %s, it is held and sends no second add', async (_case, first, phase, heldText) => {
+    await renderScreen([memberMock('Dana', 'Reyes'), ...first]);
+    await fillForm();
+    submit();
+    await waitFor(() => expect(record()?.phase).toBe(phase));
+    // The ledger keeps the last four digits of each number: never the numbers or the owner's name.
+    expect(JSON.stringify(record())).not.toMatch(/123456789|011000015|Dana|Reyes/);
+    screen.unmount();
+
+    // The press on the screen opened again re-reads the first add, which the list does not show yet.
+    await renderScreen([
+      memberMock('Dana', 'Reyes'),
+      methodsOnFileMock({ achAccounts: [OLD_BANK] }),
+      addMock({ success: true }),
+      callerListMock(2),
+    ]);
+    await fillForm();
+    expect(await screen.findByText(heldText)).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+    await act(async () => submit());
+    expect(addCalls).not.toHaveBeenCalled();
+    expect(submitButton()).toBeDisabled();
   });
 });

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { AddAchAccountMutation, AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
-import { answerOf, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { FixedButtonContainer } from '@app/design/buttons/FixedButtonContainer';
@@ -23,8 +23,13 @@ import { AddFlowBackground } from '../navigator/AddFlowBackground';
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
-import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
-import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
+import {
+  BANK_ACCOUNT_ADD,
+  type BankAccountAddArgs,
+  keptBankAccountOf,
+  type KeptBankAccount,
+} from '../paymentAccountsOnFile/bankAccountAddKind';
+import { cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import {
   ACH_FIELD_RULES,
   ACH_FIELDS,
@@ -67,8 +72,6 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
   const [isAccountNumberFocused, setAccountNumberFocused] = useState(false);
   const client = useApolloClient();
   const callerLists = refetchQueries ?? DEFAULT_PAYMENT_REFETCH_QUERIES;
-  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
-  const addKey = useMethodAddKey('achAccounts');
 
   const [addAchAccount] = useMutationWrapper(AddAchAccountMutation, {
     refetchQueries: [...callerLists],
@@ -80,30 +83,22 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
 
   const addAction = useMoneyAction({
     name: 'AddAchAccount',
-    key: addKey,
+    key: { kind: BANK_ACCOUNT_ADD },
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
-    send: async (input: ManualAchInput) => {
-      rememberAccounts();
+    // The bank accounts the cache lists at the press; none listed leaves nothing from before to compare.
+    baseline: () => cachedAccountKeys(client, 'achAccounts'),
+    sent: (bank: KeptBankAccount) => ({ lastFour: bank.lastFour ?? undefined }),
+    // The numbers and the name travel beside what the record keeps, in this screen's press only.
+    send: async (...[, input]: BankAccountAddArgs<ManualAchInput>) => {
+      if (!input) {
+        throw new MoneyActionRefusal();
+      }
       return acceptedAnswer(answerOf(await addAchAccount({ variables: { input } })).addManualAchAccount);
     },
-    // The hold keeps the last four digits of each number, never the numbers themselves.
-    keep: (input: ManualAchInput): [ManualAchInput] => [
-      { ...input, accountNumber: input.accountNumber.slice(-4), routingNumber: input.routingNumber.slice(-4) },
-    ],
-    // The backend keeps one account per routing number and last four digits: a new one ending in both is this one.
-    verify: (input: ManualAchInput) =>
-      verifyAdded(
-        (account) =>
-          Boolean(account.routingNumber?.endsWith(input.routingNumber.slice(-4))) &&
-          account.lastFour === input.accountNumber.slice(-4),
-      ),
-    onDone: async (answer) => {
-      if (answer === undefined) {
-        await refetchCallerLists(client, callerLists);
-      }
-      // The button stays held: the screen is on its way out and must not add the account twice.
-      returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE);
-    },
+    // The hold keeps the last four digits of each number, never the numbers themselves or the owner's name.
+    keep: (bank: KeptBankAccount): BankAccountAddArgs<ManualAchInput> => [bank],
+    // The button stays held: the screen is on its way out and must not add the account twice.
+    onDone: () => returnToCaller(navigation, params, PAYMENT_METHOD_ADDED_MESSAGE),
     onFailed: (addError) => {
       const message = failureTextOf(addError, BANK_ACCOUNT_NOT_ADDED);
       if (message !== null) {
@@ -154,11 +149,12 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
       return;
     }
     setHasShownNameWarning(false);
-    void addAction.run({
+    const input = {
       accountName: collapseWhiteSpace(name),
       accountNumber: form.accountNumber.value,
       routingNumber: form.routingNumber.value,
-    });
+    };
+    void addAction.run(keptBankAccountOf(input), input);
   };
 
   // A successful link returns to this form's own caller, with the caller's lists refetched, as the form would.
@@ -228,11 +224,7 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
           requestInProgress={addAction.isBusy}
           testID="add-ach-submit-btn"
         />
-        <UnconfirmedActionNotice
-          message={addAction.unconfirmedMessage}
-          onCheckAgain={() => void addAction.checkAgain()}
-          isChecking={addAction.status === 'verifying'}
-        />
+        <UnconfirmedActionNotice {...addAction.notice} />
       </FixedButtonContainer>
     </AddFlowBackground>
   );

@@ -13,7 +13,8 @@ import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvan
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
@@ -339,6 +340,43 @@ describe('AddPlaidAccountWithPCS: a lost answer to the add', () => {
 
     await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...ADDED));
+  });
+});
+
+describe('AddPlaidAccountWithPCS: opened again while an add is not settled', () => {
+  const linkedAndAdding = (add: MockLink.MockedResponse, ...afterwards: MockLink.MockedResponse[]) => [
+    tokenMock(false, linkToken('link-1')),
+    itemMock(false, pcsItem),
+    itemsMock(false, 'found'),
+    add,
+    ...afterwards,
+  ];
+  const record = () => moneyRecordOf('add:achAccounts', 'member');
+
+  it.each<[string, MockLink.MockedResponse[], 'sending' | 'unconfirmed', string]>([
+    ['its add is out', linkedAndAdding(addMock({ success: true }, Infinity)), 'sending', HELD_ELSEWHERE_MESSAGE],
+    [
+      'the answer to its add was lost',
+      linkedAndAdding(addMock('network'), onFileAfterLoss(false)),
+      'unconfirmed',
+      METHOD_ADD_UNCONFIRMED_TEXT,
+    ],
+  ])('after the screen left while %s, a login there adds nothing', async (_case, first, phase, heldText) => {
+    const { unmount } = renderScreen(first);
+    await linkOpened();
+    await loginSucceeds();
+    await waitFor(() => expect(record()?.phase).toBe(phase));
+    // The ledger keeps Link's mask: never the public token or the owner's name.
+    expect(record()?.kept).toEqual([{ via: 'link', lastFour: '1111' }]);
+    expect(JSON.stringify(record())).not.toMatch(/public-1|Pat|Morgan/);
+    unmount();
+
+    renderScreen(linkedAndAdding(addMock({ success: true })));
+    await linkOpened(2);
+    expect(await screen.findByText(heldText)).toBeOnTheScreen();
+    await loginSucceeds();
+    expect(addCalls).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { useApolloClient } from '@app/api/graphqlRuntime';
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { addPlaidAccountPcsItemsQuery, addPlaidAccountPcsItemsQueryV4 } from '@app/api/paymentMethods/addPaymentMethod';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import { answerOf, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { answerOf, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
@@ -18,8 +18,12 @@ import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPay
 import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
-import { refetchCallerLists, useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
-import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
+import {
+  BANK_ACCOUNT_ADD,
+  type BankAccountAddArgs,
+  type KeptBankAccount,
+} from '../paymentAccountsOnFile/bankAccountAddKind';
+import { cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { PCSVersion } from '../pcs/pcsVersion';
 import { usePCS } from '../pcs/usePCS';
 import { getAccountsFromItems, getPlaidItemsFromQuery } from '../pcsItems/pcsItemLookups';
@@ -41,11 +45,8 @@ export const PCS_V4_FLAG = 'cx-4300-migrate-add-plaid-account-screen-to-use-usep
 
 export type AddPlaidAccountWithPCSProps = StackScreenProps<PaymentMethodsParamList, 'AddPlaidAccount'>;
 
-/** The linked account to add, and the last digits by which it is found on file after a lost answer. */
-type LinkedAccountToAdd = {
-  input: { plaidItemId: string; plaidAccountId: string; accountOwnerName: string };
-  mask: string | null | undefined;
-};
+/** The linked account to add: the service's item and account, and its owner's name, which no record keeps. */
+type LinkedAccountToAdd = { plaidItemId: string; plaidAccountId: string; accountOwnerName: string };
 
 export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWithPCSProps) {
   const params = route.params;
@@ -93,14 +94,17 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
     [endAttempt, showFailure],
   );
 
-  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
-  const addKey = useMethodAddKey('achAccounts');
   const addAction = useMoneyAction({
     name: 'AddPlaidAccountWithPCS',
-    key: addKey,
+    key: { kind: BANK_ACCOUNT_ADD },
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
-    send: async ({ input }: LinkedAccountToAdd) => {
-      rememberAccounts();
+    // The bank accounts the cache lists at the press; none listed leaves nothing from before to compare.
+    baseline: () => cachedAccountKeys(client, 'achAccounts'),
+    // The owner's name travels beside what the record keeps, in this screen's press only.
+    send: async (...[, input]: BankAccountAddArgs<LinkedAccountToAdd>) => {
+      if (!input) {
+        throw new MoneyActionRefusal();
+      }
       const result = await addLinkedPlaidAccount({
         variables: { input },
         // The caller's screen lists the new method as soon as the member is back on it.
@@ -109,13 +113,9 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
       });
       acceptedAnswer(answerOf(result).addLinkedPlaidAccount);
     },
-    // The service keeps one account per bank and last four digits: a new linked one with these is this one.
-    verify: ({ mask }: LinkedAccountToAdd) =>
-      verifyAdded((account) => account.hasPlaid === true && (!mask || account.lastFour === mask)),
-    onDone: async (answer) => {
-      if (answer === undefined) {
-        await refetchCallerLists(client, refetchQueries);
-      }
+    // The service keeps one account per bank and last four digits: the record keeps Link's mask alone.
+    keep: (bank: KeptBankAccount): BankAccountAddArgs<LinkedAccountToAdd> => [bank],
+    onDone: () => {
       endAttempt();
       returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE);
     },
@@ -145,14 +145,14 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
       showFailure(ADD_FAILURE);
       return;
     }
-    await addAction.run({
-      input: {
+    await addAction.run(
+      { via: 'link', lastFour: account.mask ?? null },
+      {
         plaidItemId: account.plaidItemId,
         plaidAccountId: account.plaidAccountId,
         accountOwnerName: accountOwnerName(answer?.member?.firstName, answer?.member?.lastName),
       },
-      mask: account.mask,
-    });
+    );
   }, [addAction, client, isV4, showAddFailureFor, showFailure, tovanaDomain]);
 
   const onLinkFailure = (message: string) => {
@@ -207,11 +207,7 @@ export function AddPlaidAccountWithPCS({ navigation, route }: AddPlaidAccountWit
   return (
     // The spinner gives way to the notice while the backend cannot say whether the account was added.
     <LinkScreenBody isBusy={plaidLoading || (isAdding && addAction.status !== 'unconfirmed')}>
-      <UnconfirmedActionNotice
-        message={addAction.unconfirmedMessage}
-        onCheckAgain={() => void addAction.checkAgain()}
-        isChecking={addAction.status === 'verifying'}
-      />
+      <UnconfirmedActionNotice {...addAction.notice} />
       <PlaidLinkErrorModal {...modalProps} />
     </LinkScreenBody>
   );

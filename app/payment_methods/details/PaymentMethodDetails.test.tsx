@@ -11,7 +11,7 @@ import { BASE_URL } from '@app/config/config';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { METHOD_REMOVAL_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { methodsOnFileMock } from '../paymentAccountsOnFile/testing';
 import { PaymentMethodDetails } from './PaymentMethodDetails';
@@ -259,13 +259,8 @@ async function drawDetails(
   { uses, mocks = [], bank }: { uses?: Uses; mocks?: MockLink.MockedResponse[]; bank?: typeof bankAccount } = {},
 ) {
   mockParams = { apolloQueryParams: { paymentAccountId: isACH ? BANK_ID : CARD_ID }, isACH };
-  // The first list read is the one a removal takes at the press, before it sends.
-  const atThePress = methodsOnFileMock(onFile(true));
   render(
-    <MockedProvider
-      mocks={[detailMock(isACH, uses, bank), atThePress, ...mocks]}
-      cache={new InMemoryCache(graphqlCacheConfig)}
-    >
+    <MockedProvider mocks={[detailMock(isACH, uses, bank), ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
       <PaymentMethodDetails />
     </MockedProvider>,
   );
@@ -571,6 +566,10 @@ describe('removing', () => {
       await confirm();
       expect(await dialog().findByText(METHOD_REMOVAL_UNCONFIRMED_TEXT)).toBeOnTheScreen();
       screen.unmount();
+      // What the ledger holds of it is the method's id alone: no routing number or owner's name.
+      const record = moneyRecordOf('paymentMethodRemoval', BANK_ID);
+      expect(record?.phase).toBe('unconfirmed');
+      expect(JSON.stringify(record)).not.toMatch(/011000015|Pat|Morgan/);
 
       await drawDetails(true, { mocks: [removalMock('success')] });
       const shown = await openRemovalDialog();

@@ -210,7 +210,7 @@ export function PaymentMethodDetails() {
   const removal = useRemovePaymentMethod({ paymentAccountId, isACH, rafPayoutType, onOutcome: onRemovalOutcome });
   const isRemoving = removal.isRemoving;
   // The way back waits for the removal, whose outcome decides what shows next.
-  useLeaveHold({ isBusy: isRemoving });
+  useLeaveHold({ isBusy: isRemoving, isOutNow: removal.isOutNow });
 
   // Back down to the profile the member came from, which shows the confirmation. Left from the render after the
   // removal's, once the way back is no longer held.

@@ -11,23 +11,19 @@ import { useCallback, useRef } from 'react';
 
 import { SetRewardsPayoutPreferenceMutation } from '@app/api/components/settings';
 import type { RewardsPayoutType } from '@app/api/gql/graphql';
-import { useApolloClient } from '@app/api/graphqlRuntime';
 import { RemovePaymentMethodMutation } from '@app/api/paymentMethods/paymentMethodDetails';
 import {
   answerOf,
-  type MoneyActionCheck,
+  defineMoneyKind,
   type MoneyActionKey,
   MoneyActionRefusal,
   useMoneyAction,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
+import { DEFAULT_PAYMENT_REFETCH_QUERIES } from '../addPaymentMethodModal/addPaymentMethodConstants';
 import { acceptedAnswer, METHOD_REMOVAL_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
-import {
-  fetchPaymentAccounts,
-  type PaymentAccountsOnFile,
-  removedAccountVerdict,
-} from '../paymentAccountsOnFile/paymentAccountsOnFile';
+import { fetchPaymentAccounts, removedAccountVerdict } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 
 export type RemovalOutcome = 'removed' | 'payoutPreferenceFailed' | 'removalFailed';
 
@@ -45,9 +41,27 @@ export function toRewardsPayoutType(value: string | null | undefined): RewardsPa
   return value === 'ach' || value === 'check' ? value : null;
 }
 
+/**
+ * The removal of a payment method, its account being the method's uuid. The removal moves one figure only, whether
+ * the method is listed, so the re-read needs nothing from before the press and nothing kept: gone from both lists
+ * is done, still listed is not done (once the backend's window has passed).
+ */
+export const PAYMENT_METHOD_REMOVAL = defineMoneyKind<[]>({
+  kind: 'paymentMethodRemoval',
+  verify: async (_kept, { account, client }) => {
+    const onFile = await fetchPaymentAccounts(client);
+    const isGone =
+      removedAccountVerdict(onFile, 'achAccounts', account) === 'done' &&
+      removedAccountVerdict(onFile, 'debitAccounts', account) === 'done';
+    return isGone ? 'done' : 'notDone';
+  },
+  // The lists that showed the method, and the products that may have paid with it.
+  refetch: DEFAULT_PAYMENT_REFETCH_QUERIES,
+});
+
 /** The hold of the removal of one payment method, shared by every screen that would remove it. */
-export function paymentMethodRemovalKey(paymentAccountId: string): MoneyActionKey {
-  return { kind: 'paymentMethodRemoval', account: paymentAccountId };
+export function paymentMethodRemovalKey(paymentAccountId: string): MoneyActionKey<[], undefined> {
+  return { kind: PAYMENT_METHOD_REMOVAL, account: paymentAccountId };
 }
 
 /** The referral payout could not be moved off the account, so nothing was asked of the removal. */
@@ -63,7 +77,6 @@ export function useRemovePaymentMethod({
   rafPayoutType,
   onOutcome,
 }: RemovePaymentMethodOptions) {
-  const client = useApolloClient();
   // Every failure is reported through the mutate function's result; no handler of its own is needed.
   const [setRafPayout] = useMutationWrapper(SetRewardsPayoutPreferenceMutation, { onError: () => undefined });
   const [removeMethod] = useMutationWrapper(RemovePaymentMethodMutation, { onError: () => undefined });
@@ -100,27 +113,11 @@ export function useRemovePaymentMethod({
     acceptedAnswer(answerOf(result).removePaymentAccount);
   }, [isACH, paymentAccountId, rafPayoutType, removeMethod, setRafPayoutTo]);
 
-  // The methods on file as the press finds them, kept with the hold. The removal moves one figure only, whether this
-  // method is listed, so the re-read needs no more than the list after: gone is done, still listed is not done.
-  const baseline = useCallback(() => fetchPaymentAccounts(client), [client]);
-
-  const verify = useCallback(
-    async (_check: MoneyActionCheck<PaymentAccountsOnFile>) =>
-      removedAccountVerdict(
-        await fetchPaymentAccounts(client),
-        isACH ? 'achAccounts' : 'debitAccounts',
-        paymentAccountId,
-      ),
-    [client, isACH, paymentAccountId],
-  );
-
-  const action = useMoneyAction<[], void, PaymentAccountsOnFile>({
+  const action = useMoneyAction<[], void>({
     name: 'RemovePaymentMethod',
     unconfirmedText: METHOD_REMOVAL_UNCONFIRMED_TEXT,
     key: paymentMethodRemovalKey(paymentAccountId),
     send,
-    baseline,
-    verify,
     onDone: () => onOutcome('removed'),
     onFailed: async (error) => {
       if (error instanceof PayoutNotSwitched) {
@@ -144,6 +141,8 @@ export function useRemovePaymentMethod({
     checkAgain: action.checkAgain,
     isRemoving: action.isBusy,
     isHeld: action.isHeld,
+    /** Whether the removal is out at this very moment, for the way back read as it is taken. */
+    isOutNow: action.isOutNow,
     isChecking: action.status === 'verifying',
     unconfirmedMessage: action.unconfirmedMessage,
     /** What the notice under the button says, as on every money screen. */

@@ -6,7 +6,8 @@ import { GraphQLError } from 'graphql';
 import { PlaidAccountLinkMutation, PlaidAccountLinkQuery } from '@app/api/components/bankLinking';
 import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
-import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { moneyRecordOf, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import type { AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { bankOnFile, methodsOnFileMock } from '../paymentAccountsOnFile/testing';
@@ -264,6 +265,45 @@ describe('PlaidAccountLink: a lost answer to the add', () => {
 
     await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile', ADDED, BACK_TO_CALLER));
+  });
+});
+
+describe('PlaidAccountLink: opened again while an add is not settled', () => {
+  const record = () => moneyRecordOf('add:achAccounts', 'member');
+  const loginWithMask = () =>
+    act(async () =>
+      lastLink().onSuccess({ publicToken: 'public-1', metadata: { accounts: [{ id: 'acc-1', mask: '0001' }] } }),
+    );
+
+  it.each<[string, MockLink.MockedResponse[], 'sending' | 'unconfirmed', string]>([
+    ['its add is out', [addMock({ success: true }, Infinity)], 'sending', HELD_ELSEWHERE_MESSAGE],
+    [
+      'the answer to its add was lost',
+      [addMock('network'), methodsOnFileMock({ member: PAT, achAccounts: [] })],
+      'unconfirmed',
+      METHOD_ADD_UNCONFIRMED_TEXT,
+    ],
+  ])('after the screen left while %s, a login there adds nothing', async (_case, first, phase, heldText) => {
+    const { unmount } = renderLink([memberMock('ok'), ...first], 'link-1');
+    await waitFor(() => expect(mockOpen).toHaveBeenCalled());
+    await loginWithMask();
+    await waitFor(() => expect(record()?.phase).toBe(phase));
+    // The ledger keeps Link's mask: never the public token or the owner's name.
+    expect(record()?.kept).toEqual([{ via: 'link', lastFour: '0001' }]);
+    expect(JSON.stringify(record())).not.toMatch(/public-1|Pat/);
+    unmount();
+
+    // The login on the screen opened again re-reads the first add, which the list does not show yet.
+    renderLink(
+      [memberMock('ok'), methodsOnFileMock({ member: PAT, achAccounts: [] }), addMock({ success: true })],
+      'link-2',
+    );
+    await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText(heldText)).toBeOnTheScreen();
+    await loginWithMask();
+    expect(await screen.findByText(heldText)).toBeOnTheScreen();
+    expect(addCalls).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

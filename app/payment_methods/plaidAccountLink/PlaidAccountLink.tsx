@@ -13,8 +13,12 @@ import { plaidLink, type PlaidLinkSuccess } from '@app/platform/plaidLink';
 import { PAYMENT_METHOD_ADDED_MESSAGE, type AddPlaidAccountParams } from '@app/navigation/params/paymentMethodsParams';
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
-import { useAddedAccountCheck } from '../paymentAccountsOnFile/paymentAccountsOnFile';
-import { useMethodAddKey } from '../paymentAccountsOnFile/methodAddKey';
+import {
+  BANK_ACCOUNT_ADD,
+  type BankAccountAddArgs,
+  type KeptBankAccount,
+} from '../paymentAccountsOnFile/bankAccountAddKind';
+import { cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
 import { accountOwnerName } from './accountOwnerName';
 import {
   ADD_FAILURE,
@@ -60,8 +64,6 @@ export function PlaidAccountLink({
   });
 
   const client = useApolloClient();
-  const { rememberAccounts, verifyAdded } = useAddedAccountCheck('achAccounts');
-  const addKey = useMethodAddKey('achAccounts');
 
   const showFailure = useCallback(
     (content: PlaidLinkErrorContent) => {
@@ -80,9 +82,16 @@ export function PlaidAccountLink({
   // One account per login: a second success while the first is being added, or is unconfirmed, adds nothing.
   const addAction = useMoneyAction({
     name: 'PlaidAccountLink',
-    key: addKey,
+    key: { kind: BANK_ACCOUNT_ADD },
     unconfirmedText: METHOD_ADD_UNCONFIRMED_TEXT,
-    send: async ({ publicToken, metadata }: PlaidLinkSuccess) => {
+    // The bank accounts the cache lists at the press; none listed leaves nothing from before to compare.
+    baseline: () => cachedAccountKeys(client, 'achAccounts'),
+    // Link's public token travels beside what the record keeps, in this screen's press only.
+    send: async (...[, success]: BankAccountAddArgs<PlaidLinkSuccess>) => {
+      if (!success) {
+        throw new MoneyActionRefusal();
+      }
+      const { publicToken, metadata } = success;
       onRequestStart();
       let names;
       try {
@@ -93,7 +102,6 @@ export function PlaidAccountLink({
       } catch (error) {
         throw isNotAuthorizedError(error) ? error : new MoneyActionRefusal();
       }
-      rememberAccounts();
       const result = await addPlaidAchAccount({
         variables: {
           input: {
@@ -106,10 +114,7 @@ export function PlaidAccountLink({
       return acceptedAnswer(answerOf(result).addPlaidAchAccount);
     },
     // Link reports the last digits of the account it linked; the backend keeps one such account per bank.
-    verify: ({ metadata }: PlaidLinkSuccess) => {
-      const mask = metadata.accounts[0]?.mask;
-      return verifyAdded((account) => account.hasPlaid === true && (!mask || account.lastFour === mask));
-    },
+    keep: (bank: KeptBankAccount): BankAccountAddArgs<PlaidLinkSuccess> => [bank],
     onDone: () => returnToCaller(navigation, params ?? {}, PAYMENT_METHOD_ADDED_MESSAGE),
     onFailed: (error) => {
       // A refused session ends the session itself; there is nothing to retry on this screen.
@@ -123,7 +128,11 @@ export function PlaidAccountLink({
       }
     },
   });
-  const addAccount = addAction.run;
+  const addAccount = useCallback(
+    (success: PlaidLinkSuccess) =>
+      addAction.run({ via: 'link', lastFour: success.metadata.accounts[0]?.mask ?? null }, success),
+    [addAction],
+  );
 
   // The host's spinner gives way to the notice while the backend cannot say whether the account was added.
   const isUnconfirmed = addAction.status === 'unconfirmed';
@@ -165,11 +174,7 @@ export function PlaidAccountLink({
   return (
     <>
       {children}
-      <UnconfirmedActionNotice
-        message={addAction.unconfirmedMessage}
-        onCheckAgain={() => void addAction.checkAgain()}
-        isChecking={addAction.status === 'verifying'}
-      />
+      <UnconfirmedActionNotice {...addAction.notice} />
       <PlaidLinkErrorModal {...modalProps} />
     </>
   );

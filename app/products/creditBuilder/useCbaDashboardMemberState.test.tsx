@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CbaDashboardMemberStateQueryQuery } from '@app/api/gql/graphql';
@@ -362,15 +362,26 @@ function wrapper(mocks: MockLink.MockedResponse[]) {
 }
 
 describe('useCbaDashboardMemberState', () => {
+  const emptyIdAsked = jest.fn();
+  const emptyIdProgress: MockLink.MockedResponse = {
+    ...cbaSavingsProgressMock('', { originalAmount: 1000, remainingPrincipal: 1000 }),
+    result: () => {
+      emptyIdAsked();
+      return { data: null };
+    },
+  };
+  beforeEach(() => emptyIdAsked.mockClear());
+
   it('loads the member state, then the progress of the described account', async () => {
     const mocks = [
       memberMock('a1', answer()),
-      cbaSavingsProgressMock('', { originalAmount: 1000, remainingPrincipal: 1000 }),
+      emptyIdProgress,
       cbaSavingsProgressMock('uuid-a1', { originalAmount: 1000, remainingPrincipal: 0 }),
     ];
     const { result } = renderHook(() => useCbaDashboardMemberState('a1'), { wrapper: wrapper(mocks) });
     expect(result.current).toMatchObject({ loading: true, accountUuid: '' });
     await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(emptyIdAsked).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({
       error: false,
       accountUuid: 'uuid-a1',
@@ -380,25 +391,44 @@ describe('useCbaDashboardMemberState', () => {
     });
   });
 
-  it('reports a failed member query with every field empty', async () => {
-    const mocks = [
-      memberMock(undefined, new Error('down')),
-      cbaSavingsProgressMock('', { originalAmount: 1000, remainingPrincipal: 500 }),
-    ];
-    const { result } = renderHook(() => useCbaDashboardMemberState(), { wrapper: wrapper(mocks) });
+  // The backend answers an empty id with the member's current account, whatever account is described.
+  it.each<[string, MockLink.MockedResponse]>([
+    ['a failed member query', memberMock(undefined, new Error('down'))],
+    ['an answer without an account', memberMock(undefined, answer({ defaultAccount: null, account: null }))],
+  ])('asks no progress after %s, and tells no progress', async (_case, member) => {
+    const { result } = renderHook(() => useCbaDashboardMemberState(), {
+      wrapper: wrapper([member, emptyIdProgress]),
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(emptyIdAsked).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({
-      error: true,
       isCbaActive: false,
       accountUuid: '',
       daysUntilNextDueDate: -1,
+      savingsProgressPercentage: undefined,
+      isAccountComplete: false,
     });
+  });
+
+  it('reports a failed member query as failed, and reads both again on refetch', async () => {
+    const mocks = [
+      memberMock(undefined, new Error('down')),
+      memberMock(undefined, answer()),
+      emptyIdProgress,
+      cbaSavingsProgressMock('uuid-a1', { originalAmount: 1000, remainingPrincipal: 500 }),
+    ];
+    const { result } = renderHook(() => useCbaDashboardMemberState(), { wrapper: wrapper(mocks) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ error: true, savingsProgressPercentage: undefined });
+    act(() => result.current.refetch?.());
+    await waitFor(() => expect(result.current.savingsProgressPercentage).toBe(50));
+    expect(result.current).toMatchObject({ error: false, loading: false, isCbaActive: true });
+    expect(emptyIdAsked).not.toHaveBeenCalled();
   });
 
   it('reports a failed progress query and counts the account not complete', async () => {
     const mocks: MockLink.MockedResponse[] = [
       memberMock(undefined, answer()),
-      cbaSavingsProgressMock('', new Error('down')),
       cbaSavingsProgressMock('uuid-a1', new Error('down')),
     ];
     const { result } = renderHook(() => useCbaDashboardMemberState(), { wrapper: wrapper(mocks) });

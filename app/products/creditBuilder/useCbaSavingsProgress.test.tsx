@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { cbaSavingsProgressMock } from './testing/cbaSavingsProgressMock';
@@ -45,10 +45,19 @@ describe('useCbaSavingsProgress', () => {
   });
 
   it('reports a failed query in its errors, with no progress', async () => {
-    const mocks = [cbaSavingsProgressMock('', new Error('down'))];
-    const { result } = renderHook(() => useCbaSavingsProgress(''), { wrapper: wrapper(mocks) });
+    const mocks = [cbaSavingsProgressMock('uuid-1', new Error('down'))];
+    const { result } = renderHook(() => useCbaSavingsProgress('uuid-1'), { wrapper: wrapper(mocks) });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.savingsProgress).toBeUndefined();
     expect(result.current.errors).toHaveLength(1);
+  });
+
+  it.each(['', null, undefined])('asks nothing without an id (%p), and "Try again" asks nothing either', async (id) => {
+    const asked = jest.fn();
+    const mocks = [{ ...cbaSavingsProgressMock('', null), result: () => (asked(), { data: null }) }];
+    const { result } = renderHook(() => useCbaSavingsProgress(id), { wrapper: wrapper(mocks) });
+    expect(result.current).toMatchObject({ loading: false, savingsProgress: undefined, errors: [] });
+    await act(async () => result.current.refetch());
+    expect(asked).not.toHaveBeenCalled();
   });
 });

@@ -29,15 +29,22 @@ export function savingsProgressOf(loan: CbaSavingsProgressLoan | null | undefine
   return percent >= 100 && remainingPrincipal > 0 ? 99 : percent;
 }
 
-/** The savings progress of the credit builder account with that id (or uuid); asked again when the id changes. */
+/**
+ * The savings progress of the credit builder account with that id (or uuid); asked again when the id changes.
+ * Nothing is asked until there is an id: the backend answers an empty one with the member's current account,
+ * which need not be the one described.
+ */
 export function useCbaSavingsProgress(accountId: string | null | undefined): CbaSavingsProgress {
-  const { data, loading, error, refetch } = useQuery(CbaSavingsProgressQuery(), { variables: { accountId } });
+  const skip = !accountId;
+  const { data, loading, error, refetch } = useQuery(CbaSavingsProgressQuery(), { variables: { accountId }, skip });
   const loan = data?.creditBuilderAccount?.account?.loan;
   const savingsProgress = savingsProgressOf(loan);
   const errors = useMemo(() => (error ? [error] : []), [error]);
   // A failed run shows in `errors`; the promise is not for anyone to wait on.
   const runAgain = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+    if (!skip) {
+      refetch().catch(() => undefined);
+    }
+  }, [refetch, skip]);
   return { savingsProgress, loading, errors, refetch: runAgain };
 }

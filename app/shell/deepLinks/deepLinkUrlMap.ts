@@ -8,12 +8,8 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { defaultHeaders } from '@app/backend/http/defaultHeaders';
 import { fetchWrapper } from '@app/backend/http/fetchWrapper';
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
-import { isAuthenticated } from '@app/backend/session/sessionStore';
 import { linkWrapper } from '@app/util/links/linkWrapper';
-import { creditAccountIsActive } from '@app/util/products/creditAccount';
 import { isOnboardingIntent, OnboardingIntentsEnum } from '@app/util/products/onboardingIntents';
-
-import { queryCardAccountData } from './cardAccountStateQuery';
 
 import {
   BorrowTabNavigationPath,
@@ -160,33 +156,11 @@ const cardProductTarget =
     signedIn(cardProductPath(queryParams, screen));
 
 /**
- * Whether the member's card accounts, as the backend answered, hold an active one: undefined when they cannot be
- * read, which decides nothing.
+ * A link naming its card is decided by the card-link interceptor, and so is one naming none: the interceptor opens
+ * its payment screen only for a member holding a card, signed in already or after signing in.
  */
-async function hasActiveCardAccount(): Promise<boolean | undefined> {
-  try {
-    const data = await queryCardAccountData();
-    const accounts = data?.creditCard?.accounts;
-    return accounts ? accounts.some((account) => account != null && creditAccountIsActive(account)) : undefined;
-  } catch (error) {
-    console.error('Could not read the card accounts for a card payment link:', error);
-    return undefined;
-  }
-}
-
-/**
- * A link naming its card is decided by the card-link interceptor. One naming none opens the payment form of a card
- * the member holds, so a signed-in member whose answer shows no active card account is taken to the Cards tab, which
- * offers what the member can have; a payment form for a card that does not exist could only fail.
- */
-const cardPaymentTarget: ComputedLinkTarget = async (queryParams, hash) => {
-  const path = cardProductPath(queryParams, hash.toLowerCase() === 'autopay' ? 'CCAutopay' : 'CCMakePayment');
-  const isCardNamed = ['scc', 'ucc'].includes(queryParams['card-product']?.toLowerCase() ?? '');
-  if (isCardNamed || !isAuthenticated()) {
-    return signedIn(path);
-  }
-  return (await hasActiveCardAccount()) === false ? signedIn(CardsTabNavigationPath) : signedIn(path);
-};
+const cardPaymentTarget: ComputedLinkTarget = async (queryParams, hash) =>
+  signedIn(cardProductPath(queryParams, hash.toLowerCase() === 'autopay' ? 'CCAutopay' : 'CCMakePayment'));
 
 const oAuthStateId = (queryParams: QueryParams) => queryParams.oauth_state_id;
 

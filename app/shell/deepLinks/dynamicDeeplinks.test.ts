@@ -61,6 +61,36 @@ describe('interceptDynamicDeeplink', () => {
     expect(result).toEqual(redirect && { path: redirect });
   });
 
+  describe('a card payment screen naming no card', () => {
+    const unnamed = (screen: string): DeepLinkPath[] => [
+      ...CardsTabNavigationPath,
+      { name: 'InnerCCTabNavigator' },
+      { name: screen },
+    ];
+    it.each<[string, string, () => Promise<CardAccountData | undefined>, DeepLinkPath[] | undefined]>([
+      ['stands for a card holder', 'CCMakePayment', async () => cards([UCC]), undefined],
+      ['leads a member with no card to the cards tab', 'CCMakePayment', async () => cards([]), CardsTabNavigationPath],
+      [
+        'leads a member whose only card is closed to the cards tab',
+        'CCMakePayment',
+        async () => cards([{ ...SCC, status: 'Close' }]),
+        CardsTabNavigationPath,
+      ],
+      [
+        'leads to the cards tab from autopay alike',
+        'CCAutopay',
+        async () => cards([], [UCC_OFFER]),
+        CardsTabNavigationPath,
+      ],
+      ['stands when the accounts cannot be read', 'CCMakePayment', () => Promise.reject(new Error('down')), undefined],
+      ['stands when the answer has no accounts', 'CCMakePayment', async () => undefined, undefined],
+    ])('%s', async (_case, screen, readCardData, redirect) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const result = await interceptDynamicDeeplink(unnamed(screen), readCardData);
+      expect(result).toEqual(redirect && { path: redirect });
+    });
+  });
+
   it('decides and logs a landing alias as the first landing row of its card', async () => {
     await interceptDynamicDeeplink(SCCProductLandingPath, async () => cards([SCC]));
     expect(logLines()).toEqual([

@@ -1,6 +1,7 @@
 // The card-link interceptor: before a signed-in member follows a link to a secured (SCC) or unsecured (UCC) card
-// screen, the member's card accounts decide whether the link stands or leads to the card's landing page, its
-// details or the cards tab.
+// screen, or to a card's payment screens naming no card, the member's card accounts decide whether the link stands
+// or leads to the card's landing page, its details or the cards tab. It decides alike for a link followed at once
+// and for one kept while nobody was signed in.
 import isEqual from 'lodash/isEqual';
 
 import type { DeepLinkPath } from '@app/backend/session/deepLinkPaths';
@@ -23,6 +24,8 @@ import {
   UCCPaymentCenterPath,
   UCCProductLandingPath,
   UCCStatementsPath,
+  route,
+  type LinkRouteName,
 } from './deepLinkNavigationPaths';
 
 export type DynamicDeeplink = {
@@ -166,15 +169,46 @@ export function logDynamicDeeplinkDecision(deeplinkPath: string, decision: Dynam
   }
 }
 
+/** The screens the card payment link opens when it names no card: the payment form, or autopay by its fragment. */
+const UNNAMED_CARD_SCREENS: readonly LinkRouteName[] = ['CCMakePayment', 'CCAutopay'];
+
+function isUnnamedCardScreen(paths: readonly DeepLinkPath[]): boolean {
+  return UNNAMED_CARD_SCREENS.some((screen) =>
+    isEqual(paths, [...CardsTabNavigationPath, route('InnerCCTabNavigator'), route(screen)]),
+  );
+}
+
+/**
+ * Whether the member's card accounts, as the backend answered, hold an active one: undefined when they cannot be
+ * read, which decides nothing.
+ */
+async function hasActiveCardAccount(
+  readCardData: () => Promise<CardAccountData | undefined>,
+): Promise<boolean | undefined> {
+  try {
+    const accounts = (await readCardData())?.creditCard?.accounts;
+    return accounts ? accounts.some((account) => account != null && creditAccountIsActive(account)) : undefined;
+  } catch (error) {
+    console.error('Could not read the card accounts for a card payment link:', error);
+    return undefined;
+  }
+}
+
 /**
  * The route list a signed-in member's card link leads to instead of `paths`, or nothing when the link stands (also
- * when it is no card link, and when anything fails: the link then stands as resolved).
+ * when it is no card link, and when anything fails: the link then stands as resolved). A payment screen naming no
+ * card opens the card the member holds, so an answer showing no active card account leads to the Cards tab, which
+ * offers what the member can have: a payment form for a card that does not exist could only fail.
  */
 export async function interceptDynamicDeeplink(
   paths: readonly DeepLinkPath[],
   readCardData?: () => Promise<CardAccountData | undefined>,
 ): Promise<{ path: DeepLinkPath[] } | undefined> {
   try {
+    if (isUnnamedCardScreen(paths)) {
+      const hasCard = await hasActiveCardAccount(readCardData ?? queryCardAccountData);
+      return hasCard === false ? { path: CardsTabNavigationPath } : undefined;
+    }
     const row = getDynamicDeeplinkObjectByAppPath(paths);
     if (!row) {
       return undefined;

@@ -17,6 +17,8 @@ import { queryCardAccountData } from './cardAccountStateQuery';
 import { CBA_NATIVE_ONBOARDING_FLAG } from './deepLinkUrlMap';
 import { clearReferralCode, getReferralCode } from '@app/backend/session/referralCode';
 import { getStateFromPath, getStateFromUrl } from './getStateFromUrl';
+import followKeptLink from '@app/shell/navigation/postLogin/routes/deepLink';
+import type { TopLevelNavigator } from '@app/navigation/NavigationService';
 
 jest.mock('@app/config/config', () => ({
   ...jest.requireActual('@app/config/config'),
@@ -235,6 +237,19 @@ describe('the path table, signed out', () => {
     });
     expect(getPostLoginDeepLinkPaths()).toEqual(DASH);
     expect(ctaClick()).toMatchObject({ cta_id: 'deep_link_' });
+  });
+
+  it.each`
+    case                                      | answer                                                                            | routes
+    ${'the Cards tab for a member with none'} | ${{ creditCard: { accounts: [] }, member: { offers: [] } }}                       | ${CARDS}
+    ${'the form for a card holder'}           | ${{ creditCard: { accounts: [{ productType: 'Unsecured', status: 'Active' }] } }} | ${[...CARD_TABS, { name: 'CCMakePayment' }]}
+  `('opens the card payment link kept while signed out, after sign-in, on $case', async ({ answer, routes }) => {
+    jest.mocked(queryCardAccountData).mockResolvedValue(answer);
+    await getStateFromPath('/credit-card/card-settings/payment');
+    jest.mocked(isAuthenticated).mockReturnValue(true);
+    const navigator = { reset: jest.fn() };
+    await expect(followKeptLink(navigator as unknown as TopLevelNavigator, {})).resolves.toBe(true);
+    expect(navigator.reset).toHaveBeenCalledWith(signedInState(routes));
   });
 
   it('hands the kept link to the landing with identity-provider login on', async () => {

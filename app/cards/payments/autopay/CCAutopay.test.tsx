@@ -134,6 +134,12 @@ const queryMock: MockLink.MockedResponse = {
   maxUsageCount: Number.POSITIVE_INFINITY,
 };
 
+// The re-read after a lost answer asks the backend past its own cache.
+const freshQueryMock: MockLink.MockedResponse = {
+  ...queryMock,
+  request: { query: CCAutopayQuery, variables: { clearCache: true } },
+};
+
 const documentsMock: MockLink.MockedResponse = {
   request: { query: CCDocumentQuery },
   result: {
@@ -218,7 +224,10 @@ function updateMock(input: CreditAccountAutoPaymentInput, outcome: Outcome = 'ta
 async function drawAutopay(state: Backend, mocks: MockLink.MockedResponse[] = []) {
   backend = state;
   render(
-    <MockedProvider mocks={[queryMock, documentsMock, ...mocks]} cache={new InMemoryCache(graphqlCacheConfig)}>
+    <MockedProvider
+      mocks={[queryMock, freshQueryMock, documentsMock, ...mocks]}
+      cache={new InMemoryCache(graphqlCacheConfig)}
+    >
       <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
         <CCAutopay />
       </CreditAccountProvider>

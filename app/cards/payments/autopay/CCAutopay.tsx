@@ -160,7 +160,6 @@ export default function CCAutopay() {
 
   const update = useUpdateCCAutopay({
     accountId,
-    clearCache,
     onSaved: (saved) => {
       if (!saved.autopaymentEnabled) {
         // Off at the backend: an enable request the screen was opened with must not switch it back on.

@@ -1,7 +1,6 @@
 // The card autopay settings as rules: which method is preselected, when the first automatic payment falls, the
 // authorisation the member gives, and what the backend is sent to enrol or to turn autopay off.
 import type { CcAutopayQueryQuery, CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
-import type { MoneyActionKey } from '@app/backend/graphql/moneyAction';
 import { getCCAutopayDefaultPaymentAccount } from '@app/payment_methods';
 import { PaymentMethodTypeEnum } from '@app/util/constants/payments';
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
@@ -16,11 +15,6 @@ export const DEFAULT_ERROR = 'Sorry, we were unable to update your credit card a
 /** Card autopay draws from bank accounts only; a debit card can still be shown as the one on file. */
 export const CARD_DEBIT_NOT_SUPPORTED_NOTE =
   'Debit cards are no longer supported for Tovana Visa® Credit Card automatic payments.';
-
-/** The hold of a card account's autopay change: one at a time for the account, whichever screen sends it. */
-export function cardAutopayKey(accountId: string | null | undefined): MoneyActionKey | null {
-  return accountId ? { kind: 'cardAutopay', account: accountId } : null;
-}
 
 export type AutopayAmountChoice = 'MinimumAmount' | 'StatementBalance';
 export const AMOUNT_CHOICES: readonly AutopayAmountChoice[] = ['MinimumAmount', 'StatementBalance'];

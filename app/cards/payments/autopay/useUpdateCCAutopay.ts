@@ -3,34 +3,24 @@
 // it does not, and the screen stays held while the backend cannot say. The hold is the card account's, shared with
 // the enrolment offered after a card is opened: the screen left and opened again sends nothing while the first
 // change is out or unconfirmed.
-import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
-import { useApolloClient } from '@app/api/graphqlRuntime';
+import { CCAutopayMutation } from '@app/api/creditCard/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
-import {
-  answerOf,
-  LostAnswerError,
-  MoneyActionRefusal,
-  useMoneyAction,
-  type MoneyActionVerdict,
-} from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { cardAutopayKey, DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
+import { cardAutopayKey } from './cardAutopayKind';
+import { DEFAULT_ERROR, holdsAutopayUpdate, type AutopayUpdate } from './ccAutopayRules';
 
 export type UpdateCCAutopayOptions = {
   /** The card account whose autopay changes. */
   accountId: string;
-  /** The screen's query variable, so that the re-read refreshes what the screen shows. */
-  clearCache: boolean;
   /** The backend holds the update (from its answer, or from the re-read after a lost one). */
   onSaved: (update: AutopayUpdate) => void;
   /** Nothing changed; not called for a refused session, which is told centrally. */
   onFailed: (message: string) => void;
 };
 
-export function useUpdateCCAutopay({ accountId, clearCache, onSaved, onFailed }: UpdateCCAutopayOptions) {
-  const client = useApolloClient();
+export function useUpdateCCAutopay({ accountId, onSaved, onFailed }: UpdateCCAutopayOptions) {
   const [send] = useMutationWrapper(CCAutopayMutation);
 
   return useMoneyAction({
@@ -51,18 +41,6 @@ export function useUpdateCCAutopay({ accountId, clearCache, onSaved, onFailed }:
         throw new MoneyActionRefusal(DEFAULT_ERROR);
       }
       return record;
-    },
-    verify: async (update: AutopayUpdate): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({
-        query: CCAutopayQuery,
-        variables: { clearCache },
-        fetchPolicy: 'network-only',
-      });
-      const record = getCreditAccountByAccountId(data, update.accountUuid)?.autoPayment;
-      if (!record) {
-        return 'unknown';
-      }
-      return holdsAutopayUpdate(record, update) ? 'done' : 'notDone';
     },
     onDone: (_answer, update) => onSaved(update),
     onFailed: (error) => {

@@ -1,10 +1,12 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactElement } from 'react';
+import { createContext, type ReactElement } from 'react';
+import { View } from 'react-native';
 
+import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
@@ -21,6 +23,8 @@ const BANK: CCPaymentMethod = { uuid: 'ach-1', type: 'ACH', label: 'Hill Country
 const CARD: CCPaymentMethod = { uuid: 'dbt-1', type: 'Debit', label: 'Lone Star Credit Union *1234' };
 
 let mockParams: CCMakePaymentConfirmationParams;
+// A screen drawn inside this provider has these params; every other one has `mockParams`.
+const mockParamsOfScreen = createContext<CCMakePaymentConfirmationParams | undefined>(undefined);
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -32,7 +36,11 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'CCMakePaymentConfirmation-1', name: 'CCMakePaymentConfirmation', params: mockParams }),
+  useRoute: () => ({
+    key: 'CCMakePaymentConfirmation-1',
+    name: 'CCMakePaymentConfirmation',
+    params: (jest.requireActual('react') as typeof import('react')).useContext(mockParamsOfScreen) ?? mockParams,
+  }),
 }));
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
@@ -409,5 +417,59 @@ describe('an answer lost on the way', () => {
     await userEvent.press(screen.getByText('Check again'));
     expect(await screen.findByLabelText('isCompleting')).toBeOnTheScreen();
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a payment another confirmation sent on the account', () => {
+  const amountOf = (amount: number) => ({ ...params(), payment: { ...params().payment, amount, totalAmount: amount } });
+  const inScreen = (id: string) => within(screen.getByTestId(id));
+  /** Confirmations side by side on the card account, each with its own payment. */
+  function drawSideBySide(mocks: MockLink.MockedResponse[]) {
+    const drawn = (shown: Record<string, CCMakePaymentConfirmationParams>) => (
+      <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+        <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
+          {Object.entries(shown).map(([id, shownParams]) => (
+            <mockParamsOfScreen.Provider key={id} value={shownParams}>
+              <View testID={id}>
+                <CCMakePaymentConfirmation />
+              </View>
+            </mockParamsOfScreen.Provider>
+          ))}
+        </CreditAccountProvider>
+      </MockedProvider>
+    );
+    const view = render(drawn({ first: amountOf(50) }));
+    return (shown: Record<string, CCMakePaymentConfirmationParams>) => view.rerender(drawn(shown));
+  }
+
+  it('holds a second one while the first’s payment is out, saying why, and names the first’s amount once made', async () => {
+    const redraw = drawSideBySide([BEFORE, { ...paymentMock({ status: 'Succeeded' }), delay: 5_000 }]);
+    await userEvent.press(inScreen('first').getByTestId('confirmPmtBtn'));
+    expect(await inScreen('first').findByLabelText('isLoading')).toBeOnTheScreen();
+
+    redraw({ first: amountOf(50), second: amountOf(35) });
+    expect(await inScreen('second').findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+    expect(inScreen('second').getByTestId('confirmPmtBtn')).toBeDisabled();
+    await userEvent.press(inScreen('second').getByTestId('confirmPmtBtn'));
+
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(await inScreen('second').findByTestId('successSheetText')).toHaveTextContent(
+      /You sent a payment of \$50\.00/,
+    );
+    expect(inScreen('first').getByTestId('successSheetText')).toHaveTextContent(/You sent a payment of \$50\.00/);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('says one opened once the payment went through cannot send it again, and holds its button', async () => {
+    const redraw = drawSideBySide([BEFORE, paymentMock({ status: 'Succeeded' })]);
+    await userEvent.press(inScreen('first').getByTestId('confirmPmtBtn'));
+    expect(await inScreen('first').findByLabelText('isCompleting')).toBeOnTheScreen();
+
+    redraw({ first: amountOf(50), again: amountOf(50) });
+    expect(await inScreen('again').findByText(ALREADY_DONE_MESSAGE)).toBeOnTheScreen();
+    expect(inScreen('again').getByTestId('confirmPmtBtn')).toBeDisabled();
+    expect(inScreen('again').queryByTestId('successSheet')).toBeNull();
+    await userEvent.press(inScreen('again').getByTestId('confirmPmtBtn'));
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

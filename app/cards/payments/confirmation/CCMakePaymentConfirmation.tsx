@@ -325,6 +325,7 @@ export default function CCMakePaymentConfirmation() {
           message={submission.unconfirmedMessage}
           note={submission.unconfirmedNote}
           heldMessage={submission.holdMessage}
+          doneMessage={submission.doneMessage}
           onCheckAgain={() => void submission.checkAgain()}
           isChecking={submission.isChecking}
         />

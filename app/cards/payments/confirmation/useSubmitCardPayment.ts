@@ -166,6 +166,7 @@ export function useSubmitCardPayment({ payment, onSubmitted }: UseSubmitCardPaym
     isBusy: action.isBusy,
     heldElsewhere: action.heldElsewhere,
     holdMessage: action.holdMessage,
+    doneMessage: action.doneMessage,
     notice: action.notice,
     status: action.status,
     isChecking: action.status === 'verifying',

@@ -163,6 +163,25 @@ describe('the amount and method a payment starts from', () => {
   });
 });
 
+describe('a balance the answer lacks', () => {
+  it.each<[string, Balances, Record<string, string>]>([
+    [
+      'the minimum due',
+      { minimum: null },
+      { minimumAmountDueTxt: '--', minimumAmountOption: '--', statementBalanceOption: '$140.00' },
+    ],
+    ['the statement balance', { statement: null }, { statementBalanceOption: '--', currentBalanceOption: '$300.00' }],
+    ['the current balance', { current: null }, { currentBalanceOption: '--', minimumAmountDueTxt: '$25.00' }],
+  ])('reads "--" for %s, never $0.00', async (_case, balances, shown) => {
+    draw(answer(balances));
+    await screen.findByTestId('minimumAmountOption');
+    for (const [id, text] of Object.entries(shown)) {
+      expect(screen.getByTestId(id)).toHaveTextContent(text, { exact: false });
+    }
+    expect(screen.queryByText('$0.00')).toBeNull();
+  });
+});
+
 describe('the due date row', () => {
   it.each([
     ['ahead', 0, 'Payment due by'],

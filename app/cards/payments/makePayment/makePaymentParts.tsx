@@ -21,7 +21,7 @@ import {
   type PaymentMethodSelection,
   type PaymentMethodSelectorModalProps,
 } from '@app/payment_methods';
-import { formatAmount, formatISODate } from '@app/util/formatters/formatters';
+import { formatAmount, formatISODate, formatKnownAmount } from '@app/util/formatters/formatters';
 
 import type { CCPaymentAmountOption } from '@app/navigation/params/expeditedPaymentParams';
 import { CCExpeditedPaymentCancelModal } from './CCExpeditedPaymentCancelModal';
@@ -55,7 +55,7 @@ export function PaymentDueRows({
     <View>
       <MultiLineListItemWithOutChevron
         label="Minimum amount due"
-        title={formatAmount(minimumDue ?? 0, true)}
+        title={formatKnownAmount(minimumDue)}
         testID="minimumAmountDue"
       />
       {nextDueDate ? (
@@ -86,7 +86,8 @@ export function BalanceOptions({ balances, selected, onChoose, isFrozen }: Balan
         return (
           <RadioButton
             key={option}
-            title={formatAmount(balance ?? 0, true)}
+            // A balance the answer lacks reads "--": drawn as $0.00 it would say nothing is owed.
+            title={formatKnownAmount(balance)}
             subTitle={subTitle}
             value={option}
             selected={selected === option}

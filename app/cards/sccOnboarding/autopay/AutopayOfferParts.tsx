@@ -129,12 +129,5 @@ export type EnrollmentUnconfirmedNoticeProps = {
 
 /** Shown while an enrolment's answer was lost, with the way to read the autopay record again. */
 export function EnrollmentUnconfirmedNotice({ enrollment, testID }: EnrollmentUnconfirmedNoticeProps) {
-  return (
-    <UnconfirmedActionNotice
-      message={enrollment.unconfirmedMessage}
-      onCheckAgain={() => void enrollment.checkAgain()}
-      isChecking={enrollment.status === 'verifying'}
-      testID={testID}
-    />
-  );
+  return <UnconfirmedActionNotice {...enrollment.notice} testID={testID} />;
 }

@@ -1,8 +1,7 @@
 // Enrolling a just-ordered secured card in autopay: one enrolment per press, counted as done only when the
 // backend's record says autopay is on as asked. An answer that never arrived is settled by reading the autopay
 // record again before the button works again.
-import { CCAutopayMutation, CCAutopayQuery } from '@app/api/creditCard/autopay';
-import { useApolloClient } from '@app/api/graphqlRuntime';
+import { CCAutopayMutation } from '@app/api/creditCard/autopay';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
@@ -10,12 +9,11 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-  type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { getCreditAccountByAccountId } from '@app/util/products/creditAccount';
 
-import { cardAutopayKey, holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
+import { cardAutopayKey } from '../../payments/autopay/cardAutopayKind';
+import { holdsAutopayUpdate, type AutopayUpdate } from '../../payments/autopay/ccAutopayRules';
 
 export const ENROLL_ERROR = 'Something went wrong. Please try again.';
 
@@ -28,7 +26,6 @@ export type EnrollOptions = {
 };
 
 export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFailed }: EnrollOptions) {
-  const client = useApolloClient();
   const [send] = useMutationWrapper(CCAutopayMutation);
 
   const enrollment = useMoneyAction({
@@ -46,18 +43,6 @@ export function useEnrollPostOriginationAutopay({ accountId, onEnrolled, onFaile
         throw new MoneyActionRefusal(ENROLL_ERROR);
       }
       return record;
-    },
-    verify: async (update: AutopayUpdate): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({
-        query: CCAutopayQuery,
-        variables: { clearCache: true },
-        fetchPolicy: 'network-only',
-      });
-      const record = getCreditAccountByAccountId(data, update.accountUuid)?.autoPayment;
-      if (!record) {
-        return 'unknown';
-      }
-      return holdsAutopayUpdate(record, update) ? 'done' : 'notDone';
     },
     onDone: () => onEnrolled(),
     onFailed: (error) => {

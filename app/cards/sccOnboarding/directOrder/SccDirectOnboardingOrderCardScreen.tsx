@@ -164,12 +164,7 @@ export function SccDirectOnboardingOrderCardScreen() {
           requestInProgress={isBusy}
           testID={`${TEST_ID}-orderMyCard-Button`}
         />
-        <UnconfirmedActionNotice
-          message={order.unconfirmedMessage}
-          onCheckAgain={order.checkAgain}
-          isChecking={order.isVerifying}
-          testID={`${TEST_ID}-unconfirmed`}
-        />
+        <UnconfirmedActionNotice {...order.notice} testID={`${TEST_ID}-unconfirmed`} />
         {productId ? (
           <TermsSection
             cardMemberAgreementProductId={productId}

@@ -194,12 +194,7 @@ export function SccOneClickOnboarding() {
             requestInProgress={order.requestInProgress || order.getNewCardholderDataIsPolling}
             testID={`${TEST_ID}-orderMyCard-Button`}
           />
-          <UnconfirmedActionNotice
-            message={order.unconfirmedMessage}
-            onCheckAgain={order.checkAgain}
-            isChecking={order.isVerifying}
-            testID={`${TEST_ID}-unconfirmed`}
-          />
+          <UnconfirmedActionNotice {...order.notice} testID={`${TEST_ID}-unconfirmed`} />
         </View>
         {productId ? (
           <TermsSection

@@ -248,7 +248,7 @@ describe('accountOpeningVerdict', () => {
     ['only the accounts read before, one awaiting activation', readOf(earlier), ['cc-1'], 'notDone'],
     ['no account before or now', readOf(), [], 'notDone'],
     ['a new account of another product', readOf(card('cc-9', 'Unsecured', 'NotVerified')), [], 'notDone'],
-    ['an account awaiting activation, nothing read before', readOf(earlier), undefined, 'unknown'],
+    ['an account awaiting activation, nothing read before', readOf(earlier), undefined, 'done'],
     ['only activated accounts, nothing read before', readOf(card('cc-1', 'Secured', 'Active')), undefined, 'notDone'],
   ])('with %s is %p', (_case, now, before, verdict) => {
     expect(accountOpeningVerdict(now, 'Secured', before)).toBe(verdict);

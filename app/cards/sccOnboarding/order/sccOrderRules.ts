@@ -174,9 +174,9 @@ export function openedCardAccountOf(
 
 /**
  * Whether a send whose answer was lost opened an account, from a read of the member's accounts now: 'done' for an
- * account that was not there before; 'notDone' when the accounts are those read before (or, without that read,
- * none of them awaits activation, as a new one would); else 'unknown': an account awaiting activation may be an
- * earlier one.
+ * account that was not there before; 'notDone' when the accounts are those read before. Without that read, an
+ * account of the product awaiting activation counts as done, whichever order opened it: the member has the card
+ * to activate, and a second order would charge a second deposit or pull credit again.
  */
 export function accountOpeningVerdict(
   data: NewCardholderData | null | undefined,
@@ -186,7 +186,7 @@ export function accountOpeningVerdict(
   if (before) {
     return openedCardAccountOf(data, productType, before) ? 'done' : 'notDone';
   }
-  return accountsOfProduct(data, productType).some(isAwaitingActivation) ? 'unknown' : 'notDone';
+  return accountsOfProduct(data, productType).some(isAwaitingActivation) ? 'done' : 'notDone';
 }
 
 /** The account the order opened: a secured one whose card is still to be activated, new since `before`. */

@@ -11,15 +11,18 @@ import { Analytics } from '@app/backend/analytics/Analytics';
 import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
+  type MoneyActionNotice,
   type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
+import { toCents } from '@app/util/money/cents';
 
 import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import { useSccOnboardingStateContext } from '../navigator/SccOnboardingStateProvider';
@@ -40,6 +43,7 @@ import {
   NEW_ACCOUNT_POLL_INTERVAL_MS,
   useGetNewCardholderDataAfterCardOrder,
   knownAccountIdsBefore,
+  readNewCardholderData,
   useReadNewCardholderData,
 } from './useGetNewCardholderDataAfterCardOrder';
 
@@ -50,6 +54,45 @@ export const ORDER_UNCONFIRMED_TEXT =
   "We couldn't confirm your card order. Check again before you order, so your deposit isn't charged twice.";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A secured card order: the record keeps the product, the line and the deposit's road and amount (the funding
+ * account by its id only). A lost answer is done when a secured account shows that was not among those read before
+ * the send; the backend may take a moment to show it, so it is looked for as the search after an order does.
+ * Without the accounts from before, a secured account awaiting activation counts: the member has a card to activate.
+ */
+export const SECURED_CARD_ORDER = defineMoneyKind<[OpenSecuredCreditCardInput], string[]>({
+  kind: SECURED_CARD_ORDER_KIND,
+  verify: async (_order, { before, client }): Promise<MoneyActionVerdict> => {
+    for (let read = 0; read <= NEW_ACCOUNT_MAX_RETRIES; read += 1) {
+      if (read > 0) {
+        await wait(NEW_ACCOUNT_POLL_INTERVAL_MS);
+      }
+      const { data, failed } = await readNewCardholderData(client);
+      if (failed) {
+        throw new Error("The member's card accounts could not be read");
+      }
+      const verdict = accountOpeningVerdict(data, CreditCardProductType.SECURED, before);
+      if (verdict !== 'notDone') {
+        return verdict;
+      }
+    }
+    return 'notDone';
+  },
+  refetch: ['CreditAccountStateQuery', 'SccOnboardingQuery', 'mainDashboardQuery'],
+});
+
+/** What the order's record keeps: ids and amounts only. */
+function keptOrder({
+  creditCardProductUuid,
+  creditLine,
+  deposit,
+}: OpenSecuredCreditCardInput): [OpenSecuredCreditCardInput] {
+  const { depositPaymentMethod, paymentAccountUuid, paymentTotalAmount } = deposit;
+  return [
+    { creditCardProductUuid, creditLine, deposit: { depositPaymentMethod, paymentAccountUuid, paymentTotalAmount } },
+  ];
+}
 
 export type ApplyForCard = {
   /** Sends the order; does nothing while one is out or unconfirmed, once it succeeded, or while it is not ready. */
@@ -70,6 +113,8 @@ export type ApplyForCard = {
   paymentAccountsRead: { readState: ReadState; retry: () => void; isRetrying: boolean };
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
+  /** The notice under the button: spread into `UnconfirmedActionNotice`. */
+  notice: MoneyActionNotice;
   isVerifying: boolean;
   checkAgain: () => void;
 };
@@ -102,7 +147,9 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
     name: 'secured card order',
     unconfirmedText: ORDER_UNCONFIRMED_TEXT,
     // One order of the product at a time for the member, whichever screen sends it.
-    key: productId ? { kind: SECURED_CARD_ORDER_KIND, account: productId } : null,
+    key: { kind: SECURED_CARD_ORDER, account: productId },
+    keep: keptOrder,
+    sent: (input: OpenSecuredCreditCardInput) => ({ amountCents: toCents(input.deposit.paymentTotalAmount) }),
     send: async (input: OpenSecuredCreditCardInput) => {
       const answer = answerOf(await sendOrder({ variables: { input } }));
       const result = answer.creditCardOnboarding?.openSecuredCreditCard;
@@ -119,23 +166,6 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.SECURED);
       knownAccountIdsRef.current = ids;
       return ids;
-    },
-    // The backend may take a moment to show the account an order opened, so it is looked for as the search does.
-    verify: async (_input, { before }): Promise<MoneyActionVerdict> => {
-      for (let read = 0; read <= NEW_ACCOUNT_MAX_RETRIES; read += 1) {
-        if (read > 0) {
-          await wait(NEW_ACCOUNT_POLL_INTERVAL_MS);
-        }
-        const { data, failed } = await readNewCardholderData();
-        if (failed) {
-          return 'unknown';
-        }
-        const verdict = accountOpeningVerdict(data, CreditCardProductType.SECURED, before);
-        if (verdict !== 'notDone') {
-          return verdict;
-        }
-      }
-      return 'notDone';
     },
     // After a success, or a lost answer whose account was found: the search reports it and leads on.
     onDone: () => {
@@ -204,6 +234,7 @@ export function useApplyForCard(buttonText: string, testID: string): ApplyForCar
       isRetrying: accounts.loading,
     },
     unconfirmedMessage: action.unconfirmedMessage,
+    notice: action.notice,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
   };

@@ -28,23 +28,28 @@ export const NEW_ACCOUNT_MAX_RETRIES = 5;
 
 export type NewCardholderRead = { data: NewCardholderData | undefined; failed: boolean };
 
+type ApolloClientOf = ReturnType<typeof useApolloClient>;
+
 /** One read of the member's cards, skipping every cache; partial data with errors still counts as data. */
+export async function readNewCardholderData(client: ApolloClientOf): Promise<NewCardholderRead> {
+  try {
+    const result = await client.query({
+      query: SuccessfulCardApplicationMemberQuery,
+      variables: { clearCache: true },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    return { data: result.data ?? undefined, failed: !!result.error && !result.data };
+  } catch (error) {
+    console.warn('[SccOrder] reading the new card account failed:', error);
+    return { data: undefined, failed: true };
+  }
+}
+
+/** `readNewCardholderData` on the screen's client. */
 export function useReadNewCardholderData(): () => Promise<NewCardholderRead> {
   const client = useApolloClient();
-  return useCallback(async () => {
-    try {
-      const result = await client.query({
-        query: SuccessfulCardApplicationMemberQuery,
-        variables: { clearCache: true },
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
-      return { data: result.data ?? undefined, failed: !!result.error && !result.data };
-    } catch (error) {
-      console.warn('[SccOrder] reading the new card account failed:', error);
-      return { data: undefined, failed: true };
-    }
-  }, [client]);
+  return useCallback(() => readNewCardholderData(client), [client]);
 }
 
 /** The ids of the member's card accounts of a product before a send; rejects when they could not be read. */

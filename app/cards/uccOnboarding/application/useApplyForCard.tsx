@@ -9,11 +9,12 @@ import { useRef, useState, type ReactElement } from 'react';
 import { OffersQueryV2, acceptUnsecuredCardOffer } from '@app/api/hooks/offers';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-  type MoneyActionVerdict,
+  type MoneyActionNotice,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
@@ -22,13 +23,10 @@ import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { CreditFreezeModal } from '../../sccOnboarding/order/CreditFreezeModal';
 import { CreditCardProductType } from '@app/products/cards/cardEnums';
 import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
-import {
-  accountOpeningVerdict,
-  type KnownAccountIds,
-  type NewCardholderData,
-} from '../../sccOnboarding/order/sccOrderRules';
+import { accountOpeningVerdict, type KnownAccountIds } from '../../sccOnboarding/order/sccOrderRules';
 import {
   knownAccountIdsBefore,
+  readNewCardholderData as readCardholderData,
   useReadNewCardholderData,
 } from '../../sccOnboarding/order/useGetNewCardholderDataAfterCardOrder';
 import { useUccOriginationNavigate } from '../../uccOrigination/useUccOriginationNavigate';
@@ -62,6 +60,8 @@ export type ApplyForCard = {
   hasAcceptError: boolean;
   /** Shown while the outcome of a lost answer is unknown; empty otherwise. */
   unconfirmedMessage: string;
+  /** The notice under the button: spread into `UnconfirmedActionNotice`. */
+  notice: MoneyActionNotice;
   isVerifying: boolean;
   checkAgain: () => void;
   ErrorModalsFromOrderSubmit: () => ReactElement;
@@ -71,6 +71,22 @@ type OpenModal = 'offerExpired' | 'creditFreeze' | null;
 
 /** The reads on screen that an acceptance changes, refreshed by name (only those being shown are read again). */
 export const ACCEPTANCE_REFRESHED_READS = { cardState: 'CreditAccountStateQuery', home: 'mainDashboardQuery' } as const;
+
+/**
+ * Accepting the unsecured card offer: the record keeps the offer's id. A lost answer is done when an unsecured
+ * account shows that was not among those read before the send.
+ */
+export const UNSECURED_CARD_ACCEPTANCE = defineMoneyKind<[string], string[]>({
+  kind: UNSECURED_CARD_ACCEPTANCE_KIND,
+  verify: async (_offer, { before, client }) => {
+    const { data, failed } = await readCardholderData(client);
+    if (failed) {
+      throw new Error("The member's card accounts could not be read");
+    }
+    return accountOpeningVerdict(data, CreditCardProductType.UNSECURED, before);
+  },
+  refetch: ['OffersQueryV2', ACCEPTANCE_REFRESHED_READS.cardState, ACCEPTANCE_REFRESHED_READS.home],
+});
 
 export function useApplyForCard({
   buttonText,
@@ -91,8 +107,6 @@ export function useApplyForCard({
   });
   const [hasAcceptError, setAcceptError] = useState(false);
   const [openModal, setOpenModal] = useState<OpenModal>(null);
-  // The read that found the account after a lost answer, so that the report needs no second one.
-  const verifiedReadRef = useRef<NewCardholderData | undefined>(undefined);
   const context = { buttonText, location, unsecuredProductId, unsecuredCardOfferUuid };
   const contextRef = useLiveRef(context);
 
@@ -102,7 +116,7 @@ export function useApplyForCard({
   // The new account becomes the selected card (so "Activate autopay" and the cards tab open it, not the offer), and
   // the report names it; both wait for the member's accounts read afresh, while the member goes on at once.
   const selectAndReport = async (member: AcceptedMember | null | undefined) => {
-    const data = verifiedReadRef.current ?? (await readNewCardholderData()).data;
+    const { data } = await readNewCardholderData();
     const account = findNewUnsecuredAccount(data, knownAccountIdsRef.current);
     if (account?.id) {
       setSelectedCreditAccount({ id: account.id, productType: CreditCardProductType.UNSECURED, kind: 'CcAccount' });
@@ -114,14 +128,14 @@ export function useApplyForCard({
     name: 'unsecured card acceptance',
     unconfirmedText: ACCEPT_UNCONFIRMED_TEXT,
     // One acceptance of the offer at a time, whichever screen sends it.
-    key: unsecuredCardOfferUuid ? { kind: UNSECURED_CARD_ACCEPTANCE_KIND, account: unsecuredCardOfferUuid } : null,
+    key: { kind: UNSECURED_CARD_ACCEPTANCE, account: unsecuredCardOfferUuid },
+    keep: (offerUuid: string): [string] => [offerUuid],
     baseline: async () => {
       const ids = await knownAccountIdsBefore(readNewCardholderData, CreditCardProductType.UNSECURED);
       knownAccountIdsRef.current = ids;
       return ids;
     },
     send: async (offerUuid: string) => {
-      verifiedReadRef.current = undefined;
       const answer = answerOf(await sendAcceptance({ variables: { input: { unsecuredCardOfferUuid: offerUuid } } }));
       const result = answer.creditCard?.acceptUnsecuredCardOffer;
       if (!result || typeof result.applySuccess !== 'boolean') {
@@ -131,14 +145,6 @@ export function useApplyForCard({
         throw new MoneyActionRefusal();
       }
       return result;
-    },
-    verify: async (_offerUuid, { before }): Promise<MoneyActionVerdict> => {
-      const { data, failed } = await readNewCardholderData();
-      if (failed) {
-        return 'unknown';
-      }
-      verifiedReadRef.current = data;
-      return accountOpeningVerdict(data, CreditCardProductType.UNSECURED, before);
     },
     onDone: (result) => {
       void selectAndReport(result?.member);
@@ -192,6 +198,7 @@ export function useApplyForCard({
     isHeld: action.isHeld,
     hasAcceptError,
     unconfirmedMessage: action.unconfirmedMessage,
+    notice: action.notice,
     isVerifying: action.status === 'verifying',
     checkAgain: () => void action.checkAgain(),
     ErrorModalsFromOrderSubmit,

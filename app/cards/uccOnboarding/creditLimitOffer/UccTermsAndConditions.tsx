@@ -135,12 +135,7 @@ export function UccTermsAndConditions() {
             {acceptance.hasAcceptError ? (
               <ErrorMessage testID="SccOneClickOnboarding-acceptError">{ACCEPT_ERROR_TEXT}</ErrorMessage>
             ) : null}
-            <UnconfirmedActionNotice
-              message={acceptance.unconfirmedMessage}
-              onCheckAgain={acceptance.checkAgain}
-              isChecking={acceptance.isVerifying}
-              testID="UccTermsAndConditions-unconfirmed"
-            />
+            <UnconfirmedActionNotice {...acceptance.notice} testID="UccTermsAndConditions-unconfirmed" />
             <OrangeButton
               title={ACCEPT_OFFER_TEXT}
               onPress={onAccept}

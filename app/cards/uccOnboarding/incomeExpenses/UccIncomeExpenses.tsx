@@ -173,12 +173,7 @@ export function UccIncomeExpenses() {
               requestInProgress={submission.isBusy || form.submitting}
               testID="UccIncomeExpenses-Next"
             />
-            <UnconfirmedActionNotice
-              message={submission.unconfirmedMessage}
-              onCheckAgain={() => void submission.checkAgain()}
-              isChecking={submission.status === 'verifying'}
-              testID="UccIncomeExpenses-unconfirmed"
-            />
+            <UnconfirmedActionNotice {...submission.notice} testID="UccIncomeExpenses-unconfirmed" />
           </View>
           {isFormErrorShown ? (
             <SubheadMediumText style={styles.Error} role="alert" testID="UccIncomeExpenses-FormError">

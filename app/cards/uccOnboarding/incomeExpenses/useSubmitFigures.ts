@@ -1,21 +1,21 @@
 // Sending the member's figures from the unsecured card's income-and-expenses screen. The answer decides the
 // member's way on, so the send runs on the money piece: one send per press whatever the button shows, and an
 // answer that never came settled by reading the stored figures again before the button works again.
-import { useRef } from 'react';
-
 import { useApolloClient, useMutation } from '@app/api/graphqlRuntime';
 import {
   answerOf,
+  defineMoneyKind,
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
-  type MoneyActionVerdict,
 } from '@app/backend/graphql/moneyAction';
 import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sharedForms';
 import { isSameAmount, roundToCents } from '@app/util/money/cents';
 import { sanitizeMoney } from '@app/util/formatters/shared/money';
 
 export type Figures = { monthlyIncome: number; monthlyExpenses: number };
+
+type ApolloClientOf = ReturnType<typeof useApolloClient>;
 
 /** The dollars a field's text spells, without the sign and separators it is shown with, to the cent. */
 export function figureOf(text: string): number {
@@ -32,15 +32,43 @@ export type SubmitFiguresOptions = {
 export const FIGURES_UNCONFIRMED_TEXT =
   "We couldn't confirm that your income and expenses were saved. Check again before you go on.";
 
+/** The member's stored figures and ability to pay, read from the backend; rejects when it answers without them. */
+async function readAbilityToPay(client: ApolloClientOf, fetchPolicy: 'network-only' | 'cache-first') {
+  const { data } = await client.query({ query: AbilityToPayQuery(), fetchPolicy });
+  const state = data?.creditCard?.abilityToPay?.state;
+  if (!state) {
+    throw new Error('The stored income and expenses could not be read');
+  }
+  return state;
+}
+
+/**
+ * The member's income and expenses: the record keeps the two amounts sent, and a lost answer is done when the
+ * figures stored are those.
+ */
+export const INCOME_EXPENSES = defineMoneyKind<[Figures]>({
+  kind: 'incomeExpenses',
+  verify: async ([figures], { client }) => {
+    const state = await readAbilityToPay(client, 'network-only');
+    const isStored =
+      typeof state.monthlyIncome === 'number' &&
+      typeof state.monthlyExpenses === 'number' &&
+      isSameAmount(state.monthlyIncome, figures.monthlyIncome) &&
+      isSameAmount(state.monthlyExpenses, figures.monthlyExpenses);
+    return isStored ? 'done' : 'notDone';
+  },
+  refetch: ['AbilityToPayQuery'],
+});
+
 export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions) {
   const client = useApolloClient();
   const [sendFigures] = useMutation(SubmitIncomeExpensesMutation());
-  // What the re-read after a lost answer found, for the success it reports without an answer.
-  const foundAbilityToPay = useRef(false);
 
   return useMoneyAction({
     name: 'income and expenses',
+    key: { kind: INCOME_EXPENSES },
     unconfirmedText: FIGURES_UNCONFIRMED_TEXT,
+    keep: ({ monthlyIncome, monthlyExpenses }: Figures): [Figures] => [{ monthlyIncome, monthlyExpenses }],
     // The member may close the consent and send again from the same screen.
     holdWhenDone: false,
     send: async (figures: Figures) => {
@@ -56,21 +84,16 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
       }
       return result.creditCard?.abilityToPay?.state?.hasAbilityToPay === true;
     },
-    verify: async (figures: Figures): Promise<MoneyActionVerdict> => {
-      const { data } = await client.query({ query: AbilityToPayQuery(), fetchPolicy: 'network-only' });
-      const state = data?.creditCard?.abilityToPay?.state;
-      if (!state) {
-        return 'unknown';
+    onDone: async (hasAbilityToPay) => {
+      if (hasAbilityToPay !== undefined) {
+        onStored(hasAbilityToPay);
+        return;
       }
-      const isStored =
-        typeof state.monthlyIncome === 'number' &&
-        typeof state.monthlyExpenses === 'number' &&
-        isSameAmount(state.monthlyIncome, figures.monthlyIncome) &&
-        isSameAmount(state.monthlyExpenses, figures.monthlyExpenses);
-      foundAbilityToPay.current = state.hasAbilityToPay === true;
-      return isStored ? 'done' : 'notDone';
+      // Found by a re-read (which has just read the figures here) or told by another screen: the ability to pay
+      // as read; one that cannot be read counts as not passed.
+      const state = await readAbilityToPay(client, 'cache-first').catch(() => undefined);
+      onStored(state?.hasAbilityToPay === true);
     },
-    onDone: (hasAbilityToPay) => onStored(hasAbilityToPay ?? foundAbilityToPay.current),
     onFailed: (error) => onNotStored(error instanceof MoneyActionRefusal),
   });
 }

@@ -12,7 +12,7 @@ import {
   UnsecuredCreditCardApplicationStatusQuery,
   UnsecuredCreditCardProductQuery,
 } from '@app/api/origination/unsecuredCard';
-import { answerOf, LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { answerOf, LostAnswerError } from '@app/backend/graphql/moneyAction';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { ExternalLinkModal, useExternalLinkModal } from '@app/design/modals/ExternalLinkModal';
@@ -193,14 +193,6 @@ function useApplicationCalls() {
     return id;
   }, [client, sendApplication]);
 
-  // The backend lists no applications to look the lost one up in. An application is a soft credit check, never a
-  // charge or a hard pull, so once the backend answers again it counts as not made and the member may apply again;
-  // while it does not, the button stays held.
-  const verifyApplication = useCallback(async (): Promise<MoneyActionVerdict> => {
-    await client.query({ query: UnsecuredCreditCardProductQuery, fetchPolicy: 'network-only' });
-    return 'notDone';
-  }, [client]);
-
   // Every poll goes to the network; its answer also stays in the cache, where the offer screen reads the limit.
   const fetchStatus = useCallback(
     async (applicationId: string): Promise<ApplicationStatusRecord> => {
@@ -214,7 +206,7 @@ function useApplicationCalls() {
     [client],
   );
 
-  return { apply, verifyApplication, fetchStatus };
+  return { apply, fetchStatus };
 }
 
 export function UccPreparingOffer() {

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
+
+import { kindCheck } from '../../cardKindTestKit';
 import type { ApplicationStatusRecord } from './preparingOfferRules';
 import { chooseOfferCard } from './preparingOfferRules';
 import {
@@ -7,6 +10,7 @@ import {
   STATUS_POLL_INTERVAL_MS,
   useOfferDecisionPoll,
   type OfferDecisionPollOptions,
+  UCC_APPLICATION,
 } from './useOfferDecisionPoll';
 
 type Answer = ApplicationStatusRecord | Error;
@@ -51,7 +55,6 @@ function setup(backend: ReturnType<typeof statusBackend>, overrides: Partial<Off
       applications += 1;
       return `app-${applications}`;
     }),
-    verifyApplication: jest.fn(async () => 'notDone' as const),
     fetchStatus: backend.fetchStatus,
     onApproved: jest.fn(),
     onDenied: jest.fn(),
@@ -273,5 +276,27 @@ describe('useOfferDecisionPoll', () => {
     await advance(0);
     expect(options.onApproved).toHaveBeenCalledWith('app-1');
     expect(backend.polls).toHaveLength(1);
+  });
+});
+
+describe('the re-read of an application whose answer was lost', () => {
+  const verify = kindDefinitionOf(UCC_APPLICATION.kind)!.verify;
+  const check = (query: () => Promise<unknown>) => kindCheck({ query }, { account: 'member-1' });
+
+  it('counts it not made once the backend answers again (nothing lists applications to find it in)', async () => {
+    const query = jest.fn(async () => ({ data: { creditCard: { id: 'cards', products: [] } } }));
+    await expect(verify([], check(query))).resolves.toBe('notDone');
+    expect(query).toHaveBeenCalledWith(expect.objectContaining({ fetchPolicy: 'network-only' }));
+  });
+
+  it('rejects while the backend cannot be read, so the retry stays held', async () => {
+    await expect(
+      verify(
+        [],
+        check(async () => {
+          throw new TypeError('Network request failed');
+        }),
+      ),
+    ).rejects.toThrow();
   });
 });

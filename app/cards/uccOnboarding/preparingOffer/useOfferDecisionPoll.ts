@@ -11,7 +11,8 @@
 // the button works again.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { UnsecuredCreditCardProductQuery } from '@app/api/origination/unsecuredCard';
+import { defineMoneyKind, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { useProgress } from '@app/util/hooks/useProgress';
 
 import { UnsecuredCardApplicationStatus } from '../../dashboard/unsecuredCardApplication';
@@ -27,13 +28,24 @@ export const OFFER_DECISION_TIMEOUT_MS = 60000;
 const CLOCK_REPORTING_INTERVAL_MS = 1000;
 const HOLD = { restartAfterDelay: false } as const;
 
+/**
+ * The unsecured card application. The backend lists no applications to look a lost one up in. An application is a
+ * soft credit check, never a charge or a hard pull, so once the backend answers again (and the window has passed)
+ * it counts as not made and the member may apply again; while it does not answer, the retry stays held.
+ */
+export const UCC_APPLICATION = defineMoneyKind<[]>({
+  kind: 'uccApplication',
+  verify: async (_nothingKept, { client }) => {
+    await client.query({ query: UnsecuredCreditCardProductQuery, fetchPolicy: 'network-only' });
+    return 'notDone';
+  },
+});
+
 export type OfferDecisionPollOptions = {
   /** Whether the screen is in sight. */
   isFocused: boolean;
   /** Makes a new application and resolves with its id; rejects when it could not. */
   apply: () => Promise<string>;
-  /** After a lost application answer: whether the application was made. */
-  verifyApplication: () => Promise<MoneyActionVerdict>;
   /** One network read of the application's status. */
   fetchStatus: (applicationId: string) => Promise<ApplicationStatusRecord>;
   onApproved: (applicationId: string) => void;
@@ -54,7 +66,6 @@ export type OfferDecisionPoll = {
 export function useOfferDecisionPoll({
   isFocused,
   apply,
-  verifyApplication,
   fetchStatus,
   onApproved,
   onDenied,
@@ -72,10 +83,11 @@ export function useOfferDecisionPoll({
 
   const application = useMoneyAction({
     name: 'unsecured card application',
+    key: { kind: UCC_APPLICATION },
+    keep: (): [] => [],
     // A frozen or locked file may need another application from this screen.
     holdWhenDone: false,
     send: apply,
-    verify: verifyApplication,
     onDone: (id) => {
       if (!id) {
         setApplicationFailed(true);

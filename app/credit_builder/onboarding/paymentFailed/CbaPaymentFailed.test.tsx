@@ -2,12 +2,17 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AcceptPaymentFailedQuery, RetryOnboardingPaymentFailedMutation } from '@app/api/creditBuilder/onboarding';
+import { AcceptPaymentFailedQuery } from '@app/api/creditBuilder/onboarding';
 import { CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
-import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import {
+  clearMoneyActionHolds,
+  moneyRecordOf,
+  passMoneyActionTimeLimit,
+} from '@app/backend/graphql/moneyActionTesting';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 
+import { ACCOUNT, answer, payment, query, retryAnswer, retryFrom } from './paymentFailedTestKit';
 import {
   CbaPaymentFailed,
   FEE_UNAVAILABLE_MESSAGE,
@@ -28,116 +33,6 @@ jest.mock('../content/onboardingPage', () => ({
 }));
 jest.mock('../paymentMethod/CbaAddPaymentMethodModal', () => ({ CbaAddPaymentMethodModal: () => null }));
 jest.mock('../CbaDisclosureWebViewModal', () => ({ CbaDisclosureWebViewModal: () => null }));
-
-const ACCOUNT = 'b0a1c2d3-e4f5-4a6b-8c7d-9e0f1a2b3c4d';
-
-function payment(id: string, status: string, ach: string | null, debit: string | null = null) {
-  return {
-    __typename: 'Payment',
-    id,
-    status,
-    amount: 48,
-    createdDate: '2026-01-02',
-    achLastFour: ach,
-    debitLastFour: debit,
-  };
-}
-
-function answer(payments = [payment('p1', 'Failed', '1111')], currentlyDue = 48) {
-  return {
-    data: {
-      creditBuilderAccount: {
-        __typename: 'CreditBuilderAccountQueries',
-        id: 'cba',
-        defaultAccount: {
-          __typename: 'Account',
-          id: 'account',
-          uuid: ACCOUNT,
-          accountStatus: 'Active',
-          currentlyDue,
-          createdDate: '2026-01-01',
-          loan: { __typename: 'Loan', id: 'loan', monthlyPayment: 48 },
-          payments,
-        },
-      },
-      cbaOnboarding: {
-        __typename: 'CbaOnboarding',
-        preferences: { __typename: 'CbaOnboardingPreferences', preferenceUuid: 'pref', selectedOfferUuid: null },
-        offers: [
-          {
-            __typename: 'CbaOnboardingOffer',
-            id: 'offer',
-            offerDetails: { __typename: 'CbaOnboardingOfferDetails', monthlyPayment: 48, expectedPayoutAmount: 600 },
-          },
-        ],
-      },
-      member: {
-        __typename: 'Member',
-        id: 'member',
-        firstName: 'Ada',
-        lastName: 'Lovelace',
-        paymentAccounts: {
-          __typename: 'PaymentAccounts',
-          id: 'accounts',
-          debitAccounts: [
-            {
-              __typename: 'DebitAccount',
-              id: 'card-2',
-              uuid: 'card-2',
-              paymentMethod: 'DEBIT',
-              bank: 'Big Bank',
-              lastFour: '2222',
-              expirationMonth: '04',
-              expirationYear: '2030',
-              createdDate: '2026-01-03',
-            },
-          ],
-          achAccounts: [
-            {
-              __typename: 'AchAccount',
-              id: 'bank-1',
-              uuid: 'bank-1',
-              paymentMethod: 'ACH',
-              lastFour: '1111',
-              bankName: 'First Bank',
-              createdDate: '2026-01-04',
-            },
-            {
-              __typename: 'AchAccount',
-              id: 'bank-3',
-              uuid: 'bank-3',
-              paymentMethod: 'ACH',
-              lastFour: '3333',
-              bankName: 'Third Bank',
-              createdDate: '2026-01-05',
-            },
-          ],
-        },
-      },
-    },
-  };
-}
-
-const query = (result = answer()): MockLink.MockedResponse => ({
-  request: { query: AcceptPaymentFailedQuery },
-  result,
-});
-
-const retryFrom = (paymentAccountUuid: string, paymentMethod: string) => ({
-  query: RetryOnboardingPaymentFailedMutation,
-  variables: { input: { accountUuid: ACCOUNT, paymentMethod, paymentAccountUuid, paymentAmount: 48 } },
-});
-
-const retryAnswer = (success: boolean) => ({
-  data: {
-    makeCbaLoanPayment: {
-      __typename: 'PaymentResult',
-      success,
-      message: success ? null : 'declined',
-      account: null,
-    },
-  },
-});
 
 const track = jest.fn(() => Promise.resolve());
 
@@ -231,6 +126,27 @@ describe('CbaPaymentFailed', () => {
 
     expect(await screen.findByTestId('cbaCongratsOverlay')).toBeOnTheScreen();
     expect(screen.queryByText(RETRY_FAILED_MESSAGE)).toBeNull();
+  });
+
+  it('records the amount a lost retry sent and what its re-read needs, for the payment screens on the account', async () => {
+    const due = answer(undefined, 30, { monthlyPayment: 30 });
+    renderScreen([query(due), query(due), { request: retryFrom('bank-3', 'ACH', 30), error: new Error('timed out') }]);
+    fireEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+    expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+
+    const record = moneyRecordOf('cbaPayment', 'account');
+    expect(record?.sent).toEqual({ amountCents: 3000 });
+    expect(record?.kept).toEqual([
+      {
+        accountUuid: ACCOUNT,
+        methodType: 'ACH',
+        paymentAccountUuid: 'bank-3',
+        amount: 30,
+        totalAmount: null,
+        paymentDate: null,
+        via: 'onboardingRetry',
+      },
+    ]);
   });
 
   it('says the retry failed when the check after a lost answer shows nothing paid', async () => {

@@ -1,12 +1,17 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactElement } from 'react';
+import { createContext, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+
+import { CbaPaymentFailed } from '../../onboarding/paymentFailed/CbaPaymentFailed';
+import { answer, payment, query, retryFrom } from '../../onboarding/paymentFailed/paymentFailedTestKit';
 
 import CbaMakePaymentConfirmation, {
   paymentConfirmationMutation,
@@ -26,18 +31,33 @@ const BANK: Method = { uuid: 'ach-1', type: 'ACH', label: 'First Bank *1111', la
 const CARD: Method = { uuid: 'debit-1', type: 'Debit', label: 'Debit Card *5555', lastFour: '5555' };
 
 let mockParams: Record<string, unknown>;
+// A screen drawn inside this provider has these params; every other one has `mockParams`.
+const mockParamsOfScreen = createContext<Record<string, unknown> | undefined>(undefined);
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: () => true,
   setParams: jest.fn(),
   addListener: () => () => undefined,
+  getParent: () => undefined,
+  reset: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'CbaMakePaymentConfirmation-1', name: 'CbaMakePaymentConfirmation', params: mockParams }),
+  useRoute: () => ({
+    key: 'CbaMakePaymentConfirmation-1',
+    name: 'CbaMakePaymentConfirmation',
+    params: (jest.requireActual('react') as typeof import('react')).useContext(mockParamsOfScreen) ?? mockParams,
+  }),
 }));
+// The payment-failed step, drawn beside a confirmation on the same account: its page texts and sheets are its own.
+jest.mock('../../onboarding/content/onboardingPage', () => ({
+  ...jest.requireActual('../../onboarding/content/onboardingPage'),
+  useOnboardingPage: () => ({ page: undefined, loading: false, error: undefined }),
+}));
+jest.mock('../../onboarding/paymentMethod/CbaAddPaymentMethodModal', () => ({ CbaAddPaymentMethodModal: () => null }));
+jest.mock('../../onboarding/CbaDisclosureWebViewModal', () => ({ CbaDisclosureWebViewModal: () => null }));
 const mockTrackClick = jest.fn();
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({
   useCtaTrackEvent: () => ({ trackClick: mockTrackClick, onLayout: jest.fn() }),
@@ -562,6 +582,119 @@ describe('a payment whose answer was lost', () => {
       'Sorry, we could not update your payment.',
     );
     expect(screen.getByTestId('confirmPmtBtn')).toBeEnabled();
+  });
+});
+
+describe('a payment another screen sent on the account', () => {
+  const cache = () => new InMemoryCache(graphqlCacheConfig);
+  const sheetLine = (id: string) => within(screen.getByTestId(id)).getByTestId('successLine1');
+  const confirmIn = (id: string) => within(screen.getByTestId(id)).getByTestId('confirmPmtBtn');
+  /** Confirmations side by side on the account, each with its own payment. */
+  const confirmations = (shown: Record<string, ReturnType<typeof params>>) =>
+    Object.entries(shown).map(([id, shownParams]) => (
+      <mockParamsOfScreen.Provider key={id} value={shownParams}>
+        <View testID={id}>
+          <CbaMakePaymentConfirmation />
+        </View>
+      </mockParamsOfScreen.Provider>
+    ));
+
+  it('names the payment-failed retry’s amount, not its own, once "Check again" finds the lost retry made', async () => {
+    const figures = { accountId: ACCOUNT_ID, monthlyPayment: 30 };
+    const due = answer(undefined, 30, figures);
+    const paid = answer([payment('p2', 'Pending', '3333', null, 30), payment('p1', 'Failed', '1111')], 0, figures);
+    const retries = jest.fn();
+    const lostRetry = {
+      request: retryFrom('bank-3', 'ACH', 30),
+      maxUsageCount: Number.POSITIVE_INFINITY,
+      delay: () => {
+        retries();
+        return 50;
+      },
+      error: new Error('Network request failed'),
+    };
+    // The step's read, the payments at the press, the re-read at once (nothing yet), and "Check again" (paid).
+    const mocks = [query(due), query(due), lostRetry, query(due), query(paid), lostPaymentMock()];
+    const drawn = (step: boolean) => (
+      <MockedProvider mocks={mocks} cache={cache()}>
+        {step ? <CbaPaymentFailed /> : <>{confirmations({ confirmation: params({}) })}</>}
+      </MockedProvider>
+    );
+    const view = render(drawn(true));
+    await userEvent.press(await screen.findByTestId('cbaPaymentFailedPayNow'));
+    await screen.findByTestId('cbaPaymentFailedUnconfirmed');
+
+    // The member leaves the step and reviews a $48 payment on the same account.
+    view.rerender(drawn(false));
+    expect(await screen.findByTestId('unconfirmedActionNotice')).toBeOnTheScreen();
+    expect(confirmIn('confirmation')).toBeDisabled();
+    await userEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
+
+    await waitFor(() => expect(sheetLine('confirmation')).toHaveTextContent('You sent a payment of $30.00 to'));
+    await finishSheet();
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 30 });
+    expect(retries).toHaveBeenCalledTimes(1);
+    expect(paymentCalls).not.toHaveBeenCalled();
+  });
+
+  it('holds a second confirmation while the first’s payment is out, saying why, and names the first’s amount once made', async () => {
+    const slow = { ...paymentMock({ success: true, message: null }), delay: 5_000 };
+    const drawn = (shown: Record<string, ReturnType<typeof params>>) => (
+      <MockedProvider mocks={[slow, historyMock(ACCOUNT_ID, {})]} cache={cache()}>
+        <>{confirmations(shown)}</>
+      </MockedProvider>
+    );
+    const view = render(drawn({ first: params({}) }));
+    await userEvent.press(confirmIn('first'));
+    expect(await within(screen.getByTestId('first')).findByLabelText('isLoading')).toBeOnTheScreen();
+
+    view.rerender(drawn({ first: params({}), second: params({ amount: 20 }) }));
+    const second = within(screen.getByTestId('second'));
+    expect(await second.findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+    expect(confirmIn('second')).toBeDisabled();
+    await userEvent.press(confirmIn('second'));
+
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await waitFor(() => expect(sheetLine('second')).toHaveTextContent('You sent a payment of $48.00 to'));
+    expect(sheetLine('first')).toHaveTextContent('You sent a payment of $48.00 to');
+    await userEvent.press(second.getByTestId('successSheet'));
+    expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a confirmation opened once the payment went through cannot send it again, and holds its button', async () => {
+    const drawn = (shown: Record<string, ReturnType<typeof params>>) => (
+      <MockedProvider
+        mocks={[paymentMock({ success: true, message: null }), historyMock(ACCOUNT_ID, {})]}
+        cache={cache()}
+      >
+        <>{confirmations(shown)}</>
+      </MockedProvider>
+    );
+    const view = render(drawn({ first: params({}) }));
+    await userEvent.press(confirmIn('first'));
+    await waitFor(() => expect(screen.getByLabelText('isCompleting')).toBeOnTheScreen());
+
+    view.rerender(drawn({ first: params({}), again: params({}) }));
+    const again = within(screen.getByTestId('again'));
+    expect(await again.findByText(ALREADY_DONE_MESSAGE)).toBeOnTheScreen();
+    expect(again.getByRole('status')).toHaveTextContent(ALREADY_DONE_MESSAGE);
+    expect(confirmIn('again')).toBeDisabled();
+    await userEvent.press(confirmIn('again'));
+    expect(paymentCalls).toHaveBeenCalledTimes(1);
+  });
+
+  // The same confirmation reached again through the browser's history after the payment (Forward to it, once the
+  // account screen is back) finds the record that went through, kept for the backend's window.
+  it('holds a confirmation reached again after its payment, once every screen on it has gone', async () => {
+    draw(params({}), [paymentMock({ success: true, message: null })]);
+    await confirm();
+    await finishSheet();
+    screen.unmount();
+
+    draw(params({}), [paymentMock({ success: true, message: null })]);
+    expect(await screen.findByText(ALREADY_DONE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('confirmPmtBtn')).toBeDisabled();
   });
 });
 

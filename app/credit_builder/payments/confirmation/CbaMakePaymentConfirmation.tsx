@@ -308,6 +308,7 @@ export default function CbaMakePaymentConfirmation() {
             message={submission.unconfirmedMessage}
             note={submission.unconfirmedNote}
             heldMessage={submission.holdMessage}
+            doneMessage={submission.doneMessage}
             onCheckAgain={() => void submission.checkAgain()}
             isChecking={submission.isChecking}
           />

@@ -14,6 +14,8 @@ export type HeldPayment = {
   unconfirmedNote: string;
   /** Why the button is held by another screen's send; empty otherwise. */
   holdMessage: string;
+  /** That the payment went through, while the button is held by it; empty otherwise. */
+  doneMessage: string;
   /** What the payment this screen's success tells of carried: its own, or one sent from an earlier visit. */
   sent: MoneyActionSent | undefined;
   isChecking: boolean;
@@ -29,6 +31,7 @@ export function heldPaymentOf<A extends unknown[]>(action: MoneyAction<A>, step:
     unconfirmedMessage: action.unconfirmedMessage,
     unconfirmedNote: action.unconfirmedNote,
     holdMessage: action.holdMessage,
+    doneMessage: action.doneMessage,
     sent: action.sent,
     isChecking: action.status === 'verifying',
     checkAgain: action.checkAgain,

@@ -1,10 +1,15 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { CreateInstantPayoutMutation } from '@app/api/creditBuilder/payouts';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import {
+  ALREADY_DONE_MESSAGE,
+  HELD_ELSEWHERE_MESSAGE,
+  UNCONFIRMED_PAYMENT_MESSAGE,
+} from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { DEBIT_OK, payoutPreference, trackerAnswer } from '../settings/payoutTestRecords';
@@ -196,6 +201,55 @@ describe('InstantPayoutConfirmation', () => {
     fireEvent.press(screen.getByText('Get my instant payout'));
     fireEvent.press(screen.getByTestId('instant-payout-confirm-button'));
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an instant payout asked for on another screen of the account', () => {
+  const on = (id: string) => within(screen.getByTestId(id));
+  /** Confirmations side by side on the account. */
+  const drawn = (mocks: MockLink.MockedResponse[], ids: string[]) => (
+    <MockedProvider mocks={mocks}>
+      <View>
+        {ids.map((id) => (
+          <View key={id} testID={id}>
+            <InstantPayoutConfirmation />
+          </View>
+        ))}
+      </View>
+    </MockedProvider>
+  );
+
+  it('says it is still being processed while it is out, and holds the button', async () => {
+    const sent = jest.fn();
+    const mocks = [reread([]), { ...createMock(created, sent), delay: 300 }, createMock(created, sent)];
+    const view = render(drawn(mocks, ['first']));
+    fireEvent.press(on('first').getByTestId('instant-payout-confirm-button'));
+    await waitFor(() => expect(on('first').getByTestId('instant-payout-confirm-button')).toBeDisabled());
+
+    view.rerender(drawn(mocks, ['first', 'second']));
+    expect(await on('second').findByText(HELD_ELSEWHERE_MESSAGE)).toBeOnTheScreen();
+    expect(on('second').getByTestId('instant-payout-confirm-button')).toBeDisabled();
+    fireEvent.press(on('second').getByTestId('instant-payout-confirm-button'));
+
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(on('second').queryByText(HELD_ELSEWHERE_MESSAGE)).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('says on a screen opened once it went through that it did, and holds the button', async () => {
+    const sent = jest.fn();
+    const mocks = [reread([]), createMock(created, sent), createMock(created, sent)];
+    const view = render(drawn(mocks, ['first']));
+    fireEvent.press(on('first').getByTestId('instant-payout-confirm-button'));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledTimes(1));
+
+    view.rerender(drawn(mocks, ['first', 'again']));
+    expect(await on('again').findByText(ALREADY_DONE_MESSAGE)).toBeOnTheScreen();
+    expect(on('again').getByTestId('instant-payout-confirm-button')).toBeDisabled();
+    fireEvent.press(on('again').getByTestId('instant-payout-confirm-button'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(sent).toHaveBeenCalledTimes(1);
   });

@@ -174,6 +174,7 @@ export default function InstantPayoutConfirmation() {
             message={instantPayout.unconfirmedMessage}
             note={instantPayout.unconfirmedNote}
             heldMessage={instantPayout.holdMessage}
+            doneMessage={instantPayout.doneMessage}
             onCheckAgain={() => void instantPayout.checkAgain()}
             isChecking={instantPayout.status === 'verifying'}
           />

@@ -7,8 +7,7 @@ import type {
   RbNewSubscriptionInput,
   RbObligationType,
 } from '@app/api/gql/graphql';
-import { MoneyActionRefusal, type MoneyActionKey } from '@app/backend/graphql/moneyAction';
-import { getSignedInMemberId } from '@app/backend/session/sessionStore';
+import { MoneyActionRefusal } from '@app/backend/graphql/moneyAction';
 import type { DraftObligation } from '@app/products/rentBills/rentBillsSession';
 import { roundToCents, sumDollars } from '@app/util/money/cents';
 
@@ -16,15 +15,6 @@ export const SUBSCRIPTION_IN_PROGRESS = 'The subscription process is already in 
 export const NO_DEFAULT_ADDRESS = 'Default address not set';
 export const NO_OBLIGATIONS_CREATED = '[V+U][Subscription] No obligations were created';
 export const SUBSCRIPTION_NOT_CREATED = '[V+U][Subscription] Failed to create subscription';
-
-/**
- * The hold of a rent-and-bills money action of the member signed in, shared by every screen that sends it: the next
- * member on the device has holds of their own and never meets this one's. Without a session it is the screen's own.
- */
-export function memberHoldKey(kind: string): MoneyActionKey | null {
-  const member = getSignedInMemberId();
-  return member === undefined ? null : { kind, account: member };
-}
 
 /** The hold of a subscription purchase: a member has one rent-and-bills subscription, whichever screen buys it. */
 export const RENT_BILLS_SUBSCRIPTION_KIND = 'rentBillsSubscription';

@@ -3,12 +3,12 @@
 // purchase runs on the shared money action: one press sends once, and a purchase whose answer was lost is looked
 // for at the backend before the button works again.
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { useUIVariables } from '@app/backend/cms/uiVariables/useUIVariables';
-import { LostAnswerError, useMoneyAction, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
@@ -37,23 +37,17 @@ import {
   type DraftObligations,
 } from '@app/products/rentBills/rentBillsSession';
 import { reportingAddressOf } from '../subscription/reportingAddress';
+import { listPriceOf, SUBSCRIPTION_UNCONFIRMED_MESSAGE } from '../subscription/subscriptionRules';
 import {
-  listPriceOf,
-  memberHoldKey,
-  SUBSCRIPTION_UNCONFIRMED_MESSAGE,
-} from '../subscription/subscriptionRules';
-import { readSubscriptionsBefore, RENT_BILLS_SUBSCRIPTION, type SubscriptionsBefore } from '../subscription/subscriptionKind';
+  readSubscriptionsBefore,
+  RENT_BILLS_SUBSCRIPTION,
+  type SubscriptionsBefore,
+} from '../subscription/subscriptionKind';
 import { useRentBillsSubscription } from '../subscription/useRentBillsSubscription';
-import {
-  LOOKBACK_PURCHASES_QUERY,
-  LOOKBACK_STATUS_QUERY,
-  PRICING_QUERY,
-  PURCHASE_LOOKBACKS_MUTATION,
-  PURCHASE_SUMMARY_QUERY,
-} from './purchaseSummaryDocuments';
+import { type KeptLookback, type LookbackBefore, readLookbackBefore, RENT_BILLS_LOOKBACK } from './lookbackKind';
+import { PRICING_QUERY, PURCHASE_LOOKBACKS_MUTATION, PURCHASE_SUMMARY_QUERY } from './purchaseSummaryDocuments';
 import {
   chosenPaymentMethod,
-  coversBills,
   coversEveryBill,
   draftedTypes,
   failureEffect,
@@ -62,9 +56,7 @@ import {
   LOOKBACK_FUNNEL,
   lookbackPurchase,
   lookbackTotal,
-  lookbackVerdict,
   messageOf,
-  type StatusAtPress,
   modalMessage,
   NO_LOOKBACK_PRICING,
   NO_OBLIGATIONS_SELECTED,
@@ -143,29 +135,7 @@ const rowLook = (selected: boolean) => ({
 /** What a finished purchase was: a subscription, past payments, or a member sent to sign in first. */
 type PurchaseDone = { kind: 'subscription' | 'lookback' | 'signedOut' };
 
-/**
- * The purchase sent last, set once its request may have gone out, so that a lost answer can be looked for. For a
- * lookback purchase, what was read at the press to tell it apart: the purchases listed, when that list could be
- * read, and the lookback status, when that could, with whether the purchase left any of the member's bills open.
- */
-type Attempt =
-  | { kind: 'subscription' }
-  | { kind: 'lookback'; billIds: string[]; before?: ReadonlySet<string>; statusBefore: StatusAtPress };
-
 export const PRICE_FAILED_TEXT = "We couldn't load the price.";
-
-/** The hold of a past-payment purchase: one at a time for the member signed in, whichever screen sends it. */
-const LOOKBACK_PURCHASE_KIND = 'rentBillsLookback';
-
-/** A read for telling a lost purchase apart; undefined when it failed, which alone never stops the purchase. */
-async function readOrUndefined<T>(read: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await read();
-  } catch (error) {
-    console.warn('[V+U][Summary] A read for checking the purchase failed; going on.', error);
-    return undefined;
-  }
-}
 
 export function RBPurchaseSummary() {
   const { Text, Button, View: PlatformView, Icon, Image, Modal } = platform.components;
@@ -246,22 +216,20 @@ export function RBPurchaseSummary() {
   const [notice, setNotice] = useState<string>();
   // The service could not complete the purchase: the summary says so and offers to send it again.
   const [isPurchaseFailed, setPurchaseFailed] = useState(false);
-  const attempt = useRef<Attempt>(undefined);
 
-  const readLookbackPurchases = async () => {
-    const { data } = await client.query({ query: LOOKBACK_PURCHASES_QUERY, fetchPolicy: 'network-only' });
-    const purchases = data?.rentBills?.lookbackPurchases;
-    if (!purchases) {
-      throw new Error('The answer held no lookback purchases');
-    }
-    return purchases;
-  };
-  const readLookbackStatus = async () => {
-    const { data } = await client.query({ query: LOOKBACK_STATUS_QUERY, fetchPolicy: 'network-only' });
-    if (!data?.rentBills) {
-      throw new Error('The answer held no lookback status');
-    }
-    return data.rentBills.lookbackStatus?.status ?? null;
+  /** The bills a past-payment purchase pressed now buys, as its record keeps them, from what the screen holds. */
+  const lookbackAtPress = (): KeptLookback => {
+    const billIds = selection.flatMap((type) => {
+      const id = drafts?.[type]?.id;
+      return id ? [id] : [];
+    });
+    return {
+      billIds,
+      coversEveryBill: coversEveryBill(
+        billIds,
+        backendObligations.map(({ id }) => id),
+      ),
+    };
   };
 
   const sendPurchase = async (): Promise<PurchaseDone> => {
@@ -276,21 +244,6 @@ export function RBPurchaseSummary() {
       if (!paymentMethod?.id) {
         throw new PurchaseNotSent(NO_PAYMENT_METHOD);
       }
-      // The purchases before this one and the lookback status, for telling this one apart should its answer be
-      // lost. Either may fail (a back end may not list purchases at all) without holding the purchase up.
-      const [purchasesBefore, statusBefore] = await Promise.all([
-        readOrUndefined(() => readLookbackPurchases()),
-        readOrUndefined(() => readLookbackStatus()),
-      ]);
-      const billIds = input.obligations.map(({ obligationId }) => obligationId);
-      const before = purchasesBefore && new Set(purchasesBefore.map(({ id }) => id));
-      const memberBillIds = backendObligations.map(({ id }) => id);
-      attempt.current = {
-        kind: 'lookback',
-        billIds,
-        before,
-        statusBefore: { status: statusBefore, coversEveryBill: coversEveryBill(billIds, memberBillIds) },
-      };
       const { data } = await client.mutate({
         mutation: PURCHASE_LOOKBACKS_MUTATION,
         variables: {
@@ -306,7 +259,6 @@ export function RBPurchaseSummary() {
       throw new PurchaseNotSent(NO_PLAN);
     }
     const hasDiscount = plan.discount?.price !== undefined && plan.discount?.price !== null;
-    attempt.current = { kind: 'subscription' };
     const outcome = await subscribe({
       obligations: Object.entries(drafts).filter(
         (entry): entry is [string, DraftObligation] => Boolean(entry[1]) && (selection as string[]).includes(entry[0]),
@@ -319,40 +271,20 @@ export function RBPurchaseSummary() {
     return { kind: outcome ? 'subscription' : 'signedOut' };
   };
 
-  // Temporary: past payments are re-read by the screen, from what its last press read.
-  const verifyPurchase = async (): Promise<MoneyActionVerdict> => {
-    const current = attempt.current;
-    if (current?.kind !== 'lookback') {
-      return 'notDone';
-    }
-    const { before } = current;
-    const purchasesAfter = before ? await readOrUndefined(() => readLookbackPurchases()) : undefined;
-    const byPurchases =
-      before && purchasesAfter
-        ? purchasesAfter.some(({ id, obligationIds }) => !before.has(id) && coversBills(obligationIds, current.billIds))
-          ? 'done'
-          : 'notDone'
-        : undefined;
-    if (byPurchases === 'done') {
-      return byPurchases;
-    }
-    const statusAfter = await readOrUndefined(() => readLookbackStatus());
-    return lookbackVerdict(byPurchases, current.statusBefore, statusAfter);
-  };
-
-  const purchase = useMoneyAction<[], PurchaseDone, SubscriptionsBefore>({
+  const purchase = useMoneyAction<[lookback?: KeptLookback], PurchaseDone, SubscriptionsBefore | LookbackBefore>({
     name: '[V+U][Summary]',
-    key: isLookback ? memberHoldKey(LOOKBACK_PURCHASE_KIND) : { kind: RENT_BILLS_SUBSCRIPTION },
-    baseline: isLookback ? undefined : () => readSubscriptionsBefore(client),
+    key: isLookback ? { kind: RENT_BILLS_LOOKBACK } : { kind: RENT_BILLS_SUBSCRIPTION },
+    // The purchases and the status before past payments are bought (a lost answer is told apart by them), or the
+    // subscriptions active before one is bought.
+    baseline: isLookback ? () => readLookbackBefore(client) : () => readSubscriptionsBefore(client),
+    keep: (lookback?: KeptLookback): [lookback?: KeptLookback] => (lookback ? [lookback] : []),
     // Past bills are paid for; a subscription is named as one.
     unconfirmedText: isLookback ? undefined : SUBSCRIPTION_UNCONFIRMED_MESSAGE,
     send: async () => {
-      attempt.current = undefined;
       setNotice(undefined);
       setPurchaseFailed(false);
       return sendPurchase();
     },
-    verify: isLookback ? verifyPurchase : undefined,
     onDone: async (done) => {
       // The sign-in screen takes over; the member comes back to the bill list once signed in.
       if (done?.kind === 'signedOut') {
@@ -398,6 +330,8 @@ export function RBPurchaseSummary() {
       replace: true,
       ...(isLookback && { params: { flowType: LOOKBACK_FUNNEL } }),
     });
+
+  const runPurchase = () => (isLookback ? purchase.run(lookbackAtPress()) : purchase.run());
 
   const toggle = (type: RbObligationType) =>
     setSelection((current) =>
@@ -545,7 +479,7 @@ export function RBPurchaseSummary() {
             <GridSpacer size={2} />
             <Button
               appearance="primary"
-              onClick={() => purchase.run()}
+              onClick={() => void runPurchase()}
               disabled={pricing.loading || isPriceFailed || purchase.isHeld || selection.length === 0}
               loading={purchase.isBusy}
               style={CTA_STYLE()}
@@ -567,17 +501,12 @@ export function RBPurchaseSummary() {
             {isPurchaseFailed ? (
               <ReadErrorNotice
                 message={PURCHASE_FAILED_TEXT}
-                onRetry={() => void purchase.run()}
+                onRetry={() => void runPurchase()}
                 isRetrying={purchase.isBusy}
                 testID={`${testIdPrefix}PurchaseFailed`}
               />
             ) : null}
-            <UnconfirmedActionNotice
-              message={purchase.unconfirmedMessage}
-              onCheckAgain={() => void purchase.checkAgain()}
-              isChecking={purchase.isBusy}
-              testID={`${testIdPrefix}Unconfirmed`}
-            />
+            <UnconfirmedActionNotice {...purchase.notice} testID={`${testIdPrefix}Unconfirmed`} />
             <GridSpacer size={3} />
           </>
         )}
