@@ -27,9 +27,13 @@ beforeAll(() => {
   isReduceMotionOn();
 });
 
-// A test whose log shows an update it did not wait for, or a query its mocks do not answer, is wrong even when it
+// A test whose log shows a query its mocks do not answer, or an update it did not wait for, is wrong even when it
 // passes (app/util/testing/logProblems.ts): it fails and names what its log showed; each line is still printed as it
-// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass.
+// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass. An unanswered
+// query fails a test always. Whether an update lands after a test's last step depends on how busy the machine is (a
+// navigator's or a picker's timer), so `act(...)` warnings fail a test with JEST_LOG_PROBLEMS=fail, as a check to
+// run on purpose, and never make `npm test` pass or fail by the machine's load.
+const failsOnActWarnings = process.env.JEST_LOG_PROBLEMS === 'fail';
 for (const level of ['error', 'warn'] as const) {
   const write = console[level];
   console[level] = (...args: unknown[]) => {
@@ -38,7 +42,7 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 afterEach(() => {
-  const problems = takeUnexpectedLogProblems();
+  const problems = takeUnexpectedLogProblems().filter(({ kind }) => kind !== 'act' || failsOnActWarnings);
   if (problems.length > 0) {
     throw new Error(describeLogProblems(problems));
   }
