@@ -113,17 +113,9 @@ export type LedgerEvent =
   | { type: 'done'; record: MoneyRecord; answer?: unknown; by?: symbol }
   | { type: 'notDone'; record: MoneyRecord; error: unknown; by?: symbol };
 
-/**
- * A screen on a key. `legacyVerify` is a temporary path for callers whose kind registers no re-read yet: asked only
- * while that screen is mounted, and never kept.
- */
+/** A screen on a key. */
 export type LedgerSubscriber = {
   tell: (event: LedgerEvent) => void | Promise<void>;
-  legacyVerify?: (
-    kept: PlainValue | undefined,
-    check: MoneyCheck<unknown>,
-    recordId: string,
-  ) => Promise<MoneyActionVerdict>;
 };
 
 /** One press: the steps as the screen gives them. Held only while the press runs, never in a record. */
@@ -255,9 +247,8 @@ export function judge(
   verdict: MoneyActionVerdict,
   record: Pick<MoneyRecord, 'sentAt' | 'waitsForTimeLimit'>,
   now: number,
-  { unknownStays = false }: { unknownStays?: boolean } = {},
 ): MoneyActionVerdict {
-  if (verdict === 'done' || (verdict === 'unknown' && unknownStays)) {
+  if (verdict === 'done') {
     return verdict;
   }
   if (record.waitsForTimeLimit && isWithinWindow(record, now)) {
@@ -482,16 +473,9 @@ export function createLedger(env: LedgerEnv) {
     await tellAll(key, { type: 'notDone', record, error, by });
   }
 
-  function verifierOf(key: string, record: MoneyRecord) {
-    const definition = kindDefinitionOf(record.kind);
-    if (definition) {
-      return definition.verify;
-    }
-    // Temporary: a caller whose kind has no registered re-read yet, asked through a mounted screen only.
-    const legacy = [...(subscribers.get(key) ?? [])].find((subscriber) => subscriber.legacyVerify);
-    return legacy?.legacyVerify
-      ? (kept: unknown, check: MoneyCheck<unknown>) => legacy.legacyVerify!(kept as PlainValue, check, record.id)
-      : undefined;
+  function verifierOf(record: MoneyRecord) {
+    // A record read back before its kind's module has loaded waits for the kind to register.
+    return kindDefinitionOf(record.kind)?.verify;
   }
 
   /**
@@ -503,7 +487,7 @@ export function createLedger(env: LedgerEnv) {
     if (!unconfirmed || unconfirmed.phase !== 'unconfirmed' || currentSession().sessionId !== unconfirmed.sessionId) {
       return 'unknown';
     }
-    const verify = verifierOf(key, unconfirmed);
+    const verify = verifierOf(unconfirmed);
     if (!verify) {
       return 'unknown';
     }
@@ -531,8 +515,7 @@ export function createLedger(env: LedgerEnv) {
     let verdict: MoneyActionVerdict;
     try {
       const answered = await verify(unconfirmed.kept, check);
-      // Temporary: a screen's own re-read may answer "unknown" where it cannot judge, and is taken at its word.
-      verdict = judge(answered, unconfirmed, env.now(), { unknownStays: !kindDefinitionOf(unconfirmed.kind) });
+      verdict = judge(answered, unconfirmed, env.now());
     } catch (error) {
       // A re-read that failed tells nothing: the outcome stays unknown, behind "Check again".
       env.warn('[money action] the re-read after a lost answer failed:', error);
