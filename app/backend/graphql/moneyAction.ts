@@ -8,7 +8,7 @@
 // The record of each key lives in the money ledger (`moneyLedger`), which makes every change of phase itself; this
 // hook only presses, and shows what the record says. The screen's own arguments stay in the screen: the ledger keeps
 // what `keep` leaves of them, and a screen that did not send is told of the first send as `keep` left it.
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
@@ -190,6 +190,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   const [owner] = useState(() => Symbol('money action'));
   const client = useProvidedClient();
   const memberId = useSignedInMemberId();
+  const screenKey = useContext(NavigationRouteContext)?.key;
   const { kind } = options.key.kind;
   const account = options.key.account || memberId || 'member';
   const key = keyText(kind, account);
@@ -240,7 +241,11 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   // A screen that meets its key's record done (reached again after the action went through) stays held for as long
   // as it is open, even once the ledger lets the record go: its figures are from before the action.
-  if (record?.phase === 'done' && record.holdWhenDone && !isDoneHere) {
+  // A done record holds the screen that sent it, reached again, and any screen opened while another still shows it;
+  // any other screen lets it go as it subscribes.
+  const meetsDone =
+    record?.phase === 'done' && record.holdWhenDone && (record.screen === screenKey || moneyLedger.hasScreens(key));
+  if (meetsDone && !isDoneHere) {
     setDoneHere(true);
   }
   useEffect(() => {
@@ -256,7 +261,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     }
   }, [client]);
 
-  useEffect(() => moneyLedger.subscribe(key, { tell }), [key, tell]);
+  useEffect(() => moneyLedger.subscribe(key, { tell, screen: screenKey }), [key, screenKey, tell]);
 
   const run = useCallback(
     async (...args: A) => {
@@ -276,6 +281,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       } = optionsRef.current;
       await moneyLedger.press(current, currentKind, currentAccount, {
         by: owner,
+        screen: screenKey,
         sender: tell,
         onRecord: (recordId) => {
           ownSendRef.current = { recordId, args };
@@ -291,7 +297,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         name,
       });
     },
-    [keyRef, optionsRef, owner, tell],
+    [keyRef, optionsRef, owner, screenKey, tell],
   );
 
   const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key), [keyRef]);
@@ -303,7 +309,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   const status = statusOf(record);
   const isBusy = status === 'sending' || status === 'verifying';
-  const isDone = isDoneHere || record?.phase === 'done';
+  const isDone = isDoneHere || meetsDone;
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const unconfirmedNote =
     status === 'unconfirmed' && record?.waitsForTimeLimit && isWithinWindow(record, moneyLedgerNow())

@@ -64,6 +64,8 @@ export type MoneyRecord = {
   waitsForTimeLimit: boolean;
   /** Whether a screen told "done" stays held. */
   holdWhenDone: boolean;
+  /** The navigation key of the screen that pressed, where it has one: that screen reached again is held by it. */
+  screen?: string;
   /** What the send carried, as the member reads it. */
   sent?: MoneyActionSent;
   /** What the kind's re-read needs of the send's arguments, as `keep` left them. */
@@ -116,11 +118,15 @@ export type LedgerEvent =
 /** A screen on a key. */
 export type LedgerSubscriber = {
   tell: (event: LedgerEvent) => void | Promise<void>;
+  /** Its navigation key, where it has one. */
+  screen?: string;
 };
 
 /** One press: the steps as the screen gives them. Held only while the press runs, never in a record. */
 export type LedgerPress = {
   by: symbol;
+  /** The pressing screen's navigation key, where it has one. */
+  screen?: string;
   /**
    * The pressing screen's own ear: told of this press's outcome even when the screen has gone by then and no other
    * screen is on the key, since its answer may carry the member on (a screen remounted while its call was out
@@ -423,9 +429,9 @@ export function createLedger(env: LedgerEnv) {
   }
 
   /**
-   * A done record is kept while a screen shows it, and until the backend's window since its send has passed: a
-   * screen reached again meanwhile (the browser's back or forward, a second screen on the account) shows that it
-   * was made and sends nothing. A screen opened after that starts afresh.
+   * A done record is kept while a screen shows it, and until the backend's window since its send has passed: the
+   * screen that sent it, reached again meanwhile (the browser's back or forward), shows that it was made and sends
+   * nothing. Any other screen opened once no screen shows it starts afresh, as does every screen after the window.
    */
   function keepsDone(key: string, record: MoneyRecord): boolean {
     return record.holdWhenDone && ((subscribers.get(key)?.size ?? 0) > 0 || isWithinWindow(record, env.now()));
@@ -712,10 +718,18 @@ export function createLedger(env: LedgerEnv) {
         changeListeners.delete(listener);
       };
     },
+    /** Whether any screen is on the key. */
+    hasScreens(key: string): boolean {
+      return (subscribers.get(key)?.size ?? 0) > 0;
+    },
     /** A screen on the key: told of every outcome until it leaves. */
     subscribe(key: string, subscriber: LedgerSubscriber): () => void {
       void follow();
       const forKey = subscribers.get(key) ?? new Set<LedgerSubscriber>();
+      const shown = records.get(key);
+      if (forKey.size === 0 && shown?.phase === 'done' && shown.screen !== subscriber.screen) {
+        drop(key);
+      }
       if (forKey.size === 0) {
         dropDoneIfPast(key);
       }
@@ -761,6 +775,7 @@ export function createLedger(env: LedgerEnv) {
         phase: 'reading',
         waitsForTimeLimit: press.waitsForTimeLimit,
         holdWhenDone: press.holdWhenDone,
+        ...(press.screen !== undefined ? { screen: press.screen } : {}),
         ...(press.sent ? { sent: press.sent } : {}),
         ...(press.kept !== undefined ? { kept: press.kept } : {}),
       };
