@@ -18,8 +18,8 @@ import {
   MONEY_ACTION_TIME_LIMIT_MS,
   MoneyActionRefusal,
   defineMoneyKind,
-  type MoneyActionCheck,
   type MoneyActionKey,
+  type MoneyCheck,
   type MoneyActionOptions,
   type MoneyActionVerdict,
   OUTCOME_DUE_NOTE,
@@ -29,6 +29,14 @@ import {
 } from './moneyAction';
 
 const holdOf = (key: string) => moneyLedger.recordOf(key);
+
+// The kinds these tests send, registered as a feature registers its own: the re-read is whichever mock the test set.
+let kindVerify: jest.Mock = jest.fn();
+// Typed to serve every key shape these tests send.
+const TEST_PAYMENT = defineMoneyKind<never, never>({
+  kind: 'hookTestPayment',
+  verify: (kept, check) => kindVerify(...((kept as unknown[] | undefined) ?? []), check),
+});
 const serverError = (status: number) =>
   new ServerError(`Received status code ${status}`, { response: new Response('', { status }), bodyText: '' });
 const refusedByGraphql = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'InsufficientFunds' }] });
@@ -71,7 +79,18 @@ function setUp(
   });
   const onDone = jest.fn();
   const onFailed = jest.fn();
-  const hook = renderHook(() => useMoneyAction({ send, verify, onDone, onFailed, name: 'test', ...extra }));
+  kindVerify = verify;
+  const hook = renderHook(() =>
+    useMoneyAction({
+      send,
+      onDone,
+      onFailed,
+      name: 'test',
+      key: { kind: TEST_PAYMENT, account: 'solo' },
+      keep: (payment) => [payment],
+      ...extra,
+    }),
+  );
   const press = () => act(() => hook.result.current.run({ amount: 30.3 }));
   return { send, verify, onDone, onFailed, hook, press };
 }
@@ -188,7 +207,10 @@ describe('useMoneyAction', () => {
     const send = jest.fn(() => answer.promise);
     const verify = jest.fn(() => verdict.promise);
     const onFailed = jest.fn();
-    const { result } = renderHook(() => useMoneyAction({ send, verify, onDone: jest.fn(), onFailed }));
+    kindVerify = verify;
+    const { result } = renderHook(() =>
+      useMoneyAction({ send, onDone: jest.fn(), onFailed, key: { kind: TEST_PAYMENT, account: 'busy' } }),
+    );
 
     let first!: Promise<void>;
     act(() => {
@@ -248,14 +270,6 @@ describe('useMoneyAction', () => {
   });
 });
 
-// The kinds these tests send, registered as a feature registers its own: the re-read is whichever mock the test set.
-let kindVerify: jest.Mock = jest.fn();
-// Typed to serve every key shape these tests send.
-const TEST_PAYMENT = defineMoneyKind<never, never>({
-  kind: 'hookTestPayment',
-  verify: (kept, check) => kindVerify(...((kept as unknown[] | undefined) ?? []), check),
-});
-
 describe('a hold shared by every screen with the same key', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
@@ -266,7 +280,7 @@ describe('a hold shared by every screen with the same key', () => {
   function screen(
     send: () => Promise<string>,
     verdicts: MoneyActionVerdict[],
-    key: MoneyActionKey<[], Figures> | null = cardPayment,
+    key: MoneyActionKey<[], Figures> = cardPayment,
   ) {
     const verify = jest.fn(
       async (_check: { before: Figures | undefined; sentAt: number }) => verdicts.shift() ?? 'unknown',
@@ -280,7 +294,7 @@ describe('a hold shared by every screen with the same key', () => {
     const onFailed = jest.fn();
     const sendCall = jest.fn(send);
     const hook = renderHook(() =>
-      useMoneyAction<[], string, Figures>({ send: sendCall, verify, baseline, onDone, onFailed, key }),
+      useMoneyAction<[], string, Figures>({ send: sendCall, baseline, onDone, onFailed, key }),
     );
     return { send: sendCall, verify, baseline, onDone, onFailed, hook };
   }
@@ -398,13 +412,13 @@ describe('a hold shared by every screen with the same key', () => {
   });
 
   it('names what was sent in the unconfirmed text, on every screen with the key', async () => {
-    const key = { kind: 'paymentMethodRemoval', account: 'bank-1' };
+    const key = { kind: TEST_PAYMENT, account: 'bank-1' };
+    kindVerify = jest.fn(async () => 'unknown');
     const text = "We couldn't confirm that your payment method was removed.";
     const removal = (unconfirmedText?: string) =>
       renderHook(() =>
         useMoneyAction({
           send: () => Promise.reject(new TimeoutError()),
-          verify: async () => 'unknown' as const,
           onDone: jest.fn(),
           onFailed: jest.fn(),
           key,
@@ -457,7 +471,6 @@ describe('a hold the store settles by itself once the window has passed', () => 
     const hook = renderHook(() =>
       useMoneyAction<[Payment], string>({
         send,
-        verify,
         onDone,
         onFailed,
         key,
@@ -485,7 +498,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
     '$mounted, the re-read answering $answer: shows $shows; a press sends: $pressSends',
     async ({ mounted, answer, shows, pressSends }) => {
       const verify = jest.fn(
-        async (_payment: Payment, _check: MoneyActionCheck<undefined>): Promise<MoneyActionVerdict> => 'unknown',
+        async (_payment: Payment, _check: MoneyCheck<undefined>): Promise<MoneyActionVerdict> => 'unknown',
       );
       kindVerify = verify;
       const sender = paymentScreen(3500, verify);
@@ -556,14 +569,13 @@ describe('a hold the store settles by itself once the window has passed', () => 
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const figures = deferred<number>();
-    const verify = jest.fn(async (_check: MoneyActionCheck<number>): Promise<MoneyActionVerdict> => 'notDone');
+    const verify = jest.fn(async (_check: MoneyCheck<number>): Promise<MoneyActionVerdict> => 'notDone');
     kindVerify = verify;
     const onFailed = jest.fn();
     const { result } = renderHook(() =>
       useMoneyAction<[], string, number>({
         send: () => Promise.reject(lost),
         baseline: () => figures.promise,
-        verify,
         onDone: jest.fn(),
         onFailed,
         key,
@@ -603,7 +615,6 @@ describe('a hold the store settles by itself once the window has passed', () => 
     const { result } = renderHook(() =>
       useMoneyAction({
         send: () => answer.promise.then(outcome),
-        verify,
         onDone: jest.fn(),
         onFailed: jest.fn(),
         key,
@@ -621,7 +632,7 @@ describe('a hold the store settles by itself once the window has passed', () => 
     expect(verify).not.toHaveBeenCalled();
     // The next member on the device, on the same key.
     const next = renderHook(() =>
-      useMoneyAction({ send: async () => 'x', verify, onDone: jest.fn(), onFailed: jest.fn(), key }),
+      useMoneyAction({ send: async () => 'x', onDone: jest.fn(), onFailed: jest.fn(), key }),
     );
     expect(next.result.current).toMatchObject({ status: 'idle', isHeld: false });
   });
@@ -638,7 +649,6 @@ describe('a hold the store settles by itself once the window has passed', () => 
       renderHook(() =>
         useMoneyAction<[Application, Card], string>({
           send: () => Promise.reject(lost),
-          verify,
           keep: (application, card) => [{ ...application, ssn: '' }, keptCard(card)],
           onDone,
           onFailed: jest.fn(),
@@ -714,7 +724,7 @@ describe('useLeaveHold', () => {
       () => {
         const action = useMoneyAction({
           send: async () => 'paid',
-          verify: async () => 'unknown' as const,
+          key: { kind: TEST_PAYMENT, account: 'leaving' },
           // The screen goes back from its success handler, as a confirmation does.
           onDone: () => {
             const event = { preventDefault: jest.fn() };

@@ -8,8 +8,8 @@
 // The record of each key lives in the money ledger (`moneyLedger`), which makes every change of phase itself; this
 // hook only presses, and shows what the record says. The screen's own arguments stay in the screen: the ledger keeps
 // what `keep` leaves of them, and a screen that did not send is told of the first send as `keep` left it.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useApolloClient } from '@app/api/graphqlRuntime';
 import { useSignedInMemberId } from '@app/backend/session/sessionStore';
@@ -19,8 +19,6 @@ import {
   keyText,
   type LedgerEvent,
   type MoneyActionSent,
-  type MoneyActionVerdict,
-  type MoneyCheck,
   type MoneyKind,
   type MoneyRecord,
   type PlainValue,
@@ -63,19 +61,12 @@ export function keptCard<T extends { cardNumber: string; cvv: string }>(card: T)
 
 export type MoneyActionStatus = 'idle' | 'sending' | 'verifying' | 'unconfirmed';
 
-/**
- * The action's kind and the account it moves money on or opens: one record for them across every screen and tab.
- * A kind given as a text is temporary: its re-read is the screen's own `verify`, asked only while a screen is
- * mounted.
- */
+/** The action's kind and the account it moves money on or opens: one record for them across every screen and tab. */
 export type MoneyActionKey<A extends unknown[] = never, B = never> = {
-  kind: MoneyKind<A, B> | string;
+  kind: MoneyKind<A, B>;
   /** The account; the signed-in member where there is no account yet. */
   account?: string | null;
 };
-
-/** What a screen's own (temporary) re-read compares against. */
-export type MoneyActionCheck<B> = Pick<MoneyCheck<B>, 'before' | 'sentAt'> & Partial<MoneyCheck<B>>;
 
 export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   /**
@@ -83,11 +74,8 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
    * a `MoneyActionRefusal`; any other rejection is a refusal or a lost answer as `isLostAnswer` tells.
    */
   send: (...args: A) => Promise<R>;
-  /**
-   * The kind (registered with `defineMoneyKind`) and its account. Left out (temporary, for callers not yet moved
-   * over), the kind is the action's `name` on the signed-in member.
-   */
-  key?: MoneyActionKey<NoInfer<A>, NoInfer<B>> | null;
+  /** The kind (registered with `defineMoneyKind`, which holds its re-read) and its account. */
+  key: MoneyActionKey<NoInfer<A>, NoInfer<B>>;
   /**
    * A network-only read of the figures the call would move, taken at the press before the send (plain data). When it
    * fails the call still goes, and the re-read gets what `drawn` gives, or no figures from before.
@@ -103,11 +91,6 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   keep?: (...args: A) => A;
   /** What the send carries, as the member reads it (its amount in cents): every screen's success names it. */
   sent?: (...args: A) => MoneyActionSent;
-  /**
-   * Temporary, for a kind given as a text: the screen's own re-read with what `keep` left of the arguments. A kind
-   * registered with `defineMoneyKind` has its own, and this is not asked.
-   */
-  verify?: (...args: [...A, MoneyActionCheck<B>]) => Promise<MoneyActionVerdict>;
   /**
    * It was done: with the answer on the screen that sent, or with undefined when another screen (or tab) sent or a
    * re-read found it done. Where it is not this screen's send, the arguments are the first send's as `keep` left
@@ -130,7 +113,7 @@ export type MoneyActionOptions<A extends unknown[], R, B = undefined> = {
   unconfirmedText?: string;
   /** What a screen reached again after the action went through says; `ALREADY_DONE_MESSAGE` when left out. */
   doneText?: string;
-  /** A name for the logs (and the temporary kind of a caller without a key). */
+  /** A name for the logs. */
   name?: string;
 };
 
@@ -190,10 +173,6 @@ function statusOf(record: MoneyRecord | undefined): MoneyActionStatus {
   }
 }
 
-function kindName(kind: string | { readonly kind: string }): string {
-  return typeof kind === 'string' ? kind : kind.kind;
-}
-
 /** The client of the screen's provider; none outside one (the ledger then uses the app's loaded client). */
 function useProvidedClient() {
   try {
@@ -211,9 +190,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   const [owner] = useState(() => Symbol('money action'));
   const client = useProvidedClient();
   const memberId = useSignedInMemberId();
-  const fallbackKind = useId();
-  const kind = options.key ? kindName(options.key.kind) : (options.name ?? `unnamed${fallbackKind}`);
-  const account = options.key?.account || memberId || 'member';
+  const screenKey = useContext(NavigationRouteContext)?.key;
+  const { kind } = options.key.kind;
+  const account = options.key.account || memberId || 'member';
   const key = keyText(kind, account);
   const keyRef = useLiveRef({ key, kind, account });
   const record = useSyncExternalStore(
@@ -227,9 +206,6 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
   // This screen's own last send, as it was made: in the screen only, never in the ledger.
   const ownSendRef = useRef<{ recordId?: string; args: A } | null>(null);
   const [ownRecordId, setOwnRecordId] = useState<string | undefined>(undefined);
-  // Temporary: a caller that keeps nothing is re-read, on a screen that did not send, with the press now made there
-  // (or the last one): the same action for the same account. Held by the screen only.
-  const pressArgsRef = useRef<A | null>(null);
 
   const argsOf = useCallback((told: MoneyRecord): A => {
     const own = ownSendRef.current;
@@ -263,25 +239,13 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [argsOf, optionsRef, owner],
   );
 
-  const legacyVerify = useCallback(
-    (kept: PlainValue | undefined, check: MoneyCheck<unknown>, recordId: string): Promise<MoneyActionVerdict> => {
-      const { verify } = optionsRef.current;
-      if (!verify) {
-        return Promise.reject(new Error('No re-read for this money action'));
-      }
-      const own = ownSendRef.current;
-      let args = (Array.isArray(kept) ? kept : (pressArgsRef.current ?? [])) as unknown as A;
-      if (own && own.recordId === recordId) {
-        args = own.args;
-      }
-      return verify(...args, check as MoneyActionCheck<B>);
-    },
-    [optionsRef],
-  );
-
   // A screen that meets its key's record done (reached again after the action went through) stays held for as long
   // as it is open, even once the ledger lets the record go: its figures are from before the action.
-  if (record?.phase === 'done' && record.holdWhenDone && !isDoneHere) {
+  // A done record holds the screen that sent it, reached again, and any screen opened while another still shows it;
+  // any other screen lets it go as it subscribes.
+  const meetsDone =
+    record?.phase === 'done' && record.holdWhenDone && (record.screen === screenKey || moneyLedger.hasScreens(key));
+  if (meetsDone && !isDoneHere) {
     setDoneHere(true);
   }
   useEffect(() => {
@@ -297,21 +261,13 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     }
   }, [client]);
 
-  useEffect(
-    () =>
-      moneyLedger.subscribe(key, {
-        tell,
-        ...(typeof optionsRef.current.key?.kind === 'object' ? {} : { legacyVerify }),
-      }),
-    [key, legacyVerify, optionsRef, tell],
-  );
+  useEffect(() => moneyLedger.subscribe(key, { tell, screen: screenKey }), [key, screenKey, tell]);
 
   const run = useCallback(
     async (...args: A) => {
       if (doneRef.current) {
         return;
       }
-      pressArgsRef.current = args;
       const { key: current, kind: currentKind, account: currentAccount } = keyRef.current;
       const {
         send,
@@ -325,6 +281,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       } = optionsRef.current;
       await moneyLedger.press(current, currentKind, currentAccount, {
         by: owner,
+        screen: screenKey,
         sender: tell,
         onRecord: (recordId) => {
           ownSendRef.current = { recordId, args };
@@ -340,7 +297,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         name,
       });
     },
-    [keyRef, optionsRef, owner, tell],
+    [keyRef, optionsRef, owner, screenKey, tell],
   );
 
   const checkAgain = useCallback(() => moneyLedger.checkAgain(keyRef.current.key), [keyRef]);
@@ -352,7 +309,7 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
 
   const status = statusOf(record);
   const isBusy = status === 'sending' || status === 'verifying';
-  const isDone = isDoneHere || record?.phase === 'done';
+  const isDone = isDoneHere || meetsDone;
   const unconfirmedMessage = status === 'unconfirmed' ? (options.unconfirmedText ?? UNCONFIRMED_PAYMENT_MESSAGE) : '';
   const unconfirmedNote =
     status === 'unconfirmed' && record?.waitsForTimeLimit && isWithinWindow(record, moneyLedgerNow())

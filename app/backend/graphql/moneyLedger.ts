@@ -64,6 +64,8 @@ export type MoneyRecord = {
   waitsForTimeLimit: boolean;
   /** Whether a screen told "done" stays held. */
   holdWhenDone: boolean;
+  /** The navigation key of the screen that pressed, where it has one: that screen reached again is held by it. */
+  screen?: string;
   /** What the send carried, as the member reads it. */
   sent?: MoneyActionSent;
   /** What the kind's re-read needs of the send's arguments, as `keep` left them. */
@@ -113,22 +115,18 @@ export type LedgerEvent =
   | { type: 'done'; record: MoneyRecord; answer?: unknown; by?: symbol }
   | { type: 'notDone'; record: MoneyRecord; error: unknown; by?: symbol };
 
-/**
- * A screen on a key. `legacyVerify` is a temporary path for callers whose kind registers no re-read yet: asked only
- * while that screen is mounted, and never kept.
- */
+/** A screen on a key. */
 export type LedgerSubscriber = {
   tell: (event: LedgerEvent) => void | Promise<void>;
-  legacyVerify?: (
-    kept: PlainValue | undefined,
-    check: MoneyCheck<unknown>,
-    recordId: string,
-  ) => Promise<MoneyActionVerdict>;
+  /** Its navigation key, where it has one. */
+  screen?: string;
 };
 
 /** One press: the steps as the screen gives them. Held only while the press runs, never in a record. */
 export type LedgerPress = {
   by: symbol;
+  /** The pressing screen's navigation key, where it has one. */
+  screen?: string;
   /**
    * The pressing screen's own ear: told of this press's outcome even when the screen has gone by then and no other
    * screen is on the key, since its answer may carry the member on (a screen remounted while its call was out
@@ -255,9 +253,8 @@ export function judge(
   verdict: MoneyActionVerdict,
   record: Pick<MoneyRecord, 'sentAt' | 'waitsForTimeLimit'>,
   now: number,
-  { unknownStays = false }: { unknownStays?: boolean } = {},
 ): MoneyActionVerdict {
-  if (verdict === 'done' || (verdict === 'unknown' && unknownStays)) {
+  if (verdict === 'done') {
     return verdict;
   }
   if (record.waitsForTimeLimit && isWithinWindow(record, now)) {
@@ -432,9 +429,9 @@ export function createLedger(env: LedgerEnv) {
   }
 
   /**
-   * A done record is kept while a screen shows it, and until the backend's window since its send has passed: a
-   * screen reached again meanwhile (the browser's back or forward, a second screen on the account) shows that it
-   * was made and sends nothing. A screen opened after that starts afresh.
+   * A done record is kept while a screen shows it, and until the backend's window since its send has passed: the
+   * screen that sent it, reached again meanwhile (the browser's back or forward), shows that it was made and sends
+   * nothing. Any other screen opened once no screen shows it starts afresh, as does every screen after the window.
    */
   function keepsDone(key: string, record: MoneyRecord): boolean {
     return record.holdWhenDone && ((subscribers.get(key)?.size ?? 0) > 0 || isWithinWindow(record, env.now()));
@@ -482,16 +479,9 @@ export function createLedger(env: LedgerEnv) {
     await tellAll(key, { type: 'notDone', record, error, by });
   }
 
-  function verifierOf(key: string, record: MoneyRecord) {
-    const definition = kindDefinitionOf(record.kind);
-    if (definition) {
-      return definition.verify;
-    }
-    // Temporary: a caller whose kind has no registered re-read yet, asked through a mounted screen only.
-    const legacy = [...(subscribers.get(key) ?? [])].find((subscriber) => subscriber.legacyVerify);
-    return legacy?.legacyVerify
-      ? (kept: unknown, check: MoneyCheck<unknown>) => legacy.legacyVerify!(kept as PlainValue, check, record.id)
-      : undefined;
+  function verifierOf(record: MoneyRecord) {
+    // A record read back before its kind's module has loaded waits for the kind to register.
+    return kindDefinitionOf(record.kind)?.verify;
   }
 
   /**
@@ -503,7 +493,7 @@ export function createLedger(env: LedgerEnv) {
     if (!unconfirmed || unconfirmed.phase !== 'unconfirmed' || currentSession().sessionId !== unconfirmed.sessionId) {
       return 'unknown';
     }
-    const verify = verifierOf(key, unconfirmed);
+    const verify = verifierOf(unconfirmed);
     if (!verify) {
       return 'unknown';
     }
@@ -531,8 +521,7 @@ export function createLedger(env: LedgerEnv) {
     let verdict: MoneyActionVerdict;
     try {
       const answered = await verify(unconfirmed.kept, check);
-      // Temporary: a screen's own re-read may answer "unknown" where it cannot judge, and is taken at its word.
-      verdict = judge(answered, unconfirmed, env.now(), { unknownStays: !kindDefinitionOf(unconfirmed.kind) });
+      verdict = judge(answered, unconfirmed, env.now());
     } catch (error) {
       // A re-read that failed tells nothing: the outcome stays unknown, behind "Check again".
       env.warn('[money action] the re-read after a lost answer failed:', error);
@@ -729,10 +718,18 @@ export function createLedger(env: LedgerEnv) {
         changeListeners.delete(listener);
       };
     },
+    /** Whether any screen is on the key. */
+    hasScreens(key: string): boolean {
+      return (subscribers.get(key)?.size ?? 0) > 0;
+    },
     /** A screen on the key: told of every outcome until it leaves. */
     subscribe(key: string, subscriber: LedgerSubscriber): () => void {
       void follow();
       const forKey = subscribers.get(key) ?? new Set<LedgerSubscriber>();
+      const shown = records.get(key);
+      if (forKey.size === 0 && shown?.phase === 'done' && shown.screen !== subscriber.screen) {
+        drop(key);
+      }
       if (forKey.size === 0) {
         dropDoneIfPast(key);
       }
@@ -778,6 +775,7 @@ export function createLedger(env: LedgerEnv) {
         phase: 'reading',
         waitsForTimeLimit: press.waitsForTimeLimit,
         holdWhenDone: press.holdWhenDone,
+        ...(press.screen !== undefined ? { screen: press.screen } : {}),
         ...(press.sent ? { sent: press.sent } : {}),
         ...(press.kept !== undefined ? { kept: press.kept } : {}),
       };

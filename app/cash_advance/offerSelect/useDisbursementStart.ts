@@ -99,7 +99,7 @@ export function useDisbursementStart<TOffer extends SelectableOffer>({
 
   return useMoneyAction<[DisbursementStart<TOffer>], { disbursementId?: string | null }, DisbursementFigures>({
     name: 'Tovana Cash initiate disbursement',
-    key: applicationUuid ? { kind: CASH_DISBURSEMENT, account: applicationUuid } : null,
+    key: { kind: CASH_DISBURSEMENT, account: applicationUuid },
     // The offer as the backend answered it (ids, amounts, dates) and the method: the screens told of the start name
     // them.
     keep: (start) => [{ ...start }],

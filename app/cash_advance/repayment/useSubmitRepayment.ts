@@ -62,7 +62,7 @@ export function useSubmitRepayment({ disbursementId, onPaid }: UseSubmitRepaymen
 
   const action = useMoneyAction({
     name: 'Tovana Cash make payment',
-    key: disbursementId ? { kind: CASH_REPAYMENT, account: disbursementId } : null,
+    key: { kind: CASH_REPAYMENT, account: disbursementId },
     // Ids and the amount: nothing of the card but its id.
     keep: (payment: Repayment): [Repayment] => [{ ...payment }],
     sent: (payment) => ({ amountCents: toCents(payment.amount) }),

@@ -75,8 +75,8 @@ export const CBA_PAYMENT = defineMoneyKind<[ConfirmedPayment], BookedIds>({
 });
 
 /** The record every screen that pays this credit builder account shares. */
-export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPayment], BookedIds> | null {
-  return accountUuid ? { kind: CBA_PAYMENT, account: accountUuid } : null;
+export function cbaPaymentKey(accountUuid: string): MoneyActionKey<[ConfirmedPayment], BookedIds> {
+  return { kind: CBA_PAYMENT, account: accountUuid };
 }
 
 /** What a payment's record keeps of it: its ids (no account number) and figures, as plain data. */

@@ -17,8 +17,8 @@ import {
   MoneyActionRefusal,
   useLeaveHold,
   useMoneyAction,
-  type MoneyActionCheck,
   type MoneyActionVerdict,
+  type MoneyCheck,
 } from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -84,7 +84,7 @@ export async function sendApplication(request: MoneylionApplicationRequest): Pro
  */
 export async function verifyApplication(
   externalId: string,
-  { before }: Pick<MoneyActionCheck<string[]>, 'before'>,
+  { before }: Pick<MoneyCheck<string[]>, 'before'>,
 ): Promise<MoneyActionVerdict> {
   if (before === undefined) {
     return 'notDone';
@@ -165,7 +165,7 @@ export function MoneylionApplicationSubmitScreen({ navigation }: MoneylionApplic
 
   const submission = useMoneyAction<[MoneylionApplicationRequest], string, string[]>({
     name: 'personal loan application',
-    key: memberId ? { kind: LOAN_APPLICATION, account: memberId } : null,
+    key: { kind: LOAN_APPLICATION, account: memberId },
     send: (request) => {
       // Without the leads from before, a lost answer could never be told apart: nothing is sent.
       if (!leadsReadRef.current) {

@@ -348,10 +348,11 @@ export function RBObligationSelect() {
       }
     },
     onFailed: (error) => {
-      console.error('[V+U] Origination error!.', error);
+      // Under another screen the list says and logs nothing: the screen in view tells of the failure.
       if (!isInView()) {
         return;
       }
+      console.error('[V+U] Origination error!.', error);
       // A refused payment is for support to sort out; anything else the service failed at can be tried again here.
       if (mentionsPayment(failureReason(error))) {
         setContinueError(error);
