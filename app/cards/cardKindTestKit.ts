@@ -1,4 +1,5 @@
 // For the unit tests of the cards' money kinds: what the ledger gives a kind's re-read, from a record.
+import { kindCheck as ledgerKindCheck } from '@app/backend/graphql/moneyActionTesting';
 import type { MoneyCheck } from '@app/backend/graphql/moneyLedger';
 
 /** A re-read's check: the figures from before (none when left out), the key's account, and a stand-in client. */
@@ -6,13 +7,5 @@ export function kindCheck(
   client: { query: (...args: never[]) => Promise<unknown> },
   { before, account = 'cc-1' }: { before?: unknown; account?: string } = {},
 ): MoneyCheck<unknown> {
-  return {
-    before,
-    beforeFrom: before === undefined ? undefined : 'read',
-    sentAt: 0,
-    sent: undefined,
-    account,
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
+  return ledgerKindCheck(client, { before, account });
 }

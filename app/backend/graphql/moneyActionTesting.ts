@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { MONEY_ACTION_TIME_LIMIT_MS } from './moneyLedger';
+import { MONEY_ACTION_TIME_LIMIT_MS, type MoneyCheck } from './moneyLedger';
 import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLedgerStore';
 
 /**
@@ -54,4 +54,23 @@ export function leaveProbe() {
     return !prevented;
   };
   return { Navigator, mayLeave };
+}
+
+/**
+ * For the unit tests of a kind's re-read: the check the ledger gives it from a record, with the figures from before
+ * (none when left out), the key's account and a stand-in client.
+ */
+export function kindCheck(
+  client: { query: (...args: never[]) => Promise<unknown> },
+  { before, account = 'member-1' }: { before?: unknown; account?: string } = {},
+): MoneyCheck<unknown> {
+  return {
+    before,
+    beforeFrom: before === undefined ? undefined : 'read',
+    sentAt: 0,
+    sent: undefined,
+    account,
+    memberId: 'member-1',
+    client,
+  } as unknown as MoneyCheck<unknown>;
 }

@@ -1,4 +1,4 @@
-import type { MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
 import type { ActivationAccount, ActivationFormValues } from './activationRules';
@@ -18,16 +18,7 @@ const cardsAnswer = (accounts: ActivationAccount[]) => ({
 describe('the re-read of an activation whose answer was lost', () => {
   const verify = kindDefinitionOf(CARD_ACTIVATION.kind)!.verify;
   const values: ActivationFormValues = { verificationCode: '1019', expirationMonth: '11', expirationYear: '30' };
-  const checkWith = (before: string[] | undefined, query: jest.Mock) =>
-    ({
-      before,
-      beforeFrom: before && 'read',
-      sentAt: 0,
-      sent: undefined,
-      account: 'member-1',
-      memberId: 'member-1',
-      client: { query },
-    }) as unknown as MoneyCheck<unknown>;
+  const checkWith = (before: string[] | undefined, query: jest.Mock) => kindCheck({ query }, { before });
   const reading = (accounts: ActivationAccount[]) => jest.fn().mockResolvedValue(cardsAnswer(accounts));
 
   it.each([

@@ -1,4 +1,4 @@
-import type { MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
 import { DEBIT_ACCOUNT_ADD, keptDebitCard } from './AddDebitAccount';
@@ -28,16 +28,7 @@ describe('the re-read of a debit card add whose answer was lost', () => {
     expirationYear: '2031',
     zipCode: '73301',
   });
-  const checkWith = (before: string[] | undefined, query: jest.Mock) =>
-    ({
-      before,
-      beforeFrom: before && 'read',
-      sentAt: 0,
-      sent: undefined,
-      account: 'member-1',
-      memberId: 'member-1',
-      client: { query },
-    }) as unknown as MoneyCheck<unknown>;
+  const checkWith = (before: string[] | undefined, query: jest.Mock) => kindCheck({ query }, { before });
 
   it('keeps only the last four and the expiry', () => {
     expect(JSON.stringify(kept)).not.toMatch(/40000566|321|Demo|73301/);

@@ -1,5 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { PAYMENT_METHOD_REMOVAL } from './useRemovePaymentMethod';
 
 const verify = kindDefinitionOf(PAYMENT_METHOD_REMOVAL.kind)!.verify;
@@ -14,17 +15,7 @@ function clientListing(achAccounts: object[], debitAccounts: object[] = []) {
   };
 }
 
-function check(account: string, client: { query: jest.Mock }) {
-  return {
-    before: undefined,
-    beforeFrom: undefined,
-    sentAt: 0,
-    sent: undefined,
-    account,
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
+const check = (account: string, client: { query: jest.Mock }) => kindCheck(client, { account });
 
 describe('the re-read of a payment method removal whose answer was lost', () => {
   it.each`

@@ -1,5 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { BANK_ACCOUNT_ADD, keptBankAccountOf, type KeptBankAccount } from './bankAccountAddKind';
 import { bankOnFile } from './testing';
 
@@ -24,17 +25,7 @@ function clientListing(achAccounts: object[]) {
   };
 }
 
-function check(before: string[] | undefined, client: { query: jest.Mock }) {
-  return {
-    before,
-    beforeFrom: before && 'read',
-    sentAt: 0,
-    sent: undefined,
-    account: 'member-1',
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
+const check = (before: string[] | undefined, client: { query: jest.Mock }) => kindCheck(client, { before });
 
 describe('the re-read of a bank account add whose answer was lost', () => {
   it('keeps the last four digits of each number alone', () => {

@@ -12,6 +12,7 @@ const mockRoute: { name: string; key: string; params?: Record<string, unknown> }
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
+    ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
     useRoute: () => mockRoute,
     useIsFocused: () => true,

@@ -28,6 +28,7 @@ const mockRoute = {
   params: { accountId: 'cba-id-1', selectedDebitAccountUuid: DEBIT_OK.uuid, payoutPreference: payoutPreference() },
 };
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
   useIsFocused: () => true,

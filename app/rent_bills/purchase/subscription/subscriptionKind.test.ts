@@ -1,5 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { RENT_BILLS_SUBSCRIPTION, type SubscriptionsBefore } from './subscriptionKind';
 
 const verify = kindDefinitionOf(RENT_BILLS_SUBSCRIPTION.kind)!.verify;
@@ -16,9 +17,8 @@ function clientAnswering(subscriptions: object[] | null) {
   };
 }
 
-function check(before: SubscriptionsBefore | undefined, client: ReturnType<typeof clientAnswering>) {
-  return { before, sentAt: 0, account: 'member-1', memberId: 'member-1', client } as unknown as MoneyCheck<unknown>;
-}
+const check = (before: SubscriptionsBefore | undefined, client: ReturnType<typeof clientAnswering>) =>
+  kindCheck(client, { before });
 
 describe('the re-read of a rent-and-bills subscription whose answer was lost', () => {
   it.each`

@@ -1,5 +1,6 @@
-import { kindDefinitionOf, type MoneyCheck } from '@app/backend/graphql/moneyLedger';
+import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
+import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { type KeptLookback, type LookbackBefore, readLookbackBefore, RENT_BILLS_LOOKBACK } from './lookbackKind';
 
 const verify = kindDefinitionOf(RENT_BILLS_LOOKBACK.kind)!.verify;
@@ -31,17 +32,8 @@ function clientAnswering(purchases: Read, status: Read) {
   };
 }
 
-function check(before: LookbackBefore | undefined, client: ReturnType<typeof clientAnswering>) {
-  return {
-    before,
-    beforeFrom: before && 'read',
-    sentAt: 0,
-    sent: undefined,
-    account: 'member-1',
-    memberId: 'member-1',
-    client,
-  } as unknown as MoneyCheck<unknown>;
-}
+const check = (before: LookbackBefore | undefined, client: ReturnType<typeof clientAnswering>) =>
+  kindCheck(client, { before });
 
 describe('the re-read of a past-payments purchase whose answer was lost', () => {
   it.each`
