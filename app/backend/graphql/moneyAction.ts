@@ -239,10 +239,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [argsOf, optionsRef, owner],
   );
 
-  // A screen that meets its key's record done (reached again after the action went through) stays held for as long
-  // as it is open, even once the ledger lets the record go: its figures are from before the action.
   // A done record holds the screen that sent it, reached again, and any screen opened while another still shows it;
-  // any other screen lets it go as it subscribes.
+  // any other screen lets it go as it subscribes. A screen it holds stays held for as long as it is open, even once
+  // the ledger lets the record go: its figures are from before the action.
   const meetsDone =
     record?.phase === 'done' && record.holdWhenDone && (record.screen === screenKey || moneyLedger.hasScreens(key));
   if (meetsDone && !isDoneHere) {

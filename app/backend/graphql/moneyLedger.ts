@@ -726,12 +726,13 @@ export function createLedger(env: LedgerEnv) {
     subscribe(key: string, subscriber: LedgerSubscriber): () => void {
       void follow();
       const forKey = subscribers.get(key) ?? new Set<LedgerSubscriber>();
-      const shown = records.get(key);
-      if (forKey.size === 0 && shown?.phase === 'done' && shown.screen !== subscriber.screen) {
-        drop(key);
-      }
       if (forKey.size === 0) {
-        dropDoneIfPast(key);
+        // A done record no screen shows is met only by the screen that sent it, reached again within the window.
+        if (records.get(key)?.phase === 'done' && records.get(key)?.screen !== subscriber.screen) {
+          drop(key);
+        } else {
+          dropDoneIfPast(key);
+        }
       }
       forKey.add(subscriber);
       subscribers.set(key, forKey);
