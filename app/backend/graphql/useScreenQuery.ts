@@ -58,7 +58,14 @@ export type ScreenQueryFailure = 'route' | 'inPlace';
 export type ScreenQueryOptions<TData, TVariables extends OperationVariables> = ApolloReact.useQuery.Options<
   TData,
   TVariables
-> & { failure?: ScreenQueryFailure };
+> & {
+  failure?: ScreenQueryFailure;
+  /**
+   * The route that holds this screen's navigator, for a screen that is not a route of a navigator holding the
+   * error page (a tab inside a stack): the page's Retry then opens that route on this screen, with the retry.
+   */
+  enclosingRoute?: string;
+};
 
 export type ScreenQueryResult<TData, TVariables extends OperationVariables> = ApolloReact.useQuery.Result<
   TData,
@@ -95,7 +102,7 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
   const route = useRoute<RouteProp<Record<string, ScreenQueryRouteParams<TVariables> | undefined>>>();
   const routeParams = route.params;
 
-  const { failure = 'route', ...apolloOptions } = options ?? {};
+  const { failure = 'route', enclosingRoute, ...apolloOptions } = options ?? {};
   // A money action done since the figures were last read (with no screen mounted to read them again): this
   // screen's first read goes to the network, so it never draws the figures from before.
   const [isStale] = useState(() => takeStaleQuery(operationNameOf(query)));
@@ -137,8 +144,13 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
         return;
       }
       sentToErrorPage.current = true;
-      navigation.navigate('Error', { originatingScreen: routeName });
-    }, [error, errorPolicy, failure, isRetry, navigation, routeName]),
+      navigation.navigate(
+        'Error',
+        enclosingRoute
+          ? { originatingScreen: enclosingRoute, params: { screen: routeName, params: { retry: true } } }
+          : { originatingScreen: routeName },
+      );
+    }, [enclosingRoute, error, errorPolicy, failure, isRetry, navigation, routeName]),
   );
 
   useEffect(() => {

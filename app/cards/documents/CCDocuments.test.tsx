@@ -1,14 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import { CCStatementsQuery } from '@app/api/creditCard/statements';
+import createAccountDetailsTabNavigator from '@app/design/navigation/tabs/createAccountDetailsTabNavigator';
 import type { PdfPreviewParams } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
@@ -177,5 +178,93 @@ describe('CCStatements', () => {
     renderTab(CCStatements, [statementsMock(ACCOUNTS)], SECURED, { productType: 'Unsecured' });
     expect(await screen.findByText('Mar 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Feb 2024')).toBeNull();
+  });
+});
+
+// The card tabs inside the cards stack, which holds the error page, as in the app.
+type ErrorParams = { originatingScreen: string; params?: object };
+type OuterParams = { InnerCCTabNavigator: undefined; Error: ErrorParams };
+const Outer = createStackNavigator<OuterParams>();
+const Tabs = createAccountDetailsTabNavigator<ParamListBase>();
+
+// The error page's Retry, as the app's page does it: back to the screen it names, with the retry laid over.
+function ErrorPage() {
+  const navigation = useNavigation<StackScreenProps<ParamListBase>['navigation']>();
+  const { params } = useRoute<StackScreenProps<OuterParams, 'Error'>['route']>();
+  return (
+    <Pressable
+      testID="errorPageRetry"
+      onPress={() =>
+        navigation.navigate(params.originatingScreen, { retry: true, ...params.params }, { pop: true, merge: true })
+      }
+    >
+      <Text>Oops!</Text>
+    </Pressable>
+  );
+}
+
+function DetailsTab() {
+  return <Text>details</Text>;
+}
+
+function renderInCardTabs(name: string, tab: ComponentType<never>, mocks: MockLink.MockedResponse[]) {
+  function CardTabs({ route }: StackScreenProps<OuterParams, 'InnerCCTabNavigator'>) {
+    return (
+      <Tabs.Navigator route={route}>
+        <Tabs.Screen name="CCDetails" component={DetailsTab} />
+        <Tabs.Screen name={name} component={tab as ComponentType} />
+      </Tabs.Navigator>
+    );
+  }
+  render(
+    <MockedProvider mocks={mocks}>
+      <CreditAccountProvider initialCreditAccount={SECURED}>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: 'InnerCCTabNavigator', state: { index: 1, routes: [{ name: 'CCDetails' }, { name }] } }],
+          }}
+        >
+          <Outer.Navigator screenOptions={{ headerShown: false }}>
+            <Outer.Screen name="InnerCCTabNavigator" component={CardTabs} />
+            <Outer.Screen name="Error" component={ErrorPage} />
+          </Outer.Navigator>
+        </NavigationContainer>
+      </CreditAccountProvider>
+    </MockedProvider>,
+  );
+}
+
+describe.each([
+  {
+    name: 'Documents',
+    tab: CCDocuments,
+    query: CCDocumentQuery,
+    accounts: [cardAccount('card-s', 'Secured', { documents: [doc('a', 'Card_Member_Agreement_v3.pdf')] })],
+    empty: 'ccDocsNoDocsTxt',
+    row: 'Cardmember Agreement',
+  },
+  {
+    name: 'Statements',
+    tab: CCStatements,
+    query: CCStatementsQuery,
+    accounts: [cardAccount('card-s', 'Secured', { statements: [stmt('s2', '2024-03-31')] })],
+    empty: 'ccStmtNoStmtTxt',
+    row: 'Mar 2024',
+  },
+])('the $name tab when its read fails', ({ name, tab, query, accounts, empty, row }) => {
+  it.each([
+    ['a network failure', { error: new Error('down') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'boom' }] } }],
+  ])('after %s opens the error page, draws no list, and its Retry reads again and lists', async (_case, failure) => {
+    renderInCardTabs(name, tab, [
+      { request: { query, variables: {} }, ...failure },
+      { request: { query, variables: {} }, result: { data: answer(accounts) } },
+    ]);
+    const retry = await screen.findByTestId('errorPageRetry');
+    expect(screen.queryByTestId(empty, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText(row)).toBeOnTheScreen();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.queryByTestId(empty)).toBeNull();
   });
 });

@@ -35,7 +35,10 @@ export default function CCDocuments() {
   const navigation = useNavigation<NavigationProp<CardsParamList>>();
   const selectedId = useSelectedCreditAccountId();
   const scrollRef = useNestedScrollToTop<KeyboardAwareScrollView>();
-  const { data, loading } = useScreenQuery(CCDocumentQuery);
+  // A tab of the card tabs: the error page's Retry opens the tabs on this one.
+  const { data, loading, readState } = useScreenQuery(CCDocumentQuery, undefined, {
+    enclosingRoute: 'InnerCCTabNavigator',
+  });
 
   const account = getCreditAccountByAccountId(data, selectedId);
   // Positions count every entry the backend sent, so a row keeps its test id when one before it is missing.
@@ -44,6 +47,9 @@ export default function CCDocuments() {
   let content;
   if (loading) {
     content = <LoadingSpinner accessibilityLabel="Loading your documents" />;
+  } else if (readState !== 'answered') {
+    // Under the error page a failed read opens: no list, and never "no documents".
+    content = null;
   } else if (rows.length === 0) {
     content = (
       <BodyRegularText style={styles.Empty} testID="ccDocsNoDocsTxt">

@@ -34,7 +34,10 @@ export default function CCStatements() {
   const route = useRoute<RouteProp<InnerCcTabParamList, 'Statements'>>();
   const { selectedCreditAccount, setSelectedCreditAccount } = useCreditAccountContext();
   const scrollRef = useNestedScrollToTop<KeyboardAwareScrollView>();
-  const { data, loading } = useScreenQuery(CCStatementsQuery);
+  // A tab of the card tabs: the error page's Retry opens the tabs on this one.
+  const { data, loading, readState } = useScreenQuery(CCStatementsQuery, undefined, {
+    enclosingRoute: 'InnerCCTabNavigator',
+  });
 
   // A link that names the unsecured card picks it only if the answer is already here when the tab opens; a later
   // answer must not take the member's own choice away.
@@ -57,6 +60,9 @@ export default function CCStatements() {
   let content;
   if (loading) {
     content = <LoadingSpinner accessibilityLabel="Loading your statements" />;
+  } else if (readState !== 'answered') {
+    // Under the error page a failed read opens: no list, and never "no statements".
+    content = null;
   } else {
     content = (
       <View style={styles.Content}>
