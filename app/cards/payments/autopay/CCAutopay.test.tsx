@@ -483,3 +483,44 @@ describe('the terms link', () => {
     });
   });
 });
+
+describe('a failed read', () => {
+  const renderWith = (mocks: MockLink.MockedResponse[]) =>
+    render(
+      <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
+        <CreditAccountProvider initialCreditAccount={{ id: ACCOUNT_ID, kind: 'CcAccount', productType: 'Secured' }}>
+          <CCAutopay />
+        </CreditAccountProvider>
+      </MockedProvider>,
+    );
+
+  it.each([
+    ['a network failure', { error: new TypeError('Failed to fetch') }],
+    ['a GraphQL error', { result: { errors: [new GraphQLError('InternalServerError')] } }],
+  ])(
+    'of the documents after %s says so with "Try again", draws no settings, and an answer then draws them',
+    async (_case, failure) => {
+      backend = ON_AT_BACKEND;
+      renderWith([queryMock, { request: { query: CCDocumentQuery }, ...failure }, documentsMock]);
+      const retry = await screen.findByTestId('ccAutopayReadRetry');
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.queryByTestId('autopayState')).toBeNull();
+      expect(screen.queryByRole('switch')).toBeNull();
+      await userEvent.press(retry);
+      expect(await screen.findByTestId('autopayState')).toHaveTextContent('Autopay is on');
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Error', expect.anything());
+    },
+  );
+
+  it('of the settings opens the error page, and offers no second way to read them', async () => {
+    backend = { ...ON_AT_BACKEND, isUnreadable: true };
+    renderWith([queryMock, documentsMock]);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Error', { originatingScreen: 'CCAutopay' }),
+    );
+    expect(screen.queryByTestId('ccAutopayReadRetry')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+});

@@ -83,6 +83,7 @@ const useStyles = makeStyles('CCAutopay', (theme) => ({
   Caption: { color: theme.primary600 },
   Options: { gap: 16 },
   Error: { color: theme.darkRed, textAlign: 'center' },
+  Retry: { alignSelf: 'stretch', marginTop: theme.mediumSpace },
   Box: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: theme.primary25 },
   Paragraph: { color: theme.primary700 },
   Bold: { ...textWeight('700') },
@@ -209,9 +210,23 @@ export default function CCAutopay() {
     );
   }
   if (autopayQuery.error || documentsQuery.error || !answer) {
+    // A failed settings read opens the error page, whose Retry reads it again; the documents have no page of their
+    // own, so their failure offers another try here.
+    const isDocumentsFailure = !autopayQuery.error && documentsQuery.error !== undefined;
     return (
       <View role="main" style={[styles.Screen, styles.Centered]} testID="route-CCAutopay">
-        <SubheadSemiboldText style={styles.Error}>Something went wrong</SubheadSemiboldText>
+        <SubheadSemiboldText style={styles.Error} role="alert">
+          Something went wrong
+        </SubheadSemiboldText>
+        {isDocumentsFailure ? (
+          <OrangeButton
+            title="Try again"
+            accessibilityLabel="Try again"
+            style={styles.Retry}
+            onPress={() => void documentsQuery.refetch().catch(() => undefined)}
+            testID="ccAutopayReadRetry"
+          />
+        ) : null}
       </View>
     );
   }
