@@ -260,9 +260,12 @@ it('goes back to the start when no notice is active any more', async () => {
   expect(screen.queryByTestId('unactivatedCardClosureWarningTxt')).toBeNull();
 });
 
-it('takes a failed load to the error screen', async () => {
+it.each([
+  ['a network failure', { error: new Error('down') }],
+  ['a GraphQL error', { result: { errors: [{ message: 'boom' }] } }],
+])('takes a load that failed by %s to the error screen, and draws no warning from it', async (_case, failure) => {
   render(
-    <MockedProvider mocks={[{ request: { query: UnactivatedCardClosureWarningQuery }, error: new Error('down') }]}>
+    <MockedProvider mocks={[{ request: { query: UnactivatedCardClosureWarningQuery }, ...failure }]}>
       <UnactivatedCardClosureWarning
         {...({ navigation: mockNavigation } as unknown as UnactivatedCardClosureWarningProps)}
       />
@@ -274,4 +277,7 @@ it('takes a failed load to the error screen', async () => {
       originatingScreen: 'UnactivatedCardClosureWarning',
     }),
   );
+  expect(screen.queryByTestId('unactivatedCardClosureWarningTitle')).toBeNull();
+  expect(screen.queryByTestId('unactivatedCardClosureWarningTxt')).toBeNull();
+  expect(mockParentReset).not.toHaveBeenCalled();
 });

@@ -83,7 +83,7 @@ function Bullet({ testID, children }: { testID: string; children: ReactNode }) {
 
 export default function UnactivatedCardClosureWarning({ navigation }: UnactivatedCardClosureWarningProps) {
   const { styles } = useWarningStyles();
-  const { data, loading } = useScreenQuery(UnactivatedCardClosureWarningQuery);
+  const { data, readState } = useScreenQuery(UnactivatedCardClosureWarningQuery);
   const warned = getWarnedAccount(data?.creditCard?.accounts);
   const facts = useMemo(() => getClosureWarningFacts(warned), [warned]);
   const { setSelectedCreditAccount } = useCreditAccountContext();
@@ -142,7 +142,8 @@ export default function UnactivatedCardClosureWarning({ navigation }: Unactivate
     });
   };
 
-  if ((loading && !data) || hasNothingToWarnOf) {
+  // A failed read opens the error page over this one: no warning is drawn from it, no date and no fee.
+  if (readState !== 'answered' || hasNothingToWarnOf) {
     return (
       <View style={styles.Screen} testID={SCREEN_TEST_ID}>
         <LoadingSpinner />
