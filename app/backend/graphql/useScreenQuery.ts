@@ -62,7 +62,8 @@ export type ScreenQueryOptions<TData, TVariables extends OperationVariables> = A
   failure?: ScreenQueryFailure;
   /**
    * The route that holds this screen's navigator, for a screen that is not a route of a navigator holding the
-   * error page (a tab inside a stack): the page's Retry then opens that route on this screen, with the retry.
+   * error page (a tab inside a stack, a stack of its own inside one): the page's Retry then opens that route on
+   * this screen, with the retry laid over the screen's own parameters.
    */
   enclosingRoute?: string;
 };
@@ -147,7 +148,8 @@ export function useScreenQuery<TData = unknown, TVariables extends OperationVari
       navigation.navigate(
         'Error',
         enclosingRoute
-          ? { originatingScreen: enclosingRoute, params: { screen: routeName, params: { retry: true } } }
+          ? // Merged into the screen's own parameters, which its navigator would otherwise replace.
+            { originatingScreen: enclosingRoute, params: { screen: routeName, params: { retry: true }, merge: true } }
           : { originatingScreen: routeName },
       );
     }, [enclosingRoute, error, errorPolicy, failure, isRetry, navigation, routeName]),

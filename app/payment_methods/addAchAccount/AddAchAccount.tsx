@@ -65,7 +65,8 @@ export function AddAchAccount({ navigation, route }: AddAchAccountProps) {
   const params = route.params ?? {};
   const { originatingScreen, resultParamName, innerToastScreen, tovanaDomain, refetchQueries, hasGradientBackground } =
     params;
-  const { data } = useScreenQuery(AddAchAccountQuery);
+  // The add stack holds no error page: the page's Retry opens the stack on this screen again.
+  const { data } = useScreenQuery(AddAchAccountQuery, undefined, { enclosingRoute: 'AddPaymentMethodNavigator' });
   const [form, dispatch] = useReducer(achFormReducer, INITIAL_ACH_FORM);
   const [error, setError] = useState('');
   const [hasShownNameWarning, setHasShownNameWarning] = useState(false);

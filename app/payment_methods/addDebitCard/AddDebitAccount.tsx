@@ -82,7 +82,8 @@ function memberFullName(member: { firstName?: string | null; lastName?: string |
 export function AddDebitAccount({ navigation, route }: AddDebitAccountProps) {
   const params = route.params;
   const { isUpdate = false, lastFour, hasGradientBackground } = params ?? {};
-  const { data } = useScreenQuery(AddDebitAccountQuery);
+  // The add stack holds no error page: the page's Retry opens the stack on this screen again.
+  const { data } = useScreenQuery(AddDebitAccountQuery, undefined, { enclosingRoute: 'AddPaymentMethodNavigator' });
   const [validateCard] = useMutationWrapper(ValidateDebitCardMutation);
   const [addCard] = useMutationWrapper(AddDebitAccountMutation);
   const [error, setError] = useState('');
