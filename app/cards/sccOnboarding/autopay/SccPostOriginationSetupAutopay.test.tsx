@@ -339,6 +339,9 @@ describe('SccPostOriginationSetupAutopay', () => {
       expect(await screen.findByText(AUTOPAY_READ_ERROR_TEXT)).toBeOnTheScreen();
       expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Error', expect.anything());
       expect(enrollButton()).toBeDisabled();
+      // The member's methods were not read: no list of them, and no "add one" as for a member without any.
+      await userEvent.press(screen.getByTestId('autopayPaymentMethodRow'));
+      expect(screen.queryByText('Add a payment method')).toBeNull();
 
       await userEvent.press(screen.getByTestId('SccPostOriginationSetupAutopay-readError-retry'));
       await screen.findByText('Chase *1111');

@@ -168,6 +168,8 @@ export function SccPostOriginationSetupAutopay() {
     void enrollment.run(enrollInput(account.id, method, amountChoice, day));
   };
 
+  // The member's methods come with the autopay read: only its answer lists them, or offers to add one.
+  const isMethodListRead = autopayQuery.readState === 'answered';
   const isAuthorizationShown = amountChoice !== undefined && method.bankName !== '' && method.lastFour !== '';
 
   return (
@@ -204,7 +206,7 @@ export function SccPostOriginationSetupAutopay() {
               label="Payment method"
               title={method.label}
               pressable
-              onPress={() => setSelectorOpen(true)}
+              onPress={() => setSelectorOpen(isMethodListRead)}
               testID="autopayPaymentMethodRow"
             />
             <FootnoteMediumText style={styles.Note} testID="SccPostOriginationSetupAutopay-debitCardsNotAccepted">
@@ -289,7 +291,7 @@ export function SccPostOriginationSetupAutopay() {
         </View>
       </LinearGradientBackgroundScrollContainer>
       <PaymentMethodSelectorModal
-        modalVisible={isSelectorOpen}
+        modalVisible={isSelectorOpen && isMethodListRead}
         setVisibility={setSelectorOpen}
         value={method.uuid}
         setValue={(selection) =>
