@@ -168,7 +168,8 @@ describe('the overview card', () => {
   });
 });
 
-it('a failed load opens the error page, whose Retry comes back to this tab inside the card tabs', () => {
+// How the page's Retry comes back through the card tabs is shown with the real navigators beside the documents tab.
+it('a failed load leaves the failure to the error page, whose Retry comes back through the card tabs', () => {
   jest.mocked(useScreenQuery).mockReturnValue({
     data: undefined,
     dataState: 'empty',
@@ -176,8 +177,7 @@ it('a failed load opens the error page, whose Retry comes back to this tab insid
     error: new Error('down'),
   } as unknown as ReturnType<typeof useScreenQuery>);
   render(<CCDetails />);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('Error', {
-    originatingScreen: 'InnerCCTabNavigator',
-    params: { screen: 'CCDetails', params: { retry: true } },
-  });
+  expect(jest.mocked(useScreenQuery).mock.calls[0][2]).toMatchObject({ enclosingRoute: 'InnerCCTabNavigator' });
+  expect(screen.queryByTestId('ccDetailsMoreDetailsBtn')).toBeNull();
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });

@@ -1,16 +1,14 @@
 import {
-  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { isNotAuthorizedError } from '@app/backend/graphql/graphqlErrors';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { IconButton, LinkButton } from '@app/design/buttons';
@@ -70,23 +68,11 @@ export default function CCDetails() {
   const route = useRoute<DetailsRoute>();
   const accountId = useSelectedCreditAccountId();
   const scrollRef = useNestedScrollToTop<KeyboardAwareScrollView>();
-  // The error page's Retry returns to a named route of its own stack; this tab lives inside the card tabs, so the
-  // tabs are the route it returns to, opened on this tab with the retry.
+  // A tab of the card tabs: the error page's Retry opens the tabs on this one.
   const { data, dataState, loading, error } = useScreenQuery(
     ccDetailsQuery,
     { accountId },
-    { variables: { accountId }, skip: !accountIdIsQueryable(accountId), errorPolicy: 'all' },
-  );
-  const isRetry = route.params?.retry === true;
-  useFocusEffect(
-    useCallback(() => {
-      if (error && !isNotAuthorizedError(error) && !isRetry) {
-        navigation.navigate('Error', {
-          originatingScreen: 'InnerCCTabNavigator',
-          params: { screen: 'CCDetails', params: { retry: true } },
-        });
-      }
-    }, [error, isRetry, navigation]),
+    { variables: { accountId }, skip: !accountIdIsQueryable(accountId), enclosingRoute: 'InnerCCTabNavigator' },
   );
   const [isHidden, hideCard, cardStates] = useHideCard(AUTOPAY_PROMPT_CARD_ID, AUTOPAY_PROMPT_HIDE_SECONDS);
   const [resultReady, setResultReady] = useState(false);
