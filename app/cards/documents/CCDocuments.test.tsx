@@ -1,16 +1,17 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import { CCStatementsQuery } from '@app/api/creditCard/statements';
 import createAccountDetailsTabNavigator from '@app/design/navigation/tabs/createAccountDetailsTabNavigator';
 import type { PdfPreviewParams } from '@app/navigation/routeTable';
+import { ErrorPageStandIn, type ErrorPageParams } from '@app/backend/graphql/screenQueryTesting';
 
 import { CreditAccountProvider, type CreditAccountSelection } from '@app/products/cards/CreditAccountProvider';
 import CCStatements from '../statements/CCStatements';
@@ -182,26 +183,9 @@ describe('CCStatements', () => {
 });
 
 // The card tabs inside the cards stack, which holds the error page, as in the app.
-type ErrorParams = { originatingScreen: string; params?: object };
-type OuterParams = { InnerCCTabNavigator: undefined; Error: ErrorParams };
+type OuterParams = { InnerCCTabNavigator: undefined; Error: ErrorPageParams };
 const Outer = createStackNavigator<OuterParams>();
 const Tabs = createAccountDetailsTabNavigator<ParamListBase>();
-
-// The error page's Retry, as the app's page does it: back to the screen it names, with the retry laid over.
-function ErrorPage() {
-  const navigation = useNavigation<StackScreenProps<ParamListBase>['navigation']>();
-  const { params } = useRoute<StackScreenProps<OuterParams, 'Error'>['route']>();
-  return (
-    <Pressable
-      testID="errorPageRetry"
-      onPress={() =>
-        navigation.navigate(params.originatingScreen, { retry: true, ...params.params }, { pop: true, merge: true })
-      }
-    >
-      <Text>Oops!</Text>
-    </Pressable>
-  );
-}
 
 function DetailsTab() {
   return <Text>details</Text>;
@@ -226,7 +210,7 @@ function renderInCardTabs(name: string, tab: ComponentType<never>, mocks: MockLi
         >
           <Outer.Navigator screenOptions={{ headerShown: false }}>
             <Outer.Screen name="InnerCCTabNavigator" component={CardTabs} />
-            <Outer.Screen name="Error" component={ErrorPage} />
+            <Outer.Screen name="Error" component={ErrorPageStandIn} />
           </Outer.Navigator>
         </NavigationContainer>
       </CreditAccountProvider>

@@ -1,50 +1,26 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AddAchAccountQuery } from '@app/api/paymentMethods/addPaymentMethod';
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
+import { ErrorPageStandIn, type ErrorPageParams } from '@app/backend/graphql/screenQueryTesting';
 
 import { AddAchAccount } from '../addAchAccount/AddAchAccount';
 import { AddDebitAccount } from '../addDebitCard/AddDebitAccount';
 
 // The add stack inside a caller's stack, which holds the error page, as in the app.
-type ErrorParams = { originatingScreen: string; params?: object };
-type OuterParams = { Caller: undefined; AddPaymentMethodNavigator: undefined; Error: ErrorParams };
+type OuterParams = { Caller: undefined; AddPaymentMethodNavigator: undefined; Error: ErrorPageParams };
 const Outer = createStackNavigator<OuterParams>();
 const Inner = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Caller() {
   return <Text>caller</Text>;
-}
-
-// The error page's Retry, as the app's page does it: back to the screen it names, with the retry laid over.
-function ErrorPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<OuterParams, 'Error'>>();
-  return (
-    <Pressable
-      testID="errorPageRetry"
-      onPress={() =>
-        navigation.navigate(params.originatingScreen, { retry: true, ...params.params }, { pop: true, merge: true })
-      }
-    >
-      <Text>Oops!</Text>
-    </Pressable>
-  );
 }
 
 const CALLER_PARAMS = { originatingScreen: 'Caller', resultParamName: 'successfulProfileUpdate' };
@@ -74,7 +50,7 @@ function renderAddStack(name: string, component: ComponentType<never>, mocks: Mo
         <Outer.Navigator screenOptions={{ headerShown: false }}>
           <Outer.Screen name="Caller" component={Caller} />
           <Outer.Screen name="AddPaymentMethodNavigator" component={AddStack} />
-          <Outer.Screen name="Error" component={ErrorPage} />
+          <Outer.Screen name="Error" component={ErrorPageStandIn} />
         </Outer.Navigator>
       </NavigationContainer>
     </MockedProvider>,
