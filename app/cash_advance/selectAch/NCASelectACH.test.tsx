@@ -148,6 +148,47 @@ function addMock(plaidAccountId: string, answer: object | Error = { success: tru
   };
 }
 
+// ---- a bank linked through Plaid ----
+
+const linkTokenMock: MockLink.MockedResponse = {
+  request: {
+    query: createPCSPlaidLinkToken,
+    variables: { input: { redirectUri: NCA_BANK_LINK_REDIRECT_URI, transactions: { daysRequested: 730 } } },
+  },
+  result: {
+    data: {
+      pcs: {
+        __typename: 'PcsMutations',
+        PcsCreatePlaidLinkTokenMutation: { __typename: 'PcsPlaidLinkToken', linkToken: 'new', requestId: 'r' },
+      },
+    },
+  },
+};
+
+function createItemMock(pcsItemUuid: string, created = jest.fn()): MockLink.MockedResponse {
+  return {
+    request: { query: createPCSPlaidItem, variables: { input: { publicToken: 'public-new' } } },
+    result: () => {
+      created();
+      return {
+        data: {
+          pcs: { __typename: 'PcsMutations', PcsCreatePlaidItemMutation: { __typename: 'PcsPlaidItem', pcsItemUuid } },
+        },
+      };
+    },
+  };
+}
+
+/** The member's banks read again after a link: these, or a failure. */
+function reloadMock(answer: object[] | Error): MockLink.MockedResponse {
+  return {
+    request: { query: plaidItemsQuery },
+    ...(answer instanceof Error
+      ? { error: answer }
+      : { result: { data: { pcs: { __typename: 'PcsQuery', items: answer } } } }),
+  };
+}
+
 // ---- the screen ----
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
@@ -308,38 +349,9 @@ describe('NCASelectACH: "Add a new bank" with a bank highlighted', () => {
     const created = jest.fn();
     renderScreen([
       screenMock([FIRST_BANK]),
-      {
-        request: {
-          query: createPCSPlaidLinkToken,
-          variables: { input: { redirectUri: NCA_BANK_LINK_REDIRECT_URI, transactions: { daysRequested: 730 } } },
-        },
-        result: {
-          data: {
-            pcs: {
-              __typename: 'PcsMutations',
-              PcsCreatePlaidLinkTokenMutation: { __typename: 'PcsPlaidLinkToken', linkToken: 'new', requestId: 'r' },
-            },
-          },
-        },
-      },
-      {
-        request: { query: createPCSPlaidItem, variables: { input: { publicToken: 'public-new' } } },
-        result: () => {
-          created();
-          return {
-            data: {
-              pcs: {
-                __typename: 'PcsMutations',
-                PcsCreatePlaidItemMutation: { __typename: 'PcsPlaidItem', pcsItemUuid: 'item-2' },
-              },
-            },
-          };
-        },
-      },
-      {
-        request: { query: plaidItemsQuery },
-        result: { data: { pcs: { __typename: 'PcsQuery', items: [FIRST_BANK] } } },
-      },
+      linkTokenMock,
+      createItemMock('item-2', created),
+      reloadMock([FIRST_BANK]),
     ]);
     await userEvent.press(await screen.findByRole('button', { name: 'Use a different account' }));
     await userEvent.press(await screen.findByRole('button', { name: 'Add a new account' }));
@@ -360,45 +372,19 @@ describe('NCASelectACH: "Add a new bank" with a bank highlighted', () => {
 });
 
 describe('NCASelectACH: the banks read again after a link', () => {
-  const tokenMock: MockLink.MockedResponse = {
-    request: {
-      query: createPCSPlaidLinkToken,
-      variables: { input: { redirectUri: NCA_BANK_LINK_REDIRECT_URI, transactions: { daysRequested: 730 } } },
-    },
-    result: {
-      data: {
-        pcs: {
-          __typename: 'PcsMutations',
-          PcsCreatePlaidLinkTokenMutation: { __typename: 'PcsPlaidLinkToken', linkToken: 'new', requestId: 'r' },
-        },
-      },
-    },
-  };
-  const createMock: MockLink.MockedResponse = {
-    request: { query: createPCSPlaidItem, variables: { input: { publicToken: 'public-new' } } },
-    result: {
-      data: {
-        pcs: {
-          __typename: 'PcsMutations',
-          PcsCreatePlaidItemMutation: { __typename: 'PcsPlaidItem', pcsItemUuid: 'item-1' },
-        },
-      },
-    },
-  };
-  const reloadMock = (answer: object[] | Error): MockLink.MockedResponse => ({
-    request: { query: plaidItemsQuery },
-    ...(answer instanceof Error
-      ? { error: answer }
-      : { result: { data: { pcs: { __typename: 'PcsQuery', items: answer } } } }),
-  });
-
   it.each([
     ['a network error', new Error('Network request failed')],
     ['a GraphQL error', new CombinedGraphQLErrors({ errors: [{ message: 'PCS unavailable' }] })],
   ])(
     'after %s says so with "Try again", never the first-link form, and its answer draws the new bank',
     async (_case, failure) => {
-      renderScreen([screenMock([]), tokenMock, createMock, reloadMock(failure), reloadMock([FIRST_BANK])]);
+      renderScreen([
+        screenMock([]),
+        linkTokenMock,
+        createItemMock('item-1'),
+        reloadMock(failure),
+        reloadMock([FIRST_BANK]),
+      ]);
       await userEvent.press(await screen.findByRole('button', { name: 'Link your account' }));
       await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
       await act(async () =>

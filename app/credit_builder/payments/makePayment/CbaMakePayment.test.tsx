@@ -182,10 +182,9 @@ function accountQueryMock(
   };
 }
 
-const buyoutMock: MockLink.MockedResponse = {
-  request: { query: CbaBuyoutAmountQuery, variables: () => true },
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: {
+/** The payoff answer: no estimate (null), or the estimate for a day. */
+function buyoutAnswer(loanBuyoutDetails: object | null) {
+  return {
     data: {
       creditBuilderAccount: {
         __typename: 'CreditBuilderAccountQueries',
@@ -193,11 +192,17 @@ const buyoutMock: MockLink.MockedResponse = {
         account: {
           __typename: 'Account',
           id: ACCOUNT_ID,
-          loan: { __typename: 'Loan', id: 'loan-1', loanBuyoutDetails: null },
+          loan: { __typename: 'Loan', id: 'loan-1', loanBuyoutDetails },
         },
       },
     },
-  },
+  };
+}
+
+const buyoutMock: MockLink.MockedResponse = {
+  request: { query: CbaBuyoutAmountQuery, variables: () => true },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: buyoutAnswer(null),
 };
 
 const feeCalls = jest.fn();
@@ -421,35 +426,19 @@ describe('a scheduled day whose payoff cannot be read', () => {
     result: () =>
       state.failing
         ? { errors: [new GraphQLError('Buyout service unavailable')] }
-        : {
-            data: {
-              creditBuilderAccount: {
-                __typename: 'CreditBuilderAccountQueries',
-                id: 'cba-queries',
-                account: {
-                  __typename: 'Account',
-                  id: ACCOUNT_ID,
-                  loan: {
-                    __typename: 'Loan',
-                    id: 'loan-1',
-                    loanBuyoutDetails: {
-                      __typename: 'LoanBuyoutDetails',
-                      id: 'buyout-1',
-                      estimatedFutureBuyout: {
-                        __typename: 'EstimatedFutureBuyout',
-                        buyoutDate: '2027-03-10',
-                        buyoutAmount: 480,
-                        nonproratedBuyoutAmount: 480,
-                        scheduledPaymentsTotal: 0,
-                        netBuyoutAmount: 480,
-                        netNonproratedBuyoutAmount: 480,
-                      },
-                    },
-                  },
-                },
-              },
+        : buyoutAnswer({
+            __typename: 'LoanBuyoutDetails',
+            id: 'buyout-1',
+            estimatedFutureBuyout: {
+              __typename: 'EstimatedFutureBuyout',
+              buyoutDate: '2027-03-10',
+              buyoutAmount: 480,
+              nonproratedBuyoutAmount: 480,
+              scheduledPaymentsTotal: 0,
+              netBuyoutAmount: 480,
+              netNonproratedBuyoutAmount: 480,
             },
-          },
+          }),
   });
 
   it('says so with "Try again", holds the review and asks no fee; its answer frees the review', async () => {
