@@ -254,6 +254,24 @@ describe('useNCABankLinking', () => {
     expect(options.onItemsReloaded).not.toHaveBeenCalled();
   });
 
+  it('tells a failed read of the banks after a link, hands no list back, and reads again on retry', async () => {
+    const { result, options } = renderLinking([
+      tokenV1({ redirectUri: NCA_BANK_LINK_REDIRECT_URI, ...DAYS }),
+      createV1(),
+      mock('reload', { query: plaidItemsQuery }, new Error('Network request failed')),
+      reloadV1(),
+    ]);
+    act(() => result.current.openNewBank());
+    await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
+    await linkSucceeds();
+
+    await waitFor(() => expect(result.current.isReloadFailed).toBe(true));
+    expect(options.onItemsReloaded).not.toHaveBeenCalled();
+    await act(async () => result.current.retryReload());
+    await waitFor(() => expect(options.onItemsReloaded).toHaveBeenCalledTimes(1));
+    expect(result.current.isReloadFailed).toBe(false);
+  });
+
   it('shows the problem and dismisses Link when the token request fails outright', async () => {
     const { result, options } = renderLinking([
       tokenV1({ redirectUri: NCA_BANK_LINK_REDIRECT_URI, ...DAYS }, new Error('Network request failed')),

@@ -1,7 +1,7 @@
 // Bank linking for the cash application's bank step: Plaid Link through the payment-connection service, for a new
 // bank or for one already linked (to add one of its accounts or repair the connection), then the member's linked
 // items read again and handed back to the screen.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { plaidItemsQuery, plaidItemsQueryV4 } from '@app/api/cashAdvance/bankAccount';
 import { useLazyQuery } from '@app/api/graphqlRuntime';
@@ -41,6 +41,13 @@ export type NCABankLinking = {
   isLinking: boolean;
   /** The linked items are being read again. */
   isReloading: boolean;
+  /**
+   * The items could not be read again after a bank was linked: the banks from before are no longer the member's
+   * list, and the screen says so rather than offer them (or a first link) again.
+   */
+  isReloadFailed: boolean;
+  /** Reads the items again; its failure shows through `isReloadFailed`. */
+  retryReload: () => void;
 };
 
 /** What the Link attempt under way was opened for: the choice is made at opening, never from a later selection. */
@@ -65,15 +72,18 @@ export function useNCABankLinking({
     notifyOnNetworkStatusChange: true,
   });
 
+  const [isReloadFailed, setReloadFailed] = useState(false);
   const reloadItems = async () => {
+    setReloadFailed(false);
     try {
       const { data } = isV4 ? await reloadV4({ variables: { input: NCA_DOMAIN_INPUT } }) : await reloadV1();
-      if (data) {
-        onItemsReloaded(getPlaidItemsFromQuery(data.pcs));
+      if (!data) {
+        throw new Error('The linked banks came back without an answer');
       }
+      onItemsReloaded(getPlaidItemsFromQuery(data.pcs));
     } catch (error) {
-      // The lists and the selection stay as they were; the member still sees the banks linked before.
       console.warn('Tovana Cash: reloading the linked banks failed', error);
+      setReloadFailed(true);
     }
   };
 
@@ -142,5 +152,12 @@ export function useNCABankLinking({
   );
 
   const reloadState = isV4 ? reloadV4State : reloadV1State;
-  return { openNewBank, openItem, isLinking: plaidLoading, isReloading: reloadState.loading };
+  return {
+    openNewBank,
+    openItem,
+    isLinking: plaidLoading,
+    isReloading: reloadState.loading,
+    isReloadFailed,
+    retryReload: () => void reloadItems(),
+  };
 }

@@ -1,4 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -13,7 +14,13 @@ import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLi
 
 import { NCAUpsertRefusal } from '../application/useNCAApplicationUpsert';
 import { NCA_BANK_LINK_REDIRECT_URI, PLAID_AUTH_FLAG } from '../bankLinking/useNCABankLinking';
-import { NCASelectACH, PROBLEM_TEXT, UNCONFIRMED_SAVE_MESSAGE, type NCASelectACHProps } from './NCASelectACH';
+import {
+  BANKS_RELOAD_FAILED,
+  NCASelectACH,
+  PROBLEM_TEXT,
+  UNCONFIRMED_SAVE_MESSAGE,
+  type NCASelectACHProps,
+} from './NCASelectACH';
 
 const mockOpen = jest.fn<Promise<void>, [PlaidLinkOpenOptions]>();
 jest.mock('@app/platform/plaidLink', () => ({
@@ -138,6 +145,47 @@ function addMock(plaidAccountId: string, answer: object | Error = { success: tru
       addCalls(plaidAccountId);
       return { data: { addLinkedPlaidAccount: { __typename: 'AddLinkedPlaidAccountPayload', ...answer } } };
     },
+  };
+}
+
+// ---- a bank linked through Plaid ----
+
+const linkTokenMock: MockLink.MockedResponse = {
+  request: {
+    query: createPCSPlaidLinkToken,
+    variables: { input: { redirectUri: NCA_BANK_LINK_REDIRECT_URI, transactions: { daysRequested: 730 } } },
+  },
+  result: {
+    data: {
+      pcs: {
+        __typename: 'PcsMutations',
+        PcsCreatePlaidLinkTokenMutation: { __typename: 'PcsPlaidLinkToken', linkToken: 'new', requestId: 'r' },
+      },
+    },
+  },
+};
+
+function createItemMock(pcsItemUuid: string, created = jest.fn()): MockLink.MockedResponse {
+  return {
+    request: { query: createPCSPlaidItem, variables: { input: { publicToken: 'public-new' } } },
+    result: () => {
+      created();
+      return {
+        data: {
+          pcs: { __typename: 'PcsMutations', PcsCreatePlaidItemMutation: { __typename: 'PcsPlaidItem', pcsItemUuid } },
+        },
+      };
+    },
+  };
+}
+
+/** The member's banks read again after a link: these, or a failure. */
+function reloadMock(answer: object[] | Error): MockLink.MockedResponse {
+  return {
+    request: { query: plaidItemsQuery },
+    ...(answer instanceof Error
+      ? { error: answer }
+      : { result: { data: { pcs: { __typename: 'PcsQuery', items: answer } } } }),
   };
 }
 
@@ -301,38 +349,9 @@ describe('NCASelectACH: "Add a new bank" with a bank highlighted', () => {
     const created = jest.fn();
     renderScreen([
       screenMock([FIRST_BANK]),
-      {
-        request: {
-          query: createPCSPlaidLinkToken,
-          variables: { input: { redirectUri: NCA_BANK_LINK_REDIRECT_URI, transactions: { daysRequested: 730 } } },
-        },
-        result: {
-          data: {
-            pcs: {
-              __typename: 'PcsMutations',
-              PcsCreatePlaidLinkTokenMutation: { __typename: 'PcsPlaidLinkToken', linkToken: 'new', requestId: 'r' },
-            },
-          },
-        },
-      },
-      {
-        request: { query: createPCSPlaidItem, variables: { input: { publicToken: 'public-new' } } },
-        result: () => {
-          created();
-          return {
-            data: {
-              pcs: {
-                __typename: 'PcsMutations',
-                PcsCreatePlaidItemMutation: { __typename: 'PcsPlaidItem', pcsItemUuid: 'item-2' },
-              },
-            },
-          };
-        },
-      },
-      {
-        request: { query: plaidItemsQuery },
-        result: { data: { pcs: { __typename: 'PcsQuery', items: [FIRST_BANK] } } },
-      },
+      linkTokenMock,
+      createItemMock('item-2', created),
+      reloadMock([FIRST_BANK]),
     ]);
     await userEvent.press(await screen.findByRole('button', { name: 'Use a different account' }));
     await userEvent.press(await screen.findByRole('button', { name: 'Add a new account' }));
@@ -350,6 +369,41 @@ describe('NCASelectACH: "Add a new bank" with a bank highlighted', () => {
     await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
     expect(ldClient.track).toHaveBeenCalledWith('Tovana Cash NCA ACH New Bank Account Open Plaid Link');
   });
+});
+
+describe('NCASelectACH: the banks read again after a link', () => {
+  it.each([
+    ['a network error', new Error('Network request failed')],
+    ['a GraphQL error', new CombinedGraphQLErrors({ errors: [{ message: 'PCS unavailable' }] })],
+  ])(
+    'after %s says so with "Try again", never the first-link form, and its answer draws the new bank',
+    async (_case, failure) => {
+      renderScreen([
+        screenMock([]),
+        linkTokenMock,
+        createItemMock('item-1'),
+        reloadMock(failure),
+        reloadMock([FIRST_BANK]),
+      ]);
+      await userEvent.press(await screen.findByRole('button', { name: 'Link your account' }));
+      await waitFor(() => expect(mockOpen).toHaveBeenCalledTimes(1));
+      await act(async () =>
+        mockOpen.mock.calls[0][0].onSuccess({ publicToken: 'public-new', metadata: { accounts: [] } }),
+      );
+
+      expect(await screen.findByText(BANKS_RELOAD_FAILED)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Link your account' })).toBeNull();
+      expect(screen.queryByText('Securely connect with Plaid')).toBeNull();
+      expect(screen.queryByText('Continue')).toBeNull();
+
+      await userEvent.press(button('Try again'));
+      const row = await screen.findByRole('radio', { name: /Savings/ });
+      expect(row.props.accessibilityState).toMatchObject({ checked: true });
+      expect(screen.queryByText(BANKS_RELOAD_FAILED)).toBeNull();
+      expect(button('Continue')).toBeTruthy();
+      expect(addCalls).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('NCASelectACH: saving the bank account', () => {

@@ -47,6 +47,7 @@ import {
 } from '../accountCard/centerCardViews';
 import type { NCAUpsertApplicationRequest } from '../application/useNCAApplicationUpsert';
 import { PLAID_AUTH_FLAG, useNCABankLinking } from '../bankLinking/useNCABankLinking';
+import { NCAReadFailed } from '../navigation/NCAReadFailed';
 import { NCAApplicationStatus, PCS_V4_FLAG } from '@app/products/cash/cashAdvanceEnums';
 import { BankAccountSheet } from './BankAccountSheet';
 import {
@@ -91,6 +92,8 @@ const useStyles = makeStyles('NCASelectACH', (theme) => ({
   LockIcon: { width: 16, height: 16 },
   Problem: { color: theme.red, textAlign: 'center', marginTop: 0 },
 }));
+
+export const BANKS_RELOAD_FAILED = "We couldn't load your linked banks.";
 
 export type NCASelectACHProps = StackScreenProps<BorrowParamList, 'NCASelectACH'>;
 
@@ -262,7 +265,16 @@ export function NCASelectACH({ navigation }: NCASelectACHProps) {
             />
           </CenterCardViewTopDesignRefresh>
           <CenterCardViewBottomDesignRefresh>
-            {accounts.length > 0 ? (
+            {linking.isReloadFailed ? (
+              // A bank was just linked and the list no longer holds all the member's banks: no account is offered,
+              // nor a first link, until it is read.
+              <NCAReadFailed
+                message={BANKS_RELOAD_FAILED}
+                onRetry={linking.retryReload}
+                isRetrying={linking.isReloading}
+                testID="NcaSelectACH_BanksReloadFailed"
+              />
+            ) : accounts.length > 0 ? (
               <View style={styles.Block} {...setTestID('NcaSelectACH_BankSelectorWithAccount')}>
                 <FootnoteBoldText>Select your bank account</FootnoteBoldText>
                 {displayedAccount ? (
@@ -330,7 +342,7 @@ export function NCASelectACH({ navigation }: NCASelectACHProps) {
                 />
               </View>
             )}
-            {accounts.length === 0 && experimentKey === BANK_CONNECT_CONTROL ? (
+            {!linking.isReloadFailed && accounts.length === 0 && experimentKey === BANK_CONNECT_CONTROL ? (
               <View style={styles.PlaidNote}>
                 <BaseImage source={imageAssets.lockIcon} style={styles.LockIcon} />
                 <FootnoteMediumText>Securely connect with Plaid</FootnoteMediumText>

@@ -8,9 +8,11 @@ import { Text } from 'react-native';
 import type { DocvCaptureAdapter } from '@app/platform/docv';
 import type { NestedNavigatorParams, SocureDocvParamList } from '@app/navigation/routeTable';
 
-import { docvResultMock, docvSessionMock, TRANSACTION_TOKEN } from './docvTestMocks';
+import { SocureDocvResult } from '@app/api/identity/socureDocv';
+
+import { docvResultMock, docvSessionMock, failedMock, TRANSACTION_TOKEN } from './docvTestMocks';
 import { SOCURE_DOCV_ROUTE_NAMES, SocureDocvNavigator } from './SocureDocvNavigator';
-import { ATTEMPT_FAILED_MESSAGE, ID_RETRY_MESSAGE } from './VerifyIdentity';
+import { ATTEMPT_FAILED_MESSAGE, EARLIER_CHECK_READ_FAILED, ID_RETRY_MESSAGE } from './VerifyIdentity';
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
@@ -122,6 +124,34 @@ describe('a stored verdict', () => {
 
     expect((await screen.findByTestId('verify-identity-retry-message')).props.children).toBe(ID_RETRY_MESSAGE);
     expect((await continueButton()).props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('a stored verdict that cannot be read', () => {
+  it.each([
+    ['a network error', failedMock(SocureDocvResult, 'Network request failed')],
+    [
+      'a GraphQL error',
+      { request: { query: SocureDocvResult }, delay: 0, result: { errors: [{ message: 'DocV unavailable' }] } },
+    ],
+  ])(
+    'after %s is told with "Try again", opens no new check, and the verdict read then decides',
+    async (_case, failure) => {
+      await openVerification([failure as MockLink.MockedResponse, docvResultMock('accept')]);
+
+      expect(await screen.findByText(EARLIER_CHECK_READ_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('verify-identity-continue')).toBeNull();
+      expect(mockLaunch).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await paramsOf('NCASelectACH')).toEqual({ disableAnimation: true });
+    },
+  );
+
+  it('leaves "Continue" for a member whose stored read answered with no check yet', async () => {
+    await openVerification([docvResultMock(null, null)]);
+    expect((await continueButton()).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.queryByText(EARLIER_CHECK_READ_FAILED)).toBeNull();
   });
 });
 

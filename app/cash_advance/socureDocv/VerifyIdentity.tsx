@@ -7,6 +7,7 @@ import { isProduction } from '@app/config/config';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -23,6 +24,7 @@ import { useSocureDocv, type SocureDocvStatus } from './useSocureDocv';
 
 export const ATTEMPT_FAILED_MESSAGE = 'Something went wrong. Please try again.';
 export const ID_RETRY_MESSAGE = 'We weren’t able to verify your ID. Please try again.';
+export const EARLIER_CHECK_READ_FAILED = "We couldn't check whether your ID was verified before.";
 
 const CARD_OVERLAP = 40;
 
@@ -58,7 +60,7 @@ export function VerifyIdentity({ navigation, route }: VerifyIdentityProps) {
   const { styles: shared } = useDocvScreenStyles();
   const { styles } = useStyles();
   const { onCompleteRoute, onBackToHomeRoute, headerTitle } = route.params ?? {};
-  const { status, error, initialLoading, resolution, start, reset } = useSocureDocv();
+  const { status, error, initialLoading, storedReadState, retryStored, resolution, start, reset } = useSocureDocv();
   const [retryMessage, setRetryMessage] = useState<string | null>(null);
   const [errorDetail, setErrorDetail] = useState<string | null>(null);
   // A final verdict moves the member on once, whatever renders follow before this screen is gone.
@@ -104,6 +106,9 @@ export function VerifyIdentity({ navigation, route }: VerifyIdentityProps) {
   }, [resolution, status, error, reset, navigation, onCompleteRoute, onBackToHomeRoute, headerTitle]);
 
   const isBusy = BUSY_STATUSES.includes(status);
+  // An earlier check that could not be read may have ended either way: no new one is offered until it is read.
+  // An attempt made here since tells its own verdict.
+  const isStoredUnknown = storedReadState === 'failed' && status === 'idle' && retryMessage === null;
   const onContinue = () => {
     setRetryMessage(null);
     setErrorDetail(null);
@@ -147,13 +152,21 @@ export function VerifyIdentity({ navigation, route }: VerifyIdentityProps) {
             <View style={styles.IllustrationPanel}>
               <BaseImage source={imageAssets.handHoldingCreditCard} style={styles.Illustration} resizeMode="contain" />
             </View>
-            <OrangeButton
-              title="Continue"
-              onPress={onContinue}
-              requestInProgress={isBusy}
-              disabled={isBusy}
-              testID="verify-identity-continue"
-            />
+            {isStoredUnknown ? (
+              <ReadErrorNotice
+                message={EARLIER_CHECK_READ_FAILED}
+                onRetry={retryStored}
+                testID="verify-identity-read-error"
+              />
+            ) : (
+              <OrangeButton
+                title="Continue"
+                onPress={onContinue}
+                requestInProgress={isBusy}
+                disabled={isBusy}
+                testID="verify-identity-continue"
+              />
+            )}
           </View>
           <LinkButton
             title="Decline ID verification"

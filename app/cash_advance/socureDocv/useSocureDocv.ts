@@ -6,6 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { CreateSocureDocvSession, SocureDocvResult } from '@app/api/identity/socureDocv';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 import { DOCV_SKIP_CAPTURE, SOCURE_SDK_KEY, isProduction } from '@app/config/config';
 import { DOCV_CANCELED_ERROR, docvCapture, type DocvCaptureAdapter } from '@app/platform/docv';
 
@@ -117,6 +118,10 @@ export type SocureDocv = {
   existingResult: DocvResult | null;
   /** True while the first reading of the stored verdict loads. */
   initialLoading: boolean;
+  /** Where the reading of the stored verdict stands: a failed one says nothing of an earlier check. */
+  storedReadState: ReadState;
+  /** Reads the stored verdict again; its failure shows through `storedReadState`. */
+  retryStored: () => void;
   resolution: DocvResolution | null;
   /** Runs one attempt; never rejects, and does nothing while an attempt is under way. */
   start: () => Promise<void>;
@@ -203,5 +208,22 @@ export function useSocureDocv({
     return resolutionForVerdict(existingResult.verdict);
   }, [status, verdict, initialLoading, existingResult]);
 
-  return { status, verdict, sessionUuid, error, existingResult, initialLoading, resolution, start, reset };
+  const { refetch: refetchStored } = stored;
+  const retryStored = useCallback(() => {
+    refetchStored().catch(() => undefined);
+  }, [refetchStored]);
+
+  return {
+    status,
+    verdict,
+    sessionUuid,
+    error,
+    existingResult,
+    initialLoading,
+    storedReadState: readStateOf(stored),
+    retryStored,
+    resolution,
+    start,
+    reset,
+  };
 }

@@ -11,6 +11,7 @@ import { advance, ctaIds, scoreReport } from '../testing/scoreFixtures';
 import CreditScoreContainer, {
   ELOWA_CHAT_FLAG,
   ELOWA_PROMOTION_FLAG,
+  SCORE_READ_FAILED,
   type CreditScoreContainerHandle,
   type CreditScoreContainerProps,
 } from './CreditScoreContainer';
@@ -127,11 +128,32 @@ describe('the home score block', () => {
     }
   });
 
-  it('hides the whole block after a failed query', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await draw({ request: { query: creditScoreQuery }, delay: 10, error: new Error('offline') } as never);
-    expect(screen.toJSON()).toBeNull();
-  });
+  it.each([
+    ['a network error', { error: new Error('offline') }],
+    ['a GraphQL error', { result: { errors: [{ message: 'Score service unavailable' }] } }],
+  ])(
+    'after %s says the score could not be loaded, draws no card, and "Try again" draws the answer',
+    async (_case, failure) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderWithSlots(
+        <MockedProvider
+          mocks={[{ request: { query: creditScoreQuery }, delay: 10, ...failure }, scoreAnswer(VERIFIED, SCORES)]}
+        >
+          <CreditScoreContainer />
+        </MockedProvider>,
+        SLOTS,
+      );
+      await advance(50);
+      expect(screen.getByText(SCORE_READ_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('actCredScoreCard')).toBeNull();
+      expect(screen.queryByText('See score')).toBeNull();
+      expect(screen.queryByText("Couldn't get your score")).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await advance(50);
+      expect(screen.queryByText(SCORE_READ_FAILED)).toBeNull();
+      expect(screen.getByTestId('actCredScoreUpdatedVal')).toHaveTextContent('Mar 05');
+    },
+  );
 
   it('opens the identity questions from the verify card', async () => {
     await draw(scoreAnswer({ fullCustomer: true, kbaVerified: false }, SCORES));

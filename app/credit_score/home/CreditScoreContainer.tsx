@@ -6,8 +6,10 @@ import { Pressable, View } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { Slot } from '@app/design/composition/Slot';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -30,6 +32,8 @@ import { CreditScoreErrorCard, CreditScoreVerifyCard, GradientBorder } from './C
 import type { CreditScoreCardHandle } from './useHomeScoreCard';
 
 export { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG };
+
+export const SCORE_READ_FAILED = "We couldn't load your credit score.";
 
 export type CreditScoreContainerProps = {
   /** Called once the score card has been laid out; the home header then shows "Score details". */
@@ -114,7 +118,9 @@ function ElowaEntryButton({ isChatOn, onPress }: ElowaEntryProps) {
 const CreditScoreContainer = forwardRef<CreditScoreContainerHandle, CreditScoreContainerProps>(
   function CreditScoreContainer({ onLayout, openElowaChat, creditScoreBarEnabled = false }, ref) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    const { data, loading, error } = useQuery(creditScoreQuery);
+    const scoreRead = useQuery(creditScoreQuery);
+    const { data, loading, refetch } = scoreRead;
+    const readState = readStateOf(scoreRead);
     const isChatOn = useLDFeatureFlag<boolean>(ELOWA_CHAT_FLAG, false) === true;
     const isPromotionOn = useLDFeatureFlag<boolean>(ELOWA_PROMOTION_FLAG, false) === true;
     const [visible, setVisible] = useState(false);
@@ -140,10 +146,20 @@ const CreditScoreContainer = forwardRef<CreditScoreContainerHandle, CreditScoreC
     const isProfileError = latest?.score === CREDIT_PROFILE_ERROR_SCORE;
     const isNoScore = memberState?.kbaVerified === true && (isThinFile || isProfileError || !latest);
 
+    // A failed read is no member without a score: it says so in the block's place, with another try.
+    if (readState === 'failed') {
+      return (
+        <ReadErrorNotice
+          message={SCORE_READ_FAILED}
+          onRetry={() => void refetch().catch(() => undefined)}
+          testID="creditScoreReadError"
+        />
+      );
+    }
     if (!loading && memberState?.fullCustomer !== true) {
       return null;
     }
-    if (!loading && (error || !data)) {
+    if (!loading && !data) {
       return null;
     }
     if (!loading && isNoScore) {

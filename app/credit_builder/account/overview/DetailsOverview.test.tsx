@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics, AnalyticsServices } from '@app/backend/analytics/Analytics';
 
-import { useCbaPayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';
+import {
+  defaultPayoutInformation,
+  PAYOUT_READ_FAILED,
+  useCbaPayoutInformation,
+} from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import { EMPTY_DISPLAY_STATE, type CbaDisplayState } from '../details/displayState';
 import { DetailsOverview, nextPaymentText, type DetailsOverviewMember } from './DetailsOverview';
 
@@ -29,6 +33,7 @@ jest.mock('../../payouts/payoutInformation/useCbaPayoutInformation', () => {
     useCbaPayoutInformation: jest.fn(() => ({
       loading: false,
       errors: [],
+      readState: 'answered',
       refresh: jest.fn(),
       account: { id: '', uuid: '', status: '', payoutInformation: actual.defaultPayoutInformation },
     })),
@@ -239,6 +244,55 @@ describe('DetailsOverview', () => {
     }
     expect(screen.queryByTestId('nextPmtDueRow')).toBeNull();
     expect(screen.queryByTestId('autopayRow')).toBeNull();
+  });
+
+  describe('a paid-out account whose payout could not be read', () => {
+    const PAID_OUT: Overrides = {
+      loan: { loanStatus: 'Complete', completedDate: '03/02/2025' },
+      account: {
+        payoutDetails: { id: 'pd', payouts: [{ id: 'p1', payoutStatus: 'Succeeded', payoutAmount: 610 }] },
+      },
+    };
+    const answered = jest.mocked(useCbaPayoutInformation).getMockImplementation();
+    afterEach(() => {
+      if (answered) {
+        jest.mocked(useCbaPayoutInformation).mockImplementation(answered);
+      }
+    });
+    const payoutRead = (readState: string, refresh = jest.fn()) => ({
+      loading: false,
+      errors: readState === 'failed' ? [new Error('network')] : [],
+      readState,
+      refresh,
+      isRefetching: false,
+      account: { id: '', uuid: '', status: '', payoutInformation: defaultPayoutInformation },
+    });
+
+    it('says so with "Try again" in place of a payout of $0.00, and reads again', () => {
+      const refresh = jest.fn();
+      jest.mocked(useCbaPayoutInformation).mockReturnValue(payoutRead('failed', refresh) as never);
+      renderOverview(PAID_OUT, { completePayoutComplete: true } as Partial<CbaDisplayState>);
+      expect(screen.getByText(PAYOUT_READ_FAILED)).toBeTruthy();
+      // The breakdown of the final payout, behind its question mark, holds no amount either.
+      fireEvent.press(screen.getByTestId('cbaSumPayoutTooltip'));
+      expect(screen.queryByText(/\$0\.00/)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws no figures of its own while the read is out', () => {
+      jest.mocked(useCbaPayoutInformation).mockReturnValue(payoutRead('loading') as never);
+      renderOverview(PAID_OUT);
+      fireEvent.press(screen.getByTestId('cbaSumPayoutTooltip'));
+      expect(screen.queryByText(/\$0\.00/)).toBeNull();
+      expect(screen.queryByText(PAYOUT_READ_FAILED)).toBeNull();
+    });
+
+    it('is not asked of an active account, whose savings stand in the box', () => {
+      jest.mocked(useCbaPayoutInformation).mockReturnValue(payoutRead('failed') as never);
+      renderOverview();
+      expect(screen.queryByText(PAYOUT_READ_FAILED)).toBeNull();
+    });
   });
 
   it.each<[string, Overrides, string | null, string]>([

@@ -8,6 +8,7 @@ import { useCbaSavingsProgress } from '@app/products/creditBuilder/useCbaSavings
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { ListItemBasic } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { GreenTag, RedTag } from '@app/design/tags/Tags';
@@ -17,7 +18,7 @@ import { formatAmount, formatStrictDate } from '@app/util/formatters/formatters'
 
 import { checkScheduledRetryPayment, hasCompletedPayout } from '@app/products/creditBuilder/accountRules';
 import { SsbIncentiveCard } from '../../closure/ssbOffboarding/SsbIncentiveCard';
-import { useCbaPayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';
+import { PAYOUT_READ_FAILED, useCbaPayoutInformation } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import type { CbaDisplayState } from '../details/displayState';
 import type { DetailsAnswer } from '../details/prepareDetailsAnswer';
 import { CBAPaymentEncourageCard } from './CBAPaymentEncourageCard';
@@ -81,9 +82,9 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
   const loan = account?.loan;
   // Account queries and the retry flow take the account's id, not its uuid.
   const { savingsProgress: progressPercentage } = useCbaSavingsProgress(accountId);
-  const {
-    account: { payoutInformation },
-  } = useCbaPayoutInformation(accountId);
+  const payout = useCbaPayoutInformation(accountId);
+  // Only an answer's payout is drawn: the stand-ins of a read not answered are no payout of $0.00.
+  const payoutInformation = payout.readState === 'answered' ? payout.account.payoutInformation : undefined;
   const { accountSpecialEventsArray } = useAccountSpecialEventsState();
 
   const isActiveLoan = loan?.loanStatus === 'Active';
@@ -152,6 +153,14 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
           lightTheme={lightTheme}
           isCbaDetailsCard
         />
+        {!isActiveLoan && payout.readState === 'failed' ? (
+          <ReadErrorNotice
+            message={PAYOUT_READ_FAILED}
+            onRetry={payout.refresh}
+            isRetrying={payout.isRefetching}
+            testID="cbaDetailsPayoutReadError"
+          />
+        ) : null}
         {displayState.showPaymentEncourageCard ? <CBAPaymentEncourageCard /> : null}
         {showsIncentiveCard ? (
           <View testID="cbaSsbIncentivePlace">

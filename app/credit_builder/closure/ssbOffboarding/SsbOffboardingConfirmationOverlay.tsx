@@ -8,6 +8,7 @@ import { ConfirmClosureMutationSSBAccount } from '@app/api/creditBuilder/partner
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { IconButton } from '@app/design/buttons/IconButton';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -21,12 +22,13 @@ import {
   Title3,
 } from '@app/design/typography/Typography';
 import { useHideCardState } from '@app/util/dismissibleCards/useHideCardState';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatAmount, MISSING_AMOUNT } from '@app/util/formatters/formatters';
 
 import { CardContent, PayoutInfoBox } from '../../payouts/cards/PayoutCardContainers';
 import { PayoutMethodUpdate } from '../../payouts/cards/PayoutMethodUpdate';
 import { findCompletedPayout } from '../../payouts/payoutInformation/payoutRules';
 import {
+  PAYOUT_READ_FAILED,
   useCbaPayoutInformation,
   type PayoutInformation,
 } from '../../payouts/payoutInformation/useCbaPayoutInformation';
@@ -140,9 +142,19 @@ export function SsbOffboardingConfirmationOverlay({
         <CardContent>
           <BodyRegularText>Total payout (estimated)</BodyRegularText>
           <Title3 style={styles.Amount} testID="ssbEstimatedPayoutTxt">
-            {formatAmount(estimatedTotalPayout(payout.account.payoutInformation), true)}
+            {payout.readState === 'answered'
+              ? formatAmount(estimatedTotalPayout(payout.account.payoutInformation), true)
+              : MISSING_AMOUNT}
           </Title3>
         </CardContent>
+        {payout.readState === 'failed' ? (
+          <ReadErrorNotice
+            message={PAYOUT_READ_FAILED}
+            onRetry={payout.refresh}
+            isRetrying={payout.isRefetching}
+            testID="ssbEstimatedPayoutReadError"
+          />
+        ) : null}
       </PayoutInfoBox>
       <PayoutInfoBox borderColor="green" backgroundColor="white" style={styles.Box} testID="ssbThankYouBox">
         <CardContent>

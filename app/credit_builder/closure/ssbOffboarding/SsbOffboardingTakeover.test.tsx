@@ -9,6 +9,7 @@ import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTestin
 
 import {
   defaultPayoutInformation,
+  PAYOUT_READ_FAILED,
   type PayoutInformation,
 } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import { closureMutationMock, closureQueryMock, closureRereadMock, type ClosureAnswer } from '../closureTestSupport';
@@ -54,6 +55,8 @@ jest.mock('@app/util/dismissibleCards/useHideCardState', () => ({
     queryResult: { loading: false, error: undefined, data: { member: {} } },
   }),
 }));
+let mockPayoutReadState = 'answered';
+const mockPayoutRefresh = jest.fn();
 // The payout method section is the payout screens' own, with its selectors; here it only has to be handed the account.
 const mockPayoutMethodUpdate = jest.fn((_props: object) => null);
 jest.mock('../../payouts/cards/PayoutMethodUpdate', () => ({
@@ -68,6 +71,9 @@ jest.mock('../../payouts/payoutInformation/useCbaPayoutInformation', () => {
     useCbaPayoutInformation: (accountId: string) => ({
       loading: false,
       errors: [],
+      readState: mockPayoutReadState,
+      refresh: mockPayoutRefresh,
+      isRefetching: false,
       account: {
         id: accountId,
         payoutPreference: { payoutMethod: 'Check' },
@@ -122,6 +128,7 @@ beforeEach(() => {
   mockCms = undefined;
   mockCardHidden = false;
   mockRouteParams = undefined;
+  mockPayoutReadState = 'answered';
   mockHideCard.mockResolvedValue({ data: {} });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -175,6 +182,27 @@ describe('the notice', () => {
       autoSetPayoutPreference: false,
       location: 'SsbOffboardingConfirmationOverlay',
     });
+  });
+});
+
+describe('the estimated payout', () => {
+  it('after a failed read says so with "Try again", never $0.00, and the account can still be closed', async () => {
+    mockPayoutReadState = 'failed';
+    renderTakeover();
+    await openConfirmation();
+    expect(screen.getByTestId('ssbEstimatedPayoutTxt')).toHaveTextContent('--');
+    expect(screen.getByTestId('ssbEstimatedPayoutReadError')).toHaveTextContent(PAYOUT_READ_FAILED, { exact: false });
+    expect(closeButton().props.accessibilityState?.disabled).toBe(false);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(mockPayoutRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no figure while the read is out', async () => {
+    mockPayoutReadState = 'loading';
+    renderTakeover();
+    await openConfirmation();
+    expect(screen.getByTestId('ssbEstimatedPayoutTxt')).toHaveTextContent('--');
+    expect(screen.queryByTestId('ssbEstimatedPayoutReadError')).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import { CbaBuyoutAmountQuery } from '@app/api/origination/creditBuilder';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
-import CbaMakePayment from './CbaMakePayment';
+import CbaMakePayment, { BUYOUT_READ_FAILED } from './CbaMakePayment';
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
@@ -38,6 +38,22 @@ jest.mock('../../build_tab/paymentNeeded/useNsfFeePaymentState', () => ({
   __esModule: true,
   default: () => ({ specialEventActive: false, loading: false }),
 }));
+// The calendar has its own tests; here it only hands back a scheduled day.
+jest.mock('../datePicker/CbaDatePickerModal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const dayjs = jest.requireActual<typeof import('dayjs')>('dayjs');
+  return {
+    __esModule: true,
+    default: ({ showModal, btnAction }: { showModal: boolean; btnAction: (day: unknown, choice: string) => void }) =>
+      showModal
+        ? createElement(Pressable, {
+            testID: 'pickScheduledDay',
+            onPress: () => btnAction(dayjs('2027-03-10'), 'schedulePayment'),
+          })
+        : null,
+  };
+});
 jest.mock('../../account/banner/CbaBanner', () => ({ DEFAULT_NSF_FEE_AMOUNT: 15, useNsfFeeAmount: () => 15 }));
 
 // The selected account is not the member's default one: every request must name it.
@@ -166,10 +182,9 @@ function accountQueryMock(
   };
 }
 
-const buyoutMock: MockLink.MockedResponse = {
-  request: { query: CbaBuyoutAmountQuery, variables: () => true },
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: {
+/** The payoff answer: no estimate (null), or the estimate for a day. */
+function buyoutAnswer(loanBuyoutDetails: object | null) {
+  return {
     data: {
       creditBuilderAccount: {
         __typename: 'CreditBuilderAccountQueries',
@@ -177,11 +192,17 @@ const buyoutMock: MockLink.MockedResponse = {
         account: {
           __typename: 'Account',
           id: ACCOUNT_ID,
-          loan: { __typename: 'Loan', id: 'loan-1', loanBuyoutDetails: null },
+          loan: { __typename: 'Loan', id: 'loan-1', loanBuyoutDetails },
         },
       },
     },
-  },
+  };
+}
+
+const buyoutMock: MockLink.MockedResponse = {
+  request: { query: CbaBuyoutAmountQuery, variables: () => true },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: buyoutAnswer(null),
 };
 
 const feeCalls = jest.fn();
@@ -394,6 +415,56 @@ async function enterOtherAmount(amount: string) {
   await user().type(await screen.findByLabelText('Payment amount, enter a custom payment amount'), amount);
   await user().press(screen.getByText('Save'));
 }
+
+describe('a scheduled day whose payoff cannot be read', () => {
+  const buyoutOfTheDay = (state: { failing: boolean }): MockLink.MockedResponse => ({
+    request: {
+      query: CbaBuyoutAmountQuery,
+      variables: (variables) => variables.paymentDate === '2027-03-10',
+    },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: () =>
+      state.failing
+        ? { errors: [new GraphQLError('Buyout service unavailable')] }
+        : buyoutAnswer({
+            __typename: 'LoanBuyoutDetails',
+            id: 'buyout-1',
+            estimatedFutureBuyout: {
+              __typename: 'EstimatedFutureBuyout',
+              buyoutDate: '2027-03-10',
+              buyoutAmount: 480,
+              nonproratedBuyoutAmount: 480,
+              scheduledPaymentsTotal: 0,
+              netBuyoutAmount: 480,
+              netNonproratedBuyoutAmount: 480,
+            },
+          }),
+  });
+
+  it('says so with "Try again", holds the review and asks no fee; its answer frees the review', async () => {
+    const state = { failing: true };
+    render(
+      <MockedProvider
+        mocks={[accountQueryMock('ach-a'), buyoutOfTheDay(state), buyoutMock]}
+        cache={new InMemoryCache(graphqlCacheConfig)}
+      >
+        <CbaAccountIdProvider initialCbaAccountId={ACCOUNT_ID}>
+          <CbaMakePayment />
+        </CbaAccountIdProvider>
+      </MockedProvider>,
+    );
+    await user().press(await screen.findByTestId('pmtDateRow'));
+    await user().press(screen.getByTestId('pickScheduledDay'));
+    expect(await screen.findByText(BUYOUT_READ_FAILED)).toBeOnTheScreen();
+    expect(screen.getByTestId('review-payment-btn')).toBeDisabled();
+
+    state.failing = false;
+    await user().press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('review-payment-btn')).toBeEnabled());
+    expect(screen.queryByText(BUYOUT_READ_FAILED)).toBeNull();
+    expect(feeCalls).not.toHaveBeenCalled();
+  });
+});
 
 describe('the payoff check', () => {
   it('asks to verify a typed amount within half a monthly payment of the payoff', async () => {

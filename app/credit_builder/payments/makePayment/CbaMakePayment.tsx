@@ -11,7 +11,7 @@ import { useQuery } from '@app/api/graphqlRuntime';
 import { CbaBuyoutAmountQuery } from '@app/api/origination/creditBuilder';
 import { Analytics, FLAG_SERVICE_ONLY } from '@app/backend/analytics/Analytics';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
-import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { readStateOf, useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
@@ -77,6 +77,7 @@ export { DUE_DATE_FORMAT, RESULT_PARAM_KEY } from './makePaymentRules';
 const REFETCH_AFTER_ADDING = ['CbaMakePaymentQuery'];
 // The refetch state of a query's network status.
 const REFETCHING = 4;
+export const BUYOUT_READ_FAILED = "We couldn't work out your balance for that day.";
 
 const REVIEW_CTA = {
   cta_id: 'cba_payment',
@@ -209,6 +210,9 @@ export default function CbaMakePayment() {
       : -1
     : (account?.nonproratedBuyout ?? 0);
   const isBuyoutSettling = buyoutQuery.loading || buyoutQuery.networkStatus === REFETCHING;
+  // A scheduled day's payoff that could not be read holds the review, as one not yet read does; the member is told
+  // why, with another try.
+  const isBuyoutReadFailed = scheduledDate !== undefined && readStateOf(buyoutQuery) === 'failed';
 
   const checkKeyOf = (text: string, other: number) => `${text}|${other}|${buyout}|${String(isBuyoutSettling)}`;
   const [checkedKey, setCheckedKey] = useState('');
@@ -413,6 +417,14 @@ export default function CbaMakePayment() {
                 testID="pmtDateRow"
               />
             )}
+            {!isCash && isBuyoutReadFailed ? (
+              <ReadErrorNotice
+                message={BUYOUT_READ_FAILED}
+                onRetry={() => void buyoutQuery.refetch().catch(() => undefined)}
+                isRetrying={isBuyoutSettling}
+                testID="buyoutReadError"
+              />
+            ) : null}
             {autopaymentAccountUuid ? (
               <CBAMakePaymentGrayBanner
                 text={`Your monthly autopay will still process on the ${dayToNthFormat(autopayDay)} if there is a remaining amount due`}

@@ -13,6 +13,11 @@ import {
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import { DEBIT_OK, payoutPreference, trackerAnswer } from '../settings/payoutTestRecords';
+import {
+  defaultPayoutInformation,
+  defaultPayoutPreference,
+  PAYOUT_READ_FAILED,
+} from '../payoutInformation/useCbaPayoutInformation';
 import InstantPayoutConfirmation, { feeAuthorizationText, instantPayoutTotal } from './InstantPayoutConfirmation';
 import {
   INSTANT_PAYOUT_FAILED_MESSAGE,
@@ -47,6 +52,7 @@ function information(estimatedPayout: number | null, payouts: unknown[] = []) {
     loading: false,
     isRefetching: false,
     errors: [],
+    readState: 'answered',
     refresh: jest.fn(),
     address: { addressLine1: '', addressLine2: '', city: '', zip: '', state: '' },
     account: {
@@ -194,6 +200,39 @@ describe('InstantPayoutConfirmation', () => {
     expect(mockNavigation.reset).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByText('Get my instant payout')).toBeTruthy());
     warn.mockRestore();
+  });
+
+  it('after a failed read shows no total and nothing to confirm, and "Try again" draws the answer', () => {
+    const refresh = jest.fn();
+    mockInformation.mockReturnValue({
+      ...information(null),
+      errors: [new Error('network')],
+      readState: 'failed',
+      refresh,
+      account: {
+        id: '',
+        uuid: '',
+        status: '',
+        loan: {},
+        payoutPreference: defaultPayoutPreference,
+        payoutInformation: defaultPayoutInformation,
+      },
+    });
+    const view = renderScreen();
+    expect(screen.getByText(PAYOUT_READ_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('instant-payout-total')).toBeNull();
+    expect(screen.queryByText('Get my instant payout')).toBeNull();
+    expect(screen.queryByText(/\$0/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    mockInformation.mockReturnValue(information(100));
+    view.rerender(
+      <MockedProvider mocks={[]}>
+        <InstantPayoutConfirmation />
+      </MockedProvider>,
+    );
+    expect(screen.getByTestId('instant-payout-total')).toHaveTextContent('$97');
+    expect(screen.getByText('Get my instant payout')).toBeTruthy();
   });
 
   it('sends one request for a double press', async () => {

@@ -8,6 +8,7 @@ import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { GrayScrollContainer } from '@app/design/containers/views';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { PressableListItemWithSubtext } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -26,7 +27,11 @@ import { PayoutFinancialRecap } from '../cards/PayoutFinancialRecap';
 import { SelectInstantDebitCbaPayoutPreferenceModal } from '../method/SelectInstantDebitCbaPayoutPreferenceModal';
 import { useSelectorFollowingFlag } from '../method/useSelectorFollowingFlag';
 import { findInstantPayoutInProgress, PAYOUT_ACCOUNT_BANK_NAME_LENGTH } from '../payoutInformation/payoutRules';
-import { useCbaPayoutInformation, type PayoutInformation } from '../payoutInformation/useCbaPayoutInformation';
+import {
+  PAYOUT_READ_FAILED,
+  useCbaPayoutInformation,
+  type PayoutInformation,
+} from '../payoutInformation/useCbaPayoutInformation';
 import { useCreateInstantPayout } from './useCreateInstantPayout';
 
 const ROUTE_NAME = 'InstantPayoutConfirmation';
@@ -67,7 +72,7 @@ export default function InstantPayoutConfirmation() {
   const navigation = useNavigation<NavigationProp<BuildParamList>>();
   const route = useRoute<ConfirmationRoute>();
   const { accountId, selectedDebitAccountUuid, payoutPreference } = route.params;
-  const { account, loading, refresh, isRefetching } = useCbaPayoutInformation(accountId);
+  const { account, loading, readState, refresh, isRefetching } = useCbaPayoutInformation(accountId);
   const [errorText, setErrorText] = useState<string>();
   const instantPayout = useCreateInstantPayout({
     accountId,
@@ -135,6 +140,36 @@ export default function InstantPayoutConfirmation() {
     );
   }
 
+  const unconfirmedNotice = (
+    <UnconfirmedActionNotice
+      message={instantPayout.unconfirmedMessage}
+      note={instantPayout.unconfirmedNote}
+      heldMessage={instantPayout.holdMessage}
+      doneMessage={instantPayout.doneMessage}
+      onCheckAgain={() => void instantPayout.checkAgain()}
+      isChecking={instantPayout.status === 'verifying'}
+    />
+  );
+
+  // The stand-ins of a failed read are no payout: no total, no recap and nothing to confirm until it is read.
+  if (readState === 'failed') {
+    return (
+      <View role="main" style={StyleSheet.absoluteFill} testID={`route-${ROUTE_NAME}`}>
+        <GrayScrollContainer>
+          <View style={styles.Panel}>
+            <ReadErrorNotice
+              message={PAYOUT_READ_FAILED}
+              onRetry={refresh}
+              isRetrying={isRefetching}
+              testID="instant-payout-read-error"
+            />
+            {unconfirmedNotice}
+          </View>
+        </GrayScrollContainer>
+      </View>
+    );
+  }
+
   return (
     <View role="main" style={StyleSheet.absoluteFill} testID={`route-${ROUTE_NAME}`}>
       <GrayScrollContainer>
@@ -170,14 +205,7 @@ export default function InstantPayoutConfirmation() {
             testID="instant-payout-confirm-button"
           />
           <FormError error={errorText} testID="instant-payout-error" />
-          <UnconfirmedActionNotice
-            message={instantPayout.unconfirmedMessage}
-            note={instantPayout.unconfirmedNote}
-            heldMessage={instantPayout.holdMessage}
-            doneMessage={instantPayout.doneMessage}
-            onCheckAgain={() => void instantPayout.checkAgain()}
-            isChecking={instantPayout.status === 'verifying'}
-          />
+          {unconfirmedNotice}
         </View>
         <View style={styles.Recap}>
           <PayoutFinancialRecap

@@ -6,6 +6,7 @@ import {
   usePayoutSelectorModalDisplayedState,
 } from '@app/payment_methods';
 
+import { PAYOUT_READ_FAILED } from '../payoutInformation/useCbaPayoutInformation';
 import { DEFAULT_PAYOUT_DISCLOSURES } from '../payoutInformation/usePayoutContentfulDisclosures';
 import type { CbaPayoutPreference } from '../settings/payoutRecords';
 import { DEBIT_OK, payoutPreference } from '../settings/payoutTestRecords';
@@ -21,6 +22,7 @@ jest.mock('../payoutInformation/usePayoutContentfulDisclosures', () => {
 });
 const mockInformation = jest.fn();
 jest.mock('../payoutInformation/useCbaPayoutInformation', () => ({
+  ...jest.requireActual('../payoutInformation/useCbaPayoutInformation'),
   useCbaPayoutInformation: (...args: unknown[]) => mockInformation(...args),
 }));
 
@@ -30,6 +32,8 @@ type Situation = {
   payouts?: unknown[];
   addressLine1?: string;
   loading?: boolean;
+  readState?: string;
+  refresh?: () => void;
 };
 
 function renderSection({
@@ -38,12 +42,15 @@ function renderSection({
   payouts = [],
   addressLine1 = '1 Main St',
   loading = false,
+  readState = loading ? 'loading' : 'answered',
+  refresh = jest.fn(),
 }: Situation) {
   mockInformation.mockReturnValue({
     loading,
+    readState,
     isRefetching: false,
-    errors: [],
-    refresh: jest.fn(),
+    errors: readState === 'failed' ? [new Error('network')] : [],
+    refresh,
     address: { addressLine1, addressLine2: '', city: '', zip: '', state: '' },
     account: {
       id: 'cba-id-1',
@@ -75,6 +82,15 @@ describe('CBAPayoutUpdateComponent', () => {
   ])('draws nothing with %s', (_case, situation) => {
     renderSection(situation);
     expect(screen.queryByTestId('cba-payout-update')).toBeNull();
+  });
+
+  it('says a failed read in place of the tiles, never as no method chosen, and "Try again" reads again', () => {
+    const refresh = jest.fn();
+    renderSection({ preference: { instantPayoutEligible: false }, readState: 'failed', refresh });
+    expect(screen.getByText(PAYOUT_READ_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('cba-payout-update')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('offers the instant tile and its disclosure when the backend offers an instant payout', () => {

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { GrayBanner } from '@app/design/banners/GrayBanner';
 import { LightOrangeBanner } from '@app/design/banners/LightOrangeBanner';
 import { LinkButton } from '@app/design/buttons/LinkButtons';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { PressableListItemWithSubtext } from '@app/design/lists/listItems';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { FootnoteRegularText, SubheadSemiboldText } from '@app/design/typography/Typography';
@@ -19,7 +20,11 @@ import { determinePayoutAccount } from '../../payments/dates/paymentDateFunction
 import { useSelectedCbaAccountId } from '../../selectedAccount/CbaAccountIdProvider';
 import { PAYOUT_ACCOUNT_BANK_NAME_LENGTH } from '../payoutInformation/payoutRules';
 import { usePayoutContentfulDisclosures } from '../payoutInformation/usePayoutContentfulDisclosures';
-import { useCbaPayoutInformation, type PayoutPreference } from '../payoutInformation/useCbaPayoutInformation';
+import {
+  PAYOUT_READ_FAILED,
+  useCbaPayoutInformation,
+  type PayoutPreference,
+} from '../payoutInformation/useCbaPayoutInformation';
 import { PayoutOptionTile, PayoutTileMethod, type PayoutTileMethodValue } from './PayoutOptionTile';
 
 const NO_ADDRESS_TEXT = 'No address found';
@@ -72,12 +77,23 @@ export function CBAPayoutUpdateComponent({
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const accountId = useSelectedCbaAccountId();
-  const { account, address, loading } = useCbaPayoutInformation(accountId);
+  const { account, address, loading, readState, refresh, isRefetching } = useCbaPayoutInformation(accountId);
   const disclosures = usePayoutContentfulDisclosures();
   const { setPayoutSelectorModalDisplayed } = usePayoutSelectorModalDisplayedState();
   const { setInstantPayoutSelectorModalDisplayed } = useInstantPayoutSelectorModalDisplayedState();
 
   const preference = account.payoutPreference;
+  // The stand-in preference of a failed read names no method: the section says it could not be read instead.
+  if (readState === 'failed') {
+    return (
+      <ReadErrorNotice
+        message={PAYOUT_READ_FAILED}
+        onRetry={refresh}
+        isRetrying={isRefetching}
+        testID="cba-payout-update-read-error"
+      />
+    );
+  }
   if (loading || !preference.desiredPayoutMethod) {
     return null;
   }

@@ -95,6 +95,7 @@ describe('useCbaPayoutInformation', () => {
       fetchPolicy: 'cache-first',
     });
     expect(result.current.errors).toEqual([]);
+    expect(result.current.readState).toBe('answered');
     expect(result.current.account).toEqual(expect.objectContaining({ id: 'acc-1', uuid: 'uuid-1', status: 'Active' }));
     expect(result.current.account.payoutInformation.estimatedPayout).toBe(520);
     expect(result.current.account.payoutInformation.payouts).toEqual([payout]);
@@ -159,6 +160,8 @@ describe('useCbaPayoutInformation', () => {
     mockUseQuery.mockReturnValue({ data: undefined, loading: false, error, refetch });
     const { result, rerender } = renderHook(() => useCbaPayoutInformation(''));
     expect(result.current.errors).toEqual([error]);
+    // The defaults stand in for the shape only: a caller tells the failure by the read's state.
+    expect(result.current.readState).toBe('failed');
     expect(result.current.account).toEqual({
       id: '',
       uuid: '',

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { CbaPayoutTrackerQuery } from '@app/api/dashboard/productState';
 import type { CbaPayoutTrackerQueryQuery, PayoutPreferenceFragmentFragment } from '@app/api/gql/graphql';
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 type TrackerAccount = NonNullable<NonNullable<CbaPayoutTrackerQueryQuery['creditBuilderAccount']>['account']>;
 type AnswerPayoutInformation = NonNullable<TrackerAccount['payoutInformation']>;
@@ -31,6 +32,9 @@ export type PayoutInformation = Omit<AnswerPayoutInformation, '__typename' | 'br
   breakdownItems: PayoutBreakdownItems;
   payouts: PayoutRecord[];
 };
+
+/** Said in place of the payout's figures when they could not be read. */
+export const PAYOUT_READ_FAILED = "We couldn't load your payout.";
 
 export type PayoutFetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache';
 
@@ -83,6 +87,11 @@ export type CbaPayoutInformation = {
   loading: boolean;
   /** The query's error, when there is one; empty otherwise. */
   errors: Error[];
+  /**
+   * Only 'answered' lets a caller draw the figures: the stand-ins below are no payout of $0.00, and a failed read
+   * is told with a way to read again.
+   */
+  readState: ReadState;
   refresh: () => void;
   /** A refetch is in flight. */
   isRefetching: boolean;
@@ -109,11 +118,12 @@ export function useCbaPayoutInformation(
   pollInterval = 0,
   fetchPolicy: PayoutFetchPolicy = 'cache-first',
 ): CbaPayoutInformation {
-  const { data, loading, error, refetch, networkStatus } = useQuery(CbaPayoutTrackerQuery, {
+  const result = useQuery(CbaPayoutTrackerQuery, {
     variables: { accountId },
     pollInterval,
     fetchPolicy,
   });
+  const { data, loading, error, refetch, networkStatus } = result;
   const answerAccount = data?.creditBuilderAccount?.account;
   const answerPayoutInformation = answerAccount?.payoutInformation;
   const payoutInformation = useMemo(() => toPayoutInformation(answerPayoutInformation), [answerPayoutInformation]);
@@ -127,6 +137,7 @@ export function useCbaPayoutInformation(
   return {
     loading: loading && data === undefined,
     errors,
+    readState: readStateOf(result),
     refresh,
     isRefetching: networkStatus === REFETCH_NETWORK_STATUS,
     address,
