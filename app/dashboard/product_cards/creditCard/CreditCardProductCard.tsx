@@ -260,16 +260,19 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
     isPastDue: alerts.renderPastDueAlert,
   });
 
+  const isUnsecuredAccount = productIsUnsecured(account);
+  const readFailedTile = (onRetry: () => void, isRetrying: boolean, failedRead: 'readFailed' | 'alertsReadFailed') => (
+    <CardReadFailedTile
+      title={<HeadlineBold>{isUnsecuredAccount ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
+      onRetry={onRetry}
+      isRetrying={isRetrying}
+      testID={`${isUnsecuredAccount ? 'UCC' : 'SCC'}-${failedRead}`}
+    />
+  );
+
   // A card the member holds is never left out because its summary failed: it says so, with another try.
   if (error) {
-    return (
-      <CardReadFailedTile
-        title={<HeadlineBold>{productIsUnsecured(account) ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
-        onRetry={() => void refetch().catch(() => undefined)}
-        isRetrying={loading}
-        testID={`${productIsUnsecured(account) ? 'UCC' : 'SCC'}-readFailed`}
-      />
-    );
+    return readFailedTile(() => void refetch().catch(() => undefined), loading, 'readFailed');
   }
   if (loading || !data) {
     return null;
@@ -283,14 +286,7 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
   // The alerts say whether the card is locked, past due or due: drawn without them, the card would read as an
   // account in good order. Until they have answered it waits; when they failed it names the card and says so.
   if (alerts.hasError) {
-    return (
-      <CardReadFailedTile
-        title={<HeadlineBold>{productIsUnsecured(account) ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
-        onRetry={alerts.retry}
-        isRetrying={alerts.loading}
-        testID={`${productIsUnsecured(account) ? 'UCC' : 'SCC'}-alertsReadFailed`}
-      />
-    );
+    return readFailedTile(alerts.retry, alerts.loading, 'alertsReadFailed');
   }
   if (alerts.loading) {
     return null;
