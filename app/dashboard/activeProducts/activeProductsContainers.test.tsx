@@ -76,7 +76,9 @@ const drawnTestIDs = () =>
     .map((element) => element.props.testID as string);
 
 beforeEach(() => {
-  jest.mocked(useProductIntentCards).mockReturnValue({ onboardingIntent: undefined, hasProductIntentOverride: false });
+  jest
+    .mocked(useProductIntentCards)
+    .mockReturnValue({ onboardingIntent: undefined, hasProductIntentOverride: false, readState: 'answered' });
 });
 afterEach(() => setLDFlagOverrides({}));
 
@@ -183,7 +185,7 @@ describe('ActiveProductsContainer', () => {
   ])('for a member new to every product draws nothing, not even the alert, under %s', (_case, intent, flags) => {
     jest
       .mocked(useProductIntentCards)
-      .mockReturnValue({ onboardingIntent: 'CBA', hasProductIntentOverride: false, ...intent });
+      .mockReturnValue({ onboardingIntent: 'CBA', hasProductIntentOverride: false, readState: 'answered', ...intent });
     setLDFlagOverrides(flags);
     givenCardData({ hasNoActiveProducts: true, cbaActiveProductData: record('cba', { isEligible: true }) });
     render(<ActiveProductsContainer />);

@@ -58,15 +58,25 @@ jest.mock('@app/dashboard/userJourney', () => ({
     handleUserJourneyComplete: jest.fn(),
   }),
 }));
+const mockMemberState = { loading: false, error: false, isPendingAccountClosure: false };
 jest.mock('@app/dashboard/product_status', () => ({
-  useCbaDashboardMemberState: () => ({ loading: false, isPendingAccountClosure: false }),
+  useCbaDashboardMemberState: () => mockMemberState,
 }));
+const SCORE_ANSWER = {
+  member: {
+    id: 'm-1',
+    memberState: { id: 'ms-1', fullCustomer: true },
+    creditScoreDetails: { creditScores: [], creditScoreDelta: 12 },
+  },
+};
+const mockScore: { loading: boolean; data?: unknown; error?: Error } = { loading: false, data: SCORE_ANSWER };
 jest.mock('@app/api/graphqlRuntime', () => ({
   ...jest.requireActual('@app/api/graphqlRuntime'),
-  useQuery: () => ({ loading: false, data: undefined }),
+  useQuery: () => mockScore,
 }));
+const mockAttemptReviewRequest = jest.fn();
 jest.mock('@app/backend/inAppReview/useInAppReview', () => ({
-  useInAppReview: () => ({ attemptReviewRequest: jest.fn() }),
+  useInAppReview: () => ({ attemptReviewRequest: mockAttemptReviewRequest }),
 }));
 const mockFlags: Record<string, unknown> = {};
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({
@@ -94,6 +104,9 @@ describe('Home', () => {
     for (const key of Object.keys(mockProps)) delete mockProps[key];
     mockKeyAction.content = undefined;
     Object.assign(mockJourney, { activeModalType: undefined, isDeciding: false, showUserJourneyModal: true });
+    Object.assign(mockScore, { loading: false, data: SCORE_ANSWER, error: undefined });
+    Object.assign(mockMemberState, { loading: false, error: false, isPendingAccountClosure: false });
+    mockAttemptReviewRequest.mockClear();
   });
 
   it.each<[string, Record<string, unknown>, boolean | undefined, string[]]>([
@@ -169,5 +182,36 @@ describe('Home', () => {
     Object.assign(mockJourney, journey);
     renderHome();
     expect(mockProps.survey).toMatchObject({ isHeld });
+  });
+
+  describe('the review prompt', () => {
+    it('is weighed on the answers of the score and the credit builder account', () => {
+      renderHome();
+      expect(mockAttemptReviewRequest).toHaveBeenCalledWith({
+        isFullCustomer: true,
+        isPendingClosure: false,
+        creditScores: [],
+        creditScoreDelta: 12,
+      });
+    });
+
+    it.each<[string, () => void]>([
+      ['the score is still on its way', () => Object.assign(mockScore, { loading: true, data: undefined })],
+      [
+        'the score could not be read',
+        () => Object.assign(mockScore, { data: undefined, error: new Error('score down') }),
+      ],
+      ['the credit builder account could not be read', () => Object.assign(mockMemberState, { error: true })],
+    ])('is neither asked for nor reported while %s', (_case, arrange) => {
+      arrange();
+      const view = renderHome();
+      expect(mockAttemptReviewRequest).not.toHaveBeenCalled();
+
+      // Read again and answered: the prompt is weighed then.
+      Object.assign(mockScore, { loading: false, data: SCORE_ANSWER, error: undefined });
+      Object.assign(mockMemberState, { loading: false, error: false });
+      view.rerender(<Home route={{ key: 'Dashboard-1', name: 'Dashboard', params: undefined }} />);
+      expect(mockAttemptReviewRequest).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -6,6 +6,7 @@ import type { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll
 import { creditScoreQuery } from '@app/api/creditCard/creditScore';
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { useInAppReview } from '@app/backend/inAppReview/useInAppReview';
 import { CreditScoreContainer, type CreditScoreContainerHandle } from '@app/credit_score';
 import { ActiveProductMinicardsContainer, ActiveProductsContainer } from '@app/dashboard/activeProducts';
@@ -71,8 +72,12 @@ export function Home({ route }: HomeProps = {}) {
   const score = useQuery(creditScoreQuery);
   const memberState = useCbaDashboardMemberState();
   const { attemptReviewRequest } = useInAppReview();
+  // The prompt and its decision event go out only on answers: a read that failed would count a full customer as
+  // none, or an account being closed as open.
+  const isScoreAnswered = readStateOf(score) === 'answered';
+  const isMemberStateAnswered = !memberState.loading && !memberState.error;
   useEffect(() => {
-    if (score.loading || memberState.loading) {
+    if (!isScoreAnswered || !isMemberStateAnswered) {
       return;
     }
     const details = score.data?.member?.creditScoreDetails;
@@ -82,7 +87,7 @@ export function Home({ route }: HomeProps = {}) {
       creditScores: details?.creditScores ?? [],
       creditScoreDelta: details?.creditScoreDelta ?? 0,
     });
-  }, [attemptReviewRequest, score.loading, score.data, memberState.loading, memberState.isPendingAccountClosure]);
+  }, [attemptReviewRequest, isScoreAnswered, score.data, isMemberStateAnswered, memberState.isPendingAccountClosure]);
 
   const showAlertAboveProducts = !isUpdatedLayout && isReSkinOn && isAlertKeyAction;
 

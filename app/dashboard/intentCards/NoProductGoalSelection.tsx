@@ -56,17 +56,19 @@ const useStyles = makeStyles('NoProductGoalSelection', (theme) => ({
 export function NoProductGoalSelection() {
   const { styles } = useStyles();
   const theme = useTheme();
-  const { hasProductIntentOverride } = useProductIntentCards();
-  const { isLoading, hasNoActiveProducts } = useActiveProductCardData();
+  const { hasProductIntentOverride, readState: intentReadState } = useProductIntentCards();
+  const { isLoading, hasNoActiveProducts, failedReads } = useActiveProductCardData();
   const { activeProducts, eligibleProducts, productStatusLoading } = useProductStatus();
   const variant = useLDFeatureFlag<string>(GOAL_SELECTION_VARIANT_FLAG, GoalSelectionVariants.Control);
 
   const isShown = shouldShowGoalSelection({
     hasProductIntentOverride,
+    isIntentAnswered: intentReadState === 'answered',
     variant,
     isActiveProductDataLoading: isLoading,
     isProductStatusLoading: productStatusLoading,
     hasNoActiveProducts,
+    hasFailedProductRead: Object.keys(failedReads).length > 0,
   });
   if (!isShown) {
     return null;

@@ -42,6 +42,8 @@ describe('shouldShowGoalSelection', () => {
     isActiveProductDataLoading: false,
     isProductStatusLoading: false,
     hasNoActiveProducts: true,
+    isIntentAnswered: true,
+    hasFailedProductRead: false,
   };
 
   it.each([
@@ -52,6 +54,8 @@ describe('shouldShowGoalSelection', () => {
     ['while the active products load', false, { isActiveProductDataLoading: true }],
     ['while the product status loads', false, { isProductStatusLoading: true }],
     ['a member holding a product', false, { hasNoActiveProducts: false }],
+    ['a member whose intent is still on its way or could not be read', false, { isIntentAnswered: false }],
+    ['a member one of whose products could not be read', false, { hasFailedProductRead: true }],
   ])('%s: %s', (_case, expected, change) => {
     expect(shouldShowGoalSelection({ ...SHOWN, ...change })).toBe(expected);
   });

@@ -74,15 +74,24 @@ export function isIntentCardAudience({ isLoading, hasNoActiveProducts, hasProduc
 
 export type GoalSelectionState = {
   hasProductIntentOverride: boolean;
+  /** The intent has been read: one not read says nothing of whether it takes the place of the goal selection. */
+  isIntentAnswered: boolean;
   variant: unknown;
   isActiveProductDataLoading: boolean;
   isProductStatusLoading: boolean;
   hasNoActiveProducts: boolean;
+  /** A product read failed: the member may hold it, and is not asked which product to open first. */
+  hasFailedProductRead: boolean;
 };
 
-/** The goal selection: in its experiment arm, for a member without a product intent and without an active product. */
+/**
+ * The goal selection: in its experiment arm, for a member without a product intent and without an active product,
+ * both known from answers.
+ */
 export function shouldShowGoalSelection(state: GoalSelectionState): boolean {
   return (
+    state.isIntentAnswered &&
+    !state.hasFailedProductRead &&
     !state.hasProductIntentOverride &&
     state.variant === GoalSelectionVariants.Variation1 &&
     !state.isActiveProductDataLoading &&

@@ -32,8 +32,18 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 
 const VARIANT_FLAG = 'cx-4182-goal-selection-variant';
 
-type ProductData = { isLoading: boolean; hasNoActiveProducts: boolean; hasProductHistory: boolean };
-const NO_PRODUCTS: ProductData = { isLoading: false, hasNoActiveProducts: true, hasProductHistory: false };
+type ProductData = {
+  isLoading: boolean;
+  hasNoActiveProducts: boolean;
+  hasProductHistory: boolean;
+  failedReads: Record<string, () => void>;
+};
+const NO_PRODUCTS: ProductData = {
+  isLoading: false,
+  hasNoActiveProducts: true,
+  hasProductHistory: false,
+  failedReads: {},
+};
 
 const SCC_ENTRY = {
   sys: { id: 'sccIntentCard' },
@@ -285,10 +295,22 @@ describe('NoProductGoalSelection', () => {
       () => givenMember({ products: { ...NO_PRODUCTS, isLoading: true } }),
     ],
     ['the product status loading', null, 'variation 1', () => givenMember({ productStatusLoading: true })],
+    [
+      'a product whose read failed',
+      null,
+      'variation 1',
+      () => givenMember({ products: { ...NO_PRODUCTS, failedReads: { cards: () => undefined } } }),
+    ],
   ])('is not drawn with %s', async (_case, intent, variant, arrange) => {
     setLDFlagOverrides({ [VARIANT_FLAG]: variant });
     arrange();
     await draw(<NoProductGoalSelection />, intent);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('is not drawn while the intent could not be read: an intent may take its place', async () => {
+    setLDFlagOverrides({ [VARIANT_FLAG]: 'variation 1' });
+    await draw(<NoProductGoalSelection />, new Error('intent down'));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { useQuery } from '@app/api/graphqlRuntime';
 import { OnboardingIntentQuery } from '@app/backend/flags/onboardingIntentQuery';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { isProductIntentCardIntent } from './intentCardRules';
 
@@ -8,11 +9,17 @@ export type ProductIntentCardsState = {
   onboardingIntent: string | undefined;
   /** The intent names the credit builder account or the secured card, which the intent card then invites to. */
   hasProductIntentOverride: boolean;
+  /** Only an answered read says the member has no intent: while loading or after a failure nothing is known. */
+  readState: ReadState;
 };
 
 /** The member's sign-up intent, as the intent card, the goal selection and the active products read it. */
 export function useProductIntentCards(): ProductIntentCardsState {
-  const { data } = useQuery(OnboardingIntentQuery());
-  const onboardingIntent = data?.member?.onboardingIntent ?? undefined;
-  return { onboardingIntent, hasProductIntentOverride: isProductIntentCardIntent(onboardingIntent) };
+  const read = useQuery(OnboardingIntentQuery());
+  const onboardingIntent = read.data?.member?.onboardingIntent ?? undefined;
+  return {
+    onboardingIntent,
+    hasProductIntentOverride: isProductIntentCardIntent(onboardingIntent),
+    readState: readStateOf(read),
+  };
 }

@@ -290,4 +290,14 @@ describe('MainDashboard', () => {
       creditScoreDelta: 0,
     });
   });
+
+  it.each([
+    ['the credit builder account', ['creditBuilderAccount', 'defaultAccount']],
+    ['the member’s standing', ['member', 'memberState']],
+  ])('neither asks for a store review nor reports one when %s could not be read', (_case, path) => {
+    const member = { id: '1001', memberState: null, creditScoreDetails: null };
+    const error = new CombinedGraphQLErrors({ errors: [{ message: 'failed', path }] });
+    renderDashboard(answered({ member, error }));
+    expect(mockAttemptReview).not.toHaveBeenCalled();
+  });
 });

@@ -125,7 +125,8 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
   useOffboardingTakeover({ hasData: !!data, specialEvent });
 
   useEffect(() => {
-    if (loading || !data) {
+    // Weighed on a whole answer only: a failed part reads as no full customer, or as no account being closed.
+    if (loading || !data || error) {
       return;
     }
     void attemptReviewRequest({
@@ -134,7 +135,7 @@ export function MainDashboard({ route }: DashboardScreenProps = {}) {
       creditScores: data.member?.creditScoreDetails?.creditScores ?? [],
       creditScoreDelta: data.member?.creditScoreDetails?.creditScoreDelta ?? 0,
     });
-  }, [attemptReviewRequest, data, loading]);
+  }, [attemptReviewRequest, data, error, loading]);
 
   // The unified payments modal reads the member's payable accounts from one record.
   const paymentsMember = useMemo(

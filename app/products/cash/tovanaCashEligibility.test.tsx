@@ -82,9 +82,14 @@ describe('useTovanaCashEligible', () => {
   it('is not eligible while loading, then eligible in a launch state', async () => {
     setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED });
     const { result } = renderEligibility([answer(passed)]);
-    expect(result.current).toEqual({ loading: true, tovanaCashEligible: false, isUserInLaunchState: false });
+    expect(result.current).toMatchObject({ loading: true, tovanaCashEligible: false, isUserInLaunchState: false });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, tovanaCashEligible: true, isUserInLaunchState: true });
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: undefined,
+      tovanaCashEligible: true,
+      isUserInLaunchState: true,
+    });
   });
 
   it('is never eligible without launch states', async () => {
@@ -93,11 +98,16 @@ describe('useTovanaCashEligible', () => {
     expect(result.current.tovanaCashEligible).toBe(false);
   });
 
-  it('is not eligible when the query fails', async () => {
+  it('is not eligible when the query fails, and says that it failed', async () => {
     setLDFlagOverrides({ 'bl-893-borrow-nca-available-states': LAUNCHED });
     const { result } = renderEligibility([answer(undefined, new Error('network down'))]);
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, tovanaCashEligible: false, isUserInLaunchState: false });
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: expect.objectContaining({ message: 'network down' }),
+      tovanaCashEligible: false,
+      isUserInLaunchState: false,
+    });
   });
 });
 

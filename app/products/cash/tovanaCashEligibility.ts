@@ -98,8 +98,16 @@ export function useTovanaCashEligibilityState({
   return { loading, error, refetch: retry, ...eligibility };
 }
 
-/** Not eligible while the answer is on its way and when the query fails. */
-export function useTovanaCashEligible(): TovanaCashEligibility & { loading: boolean } {
-  const { loading, tovanaCashEligible, isUserInLaunchState } = useTovanaCashEligibilityState();
-  return { loading, tovanaCashEligible, isUserInLaunchState };
+/**
+ * Not eligible while the answer is on its way and when the query fails; `error` tells that failure from a verdict,
+ * for a caller that decides more than what to list from it.
+ */
+export function useTovanaCashEligible(): TovanaCashEligibility & {
+  loading: boolean;
+  /** The query failed: the false eligibility is for want of an answer. */
+  error?: Error;
+  refetch?: () => void;
+} {
+  const { loading, error, refetch, tovanaCashEligible, isUserInLaunchState } = useTovanaCashEligibilityState();
+  return { loading, error, refetch, tovanaCashEligible, isUserInLaunchState };
 }

@@ -313,7 +313,7 @@ describe('the eligibility beside the status', () => {
     expect(eligibilityRequests()).toBe(1);
 
     const later = renderHook(() => useTovanaCashEligible(), { wrapper });
-    expect(later.result.current).toEqual({ loading: false, tovanaCashEligible: true, isUserInLaunchState: true });
+    expect(later.result.current).toMatchObject({ loading: false, tovanaCashEligible: true, isUserInLaunchState: true });
     expect(eligibilityRequests()).toBe(1);
   });
 

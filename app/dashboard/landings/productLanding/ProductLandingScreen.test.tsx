@@ -247,6 +247,19 @@ describe('on arrival', () => {
     );
   });
 
+  it('never invites a member whose credit builder account could not be read to open one, and reads it again', async () => {
+    const refetch = jest.fn();
+    renderLanding('cba', { cba: { error: true, refetch } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Get started' })).toBeNull();
+    expect(navigation.reset).not.toHaveBeenCalled();
+
+    arrange({ cba: { isCbaActive: true } });
+    screen.rerender(<ProductLandingScreen productType="cba" />);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+  });
+
   it.each<[ContentLandingProductType, string, boolean]>([
     ['ucc', '', true],
     ['ucc', 'acc-1', false],

@@ -176,6 +176,10 @@ export default function ProductLandingScreen({ productType }: ProductLandingScre
   if (landingEntries.error !== undefined) {
     return <ProductLandingError onRetry={() => void landingEntries.refetch()} />;
   }
+  // Whether the member already holds the account decides whether this page may invite them to open one.
+  if (productType === 'cba' && cbaMemberState.error) {
+    return <ProductLandingError onRetry={() => cbaMemberState.refetch?.()} />;
+  }
 
   const isCba = productType === 'cba';
   const testId = `${productType.toUpperCase()}ProductLanding`;

@@ -5,7 +5,7 @@ import {
   InnerCbaTabNavigatorName,
 } from '@app/credit_builder';
 import { useCbaSavingsProgress } from '@app/dashboard/product_status';
-import ProductCard from '@app/dashboard/product_cards/productCard';
+import ProductCard, { ProductReadFailedCard } from '@app/dashboard/product_cards/productCard';
 import { EmptyCircleReason } from '@app/design/productCards/progress/index';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 
@@ -32,18 +32,37 @@ export type CBATrackPaymentProductCardProps = {
   isVisible?: boolean;
 };
 
-/** A complete or closed account: its completion or closing date, and the payout tracker while a payout runs. */
+/**
+ * A complete or closed account: its completion or closing date, and the payout tracker while a payout runs. Which of
+ * the two it is comes from the savings progress alone: until that has answered the card waits, and when it could not
+ * be read the card names the account and says so with "Try again", never drawing a completed account as closed.
+ */
 export default function CBATrackPaymentProductCard({
   creditBuilderAccount,
   isVisible = true,
 }: CBATrackPaymentProductCardProps) {
   const theme = useTheme();
   const { defaultAccount, accounts } = creditBuilderAccount;
-  const { savingsProgress } = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
+  const savings = useCbaSavingsProgress(defaultAccount?.uuid ?? '');
+  const { savingsProgress } = savings;
   const openCbaScreen = useOpenCbaScreen(defaultAccount?.id);
   const isComplete = savingsProgress === 100;
   const closedDate = parseBackendDate(defaultAccount?.loan?.completedDate)?.format(CLOSED_DATE_FORMAT) ?? '';
   const trackerStep = getPayoutTrackerStep(getNewestClosedAccount(accounts ?? []));
+
+  if (savings.errors.length > 0) {
+    return (
+      <ProductReadFailedCard
+        product="Credit Builder Account"
+        onRetry={savings.refetch}
+        isRetrying={savings.loading}
+        testID="CBATrackPayout_ReadFailed"
+      />
+    );
+  }
+  if (savings.loading && savingsProgress === undefined) {
+    return null;
+  }
 
   return (
     <ProductCard

@@ -82,6 +82,27 @@ describe('CBATrackPaymentProductCard', () => {
     expect(screen.queryByTestId('confetti-drop-animation')).toBeNull();
   });
 
+  it('waits for the savings progress, and when it failed names the account with "Try again", never "closed"', async () => {
+    const refetch = jest.fn();
+    const reads = (read: Partial<ReturnType<typeof useCbaSavingsProgress>>) =>
+      jest
+        .mocked(useCbaSavingsProgress)
+        .mockReturnValue({ savingsProgress: undefined, loading: false, errors: [], refetch, ...read });
+    reads({ loading: true });
+    const waiting = await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026')} />);
+    expect(screen.queryByTestId('prodCardGraphicWrap-CBATrackPayout')).toBeNull();
+    waiting.unmount();
+
+    reads({ errors: [new Error('down')] });
+    await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026')} />);
+    expect(screen.getByText(/Credit Builder Account/)).toBeTruthy();
+    expect(screen.queryByText('Account closed')).toBeNull();
+    expect(screen.queryByText('01 Jun 2026')).toBeNull();
+    expect(screen.queryByTestId('prodCardGraphicWrap-CBATrackPayout')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   it('leads to the payout tracker while a payout is under way', async () => {
     await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026', [paidOut])} />);
     fireEvent.press(screen.getByText('Track payout'));

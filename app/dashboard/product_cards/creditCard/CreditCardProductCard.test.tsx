@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { CreditCardSummaryCardQuery } from '@app/api/creditCard/summary';
 import type { CreditCardSummaryCardQueryQuery } from '@app/api/gql/graphql';
 import { CARD_READ_ERROR_TEXT, CreditAccountProvider, useCreditAccountContext } from '@app/cards';
-import type { CreditAccountAlertState } from '@app/products/cards/alertState';
+import type { CreditAccountAlertRead } from '@app/products/cards/alertState';
 
 import { CreditCardProductCard } from './CreditCardProductCard';
 
@@ -21,7 +21,8 @@ jest.mock('@react-navigation/native', () => ({
 const mockModal = { openModal: jest.fn(), determineModalEligibility: jest.fn(() => false) };
 jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: () => mockModal }));
 
-const NO_ALERTS: CreditAccountAlertState = {
+const NO_ALERTS: CreditAccountAlertRead = {
+  retry: () => undefined,
   loading: false,
   hasError: false,
   accountIsClosed: false,
@@ -152,7 +153,7 @@ function Providers({ mocks, children }: { mocks: MockLink.MockedResponse[]; chil
   );
 }
 
-function renderCard(account: Account, memberRecord?: Member, alerts: Partial<CreditAccountAlertState> = {}) {
+function renderCard(account: Account, memberRecord?: Member, alerts: Partial<CreditAccountAlertRead> = {}) {
   mockAlerts = { ...NO_ALERTS, ...alerts };
   return render(
     <Providers mocks={[summaryMock(account, memberRecord)]}>
@@ -207,6 +208,41 @@ describe('CreditCardProductCard: when it draws', () => {
     expect(screen.getByTestId('SCC-readFailed-readError-retry')).toBeTruthy();
     expect(screen.queryByLabelText('Pay')).toBeNull();
     expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
+  });
+
+  it('while its alerts load draws nothing; when they failed names the card with "Try again", and an answer draws', async () => {
+    const retry = jest.fn();
+    const locked = summaryAccount({
+      currentCreditCard: { ...summaryAccount().currentCreditCard!, status: 'Delinquent' },
+    });
+    const view = renderCard(locked, member(), { loading: true });
+    await summaryAnswered();
+    expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
+
+    mockAlerts = { ...NO_ALERTS, hasError: true, retry };
+    view.rerender(
+      <Providers mocks={[]}>
+        <CreditCardProductCard account={{ id: locked.id, productType: locked.productType }} />
+      </Providers>,
+    );
+    // Never the card of an account in good order: no balance, no plain "Pay", no credit left.
+    expect(await screen.findByText(CARD_READ_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Tovana Visa® Card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('CardHeaderActionArrow-SCC')).toBeNull();
+    expect(screen.queryByLabelText('Pay')).toBeNull();
+    expect(screen.queryByText('$100.00')).toBeNull();
+    await userEvent.press(screen.getByTestId('SCC-alertsReadFailed-readError-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    mockAlerts = { ...NO_ALERTS, renderLockedPastDueAlert: true };
+    view.rerender(
+      <Providers mocks={[]}>
+        <CreditCardProductCard account={{ id: locked.id, productType: locked.productType }} />
+      </Providers>,
+    );
+    expect(await findCard()).toBeOnTheScreen();
+    expect(screen.getByText('Card Locked')).toBeOnTheScreen();
+    expect(screen.queryByText(CARD_READ_ERROR_TEXT)).toBeNull();
   });
 
   it.each<[string, boolean, { bankruptcy?: boolean | null; reasons?: string[] }]>([

@@ -239,7 +239,8 @@ function isHiddenClosedAccount(member: CreditCardSummaryCardQueryQuery['member']
 /**
  * The dashboard card of a card account in use, or closed and still owing: the ring of the credit used, the credit
  * left, the next payment, autopay, the account's alerts and the buttons to pay, activate a reissued card and (secured
- * card) raise the limit. It draws nothing until its summary has loaded; when that failed it names the card and says so.
+ * card) raise the limit. It draws nothing until its summary and its alerts have loaded; when either failed it names
+ * the card and says so.
  */
 export function CreditCardProductCard({ account, isVisible }: CreditCardProductCardProps) {
   const theme = useTheme();
@@ -259,16 +260,19 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
     isPastDue: alerts.renderPastDueAlert,
   });
 
+  const isUnsecuredAccount = productIsUnsecured(account);
+  const readFailedTile = (onRetry: () => void, isRetrying: boolean, failedRead: 'readFailed' | 'alertsReadFailed') => (
+    <CardReadFailedTile
+      title={<HeadlineBold>{isUnsecuredAccount ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
+      onRetry={onRetry}
+      isRetrying={isRetrying}
+      testID={`${isUnsecuredAccount ? 'UCC' : 'SCC'}-${failedRead}`}
+    />
+  );
+
   // A card the member holds is never left out because its summary failed: it says so, with another try.
   if (error) {
-    return (
-      <CardReadFailedTile
-        title={<HeadlineBold>{productIsUnsecured(account) ? UCC_CARD_TITLE : SCC_CARD_TITLE}</HeadlineBold>}
-        onRetry={() => void refetch().catch(() => undefined)}
-        isRetrying={loading}
-        testID={`${productIsUnsecured(account) ? 'UCC' : 'SCC'}-readFailed`}
-      />
-    );
+    return readFailedTile(() => void refetch().catch(() => undefined), loading, 'readFailed');
   }
   if (loading || !data) {
     return null;
@@ -277,6 +281,14 @@ export function CreditCardProductCard({ account, isVisible }: CreditCardProductC
   // after they failed.
   const isClosed = alerts.accountIsClosed || summaryAccount?.status === CLOSED_CARD_STATUS;
   if (isHiddenClosedAccount(data.member, isClosed)) {
+    return null;
+  }
+  // The alerts say whether the card is locked, past due or due: drawn without them, the card would read as an
+  // account in good order. Until they have answered it waits; when they failed it names the card and says so.
+  if (alerts.hasError) {
+    return readFailedTile(alerts.retry, alerts.loading, 'alertsReadFailed');
+  }
+  if (alerts.loading) {
     return null;
   }
 

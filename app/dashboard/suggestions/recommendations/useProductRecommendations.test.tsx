@@ -5,7 +5,7 @@ import { useOffers, type Offers } from '@app/marketplace';
 
 import { useActiveProductCardData, type ActiveProductCardData } from '../../product_status/activeProducts';
 import { useProductStatus, type ProductStatus } from '@app/products/productStatus/useProductStatus';
-import { useProductRecommendations } from './useProductRecommendations';
+import { PRODUCT_STATUS_UNREAD, useProductRecommendations } from './useProductRecommendations';
 
 jest.mock('@app/marketplace', () => ({ ...jest.requireActual('@app/marketplace'), useOffers: jest.fn() }));
 jest.mock('@app/products/productStatus/useProductStatus', () => ({ useProductStatus: jest.fn() }));
@@ -92,6 +92,17 @@ describe('useProductRecommendations', () => {
     expect(result.current.error).toBe(failure);
     result.current.refreshOffers();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<ProductStatus>]>([
+    ['the credit builder account', { cbaError: true }],
+    ['the card accounts', { creditAccountError: true }],
+    ['rent and bills', { rbError: true }],
+    ['the cash advance', { tovanaCashError: true }],
+  ])('fails, so the views suggest nothing, when %s could not be read', (_case, status) => {
+    // A failed source reads as a product the member does not hold: it would be suggested to its holder.
+    givenSources({ status });
+    expect(render().result.current.error).toBe(PRODUCT_STATUS_UNREAD);
   });
 
   it('keeps the same list while nothing it reads changes', () => {

@@ -17,6 +17,9 @@ export const CROSS_SELL_FLAG = 'cx-4026-cross-sell-recommendation-cards';
 
 const RANKING_FLAG_DEFAULT = { enabled: false };
 
+/** Stands for a product source that failed; the source itself says why, where its product is drawn. */
+export const PRODUCT_STATUS_UNREAD = new Error('A product the suggestions weigh could not be read');
+
 export type ProductRecommendations = {
   /** The suggestion promoted to the dashboard's cross-sell section. */
   topXSellOffer: SuggestionEntry | undefined;
@@ -25,7 +28,10 @@ export type ProductRecommendations = {
   activeProducts: ProductId[];
   eligibleProducts: ProductId[];
   loading: boolean;
-  /** The first error of the offers query; the other sources' failures read as missing data. */
+  /**
+   * The first error of the offers query, else the failure of a product source: a product whose holding could not be
+   * read is never suggested as one the member lacks, so the views hide the suggestions on it.
+   */
   error: Error | undefined;
   refreshOffers: () => void;
 };
@@ -65,7 +71,11 @@ export function useProductRecommendations(): ProductRecommendations {
     activeProducts: status.activeProducts,
     eligibleProducts: status.eligibleProducts,
     loading: offersLoading || status.productStatusLoading || isLoading,
-    error: errors[0],
+    error:
+      errors[0] ??
+      (status.cbaError || status.creditAccountError || status.rbError || status.tovanaCashError
+        ? PRODUCT_STATUS_UNREAD
+        : undefined),
     refreshOffers: refresh,
   };
 }

@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
@@ -6,6 +7,7 @@ import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
 
 import { NAF_NON_AUTH_FLAG, NoAnnualFeePromoProvider, useNoAnnualFeePromo } from './NoAnnualFeePromoProvider';
+import { NoAnnualFeeQuery } from './noAnnualFeeQueries';
 import { noAnnualFeeAnswer, noAnnualFeeMock } from './testing';
 
 const mockGetStatus = jest.fn();
@@ -26,7 +28,10 @@ function setPromoFlag(value: unknown, nonAuth = false) {
   act(() => setLDFlagOverrides({ [PROMO_FLAG]: value, [NAF_NON_AUTH_FLAG]: nonAuth }));
 }
 
-function renderPromo(mocks = [noAnnualFeeMock(noAnnualFeeAnswer(), [], 20)], pelorinCookieMissing = false) {
+function renderPromo(
+  mocks: MockLink.MockedResponse[] = [noAnnualFeeMock(noAnnualFeeAnswer(), [], 20)],
+  pelorinCookieMissing = false,
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     // Strict mode runs the provider's effect twice: the products must still be read once and the answer arrive.
     <StrictMode>
@@ -58,6 +63,7 @@ describe('NoAnnualFeePromoProvider', () => {
       loading: false,
       currentNAFAvailability: 'segmented',
       isLoggedIn: true,
+      hasReadFailed: false,
     });
     // Flag changes re-check the kept group; the member's products are read once.
     setPromoFlag({ codes: [{ name: 'intro_af_never', enabled: false }] });
@@ -116,6 +122,25 @@ describe('NoAnnualFeePromoProvider', () => {
     );
   });
 
+  it.each<[string, () => void, MockLink.MockedResponse[] | undefined]>([
+    ['the account answer', () => undefined, [{ request: { query: NoAnnualFeeQuery() }, error: new Error('offline') }]],
+    ['the rent-and-bills status', () => mockGetStatus.mockRejectedValue(new Error('down')), undefined],
+  ])(
+    'never offers the promotion on %s that could not be read, and says it was not read',
+    async (_case, fault, mocks) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fault();
+      // The group a member with no products at all is in, which the promotion is on for.
+      setPromoFlag(SEGMENTED);
+      const { result } = renderPromo(mocks);
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current).toEqual(
+        expect.objectContaining({ promoCode: 'invalid', isNAFEligible: false, hasReadFailed: true }),
+      );
+    },
+  );
+
   it('gives a visitor without a signed-in cookie the non-signed-in answer, asking nothing', () => {
     setPromoFlag(SEGMENTED, true);
     const { result } = renderPromo([], true);
@@ -133,6 +158,7 @@ describe('NoAnnualFeePromoProvider', () => {
       loading: true,
       currentNAFAvailability: 'none',
       isLoggedIn: false,
+      hasReadFailed: false,
     });
   });
 });

@@ -36,6 +36,11 @@ export type NoAnnualFeePromo = {
   currentNAFAvailability: NAFAvailability;
   /** True once the check has run for a signed-in member. */
   isLoggedIn: boolean;
+  /**
+   * The member's products could not be read: `isNAFEligible` is false for want of an answer, not by a verdict, and
+   * the promotion is never offered on it.
+   */
+  hasReadFailed?: boolean;
 };
 
 const OUTSIDE_ANY_PROVIDER: NoAnnualFeePromo = {
@@ -44,6 +49,7 @@ const OUTSIDE_ANY_PROVIDER: NoAnnualFeePromo = {
   loading: true,
   currentNAFAvailability: 'none',
   isLoggedIn: false,
+  hasReadFailed: false,
 };
 
 const NoAnnualFeePromoContext = createContext<NoAnnualFeePromo>(OUTSIDE_ANY_PROVIDER);
@@ -62,20 +68,22 @@ const PROMO_CODES_FLAG: JsonFlagRequest<{ codes: PromoCodeEntry[] | null }> = {
   propertyToValidator: { ...NAF_PROMO_CODES_FLAG.propertyToValidator, codes: isPromoCodeList },
 };
 
+type MemberGroup = { promoCode: string; hasReadFailed: boolean };
+
 async function classifyMember(
   client: Parameters<typeof fetchNoAnnualFeeProductData>[0],
   getStatus: () => Promise<RentBillsUserStatusValue>,
-): Promise<string> {
+): Promise<MemberGroup> {
   try {
     const productData = await fetchNoAnnualFeeProductData(client, () => getStatus());
-    return getSecuredCreditCardPromoCode(productData).promoCode;
+    return { promoCode: getSecuredCreditCardPromoCode(productData).promoCode, hasReadFailed: false };
   } catch (error) {
     console.error('Error checking no annual fee eligibility:', error);
-    return CardPromoCodes.invalid;
+    return { promoCode: CardPromoCodes.invalid, hasReadFailed: true };
   }
 }
 
-type Classification = { state: 'idle' } | { state: 'reading' } | { state: 'done'; promoCode: string };
+type Classification = { state: 'idle' } | { state: 'reading' } | ({ state: 'done' } & MemberGroup);
 
 export type NoAnnualFeePromoProviderProps = {
   /** True only where a visitor has no signed-in cookie; the signed-in app passes false. */
@@ -89,7 +97,7 @@ export function NoAnnualFeePromoProvider({ pelorinCookieMissing, children }: NoA
   const { codes } = useJsonFeatureFlag(PROMO_CODES_FLAG);
   const isNonAuthEligible = useLDFeatureFlag(NAF_NON_AUTH_FLAG, false);
   const [classification, setClassification] = useState<Classification>({ state: 'idle' });
-  const read = useRef<Promise<string> | undefined>(undefined);
+  const read = useRef<Promise<MemberGroup> | undefined>(undefined);
 
   useEffect(() => {
     if (pelorinCookieMissing) {
@@ -101,9 +109,9 @@ export function NoAnnualFeePromoProvider({ pelorinCookieMissing, children }: NoA
       read.current = classifyMember(client, getStatus);
     }
     let isMounted = true;
-    void read.current.then((promoCode) => {
+    void read.current.then((group) => {
       if (isMounted) {
-        setClassification({ state: 'done', promoCode });
+        setClassification({ state: 'done', ...group });
       }
     });
     return () => {
@@ -116,13 +124,14 @@ export function NoAnnualFeePromoProvider({ pelorinCookieMissing, children }: NoA
       return { ...OUTSIDE_ANY_PROVIDER, isNAFEligible: isNonAuthEligible, loading: false };
     }
     if (classification.state === 'done') {
-      const { promoCode } = classification;
+      const { promoCode, hasReadFailed } = classification;
       return {
         promoCode,
         isNAFEligible: isPromoCodeEligible(promoCode, codes),
         loading: false,
         currentNAFAvailability: getNAFAvailability(codes),
         isLoggedIn: true,
+        hasReadFailed,
       };
     }
     // With the promotion off there is nothing to wait for: the answer is "no" until a list arrives, and the

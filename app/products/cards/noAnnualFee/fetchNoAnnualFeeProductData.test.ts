@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 
-import { RentBillsUserStatus } from '@app/products/rentBills/rentBillsUserStatus';
+import { RentBillsUserStatus, type RentBillsUserStatusValue } from '@app/products/rentBills/rentBillsUserStatus';
 
 import { fetchNoAnnualFeeProductData } from './fetchNoAnnualFeeProductData';
 import { NoAnnualFeeQuery, RentBillsUserStateQuery } from './noAnnualFeeQueries';
@@ -48,37 +48,60 @@ describe('fetchNoAnnualFeeProductData', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it.each([['creditCard'], ['member']])('drops the account answer when %s failed', async (root) => {
-    const answer = noAnnualFeeAnswer([{ productType: 'Unsecured', status: 'Active' }]);
-    const client = clientFor([noAnnualFeeMock({ ...answer, [root]: null }, [[root, 'accounts']])]);
-    const data = await fetchNoAnnualFeeProductData(client, notACustomer);
-    expect(data).toEqual({ rentBills: { subscriptions: [] } });
-    expect(consoleError).toHaveBeenCalledWith('Error fetching NoAnnualFeeQuery:', expect.anything());
+  // A member is never grouped on a read that failed: an existing customer would count as one who never held a
+  // product, and be promised the promotion.
+  it.each<[string, () => ApolloClient, () => Promise<RentBillsUserStatusValue>, ['error' | 'warn', string]]>([
+    [
+      'the card accounts failed',
+      () =>
+        clientFor([
+          noAnnualFeeMock(
+            { ...noAnnualFeeAnswer([{ productType: 'Unsecured', status: 'Active' }]), creditCard: null },
+            [['creditCard', 'accounts']],
+          ),
+        ]),
+      notACustomer,
+      ['error', 'Error fetching NoAnnualFeeQuery:'],
+    ],
+    [
+      'the member failed',
+      () => clientFor([noAnnualFeeMock({ ...noAnnualFeeAnswer(), member: null }, [['member', 'accounts']])]),
+      notACustomer,
+      ['error', 'Error fetching NoAnnualFeeQuery:'],
+    ],
+    [
+      'the request itself failed',
+      () => clientFor([{ request: { query: NoAnnualFeeQuery() }, error: new Error('offline') }]),
+      notACustomer,
+      ['error', 'Error fetching NoAnnualFeeQuery:'],
+    ],
+    [
+      'the rent-and-bills status failed',
+      () => clientFor([noAnnualFeeMock(noAnnualFeeAnswer([{ productType: 'Secured', status: 'Active' }]))]),
+      () => Promise.reject(new Error('back office down')),
+      ['warn', 'Error fetching product data:'],
+    ],
+    [
+      'the subscriptions failed',
+      () =>
+        clientFor([
+          noAnnualFeeMock(noAnnualFeeAnswer()),
+          { request: { query: RentBillsUserStateQuery() }, error: new Error('down') },
+        ]),
+      subscribed,
+      ['warn', 'Error fetching RentBillsUserStateQuery:'],
+    ],
+  ])('rejects when %s, and logs it', async (_case, client, getStatus, [level, text]) => {
+    await expect(fetchNoAnnualFeeProductData(client(), getStatus)).rejects.toBeDefined();
+    expect(level === 'error' ? consoleError : consoleWarn).toHaveBeenCalledWith(text, expect.anything());
   });
 
-  it('reads the member as knowing nothing when the request itself fails', async () => {
-    const client = clientFor([{ request: { query: NoAnnualFeeQuery() }, error: new Error('offline') }]);
-    const data = await fetchNoAnnualFeeProductData(client, notACustomer);
-    expect(data).toEqual({ rentBills: { subscriptions: [] } });
-    expect(consoleError).toHaveBeenCalledWith('Error fetching NoAnnualFeeQuery:', expect.any(Error));
-  });
-
-  it('reads no subscriptions, and keeps that in the cache, when the subscriptions fail', async () => {
+  it('keeps no "no subscriptions" in the cache for subscriptions that failed', async () => {
     const client = clientFor([
       noAnnualFeeMock(noAnnualFeeAnswer()),
       { request: { query: RentBillsUserStateQuery() }, error: new Error('down') },
     ]);
-    const data = await fetchNoAnnualFeeProductData(client, subscribed);
-    expect(data.rentBills).toEqual({ subscriptions: [] });
-    expect(consoleWarn).toHaveBeenCalledWith('Error fetching RentBillsUserStateQuery:', expect.any(Error));
-    expect(client.readQuery({ query: RentBillsUserStateQuery() })).toEqual({ rentBills: { subscriptions: [] } });
-  });
-
-  it('gives the empty record, account data dropped, when the rent-and-bills status fails', async () => {
-    const client = clientFor([noAnnualFeeMock(noAnnualFeeAnswer([{ productType: 'Secured', status: 'Active' }]))]);
-    const data = await fetchNoAnnualFeeProductData(client, () => Promise.reject(new Error('back office down')));
-    expect(data).toEqual({});
-    expect(getSecuredCreditCardPromoCode(data).promoCode).toBe('intro_af_never');
-    expect(consoleWarn).toHaveBeenCalledWith('Error fetching product data:', expect.any(Error));
+    await expect(fetchNoAnnualFeeProductData(client, subscribed)).rejects.toBeDefined();
+    expect(client.readQuery({ query: RentBillsUserStateQuery() })).toBeNull();
   });
 });

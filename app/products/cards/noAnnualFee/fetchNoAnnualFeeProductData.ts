@@ -1,5 +1,6 @@
 // Reads what the promotion groups a member by: the account answer, then the rent-and-bills subscriptions of an
-// existing rent-and-bills member. Every failure is logged and read as "nothing known", never thrown.
+// existing rent-and-bills member. Every failure is logged and passed on: a member is never grouped on a read that
+// failed, which would count an existing customer as one who never held a product.
 import type { ApolloClient } from '@apollo/client';
 
 import { isCombinedGraphQLErrors } from '@app/api/graphqlRuntime';
@@ -11,7 +12,7 @@ import {
 import { NoAnnualFeeQuery, RentBillsUserStateQuery, type NoAnnualFeeQueryData } from './noAnnualFeeQueries';
 import type { NoAnnualFeeProductData } from './securedCreditCardPromoCode';
 
-type Client = Pick<ApolloClient, 'query' | 'writeQuery'>;
+type Client = Pick<ApolloClient, 'query'>;
 
 // Without the member or the card accounts the answer says nothing about the member; other roots may fail alone.
 const REQUIRED_ROOTS: readonly (string | number)[] = ['creditCard', 'member'];
@@ -30,7 +31,7 @@ async function fetchTovanaAccountData(client: Client): Promise<NoAnnualFeeQueryD
     return data ?? {};
   } catch (error) {
     console.error('Error fetching NoAnnualFeeQuery:', error);
-    return {};
+    throw error;
   }
 }
 
@@ -41,27 +42,24 @@ async function fetchRentBillsData(client: Client): Promise<NonNullable<NoAnnualF
     const { data } = await client.query({ query: RentBillsUserStateQuery(), fetchPolicy: 'cache-first' });
     return { subscriptions: data?.rentBills?.subscriptions ?? [] };
   } catch (error) {
+    // Nothing is kept in the cache for it: a failed read is no answer of "no subscriptions".
     console.warn('Error fetching RentBillsUserStateQuery:', error);
-    // Later cache-first reads then see no subscriptions instead of asking again.
-    client.writeQuery({ query: RentBillsUserStateQuery(), data: NO_SUBSCRIPTIONS });
-    return NO_SUBSCRIPTIONS.rentBills;
+    throw error;
   }
 }
 
-/** The member's product data; the empty record when the rent-and-bills status cannot be read. */
+/** The member's product data; rejects when the account answer, the rent-and-bills status or its subscriptions fail. */
 export async function fetchNoAnnualFeeProductData(
   client: Client,
   getStatus: () => Promise<RentBillsUserStatusValue>,
 ): Promise<NoAnnualFeeProductData> {
   const accountData = await fetchTovanaAccountData(client);
-  try {
-    const status = await getStatus();
-    const rentBills = validRbStatusesForQueryingExistingRbMember.includes(status)
-      ? await fetchRentBillsData(client)
-      : NO_SUBSCRIPTIONS.rentBills;
-    return { ...accountData, rentBills };
-  } catch (error) {
+  const status = await getStatus().catch((error: unknown) => {
     console.warn('Error fetching product data:', error);
-    return {};
-  }
+    throw error;
+  });
+  const rentBills = validRbStatusesForQueryingExistingRbMember.includes(status)
+    ? await fetchRentBillsData(client)
+    : NO_SUBSCRIPTIONS.rentBills;
+  return { ...accountData, rentBills };
 }

@@ -206,6 +206,19 @@ describe('RBAddCard', () => {
     },
   );
 
+  it('says the details on file could not be read, with no form to retype them in, and "Try again" draws it filled', async () => {
+    const failed: MockLink.MockedResponse = { request: { query: rbAddCardScreenQuery }, error: new Error('down') };
+    renderScreen([failed, screenAnswer]);
+    expect(await screen.findByText("We couldn't reach Rent + Bills right now.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('addCardNameInput')).toBeNull();
+    expect(screen.queryByTestId('addCardSubmitBtn')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('addCardReadError-retry'));
+    expect(await screen.findByTestId('addCardNameInput')).toHaveProp('value', 'Ada Quill');
+    expect(field('addCardBillingAddressInput').props.value).toBe('1 Demo Way, Apt 4B, Austin, TX 73301');
+    expect(screen.queryByTestId('addCardReadError')).toBeNull();
+  });
+
   it('says the card was saved when the summary does not open, and opens it with that card on Continue', async () => {
     const sent: unknown[] = [];
     renderScreen([screenAnswer, addAnswer(sent, { id: 'pm-9' })]);

@@ -12,9 +12,11 @@ import type { RbNewPaymentAccountInput } from '@app/api/gql/graphql';
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { answerOf, defineMoneyKind, MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
 import { getServerError } from '@app/backend/graphql/graphqlErrors';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { useAnalyticsEvent } from '@app/design/analytics/useAnalyticsEvent';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { UnconfirmedActionNotice } from '@app/design/feedback/UnconfirmedActionNotice';
 import { FormError } from '@app/design/sharedCodeViews/formKit';
 import { GridSpacer } from '@app/design/theme/GridSpacer';
@@ -23,6 +25,7 @@ import { useExclusiveAction } from '@app/util/hooks/useExclusiveAction';
 import { usePromise } from '@app/util/hooks/usePromise';
 
 import { RBScreenLayout } from '../../components/RBScreenLayout';
+import { SERVICE_READ_FAILURE } from '../../components/serviceReadFailure';
 import { GET_RENT_BILLS_PAYMENT_METHODS } from '../paymentMethod/paymentMethodDocuments';
 import { LOOKBACK_FUNNEL } from '../summary/summaryScreenName';
 import {
@@ -103,7 +106,11 @@ export function RBAddCard() {
   const { Input } = platform.components;
   const navigate = platform.hooks.useNavigation();
   const client = useApolloClient();
-  const { data, loading } = useQuery(rbAddCardScreenQuery);
+  const screenRead = useQuery(rbAddCardScreenQuery, { notifyOnNetworkStatusChange: true });
+  const { data } = screenRead;
+  // The name and billing address on file start the form: a failed read says so, rather than have the member type
+  // again what the service holds.
+  const readState = readStateOf(screenRead);
   const trUserId = usePromise(() => platform.session.get(RB_SESSION_KEYS.trUserId), []).data ?? undefined;
   const defaults = useMemo(() => addCardDefaultsOf(data), [data]);
   const [nickname, setNickname] = useState('');
@@ -190,24 +197,34 @@ export function RBAddCard() {
 
   return (
     <View role="main" style={{ flex: 1 }} testID={`route-${routeName}`}>
-      <RBScreenLayout loading={loading} testID="addCardScreen">
-        <Input
-          label="Nickname"
-          value={nickname}
-          onChange={(text: string) => setNickname(text)}
-          disabled={addCard.isHeld}
-          testID="addCardNicknameInput"
-        />
-        <CHDForm
-          testID="addCard"
-          ctaTitle="Add card"
-          requireBillingAddress
-          defaultCardholderName={defaults.cardholderName}
-          defaultBillingAddress={defaults.billingAddress}
-          loading={addCard.isHeld}
-          onSubmit={onSubmit}
-          ctaTrackProperties={ADD_CARD_CTA}
-        />
+      <RBScreenLayout loading={readState === 'loading'} testID="addCardScreen">
+        {readState === 'failed' ? (
+          <ReadErrorNotice
+            message={SERVICE_READ_FAILURE}
+            onRetry={() => void screenRead.refetch().catch(() => undefined)}
+            testID="addCardReadError"
+          />
+        ) : (
+          <>
+            <Input
+              label="Nickname"
+              value={nickname}
+              onChange={(text: string) => setNickname(text)}
+              disabled={addCard.isHeld}
+              testID="addCardNicknameInput"
+            />
+            <CHDForm
+              testID="addCard"
+              ctaTitle="Add card"
+              requireBillingAddress
+              defaultCardholderName={defaults.cardholderName}
+              defaultBillingAddress={defaults.billingAddress}
+              loading={addCard.isHeld}
+              onSubmit={onSubmit}
+              ctaTrackProperties={ADD_CARD_CTA}
+            />
+          </>
+        )}
         <GridSpacer size={2} />
         {isSummaryFailed ? (
           <View testID="addCardSummaryFailed">

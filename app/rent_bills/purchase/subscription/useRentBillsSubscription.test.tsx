@@ -24,14 +24,22 @@ import { SUBSCRIPTION_IN_PROGRESS, type SubscribeRequest, type SubscriptionOutco
 import { useRentBillsSubscription } from './useRentBillsSubscription';
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
-const mockStatus = { current: 'NOT_A_CUSTOMER' };
+const mockStatus: { current: string | Error } = { current: 'NOT_A_CUSTOMER' };
 
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
 jest.mock('@app/products/rentBills/useRentBills', () => ({
-  useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => mockStatus.current }),
+  useRentBills: () => ({
+    legacyId: 'tr-2120',
+    getStatus: async () => {
+      if (mockStatus.current instanceof Error) {
+        throw mockStatus.current;
+      }
+      return mockStatus.current;
+    },
+  }),
 }));
 jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(async () => undefined) } }));
@@ -525,6 +533,82 @@ describe('useRentBillsSubscription', () => {
     expect(failure).toBeInstanceOf(MoneyActionRefusal);
     expect(isLostAnswer(failure)).toBe(false);
     expect(backend.sent('RBCreateSubscription')).toEqual([]);
+  });
+
+  describe('when what the member has could not be read at mount', () => {
+    const contextWith = (obligations: { id: string; status: string; type: string }[]) => () => ({
+      data: {
+        member: { __typename: 'Member', id: 'm-2120', externalId: 'ext-2120', email: 'a@demo.test', firstName: 'Ada' },
+        rentBills: {
+          __typename: 'RentBillsQueries',
+          obligations: obligations.map((obligation) => ({ __typename: 'RentBillsObligation', ...obligation })),
+        },
+      },
+    });
+
+    it('reads the bills afresh before recording any, and records none the member already has', async () => {
+      const { backend } = purchaseBackend();
+      backend.handlers.getRbSubscriptionContext = () => {
+        throw new TypeError('Network request failed');
+      };
+      const { result } = await ready(backend);
+      backend.handlers.getRbSubscriptionContext = contextWith([{ id: 'obl-live', status: 'active', type: 'rent' }]);
+
+      await act(async () => {
+        await result.current.subscribe(request());
+      });
+
+      expect(backend.sent('getRbSubscriptionContext')).toHaveLength(2);
+      expect(backend.sent('RBCreateObligation')).toEqual([
+        expect.objectContaining({ input: expect.objectContaining({ type: 'electric' }) }),
+      ]);
+      expect(backend.sent('RBCreatePaymentMatch')).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ input: expect.objectContaining({ obligationId: 'obl-live' }) }),
+        ]),
+      );
+      expect(backend.sent('RBCreateSubscription')).toHaveLength(1);
+    });
+
+    it.each<[string, (backend: FakeBackend) => void]>([
+      [
+        'the bills cannot be read then either',
+        (backend) => {
+          backend.handlers.getRbSubscriptionContext = () => {
+            throw new TypeError('Network request failed');
+          };
+        },
+      ],
+      ['the status cannot be read then either', () => (mockStatus.current = new Error('status down'))],
+    ])('stops as a refusal when %s, nothing sent', async (_case, fault) => {
+      const { backend } = purchaseBackend();
+      fault(backend);
+      const { result } = await ready(backend);
+
+      let failure: unknown;
+      await act(async () => {
+        failure = await result.current.subscribe(request()).catch((error: unknown) => error);
+      });
+
+      expect(failure).toBeInstanceOf(MoneyActionRefusal);
+      expect(backend.sent('RBCreateObligation')).toEqual([]);
+      expect(backend.sent('RBCreateSubscription')).toEqual([]);
+    });
+
+    it('asks the status again at the press, and buys no second plan for a member who subscribes', async () => {
+      mockStatus.current = new Error('status down');
+      const { backend } = purchaseBackend([{ id: 'sub-old', legacyId: 'leg-old', status: 'active' }]);
+      const { result } = await ready(backend);
+      mockStatus.current = 'SUBSCRIBED_CUSTOMER';
+
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.subscribe(request());
+      });
+
+      expect(outcome).toEqual(expect.objectContaining({ id: 'sub-old', existing: true }));
+      expect(backend.sent('RBCreateSubscription')).toEqual([]);
+    });
   });
 
   it('before recording again a bill whose answer was lost, finds the one the backend recorded after all', async () => {

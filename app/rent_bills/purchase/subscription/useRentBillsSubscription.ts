@@ -7,6 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { isLostAnswer, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { readStateOf } from '@app/backend/graphql/useScreenQuery';
 import { registerSignOutCleanup } from '@app/backend/session/signOutCleanups';
 import { getSignedInMemberId } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
@@ -111,17 +112,19 @@ function lostOf(lost: Map<string, Set<string>>, member: string | undefined): Set
 }
 
 /**
- * The member's live obligation of each type: as read at mount, or read afresh when a bill to record lost its answer
- * last time. A fresh read that fails stops the purchase before anything is recorded twice.
+ * The member's live obligation of each type: as read at mount, or read afresh when that read has not answered (it
+ * failed, or is still on its way) or a bill to record lost its answer last time. A fresh read that fails stops the
+ * purchase before anything is recorded twice.
  */
 async function existingObligations(
   client: Client,
-  atMount: Readonly<Record<string, string>>,
+  atMount: Readonly<Record<string, string>> | undefined,
   toRecord: readonly string[],
   lost: ReadonlySet<string>,
 ): Promise<Readonly<Record<string, string>>> {
-  if (!toRecord.some((type) => lost.has(type))) {
-    return atMount;
+  const isFreshReadNeeded = toRecord.length > 0 && (atMount === undefined || toRecord.some((type) => lost.has(type)));
+  if (!isFreshReadNeeded) {
+    return atMount ?? {};
   }
   try {
     const { data } = await client.query({ query: SUBSCRIPTION_CONTEXT_QUERY, fetchPolicy: 'network-only' });
@@ -341,10 +344,13 @@ export function useRentBillsSubscription(): RentBillsSubscription {
   const navigate = platform.hooks.useNavigation();
   const ldClient = platform.hooks.useLDClient();
   const { getStatus, legacyId } = useRentBills();
-  const { data: context } = useQuery(SUBSCRIPTION_CONTEXT_QUERY);
+  const contextRead = useQuery(SUBSCRIPTION_CONTEXT_QUERY);
+  const context = contextRead.data;
+  // Only an answer says which bills the member has already: without one, none is taken for absent.
+  const isContextAnswered = readStateOf(contextRead) === 'answered';
   const send = useAnalyticsEvent('Order Completed');
 
-  // Asked once, from the cache the status store keeps; a run before it arrives goes on as for a non-subscriber.
+  // Asked once, from the cache the status store keeps; a run before it arrives (or after it failed) asks again.
   const [status, setStatus] = useState<RentBillsUserStatusValue>();
   const askedStatus = useRef(false);
   useEffect(() => {
@@ -372,8 +378,9 @@ export function useRentBillsSubscription(): RentBillsSubscription {
     externalId: member?.externalId ?? undefined,
     email: member?.email ?? undefined,
     firstName: member?.firstName ?? undefined,
-    existing: existingObligationIds(context?.rentBills?.obligations),
+    existing: isContextAnswered ? existingObligationIds(context?.rentBills?.obligations) : undefined,
     legacyId,
+    getStatus,
   });
   const isRunning = useRef(false);
   const lastRun = useRef<LastRun | undefined>(undefined);
@@ -427,6 +434,13 @@ export function useRentBillsSubscription(): RentBillsSubscription {
             throw new PurchaseNotSent(failureReason(error), error);
           });
         run.activeAtStart = activeIds(current.rentBills?.subscriptions);
+        // Whether the member subscribes already decides whether a plan is bought: a status not known since the
+        // mount is asked now, and one that cannot be read stops the purchase before anything is sent.
+        const status =
+          at.status ??
+          (await at.getStatus().catch((error: unknown) => {
+            throw new PurchaseNotSent(failureReason(error), error);
+          }));
         const stored = await getDraftObligations().catch((error: unknown) => {
           console.warn('[V+U][Subscription] The stored drafts could not be read:', error);
           return {} as DraftObligations;
@@ -468,7 +482,7 @@ export function useRentBillsSubscription(): RentBillsSubscription {
             console.error('[V+U][Subscription] Could not store the bills whose payment was not linked:', error),
         );
 
-        if (at.status === RentBillsUserStatus.SUBSCRIBED_CUSTOMER) {
+        if (status === RentBillsUserStatus.SUBSCRIBED_CUSTOMER) {
           // The bills join the subscription the member already has.
           const own = current.rentBills?.subscriptions?.find((subscription) => subscription.status === 'active');
           return { ...own, existing: true, unlinkedPayments };
