@@ -20,7 +20,7 @@ import {
   RISING,
   SCORE_BAR_FLAG,
 } from './creditScoreSteps';
-import { callsOf, expect, injectFault, setFlags, test } from './fixtures';
+import { callsOf, expect, injectFault, pressUntilShown, setFlags, test } from './fixtures';
 
 async function expectDetailsOfRisingScore(page: Page) {
   await expect(detailsHeading(page)).toBeVisible();
@@ -303,15 +303,21 @@ test.describe('the home dashboard', () => {
     await expectDetailsOfRisingScore(page);
   });
 
-  test('a failed score read hides the score block and leaves the rest of Home whole', async ({ page, request }) => {
+  test("a failed score read says so in the block's place, with Try again, and leaves the rest of Home whole", async ({
+    page,
+    request,
+  }) => {
     await injectFault(request, { operation: 'creditScoreQuery', graphqlError: 'Injected fault', times: 5 });
     await openDashboard(page, RISING);
     await expect(page.getByTestId('route-Home')).toBeVisible();
     await expect(page.getByTestId('homeSuggestions')).toBeVisible();
+    await expect(page.getByTestId('creditScoreReadError')).toContainText("We couldn't load your credit score.", {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('actCredScoreCard')).toHaveCount(0);
-    await expect(page.getByTestId('credScoreLoadingCard')).toHaveCount(0);
-    await expect(page.getByText("Couldn't get your score")).toHaveCount(0);
     await expect(page.getByTestId('scoreDetailsCta')).toHaveCount(0);
-    await expectAccessible(page, 'the home dashboard without its score block', { timeout: 15_000 });
+    await expectAccessible(page, 'the home dashboard with its score unread', { timeout: 15_000 });
+    // Each press reads again; once the faults are spent, the answer draws the score.
+    await pressUntilShown(page.getByTestId('creditScoreReadError-retry'), page.getByTestId('actCredScoreCard'));
   });
 });
