@@ -52,11 +52,9 @@ function answerOf(status: string, reason?: string) {
 /** One answer per poll, the last repeated; an `Error` is a failed request. Each may take its own time. */
 function backend(polls: Poll[]) {
   const started: number[] = [];
-  let current = polls;
-  let from = 0;
   const link = new ApolloLink((operation) => {
     expect(operation.operationName).toBe('NCADisbursementProcessingQuery');
-    const poll = current[Math.min(started.length - from, current.length - 1)];
+    const poll = polls[Math.min(started.length, polls.length - 1)];
     started.push(Date.now());
     return new Observable((observer) => {
       const delay = poll instanceof Error ? 10 : (poll?.delayMs ?? 10);
@@ -72,12 +70,7 @@ function backend(polls: Poll[]) {
       return () => clearTimeout(timer);
     });
   });
-  /** The backend answers these from the next request on. */
-  const answerFromNowOn = (next: Poll[]) => {
-    current = next;
-    from = started.length;
-  };
-  return { link, started, answerFromNowOn };
+  return { link, started };
 }
 
 const STEP_MS = 50;
@@ -149,10 +142,10 @@ describe('NCADisbursementProcessing', () => {
     ${'production'}   | ${true}    | ${11000}
     ${'other builds'} | ${false}   | ${60000}
   `(
-    'in $build ends answered polls in "issuing" after $waitMs ms, the message changed at half time',
+    'in $build ends failed polls in "issuing" after $waitMs ms, the message changed at half time',
     async ({ production, waitMs }) => {
       jest.mocked(isProduction).mockReturnValue(production);
-      const { link, started } = backend([{ status: 'ISSUING' }]);
+      const { link, started } = backend([new Error('Network request failed')]);
       await drawScreen(link);
       expect(screen.getByRole('header')).toHaveTextContent('Processing your offer. This may take a few moments.');
       await advance(waitMs / 2 + 1500);
@@ -169,52 +162,6 @@ describe('NCADisbursementProcessing', () => {
       expect(started).toHaveLength(pollsAtExit);
     },
   );
-
-  describe('a wait whose polls all failed', () => {
-    const failed = new Error('Network request failed');
-    const readFailed = () => screen.queryByTestId('NCADisbursementProcessing_ReadFailed');
-
-    it.each`
-      build             | production | waitMs
-      ${'production'}   | ${true}    | ${11000}
-      ${'other builds'} | ${false}   | ${60000}
-    `(
-      'in $build never ends in "issuing" at $waitMs ms: the failure and "Try again" stay, and the polls stop',
-      async ({ production, waitMs }) => {
-        jest.mocked(isProduction).mockReturnValue(production);
-        const { link, started } = backend([failed]);
-        await drawScreen(link);
-        await advance(waitMs + 2000);
-        expect(mockReset).not.toHaveBeenCalled();
-        expect(within(readFailed()!).getByText(STATUS_READ_FAILED)).toBeTruthy();
-        const pollsAtLimit = started.length;
-        await advance(15000);
-        expect(started).toHaveLength(pollsAtLimit);
-        expect(mockReset).not.toHaveBeenCalled();
-      },
-    );
-
-    it.each`
-      status              | reason                         | reset
-      ${'ISSUING'}        | ${undefined}                   | ${ISSUING_RESET}
-      ${'DISBURSED'}      | ${undefined}                   | ${['NCAOfferConfirmation', { disableAnimation: true }]}
-      ${'ISSUING_FAILED'} | ${'DEBIT_DISBURSEMENT_FAILED'} | ${['NCAErrorDetails', { errorDetail: ErrorDetailDescription.DEBIT_TRANSFER_ISSUE, disableAnimation: true }]}
-    `(
-      'after the limit, "Try again" answered "$status" takes the member where it says',
-      async ({ status, reason, reset }) => {
-        const { link, answerFromNowOn } = backend([failed]);
-        await drawScreen(link);
-        await advance(62000);
-        answerFromNowOn([{ status, reason }]);
-        await act(async () => {
-          fireEvent.press(screen.getByTestId('NCADisbursementProcessing_ReadFailed-retry'));
-        });
-        await advance(STEP_MS * 2);
-        expect(mockReset).toHaveBeenCalledTimes(1);
-        expect(mockReset).toHaveBeenCalledWith(...reset);
-      },
-    );
-  });
 
   it('says the status cannot be read after three failed polls in a row, and an answer takes the notice away', async () => {
     const failed = new Error('Network request failed');

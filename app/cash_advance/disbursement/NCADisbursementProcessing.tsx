@@ -1,11 +1,9 @@
 // The wait right after a disbursement was started: the current disbursement is asked for every 5 seconds until
-// it is sent (the confirmation), has failed (the page that explains why) or the time runs out on answers that
-// decide nothing (the cash is still being sent). A poll still out when the time runs out is waited for, and a
-// status it brings wins over the time limit. After a few failed polls in a row the member is told that the status
-// cannot be read, with a way to ask again (the polls go on meanwhile, until the time limit); a first failed poll, or
-// one that goes unanswered for a while, is said at once as the status still being tried. A wait that ends without
-// an answer stays on that notice, and the answer its "Try again" brings decides. The polling and the clock stop
-// when the screen closes.
+// it is sent (the confirmation), has failed (the page that explains why) or the time runs out (the cash is still
+// being sent). A poll still out when the time runs out is waited for, and a status it brings wins over the time
+// limit. After a few failed polls in a row the member is told that the status cannot be read, with a way to ask
+// again (the polls go on meanwhile); a first failed poll, or one that goes unanswered for a while, is said at once
+// as the status still being tried. The polling and the clock stop when the screen closes.
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -55,11 +53,7 @@ export function NCADisbursementProcessing() {
     pollInterval: DISBURSEMENT_POLL_INTERVAL_MS,
     notifyOnNetworkStatusChange: true,
   });
-  const {
-    isReadFailed: pollsFailed,
-    isStillTrying: pollsStillTrying,
-    hasAnswered,
-  } = usePollFailures({ data, error, loading });
+  const { isReadFailed, isStillTrying } = usePollFailures({ data, error, loading });
   const clock = useProgress({ duration: disbursementWaitMs(), reportingInterval: CLOCK_REPORTING_INTERVAL_MS });
 
   const leave = useEffectEvent((exit: DisbursementExit) => {
@@ -79,33 +73,15 @@ export function NCADisbursementProcessing() {
   const status = disbursement?.status;
   const reason = disbursement?.issuingFailureDetails?.reason;
   const isTimeUp = clock.progress >= 1;
-  // Only a wait whose polls were answered ends in "issuing" at the limit: polls that all failed tell nothing of the
-  // cash, which may as well have failed to go out.
-  const isAnsweredWaitOver = isTimeUp && !loading && hasAnswered && !pollsFailed;
   // The status is read first: an answer that lands together with the time limit decides where the member goes.
   useEffect(() => {
     const exit = disbursementExitOf(status, reason);
     if (exit) {
       leave(exit);
-    } else if (isAnsweredWaitOver) {
+    } else if (isTimeUp && !loading) {
       leave(ISSUING_EXIT);
     }
-  }, [status, reason, isAnsweredWaitOver]);
-  // At the limit without an answer the polls stop, as they would on leaving: the notice's "Try again" asks again.
-  const isUnansweredWaitOver = isTimeUp && !loading && !isAnsweredWaitOver;
-  const endWait = useEffectEvent(() => {
-    if (!hasLeftRef.current) {
-      stopPolling();
-      clock.pause(FOR_GOOD);
-    }
-  });
-  useEffect(() => {
-    if (isUnansweredWaitOver) {
-      endWait();
-    }
-  }, [isUnansweredWaitOver]);
-  const isReadFailed = pollsFailed || isUnansweredWaitOver;
-  const isStillTrying = !isReadFailed && pollsStillTrying;
+  }, [status, reason, isTimeUp, loading]);
 
   return (
     <View role="main" style={styles.Screen} testID="route-NCADisbursementProcessing">
