@@ -244,11 +244,18 @@ globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => 
 // environment's (real, or the fake timers' while a test has them).
 {
   type FrameRequest = typeof requestAnimationFrame;
-  const { act } = require('react') as typeof import('react');
+  const React = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
+  };
+  // The queue of the act() scope under way, if any: React's own test of whether an update is inside act(). A frame
+  // that comes while a test's `await act(async …)` is still settling belongs to that scope; an act() of its own there
+  // would close the scope early, and the updates after it in the same turn would land outside act().
+  const actScopeUnderWay = () =>
+    (React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue ?? null) !== null;
   const drawFrame = (draw: () => void) => {
     // While a test waits (waitFor, findBy…), React applies updates as they come and act() is not used.
-    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-      act(draw);
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !actScopeUnderWay()) {
+      React.act(draw);
     } else {
       draw();
     }
