@@ -7,12 +7,14 @@
 // step reaches the log. The library's hook then finds nothing left to clean up.
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
-// Node's own, taken before any test fakes the timers.
-const setImmediateOfNode = globalThis.setImmediate;
+// The environment's own turn of the event loop, taken before any test fakes the timers: Node's setImmediate, or in a
+// browser-like environment (jsdom), which has none, its next timer.
+const nextTurn: (resolve: () => void) => unknown =
+  typeof globalThis.setImmediate === 'function' ? globalThis.setImmediate : globalThis.setTimeout;
 
 afterEach(async () => {
   await act(async () => {
-    await new Promise<void>((resolve) => setImmediateOfNode(() => resolve()));
+    await new Promise<void>((resolve) => nextTurn(resolve));
     await cleanupAsync();
   });
 });
