@@ -29,11 +29,13 @@ beforeAll(() => {
 
 // A test whose log shows a query its mocks do not answer, or an update it did not wait for, is wrong even when it
 // passes (app/util/testing/logProblems.ts): it fails and names what its log showed; each line is still printed as it
-// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass. An unanswered
-// query fails a test always. Whether an update lands after a test's last step depends on how busy the machine is (a
-// navigator's or a picker's timer), so `act(...)` warnings fail a test with JEST_LOG_PROBLEMS=fail, as a check to
-// run on purpose, and never make `npm test` pass or fail by the machine's load.
-const failsOnActWarnings = process.env.JEST_LOG_PROBLEMS === 'fail';
+// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass. Both kinds fail a
+// test, whatever the machine's load: what a screen still had under way at a test's last step never reaches the log (the
+// tree is unmounted inside act(), app/util/testing/unmountAtLastStep.ts), and animation frames and the ends of
+// native-driven animations are drawn inside act() (jest.setup.ts), so an `act(...)` warning names an update that came
+// between the test's own steps. JEST_LOG_PROBLEMS=warn lets act warnings pass, printed, for a local run while mending
+// a test.
+const failsOnActWarnings = process.env.JEST_LOG_PROBLEMS !== 'warn';
 for (const level of ['error', 'warn'] as const) {
   const write = console[level];
   console[level] = (...args: unknown[]) => {

@@ -12,7 +12,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/app/util/testing/unmountAtLastStep.ts', '<rootDir>/jest.afterEnv.ts'],
   moduleNameMapper: {
     '^@app/(.*)$': '<rootDir>/app/$1',
   },

@@ -244,22 +244,29 @@ globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => 
 // environment's (real, or the fake timers' while a test has them).
 {
   type FrameRequest = typeof requestAnimationFrame;
-  const { act } = require('react') as typeof import('react');
+  const React = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown[] | null };
+  };
+  // The queue of the act() scope under way, if any: React's own test of whether an update is inside act(). A frame
+  // that comes while a test's `await act(async …)` is still settling belongs to that scope; an act() of its own there
+  // would close the scope early, and the updates after it in the same turn would land outside act().
+  const actScopeUnderWay = () =>
+    (React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue ?? null) !== null;
+  const drawFrame = (draw: () => void) => {
+    // While a test waits (waitFor, findBy…), React applies updates as they come and act() is not used.
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT && !actScopeUnderWay()) {
+      React.act(draw);
+    } else {
+      draw();
+    }
+  };
   const framesInAct = new WeakMap<FrameRequest, FrameRequest>();
   const sourceOf = new WeakMap<FrameRequest, FrameRequest>();
   let frameSource: FrameRequest = globalThis.requestAnimationFrame;
   const inAct = (source: FrameRequest): FrameRequest => {
     let frames = framesInAct.get(source);
     if (frames === undefined) {
-      frames = (callback) =>
-        source((time) => {
-          // While a test waits (waitFor, findBy…), React applies updates as they come and act() is not used.
-          if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
-            act(() => callback(time));
-          } else {
-            callback(time);
-          }
-        });
+      frames = (callback) => source((time) => drawFrame(() => callback(time)));
       framesInAct.set(source, frames);
       sourceOf.set(frames, source);
     }
@@ -273,5 +280,19 @@ globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => 
       frameSource = sourceOf.get(next) ?? next;
     },
   });
+
+  // An animation run by the native driver (a stack card's slide, a picker panel's, a fading view) ends on the stand-in
+  // module's own timer, a few milliseconds after it starts; its end callback is the last frame, and what waits for it
+  // (the stack's bookkeeping of the opened or closed card, the panel's unmounting) updates React. It is drawn inside
+  // act() like any other frame.
+  type EndCallback = (result: { finished: boolean }) => void;
+  const { NativeAnimatedModule } = require('react-native/Libraries/BatchedBridge/NativeModules').default as {
+    NativeAnimatedModule: { startAnimatingNode: jest.Mock };
+  };
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_animationId: number, _nodeTag: number, _config: unknown, endCallback: EndCallback) => {
+      setTimeout(() => drawFrame(() => endCallback({ finished: true })), 16);
+    },
+  );
 }
 // ---- end of animation frames ----

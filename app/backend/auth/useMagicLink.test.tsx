@@ -12,10 +12,6 @@ import { linkWrapper, linkWrapperForWebOverlay } from '@app/util/links/linkWrapp
 
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { SAFARI_VIEW_FLAG, useMagicLink, type UseMagicLinkOptions } from './useMagicLink';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
 
 jest.mock('@app/backend/auth/magicLink', () => {
   const actual = jest.requireActual('@app/backend/auth/magicLink');
@@ -113,7 +109,7 @@ describe('useMagicLink', () => {
     await act(async () => result.current[1]());
 
     expect(steps.at(-1)).toBe('system');
-    setLDFlagOverrides({});
+    act(() => setLDFlagOverrides({}));
   });
 
   it('shows loading while the token is on its way', async () => {

@@ -7,10 +7,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { readStateOf, useScreenQuery } from './useScreenQuery';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 const MEMBER_NAME: TypedDocumentNode<{ member: { id: string; firstName: string | null } | null }, { id?: string }> =
   gql`

@@ -16,10 +16,6 @@ import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/gr
 
 import { ActivateCreditCard } from './ActivateCreditCard';
 import { ACTIVATION_UNCONFIRMED_TEXT } from './useActivateCard';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Animated(View) land after the tests' last step");
 
 jest.mock('@app/backend/cms/useContentfulEntries', () => ({ useContentfulEntries: jest.fn() }));
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { identify: jest.fn(() => Promise.resolve()) } }));

@@ -11,10 +11,6 @@ import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider
 import { isNearBottom, mergeSettledPage, nextActivityPage, type ActivityAnswer } from './activityPaging';
 import CCRecentActivity, { ACTIVITY_ERROR_TEXT } from './CCRecentActivity';
 import { getStatusTag, renderTransactions, singleLineDescription, transactionAmountColor } from './renderTransactions';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 const ACCOUNT_ID = 'cc-7';
 

@@ -9,10 +9,6 @@ import type { CreditAccountSelection } from '@app/products/cards/CreditAccountPr
 import type { CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from '../navigator/testCardState';
 import { InnerCCTabNavigator } from './InnerCCTabNavigator';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pager draws the pages beside the focused tab after the tests' last step");
 
 jest.mock('./innerCcTabScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

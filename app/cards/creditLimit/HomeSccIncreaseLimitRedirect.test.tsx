@@ -5,10 +5,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import HomeSccIncreaseLimitRedirect from './HomeSccIncreaseLimitRedirect';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of BottomTabView land after the tests' last step");
 
 type HomeParams = { Dashboard: undefined; SccIncreaseLimit: { accountId?: string } | undefined };
 type TabParams = { DashboardNavigator: NavigatorScreenParams<HomeParams>; CardsTabNavigator: object | undefined };

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { cardPersonalizationQuery } from '@app/api/creditCard/personalization';
 import { imageAssets } from '@app/design/images/imageAssets';
@@ -88,14 +88,15 @@ describe('the name on the card', () => {
   });
 
   it('is left off while it loads and when it cannot be read', async () => {
+    const refused = jest.fn(() => ({ errors: [{ message: 'down' }] }));
     render(
-      <MockedProvider mocks={[{ request: { query: cardPersonalizationQuery }, error: new Error('down') }]}>
+      <MockedProvider mocks={[{ request: { query: cardPersonalizationQuery }, result: refused }]}>
         <PlainSccPersonalizedCard testID="card" />
       </MockedProvider>,
     );
     expect(screen.getByLabelText('tovana visa credit card')).toBeTruthy();
     expect(lines()).toEqual([]);
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(refused).toHaveBeenCalled());
     expect(lines()).toEqual([]);
   });
 });

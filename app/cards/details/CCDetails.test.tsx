@@ -4,10 +4,6 @@ import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
 import { useHideCard } from '@app/util/dismissibleCards/useHideCard';
 
 import CCDetails, { AUTOPAY_PROMPT_CARD_ID, AUTOPAY_PROMPT_HIDE_SECONDS } from './CCDetails';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pull-to-refresh control's first-tick reset lands after the tests' last step");
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() };
 const mockRoute: { name: string; key: string; params?: Record<string, unknown> } = { name: 'CCDetails', key: 'd1' };

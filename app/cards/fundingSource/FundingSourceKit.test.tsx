@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CbaCrossSellQuery, SccFundingSourceQuery } from '@app/api/origination/securedCard';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
@@ -9,10 +9,6 @@ import { ADD_FUNDING_GROUP_LABEL, FundingSourceAdd } from './FundingSourceAdd';
 import { showsAddView } from './FundingSourceAddOrSelect';
 import { cliFundingSourceSelectLabels } from './fundingSourceLabels';
 import { FUNDING_SOURCES_GROUP_LABEL, FundingSourceSelect } from './FundingSourceSelect';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of FundingSourceAdd land after the tests' last step");
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -63,17 +59,22 @@ function sourcesMock(achAccounts: object[], debitAccounts: object[]): MockLink.M
   };
 }
 
+// Told each time the cross-sell answer is handed to the screen, for a test to wait for an answer that shows nothing.
+const crossSellAnswered = jest.fn();
 const crossSellMock = (canCreateAccount: boolean): MockLink.MockedResponse => ({
   request: { query: CbaCrossSellQuery },
   maxUsageCount: 5,
-  result: {
-    data: {
-      creditBuilderAccount: {
-        __typename: 'CreditBuilderAccountQueries',
-        id: 'cbq',
-        allowAccountCreation: { __typename: 'AllowAccountCreation', id: 'a', canCreateAccount },
+  result: () => {
+    crossSellAnswered();
+    return {
+      data: {
+        creditBuilderAccount: {
+          __typename: 'CreditBuilderAccountQueries',
+          id: 'cbq',
+          allowAccountCreation: { __typename: 'AllowAccountCreation', id: 'a', canCreateAccount },
+        },
       },
-    },
+    };
   },
 });
 
@@ -268,7 +269,7 @@ describe('the add view', () => {
     if (shown) {
       expect(await screen.findByTestId('kit-cbaCrossSellButton')).toBeTruthy();
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await waitFor(() => expect(crossSellAnswered).toHaveBeenCalled());
       expect(screen.queryByTestId('kit-cbaCrossSellButton')).toBeNull();
     }
   });

@@ -12,10 +12,6 @@ import { cardAccount, cardAnswer, cardState, CardStateProviders } from '../navig
 import { CardPaymentHeader } from './CardPaymentHeader';
 import { CCAccountNumberSelectorLink, getCardHeaderTitle } from './CCAccountNumberSelectorLink';
 import { paymentHeaderSubtitle } from './useSelectedCardLastFour';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of CardNumberLine land after the tests' last step");
 
 const mockNavigation = {
   canGoBack: jest.fn(() => true),

@@ -11,10 +11,6 @@ import { CardsDashboardStateDriver } from '../dashboard/CardsDashboardStateDrive
 import { useCreditAccountState, type CreditAccountState } from '@app/products/cards/CreditAccountStateProvider';
 import CardsTabNavigator, { NEW_UCC_PRODUCT_PAGE_FLAG } from './CardsTabNavigator';
 import { cardAccount, cardAnswer, cardState, CardStateProviders } from './testCardState';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
 jest.mock('../dashboard/CardsDashboardStateDriver', () => ({ CardsDashboardStateDriver: jest.fn() }));

@@ -11,10 +11,6 @@ import { createStackNavigator } from '@app/design/navigation/stack/createStackNa
 import { useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { useUccDownRampState } from './useUccDownRampState';
 import { useUccOriginationNavigate } from './useUccOriginationNavigate';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest.fn() }));
 jest.mock('@app/products/cards/CreditAccountProvider', () => ({ useCreditAccountContext: jest.fn() }));

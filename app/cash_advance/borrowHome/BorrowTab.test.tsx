@@ -8,10 +8,6 @@ import { renderWithSlots } from '@app/design/composition/renderWithSlots';
 import { NCABorrowCardType, useNCADashboardCardAndRedirect } from '@app/products/cash/useNCADashboardCardAndRedirect';
 import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowTab, type BorrowTabProps } from './BorrowTab';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pull-to-refresh control's first-tick reset lands after the tests' last step");
 
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({ useScreenQuery: jest.fn() }));
 jest.mock('@app/design/analytics/useCtaTrackEvent', () => ({ useCtaTrackEvent: jest.fn() }));

@@ -18,10 +18,6 @@ import { useTovanaCashEligible } from '@app/products/cash/tovanaCashEligibility'
 import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BorrowNavigator, type BorrowNavigatorProps } from './BorrowNavigator';
 import { useBorrowNavigation } from './useBorrowNavigation';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // Each screen says which it is and, pressed, moves on as the test asks through the Borrow navigation.
 let mockOnPress: (navigation: ReturnType<typeof useBorrowNavigation>) => void = () => undefined;

@@ -13,10 +13,6 @@ import { SocureDocvResult } from '@app/api/identity/socureDocv';
 import { docvResultMock, docvSessionMock, failedMock, TRANSACTION_TOKEN } from './docvTestMocks';
 import { SOCURE_DOCV_ROUTE_NAMES, SocureDocvNavigator } from './SocureDocvNavigator';
 import { ATTEMPT_FAILED_MESSAGE, EARLIER_CHECK_READ_FAILED, ID_RETRY_MESSAGE } from './VerifyIdentity';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // The screens load on first use.
 configure({ asyncUtilTimeout: 10_000 });

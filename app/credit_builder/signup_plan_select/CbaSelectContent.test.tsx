@@ -15,10 +15,6 @@ import { setESignConsentMutation } from './documents/setESignConsentMutation';
 import { setMilitaryStatusMutation } from './documents/setMilitaryStatusMutation';
 import { setPromotionMutation } from './documents/setPromotionMutation';
 import { setSelectedProductMutation } from './documents/setSelectedProductMutation';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Animated(View) land after the tests' last step");
 
 const mockGoToNextState = jest.fn(() => Promise.resolve());
 jest.mock('@app/products/onboarding/intent/onboardingIntentStore', () => ({

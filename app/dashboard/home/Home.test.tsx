@@ -2,10 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Home } from './Home';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pull-to-refresh control's first-tick reset lands after the tests' last step");
 
 const mockProps: Record<string, Record<string, unknown>> = {};
 function mockPiece(name: string) {

@@ -3,10 +3,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { MainDashboard } from './MainDashboard';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pull-to-refresh control's first-tick reset lands after the tests' last step");
 
 const mockCardProps: Record<string, unknown> = {};
 function mockCard(name: string) {

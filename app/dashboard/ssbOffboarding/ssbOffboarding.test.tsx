@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,10 +10,6 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { SSB_ACCOUNT_SPECIAL_EVENTS } from './ssbAccountSpecialEvents';
 import { SsbBanner } from './SsbBanner';
 import { SSBOffboardingPendingAccountModal } from './SSBOffboardingPendingAccountModal';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of SsbAccountBanner land after the tests' last step");
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({
@@ -53,7 +49,9 @@ const tracked = (event: string) =>
 
 /** The banner's button has a size as soon as it is laid out, which is when its impression is sent. */
 function layOutButton(label: string) {
-  screen.getByLabelText(label).props.onLayout({ nativeEvent: { layout: { x: 0, y: 120, width: 96, height: 32 } } });
+  fireEvent(screen.getByLabelText(label), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 120, width: 96, height: 32 } },
+  });
 }
 
 describe('SsbBanner: what it says', () => {

@@ -11,7 +11,6 @@ import { getTabNotifications, TabNotificationQuery, useTabNotification, type Cba
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
 allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 // The screen query's navigation to the error screen is not what is tested here; the options it is given are.
@@ -227,8 +226,10 @@ describe('useTabNotification', () => {
     });
   });
 
-  it('reads the tab answer with the error policy "all", so a failure never opens the error page', () => {
+  it('reads the tab answer with the error policy "all", so a failure never opens the error page', async () => {
     renderTabs([]);
+    // The link's refusal of the unanswered read comes a microtask later.
+    await act(async () => {});
     expect(jest.mocked(useScreenQuery)).toHaveBeenCalledWith(TabNotificationQuery, undefined, { errorPolicy: 'all' });
   });
 

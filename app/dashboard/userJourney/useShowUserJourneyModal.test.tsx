@@ -7,10 +7,6 @@ import { OffersQueryV2 } from '@app/api/hooks/offers';
 import { UpdateOfferStatusMutation } from '@app/api/shared/offerOperations';
 
 import { useShowUserJourneyModal } from './useShowUserJourneyModal';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
 
 const EXTERNAL_ID = 'ext-1070';
 const CLI = 'milestones-cli-eligible';

@@ -11,10 +11,6 @@ import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { DesignGallery, GALLERY_SECTIONS } from './DesignGallery';
 import { GallerySection } from './GalleryLayout';
 import { IMAGE_SAMPLE_SIZE } from './sections/GalleryImages';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of LazyLottiePlayer, IncomeExpensesInputs land after the tests' last step");
 
 const Stack = createStackNavigator();
 

@@ -16,10 +16,6 @@ import { bankOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccou
 import { PCS_TOVANA_DOMAIN } from '@app/backend/rest/pcsTovanaDomain';
 
 import { AddAchAccount, BANK_ACCOUNT_NOT_ADDED, SUSPECT_NAME_WARNING } from './AddAchAccount';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 type Params = {
   Caller: Record<string, unknown> | undefined;

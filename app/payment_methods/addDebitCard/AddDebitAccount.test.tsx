@@ -16,10 +16,6 @@ import type { AddDebitAccountParams } from '@app/navigation/params/paymentMethod
 import { cardOnFile, methodsOnFileMock } from '@app/payment_methods/paymentAccountsOnFile/testing';
 
 import { AddDebitAccount, DEBIT_CARD_NOT_ADDED, DEBIT_CARD_NOT_VALIDATED } from './AddDebitAccount';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Animated(View) land after the tests' last step");
 
 type Params = { Caller: Record<string, unknown> | undefined; AddDebitAccount: AddDebitAccountParams };
 const Stack = createStackNavigator<Params>();

@@ -6,10 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { GalleryPaymentMethods } from './GalleryPaymentMethods';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of withAnimatable(View), Animated(View) land after the tests' last step");
 
 const Stack = createStackNavigator();
 
@@ -54,7 +50,8 @@ it('reports the add flow it would open instead of navigating, and closes the sel
   expect(screen.getByTestId('galleryPressReadout-paymentMethods')).toHaveTextContent(
     'Last pressed: navigate AddPaymentMethodNavigator > AddPlaidAccount',
   );
-  act(() => jest.runOnlyPendingTimers());
+  // The modal closes once its opening slide has ended, a microtask after the slide's last frame.
+  await act(async () => jest.runOnlyPendingTimers());
   expect(screen.queryByTestId('add-payment-methods-modal')).toBeNull();
 });
 

@@ -1,9 +1,5 @@
 import { describeReadBackAfterLostAnswer, pressSaveOver } from './addressTesting';
 import { HomeAddress, homeAddressQuery, UpdateAddress } from './HomeAddress';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Animated(View), HomeAddress land after the tests' last step");
 
 const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,10 +4,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { describeReadBackAfterLostAnswer, pressSaveOver } from './addressTesting';
 import { MailingAddress, mailingAddressQuery, secondLineToSend, UpdateMailingAddressMutation } from './MailingAddress';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Animated(View), MailingAddress land after the tests' last step");
 
 const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -8,10 +8,6 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 
 import { Profile, profileQuery, resultMessageOf } from './Profile';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pull-to-refresh control's first-tick reset lands after the tests' last step");
 
 type ProfileParams = {
   scrollToComponent?: string;

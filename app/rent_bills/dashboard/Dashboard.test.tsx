@@ -21,7 +21,6 @@ import { Dashboard, ERROR_DIALOG_DELAY_MS, MUTATION_DISCONNECT_ITEM, MUTATION_SY
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);

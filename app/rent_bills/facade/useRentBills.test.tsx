@@ -17,10 +17,6 @@ import { useRentBillsStatus } from '@app/products/rentBills/useRentBillsStatus';
 
 import { RENT_BILLS_NAVIGATION } from '../navigation/rentBillsNavigation';
 import { useBankAccountPromptClickEvent } from './useBankAccountPromptClickEvent';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of HookContainer land after the tests' last step");
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -91,6 +87,13 @@ function renderUseRentBills() {
 
 function renderRentBills() {
   return renderUseRentBills().result.current;
+}
+
+/** The hook once its own read has answered, for a call that runs long enough for the answer to land during it. */
+async function answeredRentBills() {
+  const { result } = renderUseRentBills();
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  return result.current;
 }
 
 const BUILD_TAB = (screen: string) => [
@@ -200,7 +203,7 @@ describe('sso', () => {
     ${'UNKNOWN'}                     | ${BUILD_TAB('RBOnboardingStart')}
   `('takes a member "$status" to $target.0 $target.1.params.params.screen', async ({ status, target }) => {
     store.getStatus.mockResolvedValue(status);
-    await renderRentBills().sso();
+    await (await answeredRentBills()).sso();
     expect(store.getStatus).toHaveBeenCalledWith(true);
     expect(navigate).toHaveBeenCalledWith(...target);
     expect(openUrl).not.toHaveBeenCalled();
@@ -209,7 +212,7 @@ describe('sso', () => {
   it('routes a new member by the status the creation answers', async () => {
     store.getStatus.mockResolvedValue('NOT_A_CUSTOMER');
     store.createUser.mockResolvedValue('NOT_A_CUSTOMER');
-    await renderRentBills().sso();
+    await (await answeredRentBills()).sso();
     expect(store.createUser).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(...BUILD_TAB('RBOnboardingStart'));
   });
@@ -217,7 +220,7 @@ describe('sso', () => {
   it('opens the web app signed in for a subscribed member, with its own navigation shown', async () => {
     store.getStatus.mockResolvedValue('SUBSCRIBED_CUSTOMER');
     await platform.session.set('userQualification', JSON.stringify({ are_you_renter: 'not-renter' }));
-    await renderRentBills().sso({ utm: 'card' });
+    await (await answeredRentBills()).sso({ utm: 'card' });
     expect(navigate).not.toHaveBeenCalled();
     expect(openedAddress()).toEqual({
       signIn: 'http://127.0.0.1:4000/web/cross_app_auth',
@@ -230,7 +233,7 @@ describe('sso', () => {
   it('fails when the device cannot open the web app, rather than reporting it opened', async () => {
     store.getStatus.mockResolvedValue('SUBSCRIBED_CUSTOMER');
     openURL.mockRejectedValue(new Error('No app can open this address'));
-    const failure = renderRentBills().sso();
+    const failure = (await answeredRentBills()).sso();
     await expect(failure).rejects.toThrow('Could not SSO into Razu+Zirad');
     await expect(failure).rejects.toHaveProperty(
       'cause',
@@ -255,7 +258,7 @@ describe('sso', () => {
     }}
   `('rejects with one message on $case', async ({ arrange }) => {
     await arrange();
-    const failure = renderRentBills().sso();
+    const failure = (await answeredRentBills()).sso();
     await expect(failure).rejects.toThrow('Could not SSO into Razu+Zirad');
     await expect(failure).rejects.toHaveProperty('cause', expect.any(Error));
     expect(navigate).not.toHaveBeenCalled();

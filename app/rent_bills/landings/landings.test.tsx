@@ -16,10 +16,6 @@ import { RBPartnerLanding } from './RBPartnerLanding';
 import { RBSubscribedLanding } from './RBSubscribedLanding';
 import { RBUnclaimableLanding } from './RBUnclaimableLanding';
 import { UPPER_FUNNEL_FREEMIUM_FLAG } from './upperFunnelFreemium';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
 jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: jest.fn() }));

@@ -6,10 +6,6 @@ import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries'
 
 import { renderAsRoute } from '../testing';
 import { RBRentPaymentQuestion } from './RBRentPaymentQuestion';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of RBQualification land after the tests' last step");
 
 jest.mock('react-native-svg', () => ({ ...jest.requireActual('react-native-svg'), SvgUri: () => null }));
 

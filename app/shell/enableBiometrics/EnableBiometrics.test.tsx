@@ -22,10 +22,6 @@ import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { biometricPromptAnsweredKey } from '@app/util/constants/storageKeys';
 import { deferred } from '@app/util/hooks/testDeferred';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of EnableBiometrics land after the tests' last step");
 
 const NOW_MS = Date.UTC(2030, 0, 1);
 const EMAIL = 'dana@demo.test';
@@ -75,6 +71,8 @@ async function renderEnableBiometrics(settings: BiometricSettings | Promise<Biom
       </ThemeProvider>
     </MockedProvider>,
   );
+  // The device's settings come from a promise the screen asks for once it shows.
+  await act(async () => {});
 }
 
 const turnOnButton = (typeTitle = 'Face ID') => screen.getByRole('button', { name: `Turn on ${typeTitle}` });
@@ -105,7 +103,6 @@ describe('EnableBiometrics', () => {
   it('shows only the spinner until the settings and the member have arrived', async () => {
     const settings = deferred<BiometricSettings>();
     await renderEnableBiometrics(settings.promise);
-    await act(async () => {});
 
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -7,10 +7,6 @@ import { NavigationService } from '@app/navigation/NavigationService';
 import { NavContainer } from '@app/shell/root/NavContainer';
 
 import { DesignGalleryLink } from './DesignGalleryLink';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 let mockQxEnv = 'development';
 // The build's environment is a constant of the configuration module; the getter lets each case

@@ -13,13 +13,6 @@ import { showAlert } from '@app/util/alert/showAlert';
 import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from '@app/navigation/NavigationService';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile(
-  'act',
-  "updates of NoAnnualFeePromoProvider, CreditAccountStateProvider, MarketplaceOffersProvider land after the tests' last step",
-);
 
 jest.mock('@app/config/config', () => ({
   __esModule: true,
@@ -31,6 +24,16 @@ jest.mock('@app/util/alert/showAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('@app/signup/navigation/EcosystemOnboardingNavigator', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { EcosystemOnboardingNavigator: () => <View testID="route-EcosystemOnboardingNavigator" /> };
+});
+
+// The tabs behind the post-login landing (the dashboard and its reads) are the dashboard's to test; here the member
+// only has to be signed in while they show.
+jest.mock('@app/shell/navigation/loggedIn/LoggedInTabNavigator', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual('@app/shell/navigation/loggedIn/LoggedInTabNavigator'),
+    LoggedInTabNavigator: () => <View testID="route-LoggedInTabNavigator" />,
+  };
 });
 
 const NOW_MS = Date.UTC(2030, 0, 1);
@@ -151,16 +154,17 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('route-Landing')).toBeTruthy();
   });
 
-  it('switches back to Landing and alerts when the token expires', () => {
+  it('switches back to Landing and alerts when the token expires', async () => {
     setJwt(tokenExpiringIn(60));
     renderAppNavigator();
     expect(focusedRouteName()).toBe('LoggedInNavigator');
 
-    act(() => jest.advanceTimersByTime(59_999));
+    // The signed-in shell's reads are answered on these timers, and reach the screen a microtask later.
+    await act(async () => jest.advanceTimersByTime(59_999));
     expect(focusedRouteName()).toBe('LoggedInNavigator');
     expect(showAlert).not.toHaveBeenCalled();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(rootState().routes.map((route) => route.name)).toEqual(['Landing']);
     expect(screen.getByTestId('route-Landing')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('Login Expired', 'You are no longer logged in, please login to continue');

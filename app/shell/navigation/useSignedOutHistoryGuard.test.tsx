@@ -12,10 +12,6 @@ import { AppNavigator } from './AppNavigator';
 import { signedInShellAnswers } from './testing/signedInShellAnswers';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { holdsMemberSignupStep, stateRestoredBy } from './useSignedOutHistoryGuard';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of Landing, LazyScreen(Login) land after the tests' last step");
 
 jest.mock('@app/shell/root/pageHistory', () => ({
   ...jest.requireActual('@app/shell/root/pageHistory'),
@@ -116,7 +112,7 @@ describe('what a browser back or forward restores', () => {
 });
 
 describe('the signed-out root and the browser history', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     clearJwt();
     jest.useFakeTimers({ now: NOW_MS, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     jest.spyOn(console, 'info').mockImplementation(() => {});
@@ -130,6 +126,8 @@ describe('the signed-out root and the browser history', () => {
         </SafeAreaProvider>
       </MockedProvider>,
     );
+    // The landing reads the remembered email and the biometric settings from storage, a few promises later.
+    await act(async () => {});
   });
   afterEach(() => {
     // The app is closed before the member is signed out: signed out, it would show the landing page.
@@ -154,6 +152,7 @@ describe('the signed-out root and the browser history', () => {
 
     restore({ index: 1, routes: [{ name: 'Landing' }, { name: 'Login' }] });
     expect(navigator().getCurrentRoute()?.name).toBe('Login');
+    expect(await screen.findByTestId('loginEmailInput')).toBeTruthy();
   });
 
   it('lets a signed-in member\u2019s history and the app\u2019s own navigation through', async () => {

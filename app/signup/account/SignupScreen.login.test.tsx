@@ -1,7 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Authentication } from '@app/backend/auth/Authentication';
@@ -12,10 +12,6 @@ import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSha
 import { goToNextStep } from '@app/signup/navigation/nextStep/goToNextStep';
 
 import SignupScreen from './SignupScreen';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/backend/rest/backOfficeApi', () => ({
   backOfficeApi: { auth: { signup: jest.fn(), getEmailByExternalId: jest.fn() } },
@@ -69,7 +65,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressLogin = async () => fireEvent.press(await screen.findByTestId('loginBtn'));
+// The press looks up the member's next step, a promise, and moves on from its answer: both within the press's act().
+const pressLogin = async () => {
+  const login = await screen.findByTestId('loginBtn');
+  await act(async () => fireEvent.press(login));
+};
 
 describe('SignupScreen header "Login"', () => {
   it.each([

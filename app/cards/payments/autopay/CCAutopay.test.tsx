@@ -15,10 +15,6 @@ import type { CardsParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
 import CCAutopay, { DEFAULT_ERROR } from './CCAutopay';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of ReactNativeModal land after the tests' last step");
 
 let mockParams: CardsParamList['CCAutopay'];
 const mockNavigation = {

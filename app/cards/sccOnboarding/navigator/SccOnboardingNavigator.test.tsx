@@ -5,10 +5,6 @@ import { Text } from 'react-native';
 
 import { renderInRootStack } from '../../headers/testing/renderInRootStack';
 import { SccOnboardingNavigator, type SccOnboardingNavigatorProps } from './SccOnboardingNavigator';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // The screens have their own tests; here each only names its route, as the unbuilt ones do.
 jest.mock('./sccOnboardingScreens', () => {

@@ -17,7 +17,6 @@ import { SccOneClickOnboarding } from './SccOneClickOnboarding';
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of SccOneClickOnboarding land after the tests' last step");
 allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const mockNavigate = jest.fn();
@@ -339,10 +338,12 @@ describe('ordering from the one-click offer', () => {
     expect(button()).toBeDisabled();
     expect(screen.queryByText(ORDER_ERROR_TEXT)).toBeNull();
 
-    // The re-read after the window polls as the search does, so the clock is moved on while it runs.
-    const passing = passTimeLimit();
-    await wait(3000);
-    await act(() => passing);
+    // The re-read after the window polls as the search does, so the clock is moved on while it runs, in one act().
+    await act(async () => {
+      const passing = passTimeLimit();
+      await jest.advanceTimersByTimeAsync(3000);
+      await passing;
+    });
     expect(screen.getByText(ORDER_ERROR_TEXT)).toBeOnTheScreen();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(button()).toBeEnabled();

@@ -13,10 +13,6 @@ import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 
 import { ELOWA_CHAT_FLAG, ELOWA_PROMOTION_FLAG } from './elowaPromotion';
 import { ElowaNavigator } from './ElowaNavigator';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // The pages load on first use.
 configure({ asyncUtilTimeout: 10_000 });

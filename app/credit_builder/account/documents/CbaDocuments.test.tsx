@@ -15,10 +15,6 @@ import CbaDocuments from './CbaDocuments';
 import CbaStatements, { STATEMENTS_READ_FAILED } from './CbaStatements';
 import { cbaStatementRows } from './cbaStatementRows';
 import { documentDisplayName, documentPreviewTitle } from './documentDisplayName';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 type Params = { Tab: undefined; CbaPDFPreview: PdfPreviewParams; Error: object | undefined };
 const Stack = createStackNavigator<Params>();

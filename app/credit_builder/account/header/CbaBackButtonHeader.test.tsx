@@ -10,10 +10,6 @@ import { AccountNumberSelectorLinkQuery } from '@app/api/components/creditBuilde
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaBackButtonHeader from './CbaBackButtonHeader';
 import { chooseHeaderAccount } from './chooseHeaderAccount';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 const account = (id: string, accountStatus: string, accountId: string) => ({ id, accountStatus, accountId });
 const CLOSED = account('a-1', 'Closed', 'CB-1001');

@@ -22,10 +22,6 @@ import {
   type ScheduledPaymentAnswer,
 } from './testPaymentAnswers';
 import { cancelVerdict, useCancelCbaPayment } from './useCancelCbaPayment';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of HistoryBelow land after the tests' last step");
 
 // Noon on 15 March 2025, local time: "today" for the posted payments below.
 

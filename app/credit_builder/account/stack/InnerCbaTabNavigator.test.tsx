@@ -3,10 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BuildTabStack } from '../../build_tab/navigator/buildTabStack';
 import { InnerCbaTabNavigator } from './InnerCbaTabNavigator';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the pager draws the pages beside the focused tab after the tests' last step");
 
 jest.mock('./innerCbaTabScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

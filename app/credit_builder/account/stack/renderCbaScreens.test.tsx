@@ -1,14 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { theme } from '@app/design/theme/theme';
 
 import { BuildTabStack } from '../../build_tab/navigator/buildTabStack';
 import { renderCbaScreens } from './renderCbaScreens';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of ForwardRef(BaseNavigationContainer) land after the tests' last step");
 
 jest.mock('./cbaStackScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -39,7 +35,7 @@ function renderRoute(name: string, params: object | undefined, accountNumber = '
       </BuildTabStack.Navigator>
     </NavigationContainer>,
   );
-  if (params) navigation.setParams(params as never);
+  if (params) act(() => navigation.setParams(params as never));
 }
 
 describe('renderCbaScreens', () => {

@@ -9,10 +9,6 @@ import type { BuildParamList } from '@app/navigation/routeTable';
 
 import BuildTabNavigator from './BuildTabNavigator';
 import { BuildTabStack } from './buildTabStack';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/products/creditBuilder/useCbaDashboardMemberState', () => {
   const useCbaDashboardMemberState = jest.fn();

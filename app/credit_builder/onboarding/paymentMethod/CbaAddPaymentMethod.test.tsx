@@ -9,10 +9,6 @@ import { clearCbaBypassRedirect, setCbaBypassRedirect } from '../state/cbaBypass
 import { CbaOnboardingState } from '../state/cbaOnboardingState';
 import { CbaAddPaymentMethod } from './CbaAddPaymentMethod';
 import { PAYMENT_METHOD_QUERY, SET_PAYMENT_METHOD_PREFERENCE_MUTATION } from './paymentMethodQuery';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of LazyLottiePlayer land after the tests' last step");
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const mockRoute: { key: string; name: string; params?: Record<string, unknown> } = {

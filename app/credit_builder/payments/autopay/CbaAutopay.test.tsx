@@ -15,10 +15,6 @@ import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTestin
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaAutopay, { NO_PAYMENT_ACCOUNT_MESSAGE, SAVED_MESSAGE } from './CbaAutopay';
 import { holdsAutopayUpdate, UPDATE_FAILED_MESSAGE } from './useUpdateCbaAutopay';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of CbaAutopay land after the tests' last step");
 
 type BackendAutopayCase = { uuid: string | null; day: number | null };
 

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { CbaMakePaymentQuery, CalculateProcessingFeeMutation } from '@app/api/creditBuilder/payments';
@@ -10,10 +10,6 @@ import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CbaAccountIdProvider } from '../../selectedAccount/CbaAccountIdProvider';
 import CbaMakePayment, { BUYOUT_READ_FAILED } from './CbaMakePayment';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of CbaMakePayment land after the tests' last step");
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -404,8 +400,10 @@ it('sends one fee request for a double press', async () => {
   const button = await screen.findByTestId('review-payment-btn');
   await waitFor(() => expect(button).toBeEnabled());
   const press = pressHandlerOf('review-payment-btn');
-  press();
-  press();
+  act(() => {
+    press();
+    press();
+  });
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
   expect(feeCalls).toHaveBeenCalledTimes(1);
 });

@@ -17,10 +17,6 @@ import { sharePdf } from '@app/design/feedback/sharePdf';
 
 import { PDFPreview } from './PDFPreview';
 import type { PdfPreviewParams } from './pdfPreviewScreen';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 jest.mock('@app/design/feedback/sharePdf', () => ({ sharePdf: jest.fn(() => Promise.resolve()) }));
 // The viewer's own tests cover drawing the file; here only which file it is given.

@@ -7,10 +7,6 @@ import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSugges
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 
 import { GallerySharedForms } from './GallerySharedForms';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of IncomeExpensesInputs land after the tests' last step");
 
 jest.mock('@app/platform/addressSuggestions/lobAutocomplete', () => ({ lobAutocomplete: jest.fn() }));
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({
@@ -23,8 +19,8 @@ jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
 const suggest = jest.mocked(lobAutocomplete);
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
 
-function renderSection() {
-  return render(
+async function renderSection() {
+  render(
     <ThemeProvider>
       <SafeAreaProvider>
         <RichTextSuggestionsProvider>
@@ -33,6 +29,8 @@ function renderSection() {
       </SafeAreaProvider>
     </ThemeProvider>,
   );
+  // The income and expenses labels come from the CMS a few microtasks after the form shows.
+  await act(async () => {});
 }
 
 beforeEach(() => {
@@ -51,13 +49,13 @@ afterEach(() => {
 
 describe('GallerySharedForms', () => {
   it('asks for nothing until a street is typed', async () => {
-    renderSection();
+    await renderSection();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(suggest).not.toHaveBeenCalled();
   });
 
   it('fills the address from a suggestion and shows it in the address check’s modal', async () => {
-    renderSection();
+    await renderSection();
     const street = screen.getByTestId('galleryAddressStreet');
     fireEvent(street, 'focus');
     fireEvent.changeText(street, '12');
@@ -76,8 +74,8 @@ describe('GallerySharedForms', () => {
     expect(screen.getByTestId('galleryPressReadout-sharedForms')).toHaveTextContent('Last pressed: Cancel');
   });
 
-  it('puts the unit typed into the missing-unit modal into the form', () => {
-    renderSection();
+  it('puts the unit typed into the missing-unit modal into the form', async () => {
+    await renderSection();
     fireEvent.press(screen.getByTestId('galleryCheckAddress-missingUnit'));
     fireEvent.changeText(screen.getByTestId('missingFieldModalAddr2Input'), 'Apt 4');
     fireEvent.press(screen.getByTestId('missingFieldModalUpdateBtn'));
@@ -87,8 +85,8 @@ describe('GallerySharedForms', () => {
     expect(screen.getByTestId('wrongFieldModalAddr2Txt')).toHaveTextContent('Apt 4');
   });
 
-  it('opens the income and expenses confirmations', () => {
-    renderSection();
+  it('opens the income and expenses confirmations', async () => {
+    await renderSection();
     fireEvent.press(screen.getByTestId('galleryOpen-VerifyMatchingIncomeExpensesModal'));
     fireEvent.press(screen.getByTestId('VerifyMatchingIncomeExpensesModal-ContinueAsIs-Button'));
     expect(screen.getByTestId('galleryPressReadout-sharedForms')).toHaveTextContent('Last pressed: Continue as is');

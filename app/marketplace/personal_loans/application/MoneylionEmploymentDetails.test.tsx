@@ -4,10 +4,6 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 
 import { choose, currentRoute, currentStep, renderStep } from '../loanTestSupport';
 import { INCOME_ERROR, incomeAfterChange, MoneylionEmploymentDetails } from './MoneylionEmploymentDetails';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the picker panel's slide-down ends after the tests' last step");
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },

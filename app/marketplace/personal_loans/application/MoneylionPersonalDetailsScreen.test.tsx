@@ -9,10 +9,6 @@ import { choose, currentRoute, currentStep, renderStep } from '../loanTestSuppor
 import { EMAIL_ERROR, PHONE_ERROR } from './MoneylionEditPhoneEmailModal';
 import { MoneylionPersonalDetailsScreen } from './MoneylionPersonalDetailsScreen';
 import { BIRTH_DATE_ERROR, PO_BOX_ERROR, STATE_ERROR, ZIP_CODE_ERROR } from './personalDetailsRules';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the picker panel's slide-down ends after the tests' last step");
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },

@@ -9,10 +9,6 @@ import type { LeadIdFrameProps } from './LeadIdFrame';
 import { leadIdPage, QUINSTREET_CONSENT_TEXT, tokenOfMessage } from './leadIdPage';
 import { QuinstreetApply } from './QuinstreetApply';
 import { QuinstreetWidget, quinstreetWidgetAddress } from './QuinstreetWidget';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the picker panel's slide-down ends after the tests' last step");
 
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({
   sharedCodeAnalytics: { track: jest.fn(async () => undefined), identify: jest.fn(), dataLayerPush: jest.fn() },
@@ -88,13 +84,14 @@ describe('QuinstreetWidget', () => {
   it.each([
     ['the offers could not be read', { readState: 'failed' as const, externalId: undefined }],
     ['the answer names no member id', { readState: 'answered' as const, externalId: undefined }],
-  ])('says the offers could not be loaded, with "Try again", when %s', (_case, offers) => {
+  ])('says the offers could not be loaded, with "Try again", when %s', async (_case, offers) => {
     const refresh = jest.fn(async () => undefined);
     renderWidget({ ...offers, refresh });
     expect(screen.getByText("We couldn't load your offers.")).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('widgetPage')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The read again settles a microtask after the press, and frees the button.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 

@@ -14,10 +14,6 @@ import { callNumber } from '@app/util/phone/phone';
 
 import { MarketplaceNavigator } from './MarketplaceNavigator';
 import { MarketplaceWebViewHeader } from './MarketplaceWebViewHeader';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // Each screen only says which it is, with its parameters; the screens have their own tests.
 jest.mock('./marketplaceScreens', () => {

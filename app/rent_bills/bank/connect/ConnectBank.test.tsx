@@ -14,10 +14,6 @@ import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute, testFlags, testNavigation } from '../../testing';
 import type { CtaBankConnectProps } from '../cta/CtaBankConnect';
 import { ConnectBank, getScreenName, RENT_BILLS_DISCLAIMER, rentSubtitleFor } from './ConnectBank';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 const mockButtons: CtaBankConnectProps[] = [];
 // The button's own behaviour has its own tests; here only what the screen gives it.

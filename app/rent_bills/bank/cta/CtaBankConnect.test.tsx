@@ -2,7 +2,7 @@
 // linked banks, what happens after a link and on every kind of exit, the wait for the version-4 flag, and that the
 // button sends the member on once.
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics';
 import { platform, provideSharedCodeViews, type PlatformHooks } from '@app/backend/sharedCodeAdapter/platform';
@@ -150,6 +150,11 @@ const press = async () => {
   await act(async () => fireEvent.press(button()));
   await settle();
 };
+/** A press whose look at the linked banks is let run to its end: the button is free again once it is over. */
+const pressAndLook = async () => {
+  await press();
+  await waitFor(() => expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false })));
+};
 const linkSucceeds = async () => {
   await act(async () => linkOptions?.onSuccess('public-1', { accounts: [] }));
   await settle();
@@ -214,7 +219,7 @@ describe('a tap that looks at the linked banks first', () => {
     await platform.session.set('rbSkippedBankIds', JSON.stringify(skipped));
     await showButton();
 
-    await press();
+    await pressAndLook();
 
     expect(openLink).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -235,7 +240,7 @@ describe('a tap that looks at the linked banks first', () => {
     items = linked;
     await showButton();
 
-    await press();
+    await pressAndLook();
 
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-bank-issue', push: true, params: { id } });
     expect(mockNextStep).not.toHaveBeenCalled();
@@ -245,7 +250,7 @@ describe('a tap that looks at the linked banks first', () => {
     items = [{ id: 'rb-1', status: 'unhealthy' }];
     await showButton({ unhealthyState: { screen: 'rb-bank-issue', replace: true } });
 
-    await press();
+    await pressAndLook();
 
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-bank-issue', replace: true, params: { id: 'rb-1' } });
   });
@@ -257,7 +262,7 @@ describe('a tap that looks at the linked banks first', () => {
     items = [{ id: 'rb-1', status: 'healthy' }];
     await showButton();
 
-    await press();
+    await pressAndLook();
 
     expect(mockNextStep).toHaveBeenCalledWith({
       previouslyConnected: 'true',
@@ -271,7 +276,7 @@ describe('a tap that looks at the linked banks first', () => {
     items = [{ id: 'rb-1', status: 'healthy' }];
     await showButton({ healthyState: { screen: 'rb-bank-connected', replace: true } });
 
-    await press();
+    await pressAndLook();
 
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'rb-bank-connected', replace: true });
     expect(mockNextStep).not.toHaveBeenCalled();
@@ -280,7 +285,7 @@ describe('a tap that looks at the linked banks first', () => {
   it('goes back instead of opening Link when there is no bank and the caller says so', async () => {
     await showButton({ emptyState: { screen: 'back' } });
 
-    await press();
+    await pressAndLook();
 
     expect(mockNavigate).toHaveBeenCalledWith({ screen: 'back' });
     expect(openLink).not.toHaveBeenCalled();
@@ -334,7 +339,7 @@ describe('a tap that looks at the linked banks first', () => {
     await showButton();
     itemsFail = true;
 
-    await press();
+    await pressAndLook();
 
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(button()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false, disabled: false }));

@@ -13,10 +13,6 @@ import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries'
 import { RENT_BILLS_NAVIGATION } from '../../navigation/rentBillsNavigation';
 import { renderAsRoute } from '../../testing';
 import { QUALIFICATION_SAVE_FAILED, RBQualification } from './RBQualification';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 const mockNavigate = jest.fn<Promise<void>, [object]>();
 jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({

@@ -8,10 +8,6 @@ import { renderAsRoute, testFlags } from '../../testing';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 import { RBTransactionsStillLoading, supportPhoneHref } from './RBTransactionsStillLoading';
 import { provideStep } from './transactionStatusTesting';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "updates of RBTransactionsStillLoading land after the tests' last step");
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
 

@@ -18,10 +18,6 @@ import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigatio
 import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
 
 // Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile(
-  'act',
-  "updates of BottomTabBar, CreditAccountStateProvider, BottomTabView land after the tests' last step",
-);
 allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 // The navigators' screens load on first use; on a cold machine the first test of the file waits for every one of

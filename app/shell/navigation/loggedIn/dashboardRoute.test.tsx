@@ -10,10 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DashboardParamList } from '@app/navigation/routeTable';
 import { DashboardNavigator } from './dashboardRoute';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('act', "the stack's transition bookkeeping lands after the tests' last step");
 
 // The stack's screens load on first use; the first render of the file waits for them to be compiled.
 configure({ asyncUtilTimeout: 10_000 });
