@@ -164,6 +164,14 @@ jest.mock('@braze/react-native-sdk', () => ({
 // MockedProvider and never load that chunk.
 require('@app/api/graphqlRuntime').provideGraphqlRuntime(require('@app/backend/graphql/apolloRuntime').apolloRuntime);
 
+// Apollo logs its warnings and errors as numbers and a link unless its message texts are loaded; tests load them so a
+// log says what is wrong ("Missing field 'uuid' while writing result …") and app/util/testing/logProblems.ts can tell.
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}
+
 // ---- Feature-flag SDK (app/platform/flags/flagClient.ts) ----
 // The LaunchDarkly React Native SDK needs its native platform under Jest. This stand-in holds no flag
 // values: every variation answers its default and every identification succeeds at once, like a service that

@@ -9,6 +9,10 @@ import {
 
 const ACT = 'An update to %s inside a test was not wrapped in act(...).\n\nWhen testing, code that causes…';
 const UNANSWERED = 'No more mocked responses for the query:\nquery CardStates {\n  id\n}\n\nRequest variables: {}';
+const MISSING_FIELD = "Missing field '%s' while writing result %o";
+const PARTIAL_READ_BACK =
+  'The network result for query %s was written to the cache, but reading it back returned a partial result.\n\nA…';
+const unreached = Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:4000'), { code: 'ECONNREFUSED' });
 
 describe('the problems a console line shows', () => {
   it.each([
@@ -17,6 +21,21 @@ describe('the problems a console line shows', () => {
       'a query no mock answers',
       [UNANSWERED],
       { kind: 'unansweredQuery', message: expect.stringContaining('CardStates') },
+    ],
+    [
+      'an answer without a field its query selects',
+      [MISSING_FIELD, 'uuid', { __typename: 'AchAccount', id: 'ach-1' }],
+      { kind: 'incompleteAnswer', message: "Missing field 'uuid' while writing result (AchAccount ach-1)" },
+    ],
+    [
+      'a query that read back less than it asked for',
+      [PARTIAL_READ_BACK, 'PaymentHistoryQuery', ['loan'], {}, {}],
+      { kind: 'incompleteAnswer', message: expect.stringContaining('PaymentHistoryQuery') },
+    ],
+    [
+      'a request that found no server',
+      [unreached],
+      { kind: 'network', message: expect.stringContaining('ECONNREFUSED 127.0.0.1:4000') },
     ],
     ['an error the app logs', ['[secured card order] the answer was lost:', new Error('offline')], undefined],
     ['a failure read through a mocked error', [new Error('No more mocked responses for the query')], undefined],
