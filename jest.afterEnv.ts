@@ -28,9 +28,9 @@ beforeAll(() => {
 });
 
 // A test whose log shows a query its mocks do not answer, an answer without a field its query selects, a request to
-// the network, or an update it did not wait for, is wrong even when it passes (app/util/testing/logProblems.ts): it fails and names what its log showed; each line is still printed as it
-// comes. A test that means to show one calls `expectLogProblem`; the app's own logged errors pass. Every kind fails a
-// test, whatever the machine's load: what a screen still had under way at a test's last step never reaches the log (the
+// the network, or an update it did not wait for, is wrong even when it passes (app/util/testing/logProblems.ts): it
+// fails and names what its log showed; each line is still printed as it comes. A test that means to show one calls
+// `expectLogProblem`; the app's own logged errors pass. Every kind fails a test, whatever the machine's load: what a screen still had under way at a test's last step never reaches the log (the
 // tree is unmounted inside act(), app/util/testing/unmountAtLastStep.ts), and animation frames and the ends of
 // native-driven animations are drawn inside act() (jest.setup.ts), so an `act(...)` warning names an update that came
 // between the test's own steps. JEST_LOG_PROBLEMS=warn lets act warnings pass, printed, for a local run while mending
