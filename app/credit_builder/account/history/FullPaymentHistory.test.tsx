@@ -65,9 +65,26 @@ const historyAnswer = {
           paymentDate: '2025-02-01',
           paymentAmount: 25,
           parentPaymentUuid: null,
-          paymentAccount: { __typename: 'AchAccount', id: 'ach-1', paymentMethod: 'ACH', lastFour: '4321' },
+          paymentAccount: {
+            __typename: 'AchAccount',
+            id: 'ach-1',
+            uuid: 'ach-1',
+            paymentMethod: 'ACH',
+            lastFour: '4321',
+          },
         },
       ],
+      // Autopay is off: the history shows only what the member scheduled and paid.
+      autoPayment: { __typename: 'AutoPayment', id: 'autopay-7', autopaymentAccountUuid: null },
+      loan: {
+        __typename: 'Loan',
+        id: 'cba-7:loan',
+        predictedNextAutopayment: {
+          __typename: 'PredictedNextAutopayment',
+          id: 'cba-7:next-autopayment',
+          nextAutopayDate: null,
+        },
+      },
     },
   },
 };
