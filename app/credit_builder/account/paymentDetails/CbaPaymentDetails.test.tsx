@@ -127,7 +127,22 @@ function historyMockFor({ scheduled, posted }: Shown): MockLink.MockedResponse {
                 __typename: 'Payment',
                 ...pick(payment, HISTORY_PAYMENT_FIELDS),
               })),
-              scheduledPayments: scheduledPayments.map(({ isUpdatable, effectiveDate, ...entry }) => entry),
+              scheduledPayments: scheduledPayments.map(({ isUpdatable, effectiveDate, paymentAccount, ...entry }) => ({
+                ...entry,
+                // The history names the paying account by its uuid too.
+                paymentAccount: paymentAccount && { ...paymentAccount, uuid: paymentAccount.id },
+              })),
+              // Autopay is off: nothing of the history is booked by it.
+              autoPayment: { __typename: 'AutoPayment', id: 'autopay-7', autopaymentAccountUuid: null },
+              loan: {
+                __typename: 'Loan',
+                id: 'loan-7',
+                predictedNextAutopayment: {
+                  __typename: 'PredictedNextAutopayment',
+                  id: 'loan-7:next-autopayment',
+                  nextAutopayDate: null,
+                },
+              },
             },
           },
         },
