@@ -168,6 +168,7 @@ function accountQueryMock(
                 id: 'sp-1',
                 status: 'Pending',
                 paymentDate: '2027-03-05',
+                paymentAmount: monthlyPayment,
                 isRetryAttempt: false,
               },
             ],
