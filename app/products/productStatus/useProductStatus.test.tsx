@@ -126,15 +126,43 @@ function rbMemberMock(rentBills: RbMemberQueryData['rentBills'] | Error): MockLi
   if (rentBills instanceof Error) {
     return { request, error: rentBills };
   }
-  return { request, delay: 0, result: { data: { rentBills: rentBills && { __typename: 'RentBills', ...rentBills } } } };
+  // The plans on offer and the bills reported are there whatever the member holds.
+  const answer = rentBills && {
+    __typename: 'RentBillsQueries',
+    subscriptionPlans: Object.values(PLANS),
+    obligations: [],
+    ...rentBills,
+  };
+  return { request, delay: 0, result: { data: { rentBills: answer } } };
 }
 
-function subscription(name: string, status: string) {
+const PLANS = {
+  [RB_FREE_PLAN]: { __typename: 'RentBillsPlan', id: 'rb-plan-free', name: RB_FREE_PLAN, price: 0, legacyId: 'plan-1' },
+  [RB_PREMIUM_PLAN]: {
+    __typename: 'RentBillsPlan',
+    id: 'rb-plan-premium',
+    name: RB_PREMIUM_PLAN,
+    price: 6.95,
+    legacyId: 'plan-2',
+  },
+};
+
+function subscription(name: typeof RB_FREE_PLAN | typeof RB_PREMIUM_PLAN, status: string) {
+  const plan = PLANS[name];
   return {
-    __typename: 'RbSubscription',
+    __typename: 'RentBillsSubscription',
     id: `${name}-${status}`,
     status,
-    plan: { __typename: 'RbPlan', id: name, name },
+    enabledAt: '2025-01-06T15:00:00.000Z',
+    canceledAt: status === 'canceled' ? '2025-03-03T15:00:00.000Z' : null,
+    price: plan.price,
+    legacyId: `rb-sub-${name}`,
+    plan: { __typename: 'RentBillsPlan', id: plan.id, name, legacyId: plan.legacyId },
+    tovanaProduct: {
+      __typename: 'RentBillsTovanaProduct',
+      productName: 'Rent + Bills',
+      productUuid: `rb-product-${plan.id}`,
+    },
   };
 }
 
