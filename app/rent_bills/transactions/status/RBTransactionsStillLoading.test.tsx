@@ -10,6 +10,10 @@ import { RBTransactionsStillLoading, supportPhoneHref } from './RBTransactionsSt
 import { provideStep } from './transactionStatusTesting';
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../../testing').flagHooks());
+// The support number comes from the content, read here without the network.
+jest.mock('@app/backend/cms/uiVariables/useUIVariables', () => ({
+  useUIVariables: () => ({ customerServicePhoneNumber: '(800) 555-0100' }),
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
