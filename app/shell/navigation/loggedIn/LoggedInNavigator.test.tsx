@@ -25,6 +25,11 @@ allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these te
 configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('../postLogin/handlePostLoginNavigation', () => ({ handlePostLoginNavigation: jest.fn() }));
+// The editors' content (the dashboards' refer-a-friend pill) is read without the network: no entry, no pill.
+jest.mock('@app/backend/cms/getContentfulEntries', () => ({
+  ...jest.requireActual('@app/backend/cms/getContentfulEntries'),
+  getContentfulEntries: jest.fn(async () => ({ items: [] })),
+}));
 const mockDashboardCodeLoaded = jest.fn();
 jest.mock('@app/dashboard/mainDashboard/MainDashboard', () => {
   mockDashboardCodeLoaded();
