@@ -1,7 +1,9 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import type { OnboardingPageResult } from '../content/onboardingPage';
@@ -133,8 +135,9 @@ function saveMock(paymentAccountUuid: string, paymentMethod: string) {
   return { mock, result };
 }
 
+// The app's cache, whose possible types let the answer's fragments on the fee experience's kinds match.
 const Screen = ({ mocks }: { mocks: MockLink.MockedResponse[] }) => (
-  <MockedProvider mocks={mocks}>
+  <MockedProvider mocks={mocks} cache={new InMemoryCache(graphqlCacheConfig)}>
     <CbaAddPaymentMethod />
   </MockedProvider>
 );
