@@ -1,11 +1,13 @@
 // The browser tests' accessibility check: axe on the page as it stands, failing on any serious or critical
-// violation and printing the moderate and minor ones. Every stop of every browser test calls it.
+// violation and printing the moderate and minor ones, and on any drawing that holds text. Every stop of every browser
+// test calls it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { drawingsWithText } from './drawings';
 import { expect } from './fixtures';
 
 // The axe the builder itself would inject (its own dependency), read once per run. The builder injects axe into every
@@ -64,7 +66,10 @@ type AccessibilityCheckOptions = {
   timeout?: number;
 };
 
-/** Runs axe on the page (or a part of it) and fails on serious and critical violations. */
+/**
+ * Runs axe on the page (or a part of it) and fails on serious and critical violations, or when a drawing on the page
+ * holds text (its words would be drawn in whatever face the browser finds, not the app's).
+ */
 export async function expectAccessible(
   page: Page,
   where: string,
@@ -84,6 +89,7 @@ export async function expectAccessible(
       { message: `serious or critical accessibility violations on ${where}`, intervals: [250], timeout },
     )
     .toEqual([]);
+  expect(await drawingsWithText(page), `drawings with text on ${where}`).toEqual([]);
   const reported = violations.filter((violation) => !isFailing(violation));
   if (reported.length > 0) {
     console.log(

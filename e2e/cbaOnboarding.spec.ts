@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { acceptStep, NATIVE_ONBOARDING_FLAG, openOnboarding } from './cbaOnboardingHelpers';
-import { callsOf, expect, openApp, setFlags, signIn, test } from './fixtures';
+import { acceptStep, NATIVE_ONBOARDING_FLAG, openOnboarding, startFromDashboardCard } from './cbaOnboardingHelpers';
+import { callsOf, expect, setFlags, test } from './fixtures';
 
 const PLAN_48 = '5d7b9a10-48aa-4c0e-8f00-000000000048';
 const PLAN_99 = '5d7b9a10-99aa-4c0e-8f00-000000000099';
@@ -14,21 +14,6 @@ const PLAN_99 = '5d7b9a10-99aa-4c0e-8f00-000000000099';
 // An ordinary Visa debit card to the local card processor, good for a few more years.
 const CARD_NUMBER = '4111111111111111';
 const CARD_EXPIRY = `12${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
-
-/** Signs the member in and presses the dashboard's credit builder invitation, then the landing's "Get Started". */
-async function startFromDashboardCard(page: Page, email: string) {
-  await openApp(page);
-  await signIn(page, email);
-  const card = page.getByTestId('cbaDashboardCard');
-  await expect(card.getByText('Open a Credit Builder Account')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the dashboard with the credit builder invitation');
-  await card.getByRole('button', { name: 'Get started' }).click();
-
-  const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
-  await expect(getStarted).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the credit builder landing');
-  await getStarted.click();
-}
 
 const step = (page: Page, route: string) => page.getByTestId(`route-${route}`);
 

@@ -3,12 +3,27 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, openApp, setFlags } from './fixtures';
+import { DEMO_PASSWORD, expect, openApp, setFlags, signIn } from './fixtures';
 
 export const NATIVE_ONBOARDING_FLAG = 'cba-3478-cba-native-onboarding';
 export const STEP_SAVE_ERROR = 'Something went wrong. Please try again.';
 export const RETRY_FAILED_MESSAGE = 'Sorry, we were not able to make your payment.';
 export const UNCONFIRMED_MESSAGE = "We couldn't confirm your payment. Check your payment history before trying again.";
+
+/** Signs the member in and presses the dashboard's credit builder invitation, then the landing's "Get Started". */
+export async function startFromDashboardCard(page: Page, email: string) {
+  await openApp(page);
+  await signIn(page, email);
+  const card = page.getByTestId('cbaDashboardCard');
+  await expect(card.getByText('Open a Credit Builder Account')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the dashboard with the credit builder invitation');
+  await card.getByRole('button', { name: 'Get started' }).click();
+
+  const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
+  await expect(getStarted).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the credit builder landing');
+  await getStarted.click();
+}
 
 /** Opens onboarding by its link with native onboarding on; the link asks for the sign-in first. */
 export async function openOnboarding(page: Page, request: APIRequestContext, email: string) {

@@ -1,12 +1,13 @@
-// The exported page runs only its own code: its content policy allows scripts and WebAssembly from its own origin
-// and connections to the local build's addresses, and the animations (the Lottie player's renderer is the app's own
-// copy) play under it. No request of the page leaves this machine, and the CDN the player's library falls back to
-// is refused by the browser.
+// The exported page runs only its own code: its content policy allows everything from its own origin only, but for
+// frames, pictures, media and connections to the local build's addresses, and the animations (the Lottie player's
+// renderer is the app's own copy) play under it. No request of the page leaves this machine, the CDN the player's
+// library falls back to is refused by the browser, and no other site can frame the page.
 import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { NATIVE_ONBOARDING_FLAG, startFromDashboardCard } from './cbaOnboardingHelpers';
 import { confirmButton, enterAmount, openDetails, openMakePayment, review, successSheet } from './cbaPaymentSteps';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, setFlags, test } from './fixtures';
 import { openGallery } from './galleryRoad';
 
 const RENDERER = '/dotlottie-player.wasm';
@@ -59,8 +60,11 @@ test('the page carries its policy, and the landing starts under it', async ({ pa
   await expectAccessible(page, 'the landing under the content policy');
 
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  expect(policy).toMatch(/^script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(?: 'sha256-[^']+')*; /);
+  expect(policy).toMatch(
+    /^default-src 'self'; script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'(?: 'sha256-[^']+')*; /,
+  );
   expect(policy).toContain("connect-src 'self' http://127.0.0.1:4000");
+  expect(policy).toContain("form-action 'self'");
   // The library's backup address is refused before any request is made.
   const refused = await page.evaluate(
     (address) =>
@@ -125,6 +129,56 @@ test('a payment’s success sheet plays its animation under the policy', async (
   await expectAccessible(page, 'the payment’s success sheet');
 
   expect(watched.renderers().length).toBeGreaterThan(0);
+  expect(watched.refusals).toEqual([]);
+  expect(watched.outside()).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('every answer of the server forbids framing, and another site’s frame stays empty', async ({ page, request }) => {
+  for (const path of ['/', '/auth/cba-statements', RENDERER]) {
+    const headers = (await request.get(path)).headers();
+    expect([path, headers['content-security-policy'], headers['x-frame-options']]).toEqual([
+      path,
+      "frame-ancestors 'none'",
+      'DENY',
+    ]);
+  }
+
+  const outside = 'http://outside.test/';
+  const app = new URL('/', test.info().project.use.baseURL).href;
+  await page.route(outside, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><html lang="en"><title>Outside</title><iframe title="app" src="${app}"></iframe></html>`,
+    }),
+  );
+  await page.goto(outside);
+  // The browser refuses the app's page in the frame and shows its own error page there instead.
+  await expect
+    .poll(() =>
+      page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.url(),
+    )
+    .toBe('chrome-error://chromewebdata/');
+  await expect(page.frameLocator('iframe').getByTestId('Landing_Screen_Log_In_Button')).toHaveCount(0);
+  await expectAccessible(page, 'another site framing the app');
+});
+
+test('sign-in, Home, a product’s landing and its application in the web frame run under the policy, nothing refused', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const watched = watch(page);
+  await setFlags(request, { [NATIVE_ONBOARDING_FLAG]: false });
+  await startFromDashboardCard(page, 'cbaob.fresh@demo.test');
+  const application = page.getByTestId('route-OnboardingFrameIn');
+  await expect(application).toBeVisible({ timeout: 15_000 });
+  await expect(application.locator('iframe').contentFrame().locator('body')).not.toBeEmpty({ timeout: 15_000 });
+  await expectAccessible(page, 'the application in the web frame');
+
   expect(watched.refusals).toEqual([]);
   expect(watched.outside()).toEqual([]);
   expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { drawingsOnPage, drawingsWithText } from './drawings';
 import { DEMO_PASSWORD, expect, openApp, test } from './fixtures';
 
 const HEADLINE = 'The place for credit builders';
@@ -57,22 +58,6 @@ async function fontSession(page: Page) {
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   return cdp;
-}
-
-/** Every drawing on the page, as the SVG text of its image. */
-function drawingsOnPage(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const prefix = 'data:image/svg+xml;charset=utf-8,';
-    const sources = [
-      ...[...document.images].map((image) => image.src),
-      ...[...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
-        (node) => getComputedStyle(node).backgroundImage.match(/^url\("(.*)"\)$/)?.[1] ?? '',
-      ),
-    ];
-    return [...new Set(sources.filter((src) => src.startsWith(prefix)))].map((src) =>
-      decodeURIComponent(src.slice(prefix.length)),
-    );
-  });
 }
 
 /** The box of each line of an element's text. */
@@ -144,8 +129,7 @@ test('a drawing with words is an image whose words are outlines, not text', asyn
   await expect
     .poll(() => drawingsOnPage(page).then((drawings) => drawings.filter((xml) => xml.includes('<path')).length))
     .toBeGreaterThan(0);
-  const drawings = await drawingsOnPage(page);
-  expect(drawings.filter((xml) => /<text\b/.test(xml))).toEqual([]);
+  expect(await drawingsWithText(page)).toEqual([]);
   await expectAccessible(page, 'the sign-up with its logo');
 });
 
@@ -164,12 +148,13 @@ test('the icon face is asked for on leaving the landing, not by it, and an icon 
   await expect.poll(() => icons.paths.length).toBe(1);
   await expect(page.getByLabel('Email address field')).toBeVisible();
   await expectAccessible(page, 'the login page, the icon face on its way');
-  // Drawn blank while it is on its way, not in a face that has no glyph for the icon.
+  // Drawn blank while it is on its way, not in a face that has no glyph for the icon: the face and its blank
+  // stand-in, both waited for.
   expect(
     await page.evaluate(() =>
       [...document.fonts].filter((font) => font.family.replace(/"/g, '') === 'ionicons').map((font) => font.display),
     ),
-  ).toEqual(['block']);
+  ).toEqual(['block', 'block']);
 
   await page.getByLabel('Email address field').fill('card.holder@demo.test');
   await page.getByLabel('Password field').fill(DEMO_PASSWORD);
@@ -179,6 +164,9 @@ test('the icon face is asked for on leaving the landing, not by it, and an icon 
   // While the face is held (for less than the browser's block period) the icon draws nothing: the tab looks as it
   // does with the icon made transparent.
   const cdp = await fontSession(page);
+  // Drawn in the blank stand-in of the icon family, which the browser keeps drawing however long the face takes:
+  // past its ~3 s wait for a face, it would otherwise draw the icon's character in a face that has no glyph for it.
+  expect(await fontsDrawing(cdp, homeTab)).toEqual([{ familyName: 'IoniconsBlank', isCustomFont: true }]);
   const held = await pixelsOf(cdp, homeTab);
   await homeTab.evaluate((node) => ((node as HTMLElement).style.color = 'transparent'));
   const blank = await pixelsOf(cdp, homeTab);

@@ -8,7 +8,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
-import sirv from 'sirv';
 
 import {
   chunkNames,
@@ -21,6 +20,7 @@ import { installStartupProbe, waitForLogIn } from '../bench/startupProbe.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
 import { exportWeb } from './export-web.mjs';
 import { auditPage, launchAuditBrowser } from './lighthouseAudit.mjs';
+import { serveExport } from './serve-dist.mjs';
 import { formatBytes, formatModuleList, largestModules } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,8 +40,7 @@ function exportApp(projectDir, outputDir, env = {}) {
 
 /** Serves an export as scripts/serve-dist.mjs does, on a free port. */
 async function serveStatic(dir) {
-  const serve = sirv(dir, { single: true, dev: false, etag: true, brotli: true, gzip: true });
-  const server = http.createServer((req, res) => serve(req, res));
+  const server = http.createServer(serveExport(dir));
   await new Promise((resolve, reject) => server.once('error', reject).listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${server.address().port}`,

@@ -1,14 +1,19 @@
-// The exported page's own code and its content policy.
+// The exported page's own files and its content policy.
 // - The Lottie player's renderer (a WASM file) is copied from its package into the export, and the export fails
 //   without it: the player's library would otherwise fetch it from a public CDN.
-// - Each page gets a Content-Security-Policy: scripts and WebAssembly only from the app's own origin (the page's
-//   inline scripts by the hash of their final text), connections only to that origin and to the addresses of the
-//   build configuration. Run once the page is otherwise final, so every hash is of the text the browser gets.
+// - The drawings are copied in from the project's own folder (scripts/drawings.mjs), whatever public/ holds.
+// - Each page gets a Content-Security-Policy: everything from the app's own origin only, but for what the build
+//   configuration names (frames, pictures, media and connections may reach its addresses); scripts by the hash of
+//   their final text, run once the page is otherwise final. A project with no build configuration (the start-up
+//   benchmark's blank app) gets the policy of its own origin.
+// - A page's meta policy cannot forbid framing: the server sends that (FRAMING_HEADERS, scripts/framingHeaders.cjs).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { copyDrawings } from './drawings.mjs';
 
 export const RENDERER_FILE = 'dotlottie-player.wasm';
 const WASM_MAGIC = Buffer.from([0x00, 0x61, 0x73, 0x6d]);
@@ -53,11 +58,21 @@ export function inlineScriptHashes(html) {
   return [...new Set(hashes)];
 }
 
-/** The build configuration the export was made with: its file, the build environment's values winning. */
+/**
+ * The build configuration the export was made with: its file, the build environment's values winning; null for a
+ * project that keeps none (no config/ folder).
+ */
 export function readBuildConfig(appEnv, { root = process.cwd(), env = process.env } = {}) {
-  const file = JSON.parse(readFileSync(path.join(root, 'config', `${appEnv}.json`), 'utf8'));
+  const folder = path.join(root, 'config');
+  if (!existsSync(folder)) {
+    return null;
+  }
+  const file = path.join(folder, `${appEnv}.json`);
+  if (!existsSync(file)) {
+    throw new Error(`[export-web] no build configuration for APP_ENV "${appEnv}": ${file} does not exist`);
+  }
   return Object.fromEntries(
-    Object.entries(file)
+    Object.entries(JSON.parse(readFileSync(file, 'utf8')))
       .map(([key, value]) => [key, env[key] ?? value])
       .filter(([, value]) => typeof value === 'string' && value !== ''),
   );
@@ -79,14 +94,25 @@ export function configuredOrigins(config) {
   return [...origins].sort();
 }
 
-export function contentPolicy({ scriptHashes, connectOrigins }) {
+export function contentPolicy({ scriptHashes, origins }) {
+  // A socket address is only ever connected to; frames, pictures and media come from web addresses.
+  const webOrigins = origins.filter((origin) => /^https?:/.test(origin));
   return [
+    "default-src 'self'",
     // WebAssembly is compiled from code the page fetched, so it comes from where connections may go. The animation
     // renderer's glue code builds its bindings from text ('unsafe-eval'); no script comes from anywhere else.
     ["script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'", ...scriptHashes].join(' '),
-    ["connect-src 'self'", ...connectOrigins].join(' '),
+    // The page's own fallback faces, react-native-web's style sheet and the fonts' rules are written into the page
+    // as it runs, and its views are styled element by element.
+    "style-src 'self' 'unsafe-inline'",
+    // Drawings are shown from their SVG text (data:); documents, attachments and the calendar file from blobs.
+    ["img-src 'self' data: blob:", ...webOrigins].join(' '),
+    ["media-src 'self' blob:", ...webOrigins].join(' '),
+    ["frame-src 'self' blob:", ...webOrigins].join(' '),
+    ["connect-src 'self'", ...origins].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
+    "form-action 'self'",
   ].join('; ');
 }
 
@@ -94,7 +120,7 @@ const HEAD = /<head\b[^>]*>/i;
 
 /** Writes the policy into every page of the export; returns the policy of the first. */
 export function writeContentPolicy(outputDir, config) {
-  const connectOrigins = configuredOrigins(config);
+  const origins = configuredOrigins(config ?? {});
   const policies = readdirSync(outputDir)
     .filter((name) => name.endsWith('.html'))
     .map((name) => {
@@ -103,7 +129,7 @@ export function writeContentPolicy(outputDir, config) {
       if (!HEAD.test(html)) {
         throw new Error(`[export-web] ${name} has no <head> to carry its content policy`);
       }
-      const policy = contentPolicy({ scriptHashes: inlineScriptHashes(html), connectOrigins });
+      const policy = contentPolicy({ scriptHashes: inlineScriptHashes(html), origins });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replaceAll('"', '&quot;')}" />`;
       writeFileSync(
         file,
@@ -112,4 +138,15 @@ export function writeContentPolicy(outputDir, config) {
       return policy;
     });
   return policies[0];
+}
+
+/**
+ * The export's own files and policy, once its pages are otherwise final, for the project in `root` built with
+ * `appEnv`: the animation renderer, the drawings and each page's content policy.
+ */
+export function addOwnFiles(outputDir, { root, appEnv, env = process.env }) {
+  copyAnimationRenderer(outputDir, packagedRenderer(root));
+  const drawings = copyDrawings(outputDir, root);
+  const policy = writeContentPolicy(outputDir, readBuildConfig(appEnv, { root, env }));
+  return { drawings, policy };
 }

@@ -7,7 +7,8 @@
 // - The text fonts are cut to the characters the app writes and written as WOFF2 (scripts/webFonts.mjs). The page
 //   preloads none: the first screen is drawn at once in the system face, and the app asks for its faces once it is
 //   painted, so that they do not share a slow link with the start-up script (useAppFonts.web.ts).
-// - The animation renderer is copied in and the page given its content policy (scripts/contentPolicy.mjs).
+// - The animation renderer and the drawings are copied in and the page given its content policy
+//   (scripts/contentPolicy.mjs).
 // - Last, once every file is as it stays, each script and page is written compressed beside itself
 //   (scripts/compressOutput.mjs).
 //
@@ -22,7 +23,7 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { groupText, manifestChunks, moduleSizes, parseChunk, planGroups } from './chunkGroups.mjs';
 import { compressOutput } from './compressOutput.mjs';
-import { copyAnimationRenderer, packagedRenderer, readBuildConfig, writeContentPolicy } from './contentPolicy.mjs';
+import { addOwnFiles } from './contentPolicy.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -169,15 +170,14 @@ export async function exportWeb(args, { cwd = ROOT, env = {} } = {}) {
     const largest = Math.max(...fonts.map((font) => font.bytes));
     console.log(`[export-web] ${fonts.length} text fonts cut to WOFF2, the largest ${(largest / 1000).toFixed(1)} kB`);
   }
-  copyAnimationRenderer(outputDir, packagedRenderer(cwd));
-  const policy = writeContentPolicy(
-    outputDir,
-    readBuildConfig(env.APP_ENV ?? process.env.APP_ENV ?? 'local', {
-      root: cwd,
-      env: { ...process.env, ...env },
-    }),
+  const { drawings, policy } = addOwnFiles(outputDir, {
+    root: cwd,
+    appEnv: env.APP_ENV ?? process.env.APP_ENV ?? 'local',
+    env: { ...process.env, ...env },
+  });
+  console.log(
+    `[export-web] the animation renderer and ${drawings} drawings copied in; the page's content policy: ${policy}`,
   );
-  console.log(`[export-web] the animation renderer copied in; the page's content policy: ${policy}`);
   console.log(`[export-web] ${await compressOutput(outputDir)} files written compressed beside themselves`);
 }
 
