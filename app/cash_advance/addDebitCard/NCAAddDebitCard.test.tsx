@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { AddDebitCardMutation, AddDebitCardQuery, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
@@ -272,6 +273,7 @@ describe('NCAAddDebitCard', () => {
     submit();
     // The card may still be saved until the backend's time limit passes: the form is held behind "Check again".
     expect(await screen.findByText(CARD_SAVE_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(screen.getByText('Check again')).toBeOnTheScreen();
     await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('TovanaPayDebitForm_Error')).toHaveTextContent(DEBIT_CARD_NOT_ADDED);
