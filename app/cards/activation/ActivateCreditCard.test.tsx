@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -13,6 +14,9 @@ import type { SccOnboardingParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider, useCreditAccountContext } from '@app/products/cards/CreditAccountProvider';
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { storedMoneyRecords, textsHolding } from '@app/backend/graphql/moneyStorageTesting';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 
 import { ActivateCreditCard } from './ActivateCreditCard';
 import { ACTIVATION_UNCONFIRMED_TEXT } from './useActivateCard';
@@ -107,19 +111,26 @@ function PostActivation() {
   return <Text testID="postActivation">{`${selectedCreditAccount.id} ${selectedCreditAccount.productType}`}</Text>;
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[]) {
-  render(
+/** The screen, or nothing in its place (left), on one backend. */
+function flow(mocks: MockLink.MockedResponse[], isShown = true) {
+  return (
     <MockedProvider mocks={mocks}>
       <CreditAccountProvider initialCreditAccount={{ id: '', kind: 'CcAccount', productType: 'Secured' }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ActivateCreditCard" component={ActivateCreditCard} />
-            <Stack.Screen name="PostActivationCreditCard" component={PostActivation} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {isShown ? (
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ActivateCreditCard" component={ActivateCreditCard} />
+              <Stack.Screen name="PostActivationCreditCard" component={PostActivation} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
       </CreditAccountProvider>
-    </MockedProvider>,
+    </MockedProvider>
   );
+}
+
+function renderScreen(mocks: MockLink.MockedResponse[]) {
+  return render(flow(mocks));
 }
 
 async function typeCard(lastFour = '1019', month = '11', year = YEAR) {
@@ -137,7 +148,12 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(useContentfulEntries).mockReturnValue({ data: undefined, loading: false, error: undefined } as never);
 });
-afterEach(() => clearMoneyActionHolds());
+afterEach(async () => {
+  clearMoneyActionHolds();
+  clearJwt();
+  // A record a test leaves on the device would be read back by the next test's sign-in.
+  await AsyncStorage.clear();
+});
 
 describe('activating the card', () => {
   it('sends the entries trimmed, selects the activated card, tells analytics and moves on', async () => {
@@ -288,6 +304,51 @@ describe('an answer that never arrived', () => {
     expect(screen.getByTestId('verificationCodeInput').props.value).toBe('1019');
     press();
     expect(await screen.findByTestId('postActivation')).toBeTruthy();
+  });
+});
+
+describe('an activation whose answer was lost, left unconfirmed', () => {
+  // The cards cannot be read again after the lost answer; the screen opened again reads them (active) on "Check
+  // again". A second activation, were it sent, would be answered and counted.
+  const lostMocks = () => [
+    { request: { query: CreditCardActivationQuery }, result: { data: cardsAnswer('NotVerified') } },
+    activationMock('network'),
+    { request: { query: CreditCardActivationQuery }, error: new TypeError('Network request failed') },
+    { request: { query: CreditCardActivationQuery }, result: { data: cardsAnswer('Active') } },
+    activationMock(ACTIVATED),
+  ];
+
+  async function loseAndLeave(mocks: MockLink.MockedResponse[]) {
+    const view = renderScreen(mocks);
+    await typeCard();
+    press();
+    expect(await screen.findByText(ACTIVATION_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    view.rerender(flow(mocks, false));
+    return view;
+  }
+
+  it('keeps the card’s last four on the device, never its expiry', async () => {
+    setJwt(makeTestJwt({ mid: '1019' }));
+    await loseAndLeave(lostMocks());
+
+    const stored = await storedMoneyRecords();
+    expect(stored.map(([key]) => key)).toEqual([expect.stringContaining('1019')]);
+    expect(textsHolding(stored, ['1019'])).not.toEqual([]);
+    expect(textsHolding(stored, [input.expirationMonth, input.expirationYear])).toEqual([]);
+  });
+
+  it('opened again, holds the button and sends nothing, and "Check again" finds the card active by its last four', async () => {
+    const mocks = lostMocks();
+    const view = await loseAndLeave(mocks);
+    view.rerender(flow(mocks));
+
+    await typeCard();
+    expect(screen.getByText(ACTIVATION_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('activateMyCreditCardBtn')).toBeDisabled();
+    press();
+    fireEvent.press(screen.getByText('Check again'));
+    expect(await screen.findByTestId('postActivation')).toHaveTextContent('cc-1019 Secured');
+    expect(sent).not.toHaveBeenCalled();
   });
 });
 

@@ -177,9 +177,9 @@ export function useActivateCard({
     name: 'ActivateCreditCard',
     key: { kind: CARD_ACTIVATION },
     unconfirmedText: ACTIVATION_UNCONFIRMED_TEXT,
-    // The last four and the expiry the member typed: what tells the card, nothing more.
-    keep: ({ verificationCode, expirationMonth, expirationYear }: ActivationFormValues): [ActivationFormValues] => [
-      { verificationCode, expirationMonth, expirationYear },
+    // The last four the member typed: all the re-read needs to tell the card. The expiry stays with the screen.
+    keep: ({ verificationCode }: ActivationFormValues): [ActivationFormValues] => [
+      { verificationCode, expirationMonth: '', expirationYear: '' },
     ],
     sent: (values: ActivationFormValues) => ({ lastFour: activationInput(values).lastFour }),
     // The cards as they stood at the press: only a card waiting then and active after counts as this press's.

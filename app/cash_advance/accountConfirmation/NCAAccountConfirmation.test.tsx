@@ -12,6 +12,7 @@ import {
   borrowAccountConfirmationQueryV4,
 } from '@app/api/cashAdvance/accountConfirmation';
 import { NCAInitiateUnderwriting } from '@app/api/identity/cashAdvanceService';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 
 import {
@@ -323,6 +324,7 @@ describe('NCAAccountConfirmation', () => {
     seeMyOffer();
     // The start may still land until the backend's time limit passes: the button is held meanwhile.
     expect(await screen.findByText(UNDERWRITING_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(screen.getByTestId('NcaAccountConfirmation_SeeMyOfferButton')).toBeDisabled();
     await passMoneyActionTimeLimit();
     expect(await screen.findByText(UNDERWRITING_PROBLEM)).toBeOnTheScreen();

@@ -163,6 +163,7 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
   const underwriting = useMoneyAction({
     name: 'Tovana Cash initiate underwriting',
     key: { kind: NCA_UNDERWRITING },
+    unconfirmedText: UNDERWRITING_UNCONFIRMED,
     keep: (applicationUuid: string): [string] => [applicationUuid],
     send: async (applicationUuid: string) => {
       const answer = answerOf(await initiateUnderwriting({ variables: { input: applicationUuid } })).ncaOnboarding
@@ -310,11 +311,7 @@ export function NCAAccountConfirmation({ navigation }: NCAAccountConfirmationPro
               testID="NcaAccountConfirmation_SeeMyOfferButton"
             />
           )}
-          <UnconfirmedActionNotice
-            message={underwriting.status === 'unconfirmed' ? UNDERWRITING_UNCONFIRMED : ''}
-            onCheckAgain={() => void underwriting.checkAgain()}
-            isChecking={underwriting.status === 'verifying'}
-          />
+          <UnconfirmedActionNotice {...underwriting.notice} />
           <GhostButton
             title="Use a different account"
             onPress={() => resetWithHistory('NCASelectACH')}

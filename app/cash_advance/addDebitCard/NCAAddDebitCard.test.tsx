@@ -1,13 +1,18 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import { AddDebitCardMutation, AddDebitCardQuery, selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { storedMoneyRecords, textsHolding } from '@app/backend/graphql/moneyStorageTesting';
+import { makeTestJwt } from '@app/backend/session/makeTestJwt';
+import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 
 import {
   APPLICATION_UUID,
@@ -213,7 +218,10 @@ afterEach(() => {
   expect(written).not.toContain(CARD_NUMBER);
   expect(written).not.toContain('4242 4242 4242 4242');
   consoleSpies.splice(0).forEach((spy) => spy.mockRestore());
+  clearJwt();
 });
+// A record a test leaves on the device would be read back by the next test's sign-in.
+afterEach(() => AsyncStorage.clear());
 
 describe('NCAAddDebitCard', () => {
   it('saves the card under the member’s name, attaches it to the application and moves on', async () => {
@@ -272,10 +280,27 @@ describe('NCAAddDebitCard', () => {
     submit();
     // The card may still be saved until the backend's time limit passes: the form is held behind "Check again".
     expect(await screen.findByText(CARD_SAVE_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(screen.getByText('Check again')).toBeOnTheScreen();
     await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('TovanaPayDebitForm_Error')).toHaveTextContent(DEBIT_CARD_NOT_ADDED);
     expectEntriesKept();
+  });
+
+  it('leaves a record on the device, once a lost card is left, with no card number, CVV, name or ZIP code', async () => {
+    setJwt(makeTestJwt({ mid: '1850' }));
+    const otherCard = () => cardsOnFileMock([{ uuid: 'other', lastFour: '1111' }]);
+    renderScreen([screenQueryMock(), addCardMock('network'), otherCard()]);
+    await fillCard();
+    submit();
+    expect(await screen.findByText(CARD_SAVE_UNCONFIRMED)).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('at-Previous')).toBeOnTheScreen();
+
+    const stored = await storedMoneyRecords();
+    expect(stored.map(([key]) => key)).toEqual([expect.stringContaining('1850')]);
+    const { cardNumber, cvv, cardholderName, zipCode } = cardInput;
+    expect(textsHolding(stored, [cardNumber, cvv, cardholderName, zipCode])).toEqual([]);
   });
 
   it('shows the application’s refusal, keeps the entries, and on the next press attaches the saved card again', async () => {

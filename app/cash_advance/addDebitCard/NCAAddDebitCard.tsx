@@ -198,11 +198,7 @@ function AddDebitCardForm({
           {save.error}
         </ErrorMessage>
       )}
-      <UnconfirmedActionNotice
-        message={save.unconfirmedMessage}
-        onCheckAgain={save.checkAgain}
-        isChecking={save.isChecking}
-      />
+      <UnconfirmedActionNotice {...save.notice} />
     </ScrollContainer>
   );
 }

@@ -19,6 +19,7 @@ import {
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
+  type MoneyActionNotice,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
@@ -274,8 +275,12 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
     error,
     isBusy: addAction.isBusy || attachAction.isBusy,
     isHeld: addAction.isHeld || attachAction.isHeld,
-    unconfirmedMessage: unconfirmed.status === 'unconfirmed' ? CARD_SAVE_UNCONFIRMED : '',
-    isChecking: addAction.status === 'verifying' || attachAction.status === 'verifying',
-    checkAgain: () => void unconfirmed.checkAgain(),
+    /** The notice of whichever save is held: the card's own text, and the window's note of that save. */
+    notice: {
+      ...unconfirmed.notice,
+      message: unconfirmed.status === 'unconfirmed' ? CARD_SAVE_UNCONFIRMED : '',
+      heldMessage: addAction.notice.heldMessage || attachAction.notice.heldMessage,
+      isChecking: addAction.status === 'verifying' || attachAction.status === 'verifying',
+    } satisfies MoneyActionNotice,
   };
 }

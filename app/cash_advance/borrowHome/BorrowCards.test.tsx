@@ -31,6 +31,7 @@ function givenNewApplication(state: Partial<NewApplicationState> = {}) {
     isHeld: false,
     unconfirmedMessage: '',
     checkAgain: jest.fn(),
+    notice: { message: '', note: '', heldMessage: '', onCheckAgain: jest.fn(), isChecking: false },
     ...state,
   });
 }

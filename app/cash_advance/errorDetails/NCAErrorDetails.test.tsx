@@ -7,6 +7,7 @@ import { GraphQLError } from 'graphql';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 
 import {
   applicationRecord,
@@ -227,7 +228,7 @@ describe('"Update"', () => {
     await waitFor(() => expect(dispatch).toHaveBeenCalledWith(BANK_STEP_RESET));
   });
 
-  it('after a lost answer that the re-read cannot settle, holds the button behind "Check again"', async () => {
+  it('after a lost answer that the re-read cannot settle, holds the button behind "Check again" and says when it will be known', async () => {
     arrange({ errorDetail: ErrorDetailDescription.ACH_TRANSFER_ISSUE });
     renderPage([
       upsertMock({}, {}, new Error('Network request failed')),
@@ -236,6 +237,7 @@ describe('"Update"', () => {
     ]);
     pressUpdate();
     expect(await screen.findByText(RESTART_UNCONFIRMED_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(screen.getByTestId('NcaErrorDetails_UpdateButton')).toBeDisabled();
 
     await act(async () => {

@@ -84,6 +84,7 @@ export function NCAErrorDetails() {
   const restart = useMoneyAction({
     name: 'Tovana Cash: restart application',
     key: { kind: NCA_NEW_APPLICATION },
+    unconfirmedText: RESTART_UNCONFIRMED_MESSAGE,
     baseline: upsert.baseline,
     send: () => upsert.send(),
     onDone: () => resetWithHistory('NCASelectACH'),
@@ -156,12 +157,7 @@ export function NCAErrorDetails() {
                   disabled={restart.isHeld}
                   testID="NcaErrorDetails_UpdateButton"
                 />
-                <UnconfirmedActionNotice
-                  message={restart.status === 'unconfirmed' ? RESTART_UNCONFIRMED_MESSAGE : ''}
-                  onCheckAgain={() => void restart.checkAgain()}
-                  isChecking={restart.status === 'verifying'}
-                  testID="NcaErrorDetails_Unconfirmed"
-                />
+                <UnconfirmedActionNotice {...restart.notice} testID="NcaErrorDetails_Unconfirmed" />
               </>
             ) : (
               <>

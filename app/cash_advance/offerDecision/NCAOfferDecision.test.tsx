@@ -4,12 +4,19 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { useCtaTrackEvent } from '@app/design/analytics/useCtaTrackEvent';
 
-import { applicationRecord, ncaIdMock, upsertMock } from '../application/ncaApplicationFixtures';
+import {
+  applicationRecord,
+  currentApplicationMock,
+  ncaIdMock,
+  upsertMock,
+} from '../application/ncaApplicationFixtures';
 import { useNCAStatus, type NCAStatus } from '@app/products/cash/useNCAStatus';
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
 import { NCAOfferDecision, offerDecisionPageOf } from './NCAOfferDecision';
+import { UNCONFIRMED_NEW_APPLICATION_MESSAGE } from './useNCANewApplication';
 
 const mockDispatch = jest.fn();
 const mockResetWithHistory = jest.fn();
@@ -166,6 +173,20 @@ describe('NCAOfferDecision', () => {
     await drawDecision('get-new-offers', [upsertMock({}, { application: applicationRecord() })]);
     await user.press(screen.getByText('Get new offers'));
     await waitFor(() => expect(mockResetWithHistory).toHaveBeenCalledWith('NCASelectACH', { disableAnimation: true }));
+  });
+
+  it('"Get new offers" whose answer is lost and cannot be checked holds the button and says when it will be known', async () => {
+    const user = userEvent.setup();
+    givenStatus({});
+    await drawDecision('get-new-offers', [
+      upsertMock({}, {}, new TypeError('Network request failed')),
+      { request: currentApplicationMock(null).request, error: new TypeError('Network request failed') },
+    ]);
+    await user.press(screen.getByText('Get new offers'));
+    expect(await screen.findByText(UNCONFIRMED_NEW_APPLICATION_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get new offers' })).toBeDisabled();
+    expect(mockResetWithHistory).not.toHaveBeenCalled();
   });
 
   it('"Get new offers" refused shows the problem and stays', async () => {

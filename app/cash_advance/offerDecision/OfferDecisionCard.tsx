@@ -119,12 +119,7 @@ export function NewApplicationErrors({
           {application.refusalText !== '' && <ErrorMessage noTopMargin>{application.refusalText}</ErrorMessage>}
         </View>
       )}
-      <UnconfirmedActionNotice
-        message={application.unconfirmedMessage}
-        onCheckAgain={() => void application.checkAgain()}
-        isChecking={application.loading}
-        testID="NcaNewApplication_Unconfirmed"
-      />
+      <UnconfirmedActionNotice {...application.notice} testID="NcaNewApplication_Unconfirmed" />
     </>
   );
 }

@@ -4,7 +4,7 @@
 // settled by reading the current application again before the button works again.
 import { useCallback, useState } from 'react';
 
-import { MoneyActionRefusal, useMoneyAction } from '@app/backend/graphql/moneyAction';
+import { MoneyActionRefusal, useMoneyAction, type MoneyActionNotice } from '@app/backend/graphql/moneyAction';
 
 import { defineUpsertKind, useNCAApplicationUpsert } from '../application/useNCAApplicationUpsert';
 
@@ -33,6 +33,8 @@ export type NewApplicationState = {
   unconfirmedMessage: string;
   /** Asks the backend again about a lost answer; for `UnconfirmedActionNotice`. */
   checkAgain: () => Promise<void>;
+  /** What `UnconfirmedActionNotice` draws for the press, the window's note included. */
+  notice: MoneyActionNotice;
 };
 
 export type NewApplicationActionOptions = {
@@ -50,6 +52,7 @@ export function useNewApplicationAction({ onSuccess, failureLog }: NewApplicatio
   const action = useMoneyAction({
     name: 'TC: new application',
     key: { kind: NCA_NEW_APPLICATION },
+    unconfirmedText: UNCONFIRMED_NEW_APPLICATION_MESSAGE,
     baseline: upsert.baseline,
     send: () => upsert.send(),
     onDone: () => onSuccess(),
@@ -78,8 +81,9 @@ export function useNewApplicationAction({ onSuccess, failureLog }: NewApplicatio
     refusalText,
     loading: action.isBusy,
     isHeld,
-    unconfirmedMessage: action.status === 'unconfirmed' ? UNCONFIRMED_NEW_APPLICATION_MESSAGE : '',
+    unconfirmedMessage: action.unconfirmedMessage,
     checkAgain: action.checkAgain,
+    notice: action.notice,
   };
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Observable } from 'rxjs';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
 import { linkWrapper } from '@app/util/links/linkWrapper';
@@ -446,7 +447,7 @@ describe('NCAOfferSelect start', () => {
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);
   });
 
-  it('after a lost answer with nothing started, holds the button as unconfirmed until the time limit passes', async () => {
+  it('after a lost answer with nothing started, holds the button as unconfirmed, saying when it will be known, until the time limit passes', async () => {
     let isSent = false;
     let isReadAnswered = false;
     const server = await startInstant(
@@ -462,10 +463,12 @@ describe('NCAOfferSelect start', () => {
       }),
     );
     expect(await screen.findByText(START_UNCONFIRMED)).toBeTruthy();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(isReadAnswered).toBe(true);
     expect(getButton()).toBeDisabled();
     await passMoneyActionTimeLimit();
     expect(await screen.findByTestId('NcaCombinedOfferSelection_ErrorText')).toHaveTextContent(START_ERROR);
+    expect(screen.queryByText(OUTCOME_DUE_NOTE)).toBeNull();
     expect(mockReset).not.toHaveBeenCalled();
     expect(getButton()).toBeEnabled();
     expect(server.callsOf('NCAInitiateDisbursement')).toHaveLength(1);

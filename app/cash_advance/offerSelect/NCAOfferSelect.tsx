@@ -376,11 +376,7 @@ export function NCAOfferSelect() {
                   requestInProgress={start.isBusy}
                   testID="NcaCombinedOffer_DisbursementButton"
                 />
-                <UnconfirmedActionNotice
-                  message={start.status === 'unconfirmed' ? START_UNCONFIRMED : ''}
-                  onCheckAgain={() => void start.checkAgain()}
-                  isChecking={start.status === 'verifying'}
-                />
+                <UnconfirmedActionNotice {...start.notice} message={start.notice.message && START_UNCONFIRMED} />
               </>
             ) : null}
           </>

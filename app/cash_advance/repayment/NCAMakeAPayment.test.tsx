@@ -2,7 +2,8 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -10,7 +11,9 @@ import {
   HELD_ELSEWHERE_MESSAGE,
   UNCONFIRMED_PAYMENT_MESSAGE,
 } from '@app/backend/graphql/moneyAction';
+import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import type { BorrowParamList } from '@app/navigation/routeTable';
+import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 
 import { NCAMakeAPayment } from './NCAMakeAPayment';
 import { CARD_A, CARD_B, cardRecord, makePaymentMock, paymentQueryMock, servicingReadMock } from './repaymentFixtures';
@@ -25,16 +28,22 @@ function Placeholder() {
   return <Text testID={`at-${route.name}`}>{route.name}</Text>;
 }
 
-function renderScreen(mocks: MockLink.MockedResponse[], params?: Params['NCAMakeAPayment']) {
+function renderScreen(
+  mocks: MockLink.MockedResponse[],
+  params?: Params['NCAMakeAPayment'],
+  Around: (props: { children: ReactElement }) => ReactElement = ({ children }) => children,
+) {
   render(
     <MockedProvider mocks={mocks}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NCAMakeAPayment" component={NCAMakeAPayment} initialParams={params} />
-          <Stack.Screen name="NCAPaymentProcessing" component={Placeholder} />
-          <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <Around>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="NCAMakeAPayment" component={NCAMakeAPayment} initialParams={params} />
+            <Stack.Screen name="NCAPaymentProcessing" component={Placeholder} />
+            <Stack.Screen name="NCADisbursementDebitSelect" component={Placeholder} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Around>
     </MockedProvider>,
   );
 }
@@ -223,6 +232,17 @@ describe('submitting', () => {
     await act(() => jest.advanceTimersByTimeAsync(600));
     expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
     expect(calls).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(CASH_HOME_CARD_READS)("reads Home's card again once the payment is taken: %s", async (name) => {
+    const probe = readProbe(name, { before: '$100.00', after: '$60.00' });
+    const mocks = [servicingReadMock(before), makePaymentMock(sent, { success: true }), ...probe.mocks];
+    renderScreen([paymentQueryMock(), ...mocks], undefined, probe.Beside);
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$100.00'));
+    enterOther('40');
+    fireEvent.press(submitButton());
+    expect(await screen.findByTestId('at-NCAPaymentProcessing')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$60.00'));
   });
 
   it('holds the way back while the payment is out', async () => {

@@ -15,14 +15,15 @@ import {
   MoneyActionRefusal,
   useMoneyAction,
 } from '@app/backend/graphql/moneyAction';
+import { CASH_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import { toCents } from '@app/util/money/cents';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 
 import { ncaServicingQuery } from '../servicing/servicingQueries';
 import { repaymentVerdict, SUBMIT_ERROR, type RepaymentFigures } from './repaymentRules';
 
-/** What shows the new balance once a payment is taken: this screen's query and the servicing overview. */
-export const REPAYMENT_REFETCH_QUERIES = ['NCAPaymentQuery', 'NCAServicingQuery'];
+/** What shows the new balance once a payment is taken: this screen's query, the servicing overview and Home's card. */
+export const REPAYMENT_REFETCH_QUERIES = ['NCAPaymentQuery', 'NCAServicingQuery', ...CASH_HOME_CARD_READS];
 
 export type Repayment = { disbursementId: string; amount: number; paymentAccountUuid: string };
 

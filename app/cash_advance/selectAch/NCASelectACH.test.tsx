@@ -8,7 +8,7 @@ import { createPCSPlaidItem, createPCSPlaidLinkToken } from '@app/api/bankLink/p
 import { ncaApplicationAndPlaidItemsQuery, plaidItemsQuery } from '@app/api/cashAdvance/bankAccount';
 import { NCAAddPlaidAccountToPaymentPlatform } from '@app/api/identity/cashAdvanceService';
 import { ldClient } from '@app/backend/flags/LaunchDarkly';
-import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import type { PlaidLinkEvent, PlaidLinkOpenOptions } from '@app/platform/plaidLink';
 
@@ -496,6 +496,7 @@ describe('NCASelectACH: saving the bank account', () => {
 
     // The save may still land until the backend's time limit passes: the button is held meanwhile.
     expect(await screen.findByText(UNCONFIRMED_SAVE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(button('Continue')).toBeDisabled();
     await passMoneyActionTimeLimit();
     expect(await screen.findByText(PROBLEM_TEXT)).toBeTruthy();

@@ -296,11 +296,7 @@ export function NCASelectACH({ navigation }: NCASelectACHProps) {
                     {problem}
                   </ErrorMessage>
                 ) : null}
-                <UnconfirmedActionNotice
-                  message={save.status === 'unconfirmed' ? UNCONFIRMED_SAVE_MESSAGE : ''}
-                  onCheckAgain={() => void save.checkAgain()}
-                  isChecking={save.status === 'verifying'}
-                />
+                <UnconfirmedActionNotice {...save.notice} message={save.notice.message && UNCONFIRMED_SAVE_MESSAGE} />
                 {isDisplayedActive ? (
                   <OrangeButton
                     title="Continue"

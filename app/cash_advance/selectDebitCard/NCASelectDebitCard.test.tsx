@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { selectBorrowDebitCardNCAQuery } from '@app/api/cashAdvance/debitCard';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { OUTCOME_DUE_NOTE } from '@app/backend/graphql/moneyAction';
 import { CARDS_READ_FAILED } from '@app/cash_advance/navigation/NCAReadFailed';
 import { failingMock } from '@app/products/cash/ncaStatusFixtures';
 
@@ -19,7 +20,7 @@ import {
   paymentDebitAccountRecord,
   upsertMock,
 } from '../application/ncaApplicationFixtures';
-import { NCASelectDebitCard, NO_PAYOUT_SUB_LABEL, SAVE_PROBLEM } from './NCASelectDebitCard';
+import { CARD_UPDATE_UNCONFIRMED, NCASelectDebitCard, NO_PAYOUT_SUB_LABEL, SAVE_PROBLEM } from './NCASelectDebitCard';
 import { defaultSelection, orderedCards, shownCardOf } from './selectDebitCardRules';
 
 jest.mock('@app/backend/cms/getContentfulEntries', () => ({ getContentfulEntries: jest.fn() }));
@@ -175,6 +176,13 @@ const saved = (uuid: string, delay = 0) =>
     delay,
   );
 
+const lostUpdate = () =>
+  upsertMock(
+    { applicationUuid: APPLICATION_UUID, debitPaymentAccountUuid: 'card-old' },
+    {},
+    new TypeError('Network request failed'),
+  );
+
 function renderScreen(mocks: MockLink.MockedResponse[]) {
   render(
     <MockedProvider mocks={[ncaIdMock(), ...mocks]}>
@@ -303,16 +311,21 @@ describe('NCASelectDebitCard', () => {
   it('reads the application again after a lost answer before going on', async () => {
     renderScreen([
       cardsMock([OLD], 'card-old'),
-      upsertMock(
-        { applicationUuid: APPLICATION_UUID, debitPaymentAccountUuid: 'card-old' },
-        {},
-        new TypeError('Network request failed'),
-      ),
+      lostUpdate(),
       currentApplicationMock(applicationRecord({ debitUuid: 'card-old' })),
     ]);
     await shownRow();
     fireEvent.press(cont());
     expect(await screen.findByTestId('at-NCAAccountConfirmation')).toBeOnTheScreen();
+  });
+
+  it('holds Continue while a lost update is found not made within the time limit, and says when it will be known', async () => {
+    renderScreen([cardsMock([OLD], 'card-old'), lostUpdate(), currentApplicationMock(applicationRecord())]);
+    await shownRow();
+    fireEvent.press(cont());
+    expect(await screen.findByText(CARD_UPDATE_UNCONFIRMED)).toBeOnTheScreen();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
+    expect(cont()).toBeDisabled();
   });
 
   it('sends one update however often Continue is pressed', async () => {

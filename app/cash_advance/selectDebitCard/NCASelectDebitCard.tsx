@@ -180,6 +180,7 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
     // The member may come back and pick another card.
     holdWhenDone: false,
     key: { kind: NCA_DEBIT_CARD_SELECTION },
+    unconfirmedText: CARD_UPDATE_UNCONFIRMED,
     // The application's and the card's ids.
     keep: (request: NCAUpsertApplicationRequest): [NCAUpsertApplicationRequest] => [{ ...request }],
     baseline: upsert.baseline,
@@ -315,11 +316,7 @@ export function NCASelectDebitCard({ navigation }: NCASelectDebitCardProps) {
                     testID="NcaSelectDebitCard_ContinueDebitCardButton"
                   />
                 )}
-                <UnconfirmedActionNotice
-                  message={saveAction.status === 'unconfirmed' ? CARD_UPDATE_UNCONFIRMED : ''}
-                  onCheckAgain={() => void saveAction.checkAgain()}
-                  isChecking={saveAction.status === 'verifying'}
-                />
+                <UnconfirmedActionNotice {...saveAction.notice} />
                 <GhostButton
                   title="Use a different card"
                   onPress={onUseDifferentCard}

@@ -4,18 +4,20 @@ import { UnconfirmedActionNotice } from './UnconfirmedActionNotice';
 
 describe('UnconfirmedActionNotice', () => {
   it('draws nothing while there is nothing to confirm', () => {
-    render(<UnconfirmedActionNotice message="" onCheckAgain={jest.fn()} />);
+    render(<UnconfirmedActionNotice message="" note="" onCheckAgain={jest.fn()} />);
     expect(screen.queryByTestId('unconfirmedActionNotice')).toBeNull();
   });
 
   it('announces the message and asks again on "Check again", but not while a check is out', () => {
     const onCheckAgain = jest.fn();
-    const { rerender } = render(<UnconfirmedActionNotice message="Not confirmed" onCheckAgain={onCheckAgain} />);
+    const { rerender } = render(
+      <UnconfirmedActionNotice message="Not confirmed" note="" onCheckAgain={onCheckAgain} />,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Not confirmed');
     fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(onCheckAgain).toHaveBeenCalledTimes(1);
 
-    rerender(<UnconfirmedActionNotice message="Not confirmed" onCheckAgain={onCheckAgain} isChecking />);
+    rerender(<UnconfirmedActionNotice message="Not confirmed" note="" onCheckAgain={onCheckAgain} isChecking />);
     fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
     expect(onCheckAgain).toHaveBeenCalledTimes(1);
   });
@@ -30,6 +32,7 @@ describe('UnconfirmedActionNotice', () => {
     render(
       <UnconfirmedActionNotice
         message={message}
+        note=""
         heldMessage={heldMessage}
         doneMessage={doneMessage}
         onCheckAgain={jest.fn()}

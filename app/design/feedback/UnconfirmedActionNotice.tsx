@@ -9,8 +9,11 @@ import { ErrorMessage } from './ErrorMessage';
 export type UnconfirmedActionNoticeProps = {
   /** Why the action's button stays held; nothing is drawn while it is empty. */
   message: string;
-  /** Said under the message while it shows: when the outcome will be known (the action's `unconfirmedNote`). */
-  note?: string;
+  /**
+   * Said under the message while it shows: when the outcome will be known (the action's `unconfirmedNote`). Asked
+   * for on every notice, so none can leave out when the member will know.
+   */
+  note: string;
   /**
    * Said while the message is empty and the button is held all the same, by another screen's send (the action's
    * `holdMessage`): a status, without "Check again".
@@ -40,7 +43,7 @@ const useStyles = makeStyles('UnconfirmedActionNotice', (theme) => ({
  */
 export function UnconfirmedActionNotice({
   message,
-  note = '',
+  note,
   heldMessage = '',
   doneMessage = '',
   onCheckAgain,

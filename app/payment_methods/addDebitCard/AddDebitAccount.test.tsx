@@ -1,5 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -10,6 +11,7 @@ import { AddDebitAccountMutation, ValidateDebitCardMutation } from '@app/api/pay
 import { AddDebitAccountQuery } from '@app/api/shared/memberOperations';
 import { METHOD_ADD_UNCONFIRMED_TEXT } from '@app/payment_methods/paymentAccountsOnFile/methodAnswers';
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { storedMoneyRecords, textsHolding } from '@app/backend/graphql/moneyStorageTesting';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import type { AddDebitAccountParams } from '@app/navigation/params/paymentMethodsParams';
@@ -157,10 +159,12 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   warn.mockRestore();
   clearMoneyActionHolds();
   clearJwt();
+  // A record a test leaves on the device would be read back by the next test's sign-in.
+  await AsyncStorage.clear();
 });
 
 describe('AddDebitAccount', () => {
@@ -338,6 +342,20 @@ describe('AddDebitAccount', () => {
 
       fireEvent.press(screen.getByTestId('unconfirmedActionNoticeCheckAgain'));
       await waitFor(() => expect(callerParams().successfulProfileUpdate).toBeDefined());
+    });
+
+    it('leaves a record on the device, once the screen is left, with no card number, CVV, name or ZIP code', async () => {
+      setJwt(makeTestJwt({ mid: '1001' }));
+      const mocks = [memberMock(), validateMock({ valid: true }), addMock('network'), methodsOnFileMock('unreadable')];
+      const view = renderScreen(mocks);
+      await fillCard();
+      submit();
+      expect(await screen.findByText(METHOD_ADD_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      view.rerender(flow(mocks, caller, false));
+
+      const stored = await storedMoneyRecords();
+      expect(stored.map(([key]) => key)).toEqual([expect.stringContaining('1001')]);
+      expect(textsHolding(stored, [CARD, addInput.cvv, addInput.cardholderName, addInput.zipCode])).toEqual([]);
     });
 
     it("holds the screen opened again while the member's first card is unconfirmed: it sends nothing", async () => {

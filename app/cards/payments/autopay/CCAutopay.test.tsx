@@ -10,7 +10,7 @@ import { CCDocumentQuery } from '@app/api/creditCard/documents';
 import type { CreditAccountAutoPaymentInput } from '@app/api/gql/graphql';
 import { Analytics } from '@app/backend/analytics/Analytics';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
+import { OUTCOME_DUE_NOTE, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import type { CardsParamList } from '@app/navigation/routeTable';
 
 import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
@@ -408,6 +408,7 @@ describe('an update whose answer is lost', () => {
     // A change not found yet may still be carried out within the backend's time limit: only then does it settle.
     if (!wentThrough) {
       expect(await screen.findByText(UNCONFIRMED_PAYMENT_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
       expect(switchControl()).toBeDisabled();
       await passMoneyActionTimeLimit();
     }

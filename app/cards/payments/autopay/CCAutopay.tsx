@@ -304,12 +304,7 @@ export default function CCAutopay() {
             />
           </View>
           {/* Whether the switch shows on or off, a change still unconfirmed says why the screen is held. */}
-          <UnconfirmedActionNotice
-            message={update.unconfirmedMessage}
-            onCheckAgain={() => void update.checkAgain()}
-            isChecking={update.status === 'verifying'}
-            testID="autopayUnconfirmed"
-          />
+          <UnconfirmedActionNotice {...update.notice} testID="autopayUnconfirmed" />
           {isOn ? null : (
             <GrayBanner
               text="Autopay can help you stay on track without having to worry about due dates."

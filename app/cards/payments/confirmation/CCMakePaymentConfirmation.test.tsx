@@ -8,10 +8,12 @@ import { View } from 'react-native';
 
 import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { readProbe } from '@app/backend/graphql/readProbeTesting';
 import { CCPaymentVerificationQuery } from '@app/api/creditCard/paymentVerification';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 
 import { CreditAccountProvider } from '@app/products/cards/CreditAccountProvider';
+import { CARD_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import type { CCMakePaymentConfirmationParams, CCPaymentMethod } from '@app/navigation/params/expeditedPaymentParams';
 import { pressHandlerOf } from '../paymentTestKit';
 import CCMakePaymentConfirmation, { CCMakePaymentConfirmationMutation } from './CCMakePaymentConfirmation';
@@ -302,6 +304,14 @@ describe('the answers to "Confirm payment"', () => {
     expect(await screen.findByTestId('confirmPaymentError')).toHaveTextContent(text);
     expect(screen.queryByTestId('successSheet')).toBeNull();
     expect(confirmButton()).toBeEnabled();
+  });
+
+  it.each(CARD_HOME_CARD_READS)("reads Home's card tile again once the payment is made: %s", async (name) => {
+    const probe = readProbe(name, { before: '$400.00', after: '$350.00' });
+    draw(params(), [BEFORE, paymentMock({ status: 'Succeeded' }), ...probe.mocks], probe.Beside);
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$400.00'));
+    await confirm();
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$350.00'));
   });
 
   it('sends one payment for two presses in one frame', async () => {

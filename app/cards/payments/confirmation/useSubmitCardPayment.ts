@@ -19,16 +19,19 @@ import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { roundToCents, toCents } from '@app/util/money/cents';
 
+import { CARD_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import { getCreditCardPaymentType } from '@app/products/cards/creditAccountHelpers';
 import type { CCPendingTransaction } from '@app/navigation/params/expeditedPaymentParams';
 import { PAYMENT_FAILED_MESSAGE } from '../makePayment/makePaymentRules';
 import { paymentFailureText, paymentVerdict, type CardPaymentFigures } from './confirmationRules';
 
-// The card state names the new balance everywhere; the make-payment screens below show the new amounts due.
+// The card state names the new balance everywhere; the make-payment screens below and Home's tile show the new
+// amounts due.
 export const PAYMENT_REFETCH_QUERIES = [
   'CreditAccountStateQuery',
   'CCMakePaymentQuery',
   'CCMakePaymentExpeditedPaymentQuery',
+  ...CARD_HOME_CARD_READS,
 ];
 
 export type CardPayment = {

@@ -9,6 +9,8 @@ import { View } from 'react-native';
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { readProbe } from '@app/backend/graphql/readProbeTesting';
+import { CBA_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 
 import { CbaPaymentFailed } from '../../onboarding/paymentFailed/CbaPaymentFailed';
 import { answer, payment, query, retryFrom } from '../../onboarding/paymentFailed/paymentFailedTestKit';
@@ -325,6 +327,14 @@ describe('sending the payment', () => {
     expect(mockSetMadePayment).toHaveBeenCalledWith({ message: 'Thank you for your payment!', paymentAmount: 48 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InnerCbaTabNavigator', undefined, { pop: true, merge: true });
     expect(screen.queryByTestId('successSheet')).toBeNull();
+  });
+
+  it.each(CBA_HOME_CARD_READS)("reads Home's card again once the payment is made: %s", async (name) => {
+    const probe = readProbe(name, { before: '$151.00', after: '$156.00' });
+    draw(params({}), [paymentMock({ success: true, message: null }), ...probe.mocks], probe.Beside);
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$151.00'));
+    await confirm();
+    await waitFor(() => expect(screen.getByTestId(probe.testID)).toHaveTextContent('$156.00'));
   });
 
   it('schedules a later day and announces its month and day', async () => {

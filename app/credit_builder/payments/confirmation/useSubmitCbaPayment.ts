@@ -17,6 +17,7 @@ import {
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
 import type { SuccessModalSteps } from '@app/design/modals/SuccessModal';
+import { CBA_HOME_CARD_READS } from '@app/products/productStatus/homeCardReads';
 import { dateFactory } from '@app/util/dates/dates';
 import { isSameAmount, roundToCents, toCents } from '@app/util/money/cents';
 
@@ -45,9 +46,9 @@ export const DUPLICATE_DATE_MESSAGE =
   'You already have a payment scheduled on your selected date. Click here to review pending payments.';
 const OVER_PAYMENT_ERROR = 'InvalidOverPaymentAmount';
 
-// The screens under the confirmation show the payment once the member is back; the answers carry most of it, and
-// these fetch what their selections leave out.
-const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMakePaymentQuery'];
+// The screens under the confirmation, and Home's card, show the payment once the member is back; the answers carry
+// most of it, and these fetch what their selections leave out.
+const REFETCH_QUERIES = ['PaymentHistoryQuery', 'CbaDetailsScreenQuery', 'CbaMakePaymentQuery', ...CBA_HOME_CARD_READS];
 
 const ISO_DAY = 'YYYY-MM-DD';
 

@@ -8,7 +8,7 @@ import { sharedCodeAnalytics } from '@app/backend/analytics/sharedCodeAnalytics'
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
 import { passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
 import { STILL_TRYING_AFTER_MS } from '@app/backend/graphql/useScreenQuery';
-import { LostAnswerError, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
+import { LostAnswerError, OUTCOME_DUE_NOTE, type MoneyActionVerdict } from '@app/backend/graphql/moneyAction';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
 import {
@@ -474,7 +474,7 @@ describe('subscribing', () => {
     expect(mockSubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it('speaks of the subscription while a lost answer is unconfirmed, then, found not made, stays and offers to buy again', async () => {
+  it('speaks of the subscription and of when it will be known while a lost answer is unconfirmed, then, found not made, stays and offers to buy again', async () => {
     mockSubscribe.mockRejectedValueOnce(new LostAnswerError(new Error('Fetch request timed out')));
     mockVerify.mockResolvedValue('notDone');
     await seed(RENT_ONLY);
@@ -484,6 +484,7 @@ describe('subscribing', () => {
     expect(
       await screen.findByText("We couldn't confirm your subscription. Check again before subscribing another time."),
     ).toBeTruthy();
+    expect(screen.getByText(OUTCOME_DUE_NOTE)).toBeOnTheScreen();
     expect(screen.queryByText(/confirm your payment/)).toBeNull();
     await press(primary());
     expect(mockSubscribe).toHaveBeenCalledTimes(1);

@@ -508,12 +508,7 @@ export function RBObligationSelect() {
           testID="rbObligationSelectPurchaseFailed"
         />
       ) : null}
-      <UnconfirmedActionNotice
-        message={purchase.unconfirmedMessage}
-        onCheckAgain={() => void purchase.checkAgain()}
-        isChecking={purchase.isBusy}
-        testID="rbObligationSelectUnconfirmed"
-      />
+      <UnconfirmedActionNotice {...purchase.notice} testID="rbObligationSelectUnconfirmed" />
     </>
   ) : null;
 

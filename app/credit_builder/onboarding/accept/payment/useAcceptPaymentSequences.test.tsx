@@ -1,10 +1,12 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { MoneyActionRefusal, UNCONFIRMED_PAYMENT_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { clearMoneyActionHolds, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
+import { storedMoneyRecords } from '@app/backend/graphql/moneyStorageTesting';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { platform } from '@app/backend/sharedCodeAdapter/platform';
@@ -50,9 +52,11 @@ beforeEach(() => {
   jest.spyOn(platformHooks, 'useNavigation').mockReturnValue(navigateTo);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   clearMoneyActionHolds();
   clearJwt();
+  // A record a test leaves on the device would be read back by the next test's sign-in.
+  await AsyncStorage.clear();
 });
 
 function inputsOf(overrides: Partial<AcceptPaymentInputs>): AcceptPaymentInputs {
@@ -242,6 +246,25 @@ describe('a creation left without an answer', () => {
     await act(() => result.current.payNow());
     expect(createAccount).toHaveBeenCalledTimes(2);
     expect(result.current.congratsShown).toBe(true);
+  });
+
+  it('leaves on the device, once the step is left, only the choice, the amount and the experience', async () => {
+    setJwt(makeTestJwt({ mid: 'member-7' }));
+    const { result, unmount } = renderSequences({ createAccount: jest.fn(lost) }, [
+      accountsRead(),
+      UNREADABLE_ACCOUNTS,
+    ]);
+    await act(() => result.current.payNow());
+    expect(result.current.unconfirmedMessage).toBe(UNCONFIRMED_PAYMENT_MESSAGE);
+    unmount();
+
+    const stored = await storedMoneyRecords();
+    expect(stored).toEqual([
+      [
+        expect.stringContaining('member-7'),
+        expect.objectContaining({ kept: [{ action: 'pay-now', paymentAmount: 48, experience: 'day_one_payment' }] }),
+      ],
+    ]);
   });
 
   it('holds every press while the check cannot be made, and goes on once "Check again" finds the account', async () => {
