@@ -230,8 +230,9 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         await onDone((isOwn ? event.answer : undefined) as R | undefined, ...args);
         return;
       }
-      // The press that found the first not done goes on to send; it says nothing of the first.
-      if (event.by === owner && !isOwn) {
+      // The press that found the first not done goes on to send; it says nothing of the first. A screen that shows
+      // a success is told nothing of a later send's refusal: each outcome is its own record's.
+      if ((event.by === owner && !isOwn) || doneRef.current) {
         return;
       }
       await optionsRef.current.onFailed(event.error, ...args);
@@ -239,11 +240,10 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     [argsOf, optionsRef, owner],
   );
 
-  // A done record holds the screen that sent it, reached again, and any screen opened while another still shows it;
-  // any other screen lets it go as it subscribes. A screen it holds stays held for as long as it is open, even once
-  // the ledger lets the record go: its figures are from before the action.
-  const meetsDone =
-    record?.phase === 'done' && record.holdWhenDone && (record.screen === screenKey || moneyLedger.hasScreens(key));
+  // A done record is news for the backend's window: every screen on its key opened meanwhile (in any tab, or reached
+  // again by the browser's history) is held by it and says it went through. A screen it holds stays held for as long
+  // as it is open, even once the ledger lets the record go.
+  const meetsDone = record?.phase === 'done' && record.holdWhenDone && isWithinWindow(record, moneyLedgerNow());
   if (meetsDone && !isDoneHere) {
     setDoneHere(true);
   }

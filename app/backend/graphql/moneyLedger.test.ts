@@ -58,6 +58,9 @@ describe('the money ledger', () => {
     const answer = deferred<string>();
     const pressed = press(tab, { send: () => answer.promise });
     const opened = world.mount(tab, KEY);
+    // Held in the very tick of the press; sent once the stored record has been checked under the lock.
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('reading');
+    await settleMicrotasks();
     expect(tab.ledger.recordOf(KEY)?.phase).toBe('sending');
     // The screen opened meanwhile is held: its press sends nothing.
     const second = jest.fn(async () => 'again');
@@ -209,7 +212,9 @@ describe('the money ledger', () => {
     expect(stored).toContain('"phase":"sending"');
     expect(stored).not.toContain(CARD_NUMBER);
 
-    // The page reloads (the call is never answered there); another member signs in first on the new page.
+    // The page reloads (the call is never answered there; the page says it is gone as it hides); another member
+    // signs in first on the new page.
+    tab.ledger.leave();
     tab.ledger.stop();
     const reloaded = world.openTab('reloaded');
     await reloaded.signIn('member-2');
@@ -277,9 +282,9 @@ describe('the money ledger', () => {
     await settleMicrotasks();
     expect(send).not.toHaveBeenCalled();
     expect(elsewhere.told).toEqual([doneWith(3500)]);
-    // Both tabs read the figures afresh.
+    // Both tabs read the figures afresh; the tab told of the other's "done" reads Home's too.
     expect(second.refetched).toEqual([['BalanceQuery']]);
-    expect(first.refetched).toEqual([['BalanceQuery']]);
+    expect(first.refetched).toEqual([['BalanceQuery', 'mainDashboardQuery']]);
   });
 
   it('tells a newly opened tab what is held, and lets it take over when the first tab is left', async () => {
