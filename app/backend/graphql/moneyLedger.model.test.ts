@@ -197,13 +197,15 @@ function checkInvariants(): void {
     ) {
       fail(`record ${record.id} is verifying by ${String(reader)} with no re-read out`);
     }
-    // Past its deadline, a step no tab has out any more is taken on by a live tab of the member.
+    // Past its deadline, a step no tab has out any more is taken on by a live tab of the member. A re-read out in
+    // a live tab acts once it answers, even one another tab has taken the record from meanwhile.
+    const anyReadOut = real.rereads.some((reread) => reread.recordId === record.id);
     const stepOut =
-      readOut ||
+      anyReadOut ||
       (record.phase === 'sending' && real.calls.some((call) => call.recordId === record.id && call.answer)) ||
       (record.phase === 'reading' && real.figures.length > 0);
     const stepTab = record.phase === 'verifying' ? reader : record.tabId;
-    const ownTabLive = real.tabs.some((tab) => `tab-${tab.name}` === stepTab);
+    const ownTabLive = anyReadOut || real.tabs.some((tab) => `tab-${tab.name}` === stepTab);
     if (
       record.phase !== 'unconfirmed' &&
       now >= deadlineOf(record, now) + 1 &&
@@ -428,18 +430,24 @@ const commands = [
   // Both tabs press the same action in the same tick, before either can hear of the other.
   // Their reads and writes of storage may each come some rounds of work late, as a busy tab's do.
   fc
-    .tuple(kindIndex, fc.integer({ min: 100, max: 9_999 }), fc.boolean(), fc.tuple(fc.nat(8), fc.nat(8)))
+    .tuple(
+      kindIndex,
+      fc.integer({ min: 100, max: 9_999 }),
+      fc.boolean(),
+      fc.tuple(fc.array(fc.nat(12), { maxLength: 6 }), fc.array(fc.nat(12), { maxLength: 6 })),
+    )
     .map(([kind, amountCents, backendDoes, latencies]) => ({
       check: (model: Model) => model.tabCount === 2,
       run: () =>
         step(() => {
           real.tabs.forEach((tab, index) => {
-            tab.storageLatency = latencies[index];
+            tab.storageLatencies = [...latencies[index]];
           });
           const screens = real.tabs.map((tab) => mountScreen(tab, kind));
           screens.forEach((screen, index) => screen && pressOn(screen, amountCents + index, false, backendDoes));
         }),
-      toString: () => `pressInBothTabs(kind ${kind}, ${amountCents}, storage late by ${latencies.join('/')})`,
+      toString: () =>
+        `pressInBothTabs(kind ${kind}, ${amountCents}, storage late by ${latencies.map((late) => late.join(',')).join('/')})`,
     })),
   fc.tuple(fc.nat({ max: 3 }), fc.boolean()).map(([index, read]) => ({
     check: () => true,

@@ -18,8 +18,8 @@ export type Tab = {
   asksBeforeLeaving: boolean;
   /** Closed or crashed without a word: its steps never go on, its lock is let go. */
   isDead: boolean;
-  /** How many rounds of other work each step of this tab on storage waits (a busy tab's reads and writes). */
-  storageLatency: number;
+  /** How many rounds of other work this tab's next steps on storage each wait (a busy tab's reads and writes). */
+  storageLatencies: number[];
   signIn: (memberId: string) => Promise<void>;
   /** Signs out; explicit unless told otherwise. */
   signOut: (explicit?: boolean) => Promise<void>;
@@ -126,7 +126,7 @@ export function createWorld({
     const alive =
       <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
       async (...args: A) => {
-        await settleMicrotasks(tab.storageLatency);
+        await settleMicrotasks(tab.storageLatencies.shift() ?? 0);
         return tab.isDead ? never<R>() : run(...args);
       };
     return {
@@ -161,7 +161,7 @@ export function createWorld({
       refetched,
       asksBeforeLeaving: false,
       isDead: false,
-      storageLatency: 0,
+      storageLatencies: [],
       ledger: undefined as unknown as Ledger,
       signIn: async (memberId) => {
         tab.session = { sessionId: `session-${(sessions += 1)}`, memberId };
