@@ -79,8 +79,7 @@ function countCalls(pages: Page[], operation: string) {
   return counted;
 }
 
-// fixme: the ledger's new core never tells the sending screen its own answered payment: the record is stored 'done', no success shows.
-test.fixme('a card payment pressed in two tabs in the same instant reaches the backend once; both tabs show its success', async ({
+test('a card payment pressed in two tabs in the same instant reaches the backend once; both tabs show its success', async ({
   page,
   context,
   request,
@@ -145,7 +144,6 @@ for (const reading of [
     context,
     request,
   }) => {
-    test.fixme(!reading.answerLost, "the ledger's new core never tells the sending screen its own answered payment");
     test.setTimeout(120_000);
     await page.clock.install();
     const member = reading.answerLost ? 'tabs.card.crashedVerifying@demo.test' : 'tabs.card.crashedReading@demo.test';
@@ -184,8 +182,7 @@ for (const reading of [
   });
 }
 
-// fixme: the ledger's new core never tells the sending screen its own answered payment: the record is stored 'done', no success shows.
-test.fixme('a payment record stored by another build is dropped at start-up: the payment is free and sent once', async ({
+test('a payment record stored by another build is dropped at start-up: the payment is free and sent once', async ({
   page,
   request,
 }) => {
@@ -243,7 +240,7 @@ async function reviewHeldByThePayment(page: Page, dollars: string, where: string
   await expect(notice).toBeVisible();
 }
 
-// fixme: the ledger's new core never tells the sending screen its own answered payment: the record is stored 'done', no success shows.
+// fixme: tab B's Home product card still shows the figures from before tab A's payment (25% where 26%).
 test.fixme("tab B's new review after tab A's $5 credit builder payment says it went through, with the figures after it, as B's Home does; one payment", async ({
   page,
   context,
@@ -284,8 +281,7 @@ test.fixme("tab B's new review after tab A's $5 credit builder payment says it w
   expect(await callsOf(request, TODAY_OPERATION)).toHaveLength(1);
 });
 
-// fixme: the ledger's new core never tells the sending screen its own answered payment: the record is stored 'done', no success shows.
-test.fixme("a credit builder payment whose answer is lost and found made, then the browser's Back and Pay again: its review says it went through; one payment", async ({
+test("a credit builder payment whose answer is lost and found made, then the browser's Back and Pay again: its review says it went through; one payment", async ({
   page,
   request,
 }) => {
@@ -346,8 +342,7 @@ async function heardFromOtherTabs(page: Page) {
   };
 }
 
-// fixme: the ledger's new core never tells the sending screen its own answered payment: the record is stored 'done', no success shows.
-test.fixme('tab B\'s second card payment refused by the backend ("within 60 seconds") leaves tab A\'s success as it was', async ({
+test('tab B\'s second card payment refused by the backend ("within 60 seconds") leaves tab A\'s success as it was', async ({
   page,
   context,
   request,
