@@ -221,6 +221,10 @@ function renderTabs(mocks: MockLink.MockedResponse[]) {
   return renderHook(() => useTabNotification(), { wrapper });
 }
 
+// A failed read stays failed however often it is asked: the default account's answer, written to the same cache
+// records, may come after the failure and have a read asked again.
+const down = { maxUsageCount: Number.POSITIVE_INFINITY };
+
 /** Waits for the tab read's failure to reach the hook. */
 async function tabReadFailed() {
   await waitFor(() => expect(jest.mocked(useScreenQuery).mock.results.at(-1)?.value.error).toBeDefined());
@@ -242,7 +246,7 @@ describe('useTabNotification', () => {
   });
 
   it('reads the tab answer with the error policy "all", so a failure never opens the error page', async () => {
-    renderTabs([{ request: { query: TabNotificationQuery }, error: new Error('500') }]);
+    renderTabs([{ request: { query: TabNotificationQuery }, error: new Error('500'), ...down }]);
     await tabReadFailed();
     expect(jest.mocked(useScreenQuery)).toHaveBeenCalledWith(TabNotificationQuery, undefined, { errorPolicy: 'all' });
   });
@@ -251,7 +255,7 @@ describe('useTabNotification', () => {
     ['a failed request', { error: new Error('500') }],
     ['a GraphQL error', { result: { errors: [{ message: 'down' }] } }],
   ])('draws no dot after %s', async (_case, outcome) => {
-    const { result } = renderTabs([{ request: { query: TabNotificationQuery }, ...outcome }, cbaStateMock(5)]);
+    const { result } = renderTabs([{ request: { query: TabNotificationQuery }, ...outcome, ...down }, cbaStateMock(5)]);
     await tabReadFailed();
     expect(result.current).toEqual({
       showBuildTabNotification: false,
@@ -263,7 +267,11 @@ describe('useTabNotification', () => {
   it('keeps the Cards dot when the credit builder state fails, and shows no Build dot', async () => {
     const { result } = renderTabs([
       { request: { query: TabNotificationQuery }, result: { data: hookTabAnswer(12) } },
-      { request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } }, error: new Error('down') },
+      {
+        request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } },
+        error: new Error('down'),
+        ...down,
+      },
     ]);
 
     await waitFor(() => expect(result.current.showCardsTabNotification).toBe(true));
