@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { runAnimationsOnScriptSide } from '@app/design/animation/motionTestSupport';
 import { isReduceMotionOn, useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 import { FADE_MS, FlippingCards, HOLD_MS, TURN_MS } from './FlippingCards';
@@ -14,11 +15,6 @@ jest.mock('@app/design/animation/useReduceMotion', () => ({
 const shownFace = () => (screen.queryByTestId('FlippingCards-front') ? 'front' : 'back');
 const shownOpacity = () =>
   StyleSheet.flatten(screen.getByTestId(`FlippingCards-${shownFace()}`).props.style).opacity as number;
-
-// The stand-in of the native module never moves a value: the fades run on the script side, under the test's clock.
-const NativeAnimatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: object) => boolean } }>(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
 
 function askForLessMotion(reduce: boolean) {
   jest.mocked(useReduceMotion).mockReturnValue(reduce);
@@ -81,7 +77,7 @@ describe('the turning cards for a member who asked for less motion', () => {
     return [...seen];
   }
 
-  beforeEach(() => jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false));
+  beforeEach(runAnimationsOnScriptSide);
 
   it.each`
     reduce   | seen
