@@ -5,7 +5,9 @@ type Focusable = { focus: (options?: { preventScroll?: boolean }) => void; isCon
 
 // A sheet on its way out: react-native-web keeps it in the page a moment after it has closed, as a dialog no more,
 // and focus stays on the control that closed it (Cancel, or the field Escape was pressed in) until it goes.
-const CLOSING_SHEET = '[aria-modal="true"]:not([role="dialog"])';
+const SHEET = '[aria-modal="true"]';
+const OPEN_SHEET = `${SHEET}[role="dialog"]`;
+const CLOSING_SHEET = `${SHEET}:not([role="dialog"])`;
 
 const pageDocument = () => (Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined);
 
@@ -33,11 +35,28 @@ export function useReturnFocus(visible: boolean): () => void {
     const page = pageDocument();
     // Only where focus was lost with the sheet: a sheet that led elsewhere has put focus where it belongs.
     if (!page || !opener || opener.isConnected === false) return;
-    setTimeout(() => {
-      const active = page.activeElement;
-      if (active === null || active === page.body || active.closest(CLOSING_SHEET) !== null) {
-        opener.focus({ preventScroll: true });
-      }
-    }, 0);
+    returnOnceLost(page, opener, GIVE_UP_AFTER_FRAMES);
   }, [opener]);
+}
+
+// The sheet leaves the page a few frames after it has hidden; a second is far more than it takes.
+const GIVE_UP_AFTER_FRAMES = 60;
+
+/**
+ * Gives `opener` the focus once the sheet has let it go: focus dropped to the page, or still on the sheet on its way
+ * out. A sheet still open over the opener (the one closing, until it leaves the page) would take focus straight back
+ * into itself, so this waits a frame while one is there; focus that moved on elsewhere is left there.
+ */
+function returnOnceLost(page: Document, opener: Focusable, framesLeft: number) {
+  const active = page.activeElement;
+  const isLost = active === null || active === page.body || active.closest(CLOSING_SHEET) !== null;
+  if (!isLost && active.closest(SHEET) === null) return;
+  const isCovered = Array.from(page.querySelectorAll(OPEN_SHEET)).some(
+    (sheet) => !sheet.contains(opener as unknown as Node),
+  );
+  if (isLost && !isCovered) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (framesLeft > 0) requestAnimationFrame(() => returnOnceLost(page, opener, framesLeft - 1));
 }

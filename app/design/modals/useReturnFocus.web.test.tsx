@@ -24,6 +24,7 @@ function Sheet({ visible, onGone }: { visible: boolean; onGone: (returnFocus: ()
 
 let page: DrawnPage;
 let returnFocus: () => void = () => undefined;
+let onCleanUp = () => {};
 const keep = (given: () => void) => {
   returnFocus = given;
 };
@@ -37,7 +38,7 @@ function openAndClose(focusAtClose: () => void) {
   focusAtClose();
   act(() => {
     returnFocus();
-    jest.runOnlyPendingTimers();
+    jest.advanceTimersByTime(100);
   });
 }
 
@@ -48,13 +49,15 @@ describe('focus once a sheet has gone, in the browser', () => {
     document.body.insertAdjacentHTML(
       'beforeend',
       `<button data-name="opener">Other amount</button>
-       <div aria-modal="true" data-name="sheet"><button data-name="cancel">Cancel</button></div>
+       <div aria-modal="true" role="dialog" data-name="sheet"><button data-name="cancel">Cancel</button></div>
        <button data-name="elsewhere">Details</button>`,
     );
     page = drawInPage();
   });
 
   afterEach(() => {
+    onCleanUp();
+    onCleanUp = () => {};
     page.remove();
     document.body.innerHTML = '';
     jest.useRealTimers();
@@ -66,9 +69,42 @@ describe('focus once a sheet has gone, in the browser', () => {
       'still on the control that closed it, in the sheet on its way out',
       () => named('sheet').removeAttribute('role'),
     ],
-    ['dropped to the page', () => act(() => named('cancel').blur())],
+    ['dropped to the page as the sheet left it', () => act(() => named('sheet').remove())],
   ])('goes back to the opener from %s', (_, focusAtClose) => {
     openAndClose(focusAtClose);
+
+    expect(document.activeElement).toBe(named('opener'));
+  });
+
+  it('waits while the closed sheet is still in the page with focus inside, and gives it back once the sheet goes', () => {
+    openAndClose(() => undefined);
+    expect(document.activeElement).toBe(named('cancel'));
+
+    act(() => {
+      named('sheet').remove();
+      jest.advanceTimersByTime(100);
+    });
+
+    expect(document.activeElement).toBe(named('opener'));
+  });
+
+  it('waits while the closed sheet, still open in the page, would take focus back into itself', () => {
+    // react-native-web's trap, still on as the sheet closes: focus that leaves the sheet goes back to its first control.
+    let isTrapping = false;
+    const trap = (event: FocusEvent) => {
+      if (isTrapping && named('sheet') && !named('sheet').contains(event.target as Node)) named('cancel').focus();
+    };
+    document.addEventListener('focusin', trap, true);
+    onCleanUp = () => document.removeEventListener('focusin', trap, true);
+    openAndClose(() => {
+      isTrapping = true;
+      act(() => named('cancel').blur());
+    });
+
+    act(() => {
+      named('sheet').remove();
+      jest.advanceTimersByTime(100);
+    });
 
     expect(document.activeElement).toBe(named('opener'));
   });
