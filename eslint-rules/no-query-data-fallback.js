@@ -8,341 +8,28 @@
 // `client.query`), or the result of any hook that returns a read's figures beside its state (`readState`, `loading`,
 // `error`, `errors`, `hasError`) and asks a query itself; the hook is looked up in its own file. Its figures are
 // followed through aliases (`const member = data?.member`), destructuring, casts and the props of a component of the
-// same file they are passed to.
+// same file they are passed to; a component of another file is asked whether it draws such a prop, missing, as a
+// literal (`{ percent = 0 }`, `rows ?? []`).
+//
+// The same read's answer is also known past its `loading` and its `error` (`errors.length`, `hasError`) both ruled
+// out, under one of its figures found present (`if (data)`, `member && …`), and through a constant that keeps such a
+// test. A value kept in a constant that is drawn only under the answer, and a stand-in a hook returns beside the
+// read's own state (its callers are checked in turn), are sound.
 
-const fs = require('node:fs');
-const path = require('node:path');
+const readHooks = require('./readHooks');
+
+const { CAST_TYPES, FUNCTION_TYPES, HOOK, QUERY_RESULT, STATE_KEYS } = readHooks;
+const { hookCallee, hookShape, isFallbackLiteral, isQueryCall, keyName, moduleOf, propFallbackOf, walk } = readHooks;
 
 const RULE_NAME = 'reads/no-query-data-fallback';
 
-/** Hooks that return a query's result (`useQuery`, `useScreenQuery`, `useLazyQuery`, a feature's `useCardsQuery`). */
-const QUERY_HOOK = /^use\w*Query$/;
-const HOOK = /^use[A-Z0-9]/;
 const COMPONENT = /^[A-Z]/;
 const COMPONENT_OR_HOOK = /^(use[A-Z0-9]|[A-Z])/;
 const ANSWERED = 'answered';
 const NOT_ANSWERED_STATES = ['loading', 'failed'];
-/** What a read's result says of its state. */
-const STATE_KEYS = new Set(['readState', 'loading', 'error', 'errors', 'hasError']);
-/** What a read's result holds beside its figures and its state: ways to ask again, the client's bookkeeping. */
-const OTHER_KEYS = new Set([
-  'refetch',
-  'refresh',
-  'retry',
-  'isRefetching',
-  'isRetrying',
-  'networkStatus',
-  'called',
-  'client',
-  'fetchMore',
-  'variables',
-  'observable',
-  'startPolling',
-  'stopPolling',
-  'subscribeToMore',
-  'updateQuery',
-]);
-const QUERY_RESULT = { figures: new Set(['data', 'previousData']) };
-/** How deep a hook is looked through for the read it asks. */
-const HOOK_DEPTH = 3;
-
-const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-const FUNCTION_TYPES = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
-const CAST_TYPES = new Set(['TSAsExpression', 'TSSatisfiesExpression', 'TSTypeAssertion', 'TSNonNullExpression']);
-
-function unwrap(node) {
-  let current = node;
-  while (current && (current.type === 'AwaitExpression' || CAST_TYPES.has(current.type))) {
-    current = current.argument ?? current.expression;
-  }
-  return current;
-}
-
-/** Every node under `node`, functions inside it included unless `intoFunctions` is false. */
-function walk(node, visit, intoFunctions = true) {
-  const { visitorKeys } = require('@typescript-eslint/visitor-keys');
-  const visitNode = (current, isRoot) => {
-    if (!current || typeof current.type !== 'string') {
-      return;
-    }
-    if (!isRoot && !intoFunctions && FUNCTION_TYPES.has(current.type)) {
-      return;
-    }
-    visit(current);
-    for (const key of visitorKeys[current.type] ?? []) {
-      const child = current[key];
-      if (Array.isArray(child)) {
-        child.forEach((item) => visitNode(item, false));
-      } else {
-        visitNode(child, false);
-      }
-    }
-  };
-  visitNode(node, true);
-}
-
-/** A call that yields a query's result: a query hook, or `client.query(...)` awaited. */
-function isQueryCall(init) {
-  const call = unwrap(init);
-  if (!call || call.type !== 'CallExpression') {
-    return false;
-  }
-  const { callee } = call;
-  if (callee.type === 'Identifier') {
-    return QUERY_HOOK.test(callee.name);
-  }
-  return callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'query';
-}
-
-function hookCallee(init) {
-  const call = unwrap(init);
-  if (call && call.type === 'CallExpression' && call.callee.type === 'Identifier' && HOOK.test(call.callee.name)) {
-    return call.callee;
-  }
-  return undefined;
-}
-
-function keyName(property) {
-  if (property.key.type === 'Identifier') {
-    return property.key.name;
-  }
-  return property.key.type === 'Literal' ? String(property.key.value) : undefined;
-}
-
-// ---------------------------------------------------------------------------------------------------------------
-// What a hook returns, read from its own file: a hook of the file being linted, or one it imports.
-
-/** A file's top-level functions, imports and re-exports by name. */
-function moduleOf(ast, file) {
-  const functions = new Map();
-  const imports = new Map();
-  const reexports = new Map();
-  const addDeclaration = (declaration) => {
-    if (!declaration) {
-      return;
-    }
-    if (declaration.type === 'FunctionDeclaration' && declaration.id) {
-      functions.set(declaration.id.name, declaration);
-    } else if (declaration.type === 'VariableDeclaration') {
-      for (const declarator of declaration.declarations) {
-        const init = declarator.init && unwrap(declarator.init);
-        if (declarator.id.type === 'Identifier' && init && FUNCTION_TYPES.has(init.type)) {
-          functions.set(declarator.id.name, init);
-        }
-      }
-    }
-  };
-  for (const statement of ast.body) {
-    if (statement.type === 'ImportDeclaration') {
-      for (const specifier of statement.specifiers) {
-        if (specifier.type === 'ImportSpecifier') {
-          imports.set(specifier.local.name, {
-            source: statement.source.value,
-            name: keyName({ key: specifier.imported }),
-          });
-        }
-      }
-    } else if (statement.type === 'ExportNamedDeclaration') {
-      addDeclaration(statement.declaration);
-      for (const specifier of statement.specifiers ?? []) {
-        const exported = keyName({ key: specifier.exported });
-        const local = keyName({ key: specifier.local });
-        if (statement.source) {
-          reexports.set(exported, { source: statement.source.value, name: local });
-        } else if (exported !== local) {
-          reexports.set(exported, { local });
-        }
-      }
-    } else {
-      addDeclaration(statement);
-    }
-  }
-  return { file, functions, imports, reexports };
-}
-
-const projectRoots = new Map();
-
-/** The folder of the project a file belongs to, where `@app/` points: the nearest one with a `tsconfig.json`. */
-function projectRootOf(folder) {
-  if (!projectRoots.has(folder)) {
-    const parent = path.dirname(folder);
-    let root;
-    if (fs.existsSync(path.join(folder, 'tsconfig.json'))) {
-      root = folder;
-    } else {
-      root = parent === folder ? undefined : projectRootOf(parent);
-    }
-    projectRoots.set(folder, root);
-  }
-  return projectRoots.get(folder);
-}
-
-function resolveSource(fromFile, source) {
-  let base;
-  if (source.startsWith('@app/')) {
-    const root = projectRootOf(path.dirname(fromFile));
-    if (!root) {
-      return undefined;
-    }
-    base = path.join(root, 'app', source.slice('@app/'.length));
-  } else if (source.startsWith('.')) {
-    base = path.resolve(path.dirname(fromFile), source);
-  } else {
-    return undefined;
-  }
-  return SOURCE_EXTENSIONS.map((extension) => base + extension).find((candidate) => fs.existsSync(candidate));
-}
-
-const parsedModules = new Map();
-
-function moduleAt(file) {
-  let stamp;
-  try {
-    stamp = fs.statSync(file).mtimeMs;
-  } catch {
-    return undefined;
-  }
-  const cached = parsedModules.get(file);
-  if (cached && cached.stamp === stamp) {
-    return cached.module;
-  }
-  let module;
-  try {
-    const { parse } = require('@typescript-eslint/parser');
-    const ast = parse(fs.readFileSync(file, 'utf8'), { jsx: file.endsWith('.tsx'), range: true });
-    module = moduleOf(ast, file);
-  } catch {
-    module = undefined;
-  }
-  parsedModules.set(file, { stamp, module });
-  return module;
-}
-
-/** The variable a local name is declared by inside `fn`, as the node that gives its value. */
-function localInit(fn, name) {
-  let found;
-  walk(fn.body, (node) => {
-    if (!found && node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.id.name === name) {
-      found = node.init;
-    }
-  });
-  return found;
-}
-
-/** The shape of what `name` returns in `module`: its figures, its state keys, and whether it asks a read. */
-function hookShape(module, name, depth, seen = new Set()) {
-  if (!module || depth > HOOK_DEPTH) {
-    return undefined;
-  }
-  const key = `${module.file}#${name}`;
-  if (seen.has(key)) {
-    return undefined;
-  }
-  seen.add(key);
-  const fn = module.functions.get(name);
-  if (!fn) {
-    const reexport = module.reexports.get(name);
-    if (reexport && reexport.local) {
-      return hookShape(module, reexport.local, depth, seen);
-    }
-    const imported = module.imports.get(name) ?? reexport;
-    if (!imported) {
-      return undefined;
-    }
-    const file = resolveSource(module.file, imported.source);
-    return file ? hookShape(moduleAt(file), imported.name, depth + 1, seen) : undefined;
-  }
-  const callShape = (call) => {
-    if (isQueryCall(call)) {
-      return { ...QUERY_RESULT, states: STATE_KEYS, asksRead: true };
-    }
-    const callee = hookCallee(call);
-    return callee ? hookShape(module, callee.name, depth + 1, seen) : undefined;
-  };
-
-  const keys = new Set();
-  const addShapeKeys = (shape) => {
-    if (shape) {
-      shape.figures.forEach((figure) => keys.add(figure));
-      shape.states.forEach((state) => keys.add(state));
-    }
-  };
-  const addReturned = (expression, hops) => {
-    const value = unwrap(expression);
-    if (!value || hops > 3) {
-      return;
-    }
-    if (value.type === 'ObjectExpression') {
-      for (const property of value.properties) {
-        if (property.type === 'Property') {
-          const name = keyName(property);
-          if (name) {
-            keys.add(name);
-          }
-        } else if (property.type === 'SpreadElement') {
-          addReturned(property.argument, hops + 1);
-        }
-      }
-    } else if (value.type === 'Identifier') {
-      addReturned(localInit(fn, value.name), hops + 1);
-    } else if (value.type === 'CallExpression') {
-      const callee = value.callee;
-      const memoised = value.arguments[0];
-      if (callee.type === 'Identifier' && callee.name === 'useMemo' && memoised && FUNCTION_TYPES.has(memoised.type)) {
-        returnedOf(memoised).forEach((returned) => addReturned(returned, hops + 1));
-      } else {
-        addShapeKeys(callShape(value));
-      }
-    }
-  };
-  returnedOf(fn).forEach((returned) => addReturned(returned, 0));
-
-  let asksRead = false;
-  walk(fn.body, (node) => {
-    if (!asksRead && node.type === 'CallExpression') {
-      const shape = callShape(node);
-      asksRead = Boolean(shape && shape.asksRead);
-    }
-  });
-  const states = new Set([...keys].filter((name) => STATE_KEYS.has(name)));
-  const figures = new Set([...keys].filter((name) => !STATE_KEYS.has(name) && !OTHER_KEYS.has(name)));
-  if (!asksRead || states.size === 0 || figures.size === 0) {
-    return undefined;
-  }
-  return { figures, states, asksRead };
-}
-
-/** The expressions a function returns, those of the functions inside it left out. */
-function returnedOf(fn) {
-  if (fn.body.type !== 'BlockStatement') {
-    return [fn.body];
-  }
-  const returned = [];
-  walk(
-    fn.body,
-    (node) => {
-      if (node.type === 'ReturnStatement' && node.argument) {
-        returned.push(node.argument);
-      }
-    },
-    false,
-  );
-  return returned;
-}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Where a figure is read.
-
-function isFallbackLiteral(node) {
-  if (node.type === 'ArrayExpression') {
-    return node.elements.length === 0;
-  }
-  if (node.type === 'Literal') {
-    return node.value === 0 || node.value === false || node.value === '';
-  }
-  return node.type === 'TemplateLiteral' && node.expressions.length === 0 && node.quasis[0].value.cooked === '';
-}
 
 function functionName(fn) {
   if (fn.id) {
@@ -442,6 +129,8 @@ module.exports = {
           "A failed or unanswered read would show as {{fallback}}. Read this under the answer's ready state (readState === 'answered'), or say why the fallback is sound in an eslint-disable-next-line.",
         empty:
           "A failed or unanswered read would show as an empty list. Test for no rows under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
+        passedDown:
+          "{{component}} draws this as {{fallback}} while it is missing: a failed or unanswered read would show so. Pass it under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
         reason: 'Say why the fallback is sound after "--" in this eslint-disable comment.',
       },
     },
@@ -949,8 +638,21 @@ module.exports = {
         if (element.name.type !== 'JSXIdentifier' || attribute.name.type !== 'JSXIdentifier') {
           return;
         }
+        if (!COMPONENT.test(element.name.name)) {
+          return;
+        }
         const component = thisModule.functions.get(element.name.name);
-        if (!component || !COMPONENT.test(element.name.name) || component.params.length === 0) {
+        if (!component) {
+          // A component of another file is asked whether it draws the prop, missing, as a literal.
+          // A flag's `false` default (`disabled = false`, `isRetrying = false`) is how a component is asked for
+          // nothing, not a figure: only a zero, an empty list or an empty text is told.
+          const fallback = propFallbackOf(thisModule, element.name.name, attribute.name.name);
+          if (fallback && fallback !== 'false') {
+            report(attribute.value.expression, 'passedDown', { component: element.name.name, fallback });
+          }
+          return;
+        }
+        if (component.params.length === 0) {
           return;
         }
         const props = component.params[0];

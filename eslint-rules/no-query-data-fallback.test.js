@@ -284,6 +284,20 @@ ruleTester.run(RULE_NAME, rule, {
 // The hook is read in its own file, whatever its name, and through an entry file that re-exports it.
 ruleTester.run(`${RULE_NAME} with a hook of another file`, rule, {
   valid: [
+    ...[
+      [
+        'under its own state',
+        'if (loading || errors.length > 0) return null;\n  return <ShareCircle percent={share} />;',
+      ],
+      ["to a flag's false default", 'return <ShareCircle isBusy={share} />;'],
+      ['to a component that says it is missing', 'return <ShareNote note={share} />;'],
+    ].map(([name, body]) => ({
+      name: `its figure passed to a component of another file ${name}`,
+      filename: IN_FIXTURES,
+      code:
+        "import { ShareCircle, ShareNote } from './ShareCircle';\nimport { useSavingsShare } from './useSavingsShare';\n" +
+        component('const { share, loading, errors } = useSavingsShare();', body),
+    })),
     {
       name: 'its figure under its own state',
       filename: IN_FIXTURES,
@@ -296,6 +310,16 @@ ruleTester.run(`${RULE_NAME} with a hook of another file`, rule, {
     },
   ],
   invalid: [
+    ...[
+      ['a default', "import { ShareCircle } from './ShareCircle';", 'return <ShareCircle percent={share} />;'],
+      ['a fallback on its props', "import { ShareList } from './ShareCircle';", 'return <ShareList rows={share} />;'],
+      ['a default export', "import ShareLabel from './ShareCircle';", 'return <ShareLabel label={share} />;'],
+    ].map(([kind, imported, body]) => ({
+      name: `its figure passed to a component of another file that draws it missing through ${kind}`,
+      filename: IN_FIXTURES,
+      code: `${imported}\nimport { useSavingsShare } from './useSavingsShare';\n${component('const { share } = useSavingsShare();', body)}`,
+      errors: [{ messageId: 'passedDown' }],
+    })),
     {
       name: 'its figure with a fallback',
       filename: IN_FIXTURES,
