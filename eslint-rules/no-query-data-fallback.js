@@ -284,12 +284,26 @@ module.exports = {
           if (isPresenceTest(test, read, holds ? '!' : '=')) {
             return NOT_ANSWERED_STATES;
           }
+          // `errors.length === 0` holding, or `errors.length > 0` failing, rules out a failure.
+          const counted = bare(test.left);
+          if (
+            test.right.type === 'Literal' &&
+            test.right.value === 0 &&
+            counted.type === 'MemberExpression' &&
+            !counted.computed &&
+            counted.property.name === 'length' &&
+            stateKeyOf(counted.object, read) === 'errors'
+          ) {
+            const isNone = test.operator === '===' || test.operator === '==';
+            const isSome = ['>', '!==', '!='].includes(test.operator);
+            return (holds && isNone) || (!holds && isSome) ? ['failed'] : [];
+          }
         }
         if (holds) {
           return isFigure(test, read) ? NOT_ANSWERED_STATES : [];
         }
         // `loading` false rules out loading; no `error` (nor `errors.length`, `hasError`) rules out a failure.
-        const node = bare(test.type === 'BinaryExpression' && test.operator === '>' ? test.left : test);
+        const node = bare(test);
         const subject =
           node.type === 'MemberExpression' && !node.computed && node.property.name === 'length' ? node.object : node;
         const key = stateKeyOf(subject, read);

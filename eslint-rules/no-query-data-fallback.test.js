@@ -219,6 +219,14 @@ const passing = [
       'if (read.loading) return null;\n  if (read.errors?.length > 0) return null;\n  return read.data?.rows ?? [];',
     ),
   ],
+  [
+    'under no loading and no errors',
+    SAVINGS_HOOK.replace('readState: readStateOf(result)', 'loading: result.loading, errors: result.errors') +
+      component(
+        'const savings = useSavings();',
+        'const isRead = !savings.loading && savings.errors.length === 0;\n  return isRead ? <Circle percent={savings.share ?? 0} /> : null;',
+      ),
+  ],
   ['under the presence of its data', component(READ, "if (!data) return null;\n  return data.member?.name ?? '';")],
   [
     'under the presence of an alias',
