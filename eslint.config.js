@@ -95,7 +95,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A query's data read with a literal fallback would draw a failed read as a state (eslint-rules/).
+    // A read's figures with a literal fallback, or tested for no rows, would draw a failed read as a state
+    // (eslint-rules/).
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { reads: { rules: { 'no-query-data-fallback': noQueryDataFallback.rule } } },
