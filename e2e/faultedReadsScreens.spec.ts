@@ -2,21 +2,11 @@
 // credit builder's details circle with its savings progress operation failing, and the Cards tab's card with its
 // alert operation failing. In the browser each is answered from a read that comes first on its screen, so neither
 // ever shows a share of 0 % or a card in good order; their own failed states are held by the screens' unit tests.
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './accessibility';
-import { DEMO_PASSWORD, expect, injectFault, openApp, signIn, test } from './fixtures';
+import { expect, injectFault, openApp, openLinkSignedIn, signIn, test } from './fixtures';
 
 // Every read fails, whatever the client's own retries, until the faults are spent.
 const ALWAYS = 50;
-
-async function signInOn(page: Page, path: string, email: string) {
-  await openApp(page, path);
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByLabel('Email address field').fill(email);
-  await page.getByLabel('Password field').fill(DEMO_PASSWORD);
-  await page.getByTestId('tovanaLoginBtn').click();
-}
 
 test('the details circle with its savings progress operation faulted shows the share the details answered', async ({
   page,
@@ -50,7 +40,7 @@ test('the Cards tab card with its alert read faulted still says it is past due a
     times: ALWAYS,
     graphqlError: 'Service unavailable',
   });
-  await signInOn(page, '/cards/dashboard', 'reads5.cardAlerts@demo.test');
+  await openLinkSignedIn(page, '/cards/dashboard', 'reads5.cardAlerts@demo.test');
   await expect(page.getByTestId('route-CardsProductDashboard')).toBeVisible({ timeout: 15_000 });
 
   const card = page.getByTestId('SCCActiveMinicard');
