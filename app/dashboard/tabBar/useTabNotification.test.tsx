@@ -12,6 +12,7 @@ import { getTabNotifications, TabNotificationQuery, useTabNotification, type Cba
 
 // The screen query's navigation to the error screen is not what is tested here; the options it is given are.
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({
+  ...jest.requireActual('@app/backend/graphql/useScreenQuery'),
   useScreenQuery: jest.fn((query: never, _variables: never, options: never) =>
     jest.requireActual('@apollo/client/react').useQuery(query, options),
   ),
