@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 
 const noQueryDataFallback = require('./eslint-rules/no-query-data-fallback');
+const noRawAnimation = require('./eslint-rules/no-raw-animation');
 
 // The app's layers, from the ground up (app-layers.cjs): a folder imports its own files and the levels below it.
 // dependency-cruiser holds the same rule on the resolved path of every import (.dependency-cruiser.cjs).
@@ -94,11 +95,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // A query's data read with a literal fallback would draw a failed read as a state (eslint-rules/).
+    // A read's figures with a literal fallback, or tested for no rows, would draw a failed read as a state
+    // (eslint-rules/).
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { reads: { rules: { 'no-query-data-fallback': noQueryDataFallback.rule } } },
     rules: { [noQueryDataFallback.RULE_NAME]: 'error' },
+  },
+  {
+    // An animation started outside the shared motion rules would move for a member who asked for less motion.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/design/animation/motion.ts'],
+    plugins: { motion: { rules: { 'no-raw-animation': noRawAnimation.rule } } },
+    rules: { [noRawAnimation.RULE_NAME]: 'error' },
   },
   {
     // A family has one face, so a weight or an italic asked of it is faked by the platform: a text names the face

@@ -183,3 +183,37 @@ test('a double click activates the card once', async ({ page, request }) => {
   await expectActivated(page);
   expect(await callsOf(request, ACTIVATION)).toHaveLength(1);
 });
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the cards above the form stand still: the fronts, drawn whole, turn after turn', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.clock.install();
+    await openActivation(page);
+    const cards = page.getByTestId('FlippingCards');
+    await expect(cards.getByTestId('FlippingCards-front')).toBeVisible();
+    await expectAccessible(page, 'the card activation form with less motion');
+
+    // A turn is five seconds: three turns seen every half second, each time the fronts alone, at full opacity.
+    const seen = new Set<string>();
+    for (let step = 0; step < 30; step += 1) {
+      await page.clock.runFor(500);
+      seen.add(
+        await cards.evaluate((box) => {
+          const picture = box.firstElementChild as HTMLElement;
+          let opacity = 1;
+          for (let node: Element | null = picture; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return `${picture.dataset.testid} ${opacity}`;
+        }),
+      );
+    }
+    expect([...seen]).toEqual(['FlippingCards-front 1']);
+    await page.clock.resume();
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -220,7 +220,17 @@ test('an SSN another account holds signs the member out, names that account mask
   await expect(page.getByTestId('route-Dashboard')).toHaveCount(0);
   await expectAccessible(page, 'the existing account dialog');
 
-  await dialog.getByRole('button', { name: 'Log in' }).click();
+  // "Log in" is the dialog's one control: Tab keeps to it, and never stops at the backdrop behind it.
+  const logIn = dialog.getByRole('button', { name: 'Log in' });
+  await logIn.focus();
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    await expect(logIn).toBeFocused();
+  }
+  await expect(page.getByTestId('sheet-backdrop')).not.toBeFocused();
+  await expectAccessible(page, 'the existing account dialog after Tab', { include: '[role="dialog"]' });
+
+  await logIn.click();
   await expect(page.getByTestId('route-Landing')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByLabel('Email address field')).toHaveCount(0);
   await expectAccessible(page, 'the landing after the existing account dialog');

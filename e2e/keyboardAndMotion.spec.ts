@@ -1,5 +1,6 @@
 // The web build with a keyboard, with less motion asked for, and at desktop size, against the local backend's demo
-// members (each test starts on the seed): Space on radio tiles and switches, a cash repayment paid in full from the
+// members (each test starts on the seed): Space on radio tiles, switches and tabs, Tab round a sheet and focus given
+// back when it closes, the street's suggestions taken from the keyboard, a cash repayment paid in full from the
 // keyboard alone, the payment success and the marketplace hero standing still for a member who asked for less
 // motion, and the screens that scroll by the wheel at desktop sizes.
 import type { Locator, Page } from '@playwright/test';
@@ -73,6 +74,190 @@ test.describe('Space operates radio tiles and switches, as Enter does', () => {
     await expect(marketing).toHaveAttribute('aria-checked', before ?? 'false');
     expect(pageErrors).toEqual([]);
   });
+});
+
+/** What holds keyboard focus, by test id, or the element's tag where it has none. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active?.getAttribute('data-testid') ?? active?.tagName ?? 'nothing';
+  });
+
+test.describe('Space chooses a tab, as Enter does, and the tab says it is selected', () => {
+  /** Space on the tab not selected yet: it becomes the selected one. */
+  async function chooseBySpace(page: Page, tabs: Locator) {
+    const tab = tabs.locator('[role="tab"][aria-selected="false"]').first();
+    const name = (await tab.getAttribute('aria-label')) ?? '';
+    await tab.focus();
+    await page.keyboard.press('Space');
+    await expect(tabs.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    // The one tab chosen: every other says it is not.
+    await expect(tabs.locator('[role="tab"][aria-selected="true"]')).toHaveCount(1);
+    return name;
+  }
+
+  test('the bottom tab bar', async ({ page, pageErrors }) => {
+    await openApp(page);
+    await signIn(page, 'new.member@demo.test');
+    // The bar: the row that holds the tabs.
+    const tabBar = page.getByTestId('home-tab').locator('..');
+    await expect(tabBar.getByRole('tab', { selected: true })).toHaveCount(1, { timeout: 15_000 });
+    await expectAccessible(page, 'Home with its tab bar');
+
+    const name = await chooseBySpace(page, tabBar);
+    await expect(tabBar.getByRole('tab', { name, exact: true })).toBeFocused();
+    await expectAccessible(page, `the ${name.split(',')[0]} tab chosen by Space`);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("the credit builder landing's plans", async ({ page, pageErrors }) => {
+    await openApp(page);
+    await signIn(page, 'new.member@demo.test');
+    await page.getByTestId('mainDashboardProducts').getByRole('button', { name: 'Get started' }).first().click();
+    const plans = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /a month$/ }) });
+    await expect(plans.getByRole('tab', { selected: true })).toHaveCount(1, { timeout: 15_000 });
+    await expectAccessible(page, 'the credit builder landing');
+
+    const name = await chooseBySpace(page, plans);
+    await expect(page.getByTestId(`cbaPlanPricing${name.replace(/^\$(\d+).*$/, '$1')}Btn`)).toBeFocused();
+    await expectAccessible(page, 'the credit builder landing with a plan chosen by Space');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("refer a friend's tabs", async ({ page, pageErrors }) => {
+    await openApp(page);
+    await signIn(page, 'raf.referrer@demo.test');
+    await expect(page.getByTestId('tab-navigator')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('RafGet20TestId').first().click();
+    const details = page.getByTestId('route-RafDetails');
+    await expect(details.getByRole('tab', { name: 'How it works', selected: true })).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'refer a friend');
+
+    const myReferrals = details.getByRole('tab', { name: 'My referrals' });
+    await myReferrals.focus();
+    await page.keyboard.press('Space');
+    await expect(details.getByRole('heading', { name: 'My referrals' })).toBeVisible();
+    await expect(myReferrals).toHaveAttribute('aria-selected', 'true');
+    await expect(details.getByRole('tab', { name: 'How it works' })).toHaveAttribute('aria-selected', 'false');
+    await expectAccessible(page, 'refer a friend on "My referrals", chosen by Space');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a sheet from the keyboard', () => {
+  const amountSheet = (page: Page) => page.getByRole('dialog', { name: 'Payment amount' });
+
+  /** The credit builder payment's "Other amount" tile, which opens the "Payment amount" sheet. */
+  async function openAmountSheet(page: Page) {
+    await openDetails(page, 'cba.active@demo.test');
+    const opener = (await openMakePayment(page)).getByTestId('pmtAmtInput');
+    await opener.focus();
+    await page.keyboard.press('Space');
+    await expect(amountSheet(page)).toBeVisible();
+    return opener;
+  }
+
+  test('Tab goes round the controls of the "Payment amount" sheet and never lands on its backdrop', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openAmountSheet(page);
+    const sheet = amountSheet(page);
+    // An amount, so that "Save" is a stop too.
+    await sheet.getByLabel('Payment amount, enter a custom payment amount').fill('20');
+    await expectAccessible(page, 'the "Payment amount" sheet', { include: '[role="dialog"]' });
+
+    const forward: string[] = [];
+    for (let press = 0; press < 7; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(sheet), 'focus stays in the sheet').toBe(true);
+      forward.push(await focused(page));
+    }
+    expect(forward).not.toContain('sheet-backdrop');
+    // Round and round the same three controls: Cancel, the amount, "Save".
+    expect(new Set(forward).size).toBe(3);
+    expect(forward.slice(3, 6)).toEqual(forward.slice(0, 3));
+    await expectAccessible(page, 'the "Payment amount" sheet after Tab went round it', { include: '[role="dialog"]' });
+
+    const backward: string[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Shift+Tab');
+      backward.push(await focused(page));
+    }
+    expect(backward).not.toContain('sheet-backdrop');
+    expect(new Set(backward).size).toBe(3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('closed by Escape, by Cancel or by its backdrop, the sheet gives focus back to "Other amount"', async ({
+    page,
+    pageErrors,
+  }) => {
+    const opener = await openAmountSheet(page);
+    await expectAccessible(page, 'the "Payment amount" sheet', { include: '[role="dialog"]' });
+
+    await page.keyboard.press('Escape');
+    await expect(amountSheet(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expectAccessible(page, 'the payment screen after Escape');
+
+    await page.keyboard.press('Space');
+    await expect(amountSheet(page)).toBeVisible();
+    await amountSheet(page).getByRole('button', { name: 'Cancel' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(amountSheet(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expectAccessible(page, 'the payment screen after Cancel');
+
+    await page.keyboard.press('Space');
+    await expect(amountSheet(page)).toBeVisible();
+    // Above the sheet, where only the backdrop is.
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await expect(amountSheet(page)).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test("the street's suggestions are reached by Tab or Down and taken by Enter, and focus moves on past the list", async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await signIn(page, 'signup.address@demo.test');
+  await expect(page.getByTestId('route-AddressSubmit')).toBeVisible({ timeout: 15_000 });
+  const street = page.getByTestId('residentialAddress1');
+  const list = page.getByTestId('richTextSuggestions');
+  await street.focus();
+  await street.pressSequentially('12');
+  await expect(list.getByRole('button')).not.toHaveCount(0);
+  await expectAccessible(page, 'the address step with its suggestions');
+
+  // Tab goes into the list, not to "Apt / Unit" under it.
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('richTextSuggestion-0')).toBeFocused();
+  await expectAccessible(page, 'the first suggestion focused');
+  // Shift+Tab goes back to the street; Down goes into the list again, and on along it.
+  await page.keyboard.press('Shift+Tab');
+  await expect(street).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('richTextSuggestion-0')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  const second = page.getByTestId('richTextSuggestion-1');
+  await expect(second).toBeFocused();
+  const address = (await second.getAttribute('aria-label')) ?? '';
+  await expectAccessible(page, 'the second suggestion focused');
+
+  await page.keyboard.press('Enter');
+  await expect(list).toHaveCount(0);
+  await expect(street).toHaveValue(address.split(',')[0]);
+  await expect(page.getByTestId('residentialState-InputButton')).toHaveAccessibleName(
+    `State, ${address.split(', ')[2]?.split(' ')[0]}`,
+  );
+  // On to the next field, which no list covers.
+  await expect(page.getByLabel('Apt / Unit')).toBeFocused();
+  await expectAccessible(page, 'the address step with a suggestion taken by Enter');
+  expect(pageErrors).toEqual([]);
 });
 
 test('a cash advance is repaid in full from the keyboard alone: Tab passes "Other amount" and keeps the full amount', async ({

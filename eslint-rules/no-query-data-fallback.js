@@ -1,46 +1,35 @@
-// A query's `data` read with a literal fallback (`data?.items ?? []`, `data?.balance ?? 0`) draws a failed or
-// unanswered read as a state: an empty list, a zero, "off". In a component or hook such a read is allowed only under
-// the answer's ready state (`readState === 'answered'`, or after the non-answered states have returned early), or
-// with an `eslint-disable-next-line` that says why the fallback is sound.
+// A read's figures taken with a literal fallback (`data?.items ?? []`, `data?.balance ?? 0`), or tested for an empty
+// list (`!data?.items?.length`), draw a failed or unanswered read as a state: an empty list, a zero, "off", "none".
+// In a component or hook such a read is allowed only under that same read's ready state (`readState === 'answered'`,
+// or after its non-answered states have returned early), or with an `eslint-disable-next-line` that says why the
+// fallback is sound.
+//
+// A read is a query's result (`useQuery`, `useScreenQuery`, `useLazyQuery`, a feature's `useCardsQuery`,
+// `client.query`), or the result of any hook that returns a read's figures beside its state (`readState`, `loading`,
+// `error`, `errors`, `hasError`) and asks a query itself; the hook is looked up in its own file. Its figures are
+// followed through aliases (`const member = data?.member`), destructuring, casts and the props of a component of the
+// same file they are passed to; a component of another file is asked whether it draws such a prop, missing, as a
+// literal (`{ percent = 0 }`, `rows ?? []`).
+//
+// The same read's answer is also known past its `loading` and its `error` (`errors.length`, `hasError`) both ruled
+// out, under one of its figures found present (`if (data)`, `member && …`), and through a constant that keeps such a
+// test. A value kept in a constant that is drawn only under the answer, and a stand-in a hook returns beside the
+// read's own state (its callers are checked in turn), are sound.
+
+const readHooks = require('./readHooks');
+
+const { CAST_TYPES, FUNCTION_TYPES, HOOK, QUERY_RESULT, STATE_KEYS } = readHooks;
+const { hookCallee, hookShape, isFallbackLiteral, isQueryCall, keyName, moduleOf, propFallbackOf, walk } = readHooks;
 
 const RULE_NAME = 'reads/no-query-data-fallback';
 
-/** Hooks that return a query's result (`useQuery`, `useScreenQuery`, `useLazyQuery`, a feature's `useCardsQuery`). */
-const QUERY_HOOK = /^use\w*Query$/;
+const COMPONENT = /^[A-Z]/;
 const COMPONENT_OR_HOOK = /^(use[A-Z0-9]|[A-Z])/;
 const ANSWERED = 'answered';
 const NOT_ANSWERED_STATES = ['loading', 'failed'];
 
-function unwrap(node) {
-  let current = node;
-  while (current && (current.type === 'AwaitExpression' || current.type === 'TSAsExpression')) {
-    current = current.argument ?? current.expression;
-  }
-  return current;
-}
-
-/** A call that yields a query's result: a query hook, or `client.query(...)` awaited. */
-function isQueryCall(init) {
-  const call = unwrap(init);
-  if (!call || call.type !== 'CallExpression') {
-    return false;
-  }
-  const { callee } = call;
-  if (callee.type === 'Identifier') {
-    return QUERY_HOOK.test(callee.name);
-  }
-  return callee.type === 'MemberExpression' && !callee.computed && callee.property.name === 'query';
-}
-
-function isFallbackLiteral(node) {
-  if (node.type === 'ArrayExpression') {
-    return node.elements.length === 0;
-  }
-  if (node.type === 'Literal') {
-    return node.value === 0 || node.value === false || node.value === '';
-  }
-  return node.type === 'TemplateLiteral' && node.expressions.length === 0 && node.quasis[0].value.cooked === '';
-}
+// ---------------------------------------------------------------------------------------------------------------
+// Where a figure is read.
 
 function functionName(fn) {
   if (fn.id) {
@@ -64,148 +53,11 @@ function functionName(fn) {
   return undefined;
 }
 
-const FUNCTION_TYPES = new Set(['FunctionDeclaration', 'FunctionExpression', 'ArrowFunctionExpression']);
-
 function isInComponentOrHook(ancestors) {
   return ancestors.some((node) => FUNCTION_TYPES.has(node.type) && COMPONENT_OR_HOOK.test(functionName(node) ?? ''));
 }
 
-/** The state a comparison with a read state's literal names: `x === 'answered'` is ['answered', true]. */
-function stateComparison(test) {
-  if (test.type !== 'BinaryExpression' || !['===', '!==', '==', '!='].includes(test.operator)) {
-    return undefined;
-  }
-  const literal = [test.left, test.right].find((side) => side.type === 'Literal' && typeof side.value === 'string');
-  if (!literal || (literal.value !== ANSWERED && !NOT_ANSWERED_STATES.includes(literal.value))) {
-    return undefined;
-  }
-  return { state: literal.value, equal: test.operator.startsWith('=') };
-}
-
-/** Whether a condition holding means the read is answered. */
-function meansAnswered(test) {
-  if (test.type === 'LogicalExpression' && test.operator === '&&') {
-    return meansAnswered(test.left) || meansAnswered(test.right);
-  }
-  const comparison = stateComparison(test);
-  return comparison !== undefined && (comparison.state === ANSWERED) === comparison.equal;
-}
-
-/** The states that are not an answer which a condition, when it does not hold, rules out. */
-function notAnsweredStatesOf(test) {
-  // Past a condition that did not hold, neither side of its || held: each side's states are ruled out.
-  if (test.type === 'LogicalExpression' && test.operator === '||') {
-    const states = [...(notAnsweredStatesOf(test.left) ?? []), ...(notAnsweredStatesOf(test.right) ?? [])];
-    return states.length > 0 ? states : undefined;
-  }
-  if (test.type === 'UnaryExpression' && test.operator === '!') {
-    return meansAnswered(test.argument) ? NOT_ANSWERED_STATES : undefined;
-  }
-  const comparison = stateComparison(test);
-  if (!comparison) {
-    return undefined;
-  }
-  if (comparison.state === ANSWERED) {
-    return comparison.equal ? undefined : NOT_ANSWERED_STATES;
-  }
-  return comparison.equal ? [comparison.state] : undefined;
-}
-
-function leavesEarly(statement) {
-  if (statement.type === 'ReturnStatement' || statement.type === 'ThrowStatement') {
-    return true;
-  }
-  return statement.type === 'BlockStatement' && statement.body.length > 0 && leavesEarly(statement.body.at(-1));
-}
-
-/** The statements of a block before `child`: `if (readState !== 'answered') return …;` among them leaves an answer. */
-function answeredAfterEarlyReturns(block, child) {
-  const left = new Set();
-  for (const statement of block.body) {
-    if (statement === child) {
-      break;
-    }
-    if (statement.type === 'IfStatement' && !statement.alternate && leavesEarly(statement.consequent)) {
-      (notAnsweredStatesOf(statement.test) ?? []).forEach((state) => left.add(state));
-    }
-  }
-  return NOT_ANSWERED_STATES.every((state) => left.has(state));
-}
-
-function isUnderAnswer(ancestors, node) {
-  const chain = [...ancestors, node];
-  for (let index = chain.length - 2; index >= 0; index -= 1) {
-    const parent = chain[index];
-    const child = chain[index + 1];
-    switch (parent.type) {
-      case 'IfStatement':
-      case 'ConditionalExpression':
-        if (child === parent.consequent && meansAnswered(parent.test)) {
-          return true;
-        }
-        if (child === parent.alternate && notAnsweredStatesOf(parent.test)?.length === NOT_ANSWERED_STATES.length) {
-          return true;
-        }
-        break;
-      case 'LogicalExpression':
-        if (parent.operator === '&&' && child === parent.right && meansAnswered(parent.left)) {
-          return true;
-        }
-        break;
-      case 'SwitchCase':
-        if (parent.test && parent.test.type === 'Literal' && parent.test.value === ANSWERED) {
-          return true;
-        }
-        break;
-      case 'BlockStatement':
-      case 'Program':
-        if (answeredAfterEarlyReturns(parent, child)) {
-          return true;
-        }
-        break;
-      default:
-        break;
-    }
-  }
-  return false;
-}
-
-/** The names a declaration binds to a query's data, and those it binds to the whole result. */
-function bindingsOf(pattern, sourceCode, declarator) {
-  const dataNames = [];
-  const resultNames = [];
-  const fromObject = (objectPattern) => {
-    for (const property of objectPattern.properties) {
-      if (property.type !== 'Property' || property.key.type !== 'Identifier' || property.key.name !== 'data') {
-        continue;
-      }
-      const value = property.value.type === 'AssignmentPattern' ? property.value.left : property.value;
-      if (value.type === 'Identifier') {
-        dataNames.push(value.name);
-      }
-    }
-  };
-  if (pattern.type === 'Identifier') {
-    resultNames.push(pattern.name);
-  } else if (pattern.type === 'ObjectPattern') {
-    fromObject(pattern);
-  } else if (pattern.type === 'ArrayPattern') {
-    // useLazyQuery: [run, { data }]
-    const second = pattern.elements[1];
-    if (second && second.type === 'ObjectPattern') {
-      fromObject(second);
-    } else if (second && second.type === 'Identifier') {
-      resultNames.push(second.name);
-    }
-  }
-  const variables = sourceCode.getDeclaredVariables(declarator);
-  return {
-    data: variables.filter((variable) => dataNames.includes(variable.name)),
-    results: variables.filter((variable) => resultNames.includes(variable.name)),
-  };
-}
-
-/** The widest expression that is still a read of `node`: `data?.member?.accounts.filter(…)`, `a ?? data?.b`. */
+/** The widest expression that is still a read of `node`: `data?.member?.accounts.filter(…)`, `(data as T).a`. */
 function widestRead(node) {
   let current = node;
   for (;;) {
@@ -217,7 +69,7 @@ function widestRead(node) {
       (parent.type === 'MemberExpression' && parent.object === current) ||
       (parent.type === 'CallExpression' && parent.callee === current) ||
       parent.type === 'ChainExpression' ||
-      parent.type === 'TSNonNullExpression'
+      (CAST_TYPES.has(parent.type) && parent.expression === current)
     ) {
       current = parent;
       continue;
@@ -233,66 +85,649 @@ function widestRead(node) {
   }
 }
 
+/** `read.length` as an empty list's test: `!rows.length`, `rows.length === 0`, `rows.length ? list : none`. */
+function emptyTestOf(read) {
+  let inner = read;
+  while (inner.type === 'ChainExpression' || CAST_TYPES.has(inner.type)) {
+    inner = inner.expression;
+  }
+  if (inner.type !== 'MemberExpression' || inner.computed || inner.property.name !== 'length') {
+    return undefined;
+  }
+  const parent = read.parent;
+  if (parent.type === 'UnaryExpression' && parent.operator === '!') {
+    return parent;
+  }
+  if (
+    parent.type === 'BinaryExpression' &&
+    ['===', '!==', '==', '!=', '<', '>', '<=', '>='].includes(parent.operator) &&
+    [parent.left, parent.right].some((side) => side.type === 'Literal' && (side.value === 0 || side.value === 1))
+  ) {
+    return parent;
+  }
+  if ((parent.type === 'ConditionalExpression' || parent.type === 'IfStatement') && parent.test === read) {
+    return read;
+  }
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The rule.
+
 module.exports = {
   RULE_NAME,
   rule: {
     meta: {
       type: 'problem',
       docs: {
-        description: "Disallow a literal fallback on a query's data: a failed read must not be drawn as a state.",
+        description:
+          "Disallow a literal fallback or an empty-list test on a read's figures outside its answer: a failed read must not be drawn as a state.",
       },
       schema: [],
       messages: {
         fallback:
           "A failed or unanswered read would show as {{fallback}}. Read this under the answer's ready state (readState === 'answered'), or say why the fallback is sound in an eslint-disable-next-line.",
+        empty:
+          "A failed or unanswered read would show as an empty list. Test for no rows under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
+        passedDown:
+          "{{component}} draws this as {{fallback}} while it is missing: a failed or unanswered read would show so. Pass it under the answer's ready state (readState === 'answered'), or say why in an eslint-disable-next-line.",
         reason: 'Say why the fallback is sound after "--" in this eslint-disable comment.',
       },
     },
     create(context) {
       const sourceCode = context.sourceCode;
+      const filename = context.physicalFilename ?? context.filename;
       const reported = new Set();
+      const bound = new Set();
+      const declarators = [];
+      let thisModule;
 
-      const check = (reference) => {
-        const { fallback } = widestRead(reference);
-        if (!fallback || reported.has(fallback)) {
-          return;
+      const variableOf = (identifier) => {
+        for (let scope = sourceCode.getScope(identifier); scope; scope = scope.upper) {
+          const reference = scope.references.find((ref) => ref.identifier === identifier);
+          if (reference) {
+            return reference.resolved;
+          }
+          const variable = scope.set.get(identifier.name);
+          if (variable && variable.identifiers.includes(identifier)) {
+            return variable;
+          }
         }
-        const ancestors = sourceCode.getAncestors(fallback);
-        if (!isInComponentOrHook(ancestors) || isUnderAnswer(ancestors, fallback)) {
-          return;
+        return undefined;
+      };
+
+      const declaredBy = (owner, identifier) =>
+        sourceCode.getDeclaredVariables(owner).find((variable) => variable.identifiers.includes(identifier));
+
+      const bare = (node) => {
+        let current = node;
+        while (current.type === 'ChainExpression' || CAST_TYPES.has(current.type)) {
+          current = current.expression;
         }
-        reported.add(fallback);
-        context.report({
-          node: fallback,
-          messageId: 'fallback',
-          data: { fallback: sourceCode.getText(fallback.right) },
+        return current;
+      };
+
+      /**
+       * Which of the read's state keys `subject` is: `readState`, `loading`, `error` taken from the read, the same
+       * through its result (`read.readState`), or a state made of the read (`const state = readStateOf(result)`).
+       */
+      const stateKeyOf = (subject, read) => {
+        const node = bare(subject);
+        if (node.type === 'MemberExpression' && !node.computed && STATE_KEYS.has(node.property.name)) {
+          const owner = bare(node.object);
+          return owner.type === 'Identifier' && read.results.has(variableOf(owner)) ? node.property.name : undefined;
+        }
+        if (node.type === 'CallExpression') {
+          // `readStateOf(result)`
+          return node.arguments.some((argument) => mentionsRead(argument, read)) ? 'readState' : undefined;
+        }
+        if (node.type !== 'Identifier') {
+          return undefined;
+        }
+        const variable = variableOf(node);
+        if (read.states.has(variable)) {
+          return read.states.get(variable);
+        }
+        return madeOf(variable, read) ? 'readState' : undefined;
+      };
+
+      /** A variable whose value is made of the read: `const readState = readStateOf(result)`. */
+      const madeOf = (variable, read) => {
+        const definition = variable && variable.defs[0];
+        if (!definition || definition.node.type !== 'VariableDeclarator' || !definition.node.init) {
+          return false;
+        }
+        return mentionsRead(definition.node.init, read);
+      };
+
+      /** Whether an expression names the read's result or its state. */
+      const mentionsRead = (expression, read) => {
+        let mentions = false;
+        walk(expression, (node) => {
+          if (!mentions && node.type === 'Identifier' && node.parent) {
+            const used = variableOf(node);
+            mentions = read.results.has(used) || read.states.has(used);
+          }
         });
+        return mentions;
+      };
+
+      /** Whether `node` reads one of the read's figures (`data`, `member`, `read.data?.rows`): present, it answered. */
+      const isFigure = (node, read) => {
+        let current = bare(node);
+        while (current.type === 'MemberExpression') {
+          const owner = bare(current.object);
+          if (
+            owner.type === 'Identifier' &&
+            !current.computed &&
+            read.figures.has(current.property.name) &&
+            read.results.has(variableOf(owner))
+          ) {
+            return true;
+          }
+          current = owner;
+        }
+        return current.type === 'Identifier' && read.figureVariables.has(variableOf(current));
+      };
+
+      const union = (...lists) => [...new Set(lists.flat())];
+      const common = (first, second) => first.filter((state) => second.includes(state));
+      const NULLS = (side) =>
+        (side.type === 'Literal' && side.value === null) || (side.type === 'Identifier' && side.name === 'undefined');
+
+      /** The test a constant keeps (`const isAnswered = readState === 'answered'`), when it is not the read's own. */
+      const keptTest = (test, read) => {
+        if (test.type !== 'Identifier') {
+          return undefined;
+        }
+        const variable = variableOf(test);
+        if (!variable || read.states.has(variable) || read.figureVariables.has(variable)) {
+          return undefined;
+        }
+        const definition = variable.defs[0];
+        const declarator = definition && definition.node;
+        if (
+          variable.defs.length !== 1 ||
+          declarator.type !== 'VariableDeclarator' ||
+          declarator.parent.kind !== 'const' ||
+          !declarator.init ||
+          declarator.init.range[1] > test.range[0]
+        ) {
+          return undefined;
+        }
+        return declarator.init;
+      };
+
+      /** The states that are not an answer which `test` rules out when it holds (`holds`), or when it does not. */
+      const ruledOut = (test, read, holds) => {
+        const kept = keptTest(test, read);
+        if (kept) {
+          return ruledOut(kept, read, holds);
+        }
+        if (test.type === 'LogicalExpression' && (test.operator === '&&' || test.operator === '||')) {
+          const sides = [ruledOut(test.left, read, holds), ruledOut(test.right, read, holds)];
+          // Both sides of an && that holds held, and neither side of an || that failed: each side's states go.
+          return (test.operator === '&&') === holds ? union(...sides) : common(...sides);
+        }
+        if (test.type === 'UnaryExpression' && test.operator === '!') {
+          return ruledOut(test.argument, read, !holds);
+        }
+        if (test.type === 'BinaryExpression') {
+          const comparison = stateComparison(test, read);
+          if (comparison) {
+            const isState = comparison.equal === holds;
+            if (comparison.state === ANSWERED) {
+              return isState ? NOT_ANSWERED_STATES : [];
+            }
+            return isState ? [] : [comparison.state];
+          }
+          if (isPresenceTest(test, read, holds ? '!' : '=')) {
+            return NOT_ANSWERED_STATES;
+          }
+          // `errors.length === 0` holding, or `errors.length > 0` failing, rules out a failure.
+          const counted = bare(test.left);
+          if (
+            test.right.type === 'Literal' &&
+            test.right.value === 0 &&
+            counted.type === 'MemberExpression' &&
+            !counted.computed &&
+            counted.property.name === 'length' &&
+            stateKeyOf(counted.object, read) === 'errors'
+          ) {
+            const isNone = test.operator === '===' || test.operator === '==';
+            const isSome = ['>', '!==', '!='].includes(test.operator);
+            return (holds && isNone) || (!holds && isSome) ? ['failed'] : [];
+          }
+        }
+        if (holds) {
+          return isFigure(test, read) ? NOT_ANSWERED_STATES : [];
+        }
+        // `loading` false rules out loading; no `error` (nor `errors.length`, `hasError`) rules out a failure.
+        const node = bare(test);
+        const subject =
+          node.type === 'MemberExpression' && !node.computed && node.property.name === 'length' ? node.object : node;
+        const key = stateKeyOf(subject, read);
+        if (key === 'loading') {
+          return ['loading'];
+        }
+        if (key === 'error' || key === 'hasError' || (key === 'errors' && subject !== node)) {
+          return ['failed'];
+        }
+        return [];
+      };
+      const ruledOutWhenHolds = (test, read) => ruledOut(test, read, true);
+      const ruledOutWhenFails = (test, read) => ruledOut(test, read, false);
+
+      /** `member != null` (`operator` '!') or `member == null` ('='), on one of the read's figures. */
+      const isPresenceTest = (test, read, operator) =>
+        test.operator.startsWith(operator) &&
+        test.operator.length > 1 &&
+        [test.left, test.right].some(NULLS) &&
+        [test.left, test.right].some((side) => !NULLS(side) && isFigure(side, read));
+
+      /** The state a comparison of this read's state with a state's literal names: ['answered', true]. */
+      const stateComparison = (test, read) => {
+        if (!['===', '!==', '==', '!='].includes(test.operator)) {
+          return undefined;
+        }
+        const literal = [test.left, test.right].find(
+          (side) => side.type === 'Literal' && typeof side.value === 'string',
+        );
+        if (!literal || (literal.value !== ANSWERED && !NOT_ANSWERED_STATES.includes(literal.value))) {
+          return undefined;
+        }
+        const subject = literal === test.left ? test.right : test.left;
+        if (stateKeyOf(subject, read) !== 'readState') {
+          return undefined;
+        }
+        return { state: literal.value, equal: test.operator.startsWith('=') };
+      };
+
+      const coversAll = (states) => NOT_ANSWERED_STATES.every((state) => states.includes(state));
+
+      const leavesEarly = (statement) => {
+        if (statement.type === 'ReturnStatement' || statement.type === 'ThrowStatement') {
+          return true;
+        }
+        return statement.type === 'BlockStatement' && statement.body.length > 0 && leavesEarly(statement.body.at(-1));
+      };
+
+      /** Whether `if (readState !== 'answered') return …;` among the statements before `child` leaves an answer. */
+      const answeredAfterEarlyReturns = (block, child, read) => {
+        const left = [];
+        for (const statement of block.body) {
+          if (statement === child) {
+            break;
+          }
+          if (statement.type === 'IfStatement' && !statement.alternate && leavesEarly(statement.consequent)) {
+            left.push(...ruledOutWhenFails(statement.test, read));
+          }
+        }
+        return coversAll(left);
+      };
+
+      const isUnderAnswer = (node, read) => {
+        const chain = [...sourceCode.getAncestors(node), node];
+        for (let index = chain.length - 2; index >= 0; index -= 1) {
+          const parent = chain[index];
+          const child = chain[index + 1];
+          switch (parent.type) {
+            case 'IfStatement':
+            case 'ConditionalExpression':
+              if (child === parent.consequent && coversAll(ruledOutWhenHolds(parent.test, read))) {
+                return true;
+              }
+              if (child === parent.alternate && coversAll(ruledOutWhenFails(parent.test, read))) {
+                return true;
+              }
+              break;
+            case 'LogicalExpression':
+              if (child !== parent.right) {
+                break;
+              }
+              if (parent.operator === '&&' && coversAll(ruledOutWhenHolds(parent.left, read))) {
+                return true;
+              }
+              if (parent.operator === '||' && coversAll(ruledOutWhenFails(parent.left, read))) {
+                return true;
+              }
+              break;
+            case 'SwitchStatement':
+              if (
+                child !== parent.discriminant &&
+                child.test &&
+                child.test.type === 'Literal' &&
+                child.test.value === ANSWERED &&
+                stateKeyOf(parent.discriminant, read) === 'readState'
+              ) {
+                return true;
+              }
+              break;
+            case 'BlockStatement':
+            case 'Program':
+              if (answeredAfterEarlyReturns(parent, child, read)) {
+                return true;
+              }
+              break;
+            default:
+              break;
+          }
+        }
+        return false;
+      };
+
+      const report = (node, messageId, data) => {
+        if (reported.has(node)) {
+          return;
+        }
+        const ancestors = sourceCode.getAncestors(node);
+        if (!isInComponentOrHook(ancestors)) {
+          return;
+        }
+        reported.add(node);
+        context.report({ node, messageId, data });
+      };
+
+      /** The constant a function is kept in: `const onPay = () => …`, `const rows = useMemo(() => …, [])`. */
+      const constantHolding = (fn) => {
+        const parent = fn.parent;
+        if (parent.type === 'VariableDeclarator' && parent.init === fn) {
+          return parent;
+        }
+        if (
+          parent.type === 'CallExpression' &&
+          parent.arguments[0] === fn &&
+          parent.callee.type === 'Identifier' &&
+          HOOK.test(parent.callee.name) &&
+          parent.parent.type === 'VariableDeclarator' &&
+          parent.parent.init === parent
+        ) {
+          return parent.parent;
+        }
+        return undefined;
+      };
+
+      /** A function inside a component or hook, not the component or hook itself. */
+      const isNestedFunction = (node) =>
+        FUNCTION_TYPES.has(node.type) &&
+        !COMPONENT_OR_HOOK.test(functionName(node) ?? '') &&
+        isInComponentOrHook(sourceCode.getAncestors(node));
+
+      /**
+       * Whether a hook returns the value beside the same read's state (`return { readState, accountId: id ?? '' }`):
+       * its callers then decide by that state, and the rule follows its figures there.
+       */
+      const isHandedOnWithState = (node, read) => {
+        let current = node;
+        while (current.parent && (current.parent.type === 'Property' || current.parent.type === 'ObjectExpression')) {
+          current = current.parent;
+        }
+        if (current.type !== 'ObjectExpression') {
+          return false;
+        }
+        const holder = current.parent;
+        const fn =
+          holder.type === 'ReturnStatement'
+            ? sourceCode.getAncestors(holder).findLast((ancestor) => FUNCTION_TYPES.has(ancestor.type))
+            : holder;
+        if (!fn || !FUNCTION_TYPES.has(fn.type) || (holder !== fn && holder.type !== 'ReturnStatement')) {
+          return false;
+        }
+        if (holder === fn && fn.body !== current) {
+          return false;
+        }
+        if (!HOOK.test(functionName(fn) ?? '')) {
+          return false;
+        }
+        return current.properties.some(
+          (property) =>
+            property.type === 'Property' && STATE_KEYS.has(keyName(property)) && mentionsRead(property.value, read),
+        );
+      };
+
+      /**
+       * Whether the value `node` is part of is kept in a constant that is itself read only under the answer (or kept
+       * again, a few times over): `const hasBank = (accounts?.length ?? 0) > 0` drawn only behind `!!data && hasBank`.
+       * A value memoised with `useMemo` is followed through its constant; listed as a dependency, it is not drawn.
+       */
+      const isDrawnOnlyUnderAnswer = (node, read, depth) => {
+        if (depth > 3) {
+          return false;
+        }
+        const ancestors = sourceCode.getAncestors(node);
+        let declarator;
+        for (let index = ancestors.length - 1, current = node; index >= 0; index -= 1) {
+          const parent = ancestors[index];
+          if (FUNCTION_TYPES.has(parent.type)) {
+            // A function of the component (a handler, a memo's body) is followed as the constant that holds it.
+            declarator = constantHolding(parent);
+            if (declarator || COMPONENT_OR_HOOK.test(functionName(parent) ?? '')) {
+              break;
+            }
+          } else if (parent.type === 'VariableDeclarator' && parent.init === current) {
+            declarator = parent;
+            break;
+          } else if (/Statement$|Declaration$/.test(parent.type) && !ancestors.slice(0, index).some(isNestedFunction)) {
+            return false;
+          }
+          current = parent;
+        }
+        if (!declarator || declarator.id.type !== 'Identifier' || declarator.parent.kind !== 'const') {
+          return false;
+        }
+        const variable = declaredBy(declarator, declarator.id);
+        const reads = variable ? variable.references.filter((reference) => reference.isRead()) : [];
+        return (
+          reads.length > 0 &&
+          reads.every(({ identifier }) => {
+            const parent = identifier.parent;
+            const isDependency =
+              parent.type === 'ArrayExpression' &&
+              parent.parent.type === 'CallExpression' &&
+              parent.parent.arguments.at(-1) === parent &&
+              parent.parent.callee.type === 'Identifier' &&
+              HOOK.test(parent.parent.callee.name);
+            return (
+              isDependency || isUnderAnswer(identifier, read) || isDrawnOnlyUnderAnswer(identifier, read, depth + 1)
+            );
+          })
+        );
+      };
+
+      /** A figure of `read` read at `node`: its fallback or empty test reported, its aliases and props followed. */
+      const followFigure = (node, read) => {
+        const { read: widest, fallback } = widestRead(node);
+        if (fallback) {
+          if (
+            !isUnderAnswer(fallback, read) &&
+            !isDrawnOnlyUnderAnswer(fallback, read, 0) &&
+            !isHandedOnWithState(fallback, read)
+          ) {
+            report(fallback, 'fallback', { fallback: sourceCode.getText(fallback.right) });
+          }
+          return;
+        }
+        const empty = emptyTestOf(widest);
+        if (empty) {
+          if (!isUnderAnswer(empty, read) && !isDrawnOnlyUnderAnswer(empty, read, 0)) {
+            report(empty, 'empty');
+          }
+          return;
+        }
+        const parent = widest.parent;
+        if (parent.type === 'VariableDeclarator' && parent.init === widest) {
+          bindPattern(parent.id, parent, read, 'figure');
+        } else if (
+          parent.type === 'JSXExpressionContainer' &&
+          parent.parent.type === 'JSXAttribute' &&
+          !isUnderAnswer(parent, read)
+        ) {
+          followProp(parent.parent, read);
+        }
+      };
+
+      const followVariable = (variable, read, kind, stateKey) => {
+        if (!variable || bound.has(variable)) {
+          return;
+        }
+        bound.add(variable);
+        if (kind === 'state') {
+          read.states.set(variable, stateKey);
+          return;
+        }
+        (kind === 'result' ? read.results : read.figureVariables).add(variable);
+        for (const reference of variable.references) {
+          if (!reference.isRead()) {
+            continue;
+          }
+          const identifier = reference.identifier;
+          if (kind === 'figure') {
+            followFigure(identifier, read);
+            continue;
+          }
+          const parent = identifier.parent;
+          if (
+            parent.type === 'MemberExpression' &&
+            parent.object === identifier &&
+            !parent.computed &&
+            read.figures.has(parent.property.name)
+          ) {
+            followFigure(parent, read);
+          } else if (parent.type === 'VariableDeclarator' && parent.init === identifier) {
+            bindPattern(parent.id, parent, read, 'result');
+          }
+        }
+      };
+
+      /** The names a pattern binds to a read's result (`{ data, readState }`) or to one of its figures. */
+      const bindPattern = (pattern, owner, read, kind, stateKey) => {
+        if (pattern.type === 'Identifier') {
+          followVariable(declaredBy(owner, pattern), read, kind, stateKey);
+          return;
+        }
+        if (pattern.type === 'AssignmentPattern') {
+          if (kind === 'figure' && isFallbackLiteral(pattern.right) && !isUnderAnswer(pattern, read)) {
+            report(pattern, 'fallback', { fallback: sourceCode.getText(pattern.right) });
+          }
+          bindPattern(pattern.left, owner, read, kind, stateKey);
+          return;
+        }
+        if (pattern.type === 'ArrayPattern') {
+          // useLazyQuery: [run, { data }]
+          pattern.elements.forEach((element, index) => {
+            if (element && (kind === 'figure' || index === 1)) {
+              bindPattern(element, owner, read, kind);
+            }
+          });
+          return;
+        }
+        if (pattern.type !== 'ObjectPattern') {
+          return;
+        }
+        // The read's own state is bound first, so that its figures are judged by it.
+        const isState = (property) => property.type === 'Property' && STATE_KEYS.has(keyName(property));
+        const properties = [
+          ...pattern.properties.filter(isState),
+          ...pattern.properties.filter((item) => !isState(item)),
+        ];
+        for (const property of properties) {
+          if (property.type === 'RestElement') {
+            bindPattern(property.argument, owner, read, kind);
+            continue;
+          }
+          const name = keyName(property);
+          if (kind === 'figure') {
+            bindPattern(property.value, owner, read, 'figure');
+          } else if (read.figures.has(name)) {
+            bindPattern(property.value, owner, read, 'figure');
+          } else if (STATE_KEYS.has(name)) {
+            bindPattern(property.value, owner, read, 'state', name);
+          }
+        }
+      };
+
+      /** The component of this file a figure is passed to: its prop is the figure. */
+      const followProp = (attribute, read) => {
+        const element = attribute.parent;
+        if (element.name.type !== 'JSXIdentifier' || attribute.name.type !== 'JSXIdentifier') {
+          return;
+        }
+        if (!COMPONENT.test(element.name.name)) {
+          return;
+        }
+        const component = thisModule.functions.get(element.name.name);
+        if (!component) {
+          // A component of another file is asked whether it draws the prop, missing, as a literal.
+          // A flag's `false` default (`disabled = false`, `isRetrying = false`) is how a component is asked for
+          // nothing, not a figure: only a zero, an empty list or an empty text is told.
+          const fallback = propFallbackOf(thisModule, element.name.name, attribute.name.name);
+          if (fallback && fallback !== 'false') {
+            report(attribute.value.expression, 'passedDown', { component: element.name.name, fallback });
+          }
+          return;
+        }
+        if (component.params.length === 0) {
+          return;
+        }
+        const props = component.params[0];
+        const prop = attribute.name.name;
+        if (props.type === 'ObjectPattern') {
+          const property = props.properties.find((item) => item.type === 'Property' && keyName(item) === prop);
+          if (property) {
+            bindPattern(property.value, component, read, 'figure');
+          }
+        } else if (props.type === 'Identifier') {
+          const variable = declaredBy(component, props);
+          for (const reference of variable ? variable.references : []) {
+            const parent = reference.identifier.parent;
+            if (parent.type === 'MemberExpression' && !parent.computed && parent.property.name === prop) {
+              followFigure(parent, read);
+            }
+          }
+        }
+      };
+
+      /** The shape of the result a declarator's call yields, when it is a read. */
+      const readShapeOf = (init) => {
+        if (isQueryCall(init)) {
+          return QUERY_RESULT;
+        }
+        const callee = hookCallee(init);
+        if (!callee) {
+          return undefined;
+        }
+        const variable = variableOf(callee);
+        // A hook passed in or taken from an object is not looked up.
+        if (
+          variable &&
+          variable.defs[0] &&
+          !['ImportBinding', 'FunctionName', 'Variable'].includes(variable.defs[0].type)
+        ) {
+          return undefined;
+        }
+        return hookShape(thisModule, callee.name, 0);
       };
 
       return {
         VariableDeclarator(declarator) {
-          if (!isQueryCall(declarator.init)) {
-            return;
-          }
-          const { data, results } = bindingsOf(declarator.id, sourceCode, declarator);
-          for (const variable of data) {
-            variable.references.filter((ref) => ref.isRead()).forEach((ref) => check(ref.identifier));
-          }
-          for (const variable of results) {
-            for (const ref of variable.references) {
-              const parent = ref.identifier.parent;
-              if (
-                parent.type === 'MemberExpression' &&
-                parent.object === ref.identifier &&
-                !parent.computed &&
-                parent.property.name === 'data'
-              ) {
-                check(parent);
-              }
-            }
+          if (declarator.init) {
+            declarators.push(declarator);
           }
         },
-        Program() {
+        'Program:exit'(program) {
+          thisModule = moduleOf(program, filename);
+          for (const declarator of declarators) {
+            const shape = readShapeOf(declarator.init);
+            if (shape) {
+              const read = {
+                figures: shape.figures,
+                states: new Map(),
+                results: new Set(),
+                figureVariables: new Set(),
+              };
+              bindPattern(declarator.id, declarator, read, 'result');
+            }
+          }
           for (const comment of sourceCode.getAllComments()) {
             const text = comment.value.trim();
             if (/^eslint-disable(-next-line|-line)?\b/.test(text) && text.includes(RULE_NAME) && !text.includes('--')) {

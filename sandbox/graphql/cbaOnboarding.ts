@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 
 import dayjs from 'dayjs';
+import type { GraphQLResolveInfo } from 'graphql';
 
 import {
   CBA_ADMIN_FEE_AMOUNT,
@@ -22,6 +23,7 @@ import {
 import { MONEY_ONBOARDING_SEEDS } from '../fixtures/moneyOnboardingMembers';
 import type { CreditBuilderAccountFixture, CreditBuilderPlanFixture, MemberFixture } from '../fixtures/members';
 import { keptUntilReset } from '../state';
+import { isPaymentAccountOnFile } from './accountsOnFile';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import {
   ledgerNamed,
@@ -283,11 +285,18 @@ function seededAccountOf(record: OnboardingRecord, uuid: unknown) {
  * The account a charge is taken from: a seeded one, or one the member added since the seed (the payment methods
  * overlay names those "…-added-…"; only their uuid is known here). Undefined for an account not on file.
  */
-function payingAccountOf(member: MemberFixture, record: OnboardingRecord, uuid: unknown, paymentMethod: unknown) {
+async function payingAccountOf(
+  member: MemberFixture,
+  record: OnboardingRecord,
+  uuid: unknown,
+  paymentMethod: unknown,
+  context: GraphqlContext,
+  info: GraphQLResolveInfo,
+) {
   const seeded = seededAccountOf(record, uuid);
   if (seeded) return seeded;
-  // A member without seeded accounts pays from whatever the other domains list for them.
-  const known = !hasOwnSeed(member) && isUuid(uuid);
+  // A member without seeded accounts pays from whatever the other domains list for them, and from nothing else.
+  const known = !hasOwnSeed(member) && isUuid(uuid) && (await isPaymentAccountOnFile(uuid, context, info));
   // Added accounts differ only in their last group.
   const isAdded = (kind: 'bank' | 'card') =>
     typeof uuid === 'string' && uuid.slice(0, 24) === addedAccountUuid(kind, member, 0).slice(0, 24);
@@ -387,7 +396,7 @@ function chargeFailed(ledger: CreditBuilderLedger, from: PaymentAccountRecord, a
   );
 }
 
-const createAccount: Resolver = (_source, args, context) => {
+const createAccount: Resolver = async (_source, args, context, info) => {
   const member = signedInMember(context);
   const record = onboardingRecordOf(context, member);
   const refuse = (errorCode: string, customerErrorMessage: string) => ({
@@ -408,7 +417,7 @@ const createAccount: Resolver = (_source, args, context) => {
   }
   const offer = selectedOfferOf(record);
   const { paymentAccountUuid, paymentMethod, enableAutopay } = record.paymentPreferences;
-  const paying = payingAccountOf(member, record, paymentAccountUuid, paymentMethod);
+  const paying = await payingAccountOf(member, record, paymentAccountUuid, paymentMethod, context, info);
   if (!offer || !paying || enableAutopay === null) {
     return refuse('OnboardingIncomplete', 'Please choose your plan, payment method and autopay before you accept.');
   }
@@ -496,7 +505,7 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
     };
 
   /** A payment on an account opened here: from the member's accounts, a declining one refused. */
-  const makeCbaLoanPayment: Resolver = (source, args, context, info) => {
+  const makeCbaLoanPayment: Resolver = async (source, args, context, info) => {
     const member = signedInMember(context);
     const record = onboardingRecordOf(context, member);
     const input = (args.input ?? {}) as Record<string, unknown>;
@@ -514,7 +523,7 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
     if (typeof amount !== 'number' || !(amount > 0) || amount > ledger.buyout) {
       return { success: false, message: 'Enter an amount above $0 and up to the balance.', account: account() };
     }
-    const paying = payingAccountOf(member, record, input.paymentAccountUuid, input.paymentMethod);
+    const paying = await payingAccountOf(member, record, input.paymentAccountUuid, input.paymentMethod, context, info);
     if (!paying) {
       return { success: false, message: 'Choose a bank account or debit card on file.', account: account() };
     }
@@ -560,7 +569,7 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
         record.selectedOfferUuid = offerUuid as string;
         return stepSaved(member, record);
       },
-      setPaymentMethodPreference: (_source, args, context) => {
+      setPaymentMethodPreference: async (_source, args, context, info) => {
         const member = signedInMember(context);
         const record = onboardingRecordOf(context, member);
         const { paymentAccountUuid, paymentMethod } = dataOf(args);
@@ -569,7 +578,7 @@ export const cbaOnboardingOverlay: Overlay = (below) => {
         }
         if (
           typeof paymentAccountUuid !== 'string' ||
-          !payingAccountOf(member, record, paymentAccountUuid, paymentMethod)
+          !(await payingAccountOf(member, record, paymentAccountUuid, paymentMethod, context, info))
         ) {
           return stepRefused(member, record, 'InvalidPaymentAccount', INVALID_ACCOUNT_MESSAGE);
         }

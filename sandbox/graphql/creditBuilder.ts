@@ -8,6 +8,7 @@ import { GraphQLError } from 'graphql';
 
 import { SSB_SPECIAL_EVENTS } from '../fixtures/dashboardModalMembers';
 import type { MemberFixture } from '../fixtures/members';
+import { isPaymentAccountOnFile } from './accountsOnFile';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import {
   CASH_PROCESSING_FEE,
@@ -363,7 +364,7 @@ export const creditBuilderResolvers: Resolvers = {
       recordPayment(ledger, payment);
       return { success: true, message: null, account: accountOf(ledger) };
     },
-    scheduleCbaPayment: (_source, args, context) => {
+    scheduleCbaPayment: async (_source, args, context, info) => {
       const input = inputOf(args);
       const { ledger } = namedLedger(context, input.accountUuid);
       // A paid-off loan takes no more payments: refused like an account that is not the member's.
@@ -373,8 +374,12 @@ export const creditBuilderResolvers: Resolvers = {
       if (input.paymentAmount + pendingScheduledTotal(ledger) > ledger.nonproratedBuyout) {
         throw new GraphQLError('InvalidOverPaymentAmount');
       }
-      // A payment account that is not on file is kept as asked; the payment then shows without one.
-      const scheduled = scheduledPaymentOf(ledger, paymentAccountNamed(ledger, input.paymentAccountUuid) ?? null, {
+      // Only from an account on the member's file; one the ledger does not list shows without its details.
+      const from = paymentAccountNamed(ledger, input.paymentAccountUuid);
+      if (!from && !(await isPaymentAccountOnFile(input.paymentAccountUuid, context, info))) {
+        throw new GraphQLError('InvalidPaymentAccount');
+      }
+      const scheduled = scheduledPaymentOf(ledger, from ?? null, {
         paymentAmount: input.paymentAmount,
         paymentDate: input.paymentDate,
         isRetryAttempt: false,

@@ -10,6 +10,7 @@ import { GraphQLError } from 'graphql';
 import type { MemberFixture } from '../fixtures/members';
 import { findMemberByEmail, keptUntilReset, type SandboxState } from '../state';
 import { accountDocumentResolvers } from './accountDocuments';
+import { isPaymentAccountOnFile } from './accountsOnFile';
 import { cashAdvanceResolvers } from './cashAdvance';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import { creditBuilderResolvers, ledgerFor } from './creditBuilder';
@@ -272,31 +273,39 @@ export const creditBuilderPaymentResolvers: Resolvers = {
     },
   },
   CreditBuilderAccountMutations: {
-    // A payout goes only where the member may still send it, and never to a card that takes none: refused, the
-    // answer is the preference as it stands, so the member's choice goes back.
-    updatePayoutPreference: (source, args, context, info) => {
+    // A payout goes only to the member's own account, where the member may still send it, and never to a card that
+    // takes none: refused, the answer is the preference as it stands, so the member's choice goes back. Another
+    // member's credit builder account is no account of the member's: no preference to answer.
+    updatePayoutPreference: async (source, args, context, info) => {
       const member = signedInMember(context);
       const input = inputOf(args);
       const ledger = ledgerNamed(member, input.accountUuid);
-      if (ledger && paymentsAccountFixtureOf(ledger)) {
-        const card = ledger.record.payoutPreference.debitOptions.find(
-          (option) => option.uuid === input.debitAccountUuid,
-        );
-        const toUnusableCard =
-          String(input.desiredPayoutPreference).toLowerCase() === 'debit' && card?.cardState !== 'eligibleForPayout';
-        if (payoutStarted(ledger) || toUnusableCard) {
-          const current = payoutPreferenceOf(
-            ledger,
-            sharedRecordResolvers.Account.payoutPreference({ id: ledger.account.id }, {}, context, info) as
-              Record<string, unknown> | undefined,
-          );
-          return {
-            id: current.id,
-            desiredPayoutMethod: current.desiredPayoutMethod,
-            desiredAchAccountUuid: current.desiredAchAccountUuid ?? null,
-            desiredDebitAccountUuid: current.desiredDebitAccountUuid ?? null,
-          };
-        }
+      if (!ledger) return null;
+      const named = [
+        [input.achAccountUuid, 'ach'],
+        [input.debitAccountUuid, 'debit'],
+      ] as const;
+      const isOnFile = await Promise.all(
+        named.map(([uuid, kind]) =>
+          uuid === null || uuid === undefined ? true : isPaymentAccountOnFile(uuid, context, info, kind),
+        ),
+      );
+      const card = ledger.record.payoutPreference.debitOptions.find((option) => option.uuid === input.debitAccountUuid);
+      const toUnusableCard =
+        paymentsAccountFixtureOf(ledger) !== undefined &&
+        String(input.desiredPayoutPreference).toLowerCase() === 'debit' &&
+        card?.cardState !== 'eligibleForPayout';
+      const startedPayout = paymentsAccountFixtureOf(ledger) !== undefined && payoutStarted(ledger);
+      if (isOnFile.includes(false) || startedPayout || toUnusableCard) {
+        const below = sharedRecordResolvers.Account.payoutPreference({ id: ledger.account.id }, {}, context, info) as
+          Record<string, unknown> | undefined;
+        const current = paymentsAccountFixtureOf(ledger) ? payoutPreferenceOf(ledger, below) : (below ?? {});
+        return {
+          id: current.id,
+          desiredPayoutMethod: current.desiredPayoutMethod,
+          desiredAchAccountUuid: current.desiredAchAccountUuid ?? null,
+          desiredDebitAccountUuid: current.desiredDebitAccountUuid ?? null,
+        };
       }
       return sharedRecordResolvers.CreditBuilderAccountMutations.updatePayoutPreference(source, args, context, info);
     },

@@ -5,7 +5,7 @@
 // deposit.
 // The member's changes live beside the member's record in the live state, so a reset forgets them.
 import dayjs from 'dayjs';
-import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
 import type { CreditCardAccountFixture, MemberFixture } from '../fixtures/members';
 import {
@@ -15,6 +15,7 @@ import {
   decideCreditLineUpdate,
   seededPendingDepositOf,
 } from './cardCreditLine';
+import { isPaymentAccountOnFile, paymentAccountsOnFile } from './accountsOnFile';
 import { cardAutopayRefusal } from './cardAutopay';
 import { CARD_PRODUCTS, cardOriginationResolvers } from './cardOrigination';
 import {
@@ -120,12 +121,6 @@ function creditLineOf(source: unknown, context: GraphqlContext, info: GraphQLRes
   return typeof line === 'number' ? line : 0;
 }
 
-/** The member's payment accounts as the whole endpoint answers them, the member's additions and removals included. */
-function paymentAccountsOf(context: GraphqlContext, info: GraphQLResolveInfo): unknown {
-  const field = (info.schema.getType('Member') as GraphQLObjectType).getFields().paymentAccounts;
-  return field.resolve?.(undefined, {}, context, info);
-}
-
 /** The plastic's last four digits as the card fields give them. */
 function lastFourOf(account: CreditCardAccountFixture): string {
   return String(
@@ -208,10 +203,10 @@ function cardMutationResolvers(): Resolvers[string] {
       }
       // Card autopay draws from a bank account on file only.
       if (enabled) {
-        const accounts = (await paymentAccountsOf(context, info)) as { achAccounts?: { uuid?: unknown }[] | null };
+        const { achAccounts } = await paymentAccountsOnFile(context, info);
         const refusal = cardAutopayRefusal(
           input,
-          (accounts.achAccounts ?? []).map((account) => account.uuid),
+          achAccounts.map((account) => account.uuid),
         );
         if (refusal) {
           throw new GraphQLError(refusal);
@@ -240,7 +235,7 @@ function cardMutationResolvers(): Resolvers[string] {
       const processingFee = processingFeeOf(paymentMethod);
       return { amount: cents(paymentAmount), processingFee, totalAmount: cents(paymentAmount + processingFee) };
     },
-    makePayment: (_source, args, context) => {
+    makePayment: async (_source, args, context, info) => {
       const member = signedInMember(context);
       const input = inputOf(args);
       const amount = input.paymentAmount;
@@ -250,7 +245,8 @@ function cardMutationResolvers(): Resolvers[string] {
       const processingFee = processingFeeOf(input.paymentMethod);
       const answer = { amount: cents(amount), processingFee, totalAmount: cents(amount + processingFee) };
       const card = accountOfMember(member, input.accountUuid);
-      if (!card || typeof input.paymentAccountUuid !== 'string' || input.paymentAccountUuid === '') {
+      // Another member's bank account or card is refused as a missing one is.
+      if (!card || !(await isPaymentAccountOnFile(input.paymentAccountUuid, context, info))) {
         return { ...answer, paymentStatus: 'Failed', creditAccount: null };
       }
       const { account, state } = card;
@@ -335,10 +331,7 @@ function cardMutationResolvers(): Resolvers[string] {
       if (!card) {
         return { success: false };
       }
-      const accounts = (await paymentAccountsOf(context, info)) as {
-        debitAccounts?: { uuid?: unknown }[] | null;
-        achAccounts?: { uuid?: unknown }[] | null;
-      };
+      const accounts = await paymentAccountsOnFile(context, info);
       const decision = decideCliRequest(
         { ...card.account, creditLine: creditLineOf({ id: card.account.id }, context, info), ...card.state },
         {
@@ -348,8 +341,8 @@ function cardMutationResolvers(): Resolvers[string] {
         },
         {
           member,
-          achUuids: (accounts.achAccounts ?? []).map((account) => account.uuid),
-          debitUuids: (accounts.debitAccounts ?? []).map((account) => account.uuid),
+          achUuids: accounts.achAccounts.map((account) => account.uuid),
+          debitUuids: accounts.debitAccounts.map((account) => account.uuid),
         },
       );
       if (decision.kind === 'unableToFund') throw new GraphQLError('UnableToFundCli');

@@ -220,6 +220,8 @@ const INPUT_VALUES: Readonly<Record<string, unknown>> = {
 const REFUSALS_OF_MADE_UP_INPUT: Readonly<Record<string, readonly string[]>> = {
   // The $10.50 is more than some cards owe, and a card that owes nothing takes no payment.
   CCMakePaymentConfirmationMutation: ['OverPaymentAmount'],
+  // A member with no bank account on file has none to schedule a payment from: the made-up one is refused.
+  SchedulePaymentMutation: ['InvalidPaymentAccount'],
   // Members whose unsecured card offer has expired, or whose credit file is frozen, are refused its acceptance.
   acceptUnsecuredCardOffer: [UCC_ACCEPTANCE_ERRORS.offerExpired, UCC_ACCEPTANCE_ERRORS.creditFreeze],
   // The made-up promotion code "demo" is no code the local backend knows, and most members can subscribe to no plan

@@ -8,12 +8,13 @@
 // autopay off. For the holdings' members it also answers what their products pay from and out to, until the member
 // changes it. The changes live beside the member's record in the live state, so a reset forgets them.
 import dayjs from 'dayjs';
-import { GraphQLError, type GraphQLObjectType, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 
 import type { DebitCardFixture } from '../fixtures/cashAdvanceMember';
 import type { MemberFixture } from '../fixtures/members';
 import { MONEY_METHOD_HOLDINGS } from '../fixtures/moneyMethodMembers';
 import { PAYMENT_METHOD_HOLDINGS, type PaymentMethodHoldings } from '../fixtures/paymentMethodMembers';
+import { isPaymentAccountOnFile, paymentAccountsOnFile } from './accountsOnFile';
 import { achAccountRecord, debitAccountRecord } from './cashAdvance';
 import { signedInMember, type GraphqlContext, type Resolver, type Resolvers } from './context';
 import { ledgerOf, type PaymentAccountRecord as LedgerAccount } from './creditBuilderLedger';
@@ -125,12 +126,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The member's payment accounts as the whole endpoint answers them, the member's additions and removals included. */
-async function currentPaymentAccounts(context: GraphqlContext, info: GraphQLResolveInfo): Promise<PaymentAccounts> {
-  const field = (info.schema.getType('Member') as GraphQLObjectType).getFields().paymentAccounts;
-  return (await field.resolve?.(undefined, {}, context, info)) as PaymentAccounts;
-}
-
 /**
  * Why a bank account linked through Plaid cannot be added, or null: it is on file already, as the same Plaid
  * account or as an account of the same bank with the same last four digits.
@@ -142,7 +137,7 @@ export async function bankAccountRefusal(
 ): Promise<string | null> {
   const member = signedInMember(context);
   const { removed, addedBanks } = changesOf(member);
-  const onFile = (await currentPaymentAccounts(context, info)).achAccounts.some(
+  const onFile = (await paymentAccountsOnFile(context, info)).achAccounts.some(
     (known) => known.bankName === account.bankName && known.lastFour === account.lastFour,
   );
   const linkedBefore =
@@ -518,8 +513,7 @@ export const paymentMethodOverlay: Overlay = (below) => {
       setRewardsPayoutPreference: async (source, args, context, info) => {
         const { payoutType, achAccountUuid } = inputOf(args, 'payoutPreference');
         if (payoutType === 'ach' && text(achAccountUuid) !== '') {
-          const { achAccounts } = await currentPaymentAccounts(context, info);
-          if (!achAccounts.some((account) => account.uuid === achAccountUuid)) {
+          if (!(await isPaymentAccountOnFile(achAccountUuid, context, info, 'ach'))) {
             throw new GraphQLError('The bank account is not one of the member’s');
           }
         }

@@ -3,10 +3,11 @@
 // deposit is charged once, and a second order while the first stands is refused. The card account then shows
 // with its documents (the card application among them), at once or, for a slow member, some reads later.
 // Orders live beside the member's record in the live state, so a reset forgets them.
-import type { GraphQLObjectType, GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
 import type { MemberFixture } from '../fixtures/members';
 import { SCC_ORDER_OUTCOMES } from '../fixtures/sccOrderMembers';
+import { isPaymentAccountOnFile } from './accountsOnFile';
 import { drawSavings, ledgersOf } from './creditBuilderLedger';
 import type { GraphqlContext } from './context';
 
@@ -55,20 +56,6 @@ export function sccDepositChargeOf(member: MemberFixture): SccDepositCharge | un
   return ordersByMember.get(member)?.deposit;
 }
 
-type PaymentAccounts = {
-  achAccounts?: { id?: string; uuid?: string }[] | null;
-  debitAccounts?: { id?: string; uuid?: string }[] | null;
-} | null;
-
-/** The member's payment accounts as the whole endpoint answers them, accounts added since sign-in included. */
-async function paymentAccountsOf(context: GraphqlContext, info: GraphQLResolveInfo): Promise<PaymentAccounts> {
-  const field = (info.schema.getType('Member') as GraphQLObjectType).getFields().paymentAccounts;
-  return ((await field.resolve?.(undefined, {}, context, info)) ?? null) as PaymentAccounts;
-}
-
-const listed = (accounts: { id?: string; uuid?: string }[] | null | undefined, key: string) =>
-  (accounts ?? []).some((account) => account.id === key || account.uuid === key);
-
 async function holdsFundingAccount(
   member: MemberFixture,
   method: string,
@@ -82,8 +69,7 @@ async function holdsFundingAccount(
   if (method === 'CBA') {
     return ledgersOf(member).some((ledger) => ledger.uuid === key && ledger.account.status === 'Active');
   }
-  const accounts = await paymentAccountsOf(context, info);
-  return method === 'ACH' ? listed(accounts?.achAccounts, key) : listed(accounts?.debitAccounts, key);
+  return isPaymentAccountOnFile(key, context, info, method === 'ACH' ? 'ach' : 'debit');
 }
 
 function offeredLines(options: SccProductOptions, method: string): number[] {

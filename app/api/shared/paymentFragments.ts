@@ -145,6 +145,12 @@ export const scheduledPaymentFragment = graphql(`
   }
 `);
 
+/**
+ * The history's payments and scheduled payments. A scheduled payment's answer carries no type of its own, so the
+ * history tells the booked autopayment from a one-time payment by its account's uuid and the next autopay day: the
+ * accounts' `uuid`, the autopay account and the next autopay date are asked for that, or every scheduled autopayment
+ * would be listed as a one-time payment.
+ */
 export const paymentHistoryFragment = graphql(`
   fragment paymentHistoryFragment on Account {
     id

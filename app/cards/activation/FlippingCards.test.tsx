@@ -1,9 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { runAnimationsOnScriptSide } from '@app/design/animation/motionTestSupport';
+import { isReduceMotionOn, useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 import { FADE_MS, FlippingCards, HOLD_MS, TURN_MS } from './FlippingCards';
 
+jest.mock('@app/design/animation/useReduceMotion', () => ({
+  isReduceMotionOn: jest.fn(() => false),
+  useReduceMotion: jest.fn(() => false),
+  useReduceMotionSetting: jest.fn(() => false),
+}));
+
 const shownFace = () => (screen.queryByTestId('FlippingCards-front') ? 'front' : 'back');
+const shownOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId(`FlippingCards-${shownFace()}`).props.style).opacity as number;
+
+function askForLessMotion(reduce: boolean) {
+  jest.mocked(useReduceMotion).mockReturnValue(reduce);
+  jest.mocked(isReduceMotionOn).mockReturnValue(reduce);
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -11,6 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  askForLessMotion(false);
 });
 
 describe('the turning cards', () => {
@@ -45,5 +62,29 @@ describe('the turning cards', () => {
     unmount();
     act(() => jest.advanceTimersByTime(3 * TURN_MS));
     expect(timing.mock.calls.length).toBe(fadesWhileShown);
+  });
+});
+
+describe('the turning cards for a member who asked for less motion', () => {
+  // What the member sees every half second over three turns: the face, and whether it is drawn whole.
+  function watchThreeTurns() {
+    render(<FlippingCards />);
+    const seen = new Set<string>();
+    for (let passed = 0; passed < 3 * TURN_MS; passed += 500) {
+      act(() => jest.advanceTimersByTime(500));
+      seen.add(`${shownFace()} ${shownOpacity() === 1 ? 'whole' : 'faded'}`);
+    }
+    return [...seen];
+  }
+
+  beforeEach(runAnimationsOnScriptSide);
+
+  it.each`
+    reduce   | seen
+    ${true}  | ${['front whole']}
+    ${false} | ${expect.arrayContaining(['front whole', 'front faded', 'back whole'])}
+  `('less motion asked: $reduce', ({ reduce, seen }) => {
+    askForLessMotion(reduce);
+    expect(watchThreeTurns()).toEqual(seen);
   });
 });

@@ -1,5 +1,7 @@
 // The card pair turning over above the activation form, so the member sees where on the card the digits and the
-// expiry are printed: the fronts, then the backs, one picture fading in and out every five seconds.
+// expiry are printed: the fronts, then the backs, one picture fading in and out every five seconds. A member who
+// asked for less motion sees the fronts alone, standing still: a picture that blinks away and changes by itself is
+// motion too, even with its fades cut to nothing.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
@@ -7,6 +9,7 @@ import { BaseImage } from '@app/design/images/BaseImage';
 import { imageFiles } from '@app/design/images/imageFiles';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { motionTiming } from '@app/design/animation/motion';
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 
 export const FADE_MS = 1000;
 export const HOLD_MS = 3000;
@@ -29,10 +32,12 @@ const fade = (opacity: Animated.Value, toValue: number) =>
 
 export function FlippingCards() {
   const { styles } = useStyles();
+  const reduceMotion = useReduceMotion();
   const [face, setFace] = useState<CardFace>('front');
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (reduceMotion) return undefined;
     let turn: Animated.CompositeAnimation | undefined;
     const startTurn = () => {
       turn = Animated.sequence([fade(opacity, 1), Animated.delay(HOLD_MS), fade(opacity, 0)]);
@@ -48,13 +53,14 @@ export function FlippingCards() {
       clearInterval(timer);
       turn?.stop();
     };
-  }, [opacity]);
+  }, [opacity, reduceMotion]);
 
+  const shown = reduceMotion ? 'front' : face;
   return (
     <View style={styles.Box} testID="FlippingCards">
-      <Animated.View style={{ opacity }} testID={`FlippingCards-${face}`}>
+      <Animated.View style={{ opacity: reduceMotion ? 1 : opacity }} testID={`FlippingCards-${shown}`}>
         {/* A picture that keeps changing would only interrupt a screen reader; the form says what to type. */}
-        <BaseImage source={PICTURES[face]} style={styles.Picture} />
+        <BaseImage source={PICTURES[shown]} style={styles.Picture} />
       </Animated.View>
     </View>
   );

@@ -108,6 +108,35 @@ describe('CCActiveMinicard', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  describe('whose alert flags are not answered', () => {
+    // The flags of a read not answered all stand false: drawn from them, a card past due reads as one in good order.
+    it.each`
+      read           | alerts
+      ${'failed'}    | ${{ hasError: true }}
+      ${'still out'} | ${{ loading: true }}
+    `('($read) draws no balance, no banner and no button of a card in good order', ({ alerts }) => {
+      showCard({ summary: { currentCfpbBalance: 320 }, alerts });
+      expect(screen.queryByText(/Current Balance|Available Credit/)).toBeNull();
+      expect(screen.queryByText('$320.00')).toBeNull();
+      expect(shownBanner()).toBeUndefined();
+      expect(screen.queryByText('Pay')).toBeNull();
+    });
+
+    it('says so when they failed, naming the card, and "Try again" reads them again', () => {
+      const retry = jest.fn();
+      showCard({ alerts: { hasError: true, retry } });
+      expect(screen.getByText(CARD_READ_ERROR_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits on the loading card while they are out', () => {
+      showCard({ alerts: { loading: true } });
+      expect(screen.getByTestId('detailedMinicardLoadingCard')).toBeTruthy();
+      expect(screen.queryByText(CARD_READ_ERROR_TEXT)).toBeNull();
+    });
+  });
+
   it.each<[string, Case, Record<string, unknown[]>, string | undefined, string, unknown]>([
     [
       'a secured card in good standing',

@@ -87,6 +87,20 @@ export function CCActiveMinicard({ account }: CCActiveMinicardProps) {
   if (summary.hasError) {
     return <CardSummaryFailedTile account={account} summary={summary} testID="CCActiveMinicard-readFailed" />;
   }
+  // The alert flags say whether the card is locked, past due or due: drawn without them, the card would read as an
+  // account in good order with nothing to pay. Until they have answered it waits; when they failed it says so.
+  if (alerts.hasError) {
+    return (
+      <CardSummaryFailedTile
+        account={summaryAccount ?? account}
+        summary={{ retry: alerts.retry, isRetrying: alerts.loading }}
+        testID="CCActiveMinicard-readFailed"
+      />
+    );
+  }
+  if (alerts.loading) {
+    return <DetailedMinicardLoadingCard hasBoxShadow />;
+  }
 
   const state = {
     isCardLockedPastDue: alerts.renderLockedPastDueAlert,

@@ -48,8 +48,10 @@ export function DirectSccCliSelectionStateProvider({ children }: { children?: Re
   const [fundingSource, setFundingSource] = useState<FundingSource | null>(null);
 
   const cbaAccountUuid = permanentCliState.defaultCbaAccount.uuid;
+  // eslint-disable-next-line reads/no-query-data-fallback -- options not yet read preselect nothing; the key changes, and the choice is made, when they arrive
   const hasCbaOptions = (permanentCliState.securedCreditLineIncreaseOptions?.cba?.length ?? 0) > 0;
   // Set while rendering, not after: the screens below draw their first choice from this value in the same pass.
+  // eslint-disable-next-line reads/no-query-data-fallback -- as above
   const preselectionInputs = `${hasCbaOptions}:${cbaAccountUuid ?? ''}`;
   const [seenInputs, setSeenInputs] = useState<string>();
   if (seenInputs !== preselectionInputs) {

@@ -1,15 +1,17 @@
 // The cash is on its way: the amount, what will be repaid, from where and from which day (as the member authorised
-// it: the linked bank account), what happens when the money is not there, then "Back to home". A failed read shows
-// its error and "Try again" in place of the card.
+// it: the linked bank account), what happens when the money is not there, then "Back to home". The screen is only
+// reached once the send was answered, so a failed read of its details still says the cash is on its way, with
+// "--" for the amount, the read's error and "Try again" in place of the repayment, and the way home.
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
-import { NCAReadFailed } from '@app/cash_advance/navigation/NCAReadFailed';
+import { NCA_READ_FAILED_MESSAGE } from '@app/cash_advance/navigation/NCAReadFailed';
 import { useNCARead } from '@app/cash_advance/navigation/useNCARead';
 import { OrangeButton } from '@app/design/buttons/OrangeButton';
 import { LazyLottiePlayer } from '@app/design/feedback/LazyLottiePlayer';
 import { NCALoadingIndicator } from '@app/design/feedback/NCALoadingIndicator';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
@@ -18,7 +20,7 @@ import { boxShadow } from '@app/design/theme/boxShadow';
 import { SCREEN_TITLE_PROPS } from '@app/design/typography/screenTitle';
 import { SubheadBoldText, SubheadMediumText, Title2, textWeight } from '@app/design/typography/Typography';
 import { dateFactory } from '@app/util/dates/dates';
-import { formatAmount } from '@app/util/formatters/formatters';
+import { formatAmount, MISSING_AMOUNT } from '@app/util/formatters/formatters';
 
 import { useOfferConfirmationContent } from './offerConfirmationContent';
 
@@ -51,19 +53,12 @@ const useStyles = makeStyles('NCAOfferConfirmation', (theme) => ({
 export function NCAOfferConfirmation() {
   const { styles } = useStyles();
   const navigation = useNavigation();
-  const { data, readState, retry } = useNCARead(NCAOfferConfirmationQuery);
+  const { data, readState, retry, loading, error } = useNCARead(NCAOfferConfirmationQuery);
   const content = useOfferConfirmationContent();
-  const disbursement = data?.nca?.servicing?.primary;
+  // A failed read stays said while "Try again" runs, so the way home never goes away.
+  const isFailed = error !== undefined && readState !== 'answered';
 
-  if (readState === 'failed') {
-    return (
-      <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
-        <NCAReadFailed onRetry={retry} testID="NCAOfferConfirmation_ReadFailed" />
-      </View>
-    );
-  }
-
-  if (readState === 'loading' || !content) {
+  if ((readState === 'loading' && !isFailed) || !content) {
     return (
       <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
         <NCALoadingIndicator />
@@ -71,8 +66,13 @@ export function NCAOfferConfirmation() {
     );
   }
 
+  const disbursement = readState === 'answered' ? data?.nca?.servicing?.primary : undefined;
   const amount = disbursement?.disbursementAmount;
   const amountDue = disbursement?.amountDue;
+  let amountText = typeof amount === 'number' ? formatAmount(amount) : '';
+  if (isFailed) {
+    amountText = MISSING_AMOUNT;
+  }
   return (
     <View role="main" style={styles.Screen} testID="route-NCAOfferConfirmation">
       <ScrollView contentContainerStyle={styles.Wrapper}>
@@ -86,7 +86,7 @@ export function NCAOfferConfirmation() {
           </View>
           <Title2 {...SCREEN_TITLE_PROPS} style={styles.Title} testID="NCAOfferConfirmation_Title">
             {'Your '}
-            <Title2 style={styles.Amount}>{typeof amount === 'number' ? formatAmount(amount) : ''}</Title2>
+            <Title2 style={styles.Amount}>{amountText}</Title2>
             {' is on the way!'}
           </Title2>
           {typeof amountDue === 'number' ? (
@@ -95,10 +95,20 @@ export function NCAOfferConfirmation() {
               <SubheadBoldText style={styles.Date}>{formatAmount(amountDue, true)}</SubheadBoldText>
             </SubheadMediumText>
           ) : null}
-          <SubheadMediumText style={styles.Body} testID="NCAOfferConfirmation_BodyText">
-            {content.header}
-            <SubheadBoldText style={styles.Date}>{repaymentDateText(disbursement?.dueDate)}</SubheadBoldText>
-          </SubheadMediumText>
+          {isFailed ? (
+            <ReadErrorNotice
+              message={NCA_READ_FAILED_MESSAGE}
+              onRetry={retry}
+              isRetrying={loading}
+              testID="NCAOfferConfirmation_ReadFailed"
+            />
+          ) : (
+            // The notice ends on the repayment date, which only an answer gives.
+            <SubheadMediumText style={styles.Body} testID="NCAOfferConfirmation_BodyText">
+              {content.header}
+              <SubheadBoldText style={styles.Date}>{repaymentDateText(disbursement?.dueDate)}</SubheadBoldText>
+            </SubheadMediumText>
+          )}
           <SubheadMediumText style={styles.Subheader} testID="NCAOfferConfirmation_SubheaderText">
             {content.subheader}
           </SubheadMediumText>

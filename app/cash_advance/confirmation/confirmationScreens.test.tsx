@@ -1,12 +1,14 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NCAOfferConfirmationQuery } from '@app/api/cashAdvance/disbursement';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
+import { TimeoutError } from '@app/backend/http/httpErrors';
 import { DASHBOARD_RESET } from '@app/design/navigation/foreground';
 
 import { BACK_TO_HOME_RESET } from '@app/cash_advance/navigation/backToHome';
+import { NCA_READ_FAILED_MESSAGE } from '@app/cash_advance/navigation/NCAReadFailed';
 
 import { servicingAnswer, servicingMock } from '../servicing/servicingFixtures';
 import { failingMock } from '@app/products/cash/ncaStatusFixtures';
@@ -91,20 +93,42 @@ describe('NCAOfferConfirmation', () => {
     expect(screen.queryByText(/debit card on/)).toBeNull();
   });
 
-  it.each(['network', 'graphql'] as const)(
-    'after a %s failure shows the error with no card, and "Try again" shows the amount',
-    async (failure) => {
-      getEntries.mockResolvedValue({ items: [] } as never);
-      renderConfirmation(200, '2027-01-14', [
-        failingMock(confirmationMock(200, '2027-01-14', 207.99), failure),
-        confirmationMock(200, '2027-01-14', 207.99),
-      ]);
-      expect(await screen.findByTestId('NCAOfferConfirmation_ReadFailed')).toBeTruthy();
-      expect(screen.queryByTestId('NCAOfferConfirmation_Title')).toBeNull();
-      fireEvent.press(screen.getByTestId('NCAOfferConfirmation_ReadFailed-retry'));
-      expect(await screen.findByTestId('NCAOfferConfirmation_Title')).toHaveTextContent('Your $200 is on the way!');
-    },
-  );
+  describe('after the send was answered, with its details failing to read', () => {
+    const confirmation = confirmationMock(200, '2027-01-14', 207.99);
+    it.each<[string, MockLink.MockedResponse]>([
+      ['a 500', failingMock(confirmation, 'network')],
+      ['a GraphQL error', failingMock(confirmation, 'graphql')],
+      [
+        'a time-out',
+        { request: confirmation.request, error: new TimeoutError("Fetch request timed out: 'http://local/graphql'") },
+      ],
+    ])(
+      '(%s) says the cash is on its way without an amount, keeps the way home, and "Try again" reads them',
+      async (_case, failure) => {
+        getEntries.mockResolvedValue({ items: [] } as never);
+        renderConfirmation(200, '2027-01-14', [failure, confirmation]);
+
+        const notice = await screen.findByTestId('NCAOfferConfirmation_ReadFailed');
+        expect(notice).toHaveTextContent(NCA_READ_FAILED_MESSAGE, { exact: false });
+        expect(screen.getByTestId('NCAOfferConfirmation_Title')).toHaveTextContent('Your -- is on the way!');
+        // No figure and no date is drawn from the failed read.
+        expect(screen.queryByText(/\$/)).toBeNull();
+        expect(screen.queryByTestId('NCAOfferConfirmation_RepaymentAmount')).toBeNull();
+        expect(screen.queryByTestId('NCAOfferConfirmation_BodyText')).toBeNull();
+        fireEvent.press(screen.getByTestId('NCAOfferConfirmation_BackToDashboardButton'));
+        expect(mockDispatch).toHaveBeenCalledWith(DASHBOARD_RESET);
+
+        fireEvent.press(screen.getByTestId('NCAOfferConfirmation_ReadFailed-retry'));
+        await waitFor(() =>
+          expect(screen.getByTestId('NCAOfferConfirmation_Title')).toHaveTextContent('Your $200 is on the way!'),
+        );
+        expect(screen.getByTestId('NCAOfferConfirmation_RepaymentAmount')).toHaveTextContent(
+          'Repayment amount: $207.99',
+        );
+        expect(screen.queryByTestId('NCAOfferConfirmation_ReadFailed')).toBeNull();
+      },
+    );
+  });
 
   it('stays on the loading indicator until the content has answered, even when the query answered first', async () => {
     getEntries.mockReturnValue(new Promise(() => undefined));

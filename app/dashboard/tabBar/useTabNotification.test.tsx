@@ -1,20 +1,18 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CbaDashboardMemberStateQuery } from '@app/api/dashboard/productState';
 import type { TabNotificationQueryQuery } from '@app/api/gql/graphql';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
+import { cbaSavingsProgressMock } from '@app/products/creditBuilder/testing/cbaSavingsProgressMock';
 
 import { getTabNotifications, TabNotificationQuery, useTabNotification, type CbaDotState } from './useTabNotification';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 // The screen query's navigation to the error screen is not what is tested here; the options it is given are.
 jest.mock('@app/backend/graphql/useScreenQuery', () => ({
+  ...jest.requireActual('@app/backend/graphql/useScreenQuery'),
   useScreenQuery: jest.fn((query: never, _variables: never, options: never) =>
     jest.requireActual('@apollo/client/react').useQuery(query, options),
   ),
@@ -132,7 +130,7 @@ function hookTabAnswer(daysPastDue: number) {
     member: { __typename: 'Member', id: '1006' },
     creditBuilderAccount: {
       __typename: 'CreditBuilderAccountQueries',
-      id: 'cba-queries',
+      id: 'cba-root',
       defaultAccount: { __typename: 'Account', id: CBA_ID },
     },
     creditCard: {
@@ -188,14 +186,18 @@ function fullCbaAccount(daysPastDue: number) {
   };
 }
 
-function cbaStateMock(daysPastDue: number): MockLink.MockedResponse {
+/** The member state of the account asked for by its id, or, asked without one, of the default account. */
+function cbaStateMock(
+  daysPastDue: number,
+  variables: { accountId?: string } = { accountId: CBA_ID },
+): MockLink.MockedResponse {
   return {
-    request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } },
+    request: { query: CbaDashboardMemberStateQuery, variables },
     result: {
       data: {
         creditBuilderAccount: {
           __typename: 'CreditBuilderAccountQueries',
-          id: 'cba-queries',
+          id: 'cba-root',
           allowAccountCreation: null,
           scheduledCba: null,
           defaultAccount: fullCbaAccount(daysPastDue),
@@ -206,9 +208,27 @@ function cbaStateMock(daysPastDue: number): MockLink.MockedResponse {
   };
 }
 
+// Until the tab answer names the default account, the member state is asked for without an id (the dashboards'
+// own request); its loan's progress is asked for by the account's uuid.
+const defaultAccountReads = [
+  cbaStateMock(0, {}),
+  cbaSavingsProgressMock('cba-uuid', { remainingPrincipal: 200, originalAmount: 400 }),
+];
+
 function renderTabs(mocks: MockLink.MockedResponse[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={[...mocks, ...defaultAccountReads]}>{children}</MockedProvider>
+  );
   return renderHook(() => useTabNotification(), { wrapper });
+}
+
+// A failed read stays failed however often it is asked: the default account's answer, written to the same cache
+// records, may come after the failure and have a read asked again.
+const down = { maxUsageCount: Number.POSITIVE_INFINITY };
+
+/** Waits for the tab read's failure to reach the hook. */
+async function tabReadFailed() {
+  await waitFor(() => expect(jest.mocked(useScreenQuery).mock.results.at(-1)?.value.error).toBeDefined());
 }
 
 describe('useTabNotification', () => {
@@ -227,9 +247,8 @@ describe('useTabNotification', () => {
   });
 
   it('reads the tab answer with the error policy "all", so a failure never opens the error page', async () => {
-    renderTabs([]);
-    // The link's refusal of the unanswered read comes a microtask later.
-    await act(async () => {});
+    renderTabs([{ request: { query: TabNotificationQuery }, error: new Error('500'), ...down }]);
+    await tabReadFailed();
     expect(jest.mocked(useScreenQuery)).toHaveBeenCalledWith(TabNotificationQuery, undefined, { errorPolicy: 'all' });
   });
 
@@ -237,8 +256,8 @@ describe('useTabNotification', () => {
     ['a failed request', { error: new Error('500') }],
     ['a GraphQL error', { result: { errors: [{ message: 'down' }] } }],
   ])('draws no dot after %s', async (_case, outcome) => {
-    const { result } = renderTabs([{ request: { query: TabNotificationQuery }, ...outcome }, cbaStateMock(5)]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const { result } = renderTabs([{ request: { query: TabNotificationQuery }, ...outcome, ...down }, cbaStateMock(5)]);
+    await tabReadFailed();
     expect(result.current).toEqual({
       showBuildTabNotification: false,
       showCardsTabNotification: false,
@@ -249,7 +268,11 @@ describe('useTabNotification', () => {
   it('keeps the Cards dot when the credit builder state fails, and shows no Build dot', async () => {
     const { result } = renderTabs([
       { request: { query: TabNotificationQuery }, result: { data: hookTabAnswer(12) } },
-      { request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } }, error: new Error('down') },
+      {
+        request: { query: CbaDashboardMemberStateQuery, variables: { accountId: CBA_ID } },
+        error: new Error('down'),
+        ...down,
+      },
     ]);
 
     await waitFor(() => expect(result.current.showCardsTabNotification).toBe(true));

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Animated, LayoutAnimation, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LoadingDots } from '@app/design/buttons/LoadingDots';
 import { Switch, SWITCH_KNOB_TRAVEL } from '@app/design/controls/Switch';
+import { TranslatingLoadingBar } from '@app/design/feedback/TranslatingLoadingBar';
 import { CheckboxControl } from '@app/design/controls/CheckboxControl';
 import { SuccessModal, type SuccessModalSteps } from '@app/design/modals/SuccessModal';
 import { RadioControl } from '@app/design/radio/RadioControl';
 
 import { animateNextLayout, motionLoop, motionTiming } from './motion';
-import { isReduceMotionOn } from './useReduceMotion';
+import { runAnimationsOnScriptSide, staysAsDrawn } from './motionTestSupport';
+import { isReduceMotionOn, useReduceMotion } from './useReduceMotion';
 
 jest.mock('./useReduceMotion', () => ({
   isReduceMotionOn: jest.fn(() => false),
@@ -16,18 +20,12 @@ jest.mock('./useReduceMotion', () => ({
   useReduceMotionSetting: jest.fn(() => false),
 }));
 
-// Where the animations ask whether they may run on the native driver (the module has no typings): the stand-in of
-// the native module never moves a value, so every animation runs on the script side, under the test's clock.
-const NativeAnimatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: object) => boolean } }>(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
-
 const setting = jest.mocked(isReduceMotionOn);
 const valueOf = (value: Animated.Value) => (value as unknown as { __getValue: () => number }).__getValue();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
-  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+  runAnimationsOnScriptSide();
 });
 
 afterEach(() => {
@@ -35,6 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   setting.mockReturnValue(false);
+  jest.mocked(useReduceMotion).mockReturnValue(false);
 });
 
 describe('the shared motion rules', () => {
@@ -159,6 +158,21 @@ describe.each(PIECES)('%s', (_, piece) => {
     piece.change();
 
     expect(piece.endState() === piece.end).toBe(reduce);
+  });
+});
+
+// Pieces that move for as long as they are shown: with less motion asked for, what is drawn never changes.
+const LOOPS: [string, () => ReactElement][] = [
+  ['the loading dots', () => <LoadingDots color="#123456" size={8} />],
+  ['the sweeping loading bar', () => <TranslatingLoadingBar />],
+];
+
+describe.each(LOOPS)('%s', (_, piece) => {
+  it.each([true, false])('with less motion asked for: %s, stands still', (reduce) => {
+    setting.mockReturnValue(reduce);
+    jest.mocked(useReduceMotion).mockReturnValue(reduce);
+    render(piece());
+    expect(staysAsDrawn()).toBe(reduce);
   });
 });
 

@@ -41,6 +41,21 @@ describe('HTMLView', () => {
     }
   });
 
+  it.each([
+    ['<b>', '<p>Pay <b>on time</b> each month</p>', { fontFamily: 'Montserrat-Bold', fontWeight: 'normal' }],
+    [
+      '<strong>',
+      '<p>Pay <strong>on time</strong> each month</p>',
+      { fontFamily: 'Montserrat-Bold', fontWeight: 'normal' },
+    ],
+    ['<em>', '<p>Pay <em>on time</em> each month</p>', { fontFamily: 'Montserrat-Medium', fontStyle: 'normal' }],
+    ['<i>', '<p>Pay <i>on time</i> each month</p>', { fontFamily: 'Montserrat-Medium', fontStyle: 'normal' }],
+  ])('draws %s in one of the app’s own faces, with no weight or slant to fake', async (_tag, html, style) => {
+    await renderHtml(html);
+
+    expect(textStyleOf('on time')).toMatchObject(style);
+  });
+
   it('draws none of a script, and no link for a script address', async () => {
     await renderHtml(
       '<p>I agree</p><script>alert("owned")</script><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">Read</a>',

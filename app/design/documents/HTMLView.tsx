@@ -7,6 +7,7 @@ import { createLazyResource, useLazyResource } from '@app/design/images/useLazyR
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { Theme } from '@app/design/theme/theme';
+import { textWeight } from '@app/design/typography/Typography';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 // The renderer draws a family only when it is told that the family is installed.
@@ -26,6 +27,13 @@ const HTML_RENDERER = createLazyResource(() =>
     sanitizeHtml: sanitizer.sanitizeHtml,
   })),
 );
+
+// The renderer's own bold and italic ask for a weight and a slant the app's faces do not have, which the browser then
+// fakes. Bold names the bold face instead, and emphasis stays upright in the face around it.
+// eslint-disable-next-line no-restricted-syntax -- undoes the renderer's own bold, which textWeight() cannot name
+const BOLD: MixedStyleDeclaration = { ...textWeight('700'), fontWeight: 'normal' };
+const UPRIGHT: MixedStyleDeclaration = { fontStyle: 'normal' };
+const TAGS_STYLES: RenderHTMLProps['tagsStyles'] = { b: BOLD, strong: BOLD, em: UPRIGHT, i: UPRIGHT };
 
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: { onPress: (_event, href) => void linkWrapperForWebOverlay(href) },
@@ -51,6 +59,7 @@ function SafeHtml({ html, contentWidth, baseStyle }: SafeHtmlProps) {
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       systemFonts={systemFonts}
+      tagsStyles={TAGS_STYLES}
       renderersProps={RENDERERS_PROPS}
     />
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { theme } from '@app/design/theme/theme';
@@ -52,6 +53,34 @@ describe('MarkdownView', () => {
     expect(bodies.length).toBeGreaterThan(0);
     expect(StyleSheet.flatten(bodies[0].props.style)).toMatchObject({ fontSize: 15, color: theme.darkestBlue });
   });
+
+  // The style a word is drawn in: every text around it passes its style on to the texts inside it.
+  function drawnStyle(word: string): TextStyle {
+    const texts: TextStyle[] = [];
+    for (let node: ReactTestInstance | null = screen.getByText(word); node; node = node.parent) {
+      if (String(node.type) === 'Text') texts.unshift(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    return Object.assign({}, ...texts);
+  }
+
+  it.each`
+    markdown                                    | word                       | face
+    ${'Earn on your **first on-time payment**'} | ${'first on-time payment'} | ${theme.fontFamilyBold}
+    ${'A *thank-you* bonus'}                    | ${'thank-you'}             | ${theme.fontFamilyMedium}
+    ${'A __*bold thanks*__ too'}                | ${'bold thanks'}           | ${theme.fontFamilyBold}
+    ${'Plain words'}                            | ${'Plain words'}           | ${theme.fontFamilyMedium}
+  `(
+    'draws "$word" of "$markdown" in a face of its own, upright, with no weight asked for',
+    async ({ markdown, word, face }) => {
+      renderMarkdown(markdown, { font: 'footnote-medium' });
+      await screen.findByText(word);
+
+      const drawn = drawnStyle(word);
+      expect(drawn.fontFamily).toBe(face);
+      expect(drawn.fontWeight).toBeUndefined();
+      expect(drawn.fontStyle).toBeUndefined();
+    },
+  );
 
   it('opens a link through the app’s link handler, once', async () => {
     renderMarkdown('Read the [terms](https://tovana.test/terms).');

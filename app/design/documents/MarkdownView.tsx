@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import { createLazyResource, useLazyResource } from '@app/design/images/useLazyResource';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { Theme } from '@app/design/theme/theme';
+import { textWeight } from '@app/design/typography/Typography';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
 // The Markdown renderer, with its parser, arrives with the first answer that is drawn from Markdown.
@@ -45,6 +46,16 @@ export function markdownBodyStyle(theme: Theme, style: MarkdownViewStyle = {}): 
   return { ...rest, ...fontStyle, ...colorStyle };
 }
 
+/**
+ * The renderer's styles. Its own `strong` asks for a bold weight and its `em` for an italic, which the app's faces
+ * have neither of: the platform would smear the face around them or slant it. So the bold words name the bold face,
+ * and an emphasis stays upright in the face around it (the body's, or the bold one inside a bold run). These
+ * replace the renderer's own styles for these keys rather than merge into them, so no weight or slant is left over.
+ */
+export function markdownStyles(theme: Theme, style?: MarkdownViewStyle): Record<'body' | 'strong' | 'em', TextStyle> {
+  return { body: markdownBodyStyle(theme, style), strong: textWeight('700'), em: {} };
+}
+
 function onLinkPress(url: string): boolean {
   void linkWrapperForWebOverlay(url);
   // Handled here: the renderer must not open the address a second time.
@@ -60,13 +71,13 @@ export type MarkdownViewProps = {
 export const MarkdownView = memo(function MarkdownView({ markdownContent = '', style }: MarkdownViewProps) {
   const theme = useTheme();
   const renderer = useLazyResource(MARKDOWN_RENDERER, '[MarkdownView] Could not load the Markdown renderer.');
-  const rendererStyle = useMemo(() => ({ body: markdownBodyStyle(theme, style) }), [theme, style]);
+  const rendererStyle = useMemo(() => markdownStyles(theme, style), [theme, style]);
   if (!renderer) {
     return null;
   }
   const { Markdown } = renderer;
   return (
-    <Markdown style={rendererStyle} onLinkPress={onLinkPress}>
+    <Markdown style={rendererStyle} mergeStyle={false} onLinkPress={onLinkPress}>
       {markdownContent}
     </Markdown>
   );

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInput,
+  type TextInputKeyPressEventData,
   type TextInputSubmitEditingEventData,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +21,7 @@ import {
   useRichTextSuggestions,
   type RichTextSuggestionsPayload,
   type SuggestionInputLayout,
+  type SuggestionsKeyboard,
 } from '@app/design/richText/RichTextSuggestionsProvider';
 import { formatPhoneNumber } from '@app/util/phone/phone';
 
@@ -150,6 +152,12 @@ const SsnInput = memo(function SsnInput({
 /** How long a blurred field keeps its suggestions in a browser, so a mouse click on one can land. */
 export const WEB_BLUR_GRACE_MS = 200;
 
+/** In the browser the field's ref is its element in the page, which the list's keys move focus from. */
+function keyboardOf(field: TextInput | null, close: () => void): SuggestionsKeyboard | undefined {
+  const element: unknown = field;
+  return typeof HTMLElement !== 'undefined' && element instanceof HTMLElement ? { field: element, close } : undefined;
+}
+
 function useSuggestionPublishing({
   suggestions,
   onChange,
@@ -159,7 +167,7 @@ function useSuggestionPublishing({
   onChange: RichTextInputProps['onChange'];
   fieldRef: { current: TextInput | null };
 }) {
-  const { setSuggestions } = useRichTextSuggestions();
+  const { setSuggestions, focusSuggestions, holdsFocus } = useRichTextSuggestions();
   const [fieldLayout, setFieldLayout] = useState<SuggestionInputLayout | null>(null);
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isFocused = useRef(false);
@@ -192,15 +200,34 @@ function useSuggestionPublishing({
     cancelMeasure();
     if (Platform.OS === 'web') {
       // In a browser, pressing the mouse on a suggestion blurs the field before the click lands:
-      // the list stays a moment longer so the click can reach its row.
+      // the list stays a moment longer so the click can reach its row. Focus taken into the list keeps it.
       measureTimer.current = setTimeout(() => {
         measureTimer.current = null;
-        setFieldLayout(null);
+        if (!holdsFocus()) setFieldLayout(null);
       }, WEB_BLUR_GRACE_MS);
       return;
     }
     setFieldLayout(null);
+  }, [holdsFocus]);
+
+  // The list's own keys close it once focus has left both it and the field.
+  const closeList = useCallback(() => {
+    if (isFocused.current) return;
+    cancelMeasure();
+    setFieldLayout(null);
   }, []);
+
+  // In the browser Tab or Down from the field goes into its list, which the page draws after the whole screen.
+  const onFieldKeyPress = useCallback(
+    (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      if (Platform.OS !== 'web' || !isPublishing.current) return;
+      const { key, shiftKey } = event.nativeEvent as TextInputKeyPressEventData & { shiftKey?: boolean };
+      if ((key === 'ArrowDown' || (key === 'Tab' && shiftKey !== true)) && focusSuggestions()) {
+        event.preventDefault();
+      }
+    },
+    [focusSuggestions],
+  );
 
   useEffect(() => {
     if (suggestions && suggestions.length > 0 && fieldLayout) {
@@ -211,6 +238,7 @@ function useSuggestionPublishing({
           const picked = suggestions.find((suggestion) => suggestion.value === text);
           onChange?.(text, picked?.data);
         },
+        keyboard: keyboardOf(fieldRef.current, closeList),
       };
       isPublishing.current = true;
       setSuggestions(payload);
@@ -218,7 +246,7 @@ function useSuggestionPublishing({
       isPublishing.current = false;
       setSuggestions(null);
     }
-  }, [suggestions, fieldLayout, onChange, setSuggestions]);
+  }, [suggestions, fieldLayout, onChange, setSuggestions, fieldRef, closeList]);
 
   useEffect(
     () => () => {
@@ -232,7 +260,7 @@ function useSuggestionPublishing({
     [setSuggestions],
   );
 
-  return { onFieldFocus, onFieldBlur };
+  return { onFieldFocus, onFieldBlur, onFieldKeyPress };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -274,7 +302,7 @@ function RichTextInputComponent({
 }: RichTextInputProps) {
   const fieldRef = useRef<TextInput | null>(null);
   const submitForm = useFormSubmit();
-  const { onFieldFocus, onFieldBlur } = useSuggestionPublishing({ suggestions, onChange, fieldRef });
+  const { onFieldFocus, onFieldBlur, onFieldKeyPress } = useSuggestionPublishing({ suggestions, onChange, fieldRef });
 
   const attachField = useCallback(
     (field: TextInput | null) => {
@@ -291,6 +319,10 @@ function RichTextInputComponent({
   const handleBlur = () => {
     onBlur?.();
     onFieldBlur();
+  };
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    props.onKeyPress?.(event);
+    onFieldKeyPress(event);
   };
 
   // The return key submits the enclosing form; outside any form that does nothing.
@@ -315,6 +347,7 @@ function RichTextInputComponent({
     noMargin,
     onFocus: handleFocus,
     onBlur: handleBlur,
+    onKeyPress: handleKeyPress,
     // The field type only fills in what the form leaves out: a ZIP code on a plain field still wants the
     // number pad and its autofill hint.
     autoComplete: autoComplete ?? getAutoCompleteByFieldType(type),

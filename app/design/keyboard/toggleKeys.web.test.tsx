@@ -1,59 +1,42 @@
 /** @jest-environment jsdom */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { drawInPage, pressKey, type DrawnPage } from '@app/util/testing/drawInPage';
 
 import { listenForToggleKeys } from './toggleKeys.web';
 
 // The browser's own pressable, as the web build draws every control, not the device one the other tests render.
 const { Pressable } = require('react-native-web') as typeof import('react-native');
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
+let page: DrawnPage;
 let stopListening: () => void;
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
+  page = drawInPage();
   stopListening = listenForToggleKeys();
 });
 
 afterEach(() => {
   stopListening();
-  act(() => root.unmount());
-  container.remove();
+  page.remove();
 });
 
 function drawControl(role: string, { disabled = false } = {}) {
   const onPress = jest.fn();
-  act(() =>
-    root.render(
-      <Pressable role={role as 'radio'} disabled={disabled} onPress={onPress} testID="control">
-        {null}
-      </Pressable>,
-    ),
+  page.draw(
+    <Pressable role={role as 'radio'} disabled={disabled} onPress={onPress} testID="control">
+      {null}
+    </Pressable>,
   );
-  const control = container.querySelector<HTMLElement>('[data-testid="control"]');
+  const control = page.container.querySelector<HTMLElement>('[data-testid="control"]');
   if (!control) throw new Error('The control was not drawn');
   act(() => control.focus());
   return { control, onPress };
 }
 
-function press(control: HTMLElement, key: string, init: KeyboardEventInit = {}) {
-  let keyDown!: KeyboardEvent;
-  act(() => {
-    keyDown = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
-    control.dispatchEvent(keyDown);
-    control.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
-  });
-  return keyDown;
-}
+const press = pressKey;
 
-describe('Space and Enter on the controls the app draws in the browser', () => {
+describe('Space and Enter on the controls and tabs the app draws in the browser', () => {
   it.each([
     ['radio', ' '],
     ['radio', 'Enter'],
@@ -61,6 +44,8 @@ describe('Space and Enter on the controls the app draws in the browser', () => {
     ['switch', 'Enter'],
     ['checkbox', ' '],
     ['checkbox', 'Enter'],
+    ['tab', ' '],
+    ['tab', 'Enter'],
   ])('a %s takes %j as one press', (role, key) => {
     const { control, onPress } = drawControl(role);
 
@@ -69,7 +54,7 @@ describe('Space and Enter on the controls the app draws in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['radio', 'switch', 'checkbox'])('Space on a %s does not scroll the page', (role) => {
+  it.each(['radio', 'switch', 'checkbox', 'tab'])('Space on a %s does not scroll the page', (role) => {
     const { control } = drawControl(role);
 
     expect(press(control, ' ').defaultPrevented).toBe(true);

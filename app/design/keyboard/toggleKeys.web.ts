@@ -1,8 +1,8 @@
-// In the browser a radio, switch or check box drawn by the app is a focusable element with a role, not a native
+// In the browser a radio, switch, check box or tab drawn by the app is a focusable element with a role, not a native
 // input, and react-native-web's pressable answers Space only for buttons: without this, Space would scroll the page
 // instead of choosing. Listening once on the document covers every such control, whichever pressable draws it.
 // Enter needs nothing here: the pressable answers it for every role.
-const TOGGLE_ROLES = new Set(['radio', 'switch', 'checkbox']);
+const TOGGLE_ROLES = new Set(['radio', 'switch', 'checkbox', 'tab']);
 // A native control answers Space itself; clicking it again would undo the member's press.
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA', 'A']);
 
@@ -35,7 +35,7 @@ function onKeyDown(event: KeyboardEvent) {
   toggle.click();
 }
 
-/** Lets Space operate every radio, switch and check box on the page; returns what stops it. */
+/** Lets Space operate every radio, switch, check box and tab on the page; returns what stops it. */
 export function listenForToggleKeys(target: Document = document): () => void {
   target.addEventListener('keydown', onKeyDown);
   return () => target.removeEventListener('keydown', onKeyDown);

@@ -7,7 +7,6 @@ import {
   AppState,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -341,16 +340,17 @@ function useSheetMotion() {
 /**
  * In the browser the sheet's own backdrop would be a stop in the tab order with no name (or the name of all the text
  * under it). A pointer still closes the sheet on it; the keyboard closes it with Escape, as the dialog's own close.
+ * It is no pressable: a pressable takes focus by script, and the modal's trap moves focus to the first descendant
+ * that does, so Tab would land on a screen-sized stop with no name.
  */
 function webBackdrop(onPress: (() => void) | undefined) {
   if (Platform.OS !== 'web') return undefined;
   return {
     customBackdrop: (
-      <Pressable
-        onPress={onPress}
-        tabIndex={-1}
+      <View
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => onPress?.()}
         aria-hidden
-        accessible={false}
         style={StyleSheet.absoluteFill}
         testID="sheet-backdrop"
       />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DeviceEventEmitter, Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { RichTextInput, WEB_BLUR_GRACE_MS, type RichTextSuggestion } from '@app/design/inputs/RichTextInput';
+import { textWeight } from '@app/design/typography/Typography';
 
 import { getSuggestionsPlacement, RichTextSuggestionsProvider } from './RichTextSuggestionsProvider';
 
@@ -215,5 +216,18 @@ describe('RichTextSuggestionsProvider with a field', () => {
       });
     });
     expect(StyleSheet.flatten(list()?.props.style).maxHeight).toBe(1334 - 165 - 5);
+  });
+});
+
+describe('the suggestion rows', () => {
+  it("are drawn in the app's face, not the system's", () => {
+    render(
+      <RichTextSuggestionsProvider>
+        <Field testID="street" suggestions={ADDRESSES} />
+      </RichTextSuggestionsProvider>,
+    );
+    focusAndSettle('street');
+
+    expect(StyleSheet.flatten(screen.getByText('12 Maple Ave').props.style)).toMatchObject(textWeight('400'));
   });
 });

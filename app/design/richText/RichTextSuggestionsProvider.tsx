@@ -2,13 +2,29 @@
 // place on screen through the context; the provider, placed once around all screens, draws the list
 // over everything just below that input, kept clear of the keyboard and the safe area. So at most
 // one list shows in the whole app, and the last publication wins.
-import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, ScrollView, Text, useWindowDimensions, View, type KeyboardEvent } from 'react-native';
+//
+// In the browser the list comes last in the page, after the whole screen, so Tab from the field would pass it by
+// and reach the next field, under the list. Tab or Down from the field goes into the list instead, Up and Down move
+// along it, Enter takes a row and moves on to the next field, and Tab out of the list closes it.
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Keyboard, Platform, ScrollView, useWindowDimensions, View, type KeyboardEvent } from 'react-native';
 
 import { OpacityPressable } from '@app/design/buttons/OpacityPressable';
 import { useSafeInsets } from '@app/design/containers/useSafeInsets';
+import { focusStopAfter, tabStopsIn } from '@app/design/keyboard/tabOrder';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import { boxShadow } from '@app/design/theme/boxShadow';
+import { CalloutRegularText } from '@app/design/typography/Typography';
 import { doNothing } from '@app/util/helpers/helpers';
 
 /** Space between the input and the list, and between the list and the keyboard. */
@@ -17,20 +33,30 @@ const GAP = 5;
 /** Position and size of a field in window coordinates, in px. */
 export type SuggestionInputLayout = { x: number; y: number; width: number; height: number };
 
+/** In the browser: the field's element in the page, and what closes its list unless the field holds focus. */
+export type SuggestionsKeyboard = { field: HTMLElement; close: () => void };
+
 /** What a focused field publishes: where it is, the texts to offer, and what a pick does. */
 export type RichTextSuggestionsPayload = {
   inputLayout: SuggestionInputLayout;
   suggestions: string[];
   onSuggestionPress: (text: string) => void;
+  keyboard?: SuggestionsKeyboard;
 };
 
 export type RichTextSuggestionsContextValue = {
   /** Shows the list for a payload; nothing clears it. */
   setSuggestions: (payload?: RichTextSuggestionsPayload | null) => void;
+  /** In the browser, moves keyboard focus to the list's first row; false when no list shows. */
+  focusSuggestions: () => boolean;
+  /** In the browser, whether a row of the list holds keyboard focus. */
+  holdsFocus: () => boolean;
 };
 
 export const RichTextSuggestionsContext = createContext<RichTextSuggestionsContextValue>({
   setSuggestions: doNothing,
+  focusSuggestions: () => false,
+  holdsFocus: () => false,
 });
 
 export function useRichTextSuggestions(): RichTextSuggestionsContextValue {
@@ -74,17 +100,74 @@ const useStyles = makeStyles('RichTextInput', (theme) => ({
   SuggestionText: { padding: 20 },
 }));
 
+/** The list's element in the page: a view's ref is its element in the browser. */
+type ListRef = RefObject<View | null>;
+const listElement = (list: ListRef) => {
+  const view: unknown = list.current;
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+};
+const rowsOf = (list: ListRef) => {
+  const element = listElement(list);
+  return element ? tabStopsIn(element) : [];
+};
+const listHoldsFocus = (list: ListRef) => listElement(list)?.contains(document.activeElement) === true;
+
+type RowKeyEvent = { key: string; shiftKey: boolean; currentTarget: unknown; preventDefault: () => void };
+
+/** Closes the list and moves focus on to what follows the field in the tab order. */
+function moveOnFromField(list: ListRef, keyboard: SuggestionsKeyboard) {
+  keyboard.close();
+  focusStopAfter(keyboard.field, { skip: listElement(list) });
+}
+
+/** Up, Down, Escape and Tab on a row in the browser; Enter is the row's own press. */
+function moveFromRow(event: RowKeyEvent, list: ListRef, keyboard: SuggestionsKeyboard) {
+  const rows = rowsOf(list);
+  const index = rows.indexOf(event.currentTarget as HTMLElement);
+  const backToField = () => keyboard.field.focus();
+  const moves: Record<string, (() => void) | undefined> = {
+    ArrowDown: () => rows[Math.min(index + 1, rows.length - 1)]?.focus(),
+    ArrowUp: index > 0 ? () => rows[index - 1]?.focus() : backToField,
+    Escape: backToField,
+    Tab: event.shiftKey ? backToField : () => moveOnFromField(list, keyboard),
+  };
+  const move = moves[event.key];
+  if (move) {
+    event.preventDefault();
+    move();
+  }
+}
+
 type SuggestionsListProps = {
   payload: RichTextSuggestionsPayload;
   top: number;
   maxHeight: number;
+  list: ListRef;
 };
 
-const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight }: SuggestionsListProps) {
+const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight, list }: SuggestionsListProps) {
   const { styles } = useStyles();
-  const { inputLayout, suggestions, onSuggestionPress } = payload;
+  const { inputLayout, suggestions, onSuggestionPress, keyboard } = payload;
+  const rowKeys = (text: string) =>
+    keyboard
+      ? {
+          onKeyDown: (event: RowKeyEvent) => moveFromRow(event, list, keyboard),
+          // Focus that leaves the list for anything but the field (a click elsewhere) closes it.
+          onBlur: () =>
+            setTimeout(() => {
+              if (!listHoldsFocus(list)) keyboard.close();
+            }, 0),
+          onPress: () => {
+            const heldFocus = listHoldsFocus(list);
+            onSuggestionPress(text);
+            // Taken from the list, the member goes on to the next field, which the list no longer covers.
+            if (heldFocus) moveOnFromField(list, keyboard);
+          },
+        }
+      : { onPress: () => onSuggestionPress(text) };
   return (
     <View
+      ref={list}
       testID="richTextSuggestions"
       style={[styles.SuggestionsContainer, { top, left: inputLayout.x, width: inputLayout.width, maxHeight }]}
     >
@@ -97,9 +180,9 @@ const SuggestionsList = memo(function SuggestionsList({ payload, top, maxHeight 
             accessibilityLabel={text}
             testID={`richTextSuggestion-${index}`}
             style={[styles.SuggestionRow, index > 0 && styles.SuggestionRowDivided]}
-            onPress={() => onSuggestionPress(text)}
+            {...rowKeys(text)}
           >
-            <Text style={styles.SuggestionText}>{text}</Text>
+            <CalloutRegularText style={styles.SuggestionText}>{text}</CalloutRegularText>
           </OpacityPressable>
         ))}
       </ScrollView>
@@ -131,9 +214,18 @@ export function RichTextSuggestionsProvider({ children }: RichTextSuggestionsPro
   const keyboardTop = useKeyboardTop();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeInsets();
+  const list = useRef<View | null>(null);
   // Made once, so the fields under the provider never redraw because the list changed.
   const value = useMemo<RichTextSuggestionsContextValue>(
-    () => ({ setSuggestions: (next) => setPayload(next ?? null) }),
+    () => ({
+      setSuggestions: (next) => setPayload(next ?? null),
+      focusSuggestions: () => {
+        const [first] = rowsOf(list);
+        first?.focus();
+        return first !== undefined;
+      },
+      holdsFocus: () => listHoldsFocus(list),
+    }),
     [],
   );
   const inputLayout = payload?.inputLayout;
@@ -145,7 +237,9 @@ export function RichTextSuggestionsProvider({ children }: RichTextSuggestionsPro
   return (
     <RichTextSuggestionsContext.Provider value={value}>
       {children}
-      {payload ? <SuggestionsList payload={payload} top={placement.top} maxHeight={placement.maxHeight} /> : null}
+      {payload ? (
+        <SuggestionsList payload={payload} top={placement.top} maxHeight={placement.maxHeight} list={list} />
+      ) : null}
     </RichTextSuggestionsContext.Provider>
   );
 }

@@ -287,17 +287,18 @@ describe('AddPlaidAccountWithPCS: a bank linked and added', () => {
   });
 
   it('shows the spinner while it adds', async () => {
+    // The add is never answered, so the spinner is seen however slowly the machine runs the reads before it.
     renderScreen([
       tokenMock(false, linkToken('link-1')),
       itemMock(false, pcsItem),
       itemsMock(false, 'found'),
-      addMock({ success: true }, 30),
+      addMock({ success: true }, Infinity),
     ]);
     await linkOpened();
     expect(screen.queryByLabelText('Linking your bank account')).toBeNull();
     await loginSucceeds();
-    expect(screen.getByLabelText('Linking your bank account')).toBeOnTheScreen();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(await screen.findByLabelText('Linking your bank account')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('starts nothing when opened without openPlaidLink', async () => {

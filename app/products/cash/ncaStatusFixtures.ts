@@ -17,6 +17,8 @@ type StatusAnswer = {
   /** The member's checks, as the eligibility reads them from the same cached member. */
   kycStatus?: string;
   fraudDecision?: string;
+  /** The member the answer is about, where a test's other answers name another. */
+  member?: { id: string; firstName: string; lastName: string };
 };
 
 export function ncaStatusMock(
@@ -32,6 +34,7 @@ export function ncaStatusMock(
     memberState = 'CA',
     kycStatus = 'passed',
     fraudDecision = 'pass',
+    member = { id: '1007', firstName: 'Rae', lastName: 'Thompson' },
   } = answer;
   return {
     request: { query: useNcaStatusQuery, variables },
@@ -41,9 +44,7 @@ export function ncaStatusMock(
         ...(variables.getMember && {
           member: {
             __typename: 'Member',
-            id: '1007',
-            firstName: 'Rae',
-            lastName: 'Thompson',
+            ...member,
             address: { __typename: 'Address', id: 'address-1', state: memberState },
             kycStatus,
             fraudCheck: { __typename: 'FraudCheck', id: 'fraud-1', decision: fraudDecision },
@@ -114,7 +115,8 @@ export function ncaEligibilityMock({
   state = 'CA',
   kycStatus = 'passed',
   decision = 'pass',
-}: { state?: string; kycStatus?: string; decision?: string } = {}): MockLink.MockedResponse {
+  memberId = '1007',
+}: { state?: string; kycStatus?: string; decision?: string; memberId?: string } = {}): MockLink.MockedResponse {
   return {
     request: { query: TovanaCashEligibilityQuery() },
     delay: 0,
@@ -122,7 +124,7 @@ export function ncaEligibilityMock({
       data: {
         member: {
           __typename: 'Member',
-          id: '1007',
+          id: memberId,
           address: { __typename: 'Address', id: 'address-1', state },
           kycStatus,
           fraudCheck: { __typename: 'FraudCheck', id: 'fraud-1', decision },

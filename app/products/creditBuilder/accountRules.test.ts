@@ -220,20 +220,21 @@ describe('pending closure', () => {
   });
 
   it.each`
-    case                                    | answer                                                             | pending  | stoppable
-    ${'no answer'}                          | ${undefined}                                                       | ${false} | ${false}
-    ${'not pending'}                        | ${withDefault(false, 'Other')}                                     | ${false} | ${false}
-    ${'reason "Other"'}                     | ${withDefault(true, 'Other')}                                      | ${true}  | ${true}
-    ${'no reason'}                          | ${withDefault(true, null)}                                         | ${true}  | ${true}
-    ${'reason "Fraud"'}                     | ${withDefault(true, 'Fraud')}                                      | ${true}  | ${false}
-    ${'reason "FRAUD"'}                     | ${withDefault(true, 'FRAUD')}                                      | ${true}  | ${false}
-    ${'reason "Death"'}                     | ${withDefault(true, 'Death')}                                      | ${true}  | ${false}
-    ${'reason "cip"'}                       | ${withDefault(true, 'cip')}                                        | ${true}  | ${false}
-    ${'reason "DEATH"'}                     | ${withDefault(true, 'DEATH')}                                      | ${true}  | ${false}
-    ${'reason "CIP"'}                       | ${withDefault(true, 'CIP')}                                        | ${true}  | ${false}
-    ${'only the member, pending'}           | ${{ member: { defaultAccount: { pendingAccountClosure: true } } }} | ${true}  | ${true}
-    ${'only the member, without a default'} | ${{ member: { defaultAccount: null } }}                            | ${false} | ${false}
-    ${'neither key'}                        | ${{}}                                                              | ${false} | ${false}
+    case                                    | answer                                                                                                   | pending  | stoppable
+    ${'no answer'}                          | ${undefined}                                                                                             | ${false} | ${false}
+    ${'not pending'}                        | ${withDefault(false, 'Other')}                                                                           | ${false} | ${false}
+    ${'reason "Other"'}                     | ${withDefault(true, 'Other')}                                                                            | ${true}  | ${true}
+    ${'no reason'}                          | ${withDefault(true, null)}                                                                               | ${true}  | ${true}
+    ${'reason "Fraud"'}                     | ${withDefault(true, 'Fraud')}                                                                            | ${true}  | ${false}
+    ${'reason "FRAUD"'}                     | ${withDefault(true, 'FRAUD')}                                                                            | ${true}  | ${false}
+    ${'reason "Death"'}                     | ${withDefault(true, 'Death')}                                                                            | ${true}  | ${false}
+    ${'reason "cip"'}                       | ${withDefault(true, 'cip')}                                                                              | ${true}  | ${false}
+    ${'reason "DEATH"'}                     | ${withDefault(true, 'DEATH')}                                                                            | ${true}  | ${false}
+    ${'reason "CIP"'}                       | ${withDefault(true, 'CIP')}                                                                              | ${true}  | ${false}
+    ${'only the member, pending'}           | ${{ member: { defaultAccount: { pendingAccountClosure: true } } }}                                       | ${true}  | ${true}
+    ${'only the member, pending for fraud'} | ${{ member: { defaultAccount: { pendingAccountClosure: true, pendingAccountClosureReason: 'Fraud' } } }} | ${true}  | ${false}
+    ${'only the member, without a default'} | ${{ member: { defaultAccount: null } }}                                                                  | ${false} | ${false}
+    ${'neither key'}                        | ${{}}                                                                                                    | ${false} | ${false}
   `('$case', ({ answer, pending, stoppable }) => {
     expect(isPendingAccountClosure(answer)).toBe(pending);
     expect(canCancelAccountClosure(answer)).toBe(stoppable);

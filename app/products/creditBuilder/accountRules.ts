@@ -5,7 +5,7 @@ import { PAYOUT_DATE_FORMAT, paymentMethods, PREDICTEDSCHEDULE_STATUS } from '@a
 import { dateFactory, type Dayjs } from '@app/util/dates/dates';
 import { formatAchAccount, formatDebitAccount, formatISODate } from '@app/util/formatters/formatters';
 import { sumDollars } from '@app/util/money/cents';
-import { isStoppableClosureReason } from '@app/util/products/creditBuilderAccount';
+import { canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
 export { cancelAccountClosure as CancelAccountClosure } from '@app/api/identity/accountClosure';
 
@@ -125,13 +125,23 @@ export function isPendingAccountClosure(answer: Maybe<CbaQueryAnswer>, useDefaul
   return chosenAccount(answer, useDefault)?.pendingAccountClosure === true;
 }
 
-/** A pending closure the member may stop: any but those for fraud, death or a failed identity check. */
+/**
+ * Whether the member may stop the pending closure of the account a query answered (the default account, or the one
+ * asked for): the closure rule every screen and card asks, so no screen offers a stop the backend refuses.
+ */
 export function canCancelAccountClosure(answer: Maybe<CbaQueryAnswer>, useDefault = true): boolean {
-  if (!isPendingAccountClosure(answer, useDefault)) {
+  if (!answer) {
     return false;
   }
-  // The same rule as the dashboard's, so no screen offers a stop the backend refuses.
-  return isStoppableClosureReason(chosenAccount(answer, useDefault)?.pendingAccountClosureReason);
+  // As for the pending closure, an answer holding only the member reads the member's default account.
+  const account = 'creditBuilderAccount' in answer ? chosenAccount(answer, useDefault) : answer.member?.defaultAccount;
+  return canStopAccountClosure(
+    account && {
+      pendingAccountClosure: account.pendingAccountClosure,
+      pendingAccountClosureReason:
+        typeof account.pendingAccountClosureReason === 'string' ? account.pendingAccountClosureReason : null,
+    },
+  );
 }
 
 export function getPendingScheduledPayments<Payment extends CbaScheduledPaymentRecord>(

@@ -39,9 +39,14 @@ describe('useCbaSavingsProgress', () => {
   it('asks for the account given and gives its progress', async () => {
     const mocks = [cbaSavingsProgressMock('uuid-1', { originalAmount: 570, remainingPrincipal: 418 })];
     const { result } = renderHook(() => useCbaSavingsProgress('uuid-1'), { wrapper: wrapper(mocks) });
-    expect(result.current).toMatchObject({ loading: true, savingsProgress: undefined, errors: [] });
+    expect(result.current).toMatchObject({
+      loading: true,
+      savingsProgress: undefined,
+      errors: [],
+      readState: 'loading',
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ savingsProgress: 27, errors: [] });
+    expect(result.current).toMatchObject({ savingsProgress: 27, errors: [], readState: 'answered' });
   });
 
   it('reports a failed query in its errors, with no progress', async () => {
@@ -50,6 +55,7 @@ describe('useCbaSavingsProgress', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.savingsProgress).toBeUndefined();
     expect(result.current.errors).toHaveLength(1);
+    expect(result.current.readState).toBe('failed');
   });
 
   it.each(['', null, undefined])('asks nothing without an id (%p), and "Try again" asks nothing either', async (id) => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
+import { readStateOf, type ReadState } from '@app/backend/graphql/useScreenQuery';
 
 import { CbaSavingsProgressQuery, type CbaSavingsProgressLoan } from './cbaSavingsProgressQuery';
 
@@ -10,6 +11,8 @@ export type CbaSavingsProgress = {
   loading: boolean;
   /** The query's error, when there is one. */
   errors: Error[];
+  /** Where the read stands: only an answer's progress, or its lack of one, may be drawn as a share. */
+  readState: ReadState;
   refetch: () => void;
 };
 
@@ -46,5 +49,5 @@ export function useCbaSavingsProgress(accountId: string | null | undefined): Cba
       refetch().catch(() => undefined);
     }
   }, [refetch, skip]);
-  return { savingsProgress, loading, errors, refetch: runAgain };
+  return { savingsProgress, loading, errors, readState: readStateOf({ data, error, loading }), refetch: runAgain };
 }

@@ -54,6 +54,7 @@ export function DocumentsLegal() {
         <WhiteScrollContainer>
           <ScreenContent style={styles.Content}>
             <Disclosures />
+            {/* eslint-disable-next-line reads/no-query-data-fallback -- a failed read opens the error page over this screen (the screen query's route failure) */}
             <BirdSeedCard data={data} />
           </ScreenContent>
         </WhiteScrollContainer>

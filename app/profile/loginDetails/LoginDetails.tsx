@@ -45,14 +45,17 @@ export function LoginDetails() {
               {/* Named by what they show, the label with the address or number; the password's mask says nothing. */}
               <MultiLineListItemWithChevron
                 label="Email"
+                // eslint-disable-next-line reads/no-query-data-fallback -- a failed read opens the error page over this screen (the screen query's route failure)
                 title={member?.email ?? ''}
                 pressable
+                // eslint-disable-next-line reads/no-query-data-fallback -- as above
                 onPress={() => navigation.navigate('ChangeEmail', { currentEmail: member?.email ?? '' })}
                 testID="changeEmailRow"
               />
               <Divider />
               <MultiLineListItemWithChevron
                 label="Phone number"
+                // eslint-disable-next-line reads/no-query-data-fallback -- as above
                 title={formatPhoneNumber(member?.phoneNumber ?? '')}
                 pressable
                 onPress={() => navigation.navigate('ChangePhone')}

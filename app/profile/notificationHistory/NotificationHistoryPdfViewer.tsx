@@ -19,6 +19,7 @@ export function NotificationHistoryPdfViewer() {
   const { styles } = useStyles();
   const { params } = useRoute<RouteProp<InboxParamList, 'NotificationHistoryPDFViewer'>>();
   const { message, loading } = useDisplayedMessage(params);
+  // eslint-disable-next-line reads/no-query-data-fallback -- a failed read opens the error page over this screen; a document that cannot be drawn gets the viewer's error card
   const fileData = message?.attachments?.[params.attachmentIndex]?.data ?? '';
 
   return (

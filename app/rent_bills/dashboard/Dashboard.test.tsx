@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReactNativeModal from 'react-native-modal';
 
 import { graphqlCacheConfig } from '@app/backend/graphql/graphqlCacheConfig';
-import { GET_ITEMS_QUERY_PCS, GET_ITEMS_QUERY_PCSV4 } from '@app/payment_methods';
+import { GET_ITEMS_QUERY_PCS, GET_ITEMS_QUERY_PCSV4, TOKEN_MUTATION_PCSV4 } from '@app/payment_methods';
 import { FLAG_PCSV4 } from '@app/products/rentBills/rentBillsConstants';
 
 import {
@@ -18,10 +18,6 @@ import {
 import { bank, checking } from '../bank/layout/bankTesting';
 import { renderAsRoute, testFlags } from '../testing';
 import { Dashboard, ERROR_DIALOG_DELAY_MS, MUTATION_DISCONNECT_ITEM, MUTATION_SYNC_ITEM } from './Dashboard';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const mockNavigate = jest.fn(async (_request: unknown) => undefined);
 const mockSso = jest.fn(async () => undefined);
@@ -108,6 +104,16 @@ function dashboardMocks(server: DashboardServer): MockLink.MockedResponse[] {
       ...always,
       request: { query: GET_ITEMS_QUERY_PCSV4(), variables: { tovanaDomain: 'rb' } },
       result: pcsAnswer('v4'),
+    },
+    {
+      // The version-4 interface's link token for a new bank, recorded beside the rent-and-bills one's.
+      ...always,
+      request: { query: TOKEN_MUTATION_PCSV4(), variables: () => true },
+      result: (variables: Record<string, unknown>) => {
+        server.tokenRequests.push(variables);
+        const token = { __typename: 'PcsPlaidLinkToken', linkToken: 'token-v4-new', requestId: 'req-1' };
+        return { data: { plaid: { __typename: 'PcsMutations', createPlaidLinkToken: token } } };
+      },
     },
     {
       ...always,
@@ -286,6 +292,9 @@ describe('the bank list', () => {
 
     expect(server.pcsReads).toEqual(['v4']);
     expect(bankNames()).toEqual(['Other pcs-d']);
+    // The button that adds a bank takes its link token from the same interface.
+    await waitFor(() => expect(screen.getByTestId('rbDashboardPlaidCta')).toBeEnabled());
+    expect(server.tokenRequests).toEqual([expect.objectContaining({ tovanaDomain: 'rb' })]);
   });
 
   it('says in place when a list cannot be read, never "No connected accounts", and "Try again" lists them', async () => {

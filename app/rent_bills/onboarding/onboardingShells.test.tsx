@@ -2,14 +2,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { screen } from '@testing-library/react-native';
 
 import { provideDesignSystemViews } from '@app/design/sharedCodeViews/provideSharedCodeViews';
+import { MemberExternalIdQuery } from '@app/products/rentBills/rentBillsQueries';
 
 import { renderAsRoute, testFlags } from '../testing';
 import { questionBottomSpace } from './QuestionShellFrame';
 import { RBRenterQuestion } from './RBRenterQuestion';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 jest.mock('@app/backend/flags/useLDFeatureFlag', () => jest.requireActual('../testing').flagHooks());
 // The background is a drawing of the web site; it is not under test here.
@@ -23,13 +20,19 @@ jest.mock('react-native-svg', () => {
   };
 });
 
+// The question names the member in the event its answer sends.
+const MEMBER = {
+  request: { query: MemberExternalIdQuery() },
+  result: { data: { member: { __typename: 'Member', id: 'm-1', externalId: 'ext-1' } } },
+};
+
 beforeAll(() => provideDesignSystemViews());
 beforeEach(() => testFlags.clear());
 
 it('draws the renter question on the question page', async () => {
   function Page() {
     return (
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={[MEMBER]}>
         <RBRenterQuestion />
       </MockedProvider>
     );

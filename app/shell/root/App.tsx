@@ -14,6 +14,7 @@ import { LazySupportChatWindow } from '@app/chat/support/LazySupportChatWindow';
 import { ModalProvider } from '@app/dashboard/modals/ModalProvider';
 import { RichTextSuggestionsProvider } from '@app/design/richText/RichTextSuggestionsProvider';
 import { registerRentBillsService } from '@app/rent_bills/service/registerRentBillsService';
+import { listenForDialogTabs } from '@app/design/keyboard/dialogTabs';
 import { listenForToggleKeys } from '@app/design/keyboard/toggleKeys';
 import { ThemeProvider } from '@app/design/theme/ThemeProvider';
 import { useAppFonts } from '@app/design/typography/useAppFonts';
@@ -64,9 +65,13 @@ function useRePromptAppUpdateInBackground() {
   }, []);
 }
 
-// Space chooses a radio, switch or check box on every screen, as it does a native one.
-function useToggleKeys() {
-  useEffect(() => listenForToggleKeys(), []);
+// Space chooses a radio, switch, check box or tab on every screen, as it does a native one, and Tab goes round the
+// controls of an open sheet.
+function useKeyboardControls() {
+  useEffect(() => {
+    const stops = [listenForToggleKeys(), listenForDialogTabs()];
+    return () => stops.forEach((stop) => stop());
+  }, []);
 }
 
 /** The root component. Nothing below the flag context is drawn until start-up has finished. */
@@ -79,7 +84,7 @@ export function App() {
   const isReady = readiness !== undefined && fontsReady;
   useHideSplashWhenReady(isReady);
   useRePromptAppUpdateInBackground();
-  useToggleKeys();
+  useKeyboardControls();
 
   return (
     <FlagClientProvider client={ldClient}>

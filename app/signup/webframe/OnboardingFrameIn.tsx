@@ -12,28 +12,23 @@ import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { isProduction } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
 import { useScreenQuery } from '@app/backend/graphql/useScreenQuery';
-import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
 import { LogoHeader, ScrollContainer } from '@app/design';
 import { usePreventHardwareBackPress } from '@app/design/navigation/usePreventHardwareBackPress';
 import { LoadingSpinner } from '@app/design/primitives';
 import type { PlatformWebViewMessageEvent } from '@app/design/sharedCodeViews/components/PlatformWebViewTypes';
-import { parseWebAddress } from '@app/design/sharedCodeViews/components/webAddress';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { RootStackParamList } from '@app/navigation/routeTable';
-import { linkWrapper } from '@app/util/links/linkWrapper';
 import { memberStateRefreshQuery } from '@app/signup/kyc/authentication/memberStateRefreshQuery';
 
-import { getOnboardingNativeNavigation, type HandOffNavigation } from './allowList/onboardingNativeNavigationMap';
+import type { HandOffNavigation } from './allowList/onboardingNativeNavigationMap';
+import { followFrameNavigation } from './frameNavigation';
 import { EMBEDDED_UX_FLAG, useMessageHandler } from './messageBridge/useMessageHandler';
 import {
   frameAddress,
   framePath,
-  framePathOf,
   isAllowedFrameUrl,
-  isNewAccountFor,
   isTrustedFramePage,
   LATE_HANDLED_PATHS,
-  siteOrigin,
   VERIFY_IDENTITY_PATH,
 } from './onboardingFrameInRules';
 import {
@@ -152,38 +147,15 @@ export default function OnboardingFrameIn({ navigation, route }: OnboardingFrame
     [token.crossAppToken, path, oAuthStateId],
   );
 
-  /**
-   * Follows a page's navigation or link: a native screen takes over its page, a page the frame may not keep opens
-   * in the browser, anything else stays. Throws at once for text that is no address; the rest runs on its own.
-   */
+  // The member's state is read again first: what the member did on the web decides the back arrow and the hand-off.
   const navigateTo = useCallback(
-    (url: string) => {
-      const webAddress = parseWebAddress(url);
-      if (!webAddress && !/^[a-z][a-z0-9+.-]*:/i.test(url)) {
-        throw new Error('the link is not an absolute address');
-      }
-      const handOff = webAddress && getOnboardingNativeNavigation(framePathOf(webAddress));
-      void (async () => {
-        try {
-          await refetch();
-        } catch {
-          // Without the member's state nothing is decided; the page stays as the web view shows it.
-          return;
-        }
-        if (handOff) {
-          const handOver = () => handOff(handOffNavigation, isNewAccountFor(url, isEmbeddedUxOn));
-          client.resetStore().then(handOver, handOver);
-          return;
-        }
-        if (!isAllowedFrameUrl(url)) {
-          // The site's own pages get the campaign parameters; another site's address opens as given.
-          void linkWrapper(
-            url,
-            webAddress?.origin === siteOrigin() ? getOnboardingOutboundTrackingUrlParams() : undefined,
-          );
-        }
-      })();
-    },
+    (url: string) =>
+      followFrameNavigation(url, {
+        navigation: handOffNavigation,
+        isEmbeddedUxOn,
+        refreshMemberState: refetch,
+        resetStore: () => client.resetStore(),
+      }),
     [client, handOffNavigation, refetch, isEmbeddedUxOn],
   );
 

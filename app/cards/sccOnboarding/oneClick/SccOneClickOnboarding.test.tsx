@@ -14,10 +14,6 @@ import { ORDER_ERROR_TEXT } from '../order/sccOrderRules';
 import { ORDER_UNCONFIRMED_TEXT } from '../order/useApplyForCard';
 import { sccFundingAccountsMock, sccOnboardingMock } from '../testing/sccOnboardingFixtures';
 import { SccOneClickOnboarding } from './SccOneClickOnboarding';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
@@ -116,6 +112,9 @@ function orderMock(answer: OrderAnswer, sent: jest.Mock): MockLink.MockedRespons
 
 type Read = 'account' | 'none' | 'fails';
 
+/** Each answered read of the member's cards: the one before an order and each of the search after it. */
+const cardsRead = jest.fn();
+
 function readMock(read: Read): MockLink.MockedResponse {
   if (read === 'fails') {
     return {
@@ -127,55 +126,58 @@ function readMock(read: Read): MockLink.MockedResponse {
   return {
     request: { query: SuccessfulCardApplicationMemberQuery, variables: { clearCache: true } },
     delay: 0,
-    result: {
-      data: {
-        creditBuilderAccount: {
-          __typename: 'CreditBuilderAccountQueries',
-          id: 'cbaq',
-          defaultAccount: {
-            __typename: 'Account',
-            id: 'cba-1',
-            status: 'Active',
-            product: { __typename: 'CreditBuilderProduct', id: 'p', name: 'Credit Builder' },
+    result: () => {
+      cardsRead();
+      return {
+        data: {
+          creditBuilderAccount: {
+            __typename: 'CreditBuilderAccountQueries',
+            id: 'cbaq',
+            defaultAccount: {
+              __typename: 'Account',
+              id: 'cba-1',
+              status: 'Active',
+              product: { __typename: 'CreditBuilderProduct', id: 'p', name: 'Credit Builder' },
+            },
           },
+          creditCard: {
+            __typename: 'CreditCardQueries',
+            id: 'cards',
+            eligibility: { __typename: 'CreditCardEligibility', id: 'e', isEligible: true },
+            subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: 's', isEligible: false },
+            accounts:
+              read === 'account'
+                ? [
+                    {
+                      __typename: 'CreditAccount',
+                      id: 'cc-new',
+                      status: 'Active',
+                      annualFee: 0,
+                      creditLine: 500,
+                      productType: 'Secured',
+                      currentCreditCard: { __typename: 'PaymentCard', id: 'card-new', status: 'NotVerified' },
+                      autoPayment: null,
+                    },
+                  ]
+                : [],
+          },
+          member: {
+            __typename: 'Member',
+            id: 'm1',
+            createdDate: '2026-01-01',
+            externalId: 'ext-1756',
+            email: 'rosa@demo.test',
+            firstName: 'Rosa',
+            address: { __typename: 'Address', id: 'home', city: 'Austin', state: 'TX', zipCode: '73301' },
+          },
+          altCreditOnboarding: {
+            __typename: 'AltCreditOnboarding',
+            id: 'alt',
+            rentBillStatus: { __typename: 'RentBillStatus', claimableStatus: 'not_claimable' },
+          },
+          nca: { __typename: 'NCA', id: 'nca', servicing: null },
         },
-        creditCard: {
-          __typename: 'CreditCardQueries',
-          id: 'cards',
-          eligibility: { __typename: 'CreditCardEligibility', id: 'e', isEligible: true },
-          subsequentCardEligibility: { __typename: 'CreditCardEligibility', id: 's', isEligible: false },
-          accounts:
-            read === 'account'
-              ? [
-                  {
-                    __typename: 'CreditAccount',
-                    id: 'cc-new',
-                    status: 'Active',
-                    annualFee: 0,
-                    creditLine: 500,
-                    productType: 'Secured',
-                    currentCreditCard: { __typename: 'PaymentCard', id: 'card-new', status: 'NotVerified' },
-                    autoPayment: null,
-                  },
-                ]
-              : [],
-        },
-        member: {
-          __typename: 'Member',
-          id: 'm1',
-          createdDate: '2026-01-01',
-          externalId: 'ext-1756',
-          email: 'rosa@demo.test',
-          firstName: 'Rosa',
-          address: { __typename: 'Address', id: 'home', city: 'Austin', state: 'TX', zipCode: '73301' },
-        },
-        altCreditOnboarding: {
-          __typename: 'AltCreditOnboarding',
-          id: 'alt',
-          rentBillStatus: { __typename: 'RentBillStatus', claimableStatus: 'not_claimable' },
-        },
-        nca: { __typename: 'NCA', id: 'nca', servicing: null },
-      },
+      };
     },
   };
 }
@@ -292,7 +294,7 @@ describe('ordering from the one-click offer', () => {
         { success: false, error },
         { success: false, error },
       ],
-      [],
+      ['none', 'none'],
     );
     press();
     await wait(10);
@@ -313,6 +315,8 @@ describe('ordering from the one-click offer', () => {
     press();
     await wait(10);
     expect(sent).toHaveBeenCalledTimes(2);
+    // Each order went with the member's cards read before it, and no search followed a refusal.
+    expect(cardsRead).toHaveBeenCalledTimes(2);
   });
 
   it('looks for the account after a lost answer and goes on when it is there, ordering once', async () => {
@@ -328,7 +332,7 @@ describe('ordering from the one-click offer', () => {
 
   it('holds a lost answer’s order not found until the backend’s window has passed, then shows the error and frees the button', async () => {
     const none = Array<Read>(6).fill('none');
-    const sent = await drawScreen(['lost', { success: false }], ['none', ...none, ...none]);
+    const sent = await drawScreen(['lost', { success: false }], ['none', ...none, ...none, 'none']);
     press();
     await wait(500);
     expect(button()).toBeDisabled();

@@ -1,6 +1,10 @@
-import type { MockLink } from '@apollo/client/testing';
+import { ApolloLink } from '@apollo/client';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { CreditCardAprFeeQuery } from '@app/api/creditCard/products';
 import { getContentfulEntries } from '@app/backend/cms/getContentfulEntries';
@@ -9,6 +13,7 @@ import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sha
 import { preSubmitOutcome } from '../../sccOnboarding/incomeExpenses/incomeExpensesChecks';
 import { BankPrivacyNoticeQuery } from './bankPrivacyNotice';
 import { ERROR_MODAL_MESSAGE, FORM_ERROR_TEXT, UccIncomeExpenses } from './UccIncomeExpenses';
+import { FIGURES_UNCONFIRMED_TEXT, useSubmitFigures } from './useSubmitFigures';
 
 const mockNavigateFromIncomeExpenses = jest.fn();
 const mockNavigateToDashboard = jest.fn();
@@ -135,12 +140,19 @@ function backend(initial: Stored, bankPrivacyNotice: string | null = NOTICE) {
   return { mocks, sent, answer, state };
 }
 
-async function drawScreen(mocks: MockLink.MockedResponse[], cms: Record<string, unknown> = {}) {
+async function drawScreen(
+  mocks: MockLink.MockedResponse[],
+  cms: Record<string, unknown> = {},
+  { link, beside }: { link?: ApolloLink; beside?: ReactNode } = {},
+) {
   jest.mocked(getContentfulEntries).mockResolvedValue({ items: [{ fields: cms }] } as never);
   render(
-    <MockedProvider mocks={mocks}>
-      <UccIncomeExpenses />
-    </MockedProvider>,
+    <>
+      {beside}
+      <MockedProvider mocks={mocks} {...(link ? { link } : {})}>
+        <UccIncomeExpenses />
+      </MockedProvider>
+    </>,
   );
   await screen.findByTestId('UccIncomeExpenses-Next');
 }
@@ -248,6 +260,92 @@ describe('UccIncomeExpenses', () => {
     expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
     expect(mockHideCard).toHaveBeenCalledTimes(1);
     expect(api.sent).toHaveLength(1);
+  });
+
+  describe('figures another screen stored, whose ability to pay then cannot be read', () => {
+    const FIGURES = { monthlyIncome: 4000, monthlyExpenses: 1500 };
+
+    /**
+     * Sends the figures as the same step open in another tab would, on a client of its own: the screen here is only
+     * told they were stored, and its cache still holds the figures from before.
+     */
+    function OtherScreen() {
+      const submission = useSubmitFigures({ onStored: () => undefined, onNotStored: () => undefined });
+      return <Pressable accessibilityLabel="send from another screen" onPress={() => void submission.run(FIGURES)} />;
+    }
+
+    /** The ability-to-pay reads once the figures are stored: answered, failed with a 500, or held until released. */
+    function backendReadingVerdict(mocks: MockLink.MockedResponse[]) {
+      const verdict = { reads: 'answered' as 'answered' | 'failed' | 'held', held: [] as (() => void)[] };
+      const faultVerdict = new ApolloLink((operation, forward) => {
+        if (operation.operationName !== 'AbilityToPayQuery' || verdict.reads === 'answered') {
+          return forward(operation);
+        }
+        return new Observable((observer) => {
+          if (verdict.reads === 'failed') {
+            observer.error(new Error('Response not successful: Received status code 500'));
+            return undefined;
+          }
+          let subscription: { unsubscribe: () => void } | undefined;
+          verdict.held.push(() => (subscription = forward(operation).subscribe(observer)));
+          return () => subscription?.unsubscribe();
+        });
+      });
+      const release = () => {
+        verdict.reads = 'answered';
+        verdict.held.splice(0).forEach((answer) => answer());
+      };
+      return { verdict, release, link: ApolloLink.from([faultVerdict, new MockLink(mocks)]) };
+    }
+
+    async function sendFromAnotherScreen(read: 'failed' | 'held') {
+      const api = backend(NOTHING);
+      const mocks = [...api.mocks, api.answer(FIGURES, { success: true })];
+      const reading = backendReadingVerdict(api.mocks);
+      const otherTab = (
+        <MockedProvider mocks={mocks}>
+          <OtherScreen />
+        </MockedProvider>
+      );
+      await drawScreen(api.mocks, {}, { link: reading.link, beside: otherTab });
+      await userEvent.press(consentToggle());
+      reading.verdict.reads = read;
+      await userEvent.press(screen.getByLabelText('send from another screen'));
+      await waitFor(() => expect(api.sent).toEqual([FIGURES]));
+      return { api, ...reading };
+    }
+
+    it('(failed) stays with "Check again", never the down-ramp, and sends nothing again', async () => {
+      const { api } = await sendFromAnotherScreen('failed');
+      expect(await screen.findByText(FIGURES_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      expect(nextButton()).toBeDisabled();
+      await userEvent.press(nextButton());
+      expect(screen.queryByTestId('SoftPullConsentModal-Header')).toBeNull();
+      expect(mockNavigateFromIncomeExpenses).not.toHaveBeenCalled();
+      expect(api.sent).toHaveLength(1);
+    });
+
+    it('(unanswered) waits for the verdict, then goes on from it', async () => {
+      const { verdict, release } = await sendFromAnotherScreen('held');
+      await waitFor(() => expect(verdict.held.length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('SoftPullConsentModal-Header')).toBeNull();
+      expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+      act(release);
+      await userEvent.press(await screen.findByTestId('SoftPullConsentModal-AgreeBtn'));
+      expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
+      expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Check again" reads the verdict again and goes on from it, without sending again', async () => {
+      const { api, verdict } = await sendFromAnotherScreen('failed');
+      const checkAgain = await screen.findByTestId('UccIncomeExpenses-unconfirmedCheckAgain');
+      verdict.reads = 'answered';
+      await userEvent.press(checkAgain);
+      await userEvent.press(await screen.findByTestId('SoftPullConsentModal-AgreeBtn'));
+      expect(mockNavigateFromIncomeExpenses).toHaveBeenCalledWith(true);
+      expect(screen.queryByText(FIGURES_UNCONFIRMED_TEXT)).toBeNull();
+      expect(api.sent).toHaveLength(1);
+    });
   });
 
   it('shows the refusal inline and in the dialog, whose "Try again" sends again', async () => {

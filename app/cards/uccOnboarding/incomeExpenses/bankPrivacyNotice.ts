@@ -14,6 +14,7 @@ export function useBankPrivacyNotice(): string {
   const product = products.data?.creditCard?.products?.find(
     (candidate) => candidate !== null && productIsUnsecured(candidate),
   );
+  // eslint-disable-next-line reads/no-query-data-fallback -- no bank read asks for no notice: the notice's query skips an empty id
   const bankUuid = product?.bankUuid ?? '';
   const notice = useQuery(BankPrivacyNoticeQuery, { variables: { bankUuid }, skip: bankUuid === '' });
   return (bankUuid !== '' && notice.data?.creditCard?.bankPrivacyNotice) || '';

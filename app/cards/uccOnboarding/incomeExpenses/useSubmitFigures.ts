@@ -1,6 +1,8 @@
 // Sending the member's figures from the unsecured card's income-and-expenses screen. The answer decides the
 // member's way on, so the send runs on the money piece: one send per press whatever the button shows, and an
 // answer that never came settled by reading the stored figures again before the button works again.
+import { useCallback, useMemo, useState } from 'react';
+
 import { useApolloClient, useMutation } from '@app/api/graphqlRuntime';
 import {
   answerOf,
@@ -8,7 +10,9 @@ import {
   LostAnswerError,
   MoneyActionRefusal,
   useMoneyAction,
+  type MoneyAction,
 } from '@app/backend/graphql/moneyAction';
+import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { AbilityToPayQuery, SubmitIncomeExpensesMutation } from '@app/design/sharedForms';
 import { isSameAmount, roundToCents } from '@app/util/money/cents';
 import { sanitizeMoney } from '@app/util/formatters/shared/money';
@@ -23,7 +27,7 @@ export function figureOf(text: string): number {
 }
 
 export type SubmitFiguresOptions = {
-  /** Stored: with the fresh ability to pay (absent counts as not passed). */
+  /** Stored: with the fresh ability to pay (absent from the send's answer counts as not passed). */
   onStored: (hasAbilityToPay: boolean) => void;
   /** Not stored: `wasRefused` when the backend answered that it did not store them. */
   onNotStored: (wasRefused: boolean) => void;
@@ -33,8 +37,8 @@ export const FIGURES_UNCONFIRMED_TEXT =
   "We couldn't confirm that your income and expenses were saved. Check again before you go on.";
 
 /** The member's stored figures and ability to pay, read from the backend; rejects when it answers without them. */
-async function readAbilityToPay(client: ApolloClientOf, fetchPolicy: 'network-only' | 'cache-first') {
-  const { data } = await client.query({ query: AbilityToPayQuery(), fetchPolicy });
+async function readAbilityToPay(client: ApolloClientOf) {
+  const { data } = await client.query({ query: AbilityToPayQuery(), fetchPolicy: 'network-only' });
   const state = data?.creditCard?.abilityToPay?.state;
   if (!state) {
     throw new Error('The stored income and expenses could not be read');
@@ -49,7 +53,7 @@ async function readAbilityToPay(client: ApolloClientOf, fetchPolicy: 'network-on
 export const INCOME_EXPENSES = defineMoneyKind<[Figures]>({
   kind: 'incomeExpenses',
   verify: async ([figures], { client }) => {
-    const state = await readAbilityToPay(client, 'network-only');
+    const state = await readAbilityToPay(client);
     const isStored =
       typeof state.monthlyIncome === 'number' &&
       typeof state.monthlyExpenses === 'number' &&
@@ -60,11 +64,29 @@ export const INCOME_EXPENSES = defineMoneyKind<[Figures]>({
   refetch: ['AbilityToPayQuery'],
 });
 
-export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions) {
+export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions): MoneyAction<[Figures]> {
   const client = useApolloClient();
   const [sendFigures] = useMutation(SubmitIncomeExpensesMutation());
+  // The figures were found stored, but the verdict on them could not be read: no verdict is taken from that.
+  const [isVerdictUnread, setVerdictUnread] = useState(false);
+  const [isReadingVerdict, setReadingVerdict] = useState(false);
+  const onStoredRef = useLiveRef(onStored);
 
-  return useMoneyAction({
+  /** The ability to pay of figures found stored; while it cannot be read the step stays behind "Check again". */
+  const readVerdict = useCallback(async () => {
+    setReadingVerdict(true);
+    try {
+      const state = await readAbilityToPay(client);
+      setVerdictUnread(false);
+      onStoredRef.current(state.hasAbilityToPay === true);
+    } catch {
+      setVerdictUnread(true);
+    } finally {
+      setReadingVerdict(false);
+    }
+  }, [client, onStoredRef]);
+
+  const action = useMoneyAction({
     name: 'income and expenses',
     key: { kind: INCOME_EXPENSES },
     unconfirmedText: FIGURES_UNCONFIRMED_TEXT,
@@ -89,11 +111,36 @@ export function useSubmitFigures({ onStored, onNotStored }: SubmitFiguresOptions
         onStored(hasAbilityToPay);
         return;
       }
-      // Found by a re-read (which has just read the figures here) or told by another screen: the ability to pay
-      // as read; one that cannot be read counts as not passed.
-      const state = await readAbilityToPay(client, 'cache-first').catch(() => undefined);
-      onStored(state?.hasAbilityToPay === true);
+      // Found by a re-read or told by another screen (or tab, whose answer this cache never saw): the ability to pay
+      // as the backend reads it now. One that cannot be read is no verdict: a failed read never leads to the
+      // down-ramp.
+      await readVerdict();
     },
     onFailed: (error) => onNotStored(error instanceof MoneyActionRefusal),
   });
+
+  const unreadNotice = useMemo(
+    () => ({
+      message: FIGURES_UNCONFIRMED_TEXT,
+      note: '',
+      heldMessage: '',
+      onCheckAgain: () => void readVerdict(),
+      isChecking: isReadingVerdict,
+    }),
+    [readVerdict, isReadingVerdict],
+  );
+  if (!isVerdictUnread) {
+    return action;
+  }
+  // Sending the same figures again would only store them again: the step waits on the verdict's read instead.
+  return {
+    ...action,
+    checkAgain: readVerdict,
+    status: 'unconfirmed',
+    isHeld: true,
+    isBusy: action.isBusy || isReadingVerdict,
+    unconfirmedMessage: FIGURES_UNCONFIRMED_TEXT,
+    holdMessage: FIGURES_UNCONFIRMED_TEXT,
+    notice: unreadNotice,
+  };
 }

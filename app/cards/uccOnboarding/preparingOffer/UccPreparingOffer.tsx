@@ -184,6 +184,7 @@ function useApplicationCalls() {
       (candidate) => candidate !== null && productIsUnsecured(candidate),
     );
     const answer = answerOf(
+      // eslint-disable-next-line reads/no-query-data-fallback -- a failed read throws above; an answer without the product sends no id, which the backend refuses
       await sendApplication({ variables: { input: { creditCardProductUuid: product?.id ?? '' } } }),
     );
     const id = answer.creditCard?.applyUnsecured?.id;

@@ -1,4 +1,4 @@
-import { canStopAccountClosure } from '../details/getCbaDisplayState';
+import { canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
 export type BottomButtonKind = 'MakePaymentButton' | 'PayoutSettingsButton' | 'StopCancellationButton' | 'Empty';
 
@@ -24,7 +24,7 @@ export function chooseBottomButton({
   if (loanStatus === 'Complete' && cdStatus === 'Active' && !pendingAccountClosure) {
     return 'PayoutSettingsButton';
   }
-  if (canStopAccountClosure(pendingAccountClosure, pendingAccountClosureReason)) {
+  if (canStopAccountClosure({ pendingAccountClosure, pendingAccountClosureReason })) {
     return 'StopCancellationButton';
   }
   return 'Empty';

@@ -1,4 +1,4 @@
-import { canStopAccountClosure, getCbaDisplayState, type DisplayStateAccount } from './getCbaDisplayState';
+import { getCbaDisplayState, type DisplayStateAccount } from './getCbaDisplayState';
 import { EMPTY_DISPLAY_STATE } from './displayState';
 
 // Tuesday 15 June 2027, mid-morning.
@@ -140,7 +140,8 @@ describe('getCbaDisplayState', () => {
   });
 
   it('cannot stop a closure that is not pending', () => {
-    expect(canStopAccountClosure(false, 'Other')).toBe(false);
+    const account = { ...activeAccount, pendingAccountClosure: false, pendingAccountClosureReason: 'Other' };
+    expect(stateOf(account)).toMatchObject({ isPendingClosure: false, canStopClosure: false });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { PAYMENT_DATE_FORMAT } from '@app/util/constants/payments';
 import { dateFactory } from '@app/util/dates/dates';
+import { canStopAccountClosure } from '@app/util/products/creditBuilderAccount';
 
 import {
-  canCancelAccountClosure,
   getPayoutTrackerStep,
   hasClosedAccount,
   hasCompletedPayout,
@@ -36,17 +36,6 @@ export type DisplayStateInputs = {
   /** The payment-encourage experiment's switch. */
   paymentEncourageFeatureActive: boolean;
 };
-
-/**
- * A pending closure the member may stop, by the account rules: the reason is compared whatever its letter case
- * ("Fraud" cannot be stopped either), and an absent reason allows it.
- */
-export function canStopAccountClosure(pendingAccountClosure: Maybe<boolean>, reason: Maybe<string>): boolean {
-  return canCancelAccountClosure(
-    { creditBuilderAccount: { account: { pendingAccountClosure, pendingAccountClosureReason: reason } } },
-    false,
-  );
-}
 
 const ENCOURAGE_CARD_MAX_DAYS_PAST_DUE = 30;
 
@@ -101,7 +90,7 @@ export function getCbaDisplayState({
       account.cd?.cdCompletion?.desiredCompletionAction === 'Keep_Open',
     accountUuid: account.uuid ?? '',
     payoutTrackerStep: getPayoutTrackerStep(account),
-    canStopClosure: canStopAccountClosure(isPendingClosure, account.pendingAccountClosureReason),
+    canStopClosure: canStopAccountClosure(account),
     showPaymentEncourageCard,
     nsfFeeWaivedSpecialEventActive,
   };

@@ -8,6 +8,7 @@ import { makeStyles } from '@app/design/styles/makeStyles';
 import type { Theme } from '@app/design/theme/theme';
 import { Caption2MediumText, Title3 } from '@app/design/typography/Typography';
 import { motionTiming } from '@app/design/animation/motion';
+import { MISSING_AMOUNT } from '@app/util/formatters/formatters';
 
 const SIZE = 108;
 const CENTRE = SIZE / 2;
@@ -41,7 +42,8 @@ const useStyles = makeStyles('AnimatedCbaProgressPercentageCircle', (theme) => (
 export type AnimatedCbaProgressPercentageCircleProps = {
   theme: Theme;
   start?: boolean;
-  savingsProgressPercentage?: number;
+  /** The share repaid; null while it is not known (not answered, or the read failed): the ring names no share. */
+  savingsProgressPercentage?: number | null;
   lightTheme?: boolean;
 };
 
@@ -59,6 +61,9 @@ export function AnimatedCbaProgressPercentageCircle({
   // The browser cannot drive an SVG attribute from Animated, so there the arc follows the value's number.
   const webOffset = useAnimatedNumber(dashOffset, isWeb);
   const color = progressColor(theme, lightTheme);
+  const isKnown = savingsProgressPercentage !== null;
+  // An unknown share leaves the ring empty: it is never drawn as 0 % repaid.
+  const percentage = savingsProgressPercentage ?? 0;
 
   useEffect(() => {
     if (!start) return undefined;
@@ -66,7 +71,7 @@ export function AnimatedCbaProgressPercentageCircle({
     const useNativeDriver = !isWeb;
     const run = Animated.parallel([
       motionTiming(dashOffset, {
-        toValue: progressDashOffset(savingsProgressPercentage),
+        toValue: progressDashOffset(percentage),
         duration: FILL_DURATION_MS,
         delay: FILL_DELAY_MS,
         easing: Easing.linear,
@@ -83,7 +88,7 @@ export function AnimatedCbaProgressPercentageCircle({
     run.start();
     // A new percentage carries on from wherever this run has got to.
     return () => run.stop();
-  }, [start, savingsProgressPercentage, dashOffset, opacity, isWeb]);
+  }, [start, percentage, dashOffset, opacity, isWeb]);
 
   const arc = {
     cx: CENTRE,
@@ -97,7 +102,7 @@ export function AnimatedCbaProgressPercentageCircle({
     // A circle's stroke starts at three o'clock; turned 270 degrees it starts at the top and runs clockwise.
     transform: `rotate(270 ${CENTRE} ${CENTRE})`,
   };
-  const percentText = `${savingsProgressPercentage}%`;
+  const percentText = isKnown ? `${percentage}%` : MISSING_AMOUNT;
 
   return (
     <View style={styles.Container} testID="cbaSumProgCircleImg">
@@ -121,7 +126,7 @@ export function AnimatedCbaProgressPercentageCircle({
         <Title3 style={styles.Percent} testID="cbaSumProgPercentTxt">
           {percentText}
         </Title3>
-        <Caption2MediumText style={styles.Caption}>Complete</Caption2MediumText>
+        {isKnown ? <Caption2MediumText style={styles.Caption}>Complete</Caption2MediumText> : null}
       </AnimatedView>
     </View>
   );

@@ -47,7 +47,8 @@ export type CBAStatusBoxProps = {
   payoutInformation?: Maybe<PayoutInformation>;
   hasActiveSCC: boolean;
   estimatedSavingsBalance: number;
-  savingsProgressPercentage?: number;
+  /** The share of the loan repaid; null while its read has not answered. */
+  savingsProgressPercentage?: number | null;
   savingsProgress: number;
   creditCardDeposit: number;
   lightTheme: boolean;

@@ -8,7 +8,12 @@ import {
   useCbaPayoutInformation,
 } from '../../payouts/payoutInformation/useCbaPayoutInformation';
 import { EMPTY_DISPLAY_STATE, type CbaDisplayState } from '../details/displayState';
-import { DetailsOverview, nextPaymentText, type DetailsOverviewMember } from './DetailsOverview';
+import {
+  DetailsOverview,
+  nextPaymentText,
+  SAVINGS_PROGRESS_READ_FAILED,
+  type DetailsOverviewMember,
+} from './DetailsOverview';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -102,7 +107,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2025, 6, 10, 9, 0, 0));
   mockNavigate.mockClear();
-  mockSavingsProgress.mockReturnValue({ savingsProgress: 42, loading: false, errors: [], refetch: jest.fn() });
+  mockSavingsProgress.mockReturnValue({
+    savingsProgress: 42,
+    loading: false,
+    errors: [],
+    readState: 'answered',
+    refetch: jest.fn(),
+  });
   mockSpecialEvents.mockReturnValue({ loading: false, errors: [], refresh: jest.fn(), accountSpecialEventsArray: [] });
 });
 
@@ -149,10 +160,38 @@ describe('DetailsOverview', () => {
     expect(screen.getByTestId('cba-savings-value')).toHaveTextContent('$300.00');
   });
 
-  it('shows the circle at 0 % while the progress is unknown', () => {
-    mockSavingsProgress.mockReturnValue({ savingsProgress: undefined, loading: true, errors: [], refetch: jest.fn() });
-    renderOverview();
-    expect(screen.getByTestId('cbaSumProgPercentTxt')).toHaveTextContent('0%');
+  describe('an active account whose savings progress is not answered', () => {
+    it.each`
+      read           | readState    | errors                    | notice
+      ${'failed'}    | ${'failed'}  | ${[new Error('network')]} | ${true}
+      ${'still out'} | ${'loading'} | ${[]}                     | ${false}
+    `('($read) names no share in the circle, never 0 %', ({ readState, errors, notice }) => {
+      const refetch = jest.fn();
+      mockSavingsProgress.mockReturnValue({ savingsProgress: undefined, loading: false, errors, readState, refetch });
+      renderOverview();
+      expect(screen.getByTestId('cbaSumProgPercentTxt')).toHaveTextContent('--');
+      expect(screen.queryByText(/0\s?%/)).toBeNull();
+      expect(screen.queryByText('Complete')).toBeNull();
+      expect(screen.queryByText(SAVINGS_PROGRESS_READ_FAILED) !== null).toBe(notice);
+      if (notice) {
+        fireEvent.press(screen.getByText('Try again'));
+        expect(refetch).toHaveBeenCalledTimes(1);
+      }
+    });
+
+    it('shows the share once it is answered, and 0 % only when the answer says so', () => {
+      mockSavingsProgress.mockReturnValue({
+        savingsProgress: undefined,
+        loading: false,
+        errors: [],
+        readState: 'answered',
+        refetch: jest.fn(),
+      });
+      renderOverview();
+      // An answered loan without an original amount has no progress: the circle's own rule shows it at 0 %.
+      expect(screen.getByTestId('cbaSumProgPercentTxt')).toHaveTextContent('0%');
+      expect(screen.queryByText(SAVINGS_PROGRESS_READ_FAILED)).toBeNull();
+    });
   });
 
   it.each<[string, Partial<CbaDisplayState>, Record<string, unknown>, string, string | undefined]>([

@@ -36,6 +36,8 @@ const LOAN_DATE = 'MM/DD/YYYY';
 const PAYMENT_DATE = 'YYYY-MM-DD';
 const NO_BREAK_SPACE = '\u00A0';
 
+export const SAVINGS_PROGRESS_READ_FAILED = "We couldn't load how much of your loan you've repaid.";
+
 export type DetailsOverviewMember = {
   member: DetailsAnswer['member'];
   creditBuilderAccount: DetailsAnswer['creditBuilderAccount'];
@@ -81,7 +83,9 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
   const accountId = account?.id ?? '';
   const loan = account?.loan;
   // Account queries and the retry flow take the account's id, not its uuid.
-  const { savingsProgress: progressPercentage } = useCbaSavingsProgress(accountId);
+  const progress = useCbaSavingsProgress(accountId);
+  // Only an answer names a share: until then, and after a failed read, the circle names none.
+  const progressPercentage = progress.readState === 'answered' ? (progress.savingsProgress ?? 0) : null;
   const payout = useCbaPayoutInformation(accountId);
   // Only an answer's payout is drawn: the stand-ins of a read not answered are no payout of $0.00.
   const payoutInformation = payout.readState === 'answered' ? payout.account.payoutInformation : undefined;
@@ -147,12 +151,20 @@ export function DetailsOverview({ member, displayState }: DetailsOverviewProps) 
           payoutInformation={payoutInformation}
           hasActiveSCC={securedCardActive}
           estimatedSavingsBalance={savingsAfterDeposit}
-          savingsProgressPercentage={progressPercentage ?? 0}
+          savingsProgressPercentage={progressPercentage}
           savingsProgress={savings}
           creditCardDeposit={cardDeposit}
           lightTheme={lightTheme}
           isCbaDetailsCard
         />
+        {isActiveLoan && progress.readState === 'failed' ? (
+          <ReadErrorNotice
+            message={SAVINGS_PROGRESS_READ_FAILED}
+            onRetry={progress.refetch}
+            isRetrying={progress.loading}
+            testID="cbaDetailsSavingsReadError"
+          />
+        ) : null}
         {!isActiveLoan && payout.readState === 'failed' ? (
           <ReadErrorNotice
             message={PAYOUT_READ_FAILED}

@@ -246,6 +246,7 @@ export function CbaOnboardingAccept() {
   const [isAddPaymentMethodOpen, setAddPaymentMethodOpen] = useState(false);
 
   const savedPreferences = data.preferences?.paymentPreferences ?? undefined;
+  // eslint-disable-next-line reads/no-query-data-fallback -- a failed read leads to the onboarding's error step and a pending one shows the spinner; none saved preselects none
   const savedAccountUuid = savedPreferences?.paymentAccountUuid ?? '';
   const experience = getExperienceVariant(data.customerExperience);
   const chargeAmount = experience === 'admin_fee' ? data.adminFeeAmount : data.monthlyPayment;

@@ -142,9 +142,11 @@ function CbaPaymentFailedContent() {
 
   const accounts = useMemo(() => toPaymentAccounts(data), [data]);
   const payments = data?.creditBuilderAccount?.defaultAccount?.payments;
+  // eslint-disable-next-line reads/no-query-data-fallback -- the accounts are drawn, and a fee asked, only past the loading and failed returns below
   const failed = useMemo(() => findFailedBankAccounts(accounts, payments ?? []), [accounts, payments]);
   const options = useMemo(() => accounts.filter((a) => a.uuid && !failed.includes(a.uuid)), [accounts, failed]);
   const expiredCards = useMemo(() => expiredCardsOf(data), [data]);
+  // eslint-disable-next-line reads/no-query-data-fallback -- as above: no fee is asked without the account's uuid
   const accountUuid = data?.creditBuilderAccount?.defaultAccount?.uuid ?? '';
   const paymentAmount = paymentAmountOf(data);
   const payoutAmount = payoutAmountOf(data);

@@ -154,6 +154,7 @@ export function CbaPlanSelect({ navigation, route }: CbaPlanSelectProps) {
 
   const experience = data?.customerExperience;
   const isAdminFee = getExperienceVariant(experience) === 'admin_fee';
+  // eslint-disable-next-line reads/no-query-data-fallback -- the fee banner is drawn only in the plans layout, which comes only from an answer
   const adminFeeAmount = experience?.__typename === 'CbaAdminFeeExperience' ? (experience.adminFeeAmount ?? 0) : 0;
 
   const progress: CbaOnboardingProgress = {

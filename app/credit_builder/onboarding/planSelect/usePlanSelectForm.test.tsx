@@ -7,10 +7,6 @@ import { platformHooks } from '@app/design/sharedCodeViews/platformHooks';
 
 import { CBA_SET_SELECTED_OFFER_MUTATION } from './planSelectQuery';
 import { usePlanSelectForm } from './usePlanSelectForm';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 const OFFER = '9b2f6a52-37a4-4b8e-9d0b-5f0e2c1f4a11';
 const GENERIC = 'Something went wrong. Please try again.';
@@ -34,8 +30,12 @@ type Answer = {
   onboardingPreferences?: typeof savedPreferences | null;
 };
 
-function saveMock(outcome: Answer | Error, delay = 0): MockLink.MockedResponse & { result?: jest.Mock } {
-  const request = { query: CBA_SET_SELECTED_OFFER_MUTATION(), variables: { data: { offerUuid: OFFER } } };
+function saveMock(
+  outcome: Answer | Error,
+  delay = 0,
+  offerUuid = OFFER,
+): MockLink.MockedResponse & { result?: jest.Mock } {
+  const request = { query: CBA_SET_SELECTED_OFFER_MUTATION(), variables: { data: { offerUuid } } };
   if (outcome instanceof Error) {
     return { request, delay, error: outcome };
   }
@@ -172,13 +172,19 @@ describe('usePlanSelectForm', () => {
   });
 
   it('lets the all-zero id through validation', async () => {
-    const { result } = renderForm([]);
+    const allZero = '00000000-0000-0000-0000-000000000000';
+    const saved = { ...savedPreferences, selectedOfferUuid: allZero };
+    const mock = saveMock({ success: true, onboardingPreferences: saved }, 0, allZero);
+    const { result } = renderForm([mock]);
 
+    let progress: unknown;
     await act(async () => {
-      await result.current.submitForm('00000000-0000-0000-0000-000000000000', 0);
+      progress = await result.current.submitForm(allZero, 0);
     });
 
-    expect(result.current.hasValidationError).toBe(false);
+    expect(result.current).toMatchObject({ error: undefined, hasValidationError: false });
+    expect(mock.result).toHaveBeenCalledTimes(1);
+    expect(progress).toMatchObject({ selectedOfferUuid: allZero });
     expect(track.mock.calls).toEqual([['Plan Select Submit'], ['Product Mix (0)']]);
   });
 });

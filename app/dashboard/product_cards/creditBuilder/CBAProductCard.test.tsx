@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 5, 15, 9) });
   jest
     .mocked(useCbaSavingsProgress)
-    .mockReturnValue({ savingsProgress: 45, loading: false, errors: [], refetch: jest.fn() });
+    .mockReturnValue({ savingsProgress: 45, loading: false, errors: [], readState: 'answered', refetch: jest.fn() });
   jest
     .mocked(useModalContext)
     .mockReturnValue({ openModal, determineModalEligibility } as unknown as ReturnType<typeof useModalContext>);
@@ -236,6 +236,7 @@ describe('CBAProductCard', () => {
       savingsProgress: undefined,
       loading: false,
       errors: [new Error('500')],
+      readState: 'failed' as const,
       refetch: retrySavings,
     };
 

@@ -119,6 +119,7 @@ export default function CBAProductCard({ creditBuilderAccount, isVisible }: CBAP
         progressCircleProps={{
           start: state.isPending ? false : isVisible,
           circleColor: state.isPending ? theme.mediumGreen : theme.green,
+          // eslint-disable-next-line reads/no-query-data-fallback -- the ring names no share until the progress arrives (formattedAmount below); a failed read takes the read-failed card above
           progressPercentage: savingsProgress ?? 0,
           // Until the savings progress has arrived the ring stays empty and names no share.
           formattedAmount: savingsProgress === undefined ? '' : `${savingsProgress}%`,

@@ -24,7 +24,7 @@ jest.mock('@app/backend/flags/useLDFeatureFlag', () => ({ useLDFeatureFlag: jest
 function savingsProgress(value: number | undefined) {
   jest
     .mocked(useCbaSavingsProgress)
-    .mockReturnValue({ savingsProgress: value, loading: false, errors: [], refetch: jest.fn() });
+    .mockReturnValue({ savingsProgress: value, loading: false, errors: [], readState: 'answered', refetch: jest.fn() });
 }
 
 beforeEach(() => {
@@ -85,15 +85,20 @@ describe('CBATrackPaymentProductCard', () => {
   it('waits for the savings progress, and when it failed names the account with "Try again", never "closed"', async () => {
     const refetch = jest.fn();
     const reads = (read: Partial<ReturnType<typeof useCbaSavingsProgress>>) =>
-      jest
-        .mocked(useCbaSavingsProgress)
-        .mockReturnValue({ savingsProgress: undefined, loading: false, errors: [], refetch, ...read });
+      jest.mocked(useCbaSavingsProgress).mockReturnValue({
+        savingsProgress: undefined,
+        loading: false,
+        errors: [],
+        readState: 'loading',
+        refetch,
+        ...read,
+      });
     reads({ loading: true });
     const waiting = await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026')} />);
     expect(screen.queryByTestId('prodCardGraphicWrap-CBATrackPayout')).toBeNull();
     waiting.unmount();
 
-    reads({ errors: [new Error('down')] });
+    reads({ errors: [new Error('down')], readState: 'failed' });
     await renderCard(<CBATrackPaymentProductCard creditBuilderAccount={closed('06/01/2026')} />);
     expect(screen.getByText(/Credit Builder Account/)).toBeTruthy();
     expect(screen.queryByText('Account closed')).toBeNull();

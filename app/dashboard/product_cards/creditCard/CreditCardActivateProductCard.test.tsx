@@ -3,10 +3,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { getCrossAppToken } from '@app/backend/auth/magicLink';
 import { setLDFlagOverrides } from '@app/backend/flags/flagOverrides';
 import { CreditAccountProvider } from '@app/cards';
-import { NATIVE_CC_ACTIVATION_FLAG, type CreditAccountAlertState } from '@app/products/cards/alertState';
+import { NATIVE_CC_ACTIVATION_FLAG, type CreditAccountAlertRead } from '@app/products/cards/alertState';
 import { linkWrapperForWebOverlay } from '@app/util/links/linkWrapper';
 
-import { CreditCardActivateProductCard } from './CreditCardActivateProductCard';
+import { CreditCardActivateProductCard, PAY_READ_FAILED_TEXT } from './CreditCardActivateProductCard';
 
 const mockNavigate = jest.fn();
 // The cash advance's entry file reaches the marketplace's, which reaches back for the dashboard's product status
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 const mockModal = { openModal: jest.fn(), determineModalEligibility: jest.fn(() => false) };
 jest.mock('@app/dashboard/modals/ModalProvider', () => ({ useModalContext: () => mockModal }));
 
-let mockAlerts: Partial<CreditAccountAlertState> = {};
+let mockAlerts: Partial<CreditAccountAlertRead> = {};
 jest.mock('@app/products/cards/alertState', () => {
   const actual = jest.requireActual('@app/products/cards/alertState');
   return {
@@ -103,6 +103,48 @@ describe('CreditCardActivateProductCard', () => {
     await userEvent.press(button('Pay'));
     expect(mockModal.openModal).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  describe('"Pay" while the alert flags are not answered', () => {
+    // A card past due is paid on its own screen, never through the modal; the flag reads false until answered.
+    beforeEach(() => mockModal.determineModalEligibility.mockReturnValue(true));
+
+    it('waits while they are out: a press opens neither the modal nor the payment screen', async () => {
+      mockAlerts = { loading: true };
+      renderCard({ id: 'cc-1', productType: 'Secured', currentCfpbBalance: 40 });
+      expect(button('Pay')).toBeDisabled();
+      await userEvent.press(button('Pay'));
+      expect(mockModal.openModal).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalledWith(
+        'CardsTabNavigator',
+        expect.objectContaining({ screen: 'CCMakePayment' }),
+      );
+    });
+
+    it('is not offered when they failed: the card says so, "Try again" reads them, and Activate stays', async () => {
+      const retry = jest.fn();
+      mockAlerts = { hasError: true, retry };
+      renderCard({ id: 'cc-1', productType: 'Secured', currentCfpbBalance: 40 });
+      expect(screen.queryByLabelText('Pay')).toBeNull();
+      expect(screen.getByText(PAY_READ_FAILED_TEXT)).toBeTruthy();
+      expect(button('Activate')).toBeTruthy();
+      await userEvent.press(button('Try again'));
+      expect(retry).toHaveBeenCalledTimes(1);
+    });
+
+    it('says nothing of a failure on a card that owes nothing', () => {
+      mockAlerts = { hasError: true };
+      renderCard({ id: 'cc-1', productType: 'Secured', currentCfpbBalance: 0 });
+      expect(screen.queryByText(PAY_READ_FAILED_TEXT)).toBeNull();
+    });
+
+    it("once answered past due, opens the card's own payment screen", async () => {
+      mockAlerts = { renderPastDueAlert: true };
+      renderCard({ id: 'cc-1', productType: 'Secured', currentCfpbBalance: 40 });
+      await userEvent.press(button('Pay'));
+      expect(mockModal.openModal).not.toHaveBeenCalled();
+      expect(mockNavigate).toHaveBeenCalledWith('CardsTabNavigator', { screen: 'CCMakePayment', initial: false });
+    });
   });
 
   it('with activation in the app, Activate opens the activation screen', async () => {

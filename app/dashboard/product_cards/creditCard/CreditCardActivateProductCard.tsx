@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useCcActivateNavigate, useCreditAccountAlertState } from '@app/products/cards/alertState';
 import { ProductCard, type ProductCardButtonProps } from '@app/dashboard/product_cards/productCard';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { BaseImage } from '@app/design/images/BaseImage';
 import { imageAssets } from '@app/design/images/imageAssets';
 import { makeStyles } from '@app/design/styles/makeStyles';
@@ -27,6 +28,8 @@ export function ActivateError({ style, ...props }: TextProps) {
 
 export type CreditCardActivateProductCardProps = { account: CreditCardDashboardAccount };
 
+export const PAY_READ_FAILED_TEXT = "We couldn't load this card's payment details.";
+
 /**
  * The dashboard card of an active account whose card is on its way: the member activates it on arrival, and can
  * already pay what the account owes.
@@ -38,16 +41,20 @@ export function CreditCardActivateProductCard({ account }: CreditCardActivatePro
   const productType = account.productType ?? 'Secured';
   const isSecured = account.productType === 'Secured';
   const product = isSecured ? 'scc' : 'ucc';
-  const { renderPastDueAlert } = useCreditAccountAlertState(accountId);
+  const alerts = useCreditAccountAlertState(accountId);
   const { navigateToCcActivate, magicLink } = useCcActivateNavigate(account.productType ?? undefined);
   const { makePayment, openDetails } = useCreditCardActions({
     selection: { id: accountId, productType },
     accountId,
-    isPastDue: renderPastDueAlert,
+    isPastDue: alerts.renderPastDueAlert,
   });
 
+  // "Pay" goes to the modal or to the card's own payment screen by the past-due flag, which reads false until the
+  // alerts have answered: it waits for them, and is not offered when they failed.
+  const owes = (account.currentCfpbBalance ?? 0) > 0;
+  const isPayUnread = owes && alerts.hasError;
   const optionalCtaProps: ProductCardButtonProps[] = [];
-  if ((account.currentCfpbBalance ?? 0) > 0) {
+  if (owes && !alerts.hasError) {
     optionalCtaProps.push({
       ctaText: 'Pay',
       ctaEventProps: {
@@ -59,6 +66,7 @@ export function CreditCardActivateProductCard({ account }: CreditCardActivatePro
         product_stage: 'enrolled',
       },
       handleCtaPress: makePayment,
+      ctaRequestInProgress: alerts.loading,
     });
   }
 
@@ -82,6 +90,14 @@ export function CreditCardActivateProductCard({ account }: CreditCardActivatePro
             When you receive it, click the button below to start using your card.
           </Caption1MediumText>
           {magicLink.activateLinkError ? <ActivateError>Sorry, something went wrong</ActivateError> : null}
+          {isPayUnread ? (
+            <ReadErrorNotice
+              message={PAY_READ_FAILED_TEXT}
+              onRetry={alerts.retry}
+              isRetrying={alerts.loading}
+              testID={`${isSecured ? 'SCC' : 'UCC'}Activate-payReadFailed`}
+            />
+          ) : null}
         </View>
       }
       optionalCtaProps={optionalCtaProps}

@@ -102,7 +102,8 @@ function PlanTabs({
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={`$${price} a month`}
-              accessibilityState={{ selected: isSelected }}
+              // The aria prop, not accessibilityState: the browser build writes only this.
+              aria-selected={isSelected}
               onPress={() => setSelected(index)}
               style={[styles.Tab, isSelected ? styles.SelectedTab : styles.IdleTab]}
               {...setTestID(`cbaPlanPricing${price}Btn`)}

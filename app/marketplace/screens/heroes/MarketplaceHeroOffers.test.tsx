@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 import { MarketplaceOfferName } from '@app/products/marketplace/offerNames';
 
 import { renderWithOffers, withOffers } from '../../offers/cards/offerCardTestSupport';
@@ -17,11 +18,18 @@ jest.mock('./tabHeroComponents', () => {
   };
 });
 jest.mock('@app/backend/analytics/Analytics', () => ({ Analytics: { logEvent: jest.fn(async () => undefined) } }));
+jest.mock('@app/design/animation/useReduceMotion', () => ({
+  ...jest.requireActual('@app/design/animation/useReduceMotion'),
+  useReduceMotion: jest.fn(() => false),
+}));
 
 const { SURVEY, CHAIZ, SWAGBUCKS, DOVLY, MARKETPLACE_TAB } = MarketplaceOfferName;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(useReduceMotion).mockReturnValue(false);
+});
 
 /** Time passing as on a device: React draws between the clock's readings, not only at the end. */
 function wait(ms: number) {
@@ -87,6 +95,23 @@ describe('MarketplaceHeroOffers', () => {
     wait(6000);
     // The hold that began with the first tap ended on time.
     expect(isTrackHeld(1)).toBe(false);
+  });
+
+  it.each`
+    reduce   | shown
+    ${true}  | ${[-1, -1, -1]}
+    ${false} | ${[0, 1, 2]}
+  `('with less motion asked for: $reduce, moves on by itself to $shown', ({ reduce, shown }) => {
+    jest.mocked(useReduceMotion).mockReturnValue(reduce);
+    renderWithOffers(<MarketplaceHeroOffers />, { heroes: [CHAIZ, SWAGBUCKS, DOVLY] });
+    const seen: number[] = [];
+    for (let slide = 0; slide < 3; slide += 1) {
+      wait(5000);
+      seen.push(playingBar(3));
+      wait(5000);
+    }
+    expect(seen).toEqual(shown);
+    if (reduce) expect(screen.getByText(`tile ${CHAIZ}`)).toBeOnTheScreen();
   });
 
   it('shows a single hero alone, without bars, and nothing moves', () => {

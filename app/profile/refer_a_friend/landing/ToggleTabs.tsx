@@ -62,7 +62,8 @@ export function ToggleTabs({
             key={tab.id}
             testID={`tab-${tab.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            // The aria prop, not accessibilityState: the browser build writes only this.
+            aria-selected={isSelected}
             accessibilityLabel={tab.id}
             onClick={() => onTabPress(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}

@@ -305,15 +305,41 @@ describe('RBServiceProvider', () => {
     ]);
 
     expect(await screen.findByRole('alert')).toHaveTextContent("We couldn't reach Rent + Bills right now.");
-    expect(screen.queryByTestId(INPUT)).toBeNull();
+    // The field stays, offering the way to name the company: a member is never left without a way on.
+    expect(offered()).toEqual(["Can't find your service provider?"]);
+    type('Duke');
+    pick("Can't find your service provider?");
+    expect(mockNavigate).toHaveBeenCalledWith({
+      screen: 'rb-service-provider-submit',
+      params: { type: 'electric', providerName: 'Duke' },
+    });
     expect(eventsNamed('Provider Search No Results')).toEqual([]);
 
     await act(async () => fireEvent.press(screen.getByTestId('rbServiceProviderReadError-retry')));
 
-    expect(await screen.findByTestId(INPUT)).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     type('Duke');
     await waitFor(() => expect(offered()).toContain('Duke Energy'));
+  });
+
+  it('while the companies are not read, offers the field with its way to name one, and reports no search', async () => {
+    jest.useFakeTimers();
+    const unanswered = { request: { query: GET_UTILITY_PROVIDERS, variables: { type: 'electric' } }, delay: 60_000 };
+    renderSearch('electric', [{ ...unanswered, ...providersAnswer('electric') }]);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(await shown()).toBeTruthy();
+    expect(offered()).toEqual(["Can't find your service provider?"]);
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    type('duke');
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_REPORT_DELAY_MS));
+    expect(eventsNamed('Provider Search Results', 'Provider Search No Results')).toEqual([]);
+
+    // The answer's list is searched once it is in.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await waitFor(() => expect(offered()).toContain('Duke Energy'));
+    await act(() => jest.advanceTimersByTimeAsync(SEARCH_REPORT_DELAY_MS));
+    expect(eventsNamed('Provider Search No Results')).toEqual([]);
   });
 
   it.each([['internet'], [undefined]])(

@@ -2,7 +2,7 @@
 // the member types, with a last entry for a company the list lacks. Continue writes the choice into that bill's
 // draft and moves on to picking the payment that matches it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { readStateOf } from '@app/backend/graphql/useScreenQuery';
@@ -74,8 +74,10 @@ export function RBServiceProvider() {
     skip: !isAccepted,
     notifyOnNetworkStatusChange: true,
   });
-  // The providers to search are only those of an answer: a failed read says so, never "no results".
-  const isProvidersFailed = readStateOf(providers) === 'failed';
+  // The providers to search are only those of an answer: a failed read says so, never "no results". The field and
+  // its last entry stay either way, so a member can still name the company.
+  const providersRead = readStateOf(providers);
+  const isProvidersFailed = providersRead === 'failed';
   const externalId = providers.data?.member?.externalId ?? undefined;
 
   const [text, setText] = useState('');
@@ -127,7 +129,8 @@ export function RBServiceProvider() {
   // Reported once the member has paused: each change of the text or of the list starts the wait again.
   const reportRef = useLiveRef(report);
   useEffect(() => {
-    if (text === '' || isProvidersFailed) {
+    // Only an answer's list can have no match: nothing is reported of a search in a list not read.
+    if (text === '' || providersRead !== 'answered') {
       return undefined;
     }
     const count = matches.length;
@@ -139,7 +142,7 @@ export function RBServiceProvider() {
       }
     }, SEARCH_REPORT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [matches, text, reportRef, isProvidersFailed]);
+  }, [matches, text, reportRef, providersRead]);
 
   const onChange = (next: string, data?: unknown) => {
     const picked = data as ProviderOption | undefined;
@@ -187,13 +190,15 @@ export function RBServiceProvider() {
         title={searchTitleOf(type, isSingleBill)}
         subtitle={searchSubtitleOf(type)}
         field={
-          isProvidersFailed ? (
-            <ReadErrorNotice
-              message={SERVICE_READ_FAILURE}
-              onRetry={() => void providers.refetch().catch(() => undefined)}
-              testID="rbServiceProviderReadError"
-            />
-          ) : (
+          <View>
+            {isProvidersFailed ? (
+              <ReadErrorNotice
+                message={SERVICE_READ_FAILURE}
+                onRetry={() => void providers.refetch().catch(() => undefined)}
+                isRetrying={providers.loading}
+                testID="rbServiceProviderReadError"
+              />
+            ) : null}
             <Input
               label="Service provider"
               value={text}
@@ -207,7 +212,7 @@ export function RBServiceProvider() {
               noMargin
               testID="rbServiceProviderInput"
             />
-          )
+          </View>
         }
         onSubmit={save.run}
         continueDisabled={!selected}

@@ -109,6 +109,7 @@ export function RBTransactions() {
   const intent = usePromise(
     useCallback(async () => {
       try {
+        // eslint-disable-next-line reads/no-query-data-fallback -- a failed milestone read shows its error in place (readFailure) and its loading holds the step; the intent is worked out again when it answers
         return await getObligationIntent(milestoneIntent ?? []);
       } catch (error) {
         console.error('[V+U] Error loading session for transactions.', error);
@@ -260,6 +261,7 @@ export function RBTransactions() {
   );
 
   const isLoading = session.loading || intent.loading || milestone.loading || errorGuard.loading;
+  // eslint-disable-next-line reads/no-query-data-fallback -- a failed load shows its error in place (readFailure, drawn first); a load under way is the list's loading
   const rows = source.transactions ?? [];
   const view = transactionsView({
     itemsKnown: items.known,

@@ -1,11 +1,17 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { InitialState, NavigationState } from '@react-navigation/native';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomTabBarQuery } from '@app/api/components/navigators';
+import { CCLockedPastDueQuery, cardExpirationAddressVerificationModalQuery } from '@app/api/components/dashboard';
+import { BottomTabBarQuery, borrowNavigatorQuery } from '@app/api/components/navigators';
+import { mainDashboardQuery } from '@app/api/dashboard/mainDashboard';
+import { GetAccountSpecialEventsQuery, SccOnboardingQuery } from '@app/api/dashboard/productState';
+import { CardStates } from '@app/api/hooks/cardStates';
 import { TabNotificationQuery } from '@app/dashboard/tabBar/useTabNotification';
+import { ncaEligibilityMock, ncaStatusMock } from '@app/products/cash/ncaStatusFixtures';
+import { RbMemberQuery } from '@app/products/rentBills/rentBillsQueries';
 import { makeTestJwt } from '@app/backend/session/makeTestJwt';
 import { clearJwt, setJwt } from '@app/backend/session/sessionStore';
 import { NavContainer } from '@app/shell/root/NavContainer';
@@ -15,10 +21,6 @@ import { AppNavigator } from '../AppNavigator';
 import { signedInShellAnswers } from '../testing/signedInShellAnswers';
 import { NavigationService } from '@app/navigation/NavigationService';
 import { handlePostLoginNavigation } from '../postLogin/handlePostLoginNavigation';
-import { allowLogProblemsInThisFile } from '@app/util/testing/logProblems';
-
-// Not yet mended: what its log shows is allowed here, by kind, with why (app/util/testing/logProblems.ts).
-allowLogProblemsInThisFile('unansweredQuery', 'the screen sends queries these tests do not answer yet');
 
 // The navigators' screens load on first use; on a cold machine the first test of the file waits for every one of
 // them to be compiled, longer than the default second.
@@ -104,7 +106,62 @@ jest.mock('@app/cards/closureWarning/UnactivatedCardClosureWarning', () => {
 
 const always = { maxUsageCount: Number.POSITIVE_INFINITY };
 const member = { __typename: 'Member' as const, id: '1001' };
+const names = { firstName: 'Dana', lastName: 'Rivera' };
 const noCards = { __typename: 'CreditCardQueries' as const, id: 'cards', accounts: [] };
+const asked = (query: MockLink.MockedResponse['request']['query'], data: object): MockLink.MockedResponse => ({
+  request: { query },
+  result: { data },
+  ...always,
+});
+
+// What the first screens of the tabs read (Home's dashboard and its modals, the Borrow tab's splash), for the
+// member who holds no product and has no offer.
+const TAB_SCREEN_ANSWERS: MockLink.MockedResponse[] = [
+  asked(mainDashboardQuery, {
+    member: {
+      ...member,
+      ...names,
+      referralCode: 'DANA1001',
+      externalId: 'ext-1001',
+      achievements: [],
+      mailingAddress: null,
+      offers: [],
+      memberState: null,
+      rewards: null,
+      creditScoreDetails: null,
+      documentVerification: null,
+    },
+    creditBuilderAccount: null,
+    creditCard: { ...noCards, eligibility: null, subsequentCardEligibility: null },
+  }),
+  asked(GetAccountSpecialEventsQuery, { member: { ...member, defaultAccount: null } }),
+  asked(CCLockedPastDueQuery, { creditCard: noCards }),
+  asked(cardExpirationAddressVerificationModalQuery, { creditCard: noCards }),
+  asked(CardStates, { member: { ...member, cardStates: [] } }),
+  asked(SccOnboardingQuery, {
+    member: { ...member, ...names, phoneNumber: null, mailingAddress: null },
+    creditBuilderAccount: null,
+    creditCardOnboarding: { __typename: 'CreditCardOnboarding', products: [] },
+  }),
+  asked(RbMemberQuery(), {
+    rentBills: { __typename: 'RentBillsQueries', subscriptions: [], subscriptionPlans: [], obligations: [] },
+  }),
+  asked(borrowNavigatorQuery, {
+    nca: {
+      __typename: 'NCA',
+      id: 'nca-1',
+      onboarding: { __typename: 'NCAOnboarding', id: 'onboarding-1', primary: null, past: [] },
+      servicing: { __typename: 'NCAServicing', id: 'servicing-1', primary: null },
+    },
+  }),
+  { ...ncaEligibilityMock({ memberId: member.id }), ...always },
+  ...[
+    { getMember: true, getOnboardingDetails: true, getServicingDetails: true },
+    { getMember: false, getOnboardingDetails: true, getServicingDetails: false },
+    { getMember: false, getOnboardingDetails: false, getServicingDetails: true },
+    { getMember: false, getOnboardingDetails: false, getServicingDetails: false },
+  ].map((variables) => ({ ...ncaStatusMock({ member: { id: member.id, ...names } }, variables), ...always })),
+];
 
 const MOCKS: MockLink.MockedResponse[] = [
   {
@@ -113,15 +170,15 @@ const MOCKS: MockLink.MockedResponse[] = [
     ...always,
   },
   ...signedInShellAnswers(member.id),
+  ...TAB_SCREEN_ANSWERS,
   {
     request: { query: BottomTabBarQuery },
     result: {
       data: {
         member: {
           ...member,
+          ...names,
           externalId: 'ext-1001',
-          firstName: 'Dana',
-          lastName: 'Rivera',
           email: 'dana@demo.test',
           ssnStatus: 'valid',
           memberState: null,
@@ -214,6 +271,11 @@ describe('LoggedInNavigator', () => {
     expect(loggedInState()?.routes.map((route) => route.name)).toEqual(['LoggedInTabNavigator']);
     expect(handlePostLoginNavigation).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('route-Dashboard')).toBeTruthy();
+    // Home draws the member's answer, not its read failure.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('mainDashboardProducts')).queryByRole('progressbar')).toBeNull(),
+    );
+    expect(screen.queryByTestId('mainDashboardReadError')).toBeNull();
   });
 
   it('runs the redirect again after the next sign-in', async () => {

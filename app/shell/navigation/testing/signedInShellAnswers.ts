@@ -23,11 +23,12 @@ export function signedInShellAnswers(memberId = '1001'): MockLink.MockedResponse
           member: { ...member, externalId },
           creditCard: cards,
           creditBuilderAccount: { __typename: 'CreditBuilderAccountQueries', id: 'cba', accounts: [] },
+          // Under the ids the cash advance's own answers give (app/products/cash/ncaStatusFixtures.ts).
           nca: {
             __typename: 'NCA',
-            id: 'nca',
-            onboarding: { __typename: 'NCAOnboarding', id: 'nca-onboarding', primary: null },
-            servicing: { __typename: 'NCAServicing', id: 'nca-servicing', primary: null, past: [] },
+            id: 'nca-1',
+            onboarding: { __typename: 'NCAOnboarding', id: 'onboarding-1', primary: null },
+            servicing: { __typename: 'NCAServicing', id: 'servicing-1', primary: null, past: [] },
           },
         },
       },

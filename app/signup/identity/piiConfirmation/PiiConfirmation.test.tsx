@@ -13,7 +13,7 @@ import {
   keepTypedSignupDetails,
   type TypedSsnAndDob,
 } from '../typedDetails/typedSignupDetails';
-import PiiConfirmation, { type PiiConfirmationProps } from './PiiConfirmation';
+import PiiConfirmation, { NEXT_STEP_READ_FAILED, type PiiConfirmationProps } from './PiiConfirmation';
 
 // The browser's device: no sensor. Tests that need one say so.
 jest.mock('@app/platform/biometrics/biometricDevice', () =>
@@ -350,14 +350,61 @@ describe('PiiConfirmation', () => {
       });
     });
 
-    it('shows the general failure when the eligibility query fails, and stays', async () => {
-      mockClient.query.mockRejectedValue(new Error('Network request failed'));
-      renderScreen();
+    describe('whose eligibility read does not answer', () => {
+      const passed = () => checkAnswers((callbacks) => callbacks.onOnboardingCheckPass());
+      /** The check passed after "Next", straight on or through the biometrics prompt's "Skip". */
+      const reachNextStep = async (way: 'Next' | 'Skip') => {
+        if (way === 'Skip') {
+          jest.spyOn(BiometricAuthentication.prototype, 'getBiometricSettings').mockResolvedValue(SENSOR);
+        }
+        passed();
+        renderScreen();
+        // Pressed without waiting on what the press starts: an unanswered read never lets it end.
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('pii-confirmation-next-button'));
+        });
+        if (way === 'Skip') {
+          await act(async () => {
+            fireEvent.press(screen.getByTestId('biometricPopupSkipBtn'));
+          });
+        }
+      };
 
-      await pressNext();
+      it.each(['Next', 'Skip'] as const)(
+        'after %s, a failed read says so with "Try again", which reads it again and never sends the check again',
+        async (way) => {
+          mockClient.query.mockRejectedValueOnce(new Error('Network request failed'));
+          await reachNextStep(way);
 
-      expect(screen.getByTestId('formError')).toHaveTextContent('Something went wrong. Please try again.');
-      expect(mockNavigate).not.toHaveBeenCalled();
+          expect(screen.getByText(NEXT_STEP_READ_FAILED)).toBeTruthy();
+          expect(screen.queryByTestId('formError')).toBeNull();
+          // "Next" is not there to send the check again.
+          expect(screen.queryByTestId('pii-confirmation-next-button')).toBeNull();
+          expect(mockNavigate).not.toHaveBeenCalled();
+
+          await act(async () => fireEvent.press(screen.getByText('Try again')));
+          expect(mockClient.query).toHaveBeenCalledTimes(2);
+          expect(mockNavigate).toHaveBeenCalledWith({
+            screen: 'ecosystem-product-recommendation',
+            params: { featured: 'CBA' },
+          });
+          expect(mockRunCheck).toHaveBeenCalledTimes(1);
+          expect(mockSendDetails).toHaveBeenCalledTimes(1);
+        },
+      );
+
+      // After "Next" the form is still busy with its own send; after "Skip" only the read holds it.
+      it.each(['Skip'] as const)('after %s, an unanswered read holds "Next" and decides nothing', async (way) => {
+        mockClient.query.mockReturnValue(new Promise(() => undefined));
+        await reachNextStep(way);
+
+        expect(screen.getByTestId('pii-confirmation-next-button')).toHaveProperty(
+          'props.accessibilityState.busy',
+          true,
+        );
+        expect(screen.queryByText(NEXT_STEP_READ_FAILED)).toBeNull();
+        expect(mockNavigate).not.toHaveBeenCalled();
+      });
     });
 
     it('offers biometrics on a device with a sensor and moves on only after "Skip"', async () => {

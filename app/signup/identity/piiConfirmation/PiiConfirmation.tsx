@@ -10,6 +10,7 @@ import { useApolloClient, useQuery } from '@app/api/graphqlRuntime';
 import { BiometricAuthentication } from '@app/backend/auth/BiometricAuthentication';
 import { ErrorMessage } from '@app/design/feedback/ErrorMessage';
 import { LoadingSpinner } from '@app/design/feedback/LoadingSpinner';
+import { ReadErrorNotice } from '@app/design/feedback/ReadErrorNotice';
 import { PlatformButton } from '@app/design/sharedCodeViews/components/PlatformButton';
 import {
   calculateTovanaCashEligibility,
@@ -42,6 +43,10 @@ export type PiiConfirmationProps = CompositeScreenProps<
 type Navigation = PiiConfirmationProps['navigation'];
 
 const LOAD_FAILED_MESSAGE = 'Something went wrong. Please try again.';
+export const NEXT_STEP_READ_FAILED = "Your details are confirmed, but we couldn't load your next step.";
+
+/** Where the read that picks the next screen after a passed check stands; 'idle' before the check has passed. */
+type NextStepRead = 'idle' | 'loading' | 'failed';
 
 // Any text may come as an intent; only the featured ones have a recommendation page.
 const FEATURED_INTENTS: readonly string[] = featuredProducts;
@@ -99,8 +104,39 @@ function PiiConfirmationContent({ member, typed, navigation, route }: PiiConfirm
   const navigate = useStateNavigation();
   const { availableStates } = useAvailableTovanaCashStates();
   const [isPromptOpen, setIsPromptOpen] = useState(false);
+  const [nextStepRead, setNextStepRead] = useState<NextStepRead>('idle');
   const { ssnExistModalOpen, ssnExistsEmail, ssnExistLoginInProgress, handleExistingSsn, handleSsnExistLogin } =
     useSsnExistsFlow();
+
+  /**
+   * The last step of the next-screen rule: the cash eligibility decides between the recommendation and the survey.
+   * The check has passed by now, so a failed read is said with "Try again", which reads again and never sends the
+   * check again; until it answers the member cannot send the check again either.
+   */
+  const goOnByEligibility = useCallback(
+    async (intent: string) => {
+      setNextStepRead('loading');
+      let data;
+      try {
+        // Normally answered from the cache the onboarding check has just filled.
+        ({ data } = await client.query({ query: TovanaCashEligibilityQuery() }));
+      } catch (error) {
+        logFailure('the cash eligibility could not be read')(error);
+        setNextStepRead('failed');
+        return;
+      }
+      setNextStepRead('idle');
+      if (data && intent === ONBOARDING_INTENTS.cash) {
+        const { tovanaCashEligible } = calculateTovanaCashEligibility(data, availableStates);
+        if (!tovanaCashEligible) {
+          await navigate({ screen: 'ecosystem-outcomes-survey' });
+          return;
+        }
+      }
+      await navigate({ screen: 'ecosystem-product-recommendation', params: { featured: intent } });
+    },
+    [availableStates, client, navigate],
+  );
 
   /** The next-screen rule after a passed check: the featured product of the member's intent, or the survey. */
   const goToNextScreen = useCallback(async () => {
@@ -116,17 +152,8 @@ function PiiConfirmationContent({ member, typed, navigation, route }: PiiConfirm
       // fails: an unreadable answer opens the web dashboard, and the app goes on to the recommendation either way.
       await handleCreditCardOnboardingRequirements(client, route);
     }
-    // Normally answered from the cache the onboarding check has just filled.
-    const { data } = await client.query({ query: TovanaCashEligibilityQuery() });
-    if (data && intent === ONBOARDING_INTENTS.cash) {
-      const { tovanaCashEligible } = calculateTovanaCashEligibility(data, availableStates);
-      if (!tovanaCashEligible) {
-        await navigate({ screen: 'ecosystem-outcomes-survey' });
-        return;
-      }
-    }
-    await navigate({ screen: 'ecosystem-product-recommendation', params: { featured: intent } });
-  }, [availableStates, client, member?.onboardingIntent, navigate, route]);
+    await goOnByEligibility(intent);
+  }, [client, goOnByEligibility, member?.onboardingIntent, navigate, route]);
 
   const handleOnboardingCheckPass = useCallback(async () => {
     const { biometricsAvailable } = await new BiometricAuthentication().getBiometricSettings();
@@ -201,35 +228,45 @@ function PiiConfirmationContent({ member, typed, navigation, route }: PiiConfirm
   });
 
   const isEditing = form.editingSection !== undefined && form.editingSection !== null;
+  const intent = member?.onboardingIntent;
 
   return (
     <>
-      <PiiConfirmationForm
-        displayFields={form.displayFields}
-        nameFields={form.nameFields}
-        addressFields={form.addressFields}
-        dobFields={form.dobFields}
-        ssnFields={form.ssnFields}
-        editingSection={form.editingSection}
-        handleEditName={form.handleEditName}
-        handleEditAddress={form.handleEditAddress}
-        handleEditDob={form.handleEditDob}
-        handleEditSsn={form.handleEditSsn}
-        handleCancelEdit={form.handleCancelEdit}
-        handleSaveName={form.handleSaveName}
-        handleSaveAddress={form.handleSaveAddress}
-        handleSaveDob={form.handleSaveDob}
-        handleSaveSsn={form.handleSaveSsn}
-        sectionErrors={form.sectionErrors}
-        onSubmit={form.handleSubmit}
-        submitButtonText="Next"
-        ctaTrackProperties={{ cta_id: 'confirm_details_next' }}
-        isSubmitting={form.submitting || eCbsvConsentLoading}
-        formError={form.error || eCbsvConsentError}
-        submitButtonDisabled={isEditing || form.hasValidationError}
-        addressState={form.addressState}
-        setAddressState={form.setAddressState}
-      />
+      {nextStepRead === 'failed' && intent ? (
+        <ReadErrorNotice
+          message={NEXT_STEP_READ_FAILED}
+          onRetry={() => void goOnByEligibility(intent).catch(logFailure('the next screen did not open'))}
+          testID="piiConfirmationNextStepReadError"
+        />
+      ) : (
+        <PiiConfirmationForm
+          displayFields={form.displayFields}
+          nameFields={form.nameFields}
+          addressFields={form.addressFields}
+          dobFields={form.dobFields}
+          ssnFields={form.ssnFields}
+          editingSection={form.editingSection}
+          handleEditName={form.handleEditName}
+          handleEditAddress={form.handleEditAddress}
+          handleEditDob={form.handleEditDob}
+          handleEditSsn={form.handleEditSsn}
+          handleCancelEdit={form.handleCancelEdit}
+          handleSaveName={form.handleSaveName}
+          handleSaveAddress={form.handleSaveAddress}
+          handleSaveDob={form.handleSaveDob}
+          handleSaveSsn={form.handleSaveSsn}
+          sectionErrors={form.sectionErrors}
+          onSubmit={form.handleSubmit}
+          submitButtonText="Next"
+          ctaTrackProperties={{ cta_id: 'confirm_details_next' }}
+          // A passed check whose next step is still being read holds "Next": pressed, it would send the check again.
+          isSubmitting={form.submitting || eCbsvConsentLoading || nextStepRead === 'loading'}
+          formError={form.error || eCbsvConsentError}
+          submitButtonDisabled={isEditing || form.hasValidationError}
+          addressState={form.addressState}
+          setAddressState={form.setAddressState}
+        />
+      )}
       <BiometricPopup open={isPromptOpen} email={member?.email ?? ''} onDone={goToNextScreen} />
       <SsnExistModal
         visible={ssnExistModalOpen}

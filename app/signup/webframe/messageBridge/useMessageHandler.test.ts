@@ -74,28 +74,33 @@ describe('useMessageHandler', () => {
     it.each([
       ['an outside site, as given', 'https://partner.example.org/offer?x=1', undefined],
       ['a page of the site off the onboarding, with the outbound parameters', 'https://www.example.com/faq', OUTBOUND],
-      // Rent-and-bills pages may post, but their links leave this web view.
-      ['a rent-and-bills page, as given', 'https://rb.example.com/app/home', undefined],
       ['a telephone number, as given', 'tel:+18005550100', undefined],
+      ['a rent-and-bills page of another build, as given', 'https://rb-sandbox.example.com/app/home', undefined],
     ])('opens %s in the device’s browser', (_case, href, params) => {
       linkClick(href);
       expect(linkWrapper).toHaveBeenCalledWith(href, params && expect.objectContaining({ utm_campaign: 'outbound' }));
     });
 
-    it('to an onboarding page of the site stays in the web view', () => {
-      linkClick('https://www.example.com/web/loan/applynow');
-      expect(linkWrapper).not.toHaveBeenCalled();
-      expect(onNavigate).toHaveBeenCalled();
-    });
+    // The frame shows this build's rent-and-bills web app as it shows the site's onboarding.
+    it.each(['https://www.example.com/web/loan/applynow', 'https://rb.example.com/app/home'])(
+      'to %s stays in the web view',
+      (href) => {
+        linkClick(href);
+        expect(linkWrapper).not.toHaveBeenCalled();
+        expect(onNavigate).toHaveBeenCalled();
+      },
+    );
 
     it.each([
-      [false, true],
-      [true, false],
+      [false, '?from=web', true],
+      [true, '?from=web', false],
+      // A page that says the account is new is believed, whatever the flag.
+      [true, '?new_account=1', true],
     ])(
-      'to a page the app shows itself empties the store, then resets (flag %p: new account %p)',
-      async (flagOn, isNewAccount) => {
+      'to a page the app shows itself empties the store, then resets (flag %p, query %p: new account %p)',
+      async (flagOn, query, isNewAccount) => {
         flag.mockReturnValue(flagOn);
-        linkClick('https://www.example.com/web/home/dashboard?from=web');
+        linkClick(`https://www.example.com/web/home/dashboard${query}`);
         await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
         expect(resetStore).toHaveBeenCalled();
         expect(navigation.reset.mock.calls[0][0].routes[0].params.params.params).toEqual({

@@ -5,17 +5,13 @@ import type { RefObject } from 'react';
 import { useMemo } from 'react';
 
 import { Analytics } from '@app/backend/analytics/Analytics';
-import { BASE_URL } from '@app/config/config';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
-import { loadGraphqlClient } from '@app/backend/graphql/loadGraphqlClient';
-import { getOnboardingOutboundTrackingUrlParams } from '@app/backend/utm/utmParams';
 import type { PlatformWebViewMessageEvent } from '@app/design/sharedCodeViews/components/PlatformWebViewTypes';
-import { parseWebAddress, type WebAddress } from '@app/design/sharedCodeViews/components/webAddress';
-import { linkWrapper } from '@app/util/links/linkWrapper';
+import { parseWebAddress } from '@app/design/sharedCodeViews/components/webAddress';
 
-import { getOnboardingNativeNavigation, type HandOffNavigation } from '../allowList/onboardingNativeNavigationMap';
-import { isOnboardingWhiteListedUrl } from '../allowList/onboardingUrlWhitelist';
-import { isRentBillsOnboardingWhiteListedUrl } from '../allowList/rentBillsOnboardingOrigins';
+import type { HandOffNavigation } from '../allowList/onboardingNativeNavigationMap';
+import { followFrameNavigation } from '../frameNavigation';
+import { framePathOf, isAllowedFrameUrl, isTrustedFramePage } from '../onboardingFrameInRules';
 
 export const EMBEDDED_UX_FLAG = 'rw-616-tr-embedded-ux';
 
@@ -110,56 +106,15 @@ export function useMessageHandler(
   const embeddedUx = useLDFeatureFlag<unknown>(EMBEDDED_UX_FLAG, false) === true;
 
   return useMemo(() => {
-    const site = parseWebAddress(BASE_URL);
-    const siteOrigin = site?.origin;
-    const sitePrefix = site?.path.replace(/\/+$/, '') ?? '';
-
-    // A page's path within the site: a build whose site lives under a path (the local backend's "/web") names
-    // its pages below that path, and the allow-list and the hand-offs name them from the site's root.
-    const pathOf = (address: WebAddress) =>
-      address.origin === siteOrigin && sitePrefix !== '' && address.path.startsWith(`${sitePrefix}/`)
-        ? address.path.slice(sitePrefix.length)
-        : address.path;
-
-    const isAllowedOnboardingUrl = (url: string) => {
-      const address = parseWebAddress(url);
-      return address !== undefined && address.origin === siteOrigin && isOnboardingWhiteListedUrl(pathOf(address));
-    };
-
     const currentWebView = () => (webView && 'current' in webView ? webView.current : webView);
-
-    const navigateTo = (url: string) => {
-      const address = parseWebAddress(url);
-      if (!address && !/^[a-z][a-z0-9+.-]*:/i.test(url)) {
-        throw new Error('the link is not an absolute address');
-      }
-      const handOff = address && getOnboardingNativeNavigation(pathOf(address));
-      onNavigate?.();
-      if (handOff) {
-        // The store is emptied first so the app's screens show what the web pages just changed; a failed
-        // reset still hands off, to screens that then load afresh.
-        const afterReset = () => handOff(navigation, !embeddedUx);
-        loadGraphqlClient()
-          .then((client) => client.resetStore())
-          .then(afterReset, afterReset)
-          .catch((error: unknown) => console.warn('[WebFrame] hand-off failed:', reasonOf(error)));
-        return;
-      }
-      if (!isAllowedOnboardingUrl(url)) {
-        // Pages of the service's own site get the campaign parameters, so its analytics know the visit came from
-        // the app; another site's address is opened as given.
-        void linkWrapper(url, address?.origin === siteOrigin ? getOnboardingOutboundTrackingUrlParams() : undefined);
-      }
-    };
+    const navigateTo = (url: string) =>
+      followFrameNavigation(url, { navigation, isEmbeddedUxOn: embeddedUx, onNavigate });
 
     return {
       onMessage(event) {
         try {
           const poster = parseWebAddress(event.nativeEvent.url);
-          const trusted =
-            poster !== undefined &&
-            (poster.origin === siteOrigin || isRentBillsOnboardingWhiteListedUrl(poster.origin));
-          if (!trusted) {
+          if (!poster || !isTrustedFramePage(event.nativeEvent.url)) {
             return;
           }
           const message = messageOf(event.nativeEvent.data);
@@ -169,7 +124,7 @@ export function useMessageHandler(
             console.error(message);
           } else if (message.type === 'logWarning') {
             console.warn(message);
-          } else if (pathOf(poster) !== RENT_PLUS_BILLS_PATH || embeddedUx) {
+          } else if (framePathOf(poster) !== RENT_PLUS_BILLS_PATH || embeddedUx) {
             trackPageMessage(message);
           }
         } catch (error) {
@@ -187,7 +142,7 @@ export function useMessageHandler(
           console.warn('[WebFrame] could not follow a navigation:', reasonOf(error));
         }
         const view = currentWebView();
-        if (!isAllowedOnboardingUrl(state.url) && view) {
+        if (!isAllowedFrameUrl(state.url) && view) {
           view.stopLoading();
           if (state.canGoBack) {
             view.goBack();

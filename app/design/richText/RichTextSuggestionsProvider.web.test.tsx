@@ -1,0 +1,125 @@
+/** @jest-environment jsdom */
+import { act, useState } from 'react';
+
+import { RichTextInput, SUGGESTIONS_MEASURE_DELAY_MS } from '@app/design/inputs/RichTextInput';
+import { drawInPage, pressKey, type DrawnPage } from '@app/util/testing/drawInPage';
+
+import { RichTextSuggestionsProvider } from './RichTextSuggestionsProvider';
+
+// Drawn as the web build draws it: the list's keys move focus in the page.
+jest.mock('react-native', () => require('react-native-web'));
+jest.mock('@app/design/containers/useSafeInsets', () => ({ useSafeInsets: () => ({ top: 0, bottom: 0 }) }));
+
+const STREETS = [
+  { value: '12 Main St, Austin, TX', data: { zip: '78701' } },
+  { value: '12 Maple Ave, Austin, TX', data: { zip: '78702' } },
+];
+
+const picked = jest.fn();
+
+function Address() {
+  const [street, setStreet] = useState('');
+  return (
+    <RichTextSuggestionsProvider>
+      <RichTextInput
+        testID="street"
+        label="Street Address"
+        value={street}
+        onChange={(text, data) => {
+          setStreet(text);
+          if (data !== undefined) picked(text, data);
+        }}
+        suggestions={street === '12' ? STREETS : []}
+      />
+      <RichTextInput testID="unit" label="Apt / Unit" value="" onChange={() => undefined} />
+    </RichTextSuggestionsProvider>
+  );
+}
+
+let page: DrawnPage;
+
+const byTestId = (id: string) => page.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const row = (index: number) => byTestId(`richTextSuggestion-${index}`);
+
+/** The street typed into, its list open under it. */
+function typeStreet() {
+  const street = byTestId('street') as HTMLInputElement;
+  act(() => street.focus());
+  act(() => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setValue?.call(street, '12');
+    street.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  act(() => jest.advanceTimersByTime(SUGGESTIONS_MEASURE_DELAY_MS));
+  // The browser measures the field on a timer of its own.
+  act(() => jest.runOnlyPendingTimers());
+  expect(row(0)).not.toBeNull();
+  return street;
+}
+
+describe('the suggestion list from the keyboard', () => {
+  // Inside the block, so the real clock is back before the page's own clean-up waits on it.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    page = drawInPage(<Address />);
+  });
+
+  afterEach(() => {
+    page.remove();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Tab', 'Tab'],
+    ['Down', 'ArrowDown'],
+  ])('%s from the street goes to the first suggestion, not to the field under the list', (_, key) => {
+    const street = typeStreet();
+
+    expect(pressKey(street, key).defaultPrevented).toBe(true);
+
+    expect(document.activeElement).toBe(row(0));
+  });
+
+  it('moves along the rows and takes one by Enter, then goes on to the next field with the list closed', () => {
+    const street = typeStreet();
+    pressKey(street, 'ArrowDown');
+    pressKey(row(0)!, 'ArrowDown');
+    expect(document.activeElement).toBe(row(1));
+
+    // A row is a button: the browser answers Enter on it with a click, which jsdom leaves to the test.
+    pressKey(row(1)!, 'Enter');
+    act(() => row(1)!.click());
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(picked).toHaveBeenCalledWith('12 Maple Ave, Austin, TX', { zip: '78702' });
+    expect(byTestId('richTextSuggestions')).toBeNull();
+    expect(document.activeElement).toBe(byTestId('unit'));
+  });
+
+  it.each([
+    ['Up from the first row', 'ArrowUp', {}],
+    ['Escape', 'Escape', {}],
+    ['Shift+Tab', 'Tab', { shiftKey: true }],
+  ])('%s goes back to the street, its list still open', (_, key, init) => {
+    const street = typeStreet();
+    pressKey(street, 'Tab');
+
+    pressKey(row(0)!, key, init);
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(document.activeElement).toBe(street);
+    expect(row(0)).not.toBeNull();
+  });
+
+  it('Tab out of the list closes it and goes on to the next field', () => {
+    const street = typeStreet();
+    pressKey(street, 'Tab');
+
+    pressKey(row(0)!, 'Tab');
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(document.activeElement).toBe(byTestId('unit'));
+    expect(byTestId('richTextSuggestions')).toBeNull();
+    expect(picked).not.toHaveBeenCalled();
+  });
+});
