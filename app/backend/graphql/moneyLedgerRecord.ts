@@ -13,6 +13,13 @@ export const MONEY_ACTION_TIME_LIMIT_MS = 60_000;
  */
 export const CLIENT_STEP_LIMIT_MS = 20_000;
 
+/**
+ * How far ahead of this tab's clock a time another tab wrote may be and still count as the present: the member's
+ * tabs read one clock, a moment apart (one tab's timer fires a little before another's). Further ahead is another
+ * build's record or a moved clock.
+ */
+export const CLOCK_SKEW_MS = 5_000;
+
 /** Records written longer ago than this are removed from storage at start-up, whoever signs in. */
 export const STORED_RECORD_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
@@ -70,6 +77,11 @@ export type MoneyRecord = {
   before?: PlainValue;
   /** Where `before` came from; absent when there are no figures from before at all. */
   beforeFrom?: 'read' | 'drawn';
+  /**
+   * The queries that show the kind's figures, by name, as the tab that sent knows them: a tab that has not loaded
+   * the kind's module reads them again all the same once the record is done.
+   */
+  reads?: string[];
 };
 
 export function keyText(kind: string, account: string): string {
@@ -89,13 +101,20 @@ export function isPending(record: MoneyRecord | undefined): record is MoneyRecor
   return record !== undefined && record.phase !== 'done';
 }
 
+/** Whether a time is ahead of now by more than the tabs' clocks may differ. */
+function isAhead(time: number, now: number): boolean {
+  return time > now + CLOCK_SKEW_MS;
+}
+
 /**
  * Whether the backend may still carry out the record's call: its window since the send has not passed. A record
  * with no send time, or one dated ahead of now (another build, a moved clock), counts as past its window: it is
  * re-read once, then settled, and never holds a key for ever.
  */
 export function isWithinWindow(record: Pick<MoneyRecord, 'sentAt'>, now: number): boolean {
-  return record.sentAt !== undefined && record.sentAt <= now && now - record.sentAt < MONEY_ACTION_TIME_LIMIT_MS;
+  return (
+    record.sentAt !== undefined && !isAhead(record.sentAt, now) && now - record.sentAt < MONEY_ACTION_TIME_LIMIT_MS
+  );
 }
 
 /** When the backend's window of the record ends; now for a record past it or dated ahead. */
@@ -110,7 +129,7 @@ export function windowEndOf(record: Pick<MoneyRecord, 'sentAt'>, now: number): n
  * ahead of now is past its deadline.
  */
 export function deadlineOf(record: MoneyRecord, now: number): number {
-  if (record.writtenAt > now || (record.sentAt !== undefined && record.sentAt > now)) {
+  if (isAhead(record.writtenAt, now) || (record.sentAt !== undefined && isAhead(record.sentAt, now))) {
     return now;
   }
   if (record.phase === 'sending') {
