@@ -9,6 +9,7 @@ import {
   type LedgerPress,
   type MoneyCheck,
 } from './moneyLedger';
+import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
 type Kept = [{ amountCents: number; lastFour: string }];
@@ -285,6 +286,31 @@ describe('the money ledger', () => {
     // Both tabs read the figures afresh; the tab told of the other's "done" reads Home's too.
     expect(second.refetched).toEqual([['BalanceQuery']]);
     expect(first.refetched).toEqual([['BalanceQuery', 'mainDashboardQuery']]);
+  });
+
+  it("reads again the figures of another tab's done record whose kind this tab never loaded, with Home's", async () => {
+    const world = createWorld();
+    const tab = world.openTab('b');
+    const record = {
+      id: 'other-tab-payment',
+      kind: 'ledgerTestNotLoadedHere',
+      account: 'loan-1',
+      memberId: 'member-1',
+      sessionId: 'session-of-tab-a',
+      tabId: 'a',
+      phase: 'done',
+      writtenAt: world.now(),
+      sentAt: world.now(),
+      waitsForTimeLimit: true,
+      holdWhenDone: true,
+      reads: ['SavingsRingQuery'],
+    };
+    await world.storage.setItem(storageKeyOf('member-1', 'ledgerTestNotLoadedHere:loan-1'), JSON.stringify(record));
+
+    await tab.signIn('member-1');
+    await settleMicrotasks();
+
+    expect(tab.refetched).toEqual([['SavingsRingQuery', 'mainDashboardQuery']]);
   });
 
   it('tells a newly opened tab what is held, and lets it take over when the first tab is left', async () => {

@@ -310,7 +310,7 @@ export function createLedger(env: LedgerEnv) {
     countOut();
     notify();
     if (next?.phase === 'done') {
-      learnDone(key, next.id, next.kind, records.get(key));
+      learnDone(key, next.id, next.kind, records.get(key), next.reads);
     }
   }
 
@@ -384,8 +384,10 @@ export function createLedger(env: LedgerEnv) {
     );
   }
 
-  function refetchKind(kind: string, { withHome }: { withHome: boolean }): void {
-    const names = [...(kindDefinitionOf(kind)?.refetch ?? []), ...(withHome ? HOME_QUERIES : [])];
+  function refetchKind(kind: string, reads: readonly string[] | undefined, { withHome }: { withHome: boolean }): void {
+    const names = [
+      ...new Set([...(kindDefinitionOf(kind)?.refetch ?? []), ...(reads ?? []), ...(withHome ? HOME_QUERIES : [])]),
+    ];
     const client = env.client();
     if (names.length === 0) {
       return;
@@ -400,12 +402,18 @@ export function createLedger(env: LedgerEnv) {
    * Another tab's record found done (in storage, or told): the kind's figures and Home's are read again, and the
    * screens the record held are told, once.
    */
-  function learnDone(key: string, recordId: string, kind: string, record: MoneyRecord | undefined): void {
+  function learnDone(
+    key: string,
+    recordId: string,
+    kind: string,
+    record: MoneyRecord | undefined,
+    reads: readonly string[] | undefined,
+  ): void {
     if (doneHandled.has(recordId)) {
       return;
     }
     doneHandled.add(recordId);
-    refetchKind(kind, { withHome: true });
+    refetchKind(kind, reads, { withHome: true });
     const told = record ?? (lastHeld.get(key)?.id === recordId ? doneOf(lastHeld.get(key)!) : undefined);
     lastHeld.delete(key);
     if (told) {
@@ -433,13 +441,13 @@ export function createLedger(env: LedgerEnv) {
       session,
       // A later send on the key is never overwritten; the outcome of this one is still told.
       (stored) => (!stored || stored.id === record.id ? (keep ? { write: done } : 'remove') : undefined),
-      { recordId: record.id, kind: record.kind, verdict: 'done' },
+      { recordId: record.id, kind: record.kind, verdict: 'done', ...(record.reads ? { reads: record.reads } : {}) },
     );
     if (!isLive(session)) {
       return;
     }
     lastHeld.delete(key);
-    refetchKind(record.kind, { withHome: false });
+    refetchKind(record.kind, record.reads, { withHome: false });
     await tellAll(key, { type: 'done', record: change.next?.id === record.id ? change.next : done, answer, by });
   }
 
@@ -709,7 +717,7 @@ export function createLedger(env: LedgerEnv) {
       return;
     }
     if (outcome.verdict === 'done') {
-      learnDone(message.key, outcome.recordId, outcome.kind, undefined);
+      learnDone(message.key, outcome.recordId, outcome.kind, undefined, outcome.reads);
       return;
     }
     // A "not done" is told only to the screens its own record held: never over another record, a done one above all.
@@ -744,6 +752,7 @@ export function createLedger(env: LedgerEnv) {
     if (!(may === true || (may !== false && (await may))) || !isLive(session.sessionId)) {
       return { sent: false };
     }
+    const reads = [...(kindDefinitionOf(kind)?.refetch ?? [])];
     const reading: MoneyRecord = {
       id: env.newId(),
       kind,
@@ -758,6 +767,7 @@ export function createLedger(env: LedgerEnv) {
       ...(press.screen !== undefined ? { screen: press.screen } : {}),
       ...(press.sent ? { sent: press.sent } : {}),
       ...(press.kept !== undefined ? { kept: press.kept } : {}),
+      ...(reads.length > 0 ? { reads } : {}),
     };
     // Held in this tab at once, so a second press in the same tick finds it; stored once the lock is had.
     claims.add(key);

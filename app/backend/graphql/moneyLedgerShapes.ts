@@ -19,6 +19,8 @@ const plainValue: z.ZodType<PlainValue> = z.lazy(() =>
 
 const time = z.number().finite().nonnegative();
 
+const queryNames = z.array(z.string().min(1).max(100)).max(50);
+
 export const MoneyRecordShape = z.object({
   id: z.string().min(1),
   kind: z.string().min(1),
@@ -43,6 +45,7 @@ export const MoneyRecordShape = z.object({
   kept: plainValue.optional(),
   before: plainValue.optional(),
   beforeFrom: z.enum(['read', 'drawn']).optional(),
+  reads: queryNames.optional(),
 }) satisfies z.ZodType<MoneyRecord>;
 
 export const TabMessageShape = z.discriminatedUnion('type', [
@@ -56,6 +59,7 @@ export const TabMessageShape = z.discriminatedUnion('type', [
         kind: z.string().min(1),
         verdict: z.enum(['done', 'notDone']),
         refusal: z.string().optional(),
+        reads: queryNames.optional(),
       })
       .optional(),
   }),

@@ -12,6 +12,8 @@ export type TabOutcome = {
   verdict: 'done' | 'notDone';
   /** The text of a refusal the backend wrote, for the step's own words on every screen. */
   refusal?: string;
+  /** The queries that show the kind's figures, as the record has them. */
+  reads?: string[];
 };
 
 /** What a tab tells the member's other tabs: read this key again, or this tab is gone. */
