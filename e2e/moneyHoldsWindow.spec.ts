@@ -17,6 +17,7 @@ import {
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
 import { callsOf, expect, injectFault, test, visibleBackButton } from './fixtures';
+import { CARD_FIGURES_READ, failFiguresFromTheSend } from './moneyLedgerSteps';
 
 // axe reads these pages while the re-reads are retried: it may take longer than the default to settle.
 const SLOW_PAGE = { timeout: 30_000 };
@@ -52,7 +53,7 @@ async function backUntil(page: Page, shown: Locator) {
 const CARD: Payment = {
   name: 'a card payment',
   operation: CARD_PAYMENT_OPERATION,
-  figuresRead: 'CCPaymentVerificationQuery',
+  figuresRead: CARD_FIGURES_READ,
   open: openCardDetails,
   review: async (page, dollars) => {
     await reviewStandardPayment(page, dollars);
@@ -90,24 +91,6 @@ const CREDIT_BUILDER: Payment = {
   screen: confirmation,
   landed: (page) => paymentToast(page),
 };
-
-/** The page's reads of the figures fail while `failing` is on; it turns on as the payment goes out. */
-async function failFiguresFromTheSend(page: Page, payment: Payment) {
-  const reads = { failing: false };
-  // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
-  await page.route(/\/graphql(\?|$)/, async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation === payment.operation) {
-      reads.failing = true;
-    }
-    if (operation === payment.figuresRead && reads.failing) {
-      await route.abort('failed');
-      return;
-    }
-    await route.fallback();
-  });
-  return reads;
-}
 
 for (const { payment, members } of [
   { payment: CARD, members: { found: 'hold4.cardLost@demo.test', unread: 'hold4.cardUnread@demo.test' } },

@@ -4,88 +4,22 @@
 // while a payment is out asks first, and once signed in again is held and then shown the outcome; a bank account
 // added by hand whose answer is lost leaves its number in none of the page's stores; and a session that ends while
 // the payment's figures before are being read sends nothing. Each counts the calls the backend received.
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { CARD_PAYMENT_OPERATION, cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
+import { CARD_PAYMENT_OPERATION, openCardDetails, reviewStandardPayment } from './cardSteps';
 import { callsOf, expect, injectFault, openApp, signIn, test } from './fixtures';
-
-/** The read of the card's figures a payment is judged by, before the send and after a lost answer. */
-const FIGURES_READ = 'CCPaymentVerificationQuery';
-
-const confirmButton = (page: Page) => cardPaymentConfirmation(page).getByTestId('confirmPmtBtn');
-/** The held notice: the payment is out elsewhere, or its outcome is being checked. */
-const heldNotice = (page: Page) =>
-  cardPaymentConfirmation(page).getByTestId(/^unconfirmedActionNotice(HeldElsewhere)?$/);
-const successSheet = (page: Page) => page.getByRole('dialog', { name: 'Great job!' });
-/** Where the member lands once the success has played: the card's details, offering autopay. */
-const landed = (page: Page) => page.getByTestId('autopayPromptActivateBtn');
-
-/** Signs in, opens the card and reviews a standard payment of the whole dollars given. */
-async function reviewPayment(page: Page, email: string, dollars: string) {
-  await openCardDetails(page, email);
-  await reviewStandardPayment(page, dollars);
-  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
-}
-
-/** For `holdOperation`: every GraphQL operation. */
-const ANY_OPERATION = Symbol('any operation');
-
-/**
- * Holds the page's calls of a GraphQL operation (or of any), from now on or once `from` has settled, until released:
- * each reaches the backend only then.
- * `reached` settles once the first of them has been made.
- */
-async function holdOperation(page: Page, operation: string | typeof ANY_OPERATION, from?: Promise<unknown>) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let reach = () => {};
-  const reached = new Promise<void>((resolve) => {
-    reach = resolve;
-  });
-  let holding = from === undefined;
-  void from?.then(() => {
-    holding = true;
-  });
-  // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
-  await page.route(/\/graphql(\?|$)/, async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    const held = operation === ANY_OPERATION ? body?.operationName !== undefined : body?.operationName === operation;
-    if (!held || !holding) {
-      await route.fallback();
-      return;
-    }
-    reach();
-    await released;
-    await route.fallback().catch(() => undefined);
-  });
-  return { reached, release };
-}
-
-/** Resolves once the page has made a call of the operation. */
-function callMade(page: Page, operation: string): Promise<unknown> {
-  return page.waitForRequest((request) => {
-    const body = request.postDataJSON() as { operationName?: string } | null;
-    return body?.operationName === operation;
-  });
-}
-
-/** Every page plays the success sheet with the amount and lands on the details; the sheet passes, so all are watched at once. */
-async function expectSuccess(pages: Page[], amount: string) {
-  await Promise.all(
-    pages.map(async (page) => {
-      await expect(successSheet(page)).toContainText(`You sent a payment of ${amount}`, { timeout: 20_000 });
-      await expect(landed(page)).toBeVisible({ timeout: 20_000 });
-    }),
-  );
-}
-
-async function expectHeld(page: Page, notice: Locator = heldNotice(page)) {
-  await expect(notice).toBeVisible({ timeout: 15_000 });
-  await expect(confirmButton(page)).toBeDisabled();
-}
+import {
+  ANY_OPERATION,
+  CARD_FIGURES_READ,
+  callMade,
+  confirmButton,
+  expectHeld,
+  expectSuccess,
+  heldNotice,
+  holdOperation,
+  reviewPayment,
+} from './moneyLedgerSteps';
 
 test('a card payment answered while a second page is open on it: the second is held, both show the success; one payment', async ({
   page,
@@ -126,7 +60,10 @@ test('a card payment whose answer is lost in one tab holds the other tab, which 
   // Taken and its answer lost; the re-reads that would find it wait until the second tab has been seen held.
   await injectFault(request, { operation: CARD_PAYMENT_OPERATION, answerLost: true });
   const sent = callMade(page, CARD_PAYMENT_OPERATION);
-  const rereads = [await holdOperation(page, FIGURES_READ, sent), await holdOperation(second, FIGURES_READ, sent)];
+  const rereads = [
+    await holdOperation(page, CARD_FIGURES_READ, sent),
+    await holdOperation(second, CARD_FIGURES_READ, sent),
+  ];
   await confirmButton(page).click();
   await sent;
   await expectHeld(second);
@@ -185,7 +122,7 @@ test('a page reloaded while a card payment is out asks first; signed in again it
   expect(prompts).toEqual(['beforeunload']);
 
   // Signed in again, the stored payment is re-read before anything may be sent: held until that read answers.
-  const reread = await holdOperation(page, FIGURES_READ);
+  const reread = await holdOperation(page, CARD_FIGURES_READ);
   await openCardDetails(page, member);
   await reviewStandardPayment(page, '10');
   await expectHeld(page);
@@ -286,7 +223,7 @@ test("a session that ends while a card payment's figures before are being read s
   await page.clock.install();
   await reviewPayment(page, member, '20');
   await page.clock.fastForward(SHORT_OF_EXPIRY_MS);
-  const figures = await holdOperation(page, FIGURES_READ);
+  const figures = await holdOperation(page, CARD_FIGURES_READ);
   await confirmButton(page).click();
   await figures.reached;
   await expectAccessible(page, 'the payment while its figures before are read');
@@ -297,7 +234,7 @@ test("a session that ends while a card payment's figures before are being read s
   expect(alerts).toEqual([expect.stringContaining('You are no longer logged in')]);
   // Answered, or dropped by the page at the sign-out: either way the read is over.
   const isFiguresRead = (request: Request) =>
-    (request.postDataJSON() as { operationName?: string } | null)?.operationName === FIGURES_READ;
+    (request.postDataJSON() as { operationName?: string } | null)?.operationName === CARD_FIGURES_READ;
   const answered = Promise.race([
     page.waitForEvent('requestfinished', isFiguresRead),
     page.waitForEvent('requestfailed', isFiguresRead),

@@ -200,9 +200,19 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
     () => moneyLedger.recordOf(key),
     () => moneyLedger.recordOf(key),
   );
+  // A done record is news for the backend's window: every screen on its key opened meanwhile (in any tab, or reached
+  // again by the browser's history) is held by it and says it went through. A screen it holds stays held for as long
+  // as it is open, even once the ledger lets the record go.
+  const meetsDone = record?.phase === 'done' && record.holdWhenDone && isWithinWindow(record, moneyLedgerNow());
+  // The done record this screen drew, and whether it was there when the screen opened (news of an earlier send). One
+  // that turned done while the screen was open is still told: the ledger's word comes after the write every tab
+  // draws (on the web, once the browser's lock lets go), and the screen that sent waits on it for its answer.
+  const [drawnDone, setDrawnDone] = useState(() => (meetsDone ? { id: record.id, atOpen: true } : undefined));
+  const drawnDoneRef = useLiveRef(drawnDone);
   const [isDoneHere, setDoneHere] = useState(false);
   const [sent, setSent] = useState<MoneyActionSent | undefined>(undefined);
   const doneRef = useRef(false);
+  const toldDoneRef = useRef(false);
   // This screen's own last send, as it was made: in the screen only, never in the ledger.
   const ownSendRef = useRef<{ recordId?: string; args: A } | null>(null);
   const [ownRecordId, setOwnRecordId] = useState<string | undefined>(undefined);
@@ -220,9 +230,12 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
       const args = argsOf(event.record);
       const isOwn = ownSendRef.current?.recordId === event.record.id;
       if (event.type === 'done') {
-        if (doneRef.current) {
+        const drawn = drawnDoneRef.current;
+        const isDrawnBeforeItsWord = drawn?.id === event.record.id && !drawn.atOpen && !toldDoneRef.current;
+        if (doneRef.current && !isDrawnBeforeItsWord) {
           return;
         }
+        toldDoneRef.current = true;
         const { holdWhenDone = true, onDone } = optionsRef.current;
         doneRef.current = holdWhenDone;
         setDoneHere(holdWhenDone);
@@ -230,20 +243,19 @@ export function useMoneyAction<A extends unknown[], R, B = undefined>(
         await onDone((isOwn ? event.answer : undefined) as R | undefined, ...args);
         return;
       }
-      // The press that found the first not done goes on to send; it says nothing of the first.
-      if (event.by === owner && !isOwn) {
+      // The press that found the first not done goes on to send; it says nothing of the first. A screen that shows
+      // a success is told nothing of a later send's refusal: each outcome is its own record's.
+      if ((event.by === owner && !isOwn) || doneRef.current) {
         return;
       }
       await optionsRef.current.onFailed(event.error, ...args);
     },
-    [argsOf, optionsRef, owner],
+    [argsOf, drawnDoneRef, optionsRef, owner],
   );
 
-  // A done record holds the screen that sent it, reached again, and any screen opened while another still shows it;
-  // any other screen lets it go as it subscribes. A screen it holds stays held for as long as it is open, even once
-  // the ledger lets the record go: its figures are from before the action.
-  const meetsDone =
-    record?.phase === 'done' && record.holdWhenDone && (record.screen === screenKey || moneyLedger.hasScreens(key));
+  if (meetsDone && drawnDone?.id !== record.id) {
+    setDrawnDone({ id: record.id, atOpen: false });
+  }
   if (meetsDone && !isDoneHere) {
     setDoneHere(true);
   }

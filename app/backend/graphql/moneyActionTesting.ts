@@ -11,6 +11,8 @@ import { forgetMoneyLedger, moneyLedger, moveMoneyLedgerClock } from './moneyLed
  * timers it moves itself, and which wraps the wait in `act` on its own.
  */
 export async function endMoneyActionWindows(): Promise<void> {
+  // A press just made is first checked against the stored record: its window opens once its call is out.
+  await moneyLedger.idle();
   moveMoneyLedgerClock(MONEY_ACTION_TIME_LIMIT_MS);
   await moneyLedger.endWindows();
 }
@@ -20,7 +22,7 @@ export async function passMoneyActionTimeLimit(): Promise<void> {
   await act(() => endMoneyActionWindows());
 }
 
-/** Forgets every record held in memory, as a sign-out the member did not choose does. */
+/** Forgets every record, held in memory or stored, so that no test meets another's. */
 export function clearMoneyActionHolds(): void {
   act(() => forgetMoneyLedger());
 }

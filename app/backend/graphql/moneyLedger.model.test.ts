@@ -1,5 +1,7 @@
-// Random sequences of screens, presses, answers, windows, re-reads, tabs and sign-ins against the ledger, with its
-// promises checked after every step.
+// Random sequences of screens, presses, answers, windows, re-reads, tabs, messages and sign-ins against the ledger,
+// with its promises checked after every step: between tabs as inside one. Messages between tabs may wait and come
+// late, two tabs may press before either hears of the other, a tab may die without a word, a call may outlive its
+// window in its own tab, and records another build or a moved clock stored may be read back.
 import * as fc from 'fast-check';
 
 import {
@@ -9,57 +11,90 @@ import {
   MoneyActionRefusal,
   type MoneyActionVerdict,
   type MoneyRecord,
+  type PlainValue,
 } from './moneyLedger';
+import { CLIENT_STEP_LIMIT_MS, deadlineOf, isPending } from './moneyLedgerRecord';
+import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Screen, type Tab } from './moneyLedgerTesting';
 
 const CARD_NUMBER = '4111111111111111';
 const SSN = '123456789';
 const ACCOUNT_NUMBER = '000123456789';
 const MEMBERS = ['member-1', 'member-2'];
-const KINDS = ['modelPaymentA', 'modelPaymentB'];
+
+/** What a form holds at the press, as a screen has it: the numbers the record must never keep. */
+type Form = { amountCents: number; cardNumber: string; accountNumber: string; ssn: string };
+
+// Each kind keeps what its re-read needs of the form, as a feature's `keep` does.
+const KINDS: { kind: string; keep: (form: Form) => PlainValue }[] = [
+  {
+    kind: 'modelCardPayment',
+    keep: ({ amountCents, cardNumber }) => [{ amountCents, lastFour: cardNumber.slice(-4) }],
+  },
+  {
+    kind: 'modelBankPayment',
+    keep: ({ amountCents, accountNumber }) => [{ amountCents, accountLastFour: accountNumber.slice(-4) }],
+  },
+];
 
 type Call = {
   member: string;
+  /** The tab that sent it. */
+  tab: string;
   key: string;
   recordId: string;
   amountCents: number;
+  sentAt: number;
+  /** What the backend does with it, decided within its window. */
+  backendDoes: boolean;
   carriedOut: boolean;
-  /** Lost, and carried out by the backend later, within its window: when. */
-  carriedOutAt?: number;
+  /** The backend has decided (answered, or its window passed): it never changes its mind after. */
+  decided: boolean;
   answer?: { resolve: (value: string) => void; reject: (error: unknown) => void };
   forgotten: boolean;
 };
-type Reread = { recordId: string; resolve: (verdict: MoneyActionVerdict) => void; reject: (error: unknown) => void };
+type Reread = {
+  recordId: string;
+  tab: string;
+  resolve: (verdict: MoneyActionVerdict) => void;
+  reject: (error: unknown) => void;
+};
 
 type World = ReturnType<typeof createWorld>;
 type Real = {
   world: World;
+  /** The live tabs. */
   tabs: Tab[];
   screens: Screen[];
   calls: Call[];
   rereads: Reread[];
-  figures: { resolve: () => void; reject: () => void }[];
+  figures: { tab: string; resolve: () => void; reject: () => void }[];
   /** Record ids told to a screen after its tab signed out: must stay empty. */
   toldAfterSignOut: string[];
   signedOutScreens: Set<Screen>;
   /** Records whose re-read answered once their window had passed. */
   answeredPastWindow: Set<string>;
+  /** Records whose re-read failed once their window had passed: they wait behind "Check again". */
+  failedPastWindow: Set<string>;
   failures: string[];
 };
-type Model = { tabCount: number };
+type Model = { tabCount: number; openedTabs: number };
 
 let real: Real;
-for (const kind of KINDS) {
-  defineMoneyKind<[{ amountCents: number; lastFour: string }]>({
+for (const { kind } of KINDS) {
+  defineMoneyKind<PlainValue>({
     kind,
     verify: (_kept, check) =>
       new Promise<MoneyActionVerdict>((resolve, reject) => {
-        const recordId = real.world.tabs
-          .flatMap((tab) => tab.ledger.records())
+        const recordId = real.world
+          .storedRecords()
+          .concat(real.world.allRecords())
           .find(
-            (record) => record.kind === kind && record.sentAt === check.sentAt && record.account === check.account,
+            (record) =>
+              record.kind === kind && record.account === check.account && (record.sentAt ?? 0) === check.sentAt,
           )?.id;
-        real.rereads.push({ recordId: recordId ?? '', resolve, reject });
+        const tab = (check.client as unknown as { tabName: string }).tabName;
+        real.rereads.push({ recordId: recordId ?? '', tab, resolve, reject });
       }),
     refetch: [`${kind}Figures`],
   });
@@ -70,7 +105,7 @@ function memberOf(tab: Tab): string | undefined {
 }
 
 function keyFor(kindIndex: number, member: string) {
-  const kind = KINDS[kindIndex];
+  const { kind } = KINDS[kindIndex];
   const account = `${member}-account`;
   return { kind, account, key: `${kind}:${account}` };
 }
@@ -79,30 +114,33 @@ function fail(message: string): void {
   real.failures.push(message);
 }
 
-function isCarriedOut(call: Call): boolean {
-  return call.carriedOut || (call.carriedOutAt !== undefined && real.world.now() >= call.carriedOutAt);
-}
-
-/** The records a tab settled as done. */
+/** The records a tab settled as done, or heard settled so. */
 const toldDone = new Set<string>();
 
 function inDoubt(call: Call): boolean {
-  // Carried out (or to be), and no screen was told: a second call now would pay twice.
-  if (!call.forgotten && (call.carriedOut || call.carriedOutAt !== undefined) && !toldDone.has(call.recordId)) {
-    return true;
-  }
-  // A call whose outcome no tab of its member has settled yet: its record is still held somewhere, not as done.
   if (call.forgotten) {
     return false;
   }
-  if (call.answer) {
+  // Still out, or lost while the backend may yet carry it out.
+  if (!call.decided) {
     return true;
   }
-  return real.tabs.some(
-    (tab) =>
-      memberOf(tab) === call.member &&
-      tab.ledger.records().some((record) => record.id === call.recordId && record.phase !== 'done'),
-  );
+  // Carried out, and no tab was told: a second call now would pay twice.
+  return call.carriedOut && !toldDone.has(call.recordId);
+}
+
+/** The backend decides every call whose window has passed: it is carried out then, or never. */
+function backendDecides(): void {
+  for (const call of real.calls) {
+    if (!call.decided && real.world.now() - call.sentAt >= MONEY_ACTION_TIME_LIMIT_MS) {
+      call.decided = true;
+      call.carriedOut = call.backendDoes;
+    }
+  }
+}
+
+function liveTabOfMember(member: string): boolean {
+  return real.tabs.some((tab) => memberOf(tab) === member);
 }
 
 function checkInvariants(): void {
@@ -118,10 +156,11 @@ function checkInvariants(): void {
       fail(`record ${record.id} changes when cloned`);
     }
     const text = JSON.stringify(record);
-    if (fixtureNumbers.some((number) => text.includes(number))) {
+    if (fixtureNumbers.some((number) => text.includes(number) || text.includes(number.slice(0, 8)))) {
       fail(`record ${record.id} holds a number`);
     }
   }
+  const now = real.world.now();
   for (const tab of real.tabs) {
     for (const record of tab.ledger.records()) {
       if (record.memberId !== '' && record.memberId !== memberOf(tab)) {
@@ -131,14 +170,62 @@ function checkInvariants(): void {
         record.phase === 'unconfirmed' &&
         real.answeredPastWindow.has(record.id) &&
         record.sentAt !== undefined &&
-        real.world.now() - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS
+        now - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS
       ) {
         fail(`record ${record.id} stays unconfirmed past the window after its re-read answered`);
       }
+      if (
+        record.phase === 'verifying' &&
+        record.readBy === `tab-${tab.name}` &&
+        !real.rereads.some((reread) => reread.recordId === record.id && reread.tab === tab.name)
+      ) {
+        fail(`record ${record.id} is verifying in tab ${tab.name} with no re-read out`);
+      }
+    }
+  }
+  for (const record of real.world.storedRecords()) {
+    if (!isPending(record)) {
+      continue;
+    }
+    const reader = record.phase === 'verifying' ? record.readBy : undefined;
+    const readOut = real.rereads.some((reread) => reread.recordId === record.id && `tab-${reread.tab}` === reader);
+    // A re-read stored as out is out in a live tab, or that tab died and its deadline lets the others take over.
+    if (
+      record.phase === 'verifying' &&
+      !readOut &&
+      real.tabs.some((tab) => `tab-${tab.name}` === reader && memberOf(tab) === record.memberId)
+    ) {
+      fail(`record ${record.id} is verifying by ${String(reader)} with no re-read out`);
+    }
+    // Past its deadline, a step no tab has out any more is taken on by a live tab of the member. A re-read out in
+    // a live tab acts once it answers, even one another tab has taken the record from meanwhile.
+    const anyReadOut = real.rereads.some((reread) => reread.recordId === record.id);
+    const stepOut =
+      anyReadOut ||
+      (record.phase === 'sending' && real.calls.some((call) => call.recordId === record.id && call.answer)) ||
+      (record.phase === 'reading' && real.figures.length > 0);
+    const stepTab = record.phase === 'verifying' ? reader : record.tabId;
+    const ownTabLive = anyReadOut || real.tabs.some((tab) => `tab-${tab.name}` === stepTab);
+    if (
+      record.phase !== 'unconfirmed' &&
+      now >= deadlineOf(record, now) + 1 &&
+      liveTabOfMember(record.memberId) &&
+      !(stepOut && ownTabLive)
+    ) {
+      fail(`record ${record.id} stays ${record.phase} past its deadline`);
+    }
+    if (
+      record.phase === 'unconfirmed' &&
+      now >= deadlineOf(record, now) + 1 &&
+      liveTabOfMember(record.memberId) &&
+      !real.failedPastWindow.has(record.id) &&
+      !real.rereads.some((reread) => reread.recordId === record.id)
+    ) {
+      fail(`record ${record.id} stays unconfirmed past its window with no re-read and no failed one`);
     }
   }
   for (const screen of real.screens) {
-    if (!screen.isMounted || real.signedOutScreens.has(screen)) {
+    if (!screen.isMounted || real.signedOutScreens.has(screen) || screen.tab.isDead) {
       continue;
     }
     const record = screen.tab.ledger.recordOf(screen.key);
@@ -161,8 +248,8 @@ function checkInvariants(): void {
 
 async function step(run: () => void | Promise<void>): Promise<void> {
   // A step never waits for what only a later command answers (a re-read, a call): it lets the rest run, then checks.
-  await Promise.race([run(), settleMicrotasks(40)]);
-  await settleMicrotasks(40);
+  await Promise.race([run(), settleMicrotasks(200)]);
+  await settleMicrotasks(200);
   for (const screen of real.screens) {
     const record = screen.tab.ledger.recordOf(screen.key);
     if (record?.phase === 'done' && !screen.doneSeenAt.has(record.id)) {
@@ -178,15 +265,17 @@ async function step(run: () => void | Promise<void>): Promise<void> {
 /** The mounted screen a command's index picks, if any is mounted. */
 function mountedScreen(index: number): Screen | undefined {
   // A screen left over from before its tab's sign-out stays subscribed (to prove it is told nothing), but the
-  // member can no longer reach it.
-  const mounted = real.screens.filter((screen) => screen.isMounted && !real.signedOutScreens.has(screen));
+  // member can no longer reach it; nor a screen of a tab that died.
+  const mounted = real.screens.filter(
+    (screen) => screen.isMounted && !real.signedOutScreens.has(screen) && !screen.tab.isDead,
+  );
   return mounted.length > 0 ? mounted[index % mounted.length] : undefined;
 }
 
-function mountScreen(tab: Tab, kindIndex: number): void {
+function mountScreen(tab: Tab, kindIndex: number): Screen | undefined {
   const member = memberOf(tab);
   if (!member) {
-    return;
+    return undefined;
   }
   const screen = real.world.mount(tab, keyFor(kindIndex, member).key);
   // The tell of a screen after its tab signed out is written down, as a fault.
@@ -210,15 +299,95 @@ function mountScreen(tab: Tab, kindIndex: number): void {
     screen.doneSeenAt.set(record.id, real.world.now() - 1);
   }
   real.screens.push(screen);
+  return screen;
+}
+
+/** A press on the screen, with a form that holds every number; the kind's `keep` decides what the record holds. */
+function pressOn(screen: Screen, amountCents: number, readsFigures: boolean, backendDoes: boolean): void {
+  const member = memberOf(screen.tab);
+  if (!member) {
+    return;
+  }
+  const tab = screen.tab;
+  const pressedUnder = tab.session.sessionId;
+  const [kind, account] = screen.key.split(':');
+  const { keep } = KINDS.find((candidate) => candidate.kind === kind)!;
+  let recordId = '';
+  const form: Form = { amountCents, cardNumber: CARD_NUMBER, ssn: SSN, accountNumber: ACCOUNT_NUMBER };
+  void tab.ledger.press(screen.key, kind, account, {
+    by: Symbol('press'),
+    onRecord: (id) => {
+      recordId = id;
+    },
+    baseline: readsFigures
+      ? () =>
+          new Promise((resolve, reject) => {
+            real.figures.push({
+              tab: tab.name,
+              resolve: () => resolve({ balance: 420 }),
+              reject: () => reject(new Error('offline')),
+            });
+          })
+      : undefined,
+    send: () => {
+      if (tab.session.sessionId !== pressedUnder || !tab.session.memberId) {
+        fail(`a call was sent after a sign-out (${recordId})`);
+      }
+      if (tab.isDead) {
+        fail(`a dead tab sent a call (${recordId})`);
+      }
+      const inDoubtCall = real.calls.find((call) => call.member === member && call.key === screen.key && inDoubt(call));
+      if (inDoubtCall) {
+        fail(`a second call for ${screen.key} (${recordId}) while ${inDoubtCall.recordId} is in doubt`);
+      }
+      return new Promise<string>((resolve, reject) => {
+        real.calls.push({
+          member,
+          tab: tab.name,
+          key: screen.key,
+          recordId,
+          amountCents: form.amountCents,
+          sentAt: real.world.now(),
+          backendDoes,
+          carriedOut: false,
+          decided: false,
+          answer: { resolve, reject },
+          forgotten: false,
+        });
+      });
+    },
+    kept: keep(form),
+    sent: { amountCents: form.amountCents },
+    waitsForTimeLimit: true,
+    holdWhenDone: true,
+    name: 'model',
+  });
+}
+
+/** The live tab a command's index picks. */
+function liveTab(index: number): Tab | undefined {
+  return real.tabs.length > 0 ? real.tabs[index % real.tabs.length] : undefined;
 }
 
 const tabIndex = fc.nat({ max: 1 });
 const kindIndex = fc.nat({ max: 1 });
 
+/** Moves the clock on: the timers due run, and the backend decides what its windows have closed on. */
+function elapse(ms: number): void {
+  real.world.elapse(ms);
+  backendDecides();
+}
+
 const commands = [
   fc.tuple(tabIndex, kindIndex).map(([tab, kind]) => ({
-    check: (model: Model) => tab < model.tabCount,
-    run: (_model: Model) => step(() => mountScreen(real.tabs[tab], kind)),
+    check: () => true,
+    run: () =>
+      step(() => {
+        const chosen = liveTab(tab);
+        if (chosen) {
+          mountScreen(chosen, kind);
+        }
+      }),
     toString: () => `mount(tab ${tab}, kind ${kind})`,
   })),
   fc.nat({ max: 7 }).map((index) => ({
@@ -234,7 +403,8 @@ const commands = [
     run: (model: Model) =>
       step(async () => {
         model.tabCount = 2;
-        const tab = real.world.openTab('second');
+        model.openedTabs += 1;
+        const tab = real.world.openTab(`tab${model.openedTabs}`);
         real.tabs.push(tab);
         const member = memberOf(real.tabs[0]);
         if (member) {
@@ -244,132 +414,125 @@ const commands = [
     toString: () => 'openSecondTab',
   }),
   fc
-    .tuple(fc.nat({ max: 7 }), fc.integer({ min: 100, max: 9_999 }), fc.boolean())
-    .map(([index, amountCents, readsFigures]) => ({
+    .tuple(fc.nat({ max: 7 }), fc.integer({ min: 100, max: 9_999 }), fc.boolean(), fc.boolean())
+    .map(([index, amountCents, readsFigures, backendDoes]) => ({
       check: () => true,
       run: () =>
         step(() => {
           const screen = mountedScreen(index);
-          const member = screen && memberOf(screen.tab);
-          if (!screen || !member) {
-            return;
+          if (screen) {
+            pressOn(screen, amountCents, readsFigures, backendDoes);
           }
-          const tab = screen.tab;
-          const pressedUnder = tab.session.sessionId;
-          const [kind, account] = screen.key.split(':');
-          let recordId = '';
-          // The press carries the whole card and SSN, as a form does; the record must keep none of it.
-          const form = { amountCents, cardNumber: CARD_NUMBER, ssn: SSN, accountNumber: ACCOUNT_NUMBER };
-          void tab.ledger.press(screen.key, kind, account, {
-            by: Symbol('press'),
-            onRecord: (id) => {
-              recordId = id;
-            },
-            baseline: readsFigures
-              ? () =>
-                  new Promise((resolve, reject) => {
-                    real.figures.push({
-                      resolve: () => resolve({ balance: 420 }),
-                      reject: () => reject(new Error('offline')),
-                    });
-                  })
-              : undefined,
-            send: () => {
-              if (tab.session.sessionId !== pressedUnder || !tab.session.memberId) {
-                fail(`a call was sent after a sign-out (${recordId})`);
-              }
-              if (real.calls.some((call) => call.member === member && call.key === screen.key && inDoubt(call))) {
-                fail(`a second call for ${screen.key} while the first is in doubt (${recordId})`);
-              }
-              return new Promise<string>((resolve, reject) => {
-                real.calls.push({
-                  member,
-                  key: screen.key,
-                  recordId,
-                  amountCents: form.amountCents,
-                  carriedOut: false,
-                  answer: { resolve, reject },
-                  forgotten: false,
-                });
-              });
-            },
-            kept: [{ amountCents: form.amountCents, lastFour: form.cardNumber.slice(-4) }],
-            sent: { amountCents: form.amountCents },
-            waitsForTimeLimit: true,
-            holdWhenDone: true,
-            name: 'model',
-          });
         }),
-      toString: () => `press(${index}, ${amountCents}${readsFigures ? ', reads figures' : ''})`,
+      toString: () =>
+        `press(${index}, ${amountCents}${readsFigures ? ', reads figures' : ''}${backendDoes ? ', done' : ''})`,
     })),
-  fc.boolean().map((read) => ({
+  // Both tabs press the same action in the same tick, before either can hear of the other.
+  // Their reads and writes of storage may each come some rounds of work late, as a busy tab's do.
+  fc
+    .tuple(
+      kindIndex,
+      fc.integer({ min: 100, max: 9_999 }),
+      fc.boolean(),
+      fc.tuple(fc.array(fc.nat(12), { maxLength: 6 }), fc.array(fc.nat(12), { maxLength: 6 })),
+    )
+    .map(([kind, amountCents, backendDoes, latencies]) => ({
+      check: (model: Model) => model.tabCount === 2,
+      run: () =>
+        step(() => {
+          real.tabs.forEach((tab, index) => {
+            tab.storageLatencies = [...latencies[index]];
+          });
+          const screens = real.tabs.map((tab) => mountScreen(tab, kind));
+          screens.forEach((screen, index) => screen && pressOn(screen, amountCents + index, false, backendDoes));
+        }),
+      toString: () =>
+        `pressInBothTabs(kind ${kind}, ${amountCents}, storage late by ${latencies.map((late) => late.join(',')).join('/')})`,
+    })),
+  fc.tuple(fc.nat({ max: 3 }), fc.boolean()).map(([index, read]) => ({
     check: () => true,
     run: () =>
       step(() => {
-        const figures = real.figures.shift();
+        const figures = real.figures.splice(index % Math.max(real.figures.length, 1), 1)[0];
         if (read) {
           figures?.resolve();
         } else {
           figures?.reject();
         }
       }),
-    toString: () => `figures(${read ? 'read' : 'failed'})`,
+    toString: () => `figures(${index}, ${read ? 'read' : 'failed'})`,
   })),
-  fc.constantFrom('success', 'refusal', 'lostCarriedOut', 'lostNotCarriedOut', 'lostCarriedOutLate').map((answer) => ({
+  fc.tuple(fc.nat({ max: 3 }), fc.constantFrom('answered', 'lost', 'lostAndDoneLater')).map(([index, how]) => ({
     check: () => true,
     run: () =>
       step(() => {
-        const call = real.calls.find((candidate) => candidate.answer);
+        const pending = real.calls.filter((candidate) => candidate.answer);
+        const call = pending[index % Math.max(pending.length, 1)];
         if (!call?.answer) {
           return;
         }
         const { resolve, reject } = call.answer;
         call.answer = undefined;
-        call.carriedOut = answer === 'success' || answer === 'lostCarriedOut';
-        if (answer === 'lostCarriedOutLate') {
-          call.carriedOutAt = real.world.now() + MONEY_ACTION_TIME_LIMIT_MS / 2;
+        if (how === 'lostAndDoneLater' && !call.decided) {
+          // Lost, and carried out later, within its window, as the backend has decided.
+          reject(new LostAnswerError());
+          return;
         }
-        if (answer === 'success') {
-          resolve('paid');
-        } else if (answer === 'refusal') {
-          reject(new MoneyActionRefusal('Declined'));
+        call.decided = true;
+        call.carriedOut = call.backendDoes;
+        if (how === 'answered') {
+          if (call.carriedOut) {
+            resolve('paid');
+          } else {
+            reject(new MoneyActionRefusal('Declined'));
+          }
         } else {
           reject(new LostAnswerError());
         }
       }),
-    toString: () => `answer(${answer})`,
+    toString: () => `answer(${index}, ${how})`,
   })),
   fc.constant({
     check: () => true,
-    run: () =>
-      step(async () => {
-        real.world.advance(MONEY_ACTION_TIME_LIMIT_MS);
-        await Promise.all(real.tabs.map((tab) => tab.ledger.endWindows()));
-      }),
+    run: () => step(() => elapse(MONEY_ACTION_TIME_LIMIT_MS)),
     toString: () => 'passWindow',
   }),
-  fc.constantFrom('answer', 'unknown', 'failure').map((answer) => ({
+  // The client's time-out passes: past it, any call still out is over (a tab frozen so long gives no word).
+  fc.constant({
+    check: () => true,
+    run: () => step(() => elapse(CLIENT_STEP_LIMIT_MS)),
+    toString: () => 'passClientTimeOut',
+  }),
+  fc.tuple(fc.nat({ max: 3 }), fc.constantFrom('answer', 'unknown', 'failure')).map(([index, answer]) => ({
     check: () => true,
     run: () =>
       step(() => {
-        const reread = real.rereads.shift();
+        const reread = real.rereads.splice(index % Math.max(real.rereads.length, 1), 1)[0];
         if (!reread) {
           return;
         }
         const call = real.calls.find((candidate) => candidate.recordId === reread.recordId);
-        // A read that can see the call always sees it: "unknown" comes only where it was not carried out.
-        const done = call !== undefined && isCarriedOut(call);
+        const record = real.world.allRecords().find((candidate) => candidate.id === reread.recordId);
+        const isPastWindow =
+          record?.sentAt === undefined ||
+          record.sentAt > real.world.now() ||
+          real.world.now() - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS;
         if (answer === 'failure') {
+          if (isPastWindow) {
+            real.failedPastWindow.add(reread.recordId);
+          }
           reread.reject(new Error('offline'));
           return;
         }
-        const record = real.world.allRecords().find((candidate) => candidate.id === reread.recordId);
-        if (record?.sentAt !== undefined && real.world.now() - record.sentAt >= MONEY_ACTION_TIME_LIMIT_MS) {
+        // A read that can see the call always sees it: "unknown" comes only where it was not carried out.
+        const done = call !== undefined && call.carriedOut;
+        if (isPastWindow) {
           real.answeredPastWindow.add(reread.recordId);
+          real.failedPastWindow.delete(reread.recordId);
         }
         reread.resolve(done ? 'done' : answer === 'unknown' ? 'unknown' : 'notDone');
       }),
-    toString: () => `reread(${answer})`,
+    toString: () => `reread(${index}, ${answer})`,
   })),
   fc.nat({ max: 7 }).map((index) => ({
     check: () => true,
@@ -382,11 +545,45 @@ const commands = [
       }),
     toString: () => `checkAgain(${index})`,
   })),
-  tabIndex.map((tab) => ({
-    check: (model: Model) => tab < model.tabCount,
+  // Messages between tabs wait from now on, or flow again (those waiting are then delivered, in order).
+  fc.boolean().map((hold) => ({
+    check: () => true,
+    run: () =>
+      step(() => {
+        real.world.holdMessages(hold);
+        if (!hold) {
+          real.world.deliverAll();
+        }
+      }),
+    toString: () => `holdMessages(${hold})`,
+  })),
+  fc.nat({ max: 3 }).map((index) => ({
+    check: () => true,
+    run: () => step(() => real.world.deliverOne(index)),
+    toString: () => `deliverOne(${index})`,
+  })),
+  // A tab dies without a word (no page-hide): its steps stop, the browser lets its lock go.
+  tabIndex.map((index) => ({
+    check: (model: Model) => model.tabCount === 2,
+    run: (model: Model) =>
+      step(() => {
+        const tab = real.tabs[index % real.tabs.length];
+        real.world.kill(tab);
+        real.tabs = real.tabs.filter((other) => other !== tab);
+        real.figures = real.figures.filter((figures) => figures.tab !== tab.name);
+        real.rereads = real.rereads.filter((reread) => reread.tab !== tab.name);
+        model.tabCount = 1;
+      }),
+    toString: () => `killTab(${index})`,
+  })),
+  fc.tuple(tabIndex, fc.boolean()).map(([index, asAnother]) => ({
+    check: () => true,
     run: () =>
       step(async () => {
-        const signedOut = real.tabs[tab];
+        const signedOut = liveTab(index);
+        if (!signedOut) {
+          return;
+        }
         const member = memberOf(signedOut);
         for (const screen of real.screens) {
           if (screen.tab === signedOut) {
@@ -394,15 +591,60 @@ const commands = [
           }
         }
         await signedOut.signOut(true);
+        // The member chose to end the sign-in that sent them: its calls are left to the member.
         for (const call of real.calls) {
-          if (call.member === member && !real.tabs.some((other) => memberOf(other) === member)) {
+          if (call.tab === signedOut.name) {
             call.forgotten = true;
           }
         }
-        await signedOut.signIn(MEMBERS.find((other) => other !== member) ?? MEMBERS[0]);
+        const next = asAnother ? (MEMBERS.find((other) => other !== member) ?? MEMBERS[0]) : (member ?? MEMBERS[0]);
+        await signedOut.signIn(next);
       }),
-    toString: () => `signOutAndInAsAnother(tab ${tab})`,
+    toString: () => `signOutAndIn(tab ${index}${asAnother ? ', as another' : ''})`,
   })),
+  // A record another build stored, or one a moved clock dated, read back by a tab signing in again.
+  fc
+    .tuple(tabIndex, kindIndex, fc.constantFrom('oldBuild', 'datedAhead', 'noSendTime', 'verifyingAhead'))
+    .map(([index, kind, variant]) => ({
+      check: () => true,
+      run: () =>
+        step(async () => {
+          const tab = liveTab(index);
+          const member = tab && memberOf(tab);
+          if (!tab || !member) {
+            return;
+          }
+          const { kind: kindName, account, key } = keyFor(kind, member);
+          const stored = real.world.storage.items.get(storageKeyOf(member, key));
+          if (stored) {
+            return;
+          }
+          const now = real.world.now();
+          const base = {
+            id: `planted-${variant}-${kindName}-${now}`,
+            kind: kindName,
+            account,
+            memberId: member,
+            sessionId: 'old',
+            tabId: 'tab-gone-long-ago',
+            waitsForTimeLimit: true,
+            holdWhenDone: true,
+          };
+          const ahead = now + 30 * 24 * 60 * 60 * 1000;
+          const planted = {
+            oldBuild: { ...base, phase: 'sending', sentAt: now },
+            datedAhead: { ...base, phase: 'unconfirmed', sentAt: ahead, writtenAt: now },
+            noSendTime: { ...base, phase: 'unconfirmed', writtenAt: now },
+            verifyingAhead: { ...base, phase: 'verifying', readBy: 'tab-gone-long-ago', sentAt: now, writtenAt: ahead },
+          }[variant];
+          real.world.storage.items.set(storageKeyOf(member, key), JSON.stringify(planted));
+          await tab.signIn(member);
+          if (variant === 'oldBuild' && real.world.storage.items.get(storageKeyOf(member, key)) !== undefined) {
+            fail(`a record of another build was kept: ${key}`);
+          }
+        }),
+      toString: () => `readBack(tab ${index}, kind ${kind}, ${variant})`,
+    })),
 ];
 
 function freshReal(): Real {
@@ -416,7 +658,7 @@ function freshReal(): Real {
   });
   return {
     world,
-    tabs: [world.openTab('first')],
+    tabs: [world.openTab('tab0')],
     screens: [],
     calls: [],
     rereads: [],
@@ -424,6 +666,7 @@ function freshReal(): Real {
     toldAfterSignOut: [],
     signedOutScreens: new Set(),
     answeredPastWindow: new Set(),
+    failedPastWindow: new Set(),
     failures: [],
   };
 }
@@ -432,14 +675,14 @@ describe('the money ledger, driven at random', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps its promises after every step', async () => {
+  it('keeps its promises after every step, between tabs as inside one', async () => {
     await fc.assert(
       fc.asyncProperty(fc.commands(commands, { maxCommands: 40, size: 'large' }), async (sequence) => {
         real = freshReal();
         toldDone.clear();
         await Promise.race([real.tabs[0].signIn(MEMBERS[0]), settleMicrotasks()]);
-        await fc.asyncModelRun(() => ({ model: { tabCount: 1 }, real: {} }), sequence);
-        real.tabs.forEach((tab) => tab.ledger.stop());
+        await fc.asyncModelRun(() => ({ model: { tabCount: 1, openedTabs: 0 }, real: {} }), sequence);
+        real.world.tabs.forEach((tab) => tab.ledger.stop());
       }),
       { seed: 20270101, numRuns: 300 },
     );

@@ -9,6 +9,7 @@ import {
   type LedgerPress,
   type MoneyCheck,
 } from './moneyLedger';
+import { storageKeyOf } from './moneyLedgerStorage';
 import { createWorld, settleMicrotasks, type Tab } from './moneyLedgerTesting';
 
 type Kept = [{ amountCents: number; lastFour: string }];
@@ -58,6 +59,9 @@ describe('the money ledger', () => {
     const answer = deferred<string>();
     const pressed = press(tab, { send: () => answer.promise });
     const opened = world.mount(tab, KEY);
+    // Held in the very tick of the press; sent once the stored record has been checked under the lock.
+    expect(tab.ledger.recordOf(KEY)?.phase).toBe('reading');
+    await settleMicrotasks();
     expect(tab.ledger.recordOf(KEY)?.phase).toBe('sending');
     // The screen opened meanwhile is held: its press sends nothing.
     const second = jest.fn(async () => 'again');
@@ -209,7 +213,9 @@ describe('the money ledger', () => {
     expect(stored).toContain('"phase":"sending"');
     expect(stored).not.toContain(CARD_NUMBER);
 
-    // The page reloads (the call is never answered there); another member signs in first on the new page.
+    // The page reloads (the call is never answered there; the page says it is gone as it hides); another member
+    // signs in first on the new page.
+    tab.ledger.leave();
     tab.ledger.stop();
     const reloaded = world.openTab('reloaded');
     await reloaded.signIn('member-2');
@@ -277,9 +283,34 @@ describe('the money ledger', () => {
     await settleMicrotasks();
     expect(send).not.toHaveBeenCalled();
     expect(elsewhere.told).toEqual([doneWith(3500)]);
-    // Both tabs read the figures afresh.
+    // Both tabs read the figures afresh; the tab told of the other's "done" reads Home's too.
     expect(second.refetched).toEqual([['BalanceQuery']]);
-    expect(first.refetched).toEqual([['BalanceQuery']]);
+    expect(first.refetched).toEqual([['BalanceQuery', 'mainDashboardQuery']]);
+  });
+
+  it("reads again the figures of another tab's done record whose kind this tab never loaded, with Home's", async () => {
+    const world = createWorld();
+    const tab = world.openTab('b');
+    const record = {
+      id: 'other-tab-payment',
+      kind: 'ledgerTestNotLoadedHere',
+      account: 'loan-1',
+      memberId: 'member-1',
+      sessionId: 'session-of-tab-a',
+      tabId: 'a',
+      phase: 'done',
+      writtenAt: world.now(),
+      sentAt: world.now(),
+      waitsForTimeLimit: true,
+      holdWhenDone: true,
+      reads: ['SavingsRingQuery'],
+    };
+    await world.storage.setItem(storageKeyOf('member-1', 'ledgerTestNotLoadedHere:loan-1'), JSON.stringify(record));
+
+    await tab.signIn('member-1');
+    await settleMicrotasks();
+
+    expect(tab.refetched).toEqual([['SavingsRingQuery', 'mainDashboardQuery']]);
   });
 
   it('tells a newly opened tab what is held, and lets it take over when the first tab is left', async () => {

@@ -9,7 +9,7 @@ import { randomUUID } from '@app/util/ids/randomUUID';
 
 import { getLoadedGraphqlClient } from './loadGraphqlClient';
 import { createLedger, onKindRegistered } from './moneyLedger';
-import { askBeforeLeaving, onPageLeft, openLedgerTabs } from './moneyLedgerTabs';
+import { askBeforeLeaving, onPageLeft, openLedgerLock, openLedgerTabs } from './moneyLedgerTabs';
 
 // Moved on by tests to end every window at once; always 0 in the app.
 let clockOffsetMs = 0;
@@ -21,6 +21,7 @@ export const moneyLedger = createLedger({
   session: () => ({ sessionId: getSessionId(), memberId: getSignedInMemberId() }),
   storage: AsyncStorage,
   tabs: openLedgerTabs(),
+  lock: openLedgerLock(),
   tabId: randomUUID(),
   newId: randomUUID,
   client: () => screenClient ?? getLoadedGraphqlClient(),
@@ -63,12 +64,12 @@ onKindRegistered((kind) => moneyLedger.kindRegistered(kind));
 onPageLeft(() => moneyLedger.leave());
 
 /**
- * Forgets every record held in memory, as a sign-out the member did not choose does. The test set-up finds it on
+ * Forgets every record, held in memory or stored, so that no test meets another's. The test set-up finds it on
  * the global object after each test, so that it never loads the ledger (and the session store beneath it) into a
  * test that did not load it itself, before that test's own mocks.
  */
 export function forgetMoneyLedger(): void {
   clockOffsetMs = 0;
-  void moneyLedger.signOut({ explicit: false });
+  void moneyLedger.forget();
 }
 (globalThis as { [key: symbol]: unknown })[Symbol.for('moneyLedger.forget')] = forgetMoneyLedger;

@@ -1,7 +1,11 @@
-// On a device there is one app and no other tab: nothing to share, and nothing asks before the app is left.
-import type { LedgerEnv } from './moneyLedger';
+// On a device there is one app and no other tab: nothing to share or lock, and nothing asks before the app is left.
+import type { LedgerLock, LedgerTabs } from './moneyLedgerShare';
 
-export function openLedgerTabs(): LedgerEnv['tabs'] {
+export function openLedgerTabs(): LedgerTabs | null {
+  return null;
+}
+
+export function openLedgerLock(): LedgerLock | null {
   return null;
 }
 

@@ -1,10 +1,11 @@
-// On the web the member may have the app open in several tabs: each tab tells the others every change of a money
-// record (records only), and while a call of this tab is out, leaving or reloading the page asks first.
-import type { LedgerEnv, TabMessage } from './moneyLedger';
+// On the web the member may have the app open in several tabs: each tab tells the others which money record changed,
+// and takes the browser's lock on a record's key for each step on it (the Web Locks API, there only in a secure
+// context: HTTPS, or localhost); while a call of this tab is out, leaving or reloading the page asks first.
+import type { LedgerLock, LedgerTabs, TabMessage } from './moneyLedgerShare';
 
 const CHANNEL_NAME = 'moneyLedger';
 
-export function openLedgerTabs(): LedgerEnv['tabs'] {
+export function openLedgerTabs(): LedgerTabs | null {
   if (typeof BroadcastChannel === 'undefined') {
     return null;
   }
@@ -18,11 +19,20 @@ export function openLedgerTabs(): LedgerEnv['tabs'] {
       }
     },
     listen: (listener) => {
-      const onMessage = (event: MessageEvent<TabMessage>) => listener(event.data);
+      const onMessage = (event: MessageEvent<unknown>) => listener(event.data);
       channel.addEventListener('message', onMessage);
       return () => channel.removeEventListener('message', onMessage);
     },
   };
+}
+
+/** The browser's lock across the member's tabs; none outside a secure context, where the messages alone are left. */
+export function openLedgerLock(): LedgerLock | null {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) {
+    return null;
+  }
+  return (name, run) => locks.request(name, run);
 }
 
 function onBeforeUnload(event: BeforeUnloadEvent): void {

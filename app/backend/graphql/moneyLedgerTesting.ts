@@ -1,30 +1,13 @@
-// A small world for tests of the money ledger itself: tabs of one browser sharing a storage and a channel, a clock
-// that only moves when told, sign-ins, and screens that write down what they are told.
+// A small world for tests of the money ledger itself: tabs of one browser sharing a storage, a channel and a lock
+// with the browser's contract, a clock (and its timers) that only moves when told, sign-ins, and screens that write
+// down what they are told. Messages between tabs may be held and delivered later, and a tab may die without a word.
 import type { ApolloClient } from '@apollo/client';
 
-import {
-  createLedger,
-  type Ledger,
-  type LedgerEvent,
-  type LedgerStorage,
-  type MoneyRecord,
-  type TabMessage,
-} from './moneyLedger';
+import type { LedgerEvent, LedgerLock, LedgerStorage, MoneyRecord, TabMessage } from './moneyLedger';
+import { createLedger, type Ledger } from './moneyLedgerPhases';
+import { memoryStorage } from './moneyLedgerStorage';
 
-export function memoryStorage(): LedgerStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getAllKeys: async () => [...items.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as const),
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-  };
-}
+export { memoryStorage } from './moneyLedgerStorage';
 
 export type Tab = {
   name: string;
@@ -33,6 +16,10 @@ export type Tab = {
   refetched: string[][];
   /** Whether the page would ask before it is left. */
   asksBeforeLeaving: boolean;
+  /** Closed or crashed without a word: its steps never go on, its lock is let go. */
+  isDead: boolean;
+  /** How many rounds of other work this tab's next steps on storage each wait (a busy tab's reads and writes). */
+  storageLatencies: number[];
   signIn: (memberId: string) => Promise<void>;
   /** Signs out; explicit unless told otherwise. */
   signOut: (explicit?: boolean) => Promise<void>;
@@ -50,26 +37,119 @@ export type Screen = {
 };
 
 /** Lets every pending promise callback run (several rounds: the ledger's steps chain a few). */
-export async function settleMicrotasks(rounds = 20): Promise<void> {
+export async function settleMicrotasks(rounds = 100): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     await Promise.resolve();
   }
 }
 
+const never = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * Locks with the Web Locks contract: one holder a name, granted in the order asked, let go when the holder's
+ * callback settles, and let go (its waiting requests dropped) when the holder's tab dies.
+ */
+export function webLocks() {
+  type Request = { owner: string; grant: () => void };
+  const waiting = new Map<string, Request[]>();
+  const holders = new Map<string, { owner: string; token: symbol }>();
+
+  function next(name: string): void {
+    if (holders.has(name)) {
+      return;
+    }
+    const request = waiting.get(name)?.shift();
+    request?.grant();
+  }
+
+  function release(name: string, token: symbol): void {
+    if (holders.get(name)?.token === token) {
+      holders.delete(name);
+      next(name);
+    }
+  }
+
+  return {
+    lockOf(owner: string): LedgerLock {
+      return <T>(name: string, run: () => Promise<T>) =>
+        new Promise<T>((resolve, reject) => {
+          const grant = () => {
+            const token = Symbol(name);
+            holders.set(name, { owner, token });
+            Promise.resolve()
+              .then(run)
+              .then(resolve, reject)
+              .finally(() => release(name, token));
+          };
+          waiting.set(name, [...(waiting.get(name) ?? []), { owner, grant }]);
+          next(name);
+        });
+    },
+    /** The browser lets a dead tab's locks go, and drops what it asked for. */
+    dropOwner(owner: string): void {
+      for (const [name, requests] of waiting) {
+        waiting.set(
+          name,
+          requests.filter((request) => request.owner !== owner),
+        );
+      }
+      for (const [name, holder] of [...holders]) {
+        if (holder.owner === owner) {
+          release(name, holder.token);
+        }
+      }
+    },
+    held: () => [...holders.values()],
+  };
+}
+
 export function createWorld({
   onSettled,
-}: { onSettled?: (tab: string, record: MoneyRecord, verdict: 'done' | 'notDone') => void } = {}) {
+  lock = true,
+}: { onSettled?: (tab: string, record: MoneyRecord, verdict: 'done' | 'notDone') => void; lock?: boolean } = {}) {
   const storage = memoryStorage();
-  const listeners = new Map<string, (message: TabMessage) => void>();
+  const locks = webLocks();
+  const listeners = new Map<string, (message: unknown) => void>();
+  const timers: { id: number; owner: string; at: number; run: () => void }[] = [];
+  /** Messages posted while held, each for one tab, delivered in the order posted to it. */
+  const queued: { to: string; message: TabMessage }[] = [];
+  let holdsMessages = false;
   let clock = 1_000_000;
   let ids = 0;
+  let timerIds = 0;
   let sessions = 0;
   const warnings: string[] = [];
   const tabs: Tab[] = [];
 
+  function storageOf(tab: Tab): LedgerStorage {
+    // A dead tab's steps on storage never happen, nor end; a busy tab's come late.
+    const alive =
+      <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+      async (...args: A) => {
+        await settleMicrotasks(tab.storageLatencies.shift() ?? 0);
+        return tab.isDead ? never<R>() : run(...args);
+      };
+    return {
+      getAllKeys: alive(storage.getAllKeys),
+      multiGet: alive(storage.multiGet),
+      getItem: alive(storage.getItem),
+      setItem: alive(storage.setItem),
+      removeItem: alive(storage.removeItem),
+    };
+  }
+
+  function deliver(to: string, message: TabMessage): void {
+    const listener = listeners.get(to);
+    if (listener && !tabs.find((tab) => tab.name === to)?.isDead) {
+      listener(structuredClone(message));
+    }
+  }
+
   function openTab(name: string): Tab {
     const refetched: string[][] = [];
     const client = {
+      // Which tab's client a re-read was given: the re-read is that tab's.
+      tabName: name,
       refetchQueries: ({ include }: { include: string[] }) => {
         refetched.push(include);
         return Promise.resolve([]);
@@ -80,6 +160,8 @@ export function createWorld({
       session: { sessionId: `session-${(sessions += 1)}`, memberId: undefined },
       refetched,
       asksBeforeLeaving: false,
+      isDead: false,
+      storageLatencies: [],
       ledger: undefined as unknown as Ledger,
       signIn: async (memberId) => {
         tab.session = { sessionId: `session-${(sessions += 1)}`, memberId };
@@ -93,20 +175,56 @@ export function createWorld({
     tab.ledger = createLedger({
       now: () => clock,
       session: () => tab.session,
-      storage,
+      storage: storageOf(tab),
       tabs: {
-        // Delivered to the other tabs in order, as a channel does, once the sender's step is over.
+        // Delivered to the other tabs in order, as a channel does, once the sender's step is over (or held).
         post: (message) => {
-          const copy = structuredClone(message);
-          for (const [other, listener] of listeners) {
-            if (other !== name) {
-              queueMicrotask(() => listener(copy));
+          if (tab.isDead) {
+            return;
+          }
+          for (const other of listeners.keys()) {
+            if (other === name) {
+              continue;
+            }
+            if (holdsMessages) {
+              queued.push({ to: other, message: structuredClone(message) });
+            } else {
+              const copy = structuredClone(message);
+              queueMicrotask(() => deliver(other, copy));
             }
           }
         },
         listen: (listener) => {
           listeners.set(name, listener);
           return () => listeners.delete(name);
+        },
+      },
+      lock: lock ? (lockName, run) => (tab.isDead ? never() : locks.lockOf(name)(lockName, run)) : null,
+      timers: {
+        set: (run, ms) => {
+          const id = (timerIds += 1);
+          if (tab.isDead) {
+            return id;
+          }
+          const timer = { id, owner: name, at: clock + ms, run };
+          timers.push(timer);
+          if (ms <= 0) {
+            // Already due: it runs as soon as the tab's current step is over, as the browser's would.
+            queueMicrotask(() => {
+              const index = timers.indexOf(timer);
+              if (index >= 0) {
+                timers.splice(index, 1);
+                run();
+              }
+            });
+          }
+          return id;
+        },
+        clear: (id) => {
+          const index = timers.findIndex((timer) => timer.id === id);
+          if (index >= 0) {
+            timers.splice(index, 1);
+          }
         },
       },
       tabId: `tab-${name}`,
@@ -146,18 +264,77 @@ export function createWorld({
 
   return {
     storage,
+    locks,
     tabs,
     warnings,
     openTab,
     mount,
     now: () => clock,
+    /** Moves the clock on; the timers wait for `elapse`. */
     advance: (ms: number) => {
       clock += ms;
     },
-    /** Every record this world holds anywhere: each tab's memory and the storage. */
+    /** Moves the clock on, and runs every timer due by then, in the order they fall due. */
+    elapse: (ms: number) => {
+      const until = clock + ms;
+      for (;;) {
+        const due = timers.filter((timer) => timer.at <= until).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+        if (!due) {
+          break;
+        }
+        clock = Math.max(clock, due.at);
+        timers.splice(timers.indexOf(due), 1);
+        due.run();
+      }
+      clock = until;
+    },
+    /** The timers still to fall due, by tab. */
+    timers: () => timers.map(({ owner, at }) => ({ owner, at })),
+    /** From now on, messages wait in a queue until delivered. */
+    holdMessages: (hold: boolean) => {
+      holdsMessages = hold;
+    },
+    queuedMessages: () => queued.length,
+    /** Delivers the oldest held message for the tab the index picks (a channel keeps each sender's order). */
+    deliverOne: (index: number) => {
+      const receivers = [...new Set(queued.map((entry) => entry.to))];
+      if (receivers.length === 0) {
+        return;
+      }
+      const to = receivers[index % receivers.length];
+      const at = queued.findIndex((entry) => entry.to === to);
+      const [{ message }] = queued.splice(at, 1);
+      deliver(to, message);
+    },
+    deliverAll: () => {
+      while (queued.length > 0) {
+        const [{ to, message }] = queued.splice(0, 1);
+        deliver(to, message);
+      }
+    },
+    /** The tab dies without a word (no page-hide): its steps stop where they are, the browser lets its locks go. */
+    kill: (tab: Tab) => {
+      tab.isDead = true;
+      listeners.delete(tab.name);
+      for (let index = timers.length - 1; index >= 0; index -= 1) {
+        if (timers[index].owner === tab.name) {
+          timers.splice(index, 1);
+        }
+      }
+      for (let index = queued.length - 1; index >= 0; index -= 1) {
+        if (queued[index].to === tab.name) {
+          queued.splice(index, 1);
+        }
+      }
+      locks.dropOwner(tab.name);
+    },
+    /** Every record this world holds anywhere: each live tab's memory and the storage. */
     allRecords(): MoneyRecord[] {
       const stored = [...storage.items.values()].map((value) => JSON.parse(value) as MoneyRecord);
-      return [...tabs.flatMap((tab) => tab.ledger.records()), ...stored];
+      return [...tabs.filter((tab) => !tab.isDead).flatMap((tab) => tab.ledger.records()), ...stored];
+    },
+    storedRecords(): MoneyRecord[] {
+      return [...storage.items.values()].map((value) => JSON.parse(value) as MoneyRecord);
     },
   };
 }

@@ -16,6 +16,9 @@ export {
   StoredBiometricSettingsShape,
 } from '@app/backend/auth/authShapes';
 
+// So do the money ledger's stored records and its messages between tabs.
+export { MoneyRecordShape, TabMessageShape } from '@app/backend/graphql/moneyLedgerShapes';
+
 const text = z.string();
 const optText = z.string().nullish();
 const optBoolean = z.boolean().nullish();

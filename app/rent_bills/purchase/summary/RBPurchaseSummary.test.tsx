@@ -33,9 +33,10 @@ jest.mock('@app/backend/sharedCodeAdapter/stateNavigation', () => ({
   ...jest.requireActual('@app/backend/sharedCodeAdapter/stateNavigation'),
   useNavigation: () => mockNavigate,
 }));
-jest.mock('@app/products/rentBills/useRentBills', () => ({
-  useRentBills: () => ({ legacyId: 'tr-2120', getStatus: async () => 'NOT_A_CUSTOMER' }),
-}));
+// One object, as the real hook keeps its functions from render to render: a new `getStatus` on every render would
+// have the bill list beneath read the status again on each of its renders, for ever.
+const mockRentBills = { legacyId: 'tr-2120', getStatus: async () => 'NOT_A_CUSTOMER' };
+jest.mock('@app/products/rentBills/useRentBills', () => ({ useRentBills: () => mockRentBills }));
 jest.mock('../../service/rentBillsService', () => ({ postOriginationCleanup: jest.fn(async () => undefined) }));
 jest.mock('@app/backend/flags/LaunchDarkly', () => ({ LaunchDarkly: { identify: jest.fn(async () => undefined) } }));
 jest.mock('@app/backend/analytics/sharedCodeAnalytics', () => ({

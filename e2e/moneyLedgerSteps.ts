@@ -1,0 +1,104 @@
+// Steps of the money ledger's browser tests that more than one file walks: a card payment reviewed and its
+// confirmation's controls, the held notice and the success every page is shown, and GraphQL calls held back, failed
+// or waited for, by operation, from one page.
+import type { Locator, Page } from '@playwright/test';
+
+import { cardPaymentConfirmation, openCardDetails, reviewStandardPayment } from './cardSteps';
+import { expect } from './fixtures';
+
+/** The read of the card's figures a payment is judged by, before the send and after a lost answer. */
+export const CARD_FIGURES_READ = 'CCPaymentVerificationQuery';
+
+export const confirmButton = (page: Page) => cardPaymentConfirmation(page).getByTestId('confirmPmtBtn');
+/** The held notice: the payment is out elsewhere, or its outcome is being checked. */
+export const heldNotice = (page: Page) =>
+  cardPaymentConfirmation(page).getByTestId(/^unconfirmedActionNotice(HeldElsewhere)?$/);
+export const successSheet = (page: Page) => page.getByRole('dialog', { name: 'Great job!' });
+/** Where the member lands once the success has played: the card's details, offering autopay. */
+export const landed = (page: Page) => page.getByTestId('autopayPromptActivateBtn');
+
+/** Signs in, opens the card and reviews a standard payment of the whole dollars given. */
+export async function reviewPayment(page: Page, email: string, dollars: string) {
+  await openCardDetails(page, email);
+  await reviewStandardPayment(page, dollars);
+  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
+}
+
+/** Every page plays the success sheet with the amount and lands on the details; the sheet passes, so all are watched at once. */
+export async function expectSuccess(pages: Page[], amount: string) {
+  await Promise.all(
+    pages.map(async (page) => {
+      await expect(successSheet(page)).toContainText(`You sent a payment of ${amount}`, { timeout: 20_000 });
+      await expect(landed(page)).toBeVisible({ timeout: 20_000 });
+    }),
+  );
+}
+
+export async function expectHeld(page: Page, notice: Locator = heldNotice(page)) {
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(confirmButton(page)).toBeDisabled();
+}
+
+/** The GraphQL operation a request of the page names in its body, if any. */
+export function operationOf(request: { postDataJSON(): unknown }): string | undefined {
+  return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+}
+
+/** For `holdOperation`: every GraphQL operation. */
+export const ANY_OPERATION = Symbol('any operation');
+
+/**
+ * Holds the page's calls of a GraphQL operation (or of any), from now on or once `from` has settled, until released:
+ * each reaches the backend only then.
+ * `reached` settles once the first of them has been made.
+ */
+export async function holdOperation(page: Page, operation: string | typeof ANY_OPERATION, from?: Promise<unknown>) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  let holding = from === undefined;
+  void from?.then(() => {
+    holding = true;
+  });
+  // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    const named = operationOf(route.request());
+    const held = operation === ANY_OPERATION ? named !== undefined : named === operation;
+    if (!held || !holding) {
+      await route.fallback();
+      return;
+    }
+    reach();
+    await released;
+    await route.fallback().catch(() => undefined);
+  });
+  return { reached, release };
+}
+
+/** Resolves once the page has made a call of the operation. */
+export function callMade(page: Page, operation: string): Promise<unknown> {
+  return page.waitForRequest((request) => operationOf(request) === operation);
+}
+
+/** The page's reads of `figuresRead` fail while `failing` is on; it turns on as the page sends `operation`. */
+export async function failFiguresFromTheSend(page: Page, payment: { operation: string; figuresRead: string }) {
+  const reads = { failing: false };
+  // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
+  await page.route(/\/graphql(\?|$)/, async (route) => {
+    const operation = operationOf(route.request());
+    if (operation === payment.operation) {
+      reads.failing = true;
+    }
+    if (operation === payment.figuresRead && reads.failing) {
+      await route.abort('failed');
+      return;
+    }
+    await route.fallback();
+  });
+  return reads;
+}
