@@ -11,7 +11,10 @@ import {
   openCardDetails,
   reviewStandardPayment,
 } from './cardSteps';
-import { callsOf, expect, injectFault, SANDBOX_URL, test } from './fixtures';
+import { callsOf, expect, injectFault, SANDBOX_URL, test, visibleBackButton } from './fixtures';
+
+// Past the app's hold of 60 seconds since a payment went out.
+const PAST_THE_WINDOW_MS = 61_000;
 
 test('a card holder pays the minimum by bank, is offered autopay, and sees the new minimum and the pending row', async ({
   page,
@@ -49,18 +52,37 @@ test('a card holder pays the minimum by bank, is offered autopay, and sees the n
   expect(pageErrors).toEqual([]);
 });
 
-test('a second payment within a minute is refused with its text, and nothing more is recorded', async ({
+test("a second payment within a minute is held by the first; past the app's minute the backend's refusal shows with its text, and nothing more is recorded", async ({
   page,
   request,
   pageErrors,
 }) => {
+  // The app holds the account for the backend's minute by its own clock: the page's clock is moved on past it.
+  await page.clock.install();
   await openCardDetails(page, 'card.holder@demo.test');
   await reviewStandardPayment(page, 'minimumAmountOption');
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await page.getByTestId('autopayPromptDismissBtn').click();
 
-  // An amount the payment on its way still leaves room for: only the minute between the two stands in its way.
+  // Within the minute a new review names the payment that went through and sends nothing.
   await reviewStandardPayment(page, '20');
+  await expect(confirmation(page).getByTestId('unconfirmedActionNoticeDone')).toHaveText(
+    'Your last request went through.',
+    { timeout: 15_000 },
+  );
+  await expect(confirmation(page).getByTestId('confirmPmtBtn')).toBeDisabled();
+  await expectAccessible(page, 'a second payment held by the first');
+  expect(await callsOf(request, PAYMENT)).toHaveLength(1);
+
+  // Past the app's minute a new review is free. The backend's own minute runs on its own clock, which a busy
+  // machine may outlast: its refusal is answered as it would be within it.
+  await page.clock.fastForward(PAST_THE_WINDOW_MS);
+  await visibleBackButton(page).click();
+  await visibleBackButton(page).click();
+  await expect(page.getByTestId('ccDetailsCard')).toBeVisible({ timeout: 15_000 });
+  await reviewStandardPayment(page, '20');
+  await expect(confirmation(page).getByTestId('confirmPmtBtn')).toBeEnabled({ timeout: 15_000 });
+  await injectFault(request, { operation: PAYMENT, graphqlError: 'PaymentMakeTooSoon', times: 1 });
   await confirmation(page).getByTestId('confirmPmtBtn').click();
   await expect(confirmation(page).getByTestId('confirmPaymentError')).toHaveText(
     'Your last payment was within 60 seconds, please try again later.',

@@ -17,11 +17,14 @@ import {
   successSheet,
   TODAY_OPERATION,
 } from './cbaPaymentSteps';
-import { callsOf, expect, injectFault, test } from './fixtures';
+import { callsOf, expect, injectFault, test, visibleBackButton } from './fixtures';
 
 const MEMBER = 'cba.active@demo.test';
 const AMOUNT = '20';
 const NOT_MADE = 'Sorry, we were not able to make your payment.';
+const DONE_NOTICE = 'Your last request went through.';
+// Past the app's hold of 60 seconds since a payment went out.
+const PAST_THE_WINDOW_MS = 61_000;
 const DUPLICATE_DAY =
   'You already have a payment scheduled on your selected date. Click here to review pending payments.';
 
@@ -46,14 +49,20 @@ async function remainingPrincipal(page: Page): Promise<string> {
 
 /**
  * From the details to the confirmation of $20 from the default method, today or `daysAhead` days from now. The
- * member is on time with nothing due, so the screen opens on $0.00 and waits for another amount.
+ * member is on time with nothing due, so the screen opens on $0.00 and waits for another amount. `isHeld`: the
+ * confirmation is held by a payment just made, and only opened.
  */
-async function reviewPayment(page: Page, daysAhead = 0) {
+async function reviewPayment(page: Page, daysAhead = 0, { isHeld = false } = {}) {
   await openMakePayment(page);
   await enterAmount(page, AMOUNT);
   await expect(page.getByRole('button', { name: 'Review payment' })).toBeEnabled({ timeout: 15_000 });
   if (daysAhead > 0) {
     await chooseDayAhead(page, daysAhead);
+  }
+  if (isHeld) {
+    // The confirmation opens held: its button stays disabled.
+    await page.getByRole('button', { name: 'Review payment' }).click();
+    return;
   }
   await review(page);
 }
@@ -93,6 +102,8 @@ test('a scheduled payment shows as scheduled, and another on its day is not sent
   request,
   pageErrors,
 }) => {
+  // The app holds the account for the backend's minute by its own clock: the page's clock is moved on past it.
+  await page.clock.install();
   await openDetails(page);
   await reviewPayment(page, 6);
   await expect(confirmation(page).getByTestId('confirmPmtDateTxt')).not.toHaveText(/^Today, /);
@@ -102,7 +113,21 @@ test('a scheduled payment shows as scheduled, and another on its day is not sent
   });
   expect(await callsOf(request, SCHEDULE_OPERATION)).toHaveLength(1);
 
+  // Within the minute a new review names the payment that went through, and sends nothing.
+  await reviewPayment(page, 6, { isHeld: true });
+  await expect(confirmation(page).getByTestId('unconfirmedActionNoticeDone')).toHaveText(DONE_NOTICE, {
+    timeout: 15_000,
+  });
+  await expect(confirmButton(page)).toBeDisabled();
+  await expectAccessible(page, 'a review held by the payment just scheduled');
+
+  // Past it, the day's payment itself stops another on the same day.
+  await page.clock.fastForward(PAST_THE_WINDOW_MS);
+  await visibleBackButton(page).click();
+  await visibleBackButton(page).click();
+  await expect(page.getByTestId('cbaDetailsOverview')).toBeVisible({ timeout: 15_000 });
   await reviewPayment(page, 6);
+  await expect(confirmButton(page)).toBeEnabled({ timeout: 15_000 });
   await confirmButton(page).click();
   const blocked = confirmation(page).getByTestId('confirmBlockingError');
   await expect(blocked).toHaveText(DUPLICATE_DAY);

@@ -126,9 +126,12 @@ for (const { payment, members } of [
       await expectAccessible(page, `${payment.name} reopened while the first is unconfirmed`, SLOW_PAGE);
 
       reads.failing = windowReread === 'fails';
+      const failedBefore = reads.failed;
       await page.clock.fastForward(PAST_THE_WINDOW_MS);
       if (windowReread === 'fails') {
-        // Unknown: back to "Check again", nothing spinning, and the words no longer promise a minute.
+        // Unknown once the window's re-read has failed: back to "Check again", nothing spinning, and the words no
+        // longer promise a minute.
+        await expect.poll(() => reads.failed, { timeout: 15_000 }).toBeGreaterThan(failedBefore);
         const checkAgain = again.getByRole('button', { name: 'Check again' });
         await expect(checkAgain).toBeEnabled({ timeout: 15_000 });
         await expect(again).not.toContainText('in about a minute');

@@ -85,9 +85,12 @@ export function callMade(page: Page, operation: string): Promise<unknown> {
   return page.waitForRequest((request) => operationOf(request) === operation);
 }
 
-/** The page's reads of `figuresRead` fail while `failing` is on; it turns on as the page sends `operation`. */
+/**
+ * The page's reads of `figuresRead` fail while `failing` is on; it turns on as the page sends `operation`. `failed`
+ * counts the reads failed so far.
+ */
 export async function failFiguresFromTheSend(page: Page, payment: { operation: string; figuresRead: string }) {
-  const reads = { failing: false };
+  const reads = { failing: false, failed: 0 };
   // The app names the operation in the address too ("/graphql?opname=…"); the body is the one read here.
   await page.route(/\/graphql(\?|$)/, async (route) => {
     const operation = operationOf(route.request());
@@ -95,6 +98,7 @@ export async function failFiguresFromTheSend(page: Page, payment: { operation: s
       reads.failing = true;
     }
     if (operation === payment.figuresRead && reads.failing) {
+      reads.failed += 1;
       await route.abort('failed');
       return;
     }

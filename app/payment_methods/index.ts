@@ -119,7 +119,7 @@ export {
   type PcsItemsSource,
   type PcsLinkedAccount,
 } from './pcsItems/pcsItemTypes';
-export { parseExpiration } from './addDebitCard/debitCardRules';
+export { keptDebitCard, parseExpiration } from './addDebitCard/debitCardRules';
 export { PCSVersion } from './pcs/pcsVersion';
 export { type OpenPlaidLinkOptions, type PcsConfig, type PcsLinkTokenConfig } from './pcs/pcsLinkTokenInput';
 export { usePCS, type UsePCSOptions, type UsePCSResult } from './pcs/usePCS';

@@ -598,6 +598,26 @@ export function createLedger(env: LedgerEnv) {
     return verdict;
   }
 
+  /**
+   * A lost answer of this tab's own call: re-read at once, by this tab. The record goes from its call straight to
+   * its re-read in one step, so no screen shows it unconfirmed while the re-read that may tell is still to start,
+   * and no other tab takes it up meanwhile.
+   */
+  async function rereadLost(key: string, sending: MoneyRecord, session: string): Promise<void> {
+    const verify = kindDefinitionOf(sending.kind)?.verify;
+    const lost = await transact(key, sending.memberId, session, (stored) => {
+      if (stored?.id !== sending.id || stored.phase !== 'sending') {
+        return undefined;
+      }
+      return {
+        write: verify ? { ...unconfirmedOf(stored), phase: 'verifying', readBy: env.tabId } : unconfirmedOf(stored),
+      };
+    });
+    if (verify && lost.wrote && lost.next?.phase === 'verifying') {
+      await atWork(() => reread(key, lost.next!, session, verify, undefined));
+    }
+  }
+
   /** Figures read before a send in a tab that gave no word by their deadline: nothing was sent, the key is free. */
   async function dropUnsent(key: string, record: MoneyRecord): Promise<void> {
     const session = currentSession().sessionId;
@@ -861,12 +881,7 @@ export function createLedger(env: LedgerEnv) {
       }
       env.warn(`[${press.name}] the answer was lost:`, error);
       lostErrors.set(sending.id, error);
-      const lost = await transact(key, member, session, (stored) =>
-        stored?.id === sending.id && stored.phase === 'sending' ? { write: unconfirmedOf(stored) } : undefined,
-      );
-      if (lost.wrote) {
-        await settle(key);
-      }
+      await rereadLost(key, sending, session);
       return { sent: true, recordId: sending.id };
     }
     if (isLive(session)) {

@@ -22,6 +22,7 @@ import {
   type MoneyActionNotice,
 } from '@app/backend/graphql/moneyAction';
 import { useMutationWrapper } from '@app/backend/graphql/useMutationWrapper';
+import { keptDebitCard } from '@app/payment_methods';
 
 import {
   defineUpsertKind,
@@ -33,18 +34,6 @@ import { CardType } from '@app/products/cash/cashAdvanceEnums';
 
 /** A card just added, put onto the application. */
 const NCA_DEBIT_CARD_ATTACH = defineUpsertKind<[NCAUpsertApplicationRequest]>('ncaDebitCardAttach');
-
-/** What a card's record keeps of it: its last four digits and expiry, never its number, code, holder or zip. */
-function keptCardInput(input: DebitCardInput): DebitCardInput {
-  return {
-    cardNumber: input.cardNumber.slice(-4),
-    cardholderName: '',
-    cvv: '',
-    expirationMonth: input.expirationMonth,
-    expirationYear: input.expirationYear,
-    zipCode: '',
-  };
-}
 
 async function readCards(client: ApolloClient) {
   const { data } = await client.query({ query: selectBorrowDebitCardNCAQuery, fetchPolicy: 'network-only' });
@@ -214,7 +203,7 @@ export function useAddDebitCard({ applicationUuid, ignoreIngo, replaceToAfterUpd
     // Free again once the card is saved: the application update that follows holds the button itself.
     holdWhenDone: false,
     key: { kind: NCA_DEBIT_CARD_ADD },
-    keep: (input: DebitCardInput): [DebitCardInput] => [keptCardInput(input)],
+    keep: (input: DebitCardInput): [DebitCardInput] => [keptDebitCard(input)],
     // The cards as the cache holds them at the press: the one saved now is the one not among them.
     baseline: async () => {
       cardsBeforeRef.current = cachedCards(client);

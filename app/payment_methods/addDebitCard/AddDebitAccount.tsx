@@ -16,7 +16,7 @@ import { PAYMENT_METHOD_ADDED_MESSAGE } from '@app/navigation/params/paymentMeth
 import { returnToCaller } from '../navigator/returnToCaller';
 import { acceptedAnswer, failureTextOf, METHOD_ADD_UNCONFIRMED_TEXT } from '../paymentAccountsOnFile/methodAnswers';
 import { addedSinceVerdict, cachedAccountKeys } from '../paymentAccountsOnFile/paymentAccountsOnFile';
-import type { DebitCardValues } from './debitCardRules';
+import { keptDebitCard, type DebitCardValues } from './debitCardRules';
 import DebitCardForm from './DebitCardForm';
 
 export { AddDebitAccountQuery as addDebitAccountQuery, AddDebitAccountMutation as addDebitAccountMutation };
@@ -35,18 +35,6 @@ class CardNotValidated extends MoneyActionRefusal {}
 
 /** An expiry month as the form sends it ("1") or as cards are stored ("01"). */
 const monthNumber = (month: string | null | undefined) => Number(month ?? Number.NaN);
-
-/** A card as a record keeps it: its last four digits and expiry; no number, CVV, name or zip code. */
-export function keptDebitCard(values: DebitCardValues): DebitCardValues {
-  return {
-    cardholderName: '',
-    cardNumber: values.cardNumber.slice(-4),
-    cvv: '',
-    expirationMonth: values.expirationMonth,
-    expirationYear: values.expirationYear,
-    zipCode: '',
-  };
-}
 
 /**
  * Adding a debit card, one at a time for the member. The backend keeps one card per last four digits and expiry: a

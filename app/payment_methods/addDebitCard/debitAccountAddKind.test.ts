@@ -1,7 +1,8 @@
 import { kindCheck } from '@app/backend/graphql/moneyActionTesting';
 import { kindDefinitionOf } from '@app/backend/graphql/moneyLedger';
 
-import { DEBIT_ACCOUNT_ADD, keptDebitCard } from './AddDebitAccount';
+import { DEBIT_ACCOUNT_ADD } from './AddDebitAccount';
+import { keptDebitCard } from './debitCardRules';
 
 type Card = { id: string; uuid: string; lastFour: string; expirationMonth: string; expirationYear: string };
 
