@@ -42,6 +42,19 @@ const attachment = (filename: string, type: string) => ({
   data: 'QUJD',
 });
 
+type PageAnswer = { result: { data: { messages: unknown[] } } } | { error: Error };
+
+function drawPage(answer: PageAnswer) {
+  render(
+    <MockedProvider
+      mocks={[{ request: { query: TransactionalMessagesQuery, variables: { input: { page: 2 } } }, ...answer }]}
+      cache={new InMemoryCache(graphqlCacheConfig)}
+    >
+      <NotificationHistoryDetails />
+    </MockedProvider>,
+  );
+}
+
 function draw(attachments: ReturnType<typeof attachment>[]) {
   const message = {
     __typename: 'Message' as const,
@@ -52,19 +65,7 @@ function draw(attachments: ReturnType<typeof attachment>[]) {
     createdAt: '2025-01-05 T14:05:00',
     attachments,
   };
-  render(
-    <MockedProvider
-      mocks={[
-        {
-          request: { query: TransactionalMessagesQuery, variables: { input: { page: 2 } } },
-          result: { data: { messages: [message] } },
-        },
-      ]}
-      cache={new InMemoryCache(graphqlCacheConfig)}
-    >
-      <NotificationHistoryDetails />
-    </MockedProvider>,
-  );
+  drawPage({ result: { data: { messages: [message] } } });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -110,5 +111,24 @@ describe('a message', () => {
     await userEvent.press(screen.getByText('Cancel'));
     await userEvent.press(screen.getByLabelText('Open notes.docx'));
     await waitFor(() => expect(screen.getByText('Do you want to download this file?')).toBeOnTheScreen());
+  });
+});
+
+describe('a page of messages', () => {
+  it('that could not be read opens the error page and never says the message is gone', async () => {
+    drawPage({ error: new Error('Service Unavailable') });
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Error', {
+        originatingScreen: 'NotificationHistoryDetails',
+      }),
+    );
+    expect(screen.queryByTestId('messageMissing')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('route-NotificationHistoryDetails')).toBeOnTheScreen();
+  });
+
+  it('answered without the message says it is no longer available', async () => {
+    drawPage({ result: { data: { messages: [] } } });
+    expect(await screen.findByText('This message is no longer available.')).toBeOnTheScreen();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

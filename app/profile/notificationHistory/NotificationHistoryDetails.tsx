@@ -31,7 +31,7 @@ export function NotificationHistoryDetails() {
   const { styles } = useStyles();
   const navigation = useNavigation<NavigationProp<InboxParamList>>();
   const { params } = useRoute<RouteProp<InboxParamList, 'NotificationHistoryDetails'>>();
-  const { message, loading } = useDisplayedMessage(params);
+  const { message, loading, readState } = useDisplayedMessage(params);
   const [chosen, setChosen] = useState<MessageAttachment | null>(null);
   const [outcome, setOutcome] = useState<string | null>(null);
 
@@ -46,6 +46,9 @@ export function NotificationHistoryDetails() {
   let content;
   if (loading) {
     content = <LoadingSpinner accessibilityLabel="Loading message" />;
+  } else if (readState === 'failed') {
+    // The error page opens over the screen: a page that could not be read says nothing of the message.
+    content = null;
   } else if (!message) {
     content = (
       <SubheadMediumText style={styles.Missing} testID="messageMissing">
