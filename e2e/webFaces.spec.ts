@@ -3,7 +3,7 @@ import type { CDPSession, Locator, Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
 import { drawingsOnPage, drawingsWithText } from './drawings';
-import { DEMO_PASSWORD, expect, openApp, test } from './fixtures';
+import { DEMO_PASSWORD, expect, openApp, signIn, test } from './fixtures';
 
 const HEADLINE = 'The place for credit builders';
 const TEXT_FACE = /\/@expo-google-fonts\/.*\.woff2$/;
@@ -178,4 +178,26 @@ test('the icon face is asked for on leaving the landing, not by it, and an icon 
   expect(await pixelsOf(cdp, homeTab)).not.toBe(blank);
   expect(icons.paths).toHaveLength(1);
   await expectAccessible(page, 'Home with its icons');
+});
+
+test('with both icon faces held on the link, the four tab icons are blank, never boxes', async ({ page }) => {
+  // The icon face and any file of its blank stand-in, asked for and never answered: the stand-in is in the page.
+  const held = await holdRequests(page, /\/Ionicons(Blank)?\.[0-9a-f]+\.ttf$/);
+  await openApp(page);
+  await signIn(page, 'card.holder@demo.test');
+  const tabIcons = page.locator('[data-testid^="bottomNav"][data-testid$="Img"]').filter({ visible: true });
+  await expect(tabIcons).toHaveCount(4, { timeout: 15_000 });
+  const cdp = await fontSession(page);
+  for (const icon of await tabIcons.all()) {
+    await expect.poll(() => fontsDrawing(cdp, icon)).toEqual([{ familyName: 'IoniconsBlank', isCustomFont: true }]);
+  }
+  // The stand-in is ready while the icon face is still on its way, never fetched, so no wait of the browser's ever
+  // ends in a box.
+  expect(
+    await page.evaluate(() =>
+      [...document.fonts].filter((font) => font.family.replace(/"/g, '') === 'ionicons').map((font) => font.status),
+    ),
+  ).toEqual(['loaded', 'loading']);
+  expect(held.paths).toEqual([expect.stringMatching(/\/Ionicons\.[0-9a-f]+\.ttf$/)]);
+  await expectAccessible(page, 'Home with its icons held');
 });

@@ -19,6 +19,11 @@ const flagged = [
   ['the next layout change', 'LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);'],
   ['a layout preset', 'LayoutAnimation.easeInEaseOut();'],
   ['a layout spring', 'LayoutAnimation.spring();'],
+  ['a spring of Animated imported renamed', "import { Animated as A } from 'react-native'; A.spring(scale, config);"],
+  ['a timing taken out of a renamed Animated', "import { Animated as A } from 'react-native'; const { timing } = A;"],
+  ['a timing through the package', "import * as RN from 'react-native'; RN.Animated.timing(a, config).start();"],
+  ['a layout change through the package', "import * as RN from 'react-native'; RN.LayoutAnimation.configureNext();"],
+  ['a loop through the package by a string', "import * as RN from 'react-native'; RN['Animated'].loop(pulse);"],
 ];
 
 const passing = [
@@ -31,6 +36,9 @@ const passing = [
   ['an event that follows a gesture', 'Animated.event([{ nativeEvent: { contentOffset: { y } } }]);'],
   ['an animated view', 'const Box = () => <Animated.View style={{ opacity }} />;'],
   ['a method of the same name on something else', 'chart.timing(100); layout.configureNext();'],
+  ['a sequence through the package', "import * as RN from 'react-native'; RN.Animated.sequence(drivers).start();"],
+  ['a renamed import of something else', "import { Easing as A } from 'react-native'; A.linear(0.5);"],
+  ['another package of the same shape', "import * as Other from './chart'; Other.Animated.timing(100);"],
 ];
 
 ruleTester.run(RULE_NAME, rule, {

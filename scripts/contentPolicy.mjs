@@ -105,6 +105,8 @@ export function contentPolicy({ scriptHashes, origins }) {
     // The page's own fallback faces, react-native-web's style sheet and the fonts' rules are written into the page
     // as it runs, and its views are styled element by element.
     "style-src 'self' 'unsafe-inline'",
+    // The icons' blank stand-in face is written into the page (data:), so it never waits on the link.
+    "font-src 'self' data:",
     // Drawings are shown from their SVG text (data:); documents, attachments and the calendar file from blobs.
     ["img-src 'self' data: blob:", ...webOrigins].join(' '),
     ["media-src 'self' blob:", ...webOrigins].join(' '),

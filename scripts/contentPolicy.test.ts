@@ -88,6 +88,7 @@ describe('the page’s content policy', () => {
         "default-src 'self'",
         `script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval' ${hashOf(START)} ${hashOf('import("/x.js")')}`,
         "style-src 'self' 'unsafe-inline'",
+        "font-src 'self' data:",
         `img-src 'self' data: blob: ${web}`,
         `media-src 'self' blob: ${web}`,
         `frame-src 'self' blob: ${web}`,

@@ -1,7 +1,8 @@
-// Writes app/assets/fonts/IoniconsBlank.ttf, the icon face's blank stand-in in the browser
+// Writes app/assets/fonts/ioniconsBlank.ts, the icon face's blank stand-in in the browser
 // (app/design/typography/iconFont.web.ts): for every character of Ionicons.ttf a glyph that draws nothing, as wide
-// as the icon's own, in a face of the same size and line metrics. Run it again when the icon package changes (a
-// unit test compares the two files).
+// as the icon's own, in a face of the same size and line metrics. The face's bytes are kept as base64 text, so the
+// page writes the face in as a data: address and never has to download it. Run it again when the icon package
+// changes (a unit test compares the two faces).
 //
 //   node scripts/generate-blank-icon-font.mjs
 import { Buffer } from 'node:buffer';
@@ -16,7 +17,7 @@ const { Font, Glyph, parse, Path } = require('opentype.js');
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ICON_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-export const BLANK_ICON_FONT = path.join(ROOT, 'app', 'assets', 'fonts', 'IoniconsBlank.ttf');
+export const BLANK_ICON_FONT = path.join(ROOT, 'app', 'assets', 'fonts', 'ioniconsBlank.ts');
 
 export function parseFont(file) {
   const bytes = readFileSync(file);
@@ -82,8 +83,19 @@ function withLineGap(bytes, lineGap) {
   return bytes;
 }
 
+/** The module that carries the face's bytes. */
+export function blankFaceModule(bytes) {
+  return [
+    '// Made by scripts/generate-blank-icon-font.mjs: run it again rather than editing this.',
+    '',
+    "/** The icons' blank stand-in face (a TrueType file), as base64. */",
+    `export const IONICONS_BLANK_BASE64 =\n  '${bytes.toString('base64')}';`,
+    '',
+  ].join('\n');
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const bytes = blankIconFont(parseFont(ICON_FONT));
-  writeFileSync(BLANK_ICON_FONT, bytes);
-  console.log(`wrote ${path.relative(ROOT, BLANK_ICON_FONT)} (${bytes.length} bytes)`);
+  writeFileSync(BLANK_ICON_FONT, blankFaceModule(bytes));
+  console.log(`wrote ${path.relative(ROOT, BLANK_ICON_FONT)} (a face of ${bytes.length} bytes)`);
 }

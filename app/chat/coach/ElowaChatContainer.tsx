@@ -1,6 +1,7 @@
 // The full-screen window in which the member talks with the AI coach Elowa, over the support chat's socket. The
 // conversation and three of its flags live in the coach's store and survive the window; the conversation id, the
-// waiting flag, the socket and the timers live only while it is open.
+// waiting flag, the socket and the timers live only while it is open. The connection leans on useWebSocket and the
+// scroll view's state on useCoachScroll.
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
@@ -14,8 +15,6 @@ import {
   ScrollView,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,7 +32,6 @@ import { setTestID } from '@app/design/testIds/testIds';
 import { useTheme } from '@app/design/theme/ThemeProvider';
 import type { LoggedInTabParamList } from '@app/navigation/routeTable';
 import { doNothing } from '@app/util/helpers/helpers';
-import { useAppState } from '@app/util/hooks/useAppState';
 import { useLiveRef } from '@app/util/hooks/useLiveRef';
 import { useMergeState } from '@app/util/forms/useMergeState';
 
@@ -73,7 +71,7 @@ import {
   useStaticMessageState,
   type CoachMessage,
 } from './coachMessages';
-import { motionTiming } from '@app/design/animation/motion';
+import { useCoachScroll } from './useCoachScroll';
 
 export type ElowaChatContainerProps = {
   visible: boolean;
@@ -85,31 +83,16 @@ export const KEEPALIVE_INTERVAL_MS = 540_000;
 export const INACTIVITY_MS = 570_000;
 export const FAILURE_FIRST_DELAY_MS = 1000;
 export const FAILURE_MAX_DELAY_MS = 6000;
-const SCROLL_AFTER_SHOW_MS = 300;
-const PROGRAMMATIC_SCROLL_MS = 400;
-const NEAR_BOTTOM = 100;
 const INPUT_BAR_MIN_HEIGHT = 44;
-const BAND_FADE_MS = 300;
-const BAND_OPACITY = 0.8;
 const INPUT_MAX_LENGTH = 1000;
 
 type ViewState = {
-  showScrollButton: boolean;
-  isScrollButtonPressed: boolean;
-  isAtBottom: boolean;
-  showScrollGradient: boolean;
   enableInput: boolean;
-  showInputGradient: boolean;
   inputHeight: number;
 };
 
 const INITIAL_VIEW_STATE: ViewState = {
-  showScrollButton: false,
-  isScrollButtonPressed: false,
-  isAtBottom: true,
-  showScrollGradient: false,
   enableInput: true,
-  showInputGradient: false,
   inputHeight: INPUT_BAR_MIN_HEIGHT,
 };
 
@@ -403,96 +386,35 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
 
   // ---- scrolling ----
 
-  const scrollView = useRef<ScrollView>(null);
-  const isProgrammaticScroll = useRef(false);
-  const programmaticScrollEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastScrollEvent = useRef(0);
+  const {
+    scrollView,
+    scrollToEnd,
+    onScroll,
+    isAtBottom,
+    showScrollButton,
+    showTopGradient,
+    inputBandOpacity,
+    scrollButton,
+  } = useCoachScroll(visible);
 
-  const scrollToEnd = useCallback(() => {
-    if (programmaticScrollEnd.current !== null) {
-      clearTimeout(programmaticScrollEnd.current);
-    }
-    isProgrammaticScroll.current = true;
-    scrollView.current?.scrollToEnd({ animated: true });
-    programmaticScrollEnd.current = setTimeout(() => {
-      isProgrammaticScroll.current = false;
-      programmaticScrollEnd.current = null;
-    }, PROGRAMMATIC_SCROLL_MS);
-  }, []);
+  // ---- the input ----
 
-  useEffect(
-    () => () => {
-      if (programmaticScrollEnd.current !== null) {
-        clearTimeout(programmaticScrollEnd.current);
-      }
-    },
-    [],
-  );
-
-  useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    const timer = setTimeout(scrollToEnd, SCROLL_AFTER_SHOW_MS);
-    return () => clearTimeout(timer);
-  }, [visible, scrollToEnd]);
-
-  useAppState({ onForeground: scrollToEnd });
-
-  const isAtBottom = useLiveRef(view.isAtBottom);
   const textInput = useRef<TextInput>(null);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => {
-      if (isAtBottom.current) {
-        scrollToEnd();
-      }
-    });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       if (Platform.OS === 'android') {
         textInput.current?.blur();
       }
     });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [isAtBottom, scrollToEnd]);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollEvent.current < 16) {
-      return;
-    }
-    lastScrollEvent.current = now;
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    const bottomEdge = contentOffset.y + layoutMeasurement.height;
-    const isNearBottom = bottomEdge >= contentSize.height - NEAR_BOTTOM;
-    const showScrollButton = !isNearBottom && !isProgrammaticScroll.current;
-    mergeView({
-      isAtBottom: isNearBottom,
-      showScrollButton,
-      showScrollGradient: contentOffset.y >= NEAR_BOTTOM,
-      showInputGradient: showScrollButton,
-    });
-  };
+    return () => hidden.remove();
+  }, []);
 
   const handleInputBarLayout = (event: LayoutChangeEvent) => {
     // A layout of the same height merges nothing.
     mergeView({ inputHeight: event.nativeEvent.layout.height + 20 });
   };
 
-  const [bandOpacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = motionTiming(bandOpacity, {
-      toValue: view.showInputGradient ? BAND_OPACITY : 0,
-      duration: BAND_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [bandOpacity, view.showInputGradient]);
-
-  const scrollButtonSize = view.isScrollButtonPressed ? 34 : 36;
+  const scrollButtonSize = scrollButton.size;
 
   return (
     <Modal
@@ -536,7 +458,7 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
               contentContainerStyle={[styles.List, { paddingBottom: 70 + insets.bottom }]}
               keyboardShouldPersistTaps="handled"
               scrollEventThrottle={16}
-              onScroll={handleScroll}
+              onScroll={onScroll}
               onContentSizeChange={scrollToEnd}
             >
               <ChatMessages
@@ -550,14 +472,14 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
             <View style={styles.InputBar}>
               <Animated.View
                 pointerEvents="none"
-                style={[styles.Band, { minHeight: insets.bottom + view.inputHeight, opacity: bandOpacity }]}
+                style={[styles.Band, { minHeight: insets.bottom + view.inputHeight, opacity: inputBandOpacity }]}
                 {...setTestID('ElowaChatContainer-ScrollGradient')}
               />
-              {view.showScrollButton ? (
+              {showScrollButton ? (
                 <Pressable
                   onPress={scrollToEnd}
-                  onPressIn={() => mergeView({ isScrollButtonPressed: true })}
-                  onPressOut={() => mergeView({ isScrollButtonPressed: false })}
+                  onPressIn={scrollButton.onPressIn}
+                  onPressOut={scrollButton.onPressOut}
                   accessibilityRole="button"
                   accessibilityLabel="Scroll to the latest message"
                   style={[
@@ -582,7 +504,7 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
                   value={input}
                   onChangeText={setInput}
                   onFocus={() => {
-                    if (view.isAtBottom) {
+                    if (isAtBottom) {
                       scrollToEnd();
                     }
                   }}
@@ -613,7 +535,7 @@ export function ElowaChatContainer({ visible, onClose }: ElowaChatContainerProps
             </View>
           </KeyboardAvoidingView>
         </SafeAreaView>
-        {view.showScrollGradient ? (
+        {showTopGradient ? (
           <LinearGradient
             pointerEvents="none"
             colors={[theme.darkestBlue, 'rgba(0, 36, 50, 0)']}

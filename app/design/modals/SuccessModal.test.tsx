@@ -3,7 +3,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet, Text, Vibration } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { isReduceMotionOn } from '@app/design/animation/useReduceMotion';
+
 import { SuccessModal, type SuccessModalSteps } from './SuccessModal';
+
+jest.mock('@app/design/animation/useReduceMotion', () => ({
+  isReduceMotionOn: jest.fn(() => false),
+  useReduceMotion: jest.fn(() => false),
+  useReduceMotionSetting: jest.fn(() => false),
+}));
 
 // Where the animations ask whether they may run on the native driver (the module has no typings).
 const NativeAnimatedHelper = jest.requireActual<{ default: { shouldUseNativeDriver: (config: object) => boolean } }>(
@@ -220,5 +228,33 @@ describe('SuccessModal', () => {
       expect(onFinish).toHaveBeenCalledTimes(round);
       expect(vibrate).toHaveBeenCalledTimes(round);
     }
+  });
+
+  describe('with less motion asked for', () => {
+    beforeEach(() => {
+      jest.mocked(isReduceMotionOn).mockReturnValue(true);
+    });
+    afterEach(() => {
+      jest.mocked(isReduceMotionOn).mockReturnValue(false);
+    });
+
+    it('shows the success at once, with nothing waiting for the disc to turn', () => {
+      renderModal('isCompleting');
+      advance(0);
+      expect(look(TEXTS.loadingText).opacity).toBe(0);
+      for (const line of [TEXTS.successHeading, TEXTS.successTextLine1, TEXTS.successTextLine2]) {
+        expect(look(line)).toEqual({ opacity: 1, shift: -38 });
+      }
+      expect(handle()).toEqual({ fade: 1, fill: 0 });
+      expect(progress()).toBe(1);
+    });
+
+    it('keeps the success in view as long as the motion and its hold would have, then tells the screen', () => {
+      const { onFinish } = renderModal('isCompleting');
+      advance(3950);
+      expect(onFinish).not.toHaveBeenCalled();
+      advance(100);
+      expect(onFinish).toHaveBeenCalledTimes(1);
+    });
   });
 });

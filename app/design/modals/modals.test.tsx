@@ -3,9 +3,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppState, Platform, StyleSheet, Text, type AppStateStatus } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { useReduceMotion } from '@app/design/animation/useReduceMotion';
 import { theme } from '@app/design/theme/theme';
 
 import { ActionModal, FormattedSlideUpModal, GenericModal, SlideUpFloatingModal, SlideUpModal } from './modals';
+
+jest.mock('@app/design/animation/useReduceMotion', () => ({
+  isReduceMotionOn: jest.fn(() => false),
+  useReduceMotion: jest.fn(() => false),
+  useReduceMotionSetting: jest.fn(() => false),
+}));
 
 const sheet = () => screen.UNSAFE_getByType(ReactNativeModal);
 
@@ -163,6 +170,37 @@ describe('SlideUpFloatingModal', () => {
     act(() => sheet().props.onSwipeComplete());
     fireEvent.press(backdrop());
     expect(onModalHide).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the sheets with less motion asked for', () => {
+  const timings = () => {
+    const { animationInTiming, animationOutTiming, backdropTransitionInTiming, backdropTransitionOutTiming } =
+      sheet().props;
+    return [animationInTiming, animationOutTiming, backdropTransitionInTiming, backdropTransitionOutTiming];
+  };
+
+  it.each`
+    name                      | Sheet
+    ${'SlideUpModal'}         | ${SlideUpModal}
+    ${'SlideUpFloatingModal'} | ${SlideUpFloatingModal}
+  `('$name is simply there and simply gone, with no slide or fade; it slides otherwise', ({ Sheet }) => {
+    jest.mocked(useReduceMotion).mockReturnValue(true);
+    const view = render(
+      <Sheet visible onModalHide={jest.fn()}>
+        <Text>Body</Text>
+      </Sheet>,
+    );
+    expect(timings()).toEqual([1, 1, 1, 1]);
+
+    jest.mocked(useReduceMotion).mockReturnValue(false);
+    view.rerender(
+      <Sheet visible onModalHide={jest.fn()}>
+        <Text>Body</Text>
+      </Sheet>,
+    );
+    // The sheet's own slide and fade.
+    expect(timings()).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

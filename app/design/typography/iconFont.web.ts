@@ -2,13 +2,12 @@
 // own downloads: it is asked for when the member leaves the landing for the login or the sign-up, and has arrived
 // by the time the first screen with icons (the tab bar) is drawn. It is drawn with `font-display: block`: an icon
 // the face has not reached yet is blank. The browser blocks for about 3 s only, then draws the family's next face;
-// a blank stand-in of the icon family (IoniconsBlank.ttf: every icon's character, as wide as the icon, drawing
-// nothing; scripts/generate-blank-icon-font.mjs) is that face, so a late face never shows the box of a character
-// the system face lacks.
-import { Asset } from 'expo-asset';
+// a blank stand-in of the icon family (every icon's character, as wide as the icon, drawing nothing;
+// scripts/generate-blank-icon-font.mjs) is that face, so a late face never shows the box of a character the system
+// face lacks. The stand-in is written into the page as a data: face, so it is there at once however slow the link.
 import { FontDisplay, loadAsync } from 'expo-font';
 
-import IONICONS_BLANK from '@app/assets/fonts/IoniconsBlank.ttf';
+import { IONICONS_BLANK_BASE64 } from '@app/assets/fonts/ioniconsBlank';
 // The same file the icon set names, so the browser fetches it once.
 import IONICONS from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
@@ -30,7 +29,7 @@ function addBlankFace(): void {
   }
   const style = document.createElement('style');
   style.id = BLANK_FACE_ID;
-  style.textContent = `@font-face{font-family:${ICON_FONT_FAMILY};src:url(${JSON.stringify(Asset.fromModule(IONICONS_BLANK).uri)}) format("truetype");font-display:block}`;
+  style.textContent = `@font-face{font-family:${ICON_FONT_FAMILY};src:url(data:font/otf;base64,${IONICONS_BLANK_BASE64}) format("opentype");font-display:block}`;
   document.head.insertBefore(style, document.getElementById(LOADED_FACES_ID));
 }
 

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Segment } from '@app/backend/analytics/Segment';
 import type { SegmentClient } from '@app/platform/analytics/segmentClient';
 import { useDeepLinking, type DeepLinkingResult } from '@app/shell/deepLinks/useDeepLinking';
+import { listenForDialogTabs } from '@app/design/keyboard/dialogTabs';
 import { splashScreen } from '@app/shell/splash/splashScreen';
 
 import { App } from './App';
@@ -12,6 +13,8 @@ jest.mock('./startupTasks', () => ({ ...jest.requireActual('./startupTasks'), ru
 jest.mock('@app/shell/deepLinks/useDeepLinking', () => ({ useDeepLinking: jest.fn() }));
 let mockFontsLoaded = true;
 jest.mock('@app/design/typography/useAppFonts', () => ({ useAppFonts: () => mockFontsLoaded }));
+const mockStopDialogTabs = jest.fn();
+jest.mock('@app/design/keyboard/dialogTabs', () => ({ listenForDialogTabs: jest.fn(() => mockStopDialogTabs) }));
 jest.mock('@app/shell/splash/splashScreen', () => ({ splashScreen: { hide: jest.fn(), isVisible: () => true } }));
 
 // The root navigator is exercised on its own; here a probe shows what the root hands down.
@@ -138,6 +141,18 @@ describe('App start-up', () => {
     rerender(<App />);
     expect(runStartupTasks).toHaveBeenCalledTimes(1);
     expect(Segment.getInitializedSegmentClient).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the keyboard in an open sheet', () => {
+  it('keeps Tab going round the sheet from the first frame, and lets go when the app goes', () => {
+    jest.mocked(runStartupTasks).mockReturnValue(new Promise(() => undefined));
+    jest.mocked(useDeepLinking).mockReturnValue({ initialState: undefined, deepLinkIsReady: false });
+    const { unmount } = renderApp();
+    expect(listenForDialogTabs).toHaveBeenCalledTimes(1);
+    expect(mockStopDialogTabs).not.toHaveBeenCalled();
+    unmount();
+    expect(mockStopDialogTabs).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { createContext, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ALREADY_DONE_MESSAGE, HELD_ELSEWHERE_MESSAGE } from '@app/backend/graphql/moneyAction';
 import { leaveProbe, passMoneyActionTimeLimit } from '@app/backend/graphql/moneyActionTesting';
@@ -227,6 +227,8 @@ describe('what the confirmation shows', () => {
     expect(screen.getByTestId('partialPaymentBanner')).toHaveTextContent(
       'This is a partial payment. Don’t forget to pay the rest by 06/20/2025.',
     );
+    // One space before the date: the text's own, with no margin beside it.
+    expect(StyleSheet.flatten(screen.getByText('06/20/2025').props.style)).not.toHaveProperty('marginLeft');
   });
 
   it('asks before leaving a chat-confirmed payment by the back arrow: Continue stays, Start over leaves', async () => {

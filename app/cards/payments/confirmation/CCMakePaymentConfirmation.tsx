@@ -29,7 +29,6 @@ import { SuccessModal } from '@app/design/modals/SuccessModal';
 import { useNavigationHistory } from '@app/design/navigation/NavigationHistoryProvider';
 import { makeStyles } from '@app/design/styles/makeStyles';
 import {
-  BannerBoldText,
   FootnoteBoldText,
   FootnoteRegularText,
   HeadlineBold,
@@ -257,7 +256,7 @@ export default function CCMakePaymentConfirmation() {
               text={
                 <FootnoteRegularText style={styles.Authorization}>
                   {'This is a partial payment. Don’t forget to pay the rest by '}
-                  <BannerBoldText>{params?.nextDueDate ?? ''}</BannerBoldText>.
+                  <FootnoteBoldText>{params?.nextDueDate ?? ''}</FootnoteBoldText>.
                 </FootnoteRegularText>
               }
             />

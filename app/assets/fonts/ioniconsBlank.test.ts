@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
+import { IONICONS_BLANK_BASE64 } from './ioniconsBlank';
 
 // The few parts of opentype.js's font this reads (the package ships no types).
 type Font = {
@@ -14,12 +15,12 @@ type Font = {
 };
 const { parse } = require('opentype.js') as { parse: (bytes: ArrayBuffer) => Font };
 
-const read = (file: string): Font => {
-  const bytes = readFileSync(file);
-  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer);
-};
-const ICONS = read(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
-const BLANK = read(join(__dirname, 'IoniconsBlank.ttf'));
+const parseBytes = (bytes: Buffer): Font =>
+  parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer);
+const ICONS = parseBytes(
+  readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
+);
+const BLANK = parseBytes(Buffer.from(IONICONS_BLANK_BASE64, 'base64'));
 
 // The icon face's stand-in while it is on its way (app/design/typography/iconFont.web.ts); made again by
 // scripts/generate-blank-icon-font.mjs when the icon package changes.
