@@ -11,6 +11,7 @@ import {
   marketplaceOffersMock,
   ncaEligibilityMock,
   ncaStatusMock,
+  socureDocvResultMock,
 } from '@app/products/cash/ncaStatusFixtures';
 import { NCATabSplashScreen } from './NCATabSplashScreen';
 
@@ -18,8 +19,8 @@ jest.mock('@app/cash_advance/navigation/useBorrowNavigation', () => ({ useBorrow
 
 const borrowNavigation = { replaceWithoutAnimation: jest.fn(), resetWithHistory: jest.fn() };
 
-function renderSplash(status: MockLink.MockedResponse[]) {
-  const mocks = [...status, ncaEligibilityMock(), marketplaceOffersMock([])];
+function renderSplash(status: MockLink.MockedResponse[], verdicts: MockLink.MockedResponse[] = []) {
+  const mocks = [...status, ncaEligibilityMock(), marketplaceOffersMock([]), ...verdicts];
   return render(
     <ThemeProvider>
       <MockedProvider mocks={mocks}>
@@ -94,5 +95,25 @@ describe('NCATabSplashScreen', () => {
     await waitFor(() =>
       expect(borrowNavigation.replaceWithoutAnimation).toHaveBeenCalledWith('NCAServicing', undefined),
     );
+  });
+
+  it('with document checks on, a verdict that cannot be read stays here, never sending the member to apply', async () => {
+    act(() =>
+      setLDFlagOverrides({
+        'bl-893-borrow-nca-available-states': [{ code: 'CA' }],
+        'bl-2272-tovana-cash-socure-doc-v': true,
+      }),
+    );
+    renderSplash(
+      [ncaStatusMock({}), ncaStatusMock({})],
+      [failingMock(socureDocvResultMock('reject')), socureDocvResultMock('reject')],
+    );
+    expect(await screen.findByText('We could not load your Tovana Cash details.')).toBeOnTheScreen();
+    expect(borrowNavigation.replaceWithoutAnimation).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(borrowNavigation.replaceWithoutAnimation).toHaveBeenCalledWith('MarketplaceBorrowOffers', undefined),
+    );
+    expect(borrowNavigation.replaceWithoutAnimation).toHaveBeenCalledTimes(1);
   });
 });

@@ -230,10 +230,18 @@ type Sources = {
   status: MockLink.MockedResponse[];
   eligibility?: MockLink.MockedResponse;
   verdict?: MockLink.MockedResponse;
+  /** The verdict's answer to a second read. */
+  laterVerdict?: MockLink.MockedResponse;
 };
 
-function renderCard({ status, eligibility = ncaEligibilityMock(), verdict }: Sources) {
-  const mocks = [...status, eligibility, marketplaceOffersMock([]), ...(verdict ? [verdict] : [])];
+function renderCard({ status, eligibility = ncaEligibilityMock(), verdict, laterVerdict }: Sources) {
+  const mocks = [
+    ...status,
+    eligibility,
+    marketplaceOffersMock([]),
+    ...(verdict ? [verdict] : []),
+    ...(laterVerdict ? [laterVerdict] : []),
+  ];
   const wrapper = ({ children }: { children?: ReactNode }) => <MockedProvider mocks={mocks}>{children}</MockedProvider>;
   return renderHook(() => useNCADashboardCardAndRedirect(), { wrapper });
 }
@@ -340,13 +348,41 @@ describe('useNCADashboardCardAndRedirect', () => {
       expect(result.current).toMatchObject({ card: NCABorrowCardType.DISBURSEMENT, redirect: replace('NCAServicing') });
     });
 
-    it('reads a failed verdict query as no failed verification', async () => {
-      const { result } = renderCard({
-        status: [ncaStatusMock({})],
-        verdict: failingMock(socureDocvResultMock('reject')),
+    describe('whose verdict cannot be read', () => {
+      it.each`
+        case                 | failure
+        ${'a 500 answer'}    | ${'network'}
+        ${'a GraphQL error'} | ${'graphql'}
+      `('on $case: no card and an error, never the invitation to apply', async ({ failure }) => {
+        const { result } = renderCard({
+          status: [ncaStatusMock({})],
+          verdict: failingMock(socureDocvResultMock('reject'), failure),
+        });
+        await waitFor(() => expect(result.current.loading).toBe(false));
+        expect(result.current.card).toBe(NCABorrowCardType.NONE);
+        expect(result.current.error).toBeDefined();
       });
-      await waitFor(() => expect(result.current.loading).toBe(false));
-      expect(result.current.card).toBe(NCABorrowCardType.GET_STARTED);
+
+      it('a new try reads the verdict again and decides from it', async () => {
+        const { result } = renderCard({
+          status: [ncaStatusMock({}), ncaStatusMock({})],
+          verdict: failingMock(socureDocvResultMock('reject')),
+          laterVerdict: socureDocvResultMock('reject'),
+        });
+        await waitFor(() => expect(result.current.error).toBeDefined());
+        act(() => result.current.refetch());
+        await waitFor(() => expect(result.current.card).toBe(NCABorrowCardType.SOCURE_IDV_FAILED));
+        expect(result.current).toMatchObject({ redirect: MARKETPLACE, error: undefined });
+      });
+
+      it('still sends a member with an advance out to it', async () => {
+        const { result } = renderCard({
+          status: [ncaStatusMock({ onboardingStatus: 'COMPLETED', servicingStatus: 'DISBURSED' })],
+          verdict: failingMock(socureDocvResultMock('reject')),
+        });
+        await waitFor(() => expect(result.current.loading).toBe(false));
+        expect(result.current).toMatchObject({ card: NCABorrowCardType.DISBURSEMENT, error: undefined });
+      });
     });
   });
 

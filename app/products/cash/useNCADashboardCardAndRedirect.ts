@@ -1,6 +1,6 @@
 // The card that stands for the member's cash advance situation on the Borrow tab and the dashboard, and the screen
 // the Borrow tab's splash screen sends the member to.
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useQuery } from '@app/api/graphqlRuntime';
 import { useLDFeatureFlag } from '@app/backend/flags/useLDFeatureFlag';
@@ -236,17 +236,19 @@ export function useNCADashboardCardAndRedirect(): NCADashboardCardAndRedirect {
   const applicationsOpen = useLDFeatureFlag<unknown>(CASH_APPLICATION_FLAG, true) !== false;
   const disbursementsOpen = useLDFeatureFlag<unknown>(CASH_DISBURSEMENT_FLAG, true) !== false;
 
-  // A failed or missing verdict is no failed verification.
+  // A missing verdict is no failed verification.
   const verdict = verdictQuery.error ? undefined : verdictQuery.data?.member?.socureDocvResult?.verdict;
   const hasFailedDocumentVerification =
     socureDocVActive && verdict !== undefined && verdict !== null && FAILED_SOCURE_DOCV_VERDICTS.includes(verdict);
-  // Waited for only where it could change the decision, so the splash screen does not send a member whose
-  // verification failed to a new application before the verdict arrives.
-  const isVerdictPending =
-    socureDocVActive && verdictQuery.loading && status.state !== NCAUserState.SERVICING && !status.hasHistory;
+  // The verdict counts only where it could change the decision: it is waited for there, so the splash screen does
+  // not send a member whose verification failed to a new application before it arrives, and a verdict that could
+  // not be read leaves the standing unknown rather than passed.
+  const needsVerdict = socureDocVActive && status.state !== NCAUserState.SERVICING && !status.hasHistory;
+  const isVerdictPending = needsVerdict && verdictQuery.loading;
+  const verdictError = needsVerdict && !verdictQuery.loading ? verdictQuery.error : undefined;
   // The standing is unknown when the launch state it depends on could not be read.
   const needsLaunchState = status.state === NCAUserState.ONBOARDING || status.state === NCAUserState.DISABLED;
-  const error = status.error ?? (needsLaunchState ? status.eligibilityError : undefined);
+  const error = status.error ?? (needsLaunchState ? status.eligibilityError : undefined) ?? verdictError;
   const loading = status.loading || (!error && isVerdictPending);
 
   const {
@@ -258,8 +260,16 @@ export function useNCADashboardCardAndRedirect(): NCADashboardCardAndRedirect {
     onboardingStatus,
     servicingStatus,
     hasHistory,
-    refetch,
+    refetch: refetchStatus,
   } = status;
+  const { refetch: refetchVerdict } = verdictQuery;
+  const refetch = useCallback(() => {
+    refetchStatus();
+    if (verdictError) {
+      // A new failure shows through `error` again; nothing waits for the promise.
+      refetchVerdict().catch(() => undefined);
+    }
+  }, [refetchStatus, verdictError, refetchVerdict]);
   const freshDecision = useMemo(() => {
     if (error) {
       // What the member holds is unknown: no card, rather than one for a member who holds nothing.
